@@ -1,0 +1,183 @@
+/**
+ * The sandbox's in-memory server state, seeded with a believable demo patient. Handlers read and
+ * change it; `resetDb` puts the seed back (every test starts from it).
+ */
+import type { JsonObject } from "../../src/utils/global_model/record";
+
+export const DEMO_EMAIL = "demo.patient@quenta.test";
+export const DEMO_PASSWORD = "Demo@1234";
+/** The one-time code the sandbox accepts wherever the service sends one. */
+export const SANDBOX_OTP = "123456";
+
+export interface DemoUser {
+  profile: JsonObject;
+  password: string;
+}
+
+export interface SandboxDb {
+  features: string[];
+  settings: JsonObject;
+  users: Map<number, DemoUser>;
+  /** Access tokens handed out, by token, to the user id they sign in. */
+  sessions: Map<string, { userId: number; expiresAt: number }>;
+}
+
+const address = {
+  id: 501,
+  user_id: 1001,
+  name: "Home",
+  address_line_1: "220 Yonge Street",
+  address_line_2: "220 Yonge Street",
+  locality: "Toronto",
+  administrative_district_level_1: "ON",
+  postal_code: "M5B 2H1",
+  country_name: "Canada",
+  country_shortname: "CA",
+  country_id: 38,
+  state_shortname: "ON",
+  state_id: 9,
+  city: "Toronto",
+  unit: "1204",
+  buzzer_code: "1204",
+  is_default: "1",
+  address_type: "shipping",
+  created_at: "2026-03-02 14:21:09",
+  updated_at: "2026-03-02 14:21:09",
+  state_name: "Ontario",
+  delivery_instruction: "Leave with the concierge",
+  no_buzzer_code: 0,
+};
+
+function demoParent(): JsonObject {
+  return {
+    id: 1001,
+    firstName: "Maya",
+    lastName: "Tremblay",
+    email: DEMO_EMAIL,
+    email_verify: true,
+    passwordExist: true,
+    timezone: "America/Toronto",
+    dob: "1986-04-17",
+    photo: "",
+    phone: "4165550142",
+    phone_verify: true,
+    address: "220 Yonge Street",
+    city: "Toronto",
+    medication_alert: 1,
+    gender: "female",
+    health_card: "4532-281-946-AB",
+    state_id: 9,
+    state: "Ontario",
+    postal_code: "M5B 2H1",
+    user_addresses: [address],
+    firebase_uid: "fb-uid-1001",
+    is_any_payment: 1,
+    total_dues: 24.5,
+    is_any_unread_notification: 1,
+    is_any_unread_message: 0,
+    isChild: false,
+    is_auto_generated_email_account: false,
+    theme: 0,
+    profile_score: 72.5,
+    is_private_insurance: "yes",
+    deletion_request: 0,
+    user_snooze: {
+      snooze_id: 2,
+      snooze_title: "15 minutes",
+      snooze_value: 15,
+      unit_id: 1,
+      unit_title: "minutes",
+    },
+    profileSectionWiseProgress: {
+      personal: { total: 6, obtained: 6 },
+      insurrance: { total: 2, obtained: 1 },
+      health: { total: 2, obtained: 2 },
+      payment: { total: 1, obtained: 0 },
+    },
+    customer_server_location: "on",
+    module_show_hide: [1, 2],
+    two_fa_enabled: 0,
+    is_any_nursing_home: false,
+    mfa_enabled: 0,
+    last_accepted_consent: "2026-03-02",
+    preferred_email: DEMO_EMAIL,
+  };
+}
+
+function demoChild(): JsonObject {
+  return {
+    id: 1002,
+    firstName: "Léo",
+    lastName: "Tremblay",
+    email: "leo.tremblay.1002@family.quenta.test",
+    dob: "2015-09-03",
+    photo: "",
+    isChild: true,
+    parent_user_id: 1001,
+    parent_user_name: "Maya Tremblay",
+    parent_user: [{ id: 1001, name: "Maya Tremblay", firstName: "Maya", lastName: "Tremblay" }],
+    is_auto_generated_email_account: true,
+    total_dues: 0,
+    is_any_unread_notification: 0,
+    customer_server_location: "on",
+    firebase_uid: "fb-uid-1002",
+    mfa_enabled: 0,
+  };
+}
+
+const seedFeatures = [
+  "Auth",
+  "Email Signin",
+  "Google Signin",
+  "Settings",
+  "Health Profile",
+  "MFA",
+  "Change Password",
+  "Manage Profile",
+  "Medication Reminder",
+  "Prescription",
+  "Orders",
+  "Consent",
+  "SSO",
+  "Phone Signin",
+  "Consultation",
+  "Prescription Schedule Call EN",
+  "Prescription Schedule Call FR",
+  "Other Schedule Call EN",
+  "Other Schedule Call FR",
+];
+
+function seedSettings(): JsonObject {
+  return {
+    configuration_filter: [],
+    countries: [
+      { id: 38, name: "Canada", short_name: "CA" },
+      { id: 231, name: "United States", short_name: "US" },
+    ],
+    states: [
+      { id: 9, country_id: 38, short_name: "ON", state_name: "Ontario" },
+      { id: 2, country_id: 38, short_name: "BC", state_name: "British Columbia" },
+      { id: 11, country_id: 38, short_name: "QC", state_name: "Quebec" },
+    ],
+    appointment_states: [{ id: 9, country_id: 38, short_name: "ON", state_name: "Ontario" }],
+    appointment_fees: 49,
+  };
+}
+
+function seed(): SandboxDb {
+  return {
+    features: [...seedFeatures],
+    settings: seedSettings(),
+    users: new Map([
+      [1001, { profile: demoParent(), password: DEMO_PASSWORD }],
+      [1002, { profile: demoChild(), password: "" }],
+    ]),
+    sessions: new Map(),
+  };
+}
+
+export const db: SandboxDb = seed();
+
+export function resetDb(): void {
+  Object.assign(db, seed());
+}

@@ -1,0 +1,20 @@
+import { http } from "msw";
+
+import { authorise } from "../auth";
+import { db } from "../db";
+import { api, envelope } from "../envelope";
+
+/** "/v2/user/..." family: the signed-in user's account. */
+export const userHandlers = [
+  http.get(api("/v2/user/settings"), ({ request }) => {
+    const auth = authorise(request);
+    if (!auth.ok) return auth.response;
+    return envelope(db.settings);
+  }),
+
+  http.get(api("/v2/user/account/detail"), ({ request }) => {
+    const auth = authorise(request);
+    if (!auth.ok) return auth.response;
+    return envelope(auth.user.profile);
+  }),
+];

@@ -1,0 +1,225 @@
+import type {
+  BatchWrite,
+  DocumentData,
+  DocumentSnapshot,
+  FirebaseAppPort,
+  FirebaseAuthPort,
+  FirebaseOptions,
+  FirebasePlatform,
+  FirestorePort,
+  QuerySpec,
+  StoragePort,
+} from "../../src/utils/firebase/firebase_platform";
+import { DEFAULT_APP } from "../../src/utils/firebase/firebase_platform";
+
+type Collection = Map<string, DocumentData>;
+
+function compare(a: unknown, b: unknown): number {
+  const left = a instanceof Date ? a.getTime() : a;
+  const right = b instanceof Date ? b.getTime() : b;
+  if (left === right) return 0;
+  if (left === undefined || left === null) return -1;
+  if (right === undefined || right === null) return 1;
+  return (left as number | string) < (right as number | string) ? -1 : 1;
+}
+
+function matches(data: DocumentData, spec: QuerySpec): boolean {
+  return (spec.where ?? []).every(({ field, op, value }) => {
+    const held = data[field];
+    switch (op) {
+      case "==":
+        return compare(held, value) === 0;
+      case "!=":
+        return compare(held, value) !== 0;
+      case "<":
+        return compare(held, value) < 0;
+      case "<=":
+        return compare(held, value) <= 0;
+      case ">":
+        return compare(held, value) > 0;
+      case ">=":
+        return compare(held, value) >= 0;
+      case "in":
+        return Array.isArray(value) && value.some((item) => compare(held, item) === 0);
+      case "array-contains":
+        return Array.isArray(held) && held.some((item) => compare(item, value) === 0);
+    }
+  });
+}
+
+/** An in-memory Firestore with live queries: every write re-runs the watchers of its collection. */
+export class SandboxFirestore implements FirestorePort {
+  readonly collections = new Map<string, Collection>();
+  private readonly watchers = new Set<{ spec: QuerySpec; notify: () => void }>();
+  private nextId = 1;
+
+  private collection(name: string): Collection {
+    let found = this.collections.get(name);
+    if (!found) this.collections.set(name, (found = new Map<string, DocumentData>()));
+    return found;
+  }
+
+  private run(spec: QuerySpec): DocumentSnapshot[] {
+    let docs = [...this.collection(spec.collection)].map(([id, data]) => ({
+      id,
+      data: structuredClone(data),
+    }));
+    docs = docs.filter((doc) => matches(doc.data, spec));
+    for (const { field, direction } of [...(spec.orderBy ?? [])].reverse()) {
+      docs.sort((a, b) => compare(a.data[field], b.data[field]) * (direction === "desc" ? -1 : 1));
+    }
+    return spec.limit === undefined ? docs : docs.slice(0, spec.limit);
+  }
+
+  private changed(collection: string): void {
+    for (const watcher of this.watchers) if (watcher.spec.collection === collection) watcher.notify();
+  }
+
+  getDocument(collection: string, id: string): Promise<DocumentSnapshot | null> {
+    const data = this.collection(collection).get(id);
+    return Promise.resolve(data ? { id, data: structuredClone(data) } : null);
+  }
+
+  setDocument(
+    collection: string,
+    id: string,
+    data: DocumentData,
+    options: { merge?: boolean } = {},
+  ): Promise<void> {
+    this.apply([{ kind: "set", collection, id, data, merge: options.merge ?? false }]);
+    return Promise.resolve();
+  }
+
+  addDocument(collection: string, data: DocumentData): Promise<string> {
+    const id = `doc-${this.nextId++}`;
+    this.apply([{ kind: "set", collection, id, data }]);
+    return Promise.resolve(id);
+  }
+
+  updateDocument(collection: string, id: string, data: DocumentData): Promise<void> {
+    if (!this.collection(collection).has(id)) {
+      return Promise.reject(new Error(`No document to update: ${collection}/${id}`));
+    }
+    this.apply([{ kind: "update", collection, id, data }]);
+    return Promise.resolve();
+  }
+
+  query(spec: QuerySpec): Promise<DocumentSnapshot[]> {
+    return Promise.resolve(this.run(spec));
+  }
+
+  watch(spec: QuerySpec, onChange: (docs: DocumentSnapshot[]) => void): () => void {
+    const watcher = { spec, notify: () => onChange(this.run(spec)) };
+    this.watchers.add(watcher);
+    queueMicrotask(() => {
+      if (this.watchers.has(watcher)) watcher.notify();
+    });
+    return () => this.watchers.delete(watcher);
+  }
+
+  batch(writes: readonly BatchWrite[]): Promise<void> {
+    const missing = writes.find(
+      (write) => write.kind === "update" && !this.collection(write.collection).has(write.id),
+    );
+    if (missing)
+      return Promise.reject(new Error(`No document to update: ${missing.collection}/${missing.id}`));
+    this.apply(writes);
+    return Promise.resolve();
+  }
+
+  private apply(writes: readonly BatchWrite[]): void {
+    const touched = new Set<string>();
+    for (const write of writes) {
+      const docs = this.collection(write.collection);
+      touched.add(write.collection);
+      if (write.kind === "delete") docs.delete(write.id);
+      else if (write.kind === "update" || write.merge) {
+        docs.set(write.id, { ...(docs.get(write.id) ?? {}), ...structuredClone(write.data) });
+      } else docs.set(write.id, structuredClone(write.data));
+    }
+    touched.forEach((name) => this.changed(name));
+  }
+}
+
+export class SandboxAuth implements FirebaseAuthPort {
+  tenantId: string | null = null;
+  currentUserUid: string | null = null;
+  /** Custom tokens the sandbox server minted, by token, to the Firebase uid they sign in. */
+  constructor(private readonly customTokens: Map<string, string>) {}
+
+  signInWithCustomToken(token: string): Promise<{ uid: string }> {
+    const uid = this.customTokens.get(token);
+    if (!uid) return Promise.reject(new Error("auth/invalid-custom-token"));
+    this.currentUserUid = uid;
+    return Promise.resolve({ uid });
+  }
+
+  signOut(): Promise<void> {
+    this.currentUserUid = null;
+    return Promise.resolve();
+  }
+}
+
+export class SandboxStorage implements StoragePort {
+  readonly files = new Map<string, Uint8Array>();
+
+  getBytes(path: string, maxSize: number): Promise<Uint8Array> {
+    const file = this.files.get(path);
+    if (!file) return Promise.reject(new Error(`storage/object-not-found: ${path}`));
+    if (file.byteLength > maxSize) return Promise.reject(new Error("storage/max-size-exceeded"));
+    return Promise.resolve(file.slice());
+  }
+}
+
+export class SandboxFirebaseApp implements FirebaseAppPort {
+  readonly firestoreInstance = new SandboxFirestore();
+  readonly storageInstance = new SandboxStorage();
+  readonly authInstance: SandboxAuth;
+  appCheckActivated = false;
+
+  constructor(
+    readonly name: string,
+    readonly options: FirebaseOptions,
+    customTokens: Map<string, string>,
+  ) {
+    this.authInstance = new SandboxAuth(customTokens);
+  }
+
+  auth(): FirebaseAuthPort {
+    return this.authInstance;
+  }
+
+  firestore(): FirestorePort {
+    return this.firestoreInstance;
+  }
+
+  storage(): StoragePort {
+    return this.storageInstance;
+  }
+}
+
+/** The sandbox's Firebase project: apps by name, sharing the custom tokens its server mints. */
+export class SandboxFirebase implements FirebasePlatform {
+  readonly apps = new Map<string, SandboxFirebaseApp>();
+  readonly customTokens = new Map<string, string>();
+
+  initializeApp(options: FirebaseOptions, name: string = DEFAULT_APP): Promise<FirebaseAppPort> {
+    if (this.apps.has(name)) return Promise.reject(new Error(`Firebase app "${name}" already exists`));
+    const app = new SandboxFirebaseApp(name, options, this.customTokens);
+    this.apps.set(name, app);
+    return Promise.resolve(app);
+  }
+
+  app(name: string = DEFAULT_APP): SandboxFirebaseApp {
+    const found = this.apps.get(name);
+    if (!found) throw new Error(`No Firebase app "${name}" has been created`);
+    return found;
+  }
+
+  activateAppCheck(app: FirebaseAppPort): Promise<void> {
+    this.app(app.name).appCheckActivated = true;
+    return Promise.resolve();
+  }
+}
+
+export const sandboxFirebase = new SandboxFirebase();

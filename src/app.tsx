@@ -1,0 +1,64 @@
+import { CssBaseline, ThemeProvider, createTheme } from "@mui/material";
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { SnackbarProvider } from "notistack";
+import { useEffect, type PointerEvent, type ReactNode } from "react";
+import { I18nextProvider } from "react-i18next";
+
+import { lookupAppLocalizations } from "./gen_l10n/app_localizations";
+import { appLocale } from "./utils/app_translation/app_locale";
+import { i18n } from "./utils/app_translation/i18n";
+import { locator } from "./utils/dependency_injection/locator";
+import { GlobalService } from "./utils/global/global_service";
+import { AppSnackBarContent } from "./utils/snackbar/app_snack_bar_content";
+
+const theme = createTheme({ palette: { mode: "light" } });
+
+/** Title and document language follow the app locale. */
+function applyLocaleToDocument(language: "en" | "fr"): void {
+  document.documentElement.lang = language;
+  document.title = lookupAppLocalizations(language).app_title;
+}
+
+/** A tap that no control handles takes the focus away, closing the keyboard. */
+function dropFocusOnEmptyTap(event: PointerEvent<HTMLDivElement>): void {
+  const target = event.target as HTMLElement;
+  if (target.closest("input, textarea, select, button, a, [role='button'], [contenteditable='true']")) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+/** The root view: theme, texts in the app locale, the one snack bar, and the language check on resume. */
+export const MyApp = observer(function MyApp({ children }: { children: ReactNode }) {
+  const language = appLocale.get();
+
+  useEffect(() => {
+    applyLocaleToDocument(appLocale.get());
+    return reaction(() => appLocale.get(), applyLocaleToDocument);
+  }, []);
+
+  useEffect(() => {
+    // Both coming back to the foreground and going to the background re-check the language.
+    const changeLanguage = () => locator.find(GlobalService).checkAppLanguage();
+    document.addEventListener("visibilitychange", changeLanguage);
+    return () => document.removeEventListener("visibilitychange", changeLanguage);
+  }, []);
+
+  return (
+    <I18nextProvider i18n={i18n} key="app">
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <SnackbarProvider
+          maxSnack={1}
+          preventDuplicate={false}
+          anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+          Components={{ appSnackBar: AppSnackBarContent }}
+        >
+          <div lang={language} onPointerDown={dropFocusOnEmptyTap} style={{ minHeight: "100vh" }}>
+            {children}
+          </div>
+        </SnackbarProvider>
+      </ThemeProvider>
+    </I18nextProvider>
+  );
+});

@@ -1,0 +1,38 @@
+import { setupWorker } from "msw/browser";
+
+import { handlers } from "../../sandbox/api/handlers";
+import { sandboxEnv } from "../../sandbox/config/sandbox_env";
+import { sandboxEngagement } from "../../sandbox/services/engagement";
+import { recordingTransport } from "../../sandbox/services/error_reporter";
+import { sandboxFirebase } from "../../sandbox/services/firebase";
+import { PreferencesStore } from "../utils/local_storage/key_value_store";
+import { AesGcmSecretCipher, indexedDbKey } from "../utils/local_storage/secret_cipher";
+import { runApp } from "./run_app";
+
+// The sandbox build: every outside service stands in the browser. With VITE_SANDBOX_API=off the HTTP
+// API goes to VITE_API_BASE_URL instead, with that server's payload key and start token.
+const realApi = import.meta.env.VITE_SANDBOX_API === "off";
+
+async function start(): Promise<void> {
+  if (!realApi) {
+    await setupWorker(...handlers).start({ onUnhandledRequest: "bypass", quiet: true });
+  }
+  const env = realApi
+    ? {
+        ...sandboxEnv,
+        VITE_API_BASE_URL: import.meta.env.VITE_API_BASE_URL,
+        VITE_PAYLOAD_KEY: import.meta.env.VITE_PAYLOAD_KEY,
+        VITE_START_TOKEN: import.meta.env.VITE_START_TOKEN,
+      }
+    : sandboxEnv;
+  await runApp({
+    env,
+    firebase: sandboxFirebase,
+    engagement: sandboxEngagement,
+    store: new PreferencesStore(),
+    cipher: new AesGcmSecretCipher(indexedDbKey()),
+    errorReporterTransport: recordingTransport,
+  });
+}
+
+void start();

@@ -1,0 +1,28 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+
+import { MyApp } from "../app";
+import { EnvError } from "../utils/constant/env";
+import { RootPlaceholder } from "./root_placeholder";
+import { startUp, type StartUpPlatform } from "./start_up";
+
+/** Runs the start-up, then the root view; a start-up failure is shown instead of a blank page. */
+export async function runApp(platform: StartUpPlatform): Promise<void> {
+  const container = document.getElementById("root");
+  if (!container) throw new Error("The page has no #root element.");
+  try {
+    await startUp(platform);
+  } catch (error) {
+    // Nothing else is up yet (no texts, no reporter): a plain message naming the cause.
+    container.textContent =
+      error instanceof EnvError ? `The app could not start. ${error.message}` : "The app could not start.";
+    throw error;
+  }
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp>
+        <RootPlaceholder />
+      </MyApp>
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,76 @@
+import type { BrowserOptions } from "@sentry/react";
+
+import { ClevertapService } from "../utils/clevertap_service/clevertap_service";
+import {
+  setEngagementPlatform,
+  type EngagementPlatform,
+} from "../utils/clevertap_service/engagement_platform";
+import { APP_VERSION } from "../utils/constant/app_version";
+import { Env, type EnvSource } from "../utils/constant/env";
+import { initializeDependencies } from "../utils/dependency_injection/di_container";
+import { locator } from "../utils/dependency_injection/locator";
+import { startErrorReporter } from "../utils/error_reporter/error_reporter";
+import { QC_APP, setFirebasePlatform, type FirebasePlatform } from "../utils/firebase/firebase_platform";
+import { GlobalService } from "../utils/global/global_service";
+import { GlobalModel } from "../utils/global_model/global_model";
+import type { KeyValueStore } from "../utils/local_storage/key_value_store";
+import { LocalStorage } from "../utils/local_storage/local_storage";
+import type { SecretCipher } from "../utils/local_storage/secret_cipher";
+import { PaymentPlatform } from "../utils/payment_method/payment_platform";
+import { setSystemStatusBar } from "../utils/theme/status_bar";
+
+/** The outside services an entry point hands to the start-up: the real SDKs or the sandbox. */
+export interface StartUpPlatform {
+  env: EnvSource;
+  firebase: FirebasePlatform;
+  engagement: EngagementPlatform;
+  store: KeyValueStore;
+  cipher: SecretCipher;
+  /** Where error reports go; the SDK's own network transport when omitted. */
+  errorReporterTransport?: BrowserOptions["transport"];
+}
+
+export const STATUS_BAR_COLOUR = "#EAF9FD";
+export const MERCHANT_IDENTIFIER = "Quenta";
+
+/** The ordered start-up; the caller renders the root view once it completes. */
+export async function startUp(platform: StartUpPlatform): Promise<void> {
+  setEngagementPlatform(platform.engagement);
+  ClevertapService.registerKilledStateHandler();
+
+  setSystemStatusBar(STATUS_BAR_COLOUR, { darkIcons: true });
+
+  const env = Env.configure(platform.env);
+  GlobalModel.flavor = env.flavor;
+
+  ClevertapService.shared();
+
+  console.info(`Quenta Pharma ${APP_VERSION}`);
+
+  setFirebasePlatform(platform.firebase);
+  const options = {
+    apiKey: env.firebaseApiKey,
+    appId: env.firebaseAppId,
+    messagingSenderId: env.firebaseMessagingSenderId,
+    projectId: env.firebaseProjectId,
+    storageBucket: env.firebaseStorageBucket,
+  };
+  const defaultApp = await platform.firebase.initializeApp(options);
+  const qcApp = await platform.firebase.initializeApp(options, QC_APP);
+  defaultApp.firestore();
+  qcApp.firestore();
+  await platform.firebase.activateAppCheck(defaultApp);
+  await platform.firebase.activateAppCheck(qcApp);
+
+  PaymentPlatform.setMerchantIdentifier(MERCHANT_IDENTIFIER);
+
+  await LocalStorage.configure({ store: platform.store, cipher: platform.cipher }).init();
+
+  const sentryDsn = env.sentryDsnKey;
+
+  initializeDependencies();
+
+  locator.find(GlobalService).removeBranchParams();
+
+  startErrorReporter(sentryDsn, platform.errorReporterTransport);
+}

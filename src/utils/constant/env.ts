@@ -1,0 +1,98 @@
+import { z } from "zod";
+
+/** Build flavours, in order. */
+export enum BuildFlavor {
+  dev = "dev",
+  stg = "stg",
+  prod = "prod",
+}
+
+/**
+ * Build values, each named by its `VITE_…` variable. They are public in any client build; none is
+ * committed for a real deployment (the sandbox brings made-up ones).
+ */
+const variables = {
+  flavor: "VITE_FLAVOR",
+  prodBaseUrl: "VITE_API_BASE_URL",
+  apiPayloadEncDecKey: "VITE_PAYLOAD_KEY",
+  apiStartSessionKey: "VITE_START_TOKEN",
+  googleMapKey: "VITE_MAP_KEY",
+  sentryDsnKey: "VITE_SENTRY_DSN",
+  prodStripeKeyON: "VITE_STRIPE_KEY_PROD_ON",
+  prodStripeKeyBC: "VITE_STRIPE_KEY_PROD_BC",
+  devStripeKeyON: "VITE_STRIPE_KEY_DEV_ON",
+  devStripeKeyBC: "VITE_STRIPE_KEY_DEV_BC",
+  ssoProdClientId: "VITE_SSO_PROD_CLIENT_ID",
+  ssoClientId: "VITE_SSO_CLIENT_ID",
+  qcTenantIdProd: "VITE_QC_TENANT_ID_PROD",
+  qcTenantIdDev: "VITE_QC_TENANT_ID_DEV",
+  firebaseApiKey: "VITE_FIREBASE_API_KEY",
+  firebaseAppId: "VITE_FIREBASE_APP_ID",
+  firebaseMessagingSenderId: "VITE_FIREBASE_MESSAGING_SENDER_ID",
+  firebaseProjectId: "VITE_FIREBASE_PROJECT_ID",
+  firebaseStorageBucket: "VITE_FIREBASE_STORAGE_BUCKET",
+  appCheckSiteKey: "VITE_APP_CHECK_SITE_KEY",
+  clevertapAccountId: "VITE_CLEVERTAP_ACCOUNT_ID",
+  branchKey: "VITE_BRANCH_KEY",
+} as const;
+
+export type EnvName = keyof typeof variables;
+export type EnvValues = { readonly [K in Exclude<EnvName, "flavor">]: string } & {
+  readonly flavor: BuildFlavor;
+};
+export type EnvSource = Readonly<Record<string, string | boolean | undefined>>;
+
+export class EnvError extends Error {
+  constructor(readonly missing: readonly string[]) {
+    super(`Missing build value${missing.length > 1 ? "s" : ""}: ${missing.join(", ")}`);
+    this.name = "EnvError";
+  }
+}
+
+const baseUrl = z
+  .string()
+  .url()
+  .refine((value) => !value.endsWith("/"), "must not end with /");
+const payloadKey = z
+  .string()
+  .refine((value) => new TextEncoder().encode(value).length === 32, "must be 32 bytes");
+
+/** Reads and checks every build value; a missing or malformed one stops start-up, naming it. */
+export function readEnv(source: EnvSource): EnvValues {
+  const missing: string[] = [];
+  const values: Record<string, string> = {};
+  for (const [name, variable] of Object.entries(variables)) {
+    const raw = source[variable];
+    const value = typeof raw === "string" ? raw.trim() : "";
+    if (!value) missing.push(variable);
+    else values[name] = value;
+  }
+  if (missing.length) throw new EnvError(missing);
+
+  const problems: string[] = [];
+  const flavor = values.flavor as BuildFlavor;
+  if (!Object.values(BuildFlavor).includes(flavor)) problems.push(`${variables.flavor} (dev, stg or prod)`);
+  if (!baseUrl.safeParse(values.prodBaseUrl).success)
+    problems.push(`${variables.prodBaseUrl} (an address without a trailing /)`);
+  if (!payloadKey.safeParse(values.apiPayloadEncDecKey).success)
+    problems.push(`${variables.apiPayloadEncDecKey} (32 bytes)`);
+  if (problems.length) throw new EnvError(problems);
+  return { ...values, flavor } as unknown as EnvValues;
+}
+
+let current: EnvValues | undefined;
+
+/** Build values of this process; set once by the entry point before anything reads them. */
+export const Env = {
+  configure(source: EnvSource): EnvValues {
+    current = readEnv(source);
+    return current;
+  },
+  get values(): EnvValues {
+    if (!current) throw new Error("Build values were read before the entry point set them.");
+    return current;
+  },
+  get<K extends EnvName>(name: K): EnvValues[K] {
+    return Env.values[name];
+  },
+};

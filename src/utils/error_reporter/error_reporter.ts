@@ -1,0 +1,34 @@
+import * as Sentry from "@sentry/react";
+import type { BrowserOptions, ErrorEvent, EventHint } from "@sentry/react";
+
+/** Only fatal and error events leave the device; warnings, info and debug are dropped. */
+export function beforeSend(event: ErrorEvent, _hint?: EventHint): ErrorEvent | null {
+  return event.level === "fatal" || event.level === "error" ? event : null;
+}
+
+export const SENTRY_ENVIRONMENT = "Harwick-Prod";
+
+export function errorReporterOptions(dsn: string, transport?: BrowserOptions["transport"]): BrowserOptions {
+  return {
+    dsn,
+    environment: SENTRY_ENVIRONMENT,
+    tracesSampleRate: 1.0,
+    beforeSend,
+    // No personal data by default: the reports carry no user, cookies, headers, bodies or query values.
+    dataCollection: {
+      userInfo: false,
+      cookies: false,
+      httpHeaders: false,
+      httpBodies: [],
+      urlQueryParams: false,
+    },
+    attachStacktrace: true,
+    integrations: [Sentry.browserTracingIntegration()],
+    ...(transport ? { transport } : {}),
+  };
+}
+
+/** Starts the error reporter; from here on uncaught errors are reported. */
+export function startErrorReporter(dsn: string, transport?: BrowserOptions["transport"]): void {
+  Sentry.init(errorReporterOptions(dsn, transport));
+}

@@ -1,0 +1,95 @@
+/**
+ * The app's view of Firebase: two apps (the default one and "qc"), each with Authentication,
+ * Firestore, Storage and App Check. The real SDK and the sandbox implement it.
+ */
+export interface FirebaseOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+}
+
+export const DEFAULT_APP = "[DEFAULT]";
+export const QC_APP = "qc";
+
+export interface FirebaseAuthPort {
+  /** The identity tenant that sign-ins go to; null for the project's own users. */
+  tenantId: string | null;
+  readonly currentUserUid: string | null;
+  signInWithCustomToken(token: string): Promise<{ uid: string }>;
+  signOut(): Promise<void>;
+}
+
+export type DocumentData = Record<string, unknown>;
+
+export interface DocumentSnapshot {
+  readonly id: string;
+  readonly data: DocumentData;
+}
+
+export type FilterOperator = "==" | "!=" | "<" | "<=" | ">" | ">=" | "in" | "array-contains";
+
+export interface QuerySpec {
+  readonly collection: string;
+  readonly where?: readonly { field: string; op: FilterOperator; value: unknown }[];
+  readonly orderBy?: readonly { field: string; direction?: "asc" | "desc" }[];
+  readonly limit?: number;
+}
+
+export type BatchWrite =
+  | { kind: "set"; collection: string; id: string; data: DocumentData; merge?: boolean }
+  | { kind: "update"; collection: string; id: string; data: DocumentData }
+  | { kind: "delete"; collection: string; id: string };
+
+/** Firestore documents; times travel as `Date` values. */
+export interface FirestorePort {
+  getDocument(collection: string, id: string): Promise<DocumentSnapshot | null>;
+  setDocument(
+    collection: string,
+    id: string,
+    data: DocumentData,
+    options?: { merge?: boolean },
+  ): Promise<void>;
+  addDocument(collection: string, data: DocumentData): Promise<string>;
+  updateDocument(collection: string, id: string, data: DocumentData): Promise<void>;
+  query(spec: QuerySpec): Promise<DocumentSnapshot[]>;
+  /** Live query: calls `onChange` with the whole result now and after every change; returns the cancel. */
+  watch(
+    spec: QuerySpec,
+    onChange: (docs: DocumentSnapshot[]) => void,
+    onError?: (error: unknown) => void,
+  ): () => void;
+  batch(writes: readonly BatchWrite[]): Promise<void>;
+}
+
+export interface StoragePort {
+  /** The whole file, refused when it exceeds `maxSize` bytes. */
+  getBytes(path: string, maxSize: number): Promise<Uint8Array>;
+}
+
+export interface FirebaseAppPort {
+  readonly name: string;
+  auth(): FirebaseAuthPort;
+  firestore(): FirestorePort;
+  storage(): StoragePort;
+}
+
+export interface FirebasePlatform {
+  initializeApp(options: FirebaseOptions, name?: string): Promise<FirebaseAppPort>;
+  /** The app initialised under `name` (the default app when omitted). */
+  app(name?: string): FirebaseAppPort;
+  activateAppCheck(app: FirebaseAppPort): Promise<void>;
+}
+
+let platform: FirebasePlatform | undefined;
+
+/** Set once by the entry point: the real SDK or the sandbox. */
+export function setFirebasePlatform(value: FirebasePlatform): void {
+  platform = value;
+}
+
+export function firebasePlatform(): FirebasePlatform {
+  if (!platform) throw new Error("Firebase was used before the entry point set it up.");
+  return platform;
+}

@@ -1,0 +1,205 @@
+import { getApp, initializeApp, type FirebaseApp } from "firebase/app";
+
+import type {
+  BatchWrite,
+  DocumentData,
+  DocumentSnapshot,
+  FirebaseAppPort,
+  FirebaseAuthPort,
+  FirebaseOptions,
+  FirebasePlatform,
+  FirestorePort,
+  QuerySpec,
+  StoragePort,
+} from "./firebase_platform";
+import { DEFAULT_APP } from "./firebase_platform";
+
+/*
+ * The real Firebase JS SDK behind the app's port. Only the apps are created at start-up;
+ * Authentication, Firestore and Storage load on first use, so they stay out of the first page.
+ */
+
+const loadAuth = () => import("firebase/auth");
+const loadFirestore = () => import("firebase/firestore");
+const loadStorage = () => import("firebase/storage");
+
+type FirestoreModule = Awaited<ReturnType<typeof loadFirestore>>;
+
+/** Firestore times arrive as Timestamps; the app works with Date values. */
+function toPlain(value: unknown, fs: FirestoreModule): unknown {
+  if (value instanceof fs.Timestamp) return value.toDate();
+  if (Array.isArray(value)) return value.map((item) => toPlain(item, fs));
+  if (value && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, toPlain(item, fs)]));
+  }
+  return value;
+}
+
+class SdkAuth implements FirebaseAuthPort {
+  tenantId: string | null = null;
+  currentUserUid: string | null = null;
+  constructor(private readonly app: FirebaseApp) {}
+
+  async signInWithCustomToken(token: string): Promise<{ uid: string }> {
+    const { getAuth, signInWithCustomToken } = await loadAuth();
+    const auth = getAuth(this.app);
+    auth.tenantId = this.tenantId;
+    const { user } = await signInWithCustomToken(auth, token);
+    this.currentUserUid = user.uid;
+    return { uid: user.uid };
+  }
+
+  async signOut(): Promise<void> {
+    const { getAuth, signOut } = await loadAuth();
+    await signOut(getAuth(this.app));
+    this.currentUserUid = null;
+  }
+}
+
+class SdkFirestore implements FirestorePort {
+  constructor(private readonly app: FirebaseApp) {}
+
+  private async db() {
+    const fs = await loadFirestore();
+    return { fs, db: fs.getFirestore(this.app) };
+  }
+
+  private async buildQuery(spec: QuerySpec) {
+    const { fs, db } = await this.db();
+    const constraints = [
+      ...(spec.where ?? []).map(({ field, op, value }) => fs.where(field, op, value)),
+      ...(spec.orderBy ?? []).map(({ field, direction }) => fs.orderBy(field, direction ?? "asc")),
+      ...(spec.limit === undefined ? [] : [fs.limit(spec.limit)]),
+    ];
+    return { fs, query: fs.query(fs.collection(db, spec.collection), ...constraints) };
+  }
+
+  async getDocument(collection: string, id: string): Promise<DocumentSnapshot | null> {
+    const { fs, db } = await this.db();
+    const snapshot = await fs.getDoc(fs.doc(db, collection, id));
+    return snapshot.exists() ? { id, data: toPlain(snapshot.data(), fs) as DocumentData } : null;
+  }
+
+  async setDocument(collection: string, id: string, data: DocumentData, options: { merge?: boolean } = {}) {
+    const { fs, db } = await this.db();
+    await fs.setDoc(fs.doc(db, collection, id), data, { merge: options.merge ?? false });
+  }
+
+  async addDocument(collection: string, data: DocumentData): Promise<string> {
+    const { fs, db } = await this.db();
+    return (await fs.addDoc(fs.collection(db, collection), data)).id;
+  }
+
+  async updateDocument(collection: string, id: string, data: DocumentData): Promise<void> {
+    const { fs, db } = await this.db();
+    await fs.updateDoc(fs.doc(db, collection, id), data);
+  }
+
+  async query(spec: QuerySpec): Promise<DocumentSnapshot[]> {
+    const { fs, query } = await this.buildQuery(spec);
+    const result = await fs.getDocs(query);
+    return result.docs.map((doc) => ({ id: doc.id, data: toPlain(doc.data(), fs) as DocumentData }));
+  }
+
+  watch(spec: QuerySpec, onChange: (docs: DocumentSnapshot[]) => void, onError?: (error: unknown) => void) {
+    let cancel: (() => void) | undefined;
+    let cancelled = false;
+    void this.buildQuery(spec).then(
+      ({ fs, query }) => {
+        if (cancelled) return;
+        cancel = fs.onSnapshot(
+          query,
+          (result) =>
+            onChange(
+              result.docs.map((doc) => ({ id: doc.id, data: toPlain(doc.data(), fs) as DocumentData })),
+            ),
+          (error) => onError?.(error),
+        );
+      },
+      (error: unknown) => onError?.(error),
+    );
+    return () => {
+      cancelled = true;
+      cancel?.();
+    };
+  }
+
+  async batch(writes: readonly BatchWrite[]): Promise<void> {
+    const { fs, db } = await this.db();
+    const batch = fs.writeBatch(db);
+    for (const write of writes) {
+      const ref = fs.doc(db, write.collection, write.id);
+      if (write.kind === "delete") batch.delete(ref);
+      else if (write.kind === "update") batch.update(ref, write.data);
+      else batch.set(ref, write.data, { merge: write.merge ?? false });
+    }
+    await batch.commit();
+  }
+}
+
+class SdkStorage implements StoragePort {
+  constructor(private readonly app: FirebaseApp) {}
+
+  async getBytes(path: string, maxSize: number): Promise<Uint8Array> {
+    const { getBytes, getStorage, ref } = await loadStorage();
+    return new Uint8Array(await getBytes(ref(getStorage(this.app), path), maxSize));
+  }
+}
+
+class SdkApp implements FirebaseAppPort {
+  private readonly authPort: SdkAuth;
+  private readonly firestorePort: SdkFirestore;
+  private readonly storagePort: SdkStorage;
+
+  constructor(readonly sdkApp: FirebaseApp) {
+    this.authPort = new SdkAuth(sdkApp);
+    this.firestorePort = new SdkFirestore(sdkApp);
+    this.storagePort = new SdkStorage(sdkApp);
+  }
+
+  get name(): string {
+    return this.sdkApp.name;
+  }
+
+  auth(): FirebaseAuthPort {
+    return this.authPort;
+  }
+
+  firestore(): FirestorePort {
+    return this.firestorePort;
+  }
+
+  storage(): StoragePort {
+    return this.storagePort;
+  }
+}
+
+export class FirebaseSdkPlatform implements FirebasePlatform {
+  private readonly apps = new Map<string, SdkApp>();
+
+  /** `appCheckSiteKey`: the reCAPTCHA Enterprise key that attests this web client to App Check. */
+  constructor(private readonly appCheckSiteKey: string) {}
+
+  initializeApp(options: FirebaseOptions, name: string = DEFAULT_APP): Promise<FirebaseAppPort> {
+    const app = new SdkApp(name === DEFAULT_APP ? initializeApp(options) : initializeApp(options, name));
+    this.apps.set(name, app);
+    return Promise.resolve(app);
+  }
+
+  app(name: string = DEFAULT_APP): FirebaseAppPort {
+    const found = this.apps.get(name);
+    if (found) return found;
+    const made = new SdkApp(getApp(name === DEFAULT_APP ? undefined : name));
+    this.apps.set(name, made);
+    return made;
+  }
+
+  async activateAppCheck(app: FirebaseAppPort): Promise<void> {
+    const { initializeAppCheck, ReCaptchaEnterpriseProvider } = await import("firebase/app-check");
+    const sdkApp = this.apps.get(app.name)?.sdkApp ?? getApp(app.name);
+    initializeAppCheck(sdkApp, {
+      provider: new ReCaptchaEnterpriseProvider(this.appCheckSiteKey),
+      isTokenAutoRefreshEnabled: true,
+    });
+  }
+}

@@ -1,0 +1,85 @@
+import { makeObservable, observable, runInAction } from "mobx";
+
+import { setAppLocale } from "../app_translation/app_locale";
+import { Controller } from "../dependency_injection/controller";
+import type { LocalStorage } from "../local_storage/local_storage";
+import { setSystemStatusBar } from "../theme/status_bar";
+import { deviceLocaleName } from "./device_locale";
+
+const DARK_THEME_STATUS_BAR = "#E5E5E5";
+
+/** Language and theme checks, feature-flag look-up, and the clean-up of the launch address. */
+export class GlobalService extends Controller {
+  isDarkTheme = false;
+
+  constructor(readonly storage: LocalStorage) {
+    super();
+    makeObservable(this, { isDarkTheme: observable });
+  }
+
+  override onInit(): void {
+    lockPortrait();
+  }
+
+  override onReady(): void {
+    this.updateIsDarkTheme();
+    this.checkAppLanguage();
+  }
+
+  /** Follows the device: French when its locale name contains "fr", English otherwise; always stored. */
+  checkAppLanguage(): void {
+    const language = deviceLocaleName().includes("fr") ? "fr" : "en";
+    this.storage.putAppLanguage(language);
+    setAppLocale(language);
+  }
+
+  checkIsDarkThemeEnabled(): boolean {
+    return false;
+  }
+
+  updateIsDarkTheme(): void {
+    const dark = this.checkIsDarkThemeEnabled();
+    runInAction(() => {
+      this.isDarkTheme = dark;
+    });
+    setSystemStatusBar(DARK_THEME_STATUS_BAR, { darkIcons: true });
+  }
+
+  /** With no stored flag list every feature is enabled; otherwise only the listed ones. */
+  isFeatureEnabled(name: string): boolean {
+    const flags = this.storage.getFeatureFlags();
+    return flags === undefined || flags.includes(name);
+  }
+
+  /** Drops deep-link parameters from the address bar, unless a single-sign-on answer is arriving. */
+  removeBranchParams(): void {
+    try {
+      const stripped = stripBranchParams(window.location.href);
+      if (stripped !== window.location.href) window.history.replaceState(window.history.state, "", stripped);
+    } catch {
+      // The address stays as it was.
+    }
+  }
+}
+
+/** The address without its deep-link query; unchanged when there is nothing to strip or no "#". */
+export function stripBranchParams(address: string): string {
+  const code = new URL(address).searchParams.get("code");
+  if (address.includes("auth-landing") && code) return address;
+  if (!address.includes("_branch_match_id")) return address;
+  const query = address.indexOf("?");
+  const hash = address.indexOf("#");
+  if (hash < 0) return address;
+  return address.slice(0, query) + address.slice(hash);
+}
+
+function lockPortrait(): void {
+  const orientation =
+    typeof screen === "undefined"
+      ? undefined
+      : (screen.orientation as ScreenOrientation & {
+          lock?: (orientation: string) => Promise<void>;
+        });
+  // Browsers allow the lock only for installed or full-screen apps; elsewhere it is refused quietly.
+  orientation?.lock?.("portrait").catch(() => undefined);
+}

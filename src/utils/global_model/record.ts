@@ -1,0 +1,143 @@
+import { z } from "zod";
+
+/**
+ * Declarative JSON records: each model is declared once as `field: [jsonKey, type, default?]`,
+ * and gets a strict reader (a wrong JSON type fails the record and names the key; absent or null
+ * reads as absent) and a writer that writes every key in declaration order, nulls included.
+ */
+
+export class RecordReadError extends Error {
+  constructor(
+    readonly record: string,
+    readonly key: string,
+    detail: string,
+  ) {
+    super(`${record}: "${key}" ${detail}`);
+    this.name = "RecordReadError";
+  }
+}
+
+export interface FieldType<T> {
+  read(value: unknown, where: { record: string; key: string }): T;
+  // Method syntax keeps the parameter bivariant, so every field type fits the `Spec` constraint.
+  write(value: T): unknown;
+}
+
+function primitive<T>(schema: z.ZodType<T>, expected: string): FieldType<T> {
+  return {
+    read: (value, where) => {
+      const parsed = schema.safeParse(value);
+      if (!parsed.success) throw new RecordReadError(where.record, where.key, `is not ${expected}`);
+      return parsed.data;
+    },
+    write: (value) => value,
+  };
+}
+
+const text = primitive(z.string(), "a text");
+const integer = primitive(z.number().int(), "an integer");
+const float = primitive(z.number(), "a number");
+const bool = primitive(z.boolean(), "a truth value");
+/** Any JSON value, kept as it came (for parts of an answer the client passes on unread). */
+const json = primitive(z.unknown(), "JSON");
+
+function list<T>(element: FieldType<T>): FieldType<T[]> {
+  return {
+    read: (value, where) => {
+      if (!Array.isArray(value)) throw new RecordReadError(where.record, where.key, "is not a list");
+      return value.map((item, index) => {
+        if (item === null || item === undefined) {
+          throw new RecordReadError(where.record, `${where.key}[${index}]`, "is null");
+        }
+        return element.read(item, { record: where.record, key: `${where.key}[${index}]` });
+      });
+    },
+    write: (value) => value.map((item) => element.write(item)),
+  };
+}
+
+export type Spec = Readonly<
+  Record<string, readonly [string, FieldType<unknown>] | readonly [string, FieldType<unknown>, unknown]>
+>;
+
+type FieldValue<F> = F extends readonly [string, FieldType<infer T>, ...unknown[]] ? T : never;
+type WithDefault<S extends Spec> = {
+  [K in keyof S]: S[K] extends readonly [string, unknown, unknown] ? K : never;
+}[keyof S];
+type WithoutDefault<S extends Spec> = Exclude<keyof S, WithDefault<S>>;
+
+export type RecordOf<S extends Spec> = { -readonly [K in WithDefault<S>]: FieldValue<S[K]> } & {
+  -readonly [K in WithoutDefault<S>]?: FieldValue<S[K]>;
+};
+
+export type JsonObject = Record<string, unknown>;
+
+export interface RecordType<S extends Spec> extends FieldType<RecordOf<S>> {
+  readonly recordName: string;
+  readonly spec: S;
+  /** Strict reader; throws `RecordReadError` naming the record and the key. */
+  fromJson(json: unknown): RecordOf<S>;
+  /** Writes every key in declaration order, with null for an absent value. */
+  toJson(value: Partial<RecordOf<S>>): JsonObject;
+  /** A record with every field absent except the defaults. */
+  empty(): RecordOf<S>;
+  /** A record from the given fields, the defaults filling the rest. */
+  make(fields: Partial<RecordOf<S>>): RecordOf<S>;
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+export function defineRecord<S extends Spec>(recordName: string, spec: S): RecordType<S> {
+  const entries = Object.entries(spec) as [string, readonly [string, FieldType<unknown>, unknown?]][];
+
+  const empty = (): RecordOf<S> => {
+    const out: Record<string, unknown> = {};
+    for (const [field, def] of entries) {
+      if (def.length === 3) out[field] = def[2];
+    }
+    return out as RecordOf<S>;
+  };
+
+  const fromJson = (source: unknown): RecordOf<S> => {
+    if (!isObject(source)) throw new RecordReadError(recordName, "(record)", "is not a JSON object");
+    const out: Record<string, unknown> = {};
+    for (const [field, [key, type, fallback]] of entries) {
+      const raw = source[key];
+      if (raw === null || raw === undefined) {
+        if (fallback !== undefined) out[field] = fallback;
+        continue;
+      }
+      out[field] = type.read(raw, { record: recordName, key });
+    }
+    return out as RecordOf<S>;
+  };
+
+  const toJson = (value: Partial<RecordOf<S>>): JsonObject => {
+    const out: JsonObject = {};
+    const held = value as Record<string, unknown>;
+    for (const [field, [key, type]] of entries) {
+      const fieldValue = held[field];
+      out[key] = fieldValue === undefined || fieldValue === null ? null : type.write(fieldValue);
+    }
+    return out;
+  };
+
+  return {
+    recordName,
+    spec,
+    fromJson,
+    toJson,
+    empty,
+    make: (fields) => ({ ...empty(), ...fields }),
+    read: (value, where) => {
+      if (!isObject(value))
+        throw new RecordReadError(where.record, where.key, `is not a ${recordName} object`);
+      return fromJson(value);
+    },
+    write: (value) => toJson(value),
+  };
+}
+
+export const t = { text, integer, float, bool, json, list };
