@@ -1,0 +1,25 @@
+import * as Sentry from "@sentry/react";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
+import { recordingTransport, sentEvents } from "../../../sandbox/services/error_reporter";
+import { SENTRY_ENVIRONMENT, startErrorReporter } from "./error_reporter";
+
+describe("error reporter", () => {
+  beforeAll(() => {
+    startErrorReporter("https://public@errors.sandbox.quenta.test/1", recordingTransport);
+  });
+  afterAll(() => Sentry.close());
+
+  it("sends error-level events and drops warning-level ones", async () => {
+    sentEvents.length = 0;
+    Sentry.captureMessage("low battery", "warning");
+    Sentry.captureMessage("for your information");
+    Sentry.captureException(new Error("payment failed"));
+    Sentry.captureMessage("the app crashed", "fatal");
+    await Sentry.flush(2000);
+
+    expect(sentEvents.map((event) => event.level)).toEqual(["error", "fatal"]);
+    expect(sentEvents[0]?.exception?.values?.[0]?.value).toBe("payment failed");
+    expect(sentEvents[0]?.environment).toBe(SENTRY_ENVIRONMENT);
+  });
+});

@@ -1,0 +1,53 @@
+import { SandboxFirebase } from "../../sandbox/services/firebase";
+import { sandboxEnv } from "../../sandbox/config/sandbox_env";
+import { initializeDependencies } from "../../src/utils/dependency_injection/di_container";
+import { locator } from "../../src/utils/dependency_injection/locator";
+import { QC_APP, setFirebasePlatform } from "../../src/utils/firebase/firebase_platform";
+import { MemoryStore } from "../../src/utils/local_storage/key_value_store";
+import { LocalStorage } from "../../src/utils/local_storage/local_storage";
+import { AesGcmSecretCipher, memoryKey } from "../../src/utils/local_storage/secret_cipher";
+
+export interface FreshApp {
+  store: MemoryStore;
+  storage: LocalStorage;
+  firebase: SandboxFirebase;
+}
+
+/**
+ * A process as start-up leaves it: a device store (optionally pre-filled with raw stored values),
+ * both Firebase apps, and every registration in the locator.
+ */
+export async function freshApp({
+  stored = {},
+}: { stored?: Record<string, unknown> } = {}): Promise<FreshApp> {
+  await locator.deleteAll({ force: true });
+  locator.reset();
+
+  const firebase = new SandboxFirebase();
+  const options = {
+    apiKey: String(sandboxEnv.VITE_FIREBASE_API_KEY),
+    appId: String(sandboxEnv.VITE_FIREBASE_APP_ID),
+    messagingSenderId: String(sandboxEnv.VITE_FIREBASE_MESSAGING_SENDER_ID),
+    projectId: String(sandboxEnv.VITE_FIREBASE_PROJECT_ID),
+    storageBucket: String(sandboxEnv.VITE_FIREBASE_STORAGE_BUCKET),
+  };
+  await firebase.initializeApp(options);
+  await firebase.initializeApp(options, QC_APP);
+  setFirebasePlatform(firebase);
+
+  const store = new MemoryStore();
+  const cipher = new AesGcmSecretCipher(memoryKey());
+  const storage = LocalStorage.configure({ store, cipher });
+  for (const [key, value] of Object.entries(stored)) {
+    const text = JSON.stringify(value);
+    await store.set(
+      key,
+      ["access_token", "firebase_token_key", "userDetailModel", "parent_detail_key"].includes(key)
+        ? await cipher.encrypt(text)
+        : text,
+    );
+  }
+  await storage.init();
+  initializeDependencies();
+  return { store, storage, firebase };
+}
