@@ -148,18 +148,38 @@ const seedFeatures = [
 ];
 
 function seedSettings(): JsonObject {
+  const ontario = {
+    id: 9,
+    country_id: 38,
+    short_name: "ON",
+    state_name: "Ontario",
+    timezone: "America/Toronto",
+  };
   return {
-    configuration_filter: [],
+    configuration_filter: [
+      { id: 1, label: "All", label_fr: "Tous", value: "all", type: "date", status: "1" },
+      { id: 2, label: "Last 30 days", label_fr: "30 derniers jours", value: "30", type: "date", status: "1" },
+      { id: 3, label: "Date range", label_fr: "Plage de dates", value: "range", type: "date", status: "1" },
+      { id: 4, label: "Year", label_fr: "Année", value: "year", type: "date", status: "1" },
+    ],
     countries: [
-      { id: 38, name: "Canada", short_name: "CA" },
-      { id: 231, name: "United States", short_name: "US" },
+      { id: 38, sort_name: "CA", country_name: "Canada", phone_code: "1", status: 1 },
+      { id: 231, sort_name: "US", country_name: "United States", phone_code: "1", status: 1 },
     ],
     states: [
-      { id: 9, country_id: 38, short_name: "ON", state_name: "Ontario" },
-      { id: 2, country_id: 38, short_name: "BC", state_name: "British Columbia" },
-      { id: 11, country_id: 38, short_name: "QC", state_name: "Quebec" },
+      ontario,
+      {
+        id: 2,
+        country_id: 38,
+        short_name: "BC",
+        state_name: "British Columbia",
+        timezone: "America/Vancouver",
+      },
+      { id: 11, country_id: 38, short_name: "QC", state_name: "Quebec", timezone: "America/Toronto" },
+      { id: 1, country_id: 38, short_name: "AB", state_name: "Alberta", timezone: "America/Edmonton" },
+      { id: 3401, country_id: 231, short_name: "NY", state_name: "New York", timezone: "America/New_York" },
     ],
-    appointment_states: [{ id: 9, country_id: 38, short_name: "ON", state_name: "Ontario" }],
+    appointment_states: [ontario],
     appointment_fees: 49,
   };
 }

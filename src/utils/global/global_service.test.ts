@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { freshApp } from "../../../tests/support/fresh_app";
-import { appLocale } from "../app_translation/app_locale";
+import { appLocale, setAppLocale } from "../app_translation/app_locale";
 import { i18n } from "../app_translation/i18n";
 import { locator } from "../dependency_injection/locator";
 import * as deviceLocale from "./device_locale";
@@ -10,8 +10,7 @@ import { GlobalService, stripBranchParams } from "./global_service";
 
 describe("GlobalService", () => {
   afterEach(() => {
-    appLocale.set("en");
-    void i18n.changeLanguage("en");
+    setAppLocale("en");
   });
 
   it.each([
