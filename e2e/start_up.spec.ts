@@ -21,4 +21,27 @@ test.describe("start-up", () => {
         .toBe('"fr"');
     });
   });
+
+  test("follows a device language changed while the app was hidden, on the same page", async ({ page }) => {
+    await page.addInitScript(() => {
+      const original = navigator.language;
+      Object.defineProperty(Navigator.prototype, "language", {
+        configurable: true,
+        get: () => (window as unknown as { deviceLocale?: string }).deviceLocale ?? original,
+      });
+    });
+    await page.goto("/");
+    await expect(page).toHaveTitle("Quenta Pharma");
+    const address = page.url();
+
+    await page.evaluate(() => {
+      (window as unknown as { deviceLocale?: string }).deviceLocale = "fr-CA";
+      for (const state of ["hidden", "visible"]) {
+        Object.defineProperty(document, "visibilityState", { configurable: true, value: state });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }
+    });
+    await expect(page).toHaveTitle("Pharma Quenta");
+    expect(page.url()).toBe(address);
+  });
 });
