@@ -1,0 +1,13 @@
+/**
+ * The service maker's web site and the pages it holds for the app. The host and the transfer-policy
+ * pages outside Quebec are settings of this deployment, kept here in one place.
+ */
+export const WebLinkSettings = {
+  makerSiteHost: "www.korvane.com",
+  transferPolicyPath: "transferpolicy",
+  transferPolicyPathFr: "transferpolicy-fr",
+} as const;
+
+export function makerSitePage(path: string): string {
+  return `https://${WebLinkSettings.makerSiteHost}/${path}`;
+}

@@ -1,0 +1,91 @@
+import { Box, ButtonBase } from "@mui/material";
+import type { CSSProperties, ElementType } from "react";
+
+import { insetsToCss, zeroInsets, type EdgeInsets } from "../../utils/constant/edge_insets";
+import { APP_FONT_FAMILY } from "../../utils/theme/light_theme";
+
+export type TextOverflow = "clip" | "fade" | "ellipsis";
+
+export interface AppHeaderProps {
+  title?: string;
+  fontWeights?: number;
+  fontSize?: number;
+  fontColor?: string;
+  align?: CSSProperties["textAlign"];
+  decoration?: CSSProperties["textDecoration"];
+  overflow?: TextOverflow;
+  fontHeight?: number;
+  onTap?: () => void;
+  maxLines?: number;
+  padding?: EdgeInsets;
+  /** The element that carries the text, for its meaning to assistive technology (a heading, say). */
+  component?: ElementType;
+}
+
+export interface TextStyleOverrides {
+  color?: string;
+  decorate?: CSSProperties["textDecoration"];
+  size?: number;
+  weight?: number;
+}
+
+/** The app's text style: the brand family, with each given override winning over the element's value. */
+function getTextStyle(
+  overrides: TextStyleOverrides = {},
+  { fontColor, fontSize, fontWeights, fontHeight, decoration }: AppHeaderProps = {},
+): CSSProperties {
+  return {
+    fontFamily: APP_FONT_FAMILY,
+    color: overrides.color ?? fontColor,
+    fontSize: overrides.size ?? fontSize,
+    fontWeight: overrides.weight ?? fontWeights,
+    lineHeight: fontHeight,
+    textDecoration: overrides.decorate ?? decoration,
+  };
+}
+
+function overflowStyle(overflow: TextOverflow | undefined, maxLines: number | undefined): CSSProperties {
+  if (maxLines === undefined) return {};
+  const clamp: CSSProperties = {
+    display: "-webkit-box",
+    WebkitBoxOrient: "vertical",
+    WebkitLineClamp: maxLines,
+    overflow: "hidden",
+  };
+  if (overflow === "ellipsis") return { ...clamp, textOverflow: "ellipsis" };
+  if (overflow === "fade")
+    return { ...clamp, maskImage: "linear-gradient(to bottom, black 60%, transparent)" };
+  return clamp;
+}
+
+/** The one text element of the app. */
+export function AppHeader(props: AppHeaderProps) {
+  const { title, align, overflow, onTap, maxLines, padding = zeroInsets, component = "span" } = props;
+  const text = (
+    <Box
+      component={component}
+      sx={{
+        display: "block",
+        m: 0,
+        whiteSpace: "pre-wrap",
+        textAlign: align,
+        ...getTextStyle({}, props),
+        ...overflowStyle(overflow, maxLines),
+        ...(onTap ? {} : { padding: insetsToCss(padding) }),
+      }}
+    >
+      {title}
+    </Box>
+  );
+  if (!onTap) return text;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ display: "block", textAlign: "inherit", padding: insetsToCss(padding), font: "inherit" }}
+    >
+      {text}
+    </ButtonBase>
+  );
+}
+
+AppHeader.getTextStyle = getTextStyle;
