@@ -2,13 +2,14 @@ import { CssBaseline, ThemeProvider, createTheme } from "@mui/material";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { SnackbarProvider } from "notistack";
-import { useEffect, type PointerEvent, type ReactNode } from "react";
+import { useEffect, useState, type PointerEvent, type ReactNode } from "react";
 import { I18nextProvider } from "react-i18next";
 
 import { lookupAppLocalizations } from "./gen_l10n/app_localizations";
 import { appLocale } from "./utils/app_translation/app_locale";
 import { i18n } from "./utils/app_translation/i18n";
 import { locator } from "./utils/dependency_injection/locator";
+import { AnalyticsService } from "./utils/firebase/analytics_service";
 import { GlobalService } from "./utils/global/global_service";
 import { AppSnackBarContent } from "./utils/snackbar/app_snack_bar_content";
 
@@ -31,6 +32,7 @@ function dropFocusOnEmptyTap(event: PointerEvent<HTMLDivElement>): void {
 /** The root view: theme, texts in the app locale, the one snack bar, and the language check on resume. */
 export const MyApp = observer(function MyApp({ children }: { children: ReactNode }) {
   const language = appLocale.get();
+  useState(() => AnalyticsService.instance.init());
 
   useEffect(() => {
     applyLocaleToDocument(appLocale.get());

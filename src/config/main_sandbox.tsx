@@ -2,6 +2,7 @@ import { setupWorker } from "msw/browser";
 
 import { handlers } from "../../sandbox/api/handlers";
 import { sandboxEnv } from "../../sandbox/config/sandbox_env";
+import { sandboxAnalytics } from "../../sandbox/services/analytics";
 import { sandboxEngagement } from "../../sandbox/services/engagement";
 import { recordingTransport } from "../../sandbox/services/error_reporter";
 import { sandboxFirebase } from "../../sandbox/services/firebase";
@@ -28,6 +29,7 @@ async function start(): Promise<void> {
   await runApp({
     env,
     firebase: sandboxFirebase,
+    analytics: sandboxAnalytics,
     engagement: sandboxEngagement,
     store: new PreferencesStore(),
     cipher: new AesGcmSecretCipher(indexedDbKey()),

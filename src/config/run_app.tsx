@@ -1,9 +1,10 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { RouterProvider } from "react-router";
 
 import { MyApp } from "../app";
+import { AppRouter } from "../core/router/router";
 import { EnvError } from "../utils/constant/env";
-import { RootPlaceholder } from "./root_placeholder";
 import { startUp, type StartUpPlatform } from "./start_up";
 
 /** Runs the start-up, then the root view; a start-up failure is shown instead of a blank page. */
@@ -21,7 +22,7 @@ export async function runApp(platform: StartUpPlatform): Promise<void> {
   createRoot(container).render(
     <StrictMode>
       <MyApp>
-        <RootPlaceholder />
+        <RouterProvider router={AppRouter.mainRouter} />
       </MyApp>
     </StrictMode>,
   );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 
 import { sandboxEnv } from "../../sandbox/config/sandbox_env";
+import { SandboxAnalytics } from "../../sandbox/services/analytics";
 import { SandboxEngagement } from "../../sandbox/services/engagement";
 import { SandboxFirebase } from "../../sandbox/services/firebase";
 import { TenantController } from "../features/tenant/controller/tenant_controller";
@@ -26,6 +27,7 @@ async function platform(
   return {
     env: sandboxEnv,
     firebase: new SandboxFirebase(),
+    analytics: new SandboxAnalytics(),
     engagement: new SandboxEngagement(),
     store,
     cipher: new AesGcmSecretCipher(memoryKey()),

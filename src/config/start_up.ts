@@ -5,11 +5,13 @@ import {
   setEngagementPlatform,
   type EngagementPlatform,
 } from "../utils/clevertap_service/engagement_platform";
+import { setApiBaseUrl } from "../utils/constant/api_routes";
 import { APP_VERSION } from "../utils/constant/app_version";
 import { Env, type EnvSource } from "../utils/constant/env";
 import { initializeDependencies } from "../utils/dependency_injection/di_container";
 import { locator } from "../utils/dependency_injection/locator";
 import { startErrorReporter } from "../utils/error_reporter/error_reporter";
+import { setAnalyticsPlatform, type AnalyticsPlatform } from "../utils/firebase/analytics_platform";
 import { QC_APP, setFirebasePlatform, type FirebasePlatform } from "../utils/firebase/firebase_platform";
 import { GlobalService } from "../utils/global/global_service";
 import { GlobalModel } from "../utils/global_model/global_model";
@@ -23,6 +25,8 @@ import { setSystemStatusBar } from "../utils/theme/status_bar";
 export interface StartUpPlatform {
   env: EnvSource;
   firebase: FirebasePlatform;
+  /** Firebase Analytics of the default app. */
+  analytics: AnalyticsPlatform;
   engagement: EngagementPlatform;
   store: KeyValueStore;
   cipher: SecretCipher;
@@ -42,6 +46,7 @@ export async function startUp(platform: StartUpPlatform): Promise<void> {
 
   const env = Env.configure(platform.env);
   GlobalModel.flavor = env.flavor;
+  setApiBaseUrl(env.prodBaseUrl);
 
   ClevertapService.shared();
 
@@ -61,6 +66,7 @@ export async function startUp(platform: StartUpPlatform): Promise<void> {
   qcApp.firestore();
   await platform.firebase.activateAppCheck(defaultApp);
   await platform.firebase.activateAppCheck(qcApp);
+  setAnalyticsPlatform(platform.analytics);
 
   PaymentPlatform.setMerchantIdentifier(MERCHANT_IDENTIFIER);
 

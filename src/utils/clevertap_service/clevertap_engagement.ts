@@ -1,10 +1,38 @@
+import type clevertapSdk from "clevertap-web-sdk";
+
+import { Env } from "../constant/env";
 import type { EngagementPayload, EngagementPlatform } from "./engagement_platform";
+
+type CleverTap = typeof clevertapSdk;
 
 /**
  * The engagement SDK in a browser. A web push tapped while no tab is open opens its link in a new
  * tab, so the launch payload arrives as the page's own address and reaches the handler from there.
  */
 export class CleverTapEngagement implements EngagementPlatform {
+  private sdk: Promise<CleverTap> | undefined;
+
+  /** The SDK loads on the first call, so it stays out of the first page. */
+  private clevertap(): Promise<CleverTap> {
+    this.sdk ??= import("clevertap-web-sdk").then(({ default: clevertap }) => {
+      clevertap.init(Env.get("clevertapAccountId"));
+      return clevertap;
+    });
+    return this.sdk;
+  }
+
+  recordEvent(name: string, properties: Readonly<Record<string, unknown>>): void {
+    void this.clevertap().then((clevertap) => clevertap.event.push(name, { ...properties }));
+  }
+
+  async onUserLogin(profile: Readonly<Record<string, string>>): Promise<void> {
+    (await this.clevertap()).onUserLogin.push({ Site: { ...profile } });
+  }
+
+  profileSet(values: Readonly<Record<string, unknown>>): void {
+    void this.clevertap().then((clevertap) => clevertap.profile.push({ Site: { ...values } }));
+  }
+
   setKilledStateNotificationClickedHandler(handler: (payload: EngagementPayload) => void): void {
     const params = new URLSearchParams(window.location.search);
     if (!params.has("wzrk_acct_id") && !params.has("wzrk_pn")) return;

@@ -5,6 +5,12 @@ export type EngagementPayload = Readonly<Record<string, unknown>>;
 export interface EngagementPlatform {
   /** Taps on engagement notifications that started the app; registered once per process. */
   setKilledStateNotificationClickedHandler(handler: (payload: EngagementPayload) => void): void;
+  /** Records a product event with its properties. */
+  recordEvent(name: string, properties: Readonly<Record<string, unknown>>): void;
+  /** Logs a user in with a profile ("Identity", "Email"); completes once the service took it. */
+  onUserLogin(profile: Readonly<Record<string, string>>): Promise<void>;
+  /** Sets values on the current user's profile. */
+  profileSet(values: Readonly<Record<string, unknown>>): void;
 }
 
 let platform: EngagementPlatform | undefined;

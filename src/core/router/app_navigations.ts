@@ -1,0 +1,294 @@
+import { PaymentParamsModel } from "../../features/payment/model/request_model/payment_params_model";
+import { PromotionCodeParamsModel } from "../../features/payment/model/request_model/promotion_code_params_model";
+import { MedicineModel } from "../../features/prescription/model/request_model/medicine_model";
+import { Task } from "../../features/tasks/model/response_model/task";
+import { locator, Token } from "../../utils/dependency_injection/locator";
+import { GlobalModel } from "../../utils/global_model/global_model";
+import { LocalStorage } from "../../utils/local_storage/local_storage";
+import { NavigationType, NavigationUtils, type QueryParams } from "./navigation_utils";
+
+/** The consultation list's state holder, registered by the consultation feature under this key. */
+export interface PharmacistConsultationListReload {
+  fetchPharmacistConsultationItems(): Promise<void>;
+}
+export const PharmacistConsultationListReloadToken = new Token<PharmacistConsultationListReload>(
+  "PharmacistConsultationController",
+);
+
+const { goNamed, replace } = NavigationType;
+
+const flag = (value: boolean): string => (value ? "true" : "false");
+
+/** Every named navigation: a fixed route, navigation kind and argument shape; none waits. */
+function go(route: string, type: NavigationType = NavigationType.pushNamed, query: QueryParams = {}): void {
+  void NavigationUtils.navigateTo(route, type, query);
+}
+
+function reloadConsultations(): void {
+  if (!locator.isRegistered(PharmacistConsultationListReloadToken)) return;
+  void locator.find(PharmacistConsultationListReloadToken).fetchPharmacistConsultationItems();
+}
+
+/** Routes a page reaches with only the query its caller gives. */
+const PUSH_WITH_QUERY = {
+  authLoginToPasswordScreen: "password",
+  authLoginToForgotPasswordRoute: "forgot-password",
+  authLoginToSignUpScreen: "register-form",
+  authLoginToVerifyCodeScreen: "verify-code",
+  authPasswordToVerifyOtpForMFA: "verify-mfa-otp",
+  verifyCodeScreenToResetPassword: "reset-password",
+  verifyCodeScreenToSelectProfiles: "select-profile",
+  signUpManagingHealth: "managing-health-easier",
+  signUpToShippingAddressToInsurance: "sign-up-insurance",
+  signUpUploadPrescription: "upload-prescription-onboarding",
+  toMedcheckManageMedication: "medications",
+  manageMedicationToMedicationDetails: "medication-details",
+  toMedcheckAddMedication: "add-medication",
+  toHealthCarePlan: "health-care-plan",
+  toActionTakeHomeSummary: "action-take-home-summary",
+  toConsultationFollowUpPage: "consultation-follow-up",
+  toMedcheckTransferPrescription: "medcheck-transfer-prescriptions",
+  toPharmacistConsultationDocuments: "pharmacist-consultation-documents",
+  toAsthmaCopdConsultationDocuments: "asthma-copd-consultation-documents",
+  toConsultationJourneyList: "consultation_journey",
+  toFamilyPhysicianInfo: "family-physician-info",
+  toFollowUpList: "follow-ups",
+  toMedcheckAcknowledgement: "acknowledgement",
+  toMyActionPlan: "my-action-plan-and-copd-yellow-zone",
+  toPatientDetailsPage: "patient-details",
+  toPharmacistConsultationDetails: "pharmacist-consultation-detail",
+  toScheduleCall: "schedule-medcheck-call",
+  toScheduleFollowUpPage: "schedule-my-follow-up",
+  toTakeHomeSummary: "take-home-summary",
+  emailCommunicationToOtpVerify: "email-otp-verify",
+  showConsentFullScreenDialog: "user-consent",
+  signUpContactUs: "contact-us-onboarding",
+} as const;
+
+/** Routes opened with no query at all. */
+const PUSH_PLAIN = {
+  toProvinceSelection: "province-selection",
+  accountSecureSettingToMFAPasswordToMFAPolicy: "mfa-policy",
+  accountSecureSettingToMFAPasswordToMFAPolicyToPhoneNumber: "mfa-enter-phone",
+  accountSecureSettingToMFAPasswordToMFAPolicyToPhoneNumberToVerifyOtp: "mfa-verify-phone",
+  accountSecureSettingToMFAPasswordToMFAPolicyToPhoneNumberToVerifyOtpToSuccess: "mfa-success",
+  authVerifyOtpMfaToVerifyRecoveryCode: "verify-mfa-recovery-code",
+  homeDashboardToPayViewToPayNow: "payments-due",
+  prescriptionToUploadPrescription: "upload-prescription",
+  prescriptionToTransferPrescription: "transfer-prescription",
+  toUploadPrescriptionAddressList: "upload-prescription-overview-address-list",
+  toTransferPrescriptionAddressList: "transfer-prescription-overview-address-list",
+  toAddAddressListUploadPrescription: "add-upload-prescription-overview-address-list",
+  toAddAddressListTransferPrescription: "add-transfer-prescription-overview-address-list",
+  homeDashboardToManualReminder: "manual-reminder",
+  manageSnooze: "manage-snooze",
+  requestRefillToOverView: "refill-overview",
+  requestRenewalToOverview: "renewal-overview",
+  medicationOverviewToAddressList: "overview-address",
+  medicationOverviewToAddAddress: "overview-add-address",
+  orderDetailToAddShippingAddress: "order-add-shipping-address",
+  newAppointmentToNewShippingAddress: "new-shipping-address",
+  myTasksToAddTask: "add-task",
+  profile: "manage-profile",
+  healthProfileToSelectAllergy: "health-profile-health-profile-allergy",
+  healthProfileToSelectCondition: "health-profile-health-profile-condition",
+  insuranceToAddInsurance: "add-insurance",
+  insuranceToAddInsuranceDetails: "insurance-details",
+  paymentMethod: "payment-method",
+  homeDashboardPopUpToAddPaymentCard: "add-payment-method",
+  homeToAccount: "account",
+  homeToAccountToSetting: "profile-settings",
+  settingsToAccountSecuritySettingPage: "account-settings",
+  personalInformation: "personal-information",
+  personalInformationToShippingAddressList: "shipping-address-list",
+  personalInformationToShippingAddress: "shipping-address",
+  emailCommunication: "email-communication",
+  notification: "setting-notifications",
+  changePassword: "change-password",
+  settingsToLegalPage: "legal-page",
+  settingsToLegalPageToContactUs: "contact-us-main",
+  notificationToAgreementScreen: "documents-details-signature",
+} as const;
+
+type WithQuery = { readonly [K in keyof typeof PUSH_WITH_QUERY]: (query?: QueryParams) => void };
+type Plain = { readonly [K in keyof typeof PUSH_PLAIN]: () => void };
+
+const pushesWithQuery = Object.fromEntries(
+  Object.entries(PUSH_WITH_QUERY).map(([name, route]) => [
+    name,
+    (query: QueryParams = {}) => go(route, undefined, query),
+  ]),
+) as WithQuery;
+const plainPushes = Object.fromEntries(
+  Object.entries(PUSH_PLAIN).map(([name, route]) => [name, () => go(route)]),
+) as Plain;
+
+/** One function per way of moving between pages; routes, kinds and argument shapes live here only. */
+export const AppNavigations = {
+  ...pushesWithQuery,
+  ...plainPushes,
+
+  toSplash: () => go("splash", goNamed),
+  replaceAndToProvinceSelection: () => go("province-selection", goNamed),
+  logOut: ({ fromLogout = false }: { fromLogout?: boolean } = {}) =>
+    go("auth-landing", goNamed, { login: flag(fromLogout) }),
+  toAuthLandingPage: ({ args = {} }: { args?: QueryParams } = {}) => go("auth-landing", goNamed, args),
+  replaceAuthScreenForSignupAndLogin: (toLogin: boolean) => go(toLogin ? "login" : "signup", replace),
+  socialLoginToEmailOrPhoneScreen: (query: QueryParams, toLogin: boolean) =>
+    go(toLogin ? "email-login" : "email-signup", undefined, query),
+  accountSecureSettingToMFAPassword: (mfaEnabled: boolean) =>
+    go("mfa-password", undefined, { isFromAuth: "false", ifMfaEnabled: flag(mfaEnabled) }),
+  accountSecureSettingToMFAPolicyForNoPasswordExist: (mfaEnabled: boolean) =>
+    go("mfa-policy", undefined, { isFromAuth: "false", ifMfaEnabled: flag(mfaEnabled) }),
+  signUpToShippingAddress: (query: QueryParams = {}) => {
+    LocalStorage.shared().setOnboardingCompletionStatus(false);
+    GlobalModel.set({ fromSignUp: true });
+    go("sign-up-shipping-address", undefined, query);
+  },
+  authenticationToHomeDashboard: ({ args = {} }: { args?: QueryParams } = {}) => go("home", goNamed, args),
+  replaceAllAndToHome: () => go("home", goNamed),
+  notificationToPaymentsScreen: (tabIndex: number) =>
+    go("payments-due", undefined, { tabIndex: String(tabIndex) }),
+  prescriptionToPrescriptionDetailView: (clientName: string, id: unknown, type: unknown) =>
+    go("prescription-details", undefined, { id: String(id), type: String(type), clientName }),
+  replaceToMyPrescription: () => go("prescriptions", goNamed),
+  signUpNewFlowTransferPrescription: (query: QueryParams = {}) =>
+    go("onboarding-transfer-prescription", undefined, { isFromOnboarding: "true", ...query }),
+  signUpAddAddressTransferPrescription: () =>
+    go("onboarding-transfer-add-address", undefined, { isFromOnboarding: "true" }),
+  signUpTransferPrescriptionAddressList: () =>
+    go("onboarding-transfer-address-list", undefined, { isFromOnboarding: "true" }),
+  toTransferPrescriptionOverview: (
+    pharmacyAddress: string,
+    medications: readonly MedicineModel[],
+    pharmacyName: string,
+    pharmacyPhone: string,
+  ) =>
+    go("transfer-prescription-overview", undefined, {
+      pharmacyName,
+      pharmacyPhone,
+      pharmacyAddress,
+      medicationList: JSON.stringify(medications.map((medicine) => MedicineModel.toJson(medicine))),
+    }),
+  signUpTransferPrescriptionOverview: (
+    pharmacyAddress: string,
+    isFromOnboarding: boolean,
+    medications: readonly MedicineModel[],
+    pharmacyName: string,
+    pharmacyPhone: string,
+    redirectUri?: string,
+  ) =>
+    go("onboarding-transfer-prescription-overview", undefined, {
+      pharmacyName,
+      pharmacyPhone,
+      pharmacyAddress,
+      medicationList: JSON.stringify(medications.map((medicine) => MedicineModel.toJson(medicine))),
+      isFromOnboarding: flag(isFromOnboarding),
+      ...(redirectUri === undefined ? {} : { redirect_uri: redirectUri }),
+    }),
+  toUploadPrescriptionOverview: (list: unknown) =>
+    go("upload-prescription-overview", undefined, { list: JSON.stringify(list) }),
+  signUpUploadPrescriptionOverview: (query: QueryParams, list: unknown, isFromOnboarding: boolean) =>
+    go("onboarding-upload-prescription-overview", undefined, {
+      list: JSON.stringify(list),
+      ...query,
+      isFromOnboarding: flag(isFromOnboarding),
+    }),
+  getManualReminderToAddManualReminder: ({ packetData }: { packetData?: unknown } = {}) => {
+    void NavigationUtils.navigateTo("add-manual-reminder", undefined, {}, { extra: packetData });
+  },
+  myMedicationsToMedicationDetail: (medId: number) =>
+    go("medication-detail", undefined, { medId: String(medId) }),
+  notificationToMedicationDetail: (medId: number) =>
+    go("medication-detail", undefined, { medId: String(medId) }),
+  myMedicationsToMedicationDetailToRequestRefill: (medId: unknown) =>
+    go("request-refill", undefined, { medId: String(medId) }),
+  myMedicationsToMedicationDetailToRequestRenewal: (medId: unknown) =>
+    go("request-renewal", undefined, { medId: String(medId) }),
+  notificationToOrderDetailView: (values: Readonly<Record<string, unknown>>) =>
+    go("order-detail", undefined, { orderId: String(values.orderId), orderBigId: String(values.orderBigId) }),
+  orderDetailToShippingAddress: (orderId: number) =>
+    go("order-shipping-address", undefined, { orderID: String(orderId) }),
+  toHomeToPharmacistConsultations: (query: QueryParams = {}) => {
+    reloadConsultations();
+    go("pharmacist-consultation", goNamed, query);
+  },
+  toPharmacistConsultation: (
+    query: QueryParams = {},
+    { shouldReplace = false }: { shouldReplace?: boolean } = {},
+  ) => {
+    if (shouldReplace) reloadConsultations();
+    go("pharmacist-consultation", shouldReplace ? goNamed : undefined, query);
+  },
+  toMedcheckHealthPrograms: (
+    query: QueryParams = {},
+    { shouldReplace = false }: { shouldReplace?: boolean } = {},
+  ) => go("health-programs", shouldReplace ? replace : undefined, query),
+  toMedcheckPreAssessment: (
+    query: QueryParams = {},
+    { pushReplace = false }: { pushReplace?: boolean } = {},
+  ) => go("pre-assessment-tour", pushReplace ? replace : undefined, query),
+  toMedcheckGoals: (query: QueryParams, shouldReplace: boolean) =>
+    go("medcheck-goals", shouldReplace ? replace : undefined, query),
+  toMedcheckPreAssessmentFinish: () => go("finish-pre-assessment", replace),
+  myAppointmentsToAppointmentDetail: (id: number, type: string) =>
+    go("detail-appointments", undefined, { id: String(id), type }),
+  myAppointmentsToNewAppointment: ({
+    setDefault = false,
+    medicationName = "",
+  }: { setDefault?: boolean; medicationName?: string } = {}) =>
+    go("new-appointment", undefined, {
+      setDefault: flag(setDefault),
+      medicationName: setDefault ? medicationName : "",
+    }),
+  myTasksToTasksDetail: (taskId: number, type: unknown) =>
+    go("tasks-details", undefined, { task: String(taskId), type: String(type) }),
+  notificationToTaskDetail: (taskId: unknown, type: unknown) =>
+    go("tasks-details", undefined, { task: String(taskId), type: String(type) }),
+  myTasksToTaskDetailsToEditTask: (task: Task) =>
+    go("edit-task", undefined, { task: JSON.stringify(Task.toJson(task)) }),
+  profileToAddProfile: ({ argument }: { argument?: { readonly id?: number | null } } = {}) =>
+    go("add-profile", undefined, argument ? { argument: String(argument.id) } : {}),
+  profileToReceivedNotification: (childUserId: number) =>
+    go("receive-notifications", undefined, { childUserId: String(childUserId) }),
+  healthProfile: ({ fromOverview = false, fromMedication = false } = {}) =>
+    go("health-profile", undefined, {
+      fromOverview: flag(fromOverview),
+      fromMedication: flag(fromMedication),
+    }),
+  insurance: ({ fromOverview = false, fromMedication = false } = {}) =>
+    go("insurance", undefined, { fromOverview: flag(fromOverview), fromMedication: flag(fromMedication) }),
+  insuranceToSignUpAddInsurance: ({ isFromOnboarding = false } = {}) =>
+    go("signup-add-insurance", undefined, { isFromSignUp: "true", isFromOnboarding: flag(isFromOnboarding) }),
+  insuranceToSignupAddInsuranceDetails: () =>
+    go("signup-insurance-details", undefined, { isFromSignUp: "true", isFromOnboarding: "true" }),
+  signUpHealthProfile: (isFromOnboarding: boolean) =>
+    go("onboarding-health-profile", undefined, {
+      isFromOnboarding: flag(isFromOnboarding),
+      fromOverview: "true",
+    }),
+  signUpHealthProfileToSelectAllergy: () =>
+    go("onboarding-health-profile-allergy", undefined, { isFromOnboarding: "true" }),
+  signUpHealthProfileToSelectCondition: () =>
+    go("onboarding-health-profile-condition", undefined, { isFromOnboarding: "true" }),
+  signUpInsurance: (query: QueryParams = {}) =>
+    go("onboarding-insurance", undefined, { ...query, fromOverview: "true" }),
+  signUpInsuranceToAddInsurance: () =>
+    go("onboarding-add-insurance", undefined, { isFromOnboarding: "true" }),
+  orderToSelectPaymentMethodAndPayScreen: (params: PaymentParamsModel) =>
+    go("select-payment-pay", undefined, {
+      salesOrderData: JSON.stringify(PaymentParamsModel.toJson(params)),
+    }),
+  orderToPromoCodeView: (params: PromotionCodeParamsModel) =>
+    go("promotion", undefined, {
+      promotionCodeParamsModel: JSON.stringify(PromotionCodeParamsModel.toJson(params)),
+    }),
+  settingsToPromotion: () => go("promotion", undefined, { promotionCodeParamsModel: "{}" }),
+  dashboardToConsent: ({ args = {} }: { args?: QueryParams } = {}) =>
+    go("user-consent-mfa", undefined, { selectedConsent: "loginConsent", ...args }),
+  settingsToLegalPageToConsent: () => go("setting-consent", undefined, { selectedConsent: "fromSetting" }),
+  notificationToChatScreen: () => go("chat-main", goNamed, { showChatAsNewScreen: "true" }),
+  settingsToLegalPageToChat: () => go("chat-main", undefined, { showChatAsNewScreen: "true" }),
+  signUpChat: (query: QueryParams = {}) =>
+    go("chat-onboarding", undefined, { showChatAsNewScreen: "true", isFromOnboarding: "true", ...query }),
+};

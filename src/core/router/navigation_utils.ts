@@ -1,0 +1,138 @@
+import {
+  appNavigation,
+  dashboardShellNavKey,
+  pathOfRoute,
+  rootNavigatorKey,
+  type NavigatorKey,
+} from "./router";
+import { authNavigation, consultationRoutes, isLoggedIn, preAuthPath } from "./redirects";
+import { SideMenuScreenTitles } from "./screen_titles";
+
+/** How `navigateTo` moves. */
+export const NavigationType = {
+  /** Clears the history; the pages become those of the route's match. */
+  goNamed: "goNamed",
+  /** One page on top of the current ones. */
+  pushNamed: "pushNamed",
+  /** The top page is replaced. */
+  replace: "replace",
+  /** Pushes a location given as text. */
+  push: "push",
+} as const;
+export type NavigationType = (typeof NavigationType)[keyof typeof NavigationType];
+
+export type QueryParams = Readonly<Record<string, string>>;
+
+export interface NavigateOptions {
+  /** An object handed to the page builder (only the add-manual-reminder page takes one). */
+  readonly extra?: unknown;
+}
+
+/** The navigator that app-wide navigation, alerts and texts belong to. */
+export interface NavigationContext {
+  readonly navigatorKey: NavigatorKey;
+  readonly mounted: boolean;
+}
+
+function withQuery(path: string, queryParams: QueryParams): string {
+  const query = new URLSearchParams(queryParams).toString();
+  return query ? `${path}?${query}` : path;
+}
+
+/** The one way pages move: every navigation of the app goes through here. */
+export const NavigationUtils = {
+  preAuthPath,
+  authNavigation,
+  consultationRoutes,
+  isLoggedIn,
+
+  /** The app's history: the locations it navigated to, without their queries (except `push`). */
+  get navStack() {
+    return appNavigation().navStack;
+  },
+
+  /**
+   * Opens a route by name (for `push`, a location text). For the pushing kinds it completes with
+   * the result the new page is popped with; for `goNamed` at once.
+   */
+  navigateTo(
+    route: string,
+    type: NavigationType = NavigationType.pushNamed,
+    queryParams: QueryParams = {},
+    { extra }: NavigateOptions = {},
+  ): Promise<unknown> {
+    const { router, history, navStack } = appNavigation();
+    const state = extra === undefined ? undefined : { extra };
+    if (type === NavigationType.push) {
+      navStack.push(route);
+      return new Promise((resolve) => {
+        history.expect({ kind: "push", completer: { resolve } });
+        void router.navigate(route);
+      });
+    }
+    const path = pathOfRoute(route);
+    const location = withQuery(path, queryParams);
+    if (type === NavigationType.goNamed) {
+      navStack.clear();
+      navStack.push(path);
+      history.expect({ kind: "go" });
+      void router.navigate(location, { state });
+      return Promise.resolve(undefined);
+    }
+    if (type === NavigationType.replace && navStack.isNotEmpty) navStack.pop();
+    navStack.push(path);
+    const kind = type === NavigationType.replace ? "replace" : "push";
+    return new Promise((resolve) => {
+      history.expect({ kind, completer: { resolve } });
+      void router.navigate(location, { state, replace: kind === "replace" });
+    });
+  },
+
+  /** True when the page on top has a page below it to go back to. */
+  canPop(): boolean {
+    return appNavigation().history.canPop;
+  },
+
+  /**
+   * Goes back: the top page goes, handing `result` to whoever pushed it, and the history loses its
+   * newest entry (also when there was no page below).
+   */
+  pop({ result }: { result?: unknown } = {}): Promise<void> {
+    const { router, history, navStack } = appNavigation();
+    if (history.canPop) {
+      const below = history.currentPages.at(-2)!;
+      history.expect({ kind: "pop", result });
+      if (history.previousEntryIsPopTarget) void router.navigate(-1);
+      else void router.navigate(below.location, { replace: true });
+    }
+    if (navStack.isNotEmpty) navStack.pop();
+    return Promise.resolve();
+  },
+
+  /** The shell's navigator while it is on screen, else the root navigator. */
+  getCurrentContext(): NavigationContext {
+    const navigatorKey = dashboardShellNavKey.mounted ? dashboardShellNavKey : rootNavigatorKey;
+    return { navigatorKey, mounted: navigatorKey.mounted };
+  },
+
+  /** The history entry below the newest, or empty text when there is none. */
+  get getPreviousRoute(): string {
+    const stack = appNavigation().navStack;
+    return stack.size < 2 ? "" : stack.getSecondFromTop();
+  },
+
+  /** The side-menu entry a location belongs to: the first recorded route key it contains. */
+  getIndex(path: string): number {
+    const keys = SideMenuScreenTitles.keys();
+    return keys ? keys.findIndex((key) => path.includes(key)) : -1;
+  },
+
+  /** The home page's title at "/home", else empty text. */
+  getCurrentTitle(path: string): string {
+    return path.slice(path.indexOf("/") + 1) === "home" ? (SideMenuScreenTitles.get("home")?.() ?? "") : "";
+  },
+
+  clearStack(): void {
+    appNavigation().navStack.clear();
+  },
+};

@@ -1,0 +1,3 @@
+import { placeholderPage } from "../placeholder_page";
+
+export const ConsultAcknowledgementPage = placeholderPage("ConsultAcknowledgementPage", "acknowledgement");

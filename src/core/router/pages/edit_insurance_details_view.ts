@@ -1,0 +1,3 @@
+import { placeholderPage } from "../placeholder_page";
+
+export const EditInsuranceDetailsView = placeholderPage("EditInsuranceDetailsView", "insurance-details");

@@ -1,0 +1,3 @@
+import { placeholderPage } from "../placeholder_page";
+
+export const MedcheckGoalsPage = placeholderPage("MedcheckGoalsPage", "medcheck-goals");

@@ -1,0 +1,3 @@
+import { placeholderPage } from "../placeholder_page";
+
+export const MedicationScoreView = placeholderPage("MedicationScoreView", "medication-score");

@@ -1,0 +1,3 @@
+import { placeholderPage } from "../placeholder_page";
+
+export const MfaSecurityUpgradePolicyView = placeholderPage("MfaSecurityUpgradePolicyView", "mfa-policy");

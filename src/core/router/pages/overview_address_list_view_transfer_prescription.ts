@@ -1,0 +1,6 @@
+import { placeholderPage } from "../placeholder_page";
+
+export const OverviewAddressListViewTransferPrescription = placeholderPage(
+  "OverviewAddressListViewTransferPrescription",
+  "transfer-prescription-overview-address-list",
+);

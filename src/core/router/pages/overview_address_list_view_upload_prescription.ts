@@ -1,0 +1,6 @@
+import { placeholderPage } from "../placeholder_page";
+
+export const OverviewAddressListViewUploadPrescription = placeholderPage(
+  "OverviewAddressListViewUploadPrescription",
+  "upload-prescription-overview-address-list",
+);

@@ -1,0 +1,6 @@
+import { placeholderPage } from "../placeholder_page";
+
+export const PharmacistConsultationDocuments = placeholderPage(
+  "PharmacistConsultationDocuments",
+  "pharmacist-consultation-documents",
+);

@@ -1,0 +1,3 @@
+import { placeholderPage } from "../placeholder_page";
+
+export const SelectCardAndPayView = placeholderPage("SelectCardAndPayView", "select-payment-pay");

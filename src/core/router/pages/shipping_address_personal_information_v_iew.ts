@@ -1,0 +1,6 @@
+import { placeholderPage } from "../placeholder_page";
+
+export const ShippingAddressPersonalInformationVIew = placeholderPage(
+  "ShippingAddressPersonalInformationVIew",
+  "shipping-address",
+);

@@ -1,0 +1,6 @@
+import { placeholderPage } from "../placeholder_page";
+
+export const SignUpAddAllergiesAndConditions = placeholderPage(
+  "SignUpAddAllergiesAndConditions",
+  "add-allergies-and-conditions",
+);

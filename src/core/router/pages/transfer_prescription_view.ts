@@ -1,0 +1,3 @@
+import { placeholderPage } from "../placeholder_page";
+
+export const TransferPrescriptionView = placeholderPage("TransferPrescriptionView", "transfer-prescription");

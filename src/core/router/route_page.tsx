@@ -1,0 +1,78 @@
+import { Box } from "@mui/material";
+import type { ReactElement } from "react";
+import { useLocation, useMatches } from "react-router";
+
+import { PageTransitionTypes, type AppRoute, type AppRouterState, type RoutePage } from "./route_model";
+
+/** What the router keeps on each of its route objects. */
+export interface RouteHandle {
+  readonly route: AppRoute;
+  readonly navigator: "root" | "dashboard-shell";
+}
+
+export function isRouteHandle(value: unknown): value is RouteHandle {
+  return typeof value === "object" && value !== null && "route" in value && "navigator" in value;
+}
+
+/** A path without its trailing "/" (the root stays "/"). */
+export function trimPath(path: string): string {
+  return path.length > 1 && path.endsWith("/") ? path.slice(0, -1) : path;
+}
+
+export function queryParametersOf(search: string): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(search));
+}
+
+/** The router state of the deepest matched route, for the page being built. */
+export function useAppRouterState(): AppRouterState {
+  const location = useLocation();
+  const matches = useMatches();
+  const deepest = matches.at(-1);
+  const handle = isRouteHandle(deepest?.handle) ? deepest.handle : undefined;
+  const state = location.state as { extra?: unknown } | null;
+  return {
+    fullLocation: `${location.pathname}${location.search}`,
+    matchedLocation: trimPath(deepest?.pathname ?? location.pathname),
+    pageKey: deepest?.id ?? location.key,
+    name: handle?.route.name ?? "",
+    queryParameters: queryParametersOf(location.search),
+    extra: state?.extra,
+  };
+}
+
+const enterAnimation = {
+  "@keyframes app-page-enter": {
+    from: { opacity: 0, transform: "translateY(12px)" },
+    to: { opacity: 1, transform: "none" },
+  },
+  animation: "app-page-enter 220ms ease-out",
+  "@media (prefers-reduced-motion: reduce)": { animation: "none" },
+} as const;
+
+/**
+ * The page the navigator shows for a view: animated in (`auto`) or shown at once
+ * (`noTransition`). Its name is the matched location, which is what observers report.
+ */
+export function routePageBuilder(
+  view: ReactElement,
+  state: AppRouterState,
+  { transitionType = PageTransitionTypes.auto }: { transitionType?: PageTransitionTypes } = {},
+): ReactElement {
+  return (
+    <Box
+      key={state.pageKey}
+      data-page-name={state.matchedLocation}
+      sx={transitionType === PageTransitionTypes.auto ? enterAnimation : undefined}
+    >
+      {view}
+    </Box>
+  );
+}
+
+/** A route's page: its class builds the view from the router state. */
+export function RoutedPage({ page, route }: { page: RoutePage; route: AppRoute }): ReactElement {
+  const state = useAppRouterState();
+  return routePageBuilder(page.routeBuilder(state, route.buildOptions), state, {
+    ...(route.transition ? { transitionType: route.transition } : {}),
+  });
+}

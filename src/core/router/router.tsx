@@ -1,0 +1,387 @@
+import * as Sentry from "@sentry/react";
+import { useEffect, type ReactElement, type ReactNode } from "react";
+import {
+  createBrowserRouter,
+  matchRoutes,
+  Outlet,
+  redirect,
+  replace,
+  useLocation,
+  type DataRouter,
+  type LoaderFunctionArgs,
+  type RouteObject,
+} from "react-router";
+
+import { TenantController } from "../../features/tenant/controller/tenant_controller";
+import { AnalyticsService } from "../../utils/firebase/analytics_service";
+import { LocalStorage } from "../../utils/local_storage/local_storage";
+import { RouteNotFoundPage } from "../widgets/route_not_found_page";
+import { Stack } from "./data_structures/stack";
+import { NavObserver, type NavigatorObserver } from "./nav_observer";
+import { isOnRootPages, updateNavigationIndex } from "./navigation_index";
+import { PageHistory, type CommittedLocation, type PageEntry, type PageEvent } from "./page_history";
+import { getRedirectUri, globalRedirect } from "./redirects";
+import { isRouteHandle, queryParametersOf, RoutedPage, trimPath, type RouteHandle } from "./route_page";
+import type { AppRoute, AppRouterState, NavigatorName, RedirectEnvironment } from "./route_model";
+import { DASHBOARD_SHELL, dashboardShellRoutes, selectProfileRoute, topLevelRoutes } from "./routes";
+
+/** The router's bound on one chain of redirects; a longer chain, or a loop, ends in the error page. */
+export const REDIRECT_LIMIT = 5;
+
+export const INITIAL_LOCATION = "/splash";
+
+/** Identifies one of the app's two navigators and whether it is on screen. */
+export class NavigatorKey {
+  mounted = false;
+  constructor(readonly navigator: NavigatorName) {}
+}
+
+export const rootNavigatorKey = new NavigatorKey("root");
+export const dashboardShellNavKey = new NavigatorKey(DASHBOARD_SHELL);
+
+class RedirectLimitError extends Error {
+  constructor(location: string) {
+    super(`Too many redirects while opening ${location}`);
+    this.name = "RedirectLimitError";
+  }
+}
+
+// --- the route table as router objects ---------------------------------------------------------
+
+function joinPath(parent: string, path: string): string {
+  if (path.startsWith("/")) return path;
+  return parent === "/" ? `/${path}` : `${parent}/${path}`;
+}
+
+function toRouteObject(route: AppRoute, navigator: NavigatorName): RouteObject {
+  const handle: RouteHandle = { route, navigator };
+  const path = route.path.replace(/^\//, "");
+  const load = route.page;
+  const lazy = load
+    ? async () => {
+        const page = await load();
+        return { Component: () => <RoutedPage page={page} route={route} /> };
+      }
+    : undefined;
+  if (!route.children?.length) return { path, handle, ...(lazy ? { lazy } : {}) };
+  return {
+    path,
+    handle,
+    children: [
+      ...(lazy ? [{ index: true, handle, lazy }] : []),
+      ...route.children.map((child) => toRouteObject(child, navigator)),
+    ],
+  };
+}
+
+/** The dashboard frame shows the shell's navigator (its pages) as its content. */
+function DashboardShell({
+  View,
+}: {
+  View: (props: { navigator: ReactNode; location: string }) => ReactNode;
+}): ReactElement {
+  const location = useLocation();
+  useEffect(() => {
+    dashboardShellNavKey.mounted = true;
+    return () => {
+      dashboardShellNavKey.mounted = false;
+    };
+  }, []);
+  return <>{View({ navigator: <Outlet />, location: `${location.pathname}${location.search}` })}</>;
+}
+
+function RootNavigator(): ReactElement {
+  useEffect(() => {
+    rootNavigatorKey.mounted = true;
+    return () => {
+      rootNavigatorKey.mounted = false;
+    };
+  }, []);
+  return <Outlet />;
+}
+
+const shellRoute: AppRoute = { name: DASHBOARD_SHELL, path: "", children: dashboardShellRoutes };
+
+/** Every route of the app, for matching locations. */
+export const appRouteObjects: RouteObject[] = [
+  ...topLevelRoutes.map((route) => toRouteObject(route, "root")),
+  {
+    id: DASHBOARD_SHELL,
+    handle: { route: shellRoute, navigator: "root" } satisfies RouteHandle,
+    lazy: async () => {
+      const { MainDashboardPageView } = await import("./pages/main_dashboard_page_view");
+      return { Component: () => <DashboardShell View={MainDashboardPageView} /> };
+    },
+    children: dashboardShellRoutes.map((route) => toRouteObject(route, DASHBOARD_SHELL)),
+  },
+  toRouteObject(selectProfileRoute, "root"),
+];
+
+/** The full path of every named route. */
+export const routePaths: ReadonlyMap<string, string> = (() => {
+  const paths = new Map<string, string>();
+  const walk = (routes: readonly AppRoute[], parent: string) => {
+    for (const route of routes) {
+      const full = joinPath(parent, route.path);
+      if (route.name) paths.set(route.name, full);
+      walk(route.children ?? [], full);
+    }
+  };
+  walk([...topLevelRoutes, ...dashboardShellRoutes, selectProfileRoute], "/");
+  return paths;
+})();
+
+/** The path the router builds for a route name, with no parameters. */
+export function pathOfRoute(name: string): string {
+  const path = routePaths.get(name);
+  if (path === undefined) throw new Error(`No route is named "${name}".`);
+  return path;
+}
+
+const IN_APP_LOCATION = /^\/(?![/\\])[^\\]*$/;
+const LOCATION_BASE = "https://app.invalid";
+
+/**
+ * True for an in-app location of a known route: one leading "/", no scheme or host. Links,
+ * pushes and queries can only choose such a location.
+ */
+export function isAppLocation(location: string): boolean {
+  if (!IN_APP_LOCATION.test(location)) return false;
+  let url: URL;
+  try {
+    url = new URL(location, LOCATION_BASE);
+  } catch {
+    return false;
+  }
+  if (url.origin !== LOCATION_BASE) return false;
+  const matches = matchRoutes(appRouteObjects, url.pathname);
+  const deepest: unknown = matches?.at(-1)?.route.handle;
+  return isRouteHandle(deepest) && deepest.route !== shellRoute;
+}
+
+// --- redirects ---------------------------------------------------------------------------------
+
+const redirectEnvironment: RedirectEnvironment = {
+  accessToken: () => AppRouter.localStorage.getAccessToken(),
+  hasUserDetails: () => AppRouter.localStorage.getUserDetails(),
+  isOnboardingCompleted: () => AppRouter.localStorage.isOnboardingCompleted(),
+  setOnboardingCompletionStatus: (value) => AppRouter.localStorage.setOnboardingCompletionStatus(value),
+  isQc: () => TenantController.isQc(),
+  isDesktopDevice: () => window.innerWidth >= 1000,
+  restartSessionTimer: () => undefined,
+  logCustomEvent: (name, parameters) => AnalyticsService.instance.logCustomEvent(name, parameters),
+  isAppLocation,
+};
+
+type RouteMatches = NonNullable<ReturnType<typeof matchRoutes>>;
+
+function routerState(
+  location: URL,
+  matches: RouteMatches,
+  index: number,
+  wholePath: boolean,
+): AppRouterState {
+  const match = matches[index];
+  const deepest: unknown = matches.at(-1)?.route.handle;
+  return {
+    fullLocation: `${location.pathname}${location.search}`,
+    matchedLocation: wholePath ? location.pathname : trimPath(match?.pathname ?? location.pathname),
+    pageKey: match?.route.id ?? "",
+    name: isRouteHandle(deepest) ? (deepest.route.name ?? "") : "",
+    queryParameters: queryParametersOf(location.search),
+    extra: undefined,
+  };
+}
+
+/** One pass: the global redirect, then the matched routes' own, outermost first. */
+async function resolveRedirect(url: URL, env: RedirectEnvironment): Promise<string | undefined> {
+  const location = `${url.pathname}${url.search}`;
+  const matches = matchRoutes(appRouteObjects, url.pathname) ?? [];
+  const global = globalRedirect(routerState(url, matches, matches.length - 1, true), env);
+  if (global !== undefined && global !== location) return global;
+
+  const asked = new Set<AppRoute>();
+  for (const [index, match] of matches.entries()) {
+    const handle: unknown = match.route.handle;
+    if (!isRouteHandle(handle) || asked.has(handle.route) || !handle.route.redirect) continue;
+    asked.add(handle.route);
+    const target = await handle.route.redirect(routerState(url, matches, index, false), env);
+    if (target !== undefined) return target === location ? undefined : target;
+  }
+  return undefined;
+}
+
+// --- the router ---------------------------------------------------------------------------------
+
+export type RouterFactory = (routes: RouteObject[]) => DataRouter;
+
+export interface AppNavigation {
+  readonly router: DataRouter;
+  readonly history: PageHistory;
+  readonly navStack: Stack<string>;
+}
+
+function observersOf(): Record<NavigatorName, NavigatorObserver[]> {
+  const set = (): NavigatorObserver[] => [
+    AnalyticsService.instance.getAnalyticsObserver(),
+    new NavObserver(),
+    sentryNavigationObserver,
+  ];
+  return { root: set(), [DASHBOARD_SHELL]: set() };
+}
+
+/** Navigation breadcrumbs for the error reporter: page names only, never query values. */
+const sentryNavigationObserver: NavigatorObserver = {
+  didPush: (route, previousRoute) => breadcrumb("didPush", route, previousRoute),
+  didPop: (route, previousRoute) => breadcrumb("didPop", route, previousRoute),
+  didReplace: (newRoute, oldRoute) => breadcrumb("didReplace", newRoute, oldRoute),
+};
+
+function breadcrumb(state: string, to: PageEntry, from: PageEntry | undefined): void {
+  Sentry.addBreadcrumb({
+    category: "navigation",
+    type: "navigation",
+    data: { state, from: from?.name, to: to.name },
+  });
+}
+
+function pagesOf(state: DataRouter["state"]): CommittedLocation["matchedPages"] {
+  if (state.errors) {
+    return [
+      { name: undefined, location: `${state.location.pathname}${state.location.search}`, navigator: "root" },
+    ];
+  }
+  const pages: CommittedLocation["matchedPages"][number][] = [];
+  let last: AppRoute | undefined;
+  for (const match of state.matches) {
+    const handle: unknown = match.route.handle;
+    if (!isRouteHandle(handle) || !handle.route.page || handle.route === last) continue;
+    last = handle.route;
+    const name = trimPath(match.pathname);
+    pages.push({ name, location: `${name}${state.location.search}`, navigator: handle.navigator });
+  }
+  if (pages.length === 0) {
+    pages.push({
+      name: undefined,
+      location: `${state.location.pathname}${state.location.search}`,
+      navigator: "root",
+    });
+  }
+  const top = pages[pages.length - 1]!;
+  pages[pages.length - 1] = { ...top, location: `${state.location.pathname}${state.location.search}` };
+  return pages;
+}
+
+/** Builds the app's router on the route table, with its history and observers. */
+export function createAppRouter(
+  factory: RouterFactory = (routes) => createBrowserRouter(routes),
+): AppNavigation {
+  const navStack = new Stack<string>();
+  const observers = observersOf();
+  const history = new PageHistory(navStack, (event: PageEvent) => {
+    for (const observer of observers[event.route.navigator]) {
+      if (event.kind === "push") observer.didPush(event.route, event.previousRoute);
+      else if (event.kind === "pop") observer.didPop(event.route, event.previousRoute);
+      else observer.didReplace(event.route, event.previousRoute);
+    }
+  });
+
+  let chain = 0;
+  const loader = async ({ request }: LoaderFunctionArgs) => {
+    const url = new URL(request.url);
+    const target = await resolveRedirect(url, redirectEnvironment);
+    if (target === undefined) {
+      chain = 0;
+      return null;
+    }
+    chain += 1;
+    if (chain > REDIRECT_LIMIT) {
+      chain = 0;
+      throw new RedirectLimitError(`${url.pathname}${url.search}`);
+    }
+    // The browser already shows a location reached by back, forward or the first load: a redirect
+    // replaces that entry instead of stacking a new one on it.
+    const arrived = typeof window !== "undefined" && window.location.href === url.href;
+    if (arrived) history.expectRedirectedPop((window.history.state as { key?: string } | null)?.key);
+    return arrived || history.expectsReplace ? replace(target) : redirect(target);
+  };
+
+  const goHome = () => goDirect(navigation, "home");
+  const routes: RouteObject[] = [
+    {
+      id: "root",
+      path: "/",
+      loader,
+      shouldRevalidate: () => true,
+      element: <RootNavigator />,
+      errorElement: <RouteNotFoundPage onBackToHome={goHome} />,
+      HydrateFallback: () => null,
+      children: [...appRouteObjects, { path: "*", element: <RouteNotFoundPage onBackToHome={goHome} /> }],
+    },
+  ];
+
+  if (typeof window !== "undefined" && trimPath(window.location.pathname) === "/") {
+    window.history.replaceState(null, "", INITIAL_LOCATION);
+  }
+  const router = factory(routes);
+  const navigation: AppNavigation = { router, history, navStack };
+
+  let committedKey: string | undefined;
+  const commit = (state: DataRouter["state"]) => {
+    if (!state.initialized || state.navigation.state !== "idle" || state.location.key === committedKey)
+      return;
+    committedKey = state.location.key;
+    const matchedPages = pagesOf(state);
+    history.commit({
+      key: state.location.key,
+      action: state.historyAction,
+      page: matchedPages[matchedPages.length - 1]!,
+      matchedPages,
+    });
+  };
+  router.subscribe(commit);
+  commit(router.state);
+  return navigation;
+}
+
+/** Goes straight to a named route, leaving the app's history stack as it is. */
+function goDirect(navigation: AppNavigation, name: string): void {
+  navigation.history.expect({ kind: "go" });
+  void navigation.router.navigate(pathOfRoute(name));
+}
+
+let instance: AppNavigation | undefined;
+
+/** The app's one router, built on first use and never rebuilt. */
+export function appNavigation(): AppNavigation {
+  return (instance ??= createAppRouter());
+}
+
+export const AppRouter = {
+  get mainRouter(): DataRouter {
+    return appNavigation().router;
+  },
+
+  /** The store the redirects read: the process-wide one, whatever the locator registers anew. */
+  get localStorage(): LocalStorage {
+    return LocalStorage.shared();
+  },
+
+  updateNavigationIndex,
+
+  get isOnRootPages(): boolean {
+    return isOnRootPages();
+  },
+
+  /** The location of the page on top: path and query, or only its last segment. */
+  currentRouteCtx({ useFullPath = true }: { useFullPath?: boolean } = {}): string {
+    if (!rootNavigatorKey.mounted) return "";
+    const { pathname, search } = appNavigation().router.state.location;
+    if (useFullPath) return `${pathname}${search}`;
+    return pathname.includes("/") ? pathname.slice(pathname.lastIndexOf("/") + 1) : pathname;
+  },
+
+  getRedirectUri(state: AppRouterState): string {
+    return getRedirectUri(state, redirectEnvironment);
+  },
+};

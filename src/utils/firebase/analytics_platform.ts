@@ -1,0 +1,27 @@
+/** Values Firebase Analytics takes for an event parameter. */
+export type AnalyticsValue = string | number;
+
+/** Firebase Analytics of the default Firebase app, as the app uses it; the SDK and the sandbox implement it. */
+export interface AnalyticsPlatform {
+  logEvent(name: string, parameters?: Readonly<Record<string, AnalyticsValue>>): Promise<void>;
+  /** The standard login event. */
+  logLogin(method: string): Promise<void>;
+  logScreenView(screenName: string): Promise<void>;
+  /** A text, or null to clear it. */
+  setUserId(id: string | null): Promise<void>;
+  setUserProperty(name: string, value: string): Promise<void>;
+  /** Replaces the parameters added to every later event. */
+  setDefaultEventParameters(parameters: Readonly<Record<string, AnalyticsValue>>): Promise<void>;
+}
+
+let platform: AnalyticsPlatform | undefined;
+
+/** Set once by the entry point: the real SDK or the sandbox. */
+export function setAnalyticsPlatform(value: AnalyticsPlatform): void {
+  platform = value;
+}
+
+export function analyticsPlatform(): AnalyticsPlatform {
+  if (!platform) throw new Error("Analytics was used before the entry point set it up.");
+  return platform;
+}

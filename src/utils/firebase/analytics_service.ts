@@ -1,0 +1,256 @@
+import type { UserSignInResponseModel } from "../../features/authentication/model/response_model/sign_in_user_response_model";
+import { UserSignInResponseModel as UserRecord } from "../../features/authentication/model/response_model/sign_in_user_response_model";
+import { ClevertapService, ClevertapUserProfileModel } from "../clevertap_service/clevertap_service";
+import { LocalStorage } from "../local_storage/local_storage";
+import { onSessionEnd } from "../local_storage/session_end_hooks";
+import { analyticsPlatform, type AnalyticsValue } from "./analytics_platform";
+
+/** A page as the navigator observers report it; a page without a name is not reported. */
+export interface AnalyticsRoute {
+  readonly name: string | undefined;
+}
+
+/** What the analytics screen-view observer is told by a navigator. */
+export interface AnalyticsObserver {
+  didPush(route: AnalyticsRoute, previousRoute: AnalyticsRoute | undefined): void;
+  didPop(route: AnalyticsRoute, previousRoute: AnalyticsRoute | undefined): void;
+  didReplace(newRoute: AnalyticsRoute, oldRoute: AnalyticsRoute | undefined): void;
+}
+
+export type AnalyticsParameters = Readonly<Record<string, unknown>>;
+
+/** Reads the signed-in user from the server, for a refresh without a stored session. */
+export type UserDetailsReader = () => Promise<UserSignInResponseModel>;
+
+/** Any parameter value as text: objects as their JSON, the rest as written. */
+export function valueAsText(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean" || typeof value === "bigint")
+    return value.toString();
+  return JSON.stringify(value) ?? "";
+}
+
+/** The event-name form the engagement service receives: "page_viewed" becomes "Page Viewed". */
+export function toNormalCase(text: string): string {
+  if (!text.includes("_")) return text.toUpperCase();
+  return text
+    .split("_")
+    .map((part) =>
+      part.trim() === ""
+        ? part
+        : part
+            .split(" ")
+            .map((word) => (word === "" ? word : word[0]!.toUpperCase() + word.slice(1).toLowerCase()))
+            .join(" "),
+    )
+    .join(" ");
+}
+
+/** The campaign triple of link or route parameters; "organic" where nothing says otherwise. */
+export function utmParams(parameters?: AnalyticsParameters): {
+  utm_source: string;
+  utm_medium: string;
+  utm_campaign: string;
+} {
+  const pick = (linkKey: string, key: string): string => {
+    const value = parameters?.[linkKey] ?? parameters?.[key];
+    return value === undefined || value === null ? "organic" : valueAsText(value);
+  };
+  return {
+    utm_source: pick("~channel", "utm_source"),
+    utm_medium: pick("~feature", "utm_medium"),
+    utm_campaign: pick("~campaign", "utm_campaign"),
+  };
+}
+
+/** Questionnaire answers are health data: Firebase Analytics gets only the step numbers. */
+const HEALTH_DATA_KEYS: ReadonlySet<string> = new Set(["form_data"]);
+const LINK_KEY_MARKS = /[~+$]/g;
+
+/** Firebase Analytics' form of event parameters: link marks taken out of keys, values as text. */
+function firebaseParameters(parameters: AnalyticsParameters): Record<string, AnalyticsValue> {
+  const cleaned: Record<string, AnalyticsValue> = {};
+  for (const [key, value] of Object.entries(parameters)) {
+    if (HEALTH_DATA_KEYS.has(key)) continue;
+    cleaned[key.replace(LINK_KEY_MARKS, "")] = valueAsText(value);
+  }
+  return cleaned;
+}
+
+/** Outside analytics calls are not awaited; a failed one must not surface as an unhandled rejection. */
+function send(call: () => Promise<void>): void {
+  void call().catch((error: unknown) => console.warn("An analytics call failed", error));
+}
+
+/**
+ * The one analytics facade: every product event goes to Firebase Analytics (the default app) and
+ * to the engagement service. No e-mail address and no questionnaire answer goes to Firebase.
+ */
+export class AnalyticsService {
+  private static shared: AnalyticsService | undefined;
+
+  static get instance(): AnalyticsService {
+    return (AnalyticsService.shared ??= new AnalyticsService());
+  }
+
+  private user: UserSignInResponseModel | undefined;
+  private readUserFromServer: UserDetailsReader | undefined;
+
+  private constructor() {
+    onSessionEnd("signOutServices", ({ forSessionExpired }) => this.logUserLogout(forSessionExpired));
+  }
+
+  /** Entries every button, error, sign-up and page event adds after its own. */
+  get defaultParams(): Record<string, AnalyticsValue> {
+    return {};
+  }
+
+  /** The account-detail read of the home dashboard, used when no session record is stored. */
+  setUserDetailsReader(reader: UserDetailsReader): void {
+    this.readUserFromServer = reader;
+  }
+
+  /** Takes the stored user, if any, as the analytics user. */
+  init(): void {
+    const storage = LocalStorage.shared();
+    if (!storage.getUserDetails()) return;
+    const { user } = storage.getUserDetailFromLocalStorage();
+    this.user = user;
+    send(() => analyticsPlatform().setDefaultEventParameters({ user_id: String(user?.userId ?? "") }));
+  }
+
+  async refreshUser({
+    user,
+    afterRefreshCallback,
+  }: {
+    user?: UserSignInResponseModel;
+    afterRefreshCallback?: () => void | Promise<void>;
+  } = {}): Promise<void> {
+    this.user = user ?? (await this.storedOrServerUser());
+    const current = this.user;
+    if (!current) return;
+    const platform = analyticsPlatform();
+    if (current.userId !== undefined) send(() => platform.setUserId(String(current.userId)));
+    send(() => platform.setDefaultEventParameters({}));
+    if (afterRefreshCallback) {
+      await afterRefreshCallback();
+    } else {
+      await ClevertapService.logUserLogin(new ClevertapUserProfileModel(current.userId, current.email ?? ""));
+    }
+  }
+
+  private async storedOrServerUser(): Promise<UserSignInResponseModel | undefined> {
+    const storage = LocalStorage.shared();
+    if (storage.getUserDetails()) return storage.getUserDetailFromLocalStorage().user;
+    try {
+      if (!this.readUserFromServer) throw new Error("The user details cannot be read from the server.");
+      return await this.readUserFromServer();
+    } catch (error) {
+      this.logError(error instanceof Error ? error.message : String(error));
+      return undefined;
+    }
+  }
+
+  async logUserLogin(method: string): Promise<void> {
+    await analyticsPlatform().logLogin(method);
+    await this.refreshUser({
+      afterRefreshCallback: () =>
+        ClevertapService.logUserLogin(
+          new ClevertapUserProfileModel(this.user?.userId, this.user?.email ?? ""),
+          method,
+        ),
+    });
+  }
+
+  async logUserSignUp(
+    email: string,
+    signUpMethod: string,
+    campaign: string,
+    medium: string,
+    source: string,
+  ): Promise<void> {
+    await analyticsPlatform().logEvent("user_signup", {
+      sign_up_method: signUpMethod,
+      utm_source: source,
+      utm_medium: medium,
+      utm_campaign: campaign,
+      ...this.defaultParams,
+    });
+    await this.refreshUser({
+      user: UserRecord.make({ email }),
+      afterRefreshCallback: async () => {
+        await ClevertapService.logUserLogin(new ClevertapUserProfileModel(undefined, email));
+        ClevertapService.logEvent(
+          {
+            sign_up_method: signUpMethod,
+            ...(source ? { utm_source: source } : {}),
+            ...(medium ? { utm_medium: medium } : {}),
+            ...(campaign ? { utm_campaign: campaign } : {}),
+          },
+          "user_created",
+        );
+      },
+    });
+  }
+
+  logUserLogout(sessionExpired = false): void {
+    const platform = analyticsPlatform();
+    send(() => platform.logEvent("logout"));
+    send(() => platform.setUserId(null));
+    send(() => platform.setDefaultEventParameters({}));
+    ClevertapService.logoutUser(sessionExpired);
+  }
+
+  logButtonClick(buttonName: string, moduleName: string, screenName: string): void {
+    const parameters = {
+      button_name: buttonName,
+      module_name: moduleName,
+      screen_name: screenName,
+      ...this.defaultParams,
+    };
+    send(() => analyticsPlatform().logEvent("button_clicked", parameters));
+    ClevertapService.logEvent(parameters, "button_clicked");
+  }
+
+  logCustomEvent(eventName: string, parameters: AnalyticsParameters): void {
+    const copy = { ...parameters };
+    send(() => analyticsPlatform().logEvent(eventName, firebaseParameters(copy)));
+    ClevertapService.logEvent(copy, eventName);
+  }
+
+  logError(description: string): void {
+    send(() => analyticsPlatform().logEvent("error_log", { description, ...this.defaultParams }));
+  }
+
+  logPageView(previousRoute: AnalyticsRoute | undefined, route: AnalyticsRoute): void {
+    const name = route.name;
+    if (name === undefined) return;
+    const parameters = { page_name: name, prev_page_name: previousRoute?.name ?? "", ...this.defaultParams };
+    ClevertapService.logEvent(parameters, "page_viewed");
+    send(() => analyticsPlatform().logScreenView(name));
+  }
+
+  logPagePop(returnedTo: AnalyticsRoute | undefined, poppedRoute: AnalyticsRoute): void {
+    if (poppedRoute.name === undefined) return;
+    ClevertapService.logEvent(
+      { page_name: poppedRoute.name, prev_page_name: returnedTo?.name ?? "", ...this.defaultParams },
+      "navigate_back",
+    );
+  }
+
+  /** A screen-view observer for one navigator: pages pushed, put in place or uncovered. */
+  getAnalyticsObserver(): AnalyticsObserver {
+    const screenView = (route: AnalyticsRoute | undefined) => {
+      const name = route?.name;
+      if (name === undefined) return;
+      void analyticsPlatform()
+        .logScreenView(name)
+        .catch((error: unknown) => this.logError(error instanceof Error ? error.message : String(error)));
+    };
+    return {
+      didPush: (route) => screenView(route),
+      didReplace: (newRoute) => screenView(newRoute),
+      didPop: (_route, previousRoute) => screenView(previousRoute),
+    };
+  }
+}
