@@ -2,12 +2,12 @@ import { createMemoryRouter } from "react-router";
 import { beforeEach, describe, expect, it } from "vitest";
 
 import { sandboxAnalytics } from "../../../sandbox/services/analytics";
-import { sandboxEngagement } from "../../../sandbox/services/engagement";
+import { freshApp } from "../../../tests/support/fresh_app";
+import { locationOf, recordAnalytics, started } from "../../../tests/support/router_harness";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { Tenants } from "../../features/tenant/model/tenants";
-import { setEngagementPlatform } from "../../utils/clevertap_service/engagement_platform";
-import { setAnalyticsPlatform } from "../../utils/firebase/analytics_platform";
-import { freshApp } from "../../../tests/support/fresh_app";
+import { LocalStorage } from "../../utils/local_storage/local_storage";
+import { ResponsiveAppUtil } from "../../utils/responsive/responsive_view";
 import { navigationIndex } from "./navigation_index";
 import { createAppRouter, type AppNavigation } from "./router";
 
@@ -16,45 +16,53 @@ const SIGNED_IN = { access_token: "token-1" };
 async function open(location: string, stored: Record<string, unknown> = {}): Promise<AppNavigation> {
   await freshApp({ stored });
   const navigation = createAppRouter((routes) => createMemoryRouter(routes, { initialEntries: [location] }));
-  await waitUntilIdle(navigation);
+  await started(navigation);
   return navigation;
 }
 
-async function waitUntilIdle({ router }: AppNavigation): Promise<void> {
-  await new Promise<void>((resolve) => {
-    const done = () => router.state.initialized && router.state.navigation.state === "idle";
-    if (done()) return resolve();
-    const stop = router.subscribe(() => {
-      if (!done()) return;
-      stop();
-      resolve();
-    });
-  });
-}
-
-function locationOf({ router }: AppNavigation): string {
-  const { pathname, search } = router.state.location;
-  return `${pathname}${search}`;
-}
-
-beforeEach(() => {
-  setAnalyticsPlatform(sandboxAnalytics);
-  setEngagementPlatform(sandboxEngagement);
-  sandboxAnalytics.clear();
-  sandboxEngagement.clear();
-});
+beforeEach(recordAnalytics);
 
 describe("redirects before a page shows", () => {
   it.each([
-    ["anonymous, a protected page keeps its way back", "/order?x=1", {}, "/auth-landing?redirect_uri=%2Forder%3Fx%3D1"],
-    ["anonymous, a pre-authentication page stays", "/auth-landing?redirect_uri=%2Forder", {}, "/auth-landing?redirect_uri=%2Forder"],
+    [
+      "anonymous, a protected page keeps its way back",
+      "/order?x=1",
+      {},
+      "/auth-landing?redirect_uri=%2Forder%3Fx%3D1",
+    ],
+    [
+      "anonymous, a pre-authentication page stays",
+      "/auth-landing?redirect_uri=%2Forder",
+      {},
+      "/auth-landing?redirect_uri=%2Forder",
+    ],
     ["anonymous, the consent of a second factor", "/user-consent-mfa", {}, "/auth-landing"],
     ["anonymous, an unknown location", "/nowhere", {}, "/auth-landing?redirect_uri=%2Fnowhere"],
     ["anonymous, the root", "/", {}, "/auth-landing?redirect_uri=%2F"],
-    ["anonymous, a foreign redirect_uri is dropped", "/order?redirect_uri=https%3A%2F%2Fevil.example%2F", {}, "/auth-landing"],
-    ["anonymous, a redirect_uri of no route is dropped", "/order?redirect_uri=%2Fnowhere", {}, "/auth-landing"],
-    ["anonymous, a protocol-relative redirect_uri is dropped", "/order?redirect_uri=%2F%2Fevil.example", {}, "/auth-landing"],
-    ["anonymous, an in-app redirect_uri is kept", "/order?redirect_uri=%2Ftasks%3Fid%3D2", {}, "/auth-landing?redirect_uri=%2Ftasks%3Fid%3D2"],
+    [
+      "anonymous, a foreign redirect_uri is dropped",
+      "/order?redirect_uri=https%3A%2F%2Fevil.example%2F",
+      {},
+      "/auth-landing",
+    ],
+    [
+      "anonymous, a redirect_uri of no route is dropped",
+      "/order?redirect_uri=%2Fnowhere",
+      {},
+      "/auth-landing",
+    ],
+    [
+      "anonymous, a protocol-relative redirect_uri is dropped",
+      "/order?redirect_uri=%2F%2Fevil.example",
+      {},
+      "/auth-landing",
+    ],
+    [
+      "anonymous, an in-app redirect_uri is kept",
+      "/order?redirect_uri=%2Ftasks%3Fid%3D2",
+      {},
+      "/auth-landing?redirect_uri=%2Ftasks%3Fid%3D2",
+    ],
     ["signed in, the sign-in page", "/login", SIGNED_IN, "/home"],
     ["signed in, the e-mail sign-in page", "/login/email", SIGNED_IN, "/home"],
     ["signed in, the consent page", "/user-consent", SIGNED_IN, "/home"],
@@ -66,7 +74,12 @@ describe("redirects before a page shows", () => {
     ["anonymous, the legacy sign-in path keeps its query", "/auth/login?a=1", {}, "/login?a=1"],
     ["signed in, the legacy home path keeps its query", "/home-page?tab=2", SIGNED_IN, "/home?tab=2"],
     ["signed in, no onboarding flag stored counts as completed", "/sign-up-insurance", SIGNED_IN, "/home"],
-    ["signed in, onboarding under way", "/sign-up-insurance/add-insurance", { ...SIGNED_IN, onboarding_completed: false }, "/sign-up-insurance/add-insurance"],
+    [
+      "signed in, onboarding under way",
+      "/sign-up-insurance/add-insurance",
+      { ...SIGNED_IN, onboarding_completed: false },
+      "/sign-up-insurance/add-insurance",
+    ],
   ])("%s: %s ends on %s", async (_case, location, stored, expected) => {
     expect(locationOf(await open(location, stored))).toBe(expected);
   });
@@ -78,19 +91,23 @@ describe("redirects before a page shows", () => {
     ["/schedule-medcheck-call"],
     ["/all-care-plan"],
   ])("keeps Quebec out of the consultation page %s", async (location) => {
-    await freshApp({ stored: { ...SIGNED_IN, preferred_tenant: JSON.stringify(Tenants.quebec.serverLocation) } });
+    await freshApp({
+      stored: { ...SIGNED_IN, preferred_tenant: JSON.stringify(Tenants.quebec.serverLocation) },
+    });
     TenantController.setTenant(Tenants.quebec);
-    const navigation = createAppRouter((routes) => createMemoryRouter(routes, { initialEntries: [location] }));
-    await waitUntilIdle(navigation);
+    const navigation = createAppRouter((routes) =>
+      createMemoryRouter(routes, { initialEntries: [location] }),
+    );
+    await started(navigation);
     expect(locationOf(navigation)).toBe("/home");
   });
 
   describe("sign-up links that skip onboarding", () => {
     it("send the entry page home with the link's target and the sign-up mark", async () => {
-      const navigation = await open(
-        "/managing-health-easier?redirect_uri=%2Fhome%3Fskip_onboarding%3Dtrue",
-        { ...SIGNED_IN, onboarding_completed: false },
-      );
+      const navigation = await open("/managing-health-easier?redirect_uri=%2Fhome%3Fskip_onboarding%3Dtrue", {
+        ...SIGNED_IN,
+        onboarding_completed: false,
+      });
       expect(locationOf(navigation)).toBe("/home?redirect_uri=/home?skip_onboarding=true&from_signup=true");
       const query = new URLSearchParams(navigation.router.state.location.search);
       expect(query.get("redirect_uri")).toBe("/home?skip_onboarding=true");
@@ -114,11 +131,26 @@ describe("redirects before a page shows", () => {
     });
   });
 
+  it.each([
+    [
+      "a desktop window shows the menu in the side bar, so its page goes home",
+      1280,
+      900,
+      "/menu?tab=1",
+      "/home",
+    ],
+    ["a phone keeps the menu page, without its query", 390, 844, "/menu?tab=1", "/menu"],
+  ])("%s", async (_case, width, height, location, expected) => {
+    ResponsiveAppUtil.layout(width, height);
+    const stored = { ...SIGNED_IN, userDetailModel: JSON.stringify({ user: { id: 1 }, token: "token-1" }) };
+    expect(locationOf(await open(location, stored))).toBe(expected);
+    ResponsiveAppUtil.setScreenSizeToInfinity();
+  });
+
   it("marks onboarding completed when home opens", async () => {
     const navigation = await open("/home", { ...SIGNED_IN, onboarding_completed: false });
     expect(locationOf(navigation)).toBe("/home");
-    expect(navigation.router.state.errors).toBeNull();
-    await open("/sign-up-insurance", SIGNED_IN);
+    expect(LocalStorage.shared().isOnboardingCompleted()).toBe(true);
   });
 
   it("logs the booking event once when the scheduling service returns to a consultation page", async () => {
@@ -126,7 +158,9 @@ describe("redirects before a page shows", () => {
       "/pharmacist-consultation/health-programs?utm_source=medscheck_schedule&response_id=31&disease_id=4",
       SIGNED_IN,
     );
-    expect(sandboxAnalytics.events("consult_booking_processed")).toEqual([{ consultation_id: "31", disease_id: "4" }]);
+    expect(sandboxAnalytics.events("consult_booking_processed")).toEqual([
+      { consultation_id: "31", disease_id: "4" },
+    ]);
   });
 
   it.each([

@@ -15,6 +15,7 @@ import {
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { AnalyticsService } from "../../utils/firebase/analytics_service";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
+import { ResponsiveView } from "../../utils/responsive/responsive_view";
 import { RouteNotFoundPage } from "../widgets/route_not_found_page";
 import { Stack } from "./data_structures/stack";
 import { NavObserver, type NavigatorObserver } from "./nav_observer";
@@ -167,7 +168,7 @@ const redirectEnvironment: RedirectEnvironment = {
   isOnboardingCompleted: () => AppRouter.localStorage.isOnboardingCompleted(),
   setOnboardingCompletionStatus: (value) => AppRouter.localStorage.setOnboardingCompletionStatus(value),
   isQc: () => TenantController.isQc(),
-  isDesktopDevice: () => window.innerWidth >= 1000,
+  isDesktopDevice: () => ResponsiveView.isDesktopDevice,
   restartSessionTimer: () => undefined,
   logCustomEvent: (name, parameters) => AnalyticsService.instance.logCustomEvent(name, parameters),
   isAppLocation,
@@ -280,9 +281,14 @@ export function createAppRouter(
   const observers = observersOf();
   const history = new PageHistory(navStack, (event: PageEvent) => {
     for (const observer of observers[event.route.navigator]) {
-      if (event.kind === "push") observer.didPush(event.route, event.previousRoute);
-      else if (event.kind === "pop") observer.didPop(event.route, event.previousRoute);
-      else observer.didReplace(event.route, event.previousRoute);
+      // An observer that fails must not stop the navigation or the observers after it.
+      try {
+        if (event.kind === "push") observer.didPush(event.route, event.previousRoute);
+        else if (event.kind === "pop") observer.didPop(event.route, event.previousRoute);
+        else observer.didReplace(event.route, event.previousRoute);
+      } catch (error) {
+        console.error("A navigation observer failed", error);
+      }
     }
   });
 

@@ -1,0 +1,44 @@
+import { sandboxAnalytics } from "../../sandbox/services/analytics";
+import { sandboxEngagement } from "../../sandbox/services/engagement";
+import type { AppNavigation } from "../../src/core/router/router";
+import { setEngagementPlatform } from "../../src/utils/clevertap_service/engagement_platform";
+import { setAnalyticsPlatform } from "../../src/utils/firebase/analytics_platform";
+
+/** Analytics and the engagement service record into the sandbox's ports, emptied for each test. */
+export function recordAnalytics(): void {
+  setAnalyticsPlatform(sandboxAnalytics);
+  setEngagementPlatform(sandboxEngagement);
+  sandboxAnalytics.clear();
+  sandboxEngagement.clear();
+}
+
+/** Resolves once the router has settled on a location other than the one it showed before. */
+export async function navigated({ router }: AppNavigation, action: () => unknown): Promise<void> {
+  const before = router.state.location.key;
+  const settled = new Promise<void>((resolve) => {
+    const stop = router.subscribe((state) => {
+      if (state.navigation.state !== "idle" || state.location.key === before) return;
+      stop();
+      resolve();
+    });
+  });
+  void action();
+  await settled;
+}
+
+/** Resolves once the router has finished its first location. */
+export async function started({ router }: AppNavigation): Promise<void> {
+  if (router.state.initialized && router.state.navigation.state === "idle") return;
+  await new Promise<void>((resolve) => {
+    const stop = router.subscribe((state) => {
+      if (!state.initialized || state.navigation.state !== "idle") return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+export function locationOf({ router }: AppNavigation): string {
+  const { pathname, search } = router.state.location;
+  return `${pathname}${search}`;
+}
