@@ -32,6 +32,8 @@ test.describe("start-up", () => {
     });
     await page.goto("/");
     await expect(page).toHaveTitle("Quenta Pharma");
+    // The app opens on its splash page.
+    await expect(page).toHaveURL(/\/splash$/);
     const address = page.url();
 
     await page.evaluate(() => {

@@ -6,6 +6,7 @@ import { sandboxAnalytics } from "../../sandbox/services/analytics";
 import { sandboxEngagement } from "../../sandbox/services/engagement";
 import { recordingTransport } from "../../sandbox/services/error_reporter";
 import { sandboxFirebase } from "../../sandbox/services/firebase";
+import { exposeNavigationProbe } from "../../sandbox/services/navigation_probe";
 import { PreferencesStore } from "../utils/local_storage/key_value_store";
 import { AesGcmSecretCipher, indexedDbKey } from "../utils/local_storage/secret_cipher";
 import { runApp } from "./run_app";
@@ -15,6 +16,7 @@ import { runApp } from "./run_app";
 const realApi = import.meta.env.VITE_SANDBOX_API === "off";
 
 async function start(): Promise<void> {
+  exposeNavigationProbe();
   if (!realApi) {
     await setupWorker(...handlers).start({ onUnhandledRequest: "bypass", quiet: true });
   }

@@ -117,7 +117,12 @@ export class PageHistory {
     if (arrivedAt !== undefined && known >= 0) this.keys[known] = location.key;
 
     let kind: PageEvent["kind"];
-    if (location.action === "POP" && intent?.kind !== "pop" && known >= 0 && known > this.cursor) {
+    if (previousTop === undefined) {
+      // The first location the router opens (its history action is a pop).
+      kind = "push";
+      this.place(location.key, "PUSH");
+      this.pages = location.matchedPages.map((page) => this.newPage(page));
+    } else if (location.action === "POP" && intent?.kind !== "pop" && known >= 0 && known > this.cursor) {
       // Browser forward: the entry comes back as it was left.
       kind = "push";
       this.cursor = known;
@@ -133,7 +138,7 @@ export class PageHistory {
         if (record) this.restoreStack(record);
         else if (this.stack.isNotEmpty) this.stack.pop();
       }
-    } else if (intent?.kind === "go" || previousTop === undefined) {
+    } else if (intent?.kind === "go") {
       kind = "push";
       this.place(location.key, location.action);
       this.pages = location.matchedPages.map((page) => this.newPage(page));

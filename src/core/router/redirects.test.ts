@@ -2,6 +2,7 @@ import { createMemoryRouter } from "react-router";
 import { beforeEach, describe, expect, it } from "vitest";
 
 import { sandboxAnalytics } from "../../../sandbox/services/analytics";
+import { sandboxEngagement } from "../../../sandbox/services/engagement";
 import { freshApp } from "../../../tests/support/fresh_app";
 import { locationOf, recordAnalytics, started } from "../../../tests/support/router_harness";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
@@ -145,6 +146,13 @@ describe("redirects before a page shows", () => {
     const stored = { ...SIGNED_IN, userDetailModel: JSON.stringify({ user: { id: 1 }, token: "token-1" }) };
     expect(locationOf(await open(location, stored))).toBe(expected);
     ResponsiveAppUtil.setScreenSizeToInfinity();
+  });
+
+  it("reports the first page as viewed with no page before it", async () => {
+    await open("/splash");
+    expect(sandboxEngagement.events).toEqual([
+      { name: "Page Viewed", properties: { page_name: "/splash", prev_page_name: "" } },
+    ]);
   });
 
   it("marks onboarding completed when home opens", async () => {

@@ -1,0 +1,90 @@
+import { expect, test, type Page } from "@playwright/test";
+
+const history = (page: Page) => page.evaluate(() => window.sandboxNavigation!.history());
+
+async function navigateTo(page: Page, route: string, type?: string, query?: Record<string, string>) {
+  await page.evaluate(
+    ([name, kind, params]) =>
+      window.sandboxNavigation!.navigateTo(name, kind as "pushNamed" | undefined, params ?? undefined),
+    [route, type, query] as const,
+  );
+}
+
+/** The shared page of a feature still to come: translated, and with its way home. */
+async function expectPlaceholder(page: Page, pageName: string) {
+  const main = page.locator(`main[data-page="${pageName}"]`);
+  await expect(main).toBeVisible();
+  await expect(main.getByRole("heading", { name: "Quenta Pharma" })).toBeVisible();
+  await expect(main.getByRole("button", { name: "Back to home" })).toBeVisible();
+}
+
+test.describe("navigation", () => {
+  test("walks the sign-in pages and back, the address bar and the history agreeing", async ({ page }) => {
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/splash$/);
+    await expectPlaceholder(page, "SplashView");
+
+    // Home is for signed-in users: the way back is kept for after the sign-in.
+    await page.getByRole("button", { name: "Back to home" }).click();
+    await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2Fhome$/);
+    await expectPlaceholder(page, "AuthLandingView");
+    expect(await history(page)).toEqual(["/home"]);
+
+    await navigateTo(page, "login");
+    await expect(page).toHaveURL(/\/login$/);
+    await navigateTo(page, "password", "pushNamed", { x: "1" });
+    await expect(page).toHaveURL(/\/login\/password\?x=1$/);
+    await expectPlaceholder(page, "PasswordView");
+    await navigateTo(page, "forgot-password");
+    await expect(page).toHaveURL(/\/forgot-password$/);
+    expect(await history(page)).toEqual(["/home", "/login", "/login/password", "/forgot-password"]);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login\/password\?x=1$/);
+    await expectPlaceholder(page, "PasswordView");
+    expect(await history(page)).toEqual(["/home", "/login", "/login/password"]);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await history(page)).toEqual(["/home", "/login"]);
+
+    await page.goForward();
+    await expect(page).toHaveURL(/\/login\/password\?x=1$/);
+    expect(await history(page)).toEqual(["/home", "/login", "/login/password"]);
+
+    // In-app back takes the same way as the browser's.
+    await page.evaluate(() => window.sandboxNavigation!.pop());
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await history(page)).toEqual(["/home", "/login"]);
+
+    expect(await page.evaluate(() => window.sandboxNavigation!.pageViews())).toEqual([
+      "/splash",
+      "/auth-landing",
+      "/login",
+      "/login/password",
+      "/forgot-password",
+      "/login/password",
+    ]);
+  });
+
+  test("sends an unknown address through the sign-in landing page", async ({ page }) => {
+    await page.goto("/nowhere");
+    await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2Fnowhere$/);
+    await expectPlaceholder(page, "AuthLandingView");
+  });
+
+  test("drops a redirect_uri that leads out of the app", async ({ page }) => {
+    await page.goto(`/order?redirect_uri=${encodeURIComponent("https://evil.example/")}`);
+    await expect(page).toHaveURL(/\/auth-landing$/);
+  });
+
+  test.describe("in French", () => {
+    test.use({ locale: "fr-CA" });
+
+    test("shows the placeholder page in French", async ({ page }) => {
+      await page.goto("/login");
+      await expect(page.getByRole("button", { name: "Retour à l'accueil" })).toBeVisible();
+      await expect(page.getByRole("heading", { name: "Pharma Quenta" })).toBeVisible();
+    });
+  });
+});
