@@ -1,7 +1,12 @@
-import { Box, Button, Typography } from "@mui/material";
+import { Box, Button } from "@mui/material";
 
-import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { translate } from "../../utils/app_translation/i18n";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontSizes, TabletFontSizes } from "../../utils/constant/app_font_sizes";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { ResponsiveView } from "../../utils/responsive/responsive_view";
+import { AppHeader } from "../../widget/text/app_header";
 import { AppNavigations } from "./app_navigations";
 import type { RoutePage } from "./route_model";
 import { SideMenuScreenTitles } from "./screen_titles";
@@ -12,8 +17,16 @@ export interface PlaceholderRoutePage extends RoutePage {
   readonly screenTitle: () => string;
 }
 
-function PlaceholderView({ pageName }: { pageName: string }) {
+interface LayoutProps {
+  readonly pageName: string;
+  readonly maxWidth: number | string;
+  readonly titleSize: number;
+  readonly textSize: number;
+}
+
+function PlaceholderLayout({ pageName, maxWidth, titleSize, textSize }: LayoutProps) {
   const texts = useAppLocalizations();
+  const colors = AppColors.shared();
   return (
     <Box
       component="main"
@@ -24,19 +37,63 @@ function PlaceholderView({ pageName }: { pageName: string }) {
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
-        gap: { xs: 2, sm: 3 },
-        px: { xs: 2, sm: 6, md: 10 },
+        gap: 3,
+        px: 3,
         textAlign: "center",
       }}
     >
-      <Typography component="h1" variant="h4">
-        {texts.app_title}
-      </Typography>
-      <Typography sx={{ maxWidth: { xs: "100%", sm: 480, md: 560 } }}>{texts.page_coming}</Typography>
-      <Button variant="contained" onClick={() => AppNavigations.replaceAllAndToHome()}>
+      <Box sx={{ maxWidth, width: "100%", display: "flex", flexDirection: "column", gap: 2 }}>
+        <AppHeader
+          component="h1"
+          title={texts.app_title}
+          fontSize={titleSize}
+          fontWeights={AppFontWeights.shared().semiBold}
+          fontColor={colors.mainText}
+          align="center"
+        />
+        <AppHeader title={texts.page_coming} fontSize={textSize} fontColor={colors.mainText} align="center" />
+      </Box>
+      <Button
+        variant="contained"
+        sx={{ bgcolor: colors.primary, textTransform: "none" }}
+        onClick={() => AppNavigations.replaceAllAndToHome()}
+      >
         {texts.back_to_home}
       </Button>
     </Box>
+  );
+}
+
+function PlaceholderView({ pageName }: { pageName: string }) {
+  const phone = AppFontSizes.shared();
+  const tablet = TabletFontSizes.shared();
+  return (
+    <ResponsiveView
+      mobileView={
+        <PlaceholderLayout
+          pageName={pageName}
+          maxWidth="100%"
+          titleSize={phone.headline}
+          textSize={phone.bodyLarge}
+        />
+      }
+      tabletView={
+        <PlaceholderLayout
+          pageName={pageName}
+          maxWidth={480}
+          titleSize={tablet.headline}
+          textSize={tablet.body}
+        />
+      }
+      desktopView={
+        <PlaceholderLayout
+          pageName={pageName}
+          maxWidth={560}
+          titleSize={tablet.display}
+          textSize={tablet.body}
+        />
+      }
+    />
   );
 }
 

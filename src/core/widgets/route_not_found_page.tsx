@@ -1,15 +1,20 @@
-import { Box, Button, Typography } from "@mui/material";
+import { Box, Button } from "@mui/material";
 
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
-
-export const APP_ICON = "/assets/harwick_icons/app_icon_quenta.png";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppImages, assetUrl } from "../../utils/constant/app_images";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { sizeByDevice } from "../../utils/responsive/responsive_view";
+import { AppHeader } from "../../widget/text/app_header";
 
 /** Shown for a location that matches no route, or whose redirects never settle. */
 export function RouteNotFoundPage({ onBackToHome }: { onBackToHome: () => void }) {
   const texts = useAppLocalizations();
+  const colors = AppColors.shared();
   return (
     <Box
       component="main"
+      data-page="RouteNotFoundPage"
       sx={{
         minHeight: "100vh",
         overflowY: "auto",
@@ -19,15 +24,33 @@ export function RouteNotFoundPage({ onBackToHome }: { onBackToHome: () => void }
         justifyContent: "center",
         gap: 2,
         p: 3,
-        textAlign: "center",
       }}
     >
-      <Box component="img" src={APP_ICON} alt="" sx={{ width: 150, height: 150 }} />
-      <Typography component="h1" variant="h3" sx={{ fontWeight: 700 }}>
-        404
-      </Typography>
-      <Typography sx={{ maxWidth: 480 }}>{texts.route_not_found_message}</Typography>
-      <Button variant="contained" onClick={onBackToHome}>
+      <Box
+        component="img"
+        src={assetUrl(AppImages.shared().appIconQuenta)}
+        alt=""
+        sx={{ width: 150, height: 150 }}
+      />
+      <AppHeader
+        component="h1"
+        title="404"
+        fontSize={sizeByDevice(32, 33)}
+        fontWeights={AppFontWeights.shared().bold}
+        fontColor={colors.mainText}
+        align="center"
+      />
+      <AppHeader
+        title={texts.route_not_found_message}
+        fontSize={sizeByDevice(16, 17)}
+        fontColor={colors.mainText}
+        align="center"
+      />
+      <Button
+        variant="contained"
+        sx={{ bgcolor: colors.primary, textTransform: "none" }}
+        onClick={onBackToHome}
+      >
         {texts.back_to_home}
       </Button>
     </Box>

@@ -1,0 +1,50 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { I18nextProvider } from "react-i18next";
+import { createMemoryRouter, RouterProvider } from "react-router";
+import { beforeEach, describe, expect, it } from "vitest";
+
+import { freshApp } from "../../../tests/support/fresh_app";
+import { locationOf, recordAnalytics, started } from "../../../tests/support/router_harness";
+import { i18n } from "../../utils/app_translation/i18n";
+import { createAppRouter } from "../router/router";
+
+async function showApp(location: string) {
+  const navigation = createAppRouter((routes) => createMemoryRouter(routes, { initialEntries: [location] }));
+  render(
+    <I18nextProvider i18n={i18n}>
+      <RouterProvider router={navigation.router} />
+    </I18nextProvider>,
+  );
+  await started(navigation);
+  return navigation;
+}
+
+beforeEach(recordAnalytics);
+
+describe("the error page", () => {
+  it("shows a signed-in user an unknown location, and leads home without touching the history", async () => {
+    await freshApp({ stored: { access_token: "token-1" } });
+    const navigation = await showApp("/nowhere");
+    navigation.navStack.push("/order");
+
+    expect(await screen.findByRole("heading", { name: "404" })).toBeVisible();
+    expect(
+      screen.getByText("The page you are looking for may have been removed, deleted or possibly never used."),
+    ).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: "Back to home" }));
+
+    expect(await screen.findByRole("heading", { name: "Quenta Pharma" })).toBeVisible();
+    expect(locationOf(navigation)).toBe("/home");
+    expect(navigation.navStack.toList()).toEqual(["/order"]);
+    expect(navigation.history.canPop).toBe(false);
+  });
+
+  it("is not shown to an anonymous user, who is sent to sign in first", async () => {
+    await freshApp();
+    const navigation = await showApp("/nowhere");
+    expect(locationOf(navigation)).toBe("/auth-landing?redirect_uri=%2Fnowhere");
+    expect(await screen.findByRole("button", { name: "Back to home" })).toBeVisible();
+    expect(screen.queryByRole("heading", { name: "404" })).toBeNull();
+  });
+});

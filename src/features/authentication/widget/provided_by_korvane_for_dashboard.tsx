@@ -1,0 +1,33 @@
+import { observer } from "mobx-react-lite";
+
+import { AppColors } from "../../../utils/constant/app_colors";
+import { AppFontWeights } from "../../../utils/constant/app_font_weights";
+import { AppImages } from "../../../utils/constant/app_images";
+import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { ResponsiveAppUtil, sizeByDevice } from "../../../utils/responsive/responsive_view";
+import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
+import { AppHeader } from "../../../widget/text/app_header";
+
+const white = AppColors.shared().white;
+
+/** The platform's caption at the foot of the desktop side bar, in white. */
+export const ProvidedByKorvaneForDashboard = observer(function ProvidedByKorvaneForDashboard() {
+  const texts = useAppLocalizations();
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+      <AppHeader
+        title={texts.provided_by}
+        fontWeights={AppFontWeights.shared().regular}
+        fontSize={sizeByDevice(18, 19)}
+        fontColor={white}
+        padding={{ left: 0, top: 5, right: 0, bottom: 5 }}
+      />
+      <AppSvgImageView
+        iconPath={AppImages.shared().korvaneLogoWhite}
+        height={ResponsiveAppUtil.height * 0.04}
+        color={white}
+        semanticsLabel={texts.korvane}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,14 @@
+import { clamp, textValue, type TextEditingValue, type TextInputFormatter } from "./text_input_formatter";
+
+/** Stops a field at `maxLength` characters; a longer paste is cut at the limit. */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const characters = [...newValue.text];
+    if (characters.length <= this.maxLength) return newValue;
+    if ([...oldValue.text].length === this.maxLength) return oldValue;
+    const cut = characters.slice(0, this.maxLength).join("");
+    return textValue(cut, clamp(newValue.selection.extentOffset, 0, cut.length));
+  }
+}

@@ -1,0 +1,127 @@
+import { ButtonBase } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+
+import { NavigationUtils } from "../../core/router/navigation_utils";
+import type { DrawerMenuModel } from "../../features/dashboard/model/drawer_menu_model";
+import { ProvidedByKorvaneForDashboard } from "../../features/authentication/widget/provided_by_korvane_for_dashboard";
+import { VarenPharmacyTitle } from "../../features/authentication/widget/varen_pharmacy_title";
+import { TenantController } from "../../features/tenant/controller/tenant_controller";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { AppImages } from "../../utils/constant/app_images";
+import { locator } from "../../utils/dependency_injection/locator";
+import { LocalStorage } from "../../utils/local_storage/local_storage";
+import { AppSvgImageView } from "../image_view/app_svg_image_view";
+import { AppHeader } from "../text/app_header";
+import { hasSeparatorAfter, locationPath } from "./side_bar_rules";
+
+export const SIDE_BAR_WIDTH = 280;
+
+const colors = AppColors.shared();
+const images = AppImages.shared();
+
+function logoPath(language: string, isQc: boolean): string {
+  if (language === "en") return isQc ? images.appLogoWhiteTm : images.appLogoWhite;
+  return isQc ? images.appLogoWhiteTmFr : images.appLogoFrWhite;
+}
+
+function SideBarItem({
+  item,
+  selected,
+  onTap,
+}: {
+  item: DrawerMenuModel;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-current={selected ? "page" : undefined}
+      sx={{
+        display: "flex",
+        justifyContent: "flex-start",
+        alignItems: "center",
+        p: selected ? "12px" : "8px",
+        m: selected ? 0 : "4px",
+        backgroundColor: selected ? colors.white : "transparent",
+        "&.Mui-focusVisible": { outline: `2px solid ${colors.white}`, outlineOffset: -2 },
+      }}
+    >
+      <AppSvgImageView iconPath={selected ? item.selectedIcon : item.icon} width={26} height={26} />
+      <span style={{ flex: 1, minWidth: 0, padding: "6px 0 6px 14px", overflow: "hidden" }}>
+        <AppHeader
+          title={item.title}
+          fontWeights={selected ? AppFontWeights.shared().semiBold : AppFontWeights.shared().regular}
+          fontSize={15}
+          fontColor={selected ? colors.navy : colors.white}
+          maxLines={1}
+          overflow="fade"
+          align="start"
+        />
+      </span>
+    </ButtonBase>
+  );
+}
+
+/** The desktop side bar: the main sections, the selected one following the router's location. */
+export const SideBarMenu = observer(function SideBarMenu({
+  items,
+  uri,
+}: {
+  items: readonly DrawerMenuModel[];
+  uri: string;
+}) {
+  const texts = useAppLocalizations();
+  const [selection, setSelection] = useState(() => ({
+    uri,
+    index: NavigationUtils.getIndex(locationPath(uri)),
+  }));
+  if (selection.uri !== uri) setSelection({ uri, index: NavigationUtils.getIndex(locationPath(uri)) });
+  const selectedIndex = selection.uri === uri ? selection.index : NavigationUtils.getIndex(locationPath(uri));
+  const isQc = TenantController.isQc();
+  const language = locator.find(LocalStorage).getLanguage();
+
+  return (
+    <nav
+      aria-label={texts.menu}
+      style={{
+        width: SIDE_BAR_WIDTH,
+        height: "100%",
+        flexShrink: 0,
+        display: "flex",
+        flexDirection: "column",
+        backgroundColor: colors.navy,
+        transition: "width 300ms",
+      }}
+    >
+      <div style={{ padding: 18 }}>
+        <AppSvgImageView iconPath={logoPath(language, isQc)} semanticsLabel={texts.app_title} />
+      </div>
+      <div style={{ margin: "4.5px 0", height: 1, backgroundColor: colors.white }} />
+      <div style={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+        {items.map((item, position) => (
+          <div key={item.routeName} style={{ display: "flex", flexDirection: "column" }}>
+            <SideBarItem
+              item={item}
+              selected={position === selectedIndex}
+              onTap={() => {
+                item.onTap();
+                setSelection({ uri, index: position });
+              }}
+            />
+            {hasSeparatorAfter(position, isQc) && (
+              <div style={{ height: 1, backgroundColor: colors.white }} />
+            )}
+          </div>
+        ))}
+      </div>
+      <div style={{ height: 1, backgroundColor: "rgba(255, 255, 255, 0.4)" }} />
+      <div style={{ padding: "16px 18px" }}>
+        {isQc ? <VarenPharmacyTitle alignment="start" onDarkBackground /> : <ProvidedByKorvaneForDashboard />}
+      </div>
+    </nav>
+  );
+});

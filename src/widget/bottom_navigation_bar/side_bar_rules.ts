@@ -1,0 +1,12 @@
+/** The path of a router location, without its query or fragment. */
+export function locationPath(uri: string): string {
+  return uri.split(/[?#]/)[0] ?? "";
+}
+
+/**
+ * Lines part the side bar's items into groups: after the third item, and after the eighth (the
+ * seventh for Quebec, whose list has no pharmacist consultation).
+ */
+export function hasSeparatorAfter(position: number, isQc: boolean): boolean {
+  return position === 2 || position === (isQc ? 6 : 7);
+}

@@ -1,0 +1,75 @@
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { AppHeader } from "../text/app_header";
+import { AppSvgImageView } from "./app_svg_image_view";
+
+const colors = AppColors.shared();
+
+/** The first letter of each name that is given; the first may be raised to a capital. */
+export function initialsOf(firstName: string, lastName: string, capitalizeFirst: boolean): string {
+  const first = firstName.slice(0, 1);
+  return (capitalizeFirst ? first.toUpperCase() : first) + lastName.slice(0, 1);
+}
+
+/** Initials centred in a navy circle, shrunk to fit it. */
+export function AvatarInitials({ initials, size }: { initials: string; size: number }) {
+  return (
+    <span
+      style={{
+        width: size,
+        height: size,
+        borderRadius: "50%",
+        backgroundColor: colors.navy,
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        overflow: "hidden",
+      }}
+    >
+      <AppHeader
+        title={initials}
+        fontWeights={AppFontWeights.shared().semiBold}
+        fontSize={Math.min(16, size / 2)}
+        fontColor={colors.lightText}
+        align="center"
+        maxLines={1}
+      />
+    </span>
+  );
+}
+
+const NO_PHOTO_SIZE = 35;
+
+/** A person without a photo: a dark circle with their initials, or with `placeholderPath` when a name is missing. */
+export function NoPhotoAvatar({
+  firstName,
+  lastName,
+  capitalizeFirst,
+  placeholderPath,
+}: {
+  firstName: string;
+  lastName: string;
+  capitalizeFirst: boolean;
+  placeholderPath: string;
+}) {
+  return (
+    <span
+      style={{
+        width: NO_PHOTO_SIZE,
+        height: NO_PHOTO_SIZE,
+        borderRadius: "50%",
+        backgroundColor: colors.darkSlate25263E,
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        overflow: "hidden",
+      }}
+    >
+      {firstName !== "" && lastName !== "" ? (
+        <AvatarInitials initials={initialsOf(firstName, lastName, capitalizeFirst)} size={NO_PHOTO_SIZE} />
+      ) : (
+        <AppSvgImageView iconPath={placeholderPath} width={NO_PHOTO_SIZE} height={NO_PHOTO_SIZE} />
+      )}
+    </span>
+  );
+}

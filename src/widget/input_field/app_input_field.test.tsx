@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+
+import { OnlyTextInputFormatter } from "../../utils/constant/input_formatters";
+import { PhoneNumberFormatter } from "../../utils/constant/phone_number_formatter";
+import { AppForm, AppFormState } from "./app_form";
+import { AppInputField, type AppInputFieldProps } from "./app_input_field";
+import { AppSearchField } from "./app_search_field";
+import { TextInputAction } from "./formatted_input";
+import { TextEditingController } from "./text_editing_controller";
+
+function field(props: Partial<AppInputFieldProps> & { label?: string } = {}) {
+  const controller = props.controller ?? new TextEditingController();
+  render(
+    <AppInputField
+      label={props.label ?? "Phone number"}
+      labelStyle={{}}
+      {...props}
+      controller={controller}
+    />,
+  );
+  return { controller, input: screen.getByLabelText<HTMLInputElement>(props.label ?? "Phone number") };
+}
+
+describe("AppInputField", () => {
+  it("shows a typed phone number formatted, with the caret at the end", async () => {
+    const { controller, input } = field({ inputFormatter: new PhoneNumberFormatter() });
+    await userEvent.type(input, "4165551234");
+    expect(input.value).toBe("(416) 555-1234");
+    expect(controller.text).toBe("(416) 555-1234");
+    expect(input.selectionStart).toBe(14);
+  });
+
+  it("keeps the caret where it was when a refused character is typed in the middle", async () => {
+    const controller = new TextEditingController("Anne");
+    const { input } = field({ label: "City", controller, inputFormatter: new OnlyTextInputFormatter() });
+    await userEvent.type(input, "7", { initialSelectionStart: 2, initialSelectionEnd: 2 });
+    expect(input.value).toBe("Anne");
+    expect(input.selectionStart).toBe(2);
+    await userEvent.keyboard("x");
+    expect(input.value).toBe("Anxne");
+    expect(input.selectionStart).toBe(3);
+  });
+
+  it.each([
+    ["a plain field", {}],
+    ["a field with a formatter of its own", { inputFormatter: new OnlyTextInputFormatter() }],
+  ])("never lets an angle bracket reach the controller of %s", async (_case, props) => {
+    const onChanged = vi.fn();
+    const { controller } = field({ label: "Name", onChanged, ...props });
+    await userEvent.type(screen.getByLabelText("Name"), "a<b>c");
+    expect(controller.text).toBe("abc");
+    expect(onChanged).not.toHaveBeenCalledWith(expect.stringMatching(/[<>]/));
+  });
+
+  it("keeps markup characters in a password field", async () => {
+    const { controller } = field({ label: "Password", obscureText: true });
+    const input = screen.getByLabelText<HTMLInputElement>("Password");
+    await userEvent.type(input, "Ab1&<x>");
+    expect(controller.text).toBe("Ab1&<x>");
+    expect(input.type).toBe("password");
+  });
+
+  it("stops at its maximum length and shows no counter", async () => {
+    const { controller, input } = field({ label: "Code", maxLength: 10 });
+    await userEvent.type(input, "123456789012");
+    expect(controller.text).toBe("1234567890");
+    expect(screen.queryByText(/10/)).not.toBeInTheDocument();
+  });
+
+  it("shows the spinner in place of its suffix icon while loading", () => {
+    field({ label: "Address", showSuffixLoader: true, suffixIconPath: "assets/harwick_icons/view_on.svg" });
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Address" })).not.toBeInTheDocument();
+  });
+
+  it("runs the suffix action, as a labelled button", async () => {
+    const onSuffixTap = vi.fn();
+    field({
+      label: "Password",
+      suffixIconPath: "assets/harwick_icons/view_on.svg",
+      suffixLabel: "Show password",
+      onSuffixTap,
+    });
+    await userEvent.click(screen.getByRole("button", { name: "Show password" }));
+    expect(onSuffixTap).toHaveBeenCalledOnce();
+  });
+
+  it("shows an error text given by the page, in its colour", () => {
+    field({ label: "Email", errorText: "This e-mail is taken", errorColor: "rgb(1, 2, 3)" });
+    expect(screen.getByText("This e-mail is taken")).toHaveStyle({ color: "rgb(1, 2, 3)" });
+  });
+
+  it("shows the validator's message when the form validates, and drops it once the value is right", async () => {
+    const form = new AppFormState();
+    const controller = new TextEditingController();
+    render(
+      <AppForm formState={form}>
+        <AppInputField
+          label="City"
+          labelStyle={{}}
+          controller={controller}
+          validator={(value) => (value === "" ? "City is required" : undefined)}
+        />
+      </AppForm>,
+    );
+    expect(screen.queryByText("City is required")).not.toBeInTheDocument();
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText("City is required")).toBeInTheDocument();
+    await userEvent.type(screen.getByLabelText("City"), "Laval");
+    expect(screen.queryByText("City is required")).not.toBeInTheDocument();
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
+  });
+
+  it("submits with the action key and moves on to the next field", async () => {
+    const onFieldSubmitted = vi.fn();
+    render(
+      <>
+        <AppInputField
+          label="First"
+          labelStyle={{}}
+          controller={new TextEditingController("Ann")}
+          onFieldSubmitted={onFieldSubmitted}
+        />
+        <AppInputField
+          label="Last"
+          labelStyle={{}}
+          controller={new TextEditingController()}
+          textInputAction={TextInputAction.done}
+        />
+      </>,
+    );
+    await userEvent.click(screen.getByLabelText("First"));
+    await userEvent.keyboard("{Enter}");
+    expect(onFieldSubmitted).toHaveBeenCalledWith("Ann");
+    expect(screen.getByLabelText("Last")).toHaveFocus();
+  });
+
+  it("shows a value set by its page", () => {
+    const { controller, input } = field({ label: "City" });
+    act(() => {
+      controller.text = "Québec";
+    });
+    expect(input.value).toBe("Québec");
+  });
+});
+
+describe("AppSearchField", () => {
+  it("filters angle brackets like every field", async () => {
+    const controller = new TextEditingController();
+    render(<AppSearchField label="Search allergies" labelStyle={{}} controller={controller} />);
+    await userEvent.type(screen.getByLabelText("Search allergies"), "<peanut>");
+    expect(controller.text).toBe("peanut");
+  });
+
+  it("shows its label only as a hint, without taps, when asked to", () => {
+    const onTap = vi.fn();
+    render(
+      <AppSearchField
+        label="Search"
+        labelStyle={{}}
+        controller={new TextEditingController()}
+        hintOnly
+        onTap={onTap}
+      />,
+    );
+    const input = screen.getByPlaceholderText("Search");
+    fireEvent.click(input);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(document.querySelector("label")).toBeNull();
+  });
+
+  it("shows its end action only with both an icon and a text", async () => {
+    const onActionTap = vi.fn();
+    const { rerender } = render(
+      <AppSearchField
+        label="Search"
+        labelStyle={{}}
+        controller={new TextEditingController()}
+        actionText="Add"
+        onActionTap={onActionTap}
+      />,
+    );
+    expect(screen.queryByRole("button", { name: "Add" })).not.toBeInTheDocument();
+    rerender(
+      <AppSearchField
+        label="Search"
+        labelStyle={{}}
+        controller={new TextEditingController()}
+        actionIcon={<span />}
+        actionText="Add"
+        onActionTap={onActionTap}
+      />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Add" }));
+    expect(onActionTap).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,217 @@
+import { CircularProgress, IconButton, InputAdornment, TextField } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect, useMemo, type CSSProperties, type ReactNode } from "react";
+
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { LengthLimitingTextInputFormatter } from "../../utils/constant/length_limiting_text_input_formatter";
+import type { TextInputFormatter } from "../../utils/constant/text_input_formatter";
+import { XSSInputFormatter } from "../../utils/constant/xss_input_formatter";
+import { sizeByDevice } from "../../utils/responsive/responsive_view";
+import { APP_FONT_FAMILY } from "../../utils/theme/light_theme";
+import { AppSvgImageView } from "../image_view/app_svg_image_view";
+import { useFormField, type Validator } from "./app_form";
+import type { FocusNode } from "./focus_node";
+import { keyboardAttributes, TextInputAction, TextInputType, useFormattedInput } from "./formatted_input";
+import { FieldLabel } from "./field_label";
+import type { TextEditingController } from "./text_editing_controller";
+
+const xssFilter = new XSSInputFormatter();
+
+export interface AppInputFieldProps {
+  label: string;
+  labelStyle: CSSProperties;
+  controller: TextEditingController;
+  maxLength?: number | undefined;
+  maxLines?: number;
+  validator?: Validator<string> | undefined;
+  onChanged?: ((text: string) => void) | undefined;
+  onFieldSubmitted?: ((text: string) => void) | undefined;
+  onTap?: (() => void) | undefined;
+  obscureText?: boolean;
+  readOnly?: boolean;
+  keyboardType?: TextInputType;
+  textInputAction?: TextInputAction;
+  focusNode?: FocusNode | undefined;
+  /** Runs after the markup filter. */
+  inputFormatter?: TextInputFormatter | undefined;
+  cursorColor?: string;
+  suffixIconPath?: string;
+  /** An icon shown at the end when there is no suffix asset. */
+  suffixIconData?: ReactNode;
+  onSuffixTap?: (() => void) | undefined;
+  /** What the suffix button does, for assistive technology; the field's label by default. */
+  suffixLabel?: string | undefined;
+  showSuffixLoader?: boolean;
+  prefixIconPath?: string;
+  onPrefixTap?: (() => void) | undefined;
+  prefixText?: string;
+  /** Shown under the field whatever the validation says. */
+  errorText?: string | undefined;
+  errorColor?: string | undefined;
+}
+
+/** The formatters of a field, in order. */
+export function fieldFormatters(
+  obscureText: boolean,
+  inputFormatter: TextInputFormatter | undefined,
+  maxLength: number | undefined,
+): TextInputFormatter[] {
+  // Obscured fields are passwords and PINs: their rule allows "&", and what they hold is never shown.
+  return [
+    ...(obscureText ? [] : [xssFilter]),
+    ...(inputFormatter ? [inputFormatter] : []),
+    ...(maxLength === undefined ? [] : [new LengthLimitingTextInputFormatter(maxLength)]),
+  ];
+}
+
+/** The value's text style, shared by the app's text fields. */
+export function fieldValueStyle(fontSize: number): CSSProperties {
+  return {
+    fontFamily: APP_FONT_FAMILY,
+    color: AppColors.shared().mainText,
+    fontSize,
+    fontWeight: AppFontWeights.shared().regular,
+  };
+}
+
+/** Every text field of the app. */
+export const AppInputField = observer(function AppInputField({
+  label,
+  labelStyle,
+  controller,
+  maxLength,
+  maxLines = 1,
+  validator,
+  onChanged,
+  onFieldSubmitted,
+  onTap,
+  obscureText = false,
+  readOnly = false,
+  keyboardType = TextInputType.text,
+  textInputAction = TextInputAction.next,
+  focusNode,
+  inputFormatter,
+  cursorColor = AppColors.shared().inputField,
+  suffixIconPath = "",
+  suffixIconData,
+  onSuffixTap,
+  suffixLabel,
+  showSuffixLoader = false,
+  prefixIconPath = "",
+  onPrefixTap,
+  prefixText = "",
+  errorText,
+  errorColor,
+}: AppInputFieldProps) {
+  const formatters = useMemo(
+    () => fieldFormatters(obscureText, inputFormatter, maxLength),
+    [obscureText, inputFormatter, maxLength],
+  );
+  const multiline = maxLines > 1;
+  const input = useFormattedInput({
+    controller,
+    formatters,
+    onChanged,
+    onFieldSubmitted,
+    textInputAction,
+    multiline,
+  });
+  const validationError = useFormField({ value: controller.text, validator });
+  const message = validationError ?? errorText;
+  const valueStyle = fieldValueStyle(sizeByDevice(16, 17));
+
+  useEffect(() => {
+    if (!focusNode) return undefined;
+    focusNode.attach(input.inputRef.current);
+    return () => focusNode.attach(null);
+  }, [focusNode, input.inputRef]);
+
+  const suffixBox = sizeByDevice(32, 38);
+  let suffix: ReactNode = null;
+  if (showSuffixLoader) {
+    suffix = (
+      <span
+        style={{
+          width: suffixBox,
+          height: suffixBox,
+          display: "inline-flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <CircularProgress size={sizeByDevice(14, 16)} thickness={4} sx={{ color: AppColors.shared().navy }} />
+      </span>
+    );
+  } else if (suffixIconPath !== "") {
+    suffix = (
+      <AppSvgImageView
+        iconPath={suffixIconPath}
+        width={suffixBox}
+        height={suffixBox}
+        fit="scaleDown"
+        onTap={onSuffixTap}
+        semanticsLabel={suffixLabel ?? label}
+      />
+    );
+  } else if (suffixIconData) {
+    suffix = (
+      <IconButton onClick={onSuffixTap} aria-label={suffixLabel ?? label} size="small">
+        {suffixIconData}
+      </IconButton>
+    );
+  }
+
+  const prefix =
+    prefixIconPath !== "" || prefixText !== "" ? (
+      <InputAdornment position="start">
+        {prefixIconPath !== "" && (
+          <IconButton onClick={onPrefixTap} aria-label={label} size="small">
+            <AppSvgImageView iconPath={prefixIconPath} />
+          </IconButton>
+        )}
+        {prefixText !== "" && <span style={valueStyle}>{prefixText}</span>}
+      </InputAdornment>
+    ) : undefined;
+
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      label={<FieldLabel label={label} style={labelStyle} />}
+      value={input.value}
+      onChange={input.onChange}
+      onClick={onTap}
+      type={obscureText ? "password" : "text"}
+      multiline={multiline}
+      rows={multiline ? maxLines : undefined}
+      error={Boolean(message)}
+      helperText={message}
+      inputRef={input.inputRef}
+      slotProps={{
+        input: {
+          readOnly,
+          startAdornment: prefix,
+          endAdornment: suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined,
+          sx: valueStyle,
+        },
+        htmlInput: {
+          ...keyboardAttributes(keyboardType, textInputAction),
+          onKeyDown: input.onKeyDown,
+          style: { caretColor: cursorColor },
+        },
+        formHelperText: {
+          sx: {
+            fontFamily: APP_FONT_FAMILY,
+            color: errorColor,
+            "&.Mui-error": { color: errorColor },
+            display: "-webkit-box",
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          },
+        },
+      }}
+    />
+  );
+});

@@ -1,0 +1,73 @@
+import { Button } from "@mui/material";
+import type { CSSProperties } from "react";
+
+import { AppColors } from "../../utils/constant/app_colors";
+import { edgeInsets } from "../../utils/constant/edge_insets";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { constraintsToCss, fixedButtonConstraints } from "../button/box_constraints";
+import { AppHeader } from "../text/app_header";
+import { ScaleDown, type ScaleDownAlign } from "./scale_down";
+
+export interface AppLabelButtonProps {
+  title: string;
+  fontWeight?: number | undefined;
+  titleColor?: string | undefined;
+  fontSize?: number | undefined;
+  onPressed?: (() => void) | undefined;
+  backgroundColor?: string | undefined;
+  textAlign?: CSSProperties["textAlign"];
+  /** The plain link look: the theme's text button with the title in link blue. */
+  isPlain?: boolean;
+  isFixedSize?: boolean;
+}
+
+const PAY_NOW_PADDING = edgeInsets(15, 0, 15, 0);
+
+function scaleAlign(textAlign: CSSProperties["textAlign"]): ScaleDownAlign {
+  if (textAlign === "start" || textAlign === "left") return "start";
+  if (textAlign === "end" || textAlign === "right") return "end";
+  return "center";
+}
+
+/** A text button: the primary and secondary buttons of dialogs, and links. */
+export function AppLabelButton({
+  title,
+  fontWeight,
+  titleColor,
+  fontSize,
+  onPressed,
+  backgroundColor,
+  textAlign,
+  isPlain = false,
+  isFixedSize = false,
+}: AppLabelButtonProps) {
+  const texts = useAppLocalizations();
+  const colors = AppColors.shared();
+  const plain = isPlain
+    ? {}
+    : {
+        backgroundColor,
+        borderColor: "transparent",
+        borderRadius: 0,
+        "&:hover, &:active, &:focus-visible": { backgroundColor },
+      };
+  return (
+    <Button
+      variant="text"
+      disabled={onPressed === undefined}
+      onClick={onPressed}
+      sx={{ ...constraintsToCss(isFixedSize ? fixedButtonConstraints : undefined), ...plain }}
+    >
+      <ScaleDown align={scaleAlign(textAlign)}>
+        <AppHeader
+          title={title}
+          fontWeights={fontWeight}
+          fontSize={fontSize}
+          fontColor={isPlain ? colors.secondaryBlue : titleColor}
+          align={textAlign}
+          padding={title === texts.pay_now ? PAY_NOW_PADDING : undefined}
+        />
+      </ScaleDown>
+    </Button>
+  );
+}

@@ -1,0 +1,67 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import type { PDFDocumentProxy } from "pdfjs-dist";
+
+import type * as PdfEngine from "./pdf_engine";
+
+let engine: Promise<typeof PdfEngine> | undefined;
+
+/** pdf.js is large: it is loaded with the first document, once. */
+export function loadPdfEngine(): Promise<typeof PdfEngine> {
+  return (engine ??= import("./pdf_engine"));
+}
+
+/** The document shown by one `AppPdfViewer`; the page that owns it disposes of it when it closes. */
+export class PdfViewerController {
+  document: PDFDocumentProxy | null = null;
+  isLoading = false;
+  /** True when the file could not be opened; the viewer then stays empty. */
+  failed = false;
+  private openedPath: string | undefined;
+
+  constructor() {
+    makeObservable(this, {
+      document: observableRef,
+      isLoading: observable,
+      failed: observable,
+      dispose: action,
+    });
+  }
+
+  /** Opens `filePath` unless it is the document already shown. */
+  async open(filePath: string): Promise<void> {
+    if (filePath === this.openedPath) return;
+    this.dispose();
+    this.openedPath = filePath;
+    runInAction(() => (this.isLoading = true));
+    try {
+      const { openPdf } = await loadPdfEngine();
+      const document = await openPdf(filePath);
+      if (this.openedPath !== filePath) {
+        await document.destroy();
+        return;
+      }
+      runInAction(() => {
+        this.document = document;
+        this.isLoading = false;
+      });
+    } catch {
+      if (this.openedPath !== filePath) return;
+      runInAction(() => {
+        this.failed = true;
+        this.isLoading = false;
+      });
+    }
+  }
+
+  get pagesCount(): number {
+    return this.document?.numPages ?? 0;
+  }
+
+  dispose(): void {
+    void this.document?.destroy();
+    this.document = null;
+    this.failed = false;
+    this.isLoading = false;
+    this.openedPath = undefined;
+  }
+}
