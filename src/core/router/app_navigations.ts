@@ -19,6 +19,9 @@ const { goNamed, replace } = NavigationType;
 
 const flag = (value: boolean): string => (value ? "true" : "false");
 
+const medicationList = (medications: readonly MedicineModel[]): string =>
+  JSON.stringify(medications.map((medicine) => MedicineModel.toJson(medicine)));
+
 /** Every named navigation: a fixed route, navigation kind and argument shape; none waits. */
 function go(route: string, type: NavigationType = NavigationType.pushNamed, query: QueryParams = {}): void {
   void NavigationUtils.navigateTo(route, type, query);
@@ -168,7 +171,7 @@ export const AppNavigations = {
       pharmacyName,
       pharmacyPhone,
       pharmacyAddress,
-      medicationList: JSON.stringify(medications.map((medicine) => MedicineModel.toJson(medicine))),
+      medicationList: medicationList(medications),
     }),
   signUpTransferPrescriptionOverview: (
     pharmacyAddress: string,
@@ -182,7 +185,7 @@ export const AppNavigations = {
       pharmacyName,
       pharmacyPhone,
       pharmacyAddress,
-      medicationList: JSON.stringify(medications.map((medicine) => MedicineModel.toJson(medicine))),
+      medicationList: medicationList(medications),
       isFromOnboarding: flag(isFromOnboarding),
       ...(redirectUri === undefined ? {} : { redirect_uri: redirectUri }),
     }),

@@ -67,32 +67,14 @@ function PlaceholderLayout({ pageName, maxWidth, titleSize, textSize }: LayoutPr
 function PlaceholderView({ pageName }: { pageName: string }) {
   const phone = AppFontSizes.shared();
   const tablet = TabletFontSizes.shared();
+  const layout = (maxWidth: LayoutProps["maxWidth"], titleSize: number, textSize: number) => (
+    <PlaceholderLayout pageName={pageName} maxWidth={maxWidth} titleSize={titleSize} textSize={textSize} />
+  );
   return (
     <ResponsiveView
-      mobileView={
-        <PlaceholderLayout
-          pageName={pageName}
-          maxWidth="100%"
-          titleSize={phone.headline}
-          textSize={phone.bodyLarge}
-        />
-      }
-      tabletView={
-        <PlaceholderLayout
-          pageName={pageName}
-          maxWidth={480}
-          titleSize={tablet.headline}
-          textSize={tablet.body}
-        />
-      }
-      desktopView={
-        <PlaceholderLayout
-          pageName={pageName}
-          maxWidth={560}
-          titleSize={tablet.display}
-          textSize={tablet.body}
-        />
-      }
+      mobileView={layout("100%", phone.headline, phone.bodyLarge)}
+      tabletView={layout(480, tablet.headline, tablet.body)}
+      desktopView={layout(560, tablet.display, tablet.body)}
     />
   );
 }
