@@ -1,3 +1,7 @@
+import { HttpResponse } from "msw";
+
+import { firebasePlatform } from "../../src/utils/firebase/firebase_platform";
+import { SandboxFirebase } from "../services/firebase";
 import { db, type DemoUser } from "./db";
 import { failure } from "./envelope";
 
@@ -23,8 +27,7 @@ export type Authorised = { ok: true; userId: number; user: DemoUser } | { ok: fa
 
 /** Checks the bearer token like the service: unknown or expired tokens are refused with code 401. */
 export function authorise(request: Request): Authorised {
-  const header = request.headers.get("Authorization") ?? "";
-  const token = header.startsWith("Bearer ") ? header.slice("Bearer ".length) : "";
+  const token = bearerToken(request);
   const session = token ? db.sessions.get(token) : undefined;
   if (!session || session.expiresAt <= Date.now()) {
     return { ok: false, response: failure(401, "Unauthenticated.") };
@@ -32,4 +35,42 @@ export function authorise(request: Request): Authorised {
   const user = db.users.get(session.userId);
   if (!user) return { ok: false, response: failure(401, "Unauthenticated.") };
   return { ok: true, userId: session.userId, user };
+}
+
+/** Starts a pre-authentication chain: the token the next anonymous request carries. */
+export function issuePreAuthToken(): string {
+  const token = `rs-${crypto.randomUUID()}`;
+  db.preAuthTokens.add(token);
+  return token;
+}
+
+/** A Firebase custom token for `uid`, which the sandbox Firebase then accepts. */
+export function issueFirebaseToken(uid: string): string {
+  const token = `fb-custom-${crypto.randomUUID()}`;
+  let platform: unknown;
+  try {
+    platform = firebasePlatform();
+  } catch {
+    // No Firebase in this process: the token signs nobody in.
+  }
+  if (platform instanceof SandboxFirebase) platform.customTokens.set(token, uid);
+  return token;
+}
+
+export const SESSION_EXPIRED_MESSAGE = "Your session has expired. Please try again to continue.";
+
+/**
+ * The service ends a session with body code 407. It answers HTTP 401 alongside: browsers treat a
+ * 407 status as a proxy's, not the server's.
+ */
+export function sessionEnded() {
+  return HttpResponse.json(
+    { code: 407, message: SESSION_EXPIRED_MESSAGE, success: false, data: null },
+    { status: 401 },
+  );
+}
+
+export function bearerToken(request: Request): string {
+  const header = request.headers.get("Authorization") ?? "";
+  return header.startsWith("Bearer ") ? header.slice("Bearer ".length) : "";
 }

@@ -20,6 +20,10 @@ export interface SandboxDb {
   users: Map<number, DemoUser>;
   /** Access tokens handed out, by token, to the user id they sign in. */
   sessions: Map<string, { userId: number; expiresAt: number }>;
+  /** Pre-authentication tokens ("rsToken") handed out and not yet used. */
+  preAuthTokens: Set<string>;
+  /** Entries of the client's failure log, decoded, in arrival order. */
+  serverLog: JsonObject[];
 }
 
 const address = {
@@ -193,6 +197,8 @@ function seed(): SandboxDb {
       [1002, { profile: demoChild(), password: "" }],
     ]),
     sessions: new Map(),
+    preAuthTokens: new Set(),
+    serverLog: [],
   };
 }
 

@@ -1,6 +1,7 @@
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { GlobalService } from "../global/global_service";
 import { LocalStorage } from "../local_storage/local_storage";
+import { createHttpEngine, DioClient, HttpEngine } from "../networking/dio_client/dio_client";
 import { locator } from "./locator";
 
 /*
@@ -16,6 +17,11 @@ function initRepositories(): void {}
 
 function initExternalSources(): void {
   locator.lazyPut(LocalStorage, () => LocalStorage.shared());
+  locator.lazyPut(HttpEngine, createHttpEngine);
+  // Built at once, from a fresh engine after every re-registration; the Firebase repository joins
+  // these look-ups when it is registered above them.
+  const dioClient = DioClient.create(locator.find(HttpEngine), locator.find(LocalStorage));
+  locator.lazyPut(DioClient, () => dioClient);
 }
 
 export function initializeDependencies(): void {

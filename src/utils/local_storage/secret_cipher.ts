@@ -1,3 +1,5 @@
+import { base64ToBytes, bytesToBase64 } from "../extensions/base64_bytes";
+
 /**
  * Encrypts secrets at rest with a non-extractable AES-GCM key. On the web the key lives in
  * IndexedDB (the browser keeps CryptoKey objects there without exposing their bytes).
@@ -11,19 +13,6 @@ const PREFIX = "enc.v1:";
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = "";
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 export class AesGcmSecretCipher implements SecretCipher {
   constructor(private readonly key: () => Promise<CryptoKey>) {}
 
@@ -35,12 +24,12 @@ export class AesGcmSecretCipher implements SecretCipher {
     const out = new Uint8Array(iv.length + sealed.length);
     out.set(iv);
     out.set(sealed, iv.length);
-    return PREFIX + toBase64(out);
+    return PREFIX + bytesToBase64(out);
   }
 
   async decrypt(sealed: string): Promise<string> {
     if (!sealed.startsWith(PREFIX)) throw new Error("The stored secret is not sealed.");
-    const bytes = fromBase64(sealed.slice(PREFIX.length));
+    const bytes = base64ToBytes(sealed.slice(PREFIX.length));
     const plain = await crypto.subtle.decrypt(
       { name: "AES-GCM", iv: bytes.slice(0, 12) },
       await this.key(),

@@ -1,0 +1,105 @@
+import { format, parse, type Locale } from "date-fns";
+import { enUS, fr } from "date-fns/locale";
+
+import { currentLanguage } from "./app_translation/i18n";
+
+/** A date-time as the service sends it (ISO-8601), read the way the app always has. */
+export interface ParsedDateTime {
+  /** The clock time as written (UTC fields when a zone was given), held in a local `Date`. */
+  readonly wallClock: Date;
+  /** The same moment on the device's clock. */
+  readonly local: Date;
+}
+
+const ISO_DATE_TIME =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+export function parseDateTime(text: string): ParsedDateTime | undefined {
+  const match = ISO_DATE_TIME.exec(text);
+  if (!match) return undefined;
+  const [, year, month, day, hour, minute, second, fraction, zone, sign, zoneHours, zoneMinutes] = match;
+  const fields = [
+    Number(year),
+    Number(month) - 1,
+    Number(day),
+    Number(hour ?? 0),
+    Number(minute ?? 0),
+    Number(second ?? 0),
+    Math.floor(Number(`0.${fraction ?? "0"}`) * 1000),
+  ] as const;
+  if (!zone) {
+    const local = new Date(...fields);
+    return { wallClock: local, local };
+  }
+  const offsetMinutes = sign
+    ? (sign === "-" ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes ?? 0))
+    : 0;
+  const instant = new Date(Date.UTC(...fields) - offsetMinutes * 60_000);
+  const wallClock = new Date(
+    instant.getUTCFullYear(),
+    instant.getUTCMonth(),
+    instant.getUTCDate(),
+    instant.getUTCHours(),
+    instant.getUTCMinutes(),
+    instant.getUTCSeconds(),
+    instant.getUTCMilliseconds(),
+  );
+  return { wallClock, local: instant };
+}
+
+export function parseDateTimeOrFail(text: string): ParsedDateTime {
+  const parsed = parseDateTime(text);
+  if (!parsed) throw new RangeError(`Invalid date format: "${text}"`);
+  return parsed;
+}
+
+/** The active texts' date locale. */
+export function activeDateLocale(): Locale {
+  return currentLanguage() === "fr" ? fr : enUS;
+}
+
+/** Hour and minute ("jm"): "10:00 AM" in English, "10:00" in French. */
+export function hourMinute(date: Date, locale: Locale = enUS): string {
+  return format(date, locale === fr ? "HH:mm" : "h:mm a", { locale });
+}
+
+/** Year, day, month by default ("2024-07-03" for 7 March 2024); unreadable input comes back unchanged. */
+export function getYYYYDDMM(
+  text: string,
+  { format: pattern, separator = "-" }: { format?: string; separator?: string } = {},
+): string {
+  try {
+    return format(parseDateTimeOrFail(text).wallClock, pattern ?? `yyyy${separator}dd${separator}MM`);
+  } catch {
+    return text;
+  }
+}
+
+export function getYYYYDDMMWithSlashes(text: string): string {
+  return getYYYYDDMM(text, { separator: "/" });
+}
+
+export function getDateAndTime(text: string): string {
+  return getYYYYDDMM(text, { format: "MMM dd, yyyy, hh:mm a" });
+}
+
+/** The date ("Mar 7, 2024") and the time ("10:00 AM"); an unreadable text fails. */
+export function getDateAndTimeSeparatelyStandard(text: string): [string, string] {
+  const { wallClock } = parseDateTimeOrFail(text);
+  return [format(wallClock, "MMM d, y"), hourMinute(wallClock)];
+}
+
+export function getDateAndTimeFormattedFromDateTime(date: Date): string {
+  return format(date, "dd MMM yyyy");
+}
+
+export function rawDateToMMMDDYYY(text: string): string {
+  if (text === "") return "";
+  return format(parseDateTimeOrFail(text).wallClock, "MMM dd, yyyy");
+}
+
+/** Reads year, day, month ("2024-07-03" is 7 March 2024) and writes "Mar 07, 2024". */
+export function getDateAndTimeFormatted(text: string): string {
+  if (text === "") return "";
+  return format(parse(text, "yyyy-dd-MM", new Date()), "MMM dd, yyyy");
+}

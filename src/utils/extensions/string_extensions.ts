@@ -1,0 +1,41 @@
+import DOMPurify from "dompurify";
+import { format } from "date-fns";
+
+import { activeDateLocale, hourMinute, parseDateTimeOrFail } from "../date_utils";
+import { EncryptData } from "../networking/encrypt_data";
+
+const NOT_AVAILABLE = "N/A";
+
+export const MyStringExtension = {
+  /** The local date, "MMM dd, yyyy" in the active language; "N/A" for nothing. */
+  formattedDate(text: string | null | undefined): string {
+    if (!text) return NOT_AVAILABLE;
+    return format(parseDateTimeOrFail(text).local, "MMM dd, yyyy", { locale: activeDateLocale() });
+  },
+
+  /** The date and clock time as written (no conversion to local time); "N/A" for nothing. */
+  formattedDateAndTime(text: string | null | undefined): string {
+    if (!text) return NOT_AVAILABLE;
+    const { wallClock } = parseDateTimeOrFail(text);
+    const locale = activeDateLocale();
+    return `${format(wallClock, "MMM dd, yyyy", { locale })} ${hourMinute(wallClock, locale)}`;
+  },
+
+  first(text: string | null | undefined): string {
+    return text ? ([...text][0] ?? "") : "";
+  },
+
+  capitalizeFirstChar<T extends string | null | undefined>(text: T): T | string {
+    if (!text) return text;
+    return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+  },
+
+  /** Server markup with only the safe parts kept. */
+  sanitizedText(text: string): string {
+    return text === "" ? "" : DOMPurify.sanitize(text);
+  },
+
+  base64Encode(text: string): string {
+    return text === "" ? "" : EncryptData.stringToBase64(text);
+  },
+};

@@ -1,0 +1,327 @@
+import { Capacitor } from "@capacitor/core";
+import { http, HttpResponse } from "msw";
+
+import { issueFirebaseToken } from "../../../../sandbox/api/auth";
+import { openFromClient, sealForClient } from "../../../../sandbox/api/crypto";
+import { api, envelope } from "../../../../sandbox/api/envelope";
+import { server } from "../../../../sandbox/api/server";
+import { freshApp, type FreshApp } from "../../../../tests/support/fresh_app";
+import { locationOf, recordAnalytics, started } from "../../../../tests/support/router_harness";
+import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../tests/support/session";
+import { appNavigation } from "../../../core/router/router";
+import { i18n } from "../../app_translation/i18n";
+import { ApiConfig } from "../../constant/api_routes";
+import { locator } from "../../dependency_injection/locator";
+import { type LocalStorage } from "../../local_storage/local_storage";
+import { onSessionEnd } from "../../local_storage/session_end_hooks";
+import { AppAlerts } from "../../snackbar/snack_bar";
+import { MfaEnableTokenSingleton } from "../mfa_enable_token_singleton";
+import { AuthInterceptor, SessionTimer } from "./auth_interceptor";
+import { DioClient } from "./dio_client";
+import { HttpException } from "./http_exception";
+import { setPushTokenSource } from "./push_token_source";
+
+const EXPIRED_TEXT = "Your session has expired. Please try again to continue.";
+const WRONG = "Something went wrong. Please try again or contact us.";
+
+let app: FreshApp;
+let storage: LocalStorage;
+let client: DioClient;
+let sent: SentRequest[];
+let snackBar: ReturnType<typeof vi.spyOn>;
+
+beforeAll(async () => {
+  recordAnalytics();
+  await freshApp();
+  await started(appNavigation());
+});
+
+beforeEach(async () => {
+  recordAnalytics();
+  snackBar = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
+  app = await freshApp();
+  storage = app.storage;
+  client = locator.find(DioClient);
+  sent = recordRequests();
+});
+
+afterEach(async () => {
+  await AuthInterceptor.performLogout();
+  SessionTimer.stop();
+  vi.useRealTimers();
+  setPushTokenSource({ deleteToken: () => Promise.resolve(), getToken: () => Promise.resolve("") });
+  await i18n.changeLanguage("en");
+});
+
+const refreshes = () => sent.filter((request) => request.path === "/v2/user/refresh/tokens");
+
+async function refreshBody(request: SentRequest): Promise<unknown> {
+  const body = JSON.parse(request.body) as { RequestData: string; server_location: string };
+  return { ...body, RequestData: await openFromClient(body.RequestData) };
+}
+
+/** The refresh endpoint answering with the given envelope (its "data" encrypted). */
+function refreshAnswering(code: number, data: unknown, status = 200) {
+  server.use(
+    http.post(api("/v2/user/refresh/tokens"), async () =>
+      HttpResponse.json(
+        { code, message: "Refreshed", success: code < 300, data: await sealForClient(data) },
+        { status },
+      ),
+    ),
+  );
+}
+
+async function storedKeys(): Promise<string[]> {
+  await storage.flush();
+  return [...(await app.store.entries()).keys()].sort();
+}
+
+describe("an expired access token", () => {
+  it("is refreshed once for three requests started together, and all three carry the new token", async () => {
+    const oldToken = signInDemoPatient(storage, { lifetimeMs: -60_000 });
+    await Promise.all([
+      client.get(ApiConfig.userDetails),
+      client.get(ApiConfig.settingConfig),
+      client.get(ApiConfig.userDetails),
+    ]);
+    expect(refreshes()).toHaveLength(1);
+    const newToken = storage.getAccessToken();
+    expect(newToken).not.toBe(oldToken);
+    const carried = sent.filter((request) => request.path !== "/v2/user/refresh/tokens");
+    expect(carried.map((request) => request.headers.get("Authorization"))).toEqual(
+      Array<string>(3).fill(`Bearer ${newToken}`),
+    );
+  });
+
+  it("is refreshed with the expired token and an encrypted body, then signs Firebase in again", async () => {
+    const oldToken = signInDemoPatient(storage, { lifetimeMs: -60_000 });
+    setPushTokenSource({
+      deleteToken: () => Promise.resolve(),
+      getToken: () => Promise.resolve("fcm-token-2"),
+    });
+    await client.get(ApiConfig.userDetails);
+    const [refresh] = refreshes();
+    expect(refresh!.headers.get("Authorization")).toBe(`Bearer ${oldToken}`);
+    expect(refresh!.headers.has("Accept-Language")).toBe(false);
+    expect(refresh!.headers.has("app-version")).toBe(false);
+    expect(await refreshBody(refresh!)).toEqual({
+      RequestData: {
+        device_type: "Android",
+        device_token: "fcm-token-2",
+        apns_token: "",
+        uuid: "",
+        server_location: "on",
+      },
+      server_location: "on",
+    });
+    expect(storage.getFirebaseToken()).not.toBe("");
+    expect(app.firebase.app().auth().currentUserUid).toBe("fb-uid-1001");
+  });
+
+  it("is refreshed with the child's language and no device values while a child profile is active", async () => {
+    signInDemoPatient(storage, { lifetimeMs: -60_000 });
+    storage.putIsChild(true);
+    storage.putAppLanguage("fr");
+    await client.get(ApiConfig.userDetails);
+    expect(await refreshBody(refreshes()[0]!)).toMatchObject({
+      RequestData: {
+        device_type: "",
+        device_token: "",
+        apns_token: "",
+        uuid: "",
+        default_lang: "fr",
+        server_location: "on",
+      },
+    });
+  });
+
+  it("counts a refresh answered with code 201 as a success", async () => {
+    signInDemoPatient(storage, { lifetimeMs: -60_000 });
+    refreshAnswering(201, { token: "renewed-token", firebase_token: "" });
+    server.use(http.get(api("/v2/user/settings"), () => envelope({})));
+    await client.get(ApiConfig.settingConfig);
+    expect(storage.getAccessToken()).toBe("renewed-token");
+    expect(sent.at(-1)!.headers.get("Authorization")).toBe("Bearer renewed-token");
+  });
+
+  it("goes on without a push token when the device refuses one", async () => {
+    signInDemoPatient(storage, { lifetimeMs: -60_000 });
+    setPushTokenSource({
+      deleteToken: () => Promise.reject(new Error("permission denied")),
+      getToken: () => Promise.resolve("x"),
+    });
+    expect(await client.get(ApiConfig.userDetails)).toMatchObject({ code: 200 });
+  });
+
+  it("keeps the session after a refused refresh, and the next request tries again without being sent", async () => {
+    const oldToken = signInDemoPatient(storage, { lifetimeMs: -60_000 });
+    refreshAnswering(500, null, 500);
+    expect(await client.get(ApiConfig.userDetails)).toBeNull();
+    await expect(client.post(ApiConfig.getTasks)).rejects.toMatchObject({ message: WRONG, code: 0 });
+    expect(refreshes()).toHaveLength(2);
+    expect(sent.map((request) => request.path)).not.toContain("/v2/user/account/detail");
+    expect(storage.getAccessToken()).toBe(oldToken);
+    expect(snackBar).not.toHaveBeenCalled();
+  });
+
+  it("ends the session when the refresh is answered 407, and raises the expiry a second later", async () => {
+    signInDemoPatient(storage, { lifetimeMs: -60_000 });
+    refreshAnswering(407, null, 401);
+    vi.useFakeTimers();
+    expect(await client.get(ApiConfig.userDetails)).toBeNull();
+    await AuthInterceptor.performLogout();
+    expect(storage.getAccessToken()).toBe("");
+    expect(snackBar).toHaveBeenCalledWith(EXPIRED_TEXT);
+    let raised: unknown;
+    try {
+      await vi.advanceTimersByTimeAsync(1000);
+    } catch (error) {
+      raised = error;
+    }
+    expect(raised).toBeInstanceOf(HttpException);
+    expect(raised).toMatchObject({ message: EXPIRED_TEXT, code: 407 });
+  });
+
+  it("takes a token that is no JWT as expired, and the service ends that session", async () => {
+    storage.putAccessToken("not-a-jwt");
+    expect(await client.get(ApiConfig.userDetails)).toBeNull();
+    await AuthInterceptor.performLogout();
+    expect(refreshes()).toHaveLength(1);
+    expect(storage.getAccessToken()).toBe("");
+  });
+});
+
+describe("a request that needs a token", () => {
+  it("is never sent without one: post fails with the generic text and code 0, get gives nothing", async () => {
+    await expect(client.post(ApiConfig.getTasks, { requiresToken: true })).rejects.toMatchObject({
+      message: WRONG,
+      code: 0,
+    });
+    expect(await client.get(ApiConfig.userDetails, { requiresToken: true })).toBeNull();
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe("the session end", () => {
+  const keptAfterEnd = ["app_language", "feature_flag", "preferred_tenant", "user_acknowledged"];
+
+  function endingWith(code: number) {
+    server.use(
+      http.post(api("/v2/user/task/list"), () =>
+        HttpResponse.json({ code, message: "Unauthenticated." }, { status: 401 }),
+      ),
+    );
+  }
+
+  beforeEach(() => {
+    storage.putAppLanguage("en");
+    storage.putFeatureFlags('["Auth"]');
+    storage.setUserAcknowledged(true);
+    signInDemoPatient(storage);
+    storage.putSocialLoginKey("1");
+    storage.putIsChild(false);
+    MfaEnableTokenSingleton.token = "mfa-flow-token";
+  });
+
+  it.each([407, 401])(
+    "follows a body code %i: message once, store cleared but for four keys, sign-in landing",
+    async (code) => {
+      const accounts = vi.fn();
+      const notifications = vi.fn();
+      const stopAccounts = onSessionEnd("signOutAccounts", accounts);
+      const stopNotifications = onSessionEnd("cancelNotifications", notifications);
+      await app.firebase.app().auth().signInWithCustomToken(issueFirebaseToken("fb-uid-1001"));
+      endingWith(code);
+
+      await expect(client.post(ApiConfig.getTasks)).rejects.toMatchObject({ code });
+      await AuthInterceptor.performLogout();
+
+      expect(snackBar).toHaveBeenCalledTimes(1);
+      expect(snackBar).toHaveBeenCalledWith(EXPIRED_TEXT);
+      expect(await storedKeys()).toEqual(keptAfterEnd);
+      expect(storage.getFeatureFlags()).toEqual(["Auth"]);
+      expect(MfaEnableTokenSingleton.token).toBe("");
+      expect(accounts).toHaveBeenCalledWith({ forSessionExpired: true });
+      expect(notifications).toHaveBeenCalledTimes(1);
+      expect(app.firebase.app().auth().currentUserUid).toBeNull();
+      expect(locationOf(appNavigation())).toBe("/auth-landing?login=false");
+      stopAccounts();
+      stopNotifications();
+    },
+  );
+
+  it("happens once for answers that arrive together", async () => {
+    endingWith(407);
+    await Promise.allSettled([client.post(ApiConfig.getTasks), client.post(ApiConfig.getTasks)]);
+    await AuthInterceptor.performLogout();
+    expect(snackBar).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the French message under the French texts", async () => {
+    await i18n.changeLanguage("fr");
+    endingWith(407);
+    await expect(client.post(ApiConfig.getTasks)).rejects.toBeInstanceOf(HttpException);
+    await AuthInterceptor.performLogout();
+    expect(snackBar).toHaveBeenCalledWith("Votre session a expiré. Veuillez réessayer pour continuer.");
+  });
+
+  it("works offline and ends the outside accounts once the connection returns", async () => {
+    const accounts = vi.fn();
+    const stop = onSessionEnd("signOutAccounts", accounts);
+    const online = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    endingWith(407);
+    await expect(client.post(ApiConfig.getTasks)).rejects.toBeInstanceOf(HttpException);
+    await AuthInterceptor.performLogout();
+    expect(storage.getAccessToken()).toBe("");
+    expect(accounts).not.toHaveBeenCalled();
+
+    online.mockReturnValue(true);
+    window.dispatchEvent(new Event("online"));
+    await vi.waitFor(() => expect(accounts).toHaveBeenCalledTimes(1));
+    window.dispatchEvent(new Event("online"));
+    expect(accounts).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it("does nothing once the session is already gone", async () => {
+    await storage.deleteAccount();
+    await AuthInterceptor.performLogout();
+    expect(snackBar).not.toHaveBeenCalled();
+  });
+});
+
+describe("the idle-session timer", () => {
+  beforeEach(() => {
+    signInDemoPatient(storage);
+    storage.getAccessToken();
+  });
+
+  it("ends the session after 15 minutes without a request in the browser", async () => {
+    vi.useFakeTimers();
+    SessionTimer.start();
+    await vi.advanceTimersByTimeAsync(15 * 60 * 1000);
+    expect(snackBar).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    await AuthInterceptor.performLogout();
+    expect(snackBar).toHaveBeenCalledWith(EXPIRED_TEXT);
+  });
+
+  it("starts over with every request", async () => {
+    vi.useFakeTimers();
+    SessionTimer.start();
+    await vi.advanceTimersByTimeAsync(10 * 60 * 1000);
+    await client.get(ApiConfig.settingConfig);
+    await vi.advanceTimersByTimeAsync(10 * 60 * 1000);
+    expect(snackBar).not.toHaveBeenCalled();
+  });
+
+  it("never runs on Android", async () => {
+    vi.spyOn(Capacitor, "getPlatform").mockReturnValue("android");
+    vi.useFakeTimers();
+    SessionTimer.start();
+    await vi.advanceTimersByTimeAsync(16 * 60 * 1000);
+    expect(snackBar).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

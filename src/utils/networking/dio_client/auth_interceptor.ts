@@ -1,0 +1,233 @@
+import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
+
+import { AppNavigations } from "../../../core/router/app_navigations";
+import { RefreshTokenModel } from "../../../features/splash/model/refresh_token_model";
+import { TenantController } from "../../../features/tenant/controller/tenant_controller";
+import { translate } from "../../app_translation/i18n";
+import { ApiConfig } from "../../constant/api_routes";
+import { LocalStorage } from "../../local_storage/local_storage";
+import { runSessionEndPhase } from "../../local_storage/session_end_hooks";
+import { AppAlerts } from "../../snackbar/snack_bar";
+import { AuthenticationTokenSingleton } from "../authentication_token_singleton";
+import { isConnected, whenConnected } from "../connectivity";
+import { EmailOtpVerificationTokenSingleton } from "../email_otp_verification_token_singleton";
+import { EncryptData } from "../encrypt_data";
+import { MfaEnableTokenSingleton } from "../mfa_enable_token_singleton";
+import { SingleResponse } from "../response_handler/single_response_handler";
+import { decryptIfEncrypted } from "./decrypt_answer";
+import { bodyCode } from "./error_handling";
+import { HttpException } from "./http_exception";
+import { isAndroid, platformName } from "./platform_name";
+import { renewPushToken } from "./push_token_source";
+import { hasExpired } from "./token_expiry";
+import { REJECTED_BY_CLIENT } from "./transport_failure";
+
+declare module "axios" {
+  interface AxiosRequestConfig {
+    /** Decided on a request's first pass and kept, so a retry stays what the first attempt was. */
+    anonymous?: boolean;
+  }
+}
+
+const IDLE_LIMIT_MS = 15 * 60 * 1000;
+const CHECK_EVERY_MS = 1000;
+const SESSION_EXPIRED_CODES = new Set([401, 407]);
+
+/** Signs out after 15 minutes without a request or a navigation; never on Android. */
+export class SessionTimer {
+  private static timer: ReturnType<typeof setInterval> | undefined;
+  static lastActivity = 0;
+
+  private static shouldStartTimer(): boolean {
+    return !isAndroid();
+  }
+
+  static start(): void {
+    if (!SessionTimer.shouldStartTimer()) return;
+    SessionTimer.lastActivity = Date.now();
+    SessionTimer.stop();
+    SessionTimer.timer = setInterval(() => {
+      if (SessionTimer.lastActivity + IDLE_LIMIT_MS < Date.now()) {
+        SessionTimer.stop();
+        void AuthInterceptor.performLogout();
+      }
+    }, CHECK_EVERY_MS);
+  }
+
+  static stop(): void {
+    if (SessionTimer.timer !== undefined) clearInterval(SessionTimer.timer);
+    SessionTimer.timer = undefined;
+  }
+}
+
+function rejection(config: InternalAxiosRequestConfig, reason: string): AxiosError {
+  return new AxiosError(reason, REJECTED_BY_CLIENT, config);
+}
+
+/**
+ * Adds the language and the bearer token (refreshing an expired one first) or the anonymous
+ * pre-authentication tokens to every request, one request at a time, and ends the session when an
+ * answer's code says it is over.
+ */
+export class AuthInterceptor {
+  private static ending: Promise<void> | undefined;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly storage: LocalStorage) {}
+
+  /** Installs the request and error steps on `engine`. */
+  attach(engine: AxiosInstance): void {
+    engine.interceptors.request.use((config) => this.enqueue(() => this.onRequest(config)));
+    engine.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
+  }
+
+  /** Request steps run one after another, so one refresh holds back the requests behind it. */
+  private enqueue<T>(step: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(step, step);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    SessionTimer.start();
+    const headers = config.headers;
+    headers.set("Accept-Language", this.storage.getLanguage());
+    config.anonymous ??= String(headers.get("requiresToken")) === "false";
+    const url = config.url ?? "";
+
+    if (config.anonymous) {
+      headers.delete("requiresToken");
+      if (url && ApiConfig.getSession.includes(url)) {
+        headers.set("Start-Token", AuthenticationTokenSingleton.startToken);
+      }
+      headers.set("X-XSRF-TOKEN", AuthenticationTokenSingleton.token);
+      return config;
+    }
+
+    const token = this.storage.getAccessToken();
+    if (!token) throw rejection(config, "No access token is stored.");
+    if (hasExpired(token) && !(await this.regenerateAccessToken())) {
+      throw rejection(config, "The access token could not be renewed.");
+    }
+    SessionTimer.start();
+    headers.set("Authorization", `Bearer ${this.storage.getAccessToken()}`);
+    if (url && (ApiConfig.mfaSendOtpToPhone.includes(url) || ApiConfig.mfaVerifyOtpToPhone.includes(url))) {
+      headers.set("X-XSRF-TOKEN", MfaEnableTokenSingleton.token);
+    } else if (url && ApiConfig.verifyOtpToUpdateEmail.includes(url)) {
+      headers.set("X-XSRF-TOKEN", EmailOtpVerificationTokenSingleton.token);
+    }
+    return config;
+  }
+
+  onError(error: unknown): Promise<never> {
+    const code = error instanceof AxiosError ? bodyCode(error.response?.data) : undefined;
+    if (code !== undefined && SESSION_EXPIRED_CODES.has(code)) void AuthInterceptor.performLogout();
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+
+  /** True when the request may go on with the stored token; any failure on the way answers false. */
+  async regenerateAccessToken(): Promise<boolean> {
+    try {
+      // A plain engine: none of the client's headers, interceptors or retries. Every status is read,
+      // so a refusal's own code decides (a 407 ends the session whatever the HTTP status).
+      const engine = axios.create({ validateStatus: () => true });
+      const expiredToken = this.storage.getAccessToken();
+      const pushToken = await renewPushToken();
+      const serverLocation = TenantController.currentTenant.serverLocation;
+      const inner = this.storage.readIsChild()
+        ? {
+            device_type: "",
+            device_token: "",
+            apns_token: "",
+            uuid: "",
+            default_lang: this.storage.getLanguage(),
+            server_location: serverLocation,
+          }
+        : {
+            device_type: platformName(),
+            device_token: pushToken,
+            apns_token: "",
+            uuid: "",
+            server_location: serverLocation,
+          };
+      const response = await engine.post<unknown>(
+        ApiConfig.refreshAppTokens,
+        { RequestData: await EncryptData.encrypt(inner), server_location: serverLocation },
+        {
+          headers: {
+            "Content-Type": "application/json",
+            Accept: "*/*",
+            Authorization: `Bearer ${expiredToken}`,
+          },
+        },
+      );
+      const code = bodyCode(response.data);
+      if (code !== 200 && code !== 201) {
+        if (code === 407) {
+          void AuthInterceptor.performLogout();
+          setTimeout(() => {
+            throw new HttpException({
+              message: translate("your_session_has_expired_please_try_again_to_continue"),
+              code,
+            });
+          }, 1000);
+        }
+        return false;
+      }
+      if (response.status < 200 || response.status > 299) return false;
+      const answer = SingleResponse.fromJson(await decryptIfEncrypted(response.data), (json) =>
+        RefreshTokenModel.fromJson(json),
+      );
+      const { accessToken, firebaseToken } = answer.data;
+      if (accessToken) {
+        this.storage.putAccessToken(accessToken);
+        if (firebaseToken) {
+          this.storage.putFirebaseToken(firebaseToken);
+          await TenantController.firebaseAuthInstance().signInWithCustomToken(firebaseToken);
+        }
+      }
+      return true;
+    } catch (error) {
+      console.warn("The access token could not be renewed", error);
+      return false;
+    }
+  }
+
+  /**
+   * Ends an expired session once: outside accounts (when connected), Firebase, notifications, the
+   * store; then the sign-in landing page. Starters never wait for it.
+   */
+  static performLogout(): Promise<void> {
+    SessionTimer.stop();
+    if (AuthInterceptor.ending) return AuthInterceptor.ending;
+    const storage = LocalStorage.shared();
+    if (!storage.inMemoryAccessToken) return Promise.resolve();
+    AuthInterceptor.ending = endSession(storage).finally(() => {
+      AuthInterceptor.ending = undefined;
+    });
+    return AuthInterceptor.ending;
+  }
+}
+
+const expired = { forSessionExpired: true };
+
+async function endSession(storage: LocalStorage): Promise<void> {
+  if (await isConnected()) {
+    await runSessionEndPhase("signOutAccounts", expired);
+  } else {
+    // Offline the accounts are ended later, unless someone signed in again meanwhile.
+    whenConnected(() => {
+      if (!storage.getAccessToken()) void runSessionEndPhase("signOutAccounts", expired);
+    });
+  }
+  try {
+    // Firebase signs out locally, connection or not.
+    await TenantController.firebaseAuthInstance().signOut();
+  } catch (error) {
+    console.warn("Firebase sign-out failed", error);
+  }
+  void runSessionEndPhase("cancelNotifications", expired);
+  AppAlerts.shared().showErrorSnackBar(translate("your_session_has_expired_please_try_again_to_continue"));
+  await storage.deleteAccount(expired);
+  AppNavigations.logOut();
+}

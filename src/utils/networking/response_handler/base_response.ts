@@ -1,0 +1,74 @@
+import { translate } from "../../app_translation/i18n";
+import { BuildFlavor } from "../../constant/env";
+import { GlobalModel } from "../../global_model/global_model";
+import type { JsonObject } from "../../global_model/record";
+import { HttpException } from "../dio_client/http_exception";
+
+/** The fields every answer envelope carries: {"success", "code", "message", "data"}. */
+export abstract class BaseResponse {
+  constructor(
+    readonly success: boolean | undefined,
+    readonly code: number | undefined,
+    readonly message: string | undefined,
+  ) {}
+
+  /** The repositories' rule: a code in 200..299 is success. */
+  get isSuccessful(): boolean {
+    return this.code !== undefined && this.code >= 200 && this.code <= 299;
+  }
+
+  /** The failure a repository raises for an envelope that did not succeed. */
+  toException(): HttpException {
+    return new HttpException({ message: this.message, code: this.code });
+  }
+}
+
+export interface EnvelopeFields {
+  success: boolean | undefined;
+  code: number | undefined;
+  message: string | undefined;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** An answer that cannot be read: "Something went wrong" (with the reason outside production). */
+export function shapeError(error: unknown, code: number | undefined): HttpException {
+  const message =
+    GlobalModel.flavor === BuildFlavor.prod
+      ? translate("something_went_wrong_short")
+      : translate("something_went_wrong_with") + describe(error);
+  return new HttpException({ message, code });
+}
+
+function envelopeError(key: string, expected: string): Error {
+  return new Error(`envelope: "${key}" is not ${expected}`);
+}
+
+/** Reads the three envelope fields; a field of the wrong JSON type fails like a shape error. */
+export function readEnvelope(map: unknown): { fields: EnvelopeFields; map: JsonObject } {
+  if (!isJsonObject(map)) throw shapeError(new Error("the answer is not a JSON object"), undefined);
+  const { success, code, message } = map;
+  const rawCode = typeof code === "number" && Number.isInteger(code) ? code : undefined;
+  try {
+    if (success !== undefined && success !== null && typeof success !== "boolean") {
+      throw envelopeError("success", "a truth value");
+    }
+    if (code !== undefined && code !== null && rawCode === undefined)
+      throw envelopeError("code", "an integer");
+    if (message !== undefined && message !== null && typeof message !== "string") {
+      throw envelopeError("message", "a text");
+    }
+  } catch (error) {
+    throw shapeError(error, rawCode);
+  }
+  return {
+    fields: { success: success ?? undefined, code: rawCode, message: message ?? undefined },
+    map,
+  };
+}

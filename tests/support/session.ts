@@ -1,0 +1,59 @@
+import { issueAccessToken } from "../../sandbox/api/auth";
+import { db } from "../../sandbox/api/db";
+import { server } from "../../sandbox/api/server";
+import type { LocalStorage } from "../../src/utils/local_storage/local_storage";
+
+export const DEMO_PARENT_ID = 1001;
+
+/**
+ * Signs the demo patient in as the sign-in flow leaves it: an access token the sandbox issued
+ * (expiring after `lifetimeMs`, negative for one already expired) and the session record.
+ */
+export function signInDemoPatient(
+  storage: LocalStorage,
+  { lifetimeMs }: { lifetimeMs?: number } = {},
+): string {
+  const token = issueAccessToken(DEMO_PARENT_ID, lifetimeMs);
+  const profile = db.users.get(DEMO_PARENT_ID)!.profile;
+  storage.putAccessToken(token);
+  storage.putUserDetailsIntoLocalStorage(
+    JSON.stringify({
+      user: profile,
+      token,
+      firebase_token: "",
+      mfa_enabled: 0,
+      rsToken: null,
+      mfa_phone: "",
+    }),
+  );
+  return token;
+}
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  headers: Headers;
+  body: string;
+}
+
+/** Every request that reaches the sandbox from now on, in order (with its body as text). */
+export function recordRequests(): SentRequest[] {
+  const sent: SentRequest[] = [];
+  server.events.on("request:start", ({ request }) => {
+    const url = new URL(request.url);
+    const entry: SentRequest = {
+      method: request.method,
+      path: url.pathname,
+      headers: request.headers,
+      body: "",
+    };
+    sent.push(entry);
+    void request
+      .clone()
+      .text()
+      .then((text) => {
+        entry.body = text;
+      });
+  });
+  return sent;
+}
