@@ -1,4 +1,4 @@
-import { Box, Button } from "@mui/material";
+import { Box } from "@mui/material";
 
 import { translate } from "../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
@@ -6,6 +6,7 @@ import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontSizes, TabletFontSizes } from "../../utils/constant/app_font_sizes";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { ResponsiveView } from "../../utils/responsive/responsive_view";
+import { AppButton } from "../../widget/button/app_button";
 import { AppHeader } from "../../widget/text/app_header";
 import { AppNavigations } from "./app_navigations";
 import type { RoutePage } from "./route_model";
@@ -53,13 +54,7 @@ function PlaceholderLayout({ pageName, maxWidth, titleSize, textSize }: LayoutPr
         />
         <AppHeader title={texts.page_coming} fontSize={textSize} fontColor={colors.mainText} align="center" />
       </Box>
-      <Button
-        variant="contained"
-        sx={{ bgcolor: colors.primary, textTransform: "none" }}
-        onClick={() => AppNavigations.replaceAllAndToHome()}
-      >
-        {texts.back_to_home}
-      </Button>
+      <AppButton title={texts.back_to_home} onPressed={() => AppNavigations.replaceAllAndToHome()} />
     </Box>
   );
 }

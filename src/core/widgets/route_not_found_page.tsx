@@ -1,10 +1,12 @@
-import { Box, Button } from "@mui/material";
+import { Box } from "@mui/material";
 
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
-import { AppImages, assetUrl } from "../../utils/constant/app_images";
+import { AppImages } from "../../utils/constant/app_images";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { sizeByDevice } from "../../utils/responsive/responsive_view";
+import { AppButton } from "../../widget/button/app_button";
+import { AppPngImageView } from "../../widget/image_view/app_png_image_view";
 import { AppHeader } from "../../widget/text/app_header";
 
 /** Shown for a location that matches no route, or whose redirects never settle. */
@@ -26,12 +28,7 @@ export function RouteNotFoundPage({ onBackToHome }: { onBackToHome: () => void }
         p: 3,
       }}
     >
-      <Box
-        component="img"
-        src={assetUrl(AppImages.shared().appIconQuenta)}
-        alt=""
-        sx={{ width: 150, height: 150 }}
-      />
+      <AppPngImageView assetPath={AppImages.shared().appIconQuenta} width={150} height={150} />
       <AppHeader
         component="h1"
         title="404"
@@ -46,13 +43,7 @@ export function RouteNotFoundPage({ onBackToHome }: { onBackToHome: () => void }
         fontColor={colors.mainText}
         align="center"
       />
-      <Button
-        variant="contained"
-        sx={{ bgcolor: colors.primary, textTransform: "none" }}
-        onClick={onBackToHome}
-      >
-        {texts.back_to_home}
-      </Button>
+      <AppButton title={texts.back_to_home} onPressed={onBackToHome} />
     </Box>
   );
 }
