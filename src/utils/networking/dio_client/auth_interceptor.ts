@@ -4,6 +4,7 @@ import { AppNavigations } from "../../../core/router/app_navigations";
 import { RefreshTokenModel } from "../../../features/splash/model/refresh_token_model";
 import { TenantController } from "../../../features/tenant/controller/tenant_controller";
 import { translate } from "../../app_translation/i18n";
+import { errorMessage } from "../../extensions/error_message";
 import { ApiConfig } from "../../constant/api_routes";
 import { LocalStorage } from "../../local_storage/local_storage";
 import { runSessionEndPhase } from "../../local_storage/session_end_hooks";
@@ -188,7 +189,8 @@ export class AuthInterceptor {
       }
       return true;
     } catch (error) {
-      console.warn("The access token could not be renewed", error);
+      // The message only: a failed request carries its headers, the token among them.
+      console.warn("The access token could not be renewed:", errorMessage(error));
       return false;
     }
   }
@@ -224,7 +226,7 @@ async function endSession(storage: LocalStorage): Promise<void> {
     // Firebase signs out locally, connection or not.
     await TenantController.firebaseAuthInstance().signOut();
   } catch (error) {
-    console.warn("Firebase sign-out failed", error);
+    console.warn("Firebase sign-out failed:", errorMessage(error));
   }
   void runSessionEndPhase("cancelNotifications", expired);
   AppAlerts.shared().showErrorSnackBar(translate("your_session_has_expired_please_try_again_to_continue"));

@@ -168,7 +168,8 @@ export class DioClient {
         return this.onFailure(method, url, request.data ?? request.params, error, request.shouldRethrowError);
       }
       span.setStatus({ code: SPAN_OK });
-      return this.decryptIfEncrypted(response.data);
+      // An answer without a body is no answer, not an empty text.
+      return response.data === "" ? null : this.decryptIfEncrypted(response.data);
     });
   }
 

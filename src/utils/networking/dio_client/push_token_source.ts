@@ -1,3 +1,5 @@
+import { errorMessage } from "../../extensions/error_message";
+
 /**
  * The device's push-messaging token, as the token refresh renews it. The push service registers
  * itself here; until it does (or where push messaging is unavailable) the device has no token.
@@ -25,7 +27,7 @@ export async function renewPushToken(): Promise<string> {
     await source.deleteToken();
     return await source.getToken();
   } catch (error) {
-    console.warn("The push token could not be renewed", error);
+    console.warn("The push token could not be renewed:", errorMessage(error));
     return "";
   }
 }

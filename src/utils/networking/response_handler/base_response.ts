@@ -1,5 +1,6 @@
 import { translate } from "../../app_translation/i18n";
 import { BuildFlavor } from "../../constant/env";
+import { errorMessage } from "../../extensions/error_message";
 import { GlobalModel } from "../../global_model/global_model";
 import type { JsonObject } from "../../global_model/record";
 import { HttpException } from "../dio_client/http_exception";
@@ -33,16 +34,12 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** An answer that cannot be read: "Something went wrong" (with the reason outside production). */
 export function shapeError(error: unknown, code: number | undefined): HttpException {
   const message =
     GlobalModel.flavor === BuildFlavor.prod
       ? translate("something_went_wrong_short")
-      : translate("something_went_wrong_with") + describe(error);
+      : translate("something_went_wrong_with") + errorMessage(error);
   return new HttpException({ message, code });
 }
 
