@@ -1,5 +1,5 @@
 import { createMemoryRouter } from "react-router";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { sandboxAnalytics } from "../../../sandbox/services/analytics";
 import { sandboxEngagement } from "../../../sandbox/services/engagement";
@@ -8,6 +8,7 @@ import { locationOf, recordAnalytics, started } from "../../../tests/support/rou
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { Tenants } from "../../features/tenant/model/tenants";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
+import { SessionTimer } from "../../utils/networking/dio_client/auth_interceptor";
 import { ResponsiveAppUtil } from "../../utils/responsive/responsive_view";
 import { navigationIndex } from "./navigation_index";
 import { createAppRouter, type AppNavigation } from "./router";
@@ -146,6 +147,13 @@ describe("redirects before a page shows", () => {
     const stored = { ...SIGNED_IN, userDetailModel: JSON.stringify({ user: { id: 1 }, token: "token-1" }) };
     expect(locationOf(await open(location, stored))).toBe(expected);
     ResponsiveAppUtil.setScreenSizeToInfinity();
+  });
+
+  it("restarts the idle-session timer for every location of a chain", async () => {
+    const start = vi.spyOn(SessionTimer, "start").mockImplementation(() => undefined);
+    await open("/", SIGNED_IN);
+    // "/" goes to the landing page, which sends a signed-in user on home.
+    expect(start).toHaveBeenCalledTimes(3);
   });
 
   it("reports the first page as viewed with no page before it", async () => {

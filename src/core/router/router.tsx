@@ -15,6 +15,7 @@ import {
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { AnalyticsService } from "../../utils/firebase/analytics_service";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
+import { SessionTimer } from "../../utils/networking/dio_client/auth_interceptor";
 import { ResponsiveView } from "../../utils/responsive/responsive_view";
 import { RouteNotFoundPage } from "../widgets/route_not_found_page";
 import { Stack } from "./data_structures/stack";
@@ -169,7 +170,7 @@ const redirectEnvironment: RedirectEnvironment = {
   setOnboardingCompletionStatus: (value) => AppRouter.localStorage.setOnboardingCompletionStatus(value),
   isQc: () => TenantController.isQc(),
   isDesktopDevice: () => ResponsiveView.isDesktopDevice,
-  restartSessionTimer: () => undefined,
+  restartSessionTimer: () => SessionTimer.start(),
   logCustomEvent: (name, parameters) => AnalyticsService.instance.logCustomEvent(name, parameters),
   isAppLocation,
 };
