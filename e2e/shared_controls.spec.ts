@@ -1,0 +1,129 @@
+import { expect, test, type Page } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import { createServer, type ViteDevServer } from "vite";
+
+// The controls come before the pages that use them: they are shown on a page of their own, served
+// by a development server for the length of this file.
+let server: ViteDevServer;
+let address: string;
+
+test.beforeAll(async () => {
+  server = await createServer({
+    configFile: false,
+    root: process.cwd(),
+    mode: "sandbox",
+    plugins: [react()],
+    logLevel: "error",
+    // Workers optimise their dependencies side by side, each in a folder of its own.
+    cacheDir: `node_modules/.vite/e2e-shared-controls-${test.info().parallelIndex}`,
+    optimizeDeps: { entries: ["e2e/fixtures/shared_controls.html"] },
+    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
+  });
+  await server.listen();
+  address = server.resolvedUrls!.local[0]!;
+});
+
+test.afterAll(async () => {
+  await server.close();
+});
+
+async function open(page: Page, view: string, query = ""): Promise<void> {
+  await page.goto(`${address}e2e/fixtures/shared_controls.html?view=${view}${query}`);
+}
+
+test.describe("text fields", () => {
+  test("format a phone number as it is typed, keep markup out of plain fields and in passwords", async ({
+    page,
+  }) => {
+    await open(page, "form");
+    const phone = page.getByLabel("Phone number");
+    await phone.pressSequentially("4165551234");
+    await expect(phone).toHaveValue("(416) 555-1234");
+    expect(await phone.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(14);
+
+    const name = page.getByLabel("Name");
+    await name.pressSequentially("a<b>c");
+    await expect(name).toHaveValue("abc");
+
+    const password = page.getByLabel("Password");
+    await password.pressSequentially("Ab1&<x>");
+    await expect(password).toHaveValue("Ab1&<x>");
+    await expect(page.getByRole("button", { name: "Continue" })).toBeDisabled();
+  });
+});
+
+test.describe("server HTML", () => {
+  test("shows no script, handler or script address, and opens https links outside", async ({
+    page,
+    context,
+  }) => {
+    await context.route("https://pharmacy.example.test/**", (route) => route.fulfill({ body: "FAQ" }));
+    await open(page, "html");
+    await expect(page.getByText("Take with food.")).toBeVisible();
+    await page.getByText("Tap me").click();
+    await page.getByText("Run").click();
+    expect(await page.evaluate(() => (window as { stolen?: number }).stolen)).toBeUndefined();
+    await expect(page.locator("#root script, #root [onclick]")).toHaveCount(0);
+    await expect(page.getByText("Run")).not.toHaveAttribute("href");
+
+    const link = page.getByRole("link", { name: "FAQ" });
+    await expect(link).toHaveAttribute("rel", "noopener noreferrer");
+    const [outside] = await Promise.all([context.waitForEvent("page"), link.click()]);
+    await expect(outside).toHaveURL("https://pharmacy.example.test/faq");
+    expect(await outside.evaluate(() => window.opener as unknown)).toBeNull();
+    await expect(page).toHaveURL(/view=html$/);
+  });
+});
+
+test.describe("bottom bar", () => {
+  test("moves its indicator cell by cell and shows the chat dot on the chat cell only", async ({ page }) => {
+    await open(page, "bottom-bar");
+    const width = page.viewportSize()!.width;
+    const indicator = page.getByTestId("bar-indicator");
+    for (const position of [0, 1, 2, 3, 4]) {
+      await page.getByRole("button", { name: `Section ${position + 1}` }).click();
+      await expect
+        .poll(async () => {
+          const box = (await indicator.boundingBox())!;
+          return [Math.round(box.x), Math.round(box.width)];
+        })
+        .toEqual([Math.round((position * width) / 5), Math.round(width / 5)]);
+    }
+    await expect(page.getByTestId("chat-badge")).toHaveCount(0);
+    await page.evaluate(() =>
+      (window as unknown as { setChatBadge: (count: number) => void }).setChatBadge(3),
+    );
+    await expect(page.getByTestId("chat-badge")).toHaveCount(1);
+    await expect(page.getByRole("button", { name: "Section 5" }).getByTestId("chat-badge")).toBeVisible();
+  });
+});
+
+test.describe("side bar", () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, "the side bar is the desktop frame");
+
+  const selected = (page: Page) => page.locator("nav [aria-current='page']");
+
+  test("is 280 wide and selects the row of the current path", async ({ page }) => {
+    await open(page, "side-bar", "&uri=/prescriptions?tab=2");
+    const bar = page.getByRole("navigation", { name: "Menu" });
+    expect((await bar.boundingBox())!.width).toBe(280);
+    await expect(selected(page)).toHaveText("prescriptions");
+
+    await page.getByLabel("Location").fill("/tasks");
+    await expect(selected(page)).toHaveText("tasks");
+    await page.getByRole("button", { name: "chat" }).click();
+    await expect(selected(page)).toHaveText("chat");
+    await expect(page.getByText("Provided by")).toBeVisible();
+  });
+
+  test("selects no row for a path outside its sections", async ({ page }) => {
+    await open(page, "side-bar", "&uri=/somewhere-else");
+    await expect(page.getByRole("button", { name: "home" })).toBeVisible();
+    await expect(selected(page)).toHaveCount(0);
+  });
+
+  test("carries the Quebec pharmacy's caption for Quebec", async ({ page }) => {
+    await open(page, "side-bar", "&tenant=qc");
+    await expect(page.getByText("Pharmacie Varen-Ristan Pellow Inc.")).toBeVisible();
+  });
+});
