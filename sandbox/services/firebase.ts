@@ -7,10 +7,11 @@ import type {
   FirebaseOptions,
   FirebasePlatform,
   FirestorePort,
+  MessagingPort,
   QuerySpec,
   StoragePort,
 } from "../../src/utils/firebase/firebase_platform";
-import { DEFAULT_APP } from "../../src/utils/firebase/firebase_platform";
+import { DEFAULT_APP, ServerTimestamp } from "../../src/utils/firebase/firebase_platform";
 
 type Collection = Map<string, DocumentData>;
 
@@ -47,6 +48,18 @@ function matches(data: DocumentData, spec: QuerySpec): boolean {
   });
 }
 
+/** The server's time of the write stands wherever the client wrote the marker. */
+function resolveServerTimes(value: unknown, now: Date): unknown {
+  if (value instanceof ServerTimestamp) return new Date(now.getTime());
+  if (Array.isArray(value)) return value.map((item) => resolveServerTimes(item, now));
+  if (value && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, resolveServerTimes(item, now)]),
+    );
+  }
+  return value;
+}
+
 /** An in-memory Firestore with live queries: every write re-runs the watchers of its collection. */
 export class SandboxFirestore implements FirestorePort {
   readonly collections = new Map<string, Collection>();
@@ -71,8 +84,21 @@ export class SandboxFirestore implements FirestorePort {
     return spec.limit === undefined ? docs : docs.slice(0, spec.limit);
   }
 
+  /** Every update, batched or not, in the order it was applied (tests count them). */
+  readonly updates: { collection: string; id: string; data: DocumentData }[] = [];
+
+  /** Like the service's listeners, watchers hear of a write after it has returned. */
   private changed(collection: string): void {
-    for (const watcher of this.watchers) if (watcher.spec.collection === collection) watcher.notify();
+    for (const watcher of this.watchers) {
+      if (watcher.spec.collection !== collection) continue;
+      queueMicrotask(() => {
+        if (this.watchers.has(watcher)) watcher.notify();
+      });
+    }
+  }
+
+  newDocumentId(): Promise<string> {
+    return Promise.resolve(`doc-${this.nextId++}`);
   }
 
   getDocument(collection: string, id: string): Promise<DocumentSnapshot | null> {
@@ -129,13 +155,19 @@ export class SandboxFirestore implements FirestorePort {
 
   private apply(writes: readonly BatchWrite[]): void {
     const touched = new Set<string>();
+    const now = new Date();
     for (const write of writes) {
       const docs = this.collection(write.collection);
       touched.add(write.collection);
-      if (write.kind === "delete") docs.delete(write.id);
-      else if (write.kind === "update" || write.merge) {
-        docs.set(write.id, { ...(docs.get(write.id) ?? {}), ...structuredClone(write.data) });
-      } else docs.set(write.id, structuredClone(write.data));
+      if (write.kind === "delete") {
+        docs.delete(write.id);
+        continue;
+      }
+      const data = resolveServerTimes(write.data, now) as DocumentData;
+      if (write.kind === "update") this.updates.push({ collection: write.collection, id: write.id, data });
+      if (write.kind === "update" || write.merge) {
+        docs.set(write.id, { ...(docs.get(write.id) ?? {}), ...structuredClone(data) });
+      } else docs.set(write.id, structuredClone(data));
     }
     touched.forEach((name) => this.changed(name));
   }
@@ -171,9 +203,31 @@ export class SandboxStorage implements StoragePort {
   }
 }
 
+/** This device's push token; null stands for a device without one. */
+export class SandboxMessaging implements MessagingPort {
+  private issued = 0;
+  token: string | null = this.issue();
+
+  private issue(): string {
+    this.issued += 1;
+    return `sandbox-push-token-${this.issued}`;
+  }
+
+  getToken(): Promise<string | null> {
+    return Promise.resolve(this.token);
+  }
+
+  /** Like the service, a deleted token is followed by a new one. */
+  deleteToken(): Promise<void> {
+    this.token = this.issue();
+    return Promise.resolve();
+  }
+}
+
 export class SandboxFirebaseApp implements FirebaseAppPort {
   readonly firestoreInstance = new SandboxFirestore();
   readonly storageInstance = new SandboxStorage();
+  readonly messagingInstance = new SandboxMessaging();
   readonly authInstance: SandboxAuth;
   appCheckActivated = false;
 
@@ -195,6 +249,10 @@ export class SandboxFirebaseApp implements FirebaseAppPort {
 
   storage(): StoragePort {
     return this.storageInstance;
+  }
+
+  messaging(): MessagingPort {
+    return this.messagingInstance;
   }
 }
 

@@ -23,6 +23,16 @@ export interface FirebaseAuthPort {
 
 export type DocumentData = Record<string, unknown>;
 
+/** Written in place of a time: the store keeps its own time of the write instead. */
+export class ServerTimestamp {
+  static readonly marker = new ServerTimestamp();
+  private constructor() {}
+}
+
+export function serverTimestamp(): ServerTimestamp {
+  return ServerTimestamp.marker;
+}
+
 export interface DocumentSnapshot {
   readonly id: string;
   readonly data: DocumentData;
@@ -42,8 +52,10 @@ export type BatchWrite =
   | { kind: "update"; collection: string; id: string; data: DocumentData }
   | { kind: "delete"; collection: string; id: string };
 
-/** Firestore documents; times travel as `Date` values. */
+/** Firestore documents; times travel as `Date` values, and `serverTimestamp()` may stand for one in writes. */
 export interface FirestorePort {
+  /** A fresh automatic document id in `collection`; nothing is written. */
+  newDocumentId(collection: string): Promise<string>;
   getDocument(collection: string, id: string): Promise<DocumentSnapshot | null>;
   setDocument(
     collection: string,
@@ -68,11 +80,19 @@ export interface StoragePort {
   getBytes(path: string, maxSize: number): Promise<Uint8Array>;
 }
 
+/** Cloud Messaging of one app: this device's push token. */
+export interface MessagingPort {
+  /** The token, or null where the device has none (no permission, no push support). */
+  getToken(): Promise<string | null>;
+  deleteToken(): Promise<void>;
+}
+
 export interface FirebaseAppPort {
   readonly name: string;
   auth(): FirebaseAuthPort;
   firestore(): FirestorePort;
   storage(): StoragePort;
+  messaging(): MessagingPort;
 }
 
 export interface FirebasePlatform {

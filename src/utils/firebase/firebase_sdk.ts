@@ -9,10 +9,11 @@ import type {
   FirebaseOptions,
   FirebasePlatform,
   FirestorePort,
+  MessagingPort,
   QuerySpec,
   StoragePort,
 } from "./firebase_platform";
-import { DEFAULT_APP } from "./firebase_platform";
+import { DEFAULT_APP, ServerTimestamp } from "./firebase_platform";
 
 /*
  * The real Firebase JS SDK behind the app's port. Only the apps are created at start-up;
@@ -22,6 +23,7 @@ import { DEFAULT_APP } from "./firebase_platform";
 const loadAuth = () => import("firebase/auth");
 const loadFirestore = () => import("firebase/firestore");
 const loadStorage = () => import("firebase/storage");
+const loadMessaging = () => import("firebase/messaging");
 
 type FirestoreModule = Awaited<ReturnType<typeof loadFirestore>>;
 
@@ -33,6 +35,20 @@ function toPlain(value: unknown, fs: FirestoreModule): unknown {
     return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, toPlain(item, fs)]));
   }
   return value;
+}
+
+/** The port's server-time marker becomes the SDK's own, wherever it stands in the data. */
+function toSdk(value: unknown, fs: FirestoreModule): unknown {
+  if (value instanceof ServerTimestamp) return fs.serverTimestamp();
+  if (Array.isArray(value)) return value.map((item) => toSdk(item, fs));
+  if (value && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, toSdk(item, fs)]));
+  }
+  return value;
+}
+
+function toSdkData(data: DocumentData, fs: FirestoreModule): DocumentData {
+  return toSdk(data, fs) as DocumentData;
 }
 
 class SdkAuth implements FirebaseAuthPort {
@@ -74,6 +90,11 @@ class SdkFirestore implements FirestorePort {
     return { fs, query: fs.query(fs.collection(db, spec.collection), ...constraints) };
   }
 
+  async newDocumentId(collection: string): Promise<string> {
+    const { fs, db } = await this.db();
+    return fs.doc(fs.collection(db, collection)).id;
+  }
+
   async getDocument(collection: string, id: string): Promise<DocumentSnapshot | null> {
     const { fs, db } = await this.db();
     const snapshot = await fs.getDoc(fs.doc(db, collection, id));
@@ -82,17 +103,17 @@ class SdkFirestore implements FirestorePort {
 
   async setDocument(collection: string, id: string, data: DocumentData, options: { merge?: boolean } = {}) {
     const { fs, db } = await this.db();
-    await fs.setDoc(fs.doc(db, collection, id), data, { merge: options.merge ?? false });
+    await fs.setDoc(fs.doc(db, collection, id), toSdkData(data, fs), { merge: options.merge ?? false });
   }
 
   async addDocument(collection: string, data: DocumentData): Promise<string> {
     const { fs, db } = await this.db();
-    return (await fs.addDoc(fs.collection(db, collection), data)).id;
+    return (await fs.addDoc(fs.collection(db, collection), toSdkData(data, fs))).id;
   }
 
   async updateDocument(collection: string, id: string, data: DocumentData): Promise<void> {
     const { fs, db } = await this.db();
-    await fs.updateDoc(fs.doc(db, collection, id), data);
+    await fs.updateDoc(fs.doc(db, collection, id), toSdkData(data, fs));
   }
 
   async query(spec: QuerySpec): Promise<DocumentSnapshot[]> {
@@ -130,8 +151,8 @@ class SdkFirestore implements FirestorePort {
     for (const write of writes) {
       const ref = fs.doc(db, write.collection, write.id);
       if (write.kind === "delete") batch.delete(ref);
-      else if (write.kind === "update") batch.update(ref, write.data);
-      else batch.set(ref, write.data, { merge: write.merge ?? false });
+      else if (write.kind === "update") batch.update(ref, toSdkData(write.data, fs));
+      else batch.set(ref, toSdkData(write.data, fs), { merge: write.merge ?? false });
     }
     await batch.commit();
   }
@@ -146,15 +167,40 @@ class SdkStorage implements StoragePort {
   }
 }
 
+/** Without push support or the user's permission the device has no token; nothing asks for one. */
+class SdkMessaging implements MessagingPort {
+  constructor(private readonly app: FirebaseApp) {}
+
+  private async messaging() {
+    const module = await loadMessaging();
+    const permitted = typeof Notification !== "undefined" && Notification.permission === "granted";
+    if (!permitted || !(await module.isSupported())) return undefined;
+    return { module, messaging: module.getMessaging(this.app) };
+  }
+
+  async getToken(): Promise<string | null> {
+    const found = await this.messaging();
+    if (!found) return null;
+    return (await found.module.getToken(found.messaging)) || null;
+  }
+
+  async deleteToken(): Promise<void> {
+    const found = await this.messaging();
+    if (found) await found.module.deleteToken(found.messaging);
+  }
+}
+
 class SdkApp implements FirebaseAppPort {
   private readonly authPort: SdkAuth;
   private readonly firestorePort: SdkFirestore;
   private readonly storagePort: SdkStorage;
+  private readonly messagingPort: SdkMessaging;
 
   constructor(readonly sdkApp: FirebaseApp) {
     this.authPort = new SdkAuth(sdkApp);
     this.firestorePort = new SdkFirestore(sdkApp);
     this.storagePort = new SdkStorage(sdkApp);
+    this.messagingPort = new SdkMessaging(sdkApp);
   }
 
   get name(): string {
@@ -171,6 +217,10 @@ class SdkApp implements FirebaseAppPort {
 
   storage(): StoragePort {
     return this.storagePort;
+  }
+
+  messaging(): MessagingPort {
+    return this.messagingPort;
   }
 }
 

@@ -1,0 +1,45 @@
+import { locator, Token } from "../../../utils/dependency_injection/locator";
+
+/*
+ * Services of other features that the start-up road calls. Each owner registers its state holder
+ * under its token here; until it does, the step is skipped (the app starts without it).
+ */
+
+/** The account settings' state holder: the sign-out and the switch back to the parent profile. */
+export interface SettingsSignOutAndSwitch {
+  logOutProfile(options?: { isFromSettings?: boolean }): Promise<void>;
+  switchToParent(options?: { switchOnly?: boolean }): Promise<void>;
+}
+export const SettingsControllerToken = new Token<SettingsSignOutAndSwitch>("SettingsController");
+
+/** The social sign-in state holder: ends the Google session. */
+export interface GoogleSignOut {
+  logoutUsingGoogle(): Promise<void>;
+}
+export const SocialControllerToken = new Token<GoogleSignOut>("SocialController");
+
+/** The deep-link service. */
+export interface DeepLinks {
+  init(): Promise<void>;
+  logoutBranchIdentity(): void;
+}
+export const DeeplinkServiceToken = new Token<DeepLinks>("DeeplinkService");
+
+/** The engagement service's start, once the first page is chosen. */
+export interface EngagementStart {
+  init(): void | Promise<void>;
+}
+export const ClevertapServiceToken = new Token<EngagementStart>("ClevertapService");
+
+/** Push messages and local notifications. */
+export interface Notifications {
+  onInitialized(): Promise<void>;
+  /** Every notification, shown and scheduled. */
+  cancelAllNotifications(): Promise<void>;
+}
+export const NotificationServiceToken = new Token<Notifications>("NotificationService");
+
+/** The registered neighbour, or nothing while its feature is not in the app. */
+export function neighbour<T>(token: Token<T>): T | undefined {
+  return locator.isRegistered(token) ? locator.find(token) : undefined;
+}

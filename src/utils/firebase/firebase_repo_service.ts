@@ -1,0 +1,62 @@
+import type { DrugLastDate, DrugList } from "../../features/prescription/model/response_model/drug_list";
+import type { MedScorePacketModel } from "../../features/dashboard/home/model/response_model/med_score_packet_model";
+import type {
+  RequestRefillModel,
+  RequestRenewalModel,
+} from "../../features/medication/model/request_model/request_refill_model";
+import { Token } from "../dependency_injection/locator";
+import type { DocumentData, DocumentSnapshot, FirestorePort, QuerySpec } from "./firebase_platform";
+
+/** A query of the tenant's Firestore, fetched once or listened to. */
+export interface QueryRef {
+  readonly spec: QuerySpec;
+  get(): Promise<DocumentSnapshot[]>;
+  /** Calls `onChange` with the whole result now and after every change; returns the cancel. */
+  watch(onChange: (docs: DocumentSnapshot[]) => void, onError?: (error: unknown) => void): () => void;
+}
+
+export function queryRef(firestore: FirestorePort, spec: QuerySpec): QueryRef {
+  return {
+    spec,
+    get: () => firestore.query(spec),
+    watch: (onChange, onError) => firestore.watch(spec, onChange, onError),
+  };
+}
+
+/**
+ * The one place that signs into Firebase, handles the push token, and reads or writes Firestore
+ * and Storage, always in the current tenant's Firebase app and collections.
+ */
+export interface FirebaseServiceRepository {
+  readonly renewRefillPath: string;
+  readonly packetPath: string;
+  readonly medScorePath: string;
+  readonly chatPath: string;
+
+  signInFirebase(customToken: string): Promise<{ uid: string }>;
+  logoutFromFirebase(): Promise<void>;
+  /** This device's push token; "" when it has none. */
+  getFirebaseDeviceToken(): Promise<string>;
+  deleteFirebaseToken(): Promise<void>;
+
+  requestRefillFirebase(options: { refillModel: RequestRefillModel }): Promise<void>;
+  requestRenewalFirebase(renewalModel: RequestRenewalModel): Promise<void>;
+
+  getUserPacketsFromFirebase(): QueryRef;
+  getPacketsBetweenDates(): QueryRef;
+  getMedicineGroupPackersManualReminderToDelete(group: unknown): Promise<DocumentSnapshot[]>;
+  getDocumentIdOfAnyCollection(collection: string): Promise<string>;
+  setManualReminderOnFirebase(documentId: string, packet: DocumentData): Promise<void>;
+  updateFirebaseMedicinePacket(changes: DocumentData, documentId: string): Promise<boolean>;
+  getUserMedScore(firebaseUid: string): Promise<MedScorePacketModel>;
+
+  getDrugLastUpdate(): Promise<DrugLastDate>;
+  drugList(): Promise<DrugList>;
+
+  getChatMessageId(): Promise<string>;
+  insertMessageIntoFirebase(message: DocumentData): Promise<void>;
+  loadUserChatsFromFirebase(): QueryRef;
+  disposeChatListener(): void;
+}
+
+export const FirebaseServiceRepository = new Token<FirebaseServiceRepository>("FirebaseServiceRepository");

@@ -1,0 +1,322 @@
+import { MedScorePacketModel } from "../../features/dashboard/home/model/response_model/med_score_packet_model";
+import { RequestRefill, RequestRenewal } from "../../features/medication/model/request_model/request_refill";
+import type {
+  RequestRefillModel,
+  RequestRenewalModel,
+} from "../../features/medication/model/request_model/request_refill_model";
+import { DrugLastDate, DrugList } from "../../features/prescription/model/response_model/drug_list";
+import { neighbour, SettingsControllerToken } from "../../features/splash/controller/neighbour_services";
+import { TenantController } from "../../features/tenant/controller/tenant_controller";
+import { translate } from "../app_translation/i18n";
+import type { LocalStorage } from "../local_storage/local_storage";
+import { AppAlerts } from "../snackbar/snack_bar";
+import type { DocumentData, DocumentSnapshot, MessagingPort } from "./firebase_platform";
+import { queryRef, type FirebaseServiceRepository, type QueryRef } from "./firebase_repo_service";
+
+const DRUG_FRESHNESS_COLLECTION = "drugsLastUpdate";
+const DRUG_FRESHNESS_DOCUMENT = "2f69e6f69d70034eab59";
+const DRUG_LIST_FILE = "DRUGLIST.json";
+const DRUG_LIST_MAX_BYTES = 10 * 1024 * 1024;
+const CHAT_PAGE_SIZE = 10;
+
+/** The text of a failure, which callers show as a message. */
+function textOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Logs the failure for developers and raises its text. */
+function failWithText(operation: string, error: unknown): never {
+  console.error(`Firebase: ${operation} failed`, error);
+  throw new Error(textOf(error), { cause: error });
+}
+
+function showSomethingWentWrong(): void {
+  AppAlerts.shared().showErrorSnackBar(translate("something_went_wrong"), { title: translate("error") });
+}
+
+/** Collections that Quebec keeps apart under the "_QC" suffix. */
+function tenantCollection(name: string): string {
+  return TenantController.isQc() ? `${name}_QC` : name;
+}
+
+export class FirebaseServiceRepositoryImplementation implements FirebaseServiceRepository {
+  private chatSubscription: (() => void) | undefined;
+
+  /** `messaging`: Cloud Messaging of the default app, which holds the device's one push token. */
+  constructor(
+    private readonly messaging: MessagingPort,
+    private readonly storage: LocalStorage,
+  ) {}
+
+  get renewRefillPath(): string {
+    return tenantCollection("RenewRefill");
+  }
+
+  get packetPath(): string {
+    return tenantCollection("Packets");
+  }
+
+  get medScorePath(): string {
+    return tenantCollection("MedScore");
+  }
+
+  get chatPath(): string {
+    return tenantCollection("Chats");
+  }
+
+  private firestore() {
+    return TenantController.firebaseFirestoreInstance();
+  }
+
+  /** The stored session's user; without one there is nobody to read or write for. */
+  private storedUser(): { firebaseUid: string; id: number | undefined } {
+    const user = this.storage.getUserDetailFromLocalStorage().user;
+    if (!user?.firebaseUserId) throw new Error("No signed-in user with a Firebase uid is stored.");
+    return { firebaseUid: user.firebaseUserId, id: user.userId };
+  }
+
+  // --- authentication and push token ----------------------------------------------------------
+
+  async signInFirebase(customToken: string): Promise<{ uid: string }> {
+    try {
+      return await TenantController.firebaseAuthInstance().signInWithCustomToken(customToken);
+    } catch (error) {
+      console.error("Firebase: sign-in with the custom token failed", error);
+      const settings = neighbour(SettingsControllerToken);
+      if (settings) void settings.logOutProfile().catch((reason: unknown) => console.error(reason));
+      throw error;
+    }
+  }
+
+  async logoutFromFirebase(): Promise<void> {
+    try {
+      await TenantController.firebaseAuthInstance().signOut();
+    } catch (error) {
+      failWithText("sign-out", error);
+    }
+  }
+
+  async getFirebaseDeviceToken(): Promise<string> {
+    try {
+      return (await this.messaging.getToken()) ?? "";
+    } catch (error) {
+      showSomethingWentWrong();
+      throw new Error(textOf(error), { cause: error });
+    }
+  }
+
+  async deleteFirebaseToken(): Promise<void> {
+    try {
+      await this.messaging.deleteToken();
+    } catch (error) {
+      console.error("Firebase: deleting the push token failed", error);
+      showSomethingWentWrong();
+    }
+  }
+
+  // --- refill and renewal requests ------------------------------------------------------------
+
+  /** The write is started, not awaited: a refusal by the database never reaches the caller. */
+  private async startRequestWrite(build: (id: string, userUid: string) => DocumentData): Promise<void> {
+    try {
+      const userUid = this.storage.loginUserData.user?.firebaseUserId;
+      if (!userUid) throw new Error("No signed-in user with a Firebase uid is held.");
+      const firestore = this.firestore();
+      const collection = this.renewRefillPath;
+      const id = await firestore.newDocumentId(collection);
+      firestore
+        .setDocument(collection, id, build(id, userUid))
+        .catch((error: unknown) => console.error("Firebase: the request document was refused", error));
+    } catch (error) {
+      failWithText("writing a request document", error);
+    }
+  }
+
+  requestRefillFirebase({ refillModel }: { refillModel: RequestRefillModel }): Promise<void> {
+    return this.startRequestWrite((id, userUid) => RequestRefill.toJson({ id, model: refillModel, userUid }));
+  }
+
+  requestRenewalFirebase(renewalModel: RequestRenewalModel): Promise<void> {
+    return this.startRequestWrite((id, userUid) =>
+      RequestRenewal.toJson({ id, model: renewalModel, userUid }),
+    );
+  }
+
+  // --- medication packets ---------------------------------------------------------------------
+
+  private userPackets(where: QueryRef["spec"]["where"] = []): QueryRef {
+    try {
+      const { firebaseUid } = this.storedUser();
+      return queryRef(this.firestore(), {
+        collection: this.packetPath,
+        where: [{ field: "userUid", op: "==", value: firebaseUid }, ...where],
+        orderBy: [{ field: "packet_time", direction: "desc" }],
+      });
+    } catch (error) {
+      failWithText("the packet query", error);
+    }
+  }
+
+  getUserPacketsFromFirebase(): QueryRef {
+    return this.userPackets();
+  }
+
+  getPacketsBetweenDates(): QueryRef {
+    return this.userPackets([{ field: "packet_time", op: ">=", value: new Date() }]);
+  }
+
+  async getMedicineGroupPackersManualReminderToDelete(group: unknown): Promise<DocumentSnapshot[]> {
+    try {
+      const { firebaseUid } = this.storedUser();
+      return await this.firestore().query({
+        collection: this.packetPath,
+        where: [
+          { field: "userUid", op: "==", value: firebaseUid },
+          { field: "manualMedGroup", op: "==", value: group },
+        ],
+      });
+    } catch (error) {
+      failWithText("reading a reminder's packets", error);
+    }
+  }
+
+  async getDocumentIdOfAnyCollection(collection: string): Promise<string> {
+    try {
+      return await this.firestore().newDocumentId(collection);
+    } catch (error) {
+      failWithText("allocating a document id", error);
+    }
+  }
+
+  async setManualReminderOnFirebase(documentId: string, packet: DocumentData): Promise<void> {
+    try {
+      await this.firestore().batch([
+        { kind: "set", collection: this.packetPath, id: documentId, data: packet },
+      ]);
+    } catch (error) {
+      failWithText("writing a reminder packet", error);
+    }
+  }
+
+  async updateFirebaseMedicinePacket(changes: DocumentData, documentId: string): Promise<boolean> {
+    try {
+      const { firebaseUid } = this.storedUser();
+      const firestore = this.firestore();
+      const [packet] = await firestore.query({
+        collection: this.packetPath,
+        where: [
+          { field: "userUid", op: "==", value: firebaseUid },
+          { field: "docId", op: "==", value: documentId },
+        ],
+        limit: 1,
+      });
+      if (!packet) throw new Error(`No packet ${documentId} of this user.`);
+      await firestore.updateDocument(this.packetPath, packet.id, changes);
+      return true;
+    } catch (error) {
+      failWithText("updating a packet", error);
+    }
+  }
+
+  async getUserMedScore(firebaseUid: string): Promise<MedScorePacketModel> {
+    try {
+      const document = await this.firestore().getDocument(this.medScorePath, firebaseUid);
+      if (!document || Object.keys(document.data).length === 0) return MedScorePacketModel.empty();
+      return MedScorePacketModel.fromJson(document.data);
+    } catch (error) {
+      failWithText("reading the medication score", error);
+    }
+  }
+
+  // --- drug catalogue -------------------------------------------------------------------------
+
+  async getDrugLastUpdate(): Promise<DrugLastDate> {
+    try {
+      const document = await this.firestore().getDocument(DRUG_FRESHNESS_COLLECTION, DRUG_FRESHNESS_DOCUMENT);
+      if (!document) throw new Error("The drug catalogue has no update marker.");
+      return DrugLastDate.fromJson(document.data);
+    } catch (error) {
+      failWithText("reading the catalogue's update marker", error);
+    }
+  }
+
+  async drugList(): Promise<DrugList> {
+    try {
+      const bytes = await TenantController.firebaseStorageInstance().getBytes(
+        DRUG_LIST_FILE,
+        DRUG_LIST_MAX_BYTES,
+      );
+      return DrugList.fromJson(JSON.parse(new TextDecoder("utf-8").decode(bytes)));
+    } catch (error) {
+      failWithText("downloading the drug catalogue", error);
+    }
+  }
+
+  // --- chat -----------------------------------------------------------------------------------
+
+  async getChatMessageId(): Promise<string> {
+    try {
+      return await this.firestore().newDocumentId(this.chatPath);
+    } catch (error) {
+      failWithText("allocating a chat message id", error);
+    }
+  }
+
+  /** The write is started, not awaited. */
+  insertMessageIntoFirebase(message: DocumentData): Promise<void> {
+    try {
+      const id = message.id;
+      if (typeof id !== "string" && typeof id !== "number") throw new Error("A chat message needs its id.");
+      this.firestore()
+        .setDocument(this.chatPath, String(id), message)
+        .catch((error: unknown) => console.error("Firebase: the chat message was refused", error));
+      return Promise.resolve();
+    } catch (error) {
+      showSomethingWentWrong();
+      return Promise.reject(new Error(textOf(error), { cause: error }));
+    }
+  }
+
+  /**
+   * The user's latest messages; while the chat is open every unread message from the pharmacy
+   * that arrives in it is marked read.
+   */
+  loadUserChatsFromFirebase(): QueryRef {
+    try {
+      const { firebaseUid, id } = this.storedUser();
+      const firestore = this.firestore();
+      const collection = this.chatPath;
+      const chats = queryRef(firestore, {
+        collection,
+        where: [
+          { field: "userUid", op: "==", value: firebaseUid },
+          { field: "userId", op: "==", value: id },
+        ],
+        orderBy: [{ field: "created_at", direction: "desc" }],
+        limit: CHAT_PAGE_SIZE,
+      });
+      this.chatSubscription?.();
+      this.chatSubscription = chats.watch(
+        (docs) => {
+          for (const doc of docs) {
+            if (doc.data.fromAdmin === true && doc.data.isRead === false) {
+              firestore
+                .updateDocument(collection, doc.id, { isRead: true })
+                .catch((error: unknown) => console.error("Firebase: marking a message read failed", error));
+            }
+          }
+        },
+        () => undefined,
+      );
+      return chats;
+    } catch (error) {
+      showSomethingWentWrong();
+      throw new Error(textOf(error), { cause: error });
+    }
+  }
+
+  disposeChatListener(): void {
+    this.chatSubscription?.();
+    this.chatSubscription = undefined;
+  }
+}
