@@ -11,13 +11,6 @@ const phases = {
   clearMemory: new Set<Hook>(),
   /** Outside services told last (analytics sign-out, deep-link identity). */
   signOutServices: new Set<Hook>(),
-  /**
-   * Outside accounts an expired session ends while the device is connected (Google sign-in, the
-   * push token); run again when the connection returns if it was missing.
-   */
-  signOutAccounts: new Set<Hook>(),
-  /** Scheduled local notifications, cancelled when a session expires. */
-  cancelNotifications: new Set<Hook>(),
 };
 
 export type SessionEndPhase = keyof typeof phases;

@@ -11,15 +11,18 @@ import { recordRequests, signInDemoPatient, type SentRequest } from "../../../..
 import { appNavigation } from "../../../core/router/router";
 import { i18n } from "../../app_translation/i18n";
 import { ApiConfig } from "../../constant/api_routes";
+import {
+  NotificationServiceToken,
+  SocialControllerToken,
+} from "../../../features/splash/controller/neighbour_services";
 import { locator } from "../../dependency_injection/locator";
+import { FirebaseServiceRepository } from "../../firebase/firebase_repo_service";
 import { type LocalStorage } from "../../local_storage/local_storage";
-import { onSessionEnd } from "../../local_storage/session_end_hooks";
 import { AppAlerts } from "../../snackbar/snack_bar";
 import { MfaEnableTokenSingleton } from "../mfa_enable_token_singleton";
 import { AuthInterceptor, SessionTimer } from "./auth_interceptor";
 import { DioClient } from "./dio_client";
 import { HttpException } from "./http_exception";
-import { setPushTokenSource } from "./push_token_source";
 
 const EXPIRED_TEXT = "Your session has expired. Please try again to continue.";
 const WRONG = "Something went wrong. Please try again or contact us.";
@@ -49,7 +52,6 @@ afterEach(async () => {
   await AuthInterceptor.performLogout();
   SessionTimer.stop();
   vi.useRealTimers();
-  setPushTokenSource({ deleteToken: () => Promise.resolve(), getToken: () => Promise.resolve("") });
   await i18n.changeLanguage("en");
 });
 
@@ -96,11 +98,10 @@ describe("an expired access token", () => {
 
   it("is refreshed with the expired token and an encrypted body, then signs Firebase in again", async () => {
     const oldToken = signInDemoPatient(storage, { lifetimeMs: -60_000 });
-    setPushTokenSource({
-      deleteToken: () => Promise.resolve(),
-      getToken: () => Promise.resolve("fcm-token-2"),
-    });
+    const messaging = app.firebase.app().messagingInstance;
+    const before = messaging.token;
     await client.get(ApiConfig.userDetails);
+    expect(messaging.token).not.toBe(before);
     const [refresh] = refreshes();
     expect(refresh!.headers.get("Authorization")).toBe(`Bearer ${oldToken}`);
     expect(refresh!.headers.has("Accept-Language")).toBe(false);
@@ -108,7 +109,7 @@ describe("an expired access token", () => {
     expect(await refreshBody(refresh!)).toEqual({
       RequestData: {
         device_type: "Android",
-        device_token: "fcm-token-2",
+        device_token: messaging.token,
         apns_token: "",
         uuid: "",
         server_location: "on",
@@ -147,10 +148,10 @@ describe("an expired access token", () => {
 
   it("goes on without a push token when the device refuses one", async () => {
     signInDemoPatient(storage, { lifetimeMs: -60_000 });
-    setPushTokenSource({
-      deleteToken: () => Promise.reject(new Error("permission denied")),
-      getToken: () => Promise.resolve("x"),
-    });
+    vi.spyOn(app.firebase.app().messagingInstance, "getToken").mockRejectedValue(
+      new Error("permission denied"),
+    );
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
     expect(await client.get(ApiConfig.userDetails)).toMatchObject({ code: 200 });
   });
 
@@ -227,10 +228,14 @@ describe("the session end", () => {
   it.each([407, 401])(
     "follows a body code %i: message once, store cleared but for four keys, sign-in landing",
     async (code) => {
-      const accounts = vi.fn();
-      const notifications = vi.fn();
-      const stopAccounts = onSessionEnd("signOutAccounts", accounts);
-      const stopNotifications = onSessionEnd("cancelNotifications", notifications);
+      const google = { logoutUsingGoogle: vi.fn(() => Promise.resolve()) };
+      const notifications = {
+        onInitialized: vi.fn(),
+        cancelAllNotifications: vi.fn(() => Promise.resolve()),
+      };
+      locator.lazyPut(SocialControllerToken, () => google);
+      locator.lazyPut(NotificationServiceToken, () => notifications);
+      const pushToken = app.firebase.app().messagingInstance.token;
       await app.firebase.app().auth().signInWithCustomToken(issueFirebaseToken("fb-uid-1001"));
       endingWith(code);
 
@@ -242,12 +247,11 @@ describe("the session end", () => {
       expect(await storedKeys()).toEqual(keptAfterEnd);
       expect(storage.getFeatureFlags()).toEqual(["Auth"]);
       expect(MfaEnableTokenSingleton.token).toBe("");
-      expect(accounts).toHaveBeenCalledWith({ forSessionExpired: true });
-      expect(notifications).toHaveBeenCalledTimes(1);
+      expect(google.logoutUsingGoogle).toHaveBeenCalledTimes(1);
+      expect(app.firebase.app().messagingInstance.token).not.toBe(pushToken);
       expect(app.firebase.app().auth().currentUserUid).toBeNull();
+      expect(notifications.cancelAllNotifications).toHaveBeenCalledTimes(1);
       expect(locationOf(appNavigation())).toBe("/auth-landing?login=false");
-      stopAccounts();
-      stopNotifications();
     },
   );
 
@@ -266,22 +270,22 @@ describe("the session end", () => {
     expect(snackBar).toHaveBeenCalledWith("Votre session a expiré. Veuillez réessayer pour continuer.");
   });
 
-  it("works offline and ends the outside accounts once the connection returns", async () => {
-    const accounts = vi.fn();
-    const stop = onSessionEnd("signOutAccounts", accounts);
+  it("works offline, signing Firebase out at once and deleting the push token once the connection returns", async () => {
+    await app.firebase.app().auth().signInWithCustomToken(issueFirebaseToken("fb-uid-1001"));
+    const deletion = vi.spyOn(locator.find(FirebaseServiceRepository), "deleteFirebaseToken");
     const online = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
     endingWith(407);
     await expect(client.post(ApiConfig.getTasks)).rejects.toBeInstanceOf(HttpException);
     await AuthInterceptor.performLogout();
     expect(storage.getAccessToken()).toBe("");
-    expect(accounts).not.toHaveBeenCalled();
+    expect(app.firebase.app().auth().currentUserUid).toBeNull();
+    expect(deletion).not.toHaveBeenCalled();
 
     online.mockReturnValue(true);
     window.dispatchEvent(new Event("online"));
-    await vi.waitFor(() => expect(accounts).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(deletion).toHaveBeenCalledTimes(1));
     window.dispatchEvent(new Event("online"));
-    expect(accounts).toHaveBeenCalledTimes(1);
-    stop();
+    expect(deletion).toHaveBeenCalledTimes(1);
   });
 
   it("does nothing once the session is already gone", async () => {

@@ -1,13 +1,19 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
+import {
+  neighbour,
+  NotificationServiceToken,
+  SocialControllerToken,
+} from "../../../features/splash/controller/neighbour_services";
 import { RefreshTokenModel } from "../../../features/splash/model/refresh_token_model";
 import { TenantController } from "../../../features/tenant/controller/tenant_controller";
 import { translate } from "../../app_translation/i18n";
 import { errorMessage } from "../../extensions/error_message";
+import { FirebaseServiceRepository } from "../../firebase/firebase_repo_service";
 import { ApiConfig } from "../../constant/api_routes";
+import { locator } from "../../dependency_injection/locator";
 import { LocalStorage } from "../../local_storage/local_storage";
-import { runSessionEndPhase } from "../../local_storage/session_end_hooks";
 import { AppAlerts } from "../../snackbar/snack_bar";
 import { AuthenticationTokenSingleton } from "../authentication_token_singleton";
 import { isConnected, whenConnected } from "../connectivity";
@@ -19,7 +25,7 @@ import { decryptIfEncrypted } from "./decrypt_answer";
 import { bodyCode } from "./error_handling";
 import { HttpException } from "./http_exception";
 import { isAndroid, platformName } from "./platform_name";
-import { renewPushToken } from "./push_token_source";
+import { renewPushToken } from "./push_token";
 import { hasExpired } from "./token_expiry";
 import { REJECTED_BY_CLIENT } from "./transport_failure";
 
@@ -184,7 +190,7 @@ export class AuthInterceptor {
         this.storage.putAccessToken(accessToken);
         if (firebaseToken) {
           this.storage.putFirebaseToken(firebaseToken);
-          await TenantController.firebaseAuthInstance().signInWithCustomToken(firebaseToken);
+          await locator.find(FirebaseServiceRepository).signInFirebase(firebaseToken);
         }
       }
       return true;
@@ -213,22 +219,33 @@ export class AuthInterceptor {
 
 const expired = { forSessionExpired: true };
 
+/** Google's session, when the user signed in with Google ("1"). */
+async function signOutOfGoogle(storage: LocalStorage): Promise<void> {
+  if (storage.getSocialLoginKey() === "1") await neighbour(SocialControllerToken)?.logoutUsingGoogle();
+}
+
 async function endSession(storage: LocalStorage): Promise<void> {
+  const firebase = locator.find(FirebaseServiceRepository);
   if (await isConnected()) {
-    await runSessionEndPhase("signOutAccounts", expired);
+    try {
+      await signOutOfGoogle(storage);
+      await firebase.deleteFirebaseToken();
+    } catch (error) {
+      console.warn("Ending the outside sessions failed:", errorMessage(error));
+    }
   } else {
-    // Offline the accounts are ended later, unless someone signed in again meanwhile.
+    // The push token is deleted once the connection returns, unless someone signed in meanwhile.
     whenConnected(() => {
-      if (!storage.getAccessToken()) void runSessionEndPhase("signOutAccounts", expired);
+      if (!storage.getAccessToken()) void firebase.deleteFirebaseToken();
     });
   }
   try {
     // Firebase signs out locally, connection or not.
-    await TenantController.firebaseAuthInstance().signOut();
+    await firebase.logoutFromFirebase();
   } catch (error) {
     console.warn("Firebase sign-out failed:", errorMessage(error));
   }
-  void runSessionEndPhase("cancelNotifications", expired);
+  void neighbour(NotificationServiceToken)?.cancelAllNotifications();
   AppAlerts.shared().showErrorSnackBar(translate("your_session_has_expired_please_try_again_to_continue"));
   await storage.deleteAccount(expired);
   AppNavigations.logOut();

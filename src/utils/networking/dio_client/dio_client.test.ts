@@ -5,6 +5,7 @@ import { db } from "../../../../sandbox/api/db";
 import { api, envelope } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
 import { freshApp } from "../../../../tests/support/fresh_app";
+import { recordAnalytics } from "../../../../tests/support/router_harness";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../tests/support/session";
 import { i18n } from "../../app_translation/i18n";
 import { ApiConfig } from "../../constant/api_routes";
@@ -29,6 +30,7 @@ let client: DioClient;
 let sent: SentRequest[];
 
 beforeEach(async () => {
+  recordAnalytics();
   vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
   ({ storage } = await freshApp());
   client = locator.find(DioClient);

@@ -1,0 +1,17 @@
+import { errorMessage } from "../../extensions/error_message";
+import { firebasePlatform } from "../../firebase/firebase_platform";
+
+/**
+ * Deletes the device's push token (Cloud Messaging of the default app) and asks for a new one. A
+ * device without push (no permission, no support) has no token; that never fails a token refresh.
+ */
+export async function renewPushToken(): Promise<string> {
+  try {
+    const messaging = firebasePlatform().app().messaging();
+    await messaging.deleteToken();
+    return (await messaging.getToken()) ?? "";
+  } catch (error) {
+    console.warn("The push token could not be renewed:", errorMessage(error));
+    return "";
+  }
+}
