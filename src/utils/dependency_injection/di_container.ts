@@ -1,8 +1,23 @@
+import { AuthController } from "../../features/authentication/controller/auth_controller";
+import { AuthenticationRepository } from "../../features/authentication/repository/authentication_repository";
+import { AuthenticationRepositoryImplementation } from "../../features/authentication/repository/authentication_repository_implementation";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { firebasePlatform } from "../firebase/firebase_platform";
 import { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
 import { FirebaseServiceRepositoryImplementation } from "../firebase/firebase_repo_service_impl";
+import { GlobalRepository } from "../global/global_repository";
+import { GlobalRepoImpl } from "../global/global_repository_impl";
 import { GlobalService } from "../global/global_service";
+import { SettingConfigServiceController } from "../global/setting_config_service/setting_config_service_controller";
+import {
+  SettingConfigServiceRepo,
+  SettingConfigServiceRepoImplementation,
+} from "../global/setting_config_service/setting_config_service_repo";
+import { UserDetailServiceController } from "../global/user_detail_service/user_detail_service_controller";
+import {
+  UserDetailServiceImpl,
+  UserDetailServiceRepo,
+} from "../global/user_detail_service/user_detail_service_repo";
 import { LocalStorage } from "../local_storage/local_storage";
 import { createHttpEngine, DioClient, HttpEngine } from "../networking/dio_client/dio_client";
 import { ScheduleController } from "../schedule_support_call/schedule_controller";
@@ -17,10 +32,40 @@ import { locator } from "./locator";
 function initControllers(): void {
   locator.lazyPut(ScheduleController, () => new ScheduleController(locator.find(ScheduleRepo)));
   locator.lazyPut(GlobalService, () => new GlobalService(locator.find(LocalStorage)), { permanent: true });
+  locator.lazyPut(
+    GlobalRepository,
+    () => new GlobalRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),
+  );
+  locator.lazyPut(
+    UserDetailServiceController,
+    () => new UserDetailServiceController(locator.find(LocalStorage), locator.find(UserDetailServiceRepo)),
+  );
+  locator.lazyPut(
+    SettingConfigServiceController,
+    () => new SettingConfigServiceController(locator.find(SettingConfigServiceRepo)),
+  );
+  locator.lazyPut(
+    AuthController,
+    () =>
+      new AuthController(
+        locator.find(AuthenticationRepository),
+        locator.find(FirebaseServiceRepository),
+        locator.find(LocalStorage),
+      ),
+  );
 }
 
 function initRepositories(): void {
+  locator.lazyPut(
+    SettingConfigServiceRepo,
+    () => new SettingConfigServiceRepoImplementation(locator.find(DioClient)),
+  );
   locator.lazyPut(ScheduleRepo, () => new ScheduleRepo(locator.find(DioClient)));
+  locator.lazyPut(
+    AuthenticationRepository,
+    () => new AuthenticationRepositoryImplementation(locator.find(DioClient)),
+  );
+  locator.lazyPut(UserDetailServiceRepo, () => new UserDetailServiceImpl(locator.find(DioClient)));
 }
 
 function initExternalSources(): void {
