@@ -1,0 +1,115 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http } from "msw";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { api, failure } from "../../../sandbox/api/envelope";
+import { server } from "../../../sandbox/api/server";
+import { freshApp } from "../../../tests/support/fresh_app";
+import { recordAnalytics } from "../../../tests/support/router_harness";
+import { signInDemoPatient } from "../../../tests/support/session";
+import { MyApp } from "../../app";
+import { NavigationUtils } from "../../core/router/navigation_utils";
+import { setAppLocale } from "../../utils/app_translation/app_locale";
+import { AnalyticsService } from "../../utils/firebase/analytics_service";
+import * as deviceLocale from "../../utils/global/device_locale";
+import { ResponsiveAppUtil } from "../../utils/responsive/responsive_view";
+import { AppDialogStack } from "../../utils/snackbar/dialog_stack";
+import { AddPrescriptionButton } from "./add_prescription_button";
+
+async function showButton(featureFlags: string[], { language = "en" }: { language?: "en" | "fr" } = {}) {
+  const { storage } = await freshApp({
+    stored: { feature_flag: JSON.stringify(featureFlags), app_language: language },
+  });
+  signInDemoPatient(storage);
+  recordAnalytics();
+  act(() => setAppLocale(language));
+  render(
+    <MyApp>
+      <AddPrescriptionButton />
+    </MyApp>,
+  );
+}
+
+describe("AddPrescriptionButton", () => {
+  afterEach(() => {
+    act(() => {
+      AppDialogStack.clear();
+      setAppLocale("en");
+    });
+    ResponsiveAppUtil.setScreenSizeToInfinity();
+  });
+
+  it.each([
+    ["on", ["Prescription Schedule Call EN"], true],
+    ["off", [], false],
+  ])("offers the call only with the feature %s", async (_case, flags, offered) => {
+    await showButton(flags);
+    await userEvent.click(screen.getByRole("button", { name: "Add prescription" }));
+    expect(await screen.findByText("How would you like to add your prescription?")).toBeInTheDocument();
+    expect(screen.queryAllByRole("button", { name: "Schedule a call" })).toHaveLength(offered ? 1 : 0);
+  });
+
+  it("follows the language for the call's flag: a French user needs the French flag", async () => {
+    vi.spyOn(deviceLocale, "deviceLocaleName").mockReturnValue("fr-CA");
+    await showButton(["Prescription Schedule Call EN"], { language: "fr" });
+    await userEvent.click(screen.getByRole("button", { name: "Ajouter une ordonnance" }));
+    await screen.findByText("Comment souhaitez-vous ajouter votre ordonnance?");
+    expect(screen.queryByRole("button", { name: "Planifiez un appel" })).not.toBeInTheDocument();
+  });
+
+  it("opens a sheet with the notched frame on phones, a dialog with its own title on desktop", async () => {
+    await showButton([]);
+    act(() => ResponsiveAppUtil.layout(390, 844));
+    await userEvent.click(screen.getByRole("button", { name: "Add prescription" }));
+    expect(await screen.findByTestId("responsive-pop-up-sheet")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Close" })).not.toBeInTheDocument();
+    act(() => AppDialogStack.clear());
+
+    act(() => ResponsiveAppUtil.layout(1280, 1100));
+    await userEvent.click(screen.getByRole("button", { name: "Add prescription" }));
+    expect(await screen.findByTestId("responsive-pop-up-dialog")).toBeInTheDocument();
+    expect(screen.getByText("Please select your preferred option:")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Close" }));
+    await waitFor(() =>
+      expect(screen.queryByText("Please select your preferred option:")).not.toBeInTheDocument(),
+    );
+  });
+
+  it("closes the pop-up on a choice, logs it and opens the transfer", async () => {
+    await showButton([]);
+    const log = vi.spyOn(AnalyticsService.instance, "logCustomEvent").mockImplementation(() => undefined);
+    const navigate = vi.spyOn(NavigationUtils, "navigateTo").mockResolvedValue(undefined);
+    await userEvent.click(screen.getByRole("button", { name: "Add prescription" }));
+    await userEvent.click(await screen.findByRole("button", { name: /^Transfer/ }));
+    expect(log).toHaveBeenCalledWith("transfer_prescription_started", { module_name: "Prescription" });
+    expect(navigate).toHaveBeenCalledWith("transfer-prescription", expect.anything(), expect.anything());
+    await waitFor(() => expect(AppDialogStack.isOpen).toBe(false));
+  });
+
+  it("fetches the prescription booking link, then closes the pop-up and opens the booking page", async () => {
+    await showButton(["Prescription Schedule Call EN"]);
+    const navigate = vi.spyOn(NavigationUtils, "navigateTo").mockResolvedValue(undefined);
+    await userEvent.click(screen.getByRole("button", { name: "Add prescription" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Schedule a call" }));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith("schedule-web-view", "pushNamed", {
+        title: "Schedule Support Call",
+        url: "https://booking.sandbox.test/quenta/prescription-transfer",
+      }),
+    );
+    expect(AppDialogStack.isOpen).toBe(false);
+  });
+
+  it("keeps the pop-up and opens nothing when the link cannot be fetched", async () => {
+    server.use(http.post(api("/v2/support/calendly/link"), () => failure(422, "Booking is unavailable.")));
+    await showButton(["Prescription Schedule Call EN"]);
+    const navigate = vi.spyOn(NavigationUtils, "navigateTo").mockResolvedValue(undefined);
+    await userEvent.click(screen.getByRole("button", { name: "Add prescription" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Schedule a call" }));
+    expect(await screen.findByText("Booking is unavailable.")).toBeInTheDocument();
+    expect(screen.getByText("Error")).toBeInTheDocument();
+    expect(navigate).not.toHaveBeenCalledWith("schedule-web-view", expect.anything(), expect.anything());
+    expect(AppDialogStack.isOpen).toBe(true);
+  });
+});
