@@ -8,17 +8,31 @@ import { constraintsToCss, fixedButtonConstraints } from "../button/box_constrai
 import { AppHeader } from "../text/app_header";
 import { ScaleDown, type ScaleDownAlign } from "./scale_down";
 
-export interface AppLabelButtonProps {
+/** What the two text buttons share. */
+export interface TextButtonProps {
   title: string;
   fontWeight?: number | undefined;
   titleColor?: string | undefined;
   fontSize?: number | undefined;
   onPressed?: (() => void) | undefined;
   backgroundColor?: string | undefined;
-  textAlign?: CSSProperties["textAlign"];
-  /** The plain link look: the theme's text button with the title in link blue. */
+  /** The theme's text-button look unchanged. */
   isPlain?: boolean;
+}
+
+export interface AppLabelButtonProps extends TextButtonProps {
+  textAlign?: CSSProperties["textAlign"];
   isFixedSize?: boolean;
+}
+
+/** A text button that is not plain: filled with `backgroundColor` in every state, square, no outline. */
+export function filledTextButton(backgroundColor: string | undefined) {
+  return {
+    backgroundColor,
+    borderColor: "transparent",
+    borderRadius: 0,
+    "&:hover, &:active, &:focus-visible": { backgroundColor },
+  };
 }
 
 const PAY_NOW_PADDING = edgeInsets(15, 0, 15, 0);
@@ -43,20 +57,15 @@ export function AppLabelButton({
 }: AppLabelButtonProps) {
   const texts = useAppLocalizations();
   const colors = AppColors.shared();
-  const plain = isPlain
-    ? {}
-    : {
-        backgroundColor,
-        borderColor: "transparent",
-        borderRadius: 0,
-        "&:hover, &:active, &:focus-visible": { backgroundColor },
-      };
   return (
     <Button
       variant="text"
       disabled={onPressed === undefined}
       onClick={onPressed}
-      sx={{ ...constraintsToCss(isFixedSize ? fixedButtonConstraints : undefined), ...plain }}
+      sx={{
+        ...constraintsToCss(isFixedSize ? fixedButtonConstraints : undefined),
+        ...(isPlain ? {} : filledTextButton(backgroundColor)),
+      }}
     >
       <ScaleDown align={scaleAlign(textAlign)}>
         <AppHeader

@@ -3,21 +3,15 @@ import { Button } from "@mui/material";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppSvgImageView } from "../image_view/app_svg_image_view";
 import { AppHeader } from "../text/app_header";
+import { filledTextButton, type TextButtonProps } from "./app_label_button";
 import { ScaleDown } from "./scale_down";
 
-export interface AppLabelButtonWithIconProps {
-  title: string;
-  fontWeight?: number | undefined;
-  titleColor?: string | undefined;
-  fontSize?: number | undefined;
-  onPressed?: (() => void) | undefined;
-  backgroundColor?: string | undefined;
+export interface AppLabelButtonWithIconProps extends TextButtonProps {
   /** An SVG asset; "" for no icon. */
   iconPath: string;
   iconWidth?: number | undefined;
   iconHeight?: number | undefined;
   iconColor?: string | undefined;
-  isPlain?: boolean;
 }
 
 /** A text button with an icon before its label. */
@@ -37,10 +31,8 @@ export function AppLabelButtonWithIcon({
   const plain = isPlain
     ? {}
     : {
-        backgroundColor,
-        borderColor: "transparent",
-        borderRadius: 0,
-        "&:hover, &:focus-visible": { backgroundColor },
+        ...filledTextButton(backgroundColor),
+        // A faint grey press highlight.
         "& .MuiTouchRipple-root": { color: `${AppColors.shared().border}1A` },
       };
   return (

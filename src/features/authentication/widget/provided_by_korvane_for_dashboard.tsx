@@ -24,7 +24,7 @@ export const ProvidedByKorvaneForDashboard = observer(function ProvidedByKorvane
       />
       <AppSvgImageView
         iconPath={AppImages.shared().korvaneLogoWhite}
-        height={ResponsiveAppUtil.height * 0.04}
+        height={Number.isFinite(ResponsiveAppUtil.height) ? ResponsiveAppUtil.height * 0.04 : undefined}
         color={white}
         semanticsLabel={texts.korvane}
       />
