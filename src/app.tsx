@@ -1,4 +1,4 @@
-import { CssBaseline, ThemeProvider, createTheme } from "@mui/material";
+import { CssBaseline, ThemeProvider } from "@mui/material";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { SnackbarProvider } from "notistack";
@@ -11,9 +11,11 @@ import { i18n } from "./utils/app_translation/i18n";
 import { locator } from "./utils/dependency_injection/locator";
 import { AnalyticsService } from "./utils/firebase/analytics_service";
 import { GlobalService } from "./utils/global/global_service";
+import { useWindowLayout } from "./utils/responsive/responsive_view";
+import { MyCustomScrollBehaviour } from "./utils/scroll_behaviour/mouse_scroll_extended";
 import { AppSnackBarContent } from "./utils/snackbar/app_snack_bar_content";
-
-const theme = createTheme({ palette: { mode: "light" } });
+import { DialogHost } from "./utils/snackbar/dialog_stack";
+import { LightThemeData } from "./utils/theme/light_theme";
 
 /** Title and document language follow the app locale. */
 function applyLocaleToDocument(language: "en" | "fr"): void {
@@ -33,6 +35,11 @@ function dropFocusOnEmptyTap(event: PointerEvent<HTMLDivElement>): void {
 export const MyApp = observer(function MyApp({ children }: { children: ReactNode }) {
   const language = appLocale.get();
   useState(() => AnalyticsService.instance.init());
+  // The screen-size values are written before the theme is first read: its sizes follow them.
+  useWindowLayout();
+  const theme = LightThemeData.light;
+
+  useEffect(() => MyCustomScrollBehaviour.install(), []);
 
   useEffect(() => {
     applyLocaleToDocument(appLocale.get());
@@ -51,13 +58,17 @@ export const MyApp = observer(function MyApp({ children }: { children: ReactNode
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <SnackbarProvider
-          maxSnack={1}
+          maxSnack={2}
           preventDuplicate={false}
           anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
           Components={{ appSnackBar: AppSnackBarContent }}
+          // A new snack bar takes the place of the one on screen at once: the old one leaves without
+          // an animation while the new one comes in (room for two: the leaving one still closes up).
+          transitionDuration={{ exit: 0 }}
         >
           <div lang={language} onPointerDown={dropFocusOnEmptyTap} style={{ minHeight: "100vh" }}>
             {children}
+            <DialogHost />
           </div>
         </SnackbarProvider>
       </ThemeProvider>

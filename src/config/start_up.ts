@@ -19,6 +19,7 @@ import type { KeyValueStore } from "../utils/local_storage/key_value_store";
 import { LocalStorage } from "../utils/local_storage/local_storage";
 import type { SecretCipher } from "../utils/local_storage/secret_cipher";
 import { PaymentPlatform } from "../utils/payment_method/payment_platform";
+import { ResponsiveAppUtil } from "../utils/responsive/responsive_view";
 import { setSystemStatusBar } from "../utils/theme/status_bar";
 
 /** The outside services an entry point hands to the start-up: the real SDKs or the sandbox. */
@@ -79,4 +80,6 @@ export async function startUp(platform: StartUpPlatform): Promise<void> {
   locator.find(GlobalService).removeBranchParams();
 
   startErrorReporter(sentryDsn, platform.errorReporterTransport);
+
+  ResponsiveAppUtil.setScreenSizeToInfinity();
 }

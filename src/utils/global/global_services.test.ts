@@ -1,5 +1,5 @@
 import { http } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 
 import { db } from "../../../sandbox/api/db";
 import { api, envelope, failure } from "../../../sandbox/api/envelope";
@@ -18,7 +18,7 @@ import { SettingConfigServiceController } from "./setting_config_service/setting
 import { UserDetailServiceController } from "./user_detail_service/user_detail_service_controller";
 
 let storage: LocalStorage;
-let snack: ReturnType<typeof vi.spyOn<AppAlerts, "showErrorSnackBar">>;
+let snack: MockInstance<AppAlerts["showErrorSnackBar"]>;
 
 beforeEach(async () => {
   ({ storage } = await freshApp());

@@ -1,7 +1,12 @@
 import CloseIcon from "@mui/icons-material/Close";
-import { Box, IconButton, Paper, Typography } from "@mui/material";
+import { Box, IconButton, Paper } from "@mui/material";
 import { closeSnackbar, SnackbarContent, type CustomContentProps } from "notistack";
 import { forwardRef } from "react";
+
+import { AppHeader } from "../../widget/text/app_header";
+import { useAppLocalizations } from "../app_translation/use_app_localizations";
+import { AppColors } from "../constant/app_colors";
+import { SizeGetter } from "../responsive/responsive_view";
 
 declare module "notistack" {
   interface VariantOverrides {
@@ -14,27 +19,40 @@ interface AppSnackBarProps extends CustomContentProps {
   background: string;
 }
 
-const TEXT_COLOUR = "#3D4142";
+const colors = AppColors.shared();
 
 /** The floating snack bar: title over message, square corners, a close control. */
 export const AppSnackBarContent = forwardRef<HTMLDivElement, AppSnackBarProps>(function AppSnackBarContent(
   { id, message, title, background },
   ref,
 ) {
+  const texts = useAppLocalizations();
+  const mobile = SizeGetter.isMobileView();
   return (
-    <SnackbarContent ref={ref} role="alert">
+    <SnackbarContent ref={ref} role="alert" style={{ width: "calc(100vw - 8px)", margin: "4px" }}>
       <Paper
         elevation={5}
         square
-        sx={{ m: "4px", p: 2, display: "flex", alignItems: "flex-start", gap: 1, background, width: "100%" }}
+        sx={{ p: "14px 16px", display: "flex", alignItems: "flex-start", gap: 1, background, width: "100%" }}
       >
-        <Box sx={{ flex: 1, color: TEXT_COLOUR, textAlign: "start" }}>
-          <Typography sx={{ fontSize: { xs: 16, sm: 17 } }}>{title}</Typography>
-          {message ? (
-            <Typography sx={{ mt: "6px", fontSize: { xs: 14, sm: 15 } }}>{message}</Typography>
+        <Box sx={{ flex: 1 }}>
+          <AppHeader
+            title={title}
+            fontSize={mobile ? 16 : 17}
+            fontColor={colors.secondaryText}
+            align="start"
+          />
+          {typeof message === "string" && message ? (
+            <AppHeader
+              title={message}
+              fontSize={mobile ? 14 : 15}
+              fontColor={colors.secondaryText}
+              align="start"
+              padding={{ left: 0, top: 6, right: 0, bottom: 0 }}
+            />
           ) : null}
         </Box>
-        <IconButton size="small" aria-label="close" onClick={() => closeSnackbar(id)}>
+        <IconButton size="small" aria-label={texts.close} onClick={() => closeSnackbar(id)}>
           <CloseIcon fontSize="small" />
         </IconButton>
       </Paper>

@@ -1,11 +1,43 @@
+import { Network } from "@capacitor/network";
 import { closeSnackbar, enqueueSnackbar } from "notistack";
+import type { ReactNode } from "react";
 
+import { AppHeader } from "../../widget/text/app_header";
 import { translate } from "../app_translation/i18n";
+import { AppColors } from "../constant/app_colors";
+import { AppFontWeights } from "../constant/app_font_weights";
+import {
+  AndroidAlertDialog,
+  CustomDialog,
+  DoubleButtonDialog,
+  DoubleButtonDialogWithoutContent,
+  ForceUpdateDialog,
+  ImageViewer,
+  InformationDialog,
+  LoadingDialog,
+  PushNotificationDialog,
+  ResponsivePopUp,
+  type AndroidAlertDialogOptions,
+  type DoubleButtonDialogOptions,
+  type DoubleButtonDialogWithoutContentOptions,
+  type ForceUpdateDialogOptions,
+  type ResponsivePopUpOptions,
+} from "./app_dialogs";
+import { AppDialogStack } from "./dialog_stack";
 
-const ERROR_BACKGROUND = "#FEF6F6";
-const SUCCESS_BACKGROUND = "#F3FBF6";
+const colors = AppColors.shared();
+const weights = AppFontWeights.shared();
 
-/** The one snack bar on screen is replaced, never queued. */
+const SNACK_BAR_DURATION = 5000;
+const SNACK_BAR_WITH_ACTION_DURATION = 10000;
+
+/** The documented default of the dialog buttons; only this exact title is shown localised. */
+const DEFAULT_BUTTON_TITLE = "OK";
+
+/** Addresses handed to the system browser; anything else could run script or reach local files. */
+const BROWSER_SCHEMES = new Set(["http:", "https:", "mailto:", "tel:"]);
+
+/** The one snack bar on screen is replaced at once, never queued behind. */
 export function showSnackBar(background: string, durationMs: number, title: string, message?: string): void {
   removeAllSnackBars();
   enqueueSnackbar(message ?? "", {
@@ -17,10 +49,23 @@ export function showSnackBar(background: string, durationMs: number, title: stri
 }
 
 export function removeAllSnackBars(): void {
-  closeSnackbar();
+  // Before the root view's snack bar host exists there is nothing on screen to remove.
+  if (typeof closeSnackbar === "function") closeSnackbar();
 }
 
-/** How the app tells the user something outside the page itself. */
+function parseUrl(address: string | URL): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+function localisedButtonTitle(buttonTitle: string): string {
+  return buttonTitle === DEFAULT_BUTTON_TITLE ? translate("ok") : buttonTitle;
+}
+
+/** How the app tells the user something outside the page itself: snack bars and dialogs. */
 export class AppAlerts {
   private static instance: AppAlerts | undefined;
 
@@ -28,13 +73,200 @@ export class AppAlerts {
     return (AppAlerts.instance ??= new AppAlerts());
   }
 
-  /** Nothing is shown for an absent or empty message. */
+  private constructor() {}
+
+  /** An absent or empty message shows the generic error text rather than a bare title. */
   showErrorSnackBar(message?: string | null, options: { title?: string } = {}): void {
-    if (!message) return;
-    showSnackBar(ERROR_BACKGROUND, 5000, options.title ?? translate("error"), message);
+    showSnackBar(
+      colors.errorSnackBarBackground,
+      SNACK_BAR_DURATION,
+      options.title ?? translate("error"),
+      message || translate("something_went_wrong"),
+    );
   }
 
+  /**
+   * With `onTap` the caller's action (usually leaving the page) runs first, and the snack bar
+   * then stays twice as long.
+   */
   showSuccessSnackBar(message: string, title: string, options: { onTap?: () => void } = {}): void {
-    showSnackBar(SUCCESS_BACKGROUND, options.onTap ? 10000 : 5000, title, message);
+    if (options.onTap) {
+      options.onTap();
+      showSnackBar(colors.successSnackBarBackground, SNACK_BAR_WITH_ACTION_DURATION, title, message);
+      return;
+    }
+    showSnackBar(colors.successSnackBarBackground, SNACK_BAR_DURATION, title, message);
+  }
+
+  /** The connection error, in the active language. */
+  get kServerError(): string {
+    return translate("poor_or_no_internet_connection_please_try_again_later");
+  }
+
+  /** False only when the device has no connection of any kind; reaching a server is not checked. */
+  async internetChecker(): Promise<boolean> {
+    const status = await Network.getStatus();
+    return status.connected;
+  }
+
+  /** Hands the address to the system browser, outside the app. */
+  openLaunchInBrowser(address: string | URL): Promise<void> {
+    const url = parseUrl(address);
+    if (!url || !BROWSER_SCHEMES.has(url.protocol)) {
+      console.warn("Not opening an address that is not a web, mail or phone link.");
+      return Promise.resolve();
+    }
+    window.open(url.href, "_blank", "noopener,noreferrer");
+    return Promise.resolve();
+  }
+
+  showDoubleButtonDialog(options: DoubleButtonDialogOptions): void {
+    AppDialogStack.show((close) => <DoubleButtonDialog {...options} close={close} />);
+  }
+
+  showDoubleButtonDialogWithoutContent(options: DoubleButtonDialogWithoutContentOptions): void {
+    AppDialogStack.show(() => <DoubleButtonDialogWithoutContent {...options} />);
+  }
+
+  /**
+   * A message dialog, or by default no dialog at all: a success snack bar titled "Success" that
+   * runs `onTap` at once.
+   */
+  showCustomDialog({
+    title,
+    message,
+    onTap,
+    buttonTitle = DEFAULT_BUTTON_TITLE,
+    isShowingDialog = false,
+  }: {
+    title: string;
+    message: string;
+    onTap: () => void;
+    buttonTitle?: string;
+    isShowingDialog?: boolean;
+  }): void {
+    if (!isShowingDialog) {
+      this.showSuccessSnackBar(message, translate("success"), { onTap });
+      return;
+    }
+    AppDialogStack.show(() => (
+      <CustomDialog
+        title={title}
+        message={message}
+        buttonTitle={localisedButtonTitle(buttonTitle)}
+        onTap={onTap}
+      />
+    ));
+  }
+
+  showInformationDialog({
+    title,
+    description,
+    buttonTitle,
+    onTap,
+  }: {
+    title: string;
+    description: string;
+    buttonTitle: string;
+    onTap: () => void;
+  }): void {
+    AppDialogStack.show((close) => (
+      <InformationDialog
+        title={title}
+        description={description}
+        buttonTitle={localisedButtonTitle(buttonTitle)}
+        onTap={onTap}
+        close={close}
+      />
+    ));
+  }
+
+  /** A push message that arrives while the app is in front. */
+  showPushNotificationDialog({
+    title,
+    body,
+    onTap,
+    buttonTitle = DEFAULT_BUTTON_TITLE,
+  }: {
+    title: string;
+    body: string;
+    onTap: () => void;
+    buttonTitle?: string;
+  }): void {
+    AppDialogStack.show(() => (
+      <PushNotificationDialog title={title} body={body} buttonTitle={buttonTitle} onTap={onTap} />
+    ));
+  }
+
+  /** Asked before leaving a booking page; neither button closes the dialog by itself. */
+  showQuitScheduleDialog({ noAction, quitAction }: { noAction: () => void; quitAction: () => void }): void {
+    this.showDoubleButtonDialog({
+      title: translate("quit_scheduling"),
+      description: translate("are_you_sure_you_want_to_leave_your_booking_has_not_been_completed_yet"),
+      titleFontSize: 19,
+      titleAlignment: "start",
+      descriptionFontSize: 17,
+      buttonFontSize: 17,
+      primaryLabel: translate("no"),
+      primaryAction: noAction,
+      secondaryLabel: `${translate("yes")}, ${translate("quit")}`,
+      greyButtonAction: quitAction,
+      greyButtonBgColor: colors.primary,
+      greyButtonFontColor: colors.white,
+    });
+  }
+
+  forceUpdateDialog(options: ForceUpdateDialogOptions): void {
+    AppDialogStack.show(() => <ForceUpdateDialog {...options} />);
+  }
+
+  showResponsivePopUp(options: ResponsivePopUpOptions): void {
+    AppDialogStack.show((close) => <ResponsivePopUp {...options} close={close} />);
+  }
+
+  showAndroidAlertDialog(options: AndroidAlertDialogOptions): void {
+    AppDialogStack.show(() => <AndroidAlertDialog {...options} />);
+  }
+
+  showConditionalDialog({
+    title,
+    description,
+    actions,
+  }: {
+    title: string;
+    description: string;
+    actions: ReactNode[];
+  }): void {
+    this.showAndroidAlertDialog({
+      title: (
+        <AppHeader
+          component="h2"
+          title={title}
+          fontWeights={weights.semiBold}
+          fontSize={18}
+          fontColor={colors.mainText}
+          align="center"
+        />
+      ),
+      content: (
+        <AppHeader
+          title={description}
+          fontWeights={weights.regular}
+          fontSize={14}
+          fontColor={colors.secondaryText}
+          align="center"
+        />
+      ),
+      actions,
+    });
+  }
+
+  /** A tap outside closes it; otherwise the caller closes it when its work ends. */
+  showLoadingDialog(): void {
+    AppDialogStack.show((close) => <LoadingDialog close={close} />);
+  }
+
+  imageViewer(image: ReactNode): void {
+    AppDialogStack.show(() => <ImageViewer image={image} close={() => AppDialogStack.pop()} />);
   }
 }

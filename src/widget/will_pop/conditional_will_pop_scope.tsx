@@ -1,23 +1,34 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
+import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
+import { NavigationType as NavigationAction, useBlocker } from "react-router";
+
+import { AppDialogStack, DialogIdContext } from "../../utils/snackbar/dialog_stack";
 
 /** Asked before the system back leaves the page; false keeps the user where they are. */
 export type WillPopCallback = () => boolean | Promise<boolean>;
 
 interface Scope {
   callback: WillPopCallback | undefined;
+  /** The dialog the guard is drawn in; none for a page's guard. */
+  readonly dialogId: number | undefined;
 }
 
 const scopes: Scope[] = [];
 
-/** The back guards of the pages and dialogs on screen, innermost last. */
+/** The guards of what the system back would close: the top dialog, else the page. */
+function guardsInFront(): Scope[] {
+  const front = AppDialogStack.topId;
+  return scopes.filter((scope) => scope.dialogId === front && scope.callback !== undefined);
+}
+
+/** The back guards of the pages and dialogs on screen. */
 export const WillPopScopes = {
   get hasCallbacks(): boolean {
-    return scopes.some((scope) => scope.callback !== undefined);
+    return guardsInFront().length > 0;
   },
 
-  /** Whether the system back may leave: every guard is asked, innermost first, until one refuses. */
+  /** Whether the system back may close what is in front: its guards are asked, innermost first. */
   async maybePop(): Promise<boolean> {
-    for (const scope of [...scopes].reverse()) {
+    for (const scope of guardsInFront().reverse()) {
       if (scope.callback && !(await scope.callback())) return false;
     }
     return true;
@@ -41,7 +52,8 @@ export function ConditionalWillPopScope({
   onWillPop,
   shouldAddCallback,
 }: ConditionalWillPopScopeProps) {
-  const scope = useRef<Scope>({ callback: onWillPop });
+  const dialogId = useContext(DialogIdContext);
+  const scope = useRef<Scope>({ callback: onWillPop, dialogId });
   const previous = useRef({ onWillPop, shouldAddCallback });
 
   useLayoutEffect(() => {
@@ -60,4 +72,51 @@ export function ConditionalWillPopScope({
   }, []);
 
   return <>{children}</>;
+}
+
+let appPops = 0;
+
+/**
+ * Runs the app's own step back through the browser history (a back button, a dialog's action): that
+ * is not a system back, so no guard is asked for it.
+ */
+export function withoutWillPop<T>(pop: () => T): T {
+  appPops += 1;
+  return pop();
+}
+
+function isSystemBack(historyAction: NavigationAction): boolean {
+  if (historyAction !== NavigationAction.Pop) return false;
+  if (appPops === 0) return true;
+  appPops -= 1;
+  return false;
+}
+
+/**
+ * Puts the system back (the browser's, later the device's) through the guards, mounted once inside
+ * the router. With a dialog open the back closes that dialog, not the page under it; a back that a
+ * guard refuses leaves everything, the browser's location included, as it was.
+ */
+export function SystemBackGuard() {
+  const blocker = useBlocker(
+    ({ historyAction }) =>
+      isSystemBack(historyAction) && (AppDialogStack.isOpen || WillPopScopes.hasCallbacks),
+  );
+  useEffect(() => {
+    if (blocker.state !== "blocked") return undefined;
+    let current = true;
+    void WillPopScopes.maybePop().then((allowed) => {
+      if (!current) return;
+      if (allowed && !AppDialogStack.isOpen) {
+        blocker.proceed();
+        return;
+      }
+      if (allowed) AppDialogStack.pop();
+      blocker.reset();
+    });
+    return () => {
+      current = false;
+    };
+  }, [blocker]);
+  return null;
 }

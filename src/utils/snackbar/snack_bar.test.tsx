@@ -1,0 +1,126 @@
+import { act, screen, waitForElementToBeRemoved } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { setAppLocale } from "../app_translation/app_locale";
+import { clearAlerts, renderAlertHost } from "./alerts_harness";
+import { AppAlerts } from "./snack_bar";
+
+const alerts = AppAlerts.shared();
+
+afterEach(() => {
+  clearAlerts();
+  vi.useRealTimers();
+});
+
+describe("snack bars", () => {
+  it("shows one at a time: a second takes the place of the first at once", async () => {
+    await renderAlertHost();
+    act(() => alerts.showErrorSnackBar("The card was declined."));
+    expect(screen.getByText("The card was declined.")).toBeInTheDocument();
+
+    act(() => alerts.showSuccessSnackBar("Your address was saved.", "Saved"));
+    expect(screen.getByText("Your address was saved.")).toBeInTheDocument();
+    await waitForElementToBeRemoved(() => screen.queryByText("The card was declined."));
+    expect(screen.getAllByRole("alert")).toHaveLength(1);
+  });
+
+  it.each`
+    language | title
+    ${"en"}  | ${"Error"}
+    ${"fr"}  | ${"Erreur"}
+  `("titles an error $title in the active language unless given a title", async ({ language, title }) => {
+    await renderAlertHost({ language: language as "en" | "fr" });
+    act(() => alerts.showErrorSnackBar("Nope"));
+    expect(await screen.findByText(title as string)).toBeInTheDocument();
+
+    act(() => alerts.showErrorSnackBar("Nope", { title: "Note!" }));
+    expect(screen.getByText("Note!")).toBeInTheDocument();
+    await waitForElementToBeRemoved(() => screen.queryByText(title as string));
+  });
+
+  it.each([undefined, null, ""])("shows the generic error text for the message %j", async (message) => {
+    await renderAlertHost();
+    act(() => alerts.showErrorSnackBar(message));
+    expect(
+      await screen.findByText("Something went wrong. Please try again or contact us."),
+    ).toBeInTheDocument();
+  });
+
+  it("runs the action of a success snack bar first and keeps it 10 seconds; 5 without an action", async () => {
+    await renderAlertHost();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    // In steps, so that what each timer sets off renders before the next one is due.
+    const elapse = async (ms: number) => {
+      for (let left = ms; left > 0; left -= 100)
+        await act(() => vi.advanceTimersByTimeAsync(Math.min(100, left)));
+    };
+    // Once hidden, the room the snack bar took closes within half a second.
+    const CLOSING = 600;
+    const seenWhenRun: boolean[] = [];
+    const leave = () => seenWhenRun.push(screen.queryByRole("alert") !== null);
+
+    act(() => alerts.showSuccessSnackBar("Request sent", "Success", { onTap: leave }));
+    expect(seenWhenRun).toEqual([false]);
+    await elapse(9_900);
+    expect(screen.getByText("Request sent")).toBeInTheDocument();
+    await elapse(100 + CLOSING);
+    expect(screen.queryByText("Request sent")).not.toBeInTheDocument();
+
+    act(() => alerts.showSuccessSnackBar("Saved", "Success"));
+    await elapse(4_900);
+    expect(screen.getByText("Saved")).toBeInTheDocument();
+    await elapse(100 + CLOSING);
+    expect(screen.queryByText("Saved")).not.toBeInTheDocument();
+  });
+
+  it("closes on its close control", async () => {
+    await renderAlertHost();
+    act(() => alerts.showErrorSnackBar("Nope"));
+    act(() => screen.getByRole("button", { name: "Close" }).click());
+    await waitForElementToBeRemoved(() => screen.queryByText("Nope"));
+  });
+});
+
+describe("connectivity", () => {
+  it.each`
+    language | text
+    ${"en"}  | ${"Poor or no internet connection, please try again later."}
+    ${"fr"}  | ${"Mauvaise ou pas de connexion Internet  veuillez réessayer plus tard. "}
+  `("words the connection error in $language", ({ language, text }) => {
+    setAppLocale(language as "en" | "fr");
+    expect(alerts.kServerError).toBe(text);
+  });
+
+  it.each`
+    onLine   | type          | answer
+    ${true}  | ${"wifi"}     | ${true}
+    ${true}  | ${"cellular"} | ${true}
+    ${true}  | ${undefined}  | ${true}
+    ${false} | ${undefined}  | ${false}
+  `("answers $answer when the device is online: $onLine, on $type", async ({ onLine, type, answer }) => {
+    vi.spyOn(navigator, "onLine", "get").mockReturnValue(onLine as boolean);
+    Object.defineProperty(navigator, "connection", {
+      configurable: true,
+      value: type ? { type: type as string } : undefined,
+    });
+    await expect(alerts.internetChecker()).resolves.toBe(answer);
+  });
+});
+
+describe("openLaunchInBrowser", () => {
+  it.each(["https://example.com/terms", "mailto:care@example.com", "tel:+14165550100"])(
+    "hands %s to the browser, cut off from the app",
+    async (address) => {
+      const open = vi.spyOn(window, "open").mockReturnValue(null);
+      await alerts.openLaunchInBrowser(address);
+      expect(open).toHaveBeenCalledWith(new URL(address).href, "_blank", "noopener,noreferrer");
+    },
+  );
+
+  it.each(["javascript:alert(1)", "file:///etc/passwd", "not a link"])("refuses %s", async (address) => {
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    await alerts.openLaunchInBrowser(address);
+    expect(open).not.toHaveBeenCalled();
+  });
+});

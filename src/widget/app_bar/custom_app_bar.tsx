@@ -1,0 +1,99 @@
+import { AppBar, Box, Toolbar } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { Fragment, type ReactNode } from "react";
+
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { locator, Token } from "../../utils/dependency_injection/locator";
+import type { Pagination } from "../../utils/global_model/pagination_model";
+import { ResponsiveView, sizeByDevice } from "../../utils/responsive/responsive_view";
+import { AppHeader } from "../text/app_header";
+import { AppBackButton } from "./app_back_button";
+
+const colors = AppColors.shared();
+const weights = AppFontWeights.shared();
+
+/** The medication list's paging, as the app bar's counter reads it. */
+export interface MedicationListPaging {
+  readonly pagination: Pagination | undefined;
+}
+
+/** The medication list's state holder registers itself under this key for the counter. */
+export const MedicationListPagingKey = new Token<MedicationListPaging>("MedicationListPaging");
+
+const LEADING_WIDTH = 56;
+
+const TotalMedications = observer(function TotalMedications() {
+  const texts = useAppLocalizations();
+  const total = locator.isRegistered(MedicationListPagingKey)
+    ? locator.find(MedicationListPagingKey).pagination?.total
+    : undefined;
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", mr: "16px" }}>
+      <AppHeader
+        title={texts.total_medications}
+        fontSize={15}
+        fontWeights={weights.regular}
+        fontColor={colors.inputField}
+      />
+      <AppHeader
+        title={String(total ?? 0)}
+        fontSize={17}
+        fontWeights={weights.bold}
+        fontColor={colors.mainText}
+        fontHeight={1.5}
+      />
+    </Box>
+  );
+});
+
+export interface CustomAppBarProps {
+  title: string;
+  isDarkMode?: boolean;
+  showLeading?: boolean;
+  actions?: ReactNode[];
+  leading?: ReactNode;
+  /** Shows the user's number of medications where the bar has no actions. */
+  showTotalMedications?: boolean;
+}
+
+/** The app bar of most pages: back arrow, a start-aligned title, actions. */
+export function CustomAppBar({
+  title,
+  isDarkMode = false,
+  showLeading = true,
+  actions = [],
+  leading = <AppBackButton />,
+  showTotalMedications = false,
+}: CustomAppBarProps) {
+  return (
+    <AppBar position="static" sx={{ bgcolor: isDarkMode ? colors.inputField : colors.white }}>
+      <Toolbar disableGutters sx={{ minHeight: ResponsiveView.isMobileDevice ? 56 : 75 }}>
+        <Box sx={{ width: LEADING_WIDTH, flexShrink: 0, display: "flex", justifyContent: "center" }}>
+          {showLeading ? leading : null}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0, ml: showLeading ? 0 : "-35px" }}>
+          <AppHeader
+            component="h1"
+            title={title}
+            fontWeights={weights.semiBold}
+            fontSize={sizeByDevice(18, 19)}
+            fontColor={isDarkMode ? colors.white : colors.mainText}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        </Box>
+        {actions.length === 0 ? (
+          showTotalMedications && <TotalMedications />
+        ) : (
+          <Box sx={{ display: "flex", alignItems: "center" }}>
+            {actions.map((action, index) => (
+              <Fragment key={index}>{action}</Fragment>
+            ))}
+          </Box>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,103 @@
+import { Box } from "@mui/material";
+import type { ReactNode } from "react";
+
+import { AppColors } from "../../utils/constant/app_colors";
+import { CustomAppBar } from "../app_bar/custom_app_bar";
+import { LoadingLayer, type LoadingFlag } from "./loading_layer";
+
+const colors = AppColors.shared();
+
+export interface AppBaseScreenProps {
+  actions: ReactNode[];
+  title: string;
+  body: ReactNode;
+  isLoading: LoadingFlag;
+  /** Usually an `AppBackButton`. */
+  leading: ReactNode;
+  showLeading: boolean;
+  /** Keeps the bottom bar clear of the system's bottom inset. */
+  addBottomBarSpace?: boolean;
+  bottomNavigationBar?: ReactNode;
+  floatingActionButton?: ReactNode;
+  isDarkMode?: boolean;
+  showAppBar?: boolean;
+  /** Shows the user's number of medications at the end of the app bar. */
+  showAppBarLeftSideTitle?: boolean;
+}
+
+/** The scaffold of most pages: app bar, body, bottom bar and the loading overlay. */
+export function AppBaseScreen({
+  actions,
+  title,
+  body,
+  isLoading,
+  leading,
+  showLeading,
+  addBottomBarSpace = true,
+  bottomNavigationBar,
+  floatingActionButton,
+  isDarkMode = false,
+  showAppBar = true,
+  showAppBarLeftSideTitle = false,
+}: AppBaseScreenProps) {
+  return (
+    <LoadingLayer isLoading={isLoading}>
+      <Box
+        sx={{
+          minHeight: "100dvh",
+          display: "flex",
+          flexDirection: "column",
+          bgcolor: isDarkMode ? colors.inputField : colors.white,
+        }}
+      >
+        {showAppBar && (
+          <Box
+            sx={{
+              flexShrink: 0,
+              pt: "env(safe-area-inset-top, 0px)",
+              "& .MuiToolbar-root": { minHeight: 56 },
+            }}
+          >
+            <CustomAppBar
+              isDarkMode={isDarkMode}
+              title={title}
+              showTotalMedications={showAppBarLeftSideTitle}
+              showLeading={showLeading}
+              leading={leading}
+              actions={actions}
+            />
+          </Box>
+        )}
+        <Box
+          component="main"
+          sx={{
+            flex: 1,
+            display: "flex",
+            flexDirection: "column",
+            width: "100%",
+            px: "env(safe-area-inset-left, 0px)",
+            pt: showAppBar ? 0 : "env(safe-area-inset-top, 0px)",
+          }}
+        >
+          {body}
+        </Box>
+        {bottomNavigationBar && (
+          <Box
+            sx={{
+              position: "sticky",
+              bottom: 0,
+              pb: addBottomBarSpace ? "env(safe-area-inset-bottom, 0px)" : 0,
+            }}
+          >
+            {bottomNavigationBar}
+          </Box>
+        )}
+        {floatingActionButton && (
+          <Box sx={{ position: "fixed", right: 16, bottom: "calc(16px + env(safe-area-inset-bottom, 0px))" }}>
+            {floatingActionButton}
+          </Box>
+        )}
+      </Box>
+    </LoadingLayer>
+  );
+}

@@ -1,0 +1,71 @@
+import { AppBar, Box, Toolbar } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { Fragment, type ReactNode } from "react";
+
+import { isOnRootPages, navigationIndex } from "../../core/router/navigation_index";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { ResponsiveView } from "../../utils/responsive/responsive_view";
+import { AppHeader } from "../text/app_header";
+
+const colors = AppColors.shared();
+
+const HOME_SECTION = 0;
+
+export interface DashboardBaseScreenProps {
+  body: ReactNode;
+  title: string;
+  actions: ReactNode[];
+  /** 18 on phones, 19 on tablets. */
+  titleFontSize: number;
+  leading: ReactNode;
+  bottomNavigationBar: ReactNode;
+}
+
+/**
+ * The signed-in shell on phones and tablets. The main sections get their own app bar; a page
+ * pushed inside the shell draws its own, except on desktops.
+ */
+export const DashboardBaseScreen = observer(function DashboardBaseScreen({
+  body,
+  title,
+  actions,
+  titleFontSize,
+  leading,
+  bottomNavigationBar,
+}: DashboardBaseScreenProps) {
+  const background = navigationIndex.get() === HOME_SECTION ? colors.pageBackground : colors.white;
+  const rootPage = isOnRootPages();
+  const showAppBar = rootPage || ResponsiveView.isDesktopDevice;
+  return (
+    <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: background }}>
+      {showAppBar && (
+        <AppBar position="static" sx={rootPage ? { bgcolor: background } : undefined}>
+          <Toolbar
+            disableGutters
+            sx={{
+              minHeight: rootPage && ResponsiveView.isMobileDevice ? 56 : 75,
+              pt: "env(safe-area-inset-top, 0px)",
+            }}
+          >
+            <Box sx={{ width: 56, flexShrink: 0, display: "flex", justifyContent: "center" }}>{leading}</Box>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <AppHeader
+                component="h1"
+                title={title}
+                fontWeights={AppFontWeights.shared().semiBold}
+                fontSize={titleFontSize}
+                fontColor={colors.mainText}
+              />
+            </Box>
+            {actions.map((action, index) => (
+              <Fragment key={index}>{action}</Fragment>
+            ))}
+          </Toolbar>
+        </AppBar>
+      )}
+      <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>{body}</Box>
+      <Box sx={{ position: "sticky", bottom: 0 }}>{bottomNavigationBar}</Box>
+    </Box>
+  );
+});
