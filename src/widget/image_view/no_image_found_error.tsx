@@ -1,3 +1,5 @@
+import { observer } from "mobx-react-lite";
+
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { AppImages } from "../../utils/constant/app_images";
@@ -7,11 +9,19 @@ import { AppHeader } from "../text/app_header";
 import { AppPngImageView } from "./app_png_image_view";
 
 /** What a chat shows in place of a picture that could not be loaded. */
-export function NoImageFoundError() {
+export const NoImageFoundError = observer(function NoImageFoundError() {
   const texts = useAppLocalizations();
   const muted = AppColors.shared().mutedText;
   return (
-    <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", height: "100%" }}>
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "center",
+        alignItems: "center",
+        height: "100%",
+      }}
+    >
       <AppPngImageView
         assetPath={AppImages.shared().chatImageError}
         width={30}
@@ -29,4 +39,4 @@ export function NoImageFoundError() {
       />
     </div>
   );
-}
+});
