@@ -8,10 +8,39 @@ export const DEMO_EMAIL = "demo.patient@quenta.test";
 export const DEMO_PASSWORD = "Demo@1234";
 /** The one-time code the sandbox accepts wherever the service sends one. */
 export const SANDBOX_OTP = "123456";
+/** The demo patient's session as the earlier native app stored it on a device. */
+export const EARLIER_APP_TOKEN = "native-app-1001-5d2e8c";
+/** An address no account uses: the e-mail check sends a sign-up code. */
+export const SANDBOX_NEW_EMAIL = "new.patient@quenta.test";
+/** An account without a password: after the code it sets one. */
+export const NO_PASSWORD_EMAIL = "noah.gagnon@quenta.test";
+/** An account whose sign-up consent is still to be accepted. */
+export const CONSENT_PENDING_EMAIL = "amira.haddad@quenta.test";
+/** The phone number of those two accounts. */
+export const SHARED_PHONE = "4165550199";
+/** An account with two-factor sign-in: the SMS code is `SANDBOX_OTP`, or the recovery code. */
+export const MFA_EMAIL = "lucas.roy@quenta.test";
+export const MFA_RECOVERY_CODE = "K7Q2XM";
+/** The consent every account is asked to accept at sign-up. */
+export const SIGNUP_CONSENT_ID = 1;
 
 export interface DemoUser {
   profile: JsonObject;
   password: string;
+  /** The second factor's recovery code, for an account with two-factor sign-in. */
+  recoveryCode?: string;
+}
+
+/** What the service remembers of one pre-authentication chain, under the token it handed out. */
+export interface PreAuthSession {
+  /** The account (or new address) the chain is about. */
+  email?: string;
+  phone?: string;
+  /** A one-time code went out and has not been verified yet. */
+  codeSent?: boolean;
+  verified?: boolean;
+  /** The account waiting for its second factor. */
+  mfaUserId?: number;
 }
 
 export interface SandboxDb {
@@ -22,8 +51,20 @@ export interface SandboxDb {
   sessions: Map<string, { userId: number; expiresAt: number }>;
   /** Pre-authentication tokens ("rsToken") handed out and not yet used. */
   preAuthTokens: Set<string>;
+  /** The state of each chain, by its latest token. */
+  preAuthSessions: Map<string, PreAuthSession>;
+  /** Consent documents, each with the English and French page. */
+  consents: JsonObject[];
+  /** Consent ids each user has accepted. */
+  acceptedConsents: Map<number, Set<number>>;
+  /** Referral codes the service knows, and whether each can still be used. */
+  referralCodes: Map<string, "active" | "expired">;
   /** Entries of the client's failure log, decoded, in arrival order. */
   serverLog: JsonObject[];
+  /** The current app version of each platform, as the version check announces it. */
+  appVersions: Map<string, JsonObject>;
+  /** Session tokens the earlier native app left on devices, to the user each belongs to. */
+  earlierAppTokens: Map<string, number>;
 }
 
 const address = {
@@ -129,6 +170,75 @@ function demoChild(): JsonObject {
   };
 }
 
+/** A patient with the profile fields every account has; `extra` adds or overrides. */
+function patient(
+  id: number,
+  firstName: string,
+  lastName: string,
+  email: string,
+  extra: JsonObject,
+): JsonObject {
+  return {
+    id,
+    firstName,
+    lastName,
+    email,
+    email_verify: true,
+    timezone: "America/Toronto",
+    photo: "",
+    phone_verify: true,
+    medication_alert: 1,
+    user_addresses: [],
+    firebase_uid: `fb-uid-${id}`,
+    is_any_payment: 0,
+    total_dues: 0,
+    is_any_unread_notification: 0,
+    is_any_unread_message: 0,
+    isChild: false,
+    is_auto_generated_email_account: false,
+    theme: 0,
+    deletion_request: 0,
+    customer_server_location: "on",
+    module_show_hide: [1, 2],
+    two_fa_enabled: 0,
+    is_any_nursing_home: false,
+    mfa_enabled: 0,
+    preferred_email: email,
+    ...extra,
+  };
+}
+
+function signUpConsent(): JsonObject {
+  const page = (heading: string, text: string, agree: string, accept: string) => ({
+    pages: [
+      { section: "header", type: "heading", content: `<h2>${heading}</h2>` },
+      { section: "body", type: "text", content: `<p>${text}</p>` },
+      { section: "footer", type: "checkbox", content: agree },
+      { section: "footer", type: "button", action: "complete", content: accept, background_color: "0B5CAD" },
+    ],
+  });
+  return {
+    id: SIGNUP_CONSENT_ID,
+    version: "1.0",
+    title: "Terms of use and privacy",
+    title_fr: "Conditions d'utilisation et confidentialité",
+    module: "signup",
+    consent: page(
+      "Terms of use and privacy",
+      "We keep your health information private and use it only to provide your care.",
+      "I have read and accept the terms of use and the privacy policy.",
+      "Accept",
+    ),
+    consent_fr: page(
+      "Conditions d'utilisation et confidentialité",
+      "Nous protégeons vos renseignements de santé et ne les utilisons que pour vos soins.",
+      "J'ai lu et j'accepte les conditions d'utilisation et la politique de confidentialité.",
+      "Accepter",
+    ),
+    updated_at: "2026-01-15T09:00:00.000000Z",
+  };
+}
+
 const seedFeatures = [
   "Auth",
   "Email Signin",
@@ -192,13 +302,73 @@ function seed(): SandboxDb {
   return {
     features: [...seedFeatures],
     settings: seedSettings(),
-    users: new Map([
+    users: new Map<number, DemoUser>([
       [1001, { profile: demoParent(), password: DEMO_PASSWORD }],
       [1002, { profile: demoChild(), password: "" }],
+      [
+        1003,
+        {
+          profile: patient(1003, "Noah", "Gagnon", NO_PASSWORD_EMAIL, {
+            passwordExist: false,
+            phone: SHARED_PHONE,
+            dob: "1979-11-02",
+          }),
+          password: "",
+        },
+      ],
+      [
+        1004,
+        {
+          profile: patient(1004, "Amira", "Haddad", CONSENT_PENDING_EMAIL, {
+            passwordExist: true,
+            phone: SHARED_PHONE,
+            dob: "1992-06-21",
+          }),
+          password: DEMO_PASSWORD,
+        },
+      ],
+      [
+        1005,
+        {
+          profile: patient(1005, "Lucas", "Roy", MFA_EMAIL, {
+            passwordExist: true,
+            phone: "5145550177",
+            dob: "1988-01-30",
+            mfa_enabled: 1,
+          }),
+          password: DEMO_PASSWORD,
+          recoveryCode: MFA_RECOVERY_CODE,
+        },
+      ],
     ]),
     sessions: new Map(),
     preAuthTokens: new Set(),
+    preAuthSessions: new Map(),
+    consents: [signUpConsent()],
+    acceptedConsents: new Map([
+      [1001, new Set([SIGNUP_CONSENT_ID])],
+      [1003, new Set([SIGNUP_CONSENT_ID])],
+      [1005, new Set([SIGNUP_CONSENT_ID])],
+    ]),
+    referralCodes: new Map([
+      ["MAYA2026", "active"],
+      ["WINTER2024", "expired"],
+    ]),
     serverLog: [],
+    appVersions: new Map([
+      [
+        "Android",
+        {
+          id: 12,
+          version: "1.7.0",
+          type: "Android",
+          force_full: 0,
+          created_at: "2026-02-10 09:00:00",
+          updated_at: "2026-02-10 09:00:00",
+        },
+      ],
+    ]),
+    earlierAppTokens: new Map([[EARLIER_APP_TOKEN, 1001]]),
   };
 }
 

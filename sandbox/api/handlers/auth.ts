@@ -1,0 +1,212 @@
+import { http } from "msw";
+
+import { Tenants } from "../../../src/features/tenant/model/tenants";
+import { isJsonObject as isObject } from "../../../src/utils/networking/response_handler/base_response";
+import { issueAccessToken, issueFirebaseToken, issuePreAuthToken } from "../auth";
+import { db, SANDBOX_OTP, type DemoUser, type PreAuthSession } from "../db";
+import { api, envelope, failure } from "../envelope";
+
+type Body = Record<string, unknown>;
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^\+1\d{10}$/;
+
+/** The service answers only for the tenants it serves. */
+export function isServedLocation(location: unknown): boolean {
+  return Tenants.values.some((tenant) => tenant.serverLocation === location);
+}
+
+function text(body: Body, key: string): string {
+  const value = body[key];
+  return typeof value === "string" ? value : "";
+}
+
+/** The account that signs in with `email`; family members' profiles never do. */
+export function accountByEmail(email: string): DemoUser | undefined {
+  const wanted = email.trim().toLowerCase();
+  return [...db.users.values()].find(
+    ({ profile }) =>
+      profile.isChild !== true && typeof profile.email === "string" && profile.email.toLowerCase() === wanted,
+  );
+}
+
+function accountsByPhone(phone: string): DemoUser[] {
+  const digits = phone.replace(/^\+1/, "");
+  return [...db.users.values()].filter(({ profile }) => profile.isChild !== true && profile.phone === digits);
+}
+
+/** The phone shown on the second-factor page: only its last four digits. */
+function maskedPhone(user: DemoUser): string {
+  const phone = typeof user.profile.phone === "string" ? user.profile.phone : "";
+  return `(***) ***-${phone.slice(-4)}`;
+}
+
+function fullName(user: DemoUser): string {
+  return [user.profile.firstName, user.profile.lastName].filter((part) => typeof part === "string").join(" ");
+}
+
+type Chained =
+  { ok: true; token: string; body: Body; chain: PreAuthSession } | { ok: false; response: Response };
+
+/**
+ * An anonymous request of a pre-authentication chain, read like the service: it must carry the
+ * chain's latest token as "X-XSRF-TOKEN" and name a served tenant.
+ */
+async function chained(request: Request): Promise<Chained> {
+  const token = request.headers.get("X-XSRF-TOKEN") ?? "";
+  if (!db.preAuthTokens.has(token)) {
+    return { ok: false, response: failure(419, "Your session has timed out. Please start again.") };
+  }
+  const body: unknown = await request.json().catch(() => null);
+  if (!isObject(body)) return { ok: false, response: failure(422, "The request data is invalid.") };
+  if (!isServedLocation(body.server_location)) {
+    return { ok: false, response: failure(422, "The selected server location is invalid.") };
+  }
+  return { ok: true, token, body, chain: db.preAuthSessions.get(token) ?? {} };
+}
+
+/** An accepted step uses up its token; the chain goes on under a new one. */
+function advance(used: string, chain: PreAuthSession): string {
+  db.preAuthTokens.delete(used);
+  db.preAuthSessions.delete(used);
+  const token = issuePreAuthToken();
+  db.preAuthSessions.set(token, chain);
+  return token;
+}
+
+function emailCheck(used: string, email: string, { codeSent }: { codeSent: boolean }) {
+  const account = accountByEmail(email);
+  const rsToken = advance(used, { email, codeSent });
+  return envelope(
+    { emailExist: Boolean(account), passwordExist: account?.profile.passwordExist === true, rsToken },
+    {
+      message: codeSent ? "A verification code has been sent to your email." : "Email verified successfully.",
+    },
+  );
+}
+
+/** "/v2/user/auth/..." and "/v2/pre-auth/..." families: everything before a session exists. */
+export const authHandlers = [
+  http.post(api("/v2/user/auth/send/otp"), async ({ request }) => {
+    const read = await chained(request);
+    if (!read.ok) return read.response;
+    const { token, body, chain } = read;
+
+    if (body.forgotPassword === true) {
+      const email = text(body, "email") || chain.email || "";
+      if (!email) return failure(422, "The email field is required.");
+      return emailCheck(token, email, { codeSent: true });
+    }
+    if ("email" in body) {
+      const email = text(body, "email").trim();
+      if (!EMAIL.test(email)) return failure(422, "The email must be a valid email address.");
+      const account = accountByEmail(email);
+      // A known account with a password goes on to its password; anyone else gets a code.
+      return emailCheck(token, email, { codeSent: !(account && account.profile.passwordExist === true) });
+    }
+    if ("phone" in body) {
+      const phone = text(body, "phone");
+      if (!PHONE.test(phone)) return failure(422, "The phone must be a valid phone number.");
+      const accounts = accountsByPhone(phone);
+      const rsToken = advance(token, { phone, codeSent: accounts.length === 0 });
+      return envelope(
+        {
+          phoneExist: accounts.length > 0,
+          accounts: accounts.map((account) => ({
+            id: account.profile.id,
+            full_name: fullName(account),
+            photo: account.profile.photo ?? "",
+            email: account.profile.email,
+            phone: account.profile.phone,
+            passwordExist: account.profile.passwordExist === true ? 1 : 0,
+          })),
+          rsToken,
+        },
+        { message: accounts.length ? "Accounts found." : "A verification code has been sent to your phone." },
+      );
+    }
+    return failure(422, "The email field is required when phone is not present.");
+  }),
+
+  http.post(api("/v2/user/auth/verify/otp/call"), async ({ request }) => {
+    const read = await chained(request);
+    if (!read.ok) return read.response;
+    const phone = text(read.body, "phone");
+    if (!PHONE.test(phone)) return failure(422, "The phone must be a valid phone number.");
+    const rsToken = advance(read.token, { ...read.chain, phone, codeSent: true });
+    return envelope({ rsToken }, { message: "You will receive a call with your verification code shortly." });
+  }),
+
+  http.post(api("/v2/user/auth/verify/otp"), async ({ request }) => {
+    const read = await chained(request);
+    if (!read.ok) return read.response;
+    const { token, body, chain } = read;
+    if (!chain.codeSent) return failure(422, "Please request a verification code first.");
+    if (text(body, "verification_code") !== SANDBOX_OTP) {
+      return failure(422, "The verification code is invalid or has expired.");
+    }
+    const account = chain.email ? accountByEmail(chain.email) : undefined;
+    const secondFactor = account?.profile.mfa_enabled === 1;
+    const rsToken = advance(token, {
+      ...chain,
+      codeSent: false,
+      verified: true,
+      ...(secondFactor && account ? { mfaUserId: Number(account.profile.id) } : {}),
+    });
+    return envelope(
+      {
+        mfa_enabled: secondFactor ? 1 : 0,
+        rsToken,
+        mfa_phone: secondFactor && account ? maskedPhone(account) : "",
+      },
+      { message: "Verification code verified successfully." },
+    );
+  }),
+
+  http.post(api("/v2/user/auth/signin"), async ({ request }) => {
+    const read = await chained(request);
+    if (!read.ok) return read.response;
+    const { token, body, chain } = read;
+    const email = text(body, "email") || chain.email || "";
+    if (!email) return failure(422, "The email field is required.");
+    if (typeof body.password !== "string" || body.password === "") {
+      return failure(422, "The password field is required.");
+    }
+    const account = accountByEmail(email);
+    if (!account || !account.password || account.password !== body.password) {
+      return failure(400, "These credentials do not match our records.");
+    }
+    const userId = Number(account.profile.id);
+    if (account.profile.mfa_enabled === 1) {
+      const rsToken = advance(token, { email, codeSent: true, mfaUserId: userId });
+      return envelope(
+        { mfa_enabled: 1, rsToken, mfa_phone: maskedPhone(account) },
+        { message: "A verification code has been sent to your phone." },
+      );
+    }
+    db.preAuthTokens.delete(token);
+    db.preAuthSessions.delete(token);
+    const uid = typeof account.profile.firebase_uid === "string" ? account.profile.firebase_uid : "";
+    return envelope(
+      {
+        user: account.profile,
+        token: issueAccessToken(userId),
+        firebase_token: issueFirebaseToken(uid),
+        mfa_enabled: 0,
+        mfa_phone: "",
+      },
+      { message: "Signed in successfully." },
+    );
+  }),
+
+  // Not part of a chain: the sign-up form asks while the user types.
+  http.post(api("/v2/pre-auth/referralcode/confrim"), async ({ request }) => {
+    const body: unknown = await request.json().catch(() => null);
+    const code = isObject(body) ? text(body, "referral_code").trim() : "";
+    if (!code) return failure(422, "The referral code field is required.");
+    const status = db.referralCodes.get(code.toUpperCase());
+    if (status === "expired") return failure(410, "This referral code has expired.");
+    if (status !== "active") return failure(422, "The selected referral code is invalid.");
+    return envelope(null, { message: "Referral code verified successfully." });
+  }),
+];

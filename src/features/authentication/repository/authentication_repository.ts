@@ -1,0 +1,35 @@
+import type { GetConsentResponseModel } from "../../consent_management/model/response_model/get_consent_response_model";
+import { Token } from "../../../utils/dependency_injection/locator";
+import type { SignInUserRequestModel } from "../model/request_model/sign_in_user_request_model";
+import type { MfaResponseModel } from "../model/response_model/mfa_response_model";
+import type {
+  SignInUserResponseModel,
+  UserSignInResponseModel,
+} from "../model/response_model/sign_in_user_response_model";
+import type { VerifyUserPhoneNumberResponseModel } from "../model/response_model/verify_user_phone_number_response_model";
+import type { VerifyUserResponseEmailModel } from "../model/response_model/verify_user_response_email_model";
+
+/** Every request made before a session exists, and the two reads that complete a sign-in. */
+export interface AuthenticationRepository {
+  /** Opens a pre-authentication chain; its first token, or "" when the answer carries none. */
+  getSessionToken(): Promise<string>;
+  signInUser(request: SignInUserRequestModel): Promise<SignInUserResponseModel>;
+  /** The signed-in user's profile (bearer request); shows nothing itself. */
+  getUserDetailsFromServer(): Promise<UserSignInResponseModel>;
+  /** The consents of the sign-up module, with the signed-in user's acceptance. */
+  getConsent(): Promise<GetConsentResponseModel[]>;
+  verifyUserEmail(email: string, isForgotPassword: boolean): Promise<VerifyUserResponseEmailModel>;
+  verifyUserPhone(
+    email: string,
+    isForgotPassword: boolean,
+    phoneNumber: string,
+  ): Promise<VerifyUserPhoneNumberResponseModel>;
+  /** Asks for the code by voice call; true when the service accepted. */
+  verifyOtpOnCall(phoneNumber: string): Promise<boolean>;
+  /** A refused code gives an answer without a token. */
+  verifyPhoneOtp(code: string): Promise<MfaResponseModel>;
+  /** The service's message for an accepted referral code. */
+  validateReferralCode(code: string): Promise<string>;
+}
+
+export const AuthenticationRepository = new Token<AuthenticationRepository>("AuthenticationRepository");

@@ -1,0 +1,197 @@
+import {
+  GetConsentResponseModel,
+  type GetConsentResponseModel as ConsentDocument,
+} from "../../consent_management/model/response_model/get_consent_response_model";
+import { TenantController } from "../../tenant/controller/tenant_controller";
+import { textTables } from "../../../gen_l10n/app_localizations";
+import { translate } from "../../../utils/app_translation/i18n";
+import { ApiConfig } from "../../../utils/constant/api_routes";
+import type { JsonObject } from "../../../utils/global_model/record";
+import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
+import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
+import { HttpException } from "../../../utils/networking/dio_client/http_exception";
+import { isJsonObject } from "../../../utils/networking/response_handler/base_response";
+import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
+import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
+import { AppAlerts } from "../../../utils/snackbar/snack_bar";
+import {
+  signInUserRequestBody,
+  type SignInUserRequestModel,
+} from "../model/request_model/sign_in_user_request_model";
+import { MfaResponseModel } from "../model/response_model/mfa_response_model";
+import {
+  SignInUserResponseModel,
+  UserSignInResponseModel,
+} from "../model/response_model/sign_in_user_response_model";
+import { VerifyUserPhoneNumberResponseModel } from "../model/response_model/verify_user_phone_number_response_model";
+import { VerifyUserResponseEmailModel } from "../model/response_model/verify_user_response_email_model";
+import type { AuthenticationRepository } from "./authentication_repository";
+
+/** Some answers are titled "Error" whatever the language. */
+const ENGLISH_ERROR_TITLE = textTables.en.error;
+
+function showError(message: string | undefined, title?: string): void {
+  AppAlerts.shared().showErrorSnackBar(message, title === undefined ? {} : { title });
+}
+
+/** A failure of the HTTP layer, shown and raised again as the repository's own. */
+function shownAgain(error: unknown, title?: string): unknown {
+  if (!(error instanceof HttpException)) return error;
+  showError(error.message, title);
+  return new HttpException({ message: error.message, code: error.code });
+}
+
+/** "+1" and the digits of a typed number: "(123) 456-7890" becomes "+11234567890". */
+export function phoneForService(typed: string): string {
+  return `+1${typed.replace(/[\s()-]/g, "")}`;
+}
+
+function field(map: unknown, key: string): unknown {
+  return isJsonObject(map) ? map[key] : undefined;
+}
+
+function textOrEmpty(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+export class AuthenticationRepositoryImplementation implements AuthenticationRepository {
+  constructor(private readonly dioClient: DioClient) {}
+
+  private withServerLocation(body: JsonObject): JsonObject {
+    return { ...body, server_location: TenantController.currentTenant.serverLocation };
+  }
+
+  /**
+   * The form of every anonymous request: plain JSON ending with the tenant, a refused envelope
+   * shown and raised, a "success" false shown and used, and the answer's token chained on.
+   */
+  private async preAuthPost<T>(
+    url: string,
+    body: JsonObject,
+    reader: (json: JsonObject) => T,
+    tokenOf: (data: T) => string | undefined,
+  ): Promise<T> {
+    let response: SingleResponse<T>;
+    try {
+      const answer = await this.dioClient.post(url, { data: this.withServerLocation(body) });
+      response = SingleResponse.fromJson(answer, reader);
+    } catch (error) {
+      throw shownAgain(error);
+    }
+    if (!response.isSuccessful) {
+      showError(response.message);
+      throw response.toException();
+    }
+    if (response.success === false) showError(response.message || translate("something_went_wrong_short"));
+    AuthenticationTokenSingleton.token = tokenOf(response.data) ?? "";
+    return response.data;
+  }
+
+  async getSessionToken(): Promise<string> {
+    let answer: unknown;
+    try {
+      answer = await this.dioClient.post(ApiConfig.getSession);
+    } catch (error) {
+      throw shownAgain(error, ENGLISH_ERROR_TITLE);
+    }
+    return textOrEmpty(field(field(answer, "data"), "rsToken"));
+  }
+
+  signInUser(request: SignInUserRequestModel): Promise<SignInUserResponseModel> {
+    return this.preAuthPost(
+      ApiConfig.loginUser,
+      signInUserRequestBody(request),
+      (json) => SignInUserResponseModel.fromJson(json),
+      (data) => data.rsToken,
+    );
+  }
+
+  async getUserDetailsFromServer(): Promise<UserSignInResponseModel> {
+    const answer = await this.dioClient.get(ApiConfig.userDetails);
+    const response = SingleResponse.fromJson(answer, (json) => UserSignInResponseModel.fromJson(json));
+    if (!response.isSuccessful) throw response.toException();
+    return response.data;
+  }
+
+  async getConsent(): Promise<ConsentDocument[]> {
+    const answer = await this.dioClient.post(ApiConfig.getDynamicConsent, {
+      data: this.withServerLocation({ module: "signup" }),
+    });
+    const response = ListResponse.fromJson(answer, (json) => GetConsentResponseModel.fromJson(json));
+    if (response.data.length === 0) return [];
+    if (!response.isSuccessful) throw response.toException();
+    return response.data;
+  }
+
+  verifyUserEmail(email: string, isForgotPassword: boolean): Promise<VerifyUserResponseEmailModel> {
+    return this.preAuthPost(
+      ApiConfig.verifyUserByEmailOrPhone,
+      // A forgot-password code goes to the account the chain already names.
+      isForgotPassword ? { forgotPassword: true } : { email },
+      (json) => VerifyUserResponseEmailModel.fromJson(json),
+      (data) => data.token,
+    );
+  }
+
+  verifyUserPhone(
+    email: string,
+    isForgotPassword: boolean,
+    phoneNumber: string,
+  ): Promise<VerifyUserPhoneNumberResponseModel> {
+    return this.preAuthPost(
+      ApiConfig.verifyUserByEmailOrPhone,
+      isForgotPassword ? { forgotPassword: true, email } : { phone: phoneForService(phoneNumber) },
+      (json) => VerifyUserPhoneNumberResponseModel.fromJson(json),
+      (data) => data.token,
+    );
+  }
+
+  async verifyOtpOnCall(phoneNumber: string): Promise<boolean> {
+    let answer: unknown;
+    try {
+      answer = await this.dioClient.post(ApiConfig.verifyOtpOnCallForPhone, {
+        data: this.withServerLocation({ phone: phoneForService(phoneNumber) }),
+      });
+    } catch (error) {
+      throw shownAgain(error, ENGLISH_ERROR_TITLE);
+    }
+    if (field(answer, "code") === 200 && field(answer, "success") !== false) {
+      AuthenticationTokenSingleton.token = textOrEmpty(field(field(answer, "data"), "rsToken"));
+      return true;
+    }
+    showError(textOrEmpty(field(answer, "message")), ENGLISH_ERROR_TITLE);
+    return false;
+  }
+
+  async verifyPhoneOtp(code: string): Promise<MfaResponseModel> {
+    let response: SingleResponse<MfaResponseModel>;
+    try {
+      const answer = await this.dioClient.post(ApiConfig.verifyOtpPhoneOrEmail, {
+        data: this.withServerLocation({ verification_code: code }),
+      });
+      response = SingleResponse.fromJson(answer, (json) => MfaResponseModel.fromJson(json));
+    } catch (error) {
+      throw shownAgain(error);
+    }
+    if (response.code !== 200) {
+      // A refused code is explained, never left without a word.
+      showError(response.message);
+      return MfaResponseModel.empty();
+    }
+    if (response.success === false) {
+      showError(response.message, ENGLISH_ERROR_TITLE);
+      return MfaResponseModel.empty();
+    }
+    AuthenticationTokenSingleton.token = response.data.token ?? "";
+    return response.data;
+  }
+
+  async validateReferralCode(code: string): Promise<string> {
+    const answer = await this.dioClient.post(ApiConfig.verifyReferralCode, {
+      data: { referral_code: code },
+      requiresToken: false,
+      shouldRethrowError: true,
+    });
+    return textOrEmpty(field(answer, "message"));
+  }
+}
