@@ -1,11 +1,6 @@
 import { Network } from "@capacitor/network";
 
-/** Whether the device has a connection of any kind (not whether a server answers). */
-export async function isConnected(): Promise<boolean> {
-  return (await Network.getStatus()).connected;
-}
-
-/** Runs `action` once, when the connection comes back. */
+/** Runs `action` once, when the device has a connection again. */
 export function whenConnected(action: () => void): void {
   let done = false;
   const listening = Network.addListener("networkStatusChange", ({ connected }) => {

@@ -16,7 +16,7 @@ import { locator } from "../../dependency_injection/locator";
 import { LocalStorage } from "../../local_storage/local_storage";
 import { AppAlerts } from "../../snackbar/snack_bar";
 import { AuthenticationTokenSingleton } from "../authentication_token_singleton";
-import { isConnected, whenConnected } from "../connectivity";
+import { whenConnected } from "../connectivity";
 import { EmailOtpVerificationTokenSingleton } from "../email_otp_verification_token_singleton";
 import { EncryptData } from "../encrypt_data";
 import { MfaEnableTokenSingleton } from "../mfa_enable_token_singleton";
@@ -226,7 +226,7 @@ async function signOutOfGoogle(storage: LocalStorage): Promise<void> {
 
 async function endSession(storage: LocalStorage): Promise<void> {
   const firebase = locator.find(FirebaseServiceRepository);
-  if (await isConnected()) {
+  if (await AppAlerts.shared().internetChecker()) {
     try {
       await signOutOfGoogle(storage);
       await firebase.deleteFirebaseToken();

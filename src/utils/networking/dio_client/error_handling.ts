@@ -1,9 +1,10 @@
 import { translate } from "../../app_translation/i18n";
+import { AppAlerts } from "../../snackbar/snack_bar";
 import { DioExceptionType, type TransportFailure } from "./transport_failure";
 
-/** The connection-failure text, in the language active at this moment. */
+/** The connection-failure text (the alerts' own), in the language active at this moment. */
 export function kInternetError(): string {
-  return translate("poor_or_no_internet_connection_please_try_again_later");
+  return AppAlerts.shared().kServerError;
 }
 
 /** The generic failure text, chosen at each mapping. */
