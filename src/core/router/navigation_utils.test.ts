@@ -4,6 +4,7 @@ import { sandboxAnalytics } from "../../../sandbox/services/analytics";
 import { sandboxEngagement } from "../../../sandbox/services/engagement";
 import { freshApp } from "../../../tests/support/fresh_app";
 import { locationOf, navigated, recordAnalytics, started } from "../../../tests/support/router_harness";
+import { AppDialogStack } from "../../utils/snackbar/dialog_stack";
 import { IllegalOperationException } from "./data_structures/illegal_operation_exception";
 import { Stack } from "./data_structures/stack";
 import { navigationIndex } from "./navigation_index";
@@ -107,6 +108,21 @@ describe("going back", () => {
     await navigated(navigation(), () => navigation().router.navigate(1));
     expect(locationOf(navigation())).toBe("/tasks");
     expect(history()).toEqual(["/home", "/order", "/tasks"]);
+  });
+
+  it("closes an open dialog first, leaving the page and the history", async () => {
+    await open("order");
+    AppDialogStack.show(() => null);
+    await NavigationUtils.pop();
+    expect(AppDialogStack.isOpen).toBe(false);
+    expect(locationOf(navigation())).toBe("/order");
+    expect(history()).toEqual(["/home", "/order"]);
+
+    AppDialogStack.show(() => null);
+    NavigationUtils.removePopUpOrDialog();
+    expect(AppDialogStack.isOpen).toBe(false);
+    NavigationUtils.removePopUpOrDialog();
+    expect(history()).toEqual(["/home", "/order"]);
   });
 
   it("selects the main section of the page a pop uncovers", async () => {

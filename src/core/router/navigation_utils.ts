@@ -1,3 +1,4 @@
+import { AppDialogStack } from "../../utils/snackbar/dialog_stack";
 import {
   appNavigation,
   dashboardShellNavKey,
@@ -94,10 +95,12 @@ export const NavigationUtils = {
   },
 
   /**
-   * Goes back: the top page goes, handing `result` to whoever pushed it, and the history loses its
+   * Goes back: an open dialog or sheet closes first, leaving the pages and the history as they are.
+   * Otherwise the top page goes, handing `result` to whoever pushed it, and the history loses its
    * newest entry (also when there was no page below).
    */
   pop({ result }: { result?: unknown } = {}): Promise<void> {
+    if (AppDialogStack.pop()) return Promise.resolve();
     const { router, history, navStack } = appNavigation();
     if (history.canPop) {
       const below = history.currentPages.at(-2)!;
@@ -107,6 +110,11 @@ export const NavigationUtils = {
     }
     if (navStack.isNotEmpty) navStack.pop();
     return Promise.resolve();
+  },
+
+  /** Closes the dialog or sheet on top, if one is open; the pages and the history stay. */
+  removePopUpOrDialog(): void {
+    AppDialogStack.pop();
   },
 
   /** The shell's navigator while it is on screen, else the root navigator. */
