@@ -15,8 +15,6 @@ export const PharmacistConsultationListReloadToken = new Token<PharmacistConsult
   "PharmacistConsultationController",
 );
 
-const { goNamed, replace } = NavigationType;
-
 const flag = (value: boolean): string => (value ? "true" : "false");
 
 const medicationList = (medications: readonly MedicineModel[]): string =>
@@ -131,12 +129,14 @@ export const AppNavigations = {
   ...pushesWithQuery,
   ...plainPushes,
 
-  toSplash: () => go("splash", goNamed),
-  replaceAndToProvinceSelection: () => go("province-selection", goNamed),
+  toSplash: () => go("splash", NavigationType.goNamed),
+  replaceAndToProvinceSelection: () => go("province-selection", NavigationType.goNamed),
   logOut: ({ fromLogout = false }: { fromLogout?: boolean } = {}) =>
-    go("auth-landing", goNamed, { login: flag(fromLogout) }),
-  toAuthLandingPage: ({ args = {} }: { args?: QueryParams } = {}) => go("auth-landing", goNamed, args),
-  replaceAuthScreenForSignupAndLogin: (toLogin: boolean) => go(toLogin ? "login" : "signup", replace),
+    go("auth-landing", NavigationType.goNamed, { login: flag(fromLogout) }),
+  toAuthLandingPage: ({ args = {} }: { args?: QueryParams } = {}) =>
+    go("auth-landing", NavigationType.goNamed, args),
+  replaceAuthScreenForSignupAndLogin: (toLogin: boolean) =>
+    go(toLogin ? "login" : "signup", NavigationType.replace),
   socialLoginToEmailOrPhoneScreen: (query: QueryParams, toLogin: boolean) =>
     go(toLogin ? "email-login" : "email-signup", undefined, query),
   accountSecureSettingToMFAPassword: (mfaEnabled: boolean) =>
@@ -148,13 +148,14 @@ export const AppNavigations = {
     GlobalModel.set({ fromSignUp: true });
     go("sign-up-shipping-address", undefined, query);
   },
-  authenticationToHomeDashboard: ({ args = {} }: { args?: QueryParams } = {}) => go("home", goNamed, args),
-  replaceAllAndToHome: () => go("home", goNamed),
+  authenticationToHomeDashboard: ({ args = {} }: { args?: QueryParams } = {}) =>
+    go("home", NavigationType.goNamed, args),
+  replaceAllAndToHome: () => go("home", NavigationType.goNamed),
   notificationToPaymentsScreen: (tabIndex: number) =>
     go("payments-due", undefined, { tabIndex: String(tabIndex) }),
   prescriptionToPrescriptionDetailView: (clientName: string, id: unknown, type: unknown) =>
     go("prescription-details", undefined, { id: String(id), type: String(type), clientName }),
-  replaceToMyPrescription: () => go("prescriptions", goNamed),
+  replaceToMyPrescription: () => go("prescriptions", NavigationType.goNamed),
   signUpNewFlowTransferPrescription: (query: QueryParams = {}) =>
     go("onboarding-transfer-prescription", undefined, { isFromOnboarding: "true", ...query }),
   signUpAddAddressTransferPrescription: () =>
@@ -214,26 +215,26 @@ export const AppNavigations = {
     go("order-shipping-address", undefined, { orderID: String(orderId) }),
   toHomeToPharmacistConsultations: (query: QueryParams = {}) => {
     reloadConsultations();
-    go("pharmacist-consultation", goNamed, query);
+    go("pharmacist-consultation", NavigationType.goNamed, query);
   },
   toPharmacistConsultation: (
     query: QueryParams = {},
     { shouldReplace = false }: { shouldReplace?: boolean } = {},
   ) => {
     if (shouldReplace) reloadConsultations();
-    go("pharmacist-consultation", shouldReplace ? goNamed : undefined, query);
+    go("pharmacist-consultation", shouldReplace ? NavigationType.goNamed : undefined, query);
   },
   toMedcheckHealthPrograms: (
     query: QueryParams = {},
     { shouldReplace = false }: { shouldReplace?: boolean } = {},
-  ) => go("health-programs", shouldReplace ? replace : undefined, query),
+  ) => go("health-programs", shouldReplace ? NavigationType.replace : undefined, query),
   toMedcheckPreAssessment: (
     query: QueryParams = {},
     { pushReplace = false }: { pushReplace?: boolean } = {},
-  ) => go("pre-assessment-tour", pushReplace ? replace : undefined, query),
+  ) => go("pre-assessment-tour", pushReplace ? NavigationType.replace : undefined, query),
   toMedcheckGoals: (query: QueryParams, shouldReplace: boolean) =>
-    go("medcheck-goals", shouldReplace ? replace : undefined, query),
-  toMedcheckPreAssessmentFinish: () => go("finish-pre-assessment", replace),
+    go("medcheck-goals", shouldReplace ? NavigationType.replace : undefined, query),
+  toMedcheckPreAssessmentFinish: () => go("finish-pre-assessment", NavigationType.replace),
   myAppointmentsToAppointmentDetail: (id: number, type: string) =>
     go("detail-appointments", undefined, { id: String(id), type }),
   myAppointmentsToNewAppointment: ({
@@ -290,7 +291,7 @@ export const AppNavigations = {
   dashboardToConsent: ({ args = {} }: { args?: QueryParams } = {}) =>
     go("user-consent-mfa", undefined, { selectedConsent: "loginConsent", ...args }),
   settingsToLegalPageToConsent: () => go("setting-consent", undefined, { selectedConsent: "fromSetting" }),
-  notificationToChatScreen: () => go("chat-main", goNamed, { showChatAsNewScreen: "true" }),
+  notificationToChatScreen: () => go("chat-main", NavigationType.goNamed, { showChatAsNewScreen: "true" }),
   settingsToLegalPageToChat: () => go("chat-main", undefined, { showChatAsNewScreen: "true" }),
   signUpChat: (query: QueryParams = {}) =>
     go("chat-onboarding", undefined, { showChatAsNewScreen: "true", isFromOnboarding: "true", ...query }),
