@@ -1,10 +1,17 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { http, HttpResponse } from "msw";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+import { issueAccessToken } from "../../../sandbox/api/auth";
+import { api } from "../../../sandbox/api/envelope";
+import { server } from "../../../sandbox/api/server";
 
 import { sandboxAnalytics } from "../../../sandbox/services/analytics";
 import { sandboxEngagement } from "../../../sandbox/services/engagement";
 import { freshApp } from "../../../tests/support/fresh_app";
 import { recordAnalytics } from "../../../tests/support/router_harness";
+import { DEMO_PARENT_ID } from "../../../tests/support/session";
 import { LocalStorage } from "../local_storage/local_storage";
+import { AppAlerts } from "../snackbar/snack_bar";
 import { AnalyticsService, toNormalCase, utmParams } from "./analytics_service";
 
 const analytics = () => AnalyticsService.instance;
@@ -147,7 +154,15 @@ describe("the analytics user", () => {
   });
 
   it("with no stored session and a failing server read reports the error and nothing else", async () => {
-    analytics().setUserDetailsReader(() => Promise.reject(new Error("Server unavailable")));
+    const { storage } = await freshApp();
+    storage.putAccessToken(issueAccessToken(DEMO_PARENT_ID));
+    vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
+    // The server answers, but its envelope says the read failed.
+    server.use(
+      http.get(api("/v2/user/account/detail"), () =>
+        HttpResponse.json({ code: 422, message: "Server unavailable", success: false, data: null }),
+      ),
+    );
     await analytics().refreshUser();
     expect(sandboxAnalytics.sent).toEqual([
       { kind: "event", name: "error_log", parameters: { description: "Server unavailable" } },

@@ -1,6 +1,8 @@
 import type { UserSignInResponseModel } from "../../features/authentication/model/response_model/sign_in_user_response_model";
 import { UserSignInResponseModel as UserRecord } from "../../features/authentication/model/response_model/sign_in_user_response_model";
+import { AuthenticationRepository } from "../../features/authentication/repository/authentication_repository";
 import { ClevertapService, ClevertapUserProfileModel } from "../clevertap_service/clevertap_service";
+import { locator } from "../dependency_injection/locator";
 import { LocalStorage } from "../local_storage/local_storage";
 import { onSessionEnd } from "../local_storage/session_end_hooks";
 import { analyticsPlatform, type AnalyticsValue } from "./analytics_platform";
@@ -18,9 +20,6 @@ export interface AnalyticsObserver {
 }
 
 export type AnalyticsParameters = Readonly<Record<string, unknown>>;
-
-/** Reads the signed-in user from the server, for a refresh without a stored session. */
-export type UserDetailsReader = () => Promise<UserSignInResponseModel>;
 
 /** Any parameter value as text: objects as their JSON, the rest as written. */
 export function valueAsText(value: unknown): string {
@@ -94,7 +93,6 @@ export class AnalyticsService {
   }
 
   private user: UserSignInResponseModel | undefined;
-  private readUserFromServer: UserDetailsReader | undefined;
 
   private constructor() {
     onSessionEnd("signOutServices", ({ forSessionExpired }) => this.logUserLogout(forSessionExpired));
@@ -103,11 +101,6 @@ export class AnalyticsService {
   /** Entries every button, error, sign-up and page event adds after its own. */
   get defaultParams(): Record<string, AnalyticsValue> {
     return {};
-  }
-
-  /** The account-detail read of the home dashboard, used when no session record is stored. */
-  setUserDetailsReader(reader: UserDetailsReader): void {
-    this.readUserFromServer = reader;
   }
 
   /** Takes the stored user, if any, as the analytics user. */
@@ -143,8 +136,7 @@ export class AnalyticsService {
     const storage = LocalStorage.shared();
     if (storage.getUserDetails()) return storage.getUserDetailFromLocalStorage().user;
     try {
-      if (!this.readUserFromServer) throw new Error("The user details cannot be read from the server.");
-      return await this.readUserFromServer();
+      return await locator.find(AuthenticationRepository).getUserDetailsFromServer();
     } catch (error) {
       this.logError(error instanceof Error ? error.message : String(error));
       return undefined;
