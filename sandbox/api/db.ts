@@ -8,8 +8,9 @@ export const DEMO_EMAIL = "demo.patient@quenta.test";
 export const DEMO_PASSWORD = "Demo@1234";
 /** The one-time code the sandbox accepts wherever the service sends one. */
 export const SANDBOX_OTP = "123456";
-/** The demo patient's session as the earlier native app stored it on a device. */
-export const EARLIER_APP_TOKEN = "native-app-1001-5d2e8c";
+/** The demo patient's session as the earlier native app stored it on a device (a JWT as well). */
+export const EARLIER_APP_TOKEN =
+  "eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDAxIiwiZXhwIjo0MTAyNDQ0ODAwLCJpc3MiOiJuYXRpdmUtYXBwIn0.bmF0aXZlLXNpZ25hdHVyZQ";
 /** An address no account uses: the e-mail check sends a sign-up code. */
 export const SANDBOX_NEW_EMAIL = "new.patient@quenta.test";
 /** An account without a password: after the code it sets one. */

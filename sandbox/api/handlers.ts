@@ -2,19 +2,24 @@ import { authHandlers } from "./handlers/auth";
 import { consentHandlers } from "./handlers/consent";
 import { customHandlers } from "./handlers/custom";
 import { getHandlers } from "./handlers/get";
+import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
 import { sessionHandlers } from "./handlers/session";
 import { supportHandlers } from "./handlers/support";
 import { userHandlers } from "./handlers/user";
+import { versionHandlers } from "./handlers/version";
 
 /** Every endpoint the sandbox serves, grouped by API family. */
 export const handlers = [
   ...getHandlers,
   ...userHandlers,
+  // Before the session handlers: the earlier app's token takes the same refresh route.
+  ...migrationHandlers,
   ...sessionHandlers,
   ...customHandlers,
   ...supportHandlers,
   ...authHandlers,
   ...consentHandlers,
   ...mpmHandlers,
+  ...versionHandlers,
 ];

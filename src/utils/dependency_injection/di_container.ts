@@ -1,6 +1,9 @@
 import { AuthController } from "../../features/authentication/controller/auth_controller";
 import { AuthenticationRepository } from "../../features/authentication/repository/authentication_repository";
 import { AuthenticationRepositoryImplementation } from "../../features/authentication/repository/authentication_repository_implementation";
+import { SplashController } from "../../features/splash/controller/splash_controller";
+import { SplashRepository } from "../../features/splash/repository/splash_repository";
+import { SplashRepositoryImplementation } from "../../features/splash/repository/splash_repository_impl";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { firebasePlatform } from "../firebase/firebase_platform";
 import { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
@@ -41,6 +44,15 @@ function initControllers(): void {
     () => new UserDetailServiceController(locator.find(LocalStorage), locator.find(UserDetailServiceRepo)),
   );
   locator.lazyPut(
+    SplashController,
+    () =>
+      new SplashController(
+        locator.find(SplashRepository),
+        locator.find(LocalStorage),
+        locator.find(FirebaseServiceRepository),
+      ),
+  );
+  locator.lazyPut(
     SettingConfigServiceController,
     () => new SettingConfigServiceController(locator.find(SettingConfigServiceRepo)),
   );
@@ -64,6 +76,10 @@ function initRepositories(): void {
   locator.lazyPut(
     AuthenticationRepository,
     () => new AuthenticationRepositoryImplementation(locator.find(DioClient)),
+  );
+  locator.lazyPut(
+    SplashRepository,
+    () => new SplashRepositoryImplementation(locator.find(DioClient), locator.find(LocalStorage)),
   );
   locator.lazyPut(UserDetailServiceRepo, () => new UserDetailServiceImpl(locator.find(DioClient)));
 }

@@ -1,0 +1,47 @@
+import { http } from "msw";
+
+import { bearerToken, issueAccessToken, issueFirebaseToken } from "../auth";
+import { encryptedEnvelope, openFromClient } from "../crypto";
+import { db } from "../db";
+import { api, failure } from "../envelope";
+
+/**
+ * The token exchange of a device that still holds the earlier native app's session: its token,
+ * sent as the bearer of a form-encoded refresh, becomes a session of this app, once. Any other
+ * refresh goes on to the session handlers.
+ */
+export const migrationHandlers = [
+  http.post(api("/v2/user/refresh/tokens"), async ({ request }) => {
+    const earlierToken = bearerToken(request);
+    const userId = db.earlierAppTokens.get(earlierToken);
+    if (userId === undefined) return undefined;
+    const refused = failure(422, "The request data is invalid.");
+    if (!request.headers.get("Content-Type")?.includes("application/x-www-form-urlencoded")) return refused;
+    const form = new URLSearchParams(await request.text());
+    const cipherText = form.get("RequestData");
+    const location = form.get("server_location");
+    if (!cipherText || !location) return refused;
+    let inner: unknown;
+    try {
+      inner = await openFromClient(cipherText);
+    } catch {
+      return refused;
+    }
+    if (
+      typeof inner !== "object" ||
+      inner === null ||
+      (inner as { device_type?: unknown }).device_type !== "Android"
+    ) {
+      return refused;
+    }
+    const user = db.users.get(userId);
+    if (!user) return failure(401, "Unauthenticated.");
+    db.earlierAppTokens.delete(earlierToken);
+    const uid = typeof user.profile.firebase_uid === "string" ? user.profile.firebase_uid : "";
+    return encryptedEnvelope({
+      token: issueAccessToken(userId),
+      firebase_token: issueFirebaseToken(uid),
+      user: user.profile,
+    });
+  }),
+];

@@ -1,0 +1,347 @@
+import { App } from "@capacitor/app";
+import { Directory, Filesystem } from "@capacitor/filesystem";
+import * as Sentry from "@sentry/react";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
+
+import { AppNavigations } from "../../../core/router/app_navigations";
+import { translate } from "../../../utils/app_translation/i18n";
+import { APP_VERSION } from "../../../utils/constant/app_version";
+import { Controller } from "../../../utils/dependency_injection/controller";
+import { locator } from "../../../utils/dependency_injection/locator";
+import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
+import { FeatureType, isEnabled } from "../../../utils/global/feature_flags";
+import { GlobalModel } from "../../../utils/global_model/global_model";
+import type { LocalStorage } from "../../../utils/local_storage/local_storage";
+import { DioClient } from "../../../utils/networking/dio_client/dio_client";
+import { HttpException } from "../../../utils/networking/dio_client/http_exception";
+import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
+import { AppAlerts, removeAllSnackBars } from "../../../utils/snackbar/snack_bar";
+import { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
+import { AppVersionModel } from "../../dashboard/home/model/response_model/app_version_model";
+import {
+  earlierAppPreferences,
+  EARLIER_APP_PREFERENCES_PATH,
+  type DeviceFile,
+} from "../migration/earlier_app_preferences";
+import { xmlToGData, type GDataObject } from "../migration/xml_to_gdata";
+import type { SplashRepository } from "../repository/splash_repository";
+import { isUpdateAvailable } from "./app_version_check";
+import {
+  ClevertapServiceToken,
+  DeeplinkServiceToken,
+  neighbour,
+  NotificationServiceToken,
+  SettingsControllerToken,
+  SocialControllerToken,
+} from "./neighbour_services";
+
+/** The platform the version check asks about. */
+const PLATFORM_TYPE = "Android";
+/** The app's page in the store, opened by the update dialogs (a setting of this deployment). */
+export const STORE_PAGE = "https://play.google.com/store/apps/details?id=app.tarvello.brantel1";
+
+function textOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function showError(error: unknown): void {
+  AppAlerts.shared().showErrorSnackBar(textOf(error), { title: translate("error") });
+}
+
+function showPoorConnection(): void {
+  AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
+}
+
+function isConnected(): Promise<boolean> {
+  return AppAlerts.shared().internetChecker();
+}
+
+/** The version name of the installed package; the app's own version where the platform has none. */
+async function readInstalledVersion(): Promise<string> {
+  try {
+    return (await App.getInfo()).version;
+  } catch {
+    return APP_VERSION;
+  }
+}
+
+/** Leftover temporary folders of earlier runs, beside the app's documents; failures are ignored. */
+async function deleteTemporaryFolders(): Promise<void> {
+  try {
+    const { files } = await Filesystem.readdir({ path: "", directory: Directory.Data });
+    for (const entry of files) {
+      if (entry.type !== "directory" || !entry.uri.endsWith("/tmp")) continue;
+      await Filesystem.rmdir({ path: entry.uri, recursive: true }).catch(() => undefined);
+    }
+  } catch {
+    // Nothing to clean where the folder cannot be read.
+  }
+}
+
+/** The token the earlier app stored: the last `string` entry named "token", without "Bearer ". */
+function tokenOfPreferences(preferences: GDataObject): string | undefined {
+  const map = preferences.map;
+  const strings = map && !Array.isArray(map) && typeof map !== "string" ? map.string : undefined;
+  if (!strings || typeof strings === "string") return undefined;
+  let token: string | undefined;
+  for (const entry of Array.isArray(strings) ? strings : [strings]) {
+    if (entry.name !== "token") continue;
+    const text = typeof entry.$t === "string" ? entry.$t : "";
+    token = text.replaceAll("Bearer ", "");
+  }
+  return token;
+}
+
+/**
+ * Decides where the app starts (home, sign-in or the province page) and, alongside, checks the app
+ * version, loads the feature flags, applies the remember-me rule, re-checks the sign-up consent,
+ * returns a child profile to its parent and takes over the earlier native app's session.
+ */
+export class SplashController extends Controller {
+  installedVersion = "";
+  appVersion: AppVersionModel = AppVersionModel.empty();
+  featureFlagList: string[] = [];
+  deviceToken = "";
+
+  constructor(
+    private readonly splashRepository: SplashRepository,
+    private readonly storage: LocalStorage,
+    private readonly firebase: FirebaseServiceRepository,
+  ) {
+    super();
+    makeObservable(this, {
+      installedVersion: observable,
+      appVersion: observableRef,
+      featureFlagList: observableRef,
+      deviceToken: observable,
+    });
+  }
+
+  override async onInit(): Promise<void> {
+    await this.storage.init();
+    void deleteTemporaryFolders();
+  }
+
+  override async onReady(): Promise<void> {
+    await this.getAppVersion();
+    if (this.storage.readIsChild()) {
+      try {
+        await neighbour(SettingsControllerToken)?.switchToParent({ switchOnly: true });
+      } catch (error) {
+        console.warn("Returning to the parent profile failed", error);
+      }
+    }
+    void this.currentKorvaneVersion().catch(reportUncaught);
+    await this.featureFlags();
+    this.openFirstPage();
+    void neighbour(DeeplinkServiceToken)
+      ?.init()
+      .catch((error: unknown) => console.warn("Deep links could not start", error));
+    await neighbour(ClevertapServiceToken)?.init();
+    await neighbour(NotificationServiceToken)?.onInitialized();
+  }
+
+  async getAppVersion(): Promise<void> {
+    const version = await readInstalledVersion();
+    runInAction(() => {
+      this.installedVersion = version;
+    });
+  }
+
+  private openFirstPage(): void {
+    if (this.storage.getAccessToken() !== "") AppNavigations.authenticationToHomeDashboard();
+    else if (this.storage.getUserAcknowledged() === true) AppNavigations.toAuthLandingPage();
+    else AppNavigations.replaceAndToProvinceSelection();
+  }
+
+  /** Loads the current tenant's flags; they replace any earlier tenant's, in memory and stored. */
+  async featureFlags(): Promise<void> {
+    if (!(await isConnected())) {
+      await this.checkAutoLoginFeature();
+      showPoorConnection();
+      return;
+    }
+    try {
+      const names = await this.splashRepository.getFeatureFlags();
+      runInAction(() => {
+        this.featureFlagList = names;
+      });
+      this.storage.putFeatureFlags(JSON.stringify(names));
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+    }
+  }
+
+  /** The version check: an update dialog when the server has a newer version, else the sign-in rule. */
+  async currentKorvaneVersion(): Promise<void> {
+    if (!(await isConnected())) {
+      await this.checkAutoLoginFeature();
+      showPoorConnection();
+      return;
+    }
+    let answer: AppVersionModel;
+    try {
+      answer = await this.splashRepository.currentAppVersion(PLATFORM_TYPE);
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      await this.checkAutoLoginFeature();
+      return;
+    }
+    runInAction(() => {
+      this.appVersion = answer;
+    });
+    if (!isUpdateAvailable(answer.version?.version, this.installedVersion)) {
+      await this.checkAutoLoginFeature();
+      return;
+    }
+    const forceUpdate = answer.version?.forceFull === 1;
+    AppAlerts.shared().forceUpdateDialog({
+      title: translate("time_to_update_the_app"),
+      description: translate("a_new_and_improved_version_of_the_app_is_available_please_update"),
+      updateLabel: translate("update_the_app"),
+      updateAction: () => void AppAlerts.shared().openLaunchInBrowser(STORE_PAGE),
+      laterAction: () => {
+        AppDialogStack.pop();
+        void this.checkAutoLoginFeature();
+      },
+      forceUpdate,
+    });
+  }
+
+  /**
+   * The remember-me rule: a remembered session stays (after the consent check), a session not to
+   * be remembered is signed out, and with no session the earlier app's one is taken over.
+   */
+  async checkAutoLoginFeature(): Promise<void> {
+    try {
+      const hasSession = this.storage.getUserDetails() || this.storage.getAccessToken() !== "";
+      if (!hasSession) {
+        await this.performMigrationForAndroid();
+        return;
+      }
+      if (this.storage.autologinreadkey()) {
+        GlobalModel.set({ fromSignUp: false, fromSplash: true });
+        if (isEnabled(FeatureType.consent)) await this.getUpdatedUserConsent();
+        return;
+      }
+      void this.logoutUserFromApp().catch((error: unknown) => console.warn("Signing out failed", error));
+      AppNavigations.toAuthLandingPage();
+    } catch (error) {
+      AppNavigations.toAuthLandingPage();
+      showError(error);
+    }
+  }
+
+  /** Sign-out of a session not to be remembered; the device's own settings are kept. */
+  async logoutUserFromApp(): Promise<void> {
+    if (!(await isConnected())) return;
+    if (this.storage.getUserDetails()) {
+      if (this.storage.getSocialLoginKey() === "1")
+        await neighbour(SocialControllerToken)?.logoutUsingGoogle();
+      await this.firebase.deleteFirebaseToken();
+      await this.firebase.logoutFromFirebase();
+    }
+    await neighbour(NotificationServiceToken)?.cancelAllNotifications();
+    await this.storage.deleteAccount();
+    neighbour(DeeplinkServiceToken)?.logoutBranchIdentity();
+    removeAllSnackBars();
+  }
+
+  /** Opens the consent page when the first sign-up consent is still to be accepted. */
+  async getUpdatedUserConsent(): Promise<void> {
+    try {
+      const [first] = await this.splashRepository.getConsent("signup");
+      if (first && first.isConsentAccepted === false) AppNavigations.dashboardToConsent();
+    } catch (error) {
+      showError(error);
+      AppNavigations.authenticationToHomeDashboard();
+    }
+  }
+
+  // --- migration from the earlier native app ----------------------------------------------------
+
+  getFileForAndroidNative(): DeviceFile {
+    return earlierAppPreferences().file(EARLIER_APP_PREFERENCES_PATH);
+  }
+
+  /** Takes over the earlier app's session when its preferences file holds a token. */
+  async performMigrationForAndroid(): Promise<void> {
+    const active = Sentry.getActiveSpan();
+    const span =
+      active ??
+      Sentry.startInactiveSpan({
+        name: "Migrating the native app's session on Android",
+        op: "MIGRATION",
+        forceTransaction: true,
+      });
+    try {
+      const file = this.getFileForAndroidNative();
+      if (!(await file.exists())) return;
+      const text = await file.readText();
+      if (text === "") {
+        AppNavigations.toAuthLandingPage();
+        return;
+      }
+      const token = tokenOfPreferences(xmlToGData(text));
+      if (token) await this.refreshAppTokensForNativeMigration(token);
+    } catch (error) {
+      span.setStatus({ code: 2, message: "internal_error" });
+      span.setAttribute("error", textOf(error));
+      showError(error);
+      Sentry.captureException(error);
+      await Sentry.flush();
+      AppNavigations.toAuthLandingPage();
+    } finally {
+      if (!active) span.end();
+    }
+  }
+
+  /** The token exchange; false without a connection (the file then stays for the next start). */
+  async refreshAppTokensForNativeMigration(token: string): Promise<boolean> {
+    if (!(await isConnected())) {
+      showPoorConnection();
+      return false;
+    }
+    const file = this.getFileForAndroidNative();
+    try {
+      await earlierAppPreferences().reload();
+      // The exchange travels with the old token as its bearer.
+      this.storage.putAccessToken(token);
+      const deviceToken = await this.firebase.getFirebaseDeviceToken();
+      runInAction(() => {
+        this.deviceToken = deviceToken;
+      });
+      const answer = await this.splashRepository.updateTokensForNativeMigration(token, "");
+      const session = SignInUserResponseModel.make({
+        user: answer.user,
+        accessToken: answer.accessToken,
+        firebaseToken: answer.firebaseToken,
+        twoFactorEnabled: 0,
+        mfaPhoneNumber: "",
+      });
+      if (!answer.accessToken || !answer.firebaseToken) throw new Error("The exchange gave no session.");
+      await this.firebase.signInFirebase(answer.firebaseToken);
+      this.storage.putAccessToken(answer.accessToken);
+      this.storage.putFirebaseToken(answer.firebaseToken);
+      this.storage.putUserDetailsIntoLocalStorage(JSON.stringify(SignInUserResponseModel.toJson(session)));
+      this.storage.autoLoginKey(true);
+      GlobalModel.set({ fromSignUp: true, isFromNativeApp: true });
+      await locator.delete(DioClient, { force: true });
+      AppNavigations.authenticationToHomeDashboard();
+      return true;
+    } catch (error) {
+      // Nothing of a session that was not taken over may stay: not even the refused old token.
+      await this.storage.deleteAccount({ forSessionExpired: true });
+      if (!(error instanceof HttpException)) throw error;
+      AppNavigations.toAuthLandingPage();
+      return false;
+    } finally {
+      await file.delete();
+    }
+  }
+}
+
+function reportUncaught(error: unknown): void {
+  Sentry.captureException(error);
+  console.error("The version check failed", error);
+}

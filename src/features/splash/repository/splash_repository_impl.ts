@@ -1,0 +1,71 @@
+import { AppVersionModel } from "../../dashboard/home/model/response_model/app_version_model";
+import { GetConsentResponseModel } from "../../consent_management/model/response_model/get_consent_response_model";
+import { TenantController } from "../../tenant/controller/tenant_controller";
+import { ApiConfig } from "../../../utils/constant/api_routes";
+import type { LocalStorage } from "../../../utils/local_storage/local_storage";
+import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
+import { EncryptData } from "../../../utils/networking/encrypt_data";
+import { isJsonObject } from "../../../utils/networking/response_handler/base_response";
+import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
+import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
+import { RefreshTokenModel } from "../model/refresh_token_model";
+import type { SplashRepository } from "./splash_repository";
+
+const FORM_CONTENT_TYPE = "application/x-www-form-urlencoded";
+
+function serverLocation(): string {
+  return TenantController.currentTenant.serverLocation;
+}
+
+export class SplashRepositoryImplementation implements SplashRepository {
+  constructor(
+    private readonly dioClient: DioClient,
+    private readonly storage: LocalStorage,
+  ) {}
+
+  async getFeatureFlags(): Promise<string[]> {
+    const answer = await this.dioClient.get(ApiConfig.getFeatureFlags, {
+      queryParameters: { server_location: serverLocation() },
+      requiresToken: false,
+    });
+    if (!isJsonObject(answer) || answer.code !== 200 || !Array.isArray(answer.data)) return [];
+    return answer.data.map((item) => (typeof item === "string" ? item : JSON.stringify(item)));
+  }
+
+  async currentAppVersion(type: string): Promise<AppVersionModel> {
+    const answer = await this.dioClient.post(ApiConfig.currentAppVersion, {
+      data: { type, server_location: serverLocation() },
+      requiresToken: false,
+    });
+    const response = SingleResponse.fromJson(answer, (json) => AppVersionModel.fromJson(json));
+    if (!response.isSuccessful) throw response.toException();
+    return response.data;
+  }
+
+  async getConsent(module: string): Promise<GetConsentResponseModel[]> {
+    const answer = await this.dioClient.post(ApiConfig.getDynamicConsent, {
+      data: { module, server_location: serverLocation() },
+    });
+    const response = ListResponse.fromJson(answer, (json) => GetConsentResponseModel.fromJson(json));
+    if (response.data.length === 0) return [];
+    if (!response.isSuccessful) throw response.toException();
+    return response.data;
+  }
+
+  async updateTokensForNativeMigration(token: string): Promise<RefreshTokenModel> {
+    const inner = {
+      device_type: "Android",
+      device_token: token,
+      apns_token: "",
+      uuid: "",
+      default_lang: this.storage.getLanguage(),
+    };
+    const answer = await this.dioClient.post(ApiConfig.refreshAppTokens, {
+      data: { RequestData: await EncryptData.encrypt(inner), server_location: serverLocation() },
+      options: { contentType: FORM_CONTENT_TYPE },
+    });
+    const response = SingleResponse.fromJson(answer, (json) => RefreshTokenModel.fromJson(json));
+    if (!response.isSuccessful) throw response.toException();
+    return response.data;
+  }
+}
