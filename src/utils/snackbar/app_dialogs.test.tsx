@@ -218,6 +218,20 @@ describe("showResponsivePopUp", () => {
 });
 
 describe("other dialogs", () => {
+  it("a push message that arrives in front shows its title and body, with an OK that runs the action", async () => {
+    await renderAlertHost({ language: "fr" });
+    const onTap = vi.fn();
+    const dialog = show(() =>
+      alerts.showPushNotificationDialog({ title: "Order shipped", body: "Your order is on its way.", onTap }),
+    );
+    expect(within(dialog).getByRole("heading", { name: "Order shipped" })).toBeInTheDocument();
+    expect(within(dialog).getByText("Your order is on its way.")).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole("button", { name: "OK" }));
+    expect(onTap).toHaveBeenCalledOnce();
+    tryToLeave(dialog);
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+  });
+
   it("the conditional dialog shows its title, text and actions", async () => {
     await renderAlertHost();
     const dialog = show(() =>

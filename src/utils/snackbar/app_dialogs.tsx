@@ -61,6 +61,48 @@ function ButtonCell({ children, padding }: { children: ReactNode; padding?: stri
   );
 }
 
+/** The heading of a dialog: semi-bold, in the main text colour, with `gap` of space under it. */
+export function DialogTitleText({
+  title,
+  size,
+  align = "center",
+  gap = 12,
+}: {
+  title: string;
+  size: number;
+  align?: TextAlign;
+  gap?: number;
+}) {
+  return (
+    <AppHeader
+      component="h2"
+      title={title}
+      fontWeights={weights.semiBold}
+      fontSize={size}
+      fontColor={colors.mainText}
+      align={align}
+      padding={{ left: 0, top: 0, right: 0, bottom: gap }}
+    />
+  );
+}
+
+/** The text of a dialog under its heading. */
+export function DialogBodyText({
+  text,
+  size,
+  color = colors.secondaryText,
+  align = "center",
+}: {
+  text: string;
+  size: number;
+  color?: string;
+  align?: TextAlign;
+}) {
+  return (
+    <AppHeader title={text} fontWeights={weights.regular} fontSize={size} fontColor={color} align={align} />
+  );
+}
+
 interface GreyButtonProps {
   label: string;
   onClick: () => void;
@@ -140,21 +182,16 @@ export function DoubleButtonDialog({
     <AppDialog radius={10}>
       <Box sx={{ p: "20px 24px 0" }}>
         {showTitle && (
-          <AppHeader
-            component="h2"
+          <DialogTitleText
             title={title}
-            fontWeights={weights.semiBold}
-            fontSize={titleFontSize ?? sizeByDevice(18, 19)}
-            fontColor={colors.mainText}
+            size={titleFontSize ?? sizeByDevice(18, 19)}
             align={titleAlignment}
-            padding={{ left: 0, top: 0, right: 0, bottom: 12 }}
           />
         )}
-        <AppHeader
-          title={description}
-          fontWeights={weights.regular}
-          fontSize={descriptionFontSize ?? sizeByDevice(14, 15)}
-          fontColor={colors.mainText}
+        <DialogBodyText
+          text={description}
+          size={descriptionFontSize ?? sizeByDevice(14, 15)}
+          color={colors.mainText}
           align={titleAlignment}
         />
       </Box>
@@ -202,14 +239,7 @@ export function DoubleButtonDialogWithoutContent({
   return (
     <AppDialog radius={10}>
       <Box sx={{ p: "20px 24px 0" }}>
-        <AppHeader
-          component="h2"
-          title={title}
-          fontWeights={weights.semiBold}
-          fontSize={sizeByDevice(18, 19)}
-          fontColor={colors.mainText}
-          align="center"
-        />
+        <DialogTitleText title={title} size={sizeByDevice(18, 19)} />
       </Box>
       <Box sx={{ display: "flex", gap: "10px", p: "10px" }}>
         <ButtonCell padding="0 8px 0 12px">
@@ -230,54 +260,50 @@ export function DoubleButtonDialogWithoutContent({
   );
 }
 
-/** A full-width text action under a thin divider, closing the simple message dialogs. */
-function DividedAction({ label, onClick }: { label: string; onClick: () => void }) {
-  return (
-    <Box sx={{ p: "16px", textAlign: "center" }}>
-      {AppUtils.shared().divider}
-      <Box sx={{ mt: "8px" }}>
-        <AppHeader
-          title={label}
-          fontWeights={weights.regular}
-          fontSize={sizeByDevice(16, 17)}
-          fontColor={colors.secondaryBlue}
-          align="center"
-          padding={{ left: 16, top: 8, right: 16, bottom: 8 }}
-          onTap={onClick}
-        />
-      </Box>
-    </Box>
-  );
-}
-
-export interface CustomDialogProps {
+export interface MessageDialogProps {
   title: string;
   message: string;
   buttonTitle: string;
   onTap: () => void;
+  /** A long message scrolls in a box of fixed height, its scroll bar always shown. */
+  scrollable?: boolean;
 }
 
-export function CustomDialog({ title, message, buttonTitle, onTap }: CustomDialogProps) {
+/** A heading, a message, and one text action under a thin divider. */
+export function MessageDialog({
+  title,
+  message,
+  buttonTitle,
+  onTap,
+  scrollable = false,
+}: MessageDialogProps) {
+  const body = <DialogBodyText text={message} size={sizeByDevice(14, 15)} />;
   return (
     <AppDialog>
-      <Box sx={{ p: "20px 24px 0", display: "grid", gap: "12px" }}>
-        <AppHeader
-          component="h2"
-          title={title}
-          fontWeights={weights.semiBold}
-          fontSize={sizeByDevice(22, 23)}
-          fontColor={colors.mainText}
-          align="center"
-        />
-        <AppHeader
-          title={message}
-          fontWeights={weights.regular}
-          fontSize={sizeByDevice(14, 15)}
-          fontColor={colors.secondaryText}
-          align="center"
-        />
+      <Box sx={{ p: "20px 24px 0" }}>
+        <DialogTitleText title={title} size={sizeByDevice(22, 23)} />
+        {scrollable ? (
+          <Box tabIndex={0} sx={{ height: 250, overflowY: "scroll", scrollbarGutter: "stable" }}>
+            {body}
+          </Box>
+        ) : (
+          body
+        )}
       </Box>
-      <DividedAction label={buttonTitle} onClick={onTap} />
+      <Box sx={{ p: "16px", textAlign: "center" }}>
+        {AppUtils.shared().divider}
+        <Box sx={{ mt: "8px", "& > button": scrollable ? { width: "100%" } : {} }}>
+          <AppHeader
+            title={buttonTitle}
+            fontWeights={weights.regular}
+            fontSize={sizeByDevice(16, 17)}
+            fontColor={colors.secondaryBlue}
+            align="center"
+            padding={{ left: 16, top: 8, right: 16, bottom: 8 }}
+            onTap={onTap}
+          />
+        </Box>
+      </Box>
     </AppDialog>
   );
 }
@@ -302,74 +328,15 @@ export function InformationDialog({
       <Box sx={{ px: "16px", pt: "20px", pb: "16px", display: "flex", flexDirection: "column", gap: "20px" }}>
         <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
           <Box sx={{ flex: 1 }}>
-            <AppHeader
-              component="h2"
-              title={title}
-              fontWeights={weights.semiBold}
-              fontSize={18}
-              fontColor={colors.mainText}
-              align="center"
-            />
+            <DialogTitleText title={title} size={18} gap={0} />
           </Box>
           <IconButton aria-label={texts.close} onClick={close} sx={{ p: 0, color: colors.darkNavy }}>
             <CloseIcon sx={{ fontSize: 30 }} />
           </IconButton>
         </Box>
-        <AppHeader
-          title={description}
-          fontWeights={weights.regular}
-          fontSize={15}
-          fontColor={colors.secondaryText}
-          align="start"
-        />
+        <DialogBodyText text={description} size={15} align="start" />
         <Box sx={{ "& > button": { width: "100%", height: 40 } }}>
           <AppButton title={buttonTitle} onPressed={onTap} titleColor={colors.white} />
-        </Box>
-      </Box>
-    </AppDialog>
-  );
-}
-
-export interface PushNotificationDialogProps {
-  title: string;
-  body: string;
-  buttonTitle: string;
-  onTap: () => void;
-}
-
-export function PushNotificationDialog({ title, body, buttonTitle, onTap }: PushNotificationDialogProps) {
-  return (
-    <AppDialog>
-      <Box sx={{ p: "20px 24px 0" }}>
-        <AppHeader
-          component="h2"
-          title={title}
-          fontWeights={weights.semiBold}
-          fontSize={sizeByDevice(22, 23)}
-          fontColor={colors.mainText}
-          align="center"
-        />
-        <Box tabIndex={0} sx={{ height: 250, overflowY: "scroll", mt: "12px", scrollbarGutter: "stable" }}>
-          <AppHeader
-            title={body}
-            fontWeights={weights.regular}
-            fontSize={sizeByDevice(14, 15)}
-            fontColor={colors.secondaryText}
-            align="center"
-          />
-        </Box>
-      </Box>
-      <Box sx={{ p: "16px", "& > *": { m: "12px" } }}>
-        {AppUtils.shared().divider}
-        <Box sx={{ mt: "8px", "& > button": { width: "100%" } }}>
-          <AppHeader
-            title={buttonTitle}
-            fontWeights={weights.regular}
-            fontSize={sizeByDevice(16, 17)}
-            fontColor={colors.secondaryBlue}
-            align="center"
-            onTap={onTap}
-          />
         </Box>
       </Box>
     </AppDialog>
@@ -402,22 +369,8 @@ export function ForceUpdateDialog({
     <ConditionalWillPopScope onWillPop={refuseBack} shouldAddCallback>
       <AppDialog>
         <Box sx={{ p: "20px 16px" }}>
-          <AppHeader
-            component="h2"
-            title={title}
-            fontWeights={weights.semiBold}
-            fontSize={sizeByDevice(18, 19)}
-            fontColor={colors.mainText}
-            align="center"
-            padding={{ left: 0, top: 0, right: 0, bottom: 16 }}
-          />
-          <AppHeader
-            title={description}
-            fontWeights={weights.regular}
-            fontSize={sizeByDevice(18, 19)}
-            fontColor={colors.secondaryText}
-            align="center"
-          />
+          <DialogTitleText title={title} size={sizeByDevice(18, 19)} gap={16} />
+          <DialogBodyText text={description} size={sizeByDevice(18, 19)} />
           <Box sx={{ height: 10 }} />
           {AppUtils.shared().divider}
           <Box sx={{ height: 20 }} />

@@ -2,20 +2,19 @@ import { Network } from "@capacitor/network";
 import { closeSnackbar, enqueueSnackbar } from "notistack";
 import type { ReactNode } from "react";
 
-import { AppHeader } from "../../widget/text/app_header";
 import { translate } from "../app_translation/i18n";
 import { AppColors } from "../constant/app_colors";
-import { AppFontWeights } from "../constant/app_font_weights";
 import {
   AndroidAlertDialog,
-  CustomDialog,
+  DialogBodyText,
+  DialogTitleText,
   DoubleButtonDialog,
   DoubleButtonDialogWithoutContent,
   ForceUpdateDialog,
   ImageViewer,
   InformationDialog,
   LoadingDialog,
-  PushNotificationDialog,
+  MessageDialog,
   ResponsivePopUp,
   type AndroidAlertDialogOptions,
   type DoubleButtonDialogOptions,
@@ -26,7 +25,6 @@ import {
 import { AppDialogStack } from "./dialog_stack";
 
 const colors = AppColors.shared();
-const weights = AppFontWeights.shared();
 
 const SNACK_BAR_DURATION = 5000;
 const SNACK_BAR_WITH_ACTION_DURATION = 10000;
@@ -150,7 +148,7 @@ export class AppAlerts {
       return;
     }
     AppDialogStack.show(() => (
-      <CustomDialog
+      <MessageDialog
         title={title}
         message={message}
         buttonTitle={localisedButtonTitle(buttonTitle)}
@@ -194,7 +192,7 @@ export class AppAlerts {
     buttonTitle?: string;
   }): void {
     AppDialogStack.show(() => (
-      <PushNotificationDialog title={title} body={body} buttonTitle={buttonTitle} onTap={onTap} />
+      <MessageDialog title={title} message={body} buttonTitle={buttonTitle} onTap={onTap} scrollable />
     ));
   }
 
@@ -238,25 +236,8 @@ export class AppAlerts {
     actions: ReactNode[];
   }): void {
     this.showAndroidAlertDialog({
-      title: (
-        <AppHeader
-          component="h2"
-          title={title}
-          fontWeights={weights.semiBold}
-          fontSize={18}
-          fontColor={colors.mainText}
-          align="center"
-        />
-      ),
-      content: (
-        <AppHeader
-          title={description}
-          fontWeights={weights.regular}
-          fontSize={14}
-          fontColor={colors.secondaryText}
-          align="center"
-        />
-      ),
+      title: <DialogTitleText title={title} size={18} gap={0} />,
+      content: <DialogBodyText text={description} size={14} />,
       actions,
     });
   }

@@ -10,9 +10,9 @@ import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { AnalyticsService } from "../../utils/firebase/analytics_service";
 import { sizeByDevice } from "../../utils/responsive/responsive_view";
-import { AppDialogStack } from "../../utils/snackbar/dialog_stack";
 import { AppAlerts } from "../../utils/snackbar/snack_bar";
 import { AppHeader } from "../text/app_header";
+import { LeadingSlot } from "./custom_app_bar";
 import { AppBackButton } from "./app_back_button";
 
 const colors = AppColors.shared();
@@ -98,7 +98,7 @@ function confirmQuit(bar: StepBar): void {
     primaryLabel: translate("quit"),
     primaryAction: () => {
       AnalyticsService.instance.logCustomEvent(QUIT_EVENTS[bar.flowType] ?? "consultation_quit", parameters);
-      AppDialogStack.pop();
+      NavigationUtils.removePopUpOrDialog();
       AppNavigations.toPharmacistConsultation({ request_preassessment: "false" }, { shouldReplace: true });
     },
     secondaryLabel: translate("cancel"),
@@ -134,9 +134,7 @@ export function AppBarWithProgress(props: AppBarWithProgressProps) {
     <Box sx={{ minHeight: 68 }}>
       <AppBar position="static">
         <Toolbar disableGutters>
-          <Box sx={{ width: 56, flexShrink: 0, display: "flex", justifyContent: "center" }}>
-            {leading ?? backButton}
-          </Box>
+          <LeadingSlot>{leading ?? backButton}</LeadingSlot>
           <Box sx={{ flex: 1, minWidth: 0, px: centerTitle ? 2 : 0 }}>
             {!hideTitle && (
               <AppHeader

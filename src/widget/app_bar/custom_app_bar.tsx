@@ -24,6 +24,15 @@ export const MedicationListPagingKey = new Token<MedicationListPaging>("Medicati
 
 const LEADING_WIDTH = 56;
 
+/** The place of the back arrow at the start of an app bar: as wide as the bar is high. */
+export function LeadingSlot({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ width: LEADING_WIDTH, flexShrink: 0, display: "flex", justifyContent: "center" }}>
+      {children}
+    </Box>
+  );
+}
+
 const TotalMedications = observer(function TotalMedications() {
   const texts = useAppLocalizations();
   const total = locator.isRegistered(MedicationListPagingKey)
@@ -70,9 +79,7 @@ export function CustomAppBar({
   return (
     <AppBar position="static" sx={{ bgcolor: isDarkMode ? colors.inputField : colors.white }}>
       <Toolbar disableGutters sx={{ minHeight: ResponsiveView.isMobileDevice ? 56 : 75 }}>
-        <Box sx={{ width: LEADING_WIDTH, flexShrink: 0, display: "flex", justifyContent: "center" }}>
-          {showLeading ? leading : null}
-        </Box>
+        <LeadingSlot>{showLeading ? leading : null}</LeadingSlot>
         <Box sx={{ flex: 1, minWidth: 0, ml: showLeading ? 0 : "-35px" }}>
           <AppHeader
             component="h1"

@@ -7,6 +7,7 @@ import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { removeAllSnackBars } from "../../utils/snackbar/snack_bar";
 import { AppBackButton } from "../app_bar/app_back_button";
 import { AppHeader } from "../text/app_header";
+import { LeadingSlot } from "../app_bar/custom_app_bar";
 import { LoadingLayer, type LoadingFlag } from "./loading_layer";
 
 const colors = AppColors.shared();
@@ -39,7 +40,7 @@ export function AuthBaseScreen({
       <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.white }}>
         <AppBar position="static" sx={{ pt: "env(safe-area-inset-top, 0px)" }}>
           <Toolbar disableGutters>
-            <Box sx={{ width: 56, flexShrink: 0, display: "flex", justifyContent: "center" }}>
+            <LeadingSlot>
               <AppBackButton
                 forcePop
                 onTap={() => {
@@ -47,7 +48,7 @@ export function AuthBaseScreen({
                   onBack();
                 }}
               />
-            </Box>
+            </LeadingSlot>
             <Box sx={{ flex: 1, minWidth: 0, ml: "-15px" }}>
               <AppHeader
                 component="h1"

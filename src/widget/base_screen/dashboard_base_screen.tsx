@@ -7,6 +7,7 @@ import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { ResponsiveView } from "../../utils/responsive/responsive_view";
 import { AppHeader } from "../text/app_header";
+import { LeadingSlot } from "../app_bar/custom_app_bar";
 
 const colors = AppColors.shared();
 
@@ -48,7 +49,7 @@ export const DashboardBaseScreen = observer(function DashboardBaseScreen({
               pt: "env(safe-area-inset-top, 0px)",
             }}
           >
-            <Box sx={{ width: 56, flexShrink: 0, display: "flex", justifyContent: "center" }}>{leading}</Box>
+            <LeadingSlot>{leading}</LeadingSlot>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <AppHeader
                 component="h1"
