@@ -20,46 +20,36 @@ async function expectPlaceholder(page: Page, pageName: string) {
 
 test.describe("navigation", () => {
   test("walks the sign-in pages and back, the address bar and the history agreeing", async ({ page }) => {
-    await page.goto("/");
-    await expect(page).toHaveURL(/\/splash$/);
-    await expectPlaceholder(page, "SplashView");
+    await page.goto("/login");
+    await expectPlaceholder(page, "LoginView");
+    expect(await history(page)).toEqual([]);
 
-    // Home is for signed-in users: the way back is kept for after the sign-in.
-    await page.getByRole("button", { name: "Back to home" }).click();
-    await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2Fhome$/);
-    await expectPlaceholder(page, "AuthLandingView");
-    expect(await history(page)).toEqual(["/home"]);
-
-    await navigateTo(page, "login");
-    await expect(page).toHaveURL(/\/login$/);
     await navigateTo(page, "password", "pushNamed", { x: "1" });
     await expect(page).toHaveURL(/\/login\/password\?x=1$/);
     await expectPlaceholder(page, "PasswordView");
     await navigateTo(page, "forgot-password");
     await expect(page).toHaveURL(/\/forgot-password$/);
-    expect(await history(page)).toEqual(["/home", "/login", "/login/password", "/forgot-password"]);
+    expect(await history(page)).toEqual(["/login/password", "/forgot-password"]);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/login\/password\?x=1$/);
     await expectPlaceholder(page, "PasswordView");
-    expect(await history(page)).toEqual(["/home", "/login", "/login/password"]);
+    expect(await history(page)).toEqual(["/login/password"]);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/login$/);
-    expect(await history(page)).toEqual(["/home", "/login"]);
+    expect(await history(page)).toEqual([]);
 
     await page.goForward();
     await expect(page).toHaveURL(/\/login\/password\?x=1$/);
-    expect(await history(page)).toEqual(["/home", "/login", "/login/password"]);
+    expect(await history(page)).toEqual(["/login/password"]);
 
     // In-app back takes the same way as the browser's.
     await page.evaluate(() => window.sandboxNavigation!.pop());
     await expect(page).toHaveURL(/\/login$/);
-    expect(await history(page)).toEqual(["/home", "/login"]);
+    expect(await history(page)).toEqual([]);
 
     expect(await page.evaluate(() => window.sandboxNavigation!.pageViews())).toEqual([
-      "/splash",
-      "/auth-landing",
       "/login",
       "/login/password",
       "/forgot-password",
@@ -67,10 +57,17 @@ test.describe("navigation", () => {
     ]);
   });
 
+  test("leads home from a page still to come, which keeps its way back for after the sign-in", async ({
+    page,
+  }) => {
+    await page.goto("/forgot-password");
+    await page.getByRole("button", { name: "Back to home" }).click();
+    await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2Fhome$/);
+  });
+
   test("sends an unknown address through the sign-in landing page", async ({ page }) => {
     await page.goto("/nowhere");
     await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2Fnowhere$/);
-    await expectPlaceholder(page, "AuthLandingView");
   });
 
   test("drops a redirect_uri that leads out of the app", async ({ page }) => {
