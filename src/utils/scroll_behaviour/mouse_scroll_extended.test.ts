@@ -12,7 +12,7 @@ function scrollableList(): HTMLElement {
   element.style.overflowY = "auto";
   Object.defineProperty(element, "scrollHeight", { value: 1000 });
   Object.defineProperty(element, "clientHeight", { value: 100 });
-  element.scrollBy = vi.fn() as unknown as HTMLElement["scrollBy"];
+  element.scrollBy = vi.fn();
   return element;
 }
 
