@@ -1,4 +1,5 @@
 import { AppDialogStack } from "../../utils/snackbar/dialog_stack";
+import { withoutWillPop } from "../../widget/will_pop/conditional_will_pop_scope";
 import {
   appNavigation,
   dashboardShellNavKey,
@@ -105,7 +106,8 @@ export const NavigationUtils = {
     if (history.canPop) {
       const below = history.currentPages.at(-2)!;
       history.expect({ kind: "pop", result });
-      if (history.previousEntryIsPopTarget) void router.navigate(-1);
+      // The app's own back is not a system back: the page guards are not asked for it.
+      if (history.previousEntryIsPopTarget) void withoutWillPop(() => router.navigate(-1));
       else void router.navigate(below.location, { replace: true });
     }
     if (navStack.isNotEmpty) navStack.pop();

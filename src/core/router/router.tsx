@@ -17,6 +17,7 @@ import { AnalyticsService } from "../../utils/firebase/analytics_service";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
 import { SessionTimer } from "../../utils/networking/dio_client/auth_interceptor";
 import { ResponsiveView } from "../../utils/responsive/responsive_view";
+import { SystemBackGuard } from "../../widget/will_pop/conditional_will_pop_scope";
 import { RouteNotFoundPage } from "../widgets/route_not_found_page";
 import { Stack } from "./data_structures/stack";
 import { NavObserver, type NavigatorObserver } from "./nav_observer";
@@ -99,7 +100,12 @@ function RootNavigator(): ReactElement {
       rootNavigatorKey.mounted = false;
     };
   }, []);
-  return <Outlet />;
+  return (
+    <>
+      <SystemBackGuard />
+      <Outlet />
+    </>
+  );
 }
 
 const shellRoute: AppRoute = { name: DASHBOARD_SHELL, path: "", children: dashboardShellRoutes };
