@@ -3,7 +3,10 @@ import { expect, test } from "@playwright/test";
 test.describe("start-up", () => {
   test("opens the sandbox app in English with its title", async ({ page }) => {
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "Quenta Pharma" })).toBeVisible();
+    // A fresh install starts on the province page.
+    await expect(
+      page.getByRole("heading", { name: "Select your province to personalize your experience" }),
+    ).toBeVisible();
     await expect(page).toHaveTitle("Quenta Pharma");
     await expect(page.locator("html")).toHaveAttribute("lang", "en");
   });
@@ -13,7 +16,11 @@ test.describe("start-up", () => {
 
     test("shows French, titles the window in French and stores the language", async ({ page }) => {
       await page.goto("/");
-      await expect(page.getByRole("heading", { name: "Pharma Quenta" })).toBeVisible();
+      await expect(
+        page.getByRole("heading", {
+          name: "Sélectionnez votre province pour personnaliser votre expérience",
+        }),
+      ).toBeVisible();
       await expect(page).toHaveTitle("Pharma Quenta");
       await expect(page.locator("html")).toHaveAttribute("lang", "fr");
       await expect
@@ -32,6 +39,8 @@ test.describe("start-up", () => {
     });
     // A page that stays where it is: the splash page moves on by itself.
     await page.goto("/login");
+    // The root view listens for the resume once it is on screen.
+    await expect(page.locator('[data-page-name="/login"]')).toBeVisible();
     await expect(page).toHaveTitle("Quenta Pharma");
     const address = page.url();
 

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const ProvinceSelectionPage = placeholderPage("ProvinceSelectionPage", "province-selection");
+export { ProvinceSelectionPage } from "../../../features/tenant/view/province_selection_page";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const SplashView = placeholderPage("SplashView");
+export { SplashView } from "../../../features/splash/view/page/splash_view";

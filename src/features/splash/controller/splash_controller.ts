@@ -235,13 +235,22 @@ export class SplashController extends Controller {
   /** Sign-out of a session not to be remembered; the device's own settings are kept. */
   async logoutUserFromApp(): Promise<void> {
     if (!(await isConnected())) return;
+    // An outside service that fails must not keep the session on the device.
     if (this.storage.getUserDetails()) {
-      if (this.storage.getSocialLoginKey() === "1")
-        await neighbour(SocialControllerToken)?.logoutUsingGoogle();
-      await this.firebase.deleteFirebaseToken();
-      await this.firebase.logoutFromFirebase();
+      try {
+        if (this.storage.getSocialLoginKey() === "1")
+          await neighbour(SocialControllerToken)?.logoutUsingGoogle();
+        await this.firebase.deleteFirebaseToken();
+        await this.firebase.logoutFromFirebase();
+      } catch (error) {
+        console.warn("Signing out of the outside accounts failed", error);
+      }
     }
-    await neighbour(NotificationServiceToken)?.cancelAllNotifications();
+    try {
+      await neighbour(NotificationServiceToken)?.cancelAllNotifications();
+    } catch (error) {
+      console.warn("Cancelling the notifications failed", error);
+    }
     await this.storage.deleteAccount();
     neighbour(DeeplinkServiceToken)?.logoutBranchIdentity();
     removeAllSnackBars();

@@ -1,0 +1,84 @@
+import { expect, test, type Page } from "@playwright/test";
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+
+const wheel = (page: Page) => page.getByRole("listbox", { name: /Select your province|Sélectionnez/ });
+
+const ROW_HEIGHT = 56;
+
+/** The wheel has come to rest on `name` and the page says so. */
+async function expectSelected(page: Page, name: string, label = "Selected Province:") {
+  const row = wheel(page).getByRole("option", { name, exact: true });
+  const index = await row.evaluate((element) => [...element.parentElement!.children].indexOf(element));
+  await expect.poll(() => wheel(page).evaluate((element) => element.scrollTop)).toBe(index * ROW_HEIGHT);
+  await expect(wheel(page).getByRole("option", { selected: true })).toHaveText(name);
+  await expect(page.getByText(label).locator("xpath=following::*[1]")).toHaveText(name);
+}
+
+test.describe("the start-up road", () => {
+  test("a fresh install opens the province page on Ontario; Other stores Ontario's location", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/province-selection$/);
+    await expect(
+      page.getByRole("heading", { name: "Select your province to personalize your experience" }),
+    ).toBeVisible();
+    await expect(page.getByText("(Scroll to select)")).toBeVisible();
+    await expectSelected(page, "Ontario");
+
+    // Scrolling past the last row still settles on it.
+    await wheel(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expectSelected(page, "Other");
+
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/auth-landing$/);
+    expect(await stored(page, "preferred_tenant")).toBe('"on"');
+    expect(await stored(page, "user_acknowledged")).toBe("true");
+    await expect.poll(() => stored(page, "feature_flag")).toContain("Consultation");
+
+    // The province is confirmed now: the next start goes straight to sign-in.
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/auth-landing$/);
+  });
+
+  test("the keys and a tap move the wheel, and Quebec is chosen with its own flags", async ({ page }) => {
+    await page.goto("/province-selection");
+    await expectSelected(page, "Ontario");
+    await wheel(page).focus();
+    await page.keyboard.press("ArrowUp");
+    await expectSelected(page, "Nova Scotia");
+    await wheel(page).getByRole("option", { name: "Quebec" }).click();
+    await expectSelected(page, "Quebec");
+
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/auth-landing$/);
+    expect(await stored(page, "preferred_tenant")).toBe('"qc"');
+    await expect.poll(() => stored(page, "feature_flag")).not.toContain("Consultation");
+    await expect.poll(() => stored(page, "feature_flag")).toContain("Auth");
+  });
+
+  test("a redirect address given to the province page reaches the sign-in landing page", async ({ page }) => {
+    await page.goto(`/province-selection?redirect_uri=${encodeURIComponent("/my-orders")}`);
+    await expectSelected(page, "Ontario");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2Fmy-orders$/);
+  });
+
+  test.describe("on a French device", () => {
+    test.use({ locale: "fr-CA" });
+
+    test("reopening the page with Quebec current shows it as Québec", async ({ page }) => {
+      await page.goto("/province-selection");
+      await wheel(page).getByRole("option", { name: "Québec" }).click();
+      await expectSelected(page, "Québec", "Province sélectionnée:");
+      await page.getByRole("button", { name: "Continuer" }).click();
+      await expect(page).toHaveURL(/\/auth-landing$/);
+
+      await page.goto("/province-selection");
+      await expect(page.getByText("(Faites défiler pour sélectionner)")).toBeVisible();
+      await expectSelected(page, "Québec", "Province sélectionnée:");
+    });
+  });
+});

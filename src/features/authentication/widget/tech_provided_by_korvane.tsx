@@ -1,0 +1,18 @@
+import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { AppImages } from "../../../utils/constant/app_images";
+import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
+
+/** The platform's technology badge, for blue or light backgrounds, in the active language. */
+export function TechProvidedByKorvane({ onBlueBackground }: { onBlueBackground: boolean }) {
+  const texts = useAppLocalizations();
+  const images = AppImages.shared();
+  const french = texts.localeName === "fr";
+  const badge = onBlueBackground
+    ? french
+      ? images.techByKorvaneOnBlueBgFr
+      : images.techByKorvaneOnBlueBg
+    : french
+      ? images.techByKorvaneOnLightBgFr
+      : images.techByKorvaneOnLightBg;
+  return <AppSvgImageView iconPath={badge} semanticsLabel={texts.korvane} />;
+}

@@ -1,0 +1,5 @@
+import { SplashBody } from "../../widget/splash_body";
+
+export function SplashViewMobile() {
+  return <SplashBody />;
+}

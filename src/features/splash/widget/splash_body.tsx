@@ -1,0 +1,63 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+
+import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../../utils/constant/app_colors";
+import { AppImages } from "../../../utils/constant/app_images";
+import { locator } from "../../../utils/dependency_injection/locator";
+import { LocalStorage } from "../../../utils/local_storage/local_storage";
+import { ResponsiveAppUtil } from "../../../utils/responsive/responsive_view";
+import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
+import { ProvidedByKorvane } from "../../authentication/widget/provided_by_korvane";
+import { TechProvidedByKorvane } from "../../authentication/widget/tech_provided_by_korvane";
+import { TenantController } from "../../tenant/controller/tenant_controller";
+
+const colors = AppColors.shared();
+const LOGO_MARGIN = 45;
+
+/** The splash logo of the tenant, in the stored language. */
+function splashLogo(isQuebec: boolean, french: boolean): string {
+  const images = AppImages.shared();
+  if (isQuebec) return french ? images.quebecSplashLogoFr1 : images.quebecSplashLogoEn1;
+  return french ? images.appLogoFr : images.appLogo;
+}
+
+/**
+ * The splash page's content: the logo in white across the brand blue, scaled to the width (up to
+ * `maxLogoWidth`), and the platform's badge at the foot.
+ */
+export const SplashBody = observer(function SplashBody({ maxLogoWidth }: { maxLogoWidth?: number }) {
+  const texts = useAppLocalizations();
+  const isQuebec = TenantController.isQc();
+  const french = locator.find(LocalStorage).getLanguage() === "fr";
+  const margin = isQuebec ? 0 : LOGO_MARGIN;
+  const available = ResponsiveAppUtil.width - 2 * margin;
+  const width = Math.min(available, maxLogoWidth ?? Number.POSITIVE_INFINITY);
+  return (
+    <Box
+      component="main"
+      data-page="splash"
+      sx={{
+        minHeight: "100dvh",
+        bgcolor: colors.primary,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        px: `${margin}px`,
+      }}
+    >
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", width: "100%" }}>
+        <AppSvgImageView
+          iconPath={splashLogo(isQuebec, french)}
+          width={Number.isFinite(width) ? width : undefined}
+          color={colors.white}
+          fit="fitWidth"
+          semanticsLabel={texts.app_title}
+        />
+      </Box>
+      <Box sx={{ pb: "calc(24px + env(safe-area-inset-bottom, 0px))" }}>
+        {isQuebec ? <TechProvidedByKorvane onBlueBackground /> : <ProvidedByKorvane onDarkBackground />}
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,171 @@
+import { Box } from "@mui/material";
+import { useEffect, useRef, type KeyboardEvent } from "react";
+
+import { AppColors } from "../../../utils/constant/app_colors";
+import { AppFontWeights } from "../../../utils/constant/app_font_weights";
+import { AppHeader } from "../../../widget/text/app_header";
+import type { Tenant } from "../model/tenants";
+
+/** Every row is this high, so row i is centred when the wheel has scrolled i rows. */
+export const WHEEL_ROW_HEIGHT = 56;
+const WHEEL_HEIGHT = 300;
+const SETTLE_MS = 500;
+const colors = AppColors.shared();
+
+/** The row centred at a scroll offset; an overscroll past either end keeps the first or last. */
+export function wheelIndexAt(offset: number, rowCount: number): number {
+  return Math.min(Math.max(Math.round(offset / WHEEL_ROW_HEIGHT), 0), rowCount - 1);
+}
+
+const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+
+/** Scrolls the wheel to a row in `SETTLE_MS` with an ease-in-out curve; returns the cancel. */
+function animateTo(wheel: HTMLElement, index: number): () => void {
+  const from = wheel.scrollTop;
+  const to = index * WHEEL_ROW_HEIGHT;
+  const start = performance.now();
+  let frame = 0;
+  // Snapping would pull every intermediate position back to a row.
+  wheel.style.scrollSnapType = "none";
+  const step = (now: number) => {
+    const progress = Math.min((now - start) / SETTLE_MS, 1);
+    wheel.scrollTop = from + (to - from) * easeInOut(progress);
+    if (progress < 1) frame = requestAnimationFrame(step);
+    else wheel.style.scrollSnapType = "";
+  };
+  frame = requestAnimationFrame(step);
+  return () => {
+    cancelAnimationFrame(frame);
+    wheel.style.scrollSnapType = "";
+  };
+}
+
+export interface ProvinceWheelProps {
+  tenants: readonly Tenant[];
+  selected: Tenant;
+  /** The row to settle on once the wheel is on screen. */
+  initial: Tenant;
+  nameOf: (tenant: Tenant) => string;
+  onSelected: (tenant: Tenant) => void;
+  labelledBy: string;
+}
+
+/**
+ * The provinces on a scroll wheel: the centred row is the selection, magnified, the others faded;
+ * a frame marks the centre. Arrow keys and taps move the wheel to a row.
+ */
+export function ProvinceWheel({
+  tenants,
+  selected,
+  initial,
+  nameOf,
+  onSelected,
+  labelledBy,
+}: ProvinceWheelProps) {
+  const wheel = useRef<HTMLDivElement>(null);
+  const cancel = useRef<() => void>(undefined);
+
+  const moveTo = (index: number) => {
+    const element = wheel.current;
+    if (!element) return;
+    cancel.current?.();
+    cancel.current = animateTo(element, wheelIndexAt(index * WHEEL_ROW_HEIGHT, tenants.length));
+  };
+
+  useEffect(() => {
+    const first = requestAnimationFrame(() => moveTo(initial.index));
+    return () => {
+      cancelAnimationFrame(first);
+      cancel.current?.();
+    };
+    // The wheel settles on the tenant it opened with, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScroll = () => {
+    const element = wheel.current;
+    if (!element) return;
+    const tenant = tenants[wheelIndexAt(element.scrollTop, tenants.length)];
+    if (tenant && tenant !== selected) onSelected(tenant);
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const delta = { ArrowDown: 1, ArrowUp: -1 }[event.key];
+    if (delta === undefined) return;
+    event.preventDefault();
+    moveTo(selected.index + delta);
+  };
+
+  const padding = (WHEEL_HEIGHT - WHEEL_ROW_HEIGHT) / 2;
+  return (
+    <Box sx={{ position: "relative", height: WHEEL_HEIGHT, bgcolor: colors.white }}>
+      <Box
+        ref={wheel}
+        role="listbox"
+        tabIndex={0}
+        aria-labelledby={labelledBy}
+        aria-activedescendant={`province-${selected.key}`}
+        data-restoration-id="province-list-wheel"
+        onScroll={onScroll}
+        onKeyDown={onKeyDown}
+        sx={{
+          height: "100%",
+          overflowY: "auto",
+          scrollSnapType: "y mandatory",
+          scrollbarWidth: "none",
+          "&::-webkit-scrollbar": { display: "none" },
+          py: `${padding}px`,
+          boxSizing: "border-box",
+          outline: "none",
+          "&:focus-visible": { boxShadow: `inset 0 0 0 2px ${colors.primary}` },
+        }}
+      >
+        {tenants.map((tenant) => {
+          const centred = tenant === selected;
+          return (
+            <Box
+              key={tenant.key}
+              id={`province-${tenant.key}`}
+              role="option"
+              aria-selected={centred}
+              onClick={() => moveTo(tenant.index)}
+              sx={{
+                height: WHEEL_ROW_HEIGHT,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                scrollSnapAlign: "center",
+                cursor: "pointer",
+                opacity: centred ? 1 : 0.3,
+                transform: centred ? "scale(1.05)" : "none",
+                transition: "opacity 120ms, transform 120ms",
+              }}
+            >
+              <AppHeader
+                title={nameOf(tenant)}
+                fontWeights={AppFontWeights.shared().bold}
+                fontSize={20}
+                fontColor={colors.primary}
+                align="center"
+              />
+            </Box>
+          );
+        })}
+      </Box>
+      <Box
+        aria-hidden
+        sx={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          top: padding,
+          height: WHEEL_ROW_HEIGHT,
+          borderTop: `0.8px solid ${colors.primary}`,
+          borderBottom: `0.8px solid ${colors.primary}`,
+          pointerEvents: "none",
+          boxSizing: "border-box",
+        }}
+      />
+    </Box>
+  );
+}
