@@ -10,6 +10,8 @@ export default defineConfig({
     setupFiles: ["./tests/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.{ts,tsx}", "tests/**/*.test.{ts,tsx}"],
     restoreMocks: true,
+    // Console output of passing tests is noise; a failing test still shows its own.
+    silent: "passed-only",
     unstubEnvs: true,
   },
 });
