@@ -43,3 +43,10 @@ if (process.argv.includes("--browser")) {
 if (!existsSync(join(root, "public", "mockServiceWorker.js"))) {
   spawnSync("npx", ["msw", "init", "public", "--no-save"], { cwd: root, stdio: "inherit" });
 }
+
+if (process.argv.includes("--start")) {
+  console.log(
+    "\nSandbox demo sign-in: demo.patient@quenta.test / Demo@1234 (one-time codes: 123456).\n" +
+      "Open the address Vite prints below.\n",
+  );
+}
