@@ -128,6 +128,22 @@ describe("LocalStorage", () => {
       expect(GlobalModel.isAnyPaymentDue).toBe(false);
     });
 
+    it("never shows the device settings missing while the session is being erased", async () => {
+      const { storage } = signedIn();
+      storage.putFeatureFlags('["Consent"]');
+      const seen: unknown[] = [];
+      const off = onSessionEnd("clearMemory", () => {
+        seen.push([
+          storage.getUserAcknowledged(),
+          storage.getPreferredTenant.code,
+          storage.getFeatureFlags(),
+        ]);
+      });
+      await storage.deleteAccount();
+      off();
+      expect(seen).toEqual([[true, "bc", ["Consent"]]]);
+    });
+
     it("leaves an absent flag key absent", async () => {
       const { store, storage } = signedIn();
       await storage.deleteAccount();

@@ -393,7 +393,15 @@ export class LocalStorage {
       const language = this.readText(StorageKeys.appLanguage);
       this.eraseAll();
       if (language !== undefined) this.write(StorageKeys.appLanguage, language);
-      await runSessionEndPhase("clearMemory", { forSessionExpired });
+    }
+    // Written back in the same step as the erase: nothing reading the store meanwhile may see the
+    // device's settings missing (a start would then ask for the province again).
+    if (flags !== undefined) this.write(StorageKeys.featureFlag, flags);
+    this.putPreferredTenant(tenant);
+    this.setUserAcknowledged(acknowledged ?? false);
+
+    if (hasSession) {
+      this.accessToken = "";
       runInAction(() => {
         this.sessionRecord = SignInUserResponseModel.empty();
       });
@@ -404,12 +412,8 @@ export class LocalStorage {
         isHomeDBInit: false,
         isPacketsSynced: false,
       });
-      this.accessToken = "";
+      await runSessionEndPhase("clearMemory", { forSessionExpired });
     }
-
-    if (flags !== undefined) this.write(StorageKeys.featureFlag, flags);
-    this.putPreferredTenant(tenant);
-    this.setUserAcknowledged(acknowledged ?? false);
 
     await runSessionEndPhase("signOutServices", { forSessionExpired });
   }
