@@ -42,6 +42,8 @@ export interface PreAuthSession {
   verified?: boolean;
   /** The account waiting for its second factor. */
   mfaUserId?: number;
+  /** That account passed its second factor, and the chain goes on to a new password. */
+  mfaPassed?: boolean;
 }
 
 export interface SandboxDb {

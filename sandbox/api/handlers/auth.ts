@@ -45,6 +45,36 @@ function fullName(user: DemoUser): string {
   return [user.profile.firstName, user.profile.lastName].filter((part) => typeof part === "string").join(" ");
 }
 
+/** A chain ends when it opens a session: its last token is used up. */
+function endChain(used: string): void {
+  db.preAuthTokens.delete(used);
+  db.preAuthSessions.delete(used);
+}
+
+/** The answer that opens a session for `account`, as the sign-in and its follow-ups give it. */
+function sessionAnswer(used: string, account: DemoUser, message: string) {
+  endChain(used);
+  const uid = typeof account.profile.firebase_uid === "string" ? account.profile.firebase_uid : "";
+  return envelope(
+    {
+      user: account.profile,
+      token: issueAccessToken(Number(account.profile.id)),
+      firebase_token: issueFirebaseToken(uid),
+      mfa_enabled: 0,
+      mfa_phone: "",
+    },
+    { message },
+  );
+}
+
+/** The one account without a password among those of a phone: a forgot-password code can only mean it. */
+function onlyAccountWithoutPassword(phone: string): DemoUser | undefined {
+  const candidates = accountsByPhone(phone).filter(({ profile }) => profile.passwordExist !== true);
+  return candidates.length === 1 ? candidates[0] : undefined;
+}
+
+const PASSWORD_MIN_LENGTH = 8;
+
 type Chained =
   { ok: true; token: string; body: Body; chain: PreAuthSession } | { ok: false; response: Response };
 
@@ -67,8 +97,7 @@ async function chained(request: Request): Promise<Chained> {
 
 /** An accepted step uses up its token; the chain goes on under a new one. */
 function advance(used: string, chain: PreAuthSession): string {
-  db.preAuthTokens.delete(used);
-  db.preAuthSessions.delete(used);
+  endChain(used);
   const token = issuePreAuthToken();
   db.preAuthSessions.set(token, chain);
   return token;
@@ -93,7 +122,8 @@ export const authHandlers = [
     const { token, body, chain } = read;
 
     if (body.forgotPassword === true) {
-      const email = text(body, "email") || chain.email || "";
+      const byPhone = chain.phone ? onlyAccountWithoutPassword(chain.phone) : undefined;
+      const email = text(body, "email") || chain.email || (byPhone ? text(byPhone.profile, "email") : "");
       if (!email) return failure(422, "The email field is required.");
       return emailCheck(token, email, { codeSent: true });
     }
@@ -184,19 +214,65 @@ export const authHandlers = [
         { message: "A verification code has been sent to your phone." },
       );
     }
-    db.preAuthTokens.delete(token);
-    db.preAuthSessions.delete(token);
-    const uid = typeof account.profile.firebase_uid === "string" ? account.profile.firebase_uid : "";
-    return envelope(
-      {
-        user: account.profile,
-        token: issueAccessToken(userId),
-        firebase_token: issueFirebaseToken(uid),
-        mfa_enabled: 0,
-        mfa_phone: "",
-      },
-      { message: "Signed in successfully." },
-    );
+    return sessionAnswer(token, account, "Signed in successfully.");
+  }),
+
+  http.post(api("/v2/user/auth/mfa/verify"), async ({ request }) => {
+    const read = await chained(request);
+    if (!read.ok) return read.response;
+    const { token, body, chain } = read;
+    const account = chain.mfaUserId === undefined ? undefined : db.users.get(chain.mfaUserId);
+    if (!account) return failure(422, "No verification is pending. Please sign in again.");
+    const code = text(body, "code");
+    if (body.type === "recovery") {
+      if (!account.recoveryCode || code !== account.recoveryCode) {
+        return failure(422, "The recovery code is invalid.");
+      }
+    } else if (body.type === "otp") {
+      if (code !== SANDBOX_OTP) return failure(422, "The verification code is invalid or has expired.");
+    } else {
+      return failure(422, "The selected type is invalid.");
+    }
+    if (chain.verified) {
+      // A flow that began with an e-mail code goes on, on the chain, to the account's new password.
+      const rsToken = advance(token, { ...chain, mfaPassed: true });
+      return envelope({ mfa_enabled: 0, rsToken, mfa_phone: "" }, { message: "Verified successfully." });
+    }
+    return sessionAnswer(token, account, "Signed in successfully.");
+  }),
+
+  http.post(api("/v2/user/auth/mfa/resend/otp"), async ({ request }) => {
+    const read = await chained(request);
+    if (!read.ok) return read.response;
+    if (read.chain.mfaUserId === undefined) {
+      return failure(422, "No verification is pending. Please sign in again.");
+    }
+    const rsToken = advance(read.token, read.chain);
+    return envelope({ rsToken }, { message: "A new verification code has been sent to your phone." });
+  }),
+
+  http.post(api("/v2/user/auth/signup/set/passsword"), async ({ request }) => {
+    const read = await chained(request);
+    if (!read.ok) return read.response;
+    const { token, body, chain } = read;
+    const account = chain.verified && chain.email ? accountByEmail(chain.email) : undefined;
+    if (!account) return failure(422, "Please verify your email address first.");
+    if (account.profile.mfa_enabled === 1 && !chain.mfaPassed) {
+      return failure(422, "Please verify your identity first.");
+    }
+    if (body.verification_type !== "email" || text(body, "verification_code") !== SANDBOX_OTP) {
+      return failure(422, "The verification code is invalid or has expired.");
+    }
+    const password = text(body, "password");
+    if (password.length < PASSWORD_MIN_LENGTH) {
+      return failure(422, "The password must be at least 8 characters.");
+    }
+    if (password !== text(body, "password_confirmation")) {
+      return failure(422, "The password confirmation does not match.");
+    }
+    account.password = password;
+    account.profile.passwordExist = true;
+    return sessionAnswer(token, account, "Your password has been set successfully.");
   }),
 
   // Not part of a chain: the sign-up form asks while the user types.

@@ -20,7 +20,9 @@ describe("AppValidations", () => {
   it.each([
     ["eight characters with upper, lower, digit and !", "Abcdef1!", undefined],
     ["an ampersand as the special character", "Abcdef1&", undefined],
-    ["surrounding spaces are ignored", "  Abcdef1!  ", undefined],
+    ["a leading blank", " Abcdef1!", INVALID],
+    ["a trailing blank", "Abcdef1! ", INVALID],
+    ["surrounding blanks around a too short one", "  Abc1!  ", RULE],
     ["empty", "", "Please enter password"],
     ["only spaces", "   ", "Please enter password"],
     ["no special character", "Abcdefg1", RULE],

@@ -19,12 +19,19 @@ export class AppValidations {
 
   private constructor() {}
 
-  /** The error to show under a password field, or none when the password is acceptable. */
+  /**
+   * The error to show under a password field, or none when the password is acceptable. Blanks at
+   * either end are refused: the password is stored as typed, and sign-in sends what is typed.
+   */
   validatePassword(value: string): string | undefined {
     const password = value.trim();
     if (password === "") return translate("please_enter_password");
     if (!PASSWORD_RULE.test(password)) return translate("password_must_be_at_least_8_characters_long");
-    if (REFUSED_PASSWORD_CHARACTERS.test(password) || MARKUP_IN_PASSWORD.test(password)) {
+    if (
+      password !== value ||
+      REFUSED_PASSWORD_CHARACTERS.test(password) ||
+      MARKUP_IN_PASSWORD.test(password)
+    ) {
       return translate("please_enter_a_valid_password");
     }
     return undefined;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
-import type { QueryParams } from "../../../core/router/navigation_utils";
+import { NavigationUtils, type QueryParams } from "../../../core/router/navigation_utils";
 import { textTables } from "../../../gen_l10n/app_localizations";
 import { translate } from "../../../utils/app_translation/i18n";
 import { AppColors } from "../../../utils/constant/app_colors";
@@ -19,10 +19,12 @@ import { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { EncryptData } from "../../../utils/networking/encrypt_data";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
+import { AppValidations } from "../../../utils/constant/app_validations";
 import { setSystemStatusBar } from "../../../utils/theme/status_bar";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
 import { TenantController } from "../../tenant/controller/tenant_controller";
+import { ForgotPasswordRequestModel } from "../model/request_model/forgot_password_request_model";
 import { SignInUserRequestModel } from "../model/request_model/sign_in_user_request_model";
 import {
   SignInUserResponseModel,
@@ -33,7 +35,7 @@ import {
   type AccountsVerifyPhone,
 } from "../model/response_model/verify_user_phone_number_response_model";
 import { VerifyUserResponseEmailModel } from "../model/response_model/verify_user_response_email_model";
-import type { AuthenticationRepository } from "../repository/authentication_repository";
+import type { AuthenticationRepository, MfaCodeType } from "../repository/authentication_repository";
 import { PeriodicTimer } from "./periodic_timer";
 import { ReferralVerifyStatus } from "./referral_verify_status";
 import { SessionManagement } from "./session_management";
@@ -51,6 +53,22 @@ const DEVICE_TYPE = "Android";
 export function printDuration(totalSeconds: number): string {
   const pad = (value: number) => String(value % 60).padStart(2, "0");
   return `${pad(Math.floor(totalSeconds / 60))}:${pad(totalSeconds)}`;
+}
+
+/** A resend countdown: down one a second to zero, the time left shown as "mm:ss", then it stops. */
+function countdown(secondsLeft: () => number, show: (seconds: number, today: string) => void): PeriodicTimer {
+  return PeriodicTimer.periodic(
+    TICK_MS,
+    action((timer: PeriodicTimer) => {
+      const seconds = secondsLeft();
+      if (seconds < 1) {
+        timer.cancel();
+        show(0, "");
+        return;
+      }
+      show(seconds - 1, printDuration(seconds - 1));
+    }),
+  );
 }
 
 /** Outside analytics must never hold up or break a sign-in. */
@@ -86,6 +104,10 @@ export class AuthController extends Controller {
   readonly phoneController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   isRememberMeChecked = true;
+  /** True hides the password on the password page. */
+  togglePasswordVisibility = true;
+  /** True enables Sign in on the password page. */
+  activeBtnThroughPassword = false;
 
   /** True disables Continue of the e-mail page. */
   loginContinueBtnHandleForEmail = true;
@@ -106,6 +128,8 @@ export class AuthController extends Controller {
   /** The delivery last picked on the verify-code page: -1 none, 0 voice call, 1 SMS. */
   isOtpOnCallOrSms = -1;
   selectedProfileIndex = 0;
+  /** The open account's password shows in clear. */
+  toggleSelectedProfile = false;
   /** One password field per account of the account choice. */
   profilePasswordControllers: TextEditingController[] = [];
 
@@ -114,10 +138,32 @@ export class AuthController extends Controller {
   readonly forgotPasswordEmailController = new TextEditingController();
   readonly forgotPasswordPhoneController = new TextEditingController();
   readonly forgotPasswordCodeController = new TextEditingController();
+  /** The form of the forgot-password step on screen; each step gets a new one. */
+  forgotPasswordFormKey: AppFormState | undefined = undefined;
+  readonly resetPasswordFormKey = new AppFormState();
+  readonly resetPasswordController = new TextEditingController();
+  readonly resetConfirmPasswordController = new TextEditingController();
+  /** True hides the new password. */
+  resetPasswordToggle = true;
+  /** True hides its confirmation. */
+  resetConfirmPasswordToggle = true;
 
-  /** The phone text shown on the second-factor page. */
+  /** The second-factor phone of the interrupting answer; no page shows it. */
   mfaPhoneNumber = "";
+  readonly mfaCodeController = new TextEditingController();
+  readonly mfaRecoveryCodeController = new TextEditingController();
+  /** The second factor's resend countdown runs exactly while this timer is active. */
+  resendCodeTimeForMfa = PeriodicTimer.finished();
+  mfaResendCodeSeconds = FIRST_COUNTDOWN_SECONDS;
+  /** Second-factor countdown starts since the state holder was built, plus one; never set back. */
+  mfaMaxRetriesForResentCode = 1;
+  /** The second-factor countdown as "mm:ss"; empty when none is shown. */
+  todayForMfa = "";
 
+  /** The firm's single-sign-on button may show. */
+  showHarwickSocialLogin = true;
+  /** The session that opens next continues with single sign-on. */
+  isSsoFlow = false;
   /** A Google or Apple sign-in attempt is pending. */
   isSocialSignInFlowAvailable = false;
   /** A social or single-sign-on identity is being turned into a new account. */
@@ -149,6 +195,9 @@ export class AuthController extends Controller {
       isDataLoading: observable,
       deviceToken: observable,
       isRememberMeChecked: observable,
+      togglePasswordVisibility: observable,
+      activeBtnThroughPassword: observable,
+      showHarwickSocialLogin: observable,
       loginContinueBtnHandleForEmail: observable,
       verifyUserEmailModel: observableRef,
       verifyUserPhoneModel: observableRef,
@@ -158,6 +207,13 @@ export class AuthController extends Controller {
       today: observable,
       isOtpOnCallOrSms: observable,
       selectedProfileIndex: observable,
+      toggleSelectedProfile: observable,
+      resetPasswordToggle: observable,
+      resetConfirmPasswordToggle: observable,
+      resendCodeTimeForMfa: observableRef,
+      mfaResendCodeSeconds: observable,
+      mfaMaxRetriesForResentCode: observable,
+      todayForMfa: observable,
       profilePasswordControllers: observableRef,
       showVerifyCodeScreen: observable,
       showPhoneAccountsForForgotPassword: observable,
@@ -171,6 +227,14 @@ export class AuthController extends Controller {
       updateSelectedProfileIndex: action,
       setValueForShowPhoneAccountsForForgotPassword: action,
       upateTimerForResendCode: action,
+      upateTimerForResendCodeForMfa: action,
+      setResetPasswordToggle: action,
+      setConfirmResetPasswordToggle: action,
+      validatePasswordFieldAndActiveBtn: action,
+      switchPasswordVisibility: action,
+      toggleIsRememberStatus: action,
+      setLoginContinueBtnHandleForEmail: action,
+      setShowHarwickSocialLogin: action,
     });
   }
 
@@ -192,7 +256,7 @@ export class AuthController extends Controller {
   }
 
   override onClose(): void {
-    this.resendCodeTimer.cancel();
+    this.cancelTimer();
     this.referralDebouncer.cancel();
   }
 
@@ -201,7 +265,7 @@ export class AuthController extends Controller {
   }
 
   /** The query every forward navigation of the flows carries. */
-  private get redirectQuery(): QueryParams {
+  get redirectQuery(): QueryParams {
     return this.redirectUri === undefined ? {} : { redirect_uri: this.redirectUri };
   }
 
@@ -233,7 +297,7 @@ export class AuthController extends Controller {
     const redirect = query.redirect_uri ?? "";
     this.redirectUri = redirect;
     if (!redirect) return;
-    const code = referralCodeOf(redirect);
+    const code = redirectQueryParameter(redirect, "referral_code");
     if (code) {
       this.referralCode = code;
       this.referralCodeController.text = code;
@@ -299,7 +363,7 @@ export class AuthController extends Controller {
       field.clear();
     }
     this.updateIsOtpOnCallOrSmsValue(-1);
-    this.updateSelectedProfileIndex(0);
+    this.resetSelectedProfile();
     this.updateMaxRetriesForResentCode();
     if (this.referralCode) {
       this.referralCodeController.text = this.referralCode;
@@ -311,6 +375,22 @@ export class AuthController extends Controller {
 
   /** The first request of an e-mail attempt, then the e-mail check on the token it hands out. */
   async getSessionOnStart(): Promise<void> {
+    await this.withNewSession(() => this.verifyUserEmail());
+  }
+
+  /**
+   * Continue of the phone-number page. That page opens by its path alone, so without a chain of an
+   * earlier attempt (a social sign-up's, say) its check first opens the pre-authentication session.
+   */
+  async verifyUserPhoneOnStart(): Promise<void> {
+    if (AuthenticationTokenSingleton.token) {
+      await this.verifyUserPhone();
+      return;
+    }
+    await this.withNewSession(() => this.verifyUserPhone());
+  }
+
+  private async withNewSession(next: () => Promise<void>): Promise<void> {
     if (!(await this.connected({ warn: true }))) {
       this.setIsLoading(false);
       return;
@@ -319,12 +399,57 @@ export class AuthController extends Controller {
       const token = await this.authenticationRepository.getSessionToken();
       if (!token) return;
       this.updateTokenOnAuthSession(token);
-      await this.verifyUserEmail();
+      await next();
     });
   }
 
   updateTokenOnAuthSession(token: string): void {
     AuthenticationTokenSingleton.token = token;
+  }
+
+  // --- entry pages and the password page -------------------------------------------------------
+
+  setLoginContinueBtnHandleForEmail(value: boolean): void {
+    this.loginContinueBtnHandleForEmail = value;
+  }
+
+  /** Back from the e-mail page: leaves it, then forgets what was typed there. */
+  clearInputFieldOfLoginWithEmailAndPhone(): void {
+    void NavigationUtils.pop();
+    this.emailController.clear();
+    this.phoneController.clear();
+  }
+
+  setShowHarwickSocialLogin(): void {
+    this.showHarwickSocialLogin = false;
+  }
+
+  updateIsSocialSignInFlowAvailable(): void {
+    this.isSocialSignInFlowAvailable = false;
+  }
+
+  /** Sign in needs six characters. */
+  validatePasswordFieldAndActiveBtn(password: string): void {
+    this.activeBtnThroughPassword = password.length >= 6;
+  }
+
+  switchPasswordVisibility(): void {
+    this.togglePasswordVisibility = !this.togglePasswordVisibility;
+  }
+
+  /** The choice is stored at once: it decides whether the next start keeps the session. */
+  toggleIsRememberStatus(): void {
+    this.isRememberMeChecked = !this.isRememberMeChecked;
+    this.localStorage.autoLoginKey(this.isRememberMeChecked);
+  }
+
+  /** The forgot-password page starts from the given e-mail, else the one typed at sign-in. */
+  setForgotPasswordEmail({ email = "" }: { email?: string } = {}): void {
+    this.forgotPasswordEmailController.text = email || this.emailController.text.trim();
+  }
+
+  setForgotPasswordPhoneNumberController(): void {
+    this.forgotPasswordPhoneController.text = this.phoneController.text.trim();
   }
 
   // --- e-mail and phone checks, codes ----------------------------------------------------------
@@ -492,18 +617,31 @@ export class AuthController extends Controller {
       this.maxRetriesForResentCode += 1;
     }
     this.resendCodeTimer.cancel();
-    this.resendCodeTimer = PeriodicTimer.periodic(
-      TICK_MS,
-      action((timer: PeriodicTimer) => {
-        if (this.resendCodeSeconds < 1) {
-          timer.cancel();
-          this.resendCodeSeconds = 0;
-          this.today = "";
-          return;
-        }
-        this.resendCodeSeconds -= 1;
-        this.today = printDuration(this.resendCodeSeconds);
-      }),
+    this.resendCodeTimer = countdown(
+      () => this.resendCodeSeconds,
+      (seconds, today) => {
+        this.resendCodeSeconds = seconds;
+        this.today = today;
+      },
+    );
+  }
+
+  /** The second factor's own countdown, with the same lengths; its start counter is never set back. */
+  upateTimerForResendCodeForMfa(): void {
+    if (this.mfaMaxRetriesForResentCode > SHORT_COUNTDOWNS) {
+      this.mfaResendCodeSeconds = LATER_COUNTDOWN_SECONDS;
+    } else {
+      this.mfaResendCodeSeconds = FIRST_COUNTDOWN_SECONDS;
+      this.todayForMfa = "";
+      this.mfaMaxRetriesForResentCode += 1;
+    }
+    this.resendCodeTimeForMfa.cancel();
+    this.resendCodeTimeForMfa = countdown(
+      () => this.mfaResendCodeSeconds,
+      (seconds, today) => {
+        this.mfaResendCodeSeconds = seconds;
+        this.todayForMfa = today;
+      },
     );
   }
 
@@ -512,8 +650,10 @@ export class AuthController extends Controller {
     this.set({ today: "", resendCodeSeconds: 0 });
   }
 
+  /** Stops both resend countdowns: the sign-in code's and the second factor's. */
   cancelTimer(): void {
     this.resendCodeTimer.cancel();
+    this.resendCodeTimeForMfa.cancel();
   }
 
   updateMaxRetriesForResentCode(): void {
@@ -524,12 +664,70 @@ export class AuthController extends Controller {
     this.isOtpOnCallOrSms = value;
   }
 
+  /** Opening another row hides the passwords; the open row's own control flips their visibility. */
   updateSelectedProfileIndex(index: number): void {
+    this.toggleSelectedProfile = index === this.selectedProfileIndex ? !this.toggleSelectedProfile : false;
     this.selectedProfileIndex = index;
   }
 
   setValueForShowPhoneAccountsForForgotPassword(): void {
     this.showPhoneAccountsForForgotPassword = false;
+  }
+
+  // --- choice among the accounts of one phone -------------------------------------------------
+
+  /** The first row open, its password hidden. */
+  resetSelectedProfile(): void {
+    this.set({ selectedProfileIndex: 0, toggleSelectedProfile: false });
+  }
+
+  /** Passwords typed on the account choice show in clear only while the user looks at them. */
+  hideProfilePasswords(): void {
+    this.set({ toggleSelectedProfile: false });
+  }
+
+  clearTextEditingControllersForSelectMultipleProfileInPhoneNumberCase(): void {
+    for (const field of this.profilePasswordControllers) {
+      if (field.text) field.clear();
+    }
+  }
+
+  /** Continue is hidden while the open account has no password to type. */
+  get canContinueWithSelectedProfile(): boolean {
+    const accounts = this.verifyUserPhoneModel.accounts;
+    if (this.selectedProfileIndex === -1 || !accounts) return true;
+    return accounts[this.selectedProfileIndex]?.isPasswordExist !== 0;
+  }
+
+  /** Continue signs in with the open row's password and that row's e-mail, never another row's. */
+  async signInWithSelectedProfile(): Promise<void> {
+    const index = this.selectedProfileIndex;
+    const email = this.verifyUserPhoneModel.accounts?.[index]?.email;
+    if (!email) return;
+    const password = this.profilePasswordControllers[index]?.text.trim() ?? "";
+    if (!password) {
+      AppAlerts.shared().showErrorSnackBar(AppValidations.shared().validatePassword(password));
+      return;
+    }
+    await this.signInUser({ email, password });
+  }
+
+  /** The back button of the account choice: the typed passwords go and the first row opens again. */
+  leaveSelectProfile(): void {
+    void NavigationUtils.pop();
+    this.clearTextEditingControllersForSelectMultipleProfileInPhoneNumberCase();
+    this.resetSelectedProfile();
+  }
+
+  /** "Set password" of an account without one: the forgot-password page sends that account's code. */
+  setPasswordForProfile(account: AccountsVerifyPhone): void {
+    if (this.showVerifyCodeScreen) {
+      this.setValueForShowPhoneAccountsForForgotPassword();
+      this.set({ showVerifyCodeScreen: false });
+    }
+    this.setForgotPasswordPhoneNumberController();
+    if (account.email) this.forgotPasswordEmailController.text = account.email;
+    AppNavigations.authLoginToForgotPasswordRoute(this.redirectQuery);
   }
 
   // --- password sign-in and its completion -----------------------------------------------------
@@ -678,14 +876,199 @@ export class AuthController extends Controller {
         break;
     }
   }
+
+  // --- forgot password -------------------------------------------------------------------------
+
+  setEmailValueForShowPhoneAccountsForForgotPassword(email: string): void {
+    this.forgotPasswordEmailController.text = email;
+  }
+
+  setShowVerifyCodeScreen(value: boolean): void {
+    this.set({ showVerifyCodeScreen: value });
+  }
+
+  /** Each step of the page validates its own fields only. */
+  updateForgotPasswordFormKey(): AppFormState {
+    this.forgotPasswordFormKey = new AppFormState();
+    return this.forgotPasswordFormKey;
+  }
+
+  /** Send, and the resend link: a code to the account's address, then the code step. */
+  async sendForgotPasswordCode(): Promise<void> {
+    await this.verifyUserEmail({
+      email: this.forgotPasswordEmailController.text.trim(),
+      isForgotPassword: true,
+    });
+  }
+
+  /** Verify: an empty field is answered at once, without a request. */
+  async verifyForgotPasswordCode(): Promise<void> {
+    const code = this.forgotPasswordCodeController.text.trim();
+    if (!code) {
+      AppAlerts.shared().showErrorSnackBar(translate("please_enter_the_verification_code"));
+      return;
+    }
+    await this.forgotPasswordVerifyOtp(code);
+  }
+
+  /** A verified code leads to the new password, through the second factor when the account has one. */
+  async forgotPasswordVerifyOtp(code: string): Promise<void> {
+    if (!(await this.connected({ warn: true }))) return;
+    await this.whileLoading(async () => {
+      const verified = code.trim();
+      const answer = await this.authenticationRepository.verifyPhoneOtp(verified);
+      this.verifiedOtp = verified;
+      if (!answer.token) return;
+      if (answer.twoFaEnabled === 1) {
+        this.sessionManagement = SessionManagement.forgotPassword;
+        this.set({ mfaPhoneNumber: answer.mfaPhone ?? "" });
+        AppNavigations.authPasswordToVerifyOtpForMFA(this.redirectQuery);
+        return;
+      }
+      this.stopResendCountdown();
+      this.forgotPasswordCodeController.clear();
+      AppNavigations.verifyCodeScreenToResetPassword(this.redirectQuery);
+    });
+  }
+
+  private leaveForgotPasswordCodeStep(): void {
+    this.setValueForShowPhoneAccountsForForgotPassword();
+    this.set({ showVerifyCodeScreen: false });
+  }
+
+  /** The back button: from the code step to the send step, from the send step off the page. */
+  forgotPasswordBack(): void {
+    if (this.showVerifyCodeScreen) {
+      this.leaveForgotPasswordCodeStep();
+      this.forgotPasswordCodeController.clear();
+      this.cancelTimer();
+      return;
+    }
+    this.forgotPasswordPhoneController.clear();
+    this.forgotPasswordEmailController.clear();
+    void NavigationUtils.pop();
+  }
+
+  /** The system back leaves the page from either step (the countdown runs on), never mid-request. */
+  forgotPasswordWillPop(): boolean {
+    if (this.isDataLoading) return false;
+    if (this.showVerifyCodeScreen) this.leaveForgotPasswordCodeStep();
+    this.forgotPasswordPhoneController.clear();
+    this.forgotPasswordEmailController.clear();
+    this.forgotPasswordCodeController.clear();
+    return true;
+  }
+
+  // --- reset password --------------------------------------------------------------------------
+
+  setResetPasswordToggle(): void {
+    this.resetPasswordToggle = !this.resetPasswordToggle;
+  }
+
+  setConfirmResetPasswordToggle(): void {
+    this.resetConfirmPasswordToggle = !this.resetConfirmPasswordToggle;
+  }
+
+  validateResetPassword(value: string): string | undefined {
+    return AppValidations.shared().validatePassword(value);
+  }
+
+  /** A confirmation that differs, even by a blank, is refused before the rule is asked. */
+  validateResetConfirmPassword(value: string): string | undefined {
+    if (value !== this.resetPasswordController.text)
+      return translate("the_passwords_you_entered_do_not_match");
+    return AppValidations.shared().validatePassword(value);
+  }
+
+  clearResetPasswordFields(): void {
+    this.resetPasswordController.clear();
+    this.resetConfirmPasswordController.clear();
+  }
+
+  leaveResetPassword(): void {
+    this.clearResetPasswordFields();
+    void NavigationUtils.pop();
+  }
+
+  resetPasswordWillPop(): boolean {
+    if (this.isDataLoading) return false;
+    this.clearResetPasswordFields();
+    return true;
+  }
+
+  /** Sets the new password with the verified code and signs the user in with the session it opens. */
+  async resetForgotPassword(): Promise<void> {
+    if (!(await this.connected({ warn: true }))) return;
+    await this.whileLoading(async () => {
+      this.forgotPasswordEmailController.text = this.emailController.text.trim();
+      await this.getDeviceTokenForFirebaseAndBase64Encode();
+      const request = ForgotPasswordRequestModel.make({
+        password: this.resetPasswordController.text,
+        passwordConfirmation: this.resetConfirmPasswordController.text,
+        deviceType: DEVICE_TYPE,
+        deviceToken: this.deviceToken,
+        apnsToken: "",
+        verificationType: "email",
+        verificationCode: this.verifiedOtp,
+      });
+      const answer = await this.authenticationRepository.resetPassword(request);
+      void this.loginUserResponseAndNavigateToDashboard(answer);
+    });
+  }
+
+  // --- second factor ---------------------------------------------------------------------------
+
+  clearMfaTextFields(): void {
+    this.mfaCodeController.clear();
+    this.mfaRecoveryCodeController.clear();
+  }
+
+  /** The code page's back button: the typed codes go with it. */
+  leaveVerifyMfaOtp(): void {
+    this.clearMfaTextFields();
+    void NavigationUtils.pop();
+  }
+
+  async verifyOtpForMfa(): Promise<void> {
+    await this.verifySecondFactor(this.mfaCodeController, "otp");
+  }
+
+  async verifyRecoveryCodeForMfa(): Promise<void> {
+    await this.verifySecondFactor(this.mfaRecoveryCodeController, "recovery");
+  }
+
+  /** An accepted factor continues the interrupted flow; the typed code stays in its field. */
+  private async verifySecondFactor(field: TextEditingController, type: MfaCodeType): Promise<void> {
+    if (!(await this.connected({ warn: true }))) return;
+    await this.whileLoading(async () => {
+      const answer = await this.authenticationRepository.verifyOtpForMfa(field.text.trim(), type);
+      this.manageSessionManagementRoutes(answer);
+    });
+  }
+
+  /** " Resend": a new text message; the countdown starts only when the service says one went out. */
+  async resendOtpInMfa(): Promise<void> {
+    if (!(await this.connected({ warn: true }))) {
+      this.setIsLoading(false);
+      return;
+    }
+    this.setIsLoading(true);
+    try {
+      const message = await this.authenticationRepository.resendOtpForMfa();
+      if (message) this.upateTimerForResendCodeForMfa();
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      AppAlerts.shared().showErrorSnackBar(error.message);
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
 }
 
-/** The "referral_code" of a percent-encoded redirect address; "" when it has none or is unreadable. */
-function referralCodeOf(redirect: string): string {
+/** A query parameter of a percent-encoded redirect address; "" when absent or unreadable. */
+export function redirectQueryParameter(redirect: string, key: string): string {
   try {
-    return (
-      new URL(decodeURIComponent(redirect), window.location.origin).searchParams.get("referral_code") ?? ""
-    );
+    return new URL(decodeURIComponent(redirect), window.location.origin).searchParams.get(key) ?? "";
   } catch {
     return "";
   }

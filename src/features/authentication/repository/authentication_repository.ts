@@ -1,5 +1,6 @@
 import type { GetConsentResponseModel } from "../../consent_management/model/response_model/get_consent_response_model";
 import { Token } from "../../../utils/dependency_injection/locator";
+import type { ForgotPasswordRequestModel } from "../model/request_model/forgot_password_request_model";
 import type { SignInUserRequestModel } from "../model/request_model/sign_in_user_request_model";
 import type { MfaResponseModel } from "../model/response_model/mfa_response_model";
 import type {
@@ -8,6 +9,8 @@ import type {
 } from "../model/response_model/sign_in_user_response_model";
 import type { VerifyUserPhoneNumberResponseModel } from "../model/response_model/verify_user_phone_number_response_model";
 import type { VerifyUserResponseEmailModel } from "../model/response_model/verify_user_response_email_model";
+
+export type MfaCodeType = "otp" | "recovery";
 
 /** Every request made before a session exists, and the two reads that complete a sign-in. */
 export interface AuthenticationRepository {
@@ -28,6 +31,12 @@ export interface AuthenticationRepository {
   verifyOtpOnCall(phoneNumber: string): Promise<boolean>;
   /** A refused code gives an answer without a token. */
   verifyPhoneOtp(code: string): Promise<MfaResponseModel>;
+  /** The second factor: `type` "otp" for the text-message code, "recovery" for the recovery code. */
+  verifyOtpForMfa(code: string, type: MfaCodeType): Promise<SignInUserResponseModel>;
+  /** Asks for a new second-factor text message; the service's message ("" when it sent none). */
+  resendOtpForMfa(): Promise<string>;
+  /** Sets the new password of the account the verified code proved, and opens its session. */
+  resetPassword(request: ForgotPasswordRequestModel): Promise<SignInUserResponseModel>;
   /** The service's message for an accepted referral code. */
   validateReferralCode(code: string): Promise<string>;
 }

@@ -15,6 +15,10 @@ import { ListResponse } from "../../../utils/networking/response_handler/list_re
 import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import {
+  forgotPasswordRequestBody,
+  type ForgotPasswordRequestModel,
+} from "../model/request_model/forgot_password_request_model";
+import {
   signInUserRequestBody,
   type SignInUserRequestModel,
 } from "../model/request_model/sign_in_user_request_model";
@@ -25,7 +29,7 @@ import {
 } from "../model/response_model/sign_in_user_response_model";
 import { VerifyUserPhoneNumberResponseModel } from "../model/response_model/verify_user_phone_number_response_model";
 import { VerifyUserResponseEmailModel } from "../model/response_model/verify_user_response_email_model";
-import type { AuthenticationRepository } from "./authentication_repository";
+import type { AuthenticationRepository, MfaCodeType } from "./authentication_repository";
 
 /** Some answers are titled "Error" whatever the language. */
 const ENGLISH_ERROR_TITLE = textTables.en.error;
@@ -70,16 +74,17 @@ export class AuthenticationRepositoryImplementation implements AuthenticationRep
     body: JsonObject,
     reader: (json: JsonObject) => T,
     tokenOf: (data: T) => string | undefined,
+    { refusalTitle }: { refusalTitle?: string } = {},
   ): Promise<T> {
     let response: SingleResponse<T>;
     try {
       const answer = await this.dioClient.post(url, { data: this.withServerLocation(body) });
       response = SingleResponse.fromJson(answer, reader);
     } catch (error) {
-      throw shownAgain(error);
+      throw shownAgain(error, refusalTitle);
     }
     if (!response.isSuccessful) {
-      showError(response.message);
+      showError(response.message, refusalTitle);
       throw response.toException();
     }
     if (response.success === false) showError(response.message || translate("something_went_wrong_short"));
@@ -184,6 +189,40 @@ export class AuthenticationRepositoryImplementation implements AuthenticationRep
     }
     AuthenticationTokenSingleton.token = response.data.token ?? "";
     return response.data;
+  }
+
+  verifyOtpForMfa(code: string, type: MfaCodeType): Promise<SignInUserResponseModel> {
+    return this.preAuthPost(
+      ApiConfig.verifyMfaOtpAuth,
+      // This body names the tenant first.
+      { server_location: TenantController.currentTenant.serverLocation, code, type },
+      (json) => SignInUserResponseModel.fromJson(json),
+      (data) => data.rsToken,
+    );
+  }
+
+  async resendOtpForMfa(): Promise<string> {
+    let answer: unknown;
+    try {
+      answer = await this.dioClient.post(ApiConfig.resendOtpForMfa, { data: this.withServerLocation({}) });
+    } catch (error) {
+      throw shownAgain(error, ENGLISH_ERROR_TITLE);
+    }
+    // A resend without a new token leaves the chain on the one the code page opened with.
+    const token = textOrEmpty(field(field(answer, "data"), "rsToken"));
+    if (token) AuthenticationTokenSingleton.token = token;
+    return textOrEmpty(field(answer, "message"));
+  }
+
+  resetPassword(request: ForgotPasswordRequestModel): Promise<SignInUserResponseModel> {
+    // The session it opens needs no chain after it.
+    return this.preAuthPost(
+      ApiConfig.forgotPassword,
+      forgotPasswordRequestBody(request),
+      (json) => SignInUserResponseModel.fromJson(json),
+      () => undefined,
+      { refusalTitle: ENGLISH_ERROR_TITLE },
+    );
   }
 
   async validateReferralCode(code: string): Promise<string> {
