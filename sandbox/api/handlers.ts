@@ -2,6 +2,7 @@ import { authHandlers } from "./handlers/auth";
 import { consentHandlers } from "./handlers/consent";
 import { customHandlers } from "./handlers/custom";
 import { getHandlers } from "./handlers/get";
+import { medschecksHandlers } from "./handlers/medschecks";
 import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
 import { sessionHandlers } from "./handlers/session";
@@ -21,5 +22,6 @@ export const handlers = [
   ...authHandlers,
   ...consentHandlers,
   ...mpmHandlers,
+  ...medschecksHandlers,
   ...versionHandlers,
 ];

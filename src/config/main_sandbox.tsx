@@ -7,6 +7,8 @@ import { sandboxEngagement } from "../../sandbox/services/engagement";
 import { recordingTransport } from "../../sandbox/services/error_reporter";
 import { sandboxFirebase } from "../../sandbox/services/firebase";
 import { exposeNavigationProbe } from "../../sandbox/services/navigation_probe";
+import { sandboxPlaces } from "../../sandbox/services/places";
+import { setPlacesPlatform } from "../utils/global/google_places/places_platform";
 import { PreferencesStore } from "../utils/local_storage/key_value_store";
 import { AesGcmSecretCipher, indexedDbKey } from "../utils/local_storage/secret_cipher";
 import { runApp } from "./run_app";
@@ -17,6 +19,7 @@ const realApi = import.meta.env.VITE_SANDBOX_API === "off";
 
 async function start(): Promise<void> {
   exposeNavigationProbe();
+  setPlacesPlatform(sandboxPlaces);
   if (!realApi) {
     await setupWorker(...handlers).start({ onUnhandledRequest: "bypass", quiet: true });
   }

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 
 import { translate } from "../app_translation/i18n";
 import { AppColors } from "../constant/app_colors";
+import { removeDiacritics } from "../global/google_places/remove_diacritics";
 import {
   AndroidAlertDialog,
   DialogBodyText,
@@ -22,6 +23,14 @@ import {
   type ForceUpdateDialogOptions,
   type ResponsivePopUpOptions,
 } from "./app_dialogs";
+import {
+  autoCompleteSearch,
+  dateRangePicker,
+  getAddressDetails,
+  selectDate,
+  showImagePicker,
+  showImagePickerForChat,
+} from "./app_pickers";
 import { AppDialogStack } from "./dialog_stack";
 
 const colors = AppColors.shared();
@@ -250,4 +259,13 @@ export class AppAlerts {
   imageViewer(image: ReactNode): void {
     AppDialogStack.show(() => <ImageViewer image={image} close={() => AppDialogStack.pop()} />);
   }
+
+  // The pickers and the place look-ups.
+  readonly selectDate = selectDate;
+  readonly dateRangePicker = dateRangePicker;
+  readonly showImagePicker = showImagePicker;
+  readonly showImagePickerForChat = showImagePickerForChat;
+  readonly autoCompleteSearch = autoCompleteSearch;
+  readonly getAddressDetails = getAddressDetails;
+  readonly removeDiacritics = removeDiacritics;
 }

@@ -1,0 +1,37 @@
+/** Each accented letter and the plain letter it folds to; every other character stays as it is. */
+const FOLDS: readonly (readonly [string, string])[] = [
+  ["ÀÁÂÃÄÅ", "A"],
+  ["àáâãäå", "a"],
+  ["ÒÓÔÕÕÖØ", "O"],
+  ["òóôõöø", "o"],
+  ["ÈÉÊË", "E"],
+  ["èéêë", "e"],
+  ["ð", "e"],
+  ["Ç", "C"],
+  ["ç", "c"],
+  ["Ð", "D"],
+  ["ÌÍÎÏ", "I"],
+  ["ìíîï", "i"],
+  ["ÙÚÛÜ", "U"],
+  ["ùúûü", "u"],
+  ["Ñ", "N"],
+  ["ñ", "n"],
+  ["Š", "S"],
+  ["š", "s"],
+  ["Ÿ", "Y"],
+  ["ÿý", "y"],
+  ["Ž", "Z"],
+  ["ž", "z"],
+];
+
+const FOLDED = new Map(FOLDS.flatMap(([letters, plain]) => [...letters].map((letter) => [letter, plain])));
+
+const ACCENTED = new RegExp(`[${[...FOLDED.keys()].join("")}]`, "g");
+
+/**
+ * Folds accented Latin letters to plain ones, so that a province name from the place service
+ * ("Québec") can be found in the app's own list ("Quebec"). Ý, Æ, Œ, ß and the like are kept.
+ */
+export function removeDiacritics(text: string): string {
+  return text.replace(ACCENTED, (letter) => FOLDED.get(letter) ?? letter);
+}

@@ -1,0 +1,126 @@
+import type { ReactNode } from "react";
+
+import { GooglePlace } from "../global/google_places/google_place";
+import type { PlacesAutocompleteResponse, PlacesDetailsResponse } from "../global/google_places/place_models";
+import { ImageCompressor } from "../image_compression/image_compressor";
+import { AppPermissions } from "../permissions/app_permissions";
+import { DatePickerDialog, DateRangePickerDialog, type DateRange } from "./date_picker_dialogs";
+import { AppDialogStack } from "./dialog_stack";
+import { imagePickerPlatform } from "./image_picker_platform";
+import { useOnLeave } from "./use_on_leave";
+
+/** The camera; any other source text means the photo gallery. */
+const CAMERA_SOURCE = "1";
+/** Pictures are taken at full quality; the compressor alone decides what is sent. */
+const FULL_QUALITY = 100;
+const ONE_DAY_MS = 86_400_000;
+
+/** Finishes with nothing when the dialog leaves the screen without an answer (the back button). */
+function ResultScope({ onGone, children }: { onGone: () => void; children: ReactNode }) {
+  useOnLeave(onGone);
+  return <>{children}</>;
+}
+
+function showForResult<T>(
+  build: (finish: (value: T | undefined) => void) => ReactNode,
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    let done = false;
+    let id = 0;
+    const finish = (value: T | undefined) => {
+      if (done) return;
+      done = true;
+      AppDialogStack.remove(id);
+      resolve(value);
+    };
+    id = AppDialogStack.show(() => (
+      <ResultScope onGone={() => finish(undefined)}>{build(finish)}</ResultScope>
+    ));
+  });
+}
+
+export interface SelectDateOptions {
+  firstDate?: Date;
+  initialDate?: Date;
+  lastDate?: Date;
+  /** Whether a day can be chosen. */
+  predicateFunction?: (day: Date) => boolean;
+}
+
+/** The chosen day at local midnight, or nothing when the picker was cancelled. */
+export function selectDate({
+  firstDate = new Date(1900, 0, 1),
+  initialDate = new Date(),
+  lastDate = new Date(5000, 0, 1),
+  predicateFunction,
+}: SelectDateOptions = {}): Promise<Date | undefined> {
+  return showForResult<Date>((finish) => (
+    <DatePickerDialog
+      firstDate={firstDate}
+      initialDate={initialDate}
+      lastDate={lastDate}
+      predicate={predicateFunction}
+      onDone={finish}
+    />
+  ));
+}
+
+/** Opens on today to tomorrow; nothing when cancelled. */
+export function dateRangePicker(): Promise<DateRange | undefined> {
+  const now = new Date();
+  return showForResult<DateRange>((finish) => (
+    <DateRangePickerDialog
+      initialRange={{ start: now, end: new Date(now.getTime() + ONE_DAY_MS) }}
+      firstDate={new Date(1950, 0, 1)}
+      lastDate={new Date(2100, 0, 1)}
+      onDone={finish}
+    />
+  ));
+}
+
+async function pickImage(source: string): Promise<File | undefined> {
+  const fromCamera = source === CAMERA_SOURCE;
+  const permissions = AppPermissions.shared();
+  const allowed = fromCamera
+    ? await permissions.cameraPermissionStatus()
+    : await permissions.galleryPermissionStatus();
+  if (!allowed) return undefined;
+  const device = imagePickerPlatform();
+  return fromCamera
+    ? device.takePhoto({ quality: FULL_QUALITY })
+    : device.pickFromGallery({ quality: FULL_QUALITY });
+}
+
+/** A compressed JPEG of the picture taken or picked; nothing when refused, cancelled or failed. */
+export async function showImagePicker(source: string): Promise<File | undefined> {
+  try {
+    const image = await pickImage(source);
+    return image && (await ImageCompressor.shared().compressFileAndReturnFile(image));
+  } catch (error) {
+    console.warn("No picture:", error instanceof Error ? error.message : error);
+    return undefined;
+  }
+}
+
+/** The picture as picked: the chat compresses it, and reports a failure, itself. */
+export function showImagePickerForChat(source: string): Promise<File | undefined> {
+  return pickImage(source);
+}
+
+let placeClient: GooglePlace | undefined;
+
+/** Built once, on the first look-up. */
+function places(): GooglePlace {
+  return (placeClient ??= GooglePlace.fromEnv());
+}
+
+export function autoCompleteSearch(
+  text: string,
+  options: { country?: string; type?: string } = {},
+): Promise<PlacesAutocompleteResponse | undefined> {
+  return places().autocomplete(text, options);
+}
+
+export function getAddressDetails(placeId: string): Promise<PlacesDetailsResponse | undefined> {
+  return places().details(placeId);
+}
