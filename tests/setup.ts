@@ -6,11 +6,21 @@ import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { resetDb } from "../sandbox/api/db";
 import { server } from "../sandbox/api/server";
 import { sandboxEnv } from "../sandbox/config/sandbox_env";
+import { sandboxDeepLinks } from "../sandbox/services/deep_links";
+import { sandboxLocalNotifications } from "../sandbox/services/local_notifications";
+import { sandboxPush } from "../sandbox/services/push";
 import { setApiBaseUrl } from "../src/utils/constant/api_routes";
 import { Env } from "../src/utils/constant/env";
+import { setDeepLinkPlatform } from "../src/utils/deep_link/deep_link_platform";
+import { setLocalNotificationsPlatform } from "../src/utils/notifications/local_notifications_platform";
+import { setPushPlatform } from "../src/utils/notifications/push_platform";
 
 Env.configure(sandboxEnv);
 setApiBaseUrl(Env.get("prodBaseUrl"));
+// The device's notifications, its pushes and opened links, as the sandbox build has them.
+setPushPlatform(sandboxPush);
+setLocalNotificationsPlatform(sandboxLocalNotifications);
+setDeepLinkPlatform(sandboxDeepLinks);
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 beforeEach(() => resetDb());

@@ -1,11 +1,21 @@
 import { CleverTapEngagement } from "../utils/clevertap_service/clevertap_engagement";
+import { BranchDeepLinks } from "../utils/deep_link/branch_deep_links";
+import { setDeepLinkPlatform } from "../utils/deep_link/deep_link_platform";
 import { FirebaseAnalyticsSdk } from "../utils/firebase/firebase_analytics_sdk";
 import { FirebaseSdkPlatform } from "../utils/firebase/firebase_sdk";
 import { GooglePlacesSdk } from "../utils/global/google_places/google_places_sdk";
 import { setPlacesPlatform } from "../utils/global/google_places/places_platform";
 import { PreferencesStore } from "../utils/local_storage/key_value_store";
 import { AesGcmSecretCipher, indexedDbKey } from "../utils/local_storage/secret_cipher";
+import { CapacitorLocalNotifications } from "../utils/notifications/capacitor_local_notifications";
+import { FirebaseMessagingPush } from "../utils/notifications/firebase_messaging_push";
+import { setLocalNotificationsPlatform } from "../utils/notifications/local_notifications_platform";
+import { setPushPlatform } from "../utils/notifications/push_platform";
 import { runApp } from "./run_app";
+
+setPushPlatform(new FirebaseMessagingPush());
+setLocalNotificationsPlatform(new CapacitorLocalNotifications());
+setDeepLinkPlatform(new BranchDeepLinks());
 setPlacesPlatform(new GooglePlacesSdk());
 
 void runApp({

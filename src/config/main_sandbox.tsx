@@ -3,14 +3,20 @@ import { setupWorker } from "msw/browser";
 import { handlers } from "../../sandbox/api/handlers";
 import { sandboxEnv } from "../../sandbox/config/sandbox_env";
 import { sandboxAnalytics } from "../../sandbox/services/analytics";
+import { sandboxDeepLinks } from "../../sandbox/services/deep_links";
 import { sandboxEngagement } from "../../sandbox/services/engagement";
 import { recordingTransport } from "../../sandbox/services/error_reporter";
 import { sandboxFirebase } from "../../sandbox/services/firebase";
+import { sandboxLocalNotifications } from "../../sandbox/services/local_notifications";
 import { exposeNavigationProbe } from "../../sandbox/services/navigation_probe";
 import { sandboxPlaces } from "../../sandbox/services/places";
+import { exposeNotificationProbe, sandboxPush } from "../../sandbox/services/push";
+import { setDeepLinkPlatform } from "../utils/deep_link/deep_link_platform";
 import { setPlacesPlatform } from "../utils/global/google_places/places_platform";
 import { PreferencesStore } from "../utils/local_storage/key_value_store";
 import { AesGcmSecretCipher, indexedDbKey } from "../utils/local_storage/secret_cipher";
+import { setLocalNotificationsPlatform } from "../utils/notifications/local_notifications_platform";
+import { setPushPlatform } from "../utils/notifications/push_platform";
 import { runApp } from "./run_app";
 
 // The sandbox build: every outside service stands in the browser. With VITE_SANDBOX_API=off the HTTP
@@ -20,6 +26,10 @@ const realApi = import.meta.env.VITE_SANDBOX_API === "off";
 async function start(): Promise<void> {
   exposeNavigationProbe();
   setPlacesPlatform(sandboxPlaces);
+  exposeNotificationProbe();
+  setPushPlatform(sandboxPush);
+  setLocalNotificationsPlatform(sandboxLocalNotifications);
+  setDeepLinkPlatform(sandboxDeepLinks);
   if (!realApi) {
     await setupWorker(...handlers).start({ onUnhandledRequest: "bypass", quiet: true });
   }

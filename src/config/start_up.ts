@@ -7,12 +7,17 @@ import {
 } from "../utils/clevertap_service/engagement_platform";
 import { setApiBaseUrl } from "../utils/constant/api_routes";
 import { APP_VERSION } from "../utils/constant/app_version";
-import { Env, type EnvSource } from "../utils/constant/env";
+import { Env, type EnvSource, type EnvValues } from "../utils/constant/env";
 import { initializeDependencies } from "../utils/dependency_injection/di_container";
 import { locator } from "../utils/dependency_injection/locator";
 import { startErrorReporter } from "../utils/error_reporter/error_reporter";
 import { setAnalyticsPlatform, type AnalyticsPlatform } from "../utils/firebase/analytics_platform";
-import { QC_APP, setFirebasePlatform, type FirebasePlatform } from "../utils/firebase/firebase_platform";
+import {
+  QC_APP,
+  setFirebasePlatform,
+  type FirebaseOptions,
+  type FirebasePlatform,
+} from "../utils/firebase/firebase_platform";
 import { GlobalService } from "../utils/global/global_service";
 import { GlobalModel } from "../utils/global_model/global_model";
 import type { KeyValueStore } from "../utils/local_storage/key_value_store";
@@ -38,6 +43,17 @@ export interface StartUpPlatform {
 export const STATUS_BAR_COLOUR = "#EAF9FD";
 export const MERCHANT_IDENTIFIER = "Quenta";
 
+/** Both Firebase apps are made with the same options. */
+export function firebaseOptions(env: EnvValues): FirebaseOptions {
+  return {
+    apiKey: env.firebaseApiKey,
+    appId: env.firebaseAppId,
+    messagingSenderId: env.firebaseMessagingSenderId,
+    projectId: env.firebaseProjectId,
+    storageBucket: env.firebaseStorageBucket,
+  };
+}
+
 /** The ordered start-up; the caller renders the root view once it completes. */
 export async function startUp(platform: StartUpPlatform): Promise<void> {
   setEngagementPlatform(platform.engagement);
@@ -54,13 +70,7 @@ export async function startUp(platform: StartUpPlatform): Promise<void> {
   console.info(`Quenta Pharma ${APP_VERSION}`);
 
   setFirebasePlatform(platform.firebase);
-  const options = {
-    apiKey: env.firebaseApiKey,
-    appId: env.firebaseAppId,
-    messagingSenderId: env.firebaseMessagingSenderId,
-    projectId: env.firebaseProjectId,
-    storageBucket: env.firebaseStorageBucket,
-  };
+  const options = firebaseOptions(env);
   const defaultApp = await platform.firebase.initializeApp(options);
   const qcApp = await platform.firebase.initializeApp(options, QC_APP);
   defaultApp.firestore();

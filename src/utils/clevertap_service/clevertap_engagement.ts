@@ -38,4 +38,8 @@ export class CleverTapEngagement implements EngagementPlatform {
     if (!params.has("wzrk_acct_id") && !params.has("wzrk_pn")) return;
     handler(Object.fromEntries(params));
   }
+
+  setDebugLevel(level: number): void {
+    void this.clevertap().then((clevertap) => clevertap.setLogLevel(level));
+  }
 }

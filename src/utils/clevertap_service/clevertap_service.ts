@@ -1,5 +1,11 @@
+import { NavigationType, NavigationUtils } from "../../core/router/navigation_utils";
+import { appLocationOrHome } from "../deep_link/app_location";
+import { errorMessage } from "../extensions/error_message";
 import { toNormalCase, valueAsText } from "../firebase/analytics_service";
-import { engagementPlatform, type EngagementPayload } from "./engagement_platform";
+import { firebasePlatform } from "../firebase/firebase_platform";
+import { LocalStorage } from "../local_storage/local_storage";
+import { pushPlatform } from "../notifications/push_platform";
+import { engagementPlatform, type EngagementChannel, type EngagementPayload } from "./engagement_platform";
 
 /** The profile handed to the engagement service at log-in. */
 export class ClevertapUserProfileModel {
@@ -14,6 +20,24 @@ export class ClevertapUserProfileModel {
       Email: this.email,
     };
   }
+}
+
+/** Where the engagement service's own pushes are shown. */
+const ENGAGEMENT_CHANNEL: EngagementChannel = {
+  id: "Default",
+  name: "Default",
+  description: "Default notifications",
+  importance: 4,
+  showBadge: true,
+};
+
+/** The host app's call that forwards a tapped push. */
+const PUSH_CLICKED_METHOD = "pushClickedResponse";
+/** How long after the first page the notification that launched the app is opened. */
+export const LAUNCH_NOTIFICATION_DELAY_MS = 500;
+
+function signedIn(): boolean {
+  return LocalStorage.shared().getUserDetails();
 }
 
 /**
@@ -32,6 +56,7 @@ export class ClevertapService {
   private launchPayload: EngagementPayload | undefined;
   /** The identity last logged in; the same one twice in a row is logged in once. */
   private loggedInIdentity = "";
+  private started = false;
 
   /** Records an event under its normalised name ("page_viewed" becomes "Page Viewed"). */
   static logEvent(parameters: Readonly<Record<string, unknown>>, eventName: string): void {
@@ -47,13 +72,44 @@ export class ClevertapService {
       service.loggedInIdentity = identity;
     }
     if (method !== undefined) ClevertapService.logEvent({ method }, "user_login");
+    ClevertapService.registerForPush();
+  }
+
+  /** Sign-up knows only the e-mail yet; the identity last logged in stays as it was. */
+  static async userLoginWithEmailOnly(email: string): Promise<void> {
+    await engagementPlatform().onUserLogin({ Identity: email });
   }
 
   /** At session expiry the user did not log out, so no "LOGOUT" event is recorded. */
   static logoutUser(sessionExpired: boolean): void {
+    const platform = engagementPlatform();
+    platform.discardInAppNotifications?.();
+    platform.suspendInAppNotifications?.();
     if (!sessionExpired) ClevertapService.logEvent({}, toNormalCase("logout"));
-    engagementPlatform().profileSet({ "MSG-push": false });
+    platform.profileSet({ "MSG-push": false });
     ClevertapService.shared().loggedInIdentity = "";
+  }
+
+  /** A signed-in device receives the service's pushes and in-app messages. */
+  static registerForPush(): void {
+    if (!signedIn()) return;
+    const platform = engagementPlatform();
+    void firebasePlatform()
+      .app()
+      .messaging()
+      .getToken()
+      .then((token) => {
+        if (token) platform.setPushToken?.(token);
+      })
+      .catch((error: unknown) =>
+        console.warn("No push token for the engagement service:", errorMessage(error)),
+      );
+    platform.resumeInAppNotifications?.();
+    platform.profileSet({ "MSG-push": true });
+  }
+
+  static setLocal(language: string): void {
+    engagementPlatform().setLocale?.(language);
   }
 
   /** Registers, once per process, the handler for taps that arrive while the app is not running. */
@@ -74,5 +130,58 @@ export class ClevertapService {
     const payload = this.launchPayload;
     this.launchPayload = undefined;
     return payload;
+  }
+
+  /** Once the first page is chosen; runs once per process and waits for nothing. */
+  init(): void {
+    if (this.started) return;
+    this.started = true;
+    const platform = engagementPlatform();
+    this.registerHandlers();
+    platform.setDebugLevel(0);
+    ClevertapService.setLocal(LocalStorage.shared().getLanguage());
+    platform.createNotificationChannel?.(ENGAGEMENT_CHANNEL);
+    setTimeout(() => {
+      const launching = this.takeLaunchPayload();
+      if (launching) this.handlePushOnClick(launching);
+    }, LAUNCH_NOTIFICATION_DELAY_MS);
+    pushPlatform().onTokenRefresh(
+      (token) => {
+        if (signedIn()) platform.setPushToken?.(token);
+      },
+      () => undefined,
+    );
+    platform.initializeInbox?.();
+    ClevertapService.registerForPush();
+  }
+
+  private registerHandlers(): void {
+    const platform = engagementPlatform();
+    platform.setHostMethodCallHandler?.((method, argument) => this.onHostMethodCall(method, argument));
+    platform.setPushClickedHandler?.((payload) => this.pushClickedPayloadReceived(payload));
+    platform.setInAppButtonClickedHandler?.((payload) => this.inAppNotificationButtonClicked(payload));
+  }
+
+  /** Only pushes of the service that the host app forwards are acted on. */
+  private onHostMethodCall(method: string, argument: unknown): void {
+    if (method !== PUSH_CLICKED_METHOD || !argument || typeof argument !== "object") return;
+    const payload = Object.fromEntries(Object.entries(argument).map(([key, value]) => [String(key), value]));
+    if ("wzrk_acct_id" in payload) this.handlePushOnClick(payload);
+  }
+
+  /** Platforms whose SDK reports taps this way; elsewhere the host app forwards them. */
+  pushClickedPayloadReceived(payload: EngagementPayload): void {
+    this.handlePushOnClick(payload);
+  }
+
+  inAppNotificationButtonClicked(payload: EngagementPayload | undefined): void {
+    if (payload) this.handlePushOnClick(payload);
+  }
+
+  /** Opens the payload's page on top of the current one; signed out, the tap only opens the app. */
+  private handlePushOnClick(payload: EngagementPayload): void {
+    const target = payload["target-path"];
+    if (target === undefined || target === null || !signedIn()) return;
+    void NavigationUtils.navigateTo(appLocationOrHome(valueAsText(target)), NavigationType.push);
   }
 }

@@ -5,6 +5,7 @@ declare module "clevertap-web-sdk" {
   }
   interface CleverTap {
     init(accountId: string, region?: string): void;
+    setLogLevel(level: number): void;
     event: CleverTapQueue<string | Record<string, unknown>>;
     onUserLogin: CleverTapQueue<{ Site: Record<string, unknown> }>;
     profile: CleverTapQueue<{ Site: Record<string, unknown> }>;

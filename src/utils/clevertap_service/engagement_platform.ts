@@ -1,6 +1,15 @@
 /** A notification payload as the engagement service hands it over. */
 export type EngagementPayload = Readonly<Record<string, unknown>>;
 
+/** The channel the engagement service's own pushes are shown in. */
+export interface EngagementChannel {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+  readonly importance: number;
+  readonly showBadge: boolean;
+}
+
 /** The engagement SDK as the app uses it; the real CleverTap web SDK and the sandbox implement it. */
 export interface EngagementPlatform {
   /** Taps on engagement notifications that started the app; registered once per process. */
@@ -11,6 +20,27 @@ export interface EngagementPlatform {
   onUserLogin(profile: Readonly<Record<string, string>>): Promise<void>;
   /** Sets values on the current user's profile. */
   profileSet(values: Readonly<Record<string, unknown>>): void;
+  setDebugLevel(level: number): void;
+  /*
+   * The rest only where the SDK has it: the web SDK shows its pushes through its own worker (no
+   * channel, no token from the app, a tap opening the push's link, which arrives as the launch
+   * payload) and its pop-ups by itself, and no host app forwards calls to a browser.
+   */
+  /** The language of the service's messages ("en" or "fr"). */
+  setLocale?(language: string): void;
+  createNotificationChannel?(channel: EngagementChannel): void;
+  initializeInbox?(): void;
+  /** This device's Cloud Messaging token, for the service's pushes. */
+  setPushToken?(token: string): void;
+  suspendInAppNotifications?(): void;
+  discardInAppNotifications?(): void;
+  resumeInAppNotifications?(): void;
+  /** Taps on the service's pushes while the app runs. */
+  setPushClickedHandler?(handler: (payload: EngagementPayload) => void): void;
+  /** Buttons of the service's in-app messages; the payload may be absent. */
+  setInAppButtonClickedHandler?(handler: (payload: EngagementPayload | undefined) => void): void;
+  /** Calls the host app makes into the web app (push taps it forwards). */
+  setHostMethodCallHandler?(handler: (method: string, argument: unknown) => void): void;
 }
 
 let platform: EngagementPlatform | undefined;

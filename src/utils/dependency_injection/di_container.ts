@@ -1,17 +1,22 @@
 import { AuthController } from "../../features/authentication/controller/auth_controller";
 import { AuthenticationRepository } from "../../features/authentication/repository/authentication_repository";
 import { AuthenticationRepositoryImplementation } from "../../features/authentication/repository/authentication_repository_implementation";
+import {
+  ClevertapServiceToken,
+  DeeplinkServiceToken,
+  NotificationServiceToken,
+} from "../../features/splash/controller/neighbour_services";
 import { SplashController } from "../../features/splash/controller/splash_controller";
 import { SplashRepository } from "../../features/splash/repository/splash_repository";
 import { SplashRepositoryImplementation } from "../../features/splash/repository/splash_repository_impl";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
+import { ClevertapService } from "../clevertap_service/clevertap_service";
+import { DeeplinkService } from "../deep_link/deeplink_service";
 import { firebasePlatform } from "../firebase/firebase_platform";
 import { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
 import { FirebaseServiceRepositoryImplementation } from "../firebase/firebase_repo_service_impl";
 import { GlobalRepository } from "../global/global_repository";
 import { GlobalRepoImpl } from "../global/global_repository_impl";
-import { GooglePlaceRepo } from "../global/google_places/google_places_repo";
-import { GooglePlacesRepoImpl } from "../global/google_places/google_places_repo_implementation";
 import { GlobalService } from "../global/global_service";
 import { SettingConfigServiceController } from "../global/setting_config_service/setting_config_service_controller";
 import {
@@ -25,6 +30,7 @@ import {
 } from "../global/user_detail_service/user_detail_service_repo";
 import { LocalStorage } from "../local_storage/local_storage";
 import { createHttpEngine, DioClient, HttpEngine } from "../networking/dio_client/dio_client";
+import { NotificationService } from "../notifications/notification_service";
 import { ScheduleController } from "../schedule_support_call/schedule_controller";
 import { ScheduleRepo } from "../schedule_support_call/schedule_repo";
 import { locator } from "./locator";
@@ -37,10 +43,7 @@ import { locator } from "./locator";
 function initControllers(): void {
   locator.lazyPut(ScheduleController, () => new ScheduleController(locator.find(ScheduleRepo)));
   locator.lazyPut(GlobalService, () => new GlobalService(locator.find(LocalStorage)), { permanent: true });
-  locator.lazyPut(
-    GlobalRepository,
-    () => new GlobalRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),
-  );
+  registerGlobalRepository();
   locator.lazyPut(
     UserDetailServiceController,
     () => new UserDetailServiceController(locator.find(LocalStorage), locator.find(UserDetailServiceRepo)),
@@ -67,6 +70,10 @@ function initControllers(): void {
         locator.find(LocalStorage),
       ),
   );
+  // Process-wide services the start-up road and the session end reach through their tokens.
+  locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
+  locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());
+  locator.lazyPut(NotificationServiceToken, () => NotificationService.create());
 }
 
 function initRepositories(): void {
@@ -84,10 +91,18 @@ function initRepositories(): void {
     () => new SplashRepositoryImplementation(locator.find(DioClient), locator.find(LocalStorage)),
   );
   locator.lazyPut(UserDetailServiceRepo, () => new UserDetailServiceImpl(locator.find(DioClient)));
-  locator.lazyPut(GooglePlaceRepo, () => new GooglePlacesRepoImpl(locator.find(DioClient)));
 }
 
-function initExternalSources(): void {
+/** Also registered by the background push entry point. */
+export function registerGlobalRepository(): void {
+  locator.lazyPut(
+    GlobalRepository,
+    () => new GlobalRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),
+  );
+}
+
+/** Also registered by the background push entry point, which needs no more than these. */
+export function initExternalSources(): void {
   locator.lazyPut(
     FirebaseServiceRepository,
     () =>

@@ -1,0 +1,187 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { sandboxEngagement } from "../../../sandbox/services/engagement";
+import { sandboxPush } from "../../../sandbox/services/push";
+import { freshApp, type FreshApp } from "../../../tests/support/fresh_app";
+import { locationOf, navigated, recordAnalytics, started } from "../../../tests/support/router_harness";
+import { signInDemoPatient } from "../../../tests/support/session";
+import { NavigationType, NavigationUtils } from "../../core/router/navigation_utils";
+import { appNavigation } from "../../core/router/router";
+import {
+  ClevertapService,
+  ClevertapUserProfileModel,
+  LAUNCH_NOTIFICATION_DELAY_MS,
+} from "./clevertap_service";
+
+let app: FreshApp;
+const navigation = () => appNavigation();
+const service = () => ClevertapService.shared();
+
+async function openHome(): Promise<void> {
+  await navigated(navigation(), () => NavigationUtils.navigateTo("home", NavigationType.goNamed));
+}
+
+/** Lets the token request that registering for push starts come back. */
+const tokenHandedOver = () => vi.waitFor(() => expect(sandboxEngagement.pushTokens).not.toHaveLength(0));
+
+beforeAll(async () => {
+  recordAnalytics();
+  app = await freshApp();
+  signInDemoPatient(app.storage);
+  app.storage.putAppLanguage("fr");
+  await started(navigation());
+  await openHome();
+  // A tapped engagement push launched the app; the splash flow starts the service once.
+  ClevertapService.registerKilledStateHandler();
+  sandboxEngagement.tapWhileKilled({ "target-path": "/chat", wzrk_acct_id: "acct" });
+  vi.useFakeTimers({ toFake: ["setTimeout"] });
+  service().init();
+  service().init();
+});
+
+describe("starting", () => {
+  it("opens the page of the push that launched the app half a second after the first page", async () => {
+    vi.advanceTimersByTime(LAUNCH_NOTIFICATION_DELAY_MS - 1);
+    expect(locationOf(navigation())).toBe("/home");
+    vi.advanceTimersByTime(1);
+    // The router yields through timers of its own, which the wait moves on.
+    await vi.waitFor(() => expect(locationOf(navigation())).toBe("/chat"));
+    vi.useRealTimers();
+    expect(NavigationUtils.navStack.toList()).toEqual(["/home", "/chat"]);
+  });
+
+  it("sets up the service once, in the stored language, and registers the signed-in device", async () => {
+    expect(sandboxEngagement.debugLevel).toBe(0);
+    expect(sandboxEngagement.locale).toBe("fr");
+    expect(sandboxEngagement.channels).toEqual([
+      {
+        id: "Default",
+        name: "Default",
+        description: "Default notifications",
+        importance: 4,
+        showBadge: true,
+      },
+    ]);
+    expect(sandboxEngagement.inboxInitialised).toBe(true);
+    await tokenHandedOver();
+    expect(sandboxEngagement.pushTokens).toEqual([await app.firebase.app().messagingInstance.getToken()]);
+    expect(sandboxEngagement.inAppState).toBe("resumed");
+    expect(sandboxEngagement.profile).toMatchObject({ "MSG-push": true });
+  });
+});
+
+describe("taps on the service's pushes and messages", () => {
+  beforeEach(async () => {
+    ({ storage: app.storage } = await freshApp());
+    signInDemoPatient(app.storage);
+    await openHome();
+  });
+
+  const opens = async (tap: () => void, expected: string) => {
+    await navigated(navigation(), tap);
+    expect(locationOf(navigation())).toBe(expected);
+    expect(NavigationUtils.canPop()).toBe(true);
+  };
+
+  const staysHome = (tap: () => void) => {
+    tap();
+    expect(navigation().router.state.navigation.state).toBe("idle");
+    expect(locationOf(navigation())).toBe("/home");
+  };
+
+  it("opens a tapped push's target path on top of the current page", async () => {
+    await opens(() => sandboxEngagement.tapPush({ "target-path": "/chat" }), "/chat");
+  });
+
+  it("opens an in-app button's target path, and nothing for a button without a payload", async () => {
+    staysHome(() => sandboxEngagement.tapInAppButton(undefined));
+    await opens(() => sandboxEngagement.tapInAppButton({ "target-path": "/order?tab=1" }), "/order?tab=1");
+  });
+
+  it("opens a push the host app forwards only when it is the service's own", async () => {
+    staysHome(() => sandboxEngagement.callFromHost("pushClickedResponse", { "target-path": "/chat" }));
+    staysHome(() =>
+      sandboxEngagement.callFromHost("otherMethod", { "target-path": "/chat", wzrk_acct_id: "a" }),
+    );
+    await opens(
+      () =>
+        sandboxEngagement.callFromHost("pushClickedResponse", { "target-path": "/chat", wzrk_acct_id: "a" }),
+      "/chat",
+    );
+  });
+
+  it.each([
+    ["an outside address", "https://evil.example/"],
+    ["an unknown page", "/nowhere"],
+  ])("opens the home page for %s", async (_case, target) => {
+    await opens(() => sandboxEngagement.tapPush({ "target-path": target }), "/home");
+  });
+
+  it("opens nothing without a target path, or while nobody is signed in", async () => {
+    staysHome(() => sandboxEngagement.tapPush({ wzrk_acct_id: "a" }));
+    await app.storage.deleteAccount();
+    staysHome(() => sandboxEngagement.tapPush({ "target-path": "/chat" }));
+  });
+});
+
+describe("the device's push token", () => {
+  beforeEach(async () => {
+    ({ storage: app.storage } = await freshApp());
+    sandboxEngagement.clear();
+  });
+
+  it("hands a renewed token to the service only while someone is signed in", () => {
+    sandboxPush.refreshToken("renewed-1");
+    signInDemoPatient(app.storage);
+    sandboxPush.refreshToken("renewed-2");
+    sandboxPush.failTokenStream(new Error("offline"));
+    expect(sandboxEngagement.pushTokens).toEqual(["renewed-2"]);
+  });
+
+  it("registers nobody while nobody is signed in", () => {
+    ClevertapService.registerForPush();
+    expect(sandboxEngagement.profile).toEqual({});
+  });
+});
+
+describe("log-in and log-out", () => {
+  beforeEach(async () => {
+    ({ storage: app.storage } = await freshApp());
+    signInDemoPatient(app.storage);
+    ClevertapService.logoutUser(true);
+    sandboxEngagement.clear();
+  });
+
+  it("logs the same identity in once, registers for push each time, and again after a log-out", async () => {
+    await ClevertapService.logUserLogin(new ClevertapUserProfileModel(1001, "a@b.c"), "email");
+    await ClevertapService.logUserLogin(new ClevertapUserProfileModel(1001, "a@b.c"));
+    expect(sandboxEngagement.logins).toEqual([{ Identity: "1001", Email: "a@b.c" }]);
+    expect(sandboxEngagement.eventNames()).toEqual(["User Login"]);
+    await tokenHandedOver();
+    expect(sandboxEngagement.profile).toMatchObject({ "MSG-push": true });
+
+    ClevertapService.logoutUser(false);
+    await ClevertapService.logUserLogin(new ClevertapUserProfileModel(1001, "a@b.c"));
+    expect(sandboxEngagement.logins).toHaveLength(2);
+  });
+
+  it("suspends in-app messages at log-out, discarding the waiting ones, until the next registration", async () => {
+    ClevertapService.logoutUser(false);
+    expect(sandboxEngagement.inAppDiscards).toBe(1);
+    expect(sandboxEngagement.inAppState).toBe("suspended");
+    expect(sandboxEngagement.profile).toMatchObject({ "MSG-push": false });
+    expect(sandboxEngagement.eventNames()).toEqual(["LOGOUT"]);
+    await ClevertapService.logUserLogin(new ClevertapUserProfileModel(1001, ""));
+    expect(sandboxEngagement.inAppState).toBe("resumed");
+  });
+
+  it("logs in with the e-mail only at sign-up, leaving the identity last logged in as it was", async () => {
+    await ClevertapService.logUserLogin(new ClevertapUserProfileModel(1001, "a@b.c"));
+    await ClevertapService.userLoginWithEmailOnly("new@quenta.test");
+    await ClevertapService.logUserLogin(new ClevertapUserProfileModel(1001, "a@b.c"));
+    expect(sandboxEngagement.logins).toEqual([
+      { Identity: "1001", Email: "a@b.c" },
+      { Identity: "new@quenta.test" },
+    ]);
+  });
+});

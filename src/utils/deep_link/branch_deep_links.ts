@@ -1,0 +1,61 @@
+import type branchSdk from "branch-sdk";
+
+import { Env } from "../constant/env";
+import type { DeepLinkPlatform, LinkData } from "./deep_link_platform";
+
+type Branch = typeof branchSdk;
+
+function failure(error: Error | string): Error {
+  return error instanceof Error ? error : new Error(error);
+}
+
+/**
+ * The deep-link web SDK. In a browser each app open is a page load, so the session the SDK starts
+ * with is the only one; it is handed to every listener.
+ */
+export class BranchDeepLinks implements DeepLinkPlatform {
+  private sdk: Promise<Branch> | undefined;
+  private session: LinkData | undefined;
+  private readonly listeners = new Set<(data: LinkData) => void>();
+
+  /** The SDK loads on first use, so it stays out of the first page. */
+  private branch(): Promise<Branch> {
+    this.sdk ??= import("branch-sdk").then(({ default: branch }) => branch);
+    return this.sdk;
+  }
+
+  /** A build carries the key of its flavour (a test key outside production). */
+  async init(_options: { readonly useTestKey: boolean }): Promise<void> {
+    const branch = await this.branch();
+    const session = await new Promise<LinkData>((resolve, reject) => {
+      branch.init(Env.get("branchKey"), {}, (error, data) => {
+        if (error) reject(failure(error));
+        else resolve(data?.data_parsed ?? {});
+      });
+    });
+    this.session = session;
+    for (const listener of this.listeners) listener(session);
+  }
+
+  listenSession(onData: (data: LinkData) => void): () => void {
+    this.listeners.add(onData);
+    if (this.session) onData(this.session);
+    return () => this.listeners.delete(onData);
+  }
+
+  setIdentity(identity: string): void {
+    void this.branch().then((branch) =>
+      branch.setIdentity(identity, (error) => {
+        if (error) console.warn("The deep-link service did not take the identity", error);
+      }),
+    );
+  }
+
+  logout(): void {
+    void this.branch().then((branch) =>
+      branch.logout((error) => {
+        if (error) console.warn("The deep-link service did not log out", error);
+      }),
+    );
+  }
+}

@@ -1,0 +1,343 @@
+import { format } from "date-fns";
+import { makeObservable, observableRef, runInAction } from "mobx";
+
+import { firebaseOptions } from "../../config/start_up";
+import { SignInUserResponseModel } from "../../features/authentication/model/response_model/sign_in_user_response_model";
+import { parseDateTime } from "../date_utils";
+import { Env } from "../constant/env";
+import { initExternalSources, registerGlobalRepository } from "../dependency_injection/di_container";
+import { locator } from "../dependency_injection/locator";
+import { firebasePlatform, QC_APP } from "../firebase/firebase_platform";
+import { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
+import { GlobalRepository } from "../global/global_repository";
+import { GlobalModel } from "../global_model/global_model";
+import { LocalStorage } from "../local_storage/local_storage";
+import { onSessionEnd } from "../local_storage/session_end_hooks";
+import { localNotificationsPlatform, type NotificationResponse } from "./local_notifications_platform";
+import { NotificationUtils } from "./notification_helper";
+import {
+  backgroundPayload,
+  categoryOf,
+  decodePayload,
+  foregroundPayload,
+  isEmptyPush,
+  isEngagementPush,
+  isMissing,
+  isReminderCategory,
+  readInteger,
+  reminderKeys,
+  textOf,
+  titleAndBody,
+  type Payload,
+} from "./notification_payload";
+import {
+  drawValues,
+  selectNotification,
+  type NotificationValues,
+  type RememberedIds,
+} from "./notification_redirection";
+import { switchToChild, switchToChildSibling, switchToParent } from "./profile_switch";
+import { onSelectNotificationAction, reminderActions, storedLanguageTexts } from "./reminder_actions";
+import { pushPlatform, type PushMessage } from "./push_platform";
+
+const ANDROID_ICON = "ic_monochrome";
+
+/** The consultation pushes whose response and programme are kept. */
+const REMEMBERED_CONSULTATIONS: ReadonlySet<string> = new Set([
+  "consultation_details",
+  "follow_up_consultation_details",
+  "health_care_plan",
+  "pre-assessment",
+  "pre_assessment",
+  "take_home_summary",
+]);
+
+function emptyIds(): RememberedIds {
+  return { orderId: "", orderBigId: "", moduleId: "", responseId: "", diseaseId: "" };
+}
+
+/** Hands a tap to the redirection, a button to the reminder actions. */
+function handOn(response: NotificationResponse): Promise<void> {
+  return response.kind === "action"
+    ? NotificationServiceController.onSelectNotificationAction(response)
+    : NotificationServiceController.processNotification(response);
+}
+
+/** Background work never reaches the user: its failures go to the developer log. */
+function logged(work: Promise<void>, what: string): void {
+  work.catch((error: unknown) => console.error(`Notifications: ${what} failed`, error));
+}
+
+/**
+ * Connects Cloud Messaging to the app: shows pushes that arrive in front as local notifications,
+ * keeps the badges, and hands every tap on a push or a local notification to the redirection.
+ */
+export class NotificationService {
+  private static instance: NotificationService | undefined;
+  private static initialised = false;
+
+  /** The one instance, its collaborators looked up anew in the locator. */
+  static create(): NotificationService {
+    const service = (NotificationService.instance ??= new NotificationService());
+    service.storage = locator.find(LocalStorage);
+    service.globalRepository = locator.find(GlobalRepository);
+    service.firebaseServiceRepository = locator.find(FirebaseServiceRepository);
+    return service;
+  }
+
+  storage!: LocalStorage;
+  globalRepository!: GlobalRepository;
+  firebaseServiceRepository!: FirebaseServiceRepository;
+
+  private readonly handledMessageIds = new Set<string>();
+  parentDetails: SignInUserResponseModel = SignInUserResponseModel.empty();
+  userDetails: SignInUserResponseModel = SignInUserResponseModel.empty();
+  private readonly remembered: RememberedIds = emptyIds();
+
+  private constructor() {
+    makeObservable(this, { parentDetails: observableRef, userDetails: observableRef });
+    // The ids of the signed-out user's notifications must not route anyone else's.
+    onSessionEnd("clearMemory", () => this.forgetRememberedIds());
+  }
+
+  /** The ids of the notification handled last (none after a profile switch or a sign-out). */
+  get rememberedIds(): Readonly<RememberedIds> {
+    return { ...this.remembered };
+  }
+
+  forgetRememberedIds(): void {
+    Object.assign(this.remembered, emptyIds());
+  }
+
+  getParentInformationFromLocalStorage(): void {
+    const record = this.storage.getParentDetailFromLocalStorage();
+    runInAction(() => {
+      this.parentDetails = record;
+    });
+  }
+
+  getUserInformationFromLocalStorage(): void {
+    const record = this.storage.getUserDetailFromLocalStorage();
+    runInAction(() => {
+      this.userDetails = record;
+    });
+  }
+
+  /** Once per process: permission, the local notifications, then the push handlers. */
+  async onInitialized(): Promise<void> {
+    if (NotificationService.initialised) return;
+    await this.setUp();
+    await this.requestPermissions();
+    await this.setupHandlers();
+    NotificationService.initialised = true;
+  }
+
+  /** Every notification of the app, shown and scheduled (at the end of a session, which goes on regardless). */
+  async cancelAllNotifications(): Promise<void> {
+    try {
+      await NotificationUtils.cancelAllScheduledAlarms();
+    } catch (error) {
+      console.error("Notifications: cancelling them all failed", error);
+    }
+  }
+
+  setUp(): Promise<void> {
+    return localNotificationsPlatform().initialize({
+      androidIcon: ANDROID_ICON,
+      onResponse: onDidReceiveLocalNotificationResponse,
+      onBackgroundResponse: onDidReceiveBackgroundNotificationResponse,
+    });
+  }
+
+  requestPermissions(): Promise<void> {
+    return pushPlatform().requestPermission();
+  }
+
+  async setupHandlers(): Promise<void> {
+    const push = pushPlatform();
+    await NotificationUtils.createChannel();
+    push.setBackgroundMessageHandler(backgroundHandler);
+    const launching = await push.getInitialMessage();
+    if (launching) logged(handOn(tapOf(launching)), "the launching push");
+    push.onMessage((message) => logged(this.onForegroundMessage(message), "a foreground push"));
+    push.onMessageOpenedApp((message) => {
+      this.rememberIdentifiers(message.data);
+      logged(handOn(tapOf(message)), "an opened push");
+    });
+    const launchResponse = await localNotificationsPlatform().getLaunchResponse();
+    if (launchResponse) logged(handOn(launchResponse), "the launching notification");
+  }
+
+  /** A push in front: shown once per message id (engagement pushes by their own service), counted. */
+  async onForegroundMessage(message: PushMessage): Promise<void> {
+    if (message.messageId !== undefined) {
+      if (this.handledMessageIds.has(message.messageId)) return;
+      this.handledMessageIds.add(message.messageId);
+    }
+    if (!isEngagementPush(message.data)) await this.showMessage(message);
+    this.rememberIdentifiers(message.data);
+    if (categoryOf(message.data) === "message") {
+      GlobalModel.set({ chatBadgeCounter: GlobalModel.chatBadgeCounter + 1 });
+    } else GlobalModel.set({ notificationBadge: true });
+  }
+
+  /** A push shown in front, as a local notification; reminders carry Took, Snooze and Skip. */
+  async showMessage(message: PushMessage): Promise<void> {
+    if (isEmptyPush(message)) return;
+    const texts = storedLanguageTexts(this.storage);
+    const { title, body } = titleAndBody(message);
+    const reminder = isReminderCategory(categoryOf(message.data));
+    const id = await NotificationUtils.createUniqueId();
+    await NotificationUtils.showBigTextNotification({
+      body,
+      payload: {
+        ...foregroundPayload(message.data),
+        ...(reminder ? reminderKeys(message.data, id) : {}),
+      },
+      title,
+      actions: reminder ? reminderActions(texts) : [],
+      id,
+    });
+  }
+
+  /** The record ids a push names, kept as those of the notification handled last. */
+  rememberIdentifiers(data: Payload): void {
+    const category = categoryOf(data);
+    if (category === "note_reminder") this.remembered.moduleId = textOf(data.module_id);
+    if (!isMissing(data.module_id)) this.remembered.moduleId = textOf(data.module_id);
+    if (category === "sales order") {
+      this.remembered.orderId = textOf(data.SalesOrderID);
+      this.remembered.orderBigId = textOf(isMissing(data.desc) ? data.OrderID : data.desc);
+    }
+    if (REMEMBERED_CONSULTATIONS.has(category)) {
+      this.remembered.responseId = textOf(data.response_id);
+      this.remembered.diseaseId = textOf(data.disease_id);
+    }
+  }
+
+  selectNotification(values: NotificationValues): void {
+    selectNotification(values, this.remembered);
+  }
+
+  switchToParent(payload: Payload): Promise<void> {
+    return switchToParent(this, payload);
+  }
+
+  switchToChild(payload: Payload): Promise<void> {
+    return switchToChild(this, payload);
+  }
+
+  switchToChildSibling(payload: Payload): Promise<void> {
+    return switchToChildSibling(this, payload);
+  }
+
+  /** The page of the notification, once the profile it is for is active. */
+  handleRedirectionAfterSwitching(payload: Payload): void {
+    this.selectNotification(drawValues(payload, { responseFallsBackToModule: true }));
+  }
+}
+
+/** The push's data as a tapped notification's payload. */
+function tapOf(message: PushMessage): NotificationResponse {
+  return { kind: "tapped", payload: JSON.stringify(message.data) };
+}
+
+/** The entry points of taps and buttons. */
+export const NotificationServiceController = {
+  /** Switches to the profile the notification is for when another is active, then opens its page. */
+  async processNotification(response: NotificationResponse): Promise<void> {
+    const payload = decodePayload(response.payload);
+    const service = NotificationService.create();
+    await service.storage.init();
+    const signedInId = service.storage.getUserDetailFromLocalStorage().user?.userId;
+    if (signedInId !== undefined && (await switchedProfile(service, payload, signedInId))) return;
+    service.selectNotification(drawValues(payload));
+  },
+
+  onSelectNotificationAction,
+};
+
+/**
+ * Switches when the notification is for another profile of the family: a family member's (another
+ * one's while a member is active), or the parent's while their child's profile is active. A
+ * notification for anyone else opens its page in the current profile.
+ */
+async function switchedProfile(
+  service: NotificationService,
+  payload: Payload,
+  signedInId: number,
+): Promise<boolean> {
+  const { storage } = service;
+  if (!isMissing(payload.child_user_id)) {
+    if (readInteger(payload.child_user_id) === signedInId) return false;
+    if (storage.readIsChild()) await service.switchToChildSibling(payload);
+    else await service.switchToChild(payload);
+    return true;
+  }
+  if (isMissing(payload.user_id)) return false;
+  const userId = readInteger(payload.user_id);
+  if (userId === signedInId || !storage.readIsChild() || userId !== storage.readParentUserId()) return false;
+  await service.switchToParent(payload);
+  return true;
+}
+
+export function onDidReceiveLocalNotificationResponse(response: NotificationResponse): void {
+  logged(handOn(response), "a notification response");
+}
+
+/** Where the platform handles a response with the app not running. */
+export function onDidReceiveBackgroundNotificationResponse(response: NotificationResponse): void {
+  injectRepository();
+  logged(handOn(response), "a background notification response");
+}
+
+/** What the background entry points use, registered the way start-up registers it. */
+export function injectRepository(): void {
+  initExternalSources();
+  registerGlobalRepository();
+}
+
+/** Both Firebase apps, where this process has none yet. */
+async function ensureFirebaseApps(): Promise<void> {
+  const platform = firebasePlatform();
+  try {
+    platform.app();
+    return;
+  } catch {
+    // No app yet: this process did not run the start-up.
+  }
+  const options = firebaseOptions(Env.values);
+  await platform.initializeApp(options);
+  await platform.initializeApp(options, QC_APP);
+}
+
+/** The time of a reminder as its notification shows it. */
+function reminderTime(data: Payload): string | undefined {
+  const date = parseDateTime(textOf(data.date))?.local;
+  return date ? format(date, "hh:mm a") : undefined;
+}
+
+/** Shows a push that arrives while the app is in the background or not running. */
+export async function backgroundHandler(message: PushMessage): Promise<void> {
+  if (isEmptyPush(message)) return;
+  await ensureFirebaseApps();
+  injectRepository();
+  const texts = storedLanguageTexts(locator.find(LocalStorage));
+  const { data } = message;
+  if (categoryOf(data) === "reminder") {
+    const body = message.notification?.body || reminderTime(data);
+    if (isMissing(data.packetUID) || !body) return;
+    const id = await NotificationUtils.createUniqueId();
+    await NotificationUtils.showNotification({
+      actions: reminderActions(texts),
+      body,
+      payload: reminderKeys(data, id),
+      title: message.notification?.title || texts.it_is_time_to_take_your_medication,
+      id,
+    });
+    return;
+  }
+  if (isEngagementPush(data)) return;
+  const { title, body } = titleAndBody(message);
+  await NotificationUtils.showBigTextNotification({ body, payload: backgroundPayload(data), title });
+}
