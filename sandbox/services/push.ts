@@ -2,7 +2,7 @@ import type { LinkData } from "../../src/utils/deep_link/deep_link_platform";
 import type { LocalNotification } from "../../src/utils/notifications/local_notifications_platform";
 import type { PushMessage, PushPlatform, Unsubscribe } from "../../src/utils/notifications/push_platform";
 import { sandboxDeepLinks } from "./deep_links";
-import { sandboxLocalNotifications } from "./local_notifications";
+import { sandboxLocalNotifications, type ScheduledNotification } from "./local_notifications";
 
 type Listener<T> = (value: T) => void;
 
@@ -50,6 +50,11 @@ export class SandboxPush implements PushPlatform {
     return () => this.tokens.delete(listener);
   }
 
+  /** Whether the app listens to pushes in front yet. */
+  get listening(): boolean {
+    return this.foreground.size > 0;
+  }
+
   /** A push that arrives while the app is in front. */
   deliver(message: PushMessage): void {
     for (const listener of this.foreground) listener(message);
@@ -89,10 +94,13 @@ export const sandboxPush = new SandboxPush();
 
 /** What browser tests of the sandbox build, and a developer at the console, drive of notifications. */
 export interface NotificationProbe {
+  /** Whether the app listens to pushes and to opened links yet. */
+  listening(): { pushes: boolean; links: boolean };
   deliverPush(message: PushMessage): void;
   openPush(message: PushMessage): void;
-  /** The local notifications on display. */
+  /** The local notifications on display, and those scheduled (with their moment). */
   shown(): LocalNotification[];
+  scheduled(): ScheduledNotification[];
   tap(id: number): void;
   pressAction(id: number, actionId: string): void;
   openLink(data: LinkData): void;
@@ -106,9 +114,11 @@ declare global {
 
 export function exposeNotificationProbe(): void {
   window.sandboxNotifications = {
+    listening: () => ({ pushes: sandboxPush.listening, links: sandboxDeepLinks.listening > 0 }),
     deliverPush: (message) => sandboxPush.deliver(message),
     openPush: (message) => sandboxPush.open(message),
     shown: () => structuredClone(sandboxLocalNotifications.shown),
+    scheduled: () => structuredClone(sandboxLocalNotifications.scheduled),
     tap: (id) => sandboxLocalNotifications.tap(id),
     pressAction: (id, actionId) => sandboxLocalNotifications.pressAction(id, actionId),
     openLink: (data) => sandboxDeepLinks.open(data),
