@@ -97,6 +97,13 @@ describe("pushes in front", () => {
     },
   );
 
+  it("counts a push the device cannot show", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    vi.spyOn(sandboxLocalNotifications, "show").mockRejectedValue(new Error("notifications are blocked"));
+    sandboxPush.deliver(message({ category: "Message", body: "x" }));
+    await vi.waitFor(() => expect(GlobalModel.chatBadgeCounter).toBe(1));
+  });
+
   it("shows a push with only a notification title, and ignores one with nothing at all", async () => {
     sandboxPush.deliver(message({}));
     await deliver(message({}, { notification: { title: "Hello" } }));

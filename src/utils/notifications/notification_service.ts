@@ -19,6 +19,7 @@ import {
   backgroundPayload,
   categoryOf,
   decodePayload,
+  firstText,
   foregroundPayload,
   isEmptyPush,
   isEngagementPush,
@@ -174,7 +175,12 @@ export class NotificationService {
       if (this.handledMessageIds.has(message.messageId)) return;
       this.handledMessageIds.add(message.messageId);
     }
-    if (!isEngagementPush(message.data)) await this.showMessage(message);
+    // A push the device cannot show is dropped; it still counts.
+    if (!isEngagementPush(message.data)) {
+      await this.showMessage(message).catch((error: unknown) =>
+        console.error("Notifications: a foreground push could not be shown", error),
+      );
+    }
     this.rememberIdentifiers(message.data);
     if (categoryOf(message.data) === "message") {
       GlobalModel.set({ chatBadgeCounter: GlobalModel.chatBadgeCounter + 1 });
@@ -207,7 +213,7 @@ export class NotificationService {
     if (!isMissing(data.module_id)) this.remembered.moduleId = textOf(data.module_id);
     if (category === "sales order") {
       this.remembered.orderId = textOf(data.SalesOrderID);
-      this.remembered.orderBigId = textOf(isMissing(data.desc) ? data.OrderID : data.desc);
+      this.remembered.orderBigId = firstText(data, "desc", "OrderID");
     }
     if (REMEMBERED_CONSULTATIONS.has(category)) {
       this.remembered.responseId = textOf(data.response_id);
@@ -248,7 +254,6 @@ export const NotificationServiceController = {
   async processNotification(response: NotificationResponse): Promise<void> {
     const payload = decodePayload(response.payload);
     const service = NotificationService.create();
-    await service.storage.init();
     const signedInId = service.storage.getUserDetailFromLocalStorage().user?.userId;
     if (signedInId !== undefined && (await switchedProfile(service, payload, signedInId))) return;
     service.selectNotification(drawValues(payload));

@@ -42,9 +42,13 @@ export function reminderActions(texts: Texts): NotificationActionData[] {
   ];
 }
 
-/** The store the action reads, registered where the background entry point has not done so. */
+/**
+ * The store the action reads. A process that did not start up registers and opens it here; an open
+ * store is not read again, which would empty it in memory while other work reads it.
+ */
 async function openedStorage(): Promise<LocalStorage> {
-  if (!locator.isRegistered(LocalStorage)) locator.lazyPut(LocalStorage, () => LocalStorage.shared());
+  if (locator.isRegistered(LocalStorage)) return locator.find(LocalStorage);
+  locator.lazyPut(LocalStorage, () => LocalStorage.shared());
   const storage = locator.find(LocalStorage);
   await storage.init();
   return storage;
