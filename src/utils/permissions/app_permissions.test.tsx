@@ -37,48 +37,36 @@ describe("AppPermissions", () => {
     setPermissionPlatform(capacitorPermissions);
   });
 
-  it.each([
-    // current, answer, asks, usable, dialog
-    [S.denied, S.granted, true, true, false],
-    [S.denied, S.denied, true, false, false],
-    [S.denied, S.permanentlyDenied, true, false, true],
-    [S.granted, S.granted, false, true, false],
-    [S.restricted, S.restricted, false, false, true],
-    [S.limited, S.limited, true, true, false],
-    [S.limited, S.denied, true, false, true],
-    [S.permanentlyDenied, S.permanentlyDenied, false, false, true],
-    [S.provisional, S.provisional, false, false, false],
-  ])(
-    "gallery %s, answered %s: asks %s, usable %s, dialog %s",
-    async (current, answer, asks, usable, dialog) => {
-      await renderAlertHost();
-      const platform = device(current, answer);
-      await expect(AppPermissions.shared().galleryPermissionStatus()).resolves.toBe(usable);
-      expect(platform.request).toHaveBeenCalledTimes(asks ? 1 : 0);
-      if (asks) expect(platform.request).toHaveBeenCalledWith("photos");
-      expect(screen.queryByText("Permission denied") !== null).toBe(dialog);
-    },
-  );
-
-  it.each([
-    [S.denied, S.granted, true, true, false],
-    [S.denied, S.denied, true, false, false],
-    [S.denied, S.permanentlyDenied, true, false, true],
-    [S.granted, S.granted, false, true, false],
-    [S.restricted, S.restricted, false, false, true],
-    [S.limited, S.limited, true, true, false],
+  // current status, the prompt's answer, asked, usable, dialog for the gallery, dialog for the camera
+  const TABLE = [
+    [S.denied, S.granted, true, true, false, false],
+    [S.denied, S.denied, true, false, false, false],
+    [S.denied, S.permanentlyDenied, true, false, true, true],
+    [S.granted, S.granted, false, true, false, false],
+    [S.restricted, S.restricted, false, false, true, true],
+    [S.limited, S.limited, true, true, false, false],
     // Unlike the gallery, a limited camera that is no longer limited shows no dialog.
-    [S.limited, S.denied, true, false, false],
-    [S.permanentlyDenied, S.permanentlyDenied, false, false, true],
-    [S.provisional, S.provisional, false, false, false],
-  ])(
-    "camera %s, answered %s: asks %s, usable %s, dialog %s",
-    async (current, answer, asks, usable, dialog) => {
+    [S.limited, S.denied, true, false, true, false],
+    [S.permanentlyDenied, S.permanentlyDenied, false, false, true, true],
+    [S.provisional, S.provisional, false, false, false, false],
+  ] as const;
+  const check = {
+    gallery: { permission: "photos", status: () => AppPermissions.shared().galleryPermissionStatus() },
+    camera: { permission: "camera", status: () => AppPermissions.shared().cameraPermissionStatus() },
+  } as const;
+
+  it.each(
+    TABLE.flatMap(([current, answer, asks, usable, galleryDialog, cameraDialog]) => [
+      ["gallery", current, answer, asks, usable, galleryDialog] as const,
+      ["camera", current, answer, asks, usable, cameraDialog] as const,
+    ]),
+  )(
+    "%s %s, answered %s: asks %s, usable %s, dialog %s",
+    async (kind, current, answer, asks, usable, dialog) => {
       await renderAlertHost();
       const platform = device(current, answer);
-      await expect(AppPermissions.shared().cameraPermissionStatus()).resolves.toBe(usable);
-      expect(platform.request).toHaveBeenCalledTimes(asks ? 1 : 0);
-      if (asks) expect(platform.request).toHaveBeenCalledWith("camera");
+      await expect(check[kind].status()).resolves.toBe(usable);
+      expect(platform.request.mock.calls).toEqual(asks ? [[check[kind].permission]] : []);
       expect(screen.queryByText(GALLERY_TEXT) !== null).toBe(dialog);
     },
   );

@@ -1,0 +1,34 @@
+import { test } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import { createServer, type ViteDevServer } from "vite";
+
+/**
+ * Shared pieces come before the pages that use them: they are shown on a fixture page of their own
+ * ("e2e/fixtures/<name>.html"), served by a development server for the length of the calling file.
+ */
+export function serveFixture(name: string): { url: (query: string) => string } {
+  let server: ViteDevServer;
+  let address = "";
+
+  test.beforeAll(async () => {
+    server = await createServer({
+      configFile: false,
+      root: process.cwd(),
+      mode: "sandbox",
+      plugins: [react()],
+      logLevel: "error",
+      // Workers optimise their dependencies side by side, each in a folder of its own.
+      cacheDir: `node_modules/.vite/e2e-${name}-${test.info().parallelIndex}`,
+      optimizeDeps: { entries: [`e2e/fixtures/${name}.html`] },
+      server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
+    });
+    await server.listen();
+    address = server.resolvedUrls!.local[0]!;
+  });
+
+  test.afterAll(async () => {
+    await server.close();
+  });
+
+  return { url: (query) => `${address}e2e/fixtures/${name}.html?${query}` };
+}

@@ -1,0 +1,89 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+
+import { NavigationUtils } from "../../../../core/router/navigation_utils";
+import { TenantController } from "../../../../features/tenant/controller/tenant_controller";
+import { FramedBox } from "../../../../widget/card/framed_box";
+import { useAppLocalizations } from "../../../app_translation/use_app_localizations";
+import { AppColors } from "../../../constant/app_colors";
+import { AppFontWeights } from "../../../constant/app_font_weights";
+import { LocalStorage } from "../../../local_storage/local_storage";
+import { APP_FONT_FAMILY } from "../../../theme/light_theme";
+import { TileHeading } from "./address_tile";
+import { ArrowButton } from "./arrow_button";
+import type { PrescriptionOverviewState } from "./overview_state";
+import { PharmacyPhoneNumbers } from "./pharmacy_phone_numbers";
+import { PrescriptionImageBox } from "./prescription_image_box";
+
+/** The number prescribers fax to: the signed-in user's province pharmacy outside Quebec. */
+function faxNumber(): string {
+  const location = LocalStorage.shared().loginUserData.user?.serverLocation;
+  return location?.toLowerCase() === "bc" ? PharmacyPhoneNumbers.britishColumbia : PharmacyPhoneNumbers.main;
+}
+
+/** Asks the user to have prescriptions faxed straight to the tenant's pharmacy. */
+export const UploadPrescriptionNote = observer(function UploadPrescriptionNote() {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      component="p"
+      sx={{
+        m: 0,
+        fontFamily: APP_FONT_FAMILY,
+        fontSize: 16,
+        lineHeight: 1.5,
+        color: AppColors.shared().inputField,
+      }}
+    >
+      {TenantController.isQc() ? (
+        <>
+          <Box component="strong" sx={{ fontWeight: AppFontWeights.shared().bold }}>
+            {texts.please_note}
+          </Box>
+          {`${texts.to_avoid_any_future_delays_in_processing_fax_to_pharmacie_varen_ristan_pellow_inc_at}${PharmacyPhoneNumbers.quebec}.`}
+        </>
+      ) : (
+        `${texts.please_note_that_the_uploaded_prescription_must_be_validated_by_the_prescriber} ${faxNumber()}`
+      )}
+    </Box>
+  );
+});
+
+const Photos = observer(function Photos({ state }: { state: PrescriptionOverviewState }) {
+  if (!state.imageList.length) return null;
+  return (
+    <Box sx={{ display: "flex", flexWrap: "wrap", gap: "16px", pt: "8px" }}>
+      {state.imageList.map((photo, index) => (
+        <PrescriptionImageBox key={`${photo.index}-${index}`} photo={photo} featureController={state} />
+      ))}
+    </Box>
+  );
+});
+
+/** The note and the photos of an upload, with a link back to the photos. */
+export function UploadPrescriptionOverView({
+  featureController,
+}: {
+  featureController: PrescriptionOverviewState;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <Box sx={{ display: "grid", gap: "20px" }}>
+      <UploadPrescriptionNote />
+      <FramedBox
+        sx={{
+          p: "16px",
+          display: "grid",
+          gap: "8px",
+          justifyItems: "start",
+          width: "100%",
+          boxSizing: "border-box",
+        }}
+      >
+        <TileHeading title={texts.add_photo_of_prescription} />
+        <Photos state={featureController} />
+        <ArrowButton label={texts.change} onTap={() => void NavigationUtils.pop()} />
+      </FramedBox>
+    </Box>
+  );
+}
