@@ -59,6 +59,19 @@ describe("LocalStorage", () => {
     expect(storage.getUserDetailFromLocalStorage().user?.email).toBe("maya@example.test");
   });
 
+  it("keeps serving its values while it reloads, and keeps what was written meanwhile", async () => {
+    const { storage } = freshStorage();
+    storage.putAccessToken("token-before");
+    storage.putAppLanguage("fr");
+    await storage.flush();
+    const reload = storage.init();
+    expect(storage.getAccessToken()).toBe("token-before");
+    storage.putAppLanguage("en");
+    await reload;
+    expect(storage.getLanguage()).toBe("en");
+    expect(storage.getAccessToken()).toBe("token-before");
+  });
+
   it("refuses an empty access token with the error snack bar and keeps the earlier one", () => {
     const { storage } = freshStorage();
     const snack = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => {});

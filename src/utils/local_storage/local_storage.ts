@@ -82,24 +82,46 @@ export class LocalStorage {
   private writes: Promise<void> = Promise.resolve();
   private accessToken = "";
   private sessionRecord: SignInUserResponseModel | undefined = undefined;
+  private loading: Promise<void> = Promise.resolve();
+  private changedDuringInit: { erased: boolean; values: Map<string, Stored | undefined> } | undefined;
 
   private constructor(private readonly deps: LocalStorageDeps) {
     makeObservable<LocalStorage, "sessionRecord">(this, { sessionRecord: observableRef });
   }
 
-  /** Loads the device store into memory (after any pending writes). */
-  async init(): Promise<void> {
+  /** Loads the device store into memory (after any pending writes), replacing it in one step. */
+  init(): Promise<void> {
+    // One load at a time: each takes the store as the previous one left it.
+    this.loading = this.loading.then(() => this.load());
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
     await this.flush();
+    this.changedDuringInit = { erased: false, values: new Map() };
     const entries = await this.deps.store.entries();
-    this.values.clear();
+    const loaded = new Map<string, Stored>();
     for (const [key, raw] of entries) {
       try {
         const text = SECRET_KEYS.has(key) ? await this.deps.cipher.decrypt(raw) : raw;
-        this.values.set(key, JSON.parse(text) as Stored);
+        loaded.set(key, JSON.parse(text) as Stored);
       } catch {
         // A value that cannot be opened (a lost key, a foreign write) is no value at all.
         this.persist(() => this.deps.store.remove(key));
       }
+    }
+    // Readers during the decryption keep seeing the values as they were, never an empty store;
+    // what was written meanwhile stays as written.
+    const changes = this.changedDuringInit ?? {
+      erased: false,
+      values: new Map<string, Stored | undefined>(),
+    };
+    this.changedDuringInit = undefined;
+    this.values.clear();
+    if (!changes.erased) for (const [key, value] of loaded) this.values.set(key, value);
+    for (const [key, value] of changes.values) {
+      if (value === undefined) this.values.delete(key);
+      else this.values.set(key, value);
     }
   }
 
@@ -126,6 +148,7 @@ export class LocalStorage {
 
   private write(key: string, value: Stored): void {
     this.values.set(key, value);
+    this.changedDuringInit?.values.set(key, value);
     const text = JSON.stringify(value);
     this.persist(async () => {
       const sealed = SECRET_KEYS.has(key) ? await this.deps.cipher.encrypt(text) : text;
@@ -135,11 +158,13 @@ export class LocalStorage {
 
   private remove(key: string): void {
     this.values.delete(key);
+    this.changedDuringInit?.values.set(key, undefined);
     this.persist(() => this.deps.store.remove(key));
   }
 
   private eraseAll(): void {
     this.values.clear();
+    if (this.changedDuringInit) this.changedDuringInit = { erased: true, values: new Map() };
     this.persist(() => this.deps.store.clear());
   }
 

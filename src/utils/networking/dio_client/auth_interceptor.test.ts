@@ -229,12 +229,12 @@ describe("the session end", () => {
     "follows a body code %i: message once, store cleared but for four keys, sign-in landing",
     async (code) => {
       const google = { logoutUsingGoogle: vi.fn(() => Promise.resolve()) };
+      locator.replace(SocialControllerToken, () => google);
       const notifications = {
         onInitialized: vi.fn(),
         cancelAllNotifications: vi.fn(() => Promise.resolve()),
       };
-      locator.lazyPut(SocialControllerToken, () => google);
-      locator.lazyPut(NotificationServiceToken, () => notifications);
+      locator.replace(NotificationServiceToken, () => notifications);
       const pushToken = app.firebase.app().messagingInstance.token;
       await app.firebase.app().auth().signInWithCustomToken(issueFirebaseToken("fb-uid-1001"));
       endingWith(code);
