@@ -4,7 +4,7 @@ import { GooglePlace } from "../global/google_places/google_place";
 import type { PlacesAutocompleteResponse, PlacesDetailsResponse } from "../global/google_places/place_models";
 import { ImageCompressor } from "../image_compression/image_compressor";
 import { AppPermissions } from "../permissions/app_permissions";
-import { DatePickerDialog, DateRangePickerDialog, type DateRange } from "./date_picker_dialogs";
+import type { DateRange } from "./date_picker_dialogs";
 import { AppDialogStack } from "./dialog_stack";
 import { imagePickerPlatform } from "./image_picker_platform";
 import { useOnLeave } from "./use_on_leave";
@@ -47,13 +47,17 @@ export interface SelectDateOptions {
   predicateFunction?: (day: Date) => boolean;
 }
 
+/** The calendar and its date formats load with the first picker. */
+const datePickers = () => import("./date_picker_dialogs");
+
 /** The chosen day at local midnight, or nothing when the picker was cancelled. */
-export function selectDate({
+export async function selectDate({
   firstDate = new Date(1900, 0, 1),
   initialDate = new Date(),
   lastDate = new Date(5000, 0, 1),
   predicateFunction,
 }: SelectDateOptions = {}): Promise<Date | undefined> {
+  const { DatePickerDialog } = await datePickers();
   return showForResult<Date>((finish) => (
     <DatePickerDialog
       firstDate={firstDate}
@@ -66,8 +70,9 @@ export function selectDate({
 }
 
 /** Opens on today to tomorrow; nothing when cancelled. */
-export function dateRangePicker(): Promise<DateRange | undefined> {
+export async function dateRangePicker(): Promise<DateRange | undefined> {
   const now = new Date();
+  const { DateRangePickerDialog } = await datePickers();
   return showForResult<DateRange>((finish) => (
     <DateRangePickerDialog
       initialRange={{ start: now, end: new Date(now.getTime() + ONE_DAY_MS) }}
