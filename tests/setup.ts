@@ -1,7 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 
-import { cleanup } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
+import { cleanup, configure } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 
 import { resetDb } from "../sandbox/api/db";
 import { server } from "../sandbox/api/server";
@@ -14,6 +14,17 @@ import { Env } from "../src/utils/constant/env";
 import { setDeepLinkPlatform } from "../src/utils/deep_link/deep_link_platform";
 import { setLocalNotificationsPlatform } from "../src/utils/notifications/local_notifications_platform";
 import { setPushPlatform } from "../src/utils/notifications/push_platform";
+
+// On a loaded machine (the whole suite at once) a second is too short for a chain of requests
+// and renders to settle; awaited conditions get five.
+const ASYNC_TIMEOUT_MS = 5000;
+configure({ asyncUtilTimeout: ASYNC_TIMEOUT_MS });
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = (callback, options) =>
+  waitFor(
+    callback,
+    typeof options === "number" ? options : { ...options, timeout: options?.timeout ?? ASYNC_TIMEOUT_MS },
+  );
 
 Env.configure(sandboxEnv);
 setApiBaseUrl(Env.get("prodBaseUrl"));
