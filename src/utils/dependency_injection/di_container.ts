@@ -17,6 +17,8 @@ import { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
 import { FirebaseServiceRepositoryImplementation } from "../firebase/firebase_repo_service_impl";
 import { GlobalRepository } from "../global/global_repository";
 import { GlobalRepoImpl } from "../global/global_repository_impl";
+import { GooglePlaceRepo } from "../global/google_places/google_places_repo";
+import { GooglePlacesRepoImpl } from "../global/google_places/google_places_repo_implementation";
 import { GlobalService } from "../global/global_service";
 import { SettingConfigServiceController } from "../global/setting_config_service/setting_config_service_controller";
 import {
@@ -91,6 +93,7 @@ function initRepositories(): void {
     () => new SplashRepositoryImplementation(locator.find(DioClient), locator.find(LocalStorage)),
   );
   locator.lazyPut(UserDetailServiceRepo, () => new UserDetailServiceImpl(locator.find(DioClient)));
+  locator.lazyPut(GooglePlaceRepo, () => new GooglePlacesRepoImpl(locator.find(DioClient)));
 }
 
 /** Also registered by the background push entry point. */
