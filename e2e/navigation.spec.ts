@@ -10,30 +10,22 @@ async function navigateTo(page: Page, route: string, type?: string, query?: Reco
   );
 }
 
-/** The shared page of a feature still to come: translated, and with its way home. */
-async function expectPlaceholder(page: Page, pageName: string) {
-  const main = page.locator(`main[data-page="${pageName}"]`);
-  await expect(main).toBeVisible();
-  await expect(main.getByRole("heading", { name: "Quenta Pharma" })).toBeVisible();
-  await expect(main.getByRole("button", { name: "Back to home" })).toBeVisible();
-}
-
 test.describe("navigation", () => {
   test("walks the sign-in pages and back, the address bar and the history agreeing", async ({ page }) => {
     await page.goto("/login");
-    await expectPlaceholder(page, "LoginView");
+    await expect(page.getByRole("heading", { name: "Sign in" })).toBeVisible();
     expect(await history(page)).toEqual([]);
 
     await navigateTo(page, "password", "pushNamed", { x: "1" });
     await expect(page).toHaveURL(/\/login\/password\?x=1$/);
-    await expectPlaceholder(page, "PasswordView");
+    await expect(page.getByRole("heading", { name: "Password" })).toBeVisible();
     await navigateTo(page, "forgot-password");
     await expect(page).toHaveURL(/\/forgot-password$/);
     expect(await history(page)).toEqual(["/login/password", "/forgot-password"]);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/login\/password\?x=1$/);
-    await expectPlaceholder(page, "PasswordView");
+    await expect(page.getByRole("heading", { name: "Password" })).toBeVisible();
     expect(await history(page)).toEqual(["/login/password"]);
 
     await page.goBack();
@@ -78,10 +70,10 @@ test.describe("navigation", () => {
   test.describe("in French", () => {
     test.use({ locale: "fr-CA" });
 
-    test("shows the placeholder page in French", async ({ page }) => {
+    test("shows the sign-in page in French", async ({ page }) => {
       await page.goto("/login");
-      await expect(page.getByRole("button", { name: "Retour à l'accueil" })).toBeVisible();
-      await expect(page.getByRole("heading", { name: "Pharma Quenta" })).toBeVisible();
+      await expect(page.getByRole("heading", { name: "S'identifier" })).toBeVisible();
+      await expect(page.getByText("Content de vous revoir")).toBeVisible();
     });
   });
 });

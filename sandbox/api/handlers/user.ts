@@ -1,6 +1,6 @@
 import { http } from "msw";
 
-import { authorise } from "../auth";
+import { authorise, bearerToken } from "../auth";
 import { db } from "../db";
 import { api, envelope } from "../envelope";
 
@@ -16,5 +16,13 @@ export const userHandlers = [
     const auth = authorise(request);
     if (!auth.ok) return auth.response;
     return envelope(auth.user.profile);
+  }),
+
+  // The session's access token is forgotten: a later request with it is refused.
+  http.post(api("/v2/user/account/auth/logout"), ({ request }) => {
+    const auth = authorise(request);
+    if (!auth.ok) return auth.response;
+    db.sessions.delete(bearerToken(request));
+    return envelope(null, { message: "Logged out successfully." });
   }),
 ];

@@ -44,7 +44,7 @@ describe("the error page", () => {
     await freshApp();
     const navigation = await showApp("/nowhere");
     expect(locationOf(navigation)).toBe("/auth-landing?redirect_uri=%2Fnowhere");
-    expect(await screen.findByRole("button", { name: "Back to home" })).toBeVisible();
+    expect(await screen.findByRole("button", { name: "Sign in" })).toBeVisible();
     expect(screen.queryByRole("heading", { name: "404" })).toBeNull();
   });
 });

@@ -226,6 +226,14 @@ export class AppUtils {
     return makerSitePage(TenantController.isQc() ? "termsqc-fr" : "quenta-conditions");
   }
 
+  get privacyPolicy(): string {
+    return makerSitePage("policy");
+  }
+
+  get privacyPolicyFr(): string {
+    return makerSitePage("politique");
+  }
+
   get toLaunchTransferPolicyQc(): string {
     return makerSitePage("transferpolicyqc");
   }

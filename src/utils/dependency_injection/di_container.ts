@@ -6,6 +6,9 @@ import {
   DeeplinkServiceToken,
   NotificationServiceToken,
 } from "../../features/splash/controller/neighbour_services";
+import { SettingsController } from "../../features/setting/controller/settings_controller";
+import { SettingRepo } from "../../features/setting/repository/setting_repo";
+import { SettingRepoImpl } from "../../features/setting/repository/setting_repo_impl";
 import { SplashController } from "../../features/splash/controller/splash_controller";
 import { SplashRepository } from "../../features/splash/repository/splash_repository";
 import { SplashRepositoryImplementation } from "../../features/splash/repository/splash_repository_impl";
@@ -72,6 +75,15 @@ function initControllers(): void {
         locator.find(LocalStorage),
       ),
   );
+  locator.lazyPut(
+    SettingsController,
+    () =>
+      new SettingsController(
+        locator.find(SettingRepo),
+        locator.find(LocalStorage),
+        locator.find(FirebaseServiceRepository),
+      ),
+  );
   // Process-wide services the start-up road and the session end reach through their tokens.
   locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());
@@ -94,6 +106,10 @@ function initRepositories(): void {
   );
   locator.lazyPut(UserDetailServiceRepo, () => new UserDetailServiceImpl(locator.find(DioClient)));
   locator.lazyPut(GooglePlaceRepo, () => new GooglePlacesRepoImpl(locator.find(DioClient)));
+  locator.lazyPut(
+    SettingRepo,
+    () => new SettingRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),
+  );
 }
 
 /** Also registered by the background push entry point. */

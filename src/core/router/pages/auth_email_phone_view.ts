@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const AuthEmailPhoneView = placeholderPage("AuthEmailPhoneView", "email");
+export { AuthEmailPhoneView } from "../../../features/authentication/view/page/auth_email_phone_view";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const AuthLandingView = placeholderPage("AuthLandingView", "auth-landing");
+export { AuthLandingView } from "../../../features/authentication/view/page/auth_landing_view";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const LoginView = placeholderPage("LoginView", "login");
+export { LoginView } from "../../../features/authentication/view/page/login_view";

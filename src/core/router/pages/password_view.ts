@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const PasswordView = placeholderPage("PasswordView", "password");
+export { PasswordView } from "../../../features/authentication/view/page/password_view";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const PhoneNumberView = placeholderPage("PhoneNumberView", "phone-number");
+export { PhoneNumberView } from "../../../features/authentication/view/page/phone_number_view";

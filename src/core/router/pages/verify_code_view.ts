@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const VerifyCodeView = placeholderPage("VerifyCodeView", "verify-code");
+export { VerifyCodeView } from "../../../features/authentication/view/page/verify_code_view";

@@ -1,0 +1,6 @@
+import type { AuthController } from "../../controller/auth_controller";
+import { PasswordFrame } from "../../widget/password_frame";
+
+export function PasswordViewDesktop({ controller }: { controller: AuthController }) {
+  return <PasswordFrame controller={controller} />;
+}

@@ -1,0 +1,6 @@
+import type { AuthController } from "../../controller/auth_controller";
+import { VerifyCodeFrame } from "../../widget/verify_code_frame";
+
+export function VerifyCodeDesktopView({ controller }: { controller: AuthController }) {
+  return <VerifyCodeFrame controller={controller} />;
+}

@@ -1,0 +1,32 @@
+import { useEffect, useState } from "react";
+
+import type { QueryParams } from "../../../../core/router/navigation_utils";
+import { locator } from "../../../../utils/dependency_injection/locator";
+import { useController } from "../../../../utils/dependency_injection/use_controller";
+import { SplashController } from "../../../splash/controller/splash_controller";
+import { AuthController } from "../../controller/auth_controller";
+import { AuthLandingDesktopView } from "../desktop/auth_landing_desktop_view";
+import { AuthLandingMobileView } from "../mobile/auth_landing_mobile_view";
+import { AuthLandingTabletView } from "../tablet/auth_landing_tablet_view";
+import { AuthResponsivePage } from "./auth_responsive_page";
+import { authRoutePage } from "./auth_route_page";
+
+function AuthLandingPage({ queryParameters }: { queryParameters: QueryParams }) {
+  const controller = useController(AuthController);
+  const [query] = useState(queryParameters);
+  useEffect(() => controller.setArguments(query), [controller, query]);
+  return (
+    <AuthResponsivePage
+      mobile={AuthLandingMobileView}
+      tablet={AuthLandingTabletView}
+      desktop={AuthLandingDesktopView}
+    />
+  );
+}
+
+/** The welcome page: "Sign in" or "Create an account". */
+export const AuthLandingView = authRoutePage("auth-landing", "auth_landing", (queryParameters) => {
+  // Opened by its address, the page starts the app first.
+  locator.find(SplashController);
+  return <AuthLandingPage queryParameters={queryParameters} />;
+});

@@ -1,0 +1,69 @@
+import { act, render } from "@testing-library/react";
+import { RouterProvider } from "react-router";
+
+import { freshApp, type FreshApp } from "../../../../tests/support/fresh_app";
+import { navigated, recordAnalytics, started } from "../../../../tests/support/router_harness";
+import { recordRequests, type SentRequest } from "../../../../tests/support/session";
+import { MyApp } from "../../../app";
+import { NavigationType, NavigationUtils, type QueryParams } from "../../../core/router/navigation_utils";
+import { appNavigation, type AppNavigation } from "../../../core/router/router";
+import { setAppLocale } from "../../../utils/app_translation/app_locale";
+import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
+import { ResponsiveAppUtil } from "../../../utils/responsive/responsive_view";
+import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
+import { removeAllSnackBars } from "../../../utils/snackbar/snack_bar";
+
+export interface OpenedPage {
+  app: FreshApp;
+  navigation: AppNavigation;
+  /** Every request sent once the page is open. */
+  sent: SentRequest[];
+}
+
+export interface OpenPageOptions {
+  query?: QueryParams;
+  /** The stored feature flags; none stored means every feature is on. */
+  flags?: readonly string[];
+  language?: "en" | "fr";
+  stored?: Record<string, unknown>;
+}
+
+/**
+ * A fresh app with the Ontario province confirmed, shown at a named route. The router is moved
+ * there before it is drawn, so no other page (the splash page above all) ever starts.
+ */
+export async function openPage(
+  route: string,
+  { query = {}, flags, language = "en", stored = {} }: OpenPageOptions = {},
+): Promise<OpenedPage> {
+  const app = await freshApp({
+    stored: {
+      preferred_tenant: "on",
+      user_acknowledged: true,
+      app_language: language,
+      ...(flags ? { feature_flag: JSON.stringify(flags) } : {}),
+      ...stored,
+    },
+  });
+  recordAnalytics();
+  AuthenticationTokenSingleton.clearAuthToken();
+  act(() => setAppLocale(language));
+  const navigation = appNavigation();
+  await started(navigation);
+  await navigated(navigation, () => NavigationUtils.navigateTo(route, NavigationType.goNamed, query));
+  render(
+    <MyApp>
+      <RouterProvider router={navigation.router} />
+    </MyApp>,
+  );
+  return { app, navigation, sent: recordRequests() };
+}
+
+export function closePage(): void {
+  act(() => {
+    AppDialogStack.clear();
+    removeAllSnackBars();
+    setAppLocale("en");
+    ResponsiveAppUtil.setScreenSizeToInfinity();
+  });
+}

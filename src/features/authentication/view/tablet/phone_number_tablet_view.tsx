@@ -1,0 +1,6 @@
+import type { AuthController } from "../../controller/auth_controller";
+import { PhoneNumberFrame } from "../../widget/phone_number_frame";
+
+export function PhoneNumberTabletView({ controller }: { controller: AuthController }) {
+  return <PhoneNumberFrame controller={controller} desktop={false} />;
+}

@@ -1,0 +1,115 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+
+import { AppNavigations } from "../../../core/router/app_navigations";
+import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../../utils/constant/app_colors";
+import { AppFontWeights } from "../../../utils/constant/app_font_weights";
+import { AppImages } from "../../../utils/constant/app_images";
+import { AppUtils } from "../../../utils/constant/app_utils";
+import { AnalyticsService } from "../../../utils/firebase/analytics_service";
+import { FeatureType, isEnabled } from "../../../utils/global/feature_flags";
+import { AppTextButtonWithIcon } from "../../../widget/label/app_text_button_with_icon";
+import { AppHeader } from "../../../widget/text/app_header";
+import type { AuthController } from "../controller/auth_controller";
+import { SocialSignInButton } from "./social_sign_in_button";
+import { TermsAndConditionsFooter } from "./terms_and_conditions_footer";
+
+interface ProviderButton {
+  readonly key: string;
+  readonly icon: string;
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+/**
+ * The ways in, each behind its feature flag, then the terms and the switch between signing in and
+ * signing up. `isLogin` is the mode text: "true" signs in, anything else signs up.
+ */
+export const AuthViewBody = observer(function AuthViewBody({
+  controller,
+  isLogin,
+}: {
+  controller: AuthController;
+  isLogin: string;
+}) {
+  const texts = useAppLocalizations();
+  const images = AppImages.shared();
+  const signIn = isLogin === "true";
+  const screen = signIn ? "Login" : "Create an account";
+  const logClick = (button: string) => AnalyticsService.instance.logButtonClick(button, "Auth", screen);
+  const startAttempt = (button: string, sso: boolean) => {
+    logClick(button);
+    controller.isSsoFlow = sso;
+    controller.updateValuesOfBoolean();
+  };
+
+  const withPhone = isEnabled(FeatureType.signInSignUpPhone);
+  const buttons: ProviderButton[] = [];
+  if (isEnabled(FeatureType.sso) && controller.showHarwickSocialLogin) {
+    buttons.push({
+      key: "harwick",
+      icon: images.harwickIcon,
+      label: signIn ? texts.sign_in_with_harwick_id : texts.sign_up_with_harwick_id,
+      onTap: () => startAttempt(signIn ? "Login with Harwick ID" : "Signup with Harwick ID", true),
+    });
+  }
+  if (isEnabled(FeatureType.googleSignIn)) {
+    buttons.push({
+      key: "google",
+      icon: images.google,
+      label: signIn ? texts.sign_in_with_google : texts.sign_up_with_google,
+      onTap: () => startAttempt(signIn ? "Sign in with Google" : "Sign up with Google", false),
+    });
+  }
+  if (AppUtils.shared().isMacOs && isEnabled(FeatureType.appleSignIn)) {
+    buttons.push({
+      key: "apple",
+      icon: images.apple,
+      label: signIn ? texts.sign_in_with_apple : texts.sign_up_with_apple,
+      onTap: () => startAttempt(signIn ? "Sign in with Apple" : "Sign up with Apple", false),
+    });
+  }
+  if (isEnabled(FeatureType.auth)) {
+    const signInLabel = withPhone ? texts.sign_in_with_email_phone : texts.sign_in_with_email;
+    const signUpLabel = withPhone ? texts.sign_up_with_email_phone : texts.sign_up_with_email;
+    buttons.push({
+      key: "email",
+      icon: images.emailIcon,
+      label: signIn ? signInLabel : signUpLabel,
+      onTap: () => {
+        startAttempt(signIn ? "Log in with Email" : "Sign up with Email", false);
+        AppNavigations.socialLoginToEmailOrPhoneScreen(controller.redirectQuery, signIn);
+      },
+    });
+  }
+
+  const switchPages = () => {
+    logClick(signIn ? "Create an account now" : "Login");
+    controller.updateValuesOfBoolean();
+    AppNavigations.replaceAuthScreenForSignupAndLogin(!signIn);
+  };
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: "16px" }}>
+      {buttons.map((button) => (
+        <SocialSignInButton key={button.key} icon={button.icon} label={button.label} onTap={button.onTap} />
+      ))}
+      <Box sx={{ py: "8px" }}>
+        <TermsAndConditionsFooter />
+      </Box>
+      <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: "4px" }}>
+        <AppHeader
+          title={signIn ? texts.dont_have_an_account : texts.already_have_an_account}
+          fontWeights={AppFontWeights.shared().regular}
+          fontSize={16}
+          fontColor={AppColors.shared().mainText}
+        />
+        <AppTextButtonWithIcon
+          title={signIn ? texts.create_an_account_now : texts.sign_in}
+          onTap={switchPages}
+        />
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,93 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+
+import { NavigationUtils } from "../../../core/router/navigation_utils";
+import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../../utils/constant/app_colors";
+import { AppFontWeights } from "../../../utils/constant/app_font_weights";
+import { AppImages } from "../../../utils/constant/app_images";
+import { AnalyticsService } from "../../../utils/firebase/analytics_service";
+import { AuthBaseScreen } from "../../../widget/base_screen/auth_base_screen";
+import { AppInputField } from "../../../widget/input_field/app_input_field";
+import { TextInputAction } from "../../../widget/input_field/formatted_input";
+import { AppHeader } from "../../../widget/text/app_header";
+import { ConditionalWillPopScope } from "../../../widget/will_pop/conditional_will_pop_scope";
+import type { AuthController } from "../controller/auth_controller";
+import { AuthActionButton } from "./auth_action_button";
+import { authFieldLabelStyle } from "./auth_field_label_style";
+import { RememberMeAndForgotPassword } from "./remember_me_and_forgot_password";
+
+/** The password of an account the e-mail check found, the remember-me choice and Sign in. */
+export const PasswordFrame = observer(function PasswordFrame({ controller }: { controller: AuthController }) {
+  const texts = useAppLocalizations();
+  const images = AppImages.shared();
+  const signIn = () => {
+    AnalyticsService.instance.logButtonClick("Sign in", "Auth", "Password");
+    // No password given: the typed one is sent, exactly as typed.
+    void controller.signInUser({ password: "" });
+  };
+  return (
+    <ConditionalWillPopScope
+      shouldAddCallback
+      onWillPop={() => {
+        if (controller.isDataLoading) return false;
+        controller.passwordController.clear();
+        return true;
+      }}
+    >
+      <AuthBaseScreen
+        title={texts.password}
+        isLogin="true"
+        showWelcomeHeader={false}
+        showActionsSpace={false}
+        isLoading={() => controller.isDataLoading}
+        onBack={() => {
+          controller.passwordController.clear();
+          void NavigationUtils.pop();
+        }}
+        body={
+          <Box
+            sx={{
+              width: 492,
+              maxWidth: "100%",
+              boxSizing: "border-box",
+              px: "16px",
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "stretch",
+              gap: "20px",
+            }}
+          >
+            <AppHeader
+              title={texts.please_enter_your_password_to_continue}
+              fontWeights={AppFontWeights.shared().regular}
+              fontSize={16}
+              fontColor={AppColors.shared().mainText}
+            />
+            <AppInputField
+              label={texts.password}
+              labelStyle={authFieldLabelStyle()}
+              controller={controller.passwordController}
+              textInputAction={TextInputAction.done}
+              obscureText={controller.togglePasswordVisibility}
+              readOnly={controller.isDataLoading}
+              suffixIconPath={controller.togglePasswordVisibility ? images.viewOff : images.viewOn}
+              onSuffixTap={() => controller.switchPasswordVisibility()}
+              suffixLabel={texts.show_or_hide_password}
+              onChanged={(text) => controller.validatePasswordFieldAndActiveBtn(text.trim())}
+              onFieldSubmitted={() => {
+                if (controller.activeBtnThroughPassword) signIn();
+              }}
+            />
+            <RememberMeAndForgotPassword width="100%" controller={controller} isFromSelectProfile={false} />
+            <AuthActionButton
+              title={texts.sign_in}
+              enabled={controller.activeBtnThroughPassword}
+              onPressed={signIn}
+            />
+          </Box>
+        }
+      />
+    </ConditionalWillPopScope>
+  );
+});

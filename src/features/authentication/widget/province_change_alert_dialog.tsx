@@ -1,0 +1,142 @@
+import { Box, Dialog } from "@mui/material";
+import { observer } from "mobx-react-lite";
+
+import { NavigationUtils } from "../../../core/router/navigation_utils";
+import { translate } from "../../../utils/app_translation/i18n";
+import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../../utils/constant/app_colors";
+import { AppFontWeights } from "../../../utils/constant/app_font_weights";
+import { AppImages } from "../../../utils/constant/app_images";
+import { locator } from "../../../utils/dependency_injection/locator";
+import { LocalStorage } from "../../../utils/local_storage/local_storage";
+import { ResponsiveAppUtil } from "../../../utils/responsive/responsive_view";
+import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
+import { AppButton } from "../../../widget/button/app_button";
+import { AppPngImageView } from "../../../widget/image_view/app_png_image_view";
+import { AppLabelButton } from "../../../widget/label/app_label_button";
+import { AppHeader } from "../../../widget/text/app_header";
+import { SettingsController } from "../../setting/controller/settings_controller";
+import { TenantController } from "../../tenant/controller/tenant_controller";
+
+const colors = AppColors.shared();
+const SIDE_BY_SIDE_FROM = 550;
+
+export interface ProvinceChangeAlertDialogProps {
+  onLogout: () => void;
+  onCancel: () => void;
+  /** The province the user is moving to, as the calling form names it. */
+  provinceName: string;
+  /** The dialog is about adding a dependant from another province. */
+  isChildCase: boolean;
+}
+
+/** The current tenant's name in the stored language. */
+function currentProvince(): string {
+  const tenant = TenantController.currentTenant;
+  return locator.find(LocalStorage).getLanguage() === "fr" ? tenant.frenchName : tenant.englishName;
+}
+
+/** Warns that an address across the Quebec border means another account, and offers to sign out. */
+const ProvinceChangeAlertView = observer(function ProvinceChangeAlertDialog({
+  onLogout,
+  onCancel,
+  provinceName,
+  isChildCase,
+}: ProvinceChangeAlertDialogProps) {
+  const texts = useAppLocalizations();
+  const weights = AppFontWeights.shared();
+  const current = currentProvince();
+  const title = isChildCase
+    ? translate("do_you_want_to_add_a_dependant_from_a_province_outside_of", { province: current })
+    : texts.do_you_want_to_switch_to_another_province;
+  const body = isChildCase
+    ? translate("dependant_province_warning", { current })
+    : translate("province_change_warning", {
+        current,
+        province: provinceName,
+        tenant: TenantController.currentTenant.englishName,
+      });
+  const sideBySide = ResponsiveAppUtil.width > SIDE_BY_SIDE_FROM;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", overflowY: "auto" }}>
+      <AppPngImageView assetPath={AppImages.shared().provinceWarning} width={600} fit="fitWidth" />
+      <AppHeader
+        component="h2"
+        title={title}
+        fontWeights={weights.bold}
+        fontSize={18}
+        fontColor={colors.mainText}
+        align="center"
+      />
+      <AppHeader
+        title={body}
+        fontWeights={weights.regular}
+        fontSize={15}
+        fontColor={colors.secondaryText}
+        align="center"
+      />
+      <Box
+        sx={{
+          display: "flex",
+          flexDirection: sideBySide ? "row" : "column",
+          gap: "16px",
+          "& > button": { flex: 1, height: 48 },
+        }}
+      >
+        <AppButton title={texts.log_out} onPressed={onLogout} />
+        <AppLabelButton title={texts.cancel} onPressed={onCancel} titleColor={colors.primary} isPlain />
+      </Box>
+    </Box>
+  );
+});
+
+/**
+ * Shows the warning over the current page and completes when it closes; "Log out" then signs the
+ * user out and makes the new province the tenant, to be confirmed again.
+ */
+function showProvinceWarningDialog(
+  provinceName: string,
+  onLoading: (loading: boolean) => void,
+  { isChildCase = false }: { isChildCase?: boolean } = {},
+): Promise<void> {
+  const logOut = async () => {
+    await NavigationUtils.pop();
+    onLoading(true);
+    try {
+      await locator.find(SettingsController).logOutProfile({ isFromSettings: false });
+      TenantController.resetTenancy(provinceName);
+    } finally {
+      onLoading(false);
+    }
+  };
+  return new Promise((resolve) => {
+    AppDialogStack.show((close) => (
+      <Dialog
+        open
+        onClose={() => {
+          close();
+          resolve();
+        }}
+        slotProps={{
+          paper: { sx: { width: "100%", maxWidth: 640, m: "20px", p: "20px", bgcolor: colors.white } },
+        }}
+      >
+        <ProvinceChangeAlertView
+          provinceName={provinceName}
+          isChildCase={isChildCase}
+          onCancel={() => void NavigationUtils.pop().then(resolve)}
+          onLogout={() => {
+            resolve();
+            logOut().catch((error: unknown) =>
+              console.warn("Signing out for the new province failed", error),
+            );
+          }}
+        />
+      </Dialog>
+    ));
+  });
+}
+
+export const ProvinceChangeAlertDialog = Object.assign(ProvinceChangeAlertView, {
+  showProvinceWarningDialog,
+});
