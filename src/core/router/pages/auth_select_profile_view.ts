@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const AuthSelectProfileView = placeholderPage("AuthSelectProfileView", "select-profile");
+export { AuthSelectProfileView } from "../../../features/authentication/view/page/auth_select_profile_view";

@@ -1,6 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const AuthenticationVerifyMfaOtpView = placeholderPage(
-  "AuthenticationVerifyMfaOtpView",
-  "verify-mfa-otp",
-);
+export { AuthenticationVerifyMfaOtpView } from "../../../features/authentication/view/page/authentication_verify_mfa_otp_view";

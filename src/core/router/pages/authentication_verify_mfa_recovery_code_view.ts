@@ -1,5 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const AuthenticationVerifyMfaRecoveryCodeView = placeholderPage(
-  "AuthenticationVerifyMfaRecoveryCodeView",
-);
+export { AuthenticationVerifyMfaRecoveryCodeView } from "../../../features/authentication/view/page/authentication_verify_mfa_recovery_code_view";

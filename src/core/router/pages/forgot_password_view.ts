@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const ForgotPasswordView = placeholderPage("ForgotPasswordView", "forgot-password");
+export { ForgotPasswordView } from "../../../features/authentication/view/page/forgot_password_view";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const ResetPasswordView = placeholderPage("ResetPasswordView", "reset-password");
+export { ResetPasswordView } from "../../../features/authentication/view/page/reset_password_view";

@@ -1,0 +1,6 @@
+import type { AuthController } from "../../controller/auth_controller";
+import { VerifyMfaOtpScreen } from "../../widget/auth_verify_mfa_view_body";
+
+export function AuthenticationVerifyMfaOtpDesktopView({ controller }: { controller: AuthController }) {
+  return <VerifyMfaOtpScreen controller={controller} />;
+}

@@ -1,0 +1,37 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+
+import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { AuthBaseScreen } from "../../../widget/base_screen/auth_base_screen";
+import type { AuthController } from "../controller/auth_controller";
+import { IS_SANDBOX_BUILD, SandboxDemoHint } from "./sandbox_demo_hint";
+
+/** The frame of both second-factor pages, the same on every screen. */
+export const SecondFactorFrame = observer(function SecondFactorFrame({
+  controller,
+  onBack,
+  children,
+}: {
+  controller: AuthController;
+  onBack: () => void;
+  children: ReactNode;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <AuthBaseScreen
+      title={texts.verify_mfa}
+      isLogin="true"
+      showWelcomeHeader={false}
+      showActionsSpace={false}
+      isLoading={() => controller.isDataLoading}
+      onBack={onBack}
+      body={
+        <Box sx={{ width: 492, maxWidth: "100%", boxSizing: "border-box", px: "16px" }}>
+          {children}
+          {IS_SANDBOX_BUILD && <SandboxDemoHint details={texts.sandbox_second_factor_codes} />}
+        </Box>
+      }
+    />
+  );
+});
