@@ -9,6 +9,7 @@ import { freshApp, type FreshApp } from "../../../../tests/support/fresh_app";
 import { locationOf, recordAnalytics, started } from "../../../../tests/support/router_harness";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../tests/support/session";
 import { appNavigation } from "../../../core/router/router";
+import { SplashController } from "../../../features/splash/controller/splash_controller";
 import { i18n } from "../../app_translation/i18n";
 import { ApiConfig } from "../../constant/api_routes";
 import {
@@ -216,6 +217,8 @@ describe("the session end", () => {
   }
 
   beforeEach(() => {
+    // The splash decision ran when the app started; the landing page must not start it again here.
+    locator.replace(SplashController, () => ({}) as SplashController);
     storage.putAppLanguage("en");
     storage.putFeatureFlags('["Auth"]');
     storage.setUserAcknowledged(true);
@@ -251,7 +254,8 @@ describe("the session end", () => {
       expect(app.firebase.app().messagingInstance.token).not.toBe(pushToken);
       expect(app.firebase.app().auth().currentUserUid).toBeNull();
       expect(notifications.cancelAllNotifications).toHaveBeenCalledTimes(1);
-      expect(locationOf(appNavigation())).toBe("/auth-landing?login=false");
+      // The landing page's module loads first.
+      await vi.waitFor(() => expect(locationOf(appNavigation())).toBe("/auth-landing?login=false"));
     },
   );
 
