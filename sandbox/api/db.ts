@@ -44,6 +44,8 @@ export interface PreAuthSession {
   mfaUserId?: number;
   /** That account passed its second factor, and the chain goes on to a new password. */
   mfaPassed?: boolean;
+  /** The chain began with a Google, Apple or single-sign-on identity ("google", "apple", "harwick"). */
+  identityProvider?: string;
 }
 
 export interface SandboxDb {
@@ -60,6 +62,8 @@ export interface SandboxDb {
   consents: JsonObject[];
   /** Consent ids each user has accepted. */
   acceptedConsents: Map<number, Set<number>>;
+  /** Single-sign-on authorization codes already exchanged: each one serves once. */
+  usedSsoCodes: Set<string>;
   /** Referral codes the service knows, and whether each can still be used. */
   referralCodes: Map<string, "active" | "expired">;
   /** Entries of the client's failure log, decoded, in arrival order. */
@@ -174,7 +178,7 @@ function demoChild(): JsonObject {
 }
 
 /** A patient with the profile fields every account has; `extra` adds or overrides. */
-function patient(
+export function patient(
   id: number,
   firstName: string,
   lastName: string,
@@ -353,6 +357,7 @@ function seed(): SandboxDb {
       [1003, new Set([SIGNUP_CONSENT_ID])],
       [1005, new Set([SIGNUP_CONSENT_ID])],
     ]),
+    usedSsoCodes: new Set(),
     referralCodes: new Map([
       ["MAYA2026", "active"],
       ["WINTER2024", "expired"],

@@ -6,6 +6,7 @@ import { medschecksHandlers } from "./handlers/medschecks";
 import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
 import { sessionHandlers } from "./handlers/session";
+import { socialHandlers } from "./handlers/social";
 import { supportHandlers } from "./handlers/support";
 import { userHandlers } from "./handlers/user";
 import { versionHandlers } from "./handlers/version";
@@ -20,6 +21,7 @@ export const handlers = [
   ...customHandlers,
   ...supportHandlers,
   ...authHandlers,
+  ...socialHandlers,
   ...consentHandlers,
   ...mpmHandlers,
   ...medschecksHandlers,

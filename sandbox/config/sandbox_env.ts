@@ -1,5 +1,11 @@
 import type { EnvSource } from "../../src/utils/constant/env";
 
+/**
+ * The sandbox serves the identity service's sign-in page and the backend's redirect page itself,
+ * on the app's own origin, so the single-sign-on web view can watch the redirect.
+ */
+const ownOrigin = globalThis.location?.origin ?? "http://localhost";
+
 /** Made-up build values of the sandbox; nothing here reaches a real service. */
 export const sandboxEnv: EnvSource = {
   VITE_FLAVOR: "dev",
@@ -14,6 +20,10 @@ export const sandboxEnv: EnvSource = {
   VITE_STRIPE_KEY_DEV_BC: "pk_test_sandbox_dev_bc",
   VITE_SSO_PROD_CLIENT_ID: "sandbox-sso-prod",
   VITE_SSO_CLIENT_ID: "sandbox-sso",
+  VITE_SSO_TEST_CLIENT_ID: "5a0c1f3e-8d2b-4c6a-9e7f-0b1d2c3e4f5a",
+  VITE_SSO_IDENTITY_ORIGIN: ownOrigin,
+  VITE_SSO_BACKEND_ORIGIN: ownOrigin,
+  VITE_GOOGLE_CLIENT_ID: "sandbox-google-client.apps.googleusercontent.test",
   VITE_QC_TENANT_ID_PROD: "qc-tenant-prod",
   VITE_QC_TENANT_ID_DEV: "qc-tenant-dev",
   VITE_FIREBASE_API_KEY: "sandbox-firebase-key",

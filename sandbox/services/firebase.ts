@@ -8,10 +8,13 @@ import type {
   FirebasePlatform,
   FirestorePort,
   MessagingPort,
+  ProviderCredential,
+  ProviderUserCredential,
   QuerySpec,
   StoragePort,
 } from "../../src/utils/firebase/firebase_platform";
 import { DEFAULT_APP, ServerTimestamp } from "../../src/utils/firebase/firebase_platform";
+import { googleIdentityOfToken } from "./social_identities";
 
 type Collection = Map<string, DocumentData>;
 
@@ -184,6 +187,26 @@ export class SandboxAuth implements FirebaseAuthPort {
     if (!uid) return Promise.reject(new Error("auth/invalid-custom-token"));
     this.currentUserUid = uid;
     return Promise.resolve({ uid });
+  }
+
+  /** Only Google tokens the sandbox's Google handed out sign anybody in. */
+  signInWithCredential(credential: ProviderCredential): Promise<ProviderUserCredential> {
+    if (credential.providerId !== "google.com") return Promise.reject(new Error("auth/invalid-credential"));
+    const identity = googleIdentityOfToken(credential.accessToken ?? credential.idToken ?? "");
+    if (!identity) return Promise.reject(new Error("auth/invalid-credential"));
+    const uid = `google-${identity.id}`;
+    this.currentUserUid = uid;
+    return Promise.resolve({
+      user: {
+        uid,
+        email: identity.email,
+        displayName: identity.displayName,
+        photoURL: identity.picture || null,
+        providerData: [{ email: identity.email, displayName: identity.displayName }],
+      },
+      profile: { given_name: identity.givenName, email: identity.email, picture: identity.picture },
+      accessToken: credential.accessToken,
+    });
   }
 
   signOut(): Promise<void> {

@@ -11,11 +11,14 @@ import { CapacitorLocalNotifications } from "../utils/notifications/capacitor_lo
 import { FirebaseMessagingPush } from "../utils/notifications/firebase_messaging_push";
 import { setLocalNotificationsPlatform } from "../utils/notifications/local_notifications_platform";
 import { setPushPlatform } from "../utils/notifications/push_platform";
+import { setSocialSignInPlatform } from "../features/authentication/controller/social_sign_in_platform";
+import { webSocialSignIn } from "../features/authentication/controller/web_social_sign_in";
 import { runApp } from "./run_app";
 
 setPushPlatform(new FirebaseMessagingPush());
 setLocalNotificationsPlatform(new CapacitorLocalNotifications());
 setDeepLinkPlatform(new BranchDeepLinks());
+setSocialSignInPlatform(webSocialSignIn);
 setPlacesPlatform(new GooglePlacesSdk());
 
 void runApp({

@@ -9,6 +9,8 @@ import { recordingTransport } from "../../sandbox/services/error_reporter";
 import { sandboxFirebase } from "../../sandbox/services/firebase";
 import { sandboxLocalNotifications } from "../../sandbox/services/local_notifications";
 import { exposeNavigationProbe } from "../../sandbox/services/navigation_probe";
+import { sandboxSocialSignIn } from "../../sandbox/services/social_sign_in";
+import { showSandboxIdentityPage } from "../../sandbox/services/sso_identity_pages";
 import { sandboxPlaces } from "../../sandbox/services/places";
 import { exposeNotificationProbe, sandboxPush } from "../../sandbox/services/push";
 import { setDeepLinkPlatform } from "../utils/deep_link/deep_link_platform";
@@ -17,6 +19,7 @@ import { PreferencesStore } from "../utils/local_storage/key_value_store";
 import { AesGcmSecretCipher, indexedDbKey } from "../utils/local_storage/secret_cipher";
 import { setLocalNotificationsPlatform } from "../utils/notifications/local_notifications_platform";
 import { setPushPlatform } from "../utils/notifications/push_platform";
+import { setSocialSignInPlatform } from "../features/authentication/controller/social_sign_in_platform";
 import { runApp } from "./run_app";
 
 // The sandbox build: every outside service stands in the browser. With VITE_SANDBOX_API=off the HTTP
@@ -24,7 +27,10 @@ import { runApp } from "./run_app";
 const realApi = import.meta.env.VITE_SANDBOX_API === "off";
 
 async function start(): Promise<void> {
+  // The single-sign-on web view's frame shows the sandbox identity service's pages, not the app.
+  if (showSandboxIdentityPage()) return;
   exposeNavigationProbe();
+  setSocialSignInPlatform(sandboxSocialSignIn());
   setPlacesPlatform(sandboxPlaces);
   exposeNotificationProbe();
   setPushPlatform(sandboxPush);

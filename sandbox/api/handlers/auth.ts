@@ -8,15 +8,15 @@ import { api, envelope, failure } from "../envelope";
 
 type Body = Record<string, unknown>;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PHONE = /^\+1\d{10}$/;
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const PHONE = /^\+1\d{10}$/;
 
 /** The service answers only for the tenants it serves. */
 export function isServedLocation(location: unknown): boolean {
   return Tenants.values.some((tenant) => tenant.serverLocation === location);
 }
 
-function text(body: Body, key: string): string {
+export function text(body: Body, key: string): string {
   const value = body[key];
   return typeof value === "string" ? value : "";
 }
@@ -36,7 +36,7 @@ function accountsByPhone(phone: string): DemoUser[] {
 }
 
 /** The phone shown on the second-factor page: only its last four digits. */
-function maskedPhone(user: DemoUser): string {
+export function maskedPhone(user: DemoUser): string {
   const phone = typeof user.profile.phone === "string" ? user.profile.phone : "";
   return `(***) ***-${phone.slice(-4)}`;
 }
@@ -52,7 +52,7 @@ function endChain(used: string): void {
 }
 
 /** The answer that opens a session for `account`, as the sign-in and its follow-ups give it. */
-function sessionAnswer(used: string, account: DemoUser, message: string) {
+export function sessionAnswer(used: string, account: DemoUser, message: string) {
   endChain(used);
   const uid = typeof account.profile.firebase_uid === "string" ? account.profile.firebase_uid : "";
   return envelope(
@@ -82,7 +82,7 @@ type Chained =
  * An anonymous request of a pre-authentication chain, read like the service: it must carry the
  * chain's latest token as "X-XSRF-TOKEN" and name a served tenant.
  */
-async function chained(request: Request): Promise<Chained> {
+export async function chained(request: Request): Promise<Chained> {
   const token = request.headers.get("X-XSRF-TOKEN") ?? "";
   if (!db.preAuthTokens.has(token)) {
     return { ok: false, response: failure(419, "Your session has timed out. Please start again.") };
@@ -96,7 +96,7 @@ async function chained(request: Request): Promise<Chained> {
 }
 
 /** An accepted step uses up its token; the chain goes on under a new one. */
-function advance(used: string, chain: PreAuthSession): string {
+export function advance(used: string, chain: PreAuthSession): string {
   endChain(used);
   const token = issuePreAuthToken();
   db.preAuthSessions.set(token, chain);

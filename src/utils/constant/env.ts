@@ -24,6 +24,10 @@ const variables = {
   devStripeKeyBC: "VITE_STRIPE_KEY_DEV_BC",
   ssoProdClientId: "VITE_SSO_PROD_CLIENT_ID",
   ssoClientId: "VITE_SSO_CLIENT_ID",
+  ssoTestClientId: "VITE_SSO_TEST_CLIENT_ID",
+  ssoIdentityOrigin: "VITE_SSO_IDENTITY_ORIGIN",
+  ssoBackendOrigin: "VITE_SSO_BACKEND_ORIGIN",
+  googleClientId: "VITE_GOOGLE_CLIENT_ID",
   qcTenantIdProd: "VITE_QC_TENANT_ID_PROD",
   qcTenantIdDev: "VITE_QC_TENANT_ID_DEV",
   firebaseApiKey: "VITE_FIREBASE_API_KEY",
@@ -53,6 +57,15 @@ const baseUrl = z
   .string()
   .url()
   .refine((value) => !value.endsWith("/"), "must not end with /");
+/** Scheme and host (and port) only: the single-sign-on addresses are built on it. */
+function isOrigin(value: string): boolean {
+  try {
+    return new URL(value).origin === value;
+  } catch {
+    return false;
+  }
+}
+const uuidForm = z.guid();
 const payloadKey = z
   .string()
   .refine((value) => new TextEncoder().encode(value).length === 32, "must be 32 bytes");
@@ -76,6 +89,13 @@ export function readEnv(source: EnvSource): EnvValues {
     problems.push(`${variables.prodBaseUrl} (an address without a trailing /)`);
   if (!payloadKey.safeParse(values.apiPayloadEncDecKey).success)
     problems.push(`${variables.apiPayloadEncDecKey} (32 bytes)`);
+  for (const name of ["ssoIdentityOrigin", "ssoBackendOrigin"] as const) {
+    if (!isOrigin(values[name] ?? ""))
+      problems.push(`${variables[name]} (a scheme and host, like https://host)`);
+  }
+  if (!uuidForm.safeParse(values.ssoTestClientId).success) {
+    problems.push(`${variables.ssoTestClientId} (a UUID)`);
+  }
   if (problems.length) throw new EnvError(problems);
   return { ...values, flavor } as unknown as EnvValues;
 }

@@ -1,10 +1,12 @@
 import { AuthController } from "../../features/authentication/controller/auth_controller";
+import { SocialController } from "../../features/authentication/controller/social_controller";
 import { AuthenticationRepository } from "../../features/authentication/repository/authentication_repository";
 import { AuthenticationRepositoryImplementation } from "../../features/authentication/repository/authentication_repository_implementation";
 import {
   ClevertapServiceToken,
   DeeplinkServiceToken,
   NotificationServiceToken,
+  SocialControllerToken,
 } from "../../features/splash/controller/neighbour_services";
 import { SettingsController } from "../../features/setting/controller/settings_controller";
 import { SettingRepo } from "../../features/setting/repository/setting_repo";
@@ -66,6 +68,9 @@ function initControllers(): void {
     SettingConfigServiceController,
     () => new SettingConfigServiceController(locator.find(SettingConfigServiceRepo)),
   );
+  locator.lazyPut(SocialController, () => new SocialController());
+  // The session end signs out of Google through it.
+  locator.lazyPut(SocialControllerToken, () => locator.find(SocialController));
   locator.lazyPut(
     AuthController,
     () =>
@@ -73,6 +78,7 @@ function initControllers(): void {
         locator.find(AuthenticationRepository),
         locator.find(FirebaseServiceRepository),
         locator.find(LocalStorage),
+        locator.find(SocialController),
       ),
   );
   locator.lazyPut(

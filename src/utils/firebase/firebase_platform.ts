@@ -13,11 +13,37 @@ export interface FirebaseOptions {
 export const DEFAULT_APP = "[DEFAULT]";
 export const QC_APP = "qc";
 
+/** A credential of an identity provider, for Firebase to sign in with. */
+export type ProviderCredential =
+  | {
+      readonly providerId: "google.com";
+      readonly idToken: string | null;
+      readonly accessToken: string | null;
+    }
+  | { readonly providerId: "apple.com"; readonly idToken: string; readonly rawNonce: string };
+
+export interface ProviderUser {
+  readonly uid: string;
+  readonly email: string | null;
+  readonly displayName: string | null;
+  readonly photoURL: string | null;
+  readonly providerData: readonly { readonly email: string | null; readonly displayName: string | null }[];
+}
+
+/** What a provider sign-in gives: the user, the provider's own profile and its access token. */
+export interface ProviderUserCredential {
+  readonly user: ProviderUser;
+  /** The profile the provider sent along (Google: "given_name", "email", "picture"). */
+  readonly profile: Readonly<Record<string, unknown>> | null;
+  readonly accessToken: string | null;
+}
+
 export interface FirebaseAuthPort {
   /** The identity tenant that sign-ins go to; null for the project's own users. */
   tenantId: string | null;
   readonly currentUserUid: string | null;
   signInWithCustomToken(token: string): Promise<{ uid: string }>;
+  signInWithCredential(credential: ProviderCredential): Promise<ProviderUserCredential>;
   signOut(): Promise<void>;
 }
 

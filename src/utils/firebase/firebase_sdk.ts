@@ -10,6 +10,8 @@ import type {
   FirebasePlatform,
   FirestorePort,
   MessagingPort,
+  ProviderCredential,
+  ProviderUserCredential,
   QuerySpec,
   StoragePort,
 } from "./firebase_platform";
@@ -63,6 +65,38 @@ class SdkAuth implements FirebaseAuthPort {
     const { user } = await signInWithCustomToken(auth, token);
     this.currentUserUid = user.uid;
     return { uid: user.uid };
+  }
+
+  async signInWithCredential(credential: ProviderCredential): Promise<ProviderUserCredential> {
+    const sdk = await loadAuth();
+    const auth = sdk.getAuth(this.app);
+    auth.tenantId = this.tenantId;
+    const isGoogle = credential.providerId === "google.com";
+    const result = await sdk.signInWithCredential(
+      auth,
+      isGoogle
+        ? sdk.GoogleAuthProvider.credential(credential.idToken, credential.accessToken)
+        : new sdk.OAuthProvider(credential.providerId).credential({
+            idToken: credential.idToken,
+            rawNonce: credential.rawNonce,
+          }),
+    );
+    const { user } = result;
+    this.currentUserUid = user.uid;
+    const provider = isGoogle
+      ? sdk.GoogleAuthProvider.credentialFromResult(result)
+      : sdk.OAuthProvider.credentialFromResult(result);
+    return {
+      user: {
+        uid: user.uid,
+        email: user.email,
+        displayName: user.displayName,
+        photoURL: user.photoURL,
+        providerData: user.providerData.map(({ email, displayName }) => ({ email, displayName })),
+      },
+      profile: sdk.getAdditionalUserInfo(result)?.profile ?? null,
+      accessToken: provider?.accessToken ?? null,
+    };
   }
 
   async signOut(): Promise<void> {

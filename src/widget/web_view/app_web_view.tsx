@@ -11,6 +11,16 @@ function reportedAddress(data: unknown): string | undefined {
   return type === "navigation" && typeof url === "string" ? url : undefined;
 }
 
+/** Where a frame of our own origin is now; other origins cannot be read (they report by message). */
+function sameOriginAddress(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    const address = frame?.contentWindow?.location.href;
+    return address?.startsWith("http") ? address : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The page of `webController`, filling its space. */
 export const AppWebView = observer(function AppWebView({
   webController,
@@ -38,7 +48,11 @@ export const AppWebView = observer(function AppWebView({
       ref={frame}
       src={webController.frameUrl}
       title={texts.web_page}
-      onLoad={() => webController.pageFinished()}
+      onLoad={() => {
+        const address = sameOriginAddress(frame.current);
+        if (address !== undefined) webController.didNavigate(address);
+        webController.pageFinished();
+      }}
       sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
       referrerPolicy="strict-origin-when-cross-origin"
       style={{ border: 0, display: "block", flex: 1, width: "100%", height: "100%" }}

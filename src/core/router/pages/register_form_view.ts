@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const RegisterFormView = placeholderPage("RegisterFormView", "register-form");
+export { RegisterFormView } from "../../../features/authentication/view/page/register_form_view";

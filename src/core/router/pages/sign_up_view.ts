@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const SignUpView = placeholderPage("SignUpView", "signup");
+export { SignUpView } from "../../../features/authentication/view/page/sign_up_view";

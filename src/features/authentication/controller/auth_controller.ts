@@ -1,16 +1,26 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 
+import { format } from "date-fns";
+
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils, type QueryParams } from "../../../core/router/navigation_utils";
 import { textTables } from "../../../gen_l10n/app_localizations";
 import { translate } from "../../../utils/app_translation/i18n";
+import { AppLanguageDropDown } from "../../../utils/app_translation/app_lang_ddl";
+import { ClevertapService } from "../../../utils/clevertap_service/clevertap_service";
 import { AppColors } from "../../../utils/constant/app_colors";
+import { BuildFlavor, Env } from "../../../utils/constant/env";
+import { PhoneNumberFormatter } from "../../../utils/constant/phone_number_formatter";
+import { DeeplinkService } from "../../../utils/deep_link/deeplink_service";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import { Debouncer } from "../../../utils/debouncer";
 import { errorMessage } from "../../../utils/extensions/error_message";
+import { MyStringExtension } from "../../../utils/extensions/string_extensions";
+import type { ProviderUserCredential } from "../../../utils/firebase/firebase_platform";
+import { FeatureType, isEnabled } from "../../../utils/global/feature_flags";
 import { applyDueAndUnreadFlags } from "../../../utils/global/user_detail_service/due_and_unread_flags";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
@@ -23,9 +33,18 @@ import { AppValidations } from "../../../utils/constant/app_validations";
 import { setSystemStatusBar } from "../../../utils/theme/status_bar";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
+import { NavigationDecision, WebViewController } from "../../../widget/web_view/web_view_controller";
 import { TenantController } from "../../tenant/controller/tenant_controller";
 import { ForgotPasswordRequestModel } from "../model/request_model/forgot_password_request_model";
 import { SignInUserRequestModel } from "../model/request_model/sign_in_user_request_model";
+import { SignUpUserRequestModel } from "../model/request_model/sign_up_user_request_model";
+import {
+  SignUpUserSocialRequestModel,
+  updateApnsTokenToBase64,
+  updateDeviceTokenToBase64,
+} from "../model/request_model/sign_up_user_social_request_model";
+import { SocialAccountExist } from "../model/request_model/social_account_exist";
+import { SocialLoginRequestModel } from "../model/request_model/social_login_request_model";
 import {
   SignInUserResponseModel,
   type UserSignInResponseModel,
@@ -34,11 +53,25 @@ import {
   VerifyUserPhoneNumberResponseModel,
   type AccountsVerifyPhone,
 } from "../model/response_model/verify_user_phone_number_response_model";
+import type { ResponseData } from "../model/response_model/sso_email_exist_response_model";
 import { VerifyUserResponseEmailModel } from "../model/response_model/verify_user_response_email_model";
 import type { AuthenticationRepository, MfaCodeType } from "../repository/authentication_repository";
+import { phoneForService } from "../repository/authentication_repository_implementation";
 import { PeriodicTimer } from "./periodic_timer";
 import { ReferralVerifyStatus } from "./referral_verify_status";
 import { SessionManagement } from "./session_management";
+import { firstBirthDate, isAdult, lastBirthDate } from "./sign_up_rules";
+import {
+  authorizeAddress,
+  backendRedirect,
+  capitalizeWords,
+  getRandomString,
+  ssoErrorMessage,
+  SsoEnvironment,
+  tryParseDate,
+} from "./single_sign_on";
+import type { SocialController } from "./social_controller";
+import { showSsoWebView } from "../view/page/sso_web_view";
 
 const FIRST_COUNTDOWN_SECONDS = 60;
 const LATER_COUNTDOWN_SECONDS = 300;
@@ -48,6 +81,17 @@ const TICK_MS = 1000;
 const REFERRAL_CHECK_DELAY_MS = 500;
 /** The sign-in body names the platform the service knows the app by. */
 const DEVICE_TYPE = "Android";
+/** After a sign-up, the first onboarding page opens once the sign-up's snack bars have settled. */
+const ONBOARDING_DELAY_MS = 500;
+/** Single sign-on's onboarding page waits this much longer. */
+const SSO_ONBOARDING_EXTRA_DELAY_MS = 600;
+const GOOGLE = "google";
+const APPLE = "apple";
+const HARWICK = "harwick";
+/** The social sign-in key of each provider; single sign-on stores none of its own. */
+const GOOGLE_LOGIN_KEY = "1";
+const APPLE_LOGIN_KEY = "3";
+const NO_LOGIN_KEY = "0";
 
 /** Two-digit minutes and seconds, each modulo 60: 75 seconds read "01:15". */
 export function printDuration(totalSeconds: number): string {
@@ -55,27 +99,62 @@ export function printDuration(totalSeconds: number): string {
   return `${pad(Math.floor(totalSeconds / 60))}:${pad(totalSeconds)}`;
 }
 
-/** A resend countdown: down one a second to zero, the time left shown as "mm:ss", then it stops. */
-function countdown(secondsLeft: () => number, show: (seconds: number, today: string) => void): PeriodicTimer {
-  return PeriodicTimer.periodic(
-    TICK_MS,
-    action((timer: PeriodicTimer) => {
-      const seconds = secondsLeft();
-      if (seconds < 1) {
-        timer.cancel();
-        show(0, "");
-        return;
-      }
-      show(seconds - 1, printDuration(seconds - 1));
-    }),
-  );
-}
+/** The fields of each resend countdown: the sign-in codes' and the second factor's. */
+const SIGN_IN_COUNTDOWN = {
+  timer: "resendCodeTimer",
+  seconds: "resendCodeSeconds",
+  starts: "maxRetriesForResentCode",
+  today: "today",
+} as const;
+const MFA_COUNTDOWN = {
+  timer: "resendCodeTimeForMfa",
+  seconds: "mfaResendCodeSeconds",
+  starts: "mfaMaxRetriesForResentCode",
+  today: "todayForMfa",
+} as const;
+type CountdownFields = typeof SIGN_IN_COUNTDOWN | typeof MFA_COUNTDOWN;
 
 /** Outside analytics must never hold up or break a sign-in. */
 function logLogin(method: string): void {
   void AnalyticsService.instance
     .logUserLogin(method)
     .catch((error: unknown) => console.warn("The login event failed", error));
+}
+
+function logSignUp(email: string, method: string, utm: Utm): void {
+  void AnalyticsService.instance
+    .logUserSignUp(email, method, utm.campaign ?? "", utm.medium ?? "", utm.source ?? "")
+    .catch((error: unknown) => console.warn("The sign-up event failed", error));
+}
+
+interface Utm {
+  readonly source: string | undefined;
+  readonly medium: string | undefined;
+  readonly campaign: string | undefined;
+}
+
+function wait(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
+
+const SIGN_UP_VALIDITY_FLAGS = [
+  "isFNameValid",
+  "isLNameValid",
+  "isPhoneNumberValid",
+  "isEmailValid",
+  "isPasswordValid",
+  "isCPasswordValid",
+] as const;
+export type SignUpValidityFlag = (typeof SIGN_UP_VALIDITY_FLAGS)[number];
+
+function timeZoneName(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
+/** The typed phone as every request sends it; nothing for an empty field. */
+function phoneOrNothing(typed: string): string | undefined {
+  const phone = typed.trim();
+  return phone ? phoneForService(phone) : undefined;
 }
 
 function isBlank(text: string | undefined): boolean {
@@ -168,6 +247,27 @@ export class AuthController extends Controller {
   isSocialSignInFlowAvailable = false;
   /** A social or single-sign-on identity is being turned into a new account. */
   isSocialSignUp = false;
+  /** "google", "apple" or "harwick": the provider of the attempt under way. */
+  socialProviderName = "";
+  /** The provider's access token, or single sign-on's authorization code. */
+  socialAccessToken = "";
+  socialUserName = "";
+  socialEmail = "";
+  /** The identity's photo address as Base64 text (Google only). */
+  socialPhoto = "";
+  /** Stored as the social sign-in key at sign-in: "1" Google, "3" Apple. */
+  socialLoginKey = NO_LOGIN_KEY;
+
+  /** The single-sign-on page's web view: it may show only the identity service and the backend. */
+  readonly webViewController = new WebViewController(
+    [Env.get("ssoIdentityOrigin"), Env.get("ssoBackendOrigin")].map((origin) => new URL(origin).hostname),
+  );
+  webCanGoBack = false;
+  webCanGoForward = false;
+  /** The page-finished event can come twice for one address: each address is handled once. */
+  lastFinishedUrl = "";
+  /** The state sent with the last authorize address; one redirect may use it. */
+  ssoState: string | undefined = undefined;
 
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
@@ -184,11 +284,29 @@ export class AuthController extends Controller {
   readonly referralDebouncer = new Debouncer(REFERRAL_CHECK_DELAY_MS);
   /** Bumped by every change of the referral field, so an answer to an older code is dropped. */
   private referralGeneration = 0;
+  signUpFormKey = new AppFormState();
+  /** True hides the text of the sign-up password. */
+  signUpPasswordToggle = true;
+  signUpConfirmPasswordToggle = true;
+  isSignUpOptingChecked = false;
+  isSignUpTermsAndConditionsChecked = false;
+  selectedDob: Date | undefined = undefined;
+  /** The chosen birth date as "yyyy-MM-dd", as the sign-up sends it. */
+  dobText = "";
+  isFNameValid = false;
+  isLNameValid = false;
+  isPhoneNumberValid = false;
+  isEmailValid = false;
+  isPasswordValid = false;
+  isCPasswordValid = false;
+  /** A sign-up request is running. */
+  isWelcomeDataLoading = false;
 
   constructor(
     readonly authenticationRepository: AuthenticationRepository,
     readonly firebaseServiceRepository: FirebaseServiceRepository,
     readonly localStorage: LocalStorage,
+    readonly socialController: SocialController,
   ) {
     super();
     makeObservable<AuthController, "set">(this, {
@@ -219,7 +337,27 @@ export class AuthController extends Controller {
       showPhoneAccountsForForgotPassword: observable,
       mfaPhoneNumber: observable,
       isSocialSignUp: observable,
+      socialProviderName: observable,
+      socialAccessToken: observable,
+      socialUserName: observable,
+      socialEmail: observable,
+      socialPhoto: observable,
+      webCanGoBack: observable,
+      webCanGoForward: observable,
       referralStatus: observableRef,
+      signUpPasswordToggle: observable,
+      signUpConfirmPasswordToggle: observable,
+      isSignUpOptingChecked: observable,
+      isSignUpTermsAndConditionsChecked: observable,
+      selectedDob: observableRef,
+      dobText: observable,
+      isFNameValid: observable,
+      isLNameValid: observable,
+      isPhoneNumberValid: observable,
+      isEmailValid: observable,
+      isPasswordValid: observable,
+      isCPasswordValid: observable,
+      isWelcomeDataLoading: observable,
       set: action,
       setIsLoading: action,
       updateIsOtpOnCallOrSmsValue: action,
@@ -235,6 +373,14 @@ export class AuthController extends Controller {
       toggleIsRememberStatus: action,
       setLoginContinueBtnHandleForEmail: action,
       setShowHarwickSocialLogin: action,
+      updateWebHistory: action,
+      setWelcomeIsLoading: action,
+      setSignUpPasswordToggle: action,
+      setSignUpConfirmPasswordToggle: action,
+      onSignUpOptingChecked: action,
+      onSignUpTermsAndConditionsChecked: action,
+      setFieldValidity: action,
+      clearSignUpForm: action,
     });
   }
 
@@ -309,8 +455,8 @@ export class AuthController extends Controller {
 
   /** The referral field changed: the check runs once typing pauses. */
   changeStatus(): void {
+    // Its own cancellation: an answer to an older code is dropped; other requests go on.
     this.referralGeneration += 1;
-    locator.find(DioClient).cancelRequests();
     if (this.referralCodeController.text.trim()) {
       this.referralDebouncer.run(() => void this.checkReferralCode());
       return;
@@ -373,9 +519,23 @@ export class AuthController extends Controller {
 
   // --- pre-authentication session --------------------------------------------------------------
 
-  /** The first request of an e-mail attempt, then the e-mail check on the token it hands out. */
-  async getSessionOnStart(): Promise<void> {
-    await this.withNewSession(() => this.verifyUserEmail());
+  /**
+   * The first request of an attempt, then on its token: single sign-on's page, the Google or Apple
+   * identity check, or the e-mail check.
+   */
+  async getSessionOnStart({ isFromLogin = false }: { isFromLogin?: boolean } = {}): Promise<void> {
+    let sessionOpened = false;
+    await this.withNewSession(async () => {
+      sessionOpened = true;
+      if (this.isSsoFlow) return;
+      if (this.isSocialSignInFlowAvailable) {
+        await this.checkSocialAccountExist();
+        return;
+      }
+      await this.verifyUserEmail();
+    });
+    // Once the session's loading is over, so that the web view's own loading shows on its page.
+    if (sessionOpened && this.isSsoFlow) this.openSingleSignOn(isFromLogin);
   }
 
   /**
@@ -607,41 +767,41 @@ export class AuthController extends Controller {
     }
   }
 
-  /** Starts the resend countdown: a minute for the first four, five minutes after that. */
+  /** Starts the resend countdown of the sign-in codes. */
   upateTimerForResendCode(): void {
-    if (this.maxRetriesForResentCode > SHORT_COUNTDOWNS) {
-      this.resendCodeSeconds = LATER_COUNTDOWN_SECONDS;
-    } else {
-      this.resendCodeSeconds = FIRST_COUNTDOWN_SECONDS;
-      this.today = "";
-      this.maxRetriesForResentCode += 1;
-    }
-    this.resendCodeTimer.cancel();
-    this.resendCodeTimer = countdown(
-      () => this.resendCodeSeconds,
-      (seconds, today) => {
-        this.resendCodeSeconds = seconds;
-        this.today = today;
-      },
-    );
+    this.startCountdown(SIGN_IN_COUNTDOWN);
   }
 
-  /** The second factor's own countdown, with the same lengths; its start counter is never set back. */
+  /** Starts the second factor's own countdown; its start counter is never set back. */
   upateTimerForResendCodeForMfa(): void {
-    if (this.mfaMaxRetriesForResentCode > SHORT_COUNTDOWNS) {
-      this.mfaResendCodeSeconds = LATER_COUNTDOWN_SECONDS;
+    this.startCountdown(MFA_COUNTDOWN);
+  }
+
+  /**
+   * A minute for the first four starts, five minutes after that; then down one a second to zero,
+   * the time left shown as "mm:ss", and the timer stops.
+   */
+  private startCountdown(fields: CountdownFields): void {
+    if (this[fields.starts] > SHORT_COUNTDOWNS) {
+      this[fields.seconds] = LATER_COUNTDOWN_SECONDS;
     } else {
-      this.mfaResendCodeSeconds = FIRST_COUNTDOWN_SECONDS;
-      this.todayForMfa = "";
-      this.mfaMaxRetriesForResentCode += 1;
+      this[fields.seconds] = FIRST_COUNTDOWN_SECONDS;
+      this[fields.today] = "";
+      this[fields.starts] += 1;
     }
-    this.resendCodeTimeForMfa.cancel();
-    this.resendCodeTimeForMfa = countdown(
-      () => this.mfaResendCodeSeconds,
-      (seconds, today) => {
-        this.mfaResendCodeSeconds = seconds;
-        this.todayForMfa = today;
-      },
+    this[fields.timer].cancel();
+    this[fields.timer] = PeriodicTimer.periodic(
+      TICK_MS,
+      action((timer: PeriodicTimer) => {
+        if (this[fields.seconds] < 1) {
+          timer.cancel();
+          this[fields.seconds] = 0;
+          this[fields.today] = "";
+          return;
+        }
+        this[fields.seconds] -= 1;
+        this[fields.today] = printDuration(this[fields.seconds]);
+      }),
     );
   }
 
@@ -768,11 +928,24 @@ export class AuthController extends Controller {
 
   /** Starts the session of an accepted sign-in and lands on home or on the consent page. */
   async loginUserResponseAndNavigateToDashboard(answer: SignInUserResponseModel): Promise<void> {
+    if (!(await this.openSession(answer))) return;
+    logLogin("email");
+    this.emailController.clear();
+    this.passwordController.clear();
+    this.phoneController.clear();
+    await this.finishSignIn();
+  }
+
+  /**
+   * Stores the tokens, the account detail and the session record, then signs into the tenant's
+   * Firebase; false when that leaves no session to go on with.
+   */
+  private async openSession(answer: SignInUserResponseModel): Promise<boolean> {
     const accessToken = answer.accessToken ?? "";
     const firebaseToken = answer.firebaseToken ?? "";
     this.localStorage.putAccessToken(accessToken);
     // The store refused an empty token (and said so): there is no session to go on with.
-    if (!accessToken) return;
+    if (!accessToken) return false;
     this.localStorage.putFirebaseToken(firebaseToken);
     await this.getUserDetailsFromServer();
     const { user } = this.localStorage.getUserDetailFromLocalStorage();
@@ -782,12 +955,13 @@ export class AuthController extends Controller {
       // A session the chat and medication packets cannot use is no session: start over at sign-in.
       await this.localStorage.deleteAccount();
       AppAlerts.shared().showErrorSnackBar(translate("something_went_wrong"));
-      return;
+      return false;
     }
-    logLogin("email");
-    this.emailController.clear();
-    this.passwordController.clear();
-    this.phoneController.clear();
+    return true;
+  }
+
+  /** A new HTTP client for the new session, the flows reset, then home or the consent page. */
+  private async finishSignIn(): Promise<void> {
     await locator.delete(DioClient, { force: true });
     this.updateValuesOfBoolean();
     this.emailController.clear();
@@ -874,7 +1048,608 @@ export class AuthController extends Controller {
         else this.setNavigationFlowForVerifyCode();
         this.otpController.clear();
         break;
+      case SessionManagement.socialSignIn:
+        void this.loginUserFromSocialResponseAndNavigateToDashboard(answer);
+        logLogin(String(answer.user?.providerName ?? null));
+        break;
     }
+  }
+
+  // --- Google and Apple ------------------------------------------------------------------------
+
+  /** Every attempt starts without what an earlier one left behind. */
+  private clearSocialFields(): void {
+    this.set({
+      socialProviderName: "",
+      socialAccessToken: "",
+      socialUserName: "",
+      socialEmail: "",
+      socialPhoto: "",
+      socialLoginKey: NO_LOGIN_KEY,
+    });
+  }
+
+  splitUserName(name: string): string[] {
+    return name.split(" ");
+  }
+
+  /** Nothing on the web: only Apple's systems have an Apple push token. */
+  getApnsToken(): string {
+    return "";
+  }
+
+  /** The identity's address and its first two names go into the registration form. */
+  private fillSignUpFormFromIdentity(): void {
+    if (this.socialEmail) this.signUpEmailController.text = this.socialEmail;
+    if (!this.socialUserName) return;
+    const [first = "", last = ""] = this.splitUserName(this.socialUserName);
+    this.firstNameController.text = first.trim();
+    this.lastNameController.text = last.trim();
+  }
+
+  /** A provider that failed leaves the user to sign up with what it told; nothing is shown. */
+  private afterProviderFailure(): void {
+    this.set({ isSocialSignUp: true, isSocialSignInFlowAvailable: false });
+    this.fillSignUpFormFromIdentity();
+  }
+
+  async signInWithGoogle(): Promise<void> {
+    await this.socialAttempt(
+      GOOGLE,
+      () => this.socialController.signInWithGoogle(),
+      ({ user, profile }) => ({
+        socialUserName: user.displayName ?? profileText(profile, "given_name"),
+        socialEmail: user.email ?? profileText(profile, "email"),
+        socialPhoto: MyStringExtension.base64Encode(user.photoURL || profileText(profile, "picture")),
+      }),
+      GOOGLE_LOGIN_KEY,
+    );
+  }
+
+  async signInWithApple(): Promise<void> {
+    await this.socialAttempt(
+      APPLE,
+      () => this.socialController.signInWithApple(),
+      ({ user }) => {
+        const [provider] = user.providerData;
+        const name = user.displayName ?? provider?.displayName ?? "";
+        const [first = "", second = ""] = name ? this.splitUserName(name) : [];
+        return {
+          socialEmail: user.email ?? provider?.email ?? "",
+          socialUserName: name ? `${first} ${second}` : "",
+          socialPhoto: "",
+        };
+      },
+      APPLE_LOGIN_KEY,
+    );
+  }
+
+  /**
+   * A Google or Apple attempt: the provider's sign-in, the identity it gives, then the session and
+   * its identity check. Leaving the provider's choice ends it without a word.
+   */
+  private async socialAttempt(
+    provider: string,
+    providerSignIn: () => Promise<ProviderUserCredential | undefined>,
+    identityOf: (credential: ProviderUserCredential) => Partial<AuthController>,
+    loginKey: string,
+  ): Promise<void> {
+    this.isSocialSignInFlowAvailable = true;
+    if (!(await this.connected({ warn: true }))) return;
+    this.clearSocialFields();
+    this.setIsLoading(true);
+    this.set({ socialProviderName: provider });
+    try {
+      let credential: ProviderUserCredential | undefined;
+      try {
+        credential = await providerSignIn();
+      } catch (error) {
+        if (!(error instanceof HttpException)) throw error;
+        this.afterProviderFailure();
+        return;
+      }
+      if (!credential) return;
+      if (credential.user.email === "") {
+        AppAlerts.shared().showErrorSnackBar(translate("no_email_found"), { title: translate("error") });
+        return;
+      }
+      this.set(identityOf(credential));
+      if (!credential.accessToken) {
+        AppAlerts.shared().showErrorSnackBar(translate("something_went_wrong"), {
+          title: translate("error"),
+        });
+        return;
+      }
+      this.set({ socialAccessToken: credential.accessToken, socialLoginKey: loginKey });
+      await this.getSessionOnStart();
+    } finally {
+      this.setIsLoading(false);
+      if (!this.socialAccessToken) this.isSocialSignInFlowAvailable = false;
+    }
+  }
+
+  /** Reached from the session step: a known identity signs in, a new one goes to the form. */
+  async checkSocialAccountExist(): Promise<void> {
+    try {
+      await this.getDeviceTokenForFirebaseAndBase64Encode();
+      const known = await this.authenticationRepository.checkSocialEmailExist(
+        SocialAccountExist.make({
+          providerName: this.socialProviderName,
+          accessToken: await EncryptData.encrypt(this.socialAccessToken),
+        }),
+      );
+      if (known) {
+        await this.loginUsingSocialAccount(this.socialProviderName);
+        return;
+      }
+      this.set({ isSocialSignUp: true, isSocialSignInFlowAvailable: false });
+      this.fillSignUpFormFromIdentity();
+      AppNavigations.authLoginToSignUpScreen(this.redirectQuery);
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      AppAlerts.shared().showErrorSnackBar(error.message);
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  /** The social sign-in, shared by Google, Apple and single sign-on. */
+  async loginUsingSocialAccount(providerName: string): Promise<void> {
+    if (!(await this.connected({ warn: true }))) return;
+    await this.whileLoading(async () => {
+      await this.getDeviceTokenForFirebaseAndBase64Encode();
+      const request = SocialLoginRequestModel.make({
+        deviceType: DEVICE_TYPE,
+        deviceToken: this.deviceToken,
+        apnsToken: this.getApnsToken(),
+        email: this.socialEmail.trim(),
+        uuid: this.uuid,
+        phone: phoneOrNothing(this.phoneNumberController.text),
+        photo: "",
+        code: "",
+        timezone: timeZoneName(),
+      });
+      GlobalModel.set({ fromLogin: true });
+      const answer = await this.authenticationRepository.socialLogin(request);
+      if (answer.twoFactorEnabled !== 0) {
+        this.sessionManagement = SessionManagement.socialSignIn;
+        this.set({ mfaPhoneNumber: answer.mfaPhoneNumber ?? "" });
+        AppNavigations.authPasswordToVerifyOtpForMFA(this.redirectQuery);
+        return;
+      }
+      if (!answer.accessToken) return;
+      logLogin(providerName);
+      void this.loginUserFromSocialResponseAndNavigateToDashboard(answer);
+    });
+  }
+
+  /** The completion of a Google, Apple or single sign-on: it also keeps the provider's key. */
+  async loginUserFromSocialResponseAndNavigateToDashboard(answer: SignInUserResponseModel): Promise<void> {
+    if (!(await this.openSession(answer))) return;
+    this.localStorage.putSocialLoginKey(this.socialLoginKey);
+    this.localStorage.autoLoginKey(true);
+    GlobalModel.set({ fromSignUp: false });
+    await this.finishSignIn();
+  }
+
+  // --- single sign-on --------------------------------------------------------------------------
+
+  /** A new state and the authorize address of the build's environment. */
+  private ssoAuthorizeUrl(isFromLogin: boolean): string {
+    switch (GlobalModel.flavor) {
+      case BuildFlavor.prod:
+        return this.getProdSsoUrl(isFromLogin);
+      case BuildFlavor.stg:
+        return this.getStagingSsoUrl(isFromLogin);
+      case BuildFlavor.dev:
+        return this.getSsoUrl(isFromLogin);
+    }
+  }
+
+  getProdSsoUrl(isFromLogin: boolean): string {
+    return this.authorizeUrl(SsoEnvironment.production, Env.get("ssoProdClientId"), isFromLogin);
+  }
+
+  getStagingSsoUrl(isFromLogin: boolean): string {
+    return this.authorizeUrl(SsoEnvironment.staging, Env.get("ssoClientId"), isFromLogin);
+  }
+
+  getSsoUrl(isFromLogin: boolean): string {
+    return this.authorizeUrl(SsoEnvironment.test, Env.get("ssoTestClientId"), isFromLogin);
+  }
+
+  private authorizeUrl(environment: SsoEnvironment, clientId: string, isFromLogin: boolean): string {
+    this.ssoState = getRandomString();
+    return authorizeAddress({
+      environment,
+      settings: {
+        identityOrigin: Env.get("ssoIdentityOrigin"),
+        backendOrigin: Env.get("ssoBackendOrigin"),
+        clientId,
+      },
+      isFromLogin,
+      state: this.ssoState,
+      locale:
+        environment === SsoEnvironment.test
+          ? AppLanguageDropDown.selectedDDLValue.get()
+          : this.localStorage.getLanguage().toUpperCase(),
+    });
+  }
+
+  /** Each attempt gives the web view a new navigation rule, then loads the authorize address. */
+  private initWebView(isFromLogin: boolean): void {
+    this.webViewController.setNavigationDelegate({
+      onNavigationRequest: ({ url }) => {
+        if (!url.toLowerCase().includes("?oidc=true")) return NavigationDecision.navigate;
+        void AppAlerts.shared().openLaunchInBrowser(url);
+        return NavigationDecision.prevent;
+      },
+      onPageStarted: () => this.setIsLoading(true),
+      onPageFinished: (url) => void this.watchRedirect(url),
+      onUrlChange: () => this.updateWebHistory(),
+    });
+    this.webViewController.loadRequest(this.ssoAuthorizeUrl(isFromLogin));
+  }
+
+  updateWebHistory(): void {
+    this.webCanGoBack = this.webViewController.canGoBack();
+    this.webCanGoForward = this.webViewController.canGoForward();
+  }
+
+  /** The single-sign-on page over the whole app, watching for the identity service's redirect. */
+  private openSingleSignOn(isFromLogin: boolean): void {
+    this.clearSocialFields();
+    this.initWebView(isFromLogin);
+    this.updateWebHistory();
+    showSsoWebView(this);
+  }
+
+  private async watchRedirect(url: string): Promise<void> {
+    this.setIsLoading(false);
+    if (url === this.lastFinishedUrl) return;
+    this.lastFinishedUrl = url;
+    if (backendRedirect(url, Env.get("ssoBackendOrigin"))) await this.navigateBackFromSSOToLogin(url);
+  }
+
+  /** Closes the page; a code whose state is the one sent goes on to the identity check. */
+  async navigateBackFromSSOToLogin(url: string): Promise<void> {
+    await NavigationUtils.pop();
+    const redirect = backendRedirect(url, Env.get("ssoBackendOrigin"));
+    if (!redirect) return;
+    if (redirect.code === undefined) {
+      this.setIsLoading(false);
+      const message =
+        redirect.error && redirect.hasErrorDescription ? ssoErrorMessage(redirect.error) : undefined;
+      if (message) AppAlerts.shared().showErrorSnackBar(translate(message));
+      return;
+    }
+    this.set({ socialAccessToken: redirect.code, socialProviderName: HARWICK });
+    this.setIsLoading(true);
+    const sent = this.ssoState;
+    if (sent === undefined || redirect.state !== sent) {
+      this.setIsLoading(false);
+      AppAlerts.shared().showErrorSnackBar(translate("invalid_response"));
+      return;
+    }
+    this.ssoState = undefined;
+    await this.checkSSOAccountExist();
+  }
+
+  /** Cancel of the single-sign-on page: the attempt ends, nothing else changes. */
+  cancelSingleSignOn(): void {
+    this.setIsLoading(false);
+    void NavigationUtils.pop();
+  }
+
+  async checkSSOAccountExist(): Promise<void> {
+    this.setIsLoading(true);
+    try {
+      await this.getDeviceTokenForFirebaseAndBase64Encode();
+      const answer = await this.authenticationRepository.checkSSoEmailExist(
+        SocialAccountExist.make({
+          providerName: this.socialProviderName,
+          accessToken: await EncryptData.encrypt(this.socialAccessToken),
+          platformType: "Mobile",
+        }),
+      );
+      if (answer.isSignInFlow === true) {
+        await this.loginUsingSocialAccount(this.socialProviderName);
+        return;
+      }
+      this.fillSignUpFormFromSso(answer.user);
+      AppNavigations.authLoginToSignUpScreen(this.redirectQuery);
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      AppAlerts.shared().showErrorSnackBar(error.message);
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  private fillSignUpFormFromSso(user: ResponseData | undefined): void {
+    this.set({ isSocialSignUp: true });
+    this.signUpEmailController.text = user?.email ?? "";
+    this.firstNameController.text = capitalizeWords((user?.firstName ?? "").trim());
+    this.lastNameController.text = capitalizeWords((user?.lastName ?? "").trim());
+    const dob = this.tryParseDate(user?.dob ?? "");
+    this.set({ selectedDob: dob });
+    if (dob) this.showDateOfBirth(dob);
+    else this.dobController.clear();
+    // Shown as the phone field shows a typed number.
+    this.signUpPhoneController.text = PhoneNumberFormatter.format(
+      (user?.phone ?? "").trim().replaceAll("+1", ""),
+    );
+  }
+
+  tryParseDate(text: string): Date | undefined {
+    return tryParseDate(text);
+  }
+
+  // --- sign-up form ----------------------------------------------------------------------------
+
+  setProvince(name: string): void {
+    this.provinceController.text = name;
+  }
+
+  /** What a field's last change says of it; the sign-up button follows these. */
+  setFieldValidity(flag: SignUpValidityFlag, valid: boolean): void {
+    this[flag] = valid;
+  }
+
+  setSignUpPasswordToggle(): void {
+    this.signUpPasswordToggle = !this.signUpPasswordToggle;
+  }
+
+  setSignUpConfirmPasswordToggle(): void {
+    this.signUpConfirmPasswordToggle = !this.signUpConfirmPasswordToggle;
+  }
+
+  onSignUpOptingChecked(value: boolean | undefined): void {
+    this.isSignUpOptingChecked = value ?? false;
+  }
+
+  onSignUpTermsAndConditionsChecked(value: boolean | undefined): void {
+    this.isSignUpTermsAndConditionsChecked = value ?? false;
+  }
+
+  setWelcomeIsLoading(value: boolean): void {
+    this.isWelcomeDataLoading = value;
+  }
+
+  updateSignUpFormKey(): AppFormState {
+    this.signUpFormKey = new AppFormState();
+    return this.signUpFormKey;
+  }
+
+  isAdult(dateOfBirth: Date): boolean {
+    return isAdult(dateOfBirth, new Date());
+  }
+
+  private showDateOfBirth(date: Date): void {
+    this.set({ dobText: format(date, "yyyy-MM-dd") });
+    this.dobController.text = MyStringExtension.formattedDate(this.dobText);
+  }
+
+  /** The birth-date picker, up to the last day of a 16th birthday; dismissing it changes nothing. */
+  async selectDateTime(): Promise<void> {
+    const lastDate = lastBirthDate(new Date());
+    const picked = await AppAlerts.shared().selectDate({
+      firstDate: firstBirthDate(),
+      initialDate: this.selectedDob ?? lastDate,
+      lastDate,
+    });
+    if (!picked) return;
+    this.set({ selectedDob: picked });
+    if (this.isAdult(picked)) {
+      this.showDateOfBirth(picked);
+      return;
+    }
+    AppAlerts.shared().showErrorSnackBar(translate("you_must_be_at_least_16_years_old"), {
+      title: translate("error"),
+    });
+  }
+
+  /** An empty referral field needs no check; a code must have been accepted. */
+  isReferralVerified(): boolean {
+    return (
+      !this.referralCodeController.text.trim() || this.referralStatus[0] === ReferralVerifyStatus.verified
+    );
+  }
+
+  /** Both backs of the registration form forget what was typed there, but not the e-mail or the referral. */
+  clearSignUpForm(): void {
+    for (const field of [
+      this.firstNameController,
+      this.lastNameController,
+      this.signUpPhoneController,
+      this.signUpPasswordController,
+      this.signUpConfirmPasswordController,
+      this.dobController,
+    ]) {
+      field.clear();
+    }
+    for (const flag of SIGN_UP_VALIDITY_FLAGS) this.setFieldValidity(flag, false);
+    this.isSignUpOptingChecked = false;
+    this.isSignUpTermsAndConditionsChecked = false;
+  }
+
+  /** The registration form's back arrow. */
+  leaveRegisterForm(): void {
+    this.clearSignUpForm();
+    void NavigationUtils.pop();
+  }
+
+  /** The system back leaves the registration form, but never while a request runs. */
+  registerFormWillPop(): boolean {
+    if (this.isDataLoading) return false;
+    this.clearSignUpForm();
+    return true;
+  }
+
+  /** The registration form opens with no referral check shown. */
+  resetReferralStatus(): void {
+    this.set({ referralStatus: [ReferralVerifyStatus.initial, ""] });
+  }
+
+  /** The check boxes start unticked on every visit of the form. */
+  uncheckSignUpBoxes(): void {
+    this.onSignUpOptingChecked(false);
+    this.onSignUpTermsAndConditionsChecked(false);
+  }
+
+  /** "Finish registration": the form, the referral code and the terms, then the consents or the sign-up. */
+  async finishRegistration(): Promise<void> {
+    AnalyticsService.instance.logButtonClick("Finish registration", "Auth", "SignUp");
+    if (!this.signUpFormKey.validate()) return;
+    if (!this.isReferralVerified()) return;
+    if (!this.isSignUpTermsAndConditionsChecked) {
+      AppAlerts.shared().showErrorSnackBar(
+        translate("please_accept_the_terms_and_conditions_and_privacy_policy"),
+      );
+      return;
+    }
+    if (isEnabled(FeatureType.consent)) {
+      AppNavigations.showConsentFullScreenDialog({
+        selectedConsent: this.isSocialSignUp ? "socialSignUp" : "emailSignUp",
+        ...this.redirectQuery,
+      });
+      return;
+    }
+    if (this.isSocialSignUp) await this.signUpUsingSocialAccount();
+    else await this.signUpUser();
+  }
+
+  // --- sign-up requests ------------------------------------------------------------------------
+
+  /** A query value of the redirect address, or nothing. */
+  private getUtmParams(key: string): string | undefined {
+    return this.redirectUri ? redirectQueryParameter(this.redirectUri, key) || undefined : undefined;
+  }
+
+  private get utm(): Utm {
+    return {
+      source: this.getUtmParams("utm_source"),
+      medium: this.getUtmParams("utm_medium"),
+      campaign: this.getUtmParams("utm_campaign"),
+    };
+  }
+
+  /** Runs a sign-up with both loading flags up; a refused one (already shown) leaves the form as it is. */
+  private async whileSigningUp(work: () => Promise<void>): Promise<void> {
+    if (!(await this.connected({ warn: true }))) return;
+    this.setWelcomeIsLoading(true);
+    try {
+      await this.whileLoading(work);
+    } finally {
+      this.setWelcomeIsLoading(false);
+    }
+  }
+
+  async signUpUser(): Promise<void> {
+    await this.whileSigningUp(async () => {
+      const email = this.signUpEmailController.text.trim();
+      await ClevertapService.userLoginWithEmailOnly(email).catch((error: unknown) =>
+        console.warn("The engagement sign-in failed", error),
+      );
+      await this.getDeviceTokenForFirebaseAndBase64Encode();
+      const password = this.signUpPasswordController.text;
+      if (password !== this.signUpConfirmPasswordController.text) {
+        AppAlerts.shared().showErrorSnackBar(translate("passwords_must_match"), {
+          title: translate("error"),
+        });
+        return;
+      }
+      const encodedPassword = EncryptData.stringToBase64(password.trim());
+      const utm = this.utm;
+      const answer = await this.authenticationRepository.signUpUser(
+        SignUpUserRequestModel.make({
+          firstName: this.firstNameController.text.trim(),
+          lastName: this.lastNameController.text.trim(),
+          email,
+          dob: this.dobText.trim(),
+          phone: phoneOrNothing(this.signUpPhoneController.text),
+          password: encodedPassword,
+          passwordConfirmation: encodedPassword,
+          deviceToken: this.deviceToken,
+          apnsToken: "",
+          deviceType: DEVICE_TYPE,
+          timezone: timeZoneName(),
+          verificationCode: this.verifiedOtp,
+          verificationType: "email",
+          consent: this.isSignUpOptingChecked ? 1 : 0,
+          uuid: this.uuid,
+          referralCode: this.referralCodeController.text.trim(),
+          consents: [...GlobalModel.selectedConsentIdsForSignUp],
+          utmMedium: utm.medium,
+          utmSource: utm.source,
+          utmCampaign: utm.campaign,
+          serverLocation: TenantController.currentTenant.serverLocation,
+        }),
+      );
+      this.localStorage.autoLoginKey(true);
+      logSignUp(email, "email", utm);
+      if (!(await this.openSession(answer))) return;
+      if (answer.user?.userId !== undefined)
+        DeeplinkService.shared().setBranchIdentity(String(answer.user.userId));
+      await this.afterSignUp();
+      AppNavigations.signUpToShippingAddress(this.redirectQuery);
+    });
+  }
+
+  async signUpUsingSocialAccount(): Promise<void> {
+    await this.whileSigningUp(async () => {
+      await this.getDeviceTokenForFirebaseAndBase64Encode();
+      const typedPhone = this.phoneNumberController.text.trim();
+      if (typedPhone) this.signUpPhoneController.text = typedPhone;
+      const apnsToken = this.getApnsToken();
+      const utm = this.utm;
+      const request = SignUpUserSocialRequestModel.make({
+        firstName: this.firstNameController.text.trim(),
+        lastName: this.lastNameController.text.trim(),
+        dob: this.dobText.trim(),
+        phone: phoneOrNothing(this.signUpPhoneController.text),
+        deviceType: DEVICE_TYPE,
+        timezone: timeZoneName(),
+        apnsToken,
+        uuid: this.uuid,
+        // Encoded into the request only, so that a second attempt sends the same photo.
+        photo: MyStringExtension.base64Encode(this.socialPhoto),
+        utmMedium: utm.medium,
+        utmSource: utm.source,
+        utmCampaign: utm.campaign,
+        consent: this.isSignUpOptingChecked ? 1 : 0,
+        referralCode: this.referralCodeController.text.trim(),
+        serverLocation: TenantController.currentTenant.serverLocation,
+        consents: [...GlobalModel.selectedConsentIdsForSignUp],
+      });
+      if (apnsToken) updateApnsTokenToBase64(request, apnsToken);
+      updateDeviceTokenToBase64(request, this.deviceToken);
+      const answer = await this.authenticationRepository.socialSignUp(request);
+      const provider = this.socialProviderName;
+      logSignUp("", provider, utm);
+      this.localStorage.autoLoginKey(true);
+      if (!(await this.openSession(answer))) return;
+      GlobalModel.set({ fromSignUp: true });
+      await this.afterSignUp();
+      if (provider !== HARWICK) {
+        AppNavigations.signUpToShippingAddress(this.redirectQuery);
+        return;
+      }
+      this.localStorage.setOnboardingCompletionStatus(false);
+      await wait(SSO_ONBOARDING_EXTRA_DELAY_MS);
+      AppNavigations.signUpManagingHealth(this.redirectQuery);
+    });
+  }
+
+  /** The form emptied and the flows reset, then a pause before the first onboarding page. */
+  private async afterSignUp(): Promise<void> {
+    this.set({ selectedDob: undefined, dobText: "" });
+    this.updateValuesOfBoolean();
+    this.emailController.clear();
+    this.phoneController.clear();
+    GlobalModel.set({ fromSplash: true });
+    this.localStorage.putMfaLoginConsent(true);
+    await wait(ONBOARDING_DELAY_MS);
   }
 
   // --- forgot password -------------------------------------------------------------------------
@@ -1063,6 +1838,12 @@ export class AuthController extends Controller {
       this.setIsLoading(false);
     }
   }
+}
+
+/** A text of the provider's profile, or the empty text. */
+function profileText(profile: Readonly<Record<string, unknown>> | null, key: string): string {
+  const value = profile?.[key];
+  return typeof value === "string" ? value : "";
 }
 
 /** A query parameter of a percent-encoded redirect address; "" when absent or unreadable. */

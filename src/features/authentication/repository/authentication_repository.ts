@@ -2,7 +2,12 @@ import type { GetConsentResponseModel } from "../../consent_management/model/res
 import { Token } from "../../../utils/dependency_injection/locator";
 import type { ForgotPasswordRequestModel } from "../model/request_model/forgot_password_request_model";
 import type { SignInUserRequestModel } from "../model/request_model/sign_in_user_request_model";
+import type { SignUpUserRequestModel } from "../model/request_model/sign_up_user_request_model";
+import type { SignUpUserSocialRequestModel } from "../model/request_model/sign_up_user_social_request_model";
+import type { SocialAccountExist } from "../model/request_model/social_account_exist";
+import type { SocialLoginRequestModel } from "../model/request_model/social_login_request_model";
 import type { MfaResponseModel } from "../model/response_model/mfa_response_model";
+import type { SSOEmailExistResponseModel } from "../model/response_model/sso_email_exist_response_model";
 import type {
   SignInUserResponseModel,
   UserSignInResponseModel,
@@ -39,6 +44,13 @@ export interface AuthenticationRepository {
   resetPassword(request: ForgotPasswordRequestModel): Promise<SignInUserResponseModel>;
   /** The service's message for an accepted referral code. */
   validateReferralCode(code: string): Promise<string>;
+  /** Whether the service has an account for the Google or Apple identity. */
+  checkSocialEmailExist(request: SocialAccountExist): Promise<boolean>;
+  /** The single-sign-on identity: whether it has an account, and its data when it has none. */
+  checkSSoEmailExist(request: SocialAccountExist): Promise<SSOEmailExistResponseModel>;
+  socialLogin(request: SocialLoginRequestModel): Promise<SignInUserResponseModel>;
+  signUpUser(request: SignUpUserRequestModel): Promise<SignInUserResponseModel>;
+  socialSignUp(request: SignUpUserSocialRequestModel): Promise<SignInUserResponseModel>;
 }
 
 export const AuthenticationRepository = new Token<AuthenticationRepository>("AuthenticationRepository");

@@ -8,6 +8,7 @@ import { translate } from "../../../utils/app_translation/i18n";
 import { ApiConfig } from "../../../utils/constant/api_routes";
 import type { JsonObject } from "../../../utils/global_model/record";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
+import { EncryptData } from "../../../utils/networking/encrypt_data";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { isJsonObject } from "../../../utils/networking/response_handler/base_response";
@@ -22,7 +23,21 @@ import {
   signInUserRequestBody,
   type SignInUserRequestModel,
 } from "../model/request_model/sign_in_user_request_model";
+import {
+  signUpUserRequestBody,
+  type SignUpUserRequestModel,
+} from "../model/request_model/sign_up_user_request_model";
+import {
+  signUpUserSocialRequestBody,
+  type SignUpUserSocialRequestModel,
+} from "../model/request_model/sign_up_user_social_request_model";
+import { socialAccountExistBody, type SocialAccountExist } from "../model/request_model/social_account_exist";
+import {
+  socialLoginRequestBody,
+  type SocialLoginRequestModel,
+} from "../model/request_model/social_login_request_model";
 import { MfaResponseModel } from "../model/response_model/mfa_response_model";
+import { SSOEmailExistResponseModel } from "../model/response_model/sso_email_exist_response_model";
 import {
   SignInUserResponseModel,
   UserSignInResponseModel,
@@ -38,12 +53,18 @@ function showError(message: string | undefined, title?: string): void {
   AppAlerts.shared().showErrorSnackBar(message, title === undefined ? {} : { title });
 }
 
-/** A failure of the HTTP layer, shown and raised again as the repository's own. */
-function shownAgain(error: unknown, title?: string): unknown {
+/**
+ * A failure of the HTTP layer, shown and raised again as the repository's own; the identity checks
+ * leave a 406 unshown.
+ */
+function shownAgain(error: unknown, title?: string, { quietCode }: { quietCode?: number } = {}): unknown {
   if (!(error instanceof HttpException)) return error;
-  showError(error.message, title);
+  if (error.code !== quietCode) showError(error.message, title);
   return new HttpException({ message: error.message, code: error.code });
 }
+
+/** The identity checks of Google, Apple and single sign-on. */
+const IDENTITY_CHECK = { acceptedCode: 200, quietCode: 406 };
 
 /** "+1" and the digits of a typed number: "(123) 456-7890" becomes "+11234567890". */
 export function phoneForService(typed: string): string {
@@ -74,16 +95,21 @@ export class AuthenticationRepositoryImplementation implements AuthenticationRep
     body: JsonObject,
     reader: (json: JsonObject) => T,
     tokenOf: (data: T) => string | undefined,
-    { refusalTitle }: { refusalTitle?: string } = {},
+    {
+      refusalTitle,
+      acceptedCode,
+      quietCode,
+    }: { refusalTitle?: string; acceptedCode?: number; quietCode?: number } = {},
   ): Promise<T> {
     let response: SingleResponse<T>;
     try {
       const answer = await this.dioClient.post(url, { data: this.withServerLocation(body) });
       response = SingleResponse.fromJson(answer, reader);
     } catch (error) {
-      throw shownAgain(error, refusalTitle);
+      throw shownAgain(error, refusalTitle, { quietCode });
     }
-    if (!response.isSuccessful) {
+    const accepted = acceptedCode === undefined ? response.isSuccessful : response.code === acceptedCode;
+    if (!accepted) {
       showError(response.message, refusalTitle);
       throw response.toException();
     }
@@ -219,6 +245,70 @@ export class AuthenticationRepositoryImplementation implements AuthenticationRep
     return this.preAuthPost(
       ApiConfig.forgotPassword,
       forgotPasswordRequestBody(request),
+      (json) => SignInUserResponseModel.fromJson(json),
+      () => undefined,
+      { refusalTitle: ENGLISH_ERROR_TITLE },
+    );
+  }
+
+  async checkSocialEmailExist(request: SocialAccountExist): Promise<boolean> {
+    let answer: unknown;
+    try {
+      answer = await this.dioClient.post(ApiConfig.socialEmailExist, {
+        data: this.withServerLocation(socialAccountExistBody(request)),
+      });
+    } catch (error) {
+      throw shownAgain(error, undefined, IDENTITY_CHECK);
+    }
+    const data = field(answer, "data");
+    // The chain goes on whatever the answer says.
+    AuthenticationTokenSingleton.token = textOrEmpty(field(data, "rsToken"));
+    const code = field(answer, "code");
+    if (code === IDENTITY_CHECK.acceptedCode) return field(data, "signin") === true;
+    const message = textOrEmpty(field(answer, "message"));
+    showError(message);
+    throw new HttpException({ message, code: typeof code === "number" ? code : undefined });
+  }
+
+  checkSSoEmailExist(request: SocialAccountExist): Promise<SSOEmailExistResponseModel> {
+    return this.preAuthPost(
+      ApiConfig.socialEmailExist,
+      socialAccountExistBody(request),
+      (json) => SSOEmailExistResponseModel.fromJson(json),
+      (data) => data.rsToken,
+      IDENTITY_CHECK,
+    );
+  }
+
+  /** The device token travels Base64-encoded twice here, the Apple push token once. */
+  socialLogin(request: SocialLoginRequestModel): Promise<SignInUserResponseModel> {
+    const apnsToken = request.apnsToken ?? "";
+    return this.preAuthPost(
+      ApiConfig.socialLogin,
+      socialLoginRequestBody({
+        ...request,
+        deviceToken: EncryptData.stringToBase64(request.deviceToken ?? ""),
+        apnsToken: apnsToken && EncryptData.stringToBase64(apnsToken),
+      }),
+      (json) => SignInUserResponseModel.fromJson(json),
+      (data) => data.rsToken,
+    );
+  }
+
+  /** The chain ends with the sign-up. */
+  signUpUser(request: SignUpUserRequestModel): Promise<SignInUserResponseModel> {
+    return this.preAuthPost(
+      ApiConfig.signUpUser,
+      signUpUserRequestBody(request),
+      (json) => SignInUserResponseModel.fromJson(json),
+      () => undefined,
+    );
+  }
+
+  socialSignUp(request: SignUpUserSocialRequestModel): Promise<SignInUserResponseModel> {
+    return this.preAuthPost(
+      ApiConfig.socialSignUp,
+      signUpUserSocialRequestBody(request),
       (json) => SignInUserResponseModel.fromJson(json),
       () => undefined,
       { refusalTitle: ENGLISH_ERROR_TITLE },

@@ -51,7 +51,11 @@ export const AuthViewBody = observer(function AuthViewBody({
       key: "harwick",
       icon: images.harwickIcon,
       label: signIn ? texts.sign_in_with_harwick_id : texts.sign_up_with_harwick_id,
-      onTap: () => startAttempt(signIn ? "Login with Harwick ID" : "Signup with Harwick ID", true),
+      // Single sign-on does not wait for an attempt under way.
+      onTap: () => {
+        startAttempt(signIn ? "Login with Harwick ID" : "Signup with Harwick ID", true);
+        void controller.getSessionOnStart({ isFromLogin: signIn });
+      },
     });
   }
   if (isEnabled(FeatureType.googleSignIn)) {
@@ -59,7 +63,10 @@ export const AuthViewBody = observer(function AuthViewBody({
       key: "google",
       icon: images.google,
       label: signIn ? texts.sign_in_with_google : texts.sign_up_with_google,
-      onTap: () => startAttempt(signIn ? "Sign in with Google" : "Sign up with Google", false),
+      onTap: () => {
+        startAttempt(signIn ? "Sign in with Google" : "Sign up with Google", false);
+        if (!controller.isDataLoading) void controller.signInWithGoogle();
+      },
     });
   }
   if (AppUtils.shared().isMacOs && isEnabled(FeatureType.appleSignIn)) {
@@ -67,7 +74,10 @@ export const AuthViewBody = observer(function AuthViewBody({
       key: "apple",
       icon: images.apple,
       label: signIn ? texts.sign_in_with_apple : texts.sign_up_with_apple,
-      onTap: () => startAttempt(signIn ? "Sign in with Apple" : "Sign up with Apple", false),
+      onTap: () => {
+        startAttempt(signIn ? "Sign in with Apple" : "Sign up with Apple", false);
+        if (!controller.isDataLoading) void controller.signInWithApple();
+      },
     });
   }
   if (isEnabled(FeatureType.auth)) {

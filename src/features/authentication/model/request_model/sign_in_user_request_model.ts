@@ -1,4 +1,5 @@
 import { defineRecord, t, type JsonObject, type RecordOf } from "../../../../utils/global_model/record";
+import { presentFields } from "./present_fields";
 
 /** The body of "/v2/user/auth/signin" (before the tenant's "server_location"). */
 export const SignInUserRequestModel = defineRecord("SignInUserRequestModel", {
@@ -15,7 +16,5 @@ export type SignInUserRequestModel = RecordOf<typeof SignInUserRequestModel.spec
 
 /** Only the fields that are present go to the server: the password page names no account. */
 export function signInUserRequestBody(request: SignInUserRequestModel): JsonObject {
-  return Object.fromEntries(
-    Object.entries(SignInUserRequestModel.toJson(request)).filter(([, value]) => value !== null),
-  );
+  return presentFields(SignInUserRequestModel.toJson(request));
 }

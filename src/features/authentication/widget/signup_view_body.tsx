@@ -1,0 +1,307 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useState, type ReactNode } from "react";
+
+import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../../utils/constant/app_colors";
+import { AppFontWeights } from "../../../utils/constant/app_font_weights";
+import { AppImages } from "../../../utils/constant/app_images";
+import {
+  AddressInputFieldFormatter,
+  FilterNameInputFormatter,
+} from "../../../utils/constant/input_formatters";
+import { PhoneNumberFormatter } from "../../../utils/constant/phone_number_formatter";
+import { AppCheckBox } from "../../../widget/checkbox/app_check_box";
+import { AppForm } from "../../../widget/input_field/app_form";
+import { AppInputField, type AppInputFieldProps } from "../../../widget/input_field/app_input_field";
+import { TextInputAction, TextInputType } from "../../../widget/input_field/formatted_input";
+import type { TextEditingController } from "../../../widget/input_field/text_editing_controller";
+import { AppHeader } from "../../../widget/text/app_header";
+import { TenantController } from "../../tenant/controller/tenant_controller";
+import type { AuthController, SignUpValidityFlag } from "../controller/auth_controller";
+import { ReferralVerifyStatus } from "../controller/referral_verify_status";
+import { canFinishSignUp, isFullPhoneNumber, SignUpValidators } from "../controller/sign_up_rules";
+import { AuthActionButton } from "./auth_action_button";
+import { authFieldLabelStyle } from "./auth_field_label_style";
+import { TermsAndConditionCheckBox } from "./terms_and_condition_check_box";
+
+const MAX_NAME_LENGTH = 70;
+const FORM_MAX_WIDTH = 462;
+/** The red of a refused referral code. */
+const REFUSED_REFERRAL_COLOUR = "#D32F2F";
+const nameFilter = new FilterNameInputFormatter();
+const phoneFormatter = new PhoneNumberFormatter();
+const referralFilter = new AddressInputFieldFormatter();
+
+/** A field of the form with the form's label style and a required mark where it has one. */
+function FormField({ required = true, label, ...field }: { required?: boolean } & AppInputFieldProps) {
+  return <AppInputField {...field} label={required ? `${label} *` : label} />;
+}
+
+interface PasswordFieldProps {
+  label: string;
+  controller: TextEditingController;
+  hidden: boolean;
+  onToggle: () => void;
+  onChanged: (text: string) => void;
+  validator: (text: string) => string | undefined;
+  readOnly: boolean;
+}
+
+function PasswordField({
+  label,
+  controller,
+  hidden,
+  onToggle,
+  onChanged,
+  validator,
+  readOnly,
+}: PasswordFieldProps) {
+  const texts = useAppLocalizations();
+  const images = AppImages.shared();
+  return (
+    <FormField
+      label={label}
+      labelStyle={authFieldLabelStyle()}
+      controller={controller}
+      obscureText={hidden}
+      suffixIconPath={hidden ? images.viewOff : images.viewOn}
+      onSuffixTap={onToggle}
+      suffixLabel={texts.show_or_hide_password}
+      readOnly={readOnly}
+      onChanged={onChanged}
+      validator={validator}
+    />
+  );
+}
+
+/** The referral field shows the check's outcome at its end, and its message under it. */
+const ReferralField = observer(function ReferralField({
+  controller,
+  onChanged,
+}: {
+  controller: AuthController;
+  onChanged: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const images = AppImages.shared();
+  const [status, message] = controller.referralStatus;
+  const typed = controller.referralCodeController.text.trim() !== "";
+  const showsMessage = typed && message !== "" && status !== ReferralVerifyStatus.verified;
+  const icon = {
+    [ReferralVerifyStatus.verified]: images.doneGreenFilled,
+    [ReferralVerifyStatus.notVerified]: images.closeRedFilled,
+    [ReferralVerifyStatus.loading]: "",
+    [ReferralVerifyStatus.initial]: "",
+  }[status];
+  return (
+    <FormField
+      required={false}
+      label={texts.referral_code_optional}
+      labelStyle={authFieldLabelStyle()}
+      controller={controller.referralCodeController}
+      inputFormatter={referralFilter}
+      textInputAction={TextInputAction.done}
+      onChanged={() => {
+        controller.changeStatus();
+        onChanged();
+      }}
+      suffixIconPath={icon}
+      showSuffixLoader={status === ReferralVerifyStatus.loading}
+      errorText={showsMessage ? message : undefined}
+      errorColor={
+        status === ReferralVerifyStatus.notVerified ? REFUSED_REFERRAL_COLOUR : AppColors.shared().mainText
+      }
+    />
+  );
+});
+
+/** The registration form: names, phone, e-mail, birth date, province, passwords, referral, consents. */
+export const SignupViewBody = observer(function SignupViewBody({
+  controller,
+}: {
+  controller: AuthController;
+}) {
+  const texts = useAppLocalizations();
+  const images = AppImages.shared();
+  const colors = AppColors.shared();
+  const [formKey] = useState(() => controller.updateSignUpFormKey());
+  const identity = controller.isSocialSignUp;
+  const loading = controller.isDataLoading;
+  const labelStyle = authFieldLabelStyle();
+
+  const typedTexts = [
+    controller.firstNameController,
+    controller.lastNameController,
+    controller.signUpPhoneController,
+    controller.signUpEmailController,
+    controller.dobController,
+    controller.signUpPasswordController,
+    controller.signUpConfirmPasswordController,
+  ].map((field) => field.text);
+  // Once every text is there, each change checks the form as the user goes.
+  const checkAsTyped = () => {
+    if (typedTexts.every((text) => text !== "")) formKey.validate();
+  };
+  const changed =
+    (flag: SignUpValidityFlag, isValid: (text: string) => boolean) =>
+    (text: string): void => {
+      controller.setFieldValidity(flag, isValid(text));
+      checkAsTyped();
+    };
+  const filled = (text: string) => text.trim() !== "";
+  const nameField = (
+    key: string,
+    label: string,
+    field: TextEditingController,
+    flag: SignUpValidityFlag,
+    validator: (text: string) => string | undefined,
+  ) => (
+    <FormField
+      key={key}
+      label={label}
+      labelStyle={labelStyle}
+      controller={field}
+      keyboardType={TextInputType.name}
+      maxLength={MAX_NAME_LENGTH}
+      inputFormatter={nameFilter}
+      onChanged={changed(flag, filled)}
+      validator={validator}
+    />
+  );
+
+  const finishable = canFinishSignUp({
+    isSocialSignUp: identity,
+    isFNameValid: controller.isFNameValid,
+    isLNameValid: controller.isLNameValid,
+    isPhoneNumberValid: controller.isPhoneNumberValid,
+    isPasswordValid: controller.isPasswordValid,
+    isCPasswordValid: controller.isCPasswordValid,
+    firstName: controller.firstNameController.text,
+    lastName: controller.lastNameController.text,
+    email: controller.signUpEmailController.text,
+    hasDateOfBirth: controller.selectedDob !== undefined,
+  });
+
+  const fields: ReactNode[] = [
+    nameField(
+      "first-name",
+      texts.first_name,
+      controller.firstNameController,
+      "isFNameValid",
+      SignUpValidators.firstName,
+    ),
+    nameField(
+      "last-name",
+      texts.last_name,
+      controller.lastNameController,
+      "isLNameValid",
+      SignUpValidators.lastName,
+    ),
+    <FormField
+      key="phone"
+      required={!identity}
+      label={texts.phone}
+      labelStyle={labelStyle}
+      controller={controller.signUpPhoneController}
+      keyboardType={TextInputType.number}
+      inputFormatter={phoneFormatter}
+      prefixText="+1 "
+      suffixIconPath={controller.isPhoneNumberValid ? images.roundedCheckIcon : ""}
+      onChanged={changed("isPhoneNumberValid", (text) => identity || isFullPhoneNumber(text))}
+      validator={(text) => SignUpValidators.phone(text, identity)}
+    />,
+    <FormField
+      key="email"
+      label={texts.email}
+      labelStyle={labelStyle}
+      controller={controller.signUpEmailController}
+      readOnly
+      suffixIconPath={images.locked}
+      onChanged={changed("isEmailValid", (text) => SignUpValidators.email(text) === undefined)}
+      validator={SignUpValidators.email}
+    />,
+    <FormField
+      key="dob"
+      label={texts.date_of_birth}
+      labelStyle={labelStyle}
+      controller={controller.dobController}
+      readOnly
+      onTap={() => void controller.selectDateTime()}
+      onFieldSubmitted={() => void controller.selectDateTime()}
+      validator={SignUpValidators.dateOfBirth}
+    />,
+    <FormField
+      key="province"
+      required={false}
+      label={texts.province_required}
+      labelStyle={labelStyle}
+      controller={controller.provinceController}
+      readOnly
+      suffixIconPath={images.locked}
+    />,
+  ];
+  if (!identity) {
+    fields.push(
+      <PasswordField
+        key="password"
+        label={texts.password}
+        controller={controller.signUpPasswordController}
+        hidden={controller.signUpPasswordToggle}
+        onToggle={() => controller.setSignUpPasswordToggle()}
+        onChanged={changed("isPasswordValid", filled)}
+        validator={SignUpValidators.password}
+        readOnly={loading}
+      />,
+      <PasswordField
+        key="confirmation"
+        label={texts.confirm_password}
+        controller={controller.signUpConfirmPasswordController}
+        hidden={controller.signUpConfirmPasswordToggle}
+        onToggle={() => controller.setSignUpConfirmPasswordToggle()}
+        onChanged={changed("isCPasswordValid", filled)}
+        validator={(text) => SignUpValidators.confirmation(text, controller.signUpPasswordController.text)}
+        readOnly={loading}
+      />,
+    );
+  }
+  fields.push(<ReferralField key="referral" controller={controller} onChanged={checkAsTyped} />);
+
+  return (
+    <Box sx={{ width: FORM_MAX_WIDTH, maxWidth: "100%", boxSizing: "border-box", px: "16px" }}>
+      <AppForm formState={formKey}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "20px" }}>
+          <AppHeader
+            component="h2"
+            title={texts.finish_signing_up_by_completing_this_form}
+            fontWeights={AppFontWeights.shared().semiBold}
+            fontSize={16}
+            fontColor={colors.mainText}
+          />
+          {fields}
+          <AppCheckBox
+            title={TenantController.isQc() ? texts.marketing_opt_in_qc : texts.marketing_opt_in}
+            value={controller.isSignUpOptingChecked}
+            onChanged={(value) => controller.onSignUpOptingChecked(value)}
+            titleWeight={AppFontWeights.shared().regular}
+          />
+          <AppCheckBox
+            title=""
+            useCustomTitle
+            customTitle={<TermsAndConditionCheckBox />}
+            value={controller.isSignUpTermsAndConditionsChecked}
+            onChanged={(value) => controller.onSignUpTermsAndConditionsChecked(value)}
+          />
+          <AuthActionButton
+            title={texts.finish_registration}
+            enabled
+            onPressed={() => {
+              if (finishable) void controller.finishRegistration();
+              else formKey.validate();
+            }}
+          />
+        </Box>
+      </AppForm>
+    </Box>
+  );
+});
