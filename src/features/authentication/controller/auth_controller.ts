@@ -1782,7 +1782,7 @@ export class AuthController extends Controller {
         passwordConfirmation: this.resetConfirmPasswordController.text,
         deviceType: DEVICE_TYPE,
         deviceToken: this.deviceToken,
-        apnsToken: "",
+        apnsToken: this.getApnsToken(),
         verificationType: "email",
         verificationCode: this.verifiedOtp,
       });
