@@ -52,7 +52,7 @@ test.describe("navigation", () => {
   test("leads home from a page still to come, which keeps its way back for after the sign-in", async ({
     page,
   }) => {
-    await page.goto("/forgot-password");
+    await page.goto("/user-consent");
     await page.getByRole("button", { name: "Back to home" }).click();
     await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2Fhome$/);
   });
