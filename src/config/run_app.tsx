@@ -4,7 +4,9 @@ import { RouterProvider } from "react-router";
 
 import { MyApp } from "../app";
 import { AppRouter } from "../core/router/router";
+import { translate } from "../utils/app_translation/i18n";
 import { EnvError } from "../utils/constant/env";
+import { errorMessage } from "../utils/extensions/error_message";
 import { startUp, type StartUpPlatform } from "./start_up";
 
 /** Runs the start-up, then the root view; a start-up failure is shown instead of a blank page. */
@@ -14,9 +16,10 @@ export async function runApp(platform: StartUpPlatform): Promise<void> {
   try {
     await startUp(platform);
   } catch (error) {
-    // Nothing else is up yet (no texts, no reporter): a plain message naming the cause.
-    container.textContent =
-      error instanceof EnvError ? `The app could not start. ${error.message}` : "The app could not start.";
+    // Nothing else is up yet (no root view, no reporter): a plain message naming the cause.
+    container.textContent = translate("start_up_failed", {
+      reason: error instanceof EnvError ? error.message : errorMessage(error),
+    });
     throw error;
   }
   createRoot(container).render(
