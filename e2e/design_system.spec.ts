@@ -1,36 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { createServer, type ViteDevServer } from "vite";
+
+import { serveFixture } from "./support/fixture_server";
 
 // The design system comes before the pages that use it: it is shown on a page of its own, inside
-// the app's root view, served by a development server for the length of this file.
-let server: ViteDevServer;
-let address: string;
-
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root: process.cwd(),
-    mode: "sandbox",
-    plugins: [react()],
-    logLevel: "error",
-    // Workers optimise their dependencies side by side, each in a folder of its own.
-    cacheDir: `node_modules/.vite/e2e-design-system-${test.info().parallelIndex}`,
-    // The animation player is imported on first use only; named here, it is ready from the start
-    // instead of reloading the page when it is first asked for.
-    optimizeDeps: { entries: ["e2e/fixtures/design_system.html"], include: ["lottie-web"] },
-    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  address = server.resolvedUrls!.local[0]!;
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+// the app's root view.
+const fixture = serveFixture("design_system", { include: ["lottie-web"] });
 
 async function open(page: Page, view: string, query = ""): Promise<void> {
-  await page.goto(`${address}e2e/fixtures/design_system.html?view=${view}${query}`);
+  await page.goto(fixture.url(`view=${view}${query}`));
 }
 
 test("shows the view of the window's layout class", async ({ page }, testInfo) => {

@@ -1,34 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { createServer, type ViteDevServer } from "vite";
 
-// The controls come before the pages that use them: they are shown on a page of their own, served
-// by a development server for the length of this file.
-let server: ViteDevServer;
-let address: string;
+import { serveFixture } from "./support/fixture_server";
 
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root: process.cwd(),
-    mode: "sandbox",
-    plugins: [react()],
-    logLevel: "error",
-    // Workers optimise their dependencies side by side, each in a folder of its own.
-    cacheDir: `node_modules/.vite/e2e-shared-controls-${test.info().parallelIndex}`,
-    optimizeDeps: { entries: ["e2e/fixtures/shared_controls.html"] },
-    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  address = server.resolvedUrls!.local[0]!;
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+// The controls come before the pages that use them: they are shown on a page of their own.
+const fixture = serveFixture("shared_controls");
 
 async function open(page: Page, view: string, query = ""): Promise<void> {
-  await page.goto(`${address}e2e/fixtures/shared_controls.html?view=${view}${query}`);
+  await page.goto(fixture.url(`view=${view}${query}`));
 }
 
 test.describe("text fields", () => {

@@ -6,7 +6,10 @@ import { createServer, type ViteDevServer } from "vite";
  * Shared pieces come before the pages that use them: they are shown on a fixture page of their own
  * ("e2e/fixtures/<name>.html"), served by a development server for the length of the calling file.
  */
-export function serveFixture(name: string): { url: (query: string) => string } {
+export function serveFixture(
+  name: string,
+  { include = [] }: { include?: string[] } = {},
+): { url: (query: string) => string } {
   let server: ViteDevServer;
   let address = "";
 
@@ -19,7 +22,9 @@ export function serveFixture(name: string): { url: (query: string) => string } {
       logLevel: "error",
       // Workers optimise their dependencies side by side, each in a folder of its own.
       cacheDir: `node_modules/.vite/e2e-${name}-${test.info().parallelIndex}`,
-      optimizeDeps: { entries: [`e2e/fixtures/${name}.html`] },
+      // Modules the fixture imports only on first use, named so that they are ready from the start
+      // instead of reloading the page when first asked for.
+      optimizeDeps: { entries: [`e2e/fixtures/${name}.html`], include },
       server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
     });
     await server.listen();
