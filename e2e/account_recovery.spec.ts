@@ -1,5 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
 
 /** The sandbox's account with two-factor sign-in, its password and its codes. */
 const MFA_EMAIL = "lucas.roy@quenta.test";
@@ -7,17 +8,6 @@ const PASSWORD = "Demo@1234";
 const CODE = "123456";
 const RECOVERY_CODE = "K7Q2XM";
 const NEW_PASSWORD = "Abcdefg1!";
-
-/** No WCAG 2.1 A or AA rule is broken once the page has finished coming in. */
-async function expectAccessible(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== "running"),
-  );
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
-    .analyze();
-  expect(violations.map(({ id, help }) => `${id}: ${help}`)).toEqual([]);
-}
 
 const heading = (page: Page, name: string) => page.getByRole("heading", { level: 1, name });
 

@@ -1,19 +1,12 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
 
 const DEMO_EMAIL = "demo.patient@quenta.test";
 const DEMO_PASSWORD = "Demo@1234";
 const NEW_EMAIL = "new.patient@quenta.test";
 const SANDBOX_CODE = "123456";
 const SHARED_PHONE = "4165550199";
-
-/** No WCAG 2.1 A or AA rule is broken on the page as it stands. */
-async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
-    .analyze();
-  expect(violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
-}
 
 /** A fresh install confirms Ontario and arrives on the welcome page. */
 async function chooseOntario(page: Page) {

@@ -1,16 +1,9 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
 
 const NEW_EMAIL = "new.patient@quenta.test";
 const SANDBOX_CODE = "123456";
-
-/** No WCAG 2.1 A or AA rule is broken on the page as it stands. */
-async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
-    .analyze();
-  expect(violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
-}
 
 /** A fresh install confirms Ontario and opens sign-in or sign-up from the welcome page. */
 async function openFromWelcome(page: Page, button: "Sign in" | "Create an account") {
