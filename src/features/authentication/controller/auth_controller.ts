@@ -1475,14 +1475,24 @@ export class AuthController extends Controller {
 
   /** The registration form's back arrow. */
   leaveRegisterForm(): void {
-    this.clearSignUpForm();
-    void NavigationUtils.pop();
+    this.leaveClearing(() => this.clearSignUpForm());
   }
 
   /** The system back leaves the registration form, but never while a request runs. */
   registerFormWillPop(): boolean {
+    return this.willPopClearing(() => this.clearSignUpForm());
+  }
+
+  /** A form's back arrow: its fields are emptied, then the page goes. */
+  private leaveClearing(clear: () => void): void {
+    clear();
+    void NavigationUtils.pop();
+  }
+
+  /** A form's system back: refused while a request runs, else the fields are emptied first. */
+  private willPopClearing(clear: () => void): boolean {
     if (this.isDataLoading) return false;
-    this.clearSignUpForm();
+    clear();
     return true;
   }
 
@@ -1761,14 +1771,11 @@ export class AuthController extends Controller {
   }
 
   leaveResetPassword(): void {
-    this.clearResetPasswordFields();
-    void NavigationUtils.pop();
+    this.leaveClearing(() => this.clearResetPasswordFields());
   }
 
   resetPasswordWillPop(): boolean {
-    if (this.isDataLoading) return false;
-    this.clearResetPasswordFields();
-    return true;
+    return this.willPopClearing(() => this.clearResetPasswordFields());
   }
 
   /** Sets the new password with the verified code and signs the user in with the session it opens. */
