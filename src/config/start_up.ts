@@ -6,7 +6,6 @@ import {
   type EngagementPlatform,
 } from "../utils/clevertap_service/engagement_platform";
 import { setApiBaseUrl } from "../utils/constant/api_routes";
-import { APP_VERSION } from "../utils/constant/app_version";
 import { Env, type EnvSource, type EnvValues } from "../utils/constant/env";
 import { initializeDependencies } from "../utils/dependency_injection/di_container";
 import { locator } from "../utils/dependency_injection/locator";
@@ -66,8 +65,6 @@ export async function startUp(platform: StartUpPlatform): Promise<void> {
   setApiBaseUrl(env.prodBaseUrl);
 
   ClevertapService.shared();
-
-  console.info(`Quenta Pharma ${APP_VERSION}`);
 
   setFirebasePlatform(platform.firebase);
   const options = firebaseOptions(env);

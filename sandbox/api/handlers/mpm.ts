@@ -19,7 +19,7 @@ export const mpmHandlers = [
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     const childId = typeof body?.child_user_id === "number" ? body.child_user_id : undefined;
     const child = childId === undefined ? undefined : db.users.get(childId);
-    if (!child) return failure(422, "The selected child user id is invalid.");
+    if (childId === undefined || !child) return failure(422, "The selected child user id is invalid.");
 
     // Only a parent linked to the profile, or a sibling acting for that parent, may switch into it.
     const parents = linkedParents(child.profile);
@@ -34,7 +34,7 @@ export const mpmHandlers = [
       typeof child.profile.firebase_uid === "string" ? child.profile.firebase_uid : `fb-uid-${childId}`;
     return envelope({
       user: child.profile,
-      token: issueAccessToken(childId!),
+      token: issueAccessToken(childId),
       firebase_token: issueFirebaseToken(uid),
       mfa_enabled: 0,
       rsToken: null,

@@ -1,7 +1,12 @@
 import i18next from "i18next";
 import { initReactI18next } from "react-i18next";
 
-import { textTables, type AppLanguage, type TextKey } from "../../gen_l10n/app_localizations";
+import {
+  supportedLocales,
+  textTables,
+  type AppLanguage,
+  type TextKey,
+} from "../../gen_l10n/app_localizations";
 
 /** The one i18next instance: pages read it through react-i18next, other code through `translate`. */
 export const i18n = i18next.createInstance();
@@ -13,7 +18,7 @@ void i18n.use(initReactI18next).init({
   },
   lng: "en",
   fallbackLng: "en",
-  supportedLngs: ["en", "fr"],
+  supportedLngs: [...supportedLocales],
   keySeparator: false,
   nsSeparator: false,
   returnEmptyString: true,

@@ -1,5 +1,4 @@
 import { locator } from "../dependency_injection/locator";
-import { LocalStorage } from "../local_storage/local_storage";
 import { GlobalService } from "./global_service";
 
 /** The switchable features, each with the server flag name that enables it. */
@@ -54,13 +53,6 @@ const scheduleCallPrefix: Readonly<Record<ScheduleCallFeature, string>> = {
 
 function isScheduleCall(feature: FeatureType): feature is ScheduleCallFeature {
   return feature in scheduleCallPrefix;
-}
-
-/** The server flag name of a feature; the schedule-call names follow the stored language. */
-export function flagName(feature: FeatureType): string {
-  if (!isScheduleCall(feature)) return flagNames[feature];
-  const language = locator.find(LocalStorage).getLanguage() === "fr" ? "FR" : "EN";
-  return `${scheduleCallPrefix[feature]} ${language}`;
 }
 
 /** Whether the server enables `feature` for this device. */

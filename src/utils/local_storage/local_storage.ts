@@ -43,14 +43,6 @@ const SECRET_KEYS: ReadonlySet<string> = new Set([
   StorageKeys.parentDetail,
 ]);
 
-/** Keys that belong to the device rather than to the user: they survive a session end. */
-const KEPT_AT_SESSION_END = [
-  StorageKeys.appLanguage,
-  StorageKeys.preferredTenant,
-  StorageKeys.userAcknowledged,
-  StorageKeys.featureFlag,
-] as const;
-
 type Stored = string | number | boolean;
 
 export interface LocalStorageDeps {
@@ -442,9 +434,6 @@ export class LocalStorage {
 
     await runSessionEndPhase("signOutServices", { forSessionExpired });
   }
-
-  /** The keys a session end leaves behind. */
-  static readonly keptAtSessionEnd: readonly string[] = KEPT_AT_SESSION_END;
 }
 
 function decodeSessionRecord(
