@@ -4,6 +4,20 @@
  */
 import type { JsonObject } from "../../src/utils/global_model/record";
 
+/** The server locations the service knows its tenants by. */
+export const SERVER_LOCATIONS: ReadonlySet<string> = new Set([
+  "ab",
+  "bc",
+  "mb",
+  "nb",
+  "nl",
+  "ns",
+  "on",
+  "pe",
+  "qc",
+  "sk",
+]);
+
 export const DEMO_EMAIL = "demo.patient@quenta.test";
 export const DEMO_PASSWORD = "Demo@1234";
 /** The one-time code the sandbox accepts wherever the service sends one. */

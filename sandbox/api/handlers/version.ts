@@ -1,9 +1,7 @@
 import { http } from "msw";
 
-import { db } from "../db";
+import { db, SERVER_LOCATIONS } from "../db";
 import { api, envelope, failure } from "../envelope";
-
-const KNOWN_LOCATIONS = new Set(["ab", "bc", "mb", "nb", "nl", "ns", "on", "pe", "qc", "sk"]);
 
 /** "/v2/version/..." family: the app version each platform should run; open to everyone. */
 export const versionHandlers = [
@@ -12,7 +10,7 @@ export const versionHandlers = [
       type?: unknown;
       server_location?: unknown;
     } | null;
-    if (typeof body?.server_location !== "string" || !KNOWN_LOCATIONS.has(body.server_location)) {
+    if (typeof body?.server_location !== "string" || !SERVER_LOCATIONS.has(body.server_location)) {
       return failure(422, "The selected server location is invalid.");
     }
     const version = typeof body.type === "string" ? db.appVersions.get(body.type) : undefined;
