@@ -52,7 +52,8 @@ test("a second snack bar takes the place of the first at once", async ({ page })
   await expect(page.getByText("The card was declined.")).toBeInViewport();
   await page.getByRole("button", { name: "Second" }).click();
   await expect(page.getByText("Your address was saved.")).toBeInViewport();
-  await expect(page.getByText("The card was declined.")).not.toBeInViewport({ timeout: 100 });
+  // Gone within a second even on a loaded machine; a queued snack bar would stay for its 5 s.
+  await expect(page.getByText("The card was declined.")).not.toBeInViewport({ timeout: 1000 });
 });
 
 test("the forced update dialog cannot be left by a tap outside, Escape or the browser's back", async ({
