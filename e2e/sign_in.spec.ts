@@ -5,6 +5,8 @@ import { expectAccessible } from "./support/accessibility";
 const DEMO_EMAIL = "demo.patient@quenta.test";
 const DEMO_PASSWORD = "Demo@1234";
 const NEW_EMAIL = "new.patient@quenta.test";
+/** A known account that has never set a password: its way in is the code sent by e-mail. */
+const NO_PASSWORD_EMAIL = "noah.gagnon@quenta.test";
 const SANDBOX_CODE = "123456";
 const SHARED_PHONE = "4165550199";
 
@@ -90,29 +92,62 @@ test.describe("signing in", () => {
     await expect(page).toHaveURL(/\/signup\/register-form$/);
   });
 
-  test("a redirect address given to the welcome page goes through sign-in and sign-up to home", async ({
+  test("an account without a password signs in by the code sent to its e-mail, sets one and lands home", async ({
     page,
   }) => {
     await chooseOntario(page);
-    await page.goto(`/auth-landing?redirect_uri=${encodeURIComponent("/my-orders")}`);
+    await page.getByRole("button", { name: "Sign in" }).click();
+    await typeEmail(page, NO_PASSWORD_EMAIL);
+
+    await expect(page).toHaveURL(/\/verify-code$/);
+    const code = page.getByRole("textbox", { name: "Enter code" });
+    await code.fill("12a3456789");
+    await expect(code).toHaveValue("123456");
+    await page.getByRole("button", { name: "Verify" }).click();
+
+    await expect(page).toHaveURL(/\/reset-password$/);
+    await page.getByLabel("Password", { exact: true }).fill("Abcdefg1!");
+    await page.getByLabel("Confirm password").fill("Abcdefg1!");
+    await page.getByRole("button", { name: "Submit" }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+  });
+
+  test("a redirect address given to the welcome page goes through sign-in and sign-up to the page it names", async ({
+    page,
+  }) => {
+    const target = "/order-detail?orderId=7";
+    const query = `redirect_uri=${encodeURIComponent(target)}`;
+    const escaped = query.replace(/[?%]/g, (c) => `\\${c}`);
+    await chooseOntario(page);
+    await page.goto(`/auth-landing?redirect_uri=${encodeURIComponent(target)}`);
     // The start-up settles on the welcome page; the address stays with the sign-in pages.
     await expect(page).toHaveURL(/\/auth-landing$/);
 
     await page.getByRole("button", { name: "Sign in" }).click();
-    await expect(page).toHaveURL(/\/login\?redirect_uri=%2Fmy-orders$/);
+    await expect(page).toHaveURL(new RegExp(`/login\\?${escaped}$`));
     await page.getByRole("button", { name: "Back" }).click();
-    await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2Fmy-orders$/);
+    await expect(page).toHaveURL(new RegExp(`/auth-landing\\?${escaped}$`));
 
     await page.getByRole("button", { name: "Create an account" }).click();
-    await expect(page).toHaveURL(/\/signup\?redirect_uri=%2Fmy-orders$/);
+    await expect(page).toHaveURL(new RegExp(`/signup\\?${escaped}$`));
     await page.goBack();
-    await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2Fmy-orders$/);
+    await expect(page).toHaveURL(new RegExp(`/auth-landing\\?${escaped}$`));
     await page.getByRole("button", { name: "Sign in" }).click();
     await typeEmail(page, DEMO_EMAIL);
-    await expect(page).toHaveURL(/\/login\/password\?redirect_uri=%2Fmy-orders$/);
+    await expect(page).toHaveURL(new RegExp(`/login/password\\?${escaped}$`));
     await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
     await page.getByRole("button", { name: "Sign in" }).click();
-    await expect(page).toHaveURL(/\/home\?redirect_uri=%2Fmy-orders$/);
+
+    // Home opens the page the address names on top of itself; back there, the user stays home.
+    await expect(page).toHaveURL(/\/order-detail\?orderId=7$/);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/home\\?${escaped}$`));
+    await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+    await expectAccessible(page);
+    // Nothing follows the link a second time.
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(new RegExp(`/home\\?${escaped}$`));
   });
 
   test("the phone-number page, opened by its address, checks a shared number on a session of its own", async ({

@@ -20,12 +20,14 @@ export interface PlaceholderRoutePage extends RoutePage {
 
 interface LayoutProps {
   readonly pageName: string;
+  readonly title: string | undefined;
+  readonly leadsHome: boolean;
   readonly maxWidth: number | string;
   readonly titleSize: number;
   readonly textSize: number;
 }
 
-function PlaceholderLayout({ pageName, maxWidth, titleSize, textSize }: LayoutProps) {
+function PlaceholderLayout({ pageName, title, leadsHome, maxWidth, titleSize, textSize }: LayoutProps) {
   const texts = useAppLocalizations();
   const colors = AppColors.shared();
   return (
@@ -46,7 +48,7 @@ function PlaceholderLayout({ pageName, maxWidth, titleSize, textSize }: LayoutPr
       <Box sx={{ maxWidth, width: "100%", display: "flex", flexDirection: "column", gap: 2 }}>
         <AppHeader
           component="h1"
-          title={texts.app_title}
+          title={title ?? texts.app_title}
           fontSize={titleSize}
           fontWeights={AppFontWeights.shared().semiBold}
           fontColor={colors.mainText}
@@ -54,16 +56,37 @@ function PlaceholderLayout({ pageName, maxWidth, titleSize, textSize }: LayoutPr
         />
         <AppHeader title={texts.page_coming} fontSize={textSize} fontColor={colors.mainText} align="center" />
       </Box>
-      <AppButton title={texts.back_to_home} onPressed={() => AppNavigations.replaceAllAndToHome()} />
+      {leadsHome && (
+        <AppButton title={texts.back_to_home} onPressed={() => AppNavigations.replaceAllAndToHome()} />
+      )}
     </Box>
   );
 }
 
-function PlaceholderView({ pageName }: { pageName: string }) {
+/**
+ * The body of a page still to come: its title (the app's name by default) and, unless it is the
+ * home page itself, a way home.
+ */
+export function PlaceholderView({
+  pageName,
+  title,
+  leadsHome = true,
+}: {
+  pageName: string;
+  title?: string;
+  leadsHome?: boolean;
+}) {
   const phone = AppFontSizes.shared();
   const tablet = TabletFontSizes.shared();
   const layout = (maxWidth: LayoutProps["maxWidth"], titleSize: number, textSize: number) => (
-    <PlaceholderLayout pageName={pageName} maxWidth={maxWidth} titleSize={titleSize} textSize={textSize} />
+    <PlaceholderLayout
+      pageName={pageName}
+      title={title}
+      leadsHome={leadsHome}
+      maxWidth={maxWidth}
+      titleSize={titleSize}
+      textSize={textSize}
+    />
   );
   return (
     <ResponsiveView

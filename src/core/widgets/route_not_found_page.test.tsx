@@ -34,7 +34,7 @@ describe("the error page", () => {
     ).toBeVisible();
     await userEvent.click(screen.getByRole("button", { name: "Back to home" }));
 
-    expect(await screen.findByRole("heading", { name: "Quenta Pharma" })).toBeVisible();
+    expect(await screen.findByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
     expect(locationOf(navigation)).toBe("/home");
     expect(navigation.navStack.toList()).toEqual(["/order"]);
     expect(navigation.history.canPop).toBe(false);

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const HomeViewPage = placeholderPage("HomeViewPage", "home");
+export { HomeViewPage } from "../../../features/dashboard/home/view/page/home_view_page";

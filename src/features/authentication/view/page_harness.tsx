@@ -26,6 +26,8 @@ export interface OpenPageOptions {
   flags?: readonly string[];
   language?: "en" | "fr";
   stored?: Record<string, unknown>;
+  /** Runs on the started app before the router moves (to sign someone in, for instance). */
+  beforeOpen?: (app: FreshApp) => void;
 }
 
 /**
@@ -34,7 +36,7 @@ export interface OpenPageOptions {
  */
 export async function openPage(
   route: string,
-  { query = {}, flags, language = "en", stored = {} }: OpenPageOptions = {},
+  { query = {}, flags, language = "en", stored = {}, beforeOpen }: OpenPageOptions = {},
 ): Promise<OpenedPage> {
   const app = await freshApp({
     stored: {
@@ -47,6 +49,7 @@ export async function openPage(
   });
   recordAnalytics();
   AuthenticationTokenSingleton.clearAuthToken();
+  beforeOpen?.(app);
   act(() => setAppLocale(language));
   const navigation = appNavigation();
   await started(navigation);

@@ -1,0 +1,65 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { locationOf } from "../../../../../../tests/support/router_harness";
+import { signInDemoPatient } from "../../../../../../tests/support/session";
+import { closePage, openPage } from "../../../../authentication/view/page_harness";
+import { NavigationUtils } from "../../../../../core/router/navigation_utils";
+import { homeDeeplinkTarget } from "./home_view_page";
+
+const encoded = (location: string) => ({ redirect_uri: encodeURIComponent(location) });
+
+describe("the home page's link target", () => {
+  it.each([
+    ["a detail page with its query", encoded("/order-detail?orderId=7"), "/order-detail?orderId=7"],
+    ["home itself, with a query", encoded("/home?a=1"), undefined],
+    ["the root", encoded("/"), undefined],
+    ["the home page's value over the link's", { ...encoded("/tasks?x=1"), x: "2" }, "/tasks?x=2"],
+    [
+      "the sign-up marker carried along",
+      { ...encoded("/order"), from_signup: "true" },
+      "/order?from_signup=true",
+    ],
+    // The router has decoded once already; a value given once-encoded arrives plain.
+    ["a value decoded once already", { redirect_uri: "/order-detail?orderId=7" }, "/order-detail?orderId=7"],
+    ["no link", { from_signup: "true" }, undefined],
+    ["a page outside the app", encoded("https://elsewhere.example/order"), undefined],
+    ["a host-relative address", encoded("//elsewhere.example/order"), undefined],
+    ["a path no page has", encoded("/nowhere"), undefined],
+    ["a value that is not percent-encoding", { redirect_uri: "/order%E0%A4%A" }, undefined],
+  ])("%s", (_case, parameters, target) => {
+    expect(homeDeeplinkTarget(parameters)).toBe(target);
+  });
+});
+
+describe("the home page", () => {
+  afterEach(closePage);
+
+  it("opens the page its link names on top of itself, and back there stays home", async () => {
+    const { navigation } = await openPage("home", {
+      query: encoded("/order-detail?orderId=7"),
+      stored: { onboarding_completed: true },
+      beforeOpen: ({ storage }) => signInDemoPatient(storage),
+    });
+    await waitFor(() => expect(locationOf(navigation)).toBe("/order-detail?orderId=7"));
+    expect(NavigationUtils.canPop()).toBe(true);
+    await act(() => NavigationUtils.pop());
+    await waitFor(() =>
+      expect(locationOf(navigation)).toBe("/home?redirect_uri=%252Forder-detail%253ForderId%253D7"),
+    );
+    expect(await screen.findByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+    expect(screen.queryByRole("button", { name: "Back to home" })).not.toBeInTheDocument();
+  });
+
+  it("stays for a link to home, titled in French for a French user", async () => {
+    const { navigation, app } = await openPage("home", {
+      query: encoded("/home?a=1"),
+      language: "fr",
+      stored: { is_from_onboarding_schedule_call: true },
+      beforeOpen: ({ storage }) => signInDemoPatient(storage),
+    });
+    expect(await screen.findByRole("heading", { level: 1, name: "Tableau de bord" })).toBeVisible();
+    expect(locationOf(navigation)).toMatch(/^\/home\?/);
+    expect(app.storage.isFromOnBoardingScheduleCall).toBe(false);
+  });
+});
