@@ -78,7 +78,7 @@ export function isConsultationLocation(matchedLocation: string): boolean {
 }
 
 /** Decodes a URI component; a value that is not valid percent-encoding counts as absent. */
-function tryDecode(value: string): string | undefined {
+export function tryDecode(value: string): string | undefined {
   try {
     return decodeURIComponent(value);
   } catch {

@@ -150,21 +150,25 @@ const IN_APP_LOCATION = /^\/(?![/\\])[^\\]*$/;
 const LOCATION_BASE = "https://app.invalid";
 
 /**
- * True for an in-app location of a known route: one leading "/", no scheme or host. Links,
- * pushes and queries can only choose such a location.
+ * The address of an in-app location of a known route: one leading "/", no scheme or host. Links,
+ * pushes and queries can only choose such a location; any other gives nothing.
  */
-export function isAppLocation(location: string): boolean {
-  if (!IN_APP_LOCATION.test(location)) return false;
+export function appLocationUrl(location: string): URL | undefined {
+  if (!IN_APP_LOCATION.test(location)) return undefined;
   let url: URL;
   try {
     url = new URL(location, LOCATION_BASE);
   } catch {
-    return false;
+    return undefined;
   }
-  if (url.origin !== LOCATION_BASE) return false;
+  if (url.origin !== LOCATION_BASE) return undefined;
   const matches = matchRoutes(appRouteObjects, url.pathname);
   const deepest: unknown = matches?.at(-1)?.route.handle;
-  return isRouteHandle(deepest) && deepest.route !== shellRoute;
+  return isRouteHandle(deepest) && deepest.route !== shellRoute ? url : undefined;
+}
+
+export function isAppLocation(location: string): boolean {
+  return appLocationUrl(location) !== undefined;
 }
 
 // --- redirects ---------------------------------------------------------------------------------

@@ -3,15 +3,14 @@ import { useEffect, type ReactElement } from "react";
 import { NavigationType, NavigationUtils } from "../../../../../core/router/navigation_utils";
 import { PlaceholderView } from "../../../../../core/router/placeholder_page";
 import type { RoutePage } from "../../../../../core/router/route_model";
-import { appNavigation, isAppLocation } from "../../../../../core/router/router";
+import { tryDecode } from "../../../../../core/router/redirects";
+import { appLocationUrl, appNavigation } from "../../../../../core/router/router";
 import { SideMenuScreenTitles } from "../../../../../core/router/screen_titles";
 import { currentLanguage } from "../../../../../utils/app_translation/i18n";
 import { locator } from "../../../../../utils/dependency_injection/locator";
 import { LocalStorage } from "../../../../../utils/local_storage/local_storage";
 
 type QueryParameters = Readonly<Record<string, string>>;
-
-const LOCATION_BASE = "https://app.invalid";
 
 /**
  * Where a home page opened with "redirect_uri" sends the user: the decoded location, its own
@@ -22,15 +21,9 @@ const LOCATION_BASE = "https://app.invalid";
 export function homeDeeplinkTarget(parameters: QueryParameters): string | undefined {
   const redirectUri = parameters.redirect_uri;
   if (redirectUri === undefined) return undefined;
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(redirectUri);
-  } catch {
-    return undefined;
-  }
-  if (!isAppLocation(decoded)) return undefined;
-  const location = new URL(decoded, LOCATION_BASE);
-  if (location.pathname === "/" || location.pathname === "/home") return undefined;
+  const decoded = tryDecode(redirectUri);
+  const location = decoded === undefined ? undefined : appLocationUrl(decoded);
+  if (location === undefined || location.pathname === "/" || location.pathname === "/home") return undefined;
   const query = new URLSearchParams(location.search);
   for (const [key, value] of Object.entries(parameters)) query.set(key, value);
   query.delete("redirect_uri");
