@@ -3,6 +3,7 @@ import { UserSignInResponseModel as UserRecord } from "../../features/authentica
 import { AuthenticationRepository } from "../../features/authentication/repository/authentication_repository";
 import { ClevertapService, ClevertapUserProfileModel } from "../clevertap_service/clevertap_service";
 import { locator } from "../dependency_injection/locator";
+import { errorMessage } from "../extensions/error_message";
 import { LocalStorage } from "../local_storage/local_storage";
 import { onSessionEnd } from "../local_storage/session_end_hooks";
 import { analyticsPlatform, type AnalyticsValue } from "./analytics_platform";
@@ -138,7 +139,7 @@ export class AnalyticsService {
     try {
       return await locator.find(AuthenticationRepository).getUserDetailsFromServer();
     } catch (error) {
-      this.logError(error instanceof Error ? error.message : String(error));
+      this.logError(errorMessage(error));
       return undefined;
     }
   }
@@ -237,7 +238,7 @@ export class AnalyticsService {
       if (name === undefined) return;
       void analyticsPlatform()
         .logScreenView(name)
-        .catch((error: unknown) => this.logError(error instanceof Error ? error.message : String(error)));
+        .catch((error: unknown) => this.logError(errorMessage(error)));
     };
     return {
       didPush: (route) => screenView(route),

@@ -8,6 +8,7 @@ import { DrugLastDate, DrugList } from "../../features/prescription/model/respon
 import { neighbour, SettingsControllerToken } from "../../features/splash/controller/neighbour_services";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { translate } from "../app_translation/i18n";
+import { errorMessage } from "../extensions/error_message";
 import type { LocalStorage } from "../local_storage/local_storage";
 import { AppAlerts } from "../snackbar/snack_bar";
 import type { DocumentData, DocumentSnapshot, MessagingPort } from "./firebase_platform";
@@ -19,15 +20,10 @@ const DRUG_LIST_FILE = "DRUGLIST.json";
 const DRUG_LIST_MAX_BYTES = 10 * 1024 * 1024;
 const CHAT_PAGE_SIZE = 10;
 
-/** The text of a failure, which callers show as a message. */
-function textOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Logs the failure for developers and raises its text. */
 function failWithText(operation: string, error: unknown): never {
   console.error(`Firebase: ${operation} failed`, error);
-  throw new Error(textOf(error), { cause: error });
+  throw new Error(errorMessage(error), { cause: error });
 }
 
 function showSomethingWentWrong(): void {
@@ -101,7 +97,7 @@ export class FirebaseServiceRepositoryImplementation implements FirebaseServiceR
       return (await this.messaging.getToken()) ?? "";
     } catch (error) {
       showSomethingWentWrong();
-      throw new Error(textOf(error), { cause: error });
+      throw new Error(errorMessage(error), { cause: error });
     }
   }
 
@@ -273,7 +269,7 @@ export class FirebaseServiceRepositoryImplementation implements FirebaseServiceR
       return Promise.resolve();
     } catch (error) {
       showSomethingWentWrong();
-      return Promise.reject(new Error(textOf(error), { cause: error }));
+      return Promise.reject(new Error(errorMessage(error), { cause: error }));
     }
   }
 
@@ -311,7 +307,7 @@ export class FirebaseServiceRepositoryImplementation implements FirebaseServiceR
       return chats;
     } catch (error) {
       showSomethingWentWrong();
-      throw new Error(textOf(error), { cause: error });
+      throw new Error(errorMessage(error), { cause: error });
     }
   }
 
