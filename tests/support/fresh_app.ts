@@ -1,5 +1,7 @@
 import { SandboxFirebase } from "../../sandbox/services/firebase";
 import { sandboxEnv } from "../../sandbox/config/sandbox_env";
+import { firebaseOptions } from "../../src/config/start_up";
+import { readEnv } from "../../src/utils/constant/env";
 import { initializeDependencies } from "../../src/utils/dependency_injection/di_container";
 import { locator } from "../../src/utils/dependency_injection/locator";
 import { QC_APP, setFirebasePlatform } from "../../src/utils/firebase/firebase_platform";
@@ -24,13 +26,7 @@ export async function freshApp({
   locator.reset();
 
   const firebase = new SandboxFirebase();
-  const options = {
-    apiKey: String(sandboxEnv.VITE_FIREBASE_API_KEY),
-    appId: String(sandboxEnv.VITE_FIREBASE_APP_ID),
-    messagingSenderId: String(sandboxEnv.VITE_FIREBASE_MESSAGING_SENDER_ID),
-    projectId: String(sandboxEnv.VITE_FIREBASE_PROJECT_ID),
-    storageBucket: String(sandboxEnv.VITE_FIREBASE_STORAGE_BUCKET),
-  };
+  const options = firebaseOptions(readEnv(sandboxEnv));
   await firebase.initializeApp(options);
   await firebase.initializeApp(options, QC_APP);
   setFirebasePlatform(firebase);
