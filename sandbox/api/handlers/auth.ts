@@ -36,7 +36,7 @@ function accountsByPhone(phone: string): DemoUser[] {
 }
 
 /** The phone shown on the second-factor page: only its last four digits. */
-export function maskedPhone(user: DemoUser): string {
+function maskedPhone(user: DemoUser): string {
   const phone = typeof user.profile.phone === "string" ? user.profile.phone : "";
   return `(***) ***-${phone.slice(-4)}`;
 }
@@ -64,6 +64,19 @@ export function sessionAnswer(used: string, account: DemoUser, message: string) 
       mfa_phone: "",
     },
     { message },
+  );
+}
+
+/**
+ * The answer of a sign-in that proved `account`: its session, or first its second factor when it
+ * has one, on the chain under a new token.
+ */
+export function signInAnswer(used: string, email: string, account: DemoUser) {
+  if (account.profile.mfa_enabled !== 1) return sessionAnswer(used, account, "Signed in successfully.");
+  const rsToken = advance(used, { email, codeSent: true, mfaUserId: Number(account.profile.id) });
+  return envelope(
+    { mfa_enabled: 1, rsToken, mfa_phone: maskedPhone(account) },
+    { message: "A verification code has been sent to your phone." },
   );
 }
 
@@ -206,15 +219,7 @@ export const authHandlers = [
     if (!account || !account.password || account.password !== body.password) {
       return failure(400, "These credentials do not match our records.");
     }
-    const userId = Number(account.profile.id);
-    if (account.profile.mfa_enabled === 1) {
-      const rsToken = advance(token, { email, codeSent: true, mfaUserId: userId });
-      return envelope(
-        { mfa_enabled: 1, rsToken, mfa_phone: maskedPhone(account) },
-        { message: "A verification code has been sent to your phone." },
-      );
-    }
-    return sessionAnswer(token, account, "Signed in successfully.");
+    return signInAnswer(token, email, account);
   }),
 
   http.post(api("/v2/user/auth/mfa/verify"), async ({ request }) => {

@@ -4,7 +4,7 @@ import { googleIdentityOfToken, ssoIdentityOfCode } from "../../services/social_
 import { openFromClient } from "../crypto";
 import { db, patient, type DemoUser, type PreAuthSession } from "../db";
 import { api, envelope, failure } from "../envelope";
-import { accountByEmail, advance, chained, EMAIL, maskedPhone, PHONE, sessionAnswer, text } from "./auth";
+import { accountByEmail, advance, chained, EMAIL, PHONE, sessionAnswer, signInAnswer, text } from "./auth";
 
 type Body = Record<string, unknown>;
 
@@ -115,14 +115,7 @@ export const socialHandlers = [
     }
     const account = accountByEmail(email);
     if (!account) return failure(422, "No account exists for this identity.");
-    if (account.profile.mfa_enabled === 1) {
-      const rsToken = advance(token, { email, codeSent: true, mfaUserId: Number(account.profile.id) });
-      return envelope(
-        { mfa_enabled: 1, rsToken, mfa_phone: maskedPhone(account) },
-        { message: "A verification code has been sent to your phone." },
-      );
-    }
-    return sessionAnswer(token, account, "Signed in successfully.");
+    return signInAnswer(token, email, account);
   }),
 
   http.post(api("/v2/user/auth/signup"), async ({ request }) => {
