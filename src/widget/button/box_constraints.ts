@@ -8,10 +8,6 @@ export interface BoxConstraints {
   readonly maxHeight?: number;
 }
 
-export function tightConstraints(width: number, height: number): BoxConstraints {
-  return { minWidth: width, maxWidth: width, minHeight: height, maxHeight: height };
-}
-
 /** The wide fixed size of the main buttons of forms. */
 export const fixedButtonConstraints: BoxConstraints = {
   minWidth: 586,
