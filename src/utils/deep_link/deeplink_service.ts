@@ -3,7 +3,7 @@ import { TenantController } from "../../features/tenant/controller/tenant_contro
 import { Tenants } from "../../features/tenant/model/tenants";
 import { BuildFlavor } from "../constant/env";
 import { locator } from "../dependency_injection/locator";
-import { AnalyticsService, valueAsText } from "../firebase/analytics_service";
+import { AnalyticsService, CAMPAIGN_KEYS, valueAsText } from "../firebase/analytics_service";
 import { GlobalModel } from "../global_model/global_model";
 import { LocalStorage } from "../local_storage/local_storage";
 import { onSessionEnd } from "../local_storage/session_end_hooks";
@@ -25,13 +25,6 @@ const OLD_FORMAT_TARGETS: Readonly<Record<string, string>> = {
 /** Keys of the link service itself, and keys that choose where and how the link lands. */
 const RESERVED_KEYS: ReadonlySet<string> = new Set(["loc", "location", "navigate_to", "target-path", "lang"]);
 const SERVICE_KEY_PREFIXES = ["~", "+", "$"];
-
-/** The link service's campaign keys, as the pages read them. */
-const CAMPAIGN_KEYS = [
-  ["~channel", "utm_source"],
-  ["~feature", "utm_medium"],
-  ["~campaign", "utm_campaign"],
-] as const;
 
 const LOCATION_BASE = "https://app.invalid";
 

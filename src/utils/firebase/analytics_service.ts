@@ -46,21 +46,24 @@ export function toNormalCase(text: string): string {
     .join(" ");
 }
 
+/** The link service's campaign keys, and the "utm_…" keys the pages and analytics read them as. */
+export const CAMPAIGN_KEYS = [
+  ["~channel", "utm_source"],
+  ["~feature", "utm_medium"],
+  ["~campaign", "utm_campaign"],
+] as const;
+
+export type CampaignParameters = Record<(typeof CAMPAIGN_KEYS)[number][1], string>;
+
 /** The campaign triple of link or route parameters; "organic" where nothing says otherwise. */
-export function utmParams(parameters?: AnalyticsParameters): {
-  utm_source: string;
-  utm_medium: string;
-  utm_campaign: string;
-} {
+export function utmParams(parameters?: AnalyticsParameters): CampaignParameters {
   const pick = (linkKey: string, key: string): string => {
     const value = parameters?.[linkKey] ?? parameters?.[key];
     return value === undefined || value === null ? "organic" : valueAsText(value);
   };
-  return {
-    utm_source: pick("~channel", "utm_source"),
-    utm_medium: pick("~feature", "utm_medium"),
-    utm_campaign: pick("~campaign", "utm_campaign"),
-  };
+  return Object.fromEntries(
+    CAMPAIGN_KEYS.map(([linkKey, key]) => [key, pick(linkKey, key)]),
+  ) as CampaignParameters;
 }
 
 /** Questionnaire answers are health data: Firebase Analytics gets only the step numbers. */
