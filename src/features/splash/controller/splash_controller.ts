@@ -7,6 +7,7 @@ import { AppNavigations } from "../../../core/router/app_navigations";
 import { translate } from "../../../utils/app_translation/i18n";
 import { APP_VERSION } from "../../../utils/constant/app_version";
 import { Controller } from "../../../utils/dependency_injection/controller";
+import { errorMessage } from "../../../utils/extensions/error_message";
 import { locator } from "../../../utils/dependency_injection/locator";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import { FeatureType, isEnabled } from "../../../utils/global/feature_flags";
@@ -40,12 +41,8 @@ const PLATFORM_TYPE = "Android";
 /** The app's page in the store, opened by the update dialogs (a setting of this deployment). */
 export const STORE_PAGE = "https://play.google.com/store/apps/details?id=app.tarvello.brantel1";
 
-function textOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function showError(error: unknown): void {
-  AppAlerts.shared().showErrorSnackBar(textOf(error), { title: translate("error") });
+  AppAlerts.shared().showErrorSnackBar(errorMessage(error), { title: translate("error") });
 }
 
 function showPoorConnection(): void {
@@ -295,7 +292,7 @@ export class SplashController extends Controller {
       if (token) await this.refreshAppTokensForNativeMigration(token);
     } catch (error) {
       span.setStatus({ code: 2, message: "internal_error" });
-      span.setAttribute("error", textOf(error));
+      span.setAttribute("error", errorMessage(error));
       showError(error);
       Sentry.captureException(error);
       await Sentry.flush();

@@ -1,4 +1,5 @@
 import { Env } from "../../constant/env";
+import { errorMessage } from "../../extensions/error_message";
 import { PlacesAutocompleteResponse, PlacesDetailsResponse } from "./place_models";
 import { placesPlatform, PlacesPaths, type PlacesPath } from "./places_platform";
 
@@ -74,7 +75,7 @@ export class GooglePlace {
       const answer = await withTimeOut(placesPlatform().send(path, query), PLACES_TIME_OUT_MS);
       return answer.status === 200 ? read(answer.body) : undefined;
     } catch (error) {
-      console.warn("Place look-up gave nothing:", error instanceof Error ? error.message : error);
+      console.warn("Place look-up gave nothing:", errorMessage(error));
       return undefined;
     }
   }
