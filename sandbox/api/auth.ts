@@ -57,6 +57,15 @@ export function issueFirebaseToken(uid: string): string {
   return token;
 }
 
+/** The tokens of a new session of `user`: the access token and the Firebase custom token. */
+export function issueSessionTokens(
+  userId: number,
+  user: DemoUser,
+): { token: string; firebase_token: string } {
+  const uid = typeof user.profile.firebase_uid === "string" ? user.profile.firebase_uid : "";
+  return { token: issueAccessToken(userId), firebase_token: issueFirebaseToken(uid) };
+}
+
 export const SESSION_EXPIRED_MESSAGE = "Your session has expired. Please try again to continue.";
 
 /**

@@ -2,7 +2,7 @@ import { http } from "msw";
 
 import { Tenants } from "../../../src/features/tenant/model/tenants";
 import { isJsonObject as isObject } from "../../../src/utils/networking/response_handler/base_response";
-import { issueAccessToken, issueFirebaseToken, issuePreAuthToken } from "../auth";
+import { issuePreAuthToken, issueSessionTokens } from "../auth";
 import { db, SANDBOX_OTP, type DemoUser, type PreAuthSession } from "../db";
 import { api, envelope, failure } from "../envelope";
 
@@ -54,12 +54,10 @@ function endChain(used: string): void {
 /** The answer that opens a session for `account`, as the sign-in and its follow-ups give it. */
 export function sessionAnswer(used: string, account: DemoUser, message: string) {
   endChain(used);
-  const uid = typeof account.profile.firebase_uid === "string" ? account.profile.firebase_uid : "";
   return envelope(
     {
       user: account.profile,
-      token: issueAccessToken(Number(account.profile.id)),
-      firebase_token: issueFirebaseToken(uid),
+      ...issueSessionTokens(Number(account.profile.id), account),
       mfa_enabled: 0,
       mfa_phone: "",
     },

@@ -1,7 +1,7 @@
 import { http } from "msw";
 
 import { sandboxEnv } from "../../config/sandbox_env";
-import { bearerToken, issueAccessToken, issueFirebaseToken, issuePreAuthToken, sessionEnded } from "../auth";
+import { bearerToken, issuePreAuthToken, issueSessionTokens, sessionEnded } from "../auth";
 import { encryptedEnvelope, readEncryptedBody } from "../crypto";
 import { db } from "../db";
 import { api, envelope, failure } from "../envelope";
@@ -29,11 +29,6 @@ export const sessionHandlers = [
       return failure(422, "The selected server location is invalid.");
     }
     db.sessions.delete(oldToken);
-    const uid = typeof user.profile.firebase_uid === "string" ? user.profile.firebase_uid : "";
-    return encryptedEnvelope({
-      token: issueAccessToken(session.userId),
-      firebase_token: issueFirebaseToken(uid),
-      user: user.profile,
-    });
+    return encryptedEnvelope({ ...issueSessionTokens(session.userId, user), user: user.profile });
   }),
 ];
