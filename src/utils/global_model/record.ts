@@ -85,7 +85,7 @@ export interface RecordType<S extends Spec> extends FieldType<RecordOf<S>> {
   make(fields: Partial<RecordOf<S>>): RecordOf<S>;
 }
 
-function isObject(value: unknown): value is JsonObject {
+export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
@@ -101,7 +101,7 @@ export function defineRecord<S extends Spec>(recordName: string, spec: S): Recor
   };
 
   const fromJson = (source: unknown): RecordOf<S> => {
-    if (!isObject(source)) throw new RecordReadError(recordName, "(record)", "is not a JSON object");
+    if (!isJsonObject(source)) throw new RecordReadError(recordName, "(record)", "is not a JSON object");
     const out: Record<string, unknown> = {};
     for (const [field, [key, type, fallback]] of entries) {
       const raw = source[key];
@@ -132,7 +132,7 @@ export function defineRecord<S extends Spec>(recordName: string, spec: S): Recor
     empty,
     make: (fields) => ({ ...empty(), ...fields }),
     read: (value, where) => {
-      if (!isObject(value))
+      if (!isJsonObject(value))
         throw new RecordReadError(where.record, where.key, `is not a ${recordName} object`);
       return fromJson(value);
     },

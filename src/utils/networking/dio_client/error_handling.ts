@@ -1,4 +1,5 @@
 import { translate } from "../../app_translation/i18n";
+import { isJsonObject } from "../../global_model/record";
 import { AppAlerts } from "../../snackbar/snack_bar";
 import { DioExceptionType, type TransportFailure } from "./transport_failure";
 
@@ -13,9 +14,7 @@ export function somethingWentWrong(): string {
 }
 
 function bodyField(data: unknown, key: string): unknown {
-  return typeof data === "object" && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)[key]
-    : undefined;
+  return isJsonObject(data) ? data[key] : undefined;
 }
 
 /** The answer body's "message" when it is a non-empty text. */

@@ -1,3 +1,4 @@
+import { isJsonObject } from "../../global_model/record";
 import type { LocalStorage } from "../../local_storage/local_storage";
 import { platformName } from "./platform_name";
 
@@ -25,7 +26,7 @@ export function describeParameters(parameters: unknown): string {
   if (parameters instanceof FormData) {
     for (const [key, value] of parameters.entries())
       described[key] = value instanceof Blob ? "[file]" : shown(key, value);
-  } else if (typeof parameters === "object" && parameters !== null && !Array.isArray(parameters)) {
+  } else if (isJsonObject(parameters)) {
     for (const [key, value] of Object.entries(parameters)) described[key] = shown(key, value);
   }
   return JSON.stringify(described);

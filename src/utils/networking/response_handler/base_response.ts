@@ -2,7 +2,7 @@ import { translate } from "../../app_translation/i18n";
 import { BuildFlavor } from "../../constant/env";
 import { errorMessage } from "../../extensions/error_message";
 import { GlobalModel } from "../../global_model/global_model";
-import type { JsonObject } from "../../global_model/record";
+import { isJsonObject, type JsonObject } from "../../global_model/record";
 import { HttpException } from "../dio_client/http_exception";
 
 /** The fields every answer envelope carries: {"success", "code", "message", "data"}. */
@@ -30,9 +30,7 @@ export interface EnvelopeFields {
   message: string | undefined;
 }
 
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+export { isJsonObject };
 
 /** An answer that cannot be read: "Something went wrong" (with the reason outside production). */
 export function shapeError(error: unknown, code: number | undefined): HttpException {
