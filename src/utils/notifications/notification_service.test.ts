@@ -6,7 +6,7 @@ import { freshApp, type FreshApp } from "../../../tests/support/fresh_app";
 import { signInDemoPatient } from "../../../tests/support/session";
 import { GlobalModel } from "../global_model/global_model";
 import type { LocalNotification } from "./local_notifications_platform";
-import { NotificationService } from "./notification_service";
+import { backgroundHandler, NotificationService } from "./notification_service";
 import type { PushMessage } from "./push_platform";
 
 let app: FreshApp;
@@ -41,15 +41,18 @@ beforeEach(async () => {
 
 describe("set-up", () => {
   it("asks for permission, creates the channel and registers the background entry point once per process", async () => {
+    // Forget what the shared set-up of each test registered: only the initialisation may register it.
+    sandboxPush.reset();
+    sandboxLocalNotifications.reset();
     const service = NotificationService.create();
     await service.onInitialized();
     await service.onInitialized();
     expect(sandboxPush.permissionRequests).toBe(1);
     expect(
       sandboxLocalNotifications.channels.map(({ id, name, importance }) => [id, name, importance]),
-    ).toContainEqual(["korvane_channel", "Korvane Channel", 5]);
+    ).toEqual([["korvane_channel", "Korvane Channel", 5]]);
     expect(sandboxLocalNotifications.settings?.androidIcon).toBe("ic_monochrome");
-    expect(sandboxPush.backgroundHandler).toBeDefined();
+    expect(sandboxPush.backgroundHandler).toBe(backgroundHandler);
   });
 });
 
