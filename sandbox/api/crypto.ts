@@ -1,6 +1,8 @@
+import type { JsonObject } from "../../src/utils/global_model/record";
 import { openPayload, sealPayload } from "../../src/utils/networking/encrypt_data";
+import { isJsonObject } from "../../src/utils/networking/response_handler/base_response";
 import { sandboxEnv } from "../config/sandbox_env";
-import { envelope, failure } from "./envelope";
+import { envelope, failure, jsonBody } from "./envelope";
 
 /** The sandbox server's copy of the payload key it shares with the client build. */
 const PAYLOAD_KEY = String(sandboxEnv.VITE_PAYLOAD_KEY);
@@ -14,30 +16,26 @@ export async function openFromClient(cipherText: string): Promise<unknown> {
   return JSON.parse(await openPayload(PAYLOAD_KEY, cipherText)) as unknown;
 }
 
-export type EncryptedBody =
-  | { ok: true; body: Record<string, unknown>; inner: Record<string, unknown> }
-  | { ok: false; response: Response };
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+/** The JSON object a "RequestData" field carries; null for anything the service could not read. */
+export async function openRequestData(cipherText: unknown): Promise<JsonObject | null> {
+  if (typeof cipherText !== "string" || !cipherText) return null;
+  try {
+    const inner = await openFromClient(cipherText);
+    return isJsonObject(inner) ? inner : null;
+  } catch {
+    return null;
+  }
 }
+
+export type EncryptedBody =
+  { ok: true; body: JsonObject; inner: JsonObject } | { ok: false; response: Response };
 
 /** Reads {"RequestData": cipher text, ...} like the service: anything unreadable is a 422. */
 export async function readEncryptedBody(request: Request): Promise<EncryptedBody> {
-  const refused = { ok: false as const, response: failure(422, "The request data is invalid.") };
-  let body: unknown;
-  try {
-    body = await request.json();
-  } catch {
-    return refused;
-  }
-  if (!isObject(body) || typeof body.RequestData !== "string") return refused;
-  try {
-    const inner = await openFromClient(body.RequestData);
-    return isObject(inner) ? { ok: true, body, inner } : refused;
-  } catch {
-    return refused;
-  }
+  const body = await jsonBody(request);
+  const inner = await openRequestData(body?.RequestData);
+  if (!body || !inner) return { ok: false, response: failure(422, "The request data is invalid.") };
+  return { ok: true, body, inner };
 }
 
 /** An envelope whose "data" travels encrypted. */

@@ -1,6 +1,8 @@
 import { HttpResponse } from "msw";
 
 import { sandboxEnv } from "../config/sandbox_env";
+import type { JsonObject } from "../../src/utils/global_model/record";
+import { isJsonObject } from "../../src/utils/networking/response_handler/base_response";
 
 /** Every path the sandbox serves hangs off the sandbox API base URL. */
 export const api = (path: string): string => `${String(sandboxEnv.VITE_API_BASE_URL)}${path}`;
@@ -16,4 +18,10 @@ export function envelope(
 
 export function failure(code: number, message: string) {
   return envelope(null, { code, message });
+}
+
+/** The request's JSON object; no body, unreadable JSON or any other value is null. */
+export async function jsonBody(request: Request): Promise<JsonObject | null> {
+  const body: unknown = await request.json().catch(() => null);
+  return isJsonObject(body) ? body : null;
 }

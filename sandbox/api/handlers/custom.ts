@@ -3,7 +3,7 @@ import { http } from "msw";
 import { base64ToBytes } from "../../../src/utils/extensions/base64_bytes";
 import { authorise } from "../auth";
 import { db } from "../db";
-import { api, envelope, failure } from "../envelope";
+import { api, envelope, failure, jsonBody } from "../envelope";
 
 const LOG_KEYS = ["log_type", "user_id", "log_date_time", "additional_data"];
 
@@ -24,7 +24,7 @@ export const customHandlers = [
   http.post(api("/v2/custom/log"), async ({ request }) => {
     const auth = authorise(request);
     if (!auth.ok) return auth.response;
-    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    const body = await jsonBody(request);
     const entry = decodeLogEntry(body?.request_data);
     if (!entry || typeof body?.server_location !== "string") return failure(422, "The log entry is invalid.");
     db.serverLog.push({ ...entry, server_location: body.server_location });

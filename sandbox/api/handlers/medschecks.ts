@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 
 import { authorise } from "../auth";
-import { api, envelope, failure } from "../envelope";
+import { api, envelope, failure, jsonBody } from "../envelope";
 
 /** Where the generated plan documents are kept: a file host of its own, as the service's are. */
 export const PLAN_FILES = "https://files.sandbox.quenta.test/plans";
@@ -44,10 +44,7 @@ export const medschecksHandlers = [
   http.post(api("/v2/user/medschecks/regenerate-pdf-file-url"), async ({ request }) => {
     const auth = authorise(request);
     if (!auth.ok) return auth.response;
-    const body = (await request.json().catch(() => null)) as {
-      response_id?: unknown;
-      plan_type?: unknown;
-    } | null;
+    const body = await jsonBody(request);
     const responseId = body?.response_id;
     const planType = body?.plan_type;
     if (typeof responseId !== "number" || !Number.isInteger(responseId) || responseId <= 0) {

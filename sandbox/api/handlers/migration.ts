@@ -1,7 +1,7 @@
 import { http } from "msw";
 
 import { bearerToken, issueAccessToken, issueFirebaseToken } from "../auth";
-import { encryptedEnvelope, openFromClient } from "../crypto";
+import { encryptedEnvelope, openRequestData } from "../crypto";
 import { db } from "../db";
 import { api, failure } from "../envelope";
 
@@ -18,22 +18,8 @@ export const migrationHandlers = [
     const refused = failure(422, "The request data is invalid.");
     if (!request.headers.get("Content-Type")?.includes("application/x-www-form-urlencoded")) return refused;
     const form = new URLSearchParams(await request.text());
-    const cipherText = form.get("RequestData");
-    const location = form.get("server_location");
-    if (!cipherText || !location) return refused;
-    let inner: unknown;
-    try {
-      inner = await openFromClient(cipherText);
-    } catch {
-      return refused;
-    }
-    if (
-      typeof inner !== "object" ||
-      inner === null ||
-      (inner as { device_type?: unknown }).device_type !== "Android"
-    ) {
-      return refused;
-    }
+    const inner = await openRequestData(form.get("RequestData"));
+    if (!form.get("server_location") || inner?.device_type !== "Android") return refused;
     const user = db.users.get(userId);
     if (!user) return failure(401, "Unauthenticated.");
     db.earlierAppTokens.delete(earlierToken);

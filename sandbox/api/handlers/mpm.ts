@@ -2,7 +2,7 @@ import { http } from "msw";
 
 import { authorise, issueAccessToken, issueFirebaseToken } from "../auth";
 import { db } from "../db";
-import { api, envelope, failure } from "../envelope";
+import { api, envelope, failure, jsonBody } from "../envelope";
 
 function linkedParents(profile: Record<string, unknown>): number[] {
   const parents = Array.isArray(profile.parent_user) ? (profile.parent_user as { id?: unknown }[]) : [];
@@ -16,7 +16,7 @@ export const mpmHandlers = [
   http.post(api("/v2/mpm/get/switch/user"), async ({ request }) => {
     const auth = authorise(request);
     if (!auth.ok) return auth.response;
-    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    const body = await jsonBody(request);
     const childId = typeof body?.child_user_id === "number" ? body.child_user_id : undefined;
     const child = childId === undefined ? undefined : db.users.get(childId);
     if (childId === undefined || !child) return failure(422, "The selected child user id is invalid.");

@@ -1,7 +1,7 @@
 import { http } from "msw";
 
 import { authorise } from "../auth";
-import { api, envelope, failure } from "../envelope";
+import { api, envelope, failure, jsonBody } from "../envelope";
 
 // The outside scheduling service's booking pages, one per kind of call and language.
 const BOOKING = "https://booking.sandbox.test/quenta";
@@ -21,7 +21,7 @@ export const supportHandlers = [
   http.post(api("/v2/support/calendly/link"), async ({ request }) => {
     const auth = authorise(request);
     if (!auth.ok) return auth.response;
-    const body = (await request.json().catch(() => null)) as { url_type?: unknown } | null;
+    const body = await jsonBody(request);
     const links = typeof body?.url_type === "string" ? LINKS[body.url_type] : undefined;
     if (!links) return failure(422, "The url type is invalid.");
     return envelope(links);

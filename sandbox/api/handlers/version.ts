@@ -1,15 +1,12 @@
 import { http } from "msw";
 
 import { db, SERVER_LOCATIONS } from "../db";
-import { api, envelope, failure } from "../envelope";
+import { api, envelope, failure, jsonBody } from "../envelope";
 
 /** "/v2/version/..." family: the app version each platform should run; open to everyone. */
 export const versionHandlers = [
   http.post(api("/v2/version/get"), async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as {
-      type?: unknown;
-      server_location?: unknown;
-    } | null;
+    const body = await jsonBody(request);
     if (typeof body?.server_location !== "string" || !SERVER_LOCATIONS.has(body.server_location)) {
       return failure(422, "The selected server location is invalid.");
     }
