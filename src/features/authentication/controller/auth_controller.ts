@@ -60,7 +60,7 @@ import { phoneForService } from "../repository/authentication_repository_impleme
 import { PeriodicTimer } from "./periodic_timer";
 import { ReferralVerifyStatus } from "./referral_verify_status";
 import { SessionManagement } from "./session_management";
-import { firstBirthDate, isAdult, lastBirthDate } from "./sign_up_rules";
+import { firstBirthDate, isAdult, lastBirthDate, SignUpValidators } from "./sign_up_rules";
 import {
   authorizeAddress,
   backendRedirect,
@@ -1755,14 +1755,11 @@ export class AuthController extends Controller {
   }
 
   validateResetPassword(value: string): string | undefined {
-    return AppValidations.shared().validatePassword(value);
+    return SignUpValidators.password(value);
   }
 
-  /** A confirmation that differs, even by a blank, is refused before the rule is asked. */
   validateResetConfirmPassword(value: string): string | undefined {
-    if (value !== this.resetPasswordController.text)
-      return translate("the_passwords_you_entered_do_not_match");
-    return AppValidations.shared().validatePassword(value);
+    return SignUpValidators.confirmation(value, this.resetPasswordController.text);
   }
 
   clearResetPasswordFields(): void {
