@@ -10,6 +10,7 @@ import { useAppLocalizations } from "../../src/utils/app_translation/use_app_loc
 import { AppColors } from "../../src/utils/constant/app_colors";
 import { AppFontWeights } from "../../src/utils/constant/app_font_weights";
 import { AppDialogStack } from "../../src/utils/snackbar/dialog_stack";
+import { useOnLeave } from "../../src/utils/snackbar/use_on_leave";
 import { AppHeader } from "../../src/widget/text/app_header";
 import {
   issueGoogleTokens,
@@ -23,6 +24,8 @@ function GoogleAccountChooser({ onDone }: { onDone: (identity: SandboxGoogleIden
   const texts = useAppLocalizations();
   const colors = AppColors.shared();
   const weights = AppFontWeights.shared();
+  // The app's back closes the chooser without an answer: that is nobody chosen too.
+  useOnLeave(() => onDone(undefined));
   return (
     <Dialog
       open
@@ -73,13 +76,13 @@ function GoogleAccountChooser({ onDone }: { onDone: (identity: SandboxGoogleIden
   );
 }
 
-/** Google's account choice, standing in a dialog; closing it chooses nobody. */
+/** Google's account choice, standing in a dialog; closing it, however it closes, chooses nobody. */
 function showGoogleChooser(): Promise<SandboxGoogleIdentity | undefined> {
   return new Promise((resolve) => {
-    const id = AppDialogStack.show(() => (
+    AppDialogStack.show((close) => (
       <GoogleAccountChooser
         onDone={(identity) => {
-          AppDialogStack.remove(id);
+          close();
           resolve(identity);
         }}
       />
