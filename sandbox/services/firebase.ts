@@ -100,8 +100,12 @@ export class SandboxFirestore implements FirestorePort {
     }
   }
 
+  private mintId(): string {
+    return `doc-${this.nextId++}`;
+  }
+
   newDocumentId(): Promise<string> {
-    return Promise.resolve(`doc-${this.nextId++}`);
+    return Promise.resolve(this.mintId());
   }
 
   getDocument(collection: string, id: string): Promise<DocumentSnapshot | null> {
@@ -120,17 +124,13 @@ export class SandboxFirestore implements FirestorePort {
   }
 
   addDocument(collection: string, data: DocumentData): Promise<string> {
-    const id = `doc-${this.nextId++}`;
+    const id = this.mintId();
     this.apply([{ kind: "set", collection, id, data }]);
     return Promise.resolve(id);
   }
 
   updateDocument(collection: string, id: string, data: DocumentData): Promise<void> {
-    if (!this.collection(collection).has(id)) {
-      return Promise.reject(new Error(`No document to update: ${collection}/${id}`));
-    }
-    this.apply([{ kind: "update", collection, id, data }]);
-    return Promise.resolve();
+    return this.batch([{ kind: "update", collection, id, data }]);
   }
 
   query(spec: QuerySpec): Promise<DocumentSnapshot[]> {
