@@ -9,7 +9,7 @@ import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { SessionTimer } from "../../../utils/networking/dio_client/auth_interceptor";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { AppAlerts, removeAllSnackBars } from "../../../utils/snackbar/snack_bar";
-import { neighbour, SocialControllerToken } from "../../splash/controller/neighbour_services";
+import { signOutOfGoogle } from "../../splash/controller/neighbour_services";
 import { SplashController } from "../../splash/controller/splash_controller";
 import type { SettingRepo } from "../repository/setting_repo";
 
@@ -38,7 +38,7 @@ export class SettingsController extends Controller {
   async logOutProfile({ isFromSettings = true }: { isFromSettings?: boolean } = {}): Promise<void> {
     if (!(await AppAlerts.shared().internetChecker())) {
       if (!this.localStorage.getUserDetails()) return;
-      await this.signOutOfGoogle();
+      await signOutOfGoogle(this.localStorage);
       await this.localStorage.deleteAccount();
       await this.returnToStartUp(isFromSettings);
       removeAllSnackBars();
@@ -48,7 +48,7 @@ export class SettingsController extends Controller {
     try {
       if (!this.localStorage.getUserDetails()) return;
       await this.settingRepo.logOut();
-      await this.signOutOfGoogle();
+      await signOutOfGoogle(this.localStorage);
       await this.localStorage.deleteAccount();
       await this.firebase.deleteFirebaseToken();
       await this.firebase.logoutFromFirebase();
@@ -57,7 +57,7 @@ export class SettingsController extends Controller {
       if (!(error instanceof HttpException)) throw error;
       AppAlerts.shared().showErrorSnackBar(error.message);
       if (!this.localStorage.getUserDetails()) return;
-      await this.signOutOfGoogle();
+      await signOutOfGoogle(this.localStorage);
       await this.localStorage.deleteAccount();
       await this.firebase.logoutFromFirebase();
       await this.firebase.deleteFirebaseToken();
@@ -65,13 +65,6 @@ export class SettingsController extends Controller {
       removeAllSnackBars();
     } finally {
       this.setIsLoading(false);
-    }
-  }
-
-  /** Google's session ends with the app's, when the user signed in with Google ("1"). */
-  private async signOutOfGoogle(): Promise<void> {
-    if (this.localStorage.getSocialLoginKey() === "1") {
-      await neighbour(SocialControllerToken)?.logoutUsingGoogle();
     }
   }
 

@@ -1,4 +1,5 @@
 import { locator, Token } from "../../../utils/dependency_injection/locator";
+import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 
 /*
  * Services of other features that the start-up road calls. Each owner registers its state holder
@@ -17,6 +18,11 @@ export interface GoogleSignOut {
   logoutUsingGoogle(): Promise<void>;
 }
 export const SocialControllerToken = new Token<GoogleSignOut>("SocialController");
+
+/** Google's session ends with the app's, when the user signed in with Google ("1"). */
+export async function signOutOfGoogle(storage: LocalStorage): Promise<void> {
+  if (storage.getSocialLoginKey() === "1") await neighbour(SocialControllerToken)?.logoutUsingGoogle();
+}
 
 /** The deep-link service. */
 export interface DeepLinks {

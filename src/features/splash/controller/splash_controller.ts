@@ -33,7 +33,7 @@ import {
   neighbour,
   NotificationServiceToken,
   SettingsControllerToken,
-  SocialControllerToken,
+  signOutOfGoogle,
 } from "./neighbour_services";
 
 /** The platform the version check asks about. */
@@ -235,8 +235,7 @@ export class SplashController extends Controller {
     // An outside service that fails must not keep the session on the device.
     if (this.storage.getUserDetails()) {
       try {
-        if (this.storage.getSocialLoginKey() === "1")
-          await neighbour(SocialControllerToken)?.logoutUsingGoogle();
+        await signOutOfGoogle(this.storage);
         await this.firebase.deleteFirebaseToken();
         await this.firebase.logoutFromFirebase();
       } catch (error) {

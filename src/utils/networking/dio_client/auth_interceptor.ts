@@ -4,7 +4,7 @@ import { AppNavigations } from "../../../core/router/app_navigations";
 import {
   neighbour,
   NotificationServiceToken,
-  SocialControllerToken,
+  signOutOfGoogle,
 } from "../../../features/splash/controller/neighbour_services";
 import { RefreshTokenModel } from "../../../features/splash/model/refresh_token_model";
 import { TenantController } from "../../../features/tenant/controller/tenant_controller";
@@ -218,11 +218,6 @@ export class AuthInterceptor {
 }
 
 const expired = { forSessionExpired: true };
-
-/** Google's session, when the user signed in with Google ("1"). */
-async function signOutOfGoogle(storage: LocalStorage): Promise<void> {
-  if (storage.getSocialLoginKey() === "1") await neighbour(SocialControllerToken)?.logoutUsingGoogle();
-}
 
 async function endSession(storage: LocalStorage): Promise<void> {
   const firebase = locator.find(FirebaseServiceRepository);
