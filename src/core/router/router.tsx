@@ -257,31 +257,20 @@ function breadcrumb(state: string, to: PageEntry, from: PageEntry | undefined): 
   });
 }
 
+/** One page per matched route with a page, the top one at the whole location; an error is one nameless page. */
 function pagesOf(state: DataRouter["state"]): CommittedLocation["matchedPages"] {
-  if (state.errors) {
-    return [
-      { name: undefined, location: `${state.location.pathname}${state.location.search}`, navigator: "root" },
-    ];
-  }
+  const location = `${state.location.pathname}${state.location.search}`;
   const pages: CommittedLocation["matchedPages"][number][] = [];
   let last: AppRoute | undefined;
-  for (const match of state.matches) {
+  for (const match of state.errors ? [] : state.matches) {
     const handle: unknown = match.route.handle;
     if (!isRouteHandle(handle) || !handle.route.page || handle.route === last) continue;
     last = handle.route;
     const name = trimPath(match.pathname);
     pages.push({ name, location: `${name}${state.location.search}`, navigator: handle.navigator });
   }
-  if (pages.length === 0) {
-    pages.push({
-      name: undefined,
-      location: `${state.location.pathname}${state.location.search}`,
-      navigator: "root",
-    });
-  }
-  const top = pages[pages.length - 1]!;
-  pages[pages.length - 1] = { ...top, location: `${state.location.pathname}${state.location.search}` };
-  return pages;
+  const top = pages.pop();
+  return [...pages, top ? { ...top, location } : { name: undefined, location, navigator: "root" }];
 }
 
 /** Builds the app's router on the route table, with its history and observers. */
