@@ -93,7 +93,8 @@ export const AddressWithInstructions = observer(function AddressWithInstructions
   );
 });
 
-function Block({ children }: { children: ReactNode }) {
+/** An overview block: a framed column of heading, lines and its "Change" link, each at its start. */
+export function TileBlock({ children }: { children: ReactNode }) {
   return (
     <FramedBox sx={{ p: "16px", display: "grid", gap: "8px", justifyItems: "start" }}>{children}</FramedBox>
   );
@@ -108,12 +109,12 @@ export interface AddressTileProps extends AddressFlags {
 export function AddressTile({ firstLine, secondLine, ...flags }: AddressTileProps) {
   const texts = useAppLocalizations();
   return (
-    <Block>
+    <TileBlock>
       <TileHeading title={texts.shipping_address} />
       <TileText text={firstLine} />
       <TileText text={secondLine} />
       <ArrowButton label={texts.change} onTap={() => changeAddress(flags)} />
-    </Block>
+    </TileBlock>
   );
 }
 
@@ -133,7 +134,7 @@ export function AddressTileShippingAddress({
 }: AddressTileShippingAddressProps) {
   const texts = useAppLocalizations();
   return (
-    <Block>
+    <TileBlock>
       <TileHeading
         title={texts.shipping_address}
         trailing={
@@ -151,6 +152,6 @@ export function AddressTileShippingAddress({
       <TileText text={nameLine} />
       <AddressWithInstructions address={address} deliveryInstructions={deliveryInstructions} />
       <ArrowButton label={texts.change} onTap={() => changeAddress(flags)} />
-    </Block>
+    </TileBlock>
   );
 }

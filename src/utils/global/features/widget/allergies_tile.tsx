@@ -2,12 +2,11 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { AppNavigations } from "../../../../core/router/app_navigations";
-import { FramedBox } from "../../../../widget/card/framed_box";
 import { AppHeader } from "../../../../widget/text/app_header";
 import { useAppLocalizations } from "../../../app_translation/use_app_localizations";
 import { AppColors } from "../../../constant/app_colors";
 import { AppUtils } from "../../../constant/app_utils";
-import { TileHeading } from "./address_tile";
+import { TileBlock, TileHeading } from "./address_tile";
 import { ArrowButton } from "./arrow_button";
 
 const colors = AppColors.shared();
@@ -49,7 +48,7 @@ export const HealthItemsTile = observer(function HealthItemsTile({
 }: HealthItemsTileProps) {
   const texts = useAppLocalizations();
   return (
-    <FramedBox sx={{ p: "16px", display: "grid", gap: "8px", justifyItems: "start" }}>
+    <TileBlock>
       <TileHeading title={heading} />
       {items.length ? (
         <Box
@@ -92,7 +91,7 @@ export const HealthItemsTile = observer(function HealthItemsTile({
         <AppHeader title={emptyText} fontSize={14} fontColor={colors.mainText} />
       )}
       <ArrowButton label={texts.change} onTap={() => changeHealthProfile(flags)} />
-    </FramedBox>
+    </TileBlock>
   );
 });
 

@@ -3,13 +3,12 @@ import { observer } from "mobx-react-lite";
 
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import { TenantController } from "../../../../features/tenant/controller/tenant_controller";
-import { FramedBox } from "../../../../widget/card/framed_box";
 import { useAppLocalizations } from "../../../app_translation/use_app_localizations";
 import { AppColors } from "../../../constant/app_colors";
 import { AppFontWeights } from "../../../constant/app_font_weights";
 import { LocalStorage } from "../../../local_storage/local_storage";
 import { APP_FONT_FAMILY } from "../../../theme/light_theme";
-import { TileHeading } from "./address_tile";
+import { TileBlock, TileHeading } from "./address_tile";
 import { ArrowButton } from "./arrow_button";
 import type { PrescriptionOverviewState } from "./overview_state";
 import { PharmacyPhoneNumbers } from "./pharmacy_phone_numbers";
@@ -70,20 +69,11 @@ export function UploadPrescriptionOverView({
   return (
     <Box sx={{ display: "grid", gap: "20px" }}>
       <UploadPrescriptionNote />
-      <FramedBox
-        sx={{
-          p: "16px",
-          display: "grid",
-          gap: "8px",
-          justifyItems: "start",
-          width: "100%",
-          boxSizing: "border-box",
-        }}
-      >
+      <TileBlock>
         <TileHeading title={texts.add_photo_of_prescription} />
         <Photos state={featureController} />
         <ArrowButton label={texts.change} onTap={() => void NavigationUtils.pop()} />
-      </FramedBox>
+      </TileBlock>
     </Box>
   );
 }
