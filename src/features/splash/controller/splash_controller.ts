@@ -1,5 +1,6 @@
 import { App } from "@capacitor/app";
 import { Directory, Filesystem } from "@capacitor/filesystem";
+import { SPAN_STATUS_ERROR } from "@sentry/core";
 import * as Sentry from "@sentry/react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 
@@ -290,7 +291,7 @@ export class SplashController extends Controller {
       const token = tokenOfPreferences(xmlToGData(text));
       if (token) await this.refreshAppTokensForNativeMigration(token);
     } catch (error) {
-      span.setStatus({ code: 2, message: "internal_error" });
+      span.setStatus({ code: SPAN_STATUS_ERROR, message: "internal_error" });
       span.setAttribute("error", errorMessage(error));
       showError(error);
       Sentry.captureException(error);

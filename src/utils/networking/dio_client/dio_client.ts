@@ -1,3 +1,4 @@
+import { SPAN_STATUS_ERROR, SPAN_STATUS_OK } from "@sentry/core";
 import * as Sentry from "@sentry/react";
 import axios, { type AxiosInstance, type AxiosProgressEvent } from "axios";
 
@@ -29,8 +30,6 @@ export function createHttpEngine(): AxiosInstance {
 const TIMEOUT_MS = 15_000;
 const JSON_TYPE = "application/json";
 const MULTIPART_TYPE = "multipart/form-data";
-const SPAN_OK = 1;
-const SPAN_ERROR = 2;
 /** Answers Sentry's HTTP instrumentation reports as failed requests. */
 const FAILED_REQUEST_STATUSES = [500, 407];
 
@@ -163,11 +162,11 @@ export class DioClient {
       } catch (error) {
         if (!isTransportFailure(error)) throw error;
         span.setAttribute("error.message", error.message);
-        span.setStatus({ code: SPAN_ERROR, message: "internal_error" });
+        span.setStatus({ code: SPAN_STATUS_ERROR, message: "internal_error" });
         Sentry.captureException(error);
         return this.onFailure(method, url, request.data ?? request.params, error, request.shouldRethrowError);
       }
-      span.setStatus({ code: SPAN_OK });
+      span.setStatus({ code: SPAN_STATUS_OK });
       // An answer without a body is no answer, not an empty text.
       return response.data === "" ? null : this.decryptIfEncrypted(response.data);
     });
