@@ -1,3 +1,4 @@
+import { isFrench } from "../../../gen_l10n/app_localizations";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppImages } from "../../../utils/constant/app_images";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
@@ -6,7 +7,7 @@ import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 export function TechProvidedByKorvane({ onBlueBackground }: { onBlueBackground: boolean }) {
   const texts = useAppLocalizations();
   const images = AppImages.shared();
-  const french = texts.localeName === "fr";
+  const french = isFrench(texts);
   const badge = onBlueBackground
     ? french
       ? images.techByKorvaneOnBlueBgFr
