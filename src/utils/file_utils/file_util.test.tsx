@@ -83,23 +83,12 @@ describe("FileUtils", () => {
     const dioClient = await signedIn();
     const address = `${PLAN_FILES}/asthma_12.pdf`;
     const calls = callbacks();
-    await FileUtils.downloadPDFUsingApi({
-      dioClient,
-      ...calls,
-      pdfType: PdfType.asthma,
-      responseId: 12,
-      pdfUrl: address,
-    });
+    const request = { dioClient, ...calls, pdfType: PdfType.asthma, responseId: 12, pdfUrl: address };
+    await FileUtils.downloadPDFUsingApi(request);
     expect(await FileUtils.isPDFAlreadyExists(address)).toBe(true);
 
     const sent = recordRequests();
-    await FileUtils.downloadPDFUsingApi({
-      dioClient,
-      ...calls,
-      pdfType: PdfType.asthma,
-      responseId: 12,
-      pdfUrl: address,
-    });
+    await FileUtils.downloadPDFUsingApi(request);
     expect(sent).toEqual([]);
     expect(local.opened).toEqual([`${FOLDER}/asthma_12.pdf`, `${FOLDER}/asthma_12.pdf`]);
     expect(calls.onComplete).toHaveBeenCalledTimes(2);
