@@ -115,38 +115,23 @@ const address = {
 };
 
 function demoParent(): JsonObject {
-  return {
-    id: 1001,
-    firstName: "Maya",
-    lastName: "Tremblay",
-    email: DEMO_EMAIL,
-    email_verify: true,
+  return patient(1001, "Maya", "Tremblay", DEMO_EMAIL, {
     passwordExist: true,
-    timezone: "America/Toronto",
     dob: "1986-04-17",
-    photo: "",
     phone: "4165550142",
-    phone_verify: true,
     address: "220 Yonge Street",
     city: "Toronto",
-    medication_alert: 1,
     gender: "female",
     health_card: "4532-281-946-AB",
     state_id: 9,
     state: "Ontario",
     postal_code: "M5B 2H1",
     user_addresses: [address],
-    firebase_uid: "fb-uid-1001",
     is_any_payment: 1,
     total_dues: 24.5,
     is_any_unread_notification: 1,
-    is_any_unread_message: 0,
-    isChild: false,
-    is_auto_generated_email_account: false,
-    theme: 0,
     profile_score: 72.5,
     is_private_insurance: "yes",
-    deletion_request: 0,
     user_snooze: {
       snooze_id: 2,
       snooze_title: "15 minutes",
@@ -160,14 +145,8 @@ function demoParent(): JsonObject {
       health: { total: 2, obtained: 2 },
       payment: { total: 1, obtained: 0 },
     },
-    customer_server_location: "on",
-    module_show_hide: [1, 2],
-    two_fa_enabled: 0,
-    is_any_nursing_home: false,
-    mfa_enabled: 0,
     last_accepted_consent: "2026-03-02",
-    preferred_email: DEMO_EMAIL,
-  };
+  });
 }
 
 function demoChild(): JsonObject {
