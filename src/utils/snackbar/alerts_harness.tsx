@@ -1,12 +1,6 @@
-import { act, render } from "@testing-library/react";
+import { cleanUpApp, renderInApp } from "../../widget/widget_harness";
 
-import { freshApp } from "../../../tests/support/fresh_app";
-import { MyApp } from "../../app";
-import { setAppLocale } from "../app_translation/app_locale";
-import { AppDialogStack } from "./dialog_stack";
-import { removeAllSnackBars } from "./snack_bar";
-
-/** The root view with nothing in it but its snack bar and dialogs, in the given language. */
+/** The root view with nothing in it but its snack bar and dialogs, at the test window's own size. */
 export async function renderAlertHost({
   language = "en",
   stored,
@@ -15,15 +9,11 @@ export async function renderAlertHost({
   /** Values in the device store, as `freshApp` takes them. */
   stored?: Record<string, unknown>;
 } = {}): Promise<void> {
-  await freshApp(stored ? { stored } : {});
-  act(() => setAppLocale(language));
-  render(<MyApp>{null}</MyApp>);
-}
-
-export function clearAlerts(): void {
-  act(() => {
-    AppDialogStack.clear();
-    removeAllSnackBars();
-    setAppLocale("en");
+  await renderInApp(null, {
+    language,
+    ...(stored ? { stored } : {}),
+    window: [window.innerWidth, window.innerHeight],
   });
 }
+
+export const clearAlerts = cleanUpApp;
