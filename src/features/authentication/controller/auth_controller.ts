@@ -421,16 +421,28 @@ export class AuthController extends Controller {
     return false;
   }
 
+  /** Offline, the user is warned and a loading flag an earlier step left up comes down. */
+  private async connectedOrSettled(): Promise<boolean> {
+    if (await this.connected({ warn: true })) return true;
+    this.setIsLoading(false);
+    return false;
+  }
+
   /**
-   * Runs one request of the flows with the loading flag up; a refused request (already shown by
-   * the repository) ends it quietly, any other failure goes on to the caller.
+   * Runs one request of the flows with the loading flag up. A refused request ends it: the
+   * repository has shown what it shows, `showRefusal` shows its message here as well; any other
+   * failure goes on to the caller.
    */
-  private async whileLoading(work: () => Promise<void>): Promise<void> {
+  private async whileLoading(
+    work: () => Promise<void>,
+    { showRefusal = false }: { showRefusal?: boolean } = {},
+  ): Promise<void> {
     this.setIsLoading(true);
     try {
       await work();
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
+      if (showRefusal) AppAlerts.shared().showErrorSnackBar(error.message);
     } finally {
       this.setIsLoading(false);
     }
@@ -551,10 +563,7 @@ export class AuthController extends Controller {
   }
 
   private async withNewSession(next: () => Promise<void>): Promise<void> {
-    if (!(await this.connected({ warn: true }))) {
-      this.setIsLoading(false);
-      return;
-    }
+    if (!(await this.connectedOrSettled())) return;
     await this.whileLoading(async () => {
       const token = await this.authenticationRepository.getSessionToken();
       if (!token) return;
@@ -993,10 +1002,7 @@ export class AuthController extends Controller {
 
   /** Reads the account detail into the stored session record and the dashboard's flags. */
   async getUserDetailsFromServer(): Promise<void> {
-    if (!(await this.connected({ warn: true }))) {
-      this.setIsLoading(false);
-      return;
-    }
+    if (!(await this.connectedOrSettled())) return;
     this.setIsLoading(true);
     try {
       const profile = await this.authenticationRepository.getUserDetailsFromServer();
@@ -1170,27 +1176,25 @@ export class AuthController extends Controller {
 
   /** Reached from the session step: a known identity signs in, a new one goes to the form. */
   async checkSocialAccountExist(): Promise<void> {
-    try {
-      await this.getDeviceTokenForFirebaseAndBase64Encode();
-      const known = await this.authenticationRepository.checkSocialEmailExist(
-        SocialAccountExist.make({
-          providerName: this.socialProviderName,
-          accessToken: await EncryptData.encrypt(this.socialAccessToken),
-        }),
-      );
-      if (known) {
-        await this.loginUsingSocialAccount(this.socialProviderName);
-        return;
-      }
-      this.set({ isSocialSignUp: true, isSocialSignInFlowAvailable: false });
-      this.fillSignUpFormFromIdentity();
-      AppNavigations.authLoginToSignUpScreen(this.redirectQuery);
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      AppAlerts.shared().showErrorSnackBar(error.message);
-    } finally {
-      this.setIsLoading(false);
-    }
+    await this.whileLoading(
+      async () => {
+        await this.getDeviceTokenForFirebaseAndBase64Encode();
+        const known = await this.authenticationRepository.checkSocialEmailExist(
+          SocialAccountExist.make({
+            providerName: this.socialProviderName,
+            accessToken: await EncryptData.encrypt(this.socialAccessToken),
+          }),
+        );
+        if (known) {
+          await this.loginUsingSocialAccount(this.socialProviderName);
+          return;
+        }
+        this.set({ isSocialSignUp: true, isSocialSignInFlowAvailable: false });
+        this.fillSignUpFormFromIdentity();
+        AppNavigations.authLoginToSignUpScreen(this.redirectQuery);
+      },
+      { showRefusal: true },
+    );
   }
 
   /** The social sign-in, shared by Google, Apple and single sign-on. */
@@ -1342,28 +1346,25 @@ export class AuthController extends Controller {
   }
 
   async checkSSOAccountExist(): Promise<void> {
-    this.setIsLoading(true);
-    try {
-      await this.getDeviceTokenForFirebaseAndBase64Encode();
-      const answer = await this.authenticationRepository.checkSSoEmailExist(
-        SocialAccountExist.make({
-          providerName: this.socialProviderName,
-          accessToken: await EncryptData.encrypt(this.socialAccessToken),
-          platformType: "Mobile",
-        }),
-      );
-      if (answer.isSignInFlow === true) {
-        await this.loginUsingSocialAccount(this.socialProviderName);
-        return;
-      }
-      this.fillSignUpFormFromSso(answer.user);
-      AppNavigations.authLoginToSignUpScreen(this.redirectQuery);
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      AppAlerts.shared().showErrorSnackBar(error.message);
-    } finally {
-      this.setIsLoading(false);
-    }
+    await this.whileLoading(
+      async () => {
+        await this.getDeviceTokenForFirebaseAndBase64Encode();
+        const answer = await this.authenticationRepository.checkSSoEmailExist(
+          SocialAccountExist.make({
+            providerName: this.socialProviderName,
+            accessToken: await EncryptData.encrypt(this.socialAccessToken),
+            platformType: "Mobile",
+          }),
+        );
+        if (answer.isSignInFlow === true) {
+          await this.loginUsingSocialAccount(this.socialProviderName);
+          return;
+        }
+        this.fillSignUpFormFromSso(answer.user);
+        AppNavigations.authLoginToSignUpScreen(this.redirectQuery);
+      },
+      { showRefusal: true },
+    );
   }
 
   private fillSignUpFormFromSso(user: ResponseData | undefined): void {
@@ -1827,20 +1828,14 @@ export class AuthController extends Controller {
 
   /** " Resend": a new text message; the countdown starts only when the service says one went out. */
   async resendOtpInMfa(): Promise<void> {
-    if (!(await this.connected({ warn: true }))) {
-      this.setIsLoading(false);
-      return;
-    }
-    this.setIsLoading(true);
-    try {
-      const message = await this.authenticationRepository.resendOtpForMfa();
-      if (message) this.upateTimerForResendCodeForMfa();
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      AppAlerts.shared().showErrorSnackBar(error.message);
-    } finally {
-      this.setIsLoading(false);
-    }
+    if (!(await this.connectedOrSettled())) return;
+    await this.whileLoading(
+      async () => {
+        const message = await this.authenticationRepository.resendOtpForMfa();
+        if (message) this.upateTimerForResendCodeForMfa();
+      },
+      { showRefusal: true },
+    );
   }
 }
 
