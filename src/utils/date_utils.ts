@@ -53,6 +53,11 @@ export function parseDateTimeOrFail(text: string): ParsedDateTime {
   return parsed;
 }
 
+/** Local time as ISO-8601 text without a zone designator, to the millisecond. */
+export function localIsoTimestamp(date: Date): string {
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
 /** The active texts' date locale. */
 export function activeDateLocale(): Locale {
   return currentLanguage() === "fr" ? fr : enUS;

@@ -1,15 +1,9 @@
-import { format } from "date-fns";
-
+import { localIsoTimestamp } from "../date_utils";
 import { imageCodec, UnsupportedOperationError, type CompressSettings } from "./image_codec";
 
 const SETTINGS: CompressSettings = { minWidth: 1920, minHeight: 1080, quality: 60 };
 /** Where the first attempt cannot be made, a much smaller target usually can. */
 const FALLBACK_SETTINGS: CompressSettings = { ...SETTINGS, minWidth: 500, minHeight: 500 };
-
-/** The local time as ISO-8601 text without a zone, the name of a compressed photo. */
-function timeStamp(now: Date): string {
-  return format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS");
-}
 
 /** Shrinks photos before they are uploaded: JPEG at quality 60, within 1920 × 1080. */
 export class ImageCompressor {
@@ -27,7 +21,7 @@ export class ImageCompressor {
    * compression that gives nothing, fail the call.
    */
   async compressFileAndReturnFile(image: Blob): Promise<File> {
-    const stamp = timeStamp(new Date());
+    const stamp = localIsoTimestamp(new Date());
     try {
       return await compressInto(image, `${stamp}.jpeg`, SETTINGS);
     } catch (error) {

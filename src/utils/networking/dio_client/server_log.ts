@@ -1,3 +1,4 @@
+import { localIsoTimestamp } from "../../date_utils";
 import { isJsonObject } from "../../global_model/record";
 import type { LocalStorage } from "../../local_storage/local_storage";
 import { platformName } from "./platform_name";
@@ -32,17 +33,9 @@ export function describeParameters(parameters: unknown): string {
   return JSON.stringify(described);
 }
 
-function pad(value: number, width = 2): string {
-  return String(value).padStart(width, "0");
-}
-
 /** Local time, ISO-8601 with microseconds and no zone designator. */
-export function localTimestamp(date: Date = new Date()): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}000`
-  );
+function localTimestamp(date: Date = new Date()): string {
+  return `${localIsoTimestamp(date)}000`;
 }
 
 function signedInUserId(storage: LocalStorage): string {
