@@ -1,6 +1,6 @@
 import { http } from "msw";
 
-import { bearerToken, issueAccessToken, issueFirebaseToken } from "../auth";
+import { bearerToken, issueSessionTokens } from "../auth";
 import { encryptedEnvelope, openRequestData } from "../crypto";
 import { db } from "../db";
 import { api, failure } from "../envelope";
@@ -23,11 +23,6 @@ export const migrationHandlers = [
     const user = db.users.get(userId);
     if (!user) return failure(401, "Unauthenticated.");
     db.earlierAppTokens.delete(earlierToken);
-    const uid = typeof user.profile.firebase_uid === "string" ? user.profile.firebase_uid : "";
-    return encryptedEnvelope({
-      token: issueAccessToken(userId),
-      firebase_token: issueFirebaseToken(uid),
-      user: user.profile,
-    });
+    return encryptedEnvelope({ ...issueSessionTokens(userId, user), user: user.profile });
   }),
 ];

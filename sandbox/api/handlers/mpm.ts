@@ -1,6 +1,6 @@
 import { http } from "msw";
 
-import { authorise, issueAccessToken, issueFirebaseToken } from "../auth";
+import { authorise, issueSessionTokens } from "../auth";
 import { db } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
 
@@ -30,12 +30,9 @@ export const mpmHandlers = [
     if (!callerActsForParent || !parents.includes(actingFor) || !parents.includes(parentId)) {
       return failure(403, "You are not allowed to access this profile.");
     }
-    const uid =
-      typeof child.profile.firebase_uid === "string" ? child.profile.firebase_uid : `fb-uid-${childId}`;
     return envelope({
       user: child.profile,
-      token: issueAccessToken(childId),
-      firebase_token: issueFirebaseToken(uid),
+      ...issueSessionTokens(childId, child),
       mfa_enabled: 0,
       rsToken: null,
       mfa_phone: "",
