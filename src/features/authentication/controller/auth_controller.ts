@@ -912,7 +912,7 @@ export class AuthController extends Controller {
         deviceType: DEVICE_TYPE,
         firebaseDeviceToken: this.deviceToken,
         apnsToken: "",
-        userTimeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+        userTimeZone: timeZoneName(),
       });
       const answer = await this.authenticationRepository.signInUser(request);
       if (answer.twoFactorEnabled !== 0) {
