@@ -145,8 +145,10 @@ test.describe("signing in", () => {
     await expect(page).toHaveURL(new RegExp(`/home\\?${escaped}$`));
     await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
     await expectAccessible(page);
-    // Nothing follows the link a second time.
-    await page.waitForTimeout(300);
+    // The page has run its start (the next frame is drawn), and nothing followed the link again:
+    // a push would already stand in the app's history.
+    await page.evaluate(() => new Promise((settled) => requestAnimationFrame(() => setTimeout(settled))));
+    expect(await page.evaluate(() => window.sandboxNavigation!.history().at(-1))).toBe("/home");
     await expect(page).toHaveURL(new RegExp(`/home\\?${escaped}$`));
   });
 
