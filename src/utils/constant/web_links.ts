@@ -11,3 +11,17 @@ export const WebLinkSettings = {
 export function makerSitePage(path: string): string {
   return `https://${WebLinkSettings.makerSiteHost}/${path}`;
 }
+
+const OPENABLE_SCHEMES = new Set(["http:", "https:", "mailto:", "tel:"]);
+
+/**
+ * Only absolute addresses of these schemes leave the app: anything else could run script or reach
+ * local files.
+ */
+export function isOpenableLink(address: string): boolean {
+  try {
+    return OPENABLE_SCHEMES.has(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+}

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 
 import { translate } from "../app_translation/i18n";
 import { AppColors } from "../constant/app_colors";
+import { isOpenableLink } from "../constant/web_links";
 import { removeDiacritics } from "../global/google_places/remove_diacritics";
 import {
   AndroidAlertDialog,
@@ -41,9 +42,6 @@ const SNACK_BAR_WITH_ACTION_DURATION = 10000;
 /** The documented default of the dialog buttons; only this exact title is shown localised. */
 const DEFAULT_BUTTON_TITLE = "OK";
 
-/** Addresses handed to the system browser; anything else could run script or reach local files. */
-const BROWSER_SCHEMES = new Set(["http:", "https:", "mailto:", "tel:"]);
-
 /** The one snack bar on screen is replaced at once, never queued behind. */
 export function showSnackBar(background: string, durationMs: number, title: string, message?: string): void {
   removeAllSnackBars();
@@ -58,14 +56,6 @@ export function showSnackBar(background: string, durationMs: number, title: stri
 export function removeAllSnackBars(): void {
   // Before the root view's snack bar host exists there is nothing on screen to remove.
   if (typeof closeSnackbar === "function") closeSnackbar();
-}
-
-function parseUrl(address: string | URL): URL | undefined {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
 }
 
 function localisedButtonTitle(buttonTitle: string): string {
@@ -118,12 +108,12 @@ export class AppAlerts {
 
   /** Hands the address to the system browser, outside the app. */
   openLaunchInBrowser(address: string | URL): Promise<void> {
-    const url = parseUrl(address);
-    if (!url || !BROWSER_SCHEMES.has(url.protocol)) {
+    const href = String(address);
+    if (!isOpenableLink(href)) {
       console.warn("Not opening an address that is not a web, mail or phone link.");
       return Promise.resolve();
     }
-    window.open(url.href, "_blank", "noopener,noreferrer");
+    window.open(new URL(href).href, "_blank", "noopener,noreferrer");
     return Promise.resolve();
   }
 

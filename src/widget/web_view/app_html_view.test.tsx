@@ -2,9 +2,9 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 
+import { isOpenableLink } from "../../utils/constant/web_links";
 import { AppAlerts } from "../../utils/snackbar/snack_bar";
 import { AppHtmlView } from "./app_html_view";
-import { isOpenableLink } from "./html_renderer";
 
 const HOSTILE = [
   "<p>Take with food.</p>",

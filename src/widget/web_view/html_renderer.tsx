@@ -1,6 +1,8 @@
 import DOMPurify from "dompurify";
 import { createElement, Fragment, type CSSProperties, type MouseEvent, type ReactNode } from "react";
 
+import { isOpenableLink } from "../../utils/constant/web_links";
+
 /** CSS properties by their CSS names ("font-weight"), as style builders return them. */
 export type CssMap = Readonly<Record<string, string>>;
 
@@ -11,17 +13,6 @@ export interface HtmlRenderOptions {
   readonly customWidgetBuilder?: ((element: Element) => ReactNode) | undefined;
   /** Runs for a tap on a link that may be opened; the page itself never navigates. */
   readonly onLinkTap: (address: string) => void;
-}
-
-const OPENABLE_SCHEMES = new Set(["http:", "https:", "mailto:", "tel:"]);
-
-/** Only absolute addresses of these schemes leave the app; anything else is no link at all. */
-export function isOpenableLink(address: string): boolean {
-  try {
-    return OPENABLE_SCHEMES.has(new URL(address).protocol);
-  } catch {
-    return false;
-  }
 }
 
 // An instance of our own, so that the link rule below does not apply to other users of the library.
