@@ -90,7 +90,8 @@ export class LocalStorage {
 
   private async load(): Promise<void> {
     await this.flush();
-    this.changedDuringInit = { erased: false, values: new Map() };
+    const changes = { erased: false, values: new Map<string, Stored | undefined>() };
+    this.changedDuringInit = changes;
     const entries = await this.deps.store.entries();
     const loaded = new Map<string, Stored>();
     for (const [key, raw] of entries) {
@@ -104,10 +105,6 @@ export class LocalStorage {
     }
     // Readers during the decryption keep seeing the values as they were, never an empty store;
     // what was written meanwhile stays as written.
-    const changes = this.changedDuringInit ?? {
-      erased: false,
-      values: new Map<string, Stored | undefined>(),
-    };
     this.changedDuringInit = undefined;
     this.values.clear();
     if (!changes.erased) for (const [key, value] of loaded) this.values.set(key, value);
@@ -156,7 +153,10 @@ export class LocalStorage {
 
   private eraseAll(): void {
     this.values.clear();
-    if (this.changedDuringInit) this.changedDuringInit = { erased: true, values: new Map() };
+    if (this.changedDuringInit) {
+      this.changedDuringInit.erased = true;
+      this.changedDuringInit.values.clear();
+    }
     this.persist(() => this.deps.store.clear());
   }
 
