@@ -1,6 +1,7 @@
 import { http } from "msw";
 
 import { base64ToBytes } from "../../../src/utils/extensions/base64_bytes";
+import { isJsonObject } from "../../../src/utils/networking/response_handler/base_response";
 import { authorise } from "../auth";
 import { db } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
@@ -11,9 +12,8 @@ function decodeLogEntry(requestData: unknown): Record<string, unknown> | undefin
   if (typeof requestData !== "string") return undefined;
   try {
     const entry: unknown = JSON.parse(new TextDecoder().decode(base64ToBytes(requestData)));
-    if (typeof entry !== "object" || entry === null) return undefined;
-    const fields = entry as Record<string, unknown>;
-    return LOG_KEYS.every((key) => typeof fields[key] === "string") ? fields : undefined;
+    if (!isJsonObject(entry)) return undefined;
+    return LOG_KEYS.every((key) => typeof entry[key] === "string") ? entry : undefined;
   } catch {
     return undefined;
   }
