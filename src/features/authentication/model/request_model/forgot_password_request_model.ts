@@ -1,4 +1,5 @@
 import { defineRecord, t, type JsonObject, type RecordOf } from "../../../../utils/global_model/record";
+import { presentFields } from "./present_fields";
 
 /** The body of "/v2/user/auth/signup/set/passsword" (before the tenant's "server_location"). */
 export const ForgotPasswordRequestModel = defineRecord("ForgotPasswordRequestModel", {
@@ -16,9 +17,5 @@ export type ForgotPasswordRequestModel = RecordOf<typeof ForgotPasswordRequestMo
 const ALWAYS_SENT: ReadonlySet<string> = new Set(["device_type", "verification_type"]);
 
 export function forgotPasswordRequestBody(request: ForgotPasswordRequestModel): JsonObject {
-  return Object.fromEntries(
-    Object.entries(ForgotPasswordRequestModel.toJson(request)).filter(
-      ([key, value]) => value !== null || ALWAYS_SENT.has(key),
-    ),
-  );
+  return presentFields(ForgotPasswordRequestModel.toJson(request), ALWAYS_SENT);
 }
