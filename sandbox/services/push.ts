@@ -6,7 +6,7 @@ import { sandboxLocalNotifications, type ScheduledNotification } from "./local_n
 
 type Listener<T> = (value: T) => void;
 
-function subscribe<T>(listeners: Set<Listener<T>>, listener: Listener<T>): Unsubscribe {
+function subscribe<T>(listeners: Set<T>, listener: T): Unsubscribe {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
@@ -45,9 +45,7 @@ export class SandboxPush implements PushPlatform {
   }
 
   onTokenRefresh(onToken: Listener<string>, onError: Listener<unknown>): Unsubscribe {
-    const listener = { onToken, onError };
-    this.tokens.add(listener);
-    return () => this.tokens.delete(listener);
+    return subscribe(this.tokens, { onToken, onError });
   }
 
   /** Whether the app listens to pushes in front yet. */
