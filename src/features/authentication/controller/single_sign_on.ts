@@ -2,6 +2,7 @@ import { isValid, parse } from "date-fns";
 
 import type { TextKey } from "../../../gen_l10n/app_localizations";
 import { activeDateLocale } from "../../../utils/date_utils";
+import { secureRandomText } from "./secure_random_text";
 
 /** Where the identity service serves its authorize endpoint. */
 export const SSO_AUTHORIZE_PATH = "/affwebservices/CASSO/oidc/pharmacy/authorize";
@@ -11,8 +12,6 @@ const ENCODED_REDIRECT_PATH = "%2Fapi%2Fauth%2Fhandler%2Fharwick-redirect";
 
 export const SSO_STATE_CHARACTERS = "AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890";
 const STATE_LENGTH = 32;
-/** The largest multiple of 62 below 256: bytes from here on would favour the first characters. */
-const UNBIASED_BYTE_LIMIT = 256 - (256 % SSO_STATE_CHARACTERS.length);
 
 /** The identity service's environments, one per build flavour. */
 export enum SsoEnvironment {
@@ -31,15 +30,7 @@ export interface SsoSettings {
 
 /** A state of 32 characters, each drawn by the secure random generator. */
 export function getRandomString(): string {
-  let state = "";
-  while (state.length < STATE_LENGTH) {
-    for (const byte of crypto.getRandomValues(new Uint8Array(STATE_LENGTH))) {
-      if (byte < UNBIASED_BYTE_LIMIT && state.length < STATE_LENGTH) {
-        state += SSO_STATE_CHARACTERS[byte % SSO_STATE_CHARACTERS.length];
-      }
-    }
-  }
-  return state;
+  return secureRandomText(SSO_STATE_CHARACTERS, STATE_LENGTH);
 }
 
 /** The identity service's authorize address; the parameters stand in the order it expects. */

@@ -3,6 +3,7 @@ import { errorMessage } from "../../../utils/extensions/error_message";
 import { firebasePlatform, type ProviderUserCredential } from "../../../utils/firebase/firebase_platform";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { TenantController } from "../../tenant/controller/tenant_controller";
+import { secureRandomText } from "./secure_random_text";
 import {
   AppleIdScope,
   SIGN_IN_CANCELLED,
@@ -12,7 +13,7 @@ import {
 } from "./social_sign_in_platform";
 
 const GOOGLE_SCOPES = ["email", "profile"];
-/** Sixty-four characters (no "W"), so a random byte picks one without bias. */
+/** Sixty-four characters, without "W". */
 const NONCE_CHARACTERS = "0123456789ABCDEFGHIJKLMNOPQRSTUVXYZabcdefghijklmnopqrstuvwxyz-._";
 const NONCE_LENGTH = 32;
 
@@ -74,8 +75,7 @@ export class SocialController extends Controller {
   }
 
   generateNonce(): string {
-    const bytes = crypto.getRandomValues(new Uint8Array(NONCE_LENGTH));
-    return Array.from(bytes, (byte) => NONCE_CHARACTERS[byte % NONCE_CHARACTERS.length]).join("");
+    return secureRandomText(NONCE_CHARACTERS, NONCE_LENGTH);
   }
 
   /** SHA-256 of the text's UTF-8 bytes, in lower-case hexadecimal. */
