@@ -7,7 +7,7 @@ import type { DioClient } from "../../../utils/networking/dio_client/dio_client"
 import { EncryptData } from "../../../utils/networking/encrypt_data";
 import { isJsonObject } from "../../../utils/networking/response_handler/base_response";
 import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
-import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
+import { readSingle } from "../../../utils/networking/response_handler/read_single";
 import { RefreshTokenModel } from "../model/refresh_token_model";
 import type { SplashRepository } from "./splash_repository";
 
@@ -37,9 +37,7 @@ export class SplashRepositoryImplementation implements SplashRepository {
       data: { type, server_location: serverLocation() },
       requiresToken: false,
     });
-    const response = SingleResponse.fromJson(answer, (json) => AppVersionModel.fromJson(json));
-    if (!response.isSuccessful) throw response.toException();
-    return response.data;
+    return readSingle(answer, (json) => AppVersionModel.fromJson(json));
   }
 
   async getConsent(module: string): Promise<GetConsentResponseModel[]> {
@@ -64,8 +62,6 @@ export class SplashRepositoryImplementation implements SplashRepository {
       data: { RequestData: await EncryptData.encrypt(inner), server_location: serverLocation() },
       options: { contentType: FORM_CONTENT_TYPE },
     });
-    const response = SingleResponse.fromJson(answer, (json) => RefreshTokenModel.fromJson(json));
-    if (!response.isSuccessful) throw response.toException();
-    return response.data;
+    return readSingle(answer, (json) => RefreshTokenModel.fromJson(json));
   }
 }
