@@ -3,6 +3,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import { Fragment, type CSSProperties, type ReactNode } from "react";
 
 import { AppButton } from "../../widget/button/app_button";
+import { buttonBoxHeight } from "../../widget/button/app_button_sizes";
 import { AppLabelButton } from "../../widget/label/app_label_button";
 import { LottieLoadingAnimation } from "../../widget/loader/app_loader";
 import { AppHeader } from "../../widget/text/app_header";
@@ -19,8 +20,6 @@ const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
 
 type TextAlign = CSSProperties["textAlign"];
-
-const buttonHeight = () => sizeByDevice(45, 48);
 
 interface AppDialogProps {
   children: ReactNode;
@@ -55,7 +54,9 @@ function AppDialog({ children, onDismiss, radius = 4 }: AppDialogProps) {
 /** Makes a button fill the cell it is put in, at the dialog button height. */
 function ButtonCell({ children, padding }: { children: ReactNode; padding?: string }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, p: padding, "& > button": { width: "100%", height: buttonHeight() } }}>
+    <Box
+      sx={{ flex: 1, minWidth: 0, p: padding, "& > button": { width: "100%", height: buttonBoxHeight() } }}
+    >
       {children}
     </Box>
   );
@@ -364,7 +365,7 @@ export function ForceUpdateDialog({
   forceUpdate = false,
 }: ForceUpdateDialogOptions) {
   const texts = useAppLocalizations();
-  const actionCell = { "& > button": { width: "100%", height: buttonHeight() } };
+  const actionCell = { "& > button": { width: "100%", height: buttonBoxHeight() } };
   return (
     <ConditionalWillPopScope onWillPop={refuseBack} shouldAddCallback>
       <AppDialog>

@@ -6,6 +6,7 @@ import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { AppImages } from "../../utils/constant/app_images";
 import { AppUtils } from "../../utils/constant/app_utils";
 import { sizeByDevice } from "../../utils/responsive/responsive_view";
+import { buttonBoxHeight } from "../button/app_button_sizes";
 import { AppPngImageView } from "../image_view/app_png_image_view";
 import { AppLabelButton } from "../label/app_label_button";
 import { AppHeader } from "../text/app_header";
@@ -29,7 +30,7 @@ export const AppOverViewDialogue = observer(function AppOverViewDialogue({
   onSecondAnswer,
 }: AppOverViewDialogueProps) {
   const answer = (text: string, colour: string, onPressed: () => void) => (
-    <Box sx={{ flex: 1, "& > button": { width: "100%", height: sizeByDevice(45, 48) } }}>
+    <Box sx={{ flex: 1, "& > button": { width: "100%", height: buttonBoxHeight() } }}>
       <AppLabelButton
         title={text}
         titleColor={colour}

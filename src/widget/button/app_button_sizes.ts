@@ -1,3 +1,5 @@
+import { sizeByDevice } from "../../utils/responsive/responsive_view";
+
 /** The standard button dimensions. */
 export class AppButtonSizes {
   private static instance: AppButtonSizes | undefined;
@@ -12,4 +14,10 @@ export class AppButtonSizes {
   readonly buttonWidth = 252;
   readonly smallButtonWidth = 193;
   readonly largeButtonHeight = 48;
+}
+
+/** A button box's height: the standard one on phones, the tall one on larger screens. */
+export function buttonBoxHeight(): number {
+  const sizes = AppButtonSizes.shared();
+  return sizeByDevice(sizes.buttonHeight, sizes.largeButtonHeight);
 }
