@@ -1,6 +1,5 @@
-import type { JsonObject } from "../../src/utils/global_model/record";
+import { isJsonObject, type JsonObject } from "../../src/utils/global_model/record";
 import { openPayload, sealPayload } from "../../src/utils/networking/encrypt_data";
-import { isJsonObject } from "../../src/utils/networking/response_handler/base_response";
 import { sandboxEnv } from "../config/sandbox_env";
 import { envelope, failure, jsonBody } from "./envelope";
 

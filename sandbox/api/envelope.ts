@@ -1,8 +1,7 @@
 import { HttpResponse } from "msw";
 
 import { sandboxEnv } from "../config/sandbox_env";
-import type { JsonObject } from "../../src/utils/global_model/record";
-import { isJsonObject } from "../../src/utils/networking/response_handler/base_response";
+import { isJsonObject, type JsonObject } from "../../src/utils/global_model/record";
 
 /** Every path the sandbox serves hangs off the sandbox API base URL. */
 export const api = (path: string): string => `${String(sandboxEnv.VITE_API_BASE_URL)}${path}`;

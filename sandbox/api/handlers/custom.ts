@@ -1,7 +1,7 @@
 import { http } from "msw";
 
 import { base64ToBytes } from "../../../src/utils/extensions/base64_bytes";
-import { isJsonObject } from "../../../src/utils/networking/response_handler/base_response";
+import { isJsonObject } from "../../../src/utils/global_model/record";
 import { authorise } from "../auth";
 import { db } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
