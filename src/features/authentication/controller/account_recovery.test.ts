@@ -1,5 +1,5 @@
 import { http, HttpResponse } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import {
   db,
@@ -15,9 +15,9 @@ import {
 import { issueAccessToken, issueFirebaseToken } from "../../../../sandbox/api/auth";
 import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
-import { freshApp, type FreshApp } from "../../../../tests/support/fresh_app";
-import { navigated, recordAnalytics, started } from "../../../../tests/support/router_harness";
-import { recordRequests, type SentRequest } from "../../../../tests/support/session";
+import { type FreshApp } from "../../../../tests/support/fresh_app";
+import { navigated } from "../../../../tests/support/router_harness";
+import { type SentRequest } from "../../../../tests/support/session";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { appNavigation } from "../../../core/router/router";
 import { setAppLocale } from "../../../utils/app_translation/app_locale";
@@ -26,6 +26,7 @@ import { AuthenticationTokenSingleton } from "../../../utils/networking/authenti
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AuthController } from "./auth_controller";
 import { SessionManagement } from "./session_management";
+import { onTheWelcomePage, pathname, type SignedOutApp } from "./welcome_page_harness";
 
 const NEW_PASSWORD = "Abcdefg1!";
 const NO_CONNECTION = "Poor or no internet connection, please try again later.";
@@ -35,11 +36,10 @@ const RULE =
 
 let app: FreshApp;
 let sent: SentRequest[];
-let snackBar: MockInstance<AppAlerts["showErrorSnackBar"]>;
+let snackBar: SignedOutApp["snackBar"];
 
 const navigation = () => appNavigation();
 const auth = () => locator.find(AuthController);
-const pathname = () => navigation().router.state.location.pathname;
 const bodies = (path: string) =>
   sent.filter((request) => request.path === path).map((request) => JSON.parse(request.body) as unknown);
 const lastRequest = (path: string) => sent.filter((request) => request.path === path).at(-1);
@@ -79,13 +79,7 @@ async function resetWith(password: string, confirmation = password): Promise<voi
 }
 
 beforeEach(async () => {
-  recordAnalytics();
-  app = await freshApp();
-  await started(navigation());
-  AuthenticationTokenSingleton.clearAuthToken();
-  snackBar = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
-  await navigated(navigation(), () => AppNavigations.toAuthLandingPage());
-  sent = recordRequests();
+  ({ app, sent, snackBar } = await onTheWelcomePage());
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from "msw";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import {
   CONSENT_PENDING_EMAIL,
@@ -16,10 +16,8 @@ import {
 import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
 import { sandboxAnalytics } from "../../../../sandbox/services/analytics";
-import { freshApp, type FreshApp } from "../../../../tests/support/fresh_app";
-import { navigated, recordAnalytics, started } from "../../../../tests/support/router_harness";
-import { recordRequests, type SentRequest } from "../../../../tests/support/session";
-import { AppNavigations } from "../../../core/router/app_navigations";
+import { type FreshApp } from "../../../../tests/support/fresh_app";
+import { type SentRequest } from "../../../../tests/support/session";
 import { appNavigation } from "../../../core/router/router";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { QC_APP } from "../../../utils/firebase/firebase_platform";
@@ -31,14 +29,14 @@ import { TenantController } from "../../tenant/controller/tenant_controller";
 import { AuthController, printDuration } from "./auth_controller";
 import { ReferralVerifyStatus } from "./referral_verify_status";
 import { SessionManagement } from "./session_management";
+import { onTheWelcomePage, pathname, type SignedOutApp } from "./welcome_page_harness";
 
 let app: FreshApp;
 let sent: SentRequest[];
-let snackBar: ReturnType<typeof vi.spyOn>;
+let snackBar: SignedOutApp["snackBar"];
 
 const navigation = () => appNavigation();
 const auth = () => locator.find(AuthController);
-const pathname = () => navigation().router.state.location.pathname;
 const query = () => Object.fromEntries(new URLSearchParams(navigation().router.state.location.search));
 const paths = () => sent.map((request) => request.path);
 const bodies = (path: string) =>
@@ -59,20 +57,9 @@ async function verifyCode(code: string): Promise<void> {
   await auth().verifyOtpSendToPhoneNumber();
 }
 
-beforeAll(async () => {
-  recordAnalytics();
-  await freshApp();
-  await started(navigation());
-});
-
 beforeEach(async () => {
-  recordAnalytics();
-  app = await freshApp();
-  AuthenticationTokenSingleton.clearAuthToken();
+  ({ app, sent, snackBar } = await onTheWelcomePage());
   GlobalModel.set({ fromSplash: false, isHomeDBInit: false, isAnyPaymentDue: false, userProfileImage: "" });
-  snackBar = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
-  await navigated(navigation(), () => AppNavigations.toAuthLandingPage());
-  sent = recordRequests();
 });
 
 afterEach(() => {
