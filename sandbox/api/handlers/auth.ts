@@ -1,9 +1,8 @@
 import { http } from "msw";
 
-import { Tenants } from "../../../src/features/tenant/model/tenants";
 import { isJsonObject as isObject } from "../../../src/utils/networking/response_handler/base_response";
 import { issuePreAuthToken, issueSessionTokens } from "../auth";
-import { db, SANDBOX_OTP, type DemoUser, type PreAuthSession } from "../db";
+import { db, SANDBOX_OTP, SERVER_LOCATIONS, type DemoUser, type PreAuthSession } from "../db";
 import { api, envelope, failure } from "../envelope";
 
 type Body = Record<string, unknown>;
@@ -13,7 +12,7 @@ export const PHONE = /^\+1\d{10}$/;
 
 /** The service answers only for the tenants it serves. */
 export function isServedLocation(location: unknown): boolean {
-  return Tenants.values.some((tenant) => tenant.serverLocation === location);
+  return typeof location === "string" && SERVER_LOCATIONS.has(location);
 }
 
 export function text(body: Body, key: string): string {
