@@ -708,9 +708,8 @@ export class AuthController extends Controller {
     await this.verifyUserPhone({ isForgotPassword: true, phone: this.phoneNumberController.text });
     // A refused send leaves the user where they are, not on a code step for a code never sent.
     if (!this.showVerifyCodeScreen) return;
-    this.setValueForShowPhoneAccountsForForgotPassword();
-    this.set({ showVerifyCodeScreen: false });
-    this.forgotPasswordPhoneController.text = this.phoneController.text.trim();
+    this.leaveForgotPasswordCodeStep();
+    this.setForgotPasswordPhoneNumberController();
     this.upateTimerForResendCode();
     this.set({ showVerifyCodeScreen: true });
     AppNavigations.authLoginToForgotPasswordRoute(this.redirectQuery);
@@ -890,10 +889,7 @@ export class AuthController extends Controller {
 
   /** "Set password" of an account without one: the forgot-password page sends that account's code. */
   setPasswordForProfile(account: AccountsVerifyPhone): void {
-    if (this.showVerifyCodeScreen) {
-      this.setValueForShowPhoneAccountsForForgotPassword();
-      this.set({ showVerifyCodeScreen: false });
-    }
+    if (this.showVerifyCodeScreen) this.leaveForgotPasswordCodeStep();
     this.setForgotPasswordPhoneNumberController();
     if (account.email) this.forgotPasswordEmailController.text = account.email;
     AppNavigations.authLoginToForgotPasswordRoute(this.redirectQuery);
