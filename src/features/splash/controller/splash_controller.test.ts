@@ -79,6 +79,7 @@ beforeEach(() => {
 afterEach(async () => {
   // Nothing a test started may run on into the next one.
   await Promise.allSettled(ruleRuns);
+  vi.useRealTimers();
   vi.restoreAllMocks();
   AppDialogStack.clear();
   setEarlierAppPreferences({ file: (path) => absentFile(path), reload: () => Promise.resolve() });
@@ -423,6 +424,7 @@ describe("migration from the earlier native app", () => {
 
   it("leaves no session behind when the service refuses the token, and the file is gone", async () => {
     const held = earlierAppFile(preferences('<string name="token">revoked-token</string>'));
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await startSplash({ user_acknowledged: true });
     await settled();
     expect(pages.at(-1)).toBe("auth-landing");
@@ -430,6 +432,8 @@ describe("migration from the earlier native app", () => {
     expect(storage.getAccessToken()).toBe("");
     expect(storage.getUserDetails()).toBe(false);
     expect(held.text).toBeUndefined();
+    // The refusal raises the expiry a second later: here, not in whichever test runs by then.
+    await expect(vi.advanceTimersByTimeAsync(1000)).rejects.toMatchObject({ code: 407 });
   });
 
   it("keeps the file for the next start when offline", async () => {

@@ -187,10 +187,13 @@ describe("an expired access token", () => {
 
   it("takes a token that is no JWT as expired, and the service ends that session", async () => {
     storage.putAccessToken("not-a-jwt");
+    vi.useFakeTimers();
     expect(await client.get(ApiConfig.userDetails)).toBeNull();
     await AuthInterceptor.performLogout();
     expect(refreshes()).toHaveLength(1);
     expect(storage.getAccessToken()).toBe("");
+    // The refusal raises the expiry a second later: here, not in whichever test runs by then.
+    await expect(vi.advanceTimersByTimeAsync(1000)).rejects.toMatchObject({ code: 407 });
   });
 });
 
