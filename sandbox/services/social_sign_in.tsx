@@ -9,8 +9,7 @@ import { unavailableAppleSignIn } from "../../src/features/authentication/contro
 import { useAppLocalizations } from "../../src/utils/app_translation/use_app_localizations";
 import { AppColors } from "../../src/utils/constant/app_colors";
 import { AppFontWeights } from "../../src/utils/constant/app_font_weights";
-import { AppDialogStack } from "../../src/utils/snackbar/dialog_stack";
-import { useOnLeave } from "../../src/utils/snackbar/use_on_leave";
+import { showDialogForResult } from "../../src/utils/snackbar/dialog_result";
 import { AppHeader } from "../../src/widget/text/app_header";
 import {
   issueGoogleTokens,
@@ -24,8 +23,6 @@ function GoogleAccountChooser({ onDone }: { onDone: (identity: SandboxGoogleIden
   const texts = useAppLocalizations();
   const colors = AppColors.shared();
   const weights = AppFontWeights.shared();
-  // The app's back closes the chooser without an answer: that is nobody chosen too.
-  useOnLeave(() => onDone(undefined));
   return (
     <Dialog
       open
@@ -78,16 +75,7 @@ function GoogleAccountChooser({ onDone }: { onDone: (identity: SandboxGoogleIden
 
 /** Google's account choice, standing in a dialog; closing it, however it closes, chooses nobody. */
 function showGoogleChooser(): Promise<SandboxGoogleIdentity | undefined> {
-  return new Promise((resolve) => {
-    AppDialogStack.show((close) => (
-      <GoogleAccountChooser
-        onDone={(identity) => {
-          close();
-          resolve(identity);
-        }}
-      />
-    ));
-  });
+  return showDialogForResult<SandboxGoogleIdentity>((finish) => <GoogleAccountChooser onDone={finish} />);
 }
 
 /** The sandbox's Google: the chosen test identity gets tokens that the sandbox's Firebase accepts. */

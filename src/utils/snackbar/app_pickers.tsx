@@ -1,43 +1,16 @@
-import type { ReactNode } from "react";
-
 import { GooglePlace } from "../global/google_places/google_place";
 import type { PlacesAutocompleteResponse, PlacesDetailsResponse } from "../global/google_places/place_models";
 import { ImageCompressor } from "../image_compression/image_compressor";
 import { AppPermissions } from "../permissions/app_permissions";
 import type { DateRange } from "./date_picker_dialogs";
-import { AppDialogStack } from "./dialog_stack";
+import { showDialogForResult } from "./dialog_result";
 import { imagePickerPlatform } from "./image_picker_platform";
-import { useOnLeave } from "./use_on_leave";
 
 /** The camera; any other source text means the photo gallery. */
 const CAMERA_SOURCE = "1";
 /** Pictures are taken at full quality; the compressor alone decides what is sent. */
 const FULL_QUALITY = 100;
 const ONE_DAY_MS = 86_400_000;
-
-/** Finishes with nothing when the dialog leaves the screen without an answer (the back button). */
-function ResultScope({ onGone, children }: { onGone: () => void; children: ReactNode }) {
-  useOnLeave(onGone);
-  return <>{children}</>;
-}
-
-function showForResult<T>(
-  build: (finish: (value: T | undefined) => void) => ReactNode,
-): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    let done = false;
-    let id = 0;
-    const finish = (value: T | undefined) => {
-      if (done) return;
-      done = true;
-      AppDialogStack.remove(id);
-      resolve(value);
-    };
-    id = AppDialogStack.show(() => (
-      <ResultScope onGone={() => finish(undefined)}>{build(finish)}</ResultScope>
-    ));
-  });
-}
 
 export interface SelectDateOptions {
   firstDate?: Date;
@@ -58,7 +31,7 @@ export async function selectDate({
   predicateFunction,
 }: SelectDateOptions = {}): Promise<Date | undefined> {
   const { DatePickerDialog } = await datePickers();
-  return showForResult<Date>((finish) => (
+  return showDialogForResult<Date>((finish) => (
     <DatePickerDialog
       firstDate={firstDate}
       initialDate={initialDate}
@@ -73,7 +46,7 @@ export async function selectDate({
 export async function dateRangePicker(): Promise<DateRange | undefined> {
   const now = new Date();
   const { DateRangePickerDialog } = await datePickers();
-  return showForResult<DateRange>((finish) => (
+  return showDialogForResult<DateRange>((finish) => (
     <DateRangePickerDialog
       initialRange={{ start: now, end: new Date(now.getTime() + ONE_DAY_MS) }}
       firstDate={new Date(1950, 0, 1)}

@@ -1,7 +1,6 @@
 import { Box, Dialog } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
-import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
@@ -10,7 +9,7 @@ import { AppImages } from "../../../utils/constant/app_images";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ResponsiveAppUtil } from "../../../utils/responsive/responsive_view";
-import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
+import { showDialogForResult } from "../../../utils/snackbar/dialog_result";
 import { AppButton } from "../../../widget/button/app_button";
 import { AppPngImageView } from "../../../widget/image_view/app_png_image_view";
 import { AppLabelButton } from "../../../widget/label/app_label_button";
@@ -100,7 +99,6 @@ function showProvinceWarningDialog(
   { isChildCase = false }: { isChildCase?: boolean } = {},
 ): Promise<void> {
   const logOut = async () => {
-    await NavigationUtils.pop();
     onLoading(true);
     try {
       await locator.find(SettingsController).logOutProfile({ isFromSettings: false });
@@ -109,32 +107,25 @@ function showProvinceWarningDialog(
       onLoading(false);
     }
   };
-  return new Promise((resolve) => {
-    AppDialogStack.show((close) => (
-      <Dialog
-        open
-        onClose={() => {
-          close();
-          resolve();
+  return showDialogForResult<never>((finish) => (
+    <Dialog
+      open
+      onClose={() => finish(undefined)}
+      slotProps={{
+        paper: { sx: { width: "100%", maxWidth: 640, m: "20px", p: "20px", bgcolor: colors.white } },
+      }}
+    >
+      <ProvinceChangeAlertView
+        provinceName={provinceName}
+        isChildCase={isChildCase}
+        onCancel={() => finish(undefined)}
+        onLogout={() => {
+          finish(undefined);
+          logOut().catch((error: unknown) => console.warn("Signing out for the new province failed", error));
         }}
-        slotProps={{
-          paper: { sx: { width: "100%", maxWidth: 640, m: "20px", p: "20px", bgcolor: colors.white } },
-        }}
-      >
-        <ProvinceChangeAlertView
-          provinceName={provinceName}
-          isChildCase={isChildCase}
-          onCancel={() => void NavigationUtils.pop().then(resolve)}
-          onLogout={() => {
-            resolve();
-            logOut().catch((error: unknown) =>
-              console.warn("Signing out for the new province failed", error),
-            );
-          }}
-        />
-      </Dialog>
-    ));
-  });
+      />
+    </Dialog>
+  ));
 }
 
 export const ProvinceChangeAlertDialog = Object.assign(ProvinceChangeAlertView, {

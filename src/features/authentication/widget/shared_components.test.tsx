@@ -101,6 +101,19 @@ describe("the province change dialog", () => {
     expect(app.storage.getPreferredTenant).toBe(Tenants.ontario);
   });
 
+  it("completes, signed in still, when the app's back closes it", async () => {
+    const app = await show(null);
+    signInDemoPatient(app.storage);
+    const sent = recordRequests();
+    const done = ProvinceChangeAlertDialog.showProvinceWarningDialog("Quebec", vi.fn());
+    await screen.findByRole("button", { name: "Log out" });
+    await act(() => NavigationUtils.pop());
+    await done;
+    expect(AppDialogStack.isOpen).toBe(false);
+    expect(sent).toEqual([]);
+    expect(app.storage.getUserDetails()).toBe(true);
+  });
+
   it("names a British Columbia tenant in French when a dependant is from elsewhere", async () => {
     await show(null, { language: "fr", tenant: Tenants.britishColumbia });
     void ProvinceChangeAlertDialog.showProvinceWarningDialog("Québec", vi.fn(), { isChildCase: true });
