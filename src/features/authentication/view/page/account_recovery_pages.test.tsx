@@ -19,7 +19,7 @@ import { setAppLocale } from "../../../../utils/app_translation/app_locale";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { AuthenticationTokenSingleton } from "../../../../utils/networking/authentication_token_singleton";
 import { AuthController } from "../../controller/auth_controller";
-import { closePage, openPage, type OpenedPage } from "../page_harness";
+import { closePage, openPage, type OpenedPage } from "../../../../../tests/support/page_harness";
 
 afterEach(closePage);
 

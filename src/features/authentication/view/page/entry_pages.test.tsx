@@ -14,7 +14,7 @@ import { ResponsiveAppUtil } from "../../../../utils/responsive/responsive_view"
 import { TenantController } from "../../../tenant/controller/tenant_controller";
 import { Tenants } from "../../../tenant/model/tenants";
 import { AuthController } from "../../controller/auth_controller";
-import { closePage, openPage } from "../page_harness";
+import { closePage, openPage } from "../../../../../tests/support/page_harness";
 
 afterEach(() => {
   closePage();

@@ -9,7 +9,7 @@ import { locator } from "../../../../utils/dependency_injection/locator";
 import { ResponsiveAppUtil } from "../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AuthController } from "../../controller/auth_controller";
-import { closePage, openPage } from "../page_harness";
+import { closePage, openPage } from "../../../../../tests/support/page_harness";
 
 const WITHOUT_CONSENT = ["Auth", "Email Signin", "Google Signin", "SSO"];
 const auth = () => locator.find(AuthController);

@@ -7,7 +7,7 @@ import { sandboxAnalytics } from "../../../../../sandbox/services/analytics";
 import { locationOf } from "../../../../../tests/support/router_harness";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { AuthController } from "../../controller/auth_controller";
-import { closePage, openPage } from "../page_harness";
+import { closePage, openPage } from "../../../../../tests/support/page_harness";
 
 afterEach(() => {
   vi.useRealTimers();

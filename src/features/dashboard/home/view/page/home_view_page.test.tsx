@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 
 import { locationOf } from "../../../../../../tests/support/router_harness";
 import { signInDemoPatient } from "../../../../../../tests/support/session";
-import { closePage, openPage } from "../../../../authentication/view/page_harness";
+import { closePage, openPage } from "../../../../../../tests/support/page_harness";
 import { NavigationUtils } from "../../../../../core/router/navigation_utils";
 import { homeDeeplinkTarget } from "./home_view_page";
 

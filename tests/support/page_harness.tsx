@@ -1,17 +1,17 @@
 import { act, render } from "@testing-library/react";
 import { RouterProvider } from "react-router";
 
-import { freshApp, type FreshApp } from "../../../../tests/support/fresh_app";
-import { navigated, recordAnalytics, started } from "../../../../tests/support/router_harness";
-import { recordRequests, type SentRequest } from "../../../../tests/support/session";
-import { MyApp } from "../../../app";
-import { NavigationType, NavigationUtils, type QueryParams } from "../../../core/router/navigation_utils";
-import { appNavigation, type AppNavigation } from "../../../core/router/router";
-import { setAppLocale } from "../../../utils/app_translation/app_locale";
-import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
-import { ResponsiveAppUtil } from "../../../utils/responsive/responsive_view";
-import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
-import { removeAllSnackBars } from "../../../utils/snackbar/snack_bar";
+import { freshApp, type FreshApp } from "./fresh_app";
+import { navigated, recordAnalytics, started } from "./router_harness";
+import { recordRequests, type SentRequest } from "./session";
+import { MyApp } from "../../src/app";
+import { NavigationType, NavigationUtils, type QueryParams } from "../../src/core/router/navigation_utils";
+import { appNavigation, type AppNavigation } from "../../src/core/router/router";
+import { setAppLocale } from "../../src/utils/app_translation/app_locale";
+import { AuthenticationTokenSingleton } from "../../src/utils/networking/authentication_token_singleton";
+import { ResponsiveAppUtil } from "../../src/utils/responsive/responsive_view";
+import { AppDialogStack } from "../../src/utils/snackbar/dialog_stack";
+import { removeAllSnackBars } from "../../src/utils/snackbar/snack_bar";
 
 export interface OpenedPage {
   app: FreshApp;
