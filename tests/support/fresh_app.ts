@@ -6,7 +6,7 @@ import { initializeDependencies } from "../../src/utils/dependency_injection/di_
 import { locator } from "../../src/utils/dependency_injection/locator";
 import { QC_APP, setFirebasePlatform } from "../../src/utils/firebase/firebase_platform";
 import { MemoryStore } from "../../src/utils/local_storage/key_value_store";
-import { LocalStorage } from "../../src/utils/local_storage/local_storage";
+import { LocalStorage, SECRET_KEYS } from "../../src/utils/local_storage/local_storage";
 import { AesGcmSecretCipher, memoryKey } from "../../src/utils/local_storage/secret_cipher";
 
 export interface FreshApp {
@@ -36,12 +36,7 @@ export async function freshApp({
   const storage = LocalStorage.configure({ store, cipher });
   for (const [key, value] of Object.entries(stored)) {
     const text = JSON.stringify(value);
-    await store.set(
-      key,
-      ["access_token", "firebase_token_key", "userDetailModel", "parent_detail_key"].includes(key)
-        ? await cipher.encrypt(text)
-        : text,
-    );
+    await store.set(key, SECRET_KEYS.has(key) ? await cipher.encrypt(text) : text);
   }
   await storage.init();
   initializeDependencies();

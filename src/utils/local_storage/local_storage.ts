@@ -36,7 +36,7 @@ export const StorageKeys = {
 } as const;
 
 /** Keys whose values are secrets (tokens, and the session record that carries one): sealed at rest. */
-const SECRET_KEYS: ReadonlySet<string> = new Set([
+export const SECRET_KEYS: ReadonlySet<string> = new Set([
   StorageKeys.accessToken,
   StorageKeys.firebaseToken,
   StorageKeys.userDetailModel,
