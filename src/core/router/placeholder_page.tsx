@@ -9,13 +9,12 @@ import { ResponsiveView } from "../../utils/responsive/responsive_view";
 import { AppButton } from "../../widget/button/app_button";
 import { AppHeader } from "../../widget/text/app_header";
 import { AppNavigations } from "./app_navigations";
-import type { RoutePage } from "./route_model";
+import type { TitledRoutePage } from "./route_model";
 import { SideMenuScreenTitles } from "./screen_titles";
 
 /** A page whose feature is not in place yet: it opens, says so, and leads home. */
-export interface PlaceholderRoutePage extends RoutePage {
+export interface PlaceholderRoutePage extends TitledRoutePage {
   readonly pageName: string;
-  readonly screenTitle: () => string;
 }
 
 interface LayoutProps {

@@ -52,6 +52,11 @@ export interface RoutePage {
   routeBuilder(state: AppRouterState, options?: PageBuildOptions): ReactElement;
 }
 
+/** A page whose title the side menu and the navigation helpers can ask for. */
+export interface TitledRoutePage extends RoutePage {
+  readonly screenTitle: () => string;
+}
+
 export type NavigatorName = "root" | "dashboard-shell";
 
 /** One entry of the route table. */

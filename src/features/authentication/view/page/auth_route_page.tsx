@@ -1,14 +1,10 @@
 import type { ReactElement } from "react";
 
 import type { QueryParams } from "../../../../core/router/navigation_utils";
-import type { AppRouterState, RoutePage } from "../../../../core/router/route_model";
+import type { AppRouterState, TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import type { TextKey } from "../../../../gen_l10n/app_localizations";
 import { translate } from "../../../../utils/app_translation/i18n";
-
-export interface AuthRoutePage extends RoutePage {
-  readonly screenTitle: () => string;
-}
 
 /**
  * A sign-in page's class: its builder records the page's title under `titleKey`, then builds the
@@ -18,8 +14,8 @@ export function authRoutePage(
   titleKey: string,
   title: TextKey,
   build: (queryParameters: QueryParams, state: AppRouterState) => ReactElement,
-): AuthRoutePage {
-  const page: AuthRoutePage = {
+): TitledRoutePage {
+  const page: TitledRoutePage = {
     screenTitle: () => translate(title),
     routeBuilder: (state) => {
       SideMenuScreenTitles.record(titleKey, page.screenTitle);

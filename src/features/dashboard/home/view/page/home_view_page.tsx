@@ -2,7 +2,7 @@ import { useEffect, type ReactElement } from "react";
 
 import { NavigationType, NavigationUtils } from "../../../../../core/router/navigation_utils";
 import { PlaceholderView } from "../../../../../core/router/placeholder_page";
-import type { RoutePage } from "../../../../../core/router/route_model";
+import type { TitledRoutePage } from "../../../../../core/router/route_model";
 import { tryDecode } from "../../../../../core/router/redirects";
 import { appLocationUrl, appNavigation } from "../../../../../core/router/router";
 import { SideMenuScreenTitles } from "../../../../../core/router/screen_titles";
@@ -50,12 +50,8 @@ function HomeView({ queryParameters }: { queryParameters: QueryParameters }): Re
   return <PlaceholderView pageName="HomeViewPage" title={HomeViewPage.screenTitle()} leadsHome={false} />;
 }
 
-interface HomeRoutePage extends RoutePage {
-  readonly screenTitle: () => string;
-}
-
 /** The signed-in landing page; a link held back through sign-in opens on top of it. */
-export const HomeViewPage: HomeRoutePage = {
+export const HomeViewPage: TitledRoutePage = {
   screenTitle: () => (currentLanguage() === "fr" ? "Tableau de bord" : "Dashboard"),
   routeBuilder: (state) => {
     SideMenuScreenTitles.record("home", HomeViewPage.screenTitle);
