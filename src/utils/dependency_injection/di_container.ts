@@ -8,6 +8,17 @@ import {
   NotificationServiceToken,
   SocialControllerToken,
 } from "../../features/splash/controller/neighbour_services";
+import {
+  ConsentHistoryController,
+  ConsentManagementController,
+  ConsentSignUpToken,
+  ServicesRestartToken,
+} from "../../features/consent_management/controller/consent_management_controller";
+import { ConsentManagementRepository } from "../../features/consent_management/repository/consent_management_repository";
+import { ConsentManagementRepositoryImplementation } from "../../features/consent_management/repository/consent_management_repository_implementation";
+import { DocumentController } from "../../features/documents/controller/document_controller";
+import { DocumentImpl } from "../../features/documents/repository/document_impl";
+import { DocumentSignatureRepository } from "../../features/documents/repository/document_signature_repository";
 import { SettingsController } from "../../features/setting/controller/settings_controller";
 import { SettingRepo } from "../../features/setting/repository/setting_repo";
 import { SettingRepoImpl } from "../../features/setting/repository/setting_repo_impl";
@@ -90,6 +101,34 @@ function initControllers(): void {
         locator.find(FirebaseServiceRepository),
       ),
   );
+  locator.lazyPut(
+    ConsentManagementController,
+    () =>
+      new ConsentManagementController(
+        locator.find(ConsentManagementRepository),
+        locator.find(LocalStorage),
+        locator.find(FirebaseServiceRepository),
+      ),
+  );
+  locator.lazyPut(
+    ConsentHistoryController,
+    () => new ConsentHistoryController(locator.find(ConsentManagementRepository)),
+  );
+  // The consent page completes the sign-up it interrupted.
+  locator.lazyPut(ConsentSignUpToken, () => {
+    const auth = locator.find(AuthController);
+    return {
+      signUpUser: () => auth.signUpUser(),
+      signUpUsingSocialAccount: () => auth.signUpUsingSocialAccount(),
+      clearSignInEmail: () => auth.emailController.clear(),
+    };
+  });
+  locator.lazyPut(ServicesRestartToken, () => ({ reInitialized }));
+  locator.lazyPut(
+    DocumentController,
+    () => new DocumentController(locator.find(DocumentSignatureRepository), locator.find(LocalStorage)),
+    { recreatable: false },
+  );
   // Process-wide services the start-up road and the session end reach through their tokens.
   locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());
@@ -112,6 +151,14 @@ function initRepositories(): void {
   );
   locator.lazyPut(UserDetailServiceRepo, () => new UserDetailServiceImpl(locator.find(DioClient)));
   locator.lazyPut(GooglePlaceRepo, () => new GooglePlacesRepoImpl(locator.find(DioClient)));
+  locator.lazyPut(
+    ConsentManagementRepository,
+    () => new ConsentManagementRepositoryImplementation(locator.find(DioClient), locator.find(LocalStorage)),
+  );
+  locator.lazyPut(
+    DocumentSignatureRepository,
+    () => new DocumentImpl(locator.find(DioClient), locator.find(LocalStorage)),
+  );
   locator.lazyPut(
     SettingRepo,
     () => new SettingRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),

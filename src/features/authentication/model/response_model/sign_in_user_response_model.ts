@@ -114,3 +114,21 @@ export const SignInUserResponseModel = defineRecord("SignInUserResponseModel", {
   mfaPhoneNumber: ["mfa_phone", t.text, ""],
 } as const);
 export type SignInUserResponseModel = RecordOf<typeof SignInUserResponseModel.spec>;
+
+/**
+ * The session record as code that changed the user stores it back: the new user with the stored
+ * tokens, and none of the second factor's sign-in values.
+ */
+export function sessionWithUser(stored: SignInUserResponseModel, user: UserSignInResponseModel): string {
+  return JSON.stringify(
+    SignInUserResponseModel.toJson(
+      SignInUserResponseModel.make({
+        user,
+        accessToken: stored.accessToken,
+        firebaseToken: stored.firebaseToken,
+        twoFactorEnabled: 0,
+        mfaPhoneNumber: "",
+      }),
+    ),
+  );
+}
