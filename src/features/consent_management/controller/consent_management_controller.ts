@@ -188,23 +188,29 @@ export class ConsentManagementController extends Controller {
   }
 
   getPreAuthConsent(): Promise<void> {
-    return this.load(async () => {
-      const documents = await this.repository.getPreAuthConsent();
-      if (this.isClosed) return;
-      if (documents.length === 0) {
-        this.localStorage.putMfaLoginConsent(true);
-        return;
-      }
-      this.setConsentList([...this.consentList, ...documents]);
-      this.manageConsentPages();
-    });
+    return this.loadPending(
+      () => this.repository.getPreAuthConsent(),
+      () => false,
+    );
   }
 
+  /** The sign-in check looks at the first document only: accepted, there is nothing to do. */
   getConsent(): Promise<void> {
+    return this.loadPending(
+      () => this.repository.getConsent(),
+      ([first]) => first?.isConsentAccepted === true,
+    );
+  }
+
+  /** Shows the documents still to accept; none (or `done`) marks the consent step passed. */
+  private loadPending(
+    read: () => Promise<GetConsentResponseModel[]>,
+    done: (documents: GetConsentResponseModel[]) => boolean,
+  ): Promise<void> {
     return this.load(async () => {
-      const documents = await this.repository.getConsent();
+      const documents = await read();
       if (this.isClosed) return;
-      if (documents.length === 0 || documents[0]?.isConsentAccepted === true) {
+      if (documents.length === 0 || done(documents)) {
         this.localStorage.putMfaLoginConsent(true);
         return;
       }
