@@ -396,7 +396,7 @@ describe("reset password", () => {
     expect(auth().isDataLoading).toBe(false);
   });
 
-  it("still signs in after showing the message of an answer with success false", async () => {
+  it("stays on the page after showing the message of an answer with success false", async () => {
     await onResetPage();
     server.use(
       http.post(api("/v2/user/auth/signup/set/passsword"), () =>
@@ -413,8 +413,13 @@ describe("reset password", () => {
       ),
     );
     await resetWith(NEW_PASSWORD);
-    expect(snackBar).toHaveBeenCalledWith("Password set, please review your account.", {});
-    await landsOn("/home");
+    expect(snackBar).toHaveBeenLastCalledWith("Password set, please review your account.", {
+      title: "Error",
+    });
+    expect(pathname()).toBe("/reset-password");
+    expect(app.storage.getAccessToken()).toBe("");
+    expect(sent.map((request) => request.path)).not.toContain("/v2/user/account/detail");
+    expect(auth().isDataLoading).toBe(false);
   });
 
   it("sends nothing without a connection", async () => {

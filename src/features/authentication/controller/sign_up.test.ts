@@ -3,6 +3,7 @@ import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { SANDBOX_NEW_EMAIL, SANDBOX_OTP, SIGNUP_CONSENT_ID } from "../../../../sandbox/api/db";
+import { issueAccessToken } from "../../../../sandbox/api/auth";
 import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
 import { sandboxAnalytics } from "../../../../sandbox/services/analytics";
@@ -248,17 +249,29 @@ describe("signing up", () => {
     expect(AuthenticationTokenSingleton.token).toBe("");
   }, 20_000);
 
-  it("leaves every typed text in place and shows a refusal once", async () => {
-    await verifiedNewEmail();
-    fillEmailForm();
-    server.use(
-      http.post(api("/v2/user/auth/signup"), () =>
+  it.each([
+    [
+      "a refusal",
+      () =>
         HttpResponse.json(
           { code: 422, message: "The email has already been taken.", success: false },
           { status: 422 },
         ),
-      ),
-    );
+    ],
+    [
+      "an answer whose success is false",
+      () =>
+        HttpResponse.json({
+          code: 200,
+          success: false,
+          message: "The email has already been taken.",
+          data: { user: { id: 1001 }, token: issueAccessToken(1001), firebase_token: "", mfa_enabled: 0 },
+        }),
+    ],
+  ])("leaves every typed text in place and shows %s once", async (_case, answer) => {
+    await verifiedNewEmail();
+    fillEmailForm();
+    server.use(http.post(api("/v2/user/auth/signup"), answer));
     snackBar.mockClear();
     await auth().finishRegistration();
     expect(snackBar.mock.calls).toEqual([["The email has already been taken.", {}]]);
@@ -269,6 +282,7 @@ describe("signing up", () => {
       auth().signUpPasswordController.text,
     ]).toEqual([" Ann ", "(123) 456-7890", " Secret@123"]);
     expect([auth().isDataLoading, auth().isWelcomeDataLoading]).toEqual([false, false]);
+    expect(app.storage.getAccessToken()).toBe("");
   });
 
   it("refuses a password and a confirmation that differ, sending nothing", async () => {
