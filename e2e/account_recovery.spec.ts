@@ -120,4 +120,34 @@ test.describe("account recovery", () => {
     await page.getByRole("button", { name: "Submit" }).click();
     await expect(page).toHaveURL(/\/home$/);
   });
+
+  test("a shared phone: the second row's forgot password gives that row's account a session", async ({
+    page,
+  }) => {
+    await toSignIn(page);
+    await page.goto("/phone-number");
+    await page.getByRole("textbox", { name: /phone/i }).fill("4165550199");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/select-profile$/);
+
+    await page.getByRole("button", { name: /Amira Haddad/ }).click();
+    await page.getByRole("button", { name: "Forgot password?" }).click();
+    await expect(page).toHaveURL(/\/forgot-password$/);
+    await expect(page.getByRole("textbox", { name: "EMAIL" })).toHaveValue("amira.haddad@quenta.test");
+    await page.getByRole("button", { name: "Send" }).click();
+    await page.getByRole("textbox", { name: "ENTER CODE" }).fill(CODE);
+    await page.getByRole("button", { name: "Verify" }).click();
+    await expect(page).toHaveURL(/\/reset-password$/);
+    await page.getByLabel("Password", { exact: true }).fill(NEW_PASSWORD);
+    await page.getByLabel("Confirm password").fill(NEW_PASSWORD);
+    const accountDetail = page.waitForResponse((response) =>
+      response.url().endsWith("/v2/user/account/detail"),
+    );
+    await page.getByRole("button", { name: "Submit" }).click();
+
+    const detail = (await (await accountDetail).json()) as { data: { email: string } };
+    expect(detail.data.email).toBe("amira.haddad@quenta.test");
+    // That account's sign-up consent is still open: its session goes on to the consent page.
+    await expect(page).toHaveURL(/\/user-consent-mfa\?selectedConsent=loginConsent$/);
+  });
 });

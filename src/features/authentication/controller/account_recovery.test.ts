@@ -518,6 +518,11 @@ describe("the choice among the accounts of one phone", () => {
       NO_PASSWORD_EMAIL,
     ]);
     await sendAndVerifyForgotPasswordCode();
+    expect(bodies("/v2/user/auth/send/otp").at(-1)).toEqual({
+      forgotPassword: true,
+      email: NO_PASSWORD_EMAIL,
+      server_location: "on",
+    });
     await landsOn("/reset-password");
     db.acceptedConsents.set(1003, new Set([SIGNUP_CONSENT_ID]));
     await resetWith(NEW_PASSWORD);

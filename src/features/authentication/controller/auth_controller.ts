@@ -214,6 +214,11 @@ export class AuthController extends Controller {
 
   showVerifyCodeScreen = false;
   showPhoneAccountsForForgotPassword = false;
+  /**
+   * The forgot-password page serves one account of a shared phone: its code names that account's
+   * e-mail, the phone's chain naming every account of the phone.
+   */
+  forgotPasswordForChosenAccount = false;
   readonly forgotPasswordEmailController = new TextEditingController();
   readonly forgotPasswordPhoneController = new TextEditingController();
   readonly forgotPasswordCodeController = new TextEditingController();
@@ -612,9 +617,16 @@ export class AuthController extends Controller {
     this.localStorage.autoLoginKey(this.isRememberMeChecked);
   }
 
-  /** The forgot-password page starts from the given e-mail, else the one typed at sign-in. */
-  setForgotPasswordEmail({ email = "" }: { email?: string } = {}): void {
+  /**
+   * The forgot-password page starts from the given e-mail, else the one typed at sign-in;
+   * `forChosenAccount` when the e-mail is a row's of the account choice.
+   */
+  setForgotPasswordEmail({
+    email = "",
+    forChosenAccount = false,
+  }: { email?: string; forChosenAccount?: boolean } = {}): void {
     this.forgotPasswordEmailController.text = email || this.emailController.text.trim();
+    this.forgotPasswordForChosenAccount = forChosenAccount;
   }
 
   setForgotPasswordPhoneNumberController(): void {
@@ -626,14 +638,17 @@ export class AuthController extends Controller {
   async verifyUserEmail({
     email,
     isForgotPassword = false,
-  }: { email?: string; isForgotPassword?: boolean } = {}) {
+    forChosenAccount = false,
+  }: { email?: string; isForgotPassword?: boolean; forChosenAccount?: boolean } = {}) {
     if (!(await this.connected({ warn: true }))) return;
     const given = email ?? "";
     await this.whileLoading(async () => {
       this.isSocialSignInFlowAvailable = false;
       this.setValueForShowPhoneAccountsForForgotPassword();
       const address = given || this.emailController.text.trim();
-      const answer = await this.authenticationRepository.verifyUserEmail(address, isForgotPassword);
+      const answer = await this.authenticationRepository.verifyUserEmail(address, isForgotPassword, {
+        forChosenAccount,
+      });
       this.set({ verifyUserEmailModel: answer });
       if (isForgotPassword) {
         this.upateTimerForResendCode();
@@ -704,6 +719,7 @@ export class AuthController extends Controller {
     }
     // The one account has no password: its forgot-password code goes out at once.
     if (only.email) this.forgotPasswordEmailController.text = only.email;
+    this.forgotPasswordForChosenAccount = false;
     this.set({ showVerifyCodeScreen: false });
     await this.verifyUserPhone({ isForgotPassword: true, phone: this.phoneNumberController.text });
     // A refused send leaves the user where they are, not on a code step for a code never sent.
@@ -892,6 +908,7 @@ export class AuthController extends Controller {
     if (this.showVerifyCodeScreen) this.leaveForgotPasswordCodeStep();
     this.setForgotPasswordPhoneNumberController();
     if (account.email) this.forgotPasswordEmailController.text = account.email;
+    this.forgotPasswordForChosenAccount = true;
     AppNavigations.authLoginToForgotPasswordRoute(this.redirectQuery);
   }
 
@@ -1680,6 +1697,7 @@ export class AuthController extends Controller {
     await this.verifyUserEmail({
       email: this.forgotPasswordEmailController.text.trim(),
       isForgotPassword: true,
+      forChosenAccount: this.forgotPasswordForChosenAccount,
     });
   }
 

@@ -125,6 +125,23 @@ describe("the checks", () => {
     expect(JSON.parse(sent.at(-1)!.body)).toEqual({ forgotPassword: true, server_location: "on" });
   });
 
+  it("names the chosen account of a shared phone in its forgot-password code, and only such an account", async () => {
+    await openChain();
+    await repository().verifyUserPhone("", false, "4165550199");
+    await repository().verifyUserEmail("amira.haddad@quenta.test", true, { forChosenAccount: true });
+    expect(JSON.parse(sent.at(-1)!.body)).toEqual({
+      forgotPassword: true,
+      email: "amira.haddad@quenta.test",
+      server_location: "on",
+    });
+
+    await openChain();
+    await repository().verifyUserPhone("", false, "4165550199");
+    await expect(
+      repository().verifyUserEmail(DEMO_EMAIL, true, { forChosenAccount: true }),
+    ).rejects.toMatchObject({ code: 422, message: "The selected email is invalid." });
+  });
+
   it("sends a typed phone as +1 and its ten digits, and reads the accounts that share it", async () => {
     await openChain();
     const found = await repository().verifyUserPhone("", false, "(416) 555-0199");

@@ -178,11 +178,19 @@ export class AuthenticationRepositoryImplementation implements AuthenticationRep
     return response.data;
   }
 
-  verifyUserEmail(email: string, isForgotPassword: boolean): Promise<VerifyUserResponseEmailModel> {
+  verifyUserEmail(
+    email: string,
+    isForgotPassword: boolean,
+    { forChosenAccount = false }: { forChosenAccount?: boolean } = {},
+  ): Promise<VerifyUserResponseEmailModel> {
+    let body: JsonObject = { email };
+    // A forgot-password code goes to the account the chain already names. A shared phone's chain
+    // names several: the account choice names its row, as the phone check does for its one account.
+    if (isForgotPassword)
+      body = forChosenAccount ? { forgotPassword: true, email } : { forgotPassword: true };
     return this.preAuthPost(
       ApiConfig.verifyUserByEmailOrPhone,
-      // A forgot-password code goes to the account the chain already names.
-      isForgotPassword ? { forgotPassword: true } : { email },
+      body,
       (json) => VerifyUserResponseEmailModel.fromJson(json),
       (data) => data.token,
     );
