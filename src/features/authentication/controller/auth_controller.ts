@@ -979,6 +979,9 @@ export class AuthController extends Controller {
       AppAlerts.shared().showErrorSnackBar(translate("something_went_wrong"));
       return false;
     }
+    // Links opened from now on are attributed to this user, whichever road opened the session.
+    const userId = answer.user?.userId ?? user?.userId;
+    if (userId !== undefined) DeeplinkService.shared().setBranchIdentity(String(userId));
     return true;
   }
 
@@ -1613,8 +1616,6 @@ export class AuthController extends Controller {
       this.localStorage.autoLoginKey(true);
       logSignUp(email, "email", utm);
       if (!(await this.openSession(answer))) return;
-      if (answer.user?.userId !== undefined)
-        DeeplinkService.shared().setBranchIdentity(String(answer.user.userId));
       await this.afterSignUp();
       AppNavigations.signUpToShippingAddress(this.redirectQuery);
     });

@@ -7,6 +7,7 @@ import { issueAccessToken } from "../../../../sandbox/api/auth";
 import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
 import { sandboxAnalytics } from "../../../../sandbox/services/analytics";
+import { sandboxDeepLinks } from "../../../../sandbox/services/deep_links";
 import {
   SANDBOX_GOOGLE_IDENTITIES,
   SANDBOX_SSO_IDENTITIES,
@@ -16,6 +17,7 @@ import { sandboxSocialSignIn } from "../../../../sandbox/services/social_sign_in
 import { freshApp, type FreshApp } from "../../../../tests/support/fresh_app";
 import { recordRequests, type SentRequest } from "../../../../tests/support/session";
 import { appNavigation } from "../../../core/router/router";
+import { DeeplinkService } from "../../../utils/deep_link/deeplink_service";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
@@ -189,6 +191,8 @@ describe("signing up", () => {
     auth().isSignUpOptingChecked = true;
     GlobalModel.updateSelectedConsentIds([SIGNUP_CONSENT_ID]);
     const pushToken = (await app.firebase.app().messaging().getToken()) ?? "";
+    await DeeplinkService.shared().init();
+    sandboxDeepLinks.reset();
 
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const done = auth().finishRegistration();
@@ -240,6 +244,7 @@ describe("signing up", () => {
     expect([app.storage.autologinreadkey(), app.storage.isOnboardingCompleted()]).toEqual([true, false]);
     expect(app.storage.getAccessToken()).not.toBe("");
     expect(app.storage.loginUserData.user?.email).toBe(SANDBOX_NEW_EMAIL);
+    expect(sandboxDeepLinks.identity).toBe(String(app.storage.loginUserData.user?.userId));
     expect(GlobalModel.fromSignUp).toBe(true);
     expect([
       auth().firstNameController.text,
