@@ -1343,8 +1343,7 @@ export class AuthController extends Controller {
       if (message) AppAlerts.shared().showErrorSnackBar(translate(message));
       return;
     }
-    this.set({ socialAccessToken: redirect.code, socialProviderName: HARWICK });
-    this.setIsLoading(true);
+    // The state first: nothing of a redirect this attempt did not ask for is kept.
     const sent = this.ssoState;
     if (sent === undefined || redirect.state !== sent) {
       this.setIsLoading(false);
@@ -1352,6 +1351,8 @@ export class AuthController extends Controller {
       return;
     }
     this.ssoState = undefined;
+    this.set({ socialAccessToken: redirect.code, socialProviderName: HARWICK });
+    this.setIsLoading(true);
     await this.checkSSOAccountExist();
   }
 
