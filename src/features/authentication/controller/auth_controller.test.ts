@@ -13,7 +13,7 @@ import {
   SHARED_PHONE,
   SIGNUP_CONSENT_ID,
 } from "../../../../sandbox/api/db";
-import { issueAccessToken, issueFirebaseToken } from "../../../../sandbox/api/auth";
+import { issueAccessToken, issueFirebaseToken, sessionEnded } from "../../../../sandbox/api/auth";
 import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
 import { sandboxAnalytics } from "../../../../sandbox/services/analytics";
@@ -24,6 +24,7 @@ import { locator } from "../../../utils/dependency_injection/locator";
 import { QC_APP } from "../../../utils/firebase/firebase_platform";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
+import { AuthInterceptor } from "../../../utils/networking/dio_client/auth_interceptor";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { Tenants } from "../../tenant/model/tenants";
 import { TenantController } from "../../tenant/controller/tenant_controller";
@@ -508,6 +509,23 @@ describe("password sign-in and its completion", () => {
     // No profile on a first sign-in: the record reads back as none, yet it holds this session's token.
     expect(app.storage.getUserDetailFromLocalStorage().user).toBeUndefined();
     expect(app.storage.getAccessToken()).not.toBe("");
+  });
+
+  it("ends with a session that ends during it, writing and asking nothing more", async () => {
+    server.use(http.get(api("/v2/user/account/detail"), () => sessionEnded()));
+    const completion = vi.spyOn(auth(), "loginUserResponseAndNavigateToDashboard");
+    await signInFromPasswordPage(DEMO_EMAIL);
+    await completion.mock.results[0]!.value;
+    await vi.waitFor(() => expect(pathname()).toBe("/auth-landing"));
+    await AuthInterceptor.performLogout();
+
+    expect(snackBar).toHaveBeenCalledWith("Your session has expired. Please try again to continue.");
+    expect(app.storage.getAccessToken()).toBe("");
+    expect(app.storage.has("userDetailModel")).toBe(false);
+    expect(app.storage.has("mfa_login_consent")).toBe(false);
+    expect(paths()).not.toContain("/v2/consent/get");
+    expect(app.firebase.app().authInstance.currentUserUid).toBeNull();
+    expect(auth().isDataLoading).toBe(false);
   });
 
   it("stays signed in when the consent check fails, without moving", async () => {

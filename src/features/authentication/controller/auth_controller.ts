@@ -25,6 +25,7 @@ import { applyDueAndUnreadFlags } from "../../../utils/global/user_detail_servic
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
+import { SessionEndWatch } from "../../../utils/networking/dio_client/auth_interceptor";
 import { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { EncryptData } from "../../../utils/networking/encrypt_data";
@@ -950,50 +951,58 @@ export class AuthController extends Controller {
 
   /** Starts the session of an accepted sign-in and lands on home or on the consent page. */
   async loginUserResponseAndNavigateToDashboard(answer: SignInUserResponseModel): Promise<void> {
-    if (!(await this.openSession(answer))) return;
+    const session = await this.openSession(answer);
+    if (!session) return;
     logLogin("email");
     this.emailController.clear();
     this.passwordController.clear();
     this.phoneController.clear();
-    await this.finishSignIn();
+    await this.finishSignIn(session);
   }
 
   /**
    * Stores the tokens, the account detail and the session record, then signs into the tenant's
-   * Firebase; false when that leaves no session to go on with.
+   * Firebase; nothing when that leaves no session to go on with, else the watch over its end.
    */
-  private async openSession(answer: SignInUserResponseModel): Promise<boolean> {
+  private async openSession(answer: SignInUserResponseModel): Promise<SessionEndWatch | undefined> {
     const accessToken = answer.accessToken ?? "";
     const firebaseToken = answer.firebaseToken ?? "";
     this.localStorage.putAccessToken(accessToken);
     // The store refused an empty token (and said so): there is no session to go on with.
-    if (!accessToken) return false;
+    if (!accessToken) return undefined;
+    // A session that ends on the way (its account detail answered 407, say) has been erased:
+    // nothing of it may be written back, nor asked for.
+    const session = new SessionEndWatch();
     this.localStorage.putFirebaseToken(firebaseToken);
     await this.getUserDetailsFromServer();
+    if (session.ended) return undefined;
     const { user } = this.localStorage.getUserDetailFromLocalStorage();
     this.storeSession(user, accessToken, firebaseToken);
 
-    if (!(await this.loginInFirebaseUsingCustomToken(firebaseToken))) {
+    const signedIn = await this.loginInFirebaseUsingCustomToken(firebaseToken);
+    if (session.ended) return undefined;
+    if (!signedIn) {
       // A session the chat and medication packets cannot use is no session: start over at sign-in.
       await this.localStorage.deleteAccount();
       AppAlerts.shared().showErrorSnackBar(translate("something_went_wrong"));
-      return false;
+      return undefined;
     }
     // Links opened from now on are attributed to this user, whichever road opened the session.
     const userId = answer.user?.userId ?? user?.userId;
     if (userId !== undefined) DeeplinkService.shared().setBranchIdentity(String(userId));
-    return true;
+    return session;
   }
 
   /** A new HTTP client for the new session, the flows reset, then home or the consent page. */
-  private async finishSignIn(): Promise<void> {
+  private async finishSignIn(session: SessionEndWatch): Promise<void> {
     await locator.delete(DioClient, { force: true });
+    if (session.ended) return;
     this.updateValuesOfBoolean();
     this.emailController.clear();
     this.phoneController.clear();
     GlobalModel.set({ fromSplash: true });
     AuthenticationTokenSingleton.clearAuthToken();
-    await this.getUpdatedUserConsent();
+    await this.getUpdatedUserConsent(session);
   }
 
   /** Every stored session record is new and whole, with the tokens of the session it stands for. */
@@ -1019,9 +1028,11 @@ export class AuthController extends Controller {
   /** Reads the account detail into the stored session record and the dashboard's flags. */
   async getUserDetailsFromServer(): Promise<void> {
     if (!(await this.connectedOrSettled())) return;
+    const session = new SessionEndWatch();
     this.setIsLoading(true);
     try {
       const profile = await this.authenticationRepository.getUserDetailsFromServer();
+      if (session.ended) return;
       GlobalModel.set({ isHomeDBInit: true, userProfileImage: profile.photo ?? "" });
       applyDueAndUnreadFlags(profile);
       const published = this.localStorage.loginUserData;
@@ -1035,10 +1046,12 @@ export class AuthController extends Controller {
   }
 
   /** Home when the sign-up consent is accepted (or there is none), else the consent page. */
-  async getUpdatedUserConsent(): Promise<void> {
+  async getUpdatedUserConsent(session = new SessionEndWatch()): Promise<void> {
+    if (session.ended) return;
     this.setIsLoading(true);
     try {
       const [first] = await this.authenticationRepository.getConsent();
+      if (session.ended) return;
       this.localStorage.putMfaLoginConsent(first ? first.isConsentAccepted === true : true);
       if (this.localStorage.getMfaLoginConsent()) {
         AppNavigations.authenticationToHomeDashboard({ args: this.redirectQuery });
@@ -1245,11 +1258,12 @@ export class AuthController extends Controller {
 
   /** The completion of a Google, Apple or single sign-on: it also keeps the provider's key. */
   async loginUserFromSocialResponseAndNavigateToDashboard(answer: SignInUserResponseModel): Promise<void> {
-    if (!(await this.openSession(answer))) return;
+    const session = await this.openSession(answer);
+    if (!session) return;
     this.localStorage.putSocialLoginKey(this.socialLoginKey);
     this.localStorage.autoLoginKey(true);
     GlobalModel.set({ fromSignUp: false });
-    await this.finishSignIn();
+    await this.finishSignIn(session);
   }
 
   // --- single sign-on --------------------------------------------------------------------------

@@ -78,6 +78,13 @@ function rejection(config: InternalAxiosRequestConfig, reason: string): AxiosErr
  */
 export class AuthInterceptor {
   private static ending: Promise<void> | undefined;
+  /** Session ends begun in this process; `SessionEndWatch` compares against it. */
+  private static endings = 0;
+
+  static get sessionEnds(): number {
+    return AuthInterceptor.endings;
+  }
+
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly storage: LocalStorage) {}
@@ -210,10 +217,24 @@ export class AuthInterceptor {
     if (AuthInterceptor.ending) return AuthInterceptor.ending;
     const storage = LocalStorage.shared();
     if (!storage.inMemoryAccessToken) return Promise.resolve();
+    // Counted at once, before the end's first step: a flow the end interrupts sees it at its next.
+    AuthInterceptor.endings += 1;
     AuthInterceptor.ending = endSession(storage).finally(() => {
       AuthInterceptor.ending = undefined;
     });
     return AuthInterceptor.ending;
+  }
+}
+
+/**
+ * Tells a flow that runs across requests whether the session it began in has ended since (a 401 or
+ * 407 answer, the idle timer): such a flow stops, writing and asking nothing more.
+ */
+export class SessionEndWatch {
+  private readonly since = AuthInterceptor.sessionEnds;
+
+  get ended(): boolean {
+    return AuthInterceptor.sessionEnds !== this.since;
   }
 }
 
