@@ -25,9 +25,9 @@ import { applyDueAndUnreadFlags } from "../../../utils/global/user_detail_servic
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
-import { SessionEndWatch } from "../../../utils/networking/dio_client/auth_interceptor";
 import { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
+import { SessionEndWatch } from "../../../utils/networking/dio_client/session_end_watch";
 import { EncryptData } from "../../../utils/networking/encrypt_data";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppValidations } from "../../../utils/constant/app_validations";
