@@ -13,9 +13,12 @@ export abstract class BaseResponse {
     readonly message: string | undefined,
   ) {}
 
-  /** The repositories' rule: a code in 200..299 is success. */
+  /**
+   * The repositories' rule: a code in 200..299 is success, unless the answer itself says it failed
+   * ("success" false): such an answer is never used as if it had succeeded.
+   */
   get isSuccessful(): boolean {
-    return this.code !== undefined && this.code >= 200 && this.code <= 299;
+    return this.success !== false && this.code !== undefined && this.code >= 200 && this.code <= 299;
   }
 
   /** The failure a repository raises for an envelope that did not succeed. */
