@@ -57,3 +57,19 @@ export function recordRequests(): SentRequest[] {
   });
   return sent;
 }
+
+export const DEMO_CHILD_ID = 1002;
+
+/** The demo parent acting in the child's profile, as the profile switch leaves the store. */
+export function signInDemoChild(storage: LocalStorage): string {
+  const token = issueAccessToken(DEMO_CHILD_ID);
+  const profile = db.users.get(DEMO_CHILD_ID)!.profile;
+  storage.putAccessToken(token);
+  storage.putUserDetailsIntoLocalStorage(
+    JSON.stringify({ user: profile, token, firebase_token: "", mfa_enabled: 0, rsToken: null, mfa_phone: "" }),
+  );
+  storage.putIsChild(true);
+  storage.putParentUserId(DEMO_PARENT_ID);
+  storage.putParentUserName("Maya Tremblay");
+  return token;
+}
