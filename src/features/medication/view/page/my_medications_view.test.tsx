@@ -66,14 +66,14 @@ describe("the medications page", () => {
   it("pages by ten to the end, then says so and asks for no further page", async () => {
     const { sent } = await openMedications();
     await waitFor(() => expect(rows()).toHaveLength(10));
-    await reachEnd();
+    reachEnd();
     await waitFor(() => expect(rows()).toHaveLength(20));
-    await reachEnd();
+    reachEnd();
     await waitFor(() => expect(rows()).toHaveLength(23));
     expect(await screen.findByText("No more medication found")).toBeVisible();
     expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
 
-    await reachEnd();
+    reachEnd();
     expect(locator.find(MedicationController).pageCount).toBe(4);
     expect(listBodies(sent).map((body) => (body as { page: number }).page)).toEqual([1, 2, 3]);
   });
@@ -106,7 +106,7 @@ describe("the medications page", () => {
   it("replaces the rows from the first page when pulled down", async () => {
     const { sent } = await openMedications();
     await waitFor(() => expect(rows()).toHaveLength(10));
-    await reachEnd();
+    reachEnd();
     await waitFor(() => expect(rows()).toHaveLength(20));
     db.medications.get(1001)![0]!.DrugBrandName = "Lipitor 20 mg";
 
