@@ -66,7 +66,14 @@ export function signInDemoChild(storage: LocalStorage): string {
   const profile = db.users.get(DEMO_CHILD_ID)!.profile;
   storage.putAccessToken(token);
   storage.putUserDetailsIntoLocalStorage(
-    JSON.stringify({ user: profile, token, firebase_token: "", mfa_enabled: 0, rsToken: null, mfa_phone: "" }),
+    JSON.stringify({
+      user: profile,
+      token,
+      firebase_token: "",
+      mfa_enabled: 0,
+      rsToken: null,
+      mfa_phone: "",
+    }),
   );
   storage.putIsChild(true);
   storage.putParentUserId(DEMO_PARENT_ID);

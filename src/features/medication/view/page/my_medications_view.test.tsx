@@ -29,7 +29,9 @@ function holdMedicationAnswers(): { release: () => void } {
 
 const rows = () => screen.queryAllByRole("article");
 const listBodies = (sent: SentRequest[]) =>
-  sent.filter((request) => request.path === MEDICATIONS).map((request) => JSON.parse(request.body) as unknown);
+  sent
+    .filter((request) => request.path === MEDICATIONS)
+    .map((request) => JSON.parse(request.body) as unknown);
 const reachEnd = () => act(() => locator.find(MedicationController).onScrolledToEnd());
 
 describe("the medications page", () => {
