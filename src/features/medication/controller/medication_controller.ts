@@ -104,26 +104,22 @@ export class MedicationController extends Controller {
   }
 
   /**
-   * Loads the page the counter is at again and puts its records in place of the rows they
-   * update, so a changed record (its auto-refill) shows without the list moving.
+   * Reads one record again and puts it in place of its row, so a change made on its detail page
+   * (its auto-refill) shows without the list moving.
    */
-  async reloadInPlace(): Promise<void> {
-    if (!(await AppAlerts.shared().internetChecker())) return;
+  async reloadMedication(renewRefillDetailId: number | undefined): Promise<void> {
+    if (renewRefillDetailId === undefined || !(await AppAlerts.shared().internetChecker())) return;
     const generation = this.generation;
     try {
-      const answer = await this.medicationRepo.getMedication(this.pageCount);
+      const record = await this.medicationRepo.getMedicationDetail(renewRefillDetailId);
       if (!this.isCurrent(generation)) return;
       runInAction(() => {
-        for (const record of answer.medication ?? []) {
-          const index = this.medicationList.findIndex(
-            (row) => row.renewRefillDetailID === record.renewRefillDetailID,
-          );
-          if (index >= 0) this.medicationList[index] = record;
-        }
+        const index = this.medicationList.findIndex((row) => row.renewRefillDetailID === renewRefillDetailId);
+        if (index >= 0) this.medicationList[index] = record;
       });
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
-      // The rows stay as they were; the change itself was confirmed to the user already.
+      // The row stays as it was; the change itself was confirmed to the user already.
     }
   }
 

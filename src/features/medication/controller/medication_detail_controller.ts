@@ -25,7 +25,7 @@ export function parseMedicationId(text: string | undefined): number | undefined 
 
 /** What the list does after a record's auto-refill changed; the list registers it. */
 export interface MedicationListRefresher {
-  reloadInPlace(): Promise<void>;
+  reloadMedication(renewRefillDetailId: number | undefined): Promise<void>;
 }
 
 /**
@@ -132,7 +132,7 @@ export class MedicationDetailController extends Controller {
         this.autoRefillToggle = this.autoRefillValue ? "1" : "0";
         this.selectedMedication = { ...this.selectedMedication, canDoAutoRefill: this.autoRefillToggle };
       });
-      void this.listRefresher()?.reloadInPlace();
+      void this.listRefresher()?.reloadMedication(renewRefillDetailId);
       return true;
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
