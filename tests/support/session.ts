@@ -13,8 +13,12 @@ export function signInDemoPatient(
   storage: LocalStorage,
   { lifetimeMs }: { lifetimeMs?: number } = {},
 ): string {
-  const token = issueAccessToken(DEMO_PARENT_ID, lifetimeMs);
-  const profile = db.users.get(DEMO_PARENT_ID)!.profile;
+  return storeSession(storage, DEMO_PARENT_ID, lifetimeMs);
+}
+
+function storeSession(storage: LocalStorage, userId: number, lifetimeMs?: number): string {
+  const token = issueAccessToken(userId, lifetimeMs);
+  const profile = db.users.get(userId)!.profile;
   storage.putAccessToken(token);
   storage.putUserDetailsIntoLocalStorage(
     JSON.stringify({

@@ -17,6 +17,28 @@ function actsForProfile(auth: Signed, body: JsonObject): boolean {
   return typeof ownershipId === "number" && ownershipId === parent;
 }
 
+interface SignedRequest {
+  auth: Signed;
+  body: JsonObject;
+}
+
+/** The signed-in caller and its body, or the service's refusal of either. */
+async function signedRequest(request: Request): Promise<SignedRequest | Response> {
+  const auth = authorise(request);
+  if (!auth.ok) return auth.response;
+  const body = (await jsonBody(request)) ?? {};
+  if (!actsForProfile(auth, body)) return failure(403, "You are not allowed to access this profile.");
+  return { auth, body };
+}
+
+/** As `signedRequest`, with the caller's record that the body names under "RenewRefillDetailID". */
+async function recordRequest(request: Request): Promise<(SignedRequest & { record: JsonObject }) | Response> {
+  const signed = await signedRequest(request);
+  if (signed instanceof Response) return signed;
+  const record = findRecord(signed.auth.userId, signed.body.RenewRefillDetailID);
+  return record ? { ...signed, record } : failure(422, INVALID_RECORD);
+}
+
 function recordsOf(userId: number): JsonObject[] {
   return db.medications.get(userId) ?? [];
 }
@@ -59,10 +81,9 @@ const AUTO_REFILL_CLOSED = new Set(["refill rejected", "renewal rejected", "canc
 /** "/v2/user/medication/..." family: the pharmacy's medication records and requests for them. */
 export const medicationHandlers = [
   http.post(api("/v2/user/medication/renew_refill_records"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = (await jsonBody(request)) ?? {};
-    if (!actsForProfile(auth, body)) return failure(403, "You are not allowed to access this profile.");
+    const signed = await signedRequest(request);
+    if (signed instanceof Response) return signed;
+    const { auth, body } = signed;
     if (body.type === "single") {
       const record = findRecord(auth.userId, body.renew_refill_detail_id);
       return record ? envelope(record) : failure(422, INVALID_RECORD);
@@ -73,12 +94,9 @@ export const medicationHandlers = [
   }),
 
   http.post(api("/v2/user/medication/update_auto_refill_request"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = (await jsonBody(request)) ?? {};
-    if (!actsForProfile(auth, body)) return failure(403, "You are not allowed to access this profile.");
-    const record = findRecord(auth.userId, body.RenewRefillDetailID);
-    if (!record) return failure(422, INVALID_RECORD);
+    const requested = await recordRequest(request);
+    if (requested instanceof Response) return requested;
+    const { body, record } = requested;
     if (typeof body.IsAutoRefill !== "boolean")
       return failure(422, "The is auto refill field must be true or false.");
     const status = typeof record.RenewRefillStatusType === "string" ? record.RenewRefillStatusType : "";
@@ -93,12 +111,9 @@ export const medicationHandlers = [
   }),
 
   http.post(api("/v2/user/medication/request_refill"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = (await jsonBody(request)) ?? {};
-    if (!actsForProfile(auth, body)) return failure(403, "You are not allowed to access this profile.");
-    const record = findRecord(auth.userId, body.RenewRefillDetailID);
-    if (!record) return failure(422, INVALID_RECORD);
+    const requested = await recordRequest(request);
+    if (requested instanceof Response) return requested;
+    const { auth, body, record } = requested;
     const quantity = body.UseQuantity;
     const remaining = typeof record.RemQty === "number" ? record.RemQty : 0;
     if (record.RenewRefillStatusID !== 1 || record.IsAnyRefillRequest !== 0 || remaining <= 0) {
@@ -119,12 +134,9 @@ export const medicationHandlers = [
   }),
 
   http.post(api("/v2/user/medication/request_renewal"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = (await jsonBody(request)) ?? {};
-    if (!actsForProfile(auth, body)) return failure(403, "You are not allowed to access this profile.");
-    const record = findRecord(auth.userId, body.RenewRefillDetailID);
-    if (!record) return failure(422, INVALID_RECORD);
+    const requested = await recordRequest(request);
+    if (requested instanceof Response) return requested;
+    const { auth, body, record } = requested;
     if (record.RenewRefillStatusID !== 1 || record.IsAnyRenewRequest !== 0 || record.RemQty !== 0) {
       return failure(422, "A renewal cannot be requested for this medication.");
     }

@@ -77,7 +77,7 @@ const ListFooter = observer(function ListFooter({ controller }: { controller: Me
   const { medicationList, pagination, pageCount, isDataLoading } = controller;
   if (medicationList.length < PAGE_SIZE) return null;
   if (pagination.last !== undefined && pageCount < pagination.last) {
-    return <Loader colour={colors.primary} />;
+    return <Loader colour={colors.primary} label={texts.loading} />;
   }
   if (isDataLoading) return null;
   return (

@@ -1,6 +1,37 @@
 import { Pagination } from "../../../../utils/global_model/pagination_model";
 import { defineRecord, t, type RecordOf } from "../../../../utils/global_model/record";
 
+/** The fill settings and dates, as the medication and the requests made on it share them. */
+export const medicationFillFields = {
+  autoRefill: ["AutoRefill", t.integer],
+  cancelRefillType: ["CancelRefillType", t.text],
+  canDoAutoRefill: ["CanDoAutoRefill", t.text],
+  refillReminderDate: ["RefillReminderDate", t.json],
+  refillRemindersAllowed: ["RefillRemindersAllowed", t.json],
+  rxRefillSyncType: ["RxRefillSyncType", t.text],
+  unlimitedRefills: ["UnlimitedRefills", t.text],
+  renewalReminderDate: ["RenewalReminderDate", t.json],
+  fillDate: ["FillDate", t.text],
+  firstFillDate: ["FirstFillDate", t.text],
+  lastFillDate: ["LastFillDate", t.text],
+  nHBatchFill: ["NHBatchFill", t.text],
+  nextFillDate: ["NextFillDate", t.text],
+  daysSupply: ["DaysSupply", t.text],
+  status: ["Status", t.integer],
+} as const;
+
+/** The request status of a line, shared with the requests made on it. */
+export const medicationStatusFields = {
+  statusType: ["StatusType", t.text],
+  requestedDate: ["RequestedDate", t.text],
+  renewRefillStatusID: ["RenewRefillStatusID", t.integer],
+  renewRefillStatusType: ["RenewRefillStatusType", t.text],
+  renewRefillStatusTypeMapping: ["RenewRefillStatusTypeMapping", t.text],
+  selectedStatusType: ["SelectedStatusType", t.text],
+  renewRefillStatusReason: ["RenewRefillStatusReason", t.json],
+  updateBy: ["UpdateBy", t.text],
+} as const;
+
 /** One renew/refill record of the pharmacy system: a prescription line that can be refilled or renewed. */
 const MedicationRecord = defineRecord("Medication", {
   userId: ["UserID", t.integer],
@@ -27,21 +58,7 @@ const MedicationRecord = defineRecord("Medication", {
   nextFillQty: ["NextFillQty", t.float],
   authQty: ["AuthQty", t.float],
   remQty: ["RemQty", t.float],
-  autoRefill: ["AutoRefill", t.integer],
-  cancelRefillType: ["CancelRefillType", t.text],
-  canDoAutoRefill: ["CanDoAutoRefill", t.text],
-  refillReminderDate: ["RefillReminderDate", t.json],
-  refillRemindersAllowed: ["RefillRemindersAllowed", t.json],
-  rxRefillSyncType: ["RxRefillSyncType", t.text],
-  unlimitedRefills: ["UnlimitedRefills", t.text],
-  renewalReminderDate: ["RenewalReminderDate", t.json],
-  fillDate: ["FillDate", t.text],
-  firstFillDate: ["FirstFillDate", t.text],
-  lastFillDate: ["LastFillDate", t.text],
-  nHBatchFill: ["NHBatchFill", t.text],
-  nextFillDate: ["NextFillDate", t.text],
-  daysSupply: ["DaysSupply", t.text],
-  status: ["Status", t.integer],
+  ...medicationFillFields,
   createdAt: ["created_at", t.text],
   updatedAt: ["updated_at", t.text],
   drugBrandName: ["DrugBrandName", t.text],
@@ -51,14 +68,7 @@ const MedicationRecord = defineRecord("Medication", {
   renewRefillRequestID: ["RenewRefillRequestID", t.integer],
   isAnyRefillRequest: ["IsAnyRefillRequest", t.integer],
   isAnyRenewRequest: ["IsAnyRenewRequest", t.integer],
-  statusType: ["StatusType", t.text],
-  requestedDate: ["RequestedDate", t.text],
-  renewRefillStatusID: ["RenewRefillStatusID", t.integer],
-  renewRefillStatusType: ["RenewRefillStatusType", t.text],
-  renewRefillStatusTypeMapping: ["RenewRefillStatusTypeMapping", t.text],
-  selectedStatusType: ["SelectedStatusType", t.text],
-  renewRefillStatusReason: ["RenewRefillStatusReason", t.json],
-  updateBy: ["UpdateBy", t.text],
+  ...medicationStatusFields,
 } as const);
 
 export type Medication = RecordOf<typeof MedicationRecord.spec>;
