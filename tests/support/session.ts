@@ -66,19 +66,7 @@ export const DEMO_CHILD_ID = 1002;
 
 /** The demo parent acting in the child's profile, as the profile switch leaves the store. */
 export function signInDemoChild(storage: LocalStorage): string {
-  const token = issueAccessToken(DEMO_CHILD_ID);
-  const profile = db.users.get(DEMO_CHILD_ID)!.profile;
-  storage.putAccessToken(token);
-  storage.putUserDetailsIntoLocalStorage(
-    JSON.stringify({
-      user: profile,
-      token,
-      firebase_token: "",
-      mfa_enabled: 0,
-      rsToken: null,
-      mfa_phone: "",
-    }),
-  );
+  const token = storeSession(storage, DEMO_CHILD_ID);
   storage.putIsChild(true);
   storage.putParentUserId(DEMO_PARENT_ID);
   storage.putParentUserName("Maya Tremblay");
