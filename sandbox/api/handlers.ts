@@ -5,6 +5,7 @@ import { getHandlers } from "./handlers/get";
 import { medschecksHandlers } from "./handlers/medschecks";
 import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
+import { prescriptionHandlers } from "./handlers/prescriptions";
 import { sessionHandlers } from "./handlers/session";
 import { socialHandlers } from "./handlers/social";
 import { supportHandlers } from "./handlers/support";
@@ -26,4 +27,5 @@ export const handlers = [
   ...mpmHandlers,
   ...medschecksHandlers,
   ...versionHandlers,
+  ...prescriptionHandlers,
 ];

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
 import { locator, type LocatorKey } from "./locator";
 
@@ -8,10 +8,13 @@ import { locator, type LocatorKey } from "./locator";
  */
 export function useController<T>(key: LocatorKey<T>, { closeOnUnmount = false } = {}): T {
   const [instance] = useState(() => locator.find(key));
+  const pendingRemoval = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     if (!closeOnUnmount) return undefined;
+    // A page that is mounted again at once (development's double effects) keeps its state holder.
+    clearTimeout(pendingRemoval.current);
     return () => {
-      void locator.delete(key, { force: true });
+      pendingRemoval.current = setTimeout(() => void locator.delete(key, { force: true }), 0);
     };
   }, [key, closeOnUnmount]);
   return instance;
