@@ -148,7 +148,9 @@ export class PrescriptionRepoImplementation implements PrescriptionRepo {
       answer = await this.dioClient.post(ApiConfig.uploadAndTransferPrescription, { data: form });
     } else {
       answer = await this.dioClient.post(ApiConfig.uploadAndTransferPrescription, {
-        data: TransferPrescriptionRequestModel.toJson(transferPrescriptionRequestModel ?? {}),
+        data: TransferPrescriptionRequestModel.toJson(
+          TransferPrescriptionRequestModel.make(transferPrescriptionRequestModel ?? {}),
+        ),
         options: { contentType: "application/json" },
       });
     }

@@ -6,7 +6,9 @@ import { signInDemoPatient } from "../../../../../tests/support/session";
 import { closePage, openPage } from "../../../../../tests/support/page_harness";
 
 const rowTitles = () =>
-  screen.getAllByTestId("prescription-row").map((row) => within(row).getByRole("heading", { level: 3 }).textContent);
+  screen
+    .getAllByTestId("prescription-row")
+    .map((row) => within(row).getByRole("heading", { level: 3 }).textContent);
 
 describe("the prescription list page", () => {
   afterEach(closePage);
