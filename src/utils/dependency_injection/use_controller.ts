@@ -1,21 +1,35 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 
 import { locator, type LocatorKey } from "./locator";
 
+/** How many mounted pages hold each state holder. */
+const holders = new WeakMap<object, number>();
+
+function hold(instance: unknown, by: number): number {
+  if (typeof instance !== "object" || instance === null) return 0;
+  const count = (holders.get(instance) ?? 0) + by;
+  holders.set(instance, count);
+  return count;
+}
+
 /**
  * Finds a state holder for a page. With `closeOnUnmount` the page removes it (with force) when it
- * closes, so the next visit starts with a new one.
+ * closes, so the next visit starts with a new one: once no other page holds that same instance
+ * (a page mounted again at once, or the next page that shares it, keeps it).
  */
 export function useController<T>(key: LocatorKey<T>, { closeOnUnmount = false } = {}): T {
   const [instance] = useState(() => locator.find(key));
-  const pendingRemoval = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    if (!closeOnUnmount) return undefined;
-    // A page that is mounted again at once (development's double effects) keeps its state holder.
-    clearTimeout(pendingRemoval.current);
+    hold(instance, 1);
     return () => {
-      pendingRemoval.current = setTimeout(() => void locator.delete(key, { force: true }), 0);
+      if (hold(instance, -1) > 0 || !closeOnUnmount) return;
+      setTimeout(() => {
+        const stillRegistered = locator.isBuilt(key) && locator.find(key) === instance;
+        if ((holders.get(instance as object) ?? 0) === 0 && stillRegistered) {
+          void locator.delete(key, { force: true });
+        }
+      }, 0);
     };
-  }, [key, closeOnUnmount]);
+  }, [key, instance, closeOnUnmount]);
   return instance;
 }

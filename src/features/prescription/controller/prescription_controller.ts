@@ -162,6 +162,13 @@ export class PrescriptionController extends Controller {
     this.getUserInformationFromLocalStorage();
   }
 
+  /** After a failed load: from the filters again when they never arrived, else the list alone. */
+  retryLoad(): Promise<void> {
+    if (this.selectedFilterIds.length > 0) return this.getPrescriptionList();
+    this.clearFilterList();
+    return this.manageApiCalls();
+  }
+
   async getFilter(): Promise<void> {
     if (!(await AppAlerts.shared().internetChecker())) {
       AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);

@@ -151,7 +151,7 @@ function LoadFailedState({ controller, partial }: { controller: PrescriptionCont
         fontColor={colors.mainText}
       />
       <div style={{ display: "grid", minWidth: 160 }}>
-        <AppButton title={texts.try_again} onPressed={() => void controller.getPrescriptionList()} />
+        <AppButton title={texts.try_again} onPressed={() => void controller.retryLoad()} />
       </div>
     </div>
   );
