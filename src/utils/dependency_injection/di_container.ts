@@ -15,10 +15,10 @@ import { SplashController } from "../../features/splash/controller/splash_contro
 import { SplashRepository } from "../../features/splash/repository/splash_repository";
 import { SplashRepositoryImplementation } from "../../features/splash/repository/splash_repository_impl";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
-import { PrescriptionController } from "../../features/prescription/controller/prescription_controller";
-import { PrescriptionDetailController } from "../../features/prescription/controller/prescription_detail_controller";
-import { PrescriptionRepo } from "../../features/prescription/repository/prescription_repo";
-import { PrescriptionRepoImplementation } from "../../features/prescription/repository/prescription_repo_impl";
+import {
+  registerPrescriptionControllers,
+  registerPrescriptionRepositories,
+} from "../../features/prescription/prescription_registrations";
 import { ClevertapService } from "../clevertap_service/clevertap_service";
 import { DeeplinkService } from "../deep_link/deeplink_service";
 import { firebasePlatform } from "../firebase/firebase_platform";
@@ -94,19 +94,7 @@ function initControllers(): void {
         locator.find(FirebaseServiceRepository),
       ),
   );
-  locator.lazyPut(
-    PrescriptionController,
-    () =>
-      new PrescriptionController(
-        locator.find(PrescriptionRepo),
-        locator.find(LocalStorage),
-        locator.find(FirebaseServiceRepository),
-      ),
-  );
-  locator.lazyPut(
-    PrescriptionDetailController,
-    () => new PrescriptionDetailController(locator.find(PrescriptionRepo)),
-  );
+  registerPrescriptionControllers();
   // Process-wide services the start-up road and the session end reach through their tokens.
   locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());
@@ -133,10 +121,7 @@ function initRepositories(): void {
     SettingRepo,
     () => new SettingRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),
   );
-  locator.lazyPut(
-    PrescriptionRepo,
-    () => new PrescriptionRepoImplementation(locator.find(DioClient), locator.find(LocalStorage)),
-  );
+  registerPrescriptionRepositories();
 }
 
 /** Also registered by the background push entry point. */

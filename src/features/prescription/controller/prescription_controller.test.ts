@@ -9,7 +9,9 @@ import { SettingConfigModel } from "../../dashboard/model/response_model/setting
 import { locator } from "../../../utils/dependency_injection/locator";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_controller";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
-import { PrescriptionController } from "./prescription_controller";
+import { PrescriptionController } from "../prescription_registrations";
+import type { PrescriptionController as Controller } from "./prescription_controller";
+import "./prescription_controller";
 import { PLACEHOLDER_ID } from "./prescription_list_rules";
 
 const LIST = "/v2/user/prescriptions/list";
@@ -44,7 +46,7 @@ function holdListAnswers() {
   return { release, waiting: () => waiting };
 }
 
-async function loadFilters(controller: PrescriptionController) {
+async function loadFilters(controller: Controller) {
   await locator.find(SettingConfigServiceController).settingConfig();
   await controller.getFilter();
 }

@@ -7,6 +7,9 @@ import {
 } from "../../dashboard/model/response_model/setting_config_model";
 import { AppUtils } from "../../../utils/constant/app_utils";
 import { Controller } from "../../../utils/dependency_injection/controller";
+import { providePageClass } from "../../../utils/dependency_injection/page_classes";
+// The repository the state holder is built with comes with it.
+import "../repository/prescription_repo_impl";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { MyStringExtension } from "../../../utils/extensions/string_extensions";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
@@ -325,3 +328,5 @@ export class PrescriptionController extends Controller {
     this.selectedFilterResponseLabel = choice.label;
   }
 }
+
+providePageClass("PrescriptionController", PrescriptionController);

@@ -7,7 +7,8 @@ import { freshApp } from "../../../../tests/support/fresh_app";
 import { recordRequests, signInDemoPatient } from "../../../../tests/support/session";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
-import { PrescriptionDetailController } from "./prescription_detail_controller";
+import { PrescriptionDetailController } from "../prescription_registrations";
+import "./prescription_detail_controller";
 
 const DETAIL = "/v2/user/prescription/detail";
 

@@ -10,6 +10,7 @@ import { recordRequests, signInDemoPatient, type SentRequest } from "../../../..
 import { locator } from "../../../utils/dependency_injection/locator";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { PrescriptionRepo } from "./prescription_repo";
+import "./prescription_repo_impl";
 
 let sent: SentRequest[];
 

@@ -9,7 +9,8 @@ import { useController } from "../../../../utils/dependency_injection/use_contro
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
-import { PrescriptionDetailController } from "../../controller/prescription_detail_controller";
+import "../../controller/prescription_detail_controller";
+import { PrescriptionDetailController } from "../../prescription_registrations";
 import { PrescriptionDetailBody } from "../../widget/prescription_detail_body";
 
 type Arguments = Readonly<Record<string, string>>;
