@@ -5,14 +5,29 @@ import { expectAccessible } from "./support/accessibility";
 const DEMO_EMAIL = "demo.patient@quenta.test";
 const DEMO_PASSWORD = "Demo@1234";
 
+const ENGLISH = {
+  signIn: "Sign in",
+  byEmail: "Sign in with Email/Phone",
+  email: "Email",
+  continue: "Continue",
+  password: "Password",
+};
+const FRENCH = {
+  signIn: "S'identifier",
+  byEmail: "Connectez-vous avec e-mail/téléphone",
+  email: "E-mail",
+  continue: "Continuer",
+  password: "Mot de passe",
+};
+
 /** Signs the demo patient in from the welcome page the app sent them to. */
-async function signIn(page: Page) {
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "Sign in" }).click();
+async function signIn(page: Page, labels = ENGLISH) {
+  await page.getByRole("button", { name: labels.signIn, exact: true }).click();
+  await page.getByRole("button", { name: labels.byEmail }).click();
+  await page.getByRole("textbox", { name: labels.email }).fill(DEMO_EMAIL);
+  await page.getByRole("button", { name: labels.continue }).click();
+  await page.getByRole("textbox", { name: labels.password }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: labels.signIn }).click();
 }
 
 /** A fresh install opened at a page's address: the province, the sign-in, then the page itself. */
@@ -124,12 +139,7 @@ test.describe("prescriptions", () => {
 
     test("shows the list and its chips in French", async ({ page }) => {
       await openFromItsAddress(page, "/prescriptions", "Continuer");
-      await page.getByRole("button", { name: "S'identifier", exact: true }).click();
-      await page.getByRole("button", { name: "Connectez-vous avec e-mail/téléphone" }).click();
-      await page.getByRole("textbox", { name: "E-mail" }).fill(DEMO_EMAIL);
-      await page.getByRole("button", { name: "Continuer" }).click();
-      await page.getByRole("textbox", { name: "Mot de passe" }).fill(DEMO_PASSWORD);
-      await page.getByRole("button", { name: "S'identifier" }).click();
+      await signIn(page, FRENCH);
       await expect(page).toHaveURL(/\/prescriptions$/);
       await expect(page.getByRole("heading", { name: "Ordonnances", level: 1 })).toBeVisible();
       await expect(page.getByText("Affiché: 30 derniers jours.")).toBeVisible();

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Drawer, IconButton } from "@mui/material";
+import { Box, ButtonBase, IconButton } from "@mui/material";
 import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
 
@@ -13,6 +13,7 @@ import { AppButton } from "../../../widget/button/app_button";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import type { FilterResponse } from "../../dashboard/model/response_model/setting_config_model";
 import type { PrescriptionController } from "../controller/prescription_controller";
+import { BottomSheet } from "./bottom_sheet";
 import { showYearPicker } from "./year_picker_dialog";
 
 const colors = AppColors.shared();
@@ -132,12 +133,7 @@ const FilterSheet = observer(function FilterSheet({
 }) {
   const texts = useAppLocalizations();
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={close}
-      slotProps={{ paper: { sx: { alignItems: "center", bgcolor: "transparent", boxShadow: "none" } } }}
-    >
+    <BottomSheet onClose={close}>
       <Box
         role="group"
         aria-label={texts.filter_prescriptions}
@@ -157,7 +153,7 @@ const FilterSheet = observer(function FilterSheet({
           <AppButton title={texts.filter_reset} onPressed={() => void resetFilter(controller, close)} />
         </Box>
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 });
 

@@ -1,4 +1,4 @@
-import { Dialog, Drawer } from "@mui/material";
+import { Dialog } from "@mui/material";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
@@ -8,6 +8,7 @@ import { showDialogForResult } from "../../../utils/snackbar/dialog_result";
 import { AppButton } from "../../../widget/button/app_button";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../widget/text/app_header";
+import { BottomSheet } from "./bottom_sheet";
 import { DialogCoverWithNotch } from "./dialog_cover_with_notch";
 import type { InfoModel } from "./info_model";
 import { BenefitsGrid, InfoTileWidget } from "./info_tile_widget";
@@ -112,12 +113,7 @@ export function showBenefitsSheet(items: readonly InfoModel[]): Promise<void> {
   return showDialogForResult<void>((finish) => {
     const close = () => finish(undefined);
     return (
-      <Drawer
-        anchor="bottom"
-        open
-        onClose={close}
-        slotProps={{ paper: { sx: { bgcolor: "transparent", boxShadow: "none", alignItems: "center" } } }}
-      >
+      <BottomSheet onClose={close}>
         <div
           style={{
             width: "100%",
@@ -129,7 +125,7 @@ export function showBenefitsSheet(items: readonly InfoModel[]): Promise<void> {
         >
           <InfoDialogBody items={items} isDialog={false} close={close} />
         </div>
-      </Drawer>
+      </BottomSheet>
     );
   }).then(() => undefined);
 }

@@ -131,6 +131,15 @@ export function PrescriptionPhoto({ url, label }: { url: string; label: string }
   );
 }
 
+/** What a row of a prescription's items is built with. */
+export interface ReceiptItemTileProps {
+  medicationName: string;
+  dosageInstructions: string;
+  quantity: string;
+  repeats: string;
+  onTap?: (() => void) | undefined;
+}
+
 /** One item of an uploaded prescription: the medication, then its dosage, quantity and repeats. */
 export function PrescriptionDetailInfoListTile({
   medicationName,
@@ -138,13 +147,7 @@ export function PrescriptionDetailInfoListTile({
   quantity,
   repeats,
   onTap,
-}: {
-  medicationName: string;
-  dosageInstructions: string;
-  quantity: string;
-  repeats: string;
-  onTap?: () => void;
-}) {
+}: ReceiptItemTileProps) {
   const texts = useAppLocalizations();
   const cell = { fontSize: 15, fontWeight: weights.regular, color: colors.mainText } as const;
   const label = { fontSize: 14, color: colors.mutedText } as const;
@@ -188,13 +191,7 @@ export function DirectPrescriptionDetailInfoListTile({
   quantity,
   repeats,
   onTap,
-}: {
-  medicationName: string;
-  dosageInstructions: string;
-  quantity: string;
-  repeats: string;
-  onTap: (() => void) | undefined;
-}) {
+}: ReceiptItemTileProps) {
   const texts = useAppLocalizations();
   const line = { fontSize: 15, color: colors.mainText, margin: "2px 0" } as const;
   return (

@@ -1,4 +1,5 @@
 import { defineRecord, t, type RecordOf } from "../../../../utils/global_model/record";
+import { ShippingAddressList } from "../../../setting/model/response_model/shipping_address_list";
 
 /** One item read from a prescription. Quantity and repeats come as texts. */
 export const Prescriptions = defineRecord("Prescriptions", {
@@ -10,31 +11,11 @@ export const Prescriptions = defineRecord("Prescriptions", {
 } as const);
 export type Prescriptions = RecordOf<typeof Prescriptions.spec>;
 
+// The saved address as the account lists it, without its no-buzzer flag.
+const { noBuzzerCode: _noBuzzerCode, ...addressFields } = ShippingAddressList.spec;
+
 /** The shipping address a prescription request was made with. */
-export const UserAddressDetail = defineRecord("UserAddressDetail", {
-  id: ["id", t.integer],
-  userId: ["user_id", t.integer],
-  name: ["name", t.text],
-  addressLine1: ["address_line_1", t.text],
-  addressLine2: ["address_line_2", t.text],
-  locality: ["locality", t.text],
-  administrativeDistrictLevel1: ["administrative_district_level_1", t.text],
-  postalCode: ["postal_code", t.text],
-  countryName: ["country_name", t.text],
-  countryShortName: ["country_shortname", t.text],
-  countryId: ["country_id", t.integer],
-  stateShortName: ["state_shortname", t.text],
-  stateId: ["state_id", t.integer],
-  city: ["city", t.text],
-  unit: ["unit", t.text],
-  buzzerCode: ["buzzer_code", t.text],
-  isDefault: ["is_default", t.text],
-  addressType: ["address_type", t.text],
-  createdAt: ["created_at", t.text],
-  updatedAt: ["updated_at", t.text],
-  stateName: ["state_name", t.text],
-  deliveryInstructions: ["delivery_instruction", t.text],
-} as const);
+export const UserAddressDetail = defineRecord("UserAddressDetail", addressFields);
 export type UserAddressDetail = RecordOf<typeof UserAddressDetail.spec>;
 
 /** The patient block of an uploaded or a transferred prescription. */
