@@ -256,6 +256,45 @@ export function seedPrescriptions(
   ];
 }
 
+export interface NewPrescription {
+  kind: PrescriptionKind;
+  addressId: number | undefined;
+  pharmacy?: string;
+  phone?: string;
+  transferAll?: boolean;
+  drugs?: string[];
+}
+
+/** A request just received: pending for an upload, requested for a transfer, dated now. */
+export function newPrescription(
+  existing: readonly SandboxPrescription[],
+  userId: number,
+  profile: JsonObject,
+  request: NewPrescription,
+  now: number = Date.now(),
+): SandboxPrescription {
+  const id =
+    Math.max(
+      3000,
+      ...existing.filter((entry) => entry.kind === request.kind).map((entry) => Number(entry.row.id)),
+    ) + 1;
+  const addresses = Array.isArray(profile.user_addresses) ? (profile.user_addresses as JsonObject[]) : [];
+  const address = addresses.find((entry) => entry.id === request.addressId) ?? null;
+  if (request.kind === "upload") {
+    return upload(userId, profile, address, now, { id, status: "Pending", days: 0, items: [] });
+  }
+  return transfer(userId, profile, address, now, {
+    id,
+    status: "Transfer requested",
+    days: 0,
+    pharmacy: request.pharmacy ?? "",
+    phone: request.phone ?? "",
+    medications: request.transferAll
+      ? []
+      : (request.drugs ?? []).map((name, index) => medication(index + 1, name, null)),
+  });
+}
+
 /** The filter of the list request: 1 all, 2 the last 30 days, 3 a date range, 4 a year. */
 export function matchesFilter(createdAt: string, filter: JsonObject, now: number = Date.now()): boolean {
   const created = Date.parse(createdAt);

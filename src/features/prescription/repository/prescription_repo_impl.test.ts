@@ -9,6 +9,7 @@ import { freshApp } from "../../../../tests/support/fresh_app";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../tests/support/session";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
+import { transferMedication } from "../model/request_model/transfer_prescription_request_model";
 import { PrescriptionRepo } from "./prescription_repo";
 import "./prescription_repo_impl";
 
@@ -177,6 +178,64 @@ describe("the upload request", () => {
       ownership_id: null,
       ownership_name: "",
     });
+  });
+});
+
+describe("the sandbox's prescription requests", () => {
+  const photo = new File(["jpeg bytes"], "rx.jpeg", { type: "image/jpeg" });
+
+  it("files an upload as a pending prescription at the top of the list", async () => {
+    await start();
+    await expect(
+      repository().uploadAndTransferPrescription("upload", {
+        main: photo,
+        addressId: 501,
+        insurance: 1,
+        allergies: 0,
+        condition: 0,
+      }),
+    ).resolves.toBe("Your prescription request has been submitted successfully.");
+    const [newest] = await repository().getUserPrescription("", 2, "", "upload", "");
+    expect(newest).toMatchObject({ id: 3302, status: "Pending", prescriptionType: "upload" });
+  });
+
+  it("files a transfer with its pharmacy and medicines, and refuses one without a pharmacy", async () => {
+    await start();
+    await repository().uploadAndTransferPrescription("transfer", {
+      transferPrescriptionRequestModel: {
+        contactNo: "4165550142",
+        currPharmacyTitle: "Riverdale Pharmacy",
+        currPharmacyPhone: "4165550100",
+        transferAll: 0,
+        userAddressDetailId: 501,
+        medication: [transferMedication(7, "Metformin 500 mg")],
+      },
+    });
+    const [newest] = await repository().getUserPrescription("", 2, "", "transfer", "");
+    expect(newest).toMatchObject({
+      id: 3204,
+      status: "Transfer requested",
+      prescriptionTitle: "Riverdale Pharmacy",
+    });
+    const detail = await repository().getUserPrescriptionDetail(3204, "transfer");
+    expect(detail).toMatchObject({
+      pharmacyPhone: "4165550100",
+      transferAll: 0,
+      medications: [{ drugName: "Metformin 500 mg" }],
+    });
+
+    await expect(
+      repository().uploadAndTransferPrescription("transfer", {
+        transferPrescriptionRequestModel: { transferAll: 1 },
+      }),
+    ).rejects.toBeInstanceOf(HttpException);
+  });
+
+  it("refuses an upload without its photo", async () => {
+    await start();
+    await expect(
+      repository().uploadAndTransferPrescription("upload", { addressId: 501 }),
+    ).rejects.toBeInstanceOf(HttpException);
   });
 });
 
