@@ -4,6 +4,7 @@
  */
 import type { JsonObject } from "../../src/utils/global_model/record";
 import { seedMedications } from "./medications";
+import { seedPrescriptions, type SandboxPrescription } from "./prescriptions";
 
 /** The server locations the service knows its tenants by. */
 export const SERVER_LOCATIONS: ReadonlySet<string> = new Set([
@@ -89,6 +90,8 @@ export interface SandboxDb {
   earlierAppTokens: Map<string, number>;
   /** Pharmacy medication records (renew/refill records) by user id. */
   medications: Map<number, JsonObject[]>;
+  /** Uploaded and transferred prescriptions of every profile. */
+  prescriptions: SandboxPrescription[];
 }
 
 const address = {
@@ -276,8 +279,22 @@ function seedSettings(): JsonObject {
     configuration_filter: [
       { id: 1, label: "All", label_fr: "Tous", value: "all", type: "date", status: "1" },
       { id: 2, label: "Last 30 days", label_fr: "30 derniers jours", value: "30", type: "date", status: "1" },
-      { id: 3, label: "Date range", label_fr: "Plage de dates", value: "range", type: "date", status: "1" },
-      { id: 4, label: "Year", label_fr: "Année", value: "year", type: "date", status: "1" },
+      {
+        id: 3,
+        label: "Select date range",
+        label_fr: "Sélectionnez la plage de dates",
+        value: "range",
+        type: "date",
+        status: "1",
+      },
+      {
+        id: 4,
+        label: "Search by year",
+        label_fr: "Recherche par année",
+        value: "year",
+        type: "date",
+        status: "1",
+      },
     ],
     countries: [
       { id: 38, sort_name: "CA", country_name: "Canada", phone_code: "1", status: 1 },
@@ -374,6 +391,7 @@ function seed(): SandboxDb {
     ]),
     earlierAppTokens: new Map([[EARLIER_APP_TOKEN, 1001]]),
     medications: seedMedications(),
+    prescriptions: seedPrescriptions(demoParent(), demoChild()),
   };
 }
 

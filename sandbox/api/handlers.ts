@@ -6,6 +6,7 @@ import { medicationHandlers } from "./handlers/medication";
 import { medschecksHandlers } from "./handlers/medschecks";
 import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
+import { prescriptionHandlers } from "./handlers/prescriptions";
 import { sessionHandlers } from "./handlers/session";
 import { socialHandlers } from "./handlers/social";
 import { supportHandlers } from "./handlers/support";
@@ -28,4 +29,5 @@ export const handlers = [
   ...medschecksHandlers,
   ...medicationHandlers,
   ...versionHandlers,
+  ...prescriptionHandlers,
 ];

@@ -19,6 +19,10 @@ import { SplashController } from "../../features/splash/controller/splash_contro
 import { SplashRepository } from "../../features/splash/repository/splash_repository";
 import { SplashRepositoryImplementation } from "../../features/splash/repository/splash_repository_impl";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
+import {
+  registerPrescriptionControllers,
+  registerPrescriptionRepositories,
+} from "../../features/prescription/prescription_registrations";
 import { ClevertapService } from "../clevertap_service/clevertap_service";
 import { DeeplinkService } from "../deep_link/deeplink_service";
 import { firebasePlatform } from "../firebase/firebase_platform";
@@ -96,6 +100,7 @@ function initControllers(): void {
       ),
   );
   registerMedicationControllers();
+  registerPrescriptionControllers();
   // Process-wide services the start-up road and the session end reach through their tokens.
   locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());
@@ -150,6 +155,7 @@ function initRepositories(): void {
     SettingRepo,
     () => new SettingRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),
   );
+  registerPrescriptionRepositories();
 }
 
 /** Also registered by the background push entry point. */

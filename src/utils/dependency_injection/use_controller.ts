@@ -1,24 +1,35 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 
 import { locator, type LocatorKey } from "./locator";
 
+/** How many mounted pages hold each state holder. */
+const holders = new WeakMap<object, number>();
+
+function hold(instance: unknown, by: number): number {
+  if (typeof instance !== "object" || instance === null) return 0;
+  const count = (holders.get(instance) ?? 0) + by;
+  holders.set(instance, count);
+  return count;
+}
+
 /**
  * Finds a state holder for a page. With `closeOnUnmount` the page removes it (with force) when it
- * closes, so the next visit starts with a new one. The removal waits for the end of the current
- * task: React's strict mode unmounts and at once mounts every page again, which must keep it.
+ * closes, so the next visit starts with a new one: once no other page holds that same instance
+ * (a page mounted again at once, or the next page that shares it, keeps it).
  */
 export function useController<T>(key: LocatorKey<T>, { closeOnUnmount = false } = {}): T {
   const [instance] = useState(() => locator.find(key));
-  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    if (!closeOnUnmount) return undefined;
-    clearTimeout(pendingClose.current);
+    hold(instance, 1);
     return () => {
-      pendingClose.current = setTimeout(() => {
-        // A page opened since may have been given a new one; only this page's own goes.
-        if (locator.isBuilt(key) && locator.find(key) === instance) void locator.delete(key, { force: true });
+      if (hold(instance, -1) > 0 || !closeOnUnmount) return;
+      setTimeout(() => {
+        const stillRegistered = locator.isBuilt(key) && locator.find(key) === instance;
+        if ((holders.get(instance as object) ?? 0) === 0 && stillRegistered) {
+          void locator.delete(key, { force: true });
+        }
       }, 0);
     };
-  }, [key, closeOnUnmount, instance]);
+  }, [key, instance, closeOnUnmount]);
   return instance;
 }
