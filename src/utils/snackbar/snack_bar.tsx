@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { Network } from "@capacitor/network";
 import { closeSnackbar, enqueueSnackbar } from "notistack";
 import type { ReactNode } from "react";
@@ -102,6 +103,9 @@ export class AppAlerts {
 
   /** False only when the device has no connection of any kind; reaching a server is not checked. */
   async internetChecker(): Promise<boolean> {
+    // The browser answers this itself; the plugin's web module, fetched on first use, could not be
+    // fetched once the connection is gone.
+    if (!Capacitor.isNativePlatform()) return navigator.onLine;
     const status = await Network.getStatus();
     return status.connected;
   }
