@@ -167,6 +167,7 @@ export const SignupViewBody = observer(function SignupViewBody({
       inputFormatter={nameFilter}
       onChanged={changed(flag, filled)}
       validator={validator}
+      focusOnOpen={key === "first-name" ? "wide" : undefined}
     />
   );
 
