@@ -41,8 +41,9 @@ async function start(): Promise<void> {
   const firebase = new SandboxFirebase(realApi);
   const persistence = new SandboxPersistence(firebase);
   persistence.restore();
-  setSandboxControls(persistence);
   if (!realApi) {
+    // Only the service in this page is the sandbox's to reset.
+    setSandboxControls(persistence);
     const worker = setupWorker(...handlers);
     worker.events.on("response:mocked", () => persistence.save());
     await worker.start({ onUnhandledRequest: "bypass", quiet: true });
