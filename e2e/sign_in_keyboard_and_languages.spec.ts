@@ -106,3 +106,28 @@ test.describe("signing in in French", () => {
     await expectAccessible(page);
   });
 });
+
+test("a page's error stays within the screen and does not follow to the next page", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+  await page.getByRole("textbox", { name: "Email" }).fill(NEW_EMAIL);
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/verify-code$/);
+
+  await page.getByRole("textbox", { name: "Enter code" }).fill("654321");
+  await page.getByRole("button", { name: "Verify" }).click();
+  const alert = page.getByRole("alert");
+  await expect(alert).toContainText("The verification code is invalid or has expired.");
+  const box = (await alert.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(width);
+
+  await page.getByRole("textbox", { name: "Enter code" }).fill(SANDBOX_CODE);
+  await page.getByRole("button", { name: "Verify" }).click();
+  await expect(page).toHaveURL(/\/signup\/register-form$/);
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Finish registration" })).toBeVisible();
+});
