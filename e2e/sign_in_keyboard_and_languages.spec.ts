@@ -131,3 +131,33 @@ test("a page's error stays within the screen and does not follow to the next pag
   await expect(alert).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Finish registration" })).toBeVisible();
 });
+
+test("offline, Verify on the code page says so, sends nothing and keeps the code", async ({
+  page,
+  context,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+  await page.getByRole("textbox", { name: "Email" }).fill(NEW_EMAIL);
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/verify-code$/);
+
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/v2/")) sent.push(request.url());
+  });
+  await context.setOffline(true);
+  await page.getByRole("textbox", { name: "Enter code" }).fill(SANDBOX_CODE);
+  await page.getByRole("button", { name: "Verify" }).click();
+  await expect(page.getByRole("alert")).toContainText(
+    "Poor or no internet connection, please try again later.",
+  );
+  expect(sent).toEqual([]);
+  await expect(page.getByRole("textbox", { name: "Enter code" })).toHaveValue(SANDBOX_CODE);
+
+  await context.setOffline(false);
+  await page.getByRole("button", { name: "Verify" }).click();
+  await expect(page).toHaveURL(/\/signup\/register-form$/);
+});
