@@ -1,25 +1,15 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-
-const DEMO_EMAIL = "demo.patient@quenta.test";
-const DEMO_PASSWORD = "Demo@1234";
-/** The seed account without a password: the e-mail check sends it a code. */
-const NO_PASSWORD_EMAIL = "noah.gagnon@quenta.test";
-const SANDBOX_CODE = "123456";
-
-async function openEmailSignIn(page: Page) {
-  await page.goto("/");
-  await expect(page).toHaveURL(/\/province-selection$/);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-}
-
-async function continueWith(page: Page, email: string) {
-  await page.getByRole("textbox", { name: "Email" }).fill(email);
-  await page.getByRole("button", { name: "Continue" }).click();
-}
+import {
+  continueWith,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  NO_PASSWORD_EMAIL,
+  openEmailSignIn,
+  SANDBOX_CODE,
+  setNewPassword,
+} from "./support/sign_in_road";
 
 test.describe("the sandbox service keeps its state like a real one", () => {
   test("a user signed in with Remember me is still signed in on the same page after a reload", async ({
@@ -46,11 +36,7 @@ test.describe("the sandbox service keeps its state like a real one", () => {
     await continueWith(page, NO_PASSWORD_EMAIL);
     await page.getByRole("textbox", { name: "Enter code" }).fill(SANDBOX_CODE);
     await page.getByRole("button", { name: "Verify" }).click();
-    await expect(page).toHaveURL(/\/reset-password$/);
-    await page.getByLabel("Password", { exact: true }).fill("Abcdefg1!");
-    await page.getByLabel("Confirm password").fill("Abcdefg1!");
-    await page.getByRole("button", { name: "Submit" }).click();
-    await expect(page).toHaveURL(/\/home$/);
+    await setNewPassword(page, "Abcdefg1!");
 
     // The app forgets its session; the service still knows the account has a password now.
     await page.evaluate(() => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { chooseOntario } from "./support/sign_in_road";
 
 /** The screens of the sign-in roads a user can open by their address, in the order of the roads. */
 const SCREENS = [
@@ -26,12 +27,13 @@ const LANGUAGES = [
 ];
 
 async function confirmProvince(page: Page, proceed: string, { check }: { check: boolean }) {
-  await page.goto("/");
-  await expect(page).toHaveURL(/\/province-selection$/);
-  // The wheel's other rows are text too: the contrast rule reads each of them.
-  if (check) await expectAccessible(page);
-  await page.getByRole("button", { name: proceed }).click();
-  await expect(page).toHaveURL(/\/auth-landing$/);
+  if (check) {
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/province-selection$/);
+    // The wheel's other rows are text too: the contrast rule reads each of them.
+    await expectAccessible(page);
+  }
+  await chooseOntario(page, proceed);
 }
 
 for (const { locale, language, proceed } of LANGUAGES) {

@@ -1,12 +1,16 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-
-const DEMO_EMAIL = "demo.patient@quenta.test";
-const MFA_EMAIL = "lucas.roy@quenta.test";
-const PASSWORD = "Demo@1234";
-const SANDBOX_CODE = "123456";
-const NEW_EMAIL = "new.patient@quenta.test";
+import {
+  chooseOntario,
+  DEMO_EMAIL,
+  DEMO_PASSWORD as PASSWORD,
+  MFA_EMAIL,
+  NEW_EMAIL,
+  openEmailSignIn,
+  openNewAddressCodePage,
+  SANDBOX_CODE,
+} from "./support/sign_in_road";
 
 /** Whatever has keyboard focus, by its accessible name as a text box. */
 const focusedField = (page: Page, name: string) => page.getByRole("textbox", { name, exact: true });
@@ -17,11 +21,7 @@ test.describe("signing in by keyboard only", () => {
   test("e-mail, password and second factor, each page focused on its field and sent by Enter", async ({
     page,
   }) => {
-    await page.goto("/");
-    await expect(page).toHaveURL(/\/province-selection$/);
-    await page.getByRole("button", { name: "Continue" }).focus();
-    await page.keyboard.press("Enter");
-    await expect(page).toHaveURL(/\/auth-landing$/);
+    await chooseOntario(page);
     await expect(page.getByRole("heading", { level: 1 })).toBeFocused();
     await page.getByRole("button", { name: "Sign in", exact: true }).focus();
     await page.keyboard.press("Enter");
@@ -53,10 +53,7 @@ test.describe("signing in by keyboard only", () => {
   });
 
   test("the code page of a new address is sent by Enter", async ({ page }) => {
-    await page.goto("/");
-    await page.getByRole("button", { name: "Continue" }).click();
-    await page.getByRole("button", { name: "Sign in", exact: true }).click();
-    await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+    await openEmailSignIn(page);
     await expect(focusedField(page, "Email")).toBeFocused();
     await page.keyboard.type(NEW_EMAIL);
     await page.keyboard.press("Enter");
@@ -108,13 +105,7 @@ test.describe("signing in in French", () => {
 });
 
 test("a page's error stays within the screen and does not follow to the next page", async ({ page }) => {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(NEW_EMAIL);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/verify-code$/);
+  await openNewAddressCodePage(page);
 
   await page.getByRole("textbox", { name: "Enter code" }).fill("654321");
   await page.getByRole("button", { name: "Verify" }).click();
@@ -136,13 +127,7 @@ test("offline, Verify on the code page says so, sends nothing and keeps the code
   page,
   context,
 }) => {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(NEW_EMAIL);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/verify-code$/);
+  await openNewAddressCodePage(page);
 
   const sent: string[] = [];
   page.on("request", (request) => {
