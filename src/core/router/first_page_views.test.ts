@@ -44,4 +44,5 @@ it("records the first page views once analytics and the engagement service are s
   const messages = failures.mock.calls.flat().map(String).join("\n");
   expect(messages).not.toMatch(/used before the entry point set it up/);
   expect(messages).not.toMatch(/navigation observer failed/);
-});
+  // It loads the whole app's modules afresh.
+}, 60_000);
