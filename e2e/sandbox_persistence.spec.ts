@@ -32,6 +32,8 @@ test.describe("the sandbox service keeps its state like a real one", () => {
   test("a password set survives a reload, and Reset the sandbox brings the seed data back", async ({
     page,
   }) => {
+    // Three sign-in roads in one test.
+    test.slow();
     await openEmailSignIn(page);
     await continueWith(page, NO_PASSWORD_EMAIL);
     await page.getByRole("textbox", { name: "Enter code" }).fill(SANDBOX_CODE);
