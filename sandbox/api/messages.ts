@@ -37,6 +37,7 @@ const FRENCH: Readonly<Record<string, string>> = {
     "Le champ courriel est obligatoire lorsque le téléphone n’est pas fourni.",
   "The email field is required.": "Le champ courriel est obligatoire.",
   "The email has already been taken.": "Ce courriel est déjà utilisé.",
+  "The selected email is invalid.": "Le courriel choisi est invalide.",
   "The email must be a valid email address.": "Le courriel doit être une adresse courriel valide.",
   "The first name field is required.": "Le champ prénom est obligatoire.",
   "The last name field is required.": "Le champ nom est obligatoire.",
