@@ -8,6 +8,11 @@ import {
   NotificationServiceToken,
   SocialControllerToken,
 } from "../../features/splash/controller/neighbour_services";
+import { HomeController } from "../../features/dashboard/home/controller/home_controller";
+import { NotificationRepository } from "../../features/dashboard/home/repository/notification_repository";
+import { NotificationRepositoryImplementation } from "../../features/dashboard/home/repository/notification_repository_implementation";
+import { MainRepository } from "../../features/dashboard/main/repository/main_repository";
+import { MainRepositoryImplementation } from "../../features/dashboard/main/repository/main_repository_implementation";
 import { SettingsController } from "../../features/setting/controller/settings_controller";
 import { SettingRepo } from "../../features/setting/repository/setting_repo";
 import { SettingRepoImpl } from "../../features/setting/repository/setting_repo_impl";
@@ -38,6 +43,7 @@ import {
 import { LocalStorage } from "../local_storage/local_storage";
 import { createHttpEngine, DioClient, HttpEngine } from "../networking/dio_client/dio_client";
 import { NotificationService } from "../notifications/notification_service";
+import { HomeControllerToken } from "../notifications/profile_switch";
 import { ScheduleController } from "../schedule_support_call/schedule_controller";
 import { ScheduleRepo } from "../schedule_support_call/schedule_repo";
 import { locator } from "./locator";
@@ -90,6 +96,17 @@ function initControllers(): void {
         locator.find(FirebaseServiceRepository),
       ),
   );
+  locator.lazyPut(
+    HomeController,
+    () =>
+      new HomeController(
+        locator.find(NotificationRepository),
+        locator.find(LocalStorage),
+        locator.find(FirebaseServiceRepository),
+      ),
+  );
+  // A notification's profile switch refreshes the user through the home state holder.
+  locator.lazyPut(HomeControllerToken, () => locator.find(HomeController));
   // Process-wide services the start-up road and the session end reach through their tokens.
   locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());
@@ -111,6 +128,11 @@ function initRepositories(): void {
     () => new SplashRepositoryImplementation(locator.find(DioClient), locator.find(LocalStorage)),
   );
   locator.lazyPut(UserDetailServiceRepo, () => new UserDetailServiceImpl(locator.find(DioClient)));
+  locator.lazyPut(
+    NotificationRepository,
+    () => new NotificationRepositoryImplementation(locator.find(DioClient), locator.find(LocalStorage)),
+  );
+  locator.lazyPut(MainRepository, () => new MainRepositoryImplementation(locator.find(DioClient)));
   locator.lazyPut(GooglePlaceRepo, () => new GooglePlacesRepoImpl(locator.find(DioClient)));
   locator.lazyPut(
     SettingRepo,
