@@ -3,6 +3,7 @@
  * change it; `resetDb` puts the seed back (every test starts from it).
  */
 import type { JsonObject } from "../../src/utils/global_model/record";
+import { seedCarePlans, seedMedications, seedOrders, seedTasks } from "./home_seed";
 
 /** The server locations the service knows its tenants by. */
 export const SERVER_LOCATIONS: ReadonlySet<string> = new Set([
@@ -86,6 +87,13 @@ export interface SandboxDb {
   appVersions: Map<string, JsonObject>;
   /** Session tokens the earlier native app left on devices, to the user each belongs to. */
   earlierAppTokens: Map<string, number>;
+  /** The home lists, by the user they belong to. */
+  medications: Map<number, JsonObject[]>;
+  orders: Map<number, JsonObject[]>;
+  tasks: Map<number, JsonObject[]>;
+  carePlans: Map<number, JsonObject[]>;
+  /** The last-login records received, decrypted, by user. */
+  lastLogins: Map<number, JsonObject[]>;
 }
 
 const address = {
@@ -130,6 +138,7 @@ function demoParent(): JsonObject {
     is_any_payment: 1,
     total_dues: 24.5,
     is_any_unread_notification: 1,
+    module_show_hide: [1, 2, 9, 11],
     profile_score: 72.5,
     is_private_insurance: "yes",
     user_snooze: {
@@ -370,6 +379,11 @@ function seed(): SandboxDb {
       ],
     ]),
     earlierAppTokens: new Map([[EARLIER_APP_TOKEN, 1001]]),
+    medications: seedMedications(),
+    orders: seedOrders(),
+    tasks: seedTasks(),
+    carePlans: seedCarePlans(),
+    lastLogins: new Map(),
   };
 }
 

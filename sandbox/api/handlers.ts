@@ -2,6 +2,7 @@ import { authHandlers } from "./handlers/auth";
 import { consentHandlers } from "./handlers/consent";
 import { customHandlers } from "./handlers/custom";
 import { getHandlers } from "./handlers/get";
+import { homeListHandlers } from "./handlers/home_lists";
 import { medschecksHandlers } from "./handlers/medschecks";
 import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
@@ -26,4 +27,5 @@ export const handlers = [
   ...mpmHandlers,
   ...medschecksHandlers,
   ...versionHandlers,
+  ...homeListHandlers,
 ];

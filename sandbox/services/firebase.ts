@@ -14,6 +14,7 @@ import type {
   StoragePort,
 } from "../../src/utils/firebase/firebase_platform";
 import { DEFAULT_APP, ServerTimestamp } from "../../src/utils/firebase/firebase_platform";
+import { seedFirestore } from "./firestore_seed";
 import { googleIdentityOfToken } from "./social_identities";
 
 type Collection = Map<string, DocumentData>;
@@ -284,9 +285,13 @@ export class SandboxFirebase implements FirebasePlatform {
   readonly apps = new Map<string, SandboxFirebaseApp>();
   readonly customTokens = new Map<string, string>();
 
+  /** `seeded`: each app starts with the demo family's documents (tests start from empty ones). */
+  constructor(private readonly options: { seeded?: boolean } = {}) {}
+
   initializeApp(options: FirebaseOptions, name: string = DEFAULT_APP): Promise<FirebaseAppPort> {
     if (this.apps.has(name)) return Promise.reject(new Error(`Firebase app "${name}" already exists`));
     const app = new SandboxFirebaseApp(name, options, this.customTokens);
+    if (this.options.seeded) seedFirestore(name, app.firestoreInstance);
     this.apps.set(name, app);
     return Promise.resolve(app);
   }
@@ -303,4 +308,4 @@ export class SandboxFirebase implements FirebasePlatform {
   }
 }
 
-export const sandboxFirebase = new SandboxFirebase();
+export const sandboxFirebase = new SandboxFirebase({ seeded: true });

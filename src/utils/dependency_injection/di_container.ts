@@ -105,8 +105,12 @@ function initControllers(): void {
         locator.find(FirebaseServiceRepository),
       ),
   );
-  // A notification's profile switch refreshes the user through the home state holder.
-  locator.lazyPut(HomeControllerToken, () => locator.find(HomeController));
+  // A notification's profile switch refreshes the user through the home state holder of the
+  // moment: the home page removes its own when it closes, and the next look-up builds a new one.
+  locator.lazyPut(HomeControllerToken, () => ({
+    getUserDetailsFromServerForRoutingCallBack: () =>
+      locator.find(HomeController).getUserDetailsFromServerForRoutingCallBack(),
+  }));
   // Process-wide services the start-up road and the session end reach through their tokens.
   locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());

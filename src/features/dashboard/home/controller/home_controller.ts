@@ -283,7 +283,9 @@ export class HomeController extends Controller implements UserRefreshForRouting 
       });
       this.bindUserDataToView(user);
       neighbour(HomeDashboardControllerToken)?.getUserInformationFromLocalStorage();
-      void AnalyticsService.instance.refreshUser({ user });
+      void AnalyticsService.instance
+        .refreshUser({ user })
+        .catch((reason: unknown) => console.error("The analytics user was not refreshed", reason));
       DeeplinkService.shared().setBranchIdentity(String(user.userId ?? ""));
     } catch (error) {
       this.applyStoredSession();
