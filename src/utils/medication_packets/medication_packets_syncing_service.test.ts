@@ -68,6 +68,18 @@ describe("the packet stream", () => {
 
   afterEach(() => service().disposeAllPacketsStreamSubscriptions());
 
+  /** One upcoming packet of the user, streamed. */
+  async function streamOnePacket(): Promise<void> {
+    await firestore().setDocument("Packets", "a", {
+      docId: "a",
+      userUid: "fb-uid-1001",
+      action: 1,
+      packet_time: at(1),
+    });
+    await service().getPacketStream(at(-1));
+    await vi.waitFor(() => expect(service().userAllPacketList).toHaveLength(1));
+  }
+
   it("keeps the user's packets from the start date, today's ascending, and the score", async () => {
     const today = new Date();
     const morning = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 8);
@@ -94,14 +106,7 @@ describe("the packet stream", () => {
   });
 
   it("empties everything and resets the score when disposed", async () => {
-    await firestore().setDocument("Packets", "a", {
-      docId: "a",
-      userUid: "fb-uid-1001",
-      action: 1,
-      packet_time: at(1),
-    });
-    await service().getPacketStream(at(-1));
-    await vi.waitFor(() => expect(service().totalPacketsCount).toBe(1));
+    await streamOnePacket();
     await service().disposeAllPacketsStreamSubscriptions();
     expect(service().userAllPacketList).toEqual([]);
     expect(service().userTodayPacketList).toEqual([]);
@@ -110,14 +115,7 @@ describe("the packet stream", () => {
   });
 
   it("ends the subscription on a document that does not read, keeping the lists", async () => {
-    await firestore().setDocument("Packets", "a", {
-      docId: "a",
-      userUid: "fb-uid-1001",
-      action: 1,
-      packet_time: at(1),
-    });
-    await service().getPacketStream(at(-1));
-    await vi.waitFor(() => expect(service().userAllPacketList).toHaveLength(1));
+    await streamOnePacket();
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     await firestore().setDocument("Packets", "b", {
       docId: "b",

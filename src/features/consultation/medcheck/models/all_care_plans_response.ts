@@ -1,4 +1,4 @@
-import { Pagination } from "../../../../utils/global_model/pagination_model";
+import { definePage } from "../../../../utils/global_model/pagination_model";
 import { markPlaceholder } from "../../../../utils/global_model/placeholder";
 import { defineRecord, t, type RecordOf } from "../../../../utils/global_model/record";
 
@@ -47,8 +47,9 @@ function mock(): AllCarePlansResponseList {
 export const AllCarePlansResponseList = { ...AllCarePlansResponseListRecord, mock };
 
 /** One page of the user's care and action plans. */
-export const AllCarePlansResponse = defineRecord("AllCarePlansResponse", {
-  allCarePlans: ["list", t.list(AllCarePlansResponseListRecord)],
-  pagination: ["pagination", Pagination],
-} as const);
+export const AllCarePlansResponse = definePage(
+  "AllCarePlansResponse",
+  "allCarePlans",
+  AllCarePlansResponseListRecord,
+);
 export type AllCarePlansResponse = RecordOf<typeof AllCarePlansResponse.spec>;

@@ -1,4 +1,4 @@
-import { Pagination } from "../../../../utils/global_model/pagination_model";
+import { definePage } from "../../../../utils/global_model/pagination_model";
 import { markPlaceholder } from "../../../../utils/global_model/placeholder";
 import { defineRecord, t, type RecordOf } from "../../../../utils/global_model/record";
 
@@ -126,8 +126,9 @@ function mock({ isAnyRefillRequest = 0 }: { isAnyRefillRequest?: number } = {}):
 export const Medication = { ...MedicationRecord, mock };
 
 /** One page of the medication list. */
-export const MedicationListResponseModel = defineRecord("MedicationListResponseModel", {
-  medication: ["list", t.list(MedicationRecord)],
-  pagination: ["pagination", Pagination],
-} as const);
+export const MedicationListResponseModel = definePage(
+  "MedicationListResponseModel",
+  "medication",
+  MedicationRecord,
+);
 export type MedicationListResponseModel = RecordOf<typeof MedicationListResponseModel.spec>;

@@ -1,4 +1,4 @@
-import { Pagination } from "../../../../utils/global_model/pagination_model";
+import { definePage } from "../../../../utils/global_model/pagination_model";
 import { markPlaceholder } from "../../../../utils/global_model/placeholder";
 import { defineRecord, t, type RecordOf } from "../../../../utils/global_model/record";
 
@@ -30,8 +30,5 @@ function mock(): Order {
 export const Order = { ...OrderRecord, mock };
 
 /** One page of the order list. */
-export const OrderData = defineRecord("OrderData", {
-  order: ["list", t.list(OrderRecord)],
-  pagination: ["pagination", Pagination],
-} as const);
+export const OrderData = definePage("OrderData", "order", OrderRecord);
 export type OrderData = RecordOf<typeof OrderData.spec>;

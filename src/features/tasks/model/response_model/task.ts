@@ -1,4 +1,4 @@
-import { Pagination } from "../../../../utils/global_model/pagination_model";
+import { definePage } from "../../../../utils/global_model/pagination_model";
 import { markPlaceholder } from "../../../../utils/global_model/placeholder";
 import { defineRecord, t, type RecordOf } from "../../../../utils/global_model/record";
 
@@ -44,8 +44,5 @@ function mock(): Task {
 export const Task = { ...TaskRecord, mock };
 
 /** One page of tasks. */
-export const TasksResponseModel = defineRecord("TasksResponseModel", {
-  task: ["list", t.list(TaskRecord)],
-  pagination: ["pagination", Pagination],
-} as const);
+export const TasksResponseModel = definePage("TasksResponseModel", "task", TaskRecord);
 export type TasksResponseModel = RecordOf<typeof TasksResponseModel.spec>;
