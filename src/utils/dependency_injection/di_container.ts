@@ -11,6 +11,8 @@ import {
 import { HomeController } from "../../features/dashboard/home/controller/home_controller";
 import { NotificationRepository } from "../../features/dashboard/home/repository/notification_repository";
 import { NotificationRepositoryImplementation } from "../../features/dashboard/home/repository/notification_repository_implementation";
+import { HomeDashboardController } from "../../features/dashboard/main/controller/home_dashboard_controller";
+import { HomeDashboardControllerToken } from "../../features/dashboard/main/controller/shell_session_port";
 import { MainRepository } from "../../features/dashboard/main/repository/main_repository";
 import { MainRepositoryImplementation } from "../../features/dashboard/main/repository/main_repository_implementation";
 import { SettingsController } from "../../features/setting/controller/settings_controller";
@@ -105,6 +107,19 @@ function initControllers(): void {
         locator.find(FirebaseServiceRepository),
       ),
   );
+  locator.lazyPut(
+    HomeDashboardController,
+    () => new HomeDashboardController(locator.find(LocalStorage), locator.find(MainRepository)),
+  );
+  // The home page has the shell reload its copies of the session record it stored, when the
+  // shell is up: a look-up through the token never builds one.
+  locator.lazyPut(HomeDashboardControllerToken, () => ({
+    getUserInformationFromLocalStorage: () => {
+      if (locator.isBuilt(HomeDashboardController)) {
+        locator.find(HomeDashboardController).getUserInformationFromLocalStorage();
+      }
+    },
+  }));
   // A notification's profile switch refreshes the user through the home state holder of the
   // moment: the home page removes its own when it closes, and the next look-up builds a new one.
   locator.lazyPut(HomeControllerToken, () => ({
