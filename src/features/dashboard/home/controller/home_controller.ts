@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import {
+  refreshedSessionJson,
   SignInUserResponseModel,
   updateIsChild,
   UserSignInResponseModel,
@@ -245,18 +246,6 @@ export class HomeController extends Controller implements UserRefreshForRouting 
     this.bindUserDataToView(stored.user ?? UserSignInResponseModel.empty());
   }
 
-  /** Stores a fresh user under the session's own tokens, as the second factor's values reset. */
-  private storeSession(user: UserSignInResponseModel, tokens: SignInUserResponseModel): void {
-    const record = SignInUserResponseModel.make({
-      user,
-      accessToken: tokens.accessToken ?? "",
-      firebaseToken: tokens.firebaseToken ?? "",
-      twoFactorEnabled: 0,
-      mfaPhoneNumber: "",
-    });
-    this.localStorage.putUserDetailsIntoLocalStorage(JSON.stringify(SignInUserResponseModel.toJson(record)));
-  }
-
   private async freshUser(): Promise<UserSignInResponseModel> {
     const user = await this.notificationRepository.getUserDetails();
     return this.localStorage.readIsChild() ? updateIsChild(user) : user;
@@ -271,9 +260,8 @@ export class HomeController extends Controller implements UserRefreshForRouting 
     }
     try {
       const user = await this.freshUser();
-      this.storeSession(
-        user,
-        SignInUserResponseModel.make({
+      this.localStorage.putUserDetailsIntoLocalStorage(
+        refreshedSessionJson(user, {
           accessToken: this.localStorage.getAccessToken(),
           firebaseToken: this.localStorage.getFirebaseToken(),
         }),
@@ -349,7 +337,9 @@ export class HomeController extends Controller implements UserRefreshForRouting 
       }
       try {
         const user = await this.freshUser();
-        this.storeSession(user, this.localStorage.loginUserData);
+        this.localStorage.putUserDetailsIntoLocalStorage(
+          refreshedSessionJson(user, this.localStorage.loginUserData),
+        );
         const stored = this.localStorage.getUserDetailFromLocalStorage();
         runInAction(() => {
           this.userDetail = stored;

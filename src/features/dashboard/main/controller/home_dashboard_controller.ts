@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import {
+  refreshedSessionJson,
   SignInUserResponseModel,
   updateIsChild,
 } from "../../../authentication/model/response_model/sign_in_user_response_model";
@@ -256,16 +257,8 @@ export class HomeDashboardController extends Controller implements ShellSessionC
         this.isPinOn = user.isUserLoginPinEnable === true;
       });
       GlobalModel.set({ userProfileImage: user.photo ?? "" });
-      const session = this.localStorage.loginUserData;
-      const record = SignInUserResponseModel.make({
-        user,
-        accessToken: session.accessToken ?? "",
-        firebaseToken: session.firebaseToken ?? "",
-        twoFactorEnabled: 0,
-        mfaPhoneNumber: "",
-      });
       this.localStorage.putUserDetailsIntoLocalStorage(
-        JSON.stringify(SignInUserResponseModel.toJson(record)),
+        refreshedSessionJson(user, this.localStorage.loginUserData),
       );
       this.setIsUserDetailDataLoading(false);
     } catch (error) {
