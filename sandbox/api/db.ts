@@ -5,6 +5,7 @@
 import type { JsonObject } from "../../src/utils/global_model/record";
 import { seedMedications } from "./medications";
 import { seedPrescriptions, type SandboxPrescription } from "./prescriptions";
+import { seedCarePlans, seedOrders, seedTasks } from "./home_seed";
 
 /** The server locations the service knows its tenants by. */
 export const SERVER_LOCATIONS: ReadonlySet<string> = new Set([
@@ -88,10 +89,16 @@ export interface SandboxDb {
   appVersions: Map<string, JsonObject>;
   /** Session tokens the earlier native app left on devices, to the user each belongs to. */
   earlierAppTokens: Map<string, number>;
-  /** Pharmacy medication records (renew/refill records) by user id. */
+  /** Pharmacy medication records (renew/refill records) by user id; the home list reads them too. */
   medications: Map<number, JsonObject[]>;
   /** Uploaded and transferred prescriptions of every profile. */
   prescriptions: SandboxPrescription[];
+  /** The other home lists, by the user they belong to. */
+  orders: Map<number, JsonObject[]>;
+  tasks: Map<number, JsonObject[]>;
+  carePlans: Map<number, JsonObject[]>;
+  /** The last-login records received, decrypted, by user. */
+  lastLogins: Map<number, JsonObject[]>;
 }
 
 const address = {
@@ -136,6 +143,7 @@ function demoParent(): JsonObject {
     is_any_payment: 1,
     total_dues: 24.5,
     is_any_unread_notification: 1,
+    module_show_hide: [1, 2, 9, 11],
     profile_score: 72.5,
     is_private_insurance: "yes",
     user_snooze: {
@@ -392,6 +400,10 @@ function seed(): SandboxDb {
     earlierAppTokens: new Map([[EARLIER_APP_TOKEN, 1001]]),
     medications: seedMedications(),
     prescriptions: seedPrescriptions(demoParent(), demoChild()),
+    orders: seedOrders(),
+    tasks: seedTasks(),
+    carePlans: seedCarePlans(),
+    lastLogins: new Map(),
   };
 }
 

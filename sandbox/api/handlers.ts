@@ -3,6 +3,7 @@ import { consentHandlers } from "./handlers/consent";
 import { customHandlers } from "./handlers/custom";
 import { getHandlers } from "./handlers/get";
 import { medicationHandlers } from "./handlers/medication";
+import { homeListHandlers } from "./handlers/home_lists";
 import { medschecksHandlers } from "./handlers/medschecks";
 import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
@@ -30,4 +31,5 @@ export const handlers = [
   ...medicationHandlers,
   ...versionHandlers,
   ...prescriptionHandlers,
+  ...homeListHandlers,
 ];

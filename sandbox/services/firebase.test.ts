@@ -21,7 +21,7 @@ describe("custom tokens", () => {
     const token = jwt({ uid: "user-7" });
     const inBrowser = await new SandboxFirebase().initializeApp(options);
     await expect(inBrowser.auth().signInWithCustomToken(token)).rejects.toThrow("auth/invalid-custom-token");
-    const outside = await new SandboxFirebase(true).initializeApp(options);
+    const outside = await new SandboxFirebase({ acceptsOutsideTokens: true }).initializeApp(options);
     await expect(outside.auth().signInWithCustomToken(token)).resolves.toEqual({ uid: "user-7" });
     await expect(outside.auth().signInWithCustomToken("not-a-token")).rejects.toThrow(
       "auth/invalid-custom-token",

@@ -16,6 +16,7 @@ import type {
   StoragePort,
 } from "../../src/utils/firebase/firebase_platform";
 import { DEFAULT_APP, ServerTimestamp } from "../../src/utils/firebase/firebase_platform";
+import { seedFirestore } from "./firestore_seed";
 import { googleIdentityOfToken } from "./social_identities";
 
 type Collection = Map<string, DocumentData>;
@@ -307,13 +308,18 @@ export class SandboxFirebase implements FirebasePlatform {
   onChange: () => void = () => undefined;
 
   /**
-   * With the HTTP API on an outside server, the tokens it mints are the ones to accept: any
-   * well-formed custom token (a JWT whose claims name the user) then signs in as that user.
+   * `acceptsOutsideTokens`: with the HTTP API on an outside server, the tokens it mints are the
+   * ones to accept: any well-formed custom token (a JWT whose claims name the user) then signs in
+   * as that user. `seeded`: an app without kept documents starts with the demo family's (tests
+   * start from empty ones).
    */
-  constructor(private readonly acceptsOutsideTokens = false) {}
+  constructor(private readonly options: { acceptsOutsideTokens?: boolean; seeded?: boolean } = {}) {}
 
   private uidOfToken(token: string): string | undefined {
-    return this.customTokens.get(token) ?? (this.acceptsOutsideTokens ? uidOfCustomToken(token) : undefined);
+    return (
+      this.customTokens.get(token) ??
+      (this.options.acceptsOutsideTokens ? uidOfCustomToken(token) : undefined)
+    );
   }
 
   initializeApp(options: FirebaseOptions, name: string = DEFAULT_APP): Promise<FirebaseAppPort> {
@@ -326,6 +332,8 @@ export class SandboxFirebase implements FirebasePlatform {
       app.authInstance.currentUserUid = kept.currentUserUid;
       app.authInstance.tenantId = kept.tenantId;
       this.kept.delete(name);
+    } else if (this.options.seeded) {
+      seedFirestore(name, app.firestoreInstance);
     }
     app.firestoreInstance.onWrite = () => this.onChange();
     app.authInstance.onChange = () => this.onChange();
@@ -352,13 +360,14 @@ export class SandboxFirebase implements FirebasePlatform {
     this.kept = new Map(snapshot.apps);
   }
 
-  /** Forgets every token, document and signed-in user. */
+  /** Forgets every token, document and signed-in user; a seeded project gets its seed back. */
   reset(): void {
     this.customTokens.clear();
     this.kept.clear();
-    for (const app of this.apps.values()) {
+    for (const [name, app] of this.apps) {
       app.firestoreInstance.collections.clear();
       app.authInstance.currentUserUid = null;
+      if (this.options.seeded) seedFirestore(name, app.firestoreInstance);
     }
   }
 

@@ -38,7 +38,7 @@ async function start(): Promise<void> {
   setPushPlatform(sandboxPush);
   setLocalNotificationsPlatform(sandboxLocalNotifications);
   setDeepLinkPlatform(sandboxDeepLinks);
-  const firebase = new SandboxFirebase(realApi);
+  const firebase = new SandboxFirebase({ acceptsOutsideTokens: realApi, seeded: true });
   const persistence = new SandboxPersistence(firebase);
   persistence.restore();
   if (!realApi) {

@@ -12,6 +12,13 @@ import { MedicationController } from "../../features/medication/controller/medic
 import { MedicationDetailController } from "../../features/medication/controller/medication_detail_controller";
 import { MedicationRepo } from "../../features/medication/repository/medication_repo";
 import { MedicationRepoImplementation } from "../../features/medication/repository/medication_repo_implementation";
+import { HomeController } from "../../features/dashboard/home/controller/home_controller";
+import { NotificationRepository } from "../../features/dashboard/home/repository/notification_repository";
+import { NotificationRepositoryImplementation } from "../../features/dashboard/home/repository/notification_repository_implementation";
+import { HomeDashboardController } from "../../features/dashboard/main/controller/home_dashboard_controller";
+import { HomeDashboardControllerToken } from "../../features/dashboard/main/controller/shell_session_port";
+import { MainRepository } from "../../features/dashboard/main/repository/main_repository";
+import { MainRepositoryImplementation } from "../../features/dashboard/main/repository/main_repository_implementation";
 import { SettingsController } from "../../features/setting/controller/settings_controller";
 import { SettingRepo } from "../../features/setting/repository/setting_repo";
 import { SettingRepoImpl } from "../../features/setting/repository/setting_repo_impl";
@@ -46,6 +53,7 @@ import {
 import { LocalStorage } from "../local_storage/local_storage";
 import { createHttpEngine, DioClient, HttpEngine } from "../networking/dio_client/dio_client";
 import { NotificationService } from "../notifications/notification_service";
+import { HomeControllerToken } from "../notifications/profile_switch";
 import { ScheduleController } from "../schedule_support_call/schedule_controller";
 import { ScheduleRepo } from "../schedule_support_call/schedule_repo";
 import { MedicationListPagingKey } from "../../widget/app_bar/custom_app_bar";
@@ -101,6 +109,34 @@ function initControllers(): void {
   );
   registerMedicationControllers();
   registerPrescriptionControllers();
+  locator.lazyPut(
+    HomeController,
+    () =>
+      new HomeController(
+        locator.find(NotificationRepository),
+        locator.find(LocalStorage),
+        locator.find(FirebaseServiceRepository),
+      ),
+  );
+  locator.lazyPut(
+    HomeDashboardController,
+    () => new HomeDashboardController(locator.find(LocalStorage), locator.find(MainRepository)),
+  );
+  // The home page has the shell reload its copies of the session record it stored, when the
+  // shell is up: a look-up through the token never builds one.
+  locator.lazyPut(HomeDashboardControllerToken, () => ({
+    getUserInformationFromLocalStorage: () => {
+      if (locator.isBuilt(HomeDashboardController)) {
+        locator.find(HomeDashboardController).getUserInformationFromLocalStorage();
+      }
+    },
+  }));
+  // A notification's profile switch refreshes the user through the home state holder of the
+  // moment: the home page removes its own when it closes, and the next look-up builds a new one.
+  locator.lazyPut(HomeControllerToken, () => ({
+    getUserDetailsFromServerForRoutingCallBack: () =>
+      locator.find(HomeController).getUserDetailsFromServerForRoutingCallBack(),
+  }));
   // Process-wide services the start-up road and the session end reach through their tokens.
   locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());
@@ -150,6 +186,11 @@ function initRepositories(): void {
     () => new SplashRepositoryImplementation(locator.find(DioClient), locator.find(LocalStorage)),
   );
   locator.lazyPut(UserDetailServiceRepo, () => new UserDetailServiceImpl(locator.find(DioClient)));
+  locator.lazyPut(
+    NotificationRepository,
+    () => new NotificationRepositoryImplementation(locator.find(DioClient), locator.find(LocalStorage)),
+  );
+  locator.lazyPut(MainRepository, () => new MainRepositoryImplementation(locator.find(DioClient)));
   locator.lazyPut(GooglePlaceRepo, () => new GooglePlacesRepoImpl(locator.find(DioClient)));
   locator.lazyPut(
     SettingRepo,

@@ -1,6 +1,6 @@
 import type { UserSignInResponseModel } from "../../features/authentication/model/response_model/sign_in_user_response_model";
 import { UserSignInResponseModel as UserRecord } from "../../features/authentication/model/response_model/sign_in_user_response_model";
-import { AuthenticationRepository } from "../../features/authentication/repository/authentication_repository";
+import { MainRepository } from "../../features/dashboard/main/repository/main_repository";
 import { ClevertapService, ClevertapUserProfileModel } from "../clevertap_service/clevertap_service";
 import { locator } from "../dependency_injection/locator";
 import { errorMessage } from "../extensions/error_message";
@@ -149,7 +149,7 @@ export class AnalyticsService {
     const storage = LocalStorage.shared();
     if (storage.getUserDetails()) return storage.getUserDetailFromLocalStorage().user;
     try {
-      return await locator.find(AuthenticationRepository).getUserDetailsFromServer();
+      return await locator.find(MainRepository).getUserDetailsFromServer();
     } catch (error) {
       this.logError(errorMessage(error));
       return undefined;

@@ -114,3 +114,21 @@ export const SignInUserResponseModel = defineRecord("SignInUserResponseModel", {
   mfaPhoneNumber: ["mfa_phone", t.text, ""],
 } as const);
 export type SignInUserResponseModel = RecordOf<typeof SignInUserResponseModel.spec>;
+
+/**
+ * The stored text of a session record for a freshly read user under the session's own tokens
+ * (an empty text for a missing one); the second factor's values start afresh.
+ */
+export function refreshedSessionJson(
+  user: UserSignInResponseModel,
+  tokens: Pick<SignInUserResponseModel, "accessToken" | "firebaseToken">,
+): string {
+  const record = SignInUserResponseModel.make({
+    user,
+    accessToken: tokens.accessToken ?? "",
+    firebaseToken: tokens.firebaseToken ?? "",
+    twoFactorEnabled: 0,
+    mfaPhoneNumber: "",
+  });
+  return JSON.stringify(SignInUserResponseModel.toJson(record));
+}

@@ -1,4 +1,5 @@
 import { Pagination } from "../../../../utils/global_model/pagination_model";
+import { markPlaceholder } from "../../../../utils/global_model/placeholder";
 import { defineRecord, t, type RecordOf } from "../../../../utils/global_model/record";
 
 /** The fill settings and dates, as the medication and the requests made on it share them. */
@@ -73,9 +74,12 @@ const MedicationRecord = defineRecord("Medication", {
 
 export type Medication = RecordOf<typeof MedicationRecord.spec>;
 
-/** The record drawn under the loading shimmer; its values give the shapes of the grey bars. */
+/**
+ * The record drawn under the loading shimmer; its values give the shapes of the grey bars. It is
+ * marked as a placeholder, so it is never taken for the user's data.
+ */
 function mock({ isAnyRefillRequest = 0 }: { isAnyRefillRequest?: number } = {}): Medication {
-  return {
+  return markPlaceholder({
     userId: 170089,
     firstName: "Testing",
     dob: "Sep 09 2007",
@@ -128,7 +132,7 @@ function mock({ isAnyRefillRequest = 0 }: { isAnyRefillRequest?: number } = {}):
     renewRefillStatusTypeMapping: "renewal requested",
     selectedStatusType: "",
     updateBy: "",
-  };
+  });
 }
 
 export const Medication = { ...MedicationRecord, mock };
