@@ -63,7 +63,13 @@ test.describe("navigation", () => {
   });
 
   test("drops a redirect_uri that leads out of the app", async ({ page }) => {
+    // A returning user (the province confirmed): the start-up leaves them on the landing page.
+    await page.goto("/");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/auth-landing$/);
     await page.goto(`/order?redirect_uri=${encodeURIComponent("https://evil.example/")}`);
+    await expect(page).toHaveURL(/\/auth-landing$/);
+    await expect(page.getByRole("button", { name: "Create an account" })).toBeVisible();
     await expect(page).toHaveURL(/\/auth-landing$/);
   });
 

@@ -1,22 +1,16 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-
-const DEMO_EMAIL = "demo.patient@quenta.test";
-const DEMO_PASSWORD = "Demo@1234";
-const NEW_EMAIL = "new.patient@quenta.test";
-/** A known account that has never set a password: its way in is the code sent by e-mail. */
-const NO_PASSWORD_EMAIL = "noah.gagnon@quenta.test";
-const SANDBOX_CODE = "123456";
-const SHARED_PHONE = "4165550199";
-
-/** A fresh install confirms Ontario and arrives on the welcome page. */
-async function chooseOntario(page: Page) {
-  await page.goto("/");
-  await expect(page).toHaveURL(/\/province-selection$/);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/auth-landing$/);
-}
+import {
+  chooseOntario,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  NEW_EMAIL,
+  NO_PASSWORD_EMAIL,
+  SANDBOX_CODE,
+  setNewPassword,
+  SHARED_PHONE,
+} from "./support/sign_in_road";
 
 async function typeEmail(page: Page, email: string) {
   await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
@@ -105,11 +99,7 @@ test.describe("signing in", () => {
     await expect(code).toHaveValue("123456");
     await page.getByRole("button", { name: "Verify" }).click();
 
-    await expect(page).toHaveURL(/\/reset-password$/);
-    await page.getByLabel("Password", { exact: true }).fill("Abcdefg1!");
-    await page.getByLabel("Confirm password").fill("Abcdefg1!");
-    await page.getByRole("button", { name: "Submit" }).click();
-    await expect(page).toHaveURL(/\/home$/);
+    await setNewPassword(page, "Abcdefg1!");
     await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
   });
 

@@ -44,9 +44,22 @@ export function issuePreAuthToken(): string {
   return token;
 }
 
-/** A Firebase custom token for `uid`, which the sandbox Firebase then accepts. */
+/** A Firebase custom token for `uid`: a JWT with the claims Firebase's own carry, uid among them. */
 export function issueFirebaseToken(uid: string): string {
-  const token = `fb-custom-${crypto.randomUUID()}`;
+  const now = Math.floor(Date.now() / 1000);
+  const header = base64Url(JSON.stringify({ alg: "RS256", typ: "JWT" }));
+  const payload = base64Url(
+    JSON.stringify({
+      iss: "sandbox@quenta-sandbox.iam.gserviceaccount.test",
+      sub: "sandbox@quenta-sandbox.iam.gserviceaccount.test",
+      aud: "https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit",
+      iat: now,
+      exp: now + 3600,
+      uid,
+      jti: crypto.randomUUID(),
+    }),
+  );
+  const token = `${header}.${payload}.${base64Url("sandbox-signature")}`;
   let platform: unknown;
   try {
     platform = firebasePlatform();

@@ -3,6 +3,9 @@
  * change it; `resetDb` puts the seed back (every test starts from it).
  */
 import type { JsonObject } from "../../src/utils/global_model/record";
+import { seedMedications } from "./medications";
+import { seedPrescriptions, type SandboxPrescription } from "./prescriptions";
+import { seedCarePlans, seedOrders, seedTasks } from "./home_seed";
 
 /** The server locations the service knows its tenants by. */
 export const SERVER_LOCATIONS: ReadonlySet<string> = new Set([
@@ -88,6 +91,16 @@ export interface SandboxDb {
   appVersions: Map<string, JsonObject>;
   /** Session tokens the earlier native app left on devices, to the user each belongs to. */
   earlierAppTokens: Map<string, number>;
+  /** Pharmacy medication records (renew/refill records) by user id; the home list reads them too. */
+  medications: Map<number, JsonObject[]>;
+  /** Uploaded and transferred prescriptions of every profile. */
+  prescriptions: SandboxPrescription[];
+  /** The other home lists, by the user they belong to. */
+  orders: Map<number, JsonObject[]>;
+  tasks: Map<number, JsonObject[]>;
+  carePlans: Map<number, JsonObject[]>;
+  /** The last-login records received, decrypted, by user. */
+  lastLogins: Map<number, JsonObject[]>;
 }
 
 const address = {
@@ -132,6 +145,7 @@ function demoParent(): JsonObject {
     is_any_payment: 1,
     total_dues: 24.5,
     is_any_unread_notification: 1,
+    module_show_hide: [1, 2, 9, 11],
     profile_score: 72.5,
     is_private_insurance: "yes",
     user_snooze: {
@@ -342,8 +356,22 @@ function seedSettings(): JsonObject {
     configuration_filter: [
       { id: 1, label: "All", label_fr: "Tous", value: "all", type: "date", status: "1" },
       { id: 2, label: "Last 30 days", label_fr: "30 derniers jours", value: "30", type: "date", status: "1" },
-      { id: 3, label: "Date range", label_fr: "Plage de dates", value: "range", type: "date", status: "1" },
-      { id: 4, label: "Year", label_fr: "Année", value: "year", type: "date", status: "1" },
+      {
+        id: 3,
+        label: "Select date range",
+        label_fr: "Sélectionnez la plage de dates",
+        value: "range",
+        type: "date",
+        status: "1",
+      },
+      {
+        id: 4,
+        label: "Search by year",
+        label_fr: "Recherche par année",
+        value: "year",
+        type: "date",
+        status: "1",
+      },
     ],
     countries: [
       { id: 38, sort_name: "CA", country_name: "Canada", phone_code: "1", status: 1 },
@@ -439,6 +467,12 @@ function seed(): SandboxDb {
       ],
     ]),
     earlierAppTokens: new Map([[EARLIER_APP_TOKEN, 1001]]),
+    medications: seedMedications(),
+    prescriptions: seedPrescriptions(demoParent(), demoChild()),
+    orders: seedOrders(),
+    tasks: seedTasks(),
+    carePlans: seedCarePlans(),
+    lastLogins: new Map(),
   };
 }
 

@@ -2,9 +2,12 @@ import { authHandlers } from "./handlers/auth";
 import { consentHandlers } from "./handlers/consent";
 import { customHandlers } from "./handlers/custom";
 import { getHandlers } from "./handlers/get";
+import { medicationHandlers } from "./handlers/medication";
+import { homeListHandlers } from "./handlers/home_lists";
 import { medschecksHandlers } from "./handlers/medschecks";
 import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
+import { prescriptionHandlers } from "./handlers/prescriptions";
 import { sessionHandlers } from "./handlers/session";
 import { socialHandlers } from "./handlers/social";
 import { supportHandlers } from "./handlers/support";
@@ -25,5 +28,8 @@ export const handlers = [
   ...consentHandlers,
   ...mpmHandlers,
   ...medschecksHandlers,
+  ...medicationHandlers,
   ...versionHandlers,
+  ...prescriptionHandlers,
+  ...homeListHandlers,
 ];

@@ -1,3 +1,5 @@
+import { jwtDecode } from "jwt-decode";
+
 import type {
   BatchWrite,
   DocumentData,
@@ -14,6 +16,7 @@ import type {
   StoragePort,
 } from "../../src/utils/firebase/firebase_platform";
 import { DEFAULT_APP, ServerTimestamp } from "../../src/utils/firebase/firebase_platform";
+import { seedFirestore } from "./firestore_seed";
 import { googleIdentityOfToken } from "./social_identities";
 
 type Collection = Map<string, DocumentData>;
@@ -67,7 +70,9 @@ function resolveServerTimes(value: unknown, now: Date): unknown {
 export class SandboxFirestore implements FirestorePort {
   readonly collections = new Map<string, Collection>();
   private readonly watchers = new Set<{ spec: QuerySpec; notify: () => void }>();
-  private nextId = 1;
+  nextId = 1;
+  /** Told after every applied write. */
+  onWrite: () => void = () => undefined;
 
   private collection(name: string): Collection {
     let found = this.collections.get(name);
@@ -173,19 +178,23 @@ export class SandboxFirestore implements FirestorePort {
       } else docs.set(write.id, structuredClone(data));
     }
     touched.forEach((name) => this.changed(name));
+    this.onWrite();
   }
 }
 
 export class SandboxAuth implements FirebaseAuthPort {
   tenantId: string | null = null;
   currentUserUid: string | null = null;
-  /** Custom tokens the sandbox server minted, by token, to the Firebase uid they sign in. */
-  constructor(private readonly customTokens: Map<string, string>) {}
+  /** Told when the signed-in user changes. */
+  onChange: () => void = () => undefined;
+  /** The Firebase uid a custom token signs in, if the project accepts it. */
+  constructor(private readonly uidOfToken: (token: string) => string | undefined) {}
 
   signInWithCustomToken(token: string): Promise<{ uid: string }> {
-    const uid = this.customTokens.get(token);
+    const uid = this.uidOfToken(token);
     if (!uid) return Promise.reject(new Error("auth/invalid-custom-token"));
     this.currentUserUid = uid;
+    this.onChange();
     return Promise.resolve({ uid });
   }
 
@@ -196,6 +205,7 @@ export class SandboxAuth implements FirebaseAuthPort {
     if (!identity) return Promise.reject(new Error("auth/invalid-credential"));
     const uid = `google-${identity.id}`;
     this.currentUserUid = uid;
+    this.onChange();
     return Promise.resolve({
       user: {
         uid,
@@ -211,6 +221,7 @@ export class SandboxAuth implements FirebaseAuthPort {
 
   signOut(): Promise<void> {
     this.currentUserUid = null;
+    this.onChange();
     return Promise.resolve();
   }
 }
@@ -257,9 +268,9 @@ export class SandboxFirebaseApp implements FirebaseAppPort {
   constructor(
     readonly name: string,
     readonly options: FirebaseOptions,
-    customTokens: Map<string, string>,
+    uidOfToken: (token: string) => string | undefined,
   ) {
-    this.authInstance = new SandboxAuth(customTokens);
+    this.authInstance = new SandboxAuth(uidOfToken);
   }
 
   auth(): FirebaseAuthPort {
@@ -279,16 +290,85 @@ export class SandboxFirebaseApp implements FirebaseAppPort {
   }
 }
 
+/** What the project keeps of one app between page loads: its documents and its signed-in user. */
+export interface SandboxAppState {
+  collections: Map<string, Collection>;
+  nextId: number;
+  currentUserUid: string | null;
+  tenantId: string | null;
+}
+
 /** The sandbox's Firebase project: apps by name, sharing the custom tokens its server mints. */
 export class SandboxFirebase implements FirebasePlatform {
   readonly apps = new Map<string, SandboxFirebaseApp>();
   readonly customTokens = new Map<string, string>();
+  /** States of apps not created yet in this page load; each is taken up by its app. */
+  private kept = new Map<string, SandboxAppState>();
+  /** Told after every change the project keeps (a persisted sandbox writes its snapshot). */
+  onChange: () => void = () => undefined;
+
+  /**
+   * `acceptsOutsideTokens`: with the HTTP API on an outside server, the tokens it mints are the
+   * ones to accept: any well-formed custom token (a JWT whose claims name the user) then signs in
+   * as that user. `seeded`: an app without kept documents starts with the demo family's (tests
+   * start from empty ones).
+   */
+  constructor(private readonly options: { acceptsOutsideTokens?: boolean; seeded?: boolean } = {}) {}
+
+  private uidOfToken(token: string): string | undefined {
+    return (
+      this.customTokens.get(token) ??
+      (this.options.acceptsOutsideTokens ? uidOfCustomToken(token) : undefined)
+    );
+  }
 
   initializeApp(options: FirebaseOptions, name: string = DEFAULT_APP): Promise<FirebaseAppPort> {
     if (this.apps.has(name)) return Promise.reject(new Error(`Firebase app "${name}" already exists`));
-    const app = new SandboxFirebaseApp(name, options, this.customTokens);
+    const app = new SandboxFirebaseApp(name, options, (token) => this.uidOfToken(token));
+    const kept = this.kept.get(name);
+    if (kept) {
+      kept.collections.forEach((docs, collection) => app.firestoreInstance.collections.set(collection, docs));
+      app.firestoreInstance.nextId = kept.nextId;
+      app.authInstance.currentUserUid = kept.currentUserUid;
+      app.authInstance.tenantId = kept.tenantId;
+      this.kept.delete(name);
+    } else if (this.options.seeded) {
+      seedFirestore(name, app.firestoreInstance);
+    }
+    app.firestoreInstance.onWrite = () => this.onChange();
+    app.authInstance.onChange = () => this.onChange();
     this.apps.set(name, app);
     return Promise.resolve(app);
+  }
+
+  snapshot(): { customTokens: Map<string, string>; apps: Map<string, SandboxAppState> } {
+    const apps = new Map(this.kept);
+    for (const [name, app] of this.apps) {
+      apps.set(name, {
+        collections: app.firestoreInstance.collections,
+        nextId: app.firestoreInstance.nextId,
+        currentUserUid: app.authInstance.currentUserUid,
+        tenantId: app.authInstance.tenantId,
+      });
+    }
+    return { customTokens: this.customTokens, apps };
+  }
+
+  /** Takes up a snapshot before the apps are created. */
+  restore(snapshot: ReturnType<SandboxFirebase["snapshot"]>): void {
+    snapshot.customTokens.forEach((uid, token) => this.customTokens.set(token, uid));
+    this.kept = new Map(snapshot.apps);
+  }
+
+  /** Forgets every token, document and signed-in user; a seeded project gets its seed back. */
+  reset(): void {
+    this.customTokens.clear();
+    this.kept.clear();
+    for (const [name, app] of this.apps) {
+      app.firestoreInstance.collections.clear();
+      app.authInstance.currentUserUid = null;
+      if (this.options.seeded) seedFirestore(name, app.firestoreInstance);
+    }
   }
 
   app(name: string = DEFAULT_APP): SandboxFirebaseApp {
@@ -303,4 +383,12 @@ export class SandboxFirebase implements FirebasePlatform {
   }
 }
 
-export const sandboxFirebase = new SandboxFirebase();
+/** The uid a Firebase custom token names: the claim "uid" of a JWT; anything else names nobody. */
+export function uidOfCustomToken(token: string): string | undefined {
+  try {
+    const { uid } = jwtDecode<{ uid?: unknown }>(token);
+    return typeof uid === "string" && uid !== "" ? uid : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -6,13 +6,15 @@ import { sandboxAnalytics } from "../../sandbox/services/analytics";
 import { sandboxDeepLinks } from "../../sandbox/services/deep_links";
 import { sandboxEngagement } from "../../sandbox/services/engagement";
 import { recordingTransport } from "../../sandbox/services/error_reporter";
-import { sandboxFirebase } from "../../sandbox/services/firebase";
+import { SandboxPersistence } from "../../sandbox/api/persistence";
+import { SandboxFirebase } from "../../sandbox/services/firebase";
 import { sandboxLocalNotifications } from "../../sandbox/services/local_notifications";
 import { exposeNavigationProbe } from "../../sandbox/services/navigation_probe";
 import { sandboxSocialSignIn } from "../../sandbox/services/social_sign_in";
 import { showSandboxIdentityPage } from "../../sandbox/services/sso_identity_pages";
 import { sandboxPlaces } from "../../sandbox/services/places";
 import { exposeNotificationProbe, sandboxPush } from "../../sandbox/services/push";
+import { setSandboxControls } from "../utils/debug_utils/sandbox_controls";
 import { setDeepLinkPlatform } from "../utils/deep_link/deep_link_platform";
 import { setPlacesPlatform } from "../utils/global/google_places/places_platform";
 import { PreferencesStore } from "../utils/local_storage/key_value_store";
@@ -36,8 +38,15 @@ async function start(): Promise<void> {
   setPushPlatform(sandboxPush);
   setLocalNotificationsPlatform(sandboxLocalNotifications);
   setDeepLinkPlatform(sandboxDeepLinks);
+  const firebase = new SandboxFirebase({ acceptsOutsideTokens: realApi, seeded: true });
+  const persistence = new SandboxPersistence(firebase);
+  persistence.restore();
   if (!realApi) {
-    await setupWorker(...handlers).start({ onUnhandledRequest: "bypass", quiet: true });
+    // Only the service in this page is the sandbox's to reset.
+    setSandboxControls(persistence);
+    const worker = setupWorker(...handlers);
+    worker.events.on("response:mocked", () => persistence.save());
+    await worker.start({ onUnhandledRequest: "bypass", quiet: true });
   }
   const env = realApi
     ? {
@@ -49,7 +58,7 @@ async function start(): Promise<void> {
     : sandboxEnv;
   await runApp({
     env,
-    firebase: sandboxFirebase,
+    firebase,
     analytics: sandboxAnalytics,
     engagement: sandboxEngagement,
     store: new PreferencesStore(),

@@ -13,6 +13,8 @@ export interface FreshApp {
   store: MemoryStore;
   storage: LocalStorage;
   firebase: SandboxFirebase;
+  /** What seals the secrets in `store`, to read them as the device holds them. */
+  cipher: AesGcmSecretCipher;
 }
 
 /**
@@ -40,5 +42,5 @@ export async function freshApp({
   }
   await storage.init();
   initializeDependencies();
-  return { store, storage, firebase };
+  return { store, storage, firebase, cipher };
 }

@@ -1,5 +1,4 @@
-import { http } from "msw";
-
+import { http } from "../http";
 import { isJsonObject as isObject } from "../../../src/utils/networking/response_handler/base_response";
 import { issuePreAuthToken, issueSessionTokens } from "../auth";
 import { db, SANDBOX_OTP, SERVER_LOCATIONS, type DemoUser, type PreAuthSession } from "../db";

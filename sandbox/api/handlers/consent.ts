@@ -1,5 +1,4 @@
-import { http } from "msw";
-
+import { http } from "../http";
 import { authorise } from "../auth";
 import { db } from "../db";
 import type { JsonObject } from "../../../src/utils/global_model/record";

@@ -1,5 +1,4 @@
-import { http } from "msw";
-
+import { http } from "../http";
 import { base64ToBytes } from "../../../src/utils/extensions/base64_bytes";
 import { isJsonObject } from "../../../src/utils/global_model/record";
 import { authorise } from "../auth";

@@ -1,5 +1,4 @@
-import { http } from "msw";
-
+import { http } from "../http";
 import { db, SERVER_LOCATIONS } from "../db";
 import { api, envelope, failure } from "../envelope";
 

@@ -1,5 +1,6 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
+import { http } from "../http";
 import { authorise } from "../auth";
 import { api, envelope, failure, jsonBody } from "../envelope";
 

@@ -1,5 +1,4 @@
-import { http } from "msw";
-
+import { http } from "../http";
 import { bearerToken, issueSessionTokens } from "../auth";
 import { encryptedEnvelope, openRequestData } from "../crypto";
 import { db } from "../db";

@@ -1,5 +1,4 @@
-import { http } from "msw";
-
+import { http } from "../http";
 import { sandboxEnv } from "../../config/sandbox_env";
 import { bearerToken, issuePreAuthToken, issueSessionTokens, sessionEnded } from "../auth";
 import { encryptedEnvelope, readEncryptedBody } from "../crypto";

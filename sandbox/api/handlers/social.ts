@@ -1,5 +1,4 @@
-import { http } from "msw";
-
+import { http } from "../http";
 import { googleIdentityOfToken, ssoIdentityOfCode } from "../../services/social_identities";
 import { openFromClient } from "../crypto";
 import { db, patient, type DemoUser, type PreAuthSession } from "../db";

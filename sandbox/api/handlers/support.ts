@@ -1,5 +1,4 @@
-import { http } from "msw";
-
+import { http } from "../http";
 import { authorise } from "../auth";
 import { api, envelope, failure, jsonBody } from "../envelope";
 

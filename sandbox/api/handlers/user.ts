@@ -1,5 +1,4 @@
-import { http } from "msw";
-
+import { http } from "../http";
 import { authorise, bearerToken } from "../auth";
 import { db } from "../db";
 import { api, envelope, failure } from "../envelope";

@@ -1,7 +1,8 @@
-import { Box } from "@mui/material";
-import type { ReactElement } from "react";
+import { Box, type SxProps } from "@mui/material";
+import { useRef, type ReactElement } from "react";
 import { useLocation, useMatches } from "react-router";
 
+import { usePageArrivalFocus } from "../../utils/responsive/page_focus";
 import { PageTransitionTypes, type AppRoute, type AppRouterState, type RoutePage } from "./route_model";
 
 /** What the router keeps on each of its route objects. */
@@ -49,6 +50,25 @@ const enterAnimation = {
   "@media (prefers-reduced-motion: reduce)": { animation: "none" },
 } as const;
 
+/** A page as it arrives: focus moves into it. */
+function ArrivingPage({
+  name,
+  sx,
+  children,
+}: {
+  name: string;
+  sx: SxProps | undefined;
+  children: ReactElement;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  usePageArrivalFocus(ref);
+  return (
+    <Box ref={ref} data-page-name={name} sx={sx}>
+      {children}
+    </Box>
+  );
+}
+
 /**
  * The page the navigator shows for a view: animated in (`auto`) or shown at once
  * (`noTransition`). Its name is the matched location, which is what observers report.
@@ -59,13 +79,13 @@ export function routePageBuilder(
   { transitionType = PageTransitionTypes.auto }: { transitionType?: PageTransitionTypes } = {},
 ): ReactElement {
   return (
-    <Box
+    <ArrivingPage
       key={state.pageKey}
-      data-page-name={state.matchedLocation}
+      name={state.matchedLocation}
       sx={transitionType === PageTransitionTypes.auto ? enterAnimation : undefined}
     >
       {view}
-    </Box>
+    </ArrivingPage>
   );
 }
 

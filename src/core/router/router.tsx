@@ -17,6 +17,7 @@ import { AnalyticsService } from "../../utils/firebase/analytics_service";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
 import { SessionTimer } from "../../utils/networking/dio_client/auth_interceptor";
 import { ResponsiveView } from "../../utils/responsive/responsive_view";
+import { closePageSnackBars } from "../../utils/snackbar/snack_bar_scope";
 import { SystemBackGuard } from "../../widget/will_pop/conditional_will_pop_scope";
 import { RouteNotFoundPage } from "../widgets/route_not_found_page";
 import { Stack } from "./data_structures/stack";
@@ -280,6 +281,7 @@ export function createAppRouter(
   const navStack = new Stack<string>();
   const observers = observersOf();
   const history = new PageHistory(navStack, (event: PageEvent) => {
+    closePageSnackBars();
     for (const observer of observers[event.route.navigator]) {
       // An observer that fails must not stop the navigation or the observers after it.
       try {

@@ -5,7 +5,12 @@ import { toNormalCase, valueAsText } from "../firebase/analytics_service";
 import { firebasePlatform } from "../firebase/firebase_platform";
 import { LocalStorage } from "../local_storage/local_storage";
 import { pushPlatform } from "../notifications/push_platform";
-import { engagementPlatform, type EngagementChannel, type EngagementPayload } from "./engagement_platform";
+import {
+  engagementPlatform,
+  withEngagementPlatform,
+  type EngagementChannel,
+  type EngagementPayload,
+} from "./engagement_platform";
 
 /** The profile handed to the engagement service at log-in. */
 export class ClevertapUserProfileModel {
@@ -60,7 +65,7 @@ export class ClevertapService {
 
   /** Records an event under its normalised name ("page_viewed" becomes "Page Viewed"). */
   static logEvent(parameters: Readonly<Record<string, unknown>>, eventName: string): void {
-    engagementPlatform().recordEvent(toNormalCase(eventName), parameters);
+    withEngagementPlatform((platform) => platform.recordEvent(toNormalCase(eventName), parameters));
   }
 
   static async logUserLogin(profile: ClevertapUserProfileModel, method?: string): Promise<void> {

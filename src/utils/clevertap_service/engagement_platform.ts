@@ -44,9 +44,19 @@ export interface EngagementPlatform {
 }
 
 let platform: EngagementPlatform | undefined;
+/** Calls made before the entry point set the platform up, in order. */
+const waiting: ((platform: EngagementPlatform) => void)[] = [];
 
+/** Set once by the entry point; calls made before it run now. */
 export function setEngagementPlatform(value: EngagementPlatform): void {
   platform = value;
+  for (const call of waiting.splice(0)) call(value);
+}
+
+/** Runs `call` on the platform, or as soon as it is set up (events of the first page views). */
+export function withEngagementPlatform(call: (platform: EngagementPlatform) => void): void {
+  if (platform) call(platform);
+  else waiting.push(call);
 }
 
 export function engagementPlatform(): EngagementPlatform {

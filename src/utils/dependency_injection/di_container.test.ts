@@ -1,7 +1,13 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
 import { freshApp } from "../../../tests/support/fresh_app";
+import { HomeController } from "../../features/dashboard/home/controller/home_controller";
+import { NotificationRepository } from "../../features/dashboard/home/repository/notification_repository";
+import { NotificationRepositoryImplementation } from "../../features/dashboard/home/repository/notification_repository_implementation";
+import { MainRepository } from "../../features/dashboard/main/repository/main_repository";
+import { MainRepositoryImplementation } from "../../features/dashboard/main/repository/main_repository_implementation";
 import { GlobalService } from "../global/global_service";
+import { HomeControllerToken } from "../notifications/profile_switch";
 import { UserDetailServiceController } from "../global/user_detail_service/user_detail_service_controller";
 import { LocalStorage } from "../local_storage/local_storage";
 import { DioClient, HttpEngine } from "../networking/dio_client/dio_client";
@@ -31,5 +37,22 @@ describe("registrations", () => {
     expect(locator.find(DioClient)).toBe(client);
     expect(locator.find(HttpEngine)).not.toBe(engine);
     expect(locator.find(LocalStorage)).toBe(LocalStorage.shared());
+  });
+
+  it("registers the home repositories, and reaches the home state holder of the moment through the notifications' token", async () => {
+    await freshApp();
+    expect(locator.find(NotificationRepository)).toBeInstanceOf(NotificationRepositoryImplementation);
+    expect(locator.find(MainRepository)).toBeInstanceOf(MainRepositoryImplementation);
+    const home = locator.find(HomeController);
+    await locator.delete(HomeController, { force: true });
+    expect(home.isClosed).toBe(true);
+
+    const refresh = vi
+      .spyOn(HomeController.prototype, "getUserDetailsFromServerForRoutingCallBack")
+      .mockResolvedValue(undefined);
+    await locator.find(HomeControllerToken).getUserDetailsFromServerForRoutingCallBack();
+    expect(refresh.mock.contexts).toEqual([locator.find(HomeController)]);
+    expect(locator.find(HomeController)).not.toBe(home);
+    refresh.mockRestore();
   });
 });

@@ -8,6 +8,17 @@ import {
   NotificationServiceToken,
   SocialControllerToken,
 } from "../../features/splash/controller/neighbour_services";
+import { MedicationController } from "../../features/medication/controller/medication_controller";
+import { MedicationDetailController } from "../../features/medication/controller/medication_detail_controller";
+import { MedicationRepo } from "../../features/medication/repository/medication_repo";
+import { MedicationRepoImplementation } from "../../features/medication/repository/medication_repo_implementation";
+import { HomeController } from "../../features/dashboard/home/controller/home_controller";
+import { NotificationRepository } from "../../features/dashboard/home/repository/notification_repository";
+import { NotificationRepositoryImplementation } from "../../features/dashboard/home/repository/notification_repository_implementation";
+import { HomeDashboardController } from "../../features/dashboard/main/controller/home_dashboard_controller";
+import { HomeDashboardControllerToken } from "../../features/dashboard/main/controller/shell_session_port";
+import { MainRepository } from "../../features/dashboard/main/repository/main_repository";
+import { MainRepositoryImplementation } from "../../features/dashboard/main/repository/main_repository_implementation";
 import {
   ConsentHistoryController,
   ConsentManagementController,
@@ -26,6 +37,10 @@ import { SplashController } from "../../features/splash/controller/splash_contro
 import { SplashRepository } from "../../features/splash/repository/splash_repository";
 import { SplashRepositoryImplementation } from "../../features/splash/repository/splash_repository_impl";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
+import {
+  registerPrescriptionControllers,
+  registerPrescriptionRepositories,
+} from "../../features/prescription/prescription_registrations";
 import { ClevertapService } from "../clevertap_service/clevertap_service";
 import { DeeplinkService } from "../deep_link/deeplink_service";
 import { firebasePlatform } from "../firebase/firebase_platform";
@@ -49,8 +64,10 @@ import {
 import { LocalStorage } from "../local_storage/local_storage";
 import { createHttpEngine, DioClient, HttpEngine } from "../networking/dio_client/dio_client";
 import { NotificationService } from "../notifications/notification_service";
+import { HomeControllerToken } from "../notifications/profile_switch";
 import { ScheduleController } from "../schedule_support_call/schedule_controller";
 import { ScheduleRepo } from "../schedule_support_call/schedule_repo";
+import { MedicationListPagingKey } from "../../widget/app_bar/custom_app_bar";
 import { locator } from "./locator";
 
 /*
@@ -101,6 +118,36 @@ function initControllers(): void {
         locator.find(FirebaseServiceRepository),
       ),
   );
+  registerMedicationControllers();
+  registerPrescriptionControllers();
+  locator.lazyPut(
+    HomeController,
+    () =>
+      new HomeController(
+        locator.find(NotificationRepository),
+        locator.find(LocalStorage),
+        locator.find(FirebaseServiceRepository),
+      ),
+  );
+  locator.lazyPut(
+    HomeDashboardController,
+    () => new HomeDashboardController(locator.find(LocalStorage), locator.find(MainRepository)),
+  );
+  // The home page has the shell reload its copies of the session record it stored, when the
+  // shell is up: a look-up through the token never builds one.
+  locator.lazyPut(HomeDashboardControllerToken, () => ({
+    getUserInformationFromLocalStorage: () => {
+      if (locator.isBuilt(HomeDashboardController)) {
+        locator.find(HomeDashboardController).getUserInformationFromLocalStorage();
+      }
+    },
+  }));
+  // A notification's profile switch refreshes the user through the home state holder of the
+  // moment: the home page removes its own when it closes, and the next look-up builds a new one.
+  locator.lazyPut(HomeControllerToken, () => ({
+    getUserDetailsFromServerForRoutingCallBack: () =>
+      locator.find(HomeController).getUserDetailsFromServerForRoutingCallBack(),
+  }));
   locator.lazyPut(
     ConsentManagementController,
     () =>
@@ -135,7 +182,35 @@ function initControllers(): void {
   locator.lazyPut(NotificationServiceToken, () => NotificationService.create());
 }
 
+function registerMedicationControllers(): void {
+  locator.lazyPut(
+    MedicationController,
+    () => new MedicationController(locator.find(LocalStorage), locator.find(MedicationRepo)),
+  );
+  // The app bar's counter follows whichever list state holder is current.
+  locator.lazyPut(MedicationListPagingKey, () => ({
+    get pagination() {
+      return locator.find(MedicationController).pagination;
+    },
+  }));
+  locator.lazyPut(
+    MedicationDetailController,
+    () =>
+      new MedicationDetailController(
+        locator.find(FirebaseServiceRepository),
+        locator.find(LocalStorage),
+        locator.find(MedicationRepo),
+        // Only a list on screen is reloaded; a closed one loads afresh when it opens.
+        () => (locator.isBuilt(MedicationController) ? locator.find(MedicationController) : undefined),
+      ),
+  );
+}
+
 function initRepositories(): void {
+  locator.lazyPut(
+    MedicationRepo,
+    () => new MedicationRepoImplementation(locator.find(DioClient), locator.find(LocalStorage)),
+  );
   locator.lazyPut(
     SettingConfigServiceRepo,
     () => new SettingConfigServiceRepoImplementation(locator.find(DioClient)),
@@ -150,6 +225,11 @@ function initRepositories(): void {
     () => new SplashRepositoryImplementation(locator.find(DioClient), locator.find(LocalStorage)),
   );
   locator.lazyPut(UserDetailServiceRepo, () => new UserDetailServiceImpl(locator.find(DioClient)));
+  locator.lazyPut(
+    NotificationRepository,
+    () => new NotificationRepositoryImplementation(locator.find(DioClient), locator.find(LocalStorage)),
+  );
+  locator.lazyPut(MainRepository, () => new MainRepositoryImplementation(locator.find(DioClient)));
   locator.lazyPut(GooglePlaceRepo, () => new GooglePlacesRepoImpl(locator.find(DioClient)));
   locator.lazyPut(
     ConsentManagementRepository,
@@ -163,6 +243,7 @@ function initRepositories(): void {
     SettingRepo,
     () => new SettingRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),
   );
+  registerPrescriptionRepositories();
 }
 
 /** Also registered by the background push entry point. */

@@ -2,17 +2,34 @@ import { useEffect, useState } from "react";
 
 import { locator, type LocatorKey } from "./locator";
 
+/** How many mounted pages hold each state holder. */
+const holders = new WeakMap<object, number>();
+
+function hold(instance: unknown, by: number): number {
+  if (typeof instance !== "object" || instance === null) return 0;
+  const count = (holders.get(instance) ?? 0) + by;
+  holders.set(instance, count);
+  return count;
+}
+
 /**
  * Finds a state holder for a page. With `closeOnUnmount` the page removes it (with force) when it
- * closes, so the next visit starts with a new one.
+ * closes, so the next visit starts with a new one: once no other page holds that same instance
+ * (a page mounted again at once, or the next page that shares it, keeps it).
  */
 export function useController<T>(key: LocatorKey<T>, { closeOnUnmount = false } = {}): T {
   const [instance] = useState(() => locator.find(key));
   useEffect(() => {
-    if (!closeOnUnmount) return undefined;
+    hold(instance, 1);
     return () => {
-      void locator.delete(key, { force: true });
+      if (hold(instance, -1) > 0 || !closeOnUnmount) return;
+      setTimeout(() => {
+        const stillRegistered = locator.isBuilt(key) && locator.find(key) === instance;
+        if ((holders.get(instance as object) ?? 0) === 0 && stillRegistered) {
+          void locator.delete(key, { force: true });
+        }
+      }, 0);
     };
-  }, [key, closeOnUnmount]);
+  }, [key, instance, closeOnUnmount]);
   return instance;
 }

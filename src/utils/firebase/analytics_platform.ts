@@ -15,10 +15,22 @@ export interface AnalyticsPlatform {
 }
 
 let platform: AnalyticsPlatform | undefined;
+/** Calls made before the entry point set the platform up, in order. */
+const waiting: ((platform: AnalyticsPlatform) => void)[] = [];
 
-/** Set once by the entry point: the real SDK or the sandbox. */
+/** Set once by the entry point: the real SDK or the sandbox; calls made before it run now. */
 export function setAnalyticsPlatform(value: AnalyticsPlatform): void {
   platform = value;
+  for (const call of waiting.splice(0)) call(value);
+}
+
+/**
+ * Runs `call` on the platform, or as soon as it is set up: the first page views may come before
+ * the start-up reaches it.
+ */
+export function withAnalyticsPlatform(call: (platform: AnalyticsPlatform) => void): void {
+  if (platform) call(platform);
+  else waiting.push(call);
 }
 
 export function analyticsPlatform(): AnalyticsPlatform {

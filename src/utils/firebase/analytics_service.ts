@@ -1,12 +1,17 @@
 import type { UserSignInResponseModel } from "../../features/authentication/model/response_model/sign_in_user_response_model";
 import { UserSignInResponseModel as UserRecord } from "../../features/authentication/model/response_model/sign_in_user_response_model";
-import { AuthenticationRepository } from "../../features/authentication/repository/authentication_repository";
+import { MainRepository } from "../../features/dashboard/main/repository/main_repository";
 import { ClevertapService, ClevertapUserProfileModel } from "../clevertap_service/clevertap_service";
 import { locator } from "../dependency_injection/locator";
 import { errorMessage } from "../extensions/error_message";
 import { LocalStorage } from "../local_storage/local_storage";
 import { onSessionEnd } from "../local_storage/session_end_hooks";
-import { analyticsPlatform, type AnalyticsValue } from "./analytics_platform";
+import {
+  analyticsPlatform,
+  withAnalyticsPlatform,
+  type AnalyticsPlatform,
+  type AnalyticsValue,
+} from "./analytics_platform";
 
 /** A page as the navigator observers report it; a page without a name is not reported. */
 export interface AnalyticsRoute {
@@ -80,9 +85,14 @@ function firebaseParameters(parameters: AnalyticsParameters): Record<string, Ana
   return cleaned;
 }
 
-/** Outside analytics calls are not awaited; a failed one must not surface as an unhandled rejection. */
-function send(call: () => Promise<void>): void {
-  void call().catch((error: unknown) => console.warn("An analytics call failed", error));
+/**
+ * Outside analytics calls are not awaited (and wait for the platform's set-up); a failed one must
+ * not surface as an unhandled rejection.
+ */
+function send(call: (platform: AnalyticsPlatform) => Promise<void>): void {
+  withAnalyticsPlatform((platform) => {
+    void call(platform).catch((error: unknown) => console.warn("An analytics call failed", error));
+  });
 }
 
 /**
@@ -113,7 +123,7 @@ export class AnalyticsService {
     if (!storage.getUserDetails()) return;
     const { user } = storage.getUserDetailFromLocalStorage();
     this.user = user;
-    send(() => analyticsPlatform().setDefaultEventParameters({ user_id: String(user?.userId ?? "") }));
+    send((platform) => platform.setDefaultEventParameters({ user_id: String(user?.userId ?? "") }));
   }
 
   async refreshUser({
@@ -126,9 +136,8 @@ export class AnalyticsService {
     this.user = user ?? (await this.storedOrServerUser());
     const current = this.user;
     if (!current) return;
-    const platform = analyticsPlatform();
-    if (current.userId !== undefined) send(() => platform.setUserId(String(current.userId)));
-    send(() => platform.setDefaultEventParameters({}));
+    if (current.userId !== undefined) send((platform) => platform.setUserId(String(current.userId)));
+    send((platform) => platform.setDefaultEventParameters({}));
     if (afterRefreshCallback) {
       await afterRefreshCallback();
     } else {
@@ -140,7 +149,7 @@ export class AnalyticsService {
     const storage = LocalStorage.shared();
     if (storage.getUserDetails()) return storage.getUserDetailFromLocalStorage().user;
     try {
-      return await locator.find(AuthenticationRepository).getUserDetailsFromServer();
+      return await locator.find(MainRepository).getUserDetailsFromServer();
     } catch (error) {
       this.logError(errorMessage(error));
       return undefined;
@@ -190,10 +199,9 @@ export class AnalyticsService {
   }
 
   logUserLogout(sessionExpired = false): void {
-    const platform = analyticsPlatform();
-    send(() => platform.logEvent("logout"));
-    send(() => platform.setUserId(null));
-    send(() => platform.setDefaultEventParameters({}));
+    send((platform) => platform.logEvent("logout"));
+    send((platform) => platform.setUserId(null));
+    send((platform) => platform.setDefaultEventParameters({}));
     ClevertapService.logoutUser(sessionExpired);
   }
 
@@ -204,18 +212,18 @@ export class AnalyticsService {
       screen_name: screenName,
       ...this.defaultParams,
     };
-    send(() => analyticsPlatform().logEvent("button_clicked", parameters));
+    send((platform) => platform.logEvent("button_clicked", parameters));
     ClevertapService.logEvent(parameters, "button_clicked");
   }
 
   logCustomEvent(eventName: string, parameters: AnalyticsParameters): void {
     const copy = { ...parameters };
-    send(() => analyticsPlatform().logEvent(eventName, firebaseParameters(copy)));
+    send((platform) => platform.logEvent(eventName, firebaseParameters(copy)));
     ClevertapService.logEvent(copy, eventName);
   }
 
   logError(description: string): void {
-    send(() => analyticsPlatform().logEvent("error_log", { description, ...this.defaultParams }));
+    send((platform) => platform.logEvent("error_log", { description, ...this.defaultParams }));
   }
 
   logPageView(previousRoute: AnalyticsRoute | undefined, route: AnalyticsRoute): void {
@@ -223,7 +231,7 @@ export class AnalyticsService {
     if (name === undefined) return;
     const parameters = { page_name: name, prev_page_name: previousRoute?.name ?? "", ...this.defaultParams };
     ClevertapService.logEvent(parameters, "page_viewed");
-    send(() => analyticsPlatform().logScreenView(name));
+    send((platform) => platform.logScreenView(name));
   }
 
   logPagePop(returnedTo: AnalyticsRoute | undefined, poppedRoute: AnalyticsRoute): void {
@@ -239,9 +247,9 @@ export class AnalyticsService {
     const screenView = (route: AnalyticsRoute | undefined) => {
       const name = route?.name;
       if (name === undefined) return;
-      void analyticsPlatform()
-        .logScreenView(name)
-        .catch((error: unknown) => this.logError(errorMessage(error)));
+      withAnalyticsPlatform((platform) => {
+        void platform.logScreenView(name).catch((error: unknown) => this.logError(errorMessage(error)));
+      });
     };
     return {
       didPush: (route) => screenView(route),

@@ -13,6 +13,8 @@ export interface QueryRef {
   get(): Promise<DocumentSnapshot[]>;
   /** Calls `onChange` with the whole result now and after every change; returns the cancel. */
   watch(onChange: (docs: DocumentSnapshot[]) => void, onError?: (error: unknown) => void): () => void;
+  /** The same query with one more condition. */
+  where(condition: NonNullable<QuerySpec["where"]>[number]): QueryRef;
 }
 
 export function queryRef(firestore: FirestorePort, spec: QuerySpec): QueryRef {
@@ -20,6 +22,7 @@ export function queryRef(firestore: FirestorePort, spec: QuerySpec): QueryRef {
     spec,
     get: () => firestore.query(spec),
     watch: (onChange, onError) => firestore.watch(spec, onChange, onError),
+    where: (condition) => queryRef(firestore, { ...spec, where: [...(spec.where ?? []), condition] }),
   };
 }
 

@@ -43,7 +43,24 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   StorageKeys.parentDetail,
 ]);
 
+/** Keys that hold a session record, whose user's password PIN stays in memory only. */
+const SESSION_KEYS: ReadonlySet<string> = new Set([StorageKeys.userDetailModel, StorageKeys.parentDetail]);
+
 type Stored = string | number | boolean;
+
+/** The session record's JSON without the user's "user_pin"; anything else as it is. */
+function withoutPin(value: Stored): Stored {
+  if (typeof value !== "string" || !value.includes('"user_pin"')) return value;
+  try {
+    const json: unknown = JSON.parse(value);
+    const user = typeof json === "object" && json !== null ? (json as { user?: unknown }).user : undefined;
+    if (typeof user !== "object" || user === null) return value;
+    delete (user as Record<string, unknown>).user_pin;
+    return JSON.stringify(json);
+  } catch {
+    return value;
+  }
+}
 
 export interface LocalStorageDeps {
   store: KeyValueStore;
@@ -138,7 +155,7 @@ export class LocalStorage {
   private write(key: string, value: Stored): void {
     this.values.set(key, value);
     this.changedDuringInit?.values.set(key, value);
-    const text = JSON.stringify(value);
+    const text = JSON.stringify(SESSION_KEYS.has(key) ? withoutPin(value) : value);
     this.persist(async () => {
       const sealed = SECRET_KEYS.has(key) ? await this.deps.cipher.encrypt(text) : text;
       await this.deps.store.set(key, sealed);

@@ -17,7 +17,9 @@ function scrollableList(): HTMLElement {
 }
 
 function drag(pointerType: string, fromY: number, toY: number): void {
-  row.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, pointerType, button: 0, clientY: fromY }));
+  row.dispatchEvent(
+    new PointerEvent("pointerdown", { bubbles: true, pointerType, button: 0, clientY: fromY }),
+  );
   row.dispatchEvent(new PointerEvent("pointermove", { bubbles: true, pointerType, clientY: toY }));
   row.dispatchEvent(new PointerEvent("pointerup", { bubbles: true, pointerType, clientY: toY }));
 }

@@ -29,7 +29,7 @@ interface AppDialogProps {
 }
 
 /** A centred modal dialog, 300 to 600 wide, that an outside tap does not close. */
-function AppDialog({ children, onDismiss, radius = 4 }: AppDialogProps) {
+export function AppDialog({ children, onDismiss, radius = 4 }: AppDialogProps) {
   return (
     <Dialog
       open

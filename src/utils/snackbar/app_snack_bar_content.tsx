@@ -29,7 +29,12 @@ export const AppSnackBarContent = forwardRef<HTMLDivElement, AppSnackBarProps>(f
   const texts = useAppLocalizations();
   const mobile = SizeGetter.isMobileView();
   return (
-    <SnackbarContent ref={ref} role="alert" style={{ width: "calc(100vw - 8px)", margin: "4px" }}>
+    <SnackbarContent
+      ref={ref}
+      role="alert"
+      // As wide as the window allows, but never past the host's edges (it keeps off the screen's).
+      style={{ width: "calc(100vw - 8px)", maxWidth: "calc(100% - 8px)", margin: "4px" }}
+    >
       <Paper
         elevation={5}
         square

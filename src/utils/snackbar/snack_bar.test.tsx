@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { setAppLocale } from "../app_translation/app_locale";
 import { clearAlerts, renderAlertHost } from "./alerts_harness";
 import { AppAlerts } from "./snack_bar";
+import { closePageSnackBars } from "./snack_bar_scope";
 
 const alerts = AppAlerts.shared();
 
@@ -13,6 +14,28 @@ afterEach(() => {
 });
 
 describe("snack bars", () => {
+  it.each<[string, boolean, () => void]>([
+    ["a page's error", false, () => alerts.showErrorSnackBar("Wrong code")],
+    ["a page's success", false, () => alerts.showSuccessSnackBar("Wrong code", "Saved")],
+    [
+      "an error that explains the way out",
+      true,
+      () => alerts.showErrorSnackBar("Wrong code", { keepAcrossPages: true }),
+    ],
+    [
+      "a success that leads to the next page",
+      true,
+      () => alerts.showSuccessSnackBar("Wrong code", "Sent", { onTap: () => undefined }),
+    ],
+  ])("%s, when its page is left, stays: %s", async (_case, stays, show) => {
+    await renderAlertHost();
+    act(show);
+    expect(screen.getByText("Wrong code")).toBeInTheDocument();
+    act(() => closePageSnackBars());
+    if (stays) expect(screen.getByText("Wrong code")).toBeInTheDocument();
+    else await waitForElementToBeRemoved(() => screen.queryByText("Wrong code"));
+  });
+
   it("shows one at a time: a second takes the place of the first at once", async () => {
     await renderAlertHost();
     act(() => alerts.showErrorSnackBar("The card was declined."));

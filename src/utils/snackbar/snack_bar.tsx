@@ -1,5 +1,6 @@
+import { Capacitor } from "@capacitor/core";
 import { Network } from "@capacitor/network";
-import { closeSnackbar, enqueueSnackbar } from "notistack";
+import { enqueueSnackbar } from "notistack";
 import type { ReactNode } from "react";
 
 import { translate } from "../app_translation/i18n";
@@ -33,6 +34,9 @@ import {
   showImagePickerForChat,
 } from "./app_pickers";
 import { AppDialogStack } from "./dialog_stack";
+import { markSnackBarScope, removeAllSnackBars } from "./snack_bar_scope";
+
+export { removeAllSnackBars };
 
 const colors = AppColors.shared();
 
@@ -42,8 +46,17 @@ const SNACK_BAR_WITH_ACTION_DURATION = 10000;
 /** The documented default of the dialog buttons; only this exact title is shown localised. */
 const DEFAULT_BUTTON_TITLE = "OK";
 
-/** The one snack bar on screen is replaced at once, never queued behind. */
-export function showSnackBar(background: string, durationMs: number, title: string, message?: string): void {
+/**
+ * The one snack bar on screen is replaced at once, never queued behind. It belongs to its page
+ * unless `keepAcrossPages`: a message for the page the app is going to.
+ */
+export function showSnackBar(
+  background: string,
+  durationMs: number,
+  title: string,
+  message?: string,
+  { keepAcrossPages = false }: { keepAcrossPages?: boolean } = {},
+): void {
   removeAllSnackBars();
   enqueueSnackbar(message ?? "", {
     variant: "appSnackBar",
@@ -51,11 +64,7 @@ export function showSnackBar(background: string, durationMs: number, title: stri
     title,
     background,
   });
-}
-
-export function removeAllSnackBars(): void {
-  // Before the root view's snack bar host exists there is nothing on screen to remove.
-  if (typeof closeSnackbar === "function") closeSnackbar();
+  markSnackBarScope({ keepAcrossPages });
 }
 
 function localisedButtonTitle(buttonTitle: string): string {
@@ -72,13 +81,20 @@ export class AppAlerts {
 
   private constructor() {}
 
-  /** An absent or empty message shows the generic error text rather than a bare title. */
-  showErrorSnackBar(message?: string | null, options: { title?: string } = {}): void {
+  /**
+   * An absent or empty message shows the generic error text rather than a bare title. The message
+   * closes when its page is left, unless `keepAcrossPages` (it explains why the app leaves).
+   */
+  showErrorSnackBar(
+    message?: string | null,
+    options: { title?: string; keepAcrossPages?: boolean } = {},
+  ): void {
     showSnackBar(
       colors.errorSnackBarBackground,
       SNACK_BAR_DURATION,
       options.title ?? translate("error"),
       message || translate("something_went_wrong"),
+      { keepAcrossPages: options.keepAcrossPages ?? false },
     );
   }
 
@@ -89,7 +105,9 @@ export class AppAlerts {
   showSuccessSnackBar(message: string, title: string, options: { onTap?: () => void } = {}): void {
     if (options.onTap) {
       options.onTap();
-      showSnackBar(colors.successSnackBarBackground, SNACK_BAR_WITH_ACTION_DURATION, title, message);
+      showSnackBar(colors.successSnackBarBackground, SNACK_BAR_WITH_ACTION_DURATION, title, message, {
+        keepAcrossPages: true,
+      });
       return;
     }
     showSnackBar(colors.successSnackBarBackground, SNACK_BAR_DURATION, title, message);
@@ -102,6 +120,9 @@ export class AppAlerts {
 
   /** False only when the device has no connection of any kind; reaching a server is not checked. */
   async internetChecker(): Promise<boolean> {
+    // The browser answers this itself; the plugin's web module, fetched on first use, could not be
+    // fetched once the connection is gone.
+    if (!Capacitor.isNativePlatform()) return navigator.onLine;
     const status = await Network.getStatus();
     return status.connected;
   }

@@ -52,7 +52,8 @@ export function AssetPicture({
             display: "block",
             objectFit: objectFit(fit),
             objectPosition: cssPosition(alignment),
-            visibility: color === undefined ? "visible" : "hidden",
+            // Tinted, the picture is painted by the mask over it; it stays for its text alternative.
+            opacity: color === undefined ? 1 : 0,
           }}
         />
         {color !== undefined && (

@@ -45,7 +45,7 @@ describe("AppSvgImageView", () => {
     );
     const image = container.querySelector("img")!;
     expect(image.getAttribute("src")).toMatch(/assets\/harwick_icons\/chat\.svg$/);
-    expect(image).toHaveStyle({ visibility: "hidden" });
+    expect(image).toHaveStyle({ opacity: "0" });
     expect(container.querySelector("[aria-hidden]")).toHaveStyle({ backgroundColor: "rgb(25, 55, 103)" });
   });
 

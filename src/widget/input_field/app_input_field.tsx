@@ -7,7 +7,8 @@ import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { LengthLimitingTextInputFormatter } from "../../utils/constant/length_limiting_text_input_formatter";
 import type { TextInputFormatter } from "../../utils/constant/text_input_formatter";
 import { XSSInputFormatter } from "../../utils/constant/xss_input_formatter";
-import { sizeByDevice } from "../../utils/responsive/responsive_view";
+import { FOCUS_ON_OPEN_ATTRIBUTE } from "../../utils/responsive/page_focus";
+import { SizeGetter, sizeByDevice } from "../../utils/responsive/responsive_view";
 import { APP_FONT_FAMILY } from "../../utils/theme/light_theme";
 import { AppSvgImageView } from "../image_view/app_svg_image_view";
 import { useFormField, type Validator } from "./app_form";
@@ -51,6 +52,11 @@ export interface AppInputFieldProps {
   /** Shown under the field whatever the validation says. */
   errorText?: string | undefined;
   errorColor?: string | undefined;
+  /**
+   * The field the page's arrival focuses: on wider windows only ("wide"), or on phones too
+   * ("always", for a page that is only this field: there the keyboard is what the user came for).
+   */
+  focusOnOpen?: "wide" | "always" | undefined;
 }
 
 /**
@@ -108,6 +114,7 @@ export const AppInputField = observer(function AppInputField({
   prefixText = "",
   errorText,
   errorColor,
+  focusOnOpen,
 }: AppInputFieldProps) {
   const formatters = useMemo(
     () => fieldFormatters(isPassword || obscureText, inputFormatter, maxLength),
@@ -204,6 +211,9 @@ export const AppInputField = observer(function AppInputField({
           ...keyboardAttributes(keyboardType, textInputAction),
           onKeyDown: input.onKeyDown,
           style: { caretColor: cursorColor },
+          ...(focusOnOpen === "always" || (focusOnOpen === "wide" && !SizeGetter.isMobileView())
+            ? { [FOCUS_ON_OPEN_ATTRIBUTE]: "" }
+            : {}),
         },
         formHelperText: {
           sx: {

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const MyPrescriptionView = placeholderPage("MyPrescriptionView", "prescriptions");
+export { MyPrescriptionView } from "../../../features/prescription/view/page/my_prescription_view";

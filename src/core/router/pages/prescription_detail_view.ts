@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const PrescriptionDetailView = placeholderPage("PrescriptionDetailView", "prescription-details");
+export { PrescriptionDetailView } from "../../../features/prescription/view/page/prescription_detail_view";

@@ -421,15 +421,16 @@ export class AuthController extends Controller {
     return this.redirectUri === undefined ? {} : { redirect_uri: this.redirectUri };
   }
 
-  private async connected({ warn }: { warn: boolean }): Promise<boolean> {
+  /** Offline, nothing is sent and the user is told why. */
+  private async connected(): Promise<boolean> {
     if (await AppAlerts.shared().internetChecker()) return true;
-    if (warn) AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
+    AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
     return false;
   }
 
   /** Offline, the user is warned and a loading flag an earlier step left up comes down. */
   private async connectedOrSettled(): Promise<boolean> {
-    if (await this.connected({ warn: true })) return true;
+    if (await this.connected()) return true;
     this.setIsLoading(false);
     return false;
   }
@@ -641,7 +642,7 @@ export class AuthController extends Controller {
     isForgotPassword = false,
     forChosenAccount = false,
   }: { email?: string; isForgotPassword?: boolean; forChosenAccount?: boolean } = {}) {
-    if (!(await this.connected({ warn: true }))) return;
+    if (!(await this.connected())) return;
     const given = email ?? "";
     await this.whileLoading(async () => {
       this.isSocialSignInFlowAvailable = false;
@@ -670,7 +671,7 @@ export class AuthController extends Controller {
     isForgotPassword = false,
     phone,
   }: { isForgotPassword?: boolean; phone?: string } = {}) {
-    if (!(await this.connected({ warn: false }))) return;
+    if (!(await this.connected())) return;
     await this.whileLoading(async () => {
       this.isSocialSignInFlowAvailable = false;
       this.setValueForShowPhoneAccountsForForgotPassword();
@@ -734,7 +735,7 @@ export class AuthController extends Controller {
 
   /** Sends the code again by SMS. */
   async sendResendOtp(isForgotPassword: boolean): Promise<void> {
-    if (!(await this.connected({ warn: false }))) return;
+    if (!(await this.connected())) return;
     await this.whileLoading(async () => {
       const answer = await this.authenticationRepository.verifyUserPhone(
         this.forgotPasswordEmailController.text,
@@ -748,7 +749,7 @@ export class AuthController extends Controller {
 
   /** Asks for the code by voice call; without a number of its own it calls the one typed at sign-in. */
   async verifyOtpOnCall(phoneNumber: string): Promise<void> {
-    if (!(await this.connected({ warn: true }))) return;
+    if (!(await this.connected())) return;
     await this.whileLoading(async () => {
       this.setValueForShowPhoneAccountsForForgotPassword();
       await this.authenticationRepository.verifyOtpOnCall(
@@ -760,7 +761,7 @@ export class AuthController extends Controller {
 
   /** Verifies the code in `otpController`. */
   async verifyOtpSendToPhoneNumber(): Promise<void> {
-    if (!(await this.connected({ warn: false }))) return;
+    if (!(await this.connected())) return;
     await this.whileLoading(async () => {
       const code = this.otpController.text;
       const answer = await this.authenticationRepository.verifyPhoneOtp(code);
@@ -917,7 +918,7 @@ export class AuthController extends Controller {
 
   /** The password page names no account (the e-mail check did); the account choice does. */
   async signInUser({ email, password }: { email?: string; password?: string } = {}): Promise<void> {
-    if (!(await this.connected({ warn: true }))) return;
+    if (!(await this.connected())) return;
     await this.whileLoading(async () => {
       await this.getDeviceTokenForFirebaseAndBase64Encode();
       const request = SignInUserRequestModel.make({
@@ -1170,7 +1171,7 @@ export class AuthController extends Controller {
     loginKey: string,
   ): Promise<void> {
     this.isSocialSignInFlowAvailable = true;
-    if (!(await this.connected({ warn: true }))) return;
+    if (!(await this.connected())) return;
     this.clearSocialFields();
     this.setIsLoading(true);
     this.set({ socialProviderName: provider });
@@ -1228,7 +1229,7 @@ export class AuthController extends Controller {
 
   /** The social sign-in, shared by Google, Apple and single sign-on. */
   async loginUsingSocialAccount(providerName: string): Promise<void> {
-    if (!(await this.connected({ warn: true }))) return;
+    if (!(await this.connected())) return;
     await this.whileLoading(async () => {
       await this.getDeviceTokenForFirebaseAndBase64Encode();
       const request = SocialLoginRequestModel.make({
@@ -1578,7 +1579,7 @@ export class AuthController extends Controller {
 
   /** Runs a sign-up with both loading flags up; a refused one (already shown) leaves the form as it is. */
   private async whileSigningUp(work: () => Promise<void>): Promise<void> {
-    if (!(await this.connected({ warn: true }))) return;
+    if (!(await this.connected())) return;
     this.setWelcomeIsLoading(true);
     try {
       await this.whileLoading(work);
@@ -1729,7 +1730,7 @@ export class AuthController extends Controller {
 
   /** A verified code leads to the new password, through the second factor when the account has one. */
   async forgotPasswordVerifyOtp(code: string): Promise<void> {
-    if (!(await this.connected({ warn: true }))) return;
+    if (!(await this.connected())) return;
     await this.whileLoading(async () => {
       const verified = code.trim();
       const answer = await this.authenticationRepository.verifyPhoneOtp(verified);
@@ -1808,7 +1809,7 @@ export class AuthController extends Controller {
 
   /** Sets the new password with the verified code and signs the user in with the session it opens. */
   async resetForgotPassword(): Promise<void> {
-    if (!(await this.connected({ warn: true }))) return;
+    if (!(await this.connected())) return;
     await this.whileLoading(async () => {
       this.forgotPasswordEmailController.text = this.emailController.text.trim();
       await this.getDeviceTokenForFirebaseAndBase64Encode();
@@ -1849,7 +1850,7 @@ export class AuthController extends Controller {
 
   /** An accepted factor continues the interrupted flow; the typed code stays in its field. */
   private async verifySecondFactor(field: TextEditingController, type: MfaCodeType): Promise<void> {
-    if (!(await this.connected({ warn: true }))) return;
+    if (!(await this.connected())) return;
     await this.whileLoading(async () => {
       const answer = await this.authenticationRepository.verifyOtpForMfa(field.text.trim(), type);
       this.manageSessionManagementRoutes(answer);

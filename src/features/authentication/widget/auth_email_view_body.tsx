@@ -42,6 +42,7 @@ export const AuthEmailViewBody = observer(function AuthEmailViewBody({
           controller={controller.emailController}
           keyboardType={TextInputType.emailAddress}
           textInputAction={TextInputAction.done}
+          focusOnOpen="always"
           readOnly={controller.isDataLoading}
           validator={(text) => (AppUtils.shared().removeLeadingSpace(text) ? undefined : texts.invalid_email)}
           onChanged={(text) => controller.setLoginContinueBtnHandleForEmail(!matchesEmailPattern(text))}

@@ -69,6 +69,7 @@ export const PasswordFrame = observer(function PasswordFrame({ controller }: { c
               labelStyle={authFieldLabelStyle()}
               controller={controller.passwordController}
               textInputAction={TextInputAction.done}
+              focusOnOpen="always"
               obscureText={controller.togglePasswordVisibility}
               isPassword
               readOnly={controller.isDataLoading}

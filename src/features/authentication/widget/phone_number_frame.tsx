@@ -91,6 +91,7 @@ export const PhoneNumberFrame = observer(function PhoneNumberFrame({
               controller={controller.phoneNumberController}
               keyboardType={TextInputType.number}
               textInputAction={TextInputAction.done}
+              focusOnOpen="always"
               prefixText="+1 "
               inputFormatter={AppUtils.shared().phoneFormatter}
               readOnly={controller.isDataLoading}

@@ -24,10 +24,22 @@ interface NewPasswordFieldProps {
   onToggle: () => void;
   validator: (value: string) => string | undefined;
   readOnly: boolean;
+  /** The first field: the page's arrival focuses it, and Enter moves on to the next. */
+  isFirst?: boolean;
+  onSubmitted?: () => void;
 }
 
 /** A new password, hidden until its eye is tapped. */
-function NewPasswordField({ label, field, hidden, onToggle, validator, readOnly }: NewPasswordFieldProps) {
+function NewPasswordField({
+  label,
+  field,
+  hidden,
+  onToggle,
+  validator,
+  readOnly,
+  isFirst = false,
+  onSubmitted,
+}: NewPasswordFieldProps) {
   const texts = useAppLocalizations();
   const images = AppImages.shared();
   return (
@@ -41,7 +53,9 @@ function NewPasswordField({ label, field, hidden, onToggle, validator, readOnly 
       onSuffixTap={onToggle}
       suffixLabel={texts.show_or_hide_password}
       keyboardType={TextInputType.emailAddress}
-      textInputAction={TextInputAction.done}
+      textInputAction={isFirst ? TextInputAction.next : TextInputAction.done}
+      focusOnOpen={isFirst ? "wide" : undefined}
+      onFieldSubmitted={onSubmitted}
       readOnly={readOnly}
       validator={validator}
     />
@@ -76,6 +90,7 @@ export const ResetPasswordViewBody = observer(function ResetPasswordViewBody({
           onToggle={() => controller.setResetPasswordToggle()}
           validator={(value) => controller.validateResetPassword(value)}
           readOnly={controller.isDataLoading}
+          isFirst
         />
         <NewPasswordField
           label={texts.confirm_password}
@@ -84,6 +99,7 @@ export const ResetPasswordViewBody = observer(function ResetPasswordViewBody({
           onToggle={() => controller.setConfirmResetPasswordToggle()}
           validator={(value) => controller.validateResetConfirmPassword(value)}
           readOnly={controller.isDataLoading}
+          onSubmitted={submit}
         />
         <AuthActionButton title={texts.submit} enabled onPressed={submit} />
       </Box>

@@ -40,6 +40,10 @@ export function SecondFactorForm({
   const texts = useAppLocalizations();
   const colors = AppColors.shared();
   const weights = AppFontWeights.shared();
+  const submit = () => {
+    AnalyticsService.instance.logButtonClick("Continue", "Auth", SCREEN);
+    void onContinue();
+  };
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "20px" }}>
       <AppHeader
@@ -66,18 +70,13 @@ export function SecondFactorForm({
           controller={field}
           keyboardType={keyboardType}
           textInputAction={TextInputAction.done}
+          focusOnOpen="always"
+          onFieldSubmitted={submit}
           maxLength={CODE_LENGTH}
         />
       </Box>
       <Box sx={{ width: "100%" }}>
-        <AuthActionButton
-          title={texts.continue}
-          enabled
-          onPressed={() => {
-            AnalyticsService.instance.logButtonClick("Continue", "Auth", SCREEN);
-            void onContinue();
-          }}
-        />
+        <AuthActionButton title={texts.continue} enabled onPressed={submit} />
       </Box>
       {resendLine && <Box sx={{ width: "100%" }}>{resendLine}</Box>}
       <AppLabelButton

@@ -37,6 +37,7 @@ export const ShowForgotPasswordScreen = observer(function ShowForgotPasswordScre
         controller={controller.forgotPasswordEmailController}
         keyboardType={TextInputType.emailAddress}
         textInputAction={TextInputAction.done}
+        focusOnOpen="always"
         readOnly
         validator={(value) => (value === "" ? texts.valid_email_address_is_required : undefined)}
         onFieldSubmitted={send}

@@ -45,6 +45,7 @@ export const ShowVerifyCodeScreen = observer(function ShowVerifyCodeScreen({
         controller={controller.forgotPasswordCodeController}
         keyboardType={TextInputType.number}
         textInputAction={TextInputAction.done}
+        focusOnOpen="always"
         inputFormatter={AppUtils.shared().digitsOnlyFormatter}
         maxLength={CODE_LENGTH}
         validator={(value) => (value === "" ? texts.please_enter_the_verification_code : undefined)}

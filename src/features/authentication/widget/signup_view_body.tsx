@@ -80,9 +80,12 @@ function PasswordField({
 const ReferralField = observer(function ReferralField({
   controller,
   onChanged,
+  onSubmitted,
 }: {
   controller: AuthController;
   onChanged: () => void;
+  /** Enter on the form's last field: the form's main action. */
+  onSubmitted: () => void;
 }) {
   const texts = useAppLocalizations();
   const images = AppImages.shared();
@@ -103,6 +106,7 @@ const ReferralField = observer(function ReferralField({
       controller={controller.referralCodeController}
       inputFormatter={referralFilter}
       textInputAction={TextInputAction.done}
+      onFieldSubmitted={onSubmitted}
       onChanged={() => {
         controller.changeStatus();
         onChanged();
@@ -168,6 +172,7 @@ export const SignupViewBody = observer(function SignupViewBody({
       inputFormatter={nameFilter}
       onChanged={changed(flag, filled)}
       validator={validator}
+      focusOnOpen={key === "first-name" ? "wide" : undefined}
     />
   );
 
@@ -266,7 +271,13 @@ export const SignupViewBody = observer(function SignupViewBody({
       />,
     );
   }
-  fields.push(<ReferralField key="referral" controller={controller} onChanged={checkAsTyped} />);
+  const finish = () => {
+    if (finishable) void controller.finishRegistration();
+    else formKey.validate();
+  };
+  fields.push(
+    <ReferralField key="referral" controller={controller} onChanged={checkAsTyped} onSubmitted={finish} />,
+  );
 
   return (
     <Box sx={{ width: FORM_MAX_WIDTH, maxWidth: "100%", boxSizing: "border-box", px: "16px" }}>
@@ -293,14 +304,7 @@ export const SignupViewBody = observer(function SignupViewBody({
             value={controller.isSignUpTermsAndConditionsChecked}
             onChanged={(value) => controller.onSignUpTermsAndConditionsChecked(value)}
           />
-          <AuthActionButton
-            title={texts.finish_registration}
-            enabled
-            onPressed={() => {
-              if (finishable) void controller.finishRegistration();
-              else formKey.validate();
-            }}
-          />
+          <AuthActionButton title={texts.finish_registration} enabled onPressed={finish} />
         </Box>
       </AppForm>
     </Box>

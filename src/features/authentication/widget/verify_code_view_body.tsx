@@ -80,6 +80,8 @@ export const VerifyCodeViewBody = observer(function VerifyCodeViewBody({
         controller={controller.otpController}
         keyboardType={TextInputType.number}
         textInputAction={TextInputAction.done}
+        focusOnOpen="always"
+        onFieldSubmitted={verify}
         inputFormatter={AppUtils.shared().digitsOnlyFormatter}
         maxLength={CODE_LENGTH}
       />

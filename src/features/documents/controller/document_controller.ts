@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 
-import { sessionWithUser } from "../../authentication/model/response_model/sign_in_user_response_model";
+import { refreshedSessionJson } from "../../authentication/model/response_model/sign_in_user_response_model";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
 import { Controller } from "../../../utils/dependency_injection/controller";
@@ -88,7 +88,7 @@ export class DocumentController extends Controller {
       if (address === "") return;
       this.cleanSignature();
       const stored = this.localStorage.getUserDetailFromLocalStorage();
-      this.localStorage.putUserDetailsIntoLocalStorage(sessionWithUser(stored, user));
+      this.localStorage.putUserDetailsIntoLocalStorage(refreshedSessionJson(user, stored));
       this.showStoredSignature(address);
       void NavigationUtils.pop();
       AppAlerts.shared().showSuccessSnackBar(

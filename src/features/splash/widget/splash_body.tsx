@@ -46,7 +46,11 @@ export const SplashBody = observer(function SplashBody({ maxLogoWidth }: { maxLo
         px: `${margin}px`,
       }}
     >
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", width: "100%" }}>
+      {/* The logo is the page's heading: its picture names the app. */}
+      <Box
+        component="h1"
+        sx={{ m: 0, flex: 1, display: "flex", alignItems: "center", justifyContent: "center", width: "100%" }}
+      >
         <AppSvgImageView
           iconPath={splashLogo(isQuebec, french)}
           width={Number.isFinite(width) ? width : undefined}

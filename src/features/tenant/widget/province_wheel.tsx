@@ -136,16 +136,16 @@ export function ProvinceWheel({
                 justifyContent: "center",
                 scrollSnapAlign: "center",
                 cursor: "pointer",
-                opacity: centred ? 1 : 0.3,
                 transform: centred ? "scale(1.05)" : "none",
-                transition: "opacity 120ms, transform 120ms",
+                transition: "transform 120ms",
               }}
             >
               <AppHeader
                 title={nameOf(tenant)}
                 fontWeights={AppFontWeights.shared().bold}
                 fontSize={20}
-                fontColor={colors.primary}
+                // The other rows step back in a grey that stays legible (WCAG AA), not in a faded navy.
+                fontColor={centred ? colors.primary : colors.grey6D6E71}
                 align="center"
               />
             </Box>

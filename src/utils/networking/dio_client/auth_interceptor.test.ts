@@ -26,6 +26,8 @@ import { DioClient } from "./dio_client";
 import { HttpException } from "./http_exception";
 
 const EXPIRED_TEXT = "Your session has expired. Please try again to continue.";
+/** The message explains why the app leaves the page: it stays on the sign-in landing page. */
+const KEPT_ACROSS_PAGES = { keepAcrossPages: true };
 const WRONG = "Something went wrong. Please try again or contact us.";
 
 let app: FreshApp;
@@ -174,7 +176,7 @@ describe("an expired access token", () => {
     expect(await client.get(ApiConfig.userDetails)).toBeNull();
     await AuthInterceptor.performLogout();
     expect(storage.getAccessToken()).toBe("");
-    expect(snackBar).toHaveBeenCalledWith(EXPIRED_TEXT);
+    expect(snackBar).toHaveBeenCalledWith(EXPIRED_TEXT, KEPT_ACROSS_PAGES);
     let raised: unknown;
     try {
       await vi.advanceTimersByTimeAsync(1000);
@@ -249,7 +251,7 @@ describe("the session end", () => {
       await AuthInterceptor.performLogout();
 
       expect(snackBar).toHaveBeenCalledTimes(1);
-      expect(snackBar).toHaveBeenCalledWith(EXPIRED_TEXT);
+      expect(snackBar).toHaveBeenCalledWith(EXPIRED_TEXT, KEPT_ACROSS_PAGES);
       expect(await storedKeys()).toEqual(keptAfterEnd);
       expect(storage.getFeatureFlags()).toEqual(["Auth"]);
       expect(MfaEnableTokenSingleton.token).toBe("");
@@ -274,7 +276,10 @@ describe("the session end", () => {
     endingWith(407);
     await expect(client.post(ApiConfig.getTasks)).rejects.toBeInstanceOf(HttpException);
     await AuthInterceptor.performLogout();
-    expect(snackBar).toHaveBeenCalledWith("Votre session a expiré. Veuillez réessayer pour continuer.");
+    expect(snackBar).toHaveBeenCalledWith(
+      "Votre session a expiré. Veuillez réessayer pour continuer.",
+      KEPT_ACROSS_PAGES,
+    );
   });
 
   it("works offline, signing Firebase out at once and deleting the push token once the connection returns", async () => {
@@ -315,7 +320,7 @@ describe("the idle-session timer", () => {
     expect(snackBar).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1000);
     await AuthInterceptor.performLogout();
-    expect(snackBar).toHaveBeenCalledWith(EXPIRED_TEXT);
+    expect(snackBar).toHaveBeenCalledWith(EXPIRED_TEXT, KEPT_ACROSS_PAGES);
   });
 
   it("starts over with every request", async () => {

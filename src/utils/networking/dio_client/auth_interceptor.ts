@@ -250,7 +250,9 @@ async function endSession(storage: LocalStorage): Promise<void> {
     console.warn("Firebase sign-out failed:", errorMessage(error));
   }
   void neighbour(NotificationServiceToken)?.cancelAllNotifications();
-  AppAlerts.shared().showErrorSnackBar(translate("your_session_has_expired_please_try_again_to_continue"));
+  AppAlerts.shared().showErrorSnackBar(translate("your_session_has_expired_please_try_again_to_continue"), {
+    keepAcrossPages: true,
+  });
   await storage.deleteAccount(expired);
   AppNavigations.logOut();
 }

@@ -4,6 +4,7 @@ import { errorMessage } from "../../extensions/error_message";
 import { GlobalModel } from "../../global_model/global_model";
 import { isJsonObject, type JsonObject } from "../../global_model/record";
 import { HttpException } from "../dio_client/http_exception";
+import { envelopeFields, EnvelopeShapeError, type EnvelopeFields } from "./envelope_fields";
 
 /** The fields every answer envelope carries: {"success", "code", "message", "data"}. */
 export abstract class BaseResponse {
@@ -27,11 +28,7 @@ export abstract class BaseResponse {
   }
 }
 
-export interface EnvelopeFields {
-  success: boolean | undefined;
-  code: number | undefined;
-  message: string | undefined;
-}
+export type { EnvelopeFields };
 
 export { isJsonObject };
 
@@ -44,29 +41,12 @@ export function shapeError(error: unknown, code: number | undefined): HttpExcept
   return new HttpException({ message, code });
 }
 
-function envelopeError(key: string, expected: string): Error {
-  return new Error(`envelope: "${key}" is not ${expected}`);
-}
-
 /** Reads the three envelope fields; a field of the wrong JSON type fails like a shape error. */
 export function readEnvelope(map: unknown): { fields: EnvelopeFields; map: JsonObject } {
-  if (!isJsonObject(map)) throw shapeError(new Error("the answer is not a JSON object"), undefined);
-  const { success, code, message } = map;
-  const rawCode = typeof code === "number" && Number.isInteger(code) ? code : undefined;
   try {
-    if (success !== undefined && success !== null && typeof success !== "boolean") {
-      throw envelopeError("success", "a truth value");
-    }
-    if (code !== undefined && code !== null && rawCode === undefined)
-      throw envelopeError("code", "an integer");
-    if (message !== undefined && message !== null && typeof message !== "string") {
-      throw envelopeError("message", "a text");
-    }
+    return envelopeFields(map);
   } catch (error) {
-    throw shapeError(error, rawCode);
+    if (error instanceof EnvelopeShapeError) throw shapeError(error, error.code);
+    throw error;
   }
-  return {
-    fields: { success: success ?? undefined, code: rawCode, message: message ?? undefined },
-    map,
-  };
 }

@@ -116,19 +116,19 @@ export const SignInUserResponseModel = defineRecord("SignInUserResponseModel", {
 export type SignInUserResponseModel = RecordOf<typeof SignInUserResponseModel.spec>;
 
 /**
- * The session record as code that changed the user stores it back: the new user with the stored
- * tokens, and none of the second factor's sign-in values.
+ * The stored text of a session record for a freshly read user under the session's own tokens
+ * (an empty text for a missing one); the second factor's values start afresh.
  */
-export function sessionWithUser(stored: SignInUserResponseModel, user: UserSignInResponseModel): string {
-  return JSON.stringify(
-    SignInUserResponseModel.toJson(
-      SignInUserResponseModel.make({
-        user,
-        accessToken: stored.accessToken,
-        firebaseToken: stored.firebaseToken,
-        twoFactorEnabled: 0,
-        mfaPhoneNumber: "",
-      }),
-    ),
-  );
+export function refreshedSessionJson(
+  user: UserSignInResponseModel,
+  tokens: Pick<SignInUserResponseModel, "accessToken" | "firebaseToken">,
+): string {
+  const record = SignInUserResponseModel.make({
+    user,
+    accessToken: tokens.accessToken ?? "",
+    firebaseToken: tokens.firebaseToken ?? "",
+    twoFactorEnabled: 0,
+    mfaPhoneNumber: "",
+  });
+  return JSON.stringify(SignInUserResponseModel.toJson(record));
 }

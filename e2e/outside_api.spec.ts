@@ -1,0 +1,29 @@
+import { expect, test } from "@playwright/test";
+
+import { serveAppAgainstOutsideApi } from "./support/outside_api";
+
+test.describe("a sandbox build against an outside HTTP API", () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, "One layout is enough for the build mode");
+  // The build of this mode is part of the test.
+  test.describe.configure({ timeout: 120_000 });
+  const served = serveAppAgainstOutsideApi();
+
+  test("signs in with the server's own Firebase custom token and reaches home", async ({ page }) => {
+    const firebaseFailures: string[] = [];
+    page.on("console", (message) => {
+      if (message.text().includes("custom token")) firebaseFailures.push(message.text());
+    });
+    await page.goto(served.appUrl());
+    await expect(page).toHaveURL(/\/province-selection$/);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("button", { name: "Sign in", exact: true }).click();
+    await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+    await page.getByRole("textbox", { name: "Email" }).fill("demo.patient@quenta.test");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("textbox", { name: "Password" }).fill("Demo@1234");
+    await page.getByRole("button", { name: "Sign in" }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+    expect(firebaseFailures).toEqual([]);
+  });
+});

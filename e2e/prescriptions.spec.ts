@@ -1,0 +1,150 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+
+const DEMO_EMAIL = "demo.patient@quenta.test";
+const DEMO_PASSWORD = "Demo@1234";
+
+const ENGLISH = {
+  signIn: "Sign in",
+  byEmail: "Sign in with Email/Phone",
+  email: "Email",
+  continue: "Continue",
+  password: "Password",
+};
+const FRENCH = {
+  signIn: "S'identifier",
+  byEmail: "Connectez-vous avec e-mail/téléphone",
+  email: "E-mail",
+  continue: "Continuer",
+  password: "Mot de passe",
+};
+
+/** Signs the demo patient in from the welcome page the app sent them to. */
+async function signIn(page: Page, labels = ENGLISH) {
+  await page.getByRole("button", { name: labels.signIn, exact: true }).click();
+  await page.getByRole("button", { name: labels.byEmail }).click();
+  await page.getByRole("textbox", { name: labels.email }).fill(DEMO_EMAIL);
+  await page.getByRole("button", { name: labels.continue }).click();
+  await page.getByRole("textbox", { name: labels.password }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: labels.signIn }).click();
+}
+
+/** A fresh install opened at a page's address: the province, the sign-in, then the page itself. */
+async function openFromItsAddress(page: Page, address: string, continueLabel = "Continue") {
+  await page.goto(address);
+  await page.getByRole("button", { name: continueLabel }).click();
+  await expect(page).toHaveURL(/\/auth-landing/);
+}
+
+async function openListFromItsAddress(page: Page) {
+  await openFromItsAddress(page, "/prescriptions");
+  await signIn(page);
+  await expect(page).toHaveURL(/\/prescriptions$/);
+}
+
+const rows = (page: Page) => page.getByTestId("prescription-row");
+
+test.describe("prescriptions", () => {
+  test("the list opens by its address after sign-in, newest first, and a row opens its detail", async ({
+    page,
+  }) => {
+    await openListFromItsAddress(page);
+    await expect(page.getByRole("heading", { name: "Prescriptions", level: 1 })).toBeVisible();
+    await expect(page.getByText("Showing: Last 30 days.")).toBeVisible();
+    await expect(rows(page)).toHaveCount(5);
+    await expect(rows(page).getByRole("heading", { level: 3 })).toHaveText([
+      "Quenta Health Pharmacy",
+      "Lakeshore Pharmacy",
+      "WellHealth Virtual Clinic",
+      "Quenta Health Pharmacy",
+      "Bloor West Drug Mart",
+    ]);
+    await expect(rows(page).nth(1)).toContainText("Transfer requested");
+    await expect(rows(page).nth(3)).toContainText("Received");
+    const desktop = (page.viewportSize()?.width ?? 0) >= 1000;
+    if (desktop) {
+      await expect(page.getByRole("button", { name: "Transfer your prescription" })).toBeVisible();
+      await expect(page.getByRole("button", { name: "Add prescription" })).toHaveCount(0);
+    } else {
+      await expect(page.getByRole("button", { name: "Add prescription" })).toBeVisible();
+    }
+    await expectAccessible(page);
+
+    await rows(page).nth(1).click();
+    await expect(page).toHaveURL(/\/prescription-details\?id=3101&type=transfer&clientName=$/);
+    await expect(page.getByRole("heading", { name: "Transfer details" })).toBeVisible();
+    await expect(page.getByText("Lakeshore Pharmacy")).toBeVisible();
+    await page.getByRole("button", { name: "Metformin 500 mg" }).click();
+    await expect(page.getByRole("region", { name: "Metformin 500 mg" })).toContainText("Morning");
+    await expectAccessible(page);
+
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await expect(page).toHaveURL(/\/prescriptions$/);
+    await rows(page).nth(0).click();
+    await expect(page.getByRole("heading", { name: "Prescription picture" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Amoxicillin 500 mg" })).toBeVisible();
+  });
+
+  test("a filter reloads the list; offline the connection error shows and the list says it could not load", async ({
+    page,
+  }) => {
+    await openListFromItsAddress(page);
+    await expect(rows(page)).toHaveCount(5);
+    await page.getByRole("button", { name: "Filter" }).click();
+    await page.getByRole("group", { name: "Filter" }).getByRole("button", { name: "All" }).click();
+    await expect(page.getByText("Showing: All.")).toBeVisible();
+    await expect(rows(page)).toHaveCount(8);
+
+    await page.context().setOffline(true);
+    await page.getByRole("button", { name: "Filter" }).click();
+    await page.getByRole("group", { name: "Filter" }).getByRole("button", { name: "Last 30 days" }).click();
+    // The snack bar it replaced may still be leaving.
+    await expect(
+      page.getByText("Poor or no internet connection, please try again later.").last(),
+    ).toBeVisible();
+    await expect(page.getByText("Your prescriptions could not be loaded.")).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(page.getByText("Upload Photo")).toHaveCount(0);
+
+    await page.context().setOffline(false);
+    await page.getByRole("button", { name: "Try again" }).click();
+    await expect(rows(page)).toHaveCount(5);
+  });
+
+  test("the detail opens by its address, in the direct layout of a partner's prescription", async ({
+    page,
+  }) => {
+    await openFromItsAddress(page, "/prescription-details?id=3102&type=upload&clientName=WellHealth");
+    await signIn(page);
+    await expect(page).toHaveURL(/\/prescription-details\?id=3102&type=upload&clientName=WellHealth$/);
+    await expect(page.getByText("Dosage 2 puffs every 4 to 6 hours as needed")).toBeVisible();
+    await page.getByText("View prescription").click();
+    await expect(page.getByRole("img", { name: "Prescription picture" })).toBeVisible();
+  });
+
+  // The sandbox keeps its sessions in the page's memory: a reload forgets the signed-in session
+  // until the sandbox stores them across reloads.
+  test.fixme("the detail opens again after a reload", async ({ page }) => {
+    await openFromItsAddress(page, "/prescription-details?id=3101&type=transfer");
+    await signIn(page);
+    await expect(page.getByRole("heading", { name: "Transfer details" })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole("heading", { name: "Prescription details" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Transfer details" })).toBeVisible();
+  });
+
+  test.describe("in French", () => {
+    test.use({ locale: "fr-CA" });
+
+    test("shows the list and its chips in French", async ({ page }) => {
+      await openFromItsAddress(page, "/prescriptions", "Continuer");
+      await signIn(page, FRENCH);
+      await expect(page).toHaveURL(/\/prescriptions$/);
+      await expect(page.getByRole("heading", { name: "Ordonnances", level: 1 })).toBeVisible();
+      await expect(page.getByText("Affiché: 30 derniers jours.")).toBeVisible();
+      await expect(rows(page).nth(0)).toContainText("En attente");
+      await expect(rows(page).nth(1)).toContainText("Transfert de:");
+    });
+  });
+});

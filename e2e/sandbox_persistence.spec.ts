@@ -1,0 +1,64 @@
+import { expect, test } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import {
+  continueWith,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  NO_PASSWORD_EMAIL,
+  openEmailSignIn,
+  SANDBOX_CODE,
+  setNewPassword,
+} from "./support/sign_in_road";
+
+test.describe("the sandbox service keeps its state like a real one", () => {
+  test("a user signed in with Remember me is still signed in on the same page after a reload", async ({
+    page,
+  }) => {
+    await openEmailSignIn(page);
+    await continueWith(page, DEMO_EMAIL);
+    await expect(page.getByRole("checkbox", { name: "Remember me" })).toBeChecked();
+    await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+    await page.getByRole("button", { name: "Sign in" }).click();
+    await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+    await expect(page.getByText("Your session has expired. Please try again to continue.")).toHaveCount(0);
+    await expect(page.getByText("Unauthenticated.")).toHaveCount(0);
+  });
+
+  test("a password set survives a reload, and Reset the sandbox brings the seed data back", async ({
+    page,
+  }) => {
+    // Three sign-in roads in one test.
+    test.slow();
+    await openEmailSignIn(page);
+    await continueWith(page, NO_PASSWORD_EMAIL);
+    await page.getByRole("textbox", { name: "Enter code" }).fill(SANDBOX_CODE);
+    await page.getByRole("button", { name: "Verify" }).click();
+    await setNewPassword(page, "Abcdefg1!");
+
+    // The app forgets its session; the service still knows the account has a password now.
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith("CapacitorStorage.")) localStorage.removeItem(key);
+      }
+    });
+    await openEmailSignIn(page);
+    await continueWith(page, NO_PASSWORD_EMAIL);
+    await expect(page).toHaveURL(/\/login\/password$/);
+
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByRole("button", { name: "Reset the sandbox" }).click();
+    await expect(page.getByRole("alert")).toContainText("The sandbox is back to its seed data.");
+    await expectAccessible(page);
+    await page.reload();
+    await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+    await continueWith(page, NO_PASSWORD_EMAIL);
+    await expect(page).toHaveURL(/\/verify-code$/);
+  });
+});

@@ -1,0 +1,50 @@
+import { expect, type Page } from "@playwright/test";
+
+import { SANDBOX_NEW_EMAIL } from "../../sandbox/api/db";
+
+/** The sandbox's accounts and codes, as its sign-in note names them. */
+export {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  MFA_EMAIL,
+  NO_PASSWORD_EMAIL,
+  SANDBOX_NEW_EMAIL as NEW_EMAIL,
+  SANDBOX_OTP as SANDBOX_CODE,
+  SHARED_PHONE,
+} from "../../sandbox/api/db";
+
+/** A fresh install confirms Ontario (by the button's text in the page's language) and arrives on the welcome page. */
+export async function chooseOntario(page: Page, proceed = "Continue"): Promise<void> {
+  await page.goto("/");
+  await expect(page).toHaveURL(/\/province-selection$/);
+  await page.getByRole("button", { name: proceed }).click();
+  await expect(page).toHaveURL(/\/auth-landing$/);
+}
+
+/** From a fresh install to the e-mail page of sign-in. */
+export async function openEmailSignIn(page: Page): Promise<void> {
+  await chooseOntario(page);
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+}
+
+export async function continueWith(page: Page, email: string): Promise<void> {
+  await page.getByRole("textbox", { name: "Email" }).fill(email);
+  await page.getByRole("button", { name: "Continue" }).click();
+}
+
+/** From a fresh install to the code page of an address no account uses. */
+export async function openNewAddressCodePage(page: Page): Promise<void> {
+  await openEmailSignIn(page);
+  await continueWith(page, SANDBOX_NEW_EMAIL);
+  await expect(page).toHaveURL(/\/verify-code$/);
+}
+
+/** On the reset page: a new password twice, then Submit, which signs in. */
+export async function setNewPassword(page: Page, password: string): Promise<void> {
+  await expect(page).toHaveURL(/\/reset-password$/);
+  await page.getByLabel("Password", { exact: true }).fill(password);
+  await page.getByLabel("Confirm password").fill(password);
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}

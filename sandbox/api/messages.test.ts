@@ -1,0 +1,33 @@
+import { HttpResponse } from "msw";
+import { describe, expect, it } from "vitest";
+
+import { api } from "./envelope";
+import { localisedResponse } from "./messages";
+
+/** The start of a session without the start token: the service refuses it with a message. */
+async function refusedStart(language?: string): Promise<unknown> {
+  const answer = await fetch(api("/v2/user/get/start"), {
+    method: "POST",
+    headers: language === undefined ? {} : { "Accept-Language": language },
+  });
+  return (await answer.json()) as unknown;
+}
+
+describe("the sandbox service's messages", () => {
+  it.each([
+    ["fr", "Jeton de départ invalide."],
+    ["fr-CA,fr;q=0.9", "Jeton de départ invalide."],
+    ["en", "Invalid start token."],
+    [undefined, "Invalid start token."],
+  ])("answer Accept-Language %s in its language", async (language, message) => {
+    expect(await refusedStart(language)).toEqual({ code: 401, message, success: false, data: null });
+  });
+
+  it("keeps a message it has no French for, and answers that are no envelope, as they are", async () => {
+    const request = new Request("https://api.test/", { headers: { "Accept-Language": "fr" } });
+    const unknown = await localisedResponse(request, HttpResponse.json({ message: "Brand new text." }));
+    expect(await unknown.json()).toEqual({ message: "Brand new text." });
+    const plain = HttpResponse.text("Success");
+    expect(await localisedResponse(request, plain)).toBe(plain);
+  });
+});

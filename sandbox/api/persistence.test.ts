@@ -1,0 +1,82 @@
+import { describe, expect, it } from "vitest";
+
+import { SandboxFirebase } from "../services/firebase";
+import { issueAccessToken, issueFirebaseToken } from "./auth";
+import { db, DEMO_PASSWORD, resetDb } from "./db";
+import { SandboxPersistence, SNAPSHOT_KEY } from "./persistence";
+
+const options = { apiKey: "k", appId: "a", messagingSenderId: "m", projectId: "p", storageBucket: "b" };
+
+/** A page load: a new Firebase project and persistence over the same browser store. */
+async function pageLoad(): Promise<{ firebase: SandboxFirebase; persistence: SandboxPersistence }> {
+  const firebase = new SandboxFirebase();
+  const persistence = new SandboxPersistence(firebase, localStorage);
+  persistence.restore();
+  await firebase.initializeApp(options);
+  return { firebase, persistence };
+}
+
+describe("the sandbox service's state between page loads", () => {
+  it("comes back as it was left: sessions, accounts, tokens, documents with their dates and the Firebase user", async () => {
+    localStorage.clear();
+    const first = await pageLoad();
+    const token = issueAccessToken(1001);
+    db.users.get(1003)!.password = "Abcdefg1!";
+    const customToken = issueFirebaseToken("fb-uid-1001");
+    first.firebase.customTokens.set(customToken, "fb-uid-1001");
+    const app = first.firebase.app();
+    await app.firestoreInstance.setDocument("Packets", "p1", { taken: new Date("2026-03-02T08:00:00Z") });
+    await app.authInstance.signInWithCustomToken(customToken);
+    first.persistence.save();
+
+    resetDb();
+    expect(db.sessions.has(token)).toBe(false);
+    const second = await pageLoad();
+
+    expect(db.sessions.get(token)?.userId).toBe(1001);
+    expect(db.users.get(1003)?.password).toBe("Abcdefg1!");
+    expect(db.acceptedConsents.get(1001)).toEqual(new Set([1]));
+    const restored = second.firebase.app();
+    expect(await restored.firestoreInstance.getDocument("Packets", "p1")).toEqual({
+      id: "p1",
+      data: { taken: new Date("2026-03-02T08:00:00Z") },
+    });
+    expect(restored.authInstance.currentUserUid).toBe("fb-uid-1001");
+    await expect(restored.authInstance.signInWithCustomToken(customToken)).resolves.toEqual({
+      uid: "fb-uid-1001",
+    });
+  });
+
+  it("writes a snapshot after each Firebase write by itself", async () => {
+    localStorage.clear();
+    const { firebase } = await pageLoad();
+    await firebase.app().firestoreInstance.addDocument("Chats", { text: "Hello" });
+    expect(localStorage.getItem(SNAPSHOT_KEY)).toContain("Hello");
+  });
+
+  it.each([
+    ["unreadable", "{not json"],
+    ["of another shape", JSON.stringify({ version: 0, db: {} })],
+  ])("starts from the seed when the stored state is %s, and drops it", async (_case, stored) => {
+    localStorage.setItem(SNAPSHOT_KEY, stored);
+    await pageLoad();
+    expect(db.users.get(1001)?.password).toBe(DEMO_PASSWORD);
+    expect(localStorage.getItem(SNAPSHOT_KEY)).toBeNull();
+  });
+
+  it("goes back to the seed data on a reset, for the next load too", async () => {
+    localStorage.clear();
+    const first = await pageLoad();
+    db.users.get(1001)!.password = "Changed@1";
+    const token = issueFirebaseToken("fb-uid-1001");
+    first.firebase.customTokens.set(token, "fb-uid-1001");
+    first.persistence.save();
+
+    first.persistence.reset();
+    expect(db.users.get(1001)?.password).toBe(DEMO_PASSWORD);
+    expect(first.firebase.customTokens.size).toBe(0);
+    expect(localStorage.getItem(SNAPSHOT_KEY)).toBeNull();
+    await pageLoad();
+    expect(db.users.get(1001)?.password).toBe(DEMO_PASSWORD);
+  });
+});

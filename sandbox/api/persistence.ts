@@ -1,0 +1,86 @@
+import type { SandboxFirebase } from "../services/firebase";
+import { db, resetDb, type SandboxDb } from "./db";
+
+/** Where the browser keeps the sandbox service's state between page loads. */
+export const SNAPSHOT_KEY = "quenta-sandbox.snapshot";
+/** Raised with every change of shape of the snapshot: an older one is dropped for the seed. */
+const SNAPSHOT_VERSION = 1;
+
+interface Snapshot {
+  version: number;
+  db: SandboxDb;
+  firebase: ReturnType<SandboxFirebase["snapshot"]>;
+}
+
+/** JSON with the types the sandbox state holds beyond plain values: maps, sets and dates. */
+function replacer(this: unknown, key: string, value: unknown): unknown {
+  const held = (this as Record<string, unknown>)[key];
+  if (held instanceof Map) return { $map: [...held] };
+  if (held instanceof Set) return { $set: [...held] };
+  if (held instanceof Date) return { $date: held.toISOString() };
+  return value;
+}
+
+function reviver(_key: string, value: unknown): unknown {
+  if (!value || typeof value !== "object" || Array.isArray(value)) return value;
+  const tagged = value as Record<string, unknown>;
+  const keys = Object.keys(tagged);
+  if (keys.length !== 1) return value;
+  if (Array.isArray(tagged.$map)) return new Map(tagged.$map as [unknown, unknown][]);
+  if (Array.isArray(tagged.$set)) return new Set(tagged.$set);
+  if (typeof tagged.$date === "string") return new Date(tagged.$date);
+  return value;
+}
+
+export function encodeSnapshot(firebase: SandboxFirebase): string {
+  const snapshot: Snapshot = { version: SNAPSHOT_VERSION, db, firebase: firebase.snapshot() };
+  return JSON.stringify(snapshot, replacer);
+}
+
+/** Puts a stored state in place; false when there is none or it cannot be read (the seed stays). */
+export function decodeSnapshot(text: string | null, firebase: SandboxFirebase): boolean {
+  if (!text) return false;
+  let snapshot: Snapshot;
+  try {
+    snapshot = JSON.parse(text, reviver) as Snapshot;
+  } catch {
+    return false;
+  }
+  if (snapshot?.version !== SNAPSHOT_VERSION || !snapshot.db || !snapshot.firebase) return false;
+  Object.assign(db, snapshot.db);
+  firebase.restore(snapshot.firebase);
+  return true;
+}
+
+/**
+ * Keeps the sandbox service's state across page loads, as a real service keeps its own: restored
+ * now, written again after each change (synchronously, so a reload right after an answer keeps it).
+ */
+export class SandboxPersistence {
+  constructor(
+    private readonly firebase: SandboxFirebase,
+    private readonly storage: Storage = window.localStorage,
+  ) {}
+
+  restore(): void {
+    if (!decodeSnapshot(this.storage.getItem(SNAPSHOT_KEY), this.firebase))
+      this.storage.removeItem(SNAPSHOT_KEY);
+    this.firebase.onChange = () => this.save();
+  }
+
+  save(): void {
+    try {
+      this.storage.setItem(SNAPSHOT_KEY, encodeSnapshot(this.firebase));
+    } catch (error) {
+      // A full store costs the next reload its state, not this session.
+      console.warn("The sandbox could not keep its state:", error);
+    }
+  }
+
+  /** Back to the seed data, for this page and the next loads. */
+  reset(): void {
+    resetDb();
+    this.firebase.reset();
+    this.storage.removeItem(SNAPSHOT_KEY);
+  }
+}

@@ -1,0 +1,108 @@
+/**
+ * The demo family's medication packets and medication-score documents, as the pharmacy's systems
+ * leave them in Firestore: a week of doses around today, some answered, and the score's reset date.
+ */
+import type { DocumentData } from "../../src/utils/firebase/firebase_platform";
+import { QC_APP } from "../../src/utils/firebase/firebase_platform";
+
+interface Seedable {
+  setDocument(collection: string, id: string, data: DocumentData): Promise<void>;
+}
+
+const DOSE_HOURS = [8, 13, 20] as const;
+const SHORT_TIMES: Readonly<Record<number, string>> = { 8: "8:00 AM", 13: "1:00 PM", 20: "8:00 PM" };
+
+function atLocal(dayOffset: number, hour: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + dayOffset, hour, 0, 0);
+}
+
+function packet(
+  uid: string,
+  userId: number,
+  id: number,
+  dayOffset: number,
+  hour: number,
+  action: number,
+  drugs: readonly [number, string, string][],
+): DocumentData {
+  const packetTime = atLocal(dayOffset, hour);
+  const start = atLocal(-30, 0);
+  const end = atLocal(60, 0);
+  return {
+    docId: `packet-${uid}-${id}`,
+    id,
+    start,
+    end,
+    packet_time: packetTime,
+    created_at: start,
+    range: `${start.toISOString().replace("T", " ").slice(0, 23)}|${end.toISOString().replace("T", " ").slice(0, 23)}`,
+    frequency: DOSE_HOURS.length,
+    action,
+    shortTime: SHORT_TIMES[hour] ?? "",
+    timezone: "America/Toronto",
+    drugs: drugs.map(([drugId, name, dosage], index) => ({
+      userId,
+      drug_id: drugId,
+      id: index + 1,
+      isAdmin: true,
+      name,
+      dosage,
+      notes: "",
+      created_at: start,
+    })),
+    created_by: userId,
+    resetDate: null,
+    notification_status: 1,
+    userId,
+    isAdmin: true,
+    updated_at: start,
+    last_updated_at: null,
+    localIdForNotification: 100000 + id,
+    distinctGroup: `pharmacy-${userId}`,
+    userUid: uid,
+  };
+}
+
+/** Past doses answered in a steady pattern; today's morning dose taken, the rest still open. */
+function actionOf(dayOffset: number, hourIndex: number): number {
+  if (dayOffset > 0) return 0;
+  if (dayOffset === 0) return hourIndex === 0 ? 1 : 0;
+  const pattern = [1, 1, 3, 1, 0, 1, 1];
+  return pattern[(-dayOffset * DOSE_HOURS.length + hourIndex) % pattern.length] ?? 0;
+}
+
+function familyPackets(): DocumentData[] {
+  const maya: [number, string, string][] = [
+    [292130, "Metformin 500 mg", "1"],
+    [292131, "Atorvastatin 20 mg", "1"],
+  ];
+  const packets: DocumentData[] = [];
+  let id = 1;
+  for (let day = -6; day <= 1; day++) {
+    DOSE_HOURS.forEach((hour, index) => {
+      packets.push(packet("fb-uid-1001", 1001, id++, day, hour, actionOf(day, index), maya));
+    });
+  }
+  packets.push(packet("fb-uid-1002", 1002, id++, 0, 20, 0, [[292140, "Fluticasone 50 mcg", "2"]]));
+  return packets;
+}
+
+function medScore(uid: string, userId: number): DocumentData {
+  return {
+    date: atLocal(-14, 0),
+    isAdmin: false,
+    userId,
+    userUid: uid,
+    resetStatsHistory: [
+      { created_at: atLocal(-14, 0), skipped: "4", snoozed: "1", taken: "31", unanswered: "6" },
+    ],
+  };
+}
+
+/** Fills an app's Firestore; Quebec's app keeps the same documents under its "_QC" names. */
+export function seedFirestore(appName: string, firestore: Seedable): void {
+  const suffix = appName === QC_APP ? "_QC" : "";
+  for (const doc of familyPackets()) void firestore.setDocument(`Packets${suffix}`, String(doc.docId), doc);
+  void firestore.setDocument(`MedScore${suffix}`, "fb-uid-1001", medScore("fb-uid-1001", 1001));
+}

@@ -1,0 +1,98 @@
+import { http } from "msw";
+import { beforeEach, describe, expect, it } from "vitest";
+
+import { api, envelope } from "../../../../../sandbox/api/envelope";
+import { server } from "../../../../../sandbox/api/server";
+import { freshApp } from "../../../../../tests/support/fresh_app";
+import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../../tests/support/session";
+import { locator } from "../../../../utils/dependency_injection/locator";
+import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
+import { MainRepository } from "../../main/repository/main_repository";
+import { NotificationRepository } from "./notification_repository";
+
+const ORDERS = "/v2/user/sales/order/list";
+const LAST_LOGIN = "/v2/user/account/last/login/update";
+
+let sent: SentRequest[];
+const repository = () => locator.find(NotificationRepository);
+
+beforeEach(async () => {
+  const app = await freshApp();
+  signInDemoPatient(app.storage);
+  sent = recordRequests();
+});
+
+function answerOrders(answer: object): void {
+  server.use(http.post(api(ORDERS), () => Response.json(answer)));
+}
+
+describe("the home repository's envelope rule", () => {
+  it("accepts code 299 as success", async () => {
+    answerOrders({
+      code: 299,
+      success: true,
+      message: "Partial",
+      data: { list: [{ ID: 5 }], pagination: null },
+    });
+    await expect(repository().getOrderListing(1)).resolves.toEqual({ order: [{ id: 5 }] });
+  });
+
+  it.each([300, 199])("fails code %s with the server's message and code", async (code) => {
+    answerOrders({ code, success: false, message: "Orders are not available.", data: null });
+    const failure = await repository()
+      .getOrderListing(1)
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpException);
+    expect(failure).toMatchObject({ message: "Orders are not available.", code });
+  });
+
+  it("reads a list under data as a page with nothing in it", async () => {
+    answerOrders({ code: 200, success: true, message: "Success", data: [] });
+    await expect(repository().getOrderListing(1)).resolves.toEqual({});
+  });
+
+  it("sends the order filter and ten a page whatever the page", async () => {
+    await repository().getOrderListing(3);
+    const [request] = sent.filter((entry) => entry.path === ORDERS);
+    await expect.poll(() => request!.body).not.toBe("");
+    expect(JSON.parse(request!.body)).toEqual({
+      per_page: 10,
+      page: 3,
+      filter: { id: 2, start: "", end: "", year: "" },
+      ownership_id: null,
+      ownership_name: null,
+    });
+  });
+});
+
+describe("the last-login record", () => {
+  it("is false, not a failure, when the server says it did not take it", async () => {
+    server.use(http.post(api(LAST_LOGIN), () => Response.json({ success: false, code: 200 })));
+    await expect(
+      repository().updateLastLogin({ apnsToken: "", appVersion: "1.7.0", deviceToken: "", timeZone: "UTC" }),
+    ).resolves.toBe(false);
+  });
+
+  it("is true when the service records it", async () => {
+    await expect(
+      repository().updateLastLogin({ apnsToken: "", appVersion: "1.7.0", deviceToken: "t", timeZone: "UTC" }),
+    ).resolves.toBe(true);
+  });
+});
+
+describe("the shell repository", () => {
+  it("reads the signed-in user's details", async () => {
+    await expect(locator.find(MainRepository).getUserDetailsFromServer()).resolves.toMatchObject({
+      userId: 1001,
+      totalDues: 24.5,
+    });
+  });
+
+  it("raises the server's refusal", async () => {
+    server.use(http.get(api("/v2/user/account/detail"), () => envelope(null, { code: 422, message: "No." })));
+    await expect(locator.find(MainRepository).getUserDetailsFromServer()).rejects.toMatchObject({
+      message: "No.",
+      code: 422,
+    });
+  });
+});

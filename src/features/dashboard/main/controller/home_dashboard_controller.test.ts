@@ -1,0 +1,170 @@
+import { act } from "@testing-library/react";
+import { http } from "msw";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+
+import { db } from "../../../../../sandbox/api/db";
+import { api, failure } from "../../../../../sandbox/api/envelope";
+import { server } from "../../../../../sandbox/api/server";
+import { closePage, openPage, type OpenedPage } from "../../../../../tests/support/page_harness";
+import { locationOf, navigated } from "../../../../../tests/support/router_harness";
+import { DEMO_PARENT_ID, signInDemoPatient } from "../../../../../tests/support/session";
+import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
+import { setAppLocale } from "../../../../utils/app_translation/app_locale";
+import { locator } from "../../../../utils/dependency_injection/locator";
+import { GlobalModel } from "../../../../utils/global_model/global_model";
+import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
+import { TenantController } from "../../../tenant/controller/tenant_controller";
+import { Tenants } from "../../../tenant/model/tenants";
+import { HomeDashboardControllerToken } from "./shell_session_port";
+import { HomeDashboardController, sectionRoute } from "./home_dashboard_controller";
+
+let page: OpenedPage;
+let errors: MockInstance<AppAlerts["showErrorSnackBar"]>;
+const shell = () => locator.find(HomeDashboardController);
+const profile = () => db.users.get(DEMO_PARENT_ID)!.profile;
+
+beforeEach(async () => {
+  page = await openPage("home", { beforeOpen: (app) => signInDemoPatient(app.storage) });
+  errors = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
+  GlobalModel.set({ isAnyPaymentDue: false, isAnyUnreadNotification: false, isHomeDBInit: false });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  TenantController.setTenant(Tenants.ontario);
+  closePage();
+});
+
+describe("the section switch", () => {
+  it.each([
+    [0, {}, "home", {}],
+    [1, {}, "settings", {}],
+    [5, {}, "order", { isNewScreen: "false", showLeading: "false" }],
+    [9, { showChatAsNew: true }, "chat", { showChatAsNewScreen: "true" }],
+    [14, { paymentDueIndex: 1 }, "payments-due", { tabIndex: "1" }],
+    [15, {}, "menu", { isNavigated: "false" }],
+    [20, {}, "pharmacist-consultation", {}],
+    [8, {}, "home", {}],
+    [17, {}, "home", {}],
+    [-3, {}, "home", {}],
+    [42, {}, "home", {}],
+  ])("index %s %j opens %s with %j", (index, options, route, query) => {
+    expect(sectionRoute(index, options)).toEqual({ route, query });
+  });
+
+  it("opens the section's route with its query", async () => {
+    await navigated(page.navigation, () => shell().changeWebIndex(14, { paymentDueIndex: 1 }));
+    expect(locationOf(page.navigation)).toBe("/payments-due?tabIndex=1");
+  });
+
+  it("does nothing for the current route, whatever its query", async () => {
+    await navigated(page.navigation, () => shell().changeWebIndex(14));
+    const before = locationOf(page.navigation);
+    shell().changeWebIndex(14, { paymentDueIndex: 1 });
+    shell().changeWebIndex(0);
+    expect(locationOf(page.navigation)).toBe(before);
+  });
+
+  it("clears the quick-add selection for the orders even when they are current", async () => {
+    await navigated(page.navigation, () => shell().changeWebIndex(5));
+    shell().forSecondIndex(true);
+    shell().changeWebIndex(5);
+    expect(shell().isAddSelected).toBe(false);
+    expect(locationOf(page.navigation)).toBe("/order?isNewScreen=false&showLeading=false");
+  });
+});
+
+describe("the bottom bar and the quick-add menu", () => {
+  it.each([
+    ["en", Tenants.ontario, ["", "Orders", "Add", "Menu", "Chat with us"]],
+    ["fr", Tenants.ontario, ["", "Commandes", "Ajouter", "Menu", "Discute avec nous"]],
+    ["en", Tenants.quebec, ["", "Orders", "Add", "Menu", "Chat with pharmacy support"]],
+  ] as const)("in %s for %o has five items titled %j", (language, tenant, titles) => {
+    act(() => setAppLocale(language));
+    TenantController.setTenant(tenant);
+    const items = shell().getBottomNavigationBarItems();
+    expect(items.map((item) => item.title)).toEqual(titles);
+    expect(items.map((item) => item.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(items[2]!.icon).toBe("assets/harwick_icons/rounded_add.svg");
+  });
+
+  it("lists the quick-add entries, only the prescriptions expanding", async () => {
+    const entries = shell().getMyPacketsTileInQuickMenu();
+    expect(entries.map((entry) => [entry.title, entry.isExpandable])).toEqual([
+      ["View my packets", false],
+      ["Add Prescriptions", true],
+      ["Medication reminder", false],
+      ["Profile settings", false],
+      ["Add task", false],
+    ]);
+    const before = HomeDashboardController.isExpanded;
+    entries[1]!.onTap();
+    expect(HomeDashboardController.isExpanded).toBe(!before);
+    await navigated(page.navigation, () => entries[4]!.onTap());
+    expect(locationOf(page.navigation)).toBe("/tasks/add-task");
+    await navigated(page.navigation, () => entries[0]!.onTap());
+    expect(locationOf(page.navigation)).toBe("/medication-score");
+  });
+});
+
+describe("the shell's refresh of the user", () => {
+  it.each([
+    ["something due", { total_dues: 0.5, is_any_unread_notification: 0 }, true, false],
+    ["only unread", { total_dues: 0, is_any_unread_notification: 3 }, false, true],
+    ["neither", { total_dues: 0, is_any_unread_notification: 0 }, false, false],
+  ])("with %s sets the flags of that branch", async (_case, fields, due, unread) => {
+    Object.assign(profile(), fields, { user_pin_is_on: false });
+    await shell().getUserDetailsFromServer();
+    expect(GlobalModel.isAnyPaymentDue).toBe(due);
+    expect(GlobalModel.isAnyUnreadNotification).toBe(unread);
+    expect(shell().isPaymentDue).toBe(due);
+    expect(GlobalModel.isHomeDBInit).toBe(true);
+    expect(page.app.storage.getUserDetailFromLocalStorage().user?.totalDues).toBe(fields.total_dues);
+  });
+
+  it("stores nothing and says why when nothing is due and the unread value is missing", async () => {
+    Object.assign(profile(), { total_dues: 0, firstName: "Changed", user_pin_is_on: false });
+    delete profile().is_any_unread_notification;
+    await shell().getUserDetailsFromServer();
+    expect(errors).toHaveBeenCalledWith("is_any_unread_notification is missing", { title: "Error" });
+    expect(page.app.storage.getUserDetailFromLocalStorage().user?.firstName).toBe("Maya");
+    expect(GlobalModel.isHomeDBInit).toBe(true);
+    expect(shell().isUserDetailDataLoading).toBe(false);
+  });
+
+  it("shows the server's refusal under Error", async () => {
+    server.use(http.get(api("/v2/user/account/detail"), () => failure(422, "Account locked.")));
+    await shell().getUserDetailsFromServer();
+    expect(errors).toHaveBeenCalledWith("Account locked.", { title: "Error" });
+  });
+
+  it("follows the record the home page stored, once the shell is up", () => {
+    const controller = shell();
+    page.app.storage.putUserDetailsIntoLocalStorage(
+      JSON.stringify({ user: { ...profile(), firstName: "Maya-Rose" }, token: "t" }),
+    );
+    locator.find(HomeDashboardControllerToken).getUserInformationFromLocalStorage();
+    expect(controller.userDetail.user?.firstName).toBe("Maya-Rose");
+    expect(controller.userDetailCopy.user?.firstName).toBe("Maya-Rose");
+  });
+});
+
+describe("the account-tour invitation", () => {
+  it("opens the tour on Ok, offering it only once", async () => {
+    GlobalModel.set({ fromSignUp: true });
+    await shell().showDialogueAccountTour();
+    const { screen } = await import("@testing-library/react");
+    await navigated(page.navigation, () => act(() => screen.getByRole("button", { name: "Ok" }).click()));
+    expect(locationOf(page.navigation)).toBe("/online-account-tour");
+    expect(GlobalModel.fromSignUp).toBe(false);
+    expect(page.app.storage.readShowTutorial()).toBe(true);
+  });
+
+  it("goes home on Later", async () => {
+    await navigated(page.navigation, () => NavigationUtils.navigateTo("menu", NavigationType.pushNamed));
+    await shell().showDialogueAccountTour();
+    const { screen } = await import("@testing-library/react");
+    await navigated(page.navigation, () => act(() => screen.getByRole("button", { name: "Later" }).click()));
+    expect(locationOf(page.navigation)).toBe("/home");
+  });
+});

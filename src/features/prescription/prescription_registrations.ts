@@ -1,0 +1,42 @@
+import { locator, Token } from "../../utils/dependency_injection/locator";
+import { pageClass } from "../../utils/dependency_injection/page_classes";
+import type { FirebaseServiceRepository as FirebaseServiceRepositoryType } from "../../utils/firebase/firebase_repo_service";
+import { FirebaseServiceRepository } from "../../utils/firebase/firebase_repo_service";
+import { LocalStorage } from "../../utils/local_storage/local_storage";
+import { DioClient } from "../../utils/networking/dio_client/dio_client";
+import type { PrescriptionController as PrescriptionControllerType } from "./controller/prescription_controller";
+import type { PrescriptionDetailController as PrescriptionDetailControllerType } from "./controller/prescription_detail_controller";
+import { PrescriptionRepo } from "./repository/prescription_repo";
+import type { PrescriptionRepoImplementation } from "./repository/prescription_repo_impl";
+
+/*
+ * The prescription feature's registrations. Its code comes with its pages, not with the first
+ * route: the container knows the tokens, the modules provide the classes when they load.
+ */
+
+export const PrescriptionController = new Token<PrescriptionControllerType>("PrescriptionController");
+export const PrescriptionDetailController = new Token<PrescriptionDetailControllerType>(
+  "PrescriptionDetailController",
+);
+
+export function registerPrescriptionControllers(): void {
+  locator.lazyPut(PrescriptionController, () => {
+    const Controller = pageClass<typeof PrescriptionControllerType>("PrescriptionController");
+    return new Controller(
+      locator.find(PrescriptionRepo),
+      locator.find(LocalStorage),
+      locator.find<FirebaseServiceRepositoryType>(FirebaseServiceRepository),
+    );
+  });
+  locator.lazyPut(PrescriptionDetailController, () => {
+    const Controller = pageClass<typeof PrescriptionDetailControllerType>("PrescriptionDetailController");
+    return new Controller(locator.find(PrescriptionRepo));
+  });
+}
+
+export function registerPrescriptionRepositories(): void {
+  locator.lazyPut(PrescriptionRepo, () => {
+    const Repository = pageClass<typeof PrescriptionRepoImplementation>("PrescriptionRepoImplementation");
+    return new Repository(locator.find(DioClient), locator.find(LocalStorage));
+  });
+}

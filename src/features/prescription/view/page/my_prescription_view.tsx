@@ -1,0 +1,40 @@
+import { useEffect, useRef } from "react";
+
+import type { TitledRoutePage } from "../../../../core/router/route_model";
+import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
+import { translate } from "../../../../utils/app_translation/i18n";
+import { useController } from "../../../../utils/dependency_injection/use_controller";
+import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
+import "../../controller/prescription_controller";
+import { PrescriptionController } from "../../prescription_registrations";
+import { MyPrescriptionsViewDestop } from "../desktop/my_prescriptions_view_destop";
+import { MyPrescriptionsViewMobile } from "../mobile/my_prescriptions_view_mobile";
+import { MyPrescriptionsViewTablet } from "../tablet/my_prescriptions_view_tablet";
+
+/** Each visit starts with a new state holder: the page removes it when it closes. */
+function MyPrescriptionPage() {
+  const controller = useController(PrescriptionController, { closeOnUnmount: true });
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    controller.clearFilterList();
+    void controller.manageApiCalls();
+  }, [controller]);
+  return (
+    <ResponsiveView
+      mobileView={<MyPrescriptionsViewMobile controller={controller} />}
+      tabletView={<MyPrescriptionsViewTablet controller={controller} />}
+      desktopView={<MyPrescriptionsViewDestop controller={controller} />}
+    />
+  );
+}
+
+/** The user's uploaded and transferred prescriptions, newest first. */
+export const MyPrescriptionView: TitledRoutePage = {
+  screenTitle: () => translate("prescriptions_title"),
+  routeBuilder: () => {
+    SideMenuScreenTitles.record("prescriptions", MyPrescriptionView.screenTitle);
+    return <MyPrescriptionPage />;
+  },
+};

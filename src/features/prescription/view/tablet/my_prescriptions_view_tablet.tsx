@@ -1,0 +1,6 @@
+import type { PrescriptionController } from "../../controller/prescription_controller";
+import { MyPrescriptionsFrame } from "../page/my_prescriptions_frame";
+
+export function MyPrescriptionsViewTablet({ controller }: { controller: PrescriptionController }) {
+  return <MyPrescriptionsFrame controller={controller} />;
+}

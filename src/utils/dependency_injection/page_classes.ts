@@ -1,0 +1,16 @@
+/**
+ * Classes that live in a page's own chunk. The container registers them by token at start-up,
+ * without loading their code; each module hands its class in when it is first loaded (by the page
+ * that needs it), and the registration's builder takes it from here.
+ */
+const classes = new Map<string, unknown>();
+
+export function providePageClass(name: string, value: unknown): void {
+  classes.set(name, value);
+}
+
+export function pageClass<C>(name: string): C {
+  const value = classes.get(name);
+  if (value === undefined) throw new Error(`"${name}" is built before the code of its page has loaded.`);
+  return value as C;
+}
