@@ -46,7 +46,7 @@ test.describe("the settings consent", () => {
 });
 
 test.describe("the user agreement", () => {
-  test("a drawn signature is sent as the agreement's image and shown when the page opens again", async ({
+  test("a drawn signature is sent as the agreement's image and shown from then on, a reload too", async ({
     page,
   }, testInfo) => {
     await signInDemoPatient(page);
@@ -71,11 +71,15 @@ test.describe("the user agreement", () => {
     await page.mouse.up();
     await expect(submit).toBeEnabled();
 
-    const upload = page.waitForRequest((request) => request.url().endsWith("/user_agreement/update"));
     await submit.click();
-    const body = (await upload).postDataBuffer()?.toString("latin1") ?? "";
-    expect(body).toContain('name="signimage"; filename="documentSignature.jpeg"');
-    expect(body).toContain("Content-Type: image/jpeg");
     await expect(page.getByText("Thanks for signing the document.")).toBeVisible();
+
+    // The service keeps the image with the account: the page shows it from then on, a reload too.
+    await page.reload();
+    await expect(page.getByRole("img", { name: "Your signature" })).toHaveAttribute(
+      "src",
+      /^data:image\/jpeg;base64,/,
+    );
+    await expect(submit).toBeDisabled();
   });
 });

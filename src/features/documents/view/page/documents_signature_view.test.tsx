@@ -11,6 +11,7 @@ import { locationOf } from "../../../../../tests/support/router_harness";
 import { DEMO_PARENT_ID, signInDemoPatient } from "../../../../../tests/support/session";
 import { AppNavigations } from "../../../../core/router/app_navigations";
 import { locator } from "../../../../utils/dependency_injection/locator";
+import { DioClient } from "../../../../utils/networking/dio_client/dio_client";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { ResponsiveAppUtil } from "../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
@@ -75,14 +76,22 @@ describe("the user agreement's signature", () => {
   it("sends a drawn signature, keeps the returned user in the session and closes", async () => {
     const success = vi.spyOn(AppAlerts.shared(), "showSuccessSnackBar");
     const { navigation, sent, app } = await openSignature({ signature: "" });
+    const post = vi.spyOn(locator.find(DioClient), "post");
     expect(submit()).toBeDisabled();
     drawSignature();
     await userEvent.click(submit());
+    const [, options] = post.mock.calls.find(([path]) => path.endsWith("user_agreement/update"))!;
+    const image = (options?.data as FormData).get("signimage") as File;
+    expect([image.name, image.type, image.size]).toEqual([
+      "documentSignature.jpeg",
+      "image/jpeg",
+      DRAWN.length,
+    ]);
 
     await waitFor(() => expect(locationOf(navigation)).toBe("/home"));
     expect(success).toHaveBeenCalledWith("Thanks for signing the document.", "Success");
     const request = sent.find((entry) => entry.path === "/v2/user/account/user_agreement/update")!;
-    // The file's name is checked in the browser journey: this test's form data loses it on the way.
+    // On its way through this test's fetch the file part loses its name (checked above), not its type.
     await waitFor(() => expect(request.body).toContain('name="signimage"'));
     expect(request.body).toContain("Content-Type: image/jpeg");
     expect(request.body).toMatch(/name="ownership_id"\r\n\r\n\r\n/);
