@@ -26,6 +26,16 @@ async function pickOfferedBirthDate(page: Page) {
   await expect(field(page, "Date of birth *")).not.toHaveValue("");
 }
 
+/** The consent page of a sign-up: the sign-up goes on once the consent is agreed to. */
+async function agreeToTheSignUpConsent(page: Page) {
+  await expect(page.getByRole("heading", { name: "Terms of use and privacy", level: 2 })).toBeVisible();
+  const agree = page.getByRole("button", { name: "Agree and continue" });
+  await expect(agree).toBeDisabled();
+  await expectAccessible(page);
+  await page.getByRole("checkbox", { name: "I’ve read and agreed to the consent" }).check();
+  await agree.click();
+}
+
 test.describe("Google", () => {
   test("a known identity signs in and keeps Google as its way in", async ({ page }) => {
     await openFromWelcome(page, "Sign in");
@@ -61,6 +71,8 @@ test.describe("Google", () => {
     await page.getByRole("button", { name: "Finish registration" }).click();
     // The sandbox service has its consent pages on: they take the sign-up from here.
     await expect(page).toHaveURL(/\/user-consent\?selectedConsent=socialSignUp$/);
+    await agreeToTheSignUpConsent(page);
+    await expect(page).toHaveURL(/\/sign-up-shipping-address$/);
   });
 });
 
@@ -96,7 +108,7 @@ test.describe("single sign-on", () => {
 });
 
 test.describe("e-mail sign-up", () => {
-  test("a verified new address fills the form, meets a refused referral code and hands over to the consents", async ({
+  test("a verified new address fills the form, meets a refused referral code and signs up through the consent", async ({
     page,
   }) => {
     await openFromWelcome(page, "Create an account");
@@ -129,5 +141,8 @@ test.describe("e-mail sign-up", () => {
     await expectAccessible(page);
     await page.getByRole("button", { name: "Finish registration" }).click();
     await expect(page).toHaveURL(/\/user-consent\?selectedConsent=emailSignUp$/);
+    await agreeToTheSignUpConsent(page);
+    await expect(page).toHaveURL(/\/sign-up-shipping-address$/);
+    await expect.poll(() => stored(page, "access_token")).not.toBeNull();
   });
 });

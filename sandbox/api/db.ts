@@ -41,6 +41,8 @@ export const MFA_EMAIL = "lucas.roy@quenta.test";
 export const MFA_RECOVERY_CODE = "K7Q2XM";
 /** The consent every account is asked to accept at sign-up. */
 export const SIGNUP_CONSENT_ID = 1;
+/** Two consents the demo patient has still to accept from the settings' legal pages. */
+export const PENDING_GENERAL_CONSENT_IDS = [2, 3] as const;
 
 export interface DemoUser {
   profile: JsonObject;
@@ -253,6 +255,73 @@ function signUpConsent(): JsonObject {
   };
 }
 
+/** The general consents of the settings' legal pages, one with questions of its own. */
+function generalConsents(): JsonObject[] {
+  const communication = (
+    heading: string,
+    text: string,
+    question: string,
+    [email, phone]: [string, string],
+    partner: string,
+  ) => ({
+    pages: [
+      { section: "header", type: "heading", content: `<h2>${heading}</h2>` },
+      { section: "body", type: "text", content: `<p>${text}</p>` },
+      { section: "body", type: "subheading", content: `<h3>${question}</h3>` },
+      { section: "body", type: "radio", content: email },
+      { section: "body", type: "radio", content: phone },
+      { section: "body", type: "checkbox", content: partner },
+      { section: "footer", type: "text", content: "<p>Quenta Pharma</p>" },
+    ],
+  });
+  const research = (heading: string, text: string) => ({
+    pages: [
+      { section: "header", type: "heading", content: `<h2>${heading}</h2>` },
+      { section: "body", type: "text", content: `<p>${text}</p>` },
+    ],
+  });
+  return [
+    {
+      id: PENDING_GENERAL_CONSENT_IDS[0],
+      version: "2.1",
+      title: "Communication preferences",
+      title_fr: "Préférences de communication",
+      module: "general",
+      consent: communication(
+        "Communication preferences",
+        "We send refill reminders and order updates the way you choose.",
+        "How would you like us to reach you?",
+        ["By e-mail", "By phone"],
+        "Also send me health tips from our partner pharmacies.",
+      ),
+      consent_fr: communication(
+        "Préférences de communication",
+        "Nous envoyons les rappels de renouvellement et les mises à jour de commande comme vous le choisissez.",
+        "Comment souhaitez-vous que nous vous joignions?",
+        ["Par courriel", "Par téléphone"],
+        "Envoyez-moi aussi des conseils santé de nos pharmacies partenaires.",
+      ),
+      updated_at: "2026-09-01T10:30:00.000000Z",
+    },
+    {
+      id: PENDING_GENERAL_CONSENT_IDS[1],
+      version: "1.0",
+      title: "Anonymous research data",
+      title_fr: "Données de recherche anonymes",
+      module: "general",
+      consent: research(
+        "Anonymous research data",
+        "Your prescriptions may be counted, without your name, in studies of medication use.",
+      ),
+      consent_fr: research(
+        "Données de recherche anonymes",
+        "Vos ordonnances peuvent être comptées, sans votre nom, dans des études sur l'usage des médicaments.",
+      ),
+      updated_at: "2026-05-12T08:00:00.000000Z",
+    },
+  ];
+}
+
 const seedFeatures = [
   "Auth",
   "Email Signin",
@@ -372,7 +441,7 @@ function seed(): SandboxDb {
     sessions: new Map(),
     preAuthTokens: new Set(),
     preAuthSessions: new Map(),
-    consents: [signUpConsent()],
+    consents: [signUpConsent(), ...generalConsents()],
     acceptedConsents: new Map([
       [1001, new Set([SIGNUP_CONSENT_ID])],
       [1003, new Set([SIGNUP_CONSENT_ID])],

@@ -19,6 +19,17 @@ import { HomeDashboardController } from "../../features/dashboard/main/controlle
 import { HomeDashboardControllerToken } from "../../features/dashboard/main/controller/shell_session_port";
 import { MainRepository } from "../../features/dashboard/main/repository/main_repository";
 import { MainRepositoryImplementation } from "../../features/dashboard/main/repository/main_repository_implementation";
+import {
+  ConsentHistoryController,
+  ConsentManagementController,
+  ConsentSignUpToken,
+  ServicesRestartToken,
+} from "../../features/consent_management/controller/consent_management_controller";
+import { ConsentManagementRepository } from "../../features/consent_management/repository/consent_management_repository";
+import { ConsentManagementRepositoryImplementation } from "../../features/consent_management/repository/consent_management_repository_implementation";
+import { DocumentController } from "../../features/documents/controller/document_controller";
+import { DocumentImpl } from "../../features/documents/repository/document_impl";
+import { DocumentSignatureRepository } from "../../features/documents/repository/document_signature_repository";
 import { SettingsController } from "../../features/setting/controller/settings_controller";
 import { SettingRepo } from "../../features/setting/repository/setting_repo";
 import { SettingRepoImpl } from "../../features/setting/repository/setting_repo_impl";
@@ -137,6 +148,34 @@ function initControllers(): void {
     getUserDetailsFromServerForRoutingCallBack: () =>
       locator.find(HomeController).getUserDetailsFromServerForRoutingCallBack(),
   }));
+  locator.lazyPut(
+    ConsentManagementController,
+    () =>
+      new ConsentManagementController(
+        locator.find(ConsentManagementRepository),
+        locator.find(LocalStorage),
+        locator.find(FirebaseServiceRepository),
+      ),
+  );
+  locator.lazyPut(
+    ConsentHistoryController,
+    () => new ConsentHistoryController(locator.find(ConsentManagementRepository)),
+  );
+  // The consent page completes the sign-up it interrupted.
+  locator.lazyPut(ConsentSignUpToken, () => {
+    const auth = locator.find(AuthController);
+    return {
+      signUpUser: () => auth.signUpUser(),
+      signUpUsingSocialAccount: () => auth.signUpUsingSocialAccount(),
+      clearSignInEmail: () => auth.emailController.clear(),
+    };
+  });
+  locator.lazyPut(ServicesRestartToken, () => ({ reInitialized }));
+  locator.lazyPut(
+    DocumentController,
+    () => new DocumentController(locator.find(DocumentSignatureRepository), locator.find(LocalStorage)),
+    { recreatable: false },
+  );
   // Process-wide services the start-up road and the session end reach through their tokens.
   locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());
@@ -192,6 +231,14 @@ function initRepositories(): void {
   );
   locator.lazyPut(MainRepository, () => new MainRepositoryImplementation(locator.find(DioClient)));
   locator.lazyPut(GooglePlaceRepo, () => new GooglePlacesRepoImpl(locator.find(DioClient)));
+  locator.lazyPut(
+    ConsentManagementRepository,
+    () => new ConsentManagementRepositoryImplementation(locator.find(DioClient), locator.find(LocalStorage)),
+  );
+  locator.lazyPut(
+    DocumentSignatureRepository,
+    () => new DocumentImpl(locator.find(DioClient), locator.find(LocalStorage)),
+  );
   locator.lazyPut(
     SettingRepo,
     () => new SettingRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),

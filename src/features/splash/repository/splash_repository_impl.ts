@@ -1,12 +1,14 @@
 import { AppVersionModel } from "../../dashboard/home/model/response_model/app_version_model";
-import { GetConsentResponseModel } from "../../consent_management/model/response_model/get_consent_response_model";
+import {
+  readConsentDocuments,
+  type GetConsentResponseModel,
+} from "../../consent_management/model/response_model/get_consent_response_model";
 import { TenantController } from "../../tenant/controller/tenant_controller";
 import { ApiConfig } from "../../../utils/constant/api_routes";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { EncryptData } from "../../../utils/networking/encrypt_data";
 import { isJsonObject } from "../../../utils/networking/response_handler/base_response";
-import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
 import { readSingle } from "../../../utils/networking/response_handler/read_single";
 import { RefreshTokenModel } from "../model/refresh_token_model";
 import type { SplashRepository } from "./splash_repository";
@@ -44,10 +46,7 @@ export class SplashRepositoryImplementation implements SplashRepository {
     const answer = await this.dioClient.post(ApiConfig.getDynamicConsent, {
       data: { module, server_location: serverLocation() },
     });
-    const response = ListResponse.fromJson(answer, (json) => GetConsentResponseModel.fromJson(json));
-    if (response.data.length === 0) return [];
-    if (!response.isSuccessful) throw response.toException();
-    return response.data;
+    return readConsentDocuments(answer);
   }
 
   async updateTokensForNativeMigration(token: string): Promise<RefreshTokenModel> {
