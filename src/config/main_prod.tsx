@@ -1,3 +1,5 @@
+import { Capacitor } from "@capacitor/core";
+
 import { CleverTapEngagement } from "../utils/clevertap_service/clevertap_engagement";
 import { BranchDeepLinks } from "../utils/deep_link/branch_deep_links";
 import { setDeepLinkPlatform } from "../utils/deep_link/deep_link_platform";
@@ -11,12 +13,16 @@ import { CapacitorLocalNotifications } from "../utils/notifications/capacitor_lo
 import { FirebaseMessagingPush } from "../utils/notifications/firebase_messaging_push";
 import { setLocalNotificationsPlatform } from "../utils/notifications/local_notifications_platform";
 import { setPushPlatform } from "../utils/notifications/push_platform";
+import { WebLocalNotifications } from "../utils/notifications/web_local_notifications";
 import { setSocialSignInPlatform } from "../features/authentication/controller/social_sign_in_platform";
 import { webSocialSignIn } from "../features/authentication/controller/web_social_sign_in";
 import { runApp } from "./run_app";
 
 setPushPlatform(new FirebaseMessagingPush());
-setLocalNotificationsPlatform(new CapacitorLocalNotifications());
+// Android shows them natively; a browser through the messaging worker, which gives them buttons.
+setLocalNotificationsPlatform(
+  Capacitor.getPlatform() === "android" ? new CapacitorLocalNotifications() : new WebLocalNotifications(),
+);
 setDeepLinkPlatform(new BranchDeepLinks());
 setSocialSignInPlatform(webSocialSignIn);
 setPlacesPlatform(new GooglePlacesSdk());

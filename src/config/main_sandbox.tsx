@@ -18,7 +18,10 @@ import { setPlacesPlatform } from "../utils/global/google_places/places_platform
 import { PreferencesStore } from "../utils/local_storage/key_value_store";
 import { AesGcmSecretCipher, indexedDbKey } from "../utils/local_storage/secret_cipher";
 import { setLocalNotificationsPlatform } from "../utils/notifications/local_notifications_platform";
+import { FirebaseMessagingPush } from "../utils/notifications/firebase_messaging_push";
+import { serviceWorkers } from "../utils/notifications/messaging_worker_registration";
 import { setPushPlatform } from "../utils/notifications/push_platform";
+import { WebLocalNotifications } from "../utils/notifications/web_local_notifications";
 import { setSocialSignInPlatform } from "../features/authentication/controller/social_sign_in_platform";
 import { runApp } from "./run_app";
 
@@ -32,9 +35,12 @@ async function start(): Promise<void> {
   exposeNavigationProbe();
   setSocialSignInPlatform(sandboxSocialSignIn());
   setPlacesPlatform(sandboxPlaces);
-  exposeNotificationProbe();
-  setPushPlatform(sandboxPush);
-  setLocalNotificationsPlatform(sandboxLocalNotifications);
+  // Notifications are the browser's, through the app's messaging worker (beside MSW's worker, in a
+  // scope of its own); pushes come from the sandbox, to the page or to that worker.
+  const browser = serviceWorkers() ? new WebLocalNotifications() : undefined;
+  exposeNotificationProbe(browser);
+  setPushPlatform(browser ? sandboxPush.alongsideBrowser(new FirebaseMessagingPush()) : sandboxPush);
+  setLocalNotificationsPlatform(browser ?? sandboxLocalNotifications);
   setDeepLinkPlatform(sandboxDeepLinks);
   if (!realApi) {
     await setupWorker(...handlers).start({ onUnhandledRequest: "bypass", quiet: true });

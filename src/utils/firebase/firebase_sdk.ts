@@ -15,6 +15,7 @@ import type {
   QuerySpec,
   StoragePort,
 } from "./firebase_platform";
+import { messagingWorker } from "../notifications/messaging_worker_registration";
 import { DEFAULT_APP, ServerTimestamp } from "./firebase_platform";
 
 /*
@@ -212,10 +213,12 @@ class SdkMessaging implements MessagingPort {
     return { module, messaging: module.getMessaging(this.app) };
   }
 
+  /** The token belongs to the app's messaging worker, which shows the pushes. */
   async getToken(): Promise<string | null> {
     const found = await this.messaging();
-    if (!found) return null;
-    return (await found.module.getToken(found.messaging)) || null;
+    const serviceWorkerRegistration = await messagingWorker();
+    if (!found || !serviceWorkerRegistration) return null;
+    return (await found.module.getToken(found.messaging, { serviceWorkerRegistration })) || null;
   }
 
   async deleteToken(): Promise<void> {

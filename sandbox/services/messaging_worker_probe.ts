@@ -1,0 +1,85 @@
+import type { NotificationResponse } from "../../src/utils/notifications/local_notifications_platform";
+import type { WorkerScope } from "../../src/utils/notifications/messaging_worker";
+import { responseOf } from "../../src/utils/notifications/messaging_worker_protocol";
+
+/** A notification the worker's registration has on display. */
+export interface ShownNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  /** The button labels, in order. */
+  readonly actions: readonly string[];
+  readonly payload: Record<string, unknown>;
+}
+
+/**
+ * What browser tests drive of the messaging worker, from inside it: no browser lets a test click a
+ * notification, so a click is handed over here the way the worker hands over a real one.
+ */
+export interface MessagingWorkerProbe {
+  notifications(): Promise<ShownNotification[]>;
+  /** Clicks a notification, or one of its buttons; resolves with the address opened, if any. */
+  click(id: number, action?: string): Promise<string | undefined>;
+}
+
+/** The sandbox page's request to click one of the worker's notifications. */
+export const SANDBOX_CLICK = "sandbox-click";
+export interface SandboxClick {
+  readonly channel: typeof SANDBOX_CLICK;
+  readonly id: number;
+  readonly action?: string;
+}
+
+declare global {
+  interface Window {
+    sandboxMessaging?: MessagingWorkerProbe;
+  }
+}
+
+type ShownByBrowser = Notification & { readonly actions?: readonly { action: string; title: string }[] };
+
+export function exposeMessagingWorkerProbe(
+  scope: WorkerScope,
+  worker: {
+    handOver(response: NotificationResponse, open: (url: string) => Promise<unknown>): Promise<void>;
+  },
+): void {
+  const shown = async () => (await scope.registration.getNotifications()) as unknown as ShownByBrowser[];
+  const probe: MessagingWorkerProbe = {
+    notifications: async () =>
+      (await shown()).map((notification) => {
+        const response = responseOf(notification, "");
+        return {
+          id: Number(notification.tag),
+          title: notification.title,
+          body: notification.body,
+          actions: (notification.actions ?? []).map(({ title }) => title),
+          payload: response?.payload ? (JSON.parse(response.payload) as Record<string, unknown>) : {},
+        };
+      }),
+    async click(id, action = "") {
+      const notification = (await shown()).find((candidate) => candidate.tag === String(id));
+      if (!notification) throw new Error(`No notification ${id} is on display.`);
+      if (action && !(notification.actions ?? []).some((button) => button.action === action)) {
+        throw new Error(`Notification ${id} shows no button "${action}".`);
+      }
+      const response = responseOf(notification, action);
+      if (!response) throw new Error(`Notification ${id} is not the app's.`);
+      notification.close();
+      let opened: string | undefined;
+      // Only a real click may open a window: the test opens the address it is given.
+      await worker.handOver(response, (url) => {
+        opened = url;
+        return Promise.resolve();
+      });
+      return opened;
+    },
+  };
+  (scope as unknown as { sandboxMessaging: MessagingWorkerProbe }).sandboxMessaging = probe;
+  // The sandbox page's probe clicks through here too (a window is open, so none is opened).
+  scope.addEventListener("message", (event) => {
+    const request = event.data as Partial<SandboxClick> | null;
+    if (request?.channel !== SANDBOX_CLICK || typeof request.id !== "number") return;
+    void probe.click(request.id, request.action ?? "").catch((error: unknown) => console.error(error));
+  });
+}
