@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { FakeServiceWorkers, stubNotification } from "../../../tests/support/fake_service_workers";
 import { sandboxFirebase } from "../../../sandbox/services/firebase";
@@ -17,6 +17,7 @@ beforeEach(() => {
 
 afterEach(() => {
   FakeServiceWorkers.uninstall();
+  vi.unstubAllGlobals();
 });
 
 describe("Cloud Messaging in a browser", () => {
