@@ -73,6 +73,16 @@ async function deliverToClosedApp(context: BrowserContext, push: CloudMessagingP
   );
   await devTools.send("ServiceWorker.enable");
   for (const page of context.pages()) if (page !== blank) await page.close();
+  // A closing window stays among the worker's clients for a moment.
+  const worker = await messagingWorker(context);
+  await expect
+    .poll(() =>
+      worker.evaluate(async () => {
+        const scope = self as unknown as { clients: { matchAll(options: object): Promise<unknown[]> } };
+        return (await scope.clients.matchAll({ type: "window", includeUncontrolled: true })).length;
+      }),
+    )
+    .toBe(0);
   await expect
     .poll(() =>
       registrations.some(({ scopeURL }) => scopeURL.endsWith("/firebase-cloud-messaging-push-scope")),
@@ -178,7 +188,9 @@ test.describe("notifications and links", () => {
     // The demo patient snoozes 15 minutes; the reminder comes back under its own id.
     await expect
       .poll(() =>
-        page.evaluate(() => window.sandboxNotifications!.scheduled().map(({ id, at }) => [id, at.getTime()])),
+        page.evaluate(async () =>
+          (await window.sandboxNotifications!.scheduled()).map(({ id, at }) => [id, at.getTime()]),
+        ),
       )
       .toEqual([[toSnooze.id, reminderTime.getTime() + 15 * MINUTE]]);
     await expect

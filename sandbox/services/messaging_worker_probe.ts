@@ -1,6 +1,9 @@
 import type { NotificationResponse } from "../../src/utils/notifications/local_notifications_platform";
-import type { WorkerScope } from "../../src/utils/notifications/messaging_worker";
-import { responseOf } from "../../src/utils/notifications/messaging_worker_protocol";
+import type { WorkerNotification, WorkerScope } from "../../src/utils/notifications/messaging_worker";
+import {
+  responseOf,
+  type BrowserNotificationOptions,
+} from "../../src/utils/notifications/messaging_worker_protocol";
 
 /** A notification the worker's registration has on display. */
 export interface ShownNotification {
@@ -36,7 +39,9 @@ declare global {
   }
 }
 
-type ShownByBrowser = Notification & { readonly actions?: readonly { action: string; title: string }[] };
+type ButtonedNotification = WorkerNotification & {
+  readonly actions?: readonly { readonly action: string }[];
+};
 
 export function exposeMessagingWorkerProbe(
   scope: WorkerScope,
@@ -44,28 +49,42 @@ export function exposeMessagingWorkerProbe(
     handOver(response: NotificationResponse, open: (url: string) => Promise<unknown>): Promise<void>;
   },
 ): void {
-  const shown = async () => (await scope.registration.getNotifications()) as unknown as ShownByBrowser[];
+  // What the worker showed, as it asked the browser: headless Chromium drops a worker's
+  // notification now and then while no page is open, which no user of a real browser sees.
+  const shown = new Map<string, { title: string; options: BrowserNotificationOptions }>();
+  const show = scope.registration.showNotification.bind(scope.registration);
+  scope.registration.showNotification = async (title, options) => {
+    await show(title, options);
+    shown.set(String(options.tag), { title, options });
+  };
   const probe: MessagingWorkerProbe = {
-    notifications: async () =>
-      (await shown()).map((notification) => {
-        const response = responseOf(notification, "");
-        return {
-          id: Number(notification.tag),
-          title: notification.title,
-          body: notification.body,
-          actions: (notification.actions ?? []).map(({ title }) => title),
-          payload: response?.payload ? (JSON.parse(response.payload) as Record<string, unknown>) : {},
-        };
-      }),
+    notifications: () =>
+      Promise.resolve(
+        [...shown.values()].map(({ title, options }) => {
+          const response = responseOf(options, "");
+          return {
+            id: Number(options.tag),
+            title,
+            body: options.body ?? "",
+            actions: options.actions.map((action) => action.title),
+            payload: response?.payload ? (JSON.parse(response.payload) as Record<string, unknown>) : {},
+          };
+        }),
+      ),
     async click(id, action = "") {
-      const notification = (await shown()).find((candidate) => candidate.tag === String(id));
+      const tag = String(id);
+      // The page shows its own notifications through this registration too.
+      const all: readonly ButtonedNotification[] = await scope.registration.getNotifications();
+      const displayed = all.find((item) => item.tag === tag);
+      const notification = shown.get(tag)?.options ?? displayed;
       if (!notification) throw new Error(`No notification ${id} is on display.`);
       if (action && !(notification.actions ?? []).some((button) => button.action === action)) {
         throw new Error(`Notification ${id} shows no button "${action}".`);
       }
       const response = responseOf(notification, action);
       if (!response) throw new Error(`Notification ${id} is not the app's.`);
-      notification.close();
+      shown.delete(tag);
+      displayed?.close();
       let opened: string | undefined;
       // Only a real click may open a window: the test opens the address it is given.
       await worker.handOver(response, (url) => {

@@ -126,7 +126,7 @@ export interface NotificationProbe {
   openPush(message: PushMessage): void;
   /** The local notifications on display, and those scheduled (with their moment). */
   shown(): Promise<ShownNotification[]>;
-  scheduled(): ScheduledNotification[];
+  scheduled(): Promise<ScheduledNotification[]>;
   tap(id: number): void;
   pressAction(id: number, actionId: string): void;
   openLink(data: LinkData): void;
@@ -152,7 +152,7 @@ function shownInMemory(): ShownNotification[] {
 }
 
 /** The notifications of the browser's messaging worker; clicks go through the worker. */
-function browserShade(notifications: WebLocalNotifications) {
+function browserShade(notifications: () => Promise<WebLocalNotifications>) {
   const click = (id: number, action?: string) =>
     void messagingWorker().then((registration) => {
       const request: SandboxClick = { channel: SANDBOX_CLICK, id, action };
@@ -174,19 +174,19 @@ function browserShade(notifications: WebLocalNotifications) {
         };
       });
     },
-    scheduled: () => notifications.scheduled(),
+    scheduled: async () => (await notifications()).scheduled(),
     tap: (id: number) => click(id),
     pressAction: (id: number, actionId: string) => click(id, actionId),
   };
 }
 
 /** `browser`: the browser's notifications, where the sandbox build shows them (else the in-memory shade). */
-export function exposeNotificationProbe(browser?: WebLocalNotifications): void {
+export function exposeNotificationProbe(browser?: () => Promise<WebLocalNotifications>): void {
   const shade = browser
     ? browserShade(browser)
     : {
         shown: () => Promise.resolve(shownInMemory()),
-        scheduled: () => structuredClone(sandboxLocalNotifications.scheduled),
+        scheduled: () => Promise.resolve(structuredClone(sandboxLocalNotifications.scheduled)),
         tap: (id: number) => sandboxLocalNotifications.tap(id),
         pressAction: (id: number, actionId: string) => sandboxLocalNotifications.pressAction(id, actionId),
       };

@@ -10,10 +10,10 @@ import { setPlacesPlatform } from "../utils/global/google_places/places_platform
 import { PreferencesStore } from "../utils/local_storage/key_value_store";
 import { AesGcmSecretCipher, indexedDbKey } from "../utils/local_storage/secret_cipher";
 import { CapacitorLocalNotifications } from "../utils/notifications/capacitor_local_notifications";
+import { deferredPlatform } from "../utils/notifications/deferred_platform";
 import { FirebaseMessagingPush } from "../utils/notifications/firebase_messaging_push";
 import { setLocalNotificationsPlatform } from "../utils/notifications/local_notifications_platform";
 import { setPushPlatform } from "../utils/notifications/push_platform";
-import { WebLocalNotifications } from "../utils/notifications/web_local_notifications";
 import { setSocialSignInPlatform } from "../features/authentication/controller/social_sign_in_platform";
 import { webSocialSignIn } from "../features/authentication/controller/web_social_sign_in";
 import { runApp } from "./run_app";
@@ -21,7 +21,13 @@ import { runApp } from "./run_app";
 setPushPlatform(new FirebaseMessagingPush());
 // Android shows them natively; a browser through the messaging worker, which gives them buttons.
 setLocalNotificationsPlatform(
-  Capacitor.getPlatform() === "android" ? new CapacitorLocalNotifications() : new WebLocalNotifications(),
+  Capacitor.getPlatform() === "android"
+    ? new CapacitorLocalNotifications()
+    : deferredPlatform(() =>
+        import("../utils/notifications/web_local_notifications").then(
+          ({ WebLocalNotifications }) => new WebLocalNotifications(),
+        ),
+      ),
 );
 setDeepLinkPlatform(new BranchDeepLinks());
 setSocialSignInPlatform(webSocialSignIn);

@@ -17,17 +17,27 @@ import { setDeepLinkPlatform } from "../utils/deep_link/deep_link_platform";
 import { setPlacesPlatform } from "../utils/global/google_places/places_platform";
 import { PreferencesStore } from "../utils/local_storage/key_value_store";
 import { AesGcmSecretCipher, indexedDbKey } from "../utils/local_storage/secret_cipher";
-import { setLocalNotificationsPlatform } from "../utils/notifications/local_notifications_platform";
+import {
+  setLocalNotificationsPlatform,
+  type LocalNotificationsPlatform,
+} from "../utils/notifications/local_notifications_platform";
 import { FirebaseMessagingPush } from "../utils/notifications/firebase_messaging_push";
-import { serviceWorkers } from "../utils/notifications/messaging_worker_registration";
+import { deferredPlatform } from "../utils/notifications/deferred_platform";
 import { setPushPlatform } from "../utils/notifications/push_platform";
-import { WebLocalNotifications } from "../utils/notifications/web_local_notifications";
+import type { WebLocalNotifications } from "../utils/notifications/web_local_notifications";
 import { setSocialSignInPlatform } from "../features/authentication/controller/social_sign_in_platform";
 import { runApp } from "./run_app";
 
 // The sandbox build: every outside service stands in the browser. With VITE_SANDBOX_API=off the HTTP
 // API goes to VITE_API_BASE_URL instead, with that server's payload key and start token.
 const realApi = import.meta.env.VITE_SANDBOX_API === "off";
+
+let browser: Promise<WebLocalNotifications> | undefined;
+/** The browser's notifications, loaded with the first notification work. */
+const browserNotifications = () =>
+  (browser ??= import("../utils/notifications/web_local_notifications").then(
+    ({ WebLocalNotifications }) => new WebLocalNotifications(),
+  ));
 
 async function start(): Promise<void> {
   // The single-sign-on web view's frame shows the sandbox identity service's pages, not the app.
@@ -37,10 +47,14 @@ async function start(): Promise<void> {
   setPlacesPlatform(sandboxPlaces);
   // Notifications are the browser's, through the app's messaging worker (beside MSW's worker, in a
   // scope of its own); pushes come from the sandbox, to the page or to that worker.
-  const browser = serviceWorkers() ? new WebLocalNotifications() : undefined;
-  exposeNotificationProbe(browser);
-  setPushPlatform(browser ? sandboxPush.alongsideBrowser(new FirebaseMessagingPush()) : sandboxPush);
-  setLocalNotificationsPlatform(browser ?? sandboxLocalNotifications);
+  const inBrowser = "serviceWorker" in navigator;
+  exposeNotificationProbe(inBrowser ? browserNotifications : undefined);
+  setPushPlatform(inBrowser ? sandboxPush.alongsideBrowser(new FirebaseMessagingPush()) : sandboxPush);
+  setLocalNotificationsPlatform(
+    inBrowser
+      ? deferredPlatform<LocalNotificationsPlatform>(browserNotifications)
+      : sandboxLocalNotifications,
+  );
   setDeepLinkPlatform(sandboxDeepLinks);
   if (!realApi) {
     await setupWorker(...handlers).start({ onUnhandledRequest: "bypass", quiet: true });

@@ -15,7 +15,6 @@ import type {
   QuerySpec,
   StoragePort,
 } from "./firebase_platform";
-import { messagingWorker } from "../notifications/messaging_worker_registration";
 import { DEFAULT_APP, ServerTimestamp } from "./firebase_platform";
 
 /*
@@ -216,6 +215,7 @@ class SdkMessaging implements MessagingPort {
   /** The token belongs to the app's messaging worker, which shows the pushes. */
   async getToken(): Promise<string | null> {
     const found = await this.messaging();
+    const { messagingWorker } = await import("../notifications/messaging_worker_registration");
     const serviceWorkerRegistration = await messagingWorker();
     if (!found || !serviceWorkerRegistration) return null;
     return (await found.module.getToken(found.messaging, { serviceWorkerRegistration })) || null;

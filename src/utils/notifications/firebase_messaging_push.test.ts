@@ -11,6 +11,10 @@ const order: PushMessage = { messageId: "m-1", data: { category: "Sales Order", 
 
 let workers: FakeServiceWorkers;
 
+/** The worker's side of the page loads with the first subscription. */
+const listening = () =>
+  import("./messaging_worker_registration").then(() => new Promise((r) => setTimeout(r)));
+
 beforeEach(() => {
   workers = new FakeServiceWorkers().install();
 });
@@ -21,10 +25,11 @@ afterEach(() => {
 });
 
 describe("Cloud Messaging in a browser", () => {
-  it("hands the pushes the worker forwards to the page in front", () => {
+  it("hands the pushes the worker forwards to the page in front", async () => {
     const push = new FirebaseMessagingPush();
     const foreground: PushMessage[] = [];
     const stop = push.onMessage((message) => foreground.push(message));
+    await listening();
     workers.post({ channel: CHANNEL, kind: "foreground", message: order });
     stop();
     workers.post({ channel: CHANNEL, kind: "foreground", message: order });
@@ -35,9 +40,10 @@ describe("Cloud Messaging in a browser", () => {
     ["another worker's message", { kind: "foreground", message: order }],
     ["a message without a push", { channel: CHANNEL, kind: "foreground", message: "text" }],
     ["a tap, which is a notification response", { channel: CHANNEL, kind: "response", response: {} }],
-  ])("ignores %s", (_case, data) => {
+  ])("ignores %s", async (_case, data) => {
     const received: PushMessage[] = [];
     new FirebaseMessagingPush().onMessage((message) => received.push(message));
+    await listening();
     workers.post(data);
     expect(received).toEqual([]);
   });
@@ -70,9 +76,9 @@ describe("asking for permission", () => {
     );
 
     await push.requestPermission();
-    expect(workers.registered).toEqual([
-      { script: "/firebase-messaging-sw.js", scope: "/firebase-cloud-messaging-push-scope" },
-    ]);
+    await expect
+      .poll(() => workers.registered)
+      .toEqual([{ script: "/firebase-messaging-sw.js", scope: "/firebase-cloud-messaging-push-scope" }]);
     expect(requestPermission).not.toHaveBeenCalled();
 
     window.dispatchEvent(new MouseEvent("click"));

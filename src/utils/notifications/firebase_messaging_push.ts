@@ -1,9 +1,11 @@
 import type { AppLanguage } from "../../gen_l10n/app_localizations";
 import { errorMessage } from "../extensions/error_message";
 import { firebasePlatform } from "../firebase/firebase_platform";
-import { messagingWorker, onWorkerMessage } from "./messaging_worker_registration";
-import { storeWorkerLanguage } from "./messaging_worker_settings";
 import type { PushMessage, PushPlatform, Unsubscribe } from "./push_platform";
+
+// The worker's side loads after the first page, with the first notification work.
+const workerSide = () => import("./messaging_worker_registration");
+const workerSettings = () => import("./messaging_worker_settings");
 
 /** Events that let a page ask for a permission in every browser. */
 const GESTURES = ["click", "keydown", "touchend"] as const;
@@ -40,7 +42,7 @@ export class FirebaseMessagingPush implements PushPlatform {
    * the browser's answer, and nothing is asked again.
    */
   requestPermission(): Promise<void> {
-    void messagingWorker();
+    void workerSide().then(({ messagingWorker }) => messagingWorker());
     if (typeof Notification === "undefined" || Notification.permission !== "default") {
       return Promise.resolve();
     }
@@ -62,9 +64,18 @@ export class FirebaseMessagingPush implements PushPlatform {
   }
 
   onMessage(handler: (message: PushMessage) => void): Unsubscribe {
-    return onWorkerMessage("foreground", ({ message }) => {
-      if (isPushMessage(message)) handler(message);
+    let stop: Unsubscribe | undefined;
+    let stopped = false;
+    void workerSide().then(({ onWorkerMessage }) => {
+      if (stopped) return;
+      stop = onWorkerMessage("foreground", ({ message }) => {
+        if (isPushMessage(message)) handler(message);
+      });
     });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
   }
 
   onMessageOpenedApp(_handler: (message: PushMessage) => void): Unsubscribe {
@@ -80,9 +91,11 @@ export class FirebaseMessagingPush implements PushPlatform {
 
   /** The worker shows its notifications in the language the user chose. */
   setLanguage(language: AppLanguage): void {
-    storeWorkerLanguage(language).catch((error: unknown) =>
-      console.warn("The messaging worker's language could not be stored:", errorMessage(error)),
-    );
+    workerSettings()
+      .then(({ storeWorkerLanguage }) => storeWorkerLanguage(language))
+      .catch((error: unknown) =>
+        console.warn("The messaging worker's language could not be stored:", errorMessage(error)),
+      );
   }
 
   private announceToken(): void {

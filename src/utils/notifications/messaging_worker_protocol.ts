@@ -91,7 +91,7 @@ export function browserMaxActions(): number {
 
 /** The response to a tap on one of the app's notifications; nothing for another script's. */
 export function responseOf(
-  notification: { readonly data: unknown },
+  notification: { readonly data?: unknown },
   action: string,
 ): NotificationResponse | undefined {
   const data = notification.data as Partial<NotificationData> | null | undefined;
