@@ -53,6 +53,16 @@ describe("Cloud Messaging in a browser", () => {
   });
 });
 
+/** The tokens the platform announces from now on. */
+function announcedTokens(push: FirebaseMessagingPush): string[] {
+  const tokens: string[] = [];
+  push.onTokenRefresh(
+    (token) => tokens.push(token),
+    () => undefined,
+  );
+  return tokens;
+}
+
 describe("asking for permission", () => {
   beforeEach(async () => {
     sandboxFirebase.apps.clear();
@@ -69,11 +79,7 @@ describe("asking for permission", () => {
   it("waits for the first user gesture, asks once, and announces the token the device then has", async () => {
     const requestPermission = stubNotification("default");
     const push = new FirebaseMessagingPush();
-    const tokens: string[] = [];
-    push.onTokenRefresh(
-      (token) => tokens.push(token),
-      () => undefined,
-    );
+    const tokens = announcedTokens(push);
 
     await push.requestPermission();
     await expect
@@ -101,11 +107,7 @@ describe("asking for permission", () => {
     const requestPermission = stubNotification("default");
     requestPermission.mockResolvedValue("denied");
     const push = new FirebaseMessagingPush();
-    const tokens: string[] = [];
-    push.onTokenRefresh(
-      (token) => tokens.push(token),
-      () => undefined,
-    );
+    const tokens = announcedTokens(push);
     await push.requestPermission();
     window.dispatchEvent(new KeyboardEvent("keydown"));
     await expect.poll(() => requestPermission.mock.results.length).toBe(1);

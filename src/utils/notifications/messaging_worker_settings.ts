@@ -1,4 +1,5 @@
 import type { AppLanguage } from "../../gen_l10n/app_localizations";
+import { idbRequest as request } from "../indexed_db_request";
 
 /*
  * The one setting the messaging worker needs of the app: the stored language, for the texts of the
@@ -8,13 +9,6 @@ import type { AppLanguage } from "../../gen_l10n/app_localizations";
 const DB_NAME = "quenta-messaging";
 const STORE = "settings";
 const LANGUAGE = "app_language";
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error("IndexedDB request failed"));
-  });
-}
 
 async function withStore<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>) {
   const open = indexedDB.open(DB_NAME, 1);
