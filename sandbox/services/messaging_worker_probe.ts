@@ -22,7 +22,7 @@ export interface ShownNotification {
 export interface MessagingWorkerProbe {
   notifications(): Promise<ShownNotification[]>;
   /** Clicks a notification, or one of its buttons; resolves with the address opened, if any. */
-  click(id: number, action?: string): Promise<string | undefined>;
+  click(id: number, action?: string, shown?: ClickedNotification): Promise<string | undefined>;
 }
 
 /** The sandbox page's request to click one of the worker's notifications. */
@@ -31,7 +31,12 @@ export interface SandboxClick {
   readonly channel: typeof SANDBOX_CLICK;
   readonly id: number;
   readonly action?: string;
+  /** The notification as the page asked to show it. */
+  readonly shown: ClickedNotification;
 }
+
+/** What a click needs of a notification. */
+export type ClickedNotification = Pick<BrowserNotificationOptions, "data" | "actions">;
 
 declare global {
   interface Window {
@@ -71,12 +76,12 @@ export function exposeMessagingWorkerProbe(
           };
         }),
       ),
-    async click(id, action = "") {
+    async click(id, action = "", shownByPage) {
       const tag = String(id);
       // The page shows its own notifications through this registration too.
       const all: readonly ButtonedNotification[] = await scope.registration.getNotifications();
       const displayed = all.find((item) => item.tag === tag);
-      const notification = shown.get(tag)?.options ?? displayed;
+      const notification = shown.get(tag)?.options ?? shownByPage ?? displayed;
       if (!notification) throw new Error(`No notification ${id} is on display.`);
       if (action && !(notification.actions ?? []).some((button) => button.action === action)) {
         throw new Error(`Notification ${id} shows no button "${action}".`);
@@ -95,10 +100,12 @@ export function exposeMessagingWorkerProbe(
     },
   };
   (scope as unknown as { sandboxMessaging: MessagingWorkerProbe }).sandboxMessaging = probe;
-  // The sandbox page's probe clicks through here too (a window is open, so none is opened).
+  // The sandbox page's probe clicks its notifications through here (a window is open, so none opens).
   scope.addEventListener("message", (event) => {
     const request = event.data as Partial<SandboxClick> | null;
     if (request?.channel !== SANDBOX_CLICK || typeof request.id !== "number") return;
-    void probe.click(request.id, request.action ?? "").catch((error: unknown) => console.error(error));
+    void probe
+      .click(request.id, request.action ?? "", request.shown)
+      .catch((error: unknown) => console.error(error));
   });
 }

@@ -2,11 +2,15 @@ import type { AppLanguage } from "../../src/gen_l10n/app_localizations";
 import type { LinkData } from "../../src/utils/deep_link/deep_link_platform";
 import { messagingWorker } from "../../src/utils/notifications/messaging_worker_registration";
 import type { PushMessage, PushPlatform, Unsubscribe } from "../../src/utils/notifications/push_platform";
-import type { WebLocalNotifications } from "../../src/utils/notifications/web_local_notifications";
+import {
+  browserMaxActions,
+  browserNotification,
+} from "../../src/utils/notifications/messaging_worker_protocol";
 import { sandboxDeepLinks } from "./deep_links";
 import { sandboxFirebase } from "./firebase";
 import { sandboxLocalNotifications, type ScheduledNotification } from "./local_notifications";
 import { SANDBOX_CLICK, type SandboxClick, type ShownNotification } from "./messaging_worker_probe";
+import type { RecordingWebLocalNotifications } from "./recording_notifications";
 
 const PACKETS = "Packets";
 
@@ -127,8 +131,8 @@ export interface NotificationProbe {
   /** The local notifications on display, and those scheduled (with their moment). */
   shown(): Promise<ShownNotification[]>;
   scheduled(): Promise<ScheduledNotification[]>;
-  tap(id: number): void;
-  pressAction(id: number, actionId: string): void;
+  tap(id: number): Promise<void> | void;
+  pressAction(id: number, actionId: string): Promise<void> | void;
   openLink(data: LinkData): void;
   /** A medication packet of an Ontario user in the Firestore stand-in. */
   addPacket(id: string, data: Record<string, unknown>): void;
@@ -152,28 +156,28 @@ function shownInMemory(): ShownNotification[] {
 }
 
 /** The notifications of the browser's messaging worker; clicks go through the worker. */
-function browserShade(notifications: () => Promise<WebLocalNotifications>) {
-  const click = (id: number, action?: string) =>
-    void messagingWorker().then((registration) => {
-      const request: SandboxClick = { channel: SANDBOX_CLICK, id, action };
-      registration?.active?.postMessage(request);
-    });
+function browserShade(notifications: () => Promise<RecordingWebLocalNotifications>) {
+  const click = async (id: number, action?: string) => {
+    const { displayed } = await notifications();
+    const notification = displayed.get(id);
+    if (!notification) throw new Error(`No notification ${id} is on display.`);
+    displayed.delete(id);
+    const { options } = browserNotification(notification, browserMaxActions());
+    const request: SandboxClick = { channel: SANDBOX_CLICK, id, action, shown: options };
+    (await messagingWorker())?.active?.postMessage(request);
+  };
   return {
-    shown: async (): Promise<ShownNotification[]> => {
-      const registration = await messagingWorker();
-      const shown = (await registration?.getNotifications()) ?? [];
-      return shown.map((notification) => {
-        const { actions = [] } = notification as Notification & { actions?: { title: string }[] };
-        const data = notification.data as { payload?: string } | null;
+    shown: async (): Promise<ShownNotification[]> =>
+      [...(await notifications()).displayed.values()].map((notification) => {
+        const { title, options } = browserNotification(notification, browserMaxActions());
         return {
-          id: Number(notification.tag),
-          title: notification.title,
-          body: notification.body,
-          actions: actions.map(({ title }) => title),
-          payload: data?.payload ? (JSON.parse(data.payload) as Record<string, unknown>) : {},
+          id: notification.id,
+          title,
+          body: options.body ?? "",
+          actions: options.actions.map((button) => button.title),
+          payload: JSON.parse(notification.payload) as Record<string, unknown>,
         };
-      });
-    },
+      }),
     scheduled: async () => (await notifications()).scheduled(),
     tap: (id: number) => click(id),
     pressAction: (id: number, actionId: string) => click(id, actionId),
@@ -181,7 +185,7 @@ function browserShade(notifications: () => Promise<WebLocalNotifications>) {
 }
 
 /** `browser`: the browser's notifications, where the sandbox build shows them (else the in-memory shade). */
-export function exposeNotificationProbe(browser?: () => Promise<WebLocalNotifications>): void {
+export function exposeNotificationProbe(browser?: () => Promise<RecordingWebLocalNotifications>): void {
   const shade = browser
     ? browserShade(browser)
     : {

@@ -13,6 +13,7 @@ import { sandboxSocialSignIn } from "../../sandbox/services/social_sign_in";
 import { showSandboxIdentityPage } from "../../sandbox/services/sso_identity_pages";
 import { sandboxPlaces } from "../../sandbox/services/places";
 import { exposeNotificationProbe, sandboxPush } from "../../sandbox/services/push";
+import type { RecordingWebLocalNotifications } from "../../sandbox/services/recording_notifications";
 import { setDeepLinkPlatform } from "../utils/deep_link/deep_link_platform";
 import { setPlacesPlatform } from "../utils/global/google_places/places_platform";
 import { PreferencesStore } from "../utils/local_storage/key_value_store";
@@ -24,7 +25,6 @@ import {
 import { FirebaseMessagingPush } from "../utils/notifications/firebase_messaging_push";
 import { deferredPlatform } from "../utils/notifications/deferred_platform";
 import { setPushPlatform } from "../utils/notifications/push_platform";
-import type { WebLocalNotifications } from "../utils/notifications/web_local_notifications";
 import { setSocialSignInPlatform } from "../features/authentication/controller/social_sign_in_platform";
 import { runApp } from "./run_app";
 
@@ -32,11 +32,11 @@ import { runApp } from "./run_app";
 // API goes to VITE_API_BASE_URL instead, with that server's payload key and start token.
 const realApi = import.meta.env.VITE_SANDBOX_API === "off";
 
-let browser: Promise<WebLocalNotifications> | undefined;
+let browser: Promise<RecordingWebLocalNotifications> | undefined;
 /** The browser's notifications, loaded with the first notification work. */
 const browserNotifications = () =>
-  (browser ??= import("../utils/notifications/web_local_notifications").then(
-    ({ WebLocalNotifications }) => new WebLocalNotifications(),
+  (browser ??= import("../../sandbox/services/recording_notifications").then(
+    ({ RecordingWebLocalNotifications }) => new RecordingWebLocalNotifications(),
   ));
 
 async function start(): Promise<void> {

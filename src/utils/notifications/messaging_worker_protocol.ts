@@ -11,6 +11,8 @@ export const WORKER_SCRIPT = "/firebase-messaging-sw.js";
 export const WORKER_SCOPE = "/firebase-cloud-messaging-push-scope";
 /** Marks the app's own messages and notifications among those of other scripts. */
 export const CHANNEL = "quenta-push";
+/** The app's icon beside its notifications (Android takes its own small icon). */
+const APP_ICON = "/assets/harwick_icons/app_icon_quenta.png";
 /** Where a tap opens the app when no window of it is open. */
 export const APP_START = "/";
 
@@ -74,6 +76,7 @@ export function browserNotification(
     options: {
       body: notification.bigText ? plainText(notification.body) : notification.body,
       tag: String(notification.id),
+      icon: APP_ICON,
       data,
       actions: notification.actions
         .slice(0, Math.max(0, maxActions))
