@@ -7,7 +7,7 @@ import { sandboxDeepLinks } from "../../sandbox/services/deep_links";
 import { sandboxEngagement } from "../../sandbox/services/engagement";
 import { recordingTransport } from "../../sandbox/services/error_reporter";
 import { SandboxPersistence } from "../../sandbox/api/persistence";
-import { SandboxFirebase } from "../../sandbox/services/firebase";
+import { sandboxFirebase } from "../../sandbox/services/firebase";
 import { sandboxLocalNotifications } from "../../sandbox/services/local_notifications";
 import { exposeNavigationProbe } from "../../sandbox/services/navigation_probe";
 import { sandboxSocialSignIn } from "../../sandbox/services/social_sign_in";
@@ -58,7 +58,8 @@ async function start(): Promise<void> {
       : sandboxLocalNotifications,
   );
   setDeepLinkPlatform(sandboxDeepLinks);
-  const firebase = new SandboxFirebase({ acceptsOutsideTokens: realApi, seeded: true });
+  const firebase = sandboxFirebase;
+  firebase.acceptOutsideTokens(realApi);
   const persistence = new SandboxPersistence(firebase);
   persistence.restore();
   if (!realApi) {
