@@ -3,6 +3,7 @@
  * change it; `resetDb` puts the seed back (every test starts from it).
  */
 import type { JsonObject } from "../../src/utils/global_model/record";
+import { seedChildOrders, seedParentOrders } from "./orders_seed";
 
 /** The server locations the service knows its tenants by. */
 export const SERVER_LOCATIONS: ReadonlySet<string> = new Set([
@@ -86,6 +87,8 @@ export interface SandboxDb {
   appVersions: Map<string, JsonObject>;
   /** Session tokens the earlier native app left on devices, to the user each belongs to. */
   earlierAppTokens: Map<string, number>;
+  /** Each user's sales orders, newest first. */
+  orders: Map<number, JsonObject[]>;
 }
 
 const address = {
@@ -273,8 +276,22 @@ function seedSettings(): JsonObject {
     configuration_filter: [
       { id: 1, label: "All", label_fr: "Tous", value: "all", type: "date", status: "1" },
       { id: 2, label: "Last 30 days", label_fr: "30 derniers jours", value: "30", type: "date", status: "1" },
-      { id: 3, label: "Date range", label_fr: "Plage de dates", value: "range", type: "date", status: "1" },
-      { id: 4, label: "Year", label_fr: "Année", value: "year", type: "date", status: "1" },
+      {
+        id: 3,
+        label: "Select date range",
+        label_fr: "Sélectionnez la plage de dates",
+        value: "range",
+        type: "date",
+        status: "1",
+      },
+      {
+        id: 4,
+        label: "Search by year",
+        label_fr: "Recherche par année",
+        value: "year",
+        type: "date",
+        status: "1",
+      },
     ],
     countries: [
       { id: 38, sort_name: "CA", country_name: "Canada", phone_code: "1", status: 1 },
@@ -370,6 +387,17 @@ function seed(): SandboxDb {
       ],
     ]),
     earlierAppTokens: new Map([[EARLIER_APP_TOKEN, 1001]]),
+    orders: new Map([
+      [1001, seedParentOrders({ firstName: "Maya", lastName: "Tremblay", email: DEMO_EMAIL })],
+      [
+        1002,
+        seedChildOrders({
+          firstName: "Léo",
+          lastName: "Tremblay",
+          email: "leo.tremblay.1002@family.quenta.test",
+        }),
+      ],
+    ]),
   };
 }
 

@@ -5,6 +5,7 @@ import { getHandlers } from "./handlers/get";
 import { medschecksHandlers } from "./handlers/medschecks";
 import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
+import { orderHandlers } from "./handlers/orders";
 import { sessionHandlers } from "./handlers/session";
 import { socialHandlers } from "./handlers/social";
 import { supportHandlers } from "./handlers/support";
@@ -15,6 +16,7 @@ import { versionHandlers } from "./handlers/version";
 export const handlers = [
   ...getHandlers,
   ...userHandlers,
+  ...orderHandlers,
   // Before the session handlers: the earlier app's token takes the same refresh route.
   ...migrationHandlers,
   ...sessionHandlers,

@@ -8,6 +8,8 @@ import {
   NotificationServiceToken,
   SocialControllerToken,
 } from "../../features/splash/controller/neighbour_services";
+import { OrderControllerToken } from "../../features/order/controller/order_controller_token";
+import { MyOrderRepo } from "../../features/order/repository/my_order_repo";
 import { SettingsController } from "../../features/setting/controller/settings_controller";
 import { SettingRepo } from "../../features/setting/repository/setting_repo";
 import { SettingRepoImpl } from "../../features/setting/repository/setting_repo_impl";
@@ -40,7 +42,13 @@ import { createHttpEngine, DioClient, HttpEngine } from "../networking/dio_clien
 import { NotificationService } from "../notifications/notification_service";
 import { ScheduleController } from "../schedule_support_call/schedule_controller";
 import { ScheduleRepo } from "../schedule_support_call/schedule_repo";
+import { DeferredModule } from "./deferred_module";
 import { locator } from "./locator";
+
+/** The orders feature loads with its first page. */
+export const orderModule = new DeferredModule("orders", () =>
+  import("../../features/order/order_dependencies").then((module) => module.orderDependencies),
+);
 
 /*
  * The app's registrations, in three groups and this order: state holders, repositories, outside
@@ -90,6 +98,10 @@ function initControllers(): void {
         locator.find(FirebaseServiceRepository),
       ),
   );
+  locator.lazyPut(
+    OrderControllerToken,
+    () => orderModule.get().orderController(locator.find(LocalStorage), locator.find(MyOrderRepo)),
+  );
   // Process-wide services the start-up road and the session end reach through their tokens.
   locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());
@@ -115,6 +127,10 @@ function initRepositories(): void {
   locator.lazyPut(
     SettingRepo,
     () => new SettingRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),
+  );
+  locator.lazyPut(
+    MyOrderRepo,
+    () => orderModule.get().myOrderRepo(locator.find(DioClient), locator.find(LocalStorage)),
   );
 }
 

@@ -27,6 +27,7 @@ import {
 import {
   autoCompleteSearch,
   dateRangePicker,
+  yearPicker,
   getAddressDetails,
   selectDate,
   showImagePicker,
@@ -253,6 +254,7 @@ export class AppAlerts {
   // The pickers and the place look-ups.
   readonly selectDate = selectDate;
   readonly dateRangePicker = dateRangePicker;
+  readonly yearPicker = yearPicker;
   readonly showImagePicker = showImagePicker;
   readonly showImagePickerForChat = showImagePickerForChat;
   readonly autoCompleteSearch = autoCompleteSearch;

@@ -45,10 +45,18 @@ function Spinner({ colour, strokeWidth = 4, size = 36, label }: SpinnerProps) {
 }
 
 /** A centred spinner that turns without end. */
-export function Loader({ colour, strokeWidth }: { colour: string; strokeWidth?: number }) {
+export function Loader({
+  colour,
+  strokeWidth,
+  label,
+}: {
+  colour: string;
+  strokeWidth?: number;
+  label?: string;
+}) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <Spinner colour={colour} strokeWidth={strokeWidth} />
+      <Spinner colour={colour} strokeWidth={strokeWidth} label={label} />
     </Box>
   );
 }

@@ -1,0 +1,92 @@
+/** Where a scrolled view stands: its offset and the largest offset it can reach. */
+export interface ScrollPosition {
+  readonly pixels: number;
+  readonly maxScrollExtent: number;
+}
+
+/** Fractional device pixels: an offset this close to the end is at the end. */
+const END_TOLERANCE = 1;
+
+function scrollerOf(element: HTMLElement): HTMLElement {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if ((overflow === "auto" || overflow === "scroll") && node.scrollHeight > node.clientHeight) return node;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+}
+
+/**
+ * The scroll state of one list, whichever element scrolls it (the list's own frame or the page).
+ * Listeners hear every scroll of it, and every attempt to scroll on down (a wheel turned down) when
+ * it cannot move further: a list shorter than the screen can still ask for more.
+ */
+export class ScrollController {
+  private element: HTMLElement | null = null;
+  private readonly listeners = new Set<() => void>();
+  private detach: (() => void) | undefined;
+
+  /** A ref callback: the list's element, or null when it goes. */
+  readonly attach = (element: HTMLElement | null): void => {
+    if (element === this.element) return;
+    this.detach?.();
+    this.detach = undefined;
+    this.element = element;
+    if (!element) return;
+    const onScroll = (event: Event) => {
+      const scroller = scrollerOf(element);
+      const target = event.target;
+      const fromDocument = target === document || target === document.documentElement;
+      if (fromDocument ? scroller === document.scrollingElement : target === scroller) this.notify();
+    };
+    const onWheel = (event: WheelEvent) => {
+      if (event.deltaY > 0 && event.target instanceof Node && element.contains(event.target)) this.notify();
+    };
+    document.addEventListener("scroll", onScroll, { capture: true, passive: true });
+    element.addEventListener("wheel", onWheel, { passive: true });
+    this.detach = () => {
+      document.removeEventListener("scroll", onScroll, { capture: true });
+      element.removeEventListener("wheel", onWheel);
+    };
+  };
+
+  get hasClients(): boolean {
+    return this.element !== null;
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.size > 0;
+  }
+
+  get position(): ScrollPosition {
+    if (!this.element) return { pixels: 0, maxScrollExtent: 0 };
+    const scroller = scrollerOf(this.element);
+    return {
+      pixels: scroller.scrollTop,
+      maxScrollExtent: Math.max(0, scroller.scrollHeight - scroller.clientHeight),
+    };
+  }
+
+  get isAtEnd(): boolean {
+    const { pixels, maxScrollExtent } = this.position;
+    return pixels >= maxScrollExtent - END_TOLERANCE;
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.detach?.();
+    this.detach = undefined;
+    this.element = null;
+    this.listeners.clear();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
