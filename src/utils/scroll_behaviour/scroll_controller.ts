@@ -7,12 +7,14 @@ export interface ScrollPosition {
 /** Fractional device pixels: an offset this close to the end is at the end. */
 const END_TOLERANCE = 1;
 
-function scrollerOf(element: HTMLElement): HTMLElement {
+const pageScroller = (): Element => document.scrollingElement ?? document.documentElement;
+
+function scrollerOf(element: HTMLElement): Element {
   for (let node = element.parentElement; node; node = node.parentElement) {
     const overflow = getComputedStyle(node).overflowY;
     if ((overflow === "auto" || overflow === "scroll") && node.scrollHeight > node.clientHeight) return node;
   }
-  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+  return pageScroller();
 }
 
 /**
@@ -36,7 +38,7 @@ export class ScrollController {
       const scroller = scrollerOf(element);
       const target = event.target;
       const fromDocument = target === document || target === document.documentElement;
-      if (fromDocument ? scroller === document.scrollingElement : target === scroller) this.notify();
+      if (fromDocument ? scroller === pageScroller() : target === scroller) this.notify();
     };
     const onWheel = (event: WheelEvent) => {
       if (event.deltaY > 0 && event.target instanceof Node && element.contains(event.target)) this.notify();

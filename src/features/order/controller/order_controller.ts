@@ -45,6 +45,8 @@ export class OrderController extends Controller {
   apiError = "";
   /** The last first-page load failed: the page shows the failure, not placeholders or "no orders". */
   loadFailed = false;
+  /** A first page has been answered in this visit: only then may the page say there are no orders. */
+  firstPageLoaded = false;
   currentPage = 1;
   orders: Order[] = [];
   pagination: Pagination = Pagination.empty();
@@ -72,6 +74,7 @@ export class OrderController extends Controller {
       isFilterLoading: observable,
       apiError: observable,
       loadFailed: observable,
+      firstPageLoaded: observable,
       currentPage: observable,
       orders: observableShallow,
       pagination: observableRef,
@@ -105,6 +108,7 @@ export class OrderController extends Controller {
   async manageApiCalls(): Promise<void> {
     runInAction(() => {
       this.isDataLoading = true;
+      this.firstPageLoaded = false;
       this.selectedFilterIds = [];
       this.selectedFilterResponseLabel = "";
       this.selectedYear = "";
@@ -177,8 +181,10 @@ export class OrderController extends Controller {
         this.selectedYear,
       );
       runInAction(() => {
-        if (replaces) this.orders = answer.order ?? [];
-        else if (answer.order) this.orders = [...this.orders, ...answer.order];
+        if (replaces) {
+          this.orders = answer.order ?? [];
+          this.firstPageLoaded = true;
+        } else if (answer.order) this.orders = [...this.orders, ...answer.order];
         this.pagination = answer.pagination ?? Pagination.empty();
       });
     } catch (error) {

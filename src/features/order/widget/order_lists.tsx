@@ -125,7 +125,7 @@ export const EmptyList = observer(function EmptyList({ controller }: ListProps) 
     >
       <HeaderLine controller={controller} />
       {/* Nothing is said about the orders before the first answer has come. */}
-      {!controller.isDataLoading && (
+      {controller.firstPageLoaded && (
         <Box sx={{ display: "flex", flexDirection: "column", px: 2, py: "30vh", gap: 2 }}>
           <AppHeader
             component="h2"
