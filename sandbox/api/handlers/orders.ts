@@ -17,10 +17,24 @@ type Signed = Extract<Authorised, { ok: true }>;
  * pair is refused rather than served as someone's orders.
  */
 function ownershipRefused(auth: Signed, body: JsonObject): Response | undefined {
+  // Only the list and detail requests say on whose behalf they come.
+  if (!("ownership_id" in body)) return undefined;
   const profile = auth.user.profile;
   const named = body.ownership_id ?? null;
   const expected = profile.isChild === true ? (profile.parent_user_id ?? null) : null;
   return named === expected ? undefined : failure(403, "You are not allowed to see these orders.");
+}
+
+type Checked = { ok: true; auth: Signed; body: JsonObject } | { ok: false; response: Response };
+
+/** A signed-in request with a JSON body, on behalf of an owner it may name. */
+async function checked(request: Request): Promise<Checked> {
+  const auth = authorise(request);
+  if (!auth.ok) return auth;
+  const body = await jsonBody(request);
+  if (!body) return { ok: false, response: failure(422, "The request is not valid.") };
+  const refused = ownershipRefused(auth, body);
+  return refused ? { ok: false, response: refused } : { ok: true, auth, body };
 }
 
 type Filtered = { ok: true; orders: JsonObject[] } | { ok: false; response: Response };
@@ -68,12 +82,9 @@ function ownOrder(userId: number, id: unknown): JsonObject | undefined {
 /** "/v2/user/sales/..." family: the signed-in profile's sales orders. */
 export const orderHandlers = [
   http.post(api("/v2/user/sales/order/list"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = await jsonBody(request);
-    if (!body) return failure(422, "The request is not valid.");
-    const refused = ownershipRefused(auth, body);
-    if (refused) return refused;
+    const check = await checked(request);
+    if (!check.ok) return check.response;
+    const { auth, body } = check;
     const filter = body.filter && typeof body.filter === "object" ? (body.filter as JsonObject) : {};
     const result = filtered(db.orders.get(auth.userId) ?? [], filter, Date.now());
     if (!result.ok) return result.response;
@@ -101,26 +112,22 @@ export const orderHandlers = [
   }),
 
   http.post(api("/v2/user/sales/order/retrieve"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = await jsonBody(request);
-    if (!body) return failure(422, "The request is not valid.");
-    const refused = ownershipRefused(auth, body);
-    if (refused) return refused;
-    const order = ownOrder(auth.userId, body.order_id);
+    const check = await checked(request);
+    if (!check.ok) return check.response;
+    const order = ownOrder(check.auth.userId, check.body.order_id);
     if (!order) return failure(404, "Order not found.");
     return envelope(order);
   }),
 
   http.post(api("/v2/user/sales/order/update/address"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = await jsonBody(request);
-    const order = ownOrder(auth.userId, body?.order_id);
+    const check = await checked(request);
+    if (!check.ok) return check.response;
+    const { auth, body } = check;
+    const order = ownOrder(auth.userId, body.order_id);
     if (!order) return failure(404, "Order not found.");
     const addresses = auth.user.profile.user_addresses;
     const address = Array.isArray(addresses)
-      ? (addresses as JsonObject[]).find((entry) => entry.id === body?.user_address_detail_id)
+      ? (addresses as JsonObject[]).find((entry) => entry.id === body.user_address_detail_id)
       : undefined;
     if (!address) return failure(422, "The selected address is invalid.");
     order.Address1 = address.address_line_1 ?? null;
@@ -134,10 +141,9 @@ export const orderHandlers = [
   }),
 
   http.post(api("/v2/user/sales/order/remove/promo"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = await jsonBody(request);
-    const order = ownOrder(auth.userId, body?.order_id);
+    const check = await checked(request);
+    if (!check.ok) return check.response;
+    const order = ownOrder(check.auth.userId, check.body.order_id);
     if (!order) return failure(404, "Order not found.");
     if (!order.promoCode) return failure(422, "No promo code is applied to this order.");
     order.promoCode = null;

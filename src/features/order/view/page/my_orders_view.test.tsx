@@ -134,7 +134,7 @@ describe("the filter sheet", () => {
   const openSheet = async () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     await userEvent.click(screen.getByRole("button", { name: "Filter" }));
-    return screen.findByRole("presentation").then(() => screen.getByLabelText("Filter", { selector: "div" }));
+    return screen.findByLabelText("Filter", { selector: ".MuiDrawer-paper" });
   };
 
   it("a cancelled date range leaves no filter chosen, the dates empty, and reloads nothing", async () => {
@@ -142,8 +142,9 @@ describe("the filter sheet", () => {
     const sheet = await openSheet();
     const asked = listRequests(page).length;
     await userEvent.click(within(sheet).getByRole("button", { name: "Select date range" }));
-    await userEvent.click(await screen.findByRole("button", { name: "Cancel" }));
-    await waitFor(() => expect(screen.queryByRole("button", { name: "Cancel" })).not.toBeInTheDocument());
+    // Text queries: the calendar's many day buttons make role queries slow.
+    await userEvent.click(await screen.findByText("Cancel", { selector: "button" }));
+    await waitFor(() => expect(screen.queryByText("Cancel", { selector: "button" })).not.toBeInTheDocument());
     expect(within(sheet).getByRole("button", { name: "Last 30 days" })).toHaveAttribute(
       "aria-pressed",
       "false",
@@ -161,7 +162,7 @@ describe("the filter sheet", () => {
     const asked = listRequests(page).length;
     sheet = await openSheet();
     await userEvent.click(within(sheet).getByRole("button", { name: "Reset" }));
-    await waitFor(() => expect(screen.queryByRole("button", { name: "Reset" })).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByText("Reset", { selector: "button" })).not.toBeInTheDocument());
     expect(listRequests(page)).toHaveLength(asked);
     expect(screen.getByText("Showing: All.")).toBeVisible();
   });
