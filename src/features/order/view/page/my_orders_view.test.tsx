@@ -74,6 +74,8 @@ describe("the order list page", () => {
   it("without orders says so and leads to adding a prescription", async () => {
     const page = await openOrders({ orders: 0 });
     expect(await screen.findByText("You don't have any orders")).toBeVisible();
+    // The loading overlay stays a moment after the answer.
+    await waitFor(() => expect(screen.queryByRole("progressbar")).not.toBeInTheDocument());
     await userEvent.click(screen.getByRole("button", { name: "Add prescription" }));
     await waitFor(() => expect(locationOf(page.navigation)).toBe("/prescriptions"));
     expect(sandboxAnalytics.events("button_clicked").at(-1)).toMatchObject({
