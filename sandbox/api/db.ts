@@ -89,6 +89,8 @@ export interface SandboxDb {
   earlierAppTokens: Map<string, number>;
   /** Each user's sales orders, newest first. */
   orders: Map<number, JsonObject[]>;
+  /** Each user's saved payment cards. */
+  cards: Map<number, JsonObject[]>;
 }
 
 const address = {
@@ -396,6 +398,29 @@ function seed(): SandboxDb {
           lastName: "Tremblay",
           email: "leo.tremblay.1002@family.quenta.test",
         }),
+      ],
+    ]),
+    cards: new Map([
+      [
+        1001,
+        [
+          {
+            id: "pm_sandbox_mc",
+            brand: "mastercard",
+            last4: "5454",
+            exp_month: 8,
+            exp_year: 2029,
+            is_default: false,
+          },
+          {
+            id: "pm_sandbox_visa",
+            brand: "Visa",
+            last4: "4242",
+            exp_month: 4,
+            exp_year: 2030,
+            is_default: true,
+          },
+        ],
       ],
     ]),
   };

@@ -6,6 +6,7 @@ import { medschecksHandlers } from "./handlers/medschecks";
 import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
 import { orderHandlers } from "./handlers/orders";
+import { paymentHandlers } from "./handlers/payment";
 import { sessionHandlers } from "./handlers/session";
 import { socialHandlers } from "./handlers/social";
 import { supportHandlers } from "./handlers/support";
@@ -17,6 +18,7 @@ export const handlers = [
   ...getHandlers,
   ...userHandlers,
   ...orderHandlers,
+  ...paymentHandlers,
   // Before the session handlers: the earlier app's token takes the same refresh route.
   ...migrationHandlers,
   ...sessionHandlers,

@@ -9,6 +9,7 @@ import {
   SocialControllerToken,
 } from "../../features/splash/controller/neighbour_services";
 import { OrderControllerToken } from "../../features/order/controller/order_controller_token";
+import { OrderDetailControllerToken } from "../../features/order/controller/order_detail_controller_token";
 import { MyOrderRepo } from "../../features/order/repository/my_order_repo";
 import { SettingsController } from "../../features/setting/controller/settings_controller";
 import { SettingRepo } from "../../features/setting/repository/setting_repo";
@@ -98,9 +99,11 @@ function initControllers(): void {
         locator.find(FirebaseServiceRepository),
       ),
   );
-  locator.lazyPut(
-    OrderControllerToken,
-    () => orderModule.get().orderController(locator.find(LocalStorage), locator.find(MyOrderRepo)),
+  locator.lazyPut(OrderControllerToken, () =>
+    orderModule.get().orderController(locator.find(LocalStorage), locator.find(MyOrderRepo)),
+  );
+  locator.lazyPut(OrderDetailControllerToken, () =>
+    orderModule.get().orderDetailController(locator.find(MyOrderRepo)),
   );
   // Process-wide services the start-up road and the session end reach through their tokens.
   locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
@@ -128,9 +131,8 @@ function initRepositories(): void {
     SettingRepo,
     () => new SettingRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),
   );
-  locator.lazyPut(
-    MyOrderRepo,
-    () => orderModule.get().myOrderRepo(locator.find(DioClient), locator.find(LocalStorage)),
+  locator.lazyPut(MyOrderRepo, () =>
+    orderModule.get().myOrderRepo(locator.find(DioClient), locator.find(LocalStorage)),
   );
 }
 
