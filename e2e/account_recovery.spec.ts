@@ -28,6 +28,27 @@ async function toPasswordPage(page: Page, email: string): Promise<void> {
   await expect(page).toHaveURL(/\/login\/password$/);
 }
 
+/** The account choice of the sandbox's shared phone, reached from the phone-number page. */
+async function toAccountChoice(page: Page): Promise<void> {
+  await toSignIn(page);
+  await page.goto("/phone-number");
+  await page.getByRole("textbox", { name: /phone/i }).fill("4165550199");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/select-profile$/);
+}
+
+/** From the send step of `email`'s forgot-password page to a new password typed, not yet submitted. */
+async function codeAndNewPasswordFor(page: Page, email: string): Promise<void> {
+  await expect(page).toHaveURL(/\/forgot-password$/);
+  await expect(page.getByRole("textbox", { name: "EMAIL" })).toHaveValue(email);
+  await page.getByRole("button", { name: "Send" }).click();
+  await page.getByRole("textbox", { name: "ENTER CODE" }).fill(CODE);
+  await page.getByRole("button", { name: "Verify" }).click();
+  await expect(page).toHaveURL(/\/reset-password$/);
+  await page.getByLabel("Password", { exact: true }).fill(NEW_PASSWORD);
+  await page.getByLabel("Confirm password").fill(NEW_PASSWORD);
+}
+
 test.describe("account recovery", () => {
   test("forgot password: send, code, second factor, new password, signed in at home", async ({ page }) => {
     await toPasswordPage(page, MFA_EMAIL);
@@ -92,12 +113,7 @@ test.describe("account recovery", () => {
   test("a phone shared by two accounts: the choice, and a new password for the one without", async ({
     page,
   }) => {
-    await toSignIn(page);
-    await page.goto("/phone-number");
-    await page.getByRole("textbox", { name: /phone/i }).fill("4165550199");
-    await page.getByRole("button", { name: "Continue" }).click();
-
-    await expect(page).toHaveURL(/\/select-profile$/);
+    await toAccountChoice(page);
     await expect(heading(page, "Select Profile")).toBeVisible();
     await expect(page.getByText("n*********n@quenta.test")).toBeVisible();
     await expect(page.getByText("a**********d@quenta.test")).toBeVisible();
@@ -108,16 +124,26 @@ test.describe("account recovery", () => {
     await page.getByRole("button", { name: /Noah Gagnon/ }).click();
     await expect(page.getByRole("button", { name: "Continue" })).toBeHidden();
     await page.getByRole("button", { name: "Set password" }).click();
-
-    await expect(page).toHaveURL(/\/forgot-password$/);
-    await expect(page.getByRole("textbox", { name: "EMAIL" })).toHaveValue("noah.gagnon@quenta.test");
-    await page.getByRole("button", { name: "Send" }).click();
-    await page.getByRole("textbox", { name: "ENTER CODE" }).fill(CODE);
-    await page.getByRole("button", { name: "Verify" }).click();
-    await expect(page).toHaveURL(/\/reset-password$/);
-    await page.getByLabel("Password", { exact: true }).fill(NEW_PASSWORD);
-    await page.getByLabel("Confirm password").fill(NEW_PASSWORD);
+    await codeAndNewPasswordFor(page, "noah.gagnon@quenta.test");
     await page.getByRole("button", { name: "Submit" }).click();
     await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test("a shared phone: the second row's forgot password gives that row's account a session", async ({
+    page,
+  }) => {
+    await toAccountChoice(page);
+    await page.getByRole("button", { name: /Amira Haddad/ }).click();
+    await page.getByRole("button", { name: "Forgot password?" }).click();
+    await codeAndNewPasswordFor(page, "amira.haddad@quenta.test");
+    const accountDetail = page.waitForResponse((response) =>
+      response.url().endsWith("/v2/user/account/detail"),
+    );
+    await page.getByRole("button", { name: "Submit" }).click();
+
+    const detail = (await (await accountDetail).json()) as { data: { email: string } };
+    expect(detail.data.email).toBe("amira.haddad@quenta.test");
+    // That account's sign-up consent is still open: its session goes on to the consent page.
+    await expect(page).toHaveURL(/\/user-consent-mfa\?selectedConsent=loginConsent$/);
   });
 });

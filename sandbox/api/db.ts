@@ -4,6 +4,7 @@
  */
 import type { JsonObject } from "../../src/utils/global_model/record";
 import { seedChildOrders, seedParentOrders } from "./orders_seed";
+import { seedMedications } from "./medications";
 
 /** The server locations the service knows its tenants by. */
 export const SERVER_LOCATIONS: ReadonlySet<string> = new Set([
@@ -91,6 +92,8 @@ export interface SandboxDb {
   orders: Map<number, JsonObject[]>;
   /** Each user's saved payment cards. */
   cards: Map<number, JsonObject[]>;
+  /** Pharmacy medication records (renew/refill records) by user id. */
+  medications: Map<number, JsonObject[]>;
 }
 
 const address = {
@@ -423,6 +426,7 @@ function seed(): SandboxDb {
         ],
       ],
     ]),
+    medications: seedMedications(),
   };
 }
 

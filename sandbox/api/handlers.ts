@@ -2,6 +2,7 @@ import { authHandlers } from "./handlers/auth";
 import { consentHandlers } from "./handlers/consent";
 import { customHandlers } from "./handlers/custom";
 import { getHandlers } from "./handlers/get";
+import { medicationHandlers } from "./handlers/medication";
 import { medschecksHandlers } from "./handlers/medschecks";
 import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
@@ -29,5 +30,6 @@ export const handlers = [
   ...consentHandlers,
   ...mpmHandlers,
   ...medschecksHandlers,
+  ...medicationHandlers,
   ...versionHandlers,
 ];

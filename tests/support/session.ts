@@ -13,8 +13,12 @@ export function signInDemoPatient(
   storage: LocalStorage,
   { lifetimeMs }: { lifetimeMs?: number } = {},
 ): string {
-  const token = issueAccessToken(DEMO_PARENT_ID, lifetimeMs);
-  const profile = db.users.get(DEMO_PARENT_ID)!.profile;
+  return storeSession(storage, DEMO_PARENT_ID, lifetimeMs);
+}
+
+function storeSession(storage: LocalStorage, userId: number, lifetimeMs?: number): string {
+  const token = issueAccessToken(userId, lifetimeMs);
+  const profile = db.users.get(userId)!.profile;
   storage.putAccessToken(token);
   storage.putUserDetailsIntoLocalStorage(
     JSON.stringify({
@@ -56,4 +60,15 @@ export function recordRequests(): SentRequest[] {
       });
   });
   return sent;
+}
+
+export const DEMO_CHILD_ID = 1002;
+
+/** The demo parent acting in the child's profile, as the profile switch leaves the store. */
+export function signInDemoChild(storage: LocalStorage): string {
+  const token = storeSession(storage, DEMO_CHILD_ID);
+  storage.putIsChild(true);
+  storage.putParentUserId(DEMO_PARENT_ID);
+  storage.putParentUserName("Maya Tremblay");
+  return token;
 }

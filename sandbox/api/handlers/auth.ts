@@ -20,12 +20,15 @@ export function text(body: Body, key: string): string {
   return typeof value === "string" ? value : "";
 }
 
+function sameEmail(account: DemoUser, email: string): boolean {
+  const own = account.profile.email;
+  return typeof own === "string" && own.toLowerCase() === email.trim().toLowerCase();
+}
+
 /** The account that signs in with `email`; family members' profiles never do. */
 export function accountByEmail(email: string): DemoUser | undefined {
-  const wanted = email.trim().toLowerCase();
   return [...db.users.values()].find(
-    ({ profile }) =>
-      profile.isChild !== true && typeof profile.email === "string" && profile.email.toLowerCase() === wanted,
+    (account) => account.profile.isChild !== true && sameEmail(account, email),
   );
 }
 
@@ -132,8 +135,17 @@ export const authHandlers = [
     const { token, body, chain } = read;
 
     if (body.forgotPassword === true) {
+      const named = text(body, "email").trim();
+      // A phone's chain may name one of that phone's accounts, and no other.
+      if (
+        named &&
+        chain.phone &&
+        !accountsByPhone(chain.phone).some((account) => sameEmail(account, named))
+      ) {
+        return failure(422, "The selected email is invalid.");
+      }
       const byPhone = chain.phone ? onlyAccountWithoutPassword(chain.phone) : undefined;
-      const email = text(body, "email") || chain.email || (byPhone ? text(byPhone.profile, "email") : "");
+      const email = named || chain.email || (byPhone ? text(byPhone.profile, "email") : "");
       if (!email) return failure(422, "The email field is required.");
       return emailCheck(token, email, { codeSent: true });
     }

@@ -8,6 +8,10 @@ import {
   NotificationServiceToken,
   SocialControllerToken,
 } from "../../features/splash/controller/neighbour_services";
+import { MedicationController } from "../../features/medication/controller/medication_controller";
+import { MedicationDetailController } from "../../features/medication/controller/medication_detail_controller";
+import { MedicationRepo } from "../../features/medication/repository/medication_repo";
+import { MedicationRepoImplementation } from "../../features/medication/repository/medication_repo_implementation";
 import { OrderControllerToken } from "../../features/order/controller/order_controller_token";
 import { OrderDetailControllerToken } from "../../features/order/controller/order_detail_controller_token";
 import { MyOrderRepo } from "../../features/order/repository/my_order_repo";
@@ -43,6 +47,7 @@ import { createHttpEngine, DioClient, HttpEngine } from "../networking/dio_clien
 import { NotificationService } from "../notifications/notification_service";
 import { ScheduleController } from "../schedule_support_call/schedule_controller";
 import { ScheduleRepo } from "../schedule_support_call/schedule_repo";
+import { MedicationListPagingKey } from "../../widget/app_bar/custom_app_bar";
 import { DeferredModule } from "./deferred_module";
 import { locator } from "./locator";
 
@@ -105,13 +110,42 @@ function initControllers(): void {
   locator.lazyPut(OrderDetailControllerToken, () =>
     orderModule.get().orderDetailController(locator.find(MyOrderRepo)),
   );
+  registerMedicationControllers();
   // Process-wide services the start-up road and the session end reach through their tokens.
   locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());
   locator.lazyPut(NotificationServiceToken, () => NotificationService.create());
 }
 
+function registerMedicationControllers(): void {
+  locator.lazyPut(
+    MedicationController,
+    () => new MedicationController(locator.find(LocalStorage), locator.find(MedicationRepo)),
+  );
+  // The app bar's counter follows whichever list state holder is current.
+  locator.lazyPut(MedicationListPagingKey, () => ({
+    get pagination() {
+      return locator.find(MedicationController).pagination;
+    },
+  }));
+  locator.lazyPut(
+    MedicationDetailController,
+    () =>
+      new MedicationDetailController(
+        locator.find(FirebaseServiceRepository),
+        locator.find(LocalStorage),
+        locator.find(MedicationRepo),
+        // Only a list on screen is reloaded; a closed one loads afresh when it opens.
+        () => (locator.isBuilt(MedicationController) ? locator.find(MedicationController) : undefined),
+      ),
+  );
+}
+
 function initRepositories(): void {
+  locator.lazyPut(
+    MedicationRepo,
+    () => new MedicationRepoImplementation(locator.find(DioClient), locator.find(LocalStorage)),
+  );
   locator.lazyPut(
     SettingConfigServiceRepo,
     () => new SettingConfigServiceRepoImplementation(locator.find(DioClient)),

@@ -65,8 +65,11 @@ describe("refill and renewal request documents", () => {
 
   it("writes the refill keys in their order, absent quantities as 0 and absent texts as empty", async () => {
     await repository.requestRefillFirebase({ refillModel: RequestRefillModel.make({ message: "Soon" }) });
+    await repository.requestRefillFirebase({
+      refillModel: RequestRefillModel.make({ sig: "TAKE 1 TABLET DAILY" }),
+    });
     await settle();
-    const [data] = [...collectionOf(DEFAULT_APP, "RenewRefill").values()];
+    const [data, withSig] = [...collectionOf(DEFAULT_APP, "RenewRefill").values()];
     expect(Object.keys(data!)).toEqual([
       "id", "request_type", "renewRefillDetailId", "renewRefillId", "drgId", "rxNum", "type", "userUid",
       "user_id", "created_at", "rxId", "patId", "sIG", "dispQty", "authQty", "remQty", "autoRefill",
@@ -77,10 +80,11 @@ describe("refill and renewal request documents", () => {
       dispQty: 0,
       patId: "",
       fillDate: "",
-      sIG: null,
+      sIG: "",
       authQty: null,
       message: "Soon",
     });
+    expect(withSig!.sIG).toBe("TAKE 1 TABLET DAILY");
   });
 
   it("spells the renewal's id key apart and writes its absent numbers as 0", async () => {

@@ -1,13 +1,13 @@
 import type { LocalStorage } from "./local_storage";
 
-/** On whose behalf a request is made: the parent's id and name while a child profile is active. */
-export interface Ownership {
+/** Who acts for the profile: the parent while a child profile is active, nobody (null) otherwise. */
+export interface OwnershipPair {
   ownership_id: number | null;
   ownership_name: string | null;
 }
 
-/** Both keys always, with null when no child profile is active (an absent flag counts as none). */
-export function ownershipOf(storage: LocalStorage): Ownership {
+/** Read at the moment a body is built, so a profile switch is never missed. */
+export function ownershipPair(storage: LocalStorage): OwnershipPair {
   const asChild = storage.readIsChild();
   return {
     ownership_id: asChild ? (storage.readParentUserId() ?? null) : null,

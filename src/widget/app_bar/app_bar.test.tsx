@@ -1,6 +1,5 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { observable, runInAction } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { sandboxAnalytics } from "../../../sandbox/services/analytics";
@@ -8,12 +7,10 @@ import { freshApp } from "../../../tests/support/fresh_app";
 import { locationOf, navigated, recordAnalytics, started } from "../../../tests/support/router_harness";
 import { NavigationType, NavigationUtils } from "../../core/router/navigation_utils";
 import { appNavigation } from "../../core/router/router";
-import { locator } from "../../utils/dependency_injection/locator";
-import { Pagination } from "../../utils/global_model/pagination_model";
 import { clearAlerts, renderAlertHost } from "../../utils/snackbar/alerts_harness";
 import { AppBackButton } from "./app_back_button";
 import { AppBarWithProgress } from "./app_bar_with_progress";
-import { CustomAppBar, MedicationListPagingKey } from "./custom_app_bar";
+import { CustomAppBar } from "./custom_app_bar";
 
 const navigation = () => appNavigation();
 const open = (route: string, type: NavigationType = NavigationType.pushNamed, query = {}) =>
@@ -59,21 +56,10 @@ describe("AppBackButton", () => {
 });
 
 describe("CustomAppBar", () => {
-  it("counts the user's medications from the medication list, 0 until it knows", async () => {
-    const { unmount } = render(<CustomAppBar title="My medications" showTotalMedications />);
+  it("counts 0 while no medication list is registered", () => {
+    render(<CustomAppBar title="My medications" showTotalMedications />);
     expect(screen.getByText("Total medications:")).toBeInTheDocument();
     expect(screen.getByText("0")).toBeInTheDocument();
-    unmount();
-
-    const list = observable({ pagination: undefined as Pagination | undefined });
-    locator.lazyPut(MedicationListPagingKey, () => list);
-    render(<CustomAppBar title="My medications" showTotalMedications />);
-    expect(screen.getByText("0")).toBeInTheDocument();
-    act(() => {
-      runInAction(() => (list.pagination = { ...Pagination.empty(), total: 7 }));
-    });
-    expect(screen.getByText("7")).toBeInTheDocument();
-    await locator.delete(MedicationListPagingKey, { force: true });
   });
 
   it("shows its actions instead of the counter", () => {

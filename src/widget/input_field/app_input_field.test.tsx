@@ -54,12 +54,16 @@ describe("AppInputField", () => {
     expect(onChanged).not.toHaveBeenCalledWith(expect.stringMatching(/[<>]/));
   });
 
-  it("keeps markup characters in a password field", async () => {
-    const { controller } = field({ label: "Password", obscureText: true });
+  it.each([
+    ["a hidden password", { isPassword: true, obscureText: true }, "password"],
+    ["a shown password", { isPassword: true, obscureText: false }, "text"],
+    ["a hidden PIN", { obscureText: true }, "password"],
+  ])("keeps markup characters in %s", async (_case, props, type) => {
+    const { controller } = field({ label: "Password", ...props });
     const input = screen.getByLabelText<HTMLInputElement>("Password");
     await userEvent.type(input, "Ab1&<x>");
     expect(controller.text).toBe("Ab1&<x>");
-    expect(input.type).toBe("password");
+    expect(input.type).toBe(type);
   });
 
   it("stops at its maximum length and shows no counter", async () => {

@@ -29,6 +29,8 @@ export interface AppInputFieldProps {
   onFieldSubmitted?: ((text: string) => void) | undefined;
   onTap?: (() => void) | undefined;
   obscureText?: boolean;
+  /** A password's field: what it holds is never filtered, whether it is hidden or shown. */
+  isPassword?: boolean;
   readOnly?: boolean;
   keyboardType?: TextInputType;
   textInputAction?: TextInputAction;
@@ -51,15 +53,17 @@ export interface AppInputFieldProps {
   errorColor?: string | undefined;
 }
 
-/** The formatters of a field, in order. */
+/**
+ * The formatters of a field, in order. Secrets (passwords, PINs) skip the markup filter: their rule
+ * allows "&", and a shown password must keep every character, or another one than typed is set.
+ */
 export function fieldFormatters(
-  obscureText: boolean,
+  isSecret: boolean,
   inputFormatter: TextInputFormatter | undefined,
   maxLength: number | undefined,
 ): TextInputFormatter[] {
-  // Obscured fields are passwords and PINs: their rule allows "&", and what they hold is never shown.
   return [
-    ...(obscureText ? [] : [xssFilter]),
+    ...(isSecret ? [] : [xssFilter]),
     ...(inputFormatter ? [inputFormatter] : []),
     ...(maxLength === undefined ? [] : [new LengthLimitingTextInputFormatter(maxLength)]),
   ];
@@ -87,6 +91,7 @@ export const AppInputField = observer(function AppInputField({
   onFieldSubmitted,
   onTap,
   obscureText = false,
+  isPassword = false,
   readOnly = false,
   keyboardType = TextInputType.text,
   textInputAction = TextInputAction.next,
@@ -105,8 +110,8 @@ export const AppInputField = observer(function AppInputField({
   errorColor,
 }: AppInputFieldProps) {
   const formatters = useMemo(
-    () => fieldFormatters(obscureText, inputFormatter, maxLength),
-    [obscureText, inputFormatter, maxLength],
+    () => fieldFormatters(isPassword || obscureText, inputFormatter, maxLength),
+    [isPassword, obscureText, inputFormatter, maxLength],
   );
   const multiline = maxLines > 1;
   const input = useFormattedInput({

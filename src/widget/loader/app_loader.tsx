@@ -44,7 +44,7 @@ function Spinner({ colour, strokeWidth = 4, size = 36, label }: SpinnerProps) {
   );
 }
 
-/** A centred spinner that turns without end. */
+/** A centred spinner that turns without end; `label` names it for assistive technology. */
 export function Loader({
   colour,
   strokeWidth,

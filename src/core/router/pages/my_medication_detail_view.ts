@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const MyMedicationDetailView = placeholderPage("MyMedicationDetailView", "medication-detail");
+export { MyMedicationDetailView } from "../../../features/medication/view/page/my_medication_detail_view";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const MyMedicationsView = placeholderPage("MyMedicationsView", "my-medications");
+export { MyMedicationsView } from "../../../features/medication/view/page/my_medications_view";

@@ -15,12 +15,14 @@ import {
 import { issueAccessToken, issueFirebaseToken } from "../../../../sandbox/api/auth";
 import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
+import { sandboxDeepLinks } from "../../../../sandbox/services/deep_links";
 import { type FreshApp } from "../../../../tests/support/fresh_app";
 import { navigated } from "../../../../tests/support/router_harness";
 import { type SentRequest } from "../../../../tests/support/session";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { appNavigation } from "../../../core/router/router";
 import { setAppLocale } from "../../../utils/app_translation/app_locale";
+import { DeeplinkService } from "../../../utils/deep_link/deeplink_service";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
@@ -85,6 +87,41 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   setAppLocale("en");
+});
+
+describe("every road that starts a session", () => {
+  beforeEach(async () => {
+    await DeeplinkService.shared().init();
+    sandboxDeepLinks.reset();
+  });
+
+  it.each([
+    ["the password", "1001", () => signIn(DEMO_EMAIL)],
+    [
+      "the second factor",
+      "1005",
+      async () => {
+        await signIn(MFA_EMAIL);
+        await landsOn("/verify-mfa-otp");
+        auth().mfaCodeController.text = SANDBOX_OTP;
+        await auth().verifyOtpForMfa();
+      },
+    ],
+    [
+      "a new password",
+      "1001",
+      async () => {
+        await openForgotPassword(DEMO_EMAIL);
+        await sendAndVerifyForgotPasswordCode();
+        await landsOn("/reset-password");
+        await resetWith(NEW_PASSWORD);
+      },
+    ],
+  ])("names the user to the deep-link service after %s", async (_case, userId, signInBy) => {
+    await signInBy();
+    await landsOn("/home");
+    expect(sandboxDeepLinks.identity).toBe(userId);
+  });
 });
 
 describe("the second factor at sign-in", () => {
@@ -396,7 +433,7 @@ describe("reset password", () => {
     expect(auth().isDataLoading).toBe(false);
   });
 
-  it("still signs in after showing the message of an answer with success false", async () => {
+  it("stays on the page after showing the message of an answer with success false", async () => {
     await onResetPage();
     server.use(
       http.post(api("/v2/user/auth/signup/set/passsword"), () =>
@@ -413,8 +450,13 @@ describe("reset password", () => {
       ),
     );
     await resetWith(NEW_PASSWORD);
-    expect(snackBar).toHaveBeenCalledWith("Password set, please review your account.", {});
-    await landsOn("/home");
+    expect(snackBar).toHaveBeenLastCalledWith("Password set, please review your account.", {
+      title: "Error",
+    });
+    expect(pathname()).toBe("/reset-password");
+    expect(app.storage.getAccessToken()).toBe("");
+    expect(sent.map((request) => request.path)).not.toContain("/v2/user/account/detail");
+    expect(auth().isDataLoading).toBe(false);
   });
 
   it("sends nothing without a connection", async () => {
@@ -513,6 +555,11 @@ describe("the choice among the accounts of one phone", () => {
       NO_PASSWORD_EMAIL,
     ]);
     await sendAndVerifyForgotPasswordCode();
+    expect(bodies("/v2/user/auth/send/otp").at(-1)).toEqual({
+      forgotPassword: true,
+      email: NO_PASSWORD_EMAIL,
+      server_location: "on",
+    });
     await landsOn("/reset-password");
     db.acceptedConsents.set(1003, new Set([SIGNUP_CONSENT_ID]));
     await resetWith(NEW_PASSWORD);

@@ -13,6 +13,7 @@ import {
   SHARED_PHONE,
   SIGNUP_CONSENT_ID,
 } from "../../../../sandbox/api/db";
+import { issueAccessToken, issueFirebaseToken, sessionEnded } from "../../../../sandbox/api/auth";
 import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
 import { sandboxAnalytics } from "../../../../sandbox/services/analytics";
@@ -23,6 +24,7 @@ import { locator } from "../../../utils/dependency_injection/locator";
 import { QC_APP } from "../../../utils/firebase/firebase_platform";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
+import { AuthInterceptor } from "../../../utils/networking/dio_client/auth_interceptor";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { Tenants } from "../../tenant/model/tenants";
 import { TenantController } from "../../tenant/controller/tenant_controller";
@@ -509,6 +511,23 @@ describe("password sign-in and its completion", () => {
     expect(app.storage.getAccessToken()).not.toBe("");
   });
 
+  it("ends with a session that ends during it, writing and asking nothing more", async () => {
+    server.use(http.get(api("/v2/user/account/detail"), () => sessionEnded()));
+    const completion = vi.spyOn(auth(), "loginUserResponseAndNavigateToDashboard");
+    await signInFromPasswordPage(DEMO_EMAIL);
+    await completion.mock.results[0]!.value;
+    await vi.waitFor(() => expect(pathname()).toBe("/auth-landing"));
+    await AuthInterceptor.performLogout();
+
+    expect(snackBar).toHaveBeenCalledWith("Your session has expired. Please try again to continue.");
+    expect(app.storage.getAccessToken()).toBe("");
+    expect(app.storage.has("userDetailModel")).toBe(false);
+    expect(app.storage.has("mfa_login_consent")).toBe(false);
+    expect(paths()).not.toContain("/v2/consent/get");
+    expect(app.firebase.app().authInstance.currentUserUid).toBeNull();
+    expect(auth().isDataLoading).toBe(false);
+  });
+
   it("stays signed in when the consent check fails, without moving", async () => {
     server.use(
       http.post(api("/v2/consent/get"), () =>
@@ -546,5 +565,83 @@ describe("password sign-in and its completion", () => {
     await landsOn("/home");
     expect(bodies("/v2/user/auth/signin")[0]).toMatchObject({ email: CONSENT_PENDING_EMAIL });
     expect(app.storage.getUserDetailFromLocalStorage().user?.userId).toBe(1004);
+  });
+});
+
+describe("an answer whose success is false", () => {
+  /** A session answer for `userId`, whole but for its "success". */
+  function refusedSession(path: string, userId: number): void {
+    server.use(
+      http.post(api(path), () =>
+        HttpResponse.json({
+          code: 200,
+          success: false,
+          message: "Not now.",
+          data: {
+            user: db.users.get(userId)!.profile,
+            token: issueAccessToken(userId),
+            firebase_token: issueFirebaseToken(String(db.users.get(userId)!.profile.firebase_uid)),
+            mfa_enabled: 0,
+          },
+        }),
+      ),
+    );
+  }
+
+  async function onPasswordPage(email: string): Promise<void> {
+    await continueWith(email);
+    await landsOn("/login/password");
+    auth().passwordController.text = DEMO_PASSWORD;
+  }
+
+  it.each([
+    [
+      "the e-mail check",
+      "/auth-landing",
+      () => {
+        server.use(
+          http.post(api("/v2/user/auth/send/otp"), () =>
+            HttpResponse.json({
+              code: 200,
+              success: false,
+              message: "Not now.",
+              data: { emailExist: true, passwordExist: true, rsToken: "rs-next" },
+            }),
+          ),
+        );
+        return Promise.resolve();
+      },
+      () => continueWith(DEMO_EMAIL),
+    ],
+    [
+      "the password sign-in",
+      "/login/password",
+      async () => {
+        await onPasswordPage(DEMO_EMAIL);
+        refusedSession("/v2/user/auth/signin", 1001);
+      },
+      () => auth().signInUser(),
+    ],
+    [
+      "the second factor's code",
+      "/verify-mfa-otp",
+      async () => {
+        await onPasswordPage(MFA_EMAIL);
+        await auth().signInUser();
+        await landsOn("/verify-mfa-otp");
+        refusedSession("/v2/user/auth/mfa/verify", 1005);
+        auth().mfaCodeController.text = SANDBOX_OTP;
+      },
+      () => auth().verifyOtpForMfa(),
+    ],
+  ])("stops %s where it is, saying why", async (_case, stays, arrange, act) => {
+    await arrange();
+    await act();
+    expect(snackBar).toHaveBeenLastCalledWith("Not now.", {});
+    expect(pathname()).toBe(stays);
+    expect(AuthenticationTokenSingleton.token).not.toBe("rs-next");
+    expect(app.storage.getAccessToken()).toBe("");
+    expect(paths()).not.toContain("/v2/user/account/detail");
+    expect(auth().isDataLoading).toBe(false);
   });
 });

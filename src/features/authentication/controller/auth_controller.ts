@@ -27,6 +27,7 @@ import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
 import { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
+import { SessionEndWatch } from "../../../utils/networking/dio_client/session_end_watch";
 import { EncryptData } from "../../../utils/networking/encrypt_data";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppValidations } from "../../../utils/constant/app_validations";
@@ -214,6 +215,11 @@ export class AuthController extends Controller {
 
   showVerifyCodeScreen = false;
   showPhoneAccountsForForgotPassword = false;
+  /**
+   * The forgot-password page serves one account of a shared phone: its code names that account's
+   * e-mail, the phone's chain naming every account of the phone.
+   */
+  forgotPasswordForChosenAccount = false;
   readonly forgotPasswordEmailController = new TextEditingController();
   readonly forgotPasswordPhoneController = new TextEditingController();
   readonly forgotPasswordCodeController = new TextEditingController();
@@ -612,9 +618,16 @@ export class AuthController extends Controller {
     this.localStorage.autoLoginKey(this.isRememberMeChecked);
   }
 
-  /** The forgot-password page starts from the given e-mail, else the one typed at sign-in. */
-  setForgotPasswordEmail({ email = "" }: { email?: string } = {}): void {
+  /**
+   * The forgot-password page starts from the given e-mail, else the one typed at sign-in;
+   * `forChosenAccount` when the e-mail is a row's of the account choice.
+   */
+  setForgotPasswordEmail({
+    email = "",
+    forChosenAccount = false,
+  }: { email?: string; forChosenAccount?: boolean } = {}): void {
     this.forgotPasswordEmailController.text = email || this.emailController.text.trim();
+    this.forgotPasswordForChosenAccount = forChosenAccount;
   }
 
   setForgotPasswordPhoneNumberController(): void {
@@ -626,14 +639,17 @@ export class AuthController extends Controller {
   async verifyUserEmail({
     email,
     isForgotPassword = false,
-  }: { email?: string; isForgotPassword?: boolean } = {}) {
+    forChosenAccount = false,
+  }: { email?: string; isForgotPassword?: boolean; forChosenAccount?: boolean } = {}) {
     if (!(await this.connected({ warn: true }))) return;
     const given = email ?? "";
     await this.whileLoading(async () => {
       this.isSocialSignInFlowAvailable = false;
       this.setValueForShowPhoneAccountsForForgotPassword();
       const address = given || this.emailController.text.trim();
-      const answer = await this.authenticationRepository.verifyUserEmail(address, isForgotPassword);
+      const answer = await this.authenticationRepository.verifyUserEmail(address, isForgotPassword, {
+        forChosenAccount,
+      });
       this.set({ verifyUserEmailModel: answer });
       if (isForgotPassword) {
         this.upateTimerForResendCode();
@@ -704,6 +720,7 @@ export class AuthController extends Controller {
     }
     // The one account has no password: its forgot-password code goes out at once.
     if (only.email) this.forgotPasswordEmailController.text = only.email;
+    this.forgotPasswordForChosenAccount = false;
     this.set({ showVerifyCodeScreen: false });
     await this.verifyUserPhone({ isForgotPassword: true, phone: this.phoneNumberController.text });
     // A refused send leaves the user where they are, not on a code step for a code never sent.
@@ -892,6 +909,7 @@ export class AuthController extends Controller {
     if (this.showVerifyCodeScreen) this.leaveForgotPasswordCodeStep();
     this.setForgotPasswordPhoneNumberController();
     if (account.email) this.forgotPasswordEmailController.text = account.email;
+    this.forgotPasswordForChosenAccount = true;
     AppNavigations.authLoginToForgotPasswordRoute(this.redirectQuery);
   }
 
@@ -933,47 +951,58 @@ export class AuthController extends Controller {
 
   /** Starts the session of an accepted sign-in and lands on home or on the consent page. */
   async loginUserResponseAndNavigateToDashboard(answer: SignInUserResponseModel): Promise<void> {
-    if (!(await this.openSession(answer))) return;
+    const session = await this.openSession(answer);
+    if (!session) return;
     logLogin("email");
     this.emailController.clear();
     this.passwordController.clear();
     this.phoneController.clear();
-    await this.finishSignIn();
+    await this.finishSignIn(session);
   }
 
   /**
    * Stores the tokens, the account detail and the session record, then signs into the tenant's
-   * Firebase; false when that leaves no session to go on with.
+   * Firebase; nothing when that leaves no session to go on with, else the watch over its end.
    */
-  private async openSession(answer: SignInUserResponseModel): Promise<boolean> {
+  private async openSession(answer: SignInUserResponseModel): Promise<SessionEndWatch | undefined> {
     const accessToken = answer.accessToken ?? "";
     const firebaseToken = answer.firebaseToken ?? "";
     this.localStorage.putAccessToken(accessToken);
     // The store refused an empty token (and said so): there is no session to go on with.
-    if (!accessToken) return false;
+    if (!accessToken) return undefined;
+    // A session that ends on the way (its account detail answered 407, say) has been erased:
+    // nothing of it may be written back, nor asked for.
+    const session = new SessionEndWatch();
     this.localStorage.putFirebaseToken(firebaseToken);
     await this.getUserDetailsFromServer();
+    if (session.ended) return undefined;
     const { user } = this.localStorage.getUserDetailFromLocalStorage();
     this.storeSession(user, accessToken, firebaseToken);
 
-    if (!(await this.loginInFirebaseUsingCustomToken(firebaseToken))) {
+    const signedIn = await this.loginInFirebaseUsingCustomToken(firebaseToken);
+    if (session.ended) return undefined;
+    if (!signedIn) {
       // A session the chat and medication packets cannot use is no session: start over at sign-in.
       await this.localStorage.deleteAccount();
       AppAlerts.shared().showErrorSnackBar(translate("something_went_wrong"));
-      return false;
+      return undefined;
     }
-    return true;
+    // Links opened from now on are attributed to this user, whichever road opened the session.
+    const userId = answer.user?.userId ?? user?.userId;
+    if (userId !== undefined) DeeplinkService.shared().setBranchIdentity(String(userId));
+    return session;
   }
 
   /** A new HTTP client for the new session, the flows reset, then home or the consent page. */
-  private async finishSignIn(): Promise<void> {
+  private async finishSignIn(session: SessionEndWatch): Promise<void> {
     await locator.delete(DioClient, { force: true });
+    if (session.ended) return;
     this.updateValuesOfBoolean();
     this.emailController.clear();
     this.phoneController.clear();
     GlobalModel.set({ fromSplash: true });
     AuthenticationTokenSingleton.clearAuthToken();
-    await this.getUpdatedUserConsent();
+    await this.getUpdatedUserConsent(session);
   }
 
   /** Every stored session record is new and whole, with the tokens of the session it stands for. */
@@ -999,9 +1028,11 @@ export class AuthController extends Controller {
   /** Reads the account detail into the stored session record and the dashboard's flags. */
   async getUserDetailsFromServer(): Promise<void> {
     if (!(await this.connectedOrSettled())) return;
+    const session = new SessionEndWatch();
     this.setIsLoading(true);
     try {
       const profile = await this.authenticationRepository.getUserDetailsFromServer();
+      if (session.ended) return;
       GlobalModel.set({ isHomeDBInit: true, userProfileImage: profile.photo ?? "" });
       applyDueAndUnreadFlags(profile);
       const published = this.localStorage.loginUserData;
@@ -1015,10 +1046,12 @@ export class AuthController extends Controller {
   }
 
   /** Home when the sign-up consent is accepted (or there is none), else the consent page. */
-  async getUpdatedUserConsent(): Promise<void> {
+  async getUpdatedUserConsent(session = new SessionEndWatch()): Promise<void> {
+    if (session.ended) return;
     this.setIsLoading(true);
     try {
       const [first] = await this.authenticationRepository.getConsent();
+      if (session.ended) return;
       this.localStorage.putMfaLoginConsent(first ? first.isConsentAccepted === true : true);
       if (this.localStorage.getMfaLoginConsent()) {
         AppNavigations.authenticationToHomeDashboard({ args: this.redirectQuery });
@@ -1225,11 +1258,12 @@ export class AuthController extends Controller {
 
   /** The completion of a Google, Apple or single sign-on: it also keeps the provider's key. */
   async loginUserFromSocialResponseAndNavigateToDashboard(answer: SignInUserResponseModel): Promise<void> {
-    if (!(await this.openSession(answer))) return;
+    const session = await this.openSession(answer);
+    if (!session) return;
     this.localStorage.putSocialLoginKey(this.socialLoginKey);
     this.localStorage.autoLoginKey(true);
     GlobalModel.set({ fromSignUp: false });
-    await this.finishSignIn();
+    await this.finishSignIn(session);
   }
 
   // --- single sign-on --------------------------------------------------------------------------
@@ -1323,8 +1357,7 @@ export class AuthController extends Controller {
       if (message) AppAlerts.shared().showErrorSnackBar(translate(message));
       return;
     }
-    this.set({ socialAccessToken: redirect.code, socialProviderName: HARWICK });
-    this.setIsLoading(true);
+    // The state first: nothing of a redirect this attempt did not ask for is kept.
     const sent = this.ssoState;
     if (sent === undefined || redirect.state !== sent) {
       this.setIsLoading(false);
@@ -1332,6 +1365,8 @@ export class AuthController extends Controller {
       return;
     }
     this.ssoState = undefined;
+    this.set({ socialAccessToken: redirect.code, socialProviderName: HARWICK });
+    this.setIsLoading(true);
     await this.checkSSOAccountExist();
   }
 
@@ -1596,8 +1631,6 @@ export class AuthController extends Controller {
       this.localStorage.autoLoginKey(true);
       logSignUp(email, "email", utm);
       if (!(await this.openSession(answer))) return;
-      if (answer.user?.userId !== undefined)
-        DeeplinkService.shared().setBranchIdentity(String(answer.user.userId));
       await this.afterSignUp();
       AppNavigations.signUpToShippingAddress(this.redirectQuery);
     });
@@ -1680,6 +1713,7 @@ export class AuthController extends Controller {
     await this.verifyUserEmail({
       email: this.forgotPasswordEmailController.text.trim(),
       isForgotPassword: true,
+      forChosenAccount: this.forgotPasswordForChosenAccount,
     });
   }
 

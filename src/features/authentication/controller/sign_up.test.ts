@@ -3,9 +3,11 @@ import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { SANDBOX_NEW_EMAIL, SANDBOX_OTP, SIGNUP_CONSENT_ID } from "../../../../sandbox/api/db";
+import { issueAccessToken } from "../../../../sandbox/api/auth";
 import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
 import { sandboxAnalytics } from "../../../../sandbox/services/analytics";
+import { sandboxDeepLinks } from "../../../../sandbox/services/deep_links";
 import {
   SANDBOX_GOOGLE_IDENTITIES,
   SANDBOX_SSO_IDENTITIES,
@@ -15,6 +17,7 @@ import { sandboxSocialSignIn } from "../../../../sandbox/services/social_sign_in
 import { freshApp, type FreshApp } from "../../../../tests/support/fresh_app";
 import { recordRequests, type SentRequest } from "../../../../tests/support/session";
 import { appNavigation } from "../../../core/router/router";
+import { DeeplinkService } from "../../../utils/deep_link/deeplink_service";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
@@ -188,6 +191,8 @@ describe("signing up", () => {
     auth().isSignUpOptingChecked = true;
     GlobalModel.updateSelectedConsentIds([SIGNUP_CONSENT_ID]);
     const pushToken = (await app.firebase.app().messaging().getToken()) ?? "";
+    await DeeplinkService.shared().init();
+    sandboxDeepLinks.reset();
 
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const done = auth().finishRegistration();
@@ -239,6 +244,7 @@ describe("signing up", () => {
     expect([app.storage.autologinreadkey(), app.storage.isOnboardingCompleted()]).toEqual([true, false]);
     expect(app.storage.getAccessToken()).not.toBe("");
     expect(app.storage.loginUserData.user?.email).toBe(SANDBOX_NEW_EMAIL);
+    expect(sandboxDeepLinks.identity).toBe(String(app.storage.loginUserData.user?.userId));
     expect(GlobalModel.fromSignUp).toBe(true);
     expect([
       auth().firstNameController.text,
@@ -248,17 +254,29 @@ describe("signing up", () => {
     expect(AuthenticationTokenSingleton.token).toBe("");
   }, 20_000);
 
-  it("leaves every typed text in place and shows a refusal once", async () => {
-    await verifiedNewEmail();
-    fillEmailForm();
-    server.use(
-      http.post(api("/v2/user/auth/signup"), () =>
+  it.each([
+    [
+      "a refusal",
+      () =>
         HttpResponse.json(
           { code: 422, message: "The email has already been taken.", success: false },
           { status: 422 },
         ),
-      ),
-    );
+    ],
+    [
+      "an answer whose success is false",
+      () =>
+        HttpResponse.json({
+          code: 200,
+          success: false,
+          message: "The email has already been taken.",
+          data: { user: { id: 1001 }, token: issueAccessToken(1001), firebase_token: "", mfa_enabled: 0 },
+        }),
+    ],
+  ])("leaves every typed text in place and shows %s once", async (_case, answer) => {
+    await verifiedNewEmail();
+    fillEmailForm();
+    server.use(http.post(api("/v2/user/auth/signup"), answer));
     snackBar.mockClear();
     await auth().finishRegistration();
     expect(snackBar.mock.calls).toEqual([["The email has already been taken.", {}]]);
@@ -269,6 +287,7 @@ describe("signing up", () => {
       auth().signUpPasswordController.text,
     ]).toEqual([" Ann ", "(123) 456-7890", " Secret@123"]);
     expect([auth().isDataLoading, auth().isWelcomeDataLoading]).toEqual([false, false]);
+    expect(app.storage.getAccessToken()).toBe("");
   });
 
   it("refuses a password and a confirmation that differ, sending nothing", async () => {

@@ -224,7 +224,7 @@ describe("single sign-on in the web view", () => {
   it.each([
     ["a wrong state", () => "not-the-state"],
     ["no state", () => undefined],
-  ])("shows Invalid response for %s and asks nothing", async (_case, state) => {
+  ])("shows Invalid response for %s, asks nothing and keeps nothing of it", async (_case, state) => {
     await startSso();
     const wrong = state();
     const code = ssoAuthorizationCode(MAYA);
@@ -235,6 +235,7 @@ describe("single sign-on in the web view", () => {
     expect(AppDialogStack.isOpen).toBe(false);
     expect(sent.map((request) => request.path)).toEqual(["/v2/user/get/start"]);
     expect(auth().isDataLoading).toBe(false);
+    expect([auth().socialAccessToken, auth().socialProviderName]).toEqual(["", ""]);
   });
 
   it("refuses the state of an earlier start", async () => {

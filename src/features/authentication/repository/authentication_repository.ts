@@ -26,7 +26,15 @@ export interface AuthenticationRepository {
   getUserDetailsFromServer(): Promise<UserSignInResponseModel>;
   /** The consents of the sign-up module, with the signed-in user's acceptance. */
   getConsent(): Promise<GetConsentResponseModel[]>;
-  verifyUserEmail(email: string, isForgotPassword: boolean): Promise<VerifyUserResponseEmailModel>;
+  /**
+   * The e-mail check, or in forgot-password mode the code to the account the chain names; the
+   * account choice of a shared phone names its row's e-mail (`forChosenAccount`).
+   */
+  verifyUserEmail(
+    email: string,
+    isForgotPassword: boolean,
+    options?: { forChosenAccount?: boolean },
+  ): Promise<VerifyUserResponseEmailModel>;
   verifyUserPhone(
     email: string,
     isForgotPassword: boolean,

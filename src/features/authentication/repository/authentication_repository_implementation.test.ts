@@ -12,6 +12,7 @@ import { HttpException } from "../../../utils/networking/dio_client/http_excepti
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { SignInUserRequestModel } from "../model/request_model/sign_in_user_request_model";
+import { SocialAccountExist } from "../model/request_model/social_account_exist";
 import { AuthenticationRepository } from "./authentication_repository";
 
 let sent: SentRequest[];
@@ -55,6 +56,17 @@ describe("the pre-authentication chain", () => {
     expect(JSON.parse(email!.body)).toEqual({ email: DEMO_EMAIL, server_location: "on" });
   });
 
+  it("refuses a session answer whose success is false, showing its message under Error", async () => {
+    answer("/v2/user/get/start", {
+      code: 200,
+      success: false,
+      message: "Closed.",
+      data: { rsToken: "rs-x" },
+    });
+    await expect(repository().getSessionToken()).rejects.toMatchObject({ message: "Closed.", code: 200 });
+    expect(snackBar).toHaveBeenLastCalledWith("Closed.", { title: "Error" });
+  });
+
   it("gives an empty token when the session answer has none, and shows a refused start under Error", async () => {
     answer("/v2/user/get/start", { code: 200, success: true, data: {} });
     await expect(repository().getSessionToken()).resolves.toBe("");
@@ -68,29 +80,25 @@ describe("the pre-authentication chain", () => {
     expect(snackBar).toHaveBeenLastCalledWith("Service unavailable", { title: "Error" });
   });
 
-  it("shows a refused envelope and raises it, and shows but uses an answer whose success is false", async () => {
-    await openChain();
-    answer("/v2/user/auth/send/otp", {
-      code: 409,
-      success: false,
-      message: "Too many attempts.",
-      data: null,
-    });
-    await expect(repository().verifyUserEmail(DEMO_EMAIL, false)).rejects.toMatchObject({
-      message: "Too many attempts.",
-      code: 409,
-    });
-    expect(snackBar).toHaveBeenLastCalledWith("Too many attempts.", {});
-
-    answer("/v2/user/auth/send/otp", {
-      code: 200,
-      success: false,
-      data: { emailExist: true, passwordExist: true, rsToken: "rs-next" },
-    });
-    const used = await repository().verifyUserEmail(DEMO_EMAIL, false);
-    expect(used.isPasswordExist).toBe(true);
-    expect(snackBar).toHaveBeenLastCalledWith("Something went wrong", {});
-    expect(AuthenticationTokenSingleton.token).toBe("rs-next");
+  it.each([
+    [
+      "a refused code",
+      { code: 409, success: false, message: "Too many attempts.", data: null },
+      409,
+      "Too many attempts.",
+    ],
+    [
+      "success false within code 200",
+      { code: 200, success: false, data: { emailExist: true, passwordExist: true, rsToken: "rs-next" } },
+      200,
+      "Something went wrong",
+    ],
+  ])("shows and raises an answer with %s, never using it", async (_case, body, code, message) => {
+    const chain = await openChain();
+    answer("/v2/user/auth/send/otp", body);
+    await expect(repository().verifyUserEmail(DEMO_EMAIL, false)).rejects.toMatchObject({ message, code });
+    expect(snackBar).toHaveBeenLastCalledWith(message, {});
+    expect(AuthenticationTokenSingleton.token).toBe(chain);
   });
 
   it("refuses a request whose chain token was already used", async () => {
@@ -115,6 +123,23 @@ describe("the checks", () => {
     await repository().verifyUserEmail(DEMO_EMAIL, false);
     await repository().verifyUserEmail(DEMO_EMAIL, true);
     expect(JSON.parse(sent.at(-1)!.body)).toEqual({ forgotPassword: true, server_location: "on" });
+  });
+
+  it("names the chosen account of a shared phone in its forgot-password code, and only such an account", async () => {
+    await openChain();
+    await repository().verifyUserPhone("", false, "4165550199");
+    await repository().verifyUserEmail("amira.haddad@quenta.test", true, { forChosenAccount: true });
+    expect(JSON.parse(sent.at(-1)!.body)).toEqual({
+      forgotPassword: true,
+      email: "amira.haddad@quenta.test",
+      server_location: "on",
+    });
+
+    await openChain();
+    await repository().verifyUserPhone("", false, "4165550199");
+    await expect(
+      repository().verifyUserEmail(DEMO_EMAIL, true, { forChosenAccount: true }),
+    ).rejects.toMatchObject({ code: 422, message: "The selected email is invalid." });
   });
 
   it("sends a typed phone as +1 and its ten digits, and reads the accounts that share it", async () => {
@@ -222,6 +247,49 @@ describe("sign-in and the reads that complete it", () => {
     await expect(repository().getConsent()).resolves.toEqual([]);
     answer("/v2/consent/get", { code: 404, message: "Not found", data: [{ id: 1 }] });
     await expect(repository().getConsent()).rejects.toMatchObject({ message: "Not found", code: 404 });
+  });
+
+  it.each([
+    [
+      "the account detail",
+      "get",
+      "/v2/user/account/detail",
+      {},
+      () => repository().getUserDetailsFromServer(),
+    ],
+    ["the sign-up consents", "post", "/v2/consent/get", [{ id: 1 }], () => repository().getConsent()],
+    [
+      "the Google or Apple identity check",
+      "post",
+      "/v2/user/auth/social/email/exist",
+      { signin: true, rsToken: "rs-next" },
+      () =>
+        repository().checkSocialEmailExist(
+          SocialAccountExist.make({ providerName: "google", accessToken: "x" }),
+        ),
+    ],
+    [
+      "the second factor's resend",
+      "post",
+      "/v2/user/auth/mfa/resend/otp",
+      { rsToken: "rs-next" },
+      () => repository().resendOtpForMfa(),
+    ],
+    [
+      "the referral check",
+      "post",
+      "/v2/pre-auth/referralcode/confrim",
+      null,
+      () => repository().validateReferralCode("MAYA2026"),
+    ],
+  ] as const)("refuses %s when its answer says success false", async (_case, method, path, data, read) => {
+    signInDemoPatient(storage);
+    server.use(
+      http[method](api(path), () =>
+        HttpResponse.json({ code: 200, success: false, message: "Not now.", data }),
+      ),
+    );
+    await expect(read()).rejects.toMatchObject({ message: "Not now.", code: 200 });
   });
 
   it.each([

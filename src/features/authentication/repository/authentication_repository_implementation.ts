@@ -79,6 +79,19 @@ function textOrEmpty(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
+/**
+ * An answer read as a plain map that says it failed ("success" false): its message, or "Something
+ * went wrong" when it has none. Such an answer is never used.
+ */
+function failedAnswer(answer: unknown): HttpException | undefined {
+  if (field(answer, "success") !== false) return undefined;
+  const code = field(answer, "code");
+  return new HttpException({
+    message: textOrEmpty(field(answer, "message")) || translate("something_went_wrong_short"),
+    code: typeof code === "number" ? code : undefined,
+  });
+}
+
 export class AuthenticationRepositoryImplementation implements AuthenticationRepository {
   constructor(private readonly dioClient: DioClient) {}
 
@@ -87,8 +100,8 @@ export class AuthenticationRepositoryImplementation implements AuthenticationRep
   }
 
   /**
-   * The form of every anonymous request: plain JSON ending with the tenant, a refused envelope
-   * shown and raised, a "success" false shown and used, and the answer's token chained on.
+   * The form of every anonymous request: plain JSON ending with the tenant, a refused envelope (its
+   * code, or "success" false) shown and raised, and an accepted answer's token chained on.
    */
   private async preAuthPost<T>(
     url: string,
@@ -108,12 +121,18 @@ export class AuthenticationRepositoryImplementation implements AuthenticationRep
     } catch (error) {
       throw shownAgain(error, refusalTitle, { quietCode });
     }
-    const accepted = acceptedCode === undefined ? response.isSuccessful : response.code === acceptedCode;
+    const accepted =
+      acceptedCode === undefined
+        ? response.isSuccessful
+        : response.code === acceptedCode && response.success !== false;
     if (!accepted) {
-      showError(response.message, refusalTitle);
-      throw response.toException();
+      const message =
+        response.success === false && !response.message
+          ? translate("something_went_wrong_short")
+          : response.message;
+      showError(message, refusalTitle);
+      throw new HttpException({ message, code: response.code });
     }
-    if (response.success === false) showError(response.message || translate("something_went_wrong_short"));
     AuthenticationTokenSingleton.token = tokenOf(response.data) ?? "";
     return response.data;
   }
@@ -124,6 +143,11 @@ export class AuthenticationRepositoryImplementation implements AuthenticationRep
       answer = await this.dioClient.post(ApiConfig.getSession);
     } catch (error) {
       throw shownAgain(error, ENGLISH_ERROR_TITLE);
+    }
+    const failed = failedAnswer(answer);
+    if (failed) {
+      showError(failed.message, ENGLISH_ERROR_TITLE);
+      throw failed;
     }
     return textOrEmpty(field(field(answer, "data"), "rsToken"));
   }
@@ -154,11 +178,19 @@ export class AuthenticationRepositoryImplementation implements AuthenticationRep
     return response.data;
   }
 
-  verifyUserEmail(email: string, isForgotPassword: boolean): Promise<VerifyUserResponseEmailModel> {
+  verifyUserEmail(
+    email: string,
+    isForgotPassword: boolean,
+    { forChosenAccount = false }: { forChosenAccount?: boolean } = {},
+  ): Promise<VerifyUserResponseEmailModel> {
+    let body: JsonObject = { email };
+    // A forgot-password code goes to the account the chain already names. A shared phone's chain
+    // names several: the account choice names its row, as the phone check does for its one account.
+    if (isForgotPassword)
+      body = forChosenAccount ? { forgotPassword: true, email } : { forgotPassword: true };
     return this.preAuthPost(
       ApiConfig.verifyUserByEmailOrPhone,
-      // A forgot-password code goes to the account the chain already names.
-      isForgotPassword ? { forgotPassword: true } : { email },
+      body,
       (json) => VerifyUserResponseEmailModel.fromJson(json),
       (data) => data.token,
     );
@@ -234,6 +266,9 @@ export class AuthenticationRepositoryImplementation implements AuthenticationRep
     } catch (error) {
       throw shownAgain(error, ENGLISH_ERROR_TITLE);
     }
+    // Its caller tells of a refusal.
+    const failed = failedAnswer(answer);
+    if (failed) throw failed;
     // A resend without a new token leaves the chain on the one the code page opened with.
     const token = textOrEmpty(field(field(answer, "data"), "rsToken"));
     if (token) AuthenticationTokenSingleton.token = token;
@@ -264,7 +299,7 @@ export class AuthenticationRepositoryImplementation implements AuthenticationRep
     // The chain goes on whatever the answer says.
     AuthenticationTokenSingleton.token = textOrEmpty(field(data, "rsToken"));
     const code = field(answer, "code");
-    if (code === IDENTITY_CHECK.acceptedCode) return field(data, "signin") === true;
+    if (code === IDENTITY_CHECK.acceptedCode && !failedAnswer(answer)) return field(data, "signin") === true;
     const message = textOrEmpty(field(answer, "message"));
     showError(message);
     throw new HttpException({ message, code: typeof code === "number" ? code : undefined });
@@ -321,6 +356,9 @@ export class AuthenticationRepositoryImplementation implements AuthenticationRep
       requiresToken: false,
       shouldRethrowError: true,
     });
+    // Only an accepted code is verified.
+    const failed = failedAnswer(answer);
+    if (failed) throw failed;
     return textOrEmpty(field(answer, "message"));
   }
 }

@@ -70,6 +70,7 @@ export const PasswordFrame = observer(function PasswordFrame({ controller }: { c
               controller={controller.passwordController}
               textInputAction={TextInputAction.done}
               obscureText={controller.togglePasswordVisibility}
+              isPassword
               readOnly={controller.isDataLoading}
               suffixIconPath={controller.togglePasswordVisibility ? images.viewOff : images.viewOn}
               onSuffixTap={() => controller.switchPasswordVisibility()}

@@ -40,8 +40,12 @@ export const PhoneNumberFrame = observer(function PhoneNumberFrame({
     }
     await controller.verifyUserPhoneOnStart();
   };
-  const onSkip = () => {
-    if (controller.isSocialSignUp) AppNavigations.authLoginToSignUpScreen(controller.redirectQuery);
+  const onSkip = async () => {
+    if (controller.isSocialSignUp) {
+      AppNavigations.authLoginToSignUpScreen(controller.redirectQuery);
+      return;
+    }
+    await controller.loginUsingSocialAccount(controller.socialProviderName);
   };
   return (
     <ConditionalWillPopScope
@@ -94,7 +98,7 @@ export const PhoneNumberFrame = observer(function PhoneNumberFrame({
             />
             <AppLabelButton
               title={texts.skip_for_now}
-              onPressed={onSkip}
+              onPressed={() => void onSkip()}
               fontWeight={weights.semiBold}
               fontSize={16}
               titleColor={colors.primary}

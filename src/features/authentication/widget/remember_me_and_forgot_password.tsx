@@ -28,7 +28,7 @@ export const RememberMeAndForgotPassword = observer(function RememberMeAndForgot
   const texts = useAppLocalizations();
   const openForgotPassword = () => {
     if (isFromSelectProfile) {
-      controller.setForgotPasswordEmail({ email: email ?? "" });
+      controller.setForgotPasswordEmail({ email: email ?? "", forChosenAccount: true });
       controller.setForgotPasswordPhoneNumberController();
     } else {
       controller.setForgotPasswordEmail();

@@ -36,6 +36,7 @@ function NewPasswordField({ label, field, hidden, onToggle, validator, readOnly 
       labelStyle={authFieldLabelStyle()}
       controller={field}
       obscureText={hidden}
+      isPassword
       suffixIconPath={hidden ? images.viewOn : images.viewOff}
       onSuffixTap={onToggle}
       suffixLabel={texts.show_or_hide_password}

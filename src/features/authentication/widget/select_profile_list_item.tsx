@@ -97,6 +97,7 @@ export const SelectProfileListItem = observer(function SelectProfileListItem({
                 controller={passwordField}
                 keyboardType={TextInputType.text}
                 obscureText={!controller.toggleSelectedProfile}
+                isPassword
                 suffixIconPath={shown ? AppImages.shared().viewOn : AppImages.shared().viewOff}
                 onSuffixTap={() => controller.updateSelectedProfileIndex(index)}
                 suffixLabel={texts.show_or_hide_password}

@@ -65,6 +65,7 @@ function PasswordField({
       labelStyle={authFieldLabelStyle()}
       controller={controller}
       obscureText={hidden}
+      isPassword
       suffixIconPath={hidden ? images.viewOff : images.viewOn}
       onSuffixTap={onToggle}
       suffixLabel={texts.show_or_hide_password}

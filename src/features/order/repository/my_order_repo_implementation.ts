@@ -2,7 +2,7 @@ import { ApiConfig } from "../../../utils/constant/api_routes";
 import { isJsonObject, type JsonObject } from "../../../utils/global_model/record";
 import { BackgroundTaskError, compute } from "../../../utils/isolate/compute";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
-import { ownershipOf } from "../../../utils/local_storage/ownership";
+import { ownershipPair } from "../../../utils/local_storage/ownership";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { readEnvelope, shapeError } from "../../../utils/networking/response_handler/base_response";
@@ -94,7 +94,7 @@ export class MyOrderRepoImplementation implements MyOrderRepo {
           end: filterId === DATE_RANGE_FILTER ? endDate : "",
           year: filterId === YEAR_FILTER ? year : "",
         },
-        ...ownershipOf(this.localStorage),
+        ...ownershipPair(this.localStorage),
       };
       const answer = await this.dioClient.post(ApiConfig.getOrderList, { data: body });
       const { code, message, data } = await decodeInBackground<OrderData>(answer, "orders");
@@ -108,7 +108,7 @@ export class MyOrderRepoImplementation implements MyOrderRepo {
       const body: JsonObject = {
         order_id: orderId,
         ...(promoCodeId !== NO_PROMO_CODE ? { promo_code_id: promoCodeId } : {}),
-        ...ownershipOf(this.localStorage),
+        ...ownershipPair(this.localStorage),
       };
       const answer = await this.dioClient.post(ApiConfig.getOrderDetail, { data: JSON.stringify(body) });
       const response = SingleResponse.fromJson(answer, (json) => Order.fromJson(json));

@@ -13,7 +13,7 @@ import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import { AppButtonWithIcon } from "../../../widget/button/app_button_with_icon";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { Loader } from "../../../widget/loader/app_loader";
-import { RefreshIndicator } from "../../../widget/refresh/refresh_indicator";
+import { PullToRefresh } from "../../../widget/list_view/pull_to_refresh";
 import { AppHeader } from "../../../widget/text/app_header";
 import { OrderInfoTile } from "../../../widget/tile/order_info_tile";
 import type { OrderController } from "../controller/order_controller";
@@ -72,7 +72,7 @@ export const FilledList = observer(function FilledList({ controller }: ListProps
   const texts = useAppLocalizations();
   const placeholders = controller.isDataLoading && controller.currentPage === 1;
   return (
-    <RefreshIndicator
+    <PullToRefresh
       onRefresh={() => {
         controller.setCurrentPage(1);
         return controller.getOrderListing(1, { isRefresh: true });
@@ -105,7 +105,7 @@ export const FilledList = observer(function FilledList({ controller }: ListProps
         </Box>
         <ListFooter controller={controller} />
       </SkeletonWidget>
-    </RefreshIndicator>
+    </PullToRefresh>
   );
 });
 
@@ -117,7 +117,7 @@ export const EmptyList = observer(function EmptyList({ controller }: ListProps) 
     openPrescriptionsSection();
   };
   return (
-    <RefreshIndicator
+    <PullToRefresh
       onRefresh={() => {
         controller.setCurrentPage(1);
         return controller.getOrderListing(1);
@@ -143,7 +143,7 @@ export const EmptyList = observer(function EmptyList({ controller }: ListProps) 
           </Box>
         </Box>
       )}
-    </RefreshIndicator>
+    </PullToRefresh>
   );
 });
 
@@ -155,7 +155,7 @@ export const FailedList = observer(function FailedList({ controller }: ListProps
     return controller.getOrderListing(1, { isRefresh: true });
   };
   return (
-    <RefreshIndicator onRefresh={retry}>
+    <PullToRefresh onRefresh={retry}>
       <HeaderLine controller={controller} />
       <Box role="alert" sx={{ display: "flex", flexDirection: "column", px: 2, py: "30vh", gap: 2 }}>
         <AppHeader
@@ -169,7 +169,7 @@ export const FailedList = observer(function FailedList({ controller }: ListProps
           {texts.try_again}
         </Button>
       </Box>
-    </RefreshIndicator>
+    </PullToRefresh>
   );
 });
 

@@ -57,10 +57,24 @@ export class GooglePlacesSdk implements PlacesPlatform {
     };
   }
 
+  /** A failed load is not kept: the next look-up tries again rather than failing until a reload. */
   private load(key: string): Promise<PlacesLibrary> {
-    return (this.library ??= import("@googlemaps/js-api-loader").then(({ setOptions, importLibrary }) => {
-      setOptions({ key, v: "weekly" });
-      return importLibrary("places");
-    }));
+    const loading = (this.library ??= importPlaces(key));
+    loading.catch(() => {
+      if (this.library === loading) this.library = undefined;
+    });
+    return loading;
   }
+}
+
+let optionsSet = false;
+
+async function importPlaces(key: string): Promise<PlacesLibrary> {
+  const { setOptions, importLibrary } = await import("@googlemaps/js-api-loader");
+  // The loader takes its options once per page; a retry goes on with them.
+  if (!optionsSet) {
+    setOptions({ key, v: "weekly" });
+    optionsSet = true;
+  }
+  return importLibrary("places");
 }

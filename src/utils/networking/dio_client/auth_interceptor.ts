@@ -78,6 +78,13 @@ function rejection(config: InternalAxiosRequestConfig, reason: string): AxiosErr
  */
 export class AuthInterceptor {
   private static ending: Promise<void> | undefined;
+  /** Session ends begun in this process; `SessionEndWatch` compares against it. */
+  private static endings = 0;
+
+  static get sessionEnds(): number {
+    return AuthInterceptor.endings;
+  }
+
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly storage: LocalStorage) {}
@@ -210,6 +217,8 @@ export class AuthInterceptor {
     if (AuthInterceptor.ending) return AuthInterceptor.ending;
     const storage = LocalStorage.shared();
     if (!storage.inMemoryAccessToken) return Promise.resolve();
+    // Counted at once, before the end's first step: a flow the end interrupts sees it at its next.
+    AuthInterceptor.endings += 1;
     AuthInterceptor.ending = endSession(storage).finally(() => {
       AuthInterceptor.ending = undefined;
     });

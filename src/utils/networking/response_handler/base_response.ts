@@ -4,6 +4,7 @@ import { errorMessage } from "../../extensions/error_message";
 import { GlobalModel } from "../../global_model/global_model";
 import { isJsonObject, type JsonObject } from "../../global_model/record";
 import { HttpException } from "../dio_client/http_exception";
+import { envelopeFields, EnvelopeShapeError, type EnvelopeFields } from "./envelope_fields";
 
 /** The fields every answer envelope carries: {"success", "code", "message", "data"}. */
 export abstract class BaseResponse {
@@ -13,9 +14,12 @@ export abstract class BaseResponse {
     readonly message: string | undefined,
   ) {}
 
-  /** The repositories' rule: a code in 200..299 is success. */
+  /**
+   * The repositories' rule: a code in 200..299 is success, unless the answer itself says it failed
+   * ("success" false): such an answer is never used as if it had succeeded.
+   */
   get isSuccessful(): boolean {
-    return this.code !== undefined && this.code >= 200 && this.code <= 299;
+    return this.success !== false && this.code !== undefined && this.code >= 200 && this.code <= 299;
   }
 
   /** The failure a repository raises for an envelope that did not succeed. */
@@ -24,11 +28,7 @@ export abstract class BaseResponse {
   }
 }
 
-export interface EnvelopeFields {
-  success: boolean | undefined;
-  code: number | undefined;
-  message: string | undefined;
-}
+export type { EnvelopeFields };
 
 export { isJsonObject };
 
@@ -41,29 +41,12 @@ export function shapeError(error: unknown, code: number | undefined): HttpExcept
   return new HttpException({ message, code });
 }
 
-function envelopeError(key: string, expected: string): Error {
-  return new Error(`envelope: "${key}" is not ${expected}`);
-}
-
 /** Reads the three envelope fields; a field of the wrong JSON type fails like a shape error. */
 export function readEnvelope(map: unknown): { fields: EnvelopeFields; map: JsonObject } {
-  if (!isJsonObject(map)) throw shapeError(new Error("the answer is not a JSON object"), undefined);
-  const { success, code, message } = map;
-  const rawCode = typeof code === "number" && Number.isInteger(code) ? code : undefined;
   try {
-    if (success !== undefined && success !== null && typeof success !== "boolean") {
-      throw envelopeError("success", "a truth value");
-    }
-    if (code !== undefined && code !== null && rawCode === undefined)
-      throw envelopeError("code", "an integer");
-    if (message !== undefined && message !== null && typeof message !== "string") {
-      throw envelopeError("message", "a text");
-    }
+    return envelopeFields(map);
   } catch (error) {
-    throw shapeError(error, rawCode);
+    if (error instanceof EnvelopeShapeError) throw shapeError(error, error.code);
+    throw error;
   }
-  return {
-    fields: { success: success ?? undefined, code: rawCode, message: message ?? undefined },
-    map,
-  };
 }

@@ -4,6 +4,7 @@ import { Pagination } from "../../global_model/pagination_model";
 import { defineRecord, t } from "../../global_model/record";
 import { HttpException } from "../dio_client/http_exception";
 import { ListResponse } from "./list_response_handler";
+import { readSingle } from "./read_single";
 import { SingleResponse } from "./single_response_handler";
 
 const Item = defineRecord("Item", { id: ["id", t.integer], name: ["name", t.text, ""] } as const);
@@ -73,6 +74,22 @@ describe("SingleResponse.fromJson", () => {
     expect(caught(() => SingleResponse.fromJson(map, readItem)).message).toMatch(
       /^Something went wrong with : /,
     );
+  });
+
+  it.each([
+    ["a code outside 200..299", { success: true, code: 404 }, false],
+    ["success false within 200..299", { success: false, code: 200 }, false],
+    ["no success field", { code: 204 }, true],
+  ])("counts an envelope with %s as successful: %s", (_case, fields, successful) => {
+    expect(SingleResponse.fromJson({ message: "M", ...fields }, readItem).isSuccessful).toBe(successful);
+    expect(ListResponse.fromJson({ message: "M", ...fields }, readItem).isSuccessful).toBe(successful);
+  });
+
+  it("never gives the data of an answer whose success is false", () => {
+    const error = caught(() =>
+      readSingle({ success: false, code: 200, message: "Refused", data: { id: 3 } }, readItem),
+    );
+    expect(error).toMatchObject({ message: "Refused", code: 200 });
   });
 
   it("turns a failed envelope into the repositories' exception", () => {

@@ -235,6 +235,33 @@ describe("the account choice", () => {
     expect(await screen.findByRole("textbox", { name: "EMAIL" })).toHaveValue("noah.gagnon@quenta.test");
   });
 
+  it("resets the password of the row it shows and signs that account in", async () => {
+    db.acceptedConsents.set(1004, new Set([SIGNUP_CONSENT_ID]));
+    const opened = await openAccountChoice();
+    await userEvent.click(screen.getByRole("button", { name: /Amira Haddad/ }));
+    await userEvent.click(await screen.findByRole("button", { name: "Forgot password?" }));
+    await landsOn(opened, "/forgot-password");
+    expect(await screen.findByRole("textbox", { name: "EMAIL" })).toHaveValue("amira.haddad@quenta.test");
+    await userEvent.click(button("Send"));
+    await userEvent.type(await screen.findByRole("textbox", { name: "ENTER CODE" }), SANDBOX_OTP);
+    await userEvent.click(button("Verify"));
+    await landsOn(opened, "/reset-password");
+    await userEvent.type(await screen.findByLabelText("Password", { selector: "input" }), "Abcdefg1!");
+    await userEvent.type(screen.getByLabelText("Confirm password", { selector: "input" }), "Abcdefg1!");
+    await userEvent.click(button("Submit"));
+    await landsOn(opened, "/home");
+
+    const send = opened.sent.filter((request) => request.path === "/v2/user/auth/send/otp").at(-1);
+    expect(JSON.parse(send!.body)).toEqual({
+      forgotPassword: true,
+      email: "amira.haddad@quenta.test",
+      server_location: "on",
+    });
+    expect(opened.app.storage.getUserDetailFromLocalStorage().user?.email).toBe("amira.haddad@quenta.test");
+    expect(db.users.get(1004)!.password).toBe("Abcdefg1!");
+    expect(db.users.get(1003)!.password).toBe("");
+  });
+
   it("opens on the first row again after the back button", async () => {
     const opened = await openAccountChoice();
     await userEvent.click(screen.getByRole("button", { name: /Amira Haddad/ }));

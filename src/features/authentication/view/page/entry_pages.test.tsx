@@ -242,6 +242,29 @@ describe("the phone-number page", () => {
     expect(sent.map((request) => request.path)).toEqual(["/v2/user/auth/send/otp"]);
   });
 
+  it("skips the number of a social sign-up to the registration form, sending nothing", async () => {
+    const { navigation, sent } = await openPage("phone-number");
+    act(() => {
+      auth().isSocialSignUp = true;
+    });
+    await userEvent.click(screen.getByRole("button", { name: "Skip for now" }));
+    await waitFor(() => expect(locationOf(navigation)).toBe("/signup/register-form"));
+    expect(sent).toEqual([]);
+  });
+
+  it("skips the number of any other attempt into the social sign-in of its provider", async () => {
+    const { navigation, sent } = await openPage("phone-number");
+    AuthenticationTokenSingleton.token = issuePreAuthToken();
+    act(() => {
+      auth().socialProviderName = "google";
+    });
+    await userEvent.click(screen.getByRole("button", { name: "Skip for now" }));
+    await waitFor(() => expect(sent.map((request) => request.path)).toEqual(["/v2/user/auth/social/signin"]));
+    // The sandbox knows no identity on this chain, and says so.
+    expect(await screen.findByText("Please sign in with your provider first.")).toBeVisible();
+    expect(locationOf(navigation)).toBe("/phone-number");
+  });
+
   it('refuses an empty number with "Phone number is required" and sends nothing', async () => {
     const { sent } = await openPage("phone-number");
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));

@@ -76,6 +76,15 @@ describe("the password page", () => {
     expect(passwordField()).toHaveAttribute("type", "password");
   });
 
+  it("keeps every character of a password typed on both sides of showing it", async () => {
+    await openPasswordPage();
+    await userEvent.type(passwordField(), "Abc&1");
+    await userEvent.click(screen.getByRole("button", { name: "Show or hide the password" }));
+    await userEvent.type(passwordField(), "x");
+    expect(passwordField()).toHaveValue("Abc&1x");
+    expect(auth().passwordController.text).toBe("Abc&1x");
+  });
+
   it('stores an unticked "Remember me" at once, before any sign-in', async () => {
     const { app, sent } = await openPasswordPage();
     const before = sent.length;

@@ -31,7 +31,7 @@ export const RequestRefill = {
       created_at: serverTimestamp(),
       rxId: orNull(model.rxID),
       patId: model.patId ?? "",
-      sIG: null,
+      sIG: model.sig ?? "",
       dispQty: model.dispQty ?? 0,
       authQty: orNull(model.authQty),
       remQty: orNull(model.remQty),

@@ -5,6 +5,7 @@ import {
   type FieldType,
   type RecordOf,
 } from "../../../../utils/global_model/record";
+import { medicationFillFields, medicationStatusFields } from "../response_model/medication";
 
 /** A date-time travelling as ISO 8601 text; a text that is no such date fails the reading. */
 const isoDateTime: FieldType<Date> = {
@@ -70,21 +71,7 @@ function quantities<Q extends FieldType<number>>(type: Q) {
 }
 
 const refillDetails = {
-  autoRefill: ["AutoRefill", t.integer],
-  cancelRefillType: ["CancelRefillType", t.text],
-  canDoAutoRefill: ["CanDoAutoRefill", t.text],
-  refillReminderDate: ["RefillReminderDate", t.json],
-  refillRemindersAllowed: ["RefillRemindersAllowed", t.json],
-  rxRefillSyncType: ["RxRefillSyncType", t.text],
-  unlimitedRefills: ["UnlimitedRefills", t.text],
-  renewalReminderDate: ["RenewalReminderDate", t.json],
-  fillDate: ["FillDate", t.text],
-  firstFillDate: ["FirstFillDate", t.text],
-  lastFillDate: ["LastFillDate", t.text],
-  nHBatchFill: ["NHBatchFill", t.text],
-  nextFillDate: ["NextFillDate", t.text],
-  daysSupply: ["DaysSupply", t.text],
-  status: ["Status", t.integer],
+  ...medicationFillFields,
   updatedAt: ["updated_at", t.text],
   drugBrandName: ["DrugBrandName", t.text],
   drugGenericName: ["DrugGenericName", t.text],
@@ -102,14 +89,7 @@ const requestState = {
 const refillOnlyStatus = { statusId: ["StatusID", t.integer] } as const;
 
 const statusDetails = {
-  statusType: ["StatusType", t.text],
-  requestedDate: ["RequestedDate", t.text],
-  renewRefillStatusID: ["RenewRefillStatusID", t.integer],
-  renewRefillStatusType: ["RenewRefillStatusType", t.text],
-  renewRefillStatusTypeMapping: ["RenewRefillStatusTypeMapping", t.text],
-  selectedStatusType: ["SelectedStatusType", t.text],
-  renewRefillStatusReason: ["RenewRefillStatusReason", t.json],
-  updateBy: ["UpdateBy", t.text],
+  ...medicationStatusFields,
   message: ["Message", t.text],
 } as const;
 

@@ -1,0 +1,90 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+
+const DEMO_EMAIL = "demo.patient@quenta.test";
+const DEMO_PASSWORD = "Demo@1234";
+
+/** Ontario chosen, the welcome page on screen, as a fresh install leaves the app. */
+async function chooseOntario(page: Page, address = "/"): Promise<void> {
+  await page.goto(address);
+  await expect(page).toHaveURL(/\/province-selection/);
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/auth-landing/);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+  await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: "Sign in" }).click();
+}
+
+const rows = (page: Page) => page.getByRole("article");
+
+/** Signed in from a fresh start, on the medications page as the shell's menu would open it. */
+async function openMedications(page: Page): Promise<void> {
+  await chooseOntario(page);
+  await signIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  // The shell's menu entry comes with the shell; its route is what it opens.
+  await page.evaluate(() => window.sandboxNavigation!.navigateTo("my-medications"));
+  await expect(page).toHaveURL(/\/my-medications$/);
+  await expect(rows(page)).toHaveCount(10);
+}
+
+/** Scrolls to the end of the list, as far as it goes now. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await rows(page).last().scrollIntoViewIfNeeded();
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+}
+
+test.describe("my medications", () => {
+  test("a patient pages through the medications by ten, to the end", async ({ page }) => {
+    await openMedications(page);
+    await expect(rows(page).first()).toContainText("Apo-Atorvastatin 20 mg Atorvastatin");
+    await expect(page.getByText("Total medications:")).toBeVisible();
+    await expect(page.getByRole("banner")).toContainText("23");
+    await expectAccessible(page);
+
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(20);
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(23);
+    await expect(page.getByText("No more medication found")).toBeVisible();
+  });
+
+  test("a patient opens a medication and turns its auto-refill on", async ({ page }) => {
+    await openMedications(page);
+    await rows(page).nth(1).getByRole("button", { name: "View" }).click();
+    await expect(page).toHaveURL(/\/medication-detail\?medId=228101$/);
+    await expect(page.getByText("Teva-Metformin 500 mgMetformin")).toBeVisible();
+    await expect(page.getByRole("heading", { level: 1, name: "Medication details" })).toBeVisible();
+    await expectAccessible(page);
+
+    const autoRefill = page.getByRole("switch", { name: "Auto refill" });
+    await expect(autoRefill).not.toBeChecked();
+    await autoRefill.click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText(
+      "Your medication will be auto re-filled starting on their next fill date.",
+    );
+    await dialog.getByText("Ok").click();
+    await expect(dialog).toBeHidden();
+    await expect(autoRefill).toBeChecked();
+
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page).toHaveURL(/\/my-medications$/);
+    await expect(rows(page)).toHaveCount(10);
+  });
+
+  test("the medications page, opened by its address, opens after sign-in", async ({ page }) => {
+    await chooseOntario(page, "/my-medications");
+    await signIn(page);
+    await expect(page).toHaveURL(/\/my-medications$/);
+    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page).nth(3)).toContainText("Refill Requested");
+  });
+});

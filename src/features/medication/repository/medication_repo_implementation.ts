@@ -1,0 +1,135 @@
+import { ApiConfig } from "../../../utils/constant/api_routes";
+import type { JsonObject } from "../../../utils/global_model/record";
+import type { LocalStorage } from "../../../utils/local_storage/local_storage";
+import { ownershipPair } from "../../../utils/local_storage/ownership";
+import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
+import { HttpException } from "../../../utils/networking/dio_client/http_exception";
+import { isJsonObject, shapeError } from "../../../utils/networking/response_handler/base_response";
+import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
+import { RequestRefillModel, type RequestRenewalModel } from "../model/request_model/request_refill_model";
+import type { Medication, MedicationListResponseModel } from "../model/response_model/medication";
+import {
+  RequestRefillFirebaseModel,
+  RequestRenewalFirebaseModel,
+} from "../model/response_model/request_refill_firebase_model";
+import { isAcceptedAnswer, type MedicationAnswerKind } from "./medication_answer_decoder";
+import { decodeInBackground } from "./medication_background_decoder";
+import type { MedicationRepo } from "./medication_repo";
+
+const PAGE_SIZE = 10;
+const JSON_TYPE = "application/json";
+
+/** The renewal body: these twelve keys in this order, nulls included, and nothing else of the model. */
+export function renewalRequestBody(model: RequestRenewalModel): JsonObject {
+  return {
+    RenewRefillDetailID: model.renewRefillDetailId ?? null,
+    RenewRefillID: model.renewRefillId ?? null,
+    DrgID: model.drgId ?? null,
+    RxNum: model.rxNum ?? null,
+    Type: model.type ?? null,
+    user_address_detail_id: model.userAddressDetail ?? null,
+    refill_type_id: model.refillType ?? null,
+    insurance: model.insurance ?? null,
+    allergies: model.allergies ?? null,
+    condition: model.condition ?? null,
+    ownership_id: model.ownerShipId ?? null,
+    ownership_name: model.ownerShipName ?? null,
+  };
+}
+
+function accepted<T>(response: SingleResponse<T>): SingleResponse<T> {
+  if (!isAcceptedAnswer(response.success, response.code)) throw response.toException();
+  return response;
+}
+
+/** A failure raised anywhere inside a call reaches the caller as a new `HttpException`. */
+async function rewrapped<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    if (error instanceof HttpException) throw new HttpException({ message: error.message, code: error.code });
+    throw error;
+  }
+}
+
+export class MedicationRepoImplementation implements MedicationRepo {
+  constructor(
+    private readonly dioClient: DioClient,
+    private readonly storage: LocalStorage,
+  ) {}
+
+  getMedication(page: number): Promise<MedicationListResponseModel> {
+    return rewrapped(() =>
+      this.decodedPost<MedicationListResponseModel>("list", {
+        per_page: PAGE_SIZE,
+        page,
+        type: "list",
+        renew_refill_detail_id: null,
+        ...ownershipPair(this.storage),
+      }),
+    );
+  }
+
+  getMedicationDetail(renewRefillDetailId: number | undefined): Promise<Medication> {
+    return rewrapped(() =>
+      this.decodedPost<Medication>("single", {
+        type: "single",
+        renew_refill_detail_id: renewRefillDetailId ?? null,
+        ...ownershipPair(this.storage),
+      }),
+    );
+  }
+
+  autoRefill(isAutoRefill: boolean, renewRefillDetailId: number | undefined): Promise<number> {
+    return rewrapped(async () => {
+      const answer: unknown = await this.dioClient.post(ApiConfig.autoRefill, {
+        data: {
+          RenewRefillDetailID: renewRefillDetailId ?? null,
+          IsAutoRefill: isAutoRefill,
+          ...ownershipPair(this.storage),
+        },
+      });
+      const map = isJsonObject(answer) ? answer : {};
+      if (!isAcceptedAnswer(map.success, map.code)) {
+        throw new HttpException({
+          message: typeof map.message === "string" ? map.message : null,
+          code: typeof map.code === "number" ? map.code : null,
+        });
+      }
+      return map.code as number;
+    });
+  }
+
+  requestRefill(model: RequestRefillModel): Promise<SingleResponse<RequestRefillFirebaseModel>> {
+    return rewrapped(async () => {
+      const answer: unknown = await this.dioClient.post(ApiConfig.requestRefill, {
+        data: RequestRefillModel.toJson(model),
+      });
+      return accepted(SingleResponse.fromJson(answer, (json) => RequestRefillFirebaseModel.fromJson(json)));
+    });
+  }
+
+  requestRenewal(model: RequestRenewalModel): Promise<SingleResponse<RequestRenewalFirebaseModel>> {
+    return rewrapped(async () => {
+      const answer: unknown = await this.dioClient.post(ApiConfig.requestRenewal, {
+        data: renewalRequestBody(model),
+        options: { contentType: JSON_TYPE },
+      });
+      return accepted(SingleResponse.fromJson(answer, (json) => RequestRenewalFirebaseModel.fromJson(json)));
+    });
+  }
+
+  /** The two large answers are decoded on a background worker, from the answer as text. */
+  private async decodedPost<T>(kind: MedicationAnswerKind, body: JsonObject): Promise<T> {
+    const answer: unknown = await this.dioClient.post(ApiConfig.getMedications, { data: body });
+    const decoded = await decodeInBackground<T>({ kind, text: JSON.stringify(answer) });
+    switch (decoded.outcome) {
+      case "accepted":
+        return decoded.data;
+      case "refused":
+        throw new HttpException({ message: decoded.message, code: decoded.code });
+      case "unreadable":
+        throw shapeError(new Error(decoded.reason), decoded.code);
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { useEffect } from "react";
+
+import type { TitledRoutePage } from "../../../../core/router/route_model";
+import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
+import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
+import { translate } from "../../../../utils/app_translation/i18n";
+import { useController } from "../../../../utils/dependency_injection/use_controller";
+import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
+import { MedicationController } from "../../controller/medication_controller";
+import { MyMedicationDesktopView } from "../desktop/my_medication_desktop_view";
+import { MyMedicationMobileView } from "../mobile/my_medication_mobile_view";
+import { MyMedicationTabletView } from "../tablet/my_medication_tablet_view";
+
+function MyMedicationsPage() {
+  // The page owns its list: the next visit starts again from the first page.
+  const controller = useController(MedicationController, { closeOnUnmount: true });
+  useEffect(() => {
+    if (!controller.isClosed) void controller.loadFirstPage();
+  }, [controller]);
+  return (
+    <ConditionalWillPopScope onWillPop={() => !controller.isDataLoading} shouldAddCallback>
+      <ResponsiveView
+        mobileView={<MyMedicationMobileView controller={controller} />}
+        tabletView={<MyMedicationTabletView controller={controller} />}
+        desktopView={<MyMedicationDesktopView controller={controller} />}
+      />
+    </ConditionalWillPopScope>
+  );
+}
+
+/** The user's pharmacy medications, ten at a time. */
+export const MyMedicationsView: TitledRoutePage = {
+  screenTitle: () => translate("medications"),
+  routeBuilder: () => {
+    SideMenuScreenTitles.record("my-medications", MyMedicationsView.screenTitle);
+    return <MyMedicationsPage />;
+  },
+};

@@ -1,0 +1,145 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect, useRef } from "react";
+
+import { AppNavigations } from "../../../core/router/app_navigations";
+import { SkeletonWidget } from "../../../core/widgets/skeleton";
+import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../../utils/constant/app_colors";
+import { AppFontWeights } from "../../../utils/constant/app_font_weights";
+import { AnalyticsService } from "../../../utils/firebase/analytics_service";
+import { AppButton } from "../../../widget/button/app_button";
+import { PullToRefresh } from "../../../widget/list_view/pull_to_refresh";
+import { Loader } from "../../../widget/loader/app_loader";
+import { MedicationListTile } from "../../../widget/medication/medication_list_tile";
+import { AppHeader } from "../../../widget/text/app_header";
+import type { MedicationController } from "../controller/medication_controller";
+import { LoadFailedState } from "./load_failed_state";
+
+const colors = AppColors.shared();
+const PAGE_SIZE = 10;
+const ROW_TEXT_SIZE = 16;
+const EMPTY_BUTTON_HEIGHT = 48;
+const MODULE = { module_name: "Medication" } as const;
+
+const EmptyMedications = function EmptyMedications() {
+  const texts = useAppLocalizations();
+  const start = (event: string, open: () => void) => () => {
+    AnalyticsService.instance.logCustomEvent(event, MODULE);
+    open();
+  };
+  return (
+    <Box
+      sx={{
+        pt: "30vh",
+        display: "flex",
+        flexDirection: "column",
+        gap: "16px",
+        "& .MuiButton-root": { width: "100%", minHeight: EMPTY_BUTTON_HEIGHT },
+      }}
+    >
+      <AppHeader
+        title={texts.you_dont_have_any_medications}
+        fontSize={18}
+        fontWeights={AppFontWeights.shared().semiBold}
+        fontColor={colors.mainText}
+        align="center"
+      />
+      <AppButton
+        title={texts.transfer_your_prescription}
+        onPressed={start("transfer_prescription_started", AppNavigations.prescriptionToTransferPrescription)}
+      />
+      <AppButton
+        title={texts.upload_your_prescription}
+        onPressed={start("upload_prescription_started", AppNavigations.prescriptionToUploadPrescription)}
+      />
+    </Box>
+  );
+};
+
+/** Tells the list when its end comes into view, again after each change of the rows. */
+function useEndReached(onReached: () => void, watching: boolean, rows: number) {
+  const end = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const target = end.current;
+    if (!watching || !target || typeof IntersectionObserver === "undefined") return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) onReached();
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [onReached, watching, rows]);
+  return end;
+}
+
+const ListFooter = observer(function ListFooter({ controller }: { controller: MedicationController }) {
+  const texts = useAppLocalizations();
+  const { medicationList, pagination, pageCount, isDataLoading } = controller;
+  if (medicationList.length < PAGE_SIZE) return null;
+  if (pagination.last !== undefined && pageCount < pagination.last) {
+    return <Loader colour={colors.primary} label={texts.loading} />;
+  }
+  if (isDataLoading) return null;
+  return (
+    <AppHeader
+      title={texts.no_more_medication_found}
+      fontSize={15}
+      fontColor={colors.mutedText}
+      align="center"
+    />
+  );
+});
+
+/** The medications page's content: the paged rows, or the empty or failed state. */
+export const MyMedicationListBody = observer(function MyMedicationListBody({
+  controller,
+  horizontalPadding,
+}: {
+  controller: MedicationController;
+  horizontalPadding: number;
+}) {
+  const { medicationList, isDataLoading, pageCount, loadFailed, hasLoaded } = controller;
+  const placeholders = isDataLoading && pageCount === 1;
+  const onReached = useCallback(() => controller.onScrolledToEnd(), [controller]);
+  const end = useEndReached(
+    onReached,
+    !placeholders && medicationList.length >= PAGE_SIZE,
+    medicationList.length,
+  );
+  const nothing = medicationList.length === 0 && !isDataLoading;
+
+  return (
+    <Box sx={{ px: `${horizontalPadding}px`, pb: "24px" }}>
+      <PullToRefresh onRefresh={() => controller.refresh()}>
+        {nothing && loadFailed && <LoadFailedState onRetry={() => void controller.refresh()} />}
+        {nothing && !loadFailed && hasLoaded && <EmptyMedications />}
+        {!nothing && (
+          <>
+            <SkeletonWidget enabled={placeholders}>
+              <Box
+                inert={placeholders}
+                sx={{ display: "flex", flexDirection: "column", gap: "12px", pt: "16px" }}
+              >
+                {medicationList.map((medication, index) => (
+                  <MedicationListTile
+                    key={`${index}-${medication.renewRefillDetailID ?? ""}`}
+                    medication={medication}
+                    titleSize={ROW_TEXT_SIZE}
+                    lineSize={ROW_TEXT_SIZE}
+                    onTap={() => {
+                      const id = medication.renewRefillDetailID;
+                      if (id !== undefined) AppNavigations.myMedicationsToMedicationDetail(id);
+                    }}
+                  />
+                ))}
+              </Box>
+            </SkeletonWidget>
+            <Box ref={end} sx={{ py: "16px", minHeight: "1px" }}>
+              <ListFooter controller={controller} />
+            </Box>
+          </>
+        )}
+      </PullToRefresh>
+    </Box>
+  );
+});

@@ -1,0 +1,13 @@
+import { AuthInterceptor } from "./auth_interceptor";
+
+/**
+ * Tells a flow that runs across requests whether the session it began in has ended since (a 401 or
+ * 407 answer, the idle timer): such a flow stops, writing and asking nothing more.
+ */
+export class SessionEndWatch {
+  private readonly since = AuthInterceptor.sessionEnds;
+
+  get ended(): boolean {
+    return AuthInterceptor.sessionEnds !== this.since;
+  }
+}
