@@ -1,7 +1,8 @@
 /**
  * A feature's code that the container registers but the first page does not need: it loads with
- * the first page that uses it (which awaits `ready`), keeping it out of the start-up bundle. The
- * registrations stay in the container; their builders take the loaded module through `get`.
+ * the first page that uses it (which provides it, or awaits `ready`), keeping it out of the
+ * start-up bundle. The registrations stay in the container; their builders take the loaded module
+ * through `get`.
  */
 export class DeferredModule<M> {
   private module: M | undefined;
@@ -21,6 +22,12 @@ export class DeferredModule<M> {
       },
     );
     return this.loading;
+  }
+
+  /** A page that imports the module itself hands it over, sparing a second download after its own. */
+  provide(module: M): void {
+    this.module ??= module;
+    this.loading ??= Promise.resolve(this.module);
   }
 
   get isLoaded(): boolean {

@@ -106,6 +106,7 @@ describe("the order list page", () => {
     expect(await screen.findByRole("alert")).toHaveTextContent("Orders are resting.");
     expect(screen.queryByText("You don't have any orders")).not.toBeInTheDocument();
     expect(rows()).toHaveLength(0);
+    await waitFor(() => expect(screen.queryByRole("progressbar")).not.toBeInTheDocument());
     await userEvent.click(screen.getByRole("button", { name: "Try again" }));
     await waitFor(() => expect(rows()).toHaveLength(10));
   });

@@ -10,12 +10,13 @@ import { locator } from "../../../../utils/dependency_injection/locator";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { OrderControllerToken } from "../../controller/order_controller_token";
+import { orderDependencies } from "../../order_dependencies";
 import { OrderDesktopView } from "../desktop/order_desktop_view";
 import { OrderMobileView } from "../mobile/order_mobile_view";
 import { OrderTabletView } from "../tablet/order_tablet_view";
 
-// The state holder's code comes with this page, not with the start of the app.
-await orderModule.ready();
+// The state holders' code comes with this page, not with the start of the app.
+orderModule.provide(orderDependencies);
 
 type QueryParameters = Readonly<Record<string, string>>;
 
