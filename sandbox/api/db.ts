@@ -3,9 +3,10 @@
  * change it; `resetDb` puts the seed back (every test starts from it).
  */
 import type { JsonObject } from "../../src/utils/global_model/record";
+import { seedChildOrders, seedParentOrders } from "./orders_seed";
 import { seedMedications } from "./medications";
 import { seedPrescriptions, type SandboxPrescription } from "./prescriptions";
-import { seedCarePlans, seedOrders, seedTasks } from "./home_seed";
+import { seedCarePlans, seedTasks } from "./home_seed";
 
 /** The server locations the service knows its tenants by. */
 export const SERVER_LOCATIONS: ReadonlySet<string> = new Set([
@@ -91,12 +92,15 @@ export interface SandboxDb {
   appVersions: Map<string, JsonObject>;
   /** Session tokens the earlier native app left on devices, to the user each belongs to. */
   earlierAppTokens: Map<string, number>;
+  /** Each user's sales orders, newest first. */
+  orders: Map<number, JsonObject[]>;
+  /** Each user's saved payment cards. */
+  cards: Map<number, JsonObject[]>;
   /** Pharmacy medication records (renew/refill records) by user id; the home list reads them too. */
   medications: Map<number, JsonObject[]>;
   /** Uploaded and transferred prescriptions of every profile. */
   prescriptions: SandboxPrescription[];
   /** The other home lists, by the user they belong to. */
-  orders: Map<number, JsonObject[]>;
   tasks: Map<number, JsonObject[]>;
   carePlans: Map<number, JsonObject[]>;
   /** The last-login records received, decrypted, by user. */
@@ -467,9 +471,42 @@ function seed(): SandboxDb {
       ],
     ]),
     earlierAppTokens: new Map([[EARLIER_APP_TOKEN, 1001]]),
+    orders: new Map([
+      [1001, seedParentOrders({ firstName: "Maya", lastName: "Tremblay", email: DEMO_EMAIL })],
+      [
+        1002,
+        seedChildOrders({
+          firstName: "Léo",
+          lastName: "Tremblay",
+          email: "leo.tremblay.1002@family.quenta.test",
+        }),
+      ],
+    ]),
+    cards: new Map([
+      [
+        1001,
+        [
+          {
+            id: "pm_sandbox_mc",
+            brand: "mastercard",
+            last4: "5454",
+            exp_month: 8,
+            exp_year: 2029,
+            is_default: false,
+          },
+          {
+            id: "pm_sandbox_visa",
+            brand: "Visa",
+            last4: "4242",
+            exp_month: 4,
+            exp_year: 2030,
+            is_default: true,
+          },
+        ],
+      ],
+    ]),
     medications: seedMedications(),
     prescriptions: seedPrescriptions(demoParent(), demoChild()),
-    orders: seedOrders(),
     tasks: seedTasks(),
     carePlans: seedCarePlans(),
     lastLogins: new Map(),

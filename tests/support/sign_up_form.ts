@@ -11,7 +11,9 @@ import { AppAlerts } from "../../src/utils/snackbar/snack_bar";
 export const signUpField = (label: string) => screen.getByRole("textbox", { name: label });
 
 /** The registration form as a verified new e-mail opens it, under the given stored flags. */
-export async function openEmailSignUpForm({ flags }: { flags?: readonly string[] } = {}): Promise<OpenedPage> {
+export async function openEmailSignUpForm({
+  flags,
+}: { flags?: readonly string[] } = {}): Promise<OpenedPage> {
   const opened = await openPage("login", { ...(flags ? { flags } : {}) });
   const auth = locator.find(AuthController);
   auth.emailController.text = SANDBOX_NEW_EMAIL;

@@ -30,6 +30,9 @@ import { ConsentManagementRepositoryImplementation } from "../../features/consen
 import { DocumentController } from "../../features/documents/controller/document_controller";
 import { DocumentImpl } from "../../features/documents/repository/document_impl";
 import { DocumentSignatureRepository } from "../../features/documents/repository/document_signature_repository";
+import { OrderControllerToken } from "../../features/order/controller/order_controller_token";
+import { OrderDetailControllerToken } from "../../features/order/controller/order_detail_controller_token";
+import { MyOrderRepo } from "../../features/order/repository/my_order_repo";
 import { SettingsController } from "../../features/setting/controller/settings_controller";
 import { SettingRepo } from "../../features/setting/repository/setting_repo";
 import { SettingRepoImpl } from "../../features/setting/repository/setting_repo_impl";
@@ -68,7 +71,13 @@ import { HomeControllerToken } from "../notifications/profile_switch";
 import { ScheduleController } from "../schedule_support_call/schedule_controller";
 import { ScheduleRepo } from "../schedule_support_call/schedule_repo";
 import { MedicationListPagingKey } from "../../widget/app_bar/custom_app_bar";
+import { DeferredModule } from "./deferred_module";
 import { locator } from "./locator";
+
+/** The orders feature loads with its first page. */
+export const orderModule = new DeferredModule("orders", () =>
+  import("../../features/order/order_dependencies").then((module) => module.orderDependencies),
+);
 
 /*
  * The app's registrations, in three groups and this order: state holders, repositories, outside
@@ -117,6 +126,12 @@ function initControllers(): void {
         locator.find(LocalStorage),
         locator.find(FirebaseServiceRepository),
       ),
+  );
+  locator.lazyPut(OrderControllerToken, () =>
+    orderModule.get().orderController(locator.find(LocalStorage), locator.find(MyOrderRepo)),
+  );
+  locator.lazyPut(OrderDetailControllerToken, () =>
+    orderModule.get().orderDetailController(locator.find(MyOrderRepo)),
   );
   registerMedicationControllers();
   registerPrescriptionControllers();
@@ -244,6 +259,9 @@ function initRepositories(): void {
     () => new SettingRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),
   );
   registerPrescriptionRepositories();
+  locator.lazyPut(MyOrderRepo, () =>
+    orderModule.get().myOrderRepo(locator.find(DioClient), locator.find(LocalStorage)),
+  );
 }
 
 /** Also registered by the background push entry point. */
