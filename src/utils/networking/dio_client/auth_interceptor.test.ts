@@ -167,33 +167,28 @@ describe("an expired access token", () => {
     expect(snackBar).not.toHaveBeenCalled();
   });
 
-  it("ends the session when the refresh is answered 407, and raises the expiry a second later", async () => {
-    signInDemoPatient(storage, { lifetimeMs: -60_000 });
-    refreshAnswering(407, null, 401);
+  it.each([
+    [
+      "a refresh answered 407",
+      () => {
+        signInDemoPatient(storage, { lifetimeMs: -60_000 });
+        refreshAnswering(407, null, 401);
+      },
+    ],
+    ["a token that is no JWT, which the service refuses", () => storage.putAccessToken("not-a-jwt")],
+  ])("ends the session after %s: the request fails with the expiry, nothing throws later", async (_case, start) => {
+    start();
     vi.useFakeTimers();
-    expect(await client.get(ApiConfig.userDetails)).toBeNull();
-    await AuthInterceptor.performLogout();
-    expect(storage.getAccessToken()).toBe("");
-    expect(snackBar).toHaveBeenCalledWith(EXPIRED_TEXT);
-    let raised: unknown;
-    try {
-      await vi.advanceTimersByTimeAsync(1000);
-    } catch (error) {
-      raised = error;
-    }
-    expect(raised).toBeInstanceOf(HttpException);
-    expect(raised).toMatchObject({ message: EXPIRED_TEXT, code: 407 });
-  });
-
-  it("takes a token that is no JWT as expired, and the service ends that session", async () => {
-    storage.putAccessToken("not-a-jwt");
-    vi.useFakeTimers();
-    expect(await client.get(ApiConfig.userDetails)).toBeNull();
+    await expect(client.get(ApiConfig.userDetails)).rejects.toMatchObject({
+      message: EXPIRED_TEXT,
+      code: 407,
+    });
     await AuthInterceptor.performLogout();
     expect(refreshes()).toHaveLength(1);
     expect(storage.getAccessToken()).toBe("");
-    // The refusal raises the expiry a second later: here, not in whichever test runs by then.
-    await expect(vi.advanceTimersByTimeAsync(1000)).rejects.toMatchObject({ code: 407 });
+    expect(snackBar).toHaveBeenCalledWith(EXPIRED_TEXT);
+    // A timer that threw would fail this advance.
+    await vi.advanceTimersByTimeAsync(5000);
   });
 });
 
