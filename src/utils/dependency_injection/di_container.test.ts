@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
+
 import { describe, expect, it } from "vitest";
 
 import { freshApp } from "../../../tests/support/fresh_app";
@@ -6,9 +9,64 @@ import { UserDetailServiceController } from "../global/user_detail_service/user_
 import { LocalStorage } from "../local_storage/local_storage";
 import { DioClient, HttpEngine } from "../networking/dio_client/dio_client";
 import { reInitialized } from "./di_container";
-import { locator } from "./locator";
+import { locator, Token } from "./locator";
+
+/**
+ * Tokens some code looks up whose owner is not built yet, by name; each leaves this list when its
+ * feature lands and registers it.
+ */
+const PENDING_TOKENS: ReadonlySet<string> = new Set([
+  // The home dashboard's state holder.
+  "HomeController",
+  // The medication list's state holder.
+  "MedicationListPaging",
+  // The pharmacist-consultation list's state holder.
+  "PharmacistConsultationController",
+]);
+
+const SOURCE_ROOT = join(__dirname, "../..");
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Every token declared in the app's sources, as its module exports it. */
+async function declaredTokens(): Promise<Token<unknown>[]> {
+  const modules = sourceFiles(SOURCE_ROOT).filter((path) =>
+    readFileSync(path, "utf8").includes("new Token<"),
+  );
+  const tokens: Token<unknown>[] = [];
+  for (const path of modules) {
+    const exports = (await import(/* @vite-ignore */ path)) as Record<string, unknown>;
+    const found = Object.values(exports).filter((value): value is Token<unknown> => value instanceof Token);
+    expect(found.length, `${relative(SOURCE_ROOT, path)} exports its tokens`).toBeGreaterThan(0);
+    tokens.push(...found);
+  }
+  return tokens;
+}
 
 describe("registrations", () => {
+  it("resolve every token the app declares, but those whose owner is not built yet", async () => {
+    await freshApp();
+    const tokens = await declaredTokens();
+    const unresolved = tokens
+      .filter((token) => {
+        try {
+          locator.find(token);
+          return false;
+        } catch {
+          return true;
+        }
+      })
+      .map((token) => token.name);
+    expect(unresolved.sort()).toEqual([...PENDING_TOKENS].sort());
+    expect(tokens.length).toBeGreaterThan(PENDING_TOKENS.size);
+  });
+
   it("builds nothing at registration but the HTTP client and the sources it stands on", async () => {
     await freshApp();
     expect(locator.isBuilt(HttpEngine)).toBe(true);

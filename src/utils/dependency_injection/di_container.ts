@@ -6,6 +6,7 @@ import {
   ClevertapServiceToken,
   DeeplinkServiceToken,
   NotificationServiceToken,
+  SettingsControllerToken,
   SocialControllerToken,
 } from "../../features/splash/controller/neighbour_services";
 import { SettingsController } from "../../features/setting/controller/settings_controller";
@@ -90,6 +91,8 @@ function initControllers(): void {
         locator.find(FirebaseServiceRepository),
       ),
   );
+  // The Firebase repository's sign-out and the splash's return to the parent reach it by its token.
+  locator.lazyPut(SettingsControllerToken, () => locator.find(SettingsController));
   // Process-wide services the start-up road and the session end reach through their tokens.
   locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());

@@ -26,7 +26,6 @@ import {
   type DeviceFile,
 } from "../migration/earlier_app_preferences";
 import { isUpdateAvailable } from "./app_version_check";
-import { SettingsControllerToken } from "./neighbour_services";
 import { SplashController } from "./splash_controller";
 
 type Page = "home" | "auth-landing" | "province-selection" | "consent";
@@ -180,19 +179,27 @@ describe("the first page and the remember-me rule", () => {
   });
 
   it("returns a child profile to its parent before the first page is chosen", async () => {
-    const order: string[] = [];
-    vi.mocked(AppNavigations.authenticationToHomeDashboard).mockImplementation(() => order.push("home"));
-    ({ storage } = await freshApp({ stored: { ...signedIn(1002, { rememberMe: true }), is_child: true } }));
-    locator.lazyPut(SettingsControllerToken, () => ({
-      logOutProfile: vi.fn(),
-      switchToParent: vi.fn((options) => {
-        order.push(`switch ${JSON.stringify(options)}`);
-        return Promise.resolve();
-      }),
-    }));
-    locator.find(SplashController);
-    await vi.waitFor(() => expect(order).toContain("home"));
-    expect(order).toEqual(['switch {"switchOnly":true}', "home"]);
+    const parent = signedIn(1001, { rememberMe: true });
+    const child = signedIn(1002, { rememberMe: true });
+    let atFirstPage: { isChild: boolean; user: number | undefined } | undefined;
+    vi.mocked(AppNavigations.authenticationToHomeDashboard).mockImplementation(() => {
+      atFirstPage ??= {
+        isChild: storage.readIsChild(),
+        user: storage.getUserDetailFromLocalStorage().user?.userId,
+      };
+      record("home");
+    });
+    await startSplash({
+      ...child,
+      is_child: true,
+      parent_user_id: 1001,
+      parent_detail_key: parent.userDetailModel,
+    });
+    expect(atFirstPage).toEqual({ isChild: false, user: 1001 });
+    // The parent's token was renewed on the way back.
+    expect(storage.getAccessToken()).not.toBe(parent.access_token);
+    expect(db.sessions.get(storage.getAccessToken())?.userId).toBe(1001);
+    await settled();
   });
 });
 
@@ -432,8 +439,8 @@ describe("migration from the earlier native app", () => {
     expect(storage.getAccessToken()).toBe("");
     expect(storage.getUserDetails()).toBe(false);
     expect(held.text).toBeUndefined();
-    // The refusal raises the expiry a second later: here, not in whichever test runs by then.
-    await expect(vi.advanceTimersByTimeAsync(1000)).rejects.toMatchObject({ code: 407 });
+    // Nothing is left to throw later, in whichever test runs by then.
+    await vi.advanceTimersByTimeAsync(1000);
   });
 
   it("keeps the file for the next start when offline", async () => {
