@@ -172,6 +172,18 @@ describe("the first page and the remember-me rule", () => {
     expect(pages).toEqual(["auth-landing"]);
   });
 
+  it.each(["{not json", '{"user": 42}'])(
+    "takes a stored session record it cannot read (%j) for none: cleared, and the landing page",
+    async (record) => {
+      await startSplash({ ...signedIn(1001, { rememberMe: true }), userDetailModel: record });
+      await settled();
+      expect(pages).toEqual(["auth-landing"]);
+      expect(storage.getAccessToken()).toBe("");
+      expect(storage.getUserDetails()).toBe(false);
+      expect(storage.getUserDetailFromLocalStorage().user).toBeUndefined();
+    },
+  );
+
   it("opens the province page on a fresh install", async () => {
     await startSplash();
     await settled();
