@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 
 import { setAppLocale } from "../app_translation/app_locale";
 import { Controller } from "../dependency_injection/controller";
@@ -11,10 +11,20 @@ const DARK_THEME_STATUS_BAR = "#E5E5E5";
 /** Language and theme checks, feature-flag look-up, and the clean-up of the launch address. */
 export class GlobalService extends Controller {
   isDarkTheme = false;
+  /** The last load of the feature flags failed and no earlier list is stored to go by. */
+  featureFlagsUnreachable = false;
 
   constructor(readonly storage: LocalStorage) {
     super();
-    makeObservable(this, { isDarkTheme: observable });
+    makeObservable(this, {
+      isDarkTheme: observable,
+      featureFlagsUnreachable: observable,
+      setFeatureFlagsUnreachable: action,
+    });
+  }
+
+  setFeatureFlagsUnreachable(value: boolean): void {
+    this.featureFlagsUnreachable = value;
   }
 
   override onInit(): void {

@@ -12,6 +12,7 @@ import { freshApp } from "../../../../tests/support/fresh_app";
 import { recordRequests } from "../../../../tests/support/session";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { locator } from "../../../utils/dependency_injection/locator";
+import { GlobalService } from "../../../utils/global/global_service";
 import { startErrorReporter } from "../../../utils/error_reporter/error_reporter";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
@@ -267,13 +268,34 @@ describe("feature flags", () => {
     expect(controller.featureFlagList).toEqual(db.features.filter((name) => name !== "Consultation"));
   });
 
-  it("stores nothing when the service refuses them", async () => {
-    server.use(
-      http.get(api("/v2/get/features"), () => Response.json({ code: 422, message: "No" }, { status: 422 })),
-    );
+  const failedLoads: [string, () => Response][] = [
+    ["a refusal", () => Response.json({ code: 422, message: "No" }, { status: 422 })],
+    ["a bodiless 404", () => new Response(null, { status: 404 })],
+    ["a bodiless 409", () => new Response(null, { status: 409 })],
+    ["a bodiless 503", () => new Response(null, { status: 503 })],
+    ["an answer of another code", () => Response.json({ code: 204, message: "", data: [] })],
+    ["a network error", () => Response.error()],
+  ];
+
+  it.each(failedLoads)("keeps the stored list after %s", async (_case, answer) => {
+    server.use(http.get(api("/v2/get/features"), answer));
     await startSplash({ feature_flag: '["Auth"]' });
     await settled();
     expect(storage.getFeatureFlags()).toEqual(["Auth"]);
+    expect(locator.find(GlobalService).featureFlagsUnreachable).toBe(false);
+  });
+
+  it.each(failedLoads)("stores no list after %s when none was stored, and says so", async (_case, answer) => {
+    server.use(http.get(api("/v2/get/features"), answer));
+    const controller = await startSplash({ user_acknowledged: true });
+    await settled();
+    expect(storage.getFeatureFlags()).toBeUndefined();
+    expect(locator.find(GlobalService).featureFlagsUnreachable).toBe(true);
+
+    server.resetHandlers();
+    await controller.featureFlags();
+    expect(new Set(storage.getFeatureFlags())).toEqual(new Set(db.features));
+    expect(locator.find(GlobalService).featureFlagsUnreachable).toBe(false);
   });
 
   it("without a connection runs the rule and shows the connection error for flags and version alike", async () => {

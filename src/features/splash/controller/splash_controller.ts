@@ -12,6 +12,7 @@ import { errorMessage } from "../../../utils/extensions/error_message";
 import { locator } from "../../../utils/dependency_injection/locator";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import { FeatureType, isEnabled } from "../../../utils/global/feature_flags";
+import { GlobalService } from "../../../utils/global/global_service";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { DioClient } from "../../../utils/networking/dio_client/dio_client";
@@ -159,14 +160,18 @@ export class SplashController extends Controller {
       showPoorConnection();
       return;
     }
+    const global = locator.find(GlobalService);
     try {
       const names = await this.splashRepository.getFeatureFlags();
       runInAction(() => {
         this.featureFlagList = names;
       });
       this.storage.putFeatureFlags(JSON.stringify(names));
+      global.setFeatureFlagsUnreachable(false);
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
+      // The stored list stays in force; with none the pages that need it say so.
+      global.setFeatureFlagsUnreachable(this.storage.getFeatureFlags() === undefined);
     }
   }
 
