@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { confirmOntario } from "./support/province";
 
 /** The sandbox's account with two-factor sign-in, its password and its codes. */
 const MFA_EMAIL = "lucas.roy@quenta.test";
@@ -13,9 +14,7 @@ const heading = (page: Page, name: string) => page.getByRole("heading", { level:
 
 /** The province confirmed, then the sign-in page. */
 async function toSignIn(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/auth-landing$/);
+  await confirmOntario(page);
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
 }

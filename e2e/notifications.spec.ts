@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { confirmOntario } from "./support/province";
 
 const DEMO_EMAIL = "demo.patient@quenta.test";
 const DEMO_PASSWORD = "Demo@1234";
@@ -15,10 +16,7 @@ async function listening(page: Page): Promise<void> {
 
 /** A fresh install confirms Ontario and waits on the welcome page. */
 async function openSignedOut(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page).toHaveURL(/\/province-selection$/);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/auth-landing$/);
+  await confirmOntario(page);
   await listening(page);
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { confirmOntario } from "./support/province";
 
 const DEMO_EMAIL = "demo.patient@quenta.test";
 const DEMO_PASSWORD = "Demo@1234";
@@ -9,14 +10,6 @@ const NEW_EMAIL = "new.patient@quenta.test";
 const NO_PASSWORD_EMAIL = "noah.gagnon@quenta.test";
 const SANDBOX_CODE = "123456";
 const SHARED_PHONE = "4165550199";
-
-/** A fresh install confirms Ontario and arrives on the welcome page. */
-async function chooseOntario(page: Page) {
-  await page.goto("/");
-  await expect(page).toHaveURL(/\/province-selection$/);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/auth-landing$/);
-}
 
 async function typeEmail(page: Page, email: string) {
   await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
@@ -29,7 +22,7 @@ test.describe("signing in", () => {
   test("a new install chooses its province, then signs in by e-mail and password and lands home", async ({
     page,
   }) => {
-    await chooseOntario(page);
+    await confirmOntario(page);
     await expect(page.getByRole("button", { name: "Create an account" })).toBeVisible();
     await expectAccessible(page);
 
@@ -74,7 +67,7 @@ test.describe("signing in", () => {
   test("a new address gets a one-time code, counts down to a new one, and goes on to sign up", async ({
     page,
   }) => {
-    await chooseOntario(page);
+    await confirmOntario(page);
     await page.getByRole("button", { name: "Sign in" }).click();
     await typeEmail(page, NEW_EMAIL);
 
@@ -95,7 +88,7 @@ test.describe("signing in", () => {
   test("an account without a password signs in by the code sent to its e-mail, sets one and lands home", async ({
     page,
   }) => {
-    await chooseOntario(page);
+    await confirmOntario(page);
     await page.getByRole("button", { name: "Sign in" }).click();
     await typeEmail(page, NO_PASSWORD_EMAIL);
 
@@ -119,7 +112,7 @@ test.describe("signing in", () => {
     const target = "/order-detail?orderId=7";
     const query = `redirect_uri=${encodeURIComponent(target)}`;
     const escaped = query.replace(/[?%]/g, (c) => `\\${c}`);
-    await chooseOntario(page);
+    await confirmOntario(page);
     await page.goto(`/auth-landing?redirect_uri=${encodeURIComponent(target)}`);
     // The start-up settles on the welcome page; the address stays with the sign-in pages.
     await expect(page).toHaveURL(/\/auth-landing$/);
@@ -155,7 +148,7 @@ test.describe("signing in", () => {
   test("the phone-number page, opened by its address, checks a shared number on a session of its own", async ({
     page,
   }) => {
-    await chooseOntario(page);
+    await confirmOntario(page);
     await page.goto("/phone-number");
     await expect(page.getByRole("heading", { name: "Enter your phone number" })).toBeVisible();
     await page.getByRole("button", { name: "Continue" }).click();

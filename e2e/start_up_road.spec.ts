@@ -1,7 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+import { storedValue } from "./support/province";
 
 const wheel = (page: Page) => page.getByRole("listbox", { name: /Select your province|Sélectionnez/ });
 
@@ -29,14 +28,15 @@ test.describe("the start-up road", () => {
     await expectSelected(page, "Ontario");
 
     // Scrolling past the last row still settles on it.
-    await wheel(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await wheel(page).hover();
+    await page.mouse.wheel(0, 20 * ROW_HEIGHT);
     await expectSelected(page, "Other");
 
     await page.getByRole("button", { name: "Continue" }).click();
     await expect(page).toHaveURL(/\/auth-landing$/);
-    expect(await stored(page, "preferred_tenant")).toBe('"on"');
-    expect(await stored(page, "user_acknowledged")).toBe("true");
-    await expect.poll(() => stored(page, "feature_flag")).toContain("Consultation");
+    expect(await storedValue(page, "preferred_tenant")).toBe('"on"');
+    expect(await storedValue(page, "user_acknowledged")).toBe("true");
+    await expect.poll(() => storedValue(page, "feature_flag")).toContain("Consultation");
 
     // The province is confirmed now: the next start goes straight to sign-in.
     await page.goto("/");
@@ -54,9 +54,9 @@ test.describe("the start-up road", () => {
 
     await page.getByRole("button", { name: "Continue" }).click();
     await expect(page).toHaveURL(/\/auth-landing$/);
-    expect(await stored(page, "preferred_tenant")).toBe('"qc"');
-    await expect.poll(() => stored(page, "feature_flag")).not.toContain("Consultation");
-    await expect.poll(() => stored(page, "feature_flag")).toContain("Auth");
+    expect(await storedValue(page, "preferred_tenant")).toBe('"qc"');
+    await expect.poll(() => storedValue(page, "feature_flag")).not.toContain("Consultation");
+    await expect.poll(() => storedValue(page, "feature_flag")).toContain("Auth");
   });
 
   test("a redirect address given to the province page reaches the sign-in landing page", async ({ page }) => {
