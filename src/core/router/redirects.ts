@@ -183,3 +183,26 @@ export const bookingAnalyticsEvent: RouteRedirect = (state, env) => {
   }
   return undefined;
 };
+
+/**
+ * Where a start goes when an address was asked for (a bookmark, a reload, a link), once the
+ * splash decision has settled the session: nothing when the usual first page serves (no address,
+ * "/" or "/splash", or a pre-authentication page for a signed-in user). A signed-out user asked for
+ * a signed-in page goes the sign-in road and on to it afterwards; without a confirmed province,
+ * the province page comes first and passes the address on.
+ */
+export function startLocation(
+  asked: string | undefined,
+  { signedIn, acknowledged }: { signedIn: boolean; acknowledged: boolean },
+): string | undefined {
+  if (asked === undefined) return undefined;
+  const query = asked.indexOf("?");
+  const path = query < 0 ? asked : asked.slice(0, query);
+  if (path === "/" || path === "/splash") return undefined;
+  const preAuthPage = isLoggedIn(path);
+  if (signedIn) return preAuthPage ? undefined : asked;
+  if (preAuthPage) return asked;
+  if (path.includes("user-consent-mfa")) return undefined;
+  const back = `?redirect_uri=${encodeURIComponent(asked)}`;
+  return acknowledged ? `/auth-landing${back}` : `/province-selection${back}`;
+}

@@ -326,9 +326,7 @@ export function createAppRouter(
     },
   ];
 
-  if (typeof window !== "undefined" && trimPath(window.location.pathname) === "/") {
-    window.history.replaceState(null, "", INITIAL_LOCATION);
-  }
+  keepStartLocation();
   const router = factory(routes);
   const navigation: AppNavigation = { router, history, navStack };
 
@@ -357,6 +355,31 @@ function goDirect(navigation: AppNavigation, name: string): void {
 }
 
 let instance: AppNavigation | undefined;
+/** The address the browser opened the app at, until the splash decision takes it. */
+let askedLocation: string | undefined;
+
+/**
+ * Every start opens the splash page: the address the browser opened (a bookmark, a reload, a
+ * link) is kept for the splash decision, and the window shows "/splash" meanwhile.
+ */
+export function keepStartLocation(): void {
+  if (typeof window === "undefined") return;
+  const path = trimPath(window.location.pathname);
+  if (path === INITIAL_LOCATION) return;
+  askedLocation = `${path}${window.location.search}`;
+  window.history.replaceState(null, "", INITIAL_LOCATION);
+}
+
+/** The route name and query of an in-app location of a named route, else nothing. */
+export function namedRouteOf(
+  location: string,
+): { name: string; queryParams: Record<string, string> } | undefined {
+  const url = appLocationUrl(location);
+  if (!url) return undefined;
+  const deepest: unknown = matchRoutes(appRouteObjects, url.pathname)?.at(-1)?.route.handle;
+  const name = isRouteHandle(deepest) ? deepest.route.name : undefined;
+  return name ? { name, queryParams: queryParametersOf(url.search) } : undefined;
+}
 
 /** The app's one router, built on first use and never rebuilt. */
 export function appNavigation(): AppNavigation {
@@ -385,6 +408,13 @@ export const AppRouter = {
     const { pathname, search } = appNavigation().router.state.location;
     if (useFullPath) return `${pathname}${search}`;
     return pathname.includes("/") ? pathname.slice(pathname.lastIndexOf("/") + 1) : pathname;
+  },
+
+  /** The address the app was opened at, given once to the first splash decision. */
+  takeStartLocation(): string | undefined {
+    const asked = askedLocation;
+    askedLocation = undefined;
+    return asked;
   },
 
   getRedirectUri(state: AppRouterState): string {

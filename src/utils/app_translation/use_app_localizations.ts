@@ -5,6 +5,7 @@ import {
   type AppLanguage,
   type AppLocalizations,
 } from "../../gen_l10n/app_localizations";
+import { LocalStorage } from "../local_storage/local_storage";
 
 /** The texts of the active language; the calling view re-renders when the language changes. */
 export function useAppLocalizations(): AppLocalizations {
@@ -12,8 +13,12 @@ export function useAppLocalizations(): AppLocalizations {
   return lookupAppLocalizations(i18n.language);
 }
 
-/** The active language; the calling view re-renders when the language changes. */
-export function useAppLanguage(): AppLanguage {
-  const { i18n } = useTranslation();
-  return lookupAppLocalizations(i18n.language).localeName;
+/**
+ * The stored language ("app_language"), which the language check writes before it switches the
+ * texts; the calling view re-renders when the language changes. It is known from the first frame,
+ * before the check runs.
+ */
+export function useStoredLanguage(): AppLanguage {
+  useTranslation();
+  return LocalStorage.shared().getLanguage() === "fr" ? "fr" : "en";
 }

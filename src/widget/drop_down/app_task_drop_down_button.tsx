@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useId, useState } from "react";
 
 import { ShimmerLoader } from "../../core/widgets/shimmer_loader";
-import { useAppLanguage } from "../../utils/app_translation/use_app_localizations";
+import { useStoredLanguage } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { AppImages } from "../../utils/constant/app_images";
@@ -108,7 +108,7 @@ function AppTaskDropDownButtonView<T extends TaskTypeItem>({
   const selected = choice.initial === initialValue ? choice.selected : initialValue;
   const setSelected = (item: T | undefined) => setChoice({ initial: initialValue, selected: item });
   const message = useFormField({ value: selected, validator, onSaved: onChanged, followsValue: false });
-  const language = useAppLanguage();
+  const language = useStoredLanguage();
   const selectedIndex = selected === undefined ? -1 : items.indexOf(selected);
 
   const row = (item: T) => (

@@ -2,7 +2,7 @@ import { AppBar, Box, Toolbar } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
-import { useAppLanguage, useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { useStoredLanguage, useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
@@ -47,7 +47,7 @@ export const AuthLandingColumn = observer(function AuthLandingColumn({
   sizes: AuthLandingSizes;
 }) {
   const texts = useAppLocalizations();
-  const french = useAppLanguage() === "fr";
+  const french = useStoredLanguage() === "fr";
   const quebec = TenantController.isQc();
   const height = Number.isFinite(ResponsiveAppUtil.height) ? ResponsiveAppUtil.height : 0;
   const width = Number.isFinite(ResponsiveAppUtil.width) ? ResponsiveAppUtil.width : undefined;

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils, type QueryParams } from "../../../core/router/navigation_utils";
-import { useAppLanguage, useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { useStoredLanguage, useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
@@ -56,7 +56,7 @@ export const NeedHelpWidget = observer(function NeedHelpWidget({
   arguments: pageArguments,
 }: NeedHelpWidgetProps) {
   const texts = useAppLocalizations();
-  const english = useAppLanguage() === "en";
+  const english = useStoredLanguage() === "en";
   const weights = AppFontWeights.shared();
   const canSchedule = isEnabled(FeatureType.otherScheduleCall);
   return (

@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
 
-import { useAppLanguage, useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { useStoredLanguage, useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppImages } from "../../../utils/constant/app_images";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 
 /** The product's logo in the active language. */
 export const ProductLogo = observer(function ProductLogo({ height }: { height?: number | undefined }) {
   const texts = useAppLocalizations();
-  const french = useAppLanguage() === "fr";
+  const french = useStoredLanguage() === "fr";
   return (
     <AppSvgImageView
       iconPath={french ? AppImages.shared().appLogoFr : AppImages.shared().appLogo}

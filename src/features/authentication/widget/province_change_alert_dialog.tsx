@@ -3,7 +3,7 @@ import { Box, Dialog } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { translate } from "../../../utils/app_translation/i18n";
-import { useAppLanguage, useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { useStoredLanguage, useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
@@ -44,7 +44,7 @@ const ProvinceChangeAlertView = observer(function ProvinceChangeAlertDialog({
 }: ProvinceChangeAlertDialogProps) {
   const texts = useAppLocalizations();
   const weights = AppFontWeights.shared();
-  const current = currentProvince(useAppLanguage());
+  const current = currentProvince(useStoredLanguage());
   const title = isChildCase
     ? translate("do_you_want_to_add_a_dependant_from_a_province_outside_of", { province: current })
     : texts.do_you_want_to_switch_to_another_province;

@@ -35,12 +35,21 @@ let pages: Page[];
 let firstPageChosen: Promise<void>;
 let pageChosen: () => void;
 let ruleRuns: Promise<void>[];
+let versionChecks: Promise<void>[];
 let errors: string[];
 let storage: LocalStorage;
 let firebase: SandboxFirebase;
 
-/** Every run of the remember-me rule, so a test can wait for the ones under way. */
+/** Every run of the remember-me rule and of the version check, so a test can wait for them. */
 function trackRuleRuns(): void {
+  const check = SplashController.prototype.currentKorvaneVersion;
+  vi.spyOn(SplashController.prototype, "currentKorvaneVersion").mockImplementation(function (
+    this: SplashController,
+  ) {
+    const run = check.call(this);
+    versionChecks.push(run);
+    return run;
+  });
   const original = SplashController.prototype.checkAutoLoginFeature;
   vi.spyOn(SplashController.prototype, "checkAutoLoginFeature").mockImplementation(function (
     this: SplashController,
@@ -60,6 +69,7 @@ beforeEach(() => {
   pages = [];
   firstPageChosen = new Promise((resolve) => (pageChosen = resolve));
   ruleRuns = [];
+  versionChecks = [];
   errors = [];
   vi.spyOn(console, "error").mockImplementation(() => undefined);
   vi.spyOn(console, "warn").mockImplementation(() => undefined);
@@ -78,6 +88,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Nothing a test started may run on into the next one.
+  await Promise.allSettled(versionChecks);
   await Promise.allSettled(ruleRuns);
   vi.useRealTimers();
   vi.restoreAllMocks();
