@@ -57,7 +57,7 @@ describe("the address a start was asked for", () => {
     expect(startLocation(asked, { signedIn, acknowledged })).toBe(target);
   });
 
-  it("is kept while the window shows the splash page, and given out once", async () => {
+  it("is kept while the window shows the splash page, and given out once", () => {
     window.history.replaceState(null, "", "/order?x=1");
     createAppRouter();
     expect(window.location.pathname).toBe("/splash");
