@@ -24,8 +24,9 @@ import { NavObserver, type NavigatorObserver } from "./nav_observer";
 import { isOnRootPages, updateNavigationIndex } from "./navigation_index";
 import { PageHistory, type CommittedLocation, type PageEntry, type PageEvent } from "./page_history";
 import { getRedirectUri, globalRedirect } from "./redirects";
+import { GoHomeContext, RedirectLimitError, RouteErrorElement } from "./route_error";
 import { isRouteHandle, queryParametersOf, RoutedPage, trimPath, type RouteHandle } from "./route_page";
-import type { AppRoute, AppRouterState, NavigatorName, RedirectEnvironment } from "./route_model";
+import type { AppRoute, AppRouterState, NavigatorName, RedirectEnvironment, RoutePage } from "./route_model";
 import { DASHBOARD_SHELL, dashboardShellRoutes, selectProfileRoute, topLevelRoutes } from "./routes";
 
 /** The router's bound on one chain of redirects; a longer chain, or a loop, ends in the error page. */
@@ -42,13 +43,6 @@ export class NavigatorKey {
 export const rootNavigatorKey = new NavigatorKey("root");
 export const dashboardShellNavKey = new NavigatorKey(DASHBOARD_SHELL);
 
-class RedirectLimitError extends Error {
-  constructor(location: string) {
-    super(`Too many redirects while opening ${location}`);
-    this.name = "RedirectLimitError";
-  }
-}
-
 // --- the route table as router objects ---------------------------------------------------------
 
 function joinPath(parent: string, path: string): string {
@@ -62,16 +56,28 @@ function toRouteObject(route: AppRoute, navigator: NavigatorName): RouteObject {
   const load = route.page;
   const lazy = load
     ? async () => {
-        const page = await load();
+        let page: RoutePage;
+        try {
+          page = await load();
+        } catch (error) {
+          // A page whose code could not be fetched fails in its own place, as a broken page does.
+          return {
+            Component: () => {
+              throw error;
+            },
+          };
+        }
         return { Component: () => <RoutedPage page={page} route={route} /> };
       }
     : undefined;
-  if (!route.children?.length) return { path, handle, ...(lazy ? { lazy } : {}) };
+  // One broken page never blanks the app: its failure shows in its own place.
+  const errorElement = load ? <RouteErrorElement /> : undefined;
+  if (!route.children?.length) return { path, handle, errorElement, ...(lazy ? { lazy } : {}) };
   return {
     path,
     handle,
     children: [
-      ...(lazy ? [{ index: true, handle, lazy }] : []),
+      ...(lazy ? [{ index: true, handle, lazy, errorElement }] : []),
       ...route.children.map((child) => toRouteObject(child, navigator)),
     ],
   };
@@ -319,14 +325,17 @@ export function createAppRouter(
       path: "/",
       loader,
       shouldRevalidate: () => true,
-      element: <RootNavigator />,
-      errorElement: <RouteNotFoundPage onBackToHome={goHome} />,
+      element: (
+        <GoHomeContext.Provider value={goHome}>
+          <RootNavigator />
+        </GoHomeContext.Provider>
+      ),
+      errorElement: <RouteErrorElement onBackToHome={goHome} />,
       HydrateFallback: () => null,
       children: [...appRouteObjects, { path: "*", element: <RouteNotFoundPage onBackToHome={goHome} /> }],
     },
   ];
 
-  keepStartLocation();
   const router = factory(routes);
   const navigation: AppNavigation = { router, history, navStack };
 
@@ -383,7 +392,11 @@ export function namedRouteOf(
 
 /** The app's one router, built on first use and never rebuilt. */
 export function appNavigation(): AppNavigation {
-  return (instance ??= createAppRouter());
+  if (!instance) {
+    keepStartLocation();
+    instance = createAppRouter();
+  }
+  return instance;
 }
 
 export const AppRouter = {

@@ -5,7 +5,7 @@ import { issueAccessToken } from "../../../sandbox/api/auth";
 import { CONSENT_PENDING_EMAIL, db } from "../../../sandbox/api/db";
 import { closePage, openPage } from "../../../tests/support/page_harness";
 import { locationOf } from "../../../tests/support/router_harness";
-import { AppRouter, createAppRouter, keepStartLocation } from "../../core/router/router";
+import { AppRouter, keepStartLocation } from "../../core/router/router";
 import { startLocation } from "../../core/router/redirects";
 
 afterEach(() => {
@@ -59,7 +59,7 @@ describe("the address a start was asked for", () => {
 
   it("is kept while the window shows the splash page, and given out once", () => {
     window.history.replaceState(null, "", "/order?x=1");
-    createAppRouter();
+    keepStartLocation();
     expect(window.location.pathname).toBe("/splash");
     expect(AppRouter.takeStartLocation()).toBe("/order?x=1");
     expect(AppRouter.takeStartLocation()).toBeUndefined();
