@@ -1,4 +1,4 @@
-import { act, render } from "@testing-library/react";
+import { act, render, within } from "@testing-library/react";
 import { RouterProvider } from "react-router";
 
 import { freshApp, type FreshApp } from "./fresh_app";
@@ -69,4 +69,12 @@ export function closePage(): void {
     setAppLocale("en");
     ResponsiveAppUtil.setScreenSizeToInfinity();
   });
+}
+
+/**
+ * Queries on the page on top only: the pages it covers stay mounted (inert), so a label they
+ * share with it would be found twice.
+ */
+export function onShownPage() {
+  return within(document.querySelector<HTMLElement>('[data-page-slot="shown"]') ?? document.body);
 }

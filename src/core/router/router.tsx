@@ -22,6 +22,7 @@ import { RouteNotFoundPage } from "../widgets/route_not_found_page";
 import { Stack } from "./data_structures/stack";
 import { NavObserver, type NavigatorObserver } from "./nav_observer";
 import { isOnRootPages, updateNavigationIndex } from "./navigation_index";
+import { PageStack } from "./page_stack";
 import { PageHistory, type CommittedLocation, type PageEntry, type PageEvent } from "./page_history";
 import { getRedirectUri, globalRedirect } from "./redirects";
 import { GoHomeContext, RedirectLimitError, RouteErrorElement } from "./route_error";
@@ -83,6 +84,8 @@ function toRouteObject(route: AppRoute, navigator: NavigatorName): RouteObject {
   };
 }
 
+let shellFrames = 0;
+
 /** The dashboard frame shows the shell's navigator (its pages) as its content. */
 function DashboardShell({
   View,
@@ -91,15 +94,18 @@ function DashboardShell({
 }): ReactElement {
   const location = useLocation();
   useEffect(() => {
+    // A covered shell page keeps its own frame mounted: the navigator is on screen while any is.
+    shellFrames += 1;
     dashboardShellNavKey.mounted = true;
     return () => {
-      dashboardShellNavKey.mounted = false;
+      shellFrames -= 1;
+      dashboardShellNavKey.mounted = shellFrames > 0;
     };
   }, []);
   return <>{View({ navigator: <Outlet />, location: `${location.pathname}${location.search}` })}</>;
 }
 
-function RootNavigator(): ReactElement {
+function RootNavigator({ history }: { history: PageHistory }): ReactElement {
   useEffect(() => {
     rootNavigatorKey.mounted = true;
     return () => {
@@ -109,7 +115,7 @@ function RootNavigator(): ReactElement {
   return (
     <>
       <SystemBackGuard />
-      <Outlet />
+      <PageStack history={history} />
     </>
   );
 }
@@ -327,7 +333,7 @@ export function createAppRouter(
       shouldRevalidate: () => true,
       element: (
         <GoHomeContext.Provider value={goHome}>
-          <RootNavigator />
+          <RootNavigator history={history} />
         </GoHomeContext.Provider>
       ),
       errorElement: <RouteErrorElement onBackToHome={goHome} />,
