@@ -36,7 +36,7 @@ describe("a page covered by a push", () => {
     const { field, navigation } = await typedThenCovered();
     act(() => void back());
     await waitFor(() => expect(locationOf(navigation)).toBe("/phone-number"));
-    expect(phoneField()).toBe(field);
+    await waitFor(() => expect(phoneField()).toBe(field));
     expect(field).toHaveValue("(416) 555");
     expect(field.closest("[inert]")).toBeNull();
     expect(navigation.navStack.toList()).toEqual(["/phone-number"]);
@@ -51,7 +51,7 @@ describe("a page covered by a push", () => {
     await waitFor(() => expect(locationOf(navigation)).toBe("/province-selection"));
     expect(navigation.navStack.toList()).toEqual(["/phone-number", "/province-selection"]);
     // The phone page stays the one it was, covered again (its own back guard decides its field).
+    await waitFor(() => expect(field.closest("[inert]")).not.toBeNull());
     expect(field.isConnected).toBe(true);
-    expect(field.closest("[inert]")).not.toBeNull();
   });
 });
