@@ -2,17 +2,16 @@ import * as Sentry from "@sentry/react";
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { I18nextProvider } from "react-i18next";
-import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { recordingTransport, sentEvents } from "../../../sandbox/services/error_reporter";
 import { freshApp } from "../../../tests/support/fresh_app";
-import { locationOf, recordAnalytics, started } from "../../../tests/support/router_harness";
+import { showRouterAt } from "../../../tests/support/page_harness";
+import { locationOf, recordAnalytics } from "../../../tests/support/router_harness";
 import { ProvinceSelectionPage } from "../../features/tenant/view/province_selection_page";
 import { i18n } from "../../utils/app_translation/i18n";
 import { startErrorReporter } from "../../utils/error_reporter/error_reporter";
 import { AppErrorBoundary, pageReload } from "./route_error";
-import { createAppRouter } from "./router";
 
 // A new deployment removed the chunk of this page: its code cannot be fetched any more.
 vi.mock("./pages/forgot_password_view", () => ({
@@ -23,17 +22,6 @@ vi.mock("./pages/forgot_password_view", () => ({
 
 function Broken(): never {
   throw new Error("The page broke while drawing");
-}
-
-async function showApp(location: string) {
-  const navigation = createAppRouter((routes) => createMemoryRouter(routes, { initialEntries: [location] }));
-  render(
-    <I18nextProvider i18n={i18n}>
-      <RouterProvider router={navigation.router} />
-    </I18nextProvider>,
-  );
-  await started(navigation);
-  return navigation;
 }
 
 const reportedMessages = () => sentEvents.map((event) => event.exception?.values?.[0]?.value);
@@ -56,7 +44,7 @@ describe("a page that fails", () => {
   it("is told from a missing page, reported, and offers home and a reload", async () => {
     vi.spyOn(ProvinceSelectionPage, "routeBuilder").mockReturnValue(<Broken />);
     const reload = vi.spyOn(pageReload, "reload").mockImplementation(() => undefined);
-    const navigation = await showApp("/province-selection");
+    const navigation = await showRouterAt("/province-selection");
 
     expect(await screen.findByRole("heading", { name: "Something went wrong" })).toBeVisible();
     expect(screen.queryByRole("heading", { name: "404" })).toBeNull();
@@ -72,29 +60,19 @@ describe("a page that fails", () => {
 
   it("whose code is gone after a deployment reloads once, and shows the failure if it comes again", async () => {
     const reload = vi.spyOn(pageReload, "reload").mockImplementation(() => undefined);
-    await showApp("/forgot-password");
+    await showRouterAt("/forgot-password");
     await waitFor(() => expect(reload).toHaveBeenCalledOnce());
 
     // The reloaded page meets the same failure: it is shown, with no second reload.
     cleanup();
-
-    render(
-      <I18nextProvider i18n={i18n}>
-        <RouterProvider
-          router={
-            createAppRouter((routes) => createMemoryRouter(routes, { initialEntries: ["/forgot-password"] }))
-              .router
-          }
-        />
-      </I18nextProvider>,
-    );
+    await showRouterAt("/forgot-password");
     expect(await screen.findByRole("heading", { name: "Something went wrong" })).toBeVisible();
     expect(reload).toHaveBeenCalledOnce();
   });
 
   it("still shows the not-found page for a location no route has", async () => {
     await freshApp({ stored: { access_token: "token-1" } });
-    await showApp("/nowhere");
+    await showRouterAt("/nowhere");
     expect(await screen.findByRole("heading", { name: "404" })).toBeVisible();
     await Sentry.flush();
     expect(sentEvents).toEqual([]);
