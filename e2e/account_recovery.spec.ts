@@ -10,6 +10,9 @@ const CODE = "123456";
 const RECOVERY_CODE = "K7Q2XM";
 const NEW_PASSWORD = "Abcdefg1!";
 
+/** The page on top: the pages it covers stay mounted, inert, with their own fields. */
+const shownPage = (page: Page) => page.locator('[data-page-slot="shown"]');
+
 const heading = (page: Page, name: string) => page.getByRole("heading", { level: 1, name });
 
 /** The province confirmed, then the sign-in page. */
@@ -60,12 +63,12 @@ test.describe("account recovery", () => {
 
     await expect(page).toHaveURL(/\/reset-password$/);
     await expect(heading(page, "Reset Password")).toBeVisible();
-    await page.getByLabel("Password", { exact: true }).fill("Abcdefg1#");
+    await shownPage(page).getByLabel("Password", { exact: true }).fill("Abcdefg1#");
     await page.getByLabel("Confirm password").fill("Abcdefg1#");
     await page.getByRole("button", { name: "Submit" }).click();
     await expect(page.getByText("Please enter a valid password")).toHaveCount(2);
     await expectAccessible(page);
-    await page.getByLabel("Password", { exact: true }).fill(NEW_PASSWORD);
+    await shownPage(page).getByLabel("Password", { exact: true }).fill(NEW_PASSWORD);
     await page.getByLabel("Confirm password").fill(NEW_PASSWORD);
     await page.getByRole("button", { name: "Submit" }).click();
     await expect(page).toHaveURL(/\/home$/);
@@ -114,7 +117,7 @@ test.describe("account recovery", () => {
     await page.getByRole("textbox", { name: "ENTER CODE" }).fill(CODE);
     await page.getByRole("button", { name: "Verify" }).click();
     await expect(page).toHaveURL(/\/reset-password$/);
-    await page.getByLabel("Password", { exact: true }).fill(NEW_PASSWORD);
+    await shownPage(page).getByLabel("Password", { exact: true }).fill(NEW_PASSWORD);
     await page.getByLabel("Confirm password").fill(NEW_PASSWORD);
     await page.getByRole("button", { name: "Submit" }).click();
     await expect(page).toHaveURL(/\/home$/);

@@ -114,8 +114,8 @@ test.describe("signing in", () => {
     const escaped = query.replace(/[?%]/g, (c) => `\\${c}`);
     await confirmOntario(page);
     await page.goto(`/auth-landing?redirect_uri=${encodeURIComponent(target)}`);
-    // The start-up settles on the welcome page; the address stays with the sign-in pages.
-    await expect(page).toHaveURL(/\/auth-landing$/);
+    // The start-up settles on the welcome page it was asked for, the address with it.
+    await expect(page).toHaveURL(new RegExp(`/auth-landing\\?${escaped}$`));
 
     await page.getByRole("button", { name: "Sign in" }).click();
     await expect(page).toHaveURL(new RegExp(`/login\\?${escaped}$`));

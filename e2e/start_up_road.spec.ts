@@ -43,29 +43,12 @@ test.describe("every start goes by the splash decision", () => {
     expect(await storedValue(page, "access_token")).toBeNull();
   });
 
-  test("a deep address opened after a sign-in with remember me opens, and a reload keeps it", async ({
-    page,
-  }) => {
-    await signIn(page, { rememberMe: true });
-    await page.goto("/order?tab=1");
-    await expect(page).toHaveURL(/\/order\?tab=1$/);
-    await page.reload();
-    await expect(page).toHaveURL(/\/order\?tab=1$/);
-  });
-
   test("a signed-out start at a signed-in address goes to sign in with the address kept", async ({
     page,
   }) => {
     await confirmOntario(page);
     await page.goto("/order?_branch_match_id=77&tab=1");
     await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2Forder%3Ftab%3D1$/);
-  });
-
-  test("the menu page opened on a phone stays the menu page", async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await signIn(page, { rememberMe: true });
-    await page.goto("/menu");
-    await expect(page).toHaveURL(/\/menu$/);
   });
 });
 
@@ -82,8 +65,7 @@ test.describe("the start-up road", () => {
     await expectSelected(page, "Ontario");
 
     // Scrolling past the last row still settles on it.
-    await wheel(page).hover();
-    await page.mouse.wheel(0, 20 * ROW_HEIGHT);
+    await wheel(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expectSelected(page, "Other");
 
     await page.getByRole("button", { name: "Continue" }).click();

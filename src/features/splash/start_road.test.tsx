@@ -5,7 +5,7 @@ import { issueAccessToken } from "../../../sandbox/api/auth";
 import { CONSENT_PENDING_EMAIL, db } from "../../../sandbox/api/db";
 import { closePage, openPage } from "../../../tests/support/page_harness";
 import { locationOf } from "../../../tests/support/router_harness";
-import { AppRouter, keepStartLocation } from "../../core/router/router";
+import { AppRouter, isAppLocation, keepStartLocation } from "../../core/router/router";
 import { startLocation } from "../../core/router/redirects";
 
 afterEach(() => {
@@ -42,19 +42,20 @@ function startAt(address: string, stored: Record<string, unknown> = {}, acknowle
 
 describe("the address a start was asked for", () => {
   it.each([
-    // [asked, signed in, province confirmed, where the start goes]
-    [undefined, true, true, undefined],
-    ["/", false, true, undefined],
-    ["/splash", true, true, undefined],
-    ["/order?x=1", true, true, "/order?x=1"],
-    ["/login/email", true, true, undefined],
-    ["/order?x=1", false, true, "/auth-landing?redirect_uri=%2Forder%3Fx%3D1"],
-    ["/order", false, false, "/province-selection?redirect_uri=%2Forder"],
-    ["/login/email", false, false, "/login/email"],
-    ["/auth-landing?code=abc", false, true, "/auth-landing?code=abc"],
-    ["/user-consent-mfa", false, true, undefined],
-  ])("%j, signed in %j, province confirmed %j, goes to %j", (asked, signedIn, acknowledged, target) => {
-    expect(startLocation(asked, { signedIn, acknowledged })).toBe(target);
+    // [asked, signed in, where the start goes]
+    [undefined, true, undefined],
+    ["/", false, undefined],
+    ["/splash", true, undefined],
+    ["/order?x=1", true, "/order?x=1"],
+    ["/login/email", true, undefined],
+    ["/order?x=1", false, "/auth-landing?redirect_uri=%2Forder%3Fx%3D1"],
+    ["/order?redirect_uri=%2Fmenu", false, "/auth-landing?redirect_uri=%2Fmenu"],
+    ["/order?redirect_uri=https%3A%2F%2Fevil.example%2F", false, "/auth-landing"],
+    ["/login/email", false, "/login/email"],
+    ["/auth-landing?code=abc", false, "/auth-landing?code=abc"],
+    ["/user-consent-mfa", false, undefined],
+  ])("%j, signed in %j, goes to %j", (asked, signedIn, target) => {
+    expect(startLocation(asked, { signedIn }, { isAppLocation })).toBe(target);
   });
 
   it("is kept while the window shows the splash page, and given out once", () => {
@@ -84,11 +85,6 @@ describe("a start at a deep address", () => {
   it("signed out goes to the welcome page, which will lead on to the address", async () => {
     const { navigation } = await startAt("/order");
     await waitFor(() => expect(locationOf(navigation)).toBe("/auth-landing?redirect_uri=%2Forder"));
-  });
-
-  it("on a fresh install chooses the province first, passing the address on", async () => {
-    const { navigation } = await startAt("/order", {}, false);
-    await waitFor(() => expect(locationOf(navigation)).toBe("/province-selection?redirect_uri=%2Forder"));
   });
 
   it("keeps the menu page on a phone: the device class is known before the page opens", async () => {

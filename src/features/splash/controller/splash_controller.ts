@@ -7,7 +7,7 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationType, NavigationUtils } from "../../../core/router/navigation_utils";
 import { startLocation } from "../../../core/router/redirects";
-import { AppRouter, namedRouteOf } from "../../../core/router/router";
+import { AppRouter, isAppLocation, namedRouteOf } from "../../../core/router/router";
 import { translate } from "../../../utils/app_translation/i18n";
 import { APP_VERSION } from "../../../utils/constant/app_version";
 import { Controller } from "../../../utils/dependency_injection/controller";
@@ -160,7 +160,7 @@ export class SplashController extends Controller {
   private async openFirstPage(): Promise<void> {
     const signedIn = this.storage.getAccessToken() !== "";
     const acknowledged = this.storage.getUserAcknowledged() === true;
-    const asked = startLocation(AppRouter.takeStartLocation(), { signedIn, acknowledged });
+    const asked = startLocation(AppRouter.takeStartLocation(), { signedIn }, { isAppLocation });
     const route = asked === undefined ? undefined : namedRouteOf(asked);
     if (route) void NavigationUtils.navigateTo(route.name, NavigationType.goNamed, route.queryParams);
     else if (signedIn) AppNavigations.authenticationToHomeDashboard();
