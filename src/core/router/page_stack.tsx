@@ -13,13 +13,8 @@ interface KeptPage {
   scrollY: number;
 }
 
-const COVERED_STYLE = {
-  position: "fixed",
-  inset: 0,
-  visibility: "hidden",
-  overflow: "hidden",
-  pointerEvents: "none",
-} as const;
+// Out of the layout altogether: nothing of a covered page can lie over the page on top.
+const COVERED_STYLE = { display: "none" } as const;
 
 /**
  * One page of the navigator, the same element whether on top or covered, so that covering it
