@@ -3,6 +3,7 @@ import { format } from "date-fns";
 
 import type { PushMessage } from "../src/utils/notifications/push_platform";
 import { expectAccessible } from "./support/accessibility";
+import { confirmOntario } from "./support/province";
 
 const DEMO_EMAIL = "demo.patient@quenta.test";
 const DEMO_PASSWORD = "Demo@1234";
@@ -17,10 +18,7 @@ async function listening(page: Page): Promise<void> {
 
 /** A fresh install confirms Ontario and waits on the welcome page. */
 async function openSignedOut(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page).toHaveURL(/\/province-selection$/);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/auth-landing$/);
+  await confirmOntario(page);
   await listening(page);
 }
 

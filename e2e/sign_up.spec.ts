@@ -1,21 +1,16 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { confirmOntario, storedValue } from "./support/province";
 
 const NEW_EMAIL = "new.patient@quenta.test";
 const SANDBOX_CODE = "123456";
 
 /** A fresh install confirms Ontario and opens sign-in or sign-up from the welcome page. */
 async function openFromWelcome(page: Page, button: "Sign in" | "Create an account") {
-  await page.goto("/");
-  await expect(page).toHaveURL(/\/province-selection$/);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/auth-landing$/);
+  await confirmOntario(page);
   await page.getByRole("button", { name: button, exact: true }).click();
 }
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 
 const field = (page: Page, label: string) => page.getByRole("textbox", { name: label, exact: true });
 
@@ -45,7 +40,7 @@ test.describe("Google", () => {
     await expectAccessible(page);
     await chooser.getByRole("button", { name: /Maya Tremblay/ }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect.poll(() => stored(page, "social_login_key")).toBe('"1"');
+    await expect.poll(() => storedValue(page, "social_login_key")).toBe('"1"');
   });
 
   test("a new identity signs up on the registration form filled with its names", async ({ page }) => {
@@ -143,6 +138,6 @@ test.describe("e-mail sign-up", () => {
     await expect(page).toHaveURL(/\/user-consent\?selectedConsent=emailSignUp$/);
     await agreeToTheSignUpConsent(page);
     await expect(page).toHaveURL(/\/sign-up-shipping-address$/);
-    await expect.poll(() => stored(page, "access_token")).not.toBeNull();
+    await expect.poll(() => storedValue(page, "access_token")).not.toBeNull();
   });
 });

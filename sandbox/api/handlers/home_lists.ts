@@ -1,28 +1,11 @@
 import { http } from "../http";
 
 import type { JsonObject } from "../../../src/utils/global_model/record";
-import { authorise, type Authorised } from "../auth";
+import { authorise } from "../auth";
 import { readEncryptedBody } from "../crypto";
 import { db } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
 import { isPageNumber, paged } from "../paging";
-
-type Signed = Extract<Authorised, { ok: true }>;
-
-/** A child's session acts for its parent: the service checks the pair names that parent. */
-function ownershipRefusal(auth: Signed, body: JsonObject): Response | undefined {
-  const owner = body.ownership_id;
-  if (!("ownership_id" in body) || !("ownership_name" in body)) {
-    return failure(422, "The ownership id field must be present.");
-  }
-  const parentId = auth.user.profile.parent_user_id;
-  if (auth.user.profile.isChild === true) {
-    if (owner !== parentId) return failure(403, "You are not allowed to act for this profile.");
-  } else if (owner !== null) {
-    return failure(403, "You are not allowed to act for this profile.");
-  }
-  return undefined;
-}
 
 /** The request's page and page size; the service answers 422 for anything else. */
 function pageOf(body: JsonObject, { nullPage = false } = {}): { page: number; perPage: number } | undefined {

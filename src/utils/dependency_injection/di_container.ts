@@ -6,6 +6,7 @@ import {
   ClevertapServiceToken,
   DeeplinkServiceToken,
   NotificationServiceToken,
+  SettingsControllerToken,
   SocialControllerToken,
 } from "../../features/splash/controller/neighbour_services";
 import { MedicationController } from "../../features/medication/controller/medication_controller";
@@ -191,6 +192,8 @@ function initControllers(): void {
     () => new DocumentController(locator.find(DocumentSignatureRepository), locator.find(LocalStorage)),
     { recreatable: false },
   );
+  // The Firebase repository's sign-out and the splash's return to the parent reach it by its token.
+  locator.lazyPut(SettingsControllerToken, () => locator.find(SettingsController));
   // Process-wide services the start-up road and the session end reach through their tokens.
   locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());

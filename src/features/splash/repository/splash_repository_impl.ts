@@ -4,9 +4,11 @@ import {
   type GetConsentResponseModel,
 } from "../../consent_management/model/response_model/get_consent_response_model";
 import { TenantController } from "../../tenant/controller/tenant_controller";
+import { translate } from "../../../utils/app_translation/i18n";
 import { ApiConfig } from "../../../utils/constant/api_routes";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
+import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { EncryptData } from "../../../utils/networking/encrypt_data";
 import { isJsonObject } from "../../../utils/networking/response_handler/base_response";
 import { readSingle } from "../../../utils/networking/response_handler/read_single";
@@ -30,7 +32,12 @@ export class SplashRepositoryImplementation implements SplashRepository {
       queryParameters: { server_location: serverLocation() },
       requiresToken: false,
     });
-    if (!isJsonObject(answer) || answer.code !== 200 || !Array.isArray(answer.data)) return [];
+    // A failed load is no list at all: an empty one would turn every feature off.
+    if (!isJsonObject(answer) || answer.code !== 200 || !Array.isArray(answer.data)) {
+      const message = isJsonObject(answer) && typeof answer.message === "string" ? answer.message : undefined;
+      const code = isJsonObject(answer) && typeof answer.code === "number" ? answer.code : 0;
+      throw new HttpException({ message: message ?? translate("something_went_wrong"), code });
+    }
     return answer.data.map((item) => (typeof item === "string" ? item : JSON.stringify(item)));
   }
 
