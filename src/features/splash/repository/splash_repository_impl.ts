@@ -4,6 +4,8 @@ import { TenantController } from "../../tenant/controller/tenant_controller";
 import { ApiConfig } from "../../../utils/constant/api_routes";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
+import { bodyCode, somethingWentWrong } from "../../../utils/networking/dio_client/error_handling";
+import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { EncryptData } from "../../../utils/networking/encrypt_data";
 import { isJsonObject } from "../../../utils/networking/response_handler/base_response";
 import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
@@ -28,7 +30,12 @@ export class SplashRepositoryImplementation implements SplashRepository {
       queryParameters: { server_location: serverLocation() },
       requiresToken: false,
     });
-    if (!isJsonObject(answer) || answer.code !== 200 || !Array.isArray(answer.data)) return [];
+    // A failed or unreadable answer keeps the flags held so far: it is no list of none.
+    if (!isJsonObject(answer) || answer.code !== 200 || answer.success === false) {
+      throw new HttpException({ message: somethingWentWrong(), code: bodyCode(answer) });
+    }
+    if (answer.data === undefined || answer.data === null) return [];
+    if (!Array.isArray(answer.data)) throw new HttpException({ message: somethingWentWrong(), code: 200 });
     return answer.data.map((item) => (typeof item === "string" ? item : JSON.stringify(item)));
   }
 
