@@ -1,7 +1,9 @@
 import type { LinkData } from "../../src/utils/deep_link/deep_link_platform";
 import type { LocalNotification } from "../../src/utils/notifications/local_notifications_platform";
 import type { PushMessage, PushPlatform, Unsubscribe } from "../../src/utils/notifications/push_platform";
+import type { EngagementPayload } from "../../src/utils/clevertap_service/engagement_platform";
 import { sandboxDeepLinks } from "./deep_links";
+import { sandboxEngagement } from "./engagement";
 import { sandboxLocalNotifications, type ScheduledNotification } from "./local_notifications";
 
 type Listener<T> = (value: T) => void;
@@ -102,6 +104,8 @@ export interface NotificationProbe {
   tap(id: number): void;
   pressAction(id: number, actionId: string): void;
   openLink(data: LinkData): void;
+  /** A tap on one of the engagement service's pushes (its payload names a "target-path"). */
+  tapEngagementPush(payload: EngagementPayload): void;
 }
 
 declare global {
@@ -120,5 +124,6 @@ export function exposeNotificationProbe(): void {
     tap: (id) => sandboxLocalNotifications.tap(id),
     pressAction: (id, actionId) => sandboxLocalNotifications.pressAction(id, actionId),
     openLink: (data) => sandboxDeepLinks.open(data),
+    tapEngagementPush: (payload) => sandboxEngagement.tapPush(payload),
   };
 }
