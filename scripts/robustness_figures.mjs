@@ -9,7 +9,7 @@ const DEFAULT_DIR = join(fileURLToPath(new URL("..", import.meta.url)), ".robust
 /** `{ [unit]: { tried, failures } }`, empty when no suite has run yet. */
 export function robustnessFigures(dir = DEFAULT_DIR) {
   const totals = {};
-  let files = [];
+  let files;
   try {
     files = readdirSync(dir).filter((name) => name.endsWith(".json"));
   } catch {
