@@ -3,9 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { FiguresTally } from "../tests/robustness/figures";
 import { HOSTILE_ADDRESSES, XSS_PAYLOADS } from "./fixtures/hostile_corpus";
 import { serveFixture } from "./support/fixture_server";
-
-const DEMO_EMAIL = "demo.patient@quenta.test";
-const DEMO_PASSWORD = "Demo@1234";
+import { signInFromWelcome } from "./support/sign_in";
 
 const fixture = serveFixture("hostile_input");
 const tally = new FiguresTally("hostile", "payloads tried");
@@ -164,13 +162,7 @@ test.describe("hostile input", () => {
       await openLink(redirect);
       await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=/);
       expect(new URL(page.url()).searchParams.get("redirect_uri")).not.toContain("evil.example");
-      await page.getByRole("button", { name: "Sign in" }).click();
-      await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-      await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
-      await page.getByRole("button", { name: "Continue" }).click();
-      await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-      await page.getByRole("button", { name: "Sign in" }).click();
-      await expect(page).toHaveURL(/\/home/);
+      await signInFromWelcome(page);
       await expectContained(page, watch);
     });
 

@@ -90,38 +90,33 @@ async function asPageShows(context: RoadContext, step: () => Promise<unknown>): 
   }
 }
 
+/** "Continue" with the demo e-mail typed: the session, then the e-mail check, then the password. */
+function emailContinueRoad(route: string): Omit<RequestRoad, "name"> {
+  return {
+    method: "POST",
+    route,
+    tells: "message",
+    arrange: async (context) => {
+      await signInPage(context);
+      auth().emailController.text = DEMO_EMAIL;
+    },
+    act: () => auth().getSessionOnStart(),
+    typed: () => [auth().emailController.text],
+    succeeded: () => pathname() === "/login/password",
+  };
+}
+
 let detailsRead = 0;
 let versionRead: AppVersionModel | undefined;
 
 export const REQUEST_ROADS: readonly RequestRoad[] = [
   {
+    ...emailContinueRoad(ApiConfig.getSession),
     name: "the sign-in road's session",
-    method: "POST",
-    route: ApiConfig.getSession,
-    tells: "message",
     // An answer without a token ends the step quietly.
     quietOn: ["a body that is not JSON", "an envelope of the wrong shape"],
-    arrange: async (context) => {
-      await signInPage(context);
-      auth().emailController.text = DEMO_EMAIL;
-    },
-    act: () => auth().getSessionOnStart(),
-    typed: () => [auth().emailController.text],
-    succeeded: () => pathname() === "/login/password",
   },
-  {
-    name: "the sign-in road's e-mail check",
-    method: "POST",
-    route: ApiConfig.verifyUserByEmailOrPhone,
-    tells: "message",
-    arrange: async (context) => {
-      await signInPage(context);
-      auth().emailController.text = DEMO_EMAIL;
-    },
-    act: () => auth().getSessionOnStart(),
-    typed: () => [auth().emailController.text],
-    succeeded: () => pathname() === "/login/password",
-  },
+  { ...emailContinueRoad(ApiConfig.verifyUserByEmailOrPhone), name: "the sign-in road's e-mail check" },
   {
     name: "sign-in",
     method: "POST",
