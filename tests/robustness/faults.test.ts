@@ -173,7 +173,8 @@ describe.each(REQUEST_ROADS.map((road) => [road.name, road] as const))("the road
         server.resetHandlers();
         locator.find(HttpEngine).defaults.timeout = 15_000;
         snackBar.mockClear();
-        await ((fault.served && road.retry) || road.act)(context);
+        if (fault.served && road.retriesFromStart) await road.arrange(context);
+        await road.act(context);
         await vi.waitFor(() => expect(road.succeeded(context), "the next step succeeds").toBe(true));
       }),
   );

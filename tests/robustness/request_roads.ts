@@ -50,10 +50,10 @@ export interface RequestRoad {
   /** Whether the step reached its end. */
   succeeded(context: RoadContext): boolean;
   /**
-   * The user's next try after a fault the sandbox served behind (it spent the chain's one-time
-   * token), when that is more than the step again: the road from its start.
+   * After a fault the sandbox served behind (it spent the chain's one-time token), the user's next
+   * try takes the road from its start.
    */
-  retry?(context: RoadContext): Promise<void>;
+  retriesFromStart?: boolean;
 }
 
 const auth = () => locator.find(AuthController);
@@ -107,6 +107,13 @@ function emailContinueRoad(route: string): Omit<RequestRoad, "name"> {
 }
 
 let detailsRead = 0;
+
+function readAccountDetail(context: RoadContext): Promise<void> {
+  return asPageShows(context, async () => {
+    await locator.find(AuthenticationRepository).getUserDetailsFromServer();
+    detailsRead += 1;
+  });
+}
 let versionRead: AppVersionModel | undefined;
 
 export const REQUEST_ROADS: readonly RequestRoad[] = [
@@ -124,10 +131,7 @@ export const REQUEST_ROADS: readonly RequestRoad[] = [
     tells: "message",
     arrange: (context) => onPasswordPage(context, DEMO_EMAIL),
     act: () => auth().signInUser(),
-    retry: async (context) => {
-      await onPasswordPage(context, DEMO_EMAIL);
-      await auth().signInUser();
-    },
+    retriesFromStart: true,
     typed: () => [auth().passwordController.text],
     succeeded: ({ app }) => app.storage.getAccessToken() !== "",
   },
@@ -138,10 +142,7 @@ export const REQUEST_ROADS: readonly RequestRoad[] = [
     tells: "message",
     arrange: onSecondFactorPage,
     act: () => auth().verifyOtpForMfa(),
-    retry: async (context) => {
-      await onSecondFactorPage(context);
-      await auth().verifyOtpForMfa();
-    },
+    retriesFromStart: true,
     typed: () => [auth().mfaCodeController.text],
     succeeded: ({ app }) => app.storage.getAccessToken() !== "",
   },
@@ -194,11 +195,7 @@ export const REQUEST_ROADS: readonly RequestRoad[] = [
       detailsRead = 0;
       return Promise.resolve();
     },
-    act: (context) =>
-      asPageShows(context, async () => {
-        await locator.find(AuthenticationRepository).getUserDetailsFromServer();
-        detailsRead += 1;
-      }),
+    act: readAccountDetail,
     succeeded: () => detailsRead > 0,
   },
   {
@@ -211,19 +208,8 @@ export const REQUEST_ROADS: readonly RequestRoad[] = [
       detailsRead = 0;
       return Promise.resolve();
     },
-    act: (context) =>
-      asPageShows(context, async () => {
-        await locator.find(AuthenticationRepository).getUserDetailsFromServer();
-        detailsRead += 1;
-      }),
+    act: readAccountDetail,
     succeeded: () => detailsRead > 0,
-    retry: async (context) => {
-      await refreshRoad().arrange(context);
-      await refreshRoad().act(context);
-    },
+    retriesFromStart: true,
   },
 ];
-
-function refreshRoad(): RequestRoad {
-  return REQUEST_ROADS.find((road) => road.route === ApiConfig.refreshAppTokens)!;
-}
