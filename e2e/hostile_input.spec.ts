@@ -6,9 +6,16 @@ import { serveFixture } from "./support/fixture_server";
 import { signInFromWelcome } from "./support/sign_in";
 
 const fixture = serveFixture("hostile_input");
-const tally = new FiguresTally("hostile", "payloads tried");
-
-test.afterAll(() => tally.write(`${test.info().project.name}-${test.info().parallelIndex}`));
+/** The payloads one test tries, written under its own name (a new run replaces them). */
+async function tallied(run: (tally: FiguresTally) => Promise<void>): Promise<void> {
+  const tally = new FiguresTally("hostile", "payloads tried");
+  const { project, title } = test.info();
+  try {
+    await run(tally);
+  } finally {
+    tally.write(`${project.name}-${title.replace(/\W+/g, "-")}`);
+  }
+}
 
 interface Watch {
   /** Addresses the page's main frame went to outside the app. */
@@ -80,132 +87,144 @@ test.describe("hostile input", () => {
   test("runs no payload through the HTML views and a text field, and no link of theirs opens", async ({
     page,
   }) => {
-    test.setTimeout(120_000);
-    let origin = "";
-    const watch = await watched(page, () => origin);
-    const address = fixture.url("");
-    origin = new URL(address).origin;
-    await page.goto(address);
-    await expect(page.locator("[data-payload]")).toHaveCount(XSS_PAYLOADS.length);
+    await tallied(async (tally) => {
+      test.setTimeout(120_000);
+      let origin = "";
+      const watch = await watched(page, () => origin);
+      const address = fixture.url("");
+      origin = new URL(address).origin;
+      await page.goto(address);
+      await expect(page.locator("[data-payload]")).toHaveCount(XSS_PAYLOADS.length);
 
-    for (const [index, payload] of XSS_PAYLOADS.entries()) {
-      await tally.check(`html view: ${payload}`, async () => {
-        const section = page.locator(`[data-payload="${index}"]`);
-        // What is left of the markup is pointed at and focused, as a user's hand would.
-        await section.evaluate((root) => {
-          for (const element of root.querySelectorAll("*")) {
-            element.dispatchEvent(new MouseEvent("mouseover", { bubbles: true }));
-            element.dispatchEvent(new FocusEvent("focus"));
+      for (const [index, payload] of XSS_PAYLOADS.entries()) {
+        await tally.check(`html view: ${payload}`, async () => {
+          const section = page.locator(`[data-payload="${index}"]`);
+          // What is left of the markup is pointed at and focused, as a user's hand would.
+          await section.evaluate((root) => {
+            for (const element of root.querySelectorAll("*")) {
+              element.dispatchEvent(new MouseEvent("mouseover", { bubbles: true }));
+              element.dispatchEvent(new FocusEvent("focus"));
+            }
+          });
+          for (const link of await section.locator("a, button").all()) {
+            if (await link.isVisible()) await link.click({ force: true });
           }
+          await expectContained(page, watch);
         });
-        for (const link of await section.locator("a, button").all()) {
-          if (await link.isVisible()) await link.click({ force: true });
-        }
-        await expectContained(page, watch);
-      });
-    }
+      }
 
-    const field = page.getByRole("textbox", { name: "Field" });
-    for (const payload of XSS_PAYLOADS) {
-      await tally.check(`text field: ${payload}`, async () => {
-        await field.fill(payload);
-        await field.blur();
-        await expectContained(page, watch);
-      });
-    }
+      const field = page.getByRole("textbox", { name: "Field" });
+      for (const payload of XSS_PAYLOADS) {
+        await tally.check(`text field: ${payload}`, async () => {
+          await field.fill(payload);
+          await field.blur();
+          await expectContained(page, watch);
+        });
+      }
+    });
   });
 
   test("keeps hostile typing in the sign-in field as text", async ({ page, baseURL }) => {
-    const watch = await watched(page, () => new URL(baseURL!).origin);
-    await page.goto("/");
-    await page.getByRole("button", { name: "Continue" }).click();
-    await page.getByRole("button", { name: "Sign in" }).click();
-    await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-    const email = page.getByRole("textbox", { name: "Email" });
-    for (const payload of XSS_PAYLOADS) {
-      await tally.check(`sign-in e-mail: ${payload}`, async () => {
-        await email.fill(payload);
-        // Markup is no e-mail address: Continue stays disabled, and the typing is only text.
-        await expect(page.getByRole("button", { name: "Continue" })).toBeDisabled();
-        await email.blur();
-        await expectContained(page, watch);
-      });
-    }
+    await tallied(async (tally) => {
+      const watch = await watched(page, () => new URL(baseURL!).origin);
+      await page.goto("/");
+      await page.getByRole("button", { name: "Continue" }).click();
+      await page.getByRole("button", { name: "Sign in" }).click();
+      await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+      const email = page.getByRole("textbox", { name: "Email" });
+      for (const payload of XSS_PAYLOADS) {
+        await tally.check(`sign-in e-mail: ${payload}`, async () => {
+          await email.fill(payload);
+          // Markup is no e-mail address: Continue stays disabled, and the typing is only text.
+          await expect(page.getByRole("button", { name: "Continue" })).toBeDisabled();
+          await email.blur();
+          await expectContained(page, watch);
+        });
+      }
+    });
   });
 
   test("opens no hostile address from a link, a push, a route or the sign-in's redirect", async ({
     page,
     baseURL,
   }) => {
-    test.setTimeout(120_000);
-    const origin = new URL(baseURL!).origin;
-    const watch = await watched(page, () => origin);
-    await page.goto("/");
-    await page.getByRole("button", { name: "Continue" }).click();
-    await expect(page).toHaveURL(/\/auth-landing$/);
+    await tallied(async (tally) => {
+      test.setTimeout(120_000);
+      const origin = new URL(baseURL!).origin;
+      const watch = await watched(page, () => origin);
+      await page.goto("/");
+      await page.getByRole("button", { name: "Continue" }).click();
+      await expect(page).toHaveURL(/\/auth-landing$/);
 
-    const listening = () =>
-      expect
-        .poll(() => page.evaluate(() => window.sandboxNotifications?.listening()))
-        .toEqual({ pushes: true, links: true });
-    const openLink = (target: string) =>
-      page.evaluate(
-        (path) =>
-          window.sandboxNotifications!.openLink({ "+clicked_branch_link": true, "target-path": path }),
-        target,
-      );
-
-    // Signed out, a link's address becomes the sign-in's "redirect_uri", followed after sign-in.
-    const redirect = HOSTILE_ADDRESSES[0]!;
-    await tally.check(`redirect_uri: ${redirect}`, async () => {
-      await listening();
-      await openLink(redirect);
-      await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=/);
-      expect(new URL(page.url()).searchParams.get("redirect_uri")).not.toContain("evil.example");
-      await signInFromWelcome(page);
-      await expectContained(page, watch);
-    });
-
-    // Links opened from outside, their "target-path" chosen by whoever sent them.
-    await listening();
-    for (const address of HOSTILE_ADDRESSES) {
-      await tally.check(`target-path: ${address}`, async () => {
-        await openLink(address);
-        await expect.poll(() => new URL(page.url()).origin).toBe(origin);
-        await expectContained(page, watch);
-      });
-    }
-
-    // Taps on the engagement service's pushes, their "target-path" chosen by the campaign; a tap
-    // naming one of the app's pages opens it.
-    const tapPush = (path: string) =>
-      page.evaluate(
-        (target) =>
-          window.sandboxNotifications!.tapEngagementPush({ wzrk_acct_id: "sandbox", "target-path": target }),
-        path,
-      );
-    await tapPush("/chat");
-    await expect(page).toHaveURL(/\/chat$/);
-    for (const address of HOSTILE_ADDRESSES) {
-      await tally.check(`push target-path: ${address}`, async () => {
-        await page.evaluate(
+      const listening = () =>
+        expect
+          .poll(() => page.evaluate(() => window.sandboxNotifications?.listening()))
+          .toEqual({ pushes: true, links: true });
+      const openLink = (target: string) =>
+        page.evaluate(
           (path) =>
-            window.sandboxNotifications!.tapEngagementPush({ wzrk_acct_id: "sandbox", "target-path": path }),
-          address,
+            window.sandboxNotifications!.openLink({ "+clicked_branch_link": true, "target-path": path }),
+          target,
         );
-        await expect.poll(() => new URL(page.url()).origin).toBe(origin);
-        await expectContained(page, watch);
-      });
-    }
 
-    // Routes and their arguments typed into the address bar.
-    for (const address of HOSTILE_ADDRESSES.filter((entry) => entry.startsWith("/"))) {
-      await tally.check(`route: ${address}`, async () => {
-        await page.goto(`${origin}${address}?redirect_uri=${encodeURIComponent(address)}`);
-        await expect(page.locator("#root")).not.toBeEmpty();
-        expect(new URL(page.url()).origin).toBe(origin);
+      // Signed out, a link's address becomes the sign-in's "redirect_uri", followed after sign-in.
+      const redirect = HOSTILE_ADDRESSES[0]!;
+      await tally.check(`redirect_uri: ${redirect}`, async () => {
+        await listening();
+        await openLink(redirect);
+        await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=/);
+        expect(new URL(page.url()).searchParams.get("redirect_uri")).not.toContain("evil.example");
+        await signInFromWelcome(page);
         await expectContained(page, watch);
       });
-    }
+
+      // Links opened from outside, their "target-path" chosen by whoever sent them.
+      await listening();
+      for (const address of HOSTILE_ADDRESSES) {
+        await tally.check(`target-path: ${address}`, async () => {
+          await openLink(address);
+          await expect.poll(() => new URL(page.url()).origin).toBe(origin);
+          await expectContained(page, watch);
+        });
+      }
+
+      // Taps on the engagement service's pushes, their "target-path" chosen by the campaign; a tap
+      // naming one of the app's pages opens it.
+      const tapPush = (path: string) =>
+        page.evaluate(
+          (target) =>
+            window.sandboxNotifications!.tapEngagementPush({
+              wzrk_acct_id: "sandbox",
+              "target-path": target,
+            }),
+          path,
+        );
+      await tapPush("/chat");
+      await expect(page).toHaveURL(/\/chat$/);
+      for (const address of HOSTILE_ADDRESSES) {
+        await tally.check(`push target-path: ${address}`, async () => {
+          await page.evaluate(
+            (path) =>
+              window.sandboxNotifications!.tapEngagementPush({
+                wzrk_acct_id: "sandbox",
+                "target-path": path,
+              }),
+            address,
+          );
+          await expect.poll(() => new URL(page.url()).origin).toBe(origin);
+          await expectContained(page, watch);
+        });
+      }
+
+      // Routes and their arguments typed into the address bar.
+      for (const address of HOSTILE_ADDRESSES.filter((entry) => entry.startsWith("/"))) {
+        await tally.check(`route: ${address}`, async () => {
+          await page.goto(`${origin}${address}?redirect_uri=${encodeURIComponent(address)}`);
+          await expect(page.locator("#root")).not.toBeEmpty();
+          expect(new URL(page.url()).origin).toBe(origin);
+          await expectContained(page, watch);
+        });
+      }
+    });
   });
 });
