@@ -4,9 +4,8 @@ import { format } from "date-fns";
 import type { PushMessage } from "../src/utils/notifications/push_platform";
 import { expectAccessible } from "./support/accessibility";
 import { confirmOntario } from "./support/province";
+import { signInFromWelcome } from "./support/sign_in";
 
-const DEMO_EMAIL = "demo.patient@quenta.test";
-const DEMO_PASSWORD = "Demo@1234";
 const MINUTE = 60_000;
 
 /** The app has chosen its first page and listens to pushes and links. */
@@ -25,12 +24,7 @@ async function openSignedOut(page: Page): Promise<void> {
 /** The demo patient signs in with e-mail and password and arrives home. */
 async function signIn(page: Page): Promise<void> {
   await openSignedOut(page);
-  await page.getByRole("button", { name: "Sign in" }).click();
-  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "Sign in" }).click();
+  await signInFromWelcome(page);
   await expect(page).toHaveURL(/\/home$/);
 }
 

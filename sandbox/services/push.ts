@@ -8,6 +8,8 @@ import {
 } from "../../src/utils/notifications/messaging_worker_protocol";
 import { sandboxDeepLinks } from "./deep_links";
 import { sandboxFirebase } from "./firebase";
+import type { EngagementPayload } from "../../src/utils/clevertap_service/engagement_platform";
+import { sandboxEngagement } from "./engagement";
 import { sandboxLocalNotifications, type ScheduledNotification } from "./local_notifications";
 import { SANDBOX_CLICK, type SandboxClick, type ShownNotification } from "./messaging_worker_probe";
 import type { RecordingWebLocalNotifications } from "./recording_notifications";
@@ -137,6 +139,8 @@ export interface NotificationProbe {
   /** A medication packet of an Ontario user in the Firestore stand-in. */
   addPacket(id: string, data: Record<string, unknown>): void;
   packet(id: string): Record<string, unknown> | undefined;
+  /** A tap on one of the engagement service's pushes (its payload names a "target-path"). */
+  tapEngagementPush(payload: EngagementPayload): void;
 }
 
 declare global {
@@ -207,5 +211,6 @@ export function exposeNotificationProbe(browser?: () => Promise<RecordingWebLoca
     openLink: (data) => sandboxDeepLinks.open(data),
     addPacket: (id, data) => void packets().set(id, data),
     packet: (id) => structuredClone(packets().get(id)),
+    tapEngagementPush: (payload) => sandboxEngagement.tapPush(payload),
   };
 }

@@ -17,14 +17,31 @@ export class RecordReadError extends Error {
   }
 }
 
+/**
+ * What a field holds, for whoever must produce or check its JSON without reading it (the robustness
+ * suites generate answers from it). A field of a type of its own lists JSON values it accepts, and
+ * whether writing one read back gives the same JSON (`echoes`).
+ */
+export type FieldShape =
+  | { readonly kind: "text" | "integer" | "float" | "bool" | "json" }
+  | { readonly kind: "list"; readonly element: FieldShape }
+  | { readonly kind: "record"; readonly record: RecordType<Spec> }
+  | { readonly kind: "custom"; readonly samples: readonly unknown[]; readonly echoes: boolean };
+
 export interface FieldType<T> {
+  readonly shape: FieldShape;
   read(value: unknown, where: { record: string; key: string }): T;
   // Method syntax keeps the parameter bivariant, so every field type fits the `Spec` constraint.
   write(value: T): unknown;
 }
 
-function primitive<T>(schema: z.ZodType<T>, expected: string): FieldType<T> {
+function primitive<T>(
+  kind: "text" | "integer" | "float" | "bool" | "json",
+  schema: z.ZodType<T>,
+  expected: string,
+): FieldType<T> {
   return {
+    shape: { kind },
     read: (value, where) => {
       const parsed = schema.safeParse(value);
       if (!parsed.success) throw new RecordReadError(where.record, where.key, `is not ${expected}`);
@@ -34,15 +51,30 @@ function primitive<T>(schema: z.ZodType<T>, expected: string): FieldType<T> {
   };
 }
 
-const text = primitive(z.string(), "a text");
-const integer = primitive(z.number().int(), "an integer");
-const float = primitive(z.number(), "a number");
-const bool = primitive(z.boolean(), "a truth value");
+const text = primitive("text", z.string(), "a text");
+const integer = primitive("integer", z.number().int(), "an integer");
+const float = primitive("float", z.number(), "a number");
+const bool = primitive("bool", z.boolean(), "a truth value");
 /** Any JSON value, kept as it came (for parts of an answer the client passes on unread). */
-const json = primitive(z.unknown(), "JSON");
+const json = primitive("json", z.unknown(), "JSON");
+
+/** A text that must be one of `members`; any other text makes the record unreadable. */
+function oneOf<const M extends readonly string[]>(members: M): FieldType<M[number]> {
+  return {
+    shape: { kind: "custom", samples: members, echoes: true },
+    read: (value, where) => {
+      if (typeof value !== "string" || !members.includes(value)) {
+        throw new RecordReadError(where.record, where.key, `is not one of ${members.join(", ")}`);
+      }
+      return value;
+    },
+    write: (value) => value,
+  };
+}
 
 function list<T>(element: FieldType<T>): FieldType<T[]> {
   return {
+    shape: { kind: "list", element: element.shape },
     read: (value, where) => {
       if (!Array.isArray(value)) throw new RecordReadError(where.record, where.key, "is not a list");
       return value.map((item, index) => {
@@ -89,6 +121,13 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+const declared: RecordType<Spec>[] = [];
+
+/** Every record declared so far in this process, in declaration order. */
+export function declaredRecords(): readonly RecordType<Spec>[] {
+  return declared;
+}
+
 export function defineRecord<S extends Spec>(recordName: string, spec: S): RecordType<S> {
   const entries = Object.entries(spec) as [string, readonly [string, FieldType<unknown>, unknown?]][];
 
@@ -124,9 +163,12 @@ export function defineRecord<S extends Spec>(recordName: string, spec: S): Recor
     return out;
   };
 
-  return {
+  const record: RecordType<S> = {
     recordName,
     spec,
+    get shape(): FieldShape {
+      return { kind: "record", record };
+    },
     fromJson,
     toJson,
     empty,
@@ -138,6 +180,8 @@ export function defineRecord<S extends Spec>(recordName: string, spec: S): Recor
     },
     write: (value) => toJson(value),
   };
+  declared.push(record);
+  return record;
 }
 
-export const t = { text, integer, float, bool, json, list };
+export const t = { text, integer, float, bool, json, list, oneOf };

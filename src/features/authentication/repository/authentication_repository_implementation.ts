@@ -59,7 +59,8 @@ function showError(message: string | undefined, title?: string): void {
  */
 function shownAgain(error: unknown, title?: string, { quietCode }: { quietCode?: number } = {}): unknown {
   if (!(error instanceof HttpException)) return error;
-  if (error.code !== quietCode) showError(error.message, title);
+  // An unreadable answer carries no code: it is shown too, not taken for the quiet one.
+  if (quietCode === undefined || error.code !== quietCode) showError(error.message, title);
   return new HttpException({ message: error.message, code: error.code });
 }
 

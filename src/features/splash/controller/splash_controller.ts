@@ -42,7 +42,7 @@ import {
 } from "./neighbour_services";
 
 /** The platform the version check asks about. */
-const PLATFORM_TYPE = "Android";
+export const PLATFORM_TYPE = "Android";
 /** The app's page in the store, opened by the update dialogs (a setting of this deployment). */
 export const STORE_PAGE = "https://play.google.com/store/apps/details?id=app.tarvello.brantel1";
 

@@ -5,7 +5,10 @@ import type { RefreshTokenModel } from "../model/refresh_token_model";
 
 /** The start-up road's calls to the service; a refused call raises `HttpException`. */
 export interface SplashRepository {
-  /** The flag names of the current tenant; a failed load raises `HttpException`, never an empty list. */
+  /**
+   * The flag names of the current tenant; empty when the service gives none. A refused or
+   * unreadable answer raises `HttpException`, so that the flags held so far stay.
+   */
   getFeatureFlags(): Promise<string[]>;
   currentAppVersion(type: string): Promise<AppVersionModel>;
   getConsent(module: string): Promise<GetConsentResponseModel[]>;

@@ -4,10 +4,10 @@ import {
   type GetConsentResponseModel,
 } from "../../consent_management/model/response_model/get_consent_response_model";
 import { TenantController } from "../../tenant/controller/tenant_controller";
-import { translate } from "../../../utils/app_translation/i18n";
 import { ApiConfig } from "../../../utils/constant/api_routes";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
+import { bodyCode, somethingWentWrong } from "../../../utils/networking/dio_client/error_handling";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { EncryptData } from "../../../utils/networking/encrypt_data";
 import { isJsonObject } from "../../../utils/networking/response_handler/base_response";
@@ -32,12 +32,12 @@ export class SplashRepositoryImplementation implements SplashRepository {
       queryParameters: { server_location: serverLocation() },
       requiresToken: false,
     });
-    // A failed load is no list at all: an empty one would turn every feature off.
-    if (!isJsonObject(answer) || answer.code !== 200 || !Array.isArray(answer.data)) {
-      const message = isJsonObject(answer) && typeof answer.message === "string" ? answer.message : undefined;
-      const code = isJsonObject(answer) && typeof answer.code === "number" ? answer.code : 0;
-      throw new HttpException({ message: message ?? translate("something_went_wrong"), code });
+    // A failed or unreadable answer keeps the flags held so far: it is no list of none.
+    if (!isJsonObject(answer) || answer.code !== 200 || answer.success === false) {
+      throw new HttpException({ message: somethingWentWrong(), code: bodyCode(answer) });
     }
+    if (answer.data === undefined || answer.data === null) return [];
+    if (!Array.isArray(answer.data)) throw new HttpException({ message: somethingWentWrong(), code: 200 });
     return answer.data.map((item) => (typeof item === "string" ? item : JSON.stringify(item)));
   }
 

@@ -198,6 +198,8 @@ export class AuthInterceptor {
       const answer = SingleResponse.fromJson(await decryptIfEncrypted(response.data), (json) =>
         RefreshTokenModel.fromJson(json),
       );
+      // An answer that says it failed renews nothing, whatever token it carries.
+      if (!answer.isSuccessful) return "refused";
       const { accessToken, firebaseToken } = answer.data;
       if (accessToken) {
         this.storage.putAccessToken(accessToken);

@@ -1,10 +1,4 @@
-import {
-  defineRecord,
-  RecordReadError,
-  t,
-  type FieldType,
-  type RecordOf,
-} from "../../../../utils/global_model/record";
+import { defineRecord, t, type RecordOf } from "../../../../utils/global_model/record";
 import { ListResponse } from "../../../../utils/networking/response_handler/list_response_handler";
 
 export const ConsentModuleType = [
@@ -33,23 +27,10 @@ export type ConsentTypes = (typeof ConsentTypes)[number];
 export const ConsentSections = ["header", "body", "footer"] as const;
 export type ConsentSections = (typeof ConsentSections)[number];
 
-/** A text that must be one of `members`; any other text makes the document unreadable. */
-function oneOf<const M extends readonly string[]>(members: M): FieldType<M[number]> {
-  return {
-    read: (value, where) => {
-      if (typeof value !== "string" || !members.includes(value)) {
-        throw new RecordReadError(where.record, where.key, `is not one of ${members.join(", ")}`);
-      }
-      return value;
-    },
-    write: (value) => value,
-  };
-}
-
 /** One item of a consent page. */
 export const SingleConsentPageResponse = defineRecord("SingleConsentPageResponse", {
-  consentSection: ["section", oneOf(ConsentSections)],
-  consentType: ["type", oneOf(ConsentTypes)],
+  consentSection: ["section", t.oneOf(ConsentSections)],
+  consentType: ["type", t.oneOf(ConsentTypes)],
   /** "next", "back" or "complete"; absent means "complete". */
   buttonActions: ["action", t.text],
   contentMessage: ["content", t.text],
@@ -69,7 +50,7 @@ export const GetConsentResponseModel = defineRecord("GetConsentResponseModel", {
   consentVersion: ["version", t.text],
   title: ["title", t.text],
   titleFr: ["title_fr", t.text],
-  consentModule: ["module", oneOf(ConsentModuleType)],
+  consentModule: ["module", t.oneOf(ConsentModuleType)],
   isConsentAccepted: ["is_accepted", t.bool],
   consent: ["consent", ConsentPageListResponse],
   consentFr: ["consent_fr", ConsentPageListResponse],

@@ -9,6 +9,7 @@ import { medicationFillFields, medicationStatusFields } from "../response_model/
 
 /** A date-time travelling as ISO 8601 text; a text that is no such date fails the reading. */
 const isoDateTime: FieldType<Date> = {
+  shape: { kind: "custom", samples: ["2026-03-14T09:30:00.000Z", "1999-12-31T23:59:59.999Z"], echoes: true },
   read: (value, where) => {
     const date = typeof value === "string" ? new Date(value) : undefined;
     if (!date || Number.isNaN(date.getTime())) {

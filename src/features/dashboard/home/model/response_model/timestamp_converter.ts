@@ -18,6 +18,8 @@ export const TimestampConverter = {
 
 /** A record field read and written through `TimestampConverter`. */
 export const timestamp: FieldType<Date> = {
+  // Written back as the server's time of the write, never as the moment read.
+  shape: { kind: "custom", samples: [new Date(0), new Date(Date.UTC(2026, 0, 5, 8))], echoes: false },
   read: (value) => TimestampConverter.fromJson(value),
   write: (value) => TimestampConverter.toJson(value),
 };
@@ -35,9 +37,13 @@ export function withTimestamps<S extends Spec>(
     for (const field of fields) held[field] ??= epoch();
     return read;
   };
-  return {
+  const filled: RecordType<S> = {
     ...record,
+    get shape() {
+      return { kind: "record" as const, record: filled };
+    },
     fromJson: (json) => fill(record.fromJson(json)),
     read: (value, where) => fill(record.read(value, where)),
   };
+  return filled;
 }

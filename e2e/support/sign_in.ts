@@ -1,0 +1,15 @@
+import { expect, type Page } from "@playwright/test";
+
+export const DEMO_EMAIL = "demo.patient@quenta.test";
+export const DEMO_PASSWORD = "Demo@1234";
+
+/** From the welcome page, the demo patient signs in with e-mail and password and arrives home. */
+export async function signInFromWelcome(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+  await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await expect(page).toHaveURL(/\/home/);
+}
