@@ -3,6 +3,7 @@
  * change it; `resetDb` puts the seed back (every test starts from it).
  */
 import type { JsonObject } from "../../src/utils/global_model/record";
+import { seedHealthRecords, type HealthRecords } from "./health_records";
 import { seedMedications } from "./medications";
 import { seedPrescriptions, type SandboxPrescription } from "./prescriptions";
 
@@ -90,6 +91,8 @@ export interface SandboxDb {
   earlierAppTokens: Map<string, number>;
   /** Pharmacy medication records (renew/refill records) by user id. */
   medications: Map<number, JsonObject[]>;
+  /** Benefits, allergies and conditions on file, by user id. */
+  healthRecords: Map<number, HealthRecords>;
   /** Uploaded and transferred prescriptions of every profile. */
   prescriptions: SandboxPrescription[];
 }
@@ -391,6 +394,7 @@ function seed(): SandboxDb {
     ]),
     earlierAppTokens: new Map([[EARLIER_APP_TOKEN, 1001]]),
     medications: seedMedications(),
+    healthRecords: seedHealthRecords(),
     prescriptions: seedPrescriptions(demoParent(), demoChild()),
   };
 }

@@ -7,6 +7,7 @@ import { medschecksHandlers } from "./handlers/medschecks";
 import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
 import { prescriptionHandlers } from "./handlers/prescriptions";
+import { profileRecordHandlers } from "./handlers/profile_records";
 import { sessionHandlers } from "./handlers/session";
 import { socialHandlers } from "./handlers/social";
 import { supportHandlers } from "./handlers/support";
@@ -30,4 +31,5 @@ export const handlers = [
   ...medicationHandlers,
   ...versionHandlers,
   ...prescriptionHandlers,
+  ...profileRecordHandlers,
 ];

@@ -12,6 +12,12 @@ import { MedicationController } from "../../features/medication/controller/medic
 import { MedicationDetailController } from "../../features/medication/controller/medication_detail_controller";
 import { MedicationRepo } from "../../features/medication/repository/medication_repo";
 import { MedicationRepoImplementation } from "../../features/medication/repository/medication_repo_implementation";
+import {
+  RefillOverViewController,
+  registerRefillOverview,
+} from "../../features/medication/medication_registrations";
+import { HomeMedicationListingToken } from "../../features/dashboard/controller/home_medication_listing";
+import { neighbour } from "../../features/splash/controller/neighbour_services";
 import { SettingsController } from "../../features/setting/controller/settings_controller";
 import { SettingRepo } from "../../features/setting/repository/setting_repo";
 import { SettingRepoImpl } from "../../features/setting/repository/setting_repo_impl";
@@ -127,8 +133,15 @@ function registerMedicationControllers(): void {
         locator.find(MedicationRepo),
         // Only a list on screen is reloaded; a closed one loads afresh when it opens.
         () => (locator.isBuilt(MedicationController) ? locator.find(MedicationController) : undefined),
+        {
+          medicationList: () => locator.find(MedicationController),
+          homeListing: () => neighbour(HomeMedicationListingToken),
+          closeOverview: () =>
+            locator.delete(RefillOverViewController, { force: true }).then(() => undefined),
+        },
       ),
   );
+  registerRefillOverview();
 }
 
 function initRepositories(): void {
