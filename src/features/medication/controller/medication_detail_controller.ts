@@ -256,14 +256,14 @@ export class MedicationDetailController extends Controller {
    */
   async requestRefill(choices: RefillRequestChoices): Promise<void> {
     if (this.submitting) return;
-    const alerts = AppAlerts.shared();
-    if (!(await alerts.internetChecker())) {
-      alerts.showErrorSnackBar(alerts.kServerError);
-      return;
-    }
     this.submitting = true;
-    runInAction(() => (this.isDataLoading = true));
+    const alerts = AppAlerts.shared();
     try {
+      if (!(await alerts.internetChecker())) {
+        alerts.showErrorSnackBar(alerts.kServerError);
+        return;
+      }
+      runInAction(() => (this.isDataLoading = true));
       const model = buildRefillRequest(
         this.selectedMedication,
         choices,
