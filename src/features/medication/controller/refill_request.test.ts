@@ -1,6 +1,6 @@
 import * as Sentry from "@sentry/react";
 import { http, HttpResponse } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 
 import { db } from "../../../../sandbox/api/db";
 import { api } from "../../../../sandbox/api/envelope";
@@ -32,7 +32,7 @@ const ABOVE_REMAINING =
 let sent: SentRequest[];
 let firebase: SandboxFirebase;
 let errors: ReturnType<typeof vi.spyOn>;
-let dialogs: ReturnType<typeof vi.spyOn>;
+let dialogs: MockInstance<AppAlerts["showCustomDialog"]>;
 let navigate: ReturnType<typeof vi.spyOn>;
 
 const refillDocuments = () => [
@@ -170,7 +170,7 @@ describe("a refill request", () => {
     expect(detail.isDataLoading).toBe(false);
     expect(overview.isDataLoading).toBe(false);
 
-    const dialog = dialogs.mock.lastCall![0] as { title: string; message: string; onTap: () => void };
+    const dialog = dialogs.mock.lastCall![0];
     expect(dialog).toMatchObject({
       title: "Success",
       message: "Your refill request has been sent to the pharmacy.",
@@ -259,7 +259,7 @@ describe("the refill form", () => {
     expect(navigate).toHaveBeenCalledWith("refill-overview", NavigationType.pushNamed, {});
   });
 
-  it("undoes the last filled quantity when it is more than what remains, keeping it in the field", async () => {
+  it("undoes the last filled quantity when it is more than what remains, keeping it in the field", () => {
     const detail = locator.find(MedicationDetailController);
     detail.selectedMedication = { ...detail.selectedMedication, dispQty: 30, remQty: 20 };
     detail.updateIsSameQuantityForRefillSelected();
