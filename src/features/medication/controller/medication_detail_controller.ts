@@ -84,6 +84,8 @@ export class MedicationDetailController extends Controller {
   refillFormKey = new AppFormState();
   /** The last refill request built; kept, read by nobody. */
   requestRefillModel: RequestRefillModel | undefined;
+  /** The refill form holds a request under way: coming back to it from the overview keeps it. */
+  private refillFormInUse = false;
   /** A submission is running: a second press waits for nothing and sends nothing. */
   private submitting = false;
 
@@ -194,6 +196,15 @@ export class MedicationDetailController extends Controller {
     this.refillId = id;
   }
 
+  /**
+   * The refill form opened: a new request starts empty, one under way (back from the overview) is
+   * found as it was left.
+   */
+  openRefillForm(): void {
+    if (!this.refillFormInUse) this.setIsQtyRefillSelected();
+    this.refillFormInUse = true;
+  }
+
   /** The refill form opens with an empty quantity and the last-filled choice off. */
   setIsQtyRefillSelected(): void {
     this.isSameQuantityForRefillSelected = false;
@@ -227,6 +238,7 @@ export class MedicationDetailController extends Controller {
 
   /** Empties what the refill form holds, as leaving it does. */
   clearRefillForm(): void {
+    this.refillFormInUse = false;
     this.quantityController.clear();
     this.additionalInfoController.clear();
     this.setRefillType(0);

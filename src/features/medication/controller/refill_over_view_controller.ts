@@ -109,6 +109,7 @@ export class RefillOverViewController extends Controller {
       failedLoads: observableShallow,
       hasLoaded: observable,
       isReadyToSubmit: computed,
+      isBusy: computed,
       setIsLoading: action,
       setNewProvince: action,
       getUserInformationFromLocalStorage: action,
@@ -132,16 +133,25 @@ export class RefillOverViewController extends Controller {
   }
 
   async loadAll(): Promise<void> {
-    this.getUserInformationFromLocalStorage();
-    if (SettingConfigModel.shared().isIncomplete) {
-      await locator.find(SettingConfigServiceController).settingConfig();
+    runInAction(() => (this.hasLoaded = false));
+    try {
+      this.getUserInformationFromLocalStorage();
+      if (SettingConfigModel.shared().isIncomplete) {
+        await locator.find(SettingConfigServiceController).settingConfig();
+      }
+      await this.getCountries();
+      await this.getShippingAddress();
+      await this.getUserAllergies();
+      await this.getUserMedicalConditions();
+      await this.getBenefits();
+    } finally {
+      runInAction(() => (this.hasLoaded = true));
     }
-    await this.getCountries();
-    await this.getShippingAddress();
-    await this.getUserAllergies();
-    await this.getUserMedicalConditions();
-    await this.getBenefits();
-    runInAction(() => (this.hasLoaded = true));
+  }
+
+  /** A load or the request runs, or the step's loads have not all run yet: the page waits. */
+  get isBusy(): boolean {
+    return this.isDataLoading || !this.hasLoaded || this.medicationDetailController.isDataLoading;
   }
 
   /** Loads again what failed. */

@@ -155,7 +155,7 @@ const OverviewSections = observer(function OverviewSections({
   quantity: string;
 }) {
   const texts = useAppLocalizations();
-  if (controller.isDataLoading || controller.medicationDetailController.isDataLoading) {
+  if (controller.isBusy) {
     return (
       <Box sx={{ display: "flex", justifyContent: "center", mt: "30vh" }}>
         <Loader colour={colors.primary} label={texts.loading} />
@@ -191,7 +191,7 @@ const SubmitBar = observer(function SubmitBar({
   ownLoader: boolean;
 }) {
   const texts = useAppLocalizations();
-  if (controller.isDataLoading || controller.medicationDetailController.isDataLoading) return null;
+  if (controller.isBusy) return null;
   return (
     <Box sx={{ px: "16px", py: "16px", "& button": { width: "100%", height: 45 } }}>
       <AppButton
@@ -213,13 +213,12 @@ export const RefillOverViewScreen = observer(function RefillOverViewScreen({
   ownLoader: boolean;
 }) {
   const texts = useAppLocalizations();
-  const busy = () => controller.isDataLoading || controller.medicationDetailController.isDataLoading;
   return (
     <AppBaseScreen
       actions={[]}
       title={texts.request_refill}
       isLoading={false}
-      leading={<AppBackButton onTap={() => (busy() ? undefined : void NavigationUtils.pop())} />}
+      leading={<AppBackButton onTap={() => (controller.isBusy ? undefined : void NavigationUtils.pop())} />}
       showLeading
       body={
         <Box

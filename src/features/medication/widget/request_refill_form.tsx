@@ -67,8 +67,10 @@ export function showQuitRefillDialog(controller: MedicationDetailController): vo
 
 const RefillForm = observer(function RefillForm({ controller }: { controller: MedicationDetailController }) {
   const texts = useAppLocalizations();
-  // The drop-down keeps its own choice: a new build of the layout shows none again.
-  const [delivery, setDelivery] = useState("");
+  // A form found again (back from the overview, or in another layout) shows the choice it holds.
+  const [delivery, setDelivery] = useState(
+    () => controller.refillTypes.find((type) => type.id === controller.refillId)?.title ?? "",
+  );
   const [formState] = useState(() => controller.updateSignUpFormKey());
   const remaining = controller.selectedMedication.remQty;
   const note =

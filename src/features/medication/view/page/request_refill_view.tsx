@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 
 import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
@@ -17,12 +17,10 @@ function RequestRefillPage({ args }: { args: Arguments }) {
   // Shared with the detail page and the overview: the form's values outlive this page.
   const controller = useController(MedicationDetailController);
   const medId = args.medId;
-  const started = useRef(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       void controller.setArguments(medId === undefined ? {} : { medId });
-      if (!started.current) controller.setIsQtyRefillSelected();
-      started.current = true;
+      controller.openRefillForm();
     });
     return () => cancelAnimationFrame(frame);
   }, [controller, medId]);
