@@ -189,29 +189,11 @@ export class RefillOverViewController extends Controller {
   }
 
   getUserAllergies(): Promise<void> {
-    runInAction(() => (this.userAllergiesList = []));
-    return this.load("allergies", async () => {
-      const { shown, more } = summarisedEntries(
-        await this.medicationRepo.getUserAllergies(this.healthRequest()),
-      );
-      runInAction(() => {
-        this.userAllergiesList = shown;
-        if (more > 0) this.moreAllergiesCount = more;
-      });
-    });
+    return this.loadHealthList("allergies");
   }
 
   getUserMedicalConditions(): Promise<void> {
-    runInAction(() => (this.userConditionsList = []));
-    return this.load("conditions", async () => {
-      const { shown, more } = summarisedEntries(
-        await this.medicationRepo.getUserMedicalConditions(this.healthRequest()),
-      );
-      runInAction(() => {
-        this.userConditionsList = shown;
-        if (more > 0) this.moreConditionsCount = more;
-      });
-    });
+    return this.loadHealthList("conditions");
   }
 
   getBenefits(): Promise<void> {
@@ -296,6 +278,28 @@ export class RefillOverViewController extends Controller {
     } finally {
       this.setIsLoading(false);
     }
+  }
+
+  /** Allergies or conditions, emptied first, then up to two named and the rest counted. */
+  private loadHealthList(kind: "allergies" | "conditions"): Promise<void> {
+    const allergies = kind === "allergies";
+    runInAction(() => (allergies ? (this.userAllergiesList = []) : (this.userConditionsList = [])));
+    return this.load(kind, async () => {
+      const request = this.healthRequest();
+      const entries = allergies
+        ? await this.medicationRepo.getUserAllergies(request)
+        : await this.medicationRepo.getUserMedicalConditions(request);
+      const { shown, more } = summarisedEntries(entries);
+      runInAction(() => {
+        if (allergies) {
+          this.userAllergiesList = shown;
+          if (more > 0) this.moreAllergiesCount = more;
+        } else {
+          this.userConditionsList = shown;
+          if (more > 0) this.moreConditionsCount = more;
+        }
+      });
+    });
   }
 
   private healthRequest() {
