@@ -4,6 +4,7 @@
  */
 import type { JsonObject } from "../../src/utils/global_model/record";
 import { seedChildOrders, seedParentOrders } from "./orders_seed";
+import { seedHealthRecords, type HealthRecords } from "./health_records";
 import { seedMedications } from "./medications";
 import { seedPrescriptions, type SandboxPrescription } from "./prescriptions";
 import { seedCarePlans, seedTasks } from "./home_seed";
@@ -98,6 +99,8 @@ export interface SandboxDb {
   cards: Map<number, JsonObject[]>;
   /** Pharmacy medication records (renew/refill records) by user id; the home list reads them too. */
   medications: Map<number, JsonObject[]>;
+  /** Benefits, allergies and conditions on file, by user id. */
+  healthRecords: Map<number, HealthRecords>;
   /** Uploaded and transferred prescriptions of every profile. */
   prescriptions: SandboxPrescription[];
   /** The other home lists, by the user they belong to. */
@@ -506,6 +509,7 @@ function seed(): SandboxDb {
       ],
     ]),
     medications: seedMedications(),
+    healthRecords: seedHealthRecords(),
     prescriptions: seedPrescriptions(demoParent(), demoChild()),
     tasks: seedTasks(),
     carePlans: seedCarePlans(),

@@ -10,6 +10,7 @@ import { mpmHandlers } from "./handlers/mpm";
 import { prescriptionHandlers } from "./handlers/prescriptions";
 import { orderHandlers } from "./handlers/orders";
 import { paymentHandlers } from "./handlers/payment";
+import { profileRecordHandlers } from "./handlers/profile_records";
 import { sessionHandlers } from "./handlers/session";
 import { socialHandlers } from "./handlers/social";
 import { supportHandlers } from "./handlers/support";
@@ -36,4 +37,5 @@ export const handlers = [
   ...versionHandlers,
   ...prescriptionHandlers,
   ...homeListHandlers,
+  ...profileRecordHandlers,
 ];

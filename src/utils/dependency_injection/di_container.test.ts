@@ -62,9 +62,7 @@ describe("registrations", () => {
     await freshApp();
     // Some holders' classes come with their page's code: every page is loaded first, as a person
     // reaching it would load it.
-    await Promise.all(
-      everyRoute([...topLevelRoutes, ...dashboardShellRoutes]).map((route) => route.page?.()),
-    );
+    for (const route of everyRoute([...topLevelRoutes, ...dashboardShellRoutes])) await route.page?.();
     await orderModule.ready();
     const tokens = await declaredTokens();
     const unresolved = tokens

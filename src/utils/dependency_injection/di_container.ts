@@ -34,6 +34,12 @@ import { DocumentSignatureRepository } from "../../features/documents/repository
 import { OrderControllerToken } from "../../features/order/controller/order_controller_token";
 import { OrderDetailControllerToken } from "../../features/order/controller/order_detail_controller_token";
 import { MyOrderRepo } from "../../features/order/repository/my_order_repo";
+import {
+  RefillOverViewController,
+  registerRefillOverview,
+} from "../../features/medication/medication_registrations";
+import { HomeMedicationListingToken } from "../../features/dashboard/controller/home_medication_listing";
+import { neighbour } from "../../features/splash/controller/neighbour_services";
 import { SettingsController } from "../../features/setting/controller/settings_controller";
 import { SettingRepo } from "../../features/setting/repository/setting_repo";
 import { SettingRepoImpl } from "../../features/setting/repository/setting_repo_impl";
@@ -164,6 +170,15 @@ function initControllers(): void {
     getUserDetailsFromServerForRoutingCallBack: () =>
       locator.find(HomeController).getUserDetailsFromServerForRoutingCallBack(),
   }));
+  // A refill or renewal request reloads the home tab's medications, when home is up.
+  locator.lazyPut(HomeMedicationListingToken, () => ({
+    resetMedicationListing: () => {
+      if (locator.isBuilt(HomeController)) locator.find(HomeController).resetMedicationListing();
+    },
+    getMedicationListing: async (page) => {
+      if (locator.isBuilt(HomeController)) await locator.find(HomeController).getMedicationListing(page);
+    },
+  }));
   locator.lazyPut(
     ConsentManagementController,
     () =>
@@ -220,8 +235,15 @@ function registerMedicationControllers(): void {
         locator.find(MedicationRepo),
         // Only a list on screen is reloaded; a closed one loads afresh when it opens.
         () => (locator.isBuilt(MedicationController) ? locator.find(MedicationController) : undefined),
+        {
+          medicationList: () => locator.find(MedicationController),
+          homeListing: () => neighbour(HomeMedicationListingToken),
+          closeOverview: () =>
+            locator.delete(RefillOverViewController, { force: true }).then(() => undefined),
+        },
       ),
   );
+  registerRefillOverview();
 }
 
 function initRepositories(): void {

@@ -115,7 +115,7 @@ export class FirebaseServiceRepositoryImplementation implements FirebaseServiceR
 
   // --- refill and renewal requests ------------------------------------------------------------
 
-  /** The write is started, not awaited: a refusal by the database never reaches the caller. */
+  /** Completes once the document is written; a refusal by the database reaches the caller. */
   private async startRequestWrite(build: (id: string, userUid: string) => DocumentData): Promise<void> {
     try {
       const userUid = this.storage.loginUserData.user?.firebaseUserId;
@@ -123,9 +123,7 @@ export class FirebaseServiceRepositoryImplementation implements FirebaseServiceR
       const firestore = this.firestore();
       const collection = this.renewRefillPath;
       const id = await firestore.newDocumentId(collection);
-      firestore
-        .setDocument(collection, id, build(id, userUid))
-        .catch((error: unknown) => console.error("Firebase: the request document was refused", error));
+      await firestore.setDocument(collection, id, build(id, userUid));
     } catch (error) {
       failWithText("writing a request document", error);
     }

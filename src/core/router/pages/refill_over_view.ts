@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const RefillOverView = placeholderPage("RefillOverView", "refill-overview");
+export { RefillOverView } from "../../../features/medication/view/page/refill_over_view";

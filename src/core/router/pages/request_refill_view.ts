@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const RequestRefillView = placeholderPage("RequestRefillView", "request-refill");
+export { RequestRefillView } from "../../../features/medication/view/page/request_refill_view";

@@ -46,6 +46,8 @@ export class MedicationController extends Controller {
       pagination: observableRef,
       loadFailed: observable,
       hasLoaded: observable,
+      refillQuantity: observable,
+      setRefillQuantity: action,
       resetPageCount: action,
       setDataLoading: action,
       refresh: action,
@@ -57,6 +59,10 @@ export class MedicationController extends Controller {
 
   setDataLoading(value: boolean): void {
     this.isDataLoading = value;
+  }
+
+  setRefillQuantity(text: string): void {
+    this.refillQuantity = text;
   }
 
   resetPageCount(): void {

@@ -1,4 +1,8 @@
+import * as Sentry from "@sentry/react";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+
+import { NavigationType, NavigationUtils } from "../../../core/router/navigation_utils";
+import { AppNavigations } from "../../../core/router/app_navigations";
 
 import { translate } from "../../../utils/app_translation/i18n";
 import { Controller } from "../../../utils/dependency_injection/controller";
@@ -6,8 +10,17 @@ import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
+import { AppFormState } from "../../../widget/input_field/app_form";
+import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
+import type { RequestRefillModel } from "../model/request_model/request_refill_model";
 import { Medication, type RefillType } from "../model/response_model/medication";
 import type { MedicationRepo } from "../repository/medication_repo";
+import {
+  buildRefillRequest,
+  checkRefillQuantity,
+  wholeQuantityText,
+  type RefillRequestChoices,
+} from "./refill_request_rules";
 
 /** The urgency choices, in the language active when the state holder is made. */
 function refillTypeChoices(): RefillType[] {
@@ -18,6 +31,13 @@ function refillTypeChoices(): RefillType[] {
   ];
 }
 
+function aboveRemainingMessage(remaining: number | undefined): string {
+  const text = translate(
+    "please_note_that_you_are_unable_to_request_a_quantity_greater_than_the_remaining_amount_which_is",
+  );
+  return remaining === undefined ? text : `${text} ${wholeQuantityText(remaining)}`;
+}
+
 /** A route argument read as a whole number; anything else is no id. */
 export function parseMedicationId(text: string | undefined): number | undefined {
   return text !== undefined && /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : undefined;
@@ -26,6 +46,21 @@ export function parseMedicationId(text: string | undefined): number | undefined 
 /** What the list does after a record's auto-refill changed; the list registers it. */
 export interface MedicationListRefresher {
   reloadMedication(renewRefillDetailId: number | undefined): Promise<void>;
+}
+
+/** What a successful request refreshes and closes besides this state holder's own form. */
+export interface RequestNeighbours {
+  /** The medication list: its rows emptied, back to its first page; it takes the refill quantity. */
+  medicationList(): {
+    medicationList: unknown[];
+    resetPageCount(): void;
+    setRefillQuantity(text: string): void;
+  };
+  /** The home tab's medication list, where the home tab is in the app. */
+  homeListing():
+    { resetMedicationListing(): void; getMedicationListing(page: number): Promise<void> } | undefined;
+  /** Ends the overview step's state holder. */
+  closeOverview(): Promise<void>;
 }
 
 /**
@@ -43,6 +78,16 @@ export class MedicationDetailController extends Controller {
   refillTypes: RefillType[] = refillTypeChoices();
   refillId = 0;
   isSameQuantityForRefillSelected = false;
+  /** The refill form's fields; they outlive its page, so the overview's "Change" finds them. */
+  readonly quantityController = new TextEditingController();
+  readonly additionalInfoController = new TextEditingController();
+  refillFormKey = new AppFormState();
+  /** The last refill request built; kept, read by nobody. */
+  requestRefillModel: RequestRefillModel | undefined;
+  /** The refill form holds a request under way: coming back to it from the overview keeps it. */
+  private refillFormInUse = false;
+  /** A submission is running: a second press waits for nothing and sends nothing. */
+  private submitting = false;
 
   /** Each record load has its number; the answer of an earlier one is dropped. */
   private loadNumber = 0;
@@ -53,6 +98,7 @@ export class MedicationDetailController extends Controller {
     readonly localStorage: LocalStorage,
     private readonly medicationRepo: MedicationRepo,
     private readonly listRefresher: () => MedicationListRefresher | undefined,
+    private readonly neighbours: RequestNeighbours,
   ) {
     super();
     makeObservable<MedicationDetailController, "showRecord" | "failRecord">(this, {
@@ -65,6 +111,9 @@ export class MedicationDetailController extends Controller {
       refillTypes: observableRef,
       refillId: observable,
       isSameQuantityForRefillSelected: observable,
+      setRefillType: action,
+      setIsQtyRefillSelected: action,
+      updateIsSameQuantityForRefillSelected: action,
       showRecord: action,
       failRecord: action,
     });
@@ -141,6 +190,147 @@ export class MedicationDetailController extends Controller {
     } finally {
       runInAction(() => (this.isAutoRefillUpdating = false));
     }
+  }
+
+  setRefillType(id: number): void {
+    this.refillId = id;
+  }
+
+  /**
+   * The refill form opened: a new request starts empty, one under way (back from the overview) is
+   * found as it was left.
+   */
+  openRefillForm(): void {
+    if (!this.refillFormInUse) this.setIsQtyRefillSelected();
+    this.refillFormInUse = true;
+  }
+
+  /** The refill form opens with an empty quantity and the last-filled choice off. */
+  setIsQtyRefillSelected(): void {
+    this.isSameQuantityForRefillSelected = false;
+    this.quantityController.clear();
+  }
+
+  /** Ticking copies the last filled quantity, unless it is more than what remains. */
+  updateIsSameQuantityForRefillSelected(): void {
+    this.isSameQuantityForRefillSelected = !this.isSameQuantityForRefillSelected;
+    if (!this.isSameQuantityForRefillSelected) {
+      this.quantityController.clear();
+      return;
+    }
+    const { dispQty, remQty } = this.selectedMedication;
+    this.quantityController.text = wholeQuantityText(dispQty);
+    if (Number(this.quantityController.text) > (remQty ?? 0)) {
+      AppAlerts.shared().showErrorSnackBar(aboveRemainingMessage(remQty ?? 0));
+      this.isSameQuantityForRefillSelected = false;
+    }
+  }
+
+  /** A new form key for the refill form's next build. */
+  updateSignUpFormKey(): AppFormState {
+    this.refillFormKey = new AppFormState();
+    return this.refillFormKey;
+  }
+
+  resetForm(): void {
+    this.refillFormKey.reset();
+  }
+
+  /** Empties what the refill form holds, as leaving it does. */
+  clearRefillForm(): void {
+    this.refillFormInUse = false;
+    this.quantityController.clear();
+    this.additionalInfoController.clear();
+    this.setRefillType(0);
+  }
+
+  /** The refill form's Continue: a valid quantity, no more than what remains, goes on to the overview. */
+  continueRefill(): void {
+    if (!this.refillFormKey.validate()) return;
+    const text = this.quantityController.text;
+    const alerts = AppAlerts.shared();
+    switch (checkRefillQuantity(text, this.selectedMedication.remQty)) {
+      case "not_positive":
+        alerts.showErrorSnackBar(translate("entered_quantity_must_be_greater_than_zero"));
+        return;
+      case "above_remaining":
+        alerts.showErrorSnackBar(aboveRemainingMessage(this.selectedMedication.remQty));
+        return;
+      case "accepted":
+        this.neighbours.medicationList().setRefillQuantity(text);
+        void AppNavigations.requestRefillToOverView();
+    }
+  }
+
+  /**
+   * Sends the refill request, records it in Firestore and confirms it. Once the service accepted
+   * the request it is confirmed, also when the Firestore record fails (that failure is reported).
+   */
+  async requestRefill(choices: RefillRequestChoices): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    const alerts = AppAlerts.shared();
+    try {
+      if (!(await alerts.internetChecker())) {
+        alerts.showErrorSnackBar(alerts.kServerError);
+        return;
+      }
+      runInAction(() => (this.isDataLoading = true));
+      const model = buildRefillRequest(
+        this.selectedMedication,
+        choices,
+        this.quantityController.text,
+        this.additionalInfoController.text,
+        this.localStorage,
+      );
+      this.requestRefillModel = model;
+      const answer = await this.medicationRepo.requestRefill(model);
+      const accepted = answer.data.requestRefillFirebase;
+      if (accepted) await this.recordRequest(accepted);
+      await this.refreshListsAfterRequest();
+      runInAction(() => this.clearRefillForm());
+      this.confirmRequest(answer.message ?? "");
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      alerts.showErrorSnackBar(error.message, { title: translate("error") });
+    } finally {
+      this.submitting = false;
+      runInAction(() => (this.isDataLoading = false));
+    }
+  }
+
+  private async recordRequest(accepted: RequestRefillModel): Promise<void> {
+    try {
+      await this.firebaseRepository.requestRefillFirebase({ refillModel: accepted });
+    } catch (error) {
+      Sentry.captureException(error);
+    }
+  }
+
+  private async refreshListsAfterRequest(): Promise<void> {
+    const list = this.neighbours.medicationList();
+    runInAction(() => {
+      list.medicationList.splice(0);
+      list.resetPageCount();
+    });
+    const home = this.neighbours.homeListing();
+    if (home) {
+      home.resetMedicationListing();
+      await home.getMedicationListing(1);
+    }
+  }
+
+  private confirmRequest(message: string): void {
+    AppAlerts.shared().showCustomDialog({
+      title: translate("success"),
+      message,
+      isShowingDialog: true,
+      onTap: () => {
+        void this.neighbours.closeOverview();
+        NavigationUtils.removePopUpOrDialog();
+        void NavigationUtils.navigateTo("my-medications", NavigationType.goNamed);
+      },
+    });
   }
 
   private isCurrent(loadNumber: number): boolean {

@@ -1,4 +1,9 @@
 import { Token } from "../../../utils/dependency_injection/locator";
+import type { UserAllergiesModel } from "../../setting/main_settings/health_profile/model/request_model/user_allergies_model";
+import type { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
+import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
+import type { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
+import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import type { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
 import type { RequestRefillModel, RequestRenewalModel } from "../model/request_model/request_refill_model";
 import type { Medication, MedicationListResponseModel } from "../model/response_model/medication";
@@ -16,6 +21,12 @@ export interface MedicationRepo {
   autoRefill(isAutoRefill: boolean, renewRefillDetailId: number | undefined): Promise<number>;
   requestRefill(model: RequestRefillModel): Promise<SingleResponse<RequestRefillFirebaseModel>>;
   requestRenewal(model: RequestRenewalModel): Promise<SingleResponse<RequestRenewalFirebaseModel>>;
+  getShippingAddressList(): Promise<ShippingAddressList[]>;
+  /** Saves an address; the user's addresses as they stand afterwards. */
+  shippingAddressPersonalProfile(model: Partial<ShippingAddressModel>): Promise<ShippingAddressList[]>;
+  getBenefits(): Promise<UpdateBenefitsResponse[]>;
+  getUserAllergies(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]>;
+  getUserMedicalConditions(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]>;
 }
 
 export const MedicationRepo = new Token<MedicationRepo>("MedicationRepo");

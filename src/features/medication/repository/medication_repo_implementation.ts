@@ -5,7 +5,14 @@ import { ownershipPair } from "../../../utils/local_storage/ownership";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { isJsonObject, shapeError } from "../../../utils/networking/response_handler/base_response";
+import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
 import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
+import { formEncoded } from "../../../utils/networking/request_body/form_encoded";
+import { UserAllergiesModel } from "../../setting/main_settings/health_profile/model/request_model/user_allergies_model";
+import { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
+import { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
+import { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
+import { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { RequestRefillModel, type RequestRenewalModel } from "../model/request_model/request_refill_model";
 import type { Medication, MedicationListResponseModel } from "../model/response_model/medication";
 import {
@@ -18,6 +25,7 @@ import type { MedicationRepo } from "./medication_repo";
 
 const PAGE_SIZE = 10;
 const JSON_TYPE = "application/json";
+const FORM_TYPE = "application/x-www-form-urlencoded";
 
 /** The renewal body: these twelve keys in this order, nulls included, and nothing else of the model. */
 export function renewalRequestBody(model: RequestRenewalModel): JsonObject {
@@ -40,6 +48,12 @@ export function renewalRequestBody(model: RequestRenewalModel): JsonObject {
 function accepted<T>(response: SingleResponse<T>): SingleResponse<T> {
   if (!isAcceptedAnswer(response.success, response.code)) throw response.toException();
   return response;
+}
+
+function acceptedList<T>(answer: unknown, reader: (json: JsonObject) => T): T[] {
+  const response = ListResponse.fromJson(answer, reader);
+  if (!isAcceptedAnswer(response.success, response.code)) throw response.toException();
+  return response.data;
 }
 
 /** A failure raised anywhere inside a call reaches the caller as a new `HttpException`. */
@@ -116,6 +130,50 @@ export class MedicationRepoImplementation implements MedicationRepo {
         options: { contentType: JSON_TYPE },
       });
       return accepted(SingleResponse.fromJson(answer, (json) => RequestRenewalFirebaseModel.fromJson(json)));
+    });
+  }
+
+  getShippingAddressList(): Promise<ShippingAddressList[]> {
+    return rewrapped(async () =>
+      acceptedList(await this.dioClient.post(ApiConfig.getShippingAddressList), (json) =>
+        ShippingAddressList.fromJson(json),
+      ),
+    );
+  }
+
+  shippingAddressPersonalProfile(model: Partial<ShippingAddressModel>): Promise<ShippingAddressList[]> {
+    return rewrapped(async () => {
+      const answer = await this.dioClient.post(ApiConfig.addOrUpdateShippingAddress, {
+        data: ShippingAddressModel.toJson(model),
+      });
+      return acceptedList(answer, (json) => ShippingAddressList.fromJson(json));
+    });
+  }
+
+  getBenefits(): Promise<UpdateBenefitsResponse[]> {
+    return rewrapped(async () => {
+      const answer = await this.dioClient.post(ApiConfig.getBenefits, {
+        options: { contentType: FORM_TYPE },
+      });
+      return acceptedList(answer, (json) => UpdateBenefitsResponse.fromJson(json));
+    });
+  }
+
+  getUserAllergies(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]> {
+    return this.healthList(ApiConfig.getUserAllergies, model);
+  }
+
+  getUserMedicalConditions(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]> {
+    return this.healthList(ApiConfig.getUserMedicalConditions, model);
+  }
+
+  private healthList(path: string, model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]> {
+    return rewrapped(async () => {
+      const answer = await this.dioClient.post(path, {
+        data: formEncoded(UserAllergiesModel.toJson(model)),
+        options: { contentType: FORM_TYPE },
+      });
+      return acceptedList(answer, (json) => AllAllergiesResponseModel.fromJson(json));
     });
   }
 

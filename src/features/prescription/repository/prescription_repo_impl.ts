@@ -6,6 +6,7 @@ import { isJsonObject } from "../../../utils/networking/response_handler/base_re
 import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
 import { readSingle } from "../../../utils/networking/response_handler/read_single";
 import type { JsonObject } from "../../../utils/global_model/record";
+import { fieldText, formEncoded } from "../../../utils/networking/request_body/form_encoded";
 import { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
 import { UserAllergiesModel } from "../../setting/main_settings/health_profile/model/request_model/user_allergies_model";
 import { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
@@ -21,24 +22,6 @@ import type { PrescriptionRepo, UploadAndTransferOptions, UploadPhoto } from "./
 const FORM_CONTENT_TYPE = "application/x-www-form-urlencoded";
 const DATE_RANGE_FILTER = 3;
 const YEAR_FILTER = 4;
-
-/** A form field's text: numbers in decimal, nothing as the empty text. */
-function fieldText(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return value === null || value === undefined ? "" : JSON.stringify(value);
-}
-
-/** Form fields as the service reads them: a null value is the bare key, without "=". */
-function formEncoded(fields: JsonObject): string {
-  return Object.entries(fields)
-    .map(([key, value]) =>
-      value === null || value === undefined
-        ? encodeURIComponent(key)
-        : `${encodeURIComponent(key)}=${encodeURIComponent(fieldText(value))}`,
-    )
-    .join("&");
-}
 
 /** A list answer, 2xx or failing with the envelope's message and code. */
 function readList<T>(answer: unknown, reader: (json: JsonObject) => T): T[] {

@@ -420,6 +420,14 @@ export class HomeController extends Controller implements UserRefreshForRouting 
     this.setIsDataLoading(false);
   }
 
+  /** A refill or renewal request changed the medications: the tab starts again from its first page. */
+  resetMedicationListing(): void {
+    runInAction(() => {
+      this.medicationPage = 1;
+      this.medicationList = [];
+    });
+  }
+
   async getMedicationListing(page?: number): Promise<void> {
     await this.loadPage({
       firstPage: page === undefined || page === 1,

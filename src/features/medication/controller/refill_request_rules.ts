@@ -1,0 +1,73 @@
+import type { LocalStorage } from "../../../utils/local_storage/local_storage";
+import { ownershipPair } from "../../../utils/local_storage/ownership";
+import { MyStringExtension } from "../../../utils/extensions/string_extensions";
+import { RequestRefillModel } from "../model/request_model/request_refill_model";
+import type { Medication } from "../model/response_model/medication";
+
+/** A quantity written as the form shows it: no decimals, rounded to the nearest whole number. */
+export function wholeQuantityText(quantity: number | undefined): string {
+  return quantity === undefined ? "" : String(Math.round(quantity));
+}
+
+export type RefillQuantityCheck = "accepted" | "not_positive" | "above_remaining";
+
+/**
+ * The refill form's quantity against what is left. Leading zeros count for nothing ("007" is 7);
+ * a record without a remaining quantity has nothing left to refill.
+ */
+export function checkRefillQuantity(text: string, remaining: number | undefined): RefillQuantityCheck {
+  const quantity = /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  if (quantity < 1) return "not_positive";
+  return (remaining ?? 0) >= quantity ? "accepted" : "above_remaining";
+}
+
+/** What the overview hands to a refill request besides the medication. */
+export interface RefillRequestChoices {
+  readonly allergies: number;
+  readonly condition: number;
+  readonly insurance: number;
+  readonly refillTypeId: number;
+  readonly userAddressId: number | undefined;
+  readonly userId: number | undefined;
+}
+
+/** The refill request for one medication, as the service takes it. */
+export function buildRefillRequest(
+  medication: Medication,
+  choices: RefillRequestChoices,
+  quantityText: string,
+  additionalInfo: string,
+  storage: LocalStorage,
+): RequestRefillModel {
+  const { ownership_id, ownership_name } = ownershipPair(storage);
+  const quantity = Number(quantityText);
+  return RequestRefillModel.make({
+    renewRefillDetailId: medication.renewRefillDetailID,
+    renewRefillId: medication.renewRefillId,
+    drgId: medication.drgId,
+    rxNum: medication.rxNum,
+    isSameQuantity: 0,
+    useQuantity: Number.isFinite(quantity) ? quantity : undefined,
+    userId: choices.userId,
+    refillType: choices.refillTypeId,
+    userAddressDetail: choices.userAddressId,
+    insurance: choices.insurance,
+    allergies: choices.allergies,
+    condition: choices.condition,
+    ownerShipId: ownership_id ?? undefined,
+    ownerShipName: ownership_name ?? undefined,
+    rxID: medication.rxID,
+    patId: medication.patId,
+    sig: medication.sig,
+    dispQty: medication.dispQty ?? 0,
+    authQty: medication.authQty ?? 0,
+    remQty: medication.remQty ?? 0,
+    autoRefill: medication.autoRefill ?? 1,
+    canDoAutoRefill: medication.canDoAutoRefill,
+    fillDate: medication.fillDate,
+    drugBrandName: medication.drugBrandName,
+    drugGenericName: medication.drugGenericName,
+    additionalInfo: MyStringExtension.sanitizedText(additionalInfo),
+    renewRefillStatusType: medication.renewRefillStatusType,
+  });
+}

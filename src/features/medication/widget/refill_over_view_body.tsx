@@ -1,0 +1,233 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+
+import { AppNavigations } from "../../../core/router/app_navigations";
+import { NavigationUtils } from "../../../core/router/navigation_utils";
+import { translate } from "../../../utils/app_translation/i18n";
+import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../../utils/constant/app_colors";
+import { AppFontWeights } from "../../../utils/constant/app_font_weights";
+import {
+  AddressTile,
+  AddressTileShippingAddress,
+  TileBlock,
+  TileHeading,
+  TileText,
+} from "../../../utils/global/features/widget/address_tile";
+import { AllergiesTile } from "../../../utils/global/features/widget/allergies_tile";
+import { ArrowButton } from "../../../utils/global/features/widget/arrow_button";
+import { ConditionTile } from "../../../utils/global/features/widget/condition_tile";
+import { InsuranceTile } from "../../../utils/global/features/widget/insurance_tile";
+import { sizeByDevice } from "../../../utils/responsive/responsive_view";
+import { AppBackButton } from "../../../widget/app_bar/app_back_button";
+import { AppBaseScreen } from "../../../widget/base_screen/app_base_screen";
+import { AppButton } from "../../../widget/button/app_button";
+import { Loader } from "../../../widget/loader/app_loader";
+import { AppHeader } from "../../../widget/text/app_header";
+import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
+import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
+import type { RefillOverViewController } from "../controller/refill_over_view_controller";
+import type { RefillType } from "../model/response_model/medication";
+import { LoadFailedState } from "./load_failed_state";
+
+const colors = AppColors.shared();
+const NOT_AVAILABLE = "N/A";
+
+/** The chosen delivery option's title; the first one when none has that id. */
+export function deliveryOptionText(types: readonly RefillType[], refillId: number): string {
+  if (!types.length) return NOT_AVAILABLE;
+  return (types.find((type) => type.id === refillId) ?? types[0]!).title;
+}
+
+/** The address line: the unit first, then both address lines. */
+export function addressLineText(address: ShippingAddressList): string {
+  const unit = address.unit === undefined ? "" : `${translate("address_unit")} ${address.unit} - `;
+  return `${unit}${address.addressLine1 ?? ""},${address.addressLine2 ?? ""}`;
+}
+
+/** The entry code, city, province and postal code of an address. */
+export function addressDetailText(address: ShippingAddressList): string {
+  const buzzer =
+    address.buzzerCode === undefined ? "" : `${translate("buzzer_code")}: ${address.buzzerCode},\n`;
+  return `${buzzer}${address.city ?? ""},${address.stateName ?? ""},\n${address.postalCode ?? ""}`;
+}
+
+/** A benefit's line: its provider, or its id when it names none. */
+export function insuranceLineText(benefit: UpdateBenefitsResponse | null): string {
+  const provider = benefit?.insuranceProvider;
+  return provider ? provider : `${translate("benefit_id")}: ${benefit?.id ?? ""}`;
+}
+
+const BoldLabel = ({ title }: { title: string }) => (
+  <AppHeader
+    title={title}
+    fontSize={sizeByDevice(16, 17)}
+    fontWeights={AppFontWeights.shared().bold}
+    fontColor={colors.secondaryText}
+  />
+);
+
+const RequestBox = observer(function RequestBox({
+  controller,
+  quantity,
+}: {
+  controller: RefillOverViewController;
+  quantity: string;
+}) {
+  const texts = useAppLocalizations();
+  const detail = controller.medicationDetailController;
+  const medication = detail.selectedMedication;
+  return (
+    <TileBlock>
+      <BoldLabel title={texts.medication} />
+      <TileText
+        text={`${medication.drugBrandName ?? NOT_AVAILABLE} ${medication.drugGenericName ?? NOT_AVAILABLE}`}
+      />
+      <Box sx={{ borderTop: `1px solid ${colors.border}`, width: "100%" }} />
+      <BoldLabel title={texts.refill_quantity} />
+      <TileText text={quantity} />
+      <BoldLabel title={texts.delivery_option} />
+      <TileText text={deliveryOptionText(detail.refillTypes, detail.refillId)} />
+      <ArrowButton label={texts.change} onTap={() => void NavigationUtils.pop()} />
+    </TileBlock>
+  );
+});
+
+const AddressSection = observer(function AddressSection({
+  controller,
+}: {
+  controller: RefillOverViewController;
+}) {
+  const texts = useAppLocalizations();
+  const address = controller.selectedShippingAddress;
+  if (!address) {
+    return (
+      <AddressTile
+        firstLine={texts.address}
+        secondLine={texts.no_shipping_address_found}
+        fromMedicationOverview
+      />
+    );
+  }
+  return (
+    <AddressTileShippingAddress
+      nameLine={addressLineText(address)}
+      address={addressDetailText(address)}
+      deliveryInstructions={address.deliveryInstructions ?? ""}
+      fromMedicationOverview
+    />
+  );
+});
+
+const InsuranceSection = observer(function InsuranceSection({
+  controller,
+}: {
+  controller: RefillOverViewController;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <TileBlock>
+      <TileHeading title={texts.insurance} />
+      {controller.benefitsList.length ? (
+        <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
+          {controller.benefitsList.map((benefit, index) => (
+            <li key={benefit?.id ?? index}>
+              <InsuranceTile line={insuranceLineText(benefit)} />
+            </li>
+          ))}
+        </Box>
+      ) : (
+        <TileText text={texts.no_insurance_available} />
+      )}
+      <ArrowButton
+        label={texts.change}
+        onTap={() => void AppNavigations.insurance({ fromOverview: false, fromMedication: true })}
+      />
+    </TileBlock>
+  );
+});
+
+const OverviewSections = observer(function OverviewSections({
+  controller,
+  quantity,
+}: {
+  controller: RefillOverViewController;
+  quantity: string;
+}) {
+  const texts = useAppLocalizations();
+  if (controller.isBusy) {
+    return (
+      <Box sx={{ display: "flex", justifyContent: "center", mt: "30vh" }}>
+        <Loader colour={colors.primary} label={texts.loading} />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: "grid", gap: "20px" }}>
+      <AppHeader
+        component="h2"
+        title={texts.overview}
+        fontSize={sizeByDevice(18, 20)}
+        fontWeights={AppFontWeights.shared().bold}
+        fontColor={colors.mainText}
+      />
+      {controller.failedLoads.length > 0 && (
+        <LoadFailedState onRetry={() => void controller.retryFailedLoads()} />
+      )}
+      <RequestBox controller={controller} quantity={quantity} />
+      <AddressSection controller={controller} />
+      <InsuranceSection controller={controller} />
+      <AllergiesTile allergies={controller.userAllergiesList} fromMedication />
+      <ConditionTile conditions={controller.userConditionsList} fromMedication />
+    </Box>
+  );
+});
+
+const SubmitBar = observer(function SubmitBar({
+  controller,
+  ownLoader,
+}: {
+  controller: RefillOverViewController;
+  ownLoader: boolean;
+}) {
+  const texts = useAppLocalizations();
+  if (controller.isBusy) return null;
+  return (
+    <Box sx={{ px: "16px", py: "16px", "& button": { width: "100%", height: 45 } }}>
+      <AppButton
+        title={texts.submit}
+        onPressed={controller.isReadyToSubmit ? () => void controller.submitRefill({ ownLoader }) : undefined}
+      />
+    </Box>
+  );
+});
+
+/** The refill overview's scaffold; the layouts differ in where the quantity is read and in the loader. */
+export const RefillOverViewScreen = observer(function RefillOverViewScreen({
+  controller,
+  quantity,
+  ownLoader,
+}: {
+  controller: RefillOverViewController;
+  quantity: string;
+  ownLoader: boolean;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <AppBaseScreen
+      actions={[]}
+      title={texts.request_refill}
+      isLoading={false}
+      leading={<AppBackButton onTap={() => (controller.isBusy ? undefined : void NavigationUtils.pop())} />}
+      showLeading
+      body={
+        <Box
+          sx={{ px: "16px", py: "20px", maxWidth: 800, mx: "auto", width: "100%", boxSizing: "border-box" }}
+        >
+          <OverviewSections controller={controller} quantity={quantity} />
+        </Box>
+      }
+      bottomNavigationBar={<SubmitBar controller={controller} ownLoader={ownLoader} />}
+    />
+  );
+});
