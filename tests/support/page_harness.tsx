@@ -24,7 +24,7 @@ export interface OpenedPage {
 
 const QUIET_CHECKS = 3;
 
-async function networkIdle(inFlight: () => number): Promise<void> {
+export async function networkIdle(inFlight: () => number): Promise<void> {
   for (let quiet = 0; quiet < QUIET_CHECKS;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     quiet = inFlight() === 0 ? quiet + 1 : 0;

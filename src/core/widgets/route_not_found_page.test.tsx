@@ -1,20 +1,22 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { I18nextProvider } from "react-i18next";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { beforeEach, describe, expect, it } from "vitest";
 
 import { freshApp } from "../../../tests/support/fresh_app";
+import { networkIdle } from "../../../tests/support/page_harness";
 import { locationOf, recordAnalytics, started } from "../../../tests/support/router_harness";
-import { i18n } from "../../utils/app_translation/i18n";
+import { trackRequestsInFlight } from "../../../tests/support/session";
+import { MyApp } from "../../app";
 import { createAppRouter } from "../router/router";
 
 async function showApp(location: string) {
   const navigation = createAppRouter((routes) => createMemoryRouter(routes, { initialEntries: [location] }));
   render(
-    <I18nextProvider i18n={i18n}>
+    // The app's own frame: the home page it leads to reports a failed refresh in a snack bar.
+    <MyApp>
       <RouterProvider router={navigation.router} />
-    </I18nextProvider>,
+    </MyApp>,
   );
   await started(navigation);
   return navigation;
@@ -25,6 +27,7 @@ beforeEach(recordAnalytics);
 describe("the error page", () => {
   it("shows a signed-in user an unknown location, and leads home without touching the history", async () => {
     await freshApp({ stored: { access_token: "token-1" } });
+    const inFlight = trackRequestsInFlight();
     const navigation = await showApp("/nowhere");
     navigation.navStack.push("/order");
 
@@ -38,6 +41,7 @@ describe("the error page", () => {
     expect(locationOf(navigation)).toBe("/home");
     expect(navigation.navStack.toList()).toEqual(["/order"]);
     expect(navigation.history.canPop).toBe(false);
+    await networkIdle(inFlight);
   });
 
   it("is not shown to an anonymous user, who is sent to sign in first", async () => {

@@ -620,7 +620,13 @@ export class HomeController extends Controller implements UserRefreshForRouting 
     } catch (error) {
       console.error("The medication score's reset date was not read", error);
     }
-    await this.startPacketStream();
+    // A page closed meanwhile (a sign-out, a profile switch) starts no stream for a user now gone.
+    if (this.isClosed) return;
+    try {
+      await this.startPacketStream();
+    } catch (error) {
+      console.error("The packet stream did not start", error);
+    }
   }
 
   // --- packet answers -------------------------------------------------------------------------
