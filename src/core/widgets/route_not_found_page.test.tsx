@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { freshApp } from "../../../tests/support/fresh_app";
 import { networkIdle } from "../../../tests/support/page_harness";
 import { locationOf, recordAnalytics, started } from "../../../tests/support/router_harness";
-import { trackRequestsInFlight } from "../../../tests/support/session";
+import { signInDemoPatient, trackRequestsInFlight } from "../../../tests/support/session";
 import { MyApp } from "../../app";
 import { createAppRouter } from "../router/router";
 
@@ -26,7 +26,9 @@ beforeEach(recordAnalytics);
 
 describe("the error page", () => {
   it("shows a signed-in user an unknown location, and leads home without touching the history", async () => {
-    await freshApp({ stored: { access_token: "token-1" } });
+    const { storage } = await freshApp();
+    // A real session: the home page it leads to loads the user's dashboard.
+    signInDemoPatient(storage);
     const inFlight = trackRequestsInFlight();
     const navigation = await showApp("/nowhere");
     navigation.navStack.push("/order");

@@ -178,6 +178,37 @@ function EmptyText({ text }: { text: string }) {
   return <Box sx={{ textAlign: "center", fontSize: 17, fontWeight: 400 }}>{text}</Box>;
 }
 
+/** An empty list's text and its way forward, hidden while the list loads. */
+function EmptyWithButton({
+  hidden,
+  text,
+  button,
+  onPressed,
+}: {
+  hidden: boolean;
+  text: string;
+  button: string;
+  onPressed: () => void;
+}) {
+  return (
+    <Box sx={{ pt: "10vh", display: "grid", justifyItems: "center", gap: "16px", px: "16px" }}>
+      {!hidden && (
+        <>
+          <EmptyText text={text} />
+          <Box sx={{ width: 640, maxWidth: "100%", height: 48, display: "grid" }}>
+            <AppButtonWithIcon
+              icon={<AppSvgImageView iconPath={AppImages.shared().addWhite} color="#FFFFFF" />}
+              title={button}
+              titleColor="#FFFFFF"
+              onPressed={onPressed}
+            />
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+}
+
 function SeeAllButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <ButtonBase
@@ -317,24 +348,15 @@ const OrdersList = observer(function OrdersList({ controller }: { controller: Ho
   const list: readonly Order[] = controller.salesOrderList;
   if (list.length === 0) {
     return (
-      <Box sx={{ pt: "10vh", display: "grid", justifyItems: "center", gap: "16px", px: "16px" }}>
-        {!controller.isDataLoading && (
-          <>
-            <EmptyText text={texts.home_no_orders} />
-            <Box sx={{ width: 640, maxWidth: "100%", height: 48, display: "grid" }}>
-              <AppButtonWithIcon
-                icon={<AppSvgImageView iconPath={AppImages.shared().addWhite} color="#FFFFFF" />}
-                title={texts.home_add_prescription}
-                titleColor="#FFFFFF"
-                onPressed={() => {
-                  AnalyticsService.instance.logButtonClick("Add prescription", "Prescription", "Home-Order");
-                  locator.find(HomeDashboardController).changeWebIndex(4);
-                }}
-              />
-            </Box>
-          </>
-        )}
-      </Box>
+      <EmptyWithButton
+        hidden={controller.isDataLoading}
+        text={texts.home_no_orders}
+        button={texts.home_add_prescription}
+        onPressed={() => {
+          AnalyticsService.instance.logButtonClick("Add prescription", "Prescription", "Home-Order");
+          locator.find(HomeDashboardController).changeWebIndex(4);
+        }}
+      />
     );
   }
   const first = list[0];
@@ -387,21 +409,12 @@ const TasksList = observer(function TasksList({ controller }: { controller: Home
   const list: readonly Task[] = controller.upcomingTaskList;
   if (list.length === 0) {
     return (
-      <Box sx={{ pt: "10vh", display: "grid", justifyItems: "center", gap: "16px", px: "16px" }}>
-        {!controller.isDataLoading && (
-          <>
-            <EmptyText text={texts.home_no_upcoming_tasks} />
-            <Box sx={{ width: 640, maxWidth: "100%", height: 48, display: "grid" }}>
-              <AppButtonWithIcon
-                icon={<AppSvgImageView iconPath={AppImages.shared().addWhite} color="#FFFFFF" />}
-                title={texts.home_tab_tasks}
-                titleColor="#FFFFFF"
-                onPressed={() => locator.find(HomeDashboardController).changeWebIndex(7)}
-              />
-            </Box>
-          </>
-        )}
-      </Box>
+      <EmptyWithButton
+        hidden={controller.isDataLoading}
+        text={texts.home_no_upcoming_tasks}
+        button={texts.home_tab_tasks}
+        onPressed={() => locator.find(HomeDashboardController).changeWebIndex(7)}
+      />
     );
   }
   const first = list[0];
