@@ -39,6 +39,9 @@ test.describe("the sandbox service keeps its state like a real one", () => {
     await page.getByRole("textbox", { name: "Enter code" }).fill(SANDBOX_CODE);
     await page.getByRole("button", { name: "Verify" }).click();
     await setNewPassword(page, "Abcdefg1!");
+    // The dashboard has loaded: nothing it still writes can outlast the forgetting below.
+    await expect(page.getByRole("tabpanel")).toBeVisible();
+    await expect(page.getByRole("tabpanel").getByRole("progressbar")).toHaveCount(0);
 
     // The app forgets its session; the service still knows the account has a password now.
     await page.evaluate(() => {

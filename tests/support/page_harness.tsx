@@ -4,7 +4,7 @@ import { createMemoryRouter, RouterProvider } from "react-router";
 
 import { freshApp, type FreshApp } from "./fresh_app";
 import { navigated, recordAnalytics, started } from "./router_harness";
-import { recordRequests, type SentRequest } from "./session";
+import { recordRequests, trackRequestsInFlight, type SentRequest } from "./session";
 import { MyApp } from "../../src/app";
 import { NavigationType, NavigationUtils, type QueryParams } from "../../src/core/router/navigation_utils";
 import { appNavigation, createAppRouter, type AppNavigation } from "../../src/core/router/router";
@@ -20,6 +20,17 @@ export interface OpenedPage {
   navigation: AppNavigation;
   /** Every request sent once the page is open. */
   sent: SentRequest[];
+  /** Resolves once the page's requests, and those they lead to, are answered. */
+  settled: () => Promise<void>;
+}
+
+const QUIET_CHECKS = 3;
+
+export async function networkIdle(inFlight: () => number): Promise<void> {
+  for (let quiet = 0; quiet < QUIET_CHECKS;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    quiet = inFlight() === 0 ? quiet + 1 : 0;
+  }
 }
 
 export interface OpenPageOptions {
@@ -56,12 +67,13 @@ export async function openPage(
   const navigation = appNavigation();
   await started(navigation);
   await navigated(navigation, () => NavigationUtils.navigateTo(route, NavigationType.goNamed, query));
+  const inFlight = trackRequestsInFlight();
   render(
     <MyApp>
       <RouterProvider router={navigation.router} />
     </MyApp>,
   );
-  return { app, navigation, sent: recordRequests() };
+  return { app, navigation, sent: recordRequests(), settled: () => networkIdle(inFlight) };
 }
 
 export function closePage(): void {

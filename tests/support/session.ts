@@ -40,6 +40,18 @@ export interface SentRequest {
   body: string;
 }
 
+/** How many requests to the sandbox are unanswered, from now on. */
+export function trackRequestsInFlight(): () => number {
+  let inFlight = 0;
+  server.events.on("request:start", () => {
+    inFlight += 1;
+  });
+  server.events.on("request:end", () => {
+    inFlight -= 1;
+  });
+  return () => inFlight;
+}
+
 /** Every request that reaches the sandbox from now on, in order (with its body as text). */
 export function recordRequests(): SentRequest[] {
   const sent: SentRequest[] = [];

@@ -76,14 +76,17 @@ describe("AddPrescriptionButton", () => {
     );
   });
 
-  it("closes the pop-up on a choice, logs it and opens the transfer", async () => {
+  it.each([
+    [/^Transfer/, "transfer_prescription_started", "transfer-prescription"],
+    [/^Upload Photo/, "upload_prescription_started", "upload-prescription"],
+  ])("closes the pop-up on the choice %s, logs %s and opens %s", async (choice, event, route) => {
     await showButton([]);
     const log = vi.spyOn(AnalyticsService.instance, "logCustomEvent").mockImplementation(() => undefined);
     const navigate = vi.spyOn(NavigationUtils, "navigateTo").mockResolvedValue(undefined);
     await userEvent.click(screen.getByRole("button", { name: "Add prescription" }));
-    await userEvent.click(await screen.findByRole("button", { name: /^Transfer/ }));
-    expect(log).toHaveBeenCalledWith("transfer_prescription_started", { module_name: "Prescription" });
-    expect(navigate).toHaveBeenCalledWith("transfer-prescription", expect.anything(), expect.anything());
+    await userEvent.click(await screen.findByRole("button", { name: choice }));
+    expect(log).toHaveBeenCalledWith(event, { module_name: "Prescription" });
+    expect(navigate).toHaveBeenCalledWith(route, expect.anything(), expect.anything());
     await waitFor(() => expect(AppDialogStack.isOpen).toBe(false));
   });
 

@@ -15,6 +15,9 @@ import { Order } from "../../../order/model/response_model/order";
 import { Task } from "../../../tasks/model/response_model/task";
 import { neighbour } from "../../../splash/controller/neighbour_services";
 import { HomeDashboardControllerToken } from "../../main/controller/shell_session_port";
+import { TenantController } from "../../../tenant/controller/tenant_controller";
+import { dashboardServiceTiles } from "./dashboard_service_tiles";
+import { openServiceTile, type ServiceTile } from "./service_tile_actions";
 import type { SelectedPacketModel } from "../model/response_model/firebase_medication_packet_model";
 import type { NotificationRepository } from "../repository/notification_repository";
 import { translate } from "../../../../utils/app_translation/i18n";
@@ -26,6 +29,7 @@ import { errorMessage } from "../../../../utils/extensions/error_message";
 import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
 import { serverTimestamp } from "../../../../utils/firebase/firebase_platform";
 import type { FirebaseServiceRepository } from "../../../../utils/firebase/firebase_repo_service";
+import { FeatureType, isEnabled } from "../../../../utils/global/feature_flags";
 import { GlobalService } from "../../../../utils/global/global_service";
 import { GlobalModel } from "../../../../utils/global_model/global_model";
 import { Pagination } from "../../../../utils/global_model/pagination_model";
@@ -53,6 +57,7 @@ const TASK_PAGE_SIZE = 10;
 
 /** The home tabs. */
 export const HomeTab = { medications: 0, orders: 1, tasks: 2, carePlans: 3 } as const;
+export type HomeTabValue = (typeof HomeTab)[keyof typeof HomeTab];
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => {
@@ -104,6 +109,9 @@ export class HomeController extends Controller implements UserRefreshForRouting 
   upcomingAppointmentDate = "";
   upcomingAppointmentCounts = 0;
   isAnyDuePaymennt = false;
+  servicesList: ServiceTile[] = [];
+  /** The tabs whose last load failed, with the error's text; a retry clears it. */
+  tabLoadErrors: Partial<Record<HomeTabValue, string>> = {};
 
   /** The open password-PIN dialog, so that a second refresh does not stack another. */
   private pinDialogId: number | undefined;
@@ -134,10 +142,13 @@ export class HomeController extends Controller implements UserRefreshForRouting 
       upcomingAppointmentDate: observable,
       upcomingAppointmentCounts: observable,
       isAnyDuePaymennt: observable,
+      servicesList: observableRef,
+      tabLoadErrors: observableRef,
     });
   }
 
   override onInit(): void {
+    this.updateServicesListOnDashboard();
     const pager = (onEnd: (controller: ScrollController) => Promise<void>) => {
       const controller = new ScrollController();
       controller.addListener(() => {
@@ -210,6 +221,7 @@ export class HomeController extends Controller implements UserRefreshForRouting 
       this.upcomingAppointmentDate = date;
     });
     if (count > 0) this.updateUpcomingAppointmentCount(count);
+    this.updateServicesListOnDashboard();
   }
 
   // --- start of the page ----------------------------------------------------------------------
@@ -306,6 +318,7 @@ export class HomeController extends Controller implements UserRefreshForRouting 
       isHomeDBInit: true,
     });
     if (GlobalModel.userProfileImage === "") GlobalModel.set({ userProfileImage: user.photo ?? "" });
+    this.updateServicesListOnDashboard();
   }
 
   /**
@@ -390,6 +403,7 @@ export class HomeController extends Controller implements UserRefreshForRouting 
    * load drops the placeholders and shows the error; what the list held before stays.
    */
   private async loadPage<T extends object, A>(options: {
+    tab: HomeTabValue;
     firstPage: boolean;
     loading: boolean;
     list: () => T[];
@@ -409,11 +423,15 @@ export class HomeController extends Controller implements UserRefreshForRouting 
     this.setIsDataLoading(options.loading);
     try {
       const answer = await options.request();
-      runInAction(() => options.apply(answer, firstPage));
+      runInAction(() => {
+        options.apply(answer, firstPage);
+        this.setTabLoadError(options.tab, undefined);
+      });
     } catch (error) {
       runInAction(() => setList(withoutPlaceholders(list())));
       this.setIsDataLoading(false);
       if (!(error instanceof HttpException)) throw error;
+      runInAction(() => this.setTabLoadError(options.tab, error.message));
       AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
       return;
     }
@@ -430,6 +448,7 @@ export class HomeController extends Controller implements UserRefreshForRouting 
 
   async getMedicationListing(page?: number): Promise<void> {
     await this.loadPage({
+      tab: HomeTab.medications,
       firstPage: page === undefined || page === 1,
       loading: true,
       list: () => this.medicationList,
@@ -450,6 +469,7 @@ export class HomeController extends Controller implements UserRefreshForRouting 
   async getSalesOrder(page: number, { isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
     const placeholder = Order.mock();
     await this.loadPage({
+      tab: HomeTab.orders,
       firstPage: isRefresh || page === 1,
       loading: true,
       list: () => this.salesOrderList,
@@ -470,6 +490,7 @@ export class HomeController extends Controller implements UserRefreshForRouting 
   async getTask(page: number, { shouldRefresh = false }: { shouldRefresh?: boolean } = {}): Promise<void> {
     const placeholder = Task.mock();
     await this.loadPage({
+      tab: HomeTab.tasks,
       firstPage: shouldRefresh || page === 1,
       loading: true,
       list: () => this.upcomingTaskList,
@@ -499,6 +520,7 @@ export class HomeController extends Controller implements UserRefreshForRouting 
   ): Promise<void> {
     const placeholder = AllCarePlansResponseList.mock();
     await this.loadPage<AllCarePlansResponseList, AllCarePlansResponse>({
+      tab: HomeTab.carePlans,
       firstPage: isRefresh || page === 1,
       loading: loadingState,
       list: () => this.allCarePlaneList,
@@ -525,6 +547,34 @@ export class HomeController extends Controller implements UserRefreshForRouting 
     if (index === HomeTab.medications && this.medicationList.length === 0) await this.getMedicationListing();
     if (index === HomeTab.orders && this.salesOrderList.length === 0) await this.getSalesOrder(1);
     if (index === HomeTab.carePlans && this.allCarePlaneList.length === 0) await this.getAllCarePlaneList(1);
+  }
+
+  private setTabLoadError(tab: HomeTabValue, message: string | undefined): void {
+    if (this.tabLoadErrors[tab] === message) return;
+    const next = { ...this.tabLoadErrors };
+    if (message === undefined) delete next[tab];
+    else next[tab] = message;
+    this.tabLoadErrors = next;
+  }
+
+  /** The service tiles for the current language, theme, tenant, flags and profile kind. */
+  updateServicesListOnDashboard({ isDark = false }: { isDark?: boolean } = {}): void {
+    const rules = dashboardServiceTiles({
+      isQc: TenantController.isQc(),
+      isChild: this.localStorage.readIsChild(),
+      consultationEnabled: isEnabled(FeatureType.consultation),
+      isDark,
+    });
+    runInAction(() => {
+      this.servicesList = rules.map((rule) => ({
+        id: rule.id,
+        title: translate(rule.title),
+        icon: rule.icon,
+        onTap: () => openServiceTile(rule),
+        showCounter: false,
+        ...(rule.isNew ? { isNew: true } : {}),
+      }));
+    });
   }
 
   clearAllLists(): void {
@@ -578,7 +628,13 @@ export class HomeController extends Controller implements UserRefreshForRouting 
     } catch (error) {
       console.error("The medication score's reset date was not read", error);
     }
-    await this.startPacketStream();
+    // A page closed meanwhile (a sign-out, a profile switch) starts no stream for a user now gone.
+    if (this.isClosed) return;
+    try {
+      await this.startPacketStream();
+    } catch (error) {
+      console.error("The packet stream did not start", error);
+    }
   }
 
   // --- packet answers -------------------------------------------------------------------------

@@ -25,6 +25,7 @@ const profile = () => db.users.get(DEMO_PARENT_ID)!.profile;
 
 beforeEach(async () => {
   page = await openPage("home", { beforeOpen: (app) => signInDemoPatient(app.storage) });
+  await page.settled();
   errors = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
   GlobalModel.set({ isAnyPaymentDue: false, isAnyUnreadNotification: false, isHomeDBInit: false });
 });

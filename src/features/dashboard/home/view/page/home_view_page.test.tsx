@@ -1,10 +1,16 @@
-import { act, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http } from "msw";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { api, failure } from "../../../../../../sandbox/api/envelope";
+import { server } from "../../../../../../sandbox/api/server";
 
 import { locationOf } from "../../../../../../tests/support/router_harness";
 import { signInDemoPatient } from "../../../../../../tests/support/session";
 import { closePage, openPage } from "../../../../../../tests/support/page_harness";
 import { NavigationUtils } from "../../../../../core/router/navigation_utils";
+import { HomeDashboardController } from "../../../main/controller/home_dashboard_controller";
 import { homeDeeplinkTarget } from "./home_view_page";
 
 const encoded = (location: string) => ({ redirect_uri: encodeURIComponent(location) });
@@ -61,5 +67,41 @@ describe("the home page", () => {
     expect(await screen.findByRole("heading", { level: 1, name: "Tableau de bord" })).toBeVisible();
     expect(locationOf(navigation)).toMatch(/^\/home\?/);
     expect(app.storage.isFromOnBoardingScheduleCall).toBe(false);
+  });
+
+  it("shows a tab whose list failed with its error and a retry, which loads it", async () => {
+    let fail = true;
+    server.use(
+      http.post(api("/v2/user/sales/order/list"), () =>
+        fail ? failure(500, "The list is not available right now.") : undefined,
+      ),
+    );
+    const { settled } = await openPage("home", { beforeOpen: ({ storage }) => signInDemoPatient(storage) });
+    await settled();
+    await userEvent.click(await screen.findByRole("tab", { name: "Orders" }));
+    const panel = screen.getByRole("tabpanel");
+    expect(await within(panel).findByRole("alert")).toHaveTextContent("The list is not available right now.");
+    expect(within(panel).queryByText("You don't have any orders")).not.toBeInTheDocument();
+    fail = false;
+    await userEvent.click(within(panel).getByRole("button", { name: "Try again" }));
+    expect(await within(screen.getByRole("tabpanel")).findAllByText(/^ID: /)).not.toHaveLength(0);
+  });
+
+  it.each([
+    ["opens the account tour a second after a sign-up", {}, 1],
+    ["follows a link instead of the tour", encoded("/order"), 0],
+  ])("%s", async (_case, query, tours) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
+    const tour = vi.spyOn(HomeDashboardController.prototype, "showDialogueAccountTour").mockResolvedValue();
+    const { settled } = await openPage("home", {
+      query: { ...query, from_signup: "true" },
+      beforeOpen: ({ storage }) => signInDemoPatient(storage),
+    });
+    // The clock also follows real time, so only "after the second" is certain on a busy machine.
+    await act(() => vi.advanceTimersByTimeAsync(1100));
+    expect(tour).toHaveBeenCalledTimes(tours);
+    vi.useRealTimers();
+    await settled();
+    tour.mockRestore();
   });
 });

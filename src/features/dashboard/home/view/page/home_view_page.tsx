@@ -1,14 +1,21 @@
+import { Box } from "@mui/material";
 import { useEffect, type ReactElement } from "react";
 
+import { HomeController } from "../../controller/home_controller";
+import { HomeDashboardController } from "../../../main/controller/home_dashboard_controller";
+import { HomeDesktopView } from "../desktop/home_desktop_view";
+import { HomeMobileView } from "../mobile/home_mobile_view";
+import { HomeTabletView } from "../tablet/home_tablet_view";
 import { NavigationType, NavigationUtils } from "../../../../../core/router/navigation_utils";
-import { PlaceholderView } from "../../../../../core/router/placeholder_page";
 import type { TitledRoutePage } from "../../../../../core/router/route_model";
 import { tryDecode } from "../../../../../core/router/redirects";
 import { appLocationUrl, appNavigation } from "../../../../../core/router/router";
 import { SideMenuScreenTitles } from "../../../../../core/router/screen_titles";
 import { currentLanguage } from "../../../../../utils/app_translation/i18n";
 import { locator } from "../../../../../utils/dependency_injection/locator";
+import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { LocalStorage } from "../../../../../utils/local_storage/local_storage";
+import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
 
 type QueryParameters = Readonly<Record<string, string>>;
 
@@ -38,17 +45,54 @@ export function homeDeeplinkTarget(parameters: QueryParameters): string | undefi
  */
 const linkFollowedFrom = new Set<number>();
 
+const ACCOUNT_TOUR_DELAY_MS = 1000;
+
 function HomeView({ queryParameters }: { queryParameters: QueryParameters }): ReactElement {
+  const controller = useController(HomeController, { closeOnUnmount: true });
   useEffect(() => {
     locator.find(LocalStorage).setFromOnBoardingScheduleCall(false);
+    void controller.manageApiCalls();
+    void controller.getUserDetailsFromServer();
+  }, [controller]);
+  useEffect(() => {
     const page = appNavigation().history.currentPages.at(-1);
     if (page === undefined || linkFollowedFrom.has(page.id)) return;
     linkFollowedFrom.add(page.id);
     const target = homeDeeplinkTarget(queryParameters);
     if (target !== undefined) void NavigationUtils.navigateTo(target, NavigationType.push);
   }, [queryParameters]);
-  return <PlaceholderView pageName="HomeViewPage" title={HomeViewPage.screenTitle()} leadsHome={false} />;
+  useEffect(() => {
+    if (queryParameters.redirect_uri !== undefined || queryParameters.from_signup !== "true") return;
+    // Leaving the page within the second cancels the tour.
+    const timer = setTimeout(
+      () => void locator.find(HomeDashboardController).showDialogueAccountTour(),
+      ACCOUNT_TOUR_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [queryParameters]);
+  return (
+    <Box component="main" data-page="HomeViewPage" sx={{ color: "text.primary" }}>
+      <Box component="h1" sx={visuallyHidden}>
+        {HomeViewPage.screenTitle()}
+      </Box>
+      <ResponsiveView
+        mobileView={<HomeMobileView controller={controller} />}
+        tabletView={<HomeTabletView controller={controller} />}
+        desktopView={<HomeDesktopView controller={controller} />}
+      />
+    </Box>
+  );
 }
+
+// The shell's bar shows the title; assistive technology still finds the page's heading.
+const visuallyHidden = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clip: "rect(0 0 0 0)",
+  whiteSpace: "nowrap",
+} as const;
 
 /** The signed-in landing page; a link held back through sign-in opens on top of it. */
 export const HomeViewPage: TitledRoutePage = {

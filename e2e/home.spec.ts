@@ -1,0 +1,88 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { continueWith, DEMO_PASSWORD, DEMO_EMAIL, openEmailSignIn } from "./support/sign_in_road";
+
+/** Late in the evening of today, so every one of today's doses can be answered. */
+function eveningToday(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 21, 30);
+}
+
+async function signInToHome(page: Page): Promise<void> {
+  await page.clock.setFixedTime(eveningToday());
+  await openEmailSignIn(page);
+  await continueWith(page, DEMO_EMAIL);
+  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+const packetCard = (page: Page, time: string) =>
+  page.getByTestId("medication-packets").getByRole("listitem", { name: time });
+
+test.describe("the home page", () => {
+  test("shows the demo patient's dashboard, and a Taken answer survives a reload", async ({ page }, info) => {
+    await signInToHome(page);
+    const desktop = info.project.name === "desktop";
+
+    await expect(page.getByRole("tab", { name: "Medications" })).toBeVisible();
+    await expect(page.getByRole("tab", { name: "Orders" })).toBeVisible();
+    await expect(page.getByRole("tabpanel").getByRole("article").first()).toBeVisible();
+    if (desktop) {
+      await expect(page.getByRole("complementary", { name: "Chat with us" })).toBeVisible();
+      await expect(page.getByRole("list", { name: "Services" })).toHaveCount(0);
+      await expect(page.getByTestId("desktop-score-figures")).toContainText("%");
+    } else {
+      const tiles = page.getByRole("list", { name: "Services" }).getByRole("listitem");
+      await expect(tiles.first()).toContainText("Pharmacist consultation");
+      await expect(tiles.first()).toContainText("New");
+      await expect(tiles).toHaveCount(8);
+    }
+
+    const morning = packetCard(page, "8:00 AM");
+    const afternoon = packetCard(page, "1:00 PM");
+    await expect(morning.getByRole("button", { name: "Taken" })).toHaveAttribute("aria-pressed", "true");
+    await expect(afternoon.getByRole("button", { name: "Taken" })).toHaveAttribute("aria-pressed", "false");
+    await afternoon.getByRole("button", { name: "Taken" }).click();
+    await expect(afternoon.getByRole("button", { name: "Taken" })).toHaveAttribute("aria-pressed", "true");
+    // A second tap takes the answer back; Skip then records the skip.
+    await afternoon.getByRole("button", { name: "Skipped" }).click();
+    await expect(afternoon.getByRole("button", { name: "Skipped" })).toHaveAttribute("aria-pressed", "true");
+    await expect(afternoon.getByRole("button", { name: "Taken" })).toHaveAttribute("aria-pressed", "false");
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(packetCard(page, "1:00 PM").getByRole("button", { name: "Skipped" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await expectAccessible(page);
+  });
+
+  test("opens a packet's drug list and answers from it", async ({ page }) => {
+    await signInToHome(page);
+    await packetCard(page, "8:00 PM").getByRole("button", { name: "View" }).click();
+    const sheet = page.getByRole("dialog", { name: "Medication list" });
+    await expect(sheet).toContainText("Metformin 500 mg");
+    await expect(sheet).toContainText("x1");
+    await sheet.getByRole("button", { name: "Skip" }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(packetCard(page, "8:00 PM").getByRole("button", { name: "Skipped" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+  });
+
+  test("switches tabs, and opens again by its address", async ({ page }) => {
+    await signInToHome(page);
+    await page.getByRole("tab", { name: "Orders" }).click();
+    await expect(page.getByRole("tabpanel")).toContainText("ID: ");
+    await page.getByRole("tabpanel").getByRole("button").first().click();
+    await expect(page).toHaveURL(/\/order-detail\?orderId=\d+&orderBigId=/);
+
+    await page.goto("/home");
+    await expect(page.getByRole("tab", { name: "Medications" })).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByRole("tabpanel").getByRole("article").first()).toBeVisible();
+  });
+});

@@ -1,0 +1,99 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+
+import type { HomeController } from "../controller/home_controller";
+import { TenantController } from "../../../tenant/controller/tenant_controller";
+import { GetUpcomingAppointmentBanner } from "./dashboard_labels";
+import {
+  AmountDueCard,
+  HomeLoader,
+  MedScoreCard,
+  openMedicationScore,
+  SectionHeader,
+  ServicesSection,
+  showsPacketSections,
+  TabsBox,
+  TodaysPackets,
+} from "./home_sections";
+import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { MedicationPacketSyncingService } from "../../../../utils/medication_packets/medication_packets_syncing_service";
+
+export interface HandheldMeasures {
+  /** Type size of the service tiles' titles. */
+  readonly tileTitleSize: number;
+  /** Height of the tabs box when no packet section shows. */
+  readonly packetLessTabsHeight: string;
+}
+
+const column = { display: "flex", flexDirection: "column", gap: "16px", py: "16px" } as const;
+
+/** The content without the packet sections: amount due, services and the tabs. */
+export function PacketLessContent({
+  controller,
+  measures,
+}: {
+  controller: HomeController;
+  measures: HandheldMeasures;
+}) {
+  return (
+    <Box sx={column}>
+      <AmountDueCard controller={controller} isQc={TenantController.isQc()} />
+      <ServicesSection controller={controller} withIcons={false} titleFontSize={measures.tileTitleSize} />
+      <TabsBox controller={controller} height={measures.packetLessTabsHeight} />
+    </Box>
+  );
+}
+
+const FullContent = observer(function FullContent({
+  controller,
+  measures,
+}: {
+  controller: HomeController;
+  measures: HandheldMeasures;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <Box sx={column}>
+      <AmountDueCard controller={controller} isQc={TenantController.isQc()} />
+      {controller.showOrdHideMedScore && <MedScoreCard />}
+      {controller.showOrHideMedicationPackets && (
+        <>
+          <SectionHeader title={texts.home_todays_medication} onSeeAll={openMedicationScore} />
+          <Box sx={{ px: "15px" }}>
+            <TodaysPackets controller={controller} height={175} />
+          </Box>
+        </>
+      )}
+      <ServicesSection controller={controller} withIcons titleFontSize={measures.tileTitleSize} />
+      <TabsBox controller={controller} height="75vh" />
+    </Box>
+  );
+});
+
+/** Phone and tablet: the loader, or the content with the appointment banner docked at its foot. */
+export const HandheldHomeContent = observer(function HandheldHomeContent({
+  controller,
+  measures,
+  packetLess,
+}: {
+  controller: HomeController;
+  measures: HandheldMeasures;
+  packetLess: React.ReactNode;
+}) {
+  if (controller.isLoadingFromNotification) return <HomeLoader />;
+  const packets = MedicationPacketSyncingService.shared().userTodayPacketList;
+  const full = showsPacketSections(packets.length, {
+    packets: controller.showOrHideMedicationPackets,
+    score: controller.showOrdHideMedScore,
+  });
+  return (
+    <Box sx={{ position: "relative", overscrollBehavior: "none" }}>
+      {full ? <FullContent controller={controller} measures={measures} /> : packetLess}
+      {controller.isAnyTodayAppointmentAvailable && (
+        <Box sx={{ position: "sticky", bottom: 0, zIndex: 1 }}>
+          <GetUpcomingAppointmentBanner controller={controller} />
+        </Box>
+      )}
+    </Box>
+  );
+});

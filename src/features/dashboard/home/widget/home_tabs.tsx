@@ -1,0 +1,565 @@
+import { Box, ButtonBase } from "@mui/material";
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+
+import { HomeTab, type HomeController, type HomeTabValue } from "../controller/home_controller";
+import { HomeDashboardController } from "../../main/controller/home_dashboard_controller";
+import { TenantController } from "../../../tenant/controller/tenant_controller";
+import type { Medication } from "../../../medication/model/response_model/medication";
+import type { Order } from "../../../order/model/response_model/order";
+import type { Task } from "../../../tasks/model/response_model/task";
+import type { AllCarePlansResponseList } from "../../../consultation/medcheck/models/all_care_plans_response";
+import { AppNavigations } from "../../../../core/router/app_navigations";
+import { NavigationUtils } from "../../../../core/router/navigation_utils";
+import { SkeletonWidget } from "../../../../core/widgets/skeleton";
+import type { AppLocalizations } from "../../../../gen_l10n/app_localizations";
+import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { AppImages } from "../../../../utils/constant/app_images";
+import { locator } from "../../../../utils/dependency_injection/locator";
+import { MyStringExtension } from "../../../../utils/extensions/string_extensions";
+import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
+import { isPlaceholder } from "../../../../utils/global_model/placeholder";
+import { getDateAndTimeFormatted } from "../../../../utils/date_utils";
+import { AddPrescriptionButton } from "../../../../widget/button/add_prescription_button";
+import { AppButtonWithIcon } from "../../../../widget/button/app_button_with_icon";
+import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
+import { Loader } from "../../../../widget/loader/app_loader";
+import { MedicationListTile } from "../../../../widget/medication/medication_list_tile";
+import { PullToRefresh } from "../../../../widget/list_view/pull_to_refresh";
+import { ReactiveAppTabBar } from "../../../../widget/tab_bar/reactive_app_tab_bar";
+
+const NAVY = "#193767";
+const SHOWN_ROWS = 3;
+
+/** The tabs in strip order; the third place is the tasks' unless only care plans exist. */
+export function homeTabKinds(options: {
+  hasTasks: boolean;
+  hasCarePlans: boolean;
+  isQc: boolean;
+}): HomeTabValue[] {
+  const tabs: HomeTabValue[] = [HomeTab.medications, HomeTab.orders];
+  const onlyCarePlans = !options.hasTasks && options.hasCarePlans;
+  if (!onlyCarePlans) tabs.push(HomeTab.tasks);
+  if (!options.isQc && options.hasCarePlans) tabs.push(HomeTab.carePlans);
+  return tabs;
+}
+
+/** What the index-th position shows: position 2 is care plans when no task stands there. */
+export function homeTabAt(
+  index: number,
+  options: { hasTasks: boolean; hasCarePlans: boolean },
+): HomeTabValue | undefined {
+  if (index === 0) return HomeTab.medications;
+  if (index === 1) return HomeTab.orders;
+  if (index === 2) return !options.hasTasks && options.hasCarePlans ? HomeTab.carePlans : HomeTab.tasks;
+  if (index === 3) return HomeTab.carePlans;
+  return undefined;
+}
+
+function byCreatedAtDescending(list: readonly Medication[]): Medication[] {
+  return [...list].sort((a, b) => (b.createdAt ?? "").localeCompare(a.createdAt ?? ""));
+}
+
+/** Pull-to-refresh: page 1 again, from an empty list. */
+export async function refreshHomeTab(controller: HomeController, tab: HomeTabValue): Promise<void> {
+  switch (tab) {
+    case HomeTab.medications: {
+      const empty = controller.medicationList.length === 0;
+      if (empty) controller.setIsDataLoading(true);
+      runInAction(() => {
+        controller.medicationPage = 1;
+        controller.medicationList = [];
+      });
+      await controller.getMedicationListing(1);
+      runInAction(() => {
+        controller.medicationList = byCreatedAtDescending(controller.medicationList);
+      });
+      if (empty) controller.setIsDataLoading(false);
+      return;
+    }
+    case HomeTab.orders:
+      resetList(controller, () => (controller.salesOrderList = []));
+      return controller.getSalesOrder(1, { isRefresh: true });
+    case HomeTab.tasks:
+      resetList(controller, () => (controller.upcomingTaskList = []));
+      return controller.getTask(1, { shouldRefresh: true });
+    case HomeTab.carePlans: {
+      const empty = controller.allCarePlaneList.length === 0;
+      resetList(controller, () => (controller.allCarePlaneList = []));
+      return controller.getAllCarePlaneList(1, {
+        isRefresh: true,
+        ...(empty ? { loadingState: false } : {}),
+      });
+    }
+  }
+}
+
+function resetList(controller: HomeController, empty: () => void): void {
+  runInAction(() => {
+    controller.listPage = 1;
+    empty();
+  });
+}
+
+function tabTitle(tab: HomeTabValue, texts: AppLocalizations): string {
+  if (tab === HomeTab.medications) return texts.home_tab_medications;
+  if (tab === HomeTab.orders) return texts.home_tab_orders;
+  return tab === HomeTab.tasks ? texts.home_tab_tasks : texts.home_tab_care_plans;
+}
+
+function tabOptions(controller: HomeController) {
+  return {
+    hasTasks: controller.upcomingTaskList.length > 0,
+    hasCarePlans: controller.allCarePlaneList.length > 0,
+    isQc: TenantController.isQc(),
+  };
+}
+
+export const BottomSheetBar = observer(function BottomSheetBar({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  const texts = useAppLocalizations();
+  const tabs = homeTabKinds(tabOptions(controller));
+  return (
+    <ReactiveAppTabBar
+      tabs={tabs.map((tab) => tabTitle(tab, texts))}
+      homeController={controller}
+      onTap={(index) => void controller.updateBottomSheetBarIndex(index)}
+    />
+  );
+});
+
+export const BottomSection = observer(function BottomSection({ controller }: { controller: HomeController }) {
+  const tab = homeTabAt(controller.bottomSheetBarIndex, tabOptions(controller));
+  if (tab === undefined) return null;
+  const error = controller.tabLoadErrors[tab];
+  const content =
+    error !== undefined ? (
+      <TabLoadError message={error} onRetry={() => refreshHomeTab(controller, tab)} />
+    ) : tab === HomeTab.medications ? (
+      <MedicationList controller={controller} />
+    ) : tab === HomeTab.orders ? (
+      <OrdersList controller={controller} />
+    ) : tab === HomeTab.tasks ? (
+      <TasksList controller={controller} />
+    ) : (
+      <CarePlanList controller={controller} />
+    );
+  return (
+    <Box role="tabpanel" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <PullToRefresh onRefresh={() => refreshHomeTab(controller, tab)}>{content}</PullToRefresh>
+    </Box>
+  );
+});
+
+function TabLoadError({ message, onRetry }: { message: string; onRetry: () => Promise<void> }) {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      role="alert"
+      sx={{ textAlign: "center", p: "24px 16px", display: "grid", gap: "12px", justifyItems: "center" }}
+    >
+      <Box sx={{ fontSize: 17 }}>{texts.home_tab_load_failed}</Box>
+      <Box sx={{ fontSize: 15, color: "#545E72" }}>{message}</Box>
+      <ButtonBase
+        onClick={() => void onRetry()}
+        sx={{ px: "20px", py: "10px", borderRadius: "8px", bgcolor: NAVY, color: "#FFFFFF", fontWeight: 600 }}
+      >
+        {texts.home_retry}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function EmptyText({ text }: { text: string }) {
+  return <Box sx={{ textAlign: "center", fontSize: 17, fontWeight: 400 }}>{text}</Box>;
+}
+
+/** An empty list's text and its way forward, hidden while the list loads. */
+function EmptyWithButton({
+  hidden,
+  text,
+  button,
+  onPressed,
+}: {
+  hidden: boolean;
+  text: string;
+  button: string;
+  onPressed: () => void;
+}) {
+  return (
+    <Box sx={{ pt: "10vh", display: "grid", justifyItems: "center", gap: "16px", px: "16px" }}>
+      {!hidden && (
+        <>
+          <EmptyText text={text} />
+          <Box sx={{ width: 640, maxWidth: "100%", height: 48, display: "grid" }}>
+            <AppButtonWithIcon
+              icon={<AppSvgImageView iconPath={AppImages.shared().addWhite} color="#FFFFFF" />}
+              title={button}
+              titleColor="#FFFFFF"
+              onPressed={onPressed}
+            />
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+}
+
+function SeeAllButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: "100%",
+        maxWidth: 1200,
+        height: 45,
+        mx: "auto",
+        display: "flex",
+        color: "#00588B",
+        fontWeight: 600,
+        fontSize: 16,
+      }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
+function RowList({
+  children,
+  listRef,
+}: {
+  children: ReactNode;
+  listRef?: (element: HTMLElement | null) => void;
+}) {
+  return (
+    <Box
+      component="ul"
+      ref={listRef}
+      sx={{ listStyle: "none", m: 0, p: "12px", display: "grid", gap: "12px" }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function NextPageSpinner({ shown }: { shown: boolean }) {
+  return <Box sx={{ minHeight: 48 }}>{shown && <Loader colour={NAVY} />}</Box>;
+}
+
+const MedicationList = observer(function MedicationList({ controller }: { controller: HomeController }) {
+  const texts = useAppLocalizations();
+  const list = controller.medicationList;
+  if (list.length === 0) {
+    return (
+      <Box
+        sx={{
+          minHeight: 240,
+          display: "grid",
+          placeContent: "center",
+          justifyItems: "center",
+          gap: "16px",
+          p: "16px",
+        }}
+      >
+        <EmptyText text={texts.home_lets_add_first_prescription} />
+        <AddPrescriptionButton />
+      </Box>
+    );
+  }
+  const total = controller.pagination.total ?? 0;
+  return (
+    <>
+      <SkeletonWidget enabled={controller.isDataLoading}>
+        <RowList listRef={controller.medicationScrollController.ref}>
+          {list.slice(0, SHOWN_ROWS).map((medication, index) => (
+            <li key={medication.renewRefillDetailID ?? `placeholder-${index}`}>
+              <MedicationListTile
+                medication={medication}
+                titleSize={17}
+                lineSize={15}
+                onTap={() => {
+                  if (medication.renewRefillDetailID != null)
+                    AppNavigations.myMedicationsToMedicationDetail(medication.renewRefillDetailID);
+                }}
+              />
+            </li>
+          ))}
+        </RowList>
+      </SkeletonWidget>
+      {list.length > SHOWN_ROWS && (
+        <SeeAllButton
+          label={texts.home_see_all_medications.replace("{count}", String(total))}
+          onTap={() => void NavigationUtils.navigateTo("my-medications")}
+        />
+      )}
+      <Box sx={{ minHeight: 48 }} />
+    </>
+  );
+});
+
+function InfoRow({ lines, onTap }: { lines: [string, string, string]; onTap: () => void }) {
+  const [first, second, third] = lines;
+  return (
+    <li>
+      <ButtonBase
+        onClick={onTap}
+        sx={{
+          width: "100%",
+          textAlign: "start",
+          display: "grid",
+          justifyItems: "start",
+          gap: "4px",
+          p: "14px",
+          border: "1px solid #C3C8CB",
+          borderRadius: "8px",
+          bgcolor: "#FFFFFF",
+        }}
+      >
+        <Box component="span" sx={{ fontSize: 17, fontWeight: 700 }}>
+          {first}
+        </Box>
+        <Box component="span" sx={{ fontSize: 15, fontWeight: 600 }}>
+          {second}
+        </Box>
+        <Box component="span" sx={{ fontSize: 15 }}>
+          {third}
+        </Box>
+      </ButtonBase>
+    </li>
+  );
+}
+
+function safeDate(text: string | null | undefined): string {
+  if (!text) return "";
+  try {
+    return MyStringExtension.formattedDate(text);
+  } catch {
+    return "";
+  }
+}
+
+const OrdersList = observer(function OrdersList({ controller }: { controller: HomeController }) {
+  const texts = useAppLocalizations();
+  const list: readonly Order[] = controller.salesOrderList;
+  if (list.length === 0) {
+    return (
+      <EmptyWithButton
+        hidden={controller.isDataLoading}
+        text={texts.home_no_orders}
+        button={texts.home_add_prescription}
+        onPressed={() => {
+          AnalyticsService.instance.logButtonClick("Add prescription", "Prescription", "Home-Order");
+          locator.find(HomeDashboardController).changeWebIndex(4);
+        }}
+      />
+    );
+  }
+  const first = list[0];
+  const loadingFirst = first !== undefined && isPlaceholder(first);
+  const last = list.at(-1);
+  return (
+    <>
+      <SkeletonWidget enabled={controller.isDataLoading && loadingFirst}>
+        <RowList listRef={controller.salesOrderScrollController.ref}>
+          {list.map((order, index) => (
+            <InfoRow
+              key={`${order.id ?? "placeholder"}-${index}`}
+              lines={[
+                `${texts.home_order_id}: ${order.orderId ?? ""}`,
+                order.deliveryStatus ?? "",
+                safeDate(order.updatedAt),
+              ]}
+              onTap={() =>
+                void NavigationUtils.navigateTo("order-detail", undefined, {
+                  orderId: String(order.id ?? ""),
+                  orderBigId: String(order.orderId ?? ""),
+                })
+              }
+            />
+          ))}
+        </RowList>
+      </SkeletonWidget>
+      {last !== undefined && !isPlaceholder(last) && <NextPageSpinner shown={controller.isDataLoading} />}
+    </>
+  );
+});
+
+const taskTimeFormats = {
+  en: new Intl.DateTimeFormat("en", { hour: "numeric", minute: "2-digit" }),
+  fr: new Intl.DateTimeFormat("fr", { hour: "2-digit", minute: "2-digit" }),
+};
+
+/** The task's date and time are the server's UTC wall clock; the row shows the local time. */
+export function taskTimeText(
+  task: Pick<Task, "scheduledDate" | "scheduledTime">,
+  language: "en" | "fr",
+): string {
+  if (!task.scheduledTime) return "";
+  const instant = new Date(`${task.scheduledDate ?? ""} ${task.scheduledTime}Z`.replace(" ", "T"));
+  return Number.isNaN(instant.getTime()) ? "" : taskTimeFormats[language].format(instant);
+}
+
+const TasksList = observer(function TasksList({ controller }: { controller: HomeController }) {
+  const texts = useAppLocalizations();
+  const list: readonly Task[] = controller.upcomingTaskList;
+  if (list.length === 0) {
+    return (
+      <EmptyWithButton
+        hidden={controller.isDataLoading}
+        text={texts.home_no_upcoming_tasks}
+        button={texts.home_tab_tasks}
+        onPressed={() => locator.find(HomeDashboardController).changeWebIndex(7)}
+      />
+    );
+  }
+  const first = list[0];
+  const loadingFirst = first !== undefined && isPlaceholder(first);
+  const last = list.at(-1);
+  return (
+    <>
+      <SkeletonWidget enabled={controller.isDataLoading && loadingFirst}>
+        <RowList listRef={controller.upcomingScrollController.ref}>
+          {list.map((task, index) => (
+            <InfoRow
+              key={`${task.id ?? "placeholder"}-${index}`}
+              lines={[
+                task.title ?? "",
+                task.scheduledDate ? safeDate(task.scheduledDate) : "",
+                taskTimeText(task, texts.localeName),
+              ]}
+              onTap={() => {
+                if (task.id != null) AppNavigations.myTasksToTasksDetail(task.id, texts.home_upcoming);
+              }}
+            />
+          ))}
+        </RowList>
+      </SkeletonWidget>
+      {last !== undefined && !isPlaceholder(last) && <NextPageSpinner shown={controller.isDataLoading} />}
+    </>
+  );
+});
+
+/** Where a care plan opens: the chronic-care plan, or the asthma or COPD action plan. */
+export function carePlanTarget(plan: Pick<AllCarePlansResponseList, "responseId" | "diseaseId" | "planId">): {
+  route: string;
+  query: Record<string, string>;
+} {
+  const query = { response_id: String(plan.responseId ?? ""), disease_id: String(plan.diseaseId ?? "") };
+  if (plan.diseaseId === 1) return { route: "health-care-plan", query };
+  const asthma = Number.parseInt(plan.planId ?? "", 10) === 4;
+  return {
+    route: "my-action-plan-and-copd-yellow-zone",
+    query: { ...query, plan_type: asthma ? "asthma" : "copd" },
+  };
+}
+
+const CarePlanList = observer(function CarePlanList({ controller }: { controller: HomeController }) {
+  const texts = useAppLocalizations();
+  const list = controller.allCarePlaneList;
+  if (list.length === 0) {
+    return (
+      <Box sx={{ pt: "10vh", px: "16px" }}>
+        {!controller.isDataLoading && <EmptyText text={texts.home_no_care_plans} />}
+      </Box>
+    );
+  }
+  const first = list[0];
+  return (
+    <>
+      <SkeletonWidget enabled={controller.isDataLoading && first !== undefined && isPlaceholder(first)}>
+        <RowList>
+          {list.slice(0, SHOWN_ROWS).map((plan, index) => (
+            <li key={`${plan.responseId ?? "placeholder"}-${index}`}>
+              <CarePlansListItem
+                title={plan.title ?? ""}
+                description={plan.description ?? ""}
+                diseaseName={plan.diseaseName ?? ""}
+                icon={plan.icon ?? ""}
+                updatedOnDate={plan.updatedOnDate ?? ""}
+                completeDate={plan.completeDate ?? ""}
+                isFollowUp={plan.isFollowUp ?? false}
+                onTap={() => {
+                  const target = carePlanTarget(plan);
+                  void NavigationUtils.navigateTo(target.route, undefined, target.query);
+                }}
+              />
+            </li>
+          ))}
+        </RowList>
+      </SkeletonWidget>
+      {list.length > SHOWN_ROWS && (
+        <SeeAllButton
+          label={texts.home_see_all_care_plans}
+          onTap={() => void NavigationUtils.navigateTo("all-care-plan")}
+        />
+      )}
+      <Box sx={{ minHeight: 48 }} />
+    </>
+  );
+});
+
+function safeCompletionDate(text: string): string {
+  try {
+    return getDateAndTimeFormatted(text);
+  } catch {
+    return text;
+  }
+}
+
+export interface CarePlansListItemProps {
+  title: string;
+  description: string;
+  diseaseName: string;
+  icon: string;
+  updatedOnDate: string;
+  completeDate: string;
+  isFollowUp: boolean;
+  onTap: () => void;
+}
+
+/** One care plan: what it treats, when it was completed and updated, and the way to its detail. */
+export function CarePlansListItem(props: CarePlansListItemProps) {
+  const texts = useAppLocalizations();
+  const disease = props.diseaseName.charAt(0).toUpperCase() + props.diseaseName.slice(1);
+  return (
+    <Box
+      component="article"
+      sx={{ borderLeft: "0.5px solid #C3C8CB", borderRight: "0.5px solid #C3C8CB", bgcolor: "#FFFFFF" }}
+    >
+      <Box sx={{ display: "flex", gap: "12px", p: "12px" }}>
+        {props.icon !== "" && <Box component="img" src={props.icon} alt="" sx={{ width: 48, height: 48 }} />}
+        <Box>
+          <Box component="h3" sx={{ m: 0, fontSize: 18, fontWeight: 700 }}>
+            {`${disease}: ${props.title.toLowerCase()}`}
+          </Box>
+          <Box sx={{ fontSize: 13, color: "#545E72" }}>
+            {(props.isFollowUp ? texts.home_follow_up_completed_on : texts.home_completed_on) +
+              safeCompletionDate(props.completeDate)}
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={{ fontSize: 15, px: "12px", pb: "12px" }}>{props.description}</Box>
+      <Box
+        sx={{
+          bgcolor: "#E9F8FC",
+          minHeight: 48,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          px: "12px",
+        }}
+      >
+        <Box sx={{ fontSize: 12 }}>{`${texts.home_updated_on}${props.updatedOnDate}`}</Box>
+        <ButtonBase onClick={props.onTap} sx={{ gap: "6px", color: "#00588B", fontWeight: 600 }}>
+          {texts.home_view_details}
+          <AppSvgImageView iconPath={AppImages.shared().seeAll} width={12} height={12} />
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}
