@@ -1,6 +1,6 @@
 import "@testing-library/jest-dom/vitest";
 
-import { cleanup, configure } from "@testing-library/react";
+import { act, cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 
 import { resetDb } from "../sandbox/api/db";
@@ -35,8 +35,48 @@ setLocalNotificationsPlatform(sandboxLocalNotifications);
 setDeepLinkPlatform(sandboxDeepLinks);
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-beforeEach(() => resetDb());
-afterEach(() => {
+/** Requests of the running test still on their way, and whether it sent any. */
+let inFlight = 0;
+let sentAny = false;
+
+function countRequests(): void {
+  inFlight = 0;
+  sentAny = false;
+  server.events.on("request:start", () => {
+    inFlight += 1;
+    sentAny = true;
+  });
+  server.events.on("request:end", () => {
+    inFlight -= 1;
+  });
+}
+
+const QUIET_CHECKS = 3;
+const QUIET_CHECK_MS = 20;
+const SETTLE_LIMIT_MS = 3000;
+
+/**
+ * Waits until the pages of a test that talked to the sandbox have gone quiet: work a page starts
+ * after its first frame must not reach the next test's freshly reset sandbox, where its refused
+ * session would end that test's session.
+ */
+async function settle(): Promise<void> {
+  if (!sentAny) return;
+  // The test is over: its faked clock would keep the pages' work from ever running.
+  if (vi.isFakeTimers()) vi.useRealTimers();
+  const until = Date.now() + SETTLE_LIMIT_MS;
+  for (let quiet = 0; quiet < QUIET_CHECKS && Date.now() < until; ) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, QUIET_CHECK_MS)));
+    quiet = inFlight === 0 ? quiet + 1 : 0;
+  }
+}
+
+beforeEach(() => {
+  resetDb();
+  countRequests();
+});
+afterEach(async () => {
+  await settle();
   cleanup();
   server.resetHandlers();
   server.events.removeAllListeners();

@@ -192,11 +192,12 @@ export const bookingAnalyticsEvent: RouteRedirect = (state, env) => {
  * splash decision has settled the session: nothing when the usual first page serves (no address,
  * "/" or "/splash", or a pre-authentication page for a signed-in user). A signed-out user asked for
  * a signed-in page goes to the welcome page, which leads on to it after sign-in, as the global
- * redirect would send them.
+ * redirect would send them; without a confirmed province the province page comes first and passes
+ * the address on, since no sign-in can begin before a province is chosen.
  */
 export function startLocation(
   asked: string | undefined,
-  { signedIn }: { signedIn: boolean },
+  { signedIn, acknowledged = true }: { signedIn: boolean; acknowledged?: boolean },
   env: Pick<RedirectEnvironment, "isAppLocation">,
 ): string | undefined {
   if (asked === undefined) return undefined;
@@ -211,5 +212,5 @@ export function startLocation(
     fullLocation: asked,
     queryParameters: Object.fromEntries(new URLSearchParams(asked.slice(path.length))),
   };
-  return `/auth-landing${getRedirectUri(state, env)}`;
+  return `${acknowledged ? "/auth-landing" : "/province-selection"}${getRedirectUri(state, env)}`;
 }

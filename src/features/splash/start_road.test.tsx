@@ -51,11 +51,13 @@ describe("the address a start was asked for", () => {
     ["/order?x=1", false, "/auth-landing?redirect_uri=%2Forder%3Fx%3D1"],
     ["/order?redirect_uri=%2Fmenu", false, "/auth-landing?redirect_uri=%2Fmenu"],
     ["/order?redirect_uri=https%3A%2F%2Fevil.example%2F", false, "/auth-landing"],
+    // A fresh install chooses its province first, the address passed on.
+    ["/order?x=1", false, "/province-selection?redirect_uri=%2Forder%3Fx%3D1", false],
     ["/login/email", false, "/login/email"],
     ["/auth-landing?code=abc", false, "/auth-landing?code=abc"],
     ["/user-consent-mfa", false, undefined],
-  ])("%j, signed in %j, goes to %j", (asked, signedIn, target) => {
-    expect(startLocation(asked, { signedIn }, { isAppLocation })).toBe(target);
+  ])("%j, signed in %j, goes to %j", (asked, signedIn, target, acknowledged = true) => {
+    expect(startLocation(asked, { signedIn, acknowledged }, { isAppLocation })).toBe(target);
   });
 
   it("is kept while the window shows the splash page, and given out once", () => {

@@ -160,7 +160,7 @@ export class SplashController extends Controller {
   private async openFirstPage(): Promise<void> {
     const signedIn = this.storage.getAccessToken() !== "";
     const acknowledged = this.storage.getUserAcknowledged() === true;
-    const asked = startLocation(AppRouter.takeStartLocation(), { signedIn }, { isAppLocation });
+    const asked = startLocation(AppRouter.takeStartLocation(), { signedIn, acknowledged }, { isAppLocation });
     const route = asked === undefined ? undefined : namedRouteOf(asked);
     if (route) void NavigationUtils.navigateTo(route.name, NavigationType.goNamed, route.queryParams);
     else if (signedIn) AppNavigations.authenticationToHomeDashboard();
