@@ -27,6 +27,9 @@ export default defineConfig({
   reporter: [["list"]],
   use: {
     baseURL: `http://localhost:${PORT}`,
+    // The patient allowed notifications: headless Chromium refuses them otherwise, and the home
+    // page would then ask for them over every journey.
+    permissions: ["notifications"],
     trace: "retain-on-failure",
     launchOptions: {
       executablePath: chromiumPath(),

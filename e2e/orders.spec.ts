@@ -41,8 +41,8 @@ async function signInToOrders(page: Page, language: "en" | "fr" = "en") {
   await page.getByRole("button", { name: texts.continue }).click();
   await expect(page).toHaveURL(/\/auth-landing$/);
   await page.goto(`/auth-landing?redirect_uri=${encodeURIComponent("/order")}`);
-  // The start-up settles on the welcome page; the address stays with the sign-in pages.
-  await expect(page).toHaveURL(/\/auth-landing$/);
+  // The start-up opens the welcome page it was asked for, with the address for after sign-in.
+  await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2Forder$/);
   await page.getByRole("button", { name: texts.signIn, exact: true }).click();
   await expect(page).toHaveURL(/\/login\?redirect_uri=%2Forder$/);
   await page.getByRole("button", { name: texts.byEmail }).click();
@@ -152,8 +152,6 @@ test.describe("the order list", () => {
   });
 
   test("a reload keeps the list at its address", async ({ page }) => {
-    // The sandbox keeps its sessions in the page's memory, so a reload forgets the sign-in.
-    test.fixme(true, "needs the sandbox to keep its sessions across a reload");
     await signInToOrders(page);
     await expect(rows(page)).toHaveCount(10);
     await page.reload();

@@ -74,7 +74,7 @@ test.describe("prescriptions", () => {
     await rows(page).nth(1).click();
     await expect(page).toHaveURL(/\/prescription-details\?id=3101&type=transfer&clientName=$/);
     await expect(page.getByRole("heading", { name: "Transfer details" })).toBeVisible();
-    await expect(page.getByText("Lakeshore Pharmacy")).toBeVisible();
+    await expect(page.getByRole("main").getByText("Lakeshore Pharmacy")).toBeVisible();
     await page.getByRole("button", { name: "Metformin 500 mg" }).click();
     await expect(page.getByRole("region", { name: "Metformin 500 mg" })).toContainText("Morning");
     await expectAccessible(page);
@@ -123,9 +123,7 @@ test.describe("prescriptions", () => {
     await expect(page.getByRole("img", { name: "Prescription picture" })).toBeVisible();
   });
 
-  // The sandbox keeps its sessions in the page's memory: a reload forgets the signed-in session
-  // until the sandbox stores them across reloads.
-  test.fixme("the detail opens again after a reload", async ({ page }) => {
+  test("the detail opens again after a reload", async ({ page }) => {
     await openFromItsAddress(page, "/prescription-details?id=3101&type=transfer");
     await signIn(page);
     await expect(page.getByRole("heading", { name: "Transfer details" })).toBeVisible();
