@@ -155,7 +155,7 @@ export class HomeDashboardController extends Controller implements ShellSessionC
       backgroundColor: ITEM_COLOUR,
     });
     return [
-      item(1, "el_home.svg", ""),
+      { ...item(1, "el_home.svg", ""), semanticLabel: translate("home") },
       item(2, "orders.svg", translate("orders")),
       item(3, "rounded_add.svg", translate("add")),
       item(4, "menu.svg", translate("menu")),
