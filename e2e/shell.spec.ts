@@ -5,8 +5,9 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in_road";
 
 /** Runs a group's tests only in the given layouts (the projects of the configuration). */
 function onlyIn(...layouts: string[]) {
-  test.beforeEach(({}, info) => {
-    test.skip(!layouts.includes(info.project.name), `the ${layouts.join(" and ")} layouts only`);
+  test.beforeEach(() => {
+    const layout = test.info().project.name;
+    test.skip(!layouts.includes(layout), `the ${layouts.join(" and ")} layouts only`);
   });
 }
 

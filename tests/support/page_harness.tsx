@@ -1,4 +1,4 @@
-import { act, render } from "@testing-library/react";
+import { act, cleanup, render } from "@testing-library/react";
 import { RouterProvider } from "react-router";
 
 import { freshApp, type FreshApp } from "./fresh_app";
@@ -63,6 +63,9 @@ export async function openPage(
 }
 
 export function closePage(): void {
+  // Unmounted first: a window resized under a mounted shell would rebuild its page in another
+  // layout, whose loads would then land in the next test.
+  cleanup();
   act(() => {
     AppDialogStack.clear();
     removeAllSnackBars();
