@@ -1,4 +1,4 @@
-import { ArrowForwardIosRounded } from "@mui/icons-material";
+import ArrowForwardIosRounded from "@mui/icons-material/ArrowForwardIosRounded";
 import { Box, ButtonBase, Drawer } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { Fragment } from "react";
