@@ -1,4 +1,4 @@
-import { act, render, within } from "@testing-library/react";
+import { act, cleanup, render, within } from "@testing-library/react";
 import { I18nextProvider } from "react-i18next";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
@@ -77,6 +77,9 @@ export async function openPage(
 }
 
 export function closePage(): void {
+  // Unmounted first: a window resized under a mounted shell would rebuild its page in another
+  // layout, whose loads would then land in the next test.
+  cleanup();
   act(() => {
     AppDialogStack.clear();
     removeAllSnackBars();

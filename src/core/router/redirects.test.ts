@@ -141,7 +141,13 @@ describe("redirects before a page shows", () => {
       "/menu?tab=1",
       "/home",
     ],
-    ["a phone keeps the menu page, without its query", 390, 844, "/menu?tab=1", "/menu"],
+    [
+      "a phone keeps the menu page with its query",
+      390,
+      844,
+      "/menu?isNavigated=true",
+      "/menu?isNavigated=true",
+    ],
   ])("%s", async (_case, width, height, location, expected) => {
     ResponsiveAppUtil.layout(width, height);
     const stored = { ...SIGNED_IN, userDetailModel: JSON.stringify({ user: { id: 1 }, token: "token-1" }) };

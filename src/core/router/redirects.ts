@@ -174,9 +174,12 @@ export const signUpAddressGuard: RouteRedirect = (state, env) => {
   return skipOnboardingTarget(redirectUri);
 };
 
-/** Desktop shows the menu in the side bar, so its page is for phones and tablets only. */
+/**
+ * Desktop shows the menu in the side bar, so its page is for phones and tablets only. Elsewhere
+ * the page keeps its query: "isNavigated" is what gives it its own app bar.
+ */
 export const desktopMenuGuard: RouteRedirect = (_state, env) =>
-  env.hasUserDetails() && env.isDesktopDevice() ? "/home" : "/menu";
+  env.hasUserDetails() && env.isDesktopDevice() ? "/home" : undefined;
 
 /** A consultation booked through the scheduling service comes back here with its ids. */
 export const bookingAnalyticsEvent: RouteRedirect = (state, env) => {

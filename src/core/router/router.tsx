@@ -16,7 +16,7 @@ import { TenantController } from "../../features/tenant/controller/tenant_contro
 import { AnalyticsService } from "../../utils/firebase/analytics_service";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
 import { SessionTimer } from "../../utils/networking/dio_client/auth_interceptor";
-import { ResponsiveView } from "../../utils/responsive/responsive_view";
+import { ResponsiveAppUtil, ResponsiveView } from "../../utils/responsive/responsive_view";
 import { closePageSnackBars } from "../../utils/snackbar/snack_bar_scope";
 import { SystemBackGuard } from "../../widget/will_pop/conditional_will_pop_scope";
 import { RouteNotFoundPage } from "../widgets/route_not_found_page";
@@ -192,7 +192,12 @@ const redirectEnvironment: RedirectEnvironment = {
   isOnboardingCompleted: () => AppRouter.localStorage.isOnboardingCompleted(),
   setOnboardingCompletionStatus: (value) => AppRouter.localStorage.setOnboardingCompletionStatus(value),
   isQc: () => TenantController.isQc(),
-  isDesktopDevice: () => ResponsiveView.isDesktopDevice,
+  isDesktopDevice: () => {
+    // The first location of a start is resolved before the root view has measured the window.
+    if (!Number.isFinite(ResponsiveAppUtil.width))
+      ResponsiveAppUtil.layout(window.innerWidth, window.innerHeight);
+    return ResponsiveView.isDesktopDevice;
+  },
   restartSessionTimer: () => SessionTimer.start(),
   logCustomEvent: (name, parameters) => AnalyticsService.instance.logCustomEvent(name, parameters),
   isAppLocation,

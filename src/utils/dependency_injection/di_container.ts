@@ -18,6 +18,7 @@ import { NotificationRepository } from "../../features/dashboard/home/repository
 import { NotificationRepositoryImplementation } from "../../features/dashboard/home/repository/notification_repository_implementation";
 import { HomeDashboardController } from "../../features/dashboard/main/controller/home_dashboard_controller";
 import { HomeDashboardControllerToken } from "../../features/dashboard/main/controller/shell_session_port";
+import { MenuController } from "../../features/dashboard/menu/controller/menu_controller";
 import { MainRepository } from "../../features/dashboard/main/repository/main_repository";
 import { MainRepositoryImplementation } from "../../features/dashboard/main/repository/main_repository_implementation";
 import {
@@ -154,6 +155,10 @@ function initControllers(): void {
   locator.lazyPut(
     HomeDashboardController,
     () => new HomeDashboardController(locator.find(LocalStorage), locator.find(MainRepository)),
+  );
+  locator.lazyPut(
+    MenuController,
+    () => new MenuController(locator.find(LocalStorage), () => locator.find(HomeDashboardController)),
   );
   // The home page has the shell reload its copies of the session record it stored, when the
   // shell is up: a look-up through the token never builds one.

@@ -2,7 +2,6 @@ import { ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 
-import { NavigationUtils } from "../../core/router/navigation_utils";
 import type { DrawerMenuModel } from "../../features/dashboard/model/drawer_menu_model";
 import { ProvidedByKorvaneForDashboard } from "../../features/authentication/widget/provided_by_korvane_for_dashboard";
 import { VarenPharmacyTitle } from "../../features/authentication/widget/varen_pharmacy_title";
@@ -13,7 +12,7 @@ import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { AppImages } from "../../utils/constant/app_images";
 import { AppSvgImageView } from "../image_view/app_svg_image_view";
 import { AppHeader } from "../text/app_header";
-import { hasSeparatorAfter, locationPath } from "./side_bar_rules";
+import { hasSeparatorAfter, locationPath, selectedItemIndex } from "./side_bar_rules";
 
 export const SIDE_BAR_WIDTH = 280;
 
@@ -75,10 +74,10 @@ export const SideBarMenu = observer(function SideBarMenu({
   const texts = useAppLocalizations();
   const [selection, setSelection] = useState(() => ({
     uri,
-    index: NavigationUtils.getIndex(locationPath(uri)),
+    index: selectedItemIndex(items, locationPath(uri)),
   }));
-  if (selection.uri !== uri) setSelection({ uri, index: NavigationUtils.getIndex(locationPath(uri)) });
-  const selectedIndex = selection.uri === uri ? selection.index : NavigationUtils.getIndex(locationPath(uri));
+  if (selection.uri !== uri) setSelection({ uri, index: selectedItemIndex(items, locationPath(uri)) });
+  const selectedIndex = selection.uri === uri ? selection.index : selectedItemIndex(items, locationPath(uri));
   const isQc = TenantController.isQc();
   const language = useStoredLanguage();
 

@@ -92,7 +92,7 @@ export const TitledBottomNavigationBar = observer(function TitledBottomNavigatio
           return (
             <ButtonBase
               key={item.id}
-              aria-label={item.title}
+              aria-label={item.title || item.semanticLabel}
               aria-current={isSelected ? "page" : undefined}
               onClick={() => {
                 setTapped({ from: currentIndex, index: position });

@@ -1,13 +1,2 @@
-import type { ReactNode } from "react";
-
-export interface MainDashboardPageViewProps {
-  /** The shell's navigator: the signed-in page on top. */
-  readonly navigator: ReactNode;
-  /** The current full location. */
-  readonly location: string;
-}
-
-/** The dashboard frame around the signed-in pages; its bars and side menu come with the shell. */
-export function MainDashboardPageView({ navigator }: MainDashboardPageViewProps): ReactNode {
-  return navigator;
-}
+export { MainDashboardPageView } from "../../../features/dashboard/main/view/main_dashboard_page_view";
+export type { MainDashboardPageViewProps } from "../../../features/dashboard/main/view/main_dashboard_page_view";

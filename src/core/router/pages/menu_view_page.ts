@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const MenuViewPage = placeholderPage("MenuViewPage", "menu");
+export { MenuViewPage } from "../../../features/dashboard/menu/view/menu_view_page";

@@ -7,6 +7,7 @@ import {
 } from "../../../authentication/model/response_model/sign_in_user_response_model";
 import { TenantController } from "../../../tenant/controller/tenant_controller";
 import type { MainRepository } from "../repository/main_repository";
+import { QuickAddSheet } from "./quick_add_sheet";
 import type { ShellSessionCopy } from "./shell_session_port";
 import { AppNavigations } from "../../../../core/router/app_navigations";
 import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
@@ -154,7 +155,7 @@ export class HomeDashboardController extends Controller implements ShellSessionC
       backgroundColor: ITEM_COLOUR,
     });
     return [
-      item(1, "el_home.svg", ""),
+      { ...item(1, "el_home.svg", ""), semanticLabel: translate("home") },
       item(2, "orders.svg", translate("orders")),
       item(3, "rounded_add.svg", translate("add")),
       item(4, "menu.svg", translate("menu")),
@@ -164,7 +165,7 @@ export class HomeDashboardController extends Controller implements ShellSessionC
 
   getMyPacketsTileInQuickMenu(): QuickMenuModel[] {
     const leaveSheetFor = (open: () => void) => () => {
-      NavigationUtils.removePopUpOrDialog();
+      if (QuickAddSheet.isOpen) NavigationUtils.removePopUpOrDialog();
       open();
     };
     return [

@@ -124,7 +124,8 @@ describe("the prescription list page", () => {
         "By transferring your prescription to Quenta Health Pharmacy, you will have access to:",
       ),
     ).toBeVisible();
-    expect(screen.getByRole("banner")).toContainElement(screen.getByRole("button", { name: "Filter" }));
+    const filter = screen.getByRole("button", { name: "Filter" });
+    expect(screen.getAllByRole("banner").some((bar) => bar.contains(filter))).toBe(true);
     expect(screen.queryByText(/^Showing:/)).not.toBeInTheDocument();
 
     await userEvent.click(screen.getByRole("button", { name: "View benefits" }));

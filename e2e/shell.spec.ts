@@ -1,0 +1,133 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in_road";
+
+/** Runs a group's tests only in the given layouts (the projects of the configuration). */
+function onlyIn(...layouts: string[]) {
+  test.beforeEach(() => {
+    const layout = test.info().project.name;
+    test.skip(!layouts.includes(layout), `the ${layouts.join(" and ")} layouts only`);
+  });
+}
+
+/** A fresh install at an address: the province, the sign-in, then that address. */
+async function signInAt(page: Page, address: string) {
+  await page.goto(address);
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/auth-landing/);
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+  await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: "Sign in" }).click();
+}
+
+const bottomBar = (page: Page) => page.getByRole("button", { name: "Add", exact: true });
+const menuCards = (page: Page) => page.getByRole("list", { name: "Menu" }).getByRole("listitem");
+
+{
+  test.describe("the shell on phones and tablets", () => {
+    onlyIn("mobile", "tablet");
+
+    test("a fresh start shows the bottom bar on the root pages and the quick-add list", async ({ page }) => {
+      await signInAt(page, "/");
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(bottomBar(page)).toBeVisible();
+      await expect(page.getByRole("button", { name: "Notifications" })).toBeVisible();
+
+      await page.getByRole("button", { name: "Menu", exact: true }).click();
+      await expect(page).toHaveURL(/\/menu\?isNavigated=false$/);
+      await expect(menuCards(page)).toHaveCount(12);
+      await expect(menuCards(page).first()).toHaveText("Pharmacist consultation");
+      await expect(page.getByRole("button", { name: "Notifications" })).toHaveCount(0);
+      await expectAccessible(page);
+
+      await bottomBar(page).click();
+      const sheet = page.getByRole("menu", { name: "Add" });
+      await expect(sheet.getByRole("button")).toHaveText([
+        "View my packets",
+        "Add Prescriptions",
+        "Medication reminder",
+        "Profile settings",
+        "Add task",
+        "Cancel",
+      ]);
+      await sheet.getByRole("button", { name: "Add Prescriptions" }).click();
+      await sheet.getByRole("button", { name: "Transfer prescription" }).click();
+      await expect(page).toHaveURL(/\/transfer-prescription$/);
+      await expect(sheet).toHaveCount(0);
+      await expect(bottomBar(page)).toHaveCount(0);
+    });
+  });
+}
+
+test.describe("the shell on a phone", () => {
+  onlyIn("mobile");
+
+  test("the back from the first page asks before leaving the app, and No stays", async ({ page }) => {
+    await signInAt(page, "/");
+    await expect(bottomBar(page)).toBeVisible();
+    await page.goBack();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByText("Are you sure you want to exit the app?")).toBeVisible();
+    await dialog.getByRole("button", { name: "No" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test("the menu opened by its address keeps its app bar after a reload", async ({ page }) => {
+    await signInAt(page, "/menu?isNavigated=true");
+    await expect(page).toHaveURL(/\/menu\?isNavigated=true$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/menu\?isNavigated=true$/);
+    const pageBar = page.getByRole("banner").filter({ has: page.getByRole("button", { name: "Back" }) });
+    await expect(pageBar.getByRole("heading", { name: "Menu" })).toBeVisible();
+    await expect(menuCards(page)).toHaveCount(12);
+    await expect(menuCards(page).nth(1)).toHaveText("Add Prescriptions");
+
+    // The bar's Menu is the section already open: it navigates nowhere.
+    await page.getByRole("button", { name: "Menu", exact: true }).click();
+    await expect(page).toHaveURL(/\/menu\?isNavigated=true$/);
+  });
+});
+
+test.describe("the shell on a desktop", () => {
+  onlyIn("desktop");
+
+  test("the side bar lists the sections and follows the current one; the menu address goes home", async ({
+    page,
+  }) => {
+    await signInAt(page, "/");
+    await expect(page).toHaveURL(/\/home$/);
+    const sideBar = page.getByRole("navigation", { name: "Menu" });
+    await expect(sideBar.getByRole("button")).toHaveText([
+      "Dashboard",
+      "Settings",
+      "Manage profiles",
+      "Pharmacist consultation",
+      "Medications",
+      "Prescription",
+      "Orders",
+      "Tasks",
+      "Chat with us",
+      "Contact us",
+      "Account tour",
+      "FAQ",
+    ]);
+    await expect(sideBar.locator("[aria-current=page]")).toHaveText("Dashboard");
+    await expect(bottomBar(page)).toHaveCount(0);
+
+    await sideBar.getByRole("button", { name: "Orders" }).click();
+    await expect(page).toHaveURL(/\/order\?isNewScreen=false&showLeading=false$/);
+    await expect(sideBar.locator("[aria-current=page]")).toHaveText("Orders");
+    await expectAccessible(page);
+
+    await page.goto("/menu");
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole("navigation", { name: "Menu" }).locator("[aria-current=page]")).toHaveText(
+      "Dashboard",
+    );
+  });
+});

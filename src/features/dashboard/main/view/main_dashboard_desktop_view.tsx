@@ -1,0 +1,43 @@
+import { observer } from "mobx-react-lite";
+import { useCallback, type ReactNode } from "react";
+
+import { navigationIndex } from "../../../../core/router/navigation_index";
+import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
+import { DesktopDashboardBaseScreen } from "../../../../widget/bottom_navigation_bar/desktop_dashboard_base_screen";
+import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
+import type { HomeDashboardController } from "../controller/home_dashboard_controller";
+import { initDrawerItems } from "../model/drawer_menu_items";
+
+const SETTINGS_SECTION = 1;
+
+/**
+ * The shell on desktop: the side bar beside the page. The system back stays in the app: it goes
+ * home, except in the settings, whose pages step back through the browser's history.
+ */
+export const MainDashboardDesktopView = observer(function MainDashboardDesktopView({
+  controller,
+  storage,
+  child,
+  location,
+}: {
+  controller: HomeDashboardController;
+  storage: LocalStorage;
+  child: ReactNode;
+  location: string;
+}) {
+  useAppLocalizations();
+  // A profile switch stores a new session record: the items follow the new profile's kind.
+  void storage.loginUserData;
+  const items = initDrawerItems(controller, storage);
+  const onWillPop = useCallback(() => {
+    if (navigationIndex.get() === SETTINGS_SECTION) return true;
+    controller.changeWebIndex(0);
+    return false;
+  }, [controller]);
+  return (
+    <ConditionalWillPopScope onWillPop={onWillPop} shouldAddCallback={false}>
+      <DesktopDashboardBaseScreen items={items} child={child} storage={storage} uri={location} />
+    </ConditionalWillPopScope>
+  );
+});

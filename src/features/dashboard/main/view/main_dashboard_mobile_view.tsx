@@ -1,0 +1,149 @@
+import { Badge, Box, ButtonBase, useTheme } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useCallback, type ReactNode } from "react";
+
+import { AppNavigations } from "../../../../core/router/app_navigations";
+import { appNavigation } from "../../../../core/router/router";
+import { navigationIndex } from "../../../../core/router/navigation_index";
+import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../../../utils/constant/app_colors";
+import { GlobalModel } from "../../../../utils/global_model/global_model";
+import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
+import { DashboardBaseScreen } from "../../../../widget/base_screen/dashboard_base_screen";
+import { AppNetworkFadeInImageView } from "../../../../widget/image_view/app_network_fade_in_image_view";
+import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
+import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
+import type { HomeDashboardController } from "../controller/home_dashboard_controller";
+import { HomeBottomNavigationBar } from "../widget/bottom_nav_bar/home_bottom_navigation_bar";
+import { showExitConfirmation } from "./exit_confirmation";
+
+const HOME_SECTION = 0;
+const NOTIFICATION_SECTION = 13;
+const PAYMENTS_DUE_SECTION = 14;
+const ICONS = "assets/harwick_icons";
+
+function BadgedAction({
+  label,
+  icon,
+  badge,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  badge: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase aria-label={label} onClick={onTap} sx={{ borderRadius: "15px", p: "4px" }}>
+      <Badge
+        variant="dot"
+        invisible={!badge}
+        data-testid={badge ? "action-badge" : undefined}
+        sx={{
+          "& .MuiBadge-dot": {
+            bgcolor: AppColors.shared().primary,
+            padding: "5px",
+            borderRadius: "50%",
+            top: -4,
+            right: -4,
+          },
+        }}
+      >
+        <AppSvgImageView iconPath={icon} width={24} height={24} />
+      </Badge>
+    </ButtonBase>
+  );
+}
+
+const HomeActions = observer(function HomeActions({ controller }: { controller: HomeDashboardController }) {
+  const texts = useAppLocalizations();
+  const dark = useTheme().palette.mode === "dark";
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", pr: "10px", gap: "15px" }}>
+      <BadgedAction
+        label={texts.notifications}
+        icon={`${ICONS}/${dark ? "dark_notification_icon.svg" : "Alert.svg"}`}
+        badge={GlobalModel.isAnyUnreadNotification || GlobalModel.notificationBadge}
+        onTap={() => {
+          if (navigationIndex.get() !== NOTIFICATION_SECTION) controller.changeWebIndex(NOTIFICATION_SECTION);
+        }}
+      />
+      <BadgedAction
+        label={texts.payments_due}
+        icon={`${ICONS}/${dark ? "dark_settings.svg" : "payment_card_settings.svg"}`}
+        badge={GlobalModel.isAnyPaymentDue}
+        onTap={() => {
+          if (navigationIndex.get() !== PAYMENTS_DUE_SECTION) {
+            controller.changeWebIndex(PAYMENTS_DUE_SECTION, { paymentDueIndex: 0 });
+          }
+        }}
+      />
+    </Box>
+  );
+});
+
+const UserAvatar = observer(function UserAvatar({ storage }: { storage: LocalStorage }) {
+  const texts = useAppLocalizations();
+  const user = storage.loginUserData.user;
+  return (
+    <ButtonBase
+      aria-label={texts.account}
+      onClick={() => AppNavigations.homeToAccount()}
+      sx={{ width: 50, height: 50, borderRadius: "50%", ml: "10px" }}
+    >
+      <AppNetworkFadeInImageView
+        imageUrl={GlobalModel.userProfileImage}
+        placeholderPath={`${ICONS}/user_avatar.svg`}
+        width={45}
+        height={45}
+        firstName={user?.firstName ?? ""}
+        lastName={user?.lastName ?? ""}
+      />
+    </ButtonBase>
+  );
+});
+
+export interface MainDashboardMobileViewProps {
+  readonly controller: HomeDashboardController;
+  readonly storage: LocalStorage;
+  readonly child: ReactNode;
+  /** 18 on phones, 19 on tablets. */
+  readonly titleFontSize?: number;
+}
+
+/**
+ * The shell on phones (and, with its own title size, on tablets): the top bar and the bottom bar.
+ * The system back on the first page of the history asks before leaving the app.
+ */
+export const MainDashboardMobileView = observer(function MainDashboardMobileView({
+  controller,
+  storage,
+  child,
+  titleFontSize = 18,
+}: MainDashboardMobileViewProps) {
+  useAppLocalizations();
+  const onHome = navigationIndex.get() === HOME_SECTION;
+  const items = controller.getBottomNavigationBarItems();
+  const onWillPop = useCallback(() => {
+    if (appNavigation().history.canPop) return true;
+    showExitConfirmation();
+    return false;
+  }, []);
+  return (
+    <ConditionalWillPopScope onWillPop={onWillPop} shouldAddCallback={false}>
+      <DashboardBaseScreen
+        body={child}
+        title={items[HomeBottomNavigationBar.getMappedIndex()]?.title ?? ""}
+        titleFontSize={titleFontSize}
+        actions={onHome ? [<HomeActions key="actions" controller={controller} />] : []}
+        leading={onHome ? <UserAvatar storage={storage} /> : <Box />}
+        bottomNavigationBar={<HomeBottomNavigationBar controller={controller} />}
+      />
+    </ConditionalWillPopScope>
+  );
+});
+
+/** The shell on tablets: the phone's layout with a larger title. */
+export function MainDashboardTabletView(props: Omit<MainDashboardMobileViewProps, "titleFontSize">) {
+  return <MainDashboardMobileView {...props} titleFontSize={19} />;
+}

@@ -1,0 +1,30 @@
+import { useEffect } from "react";
+
+import type { TitledRoutePage } from "../../../../core/router/route_model";
+import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
+import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { useController } from "../../../../utils/dependency_injection/use_controller";
+import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
+import { MenuController } from "../controller/menu_controller";
+import { MenuMobileView, MenuTabletView } from "./menu_grid";
+
+function MenuPage({ isNavigated }: { isNavigated: string }) {
+  const controller = useController(MenuController);
+  const texts = useAppLocalizations();
+  useEffect(() => {
+    controller.initializeMenuItems();
+  }, [controller, texts.localeName]);
+  const props = { controller, showAppBar: isNavigated === "true", title: MenuViewPage.screenTitle() };
+  return (
+    <ResponsiveView mobileView={<MenuMobileView {...props} />} tabletView={<MenuTabletView {...props} />} />
+  );
+}
+
+/** Shortcuts to the app's main areas: a shell section, or a page of its own with "isNavigated". */
+export const MenuViewPage: TitledRoutePage = {
+  screenTitle: () => "Menu",
+  routeBuilder: (state) => {
+    SideMenuScreenTitles.record("menu", MenuViewPage.screenTitle);
+    return <MenuPage isNavigated={state.queryParameters.isNavigated ?? "false"} />;
+  },
+};
