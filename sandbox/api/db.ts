@@ -6,6 +6,7 @@ import type { JsonObject } from "../../src/utils/global_model/record";
 import { seedMedications } from "./medications";
 import { seedPrescriptions, type SandboxPrescription } from "./prescriptions";
 import { seedCarePlans, seedOrders, seedTasks } from "./home_seed";
+import { seedNotifications } from "./notifications";
 
 /** The server locations the service knows its tenants by. */
 export const SERVER_LOCATIONS: ReadonlySet<string> = new Set([
@@ -99,6 +100,8 @@ export interface SandboxDb {
   carePlans: Map<number, JsonObject[]>;
   /** The last-login records received, decrypted, by user. */
   lastLogins: Map<number, JsonObject[]>;
+  /** In-app notifications, by the user whose list they stand in. */
+  notifications: Map<number, JsonObject[]>;
 }
 
 const address = {
@@ -404,6 +407,7 @@ function seed(): SandboxDb {
     tasks: seedTasks(),
     carePlans: seedCarePlans(),
     lastLogins: new Map(),
+    notifications: seedNotifications(),
   };
 }
 

@@ -7,6 +7,7 @@ import { homeListHandlers } from "./handlers/home_lists";
 import { medschecksHandlers } from "./handlers/medschecks";
 import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
+import { notificationHandlers } from "./handlers/notifications";
 import { prescriptionHandlers } from "./handlers/prescriptions";
 import { sessionHandlers } from "./handlers/session";
 import { socialHandlers } from "./handlers/social";
@@ -32,4 +33,5 @@ export const handlers = [
   ...versionHandlers,
   ...prescriptionHandlers,
   ...homeListHandlers,
+  ...notificationHandlers,
 ];
