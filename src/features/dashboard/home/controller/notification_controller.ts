@@ -39,6 +39,8 @@ export class NotificationController extends Controller {
   notificationHeaderList: NotificationHeaderAndList[] = [];
   isDataLoading = false;
   apiErrorMsg = "";
+  /** The last load of page 1 failed: the page shows the failure, not an empty list. */
+  loadFailed = false;
   pagination: Pagination = Pagination.empty();
   notificationPaginationController!: ScrollController;
   pageNumber = 1;
@@ -55,6 +57,7 @@ export class NotificationController extends Controller {
       notificationHeaderList: observableShallow,
       isDataLoading: observable,
       apiErrorMsg: observable,
+      loadFailed: observable,
       pagination: observableRef,
       userInformation: observableRef,
       parentInformation: observableRef,
@@ -150,10 +153,13 @@ export class NotificationController extends Controller {
     if (loadingFirst) this.setIsDataLoading(showLoader);
     if (this.pageNumber === 1) this.clearList();
     if (!loadingFirst) this.setIsDataLoading(showLoader);
+    const firstPage = this.pageNumber === 1;
     try {
       const page = await request();
       if (!this.isClosed) this.addPage(page);
+      if (firstPage) runInAction(() => (this.loadFailed = false));
     } catch (error) {
+      if (firstPage) runInAction(() => (this.loadFailed = true));
       if (!(error instanceof HttpException)) throw error;
       this.setApiError(error.message);
       // A failed load says so; the page never passes it off as an empty list.

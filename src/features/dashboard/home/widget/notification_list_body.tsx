@@ -14,6 +14,7 @@ import {
 } from "./notification_rows";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { AppImages, assetUrl } from "../../../../utils/constant/app_images";
+import { AppButton } from "../../../../widget/button/app_button";
 import { PullToRefresh } from "../../../../widget/list_view/pull_to_refresh";
 
 /** What sets the three layouts apart. */
@@ -37,6 +38,10 @@ const CHILD_DOT = "#31A614";
 const DIVIDER = "#C3C8CB";
 const ACTION_SHARE = 0.25;
 const images = AppImages.shared();
+
+function logFailure(error: unknown): void {
+  console.error("A notification action failed", error);
+}
 
 function ReminderButtons({ layout }: { layout: NotificationLayout }) {
   const texts = useAppLocalizations();
@@ -136,9 +141,7 @@ const NotificationRow = observer(function NotificationRow({
             setOpen(false);
             return;
           }
-          void controller
-            .checkNotificationType(notification)
-            .catch((error: unknown) => console.error("The notification could not be opened", error));
+          void controller.checkNotificationType(notification).catch(logFailure);
         }}
         sx={{
           display: "flex",
@@ -212,7 +215,31 @@ export const NotificationListBody = observer(function NotificationListBody({
   const texts = useAppLocalizations();
   // Read on each render: a language change re-renders through the text table.
   const language = controller.localStorage.getLanguage();
-  const { notificationHeaderList, isDataLoading } = controller;
+  const { notificationHeaderList, isDataLoading, loadFailed } = controller;
+  if (notificationHeaderList.length === 0 && !isDataLoading && loadFailed) {
+    return (
+      <Box
+        role="alert"
+        sx={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 2,
+          p: 2,
+        }}
+      >
+        <Box component="p" sx={{ m: 0, fontWeight: 600, fontSize: layout.textSize, textAlign: "center" }}>
+          {texts.something_went_wrong}
+        </Box>
+        <AppButton
+          title={texts.try_again}
+          onPressed={() => void controller.refresh({ showLoader: true }).catch(logFailure)}
+        />
+      </Box>
+    );
+  }
   if (notificationHeaderList.length === 0 && !isDataLoading) {
     return (
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
@@ -227,7 +254,9 @@ export const NotificationListBody = observer(function NotificationListBody({
       ref={controller.notificationPaginationController.ref}
       sx={{ height: "calc(100dvh - 56px)", overflowY: "auto", overscrollBehavior: "contain" }}
     >
-      <PullToRefresh onRefresh={() => controller.refresh({ showLoader: layout.refreshShowsLoader })}>
+      <PullToRefresh
+        onRefresh={() => controller.refresh({ showLoader: layout.refreshShowsLoader }).catch(logFailure)}
+      >
         {sortedGroups(notificationHeaderList).map((run, runIndex) => (
           <Box component="section" key={`${run.header}-${runIndex}`}>
             <Box
