@@ -26,9 +26,7 @@ describe("a page of notifications", () => {
     [{ list: ["today"] }, "NotificationResponseDataModel", "list"],
     [{ list: [{ header: 7 }] }, "NotificationHeaderAndList", "header"],
   ])("fails a wrong value naming the record and the key (%j)", (json, record, key) => {
-    expect(() => NotificationResponseDataModel.fromJson(json)).toThrow(
-      expect.objectContaining({ message: expect.stringMatching(new RegExp(`${record}.*${key}`)) }),
-    );
+    expect(() => NotificationResponseDataModel.fromJson(json)).toThrow(new RegExp(`${record}.*${key}`));
   });
 
   it.each([
