@@ -48,7 +48,7 @@ function ReminderButtons({ layout }: { layout: NotificationLayout }) {
   const button = (title: string, icon: string, colour: string, background: string) => (
     <ButtonBase
       // The row names no packet: these answer nothing.
-      onClick={(event) => event.stopPropagation()}
+      onClick={() => undefined}
       sx={{
         flex: 1,
         gap: 1,
@@ -64,8 +64,8 @@ function ReminderButtons({ layout }: { layout: NotificationLayout }) {
     </ButtonBase>
   );
   return (
-    <Box sx={{ display: "flex", gap: 1, mt: 2 }}>
-      {button(texts.taken, layout.takenIcon, "#FFFFFF", "#50EA2A")}
+    <Box sx={{ display: "flex", gap: 1, px: 2, pb: 2 }}>
+      {button(texts.taken, layout.takenIcon, "#202223", "#50EA2A")}
       {button(texts.skip, images.closeIcon, "#D32F2F", "#FFFFFF")}
     </Box>
   );
@@ -131,75 +131,80 @@ const NotificationRow = observer(function NotificationRow({
           <img src={assetUrl(images.dismissIcon)} alt="" width={24} height={24} />
         </ButtonBase>
       </Box>
-      <ButtonBase
-        component="div"
-        onClickCapture={(event) => {
-          if (swiped(event as unknown as PointerEvent<HTMLElement>)) event.stopPropagation();
-        }}
-        onClick={() => {
-          if (open) {
-            setOpen(false);
-            return;
-          }
-          void controller.checkNotificationType(notification).catch(logFailure);
-        }}
+      <Box
         sx={{
-          display: "flex",
-          alignItems: "flex-start",
-          gap: 1.5,
-          width: "100%",
-          p: 2,
-          textAlign: "start",
           bgcolor: "#FFFFFF",
           transform: open ? `translateX(-${ACTION_SHARE * 100}%)` : "none",
           transition: "transform 150ms",
         }}
       >
-        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 0.5 }}>
-          <Box
-            aria-hidden
-            sx={{
-              width: (child ? 10 : layout.avatarRadius) * 2 + 12,
-              height: (child ? 10 : layout.avatarRadius) * 2 + 12,
-              borderRadius: "50%",
-              bgcolor: child ? CHILD_AVATAR : OWN_AVATAR,
-              color: "#FFFFFF",
-              fontWeight: 600,
-              fontSize: !child && layout.scaleInitials ? layout.initialsSize - 1 : layout.initialsSize,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            {initials(notification)}
-          </Box>
-          {isUnread(notification) && (
+        <ButtonBase
+          component="div"
+          onClickCapture={(event) => {
+            if (swiped(event as unknown as PointerEvent<HTMLElement>)) event.stopPropagation();
+          }}
+          onClick={() => {
+            if (open) {
+              setOpen(false);
+              return;
+            }
+            void controller.checkNotificationType(notification).catch(logFailure);
+          }}
+          sx={{
+            display: "flex",
+            alignItems: "flex-start",
+            gap: 1.5,
+            width: "100%",
+            p: 2,
+            textAlign: "start",
+          }}
+        >
+          <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 0.5 }}>
             <Box
-              data-testid="unread-dot"
+              aria-hidden
               sx={{
-                width: 8,
-                height: 8,
+                width: (child ? 10 : layout.avatarRadius) * 2 + 12,
+                height: (child ? 10 : layout.avatarRadius) * 2 + 12,
                 borderRadius: "50%",
-                bgcolor: child ? CHILD_DOT : layout.ownUnreadDot,
+                bgcolor: child ? CHILD_AVATAR : OWN_AVATAR,
+                color: "#FFFFFF",
+                fontWeight: 600,
+                fontSize: !child && layout.scaleInitials ? layout.initialsSize - 1 : layout.initialsSize,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
               }}
-            />
-          )}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ display: "flex", gap: 1, alignItems: "baseline" }}>
-            <Box
-              sx={{ flex: 1, fontWeight: layout.titleWeight, fontSize: layout.titleSize, color: "#202223" }}
             >
-              {title}
+              {initials(notification)}
             </Box>
-            <Box sx={{ fontWeight: 400, fontSize: layout.timeSize, color: "#202223" }}>
-              {notificationTime(notification.notificationCreatedAtDate)}
-            </Box>
+            {isUnread(notification) && (
+              <Box
+                data-testid="unread-dot"
+                sx={{
+                  width: 8,
+                  height: 8,
+                  borderRadius: "50%",
+                  bgcolor: child ? CHILD_DOT : layout.ownUnreadDot,
+                }}
+              />
+            )}
           </Box>
-          <Box sx={{ fontWeight: 400, fontSize: layout.textSize, color: "#202223" }}>{message}</Box>
-          {reminder && <ReminderButtons layout={layout} />}
-        </Box>
-      </ButtonBase>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box sx={{ display: "flex", gap: 1, alignItems: "baseline" }}>
+              <Box
+                sx={{ flex: 1, fontWeight: layout.titleWeight, fontSize: layout.titleSize, color: "#202223" }}
+              >
+                {title}
+              </Box>
+              <Box sx={{ fontWeight: 400, fontSize: layout.timeSize, color: "#202223" }}>
+                {notificationTime(notification.notificationCreatedAtDate)}
+              </Box>
+            </Box>
+            <Box sx={{ fontWeight: 400, fontSize: layout.textSize, color: "#202223" }}>{message}</Box>
+          </Box>
+        </ButtonBase>
+        {reminder && <ReminderButtons layout={layout} />}
+      </Box>
     </Box>
   );
 });
