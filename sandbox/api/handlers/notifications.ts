@@ -1,18 +1,10 @@
 import { http } from "../http";
 
-import type { JsonObject } from "../../../src/utils/global_model/record";
 import { authorise } from "../auth";
 import { db } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
 import { notificationPage } from "../notifications";
-import { isPageNumber } from "../paging";
-
-const INVALID_PAGE = "The page and per page fields must be whole numbers.";
-
-function pageOf(body: JsonObject): { page: number; perPage: number } | undefined {
-  if (!isPageNumber(body.page) || !isPageNumber(body.per_page)) return undefined;
-  return { page: body.page, perPage: body.per_page };
-}
+import { INVALID_PAGE, pageOf } from "./home_lists";
 
 /** The in-app notification list of a profile, its read receipt and single deletes. */
 export const notificationHandlers = [

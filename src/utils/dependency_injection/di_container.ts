@@ -13,7 +13,7 @@ import { MedicationDetailController } from "../../features/medication/controller
 import { MedicationRepo } from "../../features/medication/repository/medication_repo";
 import { MedicationRepoImplementation } from "../../features/medication/repository/medication_repo_implementation";
 import { HomeController } from "../../features/dashboard/home/controller/home_controller";
-import { NotificationController } from "../../features/dashboard/home/controller/notification_controller";
+import { registerNotificationController } from "../../features/dashboard/home/notification_registrations";
 import { NotificationRepository } from "../../features/dashboard/home/repository/notification_repository";
 import { NotificationRepositoryImplementation } from "../../features/dashboard/home/repository/notification_repository_implementation";
 import { HomeDashboardController } from "../../features/dashboard/main/controller/home_dashboard_controller";
@@ -123,16 +123,7 @@ function initControllers(): void {
     HomeDashboardController,
     () => new HomeDashboardController(locator.find(LocalStorage), locator.find(MainRepository)),
   );
-  locator.lazyPut(
-    NotificationController,
-    () =>
-      new NotificationController(
-        locator.find(NotificationRepository),
-        locator.find(LocalStorage),
-        locator.find(HomeDashboardController),
-      ),
-    { recreatable: true },
-  );
+  registerNotificationController();
   // The home page has the shell reload its copies of the session record it stored, when the
   // shell is up: a look-up through the token never builds one.
   locator.lazyPut(HomeDashboardControllerToken, () => ({

@@ -12,6 +12,7 @@ import { AppNavigations } from "../../../../core/router/app_navigations";
 import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { Controller } from "../../../../utils/dependency_injection/controller";
+import { providePageClass } from "../../../../utils/dependency_injection/page_classes";
 import { reInitialized } from "../../../../utils/dependency_injection/di_container";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { errorMessage } from "../../../../utils/extensions/error_message";
@@ -363,3 +364,5 @@ export class NotificationController extends Controller {
     this.notificationPaginationController.dispose();
   }
 }
+
+providePageClass("NotificationController", NotificationController);

@@ -17,7 +17,7 @@ import { NavigationUtils } from "../../../../../core/router/navigation_utils";
 import { locator } from "../../../../../utils/dependency_injection/locator";
 import { GlobalModel } from "../../../../../utils/global_model/global_model";
 import { AppAlerts } from "../../../../../utils/snackbar/snack_bar";
-import { NotificationController } from "../../controller/notification_controller";
+import { NotificationController } from "../../notification_registrations";
 
 const LIST = "/v2/user/notification/list";
 const CHILD_LIST = "/v2/mpm/child/notification/list";
