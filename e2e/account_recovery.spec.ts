@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { confirmOntario } from "./support/province";
 
 /** The sandbox's account with two-factor sign-in, its password and its codes. */
 const MFA_EMAIL = "lucas.roy@quenta.test";
@@ -9,13 +10,14 @@ const CODE = "123456";
 const RECOVERY_CODE = "K7Q2XM";
 const NEW_PASSWORD = "Abcdefg1!";
 
+/** The page on top: the pages it covers stay mounted, inert, with their own fields. */
+const shownPage = (page: Page) => page.locator('[data-page-slot="shown"]');
+
 const heading = (page: Page, name: string) => page.getByRole("heading", { level: 1, name });
 
 /** The province confirmed, then the sign-in page. */
 async function toSignIn(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/auth-landing$/);
+  await confirmOntario(page);
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
 }
@@ -45,7 +47,7 @@ async function codeAndNewPasswordFor(page: Page, email: string): Promise<void> {
   await page.getByRole("textbox", { name: "ENTER CODE" }).fill(CODE);
   await page.getByRole("button", { name: "Verify" }).click();
   await expect(page).toHaveURL(/\/reset-password$/);
-  await page.getByLabel("Password", { exact: true }).fill(NEW_PASSWORD);
+  await shownPage(page).getByLabel("Password", { exact: true }).fill(NEW_PASSWORD);
   await page.getByLabel("Confirm password").fill(NEW_PASSWORD);
 }
 
@@ -82,12 +84,12 @@ test.describe("account recovery", () => {
 
     await expect(page).toHaveURL(/\/reset-password$/);
     await expect(heading(page, "Reset Password")).toBeVisible();
-    await page.getByLabel("Password", { exact: true }).fill("Abcdefg1#");
+    await shownPage(page).getByLabel("Password", { exact: true }).fill("Abcdefg1#");
     await page.getByLabel("Confirm password").fill("Abcdefg1#");
     await page.getByRole("button", { name: "Submit" }).click();
     await expect(page.getByText("Please enter a valid password")).toHaveCount(2);
     await expectAccessible(page);
-    await page.getByLabel("Password", { exact: true }).fill(NEW_PASSWORD);
+    await shownPage(page).getByLabel("Password", { exact: true }).fill(NEW_PASSWORD);
     await page.getByLabel("Confirm password").fill(NEW_PASSWORD);
     await page.getByRole("button", { name: "Submit" }).click();
     await expect(page).toHaveURL(/\/home$/);

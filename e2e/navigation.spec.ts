@@ -14,34 +14,36 @@ test.describe("navigation", () => {
   test("walks the sign-in pages and back, the address bar and the history agreeing", async ({ page }) => {
     await page.goto("/login");
     await expect(page.getByRole("heading", { name: "Sign in" })).toBeVisible();
-    expect(await history(page)).toEqual([]);
+    // The start opened the address asked for once the splash decision was made.
+    expect(await history(page)).toEqual(["/login"]);
 
     await navigateTo(page, "password", "pushNamed", { x: "1" });
     await expect(page).toHaveURL(/\/login\/password\?x=1$/);
     await expect(page.getByRole("heading", { name: "Password" })).toBeVisible();
     await navigateTo(page, "forgot-password");
     await expect(page).toHaveURL(/\/forgot-password$/);
-    expect(await history(page)).toEqual(["/login/password", "/forgot-password"]);
+    expect(await history(page)).toEqual(["/login", "/login/password", "/forgot-password"]);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/login\/password\?x=1$/);
     await expect(page.getByRole("heading", { name: "Password" })).toBeVisible();
-    expect(await history(page)).toEqual(["/login/password"]);
+    expect(await history(page)).toEqual(["/login", "/login/password"]);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/login$/);
-    expect(await history(page)).toEqual([]);
+    expect(await history(page)).toEqual(["/login"]);
 
     await page.goForward();
     await expect(page).toHaveURL(/\/login\/password\?x=1$/);
-    expect(await history(page)).toEqual(["/login/password"]);
+    expect(await history(page)).toEqual(["/login", "/login/password"]);
 
     // In-app back takes the same way as the browser's.
     await page.evaluate(() => window.sandboxNavigation!.pop());
     await expect(page).toHaveURL(/\/login$/);
-    expect(await history(page)).toEqual([]);
+    expect(await history(page)).toEqual(["/login"]);
 
     expect(await page.evaluate(() => window.sandboxNavigation!.pageViews())).toEqual([
+      "/splash",
       "/login",
       "/login/password",
       "/forgot-password",

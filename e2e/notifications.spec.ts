@@ -1,6 +1,9 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type BrowserContext, type Page, type Worker } from "@playwright/test";
+import { format } from "date-fns";
 
+import type { PushMessage } from "../src/utils/notifications/push_platform";
 import { expectAccessible } from "./support/accessibility";
+import { confirmOntario } from "./support/province";
 
 const DEMO_EMAIL = "demo.patient@quenta.test";
 const DEMO_PASSWORD = "Demo@1234";
@@ -15,10 +18,7 @@ async function listening(page: Page): Promise<void> {
 
 /** A fresh install confirms Ontario and waits on the welcome page. */
 async function openSignedOut(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page).toHaveURL(/\/province-selection$/);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/auth-landing$/);
+  await confirmOntario(page);
   await listening(page);
 }
 
@@ -37,14 +37,87 @@ async function signIn(page: Page): Promise<void> {
 const shown = (page: Page) => page.evaluate(() => window.sandboxNotifications!.shown());
 
 /** Delivers a push in front and resolves with the one notification it shows. */
-async function deliver(
-  page: Page,
-  message: Parameters<NonNullable<Window["sandboxNotifications"]>["deliverPush"]>[0],
-) {
+async function deliver(page: Page, message: PushMessage) {
   await page.evaluate((push) => window.sandboxNotifications!.deliverPush(push), message);
   await expect.poll(async () => (await shown(page)).length).toBe(1);
   return (await shown(page))[0]!;
 }
+
+/** The app's messaging worker, running. */
+async function messagingWorker(context: BrowserContext): Promise<Worker> {
+  const running = () =>
+    context.serviceWorkers().find((worker) => worker.url().endsWith("/firebase-messaging-sw.js"));
+  await expect.poll(() => running() !== undefined).toBe(true);
+  return running()!;
+}
+
+/** A push as Cloud Messaging sends it to a browser. */
+interface CloudMessagingPush {
+  readonly fcmMessageId?: string;
+  readonly notification?: { readonly title?: string; readonly body?: string };
+  readonly data: Readonly<Record<string, string>>;
+}
+
+/**
+ * Delivers a push to the messaging worker as Cloud Messaging would, with no page of the app open:
+ * through a blank page's DevTools session, since the app's pages are closed first.
+ */
+async function deliverToClosedApp(context: BrowserContext, push: CloudMessagingPush): Promise<void> {
+  const blank = await context.newPage();
+  const devTools = await context.newCDPSession(blank);
+  const registrations: { registrationId: string; scopeURL: string }[] = [];
+  devTools.on("ServiceWorker.workerRegistrationUpdated", (event) =>
+    registrations.push(...event.registrations),
+  );
+  await devTools.send("ServiceWorker.enable");
+  for (const page of context.pages()) if (page !== blank) await page.close();
+  // A closing window stays among the worker's clients for a moment.
+  const worker = await messagingWorker(context);
+  await expect
+    .poll(() =>
+      worker.evaluate(async () => {
+        const scope = self as unknown as { clients: { matchAll(options: object): Promise<unknown[]> } };
+        return (await scope.clients.matchAll({ type: "window", includeUncontrolled: true })).length;
+      }),
+    )
+    .toBe(0);
+  await expect
+    .poll(() =>
+      registrations.some(({ scopeURL }) => scopeURL.endsWith("/firebase-cloud-messaging-push-scope")),
+    )
+    .toBe(true);
+  const { registrationId, scopeURL } = registrations.find(({ scopeURL }) =>
+    scopeURL.endsWith("/firebase-cloud-messaging-push-scope"),
+  )!;
+  await devTools.send("ServiceWorker.deliverPushMessage", {
+    origin: new URL(scopeURL).origin,
+    registrationId,
+    data: JSON.stringify(push),
+  });
+}
+
+/** The worker's notifications on display, once there are `count` of them. */
+async function workerNotifications(context: BrowserContext, count: number) {
+  const notifications = () =>
+    context
+      .serviceWorkers()
+      .find((worker) => worker.url().endsWith("/firebase-messaging-sw.js"))
+      ?.evaluate(() => self.sandboxMessaging!.notifications()) ?? Promise.resolve([]);
+  await expect.poll(async () => (await notifications()).length).toBe(count);
+  return notifications();
+}
+
+/** Clicks a notification the way the worker takes a click: the app opens where it says, if it says. */
+async function clickInWorker(context: BrowserContext, id: number): Promise<Page> {
+  const worker = await messagingWorker(context);
+  const opened = await worker.evaluate((notification) => self.sandboxMessaging!.click(notification), id);
+  expect(opened).toBe("/");
+  const page = await context.newPage();
+  await page.goto(opened!);
+  return page;
+}
+
+test.use({ permissions: ["notifications"] });
 
 test.describe("notifications and links", () => {
   test("a push in front shows once; a tap opens its order, and one for the child switches profile first", async ({
@@ -79,31 +152,89 @@ test.describe("notifications and links", () => {
     expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.parent_user_id"))).toBe("1001");
   });
 
-  test("a reminder pushed in front offers Took, Snooze and Skip; Snooze shows it again later", async ({
+  test("a reminder pushed in front offers Took and Snooze (all Chromium shows); Took and Snooze act on its packet", async ({
     page,
   }) => {
     await signIn(page);
+    await page.evaluate(() => {
+      for (const id of ["packet-took", "packet-snoozed"]) {
+        window.sandboxNotifications!.addPacket(id, { docId: id, userUid: "fb-uid-1001", action: 0 });
+      }
+    });
     const reminderTime = new Date(Date.now() + 60 * MINUTE);
-    const reminder = await deliver(page, {
-      messageId: "e2e-reminder-1",
+    const reminder = (messageId: string, packetUID: string): PushMessage => ({
+      messageId,
       data: {
         category: "Reminder",
         title: "Pills",
         body: "Now",
-        packetUID: "packet-1",
+        packetUID,
         date: reminderTime.toISOString(),
       },
     });
-    expect(reminder.actions.map((action) => action.label)).toEqual(["Took", "Snooze", "Skip"]);
 
-    await page.evaluate((id) => window.sandboxNotifications!.pressAction(id, "snooze"), reminder.id);
-    // The demo patient snoozes 15 minutes.
+    const toTake = await deliver(page, reminder("e2e-reminder-1", "packet-took"));
+    expect(toTake).toMatchObject({ title: "Pills", body: "Now", actions: ["Took", "Snooze"] });
+    await page.evaluate((id) => window.sandboxNotifications!.pressAction(id, "took"), toTake.id);
+    await expect
+      .poll(() => page.evaluate(() => window.sandboxNotifications!.packet("packet-took")))
+      .toMatchObject({ action: 1, docId: "packet-took" });
+    expect(await shown(page)).toEqual([]);
+
+    const toSnooze = await deliver(page, reminder("e2e-reminder-2", "packet-snoozed"));
+    await page.evaluate((id) => window.sandboxNotifications!.pressAction(id, "snooze"), toSnooze.id);
+    // The demo patient snoozes 15 minutes; the reminder comes back under its own id.
     await expect
       .poll(() =>
-        page.evaluate(() => window.sandboxNotifications!.scheduled().map(({ id, at }) => [id, at.getTime()])),
+        page.evaluate(async () =>
+          (await window.sandboxNotifications!.scheduled()).map(({ id, at }) => [id, at.getTime()]),
+        ),
       )
-      .toEqual([[reminder.id, reminderTime.getTime() + 15 * MINUTE]]);
+      .toEqual([[toSnooze.id, reminderTime.getTime() + 15 * MINUTE]]);
+    await expect
+      .poll(() => page.evaluate(() => window.sandboxNotifications!.packet("packet-snoozed")?.action))
+      .toBe(2);
     expect(await shown(page)).toEqual([]);
+  });
+
+  test("with no page of the app open, the worker shows a data-only reminder and an order; a tap opens the app for the order", async ({
+    page,
+    context,
+  }) => {
+    await openSignedOut(page);
+    await messagingWorker(context);
+    const reminderTime = new Date(Date.now() + 30 * MINUTE);
+    await deliverToClosedApp(context, {
+      data: { category: "Reminder", packetUID: "packet-9", date: reminderTime.toISOString() },
+    });
+    const [reminder] = await workerNotifications(context, 1);
+    expect(reminder).toMatchObject({
+      title: "It's time to take your medication",
+      body: format(reminderTime, "hh:mm a"),
+      actions: ["Took", "Snooze"],
+      payload: { documentId: "packet-9", scheduleDateTime: reminderTime.toISOString() },
+    });
+    expect(reminder!.payload.localIdForAlaram).toBe(String(reminder!.id));
+    const started = await clickInWorker(context, reminder!.id);
+    await expect(started).toHaveURL(/\/auth-landing$/);
+
+    await deliverToClosedApp(context, {
+      fcmMessageId: "e2e-order-9",
+      data: {
+        category: "Sales Order",
+        title: "Order shipped",
+        body: "On its way",
+        SalesOrderID: "31",
+        desc: "SO-31",
+      },
+    });
+    const [order] = await workerNotifications(context, 1);
+    expect(order).toMatchObject({ title: "Order shipped", body: "On its way", actions: [] });
+    // Signed out, the order's page waits for the sign-in.
+    const opened = await clickInWorker(context, order!.id);
+    await expect
+      .poll(() => new URL(opened.url()).searchParams.get("redirect_uri"))
+      .toBe("/order-detail?orderId=31&orderBigId=SO-31");
   });
 
   test("while signed out, a link chooses the province and a tap keeps its page for after sign-in", async ({

@@ -2,7 +2,6 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import {
-  chooseOntario,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   NEW_EMAIL,
@@ -11,6 +10,7 @@ import {
   setNewPassword,
   SHARED_PHONE,
 } from "./support/sign_in_road";
+import { confirmOntario } from "./support/province";
 
 async function typeEmail(page: Page, email: string) {
   await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
@@ -23,7 +23,7 @@ test.describe("signing in", () => {
   test("a new install chooses its province, then signs in by e-mail and password and lands home", async ({
     page,
   }) => {
-    await chooseOntario(page);
+    await confirmOntario(page);
     await expect(page.getByRole("button", { name: "Create an account" })).toBeVisible();
     await expectAccessible(page);
 
@@ -68,7 +68,7 @@ test.describe("signing in", () => {
   test("a new address gets a one-time code, counts down to a new one, and goes on to sign up", async ({
     page,
   }) => {
-    await chooseOntario(page);
+    await confirmOntario(page);
     await page.getByRole("button", { name: "Sign in" }).click();
     await typeEmail(page, NEW_EMAIL);
 
@@ -89,7 +89,7 @@ test.describe("signing in", () => {
   test("an account without a password signs in by the code sent to its e-mail, sets one and lands home", async ({
     page,
   }) => {
-    await chooseOntario(page);
+    await confirmOntario(page);
     await page.getByRole("button", { name: "Sign in" }).click();
     await typeEmail(page, NO_PASSWORD_EMAIL);
 
@@ -109,10 +109,10 @@ test.describe("signing in", () => {
     const target = "/order-detail?orderId=7";
     const query = `redirect_uri=${encodeURIComponent(target)}`;
     const escaped = query.replace(/[?%]/g, (c) => `\\${c}`);
-    await chooseOntario(page);
+    await confirmOntario(page);
     await page.goto(`/auth-landing?redirect_uri=${encodeURIComponent(target)}`);
-    // The start-up settles on the welcome page; the address stays with the sign-in pages.
-    await expect(page).toHaveURL(/\/auth-landing$/);
+    // The start-up settles on the welcome page it was asked for, the address with it.
+    await expect(page).toHaveURL(new RegExp(`/auth-landing\\?${escaped}$`));
 
     await page.getByRole("button", { name: "Sign in" }).click();
     await expect(page).toHaveURL(new RegExp(`/login\\?${escaped}$`));
@@ -145,7 +145,7 @@ test.describe("signing in", () => {
   test("the phone-number page, opened by its address, checks a shared number on a session of its own", async ({
     page,
   }) => {
-    await chooseOntario(page);
+    await confirmOntario(page);
     await page.goto("/phone-number");
     await expect(page.getByRole("heading", { name: "Enter your phone number" })).toBeVisible();
     await page.getByRole("button", { name: "Continue" }).click();

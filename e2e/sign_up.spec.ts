@@ -1,21 +1,16 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { confirmOntario, storedValue } from "./support/province";
 
 const NEW_EMAIL = "new.patient@quenta.test";
 const SANDBOX_CODE = "123456";
 
 /** A fresh install confirms Ontario and opens sign-in or sign-up from the welcome page. */
 async function openFromWelcome(page: Page, button: "Sign in" | "Create an account") {
-  await page.goto("/");
-  await expect(page).toHaveURL(/\/province-selection$/);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/auth-landing$/);
+  await confirmOntario(page);
   await page.getByRole("button", { name: button, exact: true }).click();
 }
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 
 const field = (page: Page, label: string) => page.getByRole("textbox", { name: label, exact: true });
 
@@ -24,6 +19,16 @@ async function pickOfferedBirthDate(page: Page) {
   await field(page, "Date of birth *").click();
   await page.getByRole("button", { name: "OK" }).click();
   await expect(field(page, "Date of birth *")).not.toHaveValue("");
+}
+
+/** The consent page of a sign-up: the sign-up goes on once the consent is agreed to. */
+async function agreeToTheSignUpConsent(page: Page) {
+  await expect(page.getByRole("heading", { name: "Terms of use and privacy", level: 2 })).toBeVisible();
+  const agree = page.getByRole("button", { name: "Agree and continue" });
+  await expect(agree).toBeDisabled();
+  await expectAccessible(page);
+  await page.getByRole("checkbox", { name: "I’ve read and agreed to the consent" }).check();
+  await agree.click();
 }
 
 test.describe("Google", () => {
@@ -35,7 +40,7 @@ test.describe("Google", () => {
     await expectAccessible(page);
     await chooser.getByRole("button", { name: /Maya Tremblay/ }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect.poll(() => stored(page, "social_login_key")).toBe('"1"');
+    await expect.poll(() => storedValue(page, "social_login_key")).toBe('"1"');
   });
 
   test("a new identity signs up on the registration form filled with its names", async ({ page }) => {
@@ -61,6 +66,8 @@ test.describe("Google", () => {
     await page.getByRole("button", { name: "Finish registration" }).click();
     // The sandbox service has its consent pages on: they take the sign-up from here.
     await expect(page).toHaveURL(/\/user-consent\?selectedConsent=socialSignUp$/);
+    await agreeToTheSignUpConsent(page);
+    await expect(page).toHaveURL(/\/sign-up-shipping-address$/);
   });
 });
 
@@ -96,7 +103,7 @@ test.describe("single sign-on", () => {
 });
 
 test.describe("e-mail sign-up", () => {
-  test("a verified new address fills the form, meets a refused referral code and hands over to the consents", async ({
+  test("a verified new address fills the form, meets a refused referral code and signs up through the consent", async ({
     page,
   }) => {
     await openFromWelcome(page, "Create an account");
@@ -129,5 +136,8 @@ test.describe("e-mail sign-up", () => {
     await expectAccessible(page);
     await page.getByRole("button", { name: "Finish registration" }).click();
     await expect(page).toHaveURL(/\/user-consent\?selectedConsent=emailSignUp$/);
+    await agreeToTheSignUpConsent(page);
+    await expect(page).toHaveURL(/\/sign-up-shipping-address$/);
+    await expect.poll(() => storedValue(page, "access_token")).not.toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+import { confirmOntario, storedValue } from "./support/province";
 
 const wheel = (page: Page) => page.getByRole("listbox", { name: /Select your province|Sélectionnez/ });
 
@@ -15,6 +14,43 @@ async function expectSelected(page: Page, name: string, label = "Selected Provin
   await expect(wheel(page).getByRole("option", { selected: true })).toHaveText(name);
   await expect(page.getByText(label).locator("xpath=following::*[1]")).toHaveText(name);
 }
+
+const DEMO_EMAIL = "demo.patient@quenta.test";
+const DEMO_PASSWORD = "Demo@1234";
+
+/** The demo patient signs in by e-mail and password, remember me as it is given, and lands home. */
+async function signIn(page: Page, { rememberMe }: { rememberMe: boolean }) {
+  await confirmOntario(page);
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+  await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+  const remember = page.getByRole("checkbox", { name: "Remember me" });
+  if ((await remember.isChecked()) !== rememberMe) await remember.click();
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+test.describe("every start goes by the splash decision", () => {
+  test("a deep address opened after a sign-in without remember me takes the sign-in road", async ({
+    page,
+  }) => {
+    await signIn(page, { rememberMe: false });
+    await page.goto("/order");
+    await expect(page).toHaveURL(/\/auth-landing$/);
+    await expect(page.getByRole("button", { name: "Create an account" })).toBeVisible();
+    expect(await storedValue(page, "access_token")).toBeNull();
+  });
+
+  test("a signed-out start at a signed-in address goes to sign in with the address kept", async ({
+    page,
+  }) => {
+    await confirmOntario(page);
+    await page.goto("/order?_branch_match_id=77&tab=1");
+    await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2Forder%3Ftab%3D1$/);
+  });
+});
 
 test.describe("the start-up road", () => {
   test("a fresh install opens the province page on Ontario; Other stores Ontario's location", async ({
@@ -34,9 +70,9 @@ test.describe("the start-up road", () => {
 
     await page.getByRole("button", { name: "Continue" }).click();
     await expect(page).toHaveURL(/\/auth-landing$/);
-    expect(await stored(page, "preferred_tenant")).toBe('"on"');
-    expect(await stored(page, "user_acknowledged")).toBe("true");
-    await expect.poll(() => stored(page, "feature_flag")).toContain("Consultation");
+    expect(await storedValue(page, "preferred_tenant")).toBe('"on"');
+    expect(await storedValue(page, "user_acknowledged")).toBe("true");
+    await expect.poll(() => storedValue(page, "feature_flag")).toContain("Consultation");
 
     // The province is confirmed now: the next start goes straight to sign-in.
     await page.goto("/");
@@ -54,9 +90,9 @@ test.describe("the start-up road", () => {
 
     await page.getByRole("button", { name: "Continue" }).click();
     await expect(page).toHaveURL(/\/auth-landing$/);
-    expect(await stored(page, "preferred_tenant")).toBe('"qc"');
-    await expect.poll(() => stored(page, "feature_flag")).not.toContain("Consultation");
-    await expect.poll(() => stored(page, "feature_flag")).toContain("Auth");
+    expect(await storedValue(page, "preferred_tenant")).toBe('"qc"');
+    await expect.poll(() => storedValue(page, "feature_flag")).not.toContain("Consultation");
+    await expect.poll(() => storedValue(page, "feature_flag")).toContain("Auth");
   });
 
   test("a redirect address given to the province page reaches the sign-in landing page", async ({ page }) => {

@@ -18,7 +18,8 @@ import { setPushPlatform } from "../src/utils/notifications/push_platform";
 // On a loaded machine (the whole suite at once) a second is too short for a chain of requests
 // and renders to settle; awaited conditions get five.
 const ASYNC_TIMEOUT_MS = 5000;
-configure({ asyncUtilTimeout: ASYNC_TIMEOUT_MS });
+// Pages covered by the one on top stay mounted, inert: what they say is not on screen.
+configure({ asyncUtilTimeout: ASYNC_TIMEOUT_MS, defaultIgnore: "script, style, [inert], [inert] *" });
 const waitFor = vi.waitFor.bind(vi);
 vi.waitFor = (callback, options) =>
   waitFor(

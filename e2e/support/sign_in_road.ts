@@ -1,6 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 
 import { SANDBOX_NEW_EMAIL } from "../../sandbox/api/db";
+import { storedValue } from "./province";
 
 /** The sandbox's accounts and codes, as its sign-in note names them. */
 export {
@@ -19,6 +20,7 @@ export async function chooseOntario(page: Page, proceed = "Continue"): Promise<v
   await expect(page).toHaveURL(/\/province-selection$/);
   await page.getByRole("button", { name: proceed }).click();
   await expect(page).toHaveURL(/\/auth-landing$/);
+  expect(await storedValue(page, "preferred_tenant")).toBe('"on"');
 }
 
 /** From a fresh install to the e-mail page of sign-in. */
@@ -43,7 +45,8 @@ export async function openNewAddressCodePage(page: Page): Promise<void> {
 /** On the reset page: a new password twice, then Submit, which signs in. */
 export async function setNewPassword(page: Page, password: string): Promise<void> {
   await expect(page).toHaveURL(/\/reset-password$/);
-  await page.getByLabel("Password", { exact: true }).fill(password);
+  // Covered pages stay mounted: the password field is the shown page's.
+  await page.locator('[data-page-slot="shown"]').getByLabel("Password", { exact: true }).fill(password);
   await page.getByLabel("Confirm password").fill(password);
   await page.getByRole("button", { name: "Submit" }).click();
   await expect(page).toHaveURL(/\/home$/);

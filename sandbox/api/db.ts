@@ -3,9 +3,10 @@
  * change it; `resetDb` puts the seed back (every test starts from it).
  */
 import type { JsonObject } from "../../src/utils/global_model/record";
+import { seedChildOrders, seedParentOrders } from "./orders_seed";
 import { seedMedications } from "./medications";
 import { seedPrescriptions, type SandboxPrescription } from "./prescriptions";
-import { seedCarePlans, seedOrders, seedTasks } from "./home_seed";
+import { seedCarePlans, seedTasks } from "./home_seed";
 import { seedNotifications } from "./notifications";
 
 /** The server locations the service knows its tenants by. */
@@ -42,6 +43,8 @@ export const MFA_EMAIL = "lucas.roy@quenta.test";
 export const MFA_RECOVERY_CODE = "K7Q2XM";
 /** The consent every account is asked to accept at sign-up. */
 export const SIGNUP_CONSENT_ID = 1;
+/** Two consents the demo patient has still to accept from the settings' legal pages. */
+export const PENDING_GENERAL_CONSENT_IDS = [2, 3] as const;
 
 export interface DemoUser {
   profile: JsonObject;
@@ -90,12 +93,15 @@ export interface SandboxDb {
   appVersions: Map<string, JsonObject>;
   /** Session tokens the earlier native app left on devices, to the user each belongs to. */
   earlierAppTokens: Map<string, number>;
+  /** Each user's sales orders, newest first. */
+  orders: Map<number, JsonObject[]>;
+  /** Each user's saved payment cards. */
+  cards: Map<number, JsonObject[]>;
   /** Pharmacy medication records (renew/refill records) by user id; the home list reads them too. */
   medications: Map<number, JsonObject[]>;
   /** Uploaded and transferred prescriptions of every profile. */
   prescriptions: SandboxPrescription[];
   /** The other home lists, by the user they belong to. */
-  orders: Map<number, JsonObject[]>;
   tasks: Map<number, JsonObject[]>;
   carePlans: Map<number, JsonObject[]>;
   /** The last-login records received, decrypted, by user. */
@@ -256,6 +262,73 @@ function signUpConsent(): JsonObject {
   };
 }
 
+/** The general consents of the settings' legal pages, one with questions of its own. */
+function generalConsents(): JsonObject[] {
+  const communication = (
+    heading: string,
+    text: string,
+    question: string,
+    [email, phone]: [string, string],
+    partner: string,
+  ) => ({
+    pages: [
+      { section: "header", type: "heading", content: `<h2>${heading}</h2>` },
+      { section: "body", type: "text", content: `<p>${text}</p>` },
+      { section: "body", type: "subheading", content: `<h3>${question}</h3>` },
+      { section: "body", type: "radio", content: email },
+      { section: "body", type: "radio", content: phone },
+      { section: "body", type: "checkbox", content: partner },
+      { section: "footer", type: "text", content: "<p>Quenta Pharma</p>" },
+    ],
+  });
+  const research = (heading: string, text: string) => ({
+    pages: [
+      { section: "header", type: "heading", content: `<h2>${heading}</h2>` },
+      { section: "body", type: "text", content: `<p>${text}</p>` },
+    ],
+  });
+  return [
+    {
+      id: PENDING_GENERAL_CONSENT_IDS[0],
+      version: "2.1",
+      title: "Communication preferences",
+      title_fr: "Préférences de communication",
+      module: "general",
+      consent: communication(
+        "Communication preferences",
+        "We send refill reminders and order updates the way you choose.",
+        "How would you like us to reach you?",
+        ["By e-mail", "By phone"],
+        "Also send me health tips from our partner pharmacies.",
+      ),
+      consent_fr: communication(
+        "Préférences de communication",
+        "Nous envoyons les rappels de renouvellement et les mises à jour de commande comme vous le choisissez.",
+        "Comment souhaitez-vous que nous vous joignions?",
+        ["Par courriel", "Par téléphone"],
+        "Envoyez-moi aussi des conseils santé de nos pharmacies partenaires.",
+      ),
+      updated_at: "2026-09-01T10:30:00.000000Z",
+    },
+    {
+      id: PENDING_GENERAL_CONSENT_IDS[1],
+      version: "1.0",
+      title: "Anonymous research data",
+      title_fr: "Données de recherche anonymes",
+      module: "general",
+      consent: research(
+        "Anonymous research data",
+        "Your prescriptions may be counted, without your name, in studies of medication use.",
+      ),
+      consent_fr: research(
+        "Données de recherche anonymes",
+        "Vos ordonnances peuvent être comptées, sans votre nom, dans des études sur l'usage des médicaments.",
+      ),
+      updated_at: "2026-05-12T08:00:00.000000Z",
+    },
+  ];
+}
+
 const seedFeatures = [
   "Auth",
   "Email Signin",
@@ -375,7 +448,7 @@ function seed(): SandboxDb {
     sessions: new Map(),
     preAuthTokens: new Set(),
     preAuthSessions: new Map(),
-    consents: [signUpConsent()],
+    consents: [signUpConsent(), ...generalConsents()],
     acceptedConsents: new Map([
       [1001, new Set([SIGNUP_CONSENT_ID])],
       [1003, new Set([SIGNUP_CONSENT_ID])],
@@ -401,9 +474,42 @@ function seed(): SandboxDb {
       ],
     ]),
     earlierAppTokens: new Map([[EARLIER_APP_TOKEN, 1001]]),
+    orders: new Map([
+      [1001, seedParentOrders({ firstName: "Maya", lastName: "Tremblay", email: DEMO_EMAIL })],
+      [
+        1002,
+        seedChildOrders({
+          firstName: "Léo",
+          lastName: "Tremblay",
+          email: "leo.tremblay.1002@family.quenta.test",
+        }),
+      ],
+    ]),
+    cards: new Map([
+      [
+        1001,
+        [
+          {
+            id: "pm_sandbox_mc",
+            brand: "mastercard",
+            last4: "5454",
+            exp_month: 8,
+            exp_year: 2029,
+            is_default: false,
+          },
+          {
+            id: "pm_sandbox_visa",
+            brand: "Visa",
+            last4: "4242",
+            exp_month: 4,
+            exp_year: 2030,
+            is_default: true,
+          },
+        ],
+      ],
+    ]),
     medications: seedMedications(),
     prescriptions: seedPrescriptions(demoParent(), demoChild()),
-    orders: seedOrders(),
     tasks: seedTasks(),
     carePlans: seedCarePlans(),
     lastLogins: new Map(),

@@ -9,6 +9,8 @@ import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
 import { notificationHandlers } from "./handlers/notifications";
 import { prescriptionHandlers } from "./handlers/prescriptions";
+import { orderHandlers } from "./handlers/orders";
+import { paymentHandlers } from "./handlers/payment";
 import { sessionHandlers } from "./handlers/session";
 import { socialHandlers } from "./handlers/social";
 import { supportHandlers } from "./handlers/support";
@@ -19,6 +21,8 @@ import { versionHandlers } from "./handlers/version";
 export const handlers = [
   ...getHandlers,
   ...userHandlers,
+  ...orderHandlers,
+  ...paymentHandlers,
   // Before the session handlers: the earlier app's token takes the same refresh route.
   ...migrationHandlers,
   ...sessionHandlers,

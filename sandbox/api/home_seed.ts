@@ -1,6 +1,6 @@
 /**
- * The demo family's home lists as the service keeps them: sales orders, tasks and care plans, each
- * by the user they belong to (the renew and refill lines are the medication records').
+ * The demo family's home lists as the service keeps them: tasks and care plans, each by the user
+ * they belong to (the renew and refill lines and the orders have records of their own).
  */
 import type { JsonObject } from "../../src/utils/global_model/record";
 
@@ -9,58 +9,6 @@ const CHILD = 1002;
 
 function daysAgo(days: number): string {
   return new Date(Date.now() - days * 24 * 60 * 60 * 1000).toISOString().replace("Z", "000Z");
-}
-
-function order(
-  id: number,
-  orderId: string,
-  status: string,
-  updatedDaysAgo: number,
-  total: number,
-): JsonObject {
-  return {
-    ID: id,
-    OrderID: orderId,
-    FirstName: "Maya",
-    LastName: "Tremblay",
-    EMail: "demo.patient@quenta.test",
-    Address1: "220 Yonge Street",
-    Address2: "",
-    City: "Toronto",
-    Prov: "ON",
-    Unit: "1204",
-    Buzzer_Code: "1204",
-    Postal: "M5B 2H1",
-    Country: "Canada",
-    Phone: "4165550142",
-    Delivery_Instruction: "Leave with the concierge",
-    TrackShipmentUrl: null,
-    DeliveryStatus: status,
-    DeliveryCost: 0.0,
-    PayWith: "card",
-    created_at: daysAgo(updatedDaysAgo + 2),
-    updated_at: daysAgo(updatedDaysAgo),
-    OrderStatus: status === "Delivered" ? "Paid" : "Pending",
-    totalAmount: total,
-  };
-}
-
-export function seedOrders(): Map<number, JsonObject[]> {
-  return new Map([
-    [
-      PARENT,
-      [
-        order(1410, "35090KQ21PA", "Pending", 1, 24.5),
-        order(1409, "35089MZ83TB", "Processing", 4, 12.0),
-        order(1408, "35088TI57UJ", "Shipped", 9, 18.75),
-        order(1407, "35087RW10CC", "Delivered", 16, 42.1),
-        order(1406, "35086LP44DD", "Delivered", 24, 9.99),
-        order(1405, "35085HN72EE", "Delivered", 45, 31.0),
-        order(1404, "35084GB19FF", "Cancelled", 120, 0.0),
-      ],
-    ],
-    [CHILD, [order(1420, "35095LT30GG", "Delivered", 6, 15.0)]],
-  ]);
 }
 
 function task(id: number, title: string, description: string, inDays: number): JsonObject {

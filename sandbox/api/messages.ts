@@ -5,6 +5,12 @@
  */
 const FRENCH: Readonly<Record<string, string>> = {
   Success: "Succès",
+  "Consent saved successfully.": "Consentement enregistré avec succès.",
+  "The selected id is invalid.": "L’identifiant choisi est invalide.",
+  "The signimage field is required.": "Le champ signimage est obligatoire.",
+  "The signimage must be a file of type: jpeg, png.":
+    "Le champ signimage doit être un fichier de type : jpeg, png.",
+  "User agreement signed successfully.": "Entente d’utilisation signée avec succès.",
   "A new verification code has been sent to your phone.":
     "Un nouveau code de vérification a été envoyé à votre téléphone.",
   "A verification code has been sent to your email.":

@@ -315,6 +315,11 @@ export class SandboxFirebase implements FirebasePlatform {
    */
   constructor(private readonly options: { acceptsOutsideTokens?: boolean; seeded?: boolean } = {}) {}
 
+  /** Set before the first sign-in: whether the tokens of an outside HTTP API are accepted. */
+  acceptOutsideTokens(accept: boolean): void {
+    this.options.acceptsOutsideTokens = accept;
+  }
+
   private uidOfToken(token: string): string | undefined {
     return (
       this.customTokens.get(token) ??
@@ -392,3 +397,6 @@ export function uidOfCustomToken(token: string): string | undefined {
     return undefined;
   }
 }
+
+/** The sandbox build's one project: the app and the sandbox's push service share its documents. */
+export const sandboxFirebase = new SandboxFirebase({ seeded: true });

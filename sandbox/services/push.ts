@@ -1,8 +1,18 @@
+import type { AppLanguage } from "../../src/gen_l10n/app_localizations";
 import type { LinkData } from "../../src/utils/deep_link/deep_link_platform";
-import type { LocalNotification } from "../../src/utils/notifications/local_notifications_platform";
+import { messagingWorker } from "../../src/utils/notifications/messaging_worker_registration";
 import type { PushMessage, PushPlatform, Unsubscribe } from "../../src/utils/notifications/push_platform";
+import {
+  browserMaxActions,
+  browserNotification,
+} from "../../src/utils/notifications/messaging_worker_protocol";
 import { sandboxDeepLinks } from "./deep_links";
+import { sandboxFirebase } from "./firebase";
 import { sandboxLocalNotifications, type ScheduledNotification } from "./local_notifications";
+import { SANDBOX_CLICK, type SandboxClick, type ShownNotification } from "./messaging_worker_probe";
+import type { RecordingWebLocalNotifications } from "./recording_notifications";
+
+const PACKETS = "Packets";
 
 type Listener<T> = (value: T) => void;
 
@@ -20,10 +30,17 @@ export class SandboxPush implements PushPlatform {
   private readonly foreground = new Set<Listener<PushMessage>>();
   private readonly opened = new Set<Listener<PushMessage>>();
   private readonly tokens = new Set<{ onToken: Listener<string>; onError: Listener<unknown> }>();
+  /** The browser's own messaging worker, in the sandbox build: pushes delivered to it reach the app too. */
+  private browser: PushPlatform | undefined;
+
+  alongsideBrowser(browser: PushPlatform): this {
+    this.browser = browser;
+    return this;
+  }
 
   requestPermission(): Promise<void> {
     this.permissionRequests += 1;
-    return Promise.resolve();
+    return this.browser?.requestPermission() ?? Promise.resolve();
   }
 
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
@@ -37,7 +54,12 @@ export class SandboxPush implements PushPlatform {
   }
 
   onMessage(handler: Listener<PushMessage>): Unsubscribe {
-    return subscribe(this.foreground, handler);
+    const fromBrowser = this.browser?.onMessage(handler);
+    const own = subscribe(this.foreground, handler);
+    return () => {
+      fromBrowser?.();
+      own();
+    };
   }
 
   onMessageOpenedApp(handler: Listener<PushMessage>): Unsubscribe {
@@ -45,7 +67,16 @@ export class SandboxPush implements PushPlatform {
   }
 
   onTokenRefresh(onToken: Listener<string>, onError: Listener<unknown>): Unsubscribe {
-    return subscribe(this.tokens, { onToken, onError });
+    const fromBrowser = this.browser?.onTokenRefresh(onToken, onError);
+    const own = subscribe(this.tokens, { onToken, onError });
+    return () => {
+      fromBrowser?.();
+      own();
+    };
+  }
+
+  setLanguage(language: AppLanguage): void {
+    this.browser?.setLanguage?.(language);
   }
 
   /** Whether the app listens to pushes in front yet. */
@@ -85,6 +116,7 @@ export class SandboxPush implements PushPlatform {
     this.foreground.clear();
     this.opened.clear();
     this.tokens.clear();
+    this.browser = undefined;
   }
 }
 
@@ -97,11 +129,14 @@ export interface NotificationProbe {
   deliverPush(message: PushMessage): void;
   openPush(message: PushMessage): void;
   /** The local notifications on display, and those scheduled (with their moment). */
-  shown(): LocalNotification[];
-  scheduled(): ScheduledNotification[];
-  tap(id: number): void;
-  pressAction(id: number, actionId: string): void;
+  shown(): Promise<ShownNotification[]>;
+  scheduled(): Promise<ScheduledNotification[]>;
+  tap(id: number): Promise<void> | void;
+  pressAction(id: number, actionId: string): Promise<void> | void;
   openLink(data: LinkData): void;
+  /** A medication packet of an Ontario user in the Firestore stand-in. */
+  addPacket(id: string, data: Record<string, unknown>): void;
+  packet(id: string): Record<string, unknown> | undefined;
 }
 
 declare global {
@@ -110,15 +145,67 @@ declare global {
   }
 }
 
-export function exposeNotificationProbe(): void {
+function shownInMemory(): ShownNotification[] {
+  return sandboxLocalNotifications.shown.map(({ id, title, body, actions, payload }) => ({
+    id,
+    title,
+    body,
+    actions: actions.map(({ label }) => label),
+    payload: JSON.parse(payload) as Record<string, unknown>,
+  }));
+}
+
+/** The notifications of the browser's messaging worker; clicks go through the worker. */
+function browserShade(notifications: () => Promise<RecordingWebLocalNotifications>) {
+  const click = async (id: number, action?: string) => {
+    const { displayed } = await notifications();
+    const notification = displayed.get(id);
+    if (!notification) throw new Error(`No notification ${id} is on display.`);
+    displayed.delete(id);
+    const { options } = browserNotification(notification, browserMaxActions());
+    const request: SandboxClick = { channel: SANDBOX_CLICK, id, action, shown: options };
+    (await messagingWorker())?.active?.postMessage(request);
+  };
+  return {
+    shown: async (): Promise<ShownNotification[]> =>
+      [...(await notifications()).displayed.values()].map((notification) => {
+        const { title, options } = browserNotification(notification, browserMaxActions());
+        return {
+          id: notification.id,
+          title,
+          body: options.body ?? "",
+          actions: options.actions.map((button) => button.title),
+          payload: JSON.parse(notification.payload) as Record<string, unknown>,
+        };
+      }),
+    scheduled: async () => (await notifications()).scheduled(),
+    tap: (id: number) => click(id),
+    pressAction: (id: number, actionId: string) => click(id, actionId),
+  };
+}
+
+/** `browser`: the browser's notifications, where the sandbox build shows them (else the in-memory shade). */
+export function exposeNotificationProbe(browser?: () => Promise<RecordingWebLocalNotifications>): void {
+  const shade = browser
+    ? browserShade(browser)
+    : {
+        shown: () => Promise.resolve(shownInMemory()),
+        scheduled: () => Promise.resolve(structuredClone(sandboxLocalNotifications.scheduled)),
+        tap: (id: number) => sandboxLocalNotifications.tap(id),
+        pressAction: (id: number, actionId: string) => sandboxLocalNotifications.pressAction(id, actionId),
+      };
+  const packets = () => {
+    const { collections } = sandboxFirebase.app().firestoreInstance;
+    if (!collections.has(PACKETS)) collections.set(PACKETS, new Map());
+    return collections.get(PACKETS)!;
+  };
   window.sandboxNotifications = {
     listening: () => ({ pushes: sandboxPush.listening, links: sandboxDeepLinks.listening > 0 }),
     deliverPush: (message) => sandboxPush.deliver(message),
     openPush: (message) => sandboxPush.open(message),
-    shown: () => structuredClone(sandboxLocalNotifications.shown),
-    scheduled: () => structuredClone(sandboxLocalNotifications.scheduled),
-    tap: (id) => sandboxLocalNotifications.tap(id),
-    pressAction: (id, actionId) => sandboxLocalNotifications.pressAction(id, actionId),
+    ...shade,
     openLink: (data) => sandboxDeepLinks.open(data),
+    addPacket: (id, data) => void packets().set(id, data),
+    packet: (id) => structuredClone(packets().get(id)),
   };
 }

@@ -1,3 +1,5 @@
+import { Capacitor } from "@capacitor/core";
+
 import { CleverTapEngagement } from "../utils/clevertap_service/clevertap_engagement";
 import { BranchDeepLinks } from "../utils/deep_link/branch_deep_links";
 import { setDeepLinkPlatform } from "../utils/deep_link/deep_link_platform";
@@ -8,6 +10,7 @@ import { setPlacesPlatform } from "../utils/global/google_places/places_platform
 import { PreferencesStore } from "../utils/local_storage/key_value_store";
 import { AesGcmSecretCipher, indexedDbKey } from "../utils/local_storage/secret_cipher";
 import { CapacitorLocalNotifications } from "../utils/notifications/capacitor_local_notifications";
+import { deferredPlatform } from "../utils/notifications/deferred_platform";
 import { FirebaseMessagingPush } from "../utils/notifications/firebase_messaging_push";
 import { setLocalNotificationsPlatform } from "../utils/notifications/local_notifications_platform";
 import { setPushPlatform } from "../utils/notifications/push_platform";
@@ -16,7 +19,16 @@ import { webSocialSignIn } from "../features/authentication/controller/web_socia
 import { runApp } from "./run_app";
 
 setPushPlatform(new FirebaseMessagingPush());
-setLocalNotificationsPlatform(new CapacitorLocalNotifications());
+// Android shows them natively; a browser through the messaging worker, which gives them buttons.
+setLocalNotificationsPlatform(
+  Capacitor.getPlatform() === "android"
+    ? new CapacitorLocalNotifications()
+    : deferredPlatform(() =>
+        import("../utils/notifications/web_local_notifications").then(
+          ({ WebLocalNotifications }) => new WebLocalNotifications(),
+        ),
+      ),
+);
 setDeepLinkPlatform(new BranchDeepLinks());
 setSocialSignInPlatform(webSocialSignIn);
 setPlacesPlatform(new GooglePlacesSdk());

@@ -7,7 +7,7 @@ import { sandboxDeepLinks } from "../../sandbox/services/deep_links";
 import { sandboxEngagement } from "../../sandbox/services/engagement";
 import { recordingTransport } from "../../sandbox/services/error_reporter";
 import { SandboxPersistence } from "../../sandbox/api/persistence";
-import { SandboxFirebase } from "../../sandbox/services/firebase";
+import { sandboxFirebase } from "../../sandbox/services/firebase";
 import { sandboxLocalNotifications } from "../../sandbox/services/local_notifications";
 import { exposeNavigationProbe } from "../../sandbox/services/navigation_probe";
 import { sandboxSocialSignIn } from "../../sandbox/services/social_sign_in";
@@ -15,11 +15,17 @@ import { showSandboxIdentityPage } from "../../sandbox/services/sso_identity_pag
 import { sandboxPlaces } from "../../sandbox/services/places";
 import { exposeNotificationProbe, sandboxPush } from "../../sandbox/services/push";
 import { setSandboxControls } from "../utils/debug_utils/sandbox_controls";
+import type { RecordingWebLocalNotifications } from "../../sandbox/services/recording_notifications";
 import { setDeepLinkPlatform } from "../utils/deep_link/deep_link_platform";
 import { setPlacesPlatform } from "../utils/global/google_places/places_platform";
 import { PreferencesStore } from "../utils/local_storage/key_value_store";
 import { AesGcmSecretCipher, indexedDbKey } from "../utils/local_storage/secret_cipher";
-import { setLocalNotificationsPlatform } from "../utils/notifications/local_notifications_platform";
+import {
+  setLocalNotificationsPlatform,
+  type LocalNotificationsPlatform,
+} from "../utils/notifications/local_notifications_platform";
+import { FirebaseMessagingPush } from "../utils/notifications/firebase_messaging_push";
+import { deferredPlatform } from "../utils/notifications/deferred_platform";
 import { setPushPlatform } from "../utils/notifications/push_platform";
 import { setSocialSignInPlatform } from "../features/authentication/controller/social_sign_in_platform";
 import { runApp } from "./run_app";
@@ -28,17 +34,32 @@ import { runApp } from "./run_app";
 // API goes to VITE_API_BASE_URL instead, with that server's payload key and start token.
 const realApi = import.meta.env.VITE_SANDBOX_API === "off";
 
+let browser: Promise<RecordingWebLocalNotifications> | undefined;
+/** The browser's notifications, loaded with the first notification work. */
+const browserNotifications = () =>
+  (browser ??= import("../../sandbox/services/recording_notifications").then(
+    ({ RecordingWebLocalNotifications }) => new RecordingWebLocalNotifications(),
+  ));
+
 async function start(): Promise<void> {
   // The single-sign-on web view's frame shows the sandbox identity service's pages, not the app.
   if (showSandboxIdentityPage()) return;
   exposeNavigationProbe();
   setSocialSignInPlatform(sandboxSocialSignIn());
   setPlacesPlatform(sandboxPlaces);
-  exposeNotificationProbe();
-  setPushPlatform(sandboxPush);
-  setLocalNotificationsPlatform(sandboxLocalNotifications);
+  // Notifications are the browser's, through the app's messaging worker (beside MSW's worker, in a
+  // scope of its own); pushes come from the sandbox, to the page or to that worker.
+  const inBrowser = "serviceWorker" in navigator;
+  exposeNotificationProbe(inBrowser ? browserNotifications : undefined);
+  setPushPlatform(inBrowser ? sandboxPush.alongsideBrowser(new FirebaseMessagingPush()) : sandboxPush);
+  setLocalNotificationsPlatform(
+    inBrowser
+      ? deferredPlatform<LocalNotificationsPlatform>(browserNotifications)
+      : sandboxLocalNotifications,
+  );
   setDeepLinkPlatform(sandboxDeepLinks);
-  const firebase = new SandboxFirebase({ acceptsOutsideTokens: realApi, seeded: true });
+  const firebase = sandboxFirebase;
+  firebase.acceptOutsideTokens(realApi);
   const persistence = new SandboxPersistence(firebase);
   persistence.restore();
   if (!realApi) {

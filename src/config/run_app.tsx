@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { RouterProvider } from "react-router";
 
 import { MyApp } from "../app";
+import { AppErrorBoundary } from "../core/router/route_error";
 import { AppRouter } from "../core/router/router";
 import { translate } from "../utils/app_translation/i18n";
 import { EnvError } from "../utils/constant/env";
@@ -25,7 +26,9 @@ export async function runApp(platform: StartUpPlatform): Promise<void> {
   createRoot(container).render(
     <StrictMode>
       <MyApp>
-        <RouterProvider router={AppRouter.mainRouter} />
+        <AppErrorBoundary>
+          <RouterProvider router={AppRouter.mainRouter} />
+        </AppErrorBoundary>
       </MyApp>
     </StrictMode>,
   );

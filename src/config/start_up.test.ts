@@ -56,6 +56,13 @@ describe("start-up", () => {
     expect(ClevertapService.shared().takeLaunchPayload()).toBeUndefined();
   });
 
+  it("takes Branch's link-matching keys out of the address before anything reads it", async () => {
+    window.history.replaceState(null, "", "/order?_branch_match_id=42&x=1");
+    await startUp(await platform());
+    expect(`${window.location.pathname}${window.location.search}`).toBe("/order?x=1");
+    window.history.replaceState(null, "", "/");
+  });
+
   it("stops with a message naming each missing or malformed build value", async () => {
     const ready = await platform();
     const { VITE_START_TOKEN: _gone, ...rest } = sandboxEnv;

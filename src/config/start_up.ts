@@ -89,4 +89,7 @@ export async function startUp(platform: StartUpPlatform): Promise<void> {
   startErrorReporter(sentryDsn, platform.errorReporterTransport);
 
   ResponsiveAppUtil.setScreenSizeToInfinity();
+  // A browser knows its window at load: the redirects that ask for the device class (the menu
+  // page's) must not take a phone for a desktop before the root view's first layout.
+  if (typeof window !== "undefined") ResponsiveAppUtil.layout(window.innerWidth, window.innerHeight);
 }

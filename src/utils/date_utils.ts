@@ -2,50 +2,9 @@ import { format, parse, type Locale } from "date-fns";
 import { enUS, fr } from "date-fns/locale";
 
 import { currentLanguage } from "./app_translation/i18n";
+import { parseDateTime, type ParsedDateTime } from "./parse_date_time";
 
-/** A date-time as the service sends it (ISO-8601), read the way the app always has. */
-export interface ParsedDateTime {
-  /** The clock time as written (UTC fields when a zone was given), held in a local `Date`. */
-  readonly wallClock: Date;
-  /** The same moment on the device's clock. */
-  readonly local: Date;
-}
-
-const ISO_DATE_TIME =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
-
-export function parseDateTime(text: string): ParsedDateTime | undefined {
-  const match = ISO_DATE_TIME.exec(text);
-  if (!match) return undefined;
-  const [, year, month, day, hour, minute, second, fraction, zone, sign, zoneHours, zoneMinutes] = match;
-  const fields = [
-    Number(year),
-    Number(month) - 1,
-    Number(day),
-    Number(hour ?? 0),
-    Number(minute ?? 0),
-    Number(second ?? 0),
-    Math.floor(Number(`0.${fraction ?? "0"}`) * 1000),
-  ] as const;
-  if (!zone) {
-    const local = new Date(...fields);
-    return { wallClock: local, local };
-  }
-  const offsetMinutes = sign
-    ? (sign === "-" ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes ?? 0))
-    : 0;
-  const instant = new Date(Date.UTC(...fields) - offsetMinutes * 60_000);
-  const wallClock = new Date(
-    instant.getUTCFullYear(),
-    instant.getUTCMonth(),
-    instant.getUTCDate(),
-    instant.getUTCHours(),
-    instant.getUTCMinutes(),
-    instant.getUTCSeconds(),
-    instant.getUTCMilliseconds(),
-  );
-  return { wallClock, local: instant };
-}
+export { parseDateTime, type ParsedDateTime };
 
 export function parseDateTimeOrFail(text: string): ParsedDateTime {
   const parsed = parseDateTime(text);

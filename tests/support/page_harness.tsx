@@ -1,12 +1,14 @@
-import { act, render } from "@testing-library/react";
-import { RouterProvider } from "react-router";
+import { act, render, within } from "@testing-library/react";
+import { I18nextProvider } from "react-i18next";
+import { createMemoryRouter, RouterProvider } from "react-router";
 
 import { freshApp, type FreshApp } from "./fresh_app";
 import { navigated, recordAnalytics, started } from "./router_harness";
 import { recordRequests, type SentRequest } from "./session";
 import { MyApp } from "../../src/app";
 import { NavigationType, NavigationUtils, type QueryParams } from "../../src/core/router/navigation_utils";
-import { appNavigation, type AppNavigation } from "../../src/core/router/router";
+import { appNavigation, createAppRouter, type AppNavigation } from "../../src/core/router/router";
+import { i18n } from "../../src/utils/app_translation/i18n";
 import { setAppLocale } from "../../src/utils/app_translation/app_locale";
 import { AuthenticationTokenSingleton } from "../../src/utils/networking/authentication_token_singleton";
 import { ResponsiveAppUtil } from "../../src/utils/responsive/responsive_view";
@@ -69,4 +71,24 @@ export function closePage(): void {
     setAppLocale("en");
     ResponsiveAppUtil.setScreenSizeToInfinity();
   });
+}
+
+/**
+ * Queries on the page on top only: the pages it covers stay mounted (inert), so a label they
+ * share with it would be found twice.
+ */
+export function onShownPage() {
+  return within(document.querySelector<HTMLElement>('[data-page-slot="shown"]') ?? document.body);
+}
+
+/** A router of the app's own route table, in memory, drawn with the texts and started at `location`. */
+export async function showRouterAt(location: string): Promise<AppNavigation> {
+  const navigation = createAppRouter((routes) => createMemoryRouter(routes, { initialEntries: [location] }));
+  render(
+    <I18nextProvider i18n={i18n}>
+      <RouterProvider router={navigation.router} />
+    </I18nextProvider>,
+  );
+  await started(navigation);
+  return navigation;
 }

@@ -1,7 +1,7 @@
 import { http } from "../http";
 import { authorise, bearerToken } from "../auth";
 import { db } from "../db";
-import { api, envelope } from "../envelope";
+import { api, envelope, failure } from "../envelope";
 
 /** "/v2/user/..." family: the signed-in user's account. */
 export const userHandlers = [
@@ -15,6 +15,26 @@ export const userHandlers = [
     const auth = authorise(request);
     if (!auth.ok) return auth.response;
     return envelope(auth.user.profile);
+  }),
+
+  // The signature is kept with the account, as an address the app shows it from.
+  http.post(api("/v2/user/account/user_agreement/update"), async ({ request }) => {
+    const auth = authorise(request);
+    if (!auth.ok) return auth.response;
+    const form = await request.formData().catch(() => null);
+    const image = form?.get("signimage");
+    // A file part, whichever realm's File class made it.
+    if (!image || typeof image === "string" || image.size === 0) {
+      return failure(422, "The signimage field is required.");
+    }
+    if (image.type !== "image/jpeg" && image.type !== "image/png") {
+      return failure(422, "The signimage must be a file of type: jpeg, png.");
+    }
+    const bytes = new Uint8Array(await image.arrayBuffer());
+    let binary = "";
+    for (const byte of bytes) binary += String.fromCharCode(byte);
+    auth.user.profile.user_agreement_sign = `data:${image.type};base64,${btoa(binary)}`;
+    return envelope(auth.user.profile, { message: "User agreement signed successfully." });
   }),
 
   // The session's access token is forgotten: a later request with it is refused.

@@ -41,6 +41,9 @@ function withQuery(path: string, queryParams: QueryParams): string {
   return query ? `${path}?${query}` : path;
 }
 
+/** The router's work for the app's latest navigation, redirects included. */
+let lastNavigation: Promise<void> = Promise.resolve();
+
 /** The one way pages move: every navigation of the app goes through here. */
 export const NavigationUtils = {
   preAuthPath,
@@ -69,7 +72,7 @@ export const NavigationUtils = {
       navStack.push(route);
       return new Promise((resolve) => {
         history.expect({ kind: "push", completer: { resolve } });
-        void router.navigate(route);
+        lastNavigation = router.navigate(route);
       });
     }
     const path = pathOfRoute(route);
@@ -78,7 +81,7 @@ export const NavigationUtils = {
       navStack.clear();
       navStack.push(path);
       history.expect({ kind: "go" });
-      void router.navigate(location, { state });
+      lastNavigation = router.navigate(location, { state });
       return Promise.resolve(undefined);
     }
     if (type === NavigationType.replace && navStack.isNotEmpty) navStack.pop();
@@ -86,8 +89,13 @@ export const NavigationUtils = {
     const kind = type === NavigationType.replace ? "replace" : "push";
     return new Promise((resolve) => {
       history.expect({ kind, completer: { resolve } });
-      void router.navigate(location, { state, replace: kind === "replace" });
+      lastNavigation = router.navigate(location, { state, replace: kind === "replace" });
     });
+  },
+
+  /** Resolves once the router has shown the page of the latest navigation asked for here. */
+  settled(): Promise<void> {
+    return lastNavigation.catch(() => undefined);
   },
 
   /** True when the page on top has a page below it to go back to. */

@@ -91,7 +91,10 @@ export function tryDecode(value: string): string | undefined {
  * when it has one that is an in-app location, else the whole current location. Any other
  * "redirect_uri" is dropped.
  */
-export function getRedirectUri(state: AppRouterState, env: RedirectEnvironment): string {
+export function getRedirectUri(
+  state: Pick<AppRouterState, "fullLocation" | "queryParameters">,
+  env: Pick<RedirectEnvironment, "isAppLocation">,
+): string {
   const redirectUri = state.queryParameters.redirect_uri;
   if (redirectUri === undefined) return `?redirect_uri=${encodeURIComponent(state.fullLocation)}`;
   return env.isAppLocation(redirectUri) ? `?redirect_uri=${encodeURIComponent(redirectUri)}` : "";
@@ -183,3 +186,30 @@ export const bookingAnalyticsEvent: RouteRedirect = (state, env) => {
   }
   return undefined;
 };
+
+/**
+ * Where a start goes when an address was asked for (a bookmark, a reload, a link), once the
+ * splash decision has settled the session: nothing when the usual first page serves (no address,
+ * "/" or "/splash", or a pre-authentication page for a signed-in user). A signed-out user asked for
+ * a signed-in page goes to the welcome page, which leads on to it after sign-in, as the global
+ * redirect would send them.
+ */
+export function startLocation(
+  asked: string | undefined,
+  { signedIn }: { signedIn: boolean },
+  env: Pick<RedirectEnvironment, "isAppLocation">,
+): string | undefined {
+  if (asked === undefined) return undefined;
+  const query = asked.indexOf("?");
+  const path = query < 0 ? asked : asked.slice(0, query);
+  if (path === "/" || path === "/splash") return undefined;
+  const preAuthPage = isLoggedIn(path);
+  if (signedIn) return preAuthPage ? undefined : asked;
+  if (preAuthPage) return asked;
+  if (path.includes("user-consent-mfa")) return undefined;
+  const state = {
+    fullLocation: asked,
+    queryParameters: Object.fromEntries(new URLSearchParams(asked.slice(path.length))),
+  };
+  return `/auth-landing${getRedirectUri(state, env)}`;
+}

@@ -1,6 +1,6 @@
 import { Box, type SxProps } from "@mui/material";
-import { useRef, type ReactElement } from "react";
-import { useLocation, useMatches } from "react-router";
+import { useContext, useRef, type ReactElement } from "react";
+import { UNSAFE_RouteContext as RouteContext, useLocation } from "react-router";
 
 import { usePageArrivalFocus } from "../../utils/responsive/page_focus";
 import { PageTransitionTypes, type AppRoute, type AppRouterState, type RoutePage } from "./route_model";
@@ -24,17 +24,19 @@ export function queryParametersOf(search: string): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(search));
 }
 
-/** The router state of the deepest matched route, for the page being built. */
+/**
+ * The router state of the deepest matched route, for the page being built: the route branch and
+ * location the page was drawn for, which a covered page keeps while another is on top.
+ */
 export function useAppRouterState(): AppRouterState {
   const location = useLocation();
-  const matches = useMatches();
-  const deepest = matches.at(-1);
-  const handle = isRouteHandle(deepest?.handle) ? deepest.handle : undefined;
+  const deepest = useContext(RouteContext).matches.at(-1);
+  const handle = isRouteHandle(deepest?.route.handle) ? deepest.route.handle : undefined;
   const state = location.state as { extra?: unknown } | null;
   return {
     fullLocation: `${location.pathname}${location.search}`,
     matchedLocation: trimPath(deepest?.pathname ?? location.pathname),
-    pageKey: deepest?.id ?? location.key,
+    pageKey: deepest?.route.id ?? location.key,
     name: handle?.route.name ?? "",
     queryParameters: queryParametersOf(location.search),
     extra: state?.extra,

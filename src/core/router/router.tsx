@@ -23,10 +23,12 @@ import { RouteNotFoundPage } from "../widgets/route_not_found_page";
 import { Stack } from "./data_structures/stack";
 import { NavObserver, type NavigatorObserver } from "./nav_observer";
 import { isOnRootPages, updateNavigationIndex } from "./navigation_index";
+import { PageStack } from "./page_stack";
 import { PageHistory, type CommittedLocation, type PageEntry, type PageEvent } from "./page_history";
 import { getRedirectUri, globalRedirect } from "./redirects";
+import { GoHomeContext, RedirectLimitError, RouteErrorElement } from "./route_error";
 import { isRouteHandle, queryParametersOf, RoutedPage, trimPath, type RouteHandle } from "./route_page";
-import type { AppRoute, AppRouterState, NavigatorName, RedirectEnvironment } from "./route_model";
+import type { AppRoute, AppRouterState, NavigatorName, RedirectEnvironment, RoutePage } from "./route_model";
 import { DASHBOARD_SHELL, dashboardShellRoutes, selectProfileRoute, topLevelRoutes } from "./routes";
 
 /** The router's bound on one chain of redirects; a longer chain, or a loop, ends in the error page. */
@@ -43,13 +45,6 @@ export class NavigatorKey {
 export const rootNavigatorKey = new NavigatorKey("root");
 export const dashboardShellNavKey = new NavigatorKey(DASHBOARD_SHELL);
 
-class RedirectLimitError extends Error {
-  constructor(location: string) {
-    super(`Too many redirects while opening ${location}`);
-    this.name = "RedirectLimitError";
-  }
-}
-
 // --- the route table as router objects ---------------------------------------------------------
 
 function joinPath(parent: string, path: string): string {
@@ -63,20 +58,34 @@ function toRouteObject(route: AppRoute, navigator: NavigatorName): RouteObject {
   const load = route.page;
   const lazy = load
     ? async () => {
-        const page = await load();
+        let page: RoutePage;
+        try {
+          page = await load();
+        } catch (error) {
+          // A page whose code could not be fetched fails in its own place, as a broken page does.
+          return {
+            Component: () => {
+              throw error;
+            },
+          };
+        }
         return { Component: () => <RoutedPage page={page} route={route} /> };
       }
     : undefined;
-  if (!route.children?.length) return { path, handle, ...(lazy ? { lazy } : {}) };
+  // One broken page never blanks the app: its failure shows in its own place.
+  const errorElement = load ? <RouteErrorElement /> : undefined;
+  if (!route.children?.length) return { path, handle, errorElement, ...(lazy ? { lazy } : {}) };
   return {
     path,
     handle,
     children: [
-      ...(lazy ? [{ index: true, handle, lazy }] : []),
+      ...(lazy ? [{ index: true, handle, lazy, errorElement }] : []),
       ...route.children.map((child) => toRouteObject(child, navigator)),
     ],
   };
 }
+
+let shellFrames = 0;
 
 /** The dashboard frame shows the shell's navigator (its pages) as its content. */
 function DashboardShell({
@@ -86,15 +95,18 @@ function DashboardShell({
 }): ReactElement {
   const location = useLocation();
   useEffect(() => {
+    // A covered shell page keeps its own frame mounted: the navigator is on screen while any is.
+    shellFrames += 1;
     dashboardShellNavKey.mounted = true;
     return () => {
-      dashboardShellNavKey.mounted = false;
+      shellFrames -= 1;
+      dashboardShellNavKey.mounted = shellFrames > 0;
     };
   }, []);
   return <>{View({ navigator: <Outlet />, location: `${location.pathname}${location.search}` })}</>;
 }
 
-function RootNavigator(): ReactElement {
+function RootNavigator({ history }: { history: PageHistory }): ReactElement {
   useEffect(() => {
     rootNavigatorKey.mounted = true;
     return () => {
@@ -104,7 +116,7 @@ function RootNavigator(): ReactElement {
   return (
     <>
       <SystemBackGuard />
-      <Outlet />
+      <PageStack history={history} />
     </>
   );
 }
@@ -321,16 +333,17 @@ export function createAppRouter(
       path: "/",
       loader,
       shouldRevalidate: () => true,
-      element: <RootNavigator />,
-      errorElement: <RouteNotFoundPage onBackToHome={goHome} />,
+      element: (
+        <GoHomeContext.Provider value={goHome}>
+          <RootNavigator history={history} />
+        </GoHomeContext.Provider>
+      ),
+      errorElement: <RouteErrorElement onBackToHome={goHome} />,
       HydrateFallback: () => null,
       children: [...appRouteObjects, { path: "*", element: <RouteNotFoundPage onBackToHome={goHome} /> }],
     },
   ];
 
-  if (typeof window !== "undefined" && trimPath(window.location.pathname) === "/") {
-    window.history.replaceState(null, "", INITIAL_LOCATION);
-  }
   const router = factory(routes);
   const navigation: AppNavigation = { router, history, navStack };
 
@@ -359,10 +372,39 @@ function goDirect(navigation: AppNavigation, name: string): void {
 }
 
 let instance: AppNavigation | undefined;
+/** The address the browser opened the app at, until the splash decision takes it. */
+let askedLocation: string | undefined;
+
+/**
+ * Every start opens the splash page: the address the browser opened (a bookmark, a reload, a
+ * link) is kept for the splash decision, and the window shows "/splash" meanwhile.
+ */
+export function keepStartLocation(): void {
+  if (typeof window === "undefined") return;
+  const path = trimPath(window.location.pathname);
+  if (path === INITIAL_LOCATION) return;
+  askedLocation = `${path}${window.location.search}`;
+  window.history.replaceState(null, "", INITIAL_LOCATION);
+}
+
+/** The route name and query of an in-app location of a named route, else nothing. */
+export function namedRouteOf(
+  location: string,
+): { name: string; queryParams: Record<string, string> } | undefined {
+  const url = appLocationUrl(location);
+  if (!url) return undefined;
+  const deepest: unknown = matchRoutes(appRouteObjects, url.pathname)?.at(-1)?.route.handle;
+  const name = isRouteHandle(deepest) ? deepest.route.name : undefined;
+  return name ? { name, queryParams: queryParametersOf(url.search) } : undefined;
+}
 
 /** The app's one router, built on first use and never rebuilt. */
 export function appNavigation(): AppNavigation {
-  return (instance ??= createAppRouter());
+  if (!instance) {
+    keepStartLocation();
+    instance = createAppRouter();
+  }
+  return instance;
 }
 
 export const AppRouter = {
@@ -387,6 +429,13 @@ export const AppRouter = {
     const { pathname, search } = appNavigation().router.state.location;
     if (useFullPath) return `${pathname}${search}`;
     return pathname.includes("/") ? pathname.slice(pathname.lastIndexOf("/") + 1) : pathname;
+  },
+
+  /** The address the app was opened at, given once to the first splash decision. */
+  takeStartLocation(): string | undefined {
+    const asked = askedLocation;
+    askedLocation = undefined;
+    return asked;
   },
 
   getRedirectUri(state: AppRouterState): string {

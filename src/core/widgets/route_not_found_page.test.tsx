@@ -1,31 +1,17 @@
-import { render, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { I18nextProvider } from "react-i18next";
-import { createMemoryRouter, RouterProvider } from "react-router";
 import { beforeEach, describe, expect, it } from "vitest";
 
 import { freshApp } from "../../../tests/support/fresh_app";
-import { locationOf, recordAnalytics, started } from "../../../tests/support/router_harness";
-import { i18n } from "../../utils/app_translation/i18n";
-import { createAppRouter } from "../router/router";
-
-async function showApp(location: string) {
-  const navigation = createAppRouter((routes) => createMemoryRouter(routes, { initialEntries: [location] }));
-  render(
-    <I18nextProvider i18n={i18n}>
-      <RouterProvider router={navigation.router} />
-    </I18nextProvider>,
-  );
-  await started(navigation);
-  return navigation;
-}
+import { showRouterAt } from "../../../tests/support/page_harness";
+import { locationOf, recordAnalytics } from "../../../tests/support/router_harness";
 
 beforeEach(recordAnalytics);
 
 describe("the error page", () => {
   it("shows a signed-in user an unknown location, and leads home without touching the history", async () => {
     await freshApp({ stored: { access_token: "token-1" } });
-    const navigation = await showApp("/nowhere");
+    const navigation = await showRouterAt("/nowhere");
     navigation.navStack.push("/order");
 
     expect(await screen.findByRole("heading", { name: "404" })).toBeVisible();
@@ -42,7 +28,7 @@ describe("the error page", () => {
 
   it("is not shown to an anonymous user, who is sent to sign in first", async () => {
     await freshApp();
-    const navigation = await showApp("/nowhere");
+    const navigation = await showRouterAt("/nowhere");
     expect(locationOf(navigation)).toBe("/auth-landing?redirect_uri=%2Fnowhere");
     expect(await screen.findByRole("button", { name: "Sign in" })).toBeVisible();
     expect(screen.queryByRole("heading", { name: "404" })).toBeNull();

@@ -125,8 +125,10 @@ describe("taps on the service's pushes and messages", () => {
 });
 
 describe("the device's push token", () => {
+  let firebase: FreshApp["firebase"];
+
   beforeEach(async () => {
-    ({ storage: app.storage } = await freshApp());
+    ({ storage: app.storage, firebase } = await freshApp());
     sandboxEngagement.clear();
   });
 
@@ -141,6 +143,33 @@ describe("the device's push token", () => {
   it("registers nobody while nobody is signed in", () => {
     ClevertapService.registerForPush();
     expect(sandboxEngagement.profile).toEqual({});
+  });
+
+  it.each([
+    [
+      "the device has no token (pushes not allowed)",
+      () => {
+        firebase.app().messagingInstance.token = null;
+      },
+    ],
+    [
+      "the SDK takes no token (the web SDK)",
+      () => {
+        Object.defineProperty(sandboxEngagement, "setPushToken", { configurable: true, value: undefined });
+      },
+    ],
+  ])("does not say the device takes pushes when %s", async (_case, arrange) => {
+    arrange();
+    try {
+      signInDemoPatient(app.storage);
+      ClevertapService.registerForPush();
+      await vi.waitFor(() => expect(sandboxEngagement.inAppState).toBe("resumed"));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(sandboxEngagement.profile).not.toHaveProperty("MSG-push");
+      expect(sandboxEngagement.pushTokens).toEqual([]);
+    } finally {
+      Reflect.deleteProperty(sandboxEngagement, "setPushToken");
+    }
   });
 });
 

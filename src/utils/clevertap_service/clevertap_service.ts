@@ -45,6 +45,14 @@ function signedIn(): boolean {
   return LocalStorage.shared().getUserDetails();
 }
 
+/** Gives the service this device's push token, where its SDK takes one. */
+function handOverPushToken(token: string): void {
+  const platform = engagementPlatform();
+  if (!platform.setPushToken) return;
+  platform.setPushToken(token);
+  platform.profileSet({ "MSG-push": true });
+}
+
 /**
  * The engagement service's shared instance. It is created at start-up and configured by the
  * splash flow; until then a tapped engagement notification that launched the app is kept here
@@ -95,7 +103,10 @@ export class ClevertapService {
     ClevertapService.shared().loggedInIdentity = "";
   }
 
-  /** A signed-in device receives the service's pushes and in-app messages. */
+  /**
+   * A signed-in device receives the service's pushes and in-app messages. The profile says the
+   * device takes pushes only once the service has its token (an SDK that takes none never does).
+   */
   static registerForPush(): void {
     if (!signedIn()) return;
     const platform = engagementPlatform();
@@ -104,13 +115,12 @@ export class ClevertapService {
       .messaging()
       .getToken()
       .then((token) => {
-        if (token) platform.setPushToken?.(token);
+        if (token) handOverPushToken(token);
       })
       .catch((error: unknown) =>
         console.warn("No push token for the engagement service:", errorMessage(error)),
       );
     platform.resumeInAppNotifications?.();
-    platform.profileSet({ "MSG-push": true });
   }
 
   static setLocal(language: string): void {
@@ -152,7 +162,7 @@ export class ClevertapService {
     }, LAUNCH_NOTIFICATION_DELAY_MS);
     pushPlatform().onTokenRefresh(
       (token) => {
-        if (signedIn()) platform.setPushToken?.(token);
+        if (signedIn()) handOverPushToken(token);
       },
       () => undefined,
     );

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
+
 import { describe, expect, it, vi } from "vitest";
 
 import { freshApp } from "../../../tests/support/fresh_app";
@@ -11,10 +14,73 @@ import { HomeControllerToken } from "../notifications/profile_switch";
 import { UserDetailServiceController } from "../global/user_detail_service/user_detail_service_controller";
 import { LocalStorage } from "../local_storage/local_storage";
 import { DioClient, HttpEngine } from "../networking/dio_client/dio_client";
-import { reInitialized } from "./di_container";
-import { locator } from "./locator";
+import { orderModule, reInitialized } from "./di_container";
+import type { AppRoute } from "../../core/router/route_model";
+import { dashboardShellRoutes, topLevelRoutes } from "../../core/router/routes";
+import { locator, Token } from "./locator";
+
+/**
+ * Tokens some code looks up whose owner is not built yet, by name; each leaves this list when its
+ * feature lands and registers it.
+ */
+const PENDING_TOKENS: ReadonlySet<string> = new Set([
+  // The pharmacist-consultation list's state holder.
+  "PharmacistConsultationController",
+]);
+
+const SOURCE_ROOT = join(__dirname, "../..");
+
+function everyRoute(routes: readonly AppRoute[]): AppRoute[] {
+  return routes.flatMap((route) => [route, ...everyRoute(route.children ?? [])]);
+}
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Every token declared in the app's sources, as its module exports it. */
+async function declaredTokens(): Promise<Token<unknown>[]> {
+  const modules = sourceFiles(SOURCE_ROOT).filter((path) =>
+    readFileSync(path, "utf8").includes("new Token<"),
+  );
+  const tokens: Token<unknown>[] = [];
+  for (const path of modules) {
+    const exports = (await import(/* @vite-ignore */ path)) as Record<string, unknown>;
+    const found = Object.values(exports).filter((value): value is Token<unknown> => value instanceof Token);
+    expect(found.length, `${relative(SOURCE_ROOT, path)} exports its tokens`).toBeGreaterThan(0);
+    tokens.push(...found);
+  }
+  return tokens;
+}
 
 describe("registrations", () => {
+  it("resolve every token the app declares, but those whose owner is not built yet", async () => {
+    await freshApp();
+    // Some holders' classes come with their page's code: every page is loaded first, as a person
+    // reaching it would load it.
+    await Promise.all(
+      everyRoute([...topLevelRoutes, ...dashboardShellRoutes]).map((route) => route.page?.()),
+    );
+    await orderModule.ready();
+    const tokens = await declaredTokens();
+    const unresolved = tokens
+      .filter((token) => {
+        try {
+          locator.find(token);
+          return false;
+        } catch {
+          return true;
+        }
+      })
+      .map((token) => token.name);
+    expect(unresolved.sort()).toEqual([...PENDING_TOKENS].sort());
+    expect(tokens.length).toBeGreaterThan(PENDING_TOKENS.size);
+  });
+
   it("builds nothing at registration but the HTTP client and the sources it stands on", async () => {
     await freshApp();
     expect(locator.isBuilt(HttpEngine)).toBe(true);

@@ -6,6 +6,7 @@ import {
   ClevertapServiceToken,
   DeeplinkServiceToken,
   NotificationServiceToken,
+  SettingsControllerToken,
   SocialControllerToken,
 } from "../../features/splash/controller/neighbour_services";
 import { MedicationController } from "../../features/medication/controller/medication_controller";
@@ -20,6 +21,20 @@ import { HomeDashboardController } from "../../features/dashboard/main/controlle
 import { HomeDashboardControllerToken } from "../../features/dashboard/main/controller/shell_session_port";
 import { MainRepository } from "../../features/dashboard/main/repository/main_repository";
 import { MainRepositoryImplementation } from "../../features/dashboard/main/repository/main_repository_implementation";
+import {
+  ConsentHistoryController,
+  ConsentManagementController,
+  ConsentSignUpToken,
+  ServicesRestartToken,
+} from "../../features/consent_management/controller/consent_management_controller";
+import { ConsentManagementRepository } from "../../features/consent_management/repository/consent_management_repository";
+import { ConsentManagementRepositoryImplementation } from "../../features/consent_management/repository/consent_management_repository_implementation";
+import { DocumentController } from "../../features/documents/controller/document_controller";
+import { DocumentImpl } from "../../features/documents/repository/document_impl";
+import { DocumentSignatureRepository } from "../../features/documents/repository/document_signature_repository";
+import { OrderControllerToken } from "../../features/order/controller/order_controller_token";
+import { OrderDetailControllerToken } from "../../features/order/controller/order_detail_controller_token";
+import { MyOrderRepo } from "../../features/order/repository/my_order_repo";
 import { SettingsController } from "../../features/setting/controller/settings_controller";
 import { SettingRepo } from "../../features/setting/repository/setting_repo";
 import { SettingRepoImpl } from "../../features/setting/repository/setting_repo_impl";
@@ -58,7 +73,13 @@ import { HomeControllerToken } from "../notifications/profile_switch";
 import { ScheduleController } from "../schedule_support_call/schedule_controller";
 import { ScheduleRepo } from "../schedule_support_call/schedule_repo";
 import { MedicationListPagingKey } from "../../widget/app_bar/custom_app_bar";
+import { DeferredModule } from "./deferred_module";
 import { locator } from "./locator";
+
+/** The orders feature loads with its first page. */
+export const orderModule = new DeferredModule("orders", () =>
+  import("../../features/order/order_dependencies").then((module) => module.orderDependencies),
+);
 
 /*
  * The app's registrations, in three groups and this order: state holders, repositories, outside
@@ -108,6 +129,12 @@ function initControllers(): void {
         locator.find(FirebaseServiceRepository),
       ),
   );
+  locator.lazyPut(OrderControllerToken, () =>
+    orderModule.get().orderController(locator.find(LocalStorage), locator.find(MyOrderRepo)),
+  );
+  locator.lazyPut(OrderDetailControllerToken, () =>
+    orderModule.get().orderDetailController(locator.find(MyOrderRepo)),
+  );
   registerMedicationControllers();
   registerPrescriptionControllers();
   locator.lazyPut(
@@ -139,6 +166,36 @@ function initControllers(): void {
     getUserDetailsFromServerForRoutingCallBack: () =>
       locator.find(HomeController).getUserDetailsFromServerForRoutingCallBack(),
   }));
+  locator.lazyPut(
+    ConsentManagementController,
+    () =>
+      new ConsentManagementController(
+        locator.find(ConsentManagementRepository),
+        locator.find(LocalStorage),
+        locator.find(FirebaseServiceRepository),
+      ),
+  );
+  locator.lazyPut(
+    ConsentHistoryController,
+    () => new ConsentHistoryController(locator.find(ConsentManagementRepository)),
+  );
+  // The consent page completes the sign-up it interrupted.
+  locator.lazyPut(ConsentSignUpToken, () => {
+    const auth = locator.find(AuthController);
+    return {
+      signUpUser: () => auth.signUpUser(),
+      signUpUsingSocialAccount: () => auth.signUpUsingSocialAccount(),
+      clearSignInEmail: () => auth.emailController.clear(),
+    };
+  });
+  locator.lazyPut(ServicesRestartToken, () => ({ reInitialized }));
+  locator.lazyPut(
+    DocumentController,
+    () => new DocumentController(locator.find(DocumentSignatureRepository), locator.find(LocalStorage)),
+    { recreatable: false },
+  );
+  // The Firebase repository's sign-out and the splash's return to the parent reach it by its token.
+  locator.lazyPut(SettingsControllerToken, () => locator.find(SettingsController));
   // Process-wide services the start-up road and the session end reach through their tokens.
   locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());
@@ -195,10 +252,21 @@ function initRepositories(): void {
   locator.lazyPut(MainRepository, () => new MainRepositoryImplementation(locator.find(DioClient)));
   locator.lazyPut(GooglePlaceRepo, () => new GooglePlacesRepoImpl(locator.find(DioClient)));
   locator.lazyPut(
+    ConsentManagementRepository,
+    () => new ConsentManagementRepositoryImplementation(locator.find(DioClient), locator.find(LocalStorage)),
+  );
+  locator.lazyPut(
+    DocumentSignatureRepository,
+    () => new DocumentImpl(locator.find(DioClient), locator.find(LocalStorage)),
+  );
+  locator.lazyPut(
     SettingRepo,
     () => new SettingRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),
   );
   registerPrescriptionRepositories();
+  locator.lazyPut(MyOrderRepo, () =>
+    orderModule.get().myOrderRepo(locator.find(DioClient), locator.find(LocalStorage)),
+  );
 }
 
 /** Also registered by the background push entry point. */

@@ -33,3 +33,9 @@ export function useController<T>(key: LocatorKey<T>, { closeOnUnmount = false } 
   }, [key, instance, closeOnUnmount]);
   return instance;
 }
+
+/** A service some other feature registers, or nothing while that feature is not in the app. */
+export function useRegistered<T>(key: LocatorKey<T>): T | undefined {
+  const [instance] = useState(() => (locator.isRegistered(key) ? locator.find(key) : undefined));
+  return instance;
+}

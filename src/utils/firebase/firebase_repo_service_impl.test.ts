@@ -4,7 +4,6 @@ import type { SandboxFirebase } from "../../../sandbox/services/firebase";
 import { freshApp } from "../../../tests/support/fresh_app";
 import { signInDemoPatient } from "../../../tests/support/session";
 import { RequestRefillModel } from "../../features/medication/model/request_model/request_refill_model";
-import { SettingsControllerToken } from "../../features/splash/controller/neighbour_services";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { Tenants } from "../../features/tenant/model/tenants";
 import { locator } from "../dependency_injection/locator";
@@ -150,6 +149,18 @@ describe("chat", () => {
     expect(chats.updates).toEqual([]);
   });
 
+  it("stops marking once the session ends", async () => {
+    repository.loadUserChatsFromFirebase();
+    await settle();
+    await storage.deleteAccount();
+    signInDemoPatient(storage);
+    storage.getUserDetailFromLocalStorage();
+    const chats = firebase.app().firestoreInstance;
+    await chats.setDocument("Chats", "m9", message("m9", { fromAdmin: true, isRead: false }));
+    await settle();
+    expect(chats.updates).toEqual([]);
+  });
+
   it("uses Quebec's own collection", async () => {
     TenantController.setTenant(Tenants.quebec);
     await repository.insertMessageIntoFirebase(message("m1", { fromAdmin: false, isRead: false }));
@@ -254,10 +265,9 @@ describe("sign-in", () => {
     expect(firebase.app().authInstance.currentUserUid).toBeNull();
   });
 
-  it("starts the settings sign-out and raises the refusal itself", async () => {
-    const logOutProfile = vi.fn(() => Promise.resolve());
-    locator.lazyPut(SettingsControllerToken, () => ({ logOutProfile, switchToParent: vi.fn() }));
+  it("signs the user out through the settings and raises the refusal itself", async () => {
     await expect(repository.signInFirebase("unknown")).rejects.toThrow("auth/invalid-custom-token");
-    expect(logOutProfile).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(storage.getUserDetails()).toBe(false));
+    expect(storage.getAccessToken()).toBe("");
   });
 });

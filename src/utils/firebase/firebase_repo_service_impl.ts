@@ -10,6 +10,7 @@ import { TenantController } from "../../features/tenant/controller/tenant_contro
 import { translate } from "../app_translation/i18n";
 import { errorMessage } from "../extensions/error_message";
 import type { LocalStorage } from "../local_storage/local_storage";
+import { onSessionEnd } from "../local_storage/session_end_hooks";
 import { AppAlerts } from "../snackbar/snack_bar";
 import type { DocumentData, DocumentSnapshot, MessagingPort } from "./firebase_platform";
 import { queryRef, type FirebaseServiceRepository, type QueryRef } from "./firebase_repo_service";
@@ -37,6 +38,8 @@ function tenantCollection(name: string): string {
 
 export class FirebaseServiceRepositoryImplementation implements FirebaseServiceRepository {
   private chatSubscription: (() => void) | undefined;
+  /** Takes the chat listener's cancellation off the session end once the listener is gone. */
+  private leaveSessionEnd: (() => void) | undefined;
 
   /** `messaging`: Cloud Messaging of the default app, which holds the device's one push token. */
   constructor(
@@ -291,7 +294,9 @@ export class FirebaseServiceRepositoryImplementation implements FirebaseServiceR
         orderBy: [{ field: "created_at", direction: "desc" }],
         limit: CHAT_PAGE_SIZE,
       });
-      this.chatSubscription?.();
+      this.disposeChatListener();
+      // The session end cancels the listener before it erases the session it reads for.
+      this.leaveSessionEnd = onSessionEnd("cancelListeners", () => this.disposeChatListener());
       this.chatSubscription = chats.watch(
         (docs) => {
           for (const doc of docs) {
@@ -314,5 +319,7 @@ export class FirebaseServiceRepositoryImplementation implements FirebaseServiceR
   disposeChatListener(): void {
     this.chatSubscription?.();
     this.chatSubscription = undefined;
+    this.leaveSessionEnd?.();
+    this.leaveSessionEnd = undefined;
   }
 }

@@ -212,10 +212,13 @@ class SdkMessaging implements MessagingPort {
     return { module, messaging: module.getMessaging(this.app) };
   }
 
+  /** The token belongs to the app's messaging worker, which shows the pushes. */
   async getToken(): Promise<string | null> {
     const found = await this.messaging();
-    if (!found) return null;
-    return (await found.module.getToken(found.messaging)) || null;
+    const { messagingWorker } = await import("../notifications/messaging_worker_registration");
+    const serviceWorkerRegistration = await messagingWorker();
+    if (!found || !serviceWorkerRegistration) return null;
+    return (await found.module.getToken(found.messaging, { serviceWorkerRegistration })) || null;
   }
 
   async deleteToken(): Promise<void> {

@@ -31,7 +31,9 @@ describe("GlobalService", () => {
   it.each([
     ["base/?_branch_match_id=42#/home", "base/#/home"],
     ["base/auth-landing?code=abc&_branch_match_id=1#/x", "base/auth-landing?code=abc&_branch_match_id=1#/x"],
-    ["base/?_branch_match_id=42", "base/?_branch_match_id=42"],
+    ["base/?_branch_match_id=42", "base/"],
+    ["base/order?_branch_match_id=42&_branch_referrer=abc&x=1", "base/order?x=1"],
+    ["base/order?x=1&_branch_match_id=42", "base/order?x=1"],
     ["base/home?tab=1#/y", "base/home?tab=1#/y"],
   ])("strips the deep-link query of %j", (path, expected) => {
     const origin = "https://app.example.test/";

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 
 import { setAppLocale } from "../app_translation/app_locale";
 import { Controller } from "../dependency_injection/controller";
@@ -11,10 +11,20 @@ const DARK_THEME_STATUS_BAR = "#E5E5E5";
 /** Language and theme checks, feature-flag look-up, and the clean-up of the launch address. */
 export class GlobalService extends Controller {
   isDarkTheme = false;
+  /** The last load of the feature flags failed and no earlier list is stored to go by. */
+  featureFlagsUnreachable = false;
 
   constructor(readonly storage: LocalStorage) {
     super();
-    makeObservable(this, { isDarkTheme: observable });
+    makeObservable(this, {
+      isDarkTheme: observable,
+      featureFlagsUnreachable: observable,
+      setFeatureFlagsUnreachable: action,
+    });
+  }
+
+  setFeatureFlagsUnreachable(value: boolean): void {
+    this.featureFlagsUnreachable = value;
   }
 
   override onInit(): void {
@@ -62,15 +72,26 @@ export class GlobalService extends Controller {
   }
 }
 
-/** The address without its deep-link query; unchanged when there is nothing to strip or no "#". */
+/** Branch's own link-matching keys; the route's parameters beside them stay. */
+const BRANCH_KEY = /^_branch_/;
+
+/**
+ * The address without its deep-link query. Under hash routing the query before the "#" is all
+ * Branch's and goes whole; under path routing it also holds the route's own parameters, so only
+ * Branch's keys leave it (they must not flow into a "redirect_uri").
+ */
 export function stripBranchParams(address: string): string {
-  const code = new URL(address).searchParams.get("code");
+  const url = new URL(address);
+  const code = url.searchParams.get("code");
   if (address.includes("auth-landing") && code) return address;
   if (!address.includes("_branch_match_id")) return address;
   const query = address.indexOf("?");
   const hash = address.indexOf("#");
-  if (hash < 0) return address;
-  return address.slice(0, query) + address.slice(hash);
+  if (hash >= 0) return address.slice(0, query) + address.slice(hash);
+  for (const key of [...url.searchParams.keys()]) {
+    if (BRANCH_KEY.test(key)) url.searchParams.delete(key);
+  }
+  return url.href;
 }
 
 function lockPortrait(): void {

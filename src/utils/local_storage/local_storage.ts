@@ -129,6 +129,21 @@ export class LocalStorage {
       if (value === undefined) this.values.delete(key);
       else this.values.set(key, value);
     }
+    this.forgetUnreadableSession();
+  }
+
+  /**
+   * A session record that cannot be read is no session: without it the token would sign in a user
+   * the app cannot show. A parent record that cannot be read is only forgotten.
+   */
+  private forgetUnreadableSession(): void {
+    if (!isReadableRecord(this.readText(StorageKeys.userDetailModel))) {
+      console.warn("The stored session record cannot be read; the session is forgotten.");
+      for (const key of [StorageKeys.userDetailModel, StorageKeys.accessToken, StorageKeys.firebaseToken]) {
+        this.remove(key);
+      }
+    }
+    if (!isReadableRecord(this.readText(StorageKeys.parentDetail))) this.remove(StorageKeys.parentDetail);
   }
 
   /** Resolves once every write so far has reached the device store. */
@@ -453,11 +468,22 @@ export class LocalStorage {
   }
 }
 
+/** Absent, or JSON that the session record's reader takes. */
+function isReadableRecord(text: string | undefined): boolean {
+  if (!text) return true;
+  try {
+    SignInUserResponseModel.fromJson(JSON.parse(text));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function decodeSessionRecord(
   text: string | undefined,
   { requireUser }: { requireUser: boolean },
 ): SignInUserResponseModel {
-  if (!text) return SignInUserResponseModel.empty();
+  if (!text || !isReadableRecord(text)) return SignInUserResponseModel.empty();
   const json: unknown = JSON.parse(text);
   if (requireUser) {
     const user =

@@ -1,4 +1,5 @@
 import { base64ToBytes, bytesToBase64 } from "../extensions/base64_bytes";
+import { idbRequest as request } from "../indexed_db_request";
 
 /**
  * Encrypts secrets at rest with a non-extractable AES-GCM key. On the web the key lives in
@@ -52,13 +53,6 @@ export function memoryKey(): () => Promise<CryptoKey> {
 const DB_NAME = "secure_store";
 const STORE = "keys";
 const KEY_ID = "local_storage";
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error("IndexedDB request failed"));
-  });
-}
 
 /** The store key kept in IndexedDB, made on first use. */
 export function indexedDbKey(): () => Promise<CryptoKey> {

@@ -21,8 +21,8 @@ function plainText(markup: string): string {
 
 /**
  * Local notifications through @capacitor/local-notifications: channels, action buttons and
- * schedules on Android; in a browser the Notification API shows them while the app is open, without
- * buttons (the plug-in's web implementation has none).
+ * schedules on Android. A browser uses `WebLocalNotifications` instead (the plug-in's web
+ * implementation shows no buttons).
  */
 export class CapacitorLocalNotifications implements LocalNotificationsPlatform {
   private androidIcon = "";

@@ -1,16 +1,22 @@
+import type { AppLanguage } from "../../gen_l10n/app_localizations";
+import { errorMessage } from "../extensions/error_message";
+import { firebasePlatform } from "../firebase/firebase_platform";
 import type { PushMessage, PushPlatform, Unsubscribe } from "./push_platform";
 
-/** Where Cloud Messaging's web SDK registers the app's messaging worker (public/firebase-messaging-sw.js). */
-const WORKER_SCOPE = "/firebase-cloud-messaging-push-scope";
-/** Marks the worker's messages to the app. */
-const CHANNEL = "quenta-push";
+// The worker's side loads after the first page, with the first notification work.
+const workerSide = () => import("./messaging_worker_registration");
+const workerSettings = () => import("./messaging_worker_settings");
 
-type WorkerMessage =
-  | { channel: typeof CHANNEL; kind: "foreground" | "opened"; message: PushMessage }
-  | { channel: typeof CHANNEL; kind: "launch"; message: PushMessage | null };
+/** Events that let a page ask for a permission in every browser. */
+const GESTURES = ["click", "keydown", "touchend"] as const;
 
-function isWorkerMessage(value: unknown): value is WorkerMessage {
-  return typeof value === "object" && value !== null && (value as { channel?: unknown }).channel === CHANNEL;
+/** Runs `work` inside the next user gesture on the page. */
+function atFirstGesture(work: () => void): void {
+  const run = () => {
+    for (const type of GESTURES) window.removeEventListener(type, run, true);
+    work();
+  };
+  for (const type of GESTURES) window.addEventListener(type, run, true);
 }
 
 function isPushMessage(value: unknown): value is PushMessage {
@@ -19,60 +25,89 @@ function isPushMessage(value: unknown): value is PushMessage {
   );
 }
 
-function workers(): ServiceWorkerContainer | undefined {
-  return typeof navigator !== "undefined" && "serviceWorker" in navigator
-    ? navigator.serviceWorker
-    : undefined;
-}
-
 /**
- * Cloud Messaging in a browser. The push token comes from the web SDK, which registers the app's
- * messaging worker; that worker is the background entry point: it shows pushes while no window of
- * the app is visible and hands the others, and every tap, to the app.
+ * Cloud Messaging in a browser. The app's messaging worker is the background entry point: built
+ * from the same rules as the app, it shows the pushes that arrive while no window of the app is in
+ * front, hands the others to the window in front, and hands every tap back as a notification
+ * response (see `WebLocalNotifications`), so a browser has no opened or launching push of its own.
  */
 export class FirebaseMessagingPush implements PushPlatform {
-  async requestPermission(): Promise<void> {
-    if (typeof Notification === "undefined") return;
-    await Notification.requestPermission();
+  private readonly tokenListeners = new Set<{
+    onToken: (token: string) => void;
+    onError: (error: unknown) => void;
+  }>();
+
+  /**
+   * Browsers ask only from a user gesture: the question waits for the first one. A refusal stays
+   * the browser's answer, and nothing is asked again.
+   */
+  requestPermission(): Promise<void> {
+    void workerSide().then(({ messagingWorker }) => messagingWorker());
+    if (typeof Notification === "undefined" || Notification.permission !== "default") {
+      return Promise.resolve();
+    }
+    atFirstGesture(() => {
+      Notification.requestPermission()
+        .then((answer) => {
+          if (answer === "granted") this.announceToken();
+        })
+        .catch((error: unknown) => console.warn("Notification permission:", errorMessage(error)));
+    });
+    return Promise.resolve();
   }
 
-  /** A browser runs background pushes in the messaging worker, not in the page. */
+  /** The messaging worker runs the background rules itself. */
   setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>): void {}
 
-  /** The worker keeps the push whose tap opened this window until the window asks for it. */
-  async getInitialMessage(): Promise<PushMessage | null> {
-    const worker = (await workers()?.getRegistration(WORKER_SCOPE))?.active;
-    if (!worker) return null;
-    const channel = new MessageChannel();
-    const answer = new Promise<PushMessage | null>((resolve) => {
-      channel.port1.onmessage = ({ data }: MessageEvent<unknown>) =>
-        resolve(isWorkerMessage(data) && isPushMessage(data.message) ? data.message : null);
-    });
-    worker.postMessage({ channel: CHANNEL, kind: "launch" }, [channel.port2]);
-    return answer;
+  getInitialMessage(): Promise<PushMessage | null> {
+    return Promise.resolve(null);
   }
 
   onMessage(handler: (message: PushMessage) => void): Unsubscribe {
-    return this.listen("foreground", handler);
+    let stop: Unsubscribe | undefined;
+    let stopped = false;
+    void workerSide().then(({ onWorkerMessage }) => {
+      if (stopped) return;
+      stop = onWorkerMessage("foreground", ({ message }) => {
+        if (isPushMessage(message)) handler(message);
+      });
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
   }
 
-  onMessageOpenedApp(handler: (message: PushMessage) => void): Unsubscribe {
-    return this.listen("opened", handler);
-  }
-
-  /** The web SDK renews the token within its own token requests; it announces no new one. */
-  onTokenRefresh(_handler: (token: string) => void, _onError: (error: unknown) => void): Unsubscribe {
+  onMessageOpenedApp(_handler: (message: PushMessage) => void): Unsubscribe {
     return () => undefined;
   }
 
-  private listen(kind: "foreground" | "opened", handler: (message: PushMessage) => void): Unsubscribe {
-    const container = workers();
-    if (!container) return () => undefined;
-    const listener = ({ data }: MessageEvent<unknown>) => {
-      if (isWorkerMessage(data) && data.kind === kind && isPushMessage(data.message)) handler(data.message);
-    };
-    container.addEventListener("message", listener);
-    container.startMessages();
-    return () => container.removeEventListener("message", listener);
+  /** The web SDK announces no renewed token; the first one, once the user allows pushes, is. */
+  onTokenRefresh(onToken: (token: string) => void, onError: (error: unknown) => void): Unsubscribe {
+    const listener = { onToken, onError };
+    this.tokenListeners.add(listener);
+    return () => this.tokenListeners.delete(listener);
+  }
+
+  /** The worker shows its notifications in the language the user chose. */
+  setLanguage(language: AppLanguage): void {
+    workerSettings()
+      .then(({ storeWorkerLanguage }) => storeWorkerLanguage(language))
+      .catch((error: unknown) =>
+        console.warn("The messaging worker's language could not be stored:", errorMessage(error)),
+      );
+  }
+
+  private announceToken(): void {
+    firebasePlatform()
+      .app()
+      .messaging()
+      .getToken()
+      .then((token) => {
+        if (token) for (const { onToken } of this.tokenListeners) onToken(token);
+      })
+      .catch((error: unknown) => {
+        for (const { onError } of this.tokenListeners) onError(error);
+      });
   }
 }

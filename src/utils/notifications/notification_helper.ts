@@ -1,23 +1,11 @@
 import { Preferences } from "@capacitor/preferences";
 
-import {
-  localNotificationsPlatform,
-  type NotificationActionData,
-  type NotificationChannel,
-} from "./local_notifications_platform";
+import { localNotificationsPlatform, type NotificationActionData } from "./local_notifications_platform";
+import { NOTIFICATION_CHANNEL } from "./push_display";
 
 export type { NotificationActionData };
 
-/** Every notification of the app goes to this one channel. */
-export const NOTIFICATION_CHANNEL: NotificationChannel = {
-  id: "korvane_channel",
-  name: "Korvane Channel",
-  importance: 5,
-  sound: true,
-  vibration: true,
-  lights: false,
-  showBadge: true,
-};
+export { NOTIFICATION_CHANNEL };
 
 const ACCENT_COLOUR = "#193767";
 

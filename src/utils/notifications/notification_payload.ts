@@ -1,4 +1,4 @@
-import { parseDateTime } from "../date_utils";
+import { parseDateTime } from "../parse_date_time";
 import type { PushMessage } from "./push_platform";
 
 /** A notification payload: the JSON map of a local notification, or a push's data. */

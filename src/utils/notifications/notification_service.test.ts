@@ -4,6 +4,7 @@ import { sandboxLocalNotifications } from "../../../sandbox/services/local_notif
 import { sandboxPush } from "../../../sandbox/services/push";
 import { freshApp, type FreshApp } from "../../../tests/support/fresh_app";
 import { signInDemoPatient } from "../../../tests/support/session";
+import { setAppLocale } from "../app_translation/app_locale";
 import { GlobalModel } from "../global_model/global_model";
 import type { LocalNotification } from "./local_notifications_platform";
 import { backgroundHandler, NotificationService } from "./notification_service";
@@ -53,6 +54,16 @@ describe("set-up", () => {
     ).toEqual([["korvane_channel", "Korvane Channel", 5]]);
     expect(sandboxLocalNotifications.settings?.androidIcon).toBe("ic_monochrome");
     expect(sandboxPush.backgroundHandler).toBe(backgroundHandler);
+  });
+
+  it("tells the push platform the app's language, and every change of it, for the pushes it shows itself", async () => {
+    setAppLocale("en");
+    const setLanguage = vi.spyOn(sandboxPush, "setLanguage");
+    await NotificationService.create().setupHandlers();
+    expect(setLanguage).toHaveBeenLastCalledWith("en");
+    setAppLocale("fr");
+    expect(setLanguage).toHaveBeenLastCalledWith("fr");
+    setAppLocale("en");
   });
 });
 

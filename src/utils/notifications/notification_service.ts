@@ -1,9 +1,8 @@
-import { format } from "date-fns";
-import { makeObservable, observableRef, runInAction } from "mobx";
+import { makeObservable, observableRef, reaction, runInAction } from "mobx";
 
 import { firebaseOptions } from "../../config/start_up";
 import { SignInUserResponseModel } from "../../features/authentication/model/response_model/sign_in_user_response_model";
-import { parseDateTime } from "../date_utils";
+import { appLocale } from "../app_translation/app_locale";
 import { Env } from "../constant/env";
 import { initExternalSources, registerGlobalRepository } from "../dependency_injection/di_container";
 import { locator } from "../dependency_injection/locator";
@@ -16,21 +15,17 @@ import { onSessionEnd } from "../local_storage/session_end_hooks";
 import { localNotificationsPlatform, type NotificationResponse } from "./local_notifications_platform";
 import { NotificationUtils } from "./notification_helper";
 import {
-  backgroundPayload,
   categoryOf,
   decodePayload,
   firstText,
-  foregroundPayload,
   isEmptyPush,
   isEngagementPush,
   isMissing,
-  isReminderCategory,
   readInteger,
-  reminderKeys,
   textOf,
-  titleAndBody,
   type Payload,
 } from "./notification_payload";
+import { backgroundDisplay, foregroundDisplay, type NotificationDisplay } from "./push_display";
 import {
   drawValues,
   selectNotification,
@@ -38,7 +33,7 @@ import {
   type RememberedIds,
 } from "./notification_redirection";
 import { switchToChild, switchToChildSibling, switchToParent } from "./profile_switch";
-import { onSelectNotificationAction, reminderActions, storedLanguageTexts } from "./reminder_actions";
+import { onSelectNotificationAction, storedLanguageTexts } from "./reminder_actions";
 import { pushPlatform, type PushMessage } from "./push_platform";
 
 const ANDROID_ICON = "ic_monochrome";
@@ -157,6 +152,13 @@ export class NotificationService {
   async setupHandlers(): Promise<void> {
     const push = pushPlatform();
     await NotificationUtils.createChannel();
+    if (push.setLanguage) {
+      reaction(
+        () => appLocale.get(),
+        (language) => push.setLanguage?.(language),
+        { fireImmediately: true },
+      );
+    }
     push.setBackgroundMessageHandler(backgroundHandler);
     const launching = await push.getInitialMessage();
     if (launching) logged(handOn(tapOf(launching)), "the launching push");
@@ -189,21 +191,9 @@ export class NotificationService {
 
   /** A push shown in front, as a local notification; reminders carry Took, Snooze and Skip. */
   async showMessage(message: PushMessage): Promise<void> {
-    if (isEmptyPush(message)) return;
-    const texts = storedLanguageTexts(this.storage);
-    const { title, body } = titleAndBody(message);
-    const reminder = isReminderCategory(categoryOf(message.data));
     const id = await NotificationUtils.createUniqueId();
-    await NotificationUtils.showBigTextNotification({
-      body,
-      payload: {
-        ...foregroundPayload(message.data),
-        ...(reminder ? reminderKeys(message.data, id) : {}),
-      },
-      title,
-      actions: reminder ? reminderActions(texts) : [],
-      id,
-    });
+    const display = foregroundDisplay(message, storedLanguageTexts(this.storage), id);
+    if (display) await show(display, id);
   }
 
   /** The record ids a push names, kept as those of the notification handled last. */
@@ -316,10 +306,13 @@ async function ensureFirebaseApps(): Promise<void> {
   await platform.initializeApp(options, QC_APP);
 }
 
-/** The time of a reminder as its notification shows it. */
-function reminderTime(data: Payload): string | undefined {
-  const date = parseDateTime(textOf(data.date))?.local;
-  return date ? format(date, "hh:mm a") : undefined;
+/** A notification built by the push rules, in the style they chose. */
+function show(display: NotificationDisplay, id: number): Promise<number> {
+  const { title, body, payload, actions } = display;
+  const options = { title, body, payload, actions, id };
+  return display.bigText
+    ? NotificationUtils.showBigTextNotification(options)
+    : NotificationUtils.showNotification(options);
 }
 
 /** Shows a push that arrives while the app is in the background or not running. */
@@ -327,22 +320,7 @@ export async function backgroundHandler(message: PushMessage): Promise<void> {
   if (isEmptyPush(message)) return;
   await ensureFirebaseApps();
   injectRepository();
-  const texts = storedLanguageTexts(locator.find(LocalStorage));
-  const { data } = message;
-  if (categoryOf(data) === "reminder") {
-    const body = message.notification?.body || reminderTime(data);
-    if (isMissing(data.packetUID) || !body) return;
-    const id = await NotificationUtils.createUniqueId();
-    await NotificationUtils.showNotification({
-      actions: reminderActions(texts),
-      body,
-      payload: reminderKeys(data, id),
-      title: message.notification?.title || texts.it_is_time_to_take_your_medication,
-      id,
-    });
-    return;
-  }
-  if (isEngagementPush(data)) return;
-  const { title, body } = titleAndBody(message);
-  await NotificationUtils.showBigTextNotification({ body, payload: backgroundPayload(data), title });
+  const id = await NotificationUtils.createUniqueId();
+  const display = backgroundDisplay(message, storedLanguageTexts(locator.find(LocalStorage)), id);
+  if (display) await show(display, id);
 }

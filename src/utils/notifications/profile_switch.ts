@@ -81,6 +81,22 @@ async function guarded(title: () => string, run: () => Promise<void>): Promise<v
   }
 }
 
+/**
+ * Puts the parent's stored session back in place of a family member's, without a server call;
+ * false when no parent session is stored.
+ */
+export function restoreParentSession(storage: LocalStorage): boolean {
+  const parent = storage.getParentDetailFromLocalStorage();
+  if (!parent.accessToken) {
+    console.warn("No parent session is stored to switch back to.");
+    return false;
+  }
+  storage.putIsChild(false);
+  storage.putAccessToken(parent.accessToken);
+  storage.putUserDetailsIntoLocalStorage(sessionJson(parent));
+  return true;
+}
+
 /** The signed-in parent opens a family member's notification. */
 export function switchToChild(service: NotificationService, payload: Payload): Promise<void> {
   return guarded(
@@ -125,14 +141,7 @@ export function switchToParent(service: NotificationService, payload: Payload): 
     async () => {
       const { storage } = service;
       service.getParentInformationFromLocalStorage();
-      const parent = storage.getParentDetailFromLocalStorage();
-      if (!parent.accessToken) {
-        console.warn("No parent session is stored to switch back to.");
-        return;
-      }
-      storage.putIsChild(false);
-      storage.putAccessToken(parent.accessToken);
-      storage.putUserDetailsIntoLocalStorage(sessionJson(parent));
+      if (!restoreParentSession(storage)) return;
       service.getUserInformationFromLocalStorage();
       // The parent's Firebase token is the one stored at sign-in; a switch to a child never replaces it.
       await finishSwitch(service, payload, storage.getFirebaseToken());

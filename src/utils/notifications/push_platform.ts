@@ -1,3 +1,5 @@
+import type { AppLanguage } from "../../gen_l10n/app_localizations";
+
 /** A push message as Cloud Messaging delivers it. */
 export interface PushMessage {
   readonly messageId?: string;
@@ -24,6 +26,8 @@ export interface PushPlatform {
   onMessageOpenedApp(handler: (message: PushMessage) => void): Unsubscribe;
   /** New push tokens, whenever the service renews this device's one. */
   onTokenRefresh(handler: (token: string) => void, onError: (error: unknown) => void): Unsubscribe;
+  /** Where pushes are shown apart from the app (a browser's worker), the language to show them in. */
+  setLanguage?(language: AppLanguage): void;
 }
 
 let platform: PushPlatform | undefined;

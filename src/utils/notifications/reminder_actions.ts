@@ -7,8 +7,9 @@ import { locator } from "../dependency_injection/locator";
 import { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
 import { LocalStorage } from "../local_storage/local_storage";
 import type { NotificationResponse } from "./local_notifications_platform";
-import { NotificationUtils, type NotificationActionData } from "./notification_helper";
+import { NotificationUtils } from "./notification_helper";
 import { decodePayload, readInteger, textOf, type Payload } from "./notification_payload";
+import { reminderActions } from "./push_display";
 
 /** What a reminder's buttons write to its medication packet. */
 const PacketAction = { took: 1, snoozed: 2, skipped: 3 } as const;
@@ -31,15 +32,6 @@ type Texts = Readonly<Record<TextKey, string>>;
 /** The texts of the language the user chose, whichever texts the app shows at the moment. */
 export function storedLanguageTexts(storage: LocalStorage): Texts {
   return textTables[storage.getLanguage()];
-}
-
-/** The Took, Snooze and Skip buttons of a reminder. */
-export function reminderActions(texts: Texts): NotificationActionData[] {
-  return [
-    { actionId: "took", label: texts.took },
-    { actionId: "snooze", label: texts.snooze },
-    { actionId: "skip", label: texts.skip },
-  ];
 }
 
 /**

@@ -1,41 +1,105 @@
+/** Where a scrolled view stands: its offset and the largest offset it can reach. */
+export interface ScrollPosition {
+  readonly pixels: number;
+  readonly maxScrollExtent: number;
+}
+
+/** Fractional device pixels: an offset this close to the end is at the end. */
+const END_TOLERANCE = 1;
+
+const pageScroller = (): Element => document.scrollingElement ?? document.documentElement;
+
+function scrollerOf(element: HTMLElement): Element {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if ((overflow === "auto" || overflow === "scroll") && node.scrollHeight > node.clientHeight) return node;
+  }
+  return pageScroller();
+}
+
 /**
- * The scroll position of one list, owned by its state holder: the list's element attaches through
- * `ref`, and listeners hear every scroll with the offset and the largest offset it can reach.
+ * The scroll state of one list, whichever element scrolls it (the list's own frame or the page).
+ * Listeners hear every scroll of it, and every attempt to scroll on down (a wheel turned down) when
+ * it cannot move further: a list shorter than the screen can still ask for more.
  */
 export class ScrollController {
-  offset = 0;
-  maxScrollExtent = 0;
-  private readonly listeners = new Set<() => void>();
   private element: HTMLElement | null = null;
-  private readonly onScroll = () => {
-    if (!this.element) return;
-    this.update(this.element.scrollTop, this.element.scrollHeight - this.element.clientHeight);
+  /** The position last reported through `update`, for a list that reports its own scrolling. */
+  private reported: ScrollPosition = { pixels: 0, maxScrollExtent: 0 };
+  private readonly listeners = new Set<() => void>();
+  private detach: (() => void) | undefined;
+
+  /** A ref callback: the list's element, or null when it goes. */
+  readonly attach = (element: HTMLElement | null): void => {
+    if (element === this.element) return;
+    this.detach?.();
+    this.detach = undefined;
+    this.element = element;
+    if (!element) return;
+    const onScroll = (event: Event) => {
+      const scroller = scrollerOf(element);
+      const target = event.target;
+      const fromDocument = target === document || target === document.documentElement;
+      if (fromDocument ? scroller === pageScroller() : target === scroller) this.notify();
+    };
+    const onWheel = (event: WheelEvent) => {
+      if (event.deltaY > 0 && event.target instanceof Node && element.contains(event.target)) this.notify();
+    };
+    document.addEventListener("scroll", onScroll, { capture: true, passive: true });
+    element.addEventListener("wheel", onWheel, { passive: true });
+    this.detach = () => {
+      document.removeEventListener("scroll", onScroll, { capture: true });
+      element.removeEventListener("wheel", onWheel);
+    };
   };
 
-  /** The list's element, or null when it goes away. */
-  readonly ref = (element: HTMLElement | null): void => {
-    this.element?.removeEventListener("scroll", this.onScroll);
-    this.element = element;
-    element?.addEventListener("scroll", this.onScroll, { passive: true });
-  };
+  /** The same ref callback, under the name list views use. */
+  readonly ref = (element: HTMLElement | null): void => this.attach(element);
+
+  /** A list that scrolls itself reports where it stands; listeners hear it as a scroll. */
+  update(pixels: number, maxScrollExtent: number): void {
+    this.reported = { pixels, maxScrollExtent };
+    this.notify();
+  }
+
+  get hasClients(): boolean {
+    return this.element !== null;
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.size > 0;
+  }
+
+  get position(): ScrollPosition {
+    if (!this.element) return this.reported;
+    const scroller = scrollerOf(this.element);
+    return {
+      pixels: scroller.scrollTop,
+      maxScrollExtent: Math.max(0, scroller.scrollHeight - scroller.clientHeight),
+    };
+  }
+
+  get isAtEnd(): boolean {
+    const { pixels, maxScrollExtent } = this.position;
+    return pixels >= maxScrollExtent - END_TOLERANCE;
+  }
 
   addListener(listener: () => void): void {
     this.listeners.add(listener);
   }
 
-  /** Browsers report fractional offsets; the bottom counts as reached within a pixel. */
-  get isAtEnd(): boolean {
-    return Math.ceil(this.offset) >= Math.floor(this.maxScrollExtent);
-  }
-
-  update(offset: number, maxScrollExtent: number): void {
-    this.offset = offset;
-    this.maxScrollExtent = maxScrollExtent;
-    for (const listener of this.listeners) listener();
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
   }
 
   dispose(): void {
-    this.ref(null);
+    this.detach?.();
+    this.detach = undefined;
+    this.element = null;
     this.listeners.clear();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 }

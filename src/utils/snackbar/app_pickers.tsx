@@ -56,6 +56,23 @@ export async function dateRangePicker(): Promise<DateRange | undefined> {
   ));
 }
 
+const FIRST_PICKABLE_YEAR = 1970;
+
+/** A year from 1970 to this one, on a wheel opened at this year; nothing when cancelled. */
+export async function yearPicker(): Promise<Date | undefined> {
+  const thisYear = new Date().getFullYear();
+  const { YearPickerDialog } = await import("./year_picker_dialog");
+  const year = await showDialogForResult<number>((finish) => (
+    <YearPickerDialog
+      firstYear={FIRST_PICKABLE_YEAR}
+      lastYear={thisYear}
+      initialYear={thisYear}
+      onDone={finish}
+    />
+  ));
+  return year === undefined ? undefined : new Date(year, 0, 1);
+}
+
 async function pickImage(source: string): Promise<File | undefined> {
   const fromCamera = source === CAMERA_SOURCE;
   const permissions = AppPermissions.shared();

@@ -28,6 +28,7 @@ import {
 import {
   autoCompleteSearch,
   dateRangePicker,
+  yearPicker,
   getAddressDetails,
   selectDate,
   showImagePicker,
@@ -274,6 +275,7 @@ export class AppAlerts {
   // The pickers and the place look-ups.
   readonly selectDate = selectDate;
   readonly dateRangePicker = dateRangePicker;
+  readonly yearPicker = yearPicker;
   readonly showImagePicker = showImagePicker;
   readonly showImagePickerForChat = showImagePickerForChat;
   readonly autoCompleteSearch = autoCompleteSearch;

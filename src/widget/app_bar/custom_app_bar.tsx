@@ -5,7 +5,8 @@ import { Fragment, type ReactNode } from "react";
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
-import { locator, Token } from "../../utils/dependency_injection/locator";
+import { Token } from "../../utils/dependency_injection/locator";
+import { useRegistered } from "../../utils/dependency_injection/use_controller";
 import type { Pagination } from "../../utils/global_model/pagination_model";
 import { ResponsiveView, sizeByDevice } from "../../utils/responsive/responsive_view";
 import { AppHeader } from "../text/app_header";
@@ -35,9 +36,7 @@ export function LeadingSlot({ children }: { children: ReactNode }) {
 
 const TotalMedications = observer(function TotalMedications() {
   const texts = useAppLocalizations();
-  const total = locator.isRegistered(MedicationListPagingKey)
-    ? locator.find(MedicationListPagingKey).pagination?.total
-    : undefined;
+  const total = useRegistered(MedicationListPagingKey)?.pagination?.total;
   return (
     <Box sx={{ display: "flex", alignItems: "center", mr: "16px" }}>
       <AppHeader

@@ -7,12 +7,10 @@ import type { DrawerMenuModel } from "../../features/dashboard/model/drawer_menu
 import { ProvidedByKorvaneForDashboard } from "../../features/authentication/widget/provided_by_korvane_for_dashboard";
 import { VarenPharmacyTitle } from "../../features/authentication/widget/varen_pharmacy_title";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
-import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { useStoredLanguage, useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { AppImages } from "../../utils/constant/app_images";
-import { locator } from "../../utils/dependency_injection/locator";
-import { LocalStorage } from "../../utils/local_storage/local_storage";
 import { AppSvgImageView } from "../image_view/app_svg_image_view";
 import { AppHeader } from "../text/app_header";
 import { hasSeparatorAfter, locationPath } from "./side_bar_rules";
@@ -82,7 +80,7 @@ export const SideBarMenu = observer(function SideBarMenu({
   if (selection.uri !== uri) setSelection({ uri, index: NavigationUtils.getIndex(locationPath(uri)) });
   const selectedIndex = selection.uri === uri ? selection.index : NavigationUtils.getIndex(locationPath(uri));
   const isQc = TenantController.isQc();
-  const language = locator.find(LocalStorage).getLanguage();
+  const language = useStoredLanguage();
 
   return (
     <nav

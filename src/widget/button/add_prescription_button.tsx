@@ -7,7 +7,7 @@ import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { AppImages } from "../../utils/constant/app_images";
 import { edgeInsets } from "../../utils/constant/edge_insets";
-import { locator } from "../../utils/dependency_injection/locator";
+import { useController } from "../../utils/dependency_injection/use_controller";
 import { FeatureType, isEnabled } from "../../utils/global/feature_flags";
 import { PrescriptionSupportCall } from "../../utils/schedule_support_call/prescription_support_call";
 import { ScheduleController } from "../../utils/schedule_support_call/schedule_controller";
@@ -25,7 +25,7 @@ const white = AppColors.shared().white;
  */
 const AddPrescriptionPopUp = observer(function AddPrescriptionPopUp({ desktop }: { desktop: boolean }) {
   const texts = useAppLocalizations();
-  const schedule = locator.find(ScheduleController);
+  const schedule = useController(ScheduleController);
   const onScheduleCall = isEnabled(FeatureType.prescriptionScheduleCall)
     ? () => {
         // On desktop the dialog closes once the link is known; elsewhere the opener closes the sheet.

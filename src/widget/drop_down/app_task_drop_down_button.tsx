@@ -4,11 +4,10 @@ import { observer } from "mobx-react-lite";
 import { useId, useState } from "react";
 
 import { ShimmerLoader } from "../../core/widgets/shimmer_loader";
+import { useStoredLanguage } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { AppImages } from "../../utils/constant/app_images";
-import { locator } from "../../utils/dependency_injection/locator";
-import { LocalStorage } from "../../utils/local_storage/local_storage";
 import { AppSvgImageView } from "../image_view/app_svg_image_view";
 import { useFormField, type Validator } from "../input_field/app_form";
 import { ScaleDown } from "../label/scale_down";
@@ -109,7 +108,7 @@ function AppTaskDropDownButtonView<T extends TaskTypeItem>({
   const selected = choice.initial === initialValue ? choice.selected : initialValue;
   const setSelected = (item: T | undefined) => setChoice({ initial: initialValue, selected: item });
   const message = useFormField({ value: selected, validator, onSaved: onChanged, followsValue: false });
-  const language = locator.find(LocalStorage).getLanguage();
+  const language = useStoredLanguage();
   const selectedIndex = selected === undefined ? -1 : items.indexOf(selected);
 
   const row = (item: T) => (

@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from "@mui/material";
 import { useRef, useState, type ReactNode, type TouchEvent } from "react";
 
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
 
 /** How far a pull must go to refresh, and how far the indicator follows it. */
@@ -22,6 +23,7 @@ export function PullToRefresh({
   onRefresh: () => Promise<void>;
   children: ReactNode;
 }) {
+  const texts = useAppLocalizations();
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | undefined>(undefined);
@@ -61,6 +63,7 @@ export function PullToRefresh({
           }}
         >
           <CircularProgress
+            aria-label={texts.refreshing}
             size={24}
             sx={{ color: AppColors.shared().primary, mt: "12px" }}
             variant={refreshing ? "indeterminate" : "determinate"}

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
 import { NavigationType as NavigationAction, useBlocker } from "react-router";
 
 import { AppDialogStack, DialogIdContext } from "../../utils/snackbar/dialog_stack";
@@ -10,14 +10,19 @@ interface Scope {
   callback: WillPopCallback | undefined;
   /** The dialog the guard is drawn in; none for a page's guard. */
   readonly dialogId: number | undefined;
+  /** Its page is covered by another: the system back is not that page's to answer. */
+  covered: boolean;
 }
+
+/** True inside a page that another page covers (it stays mounted, out of reach). */
+export const PageCoveredContext = createContext(false);
 
 const scopes: Scope[] = [];
 
 /** The guards of what the system back would close: the top dialog, else the page. */
 function guardsInFront(): Scope[] {
   const front = AppDialogStack.topId;
-  return scopes.filter((scope) => scope.dialogId === front && scope.callback !== undefined);
+  return scopes.filter((scope) => scope.dialogId === front && scope.callback !== undefined && !scope.covered);
 }
 
 /** The back guards of the pages and dialogs on screen. */
@@ -53,7 +58,12 @@ export function ConditionalWillPopScope({
   shouldAddCallback,
 }: ConditionalWillPopScopeProps) {
   const dialogId = useContext(DialogIdContext);
-  const scope = useRef<Scope>({ callback: onWillPop, dialogId });
+  const covered = useContext(PageCoveredContext);
+  const scope = useRef<Scope>({ callback: onWillPop, dialogId, covered });
+
+  useLayoutEffect(() => {
+    scope.current.covered = covered;
+  }, [covered]);
   const previous = useRef({ onWillPop, shouldAddCallback });
 
   useLayoutEffect(() => {

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const ConsentManagementView = placeholderPage("ConsentManagementView");
+export { ConsentManagementView } from "../../../features/consent_management/view/page/consent_management_view";

@@ -1,6 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const DocumentsSignatureView = placeholderPage(
-  "DocumentsSignatureView",
-  "documents-details-signature",
-);
+export { DocumentsSignatureView } from "../../../features/documents/view/page/documents_signature_view";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const MyOrdersView = placeholderPage("MyOrdersView", "order");
+export { MyOrdersView } from "../../../features/order/view/page/my_orders_view";

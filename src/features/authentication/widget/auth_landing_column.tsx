@@ -2,12 +2,10 @@ import { AppBar, Box, Toolbar } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
-import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { useStoredLanguage, useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
-import { locator } from "../../../utils/dependency_injection/locator";
-import { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ResponsiveAppUtil } from "../../../utils/responsive/responsive_view";
 import { AppBackButton } from "../../../widget/app_bar/app_back_button";
 import { LeadingSlot } from "../../../widget/app_bar/custom_app_bar";
@@ -34,9 +32,8 @@ export interface AuthLandingSizes {
   readonly footer: "stretched" | { readonly width: number; readonly height: number };
 }
 
-function footerPicture(): string {
+function footerPicture(french: boolean): string {
   const images = AppImages.shared();
-  const french = locator.find(LocalStorage).getLanguage() === "fr";
   if (TenantController.isQc()) return french ? images.authFooterQcFr : images.authFooterQc;
   return french ? images.authFooterFr : images.authFooterEn;
 }
@@ -50,6 +47,7 @@ export const AuthLandingColumn = observer(function AuthLandingColumn({
   sizes: AuthLandingSizes;
 }) {
   const texts = useAppLocalizations();
+  const french = useStoredLanguage() === "fr";
   const quebec = TenantController.isQc();
   const height = Number.isFinite(ResponsiveAppUtil.height) ? ResponsiveAppUtil.height : 0;
   const width = Number.isFinite(ResponsiveAppUtil.width) ? ResponsiveAppUtil.width : undefined;
@@ -91,9 +89,9 @@ export const AuthLandingColumn = observer(function AuthLandingColumn({
         <Box sx={{ flex: 1, minHeight: "16px" }} />
         <Box sx={{ alignSelf: footer === "stretched" ? "stretch" : "flex-end", display: "flex" }}>
           {footer === "stretched" ? (
-            <AppPngImageView assetPath={footerPicture()} fit="fitWidth" {...(width ? { width } : {})} />
+            <AppPngImageView assetPath={footerPicture(french)} fit="fitWidth" {...(width ? { width } : {})} />
           ) : (
-            <AppPngImageView assetPath={footerPicture()} width={footer.width} height={footer.height} />
+            <AppPngImageView assetPath={footerPicture(french)} width={footer.width} height={footer.height} />
           )}
         </Box>
       </Box>

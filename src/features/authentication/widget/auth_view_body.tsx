@@ -8,9 +8,14 @@ import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
 import { AppUtils } from "../../../utils/constant/app_utils";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
+import { locator } from "../../../utils/dependency_injection/locator";
+import { useController } from "../../../utils/dependency_injection/use_controller";
 import { FeatureType, isEnabled } from "../../../utils/global/feature_flags";
+import { GlobalService } from "../../../utils/global/global_service";
+import { AppButton } from "../../../widget/button/app_button";
 import { AppTextButtonWithIcon } from "../../../widget/label/app_text_button_with_icon";
 import { AppHeader } from "../../../widget/text/app_header";
+import { SplashController } from "../../splash/controller/splash_controller";
 import type { AuthController } from "../controller/auth_controller";
 import { SocialSignInButton } from "./social_sign_in_button";
 import { TermsAndConditionsFooter } from "./terms_and_conditions_footer";
@@ -21,6 +26,25 @@ interface ProviderButton {
   readonly label: string;
   readonly onTap: () => void;
 }
+
+/** The ways in depend on the feature flags: with none ever loaded, the page offers to load them again. */
+const FeatureFlagsUnreachable = observer(function FeatureFlagsUnreachable() {
+  const texts = useAppLocalizations();
+  return (
+    <Box role="alert" sx={{ display: "flex", flexDirection: "column", gap: "12px", width: "100%" }}>
+      <AppHeader
+        title={texts.service_could_not_be_reached}
+        fontWeights={AppFontWeights.shared().regular}
+        fontSize={16}
+        fontColor={AppColors.shared().mainText}
+      />
+      <AppButton
+        title={texts.try_again}
+        onPressed={() => void locator.find(SplashController).featureFlags()}
+      />
+    </Box>
+  );
+});
 
 /**
  * The ways in, each behind its feature flag, then the terms and the switch between signing in and
@@ -34,6 +58,7 @@ export const AuthViewBody = observer(function AuthViewBody({
   isLogin: string;
 }) {
   const texts = useAppLocalizations();
+  const global = useController(GlobalService);
   const images = AppImages.shared();
   const signIn = isLogin === "true";
   const screen = signIn ? "Login" : "Create an account";
@@ -102,9 +127,13 @@ export const AuthViewBody = observer(function AuthViewBody({
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: "16px" }}>
-      {buttons.map((button) => (
-        <SocialSignInButton key={button.key} icon={button.icon} label={button.label} onTap={button.onTap} />
-      ))}
+      {global.featureFlagsUnreachable ? (
+        <FeatureFlagsUnreachable />
+      ) : (
+        buttons.map((button) => (
+          <SocialSignInButton key={button.key} icon={button.icon} label={button.label} onTap={button.onTap} />
+        ))
+      )}
       <Box sx={{ py: "8px" }}>
         <TermsAndConditionsFooter />
       </Box>

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils, type QueryParams } from "../../../core/router/navigation_utils";
-import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { useStoredLanguage, useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
@@ -22,9 +22,8 @@ const colors = AppColors.shared();
 const PANEL_WIDTH = 320;
 
 /** The white product logo: the Quebec files carry the trade mark; English only for "en". */
-function whiteLogo(): string {
+function whiteLogo(english: boolean): string {
   const images = AppImages.shared();
-  const english = locator.find(LocalStorage).getLanguage() === "en";
   if (TenantController.isQc()) return english ? images.appLogoWhiteTm : images.appLogoWhiteTmFr;
   return english ? images.appLogoWhite : images.appLogoFrWhite;
 }
@@ -57,6 +56,7 @@ export const NeedHelpWidget = observer(function NeedHelpWidget({
   arguments: pageArguments,
 }: NeedHelpWidgetProps) {
   const texts = useAppLocalizations();
+  const english = useStoredLanguage() === "en";
   const weights = AppFontWeights.shared();
   const canSchedule = isEnabled(FeatureType.otherScheduleCall);
   return (
@@ -73,7 +73,7 @@ export const NeedHelpWidget = observer(function NeedHelpWidget({
       }}
     >
       <AppSvgImageView
-        iconPath={whiteLogo()}
+        iconPath={whiteLogo(english)}
         width={PANEL_WIDTH - 80}
         padding={{ left: 40, top: 40, right: 40, bottom: 40 }}
         semanticsLabel={texts.app_title}

@@ -1,15 +1,13 @@
 import { observer } from "mobx-react-lite";
 
-import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { useStoredLanguage, useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppImages } from "../../../utils/constant/app_images";
-import { locator } from "../../../utils/dependency_injection/locator";
-import { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 
-/** The product's logo in the stored language. */
+/** The product's logo in the active language. */
 export const ProductLogo = observer(function ProductLogo({ height }: { height?: number | undefined }) {
   const texts = useAppLocalizations();
-  const french = locator.find(LocalStorage).getLanguage() === "fr";
+  const french = useStoredLanguage() === "fr";
   return (
     <AppSvgImageView
       iconPath={french ? AppImages.shared().appLogoFr : AppImages.shared().appLogo}

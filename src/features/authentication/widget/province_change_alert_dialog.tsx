@@ -1,13 +1,13 @@
+import type { AppLanguage } from "../../../gen_l10n/app_localizations";
 import { Box, Dialog } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { translate } from "../../../utils/app_translation/i18n";
-import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { useStoredLanguage, useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
 import { locator } from "../../../utils/dependency_injection/locator";
-import { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ResponsiveAppUtil } from "../../../utils/responsive/responsive_view";
 import { showDialogForResult } from "../../../utils/snackbar/dialog_result";
 import { AppButton } from "../../../widget/button/app_button";
@@ -29,10 +29,10 @@ export interface ProvinceChangeAlertDialogProps {
   isChildCase: boolean;
 }
 
-/** The current tenant's name in the stored language. */
-function currentProvince(): string {
+/** The current tenant's name in the active language. */
+function currentProvince(language: AppLanguage): string {
   const tenant = TenantController.currentTenant;
-  return locator.find(LocalStorage).getLanguage() === "fr" ? tenant.frenchName : tenant.englishName;
+  return language === "fr" ? tenant.frenchName : tenant.englishName;
 }
 
 /** Warns that an address across the Quebec border means another account, and offers to sign out. */
@@ -44,7 +44,7 @@ const ProvinceChangeAlertView = observer(function ProvinceChangeAlertDialog({
 }: ProvinceChangeAlertDialogProps) {
   const texts = useAppLocalizations();
   const weights = AppFontWeights.shared();
-  const current = currentProvince();
+  const current = currentProvince(useStoredLanguage());
   const title = isChildCase
     ? translate("do_you_want_to_add_a_dependant_from_a_province_outside_of", { province: current })
     : texts.do_you_want_to_switch_to_another_province;

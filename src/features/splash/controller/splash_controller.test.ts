@@ -12,6 +12,7 @@ import { freshApp } from "../../../../tests/support/fresh_app";
 import { recordRequests } from "../../../../tests/support/session";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { locator } from "../../../utils/dependency_injection/locator";
+import { GlobalService } from "../../../utils/global/global_service";
 import { startErrorReporter } from "../../../utils/error_reporter/error_reporter";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
@@ -26,7 +27,6 @@ import {
   type DeviceFile,
 } from "../migration/earlier_app_preferences";
 import { isUpdateAvailable } from "./app_version_check";
-import { SettingsControllerToken } from "./neighbour_services";
 import { SplashController } from "./splash_controller";
 
 type Page = "home" | "auth-landing" | "province-selection" | "consent";
@@ -35,12 +35,21 @@ let pages: Page[];
 let firstPageChosen: Promise<void>;
 let pageChosen: () => void;
 let ruleRuns: Promise<void>[];
+let versionChecks: Promise<void>[];
 let errors: string[];
 let storage: LocalStorage;
 let firebase: SandboxFirebase;
 
-/** Every run of the remember-me rule, so a test can wait for the ones under way. */
+/** Every run of the remember-me rule and of the version check, so a test can wait for them. */
 function trackRuleRuns(): void {
+  const check = SplashController.prototype.currentKorvaneVersion;
+  vi.spyOn(SplashController.prototype, "currentKorvaneVersion").mockImplementation(function (
+    this: SplashController,
+  ) {
+    const run = check.call(this);
+    versionChecks.push(run);
+    return run;
+  });
   const original = SplashController.prototype.checkAutoLoginFeature;
   vi.spyOn(SplashController.prototype, "checkAutoLoginFeature").mockImplementation(function (
     this: SplashController,
@@ -60,6 +69,7 @@ beforeEach(() => {
   pages = [];
   firstPageChosen = new Promise((resolve) => (pageChosen = resolve));
   ruleRuns = [];
+  versionChecks = [];
   errors = [];
   vi.spyOn(console, "error").mockImplementation(() => undefined);
   vi.spyOn(console, "warn").mockImplementation(() => undefined);
@@ -78,6 +88,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Nothing a test started may run on into the next one.
+  await Promise.allSettled(versionChecks);
   await Promise.allSettled(ruleRuns);
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -173,6 +184,18 @@ describe("the first page and the remember-me rule", () => {
     expect(pages).toEqual(["auth-landing"]);
   });
 
+  it.each(["{not json", '{"user": 42}'])(
+    "takes a stored session record it cannot read (%j) for none: cleared, and the landing page",
+    async (record) => {
+      await startSplash({ ...signedIn(1001, { rememberMe: true }), userDetailModel: record });
+      await settled();
+      expect(pages).toEqual(["auth-landing"]);
+      expect(storage.getAccessToken()).toBe("");
+      expect(storage.getUserDetails()).toBe(false);
+      expect(storage.getUserDetailFromLocalStorage().user).toBeUndefined();
+    },
+  );
+
   it("opens the province page on a fresh install", async () => {
     await startSplash();
     await settled();
@@ -180,19 +203,27 @@ describe("the first page and the remember-me rule", () => {
   });
 
   it("returns a child profile to its parent before the first page is chosen", async () => {
-    const order: string[] = [];
-    vi.mocked(AppNavigations.authenticationToHomeDashboard).mockImplementation(() => order.push("home"));
-    ({ storage } = await freshApp({ stored: { ...signedIn(1002, { rememberMe: true }), is_child: true } }));
-    locator.lazyPut(SettingsControllerToken, () => ({
-      logOutProfile: vi.fn(),
-      switchToParent: vi.fn((options) => {
-        order.push(`switch ${JSON.stringify(options)}`);
-        return Promise.resolve();
-      }),
-    }));
-    locator.find(SplashController);
-    await vi.waitFor(() => expect(order).toContain("home"));
-    expect(order).toEqual(['switch {"switchOnly":true}', "home"]);
+    const parent = signedIn(1001, { rememberMe: true });
+    const child = signedIn(1002, { rememberMe: true });
+    let atFirstPage: { isChild: boolean; user: number | undefined } | undefined;
+    vi.mocked(AppNavigations.authenticationToHomeDashboard).mockImplementation(() => {
+      atFirstPage ??= {
+        isChild: storage.readIsChild(),
+        user: storage.getUserDetailFromLocalStorage().user?.userId,
+      };
+      record("home");
+    });
+    await startSplash({
+      ...child,
+      is_child: true,
+      parent_user_id: 1001,
+      parent_detail_key: parent.userDetailModel,
+    });
+    expect(atFirstPage).toEqual({ isChild: false, user: 1001 });
+    // The parent's token was renewed on the way back.
+    expect(storage.getAccessToken()).not.toBe(parent.access_token);
+    expect(db.sessions.get(storage.getAccessToken())?.userId).toBe(1001);
+    await settled();
   });
 });
 
@@ -248,13 +279,34 @@ describe("feature flags", () => {
     expect(controller.featureFlagList).toEqual(db.features.filter((name) => name !== "Consultation"));
   });
 
-  it("stores nothing when the service refuses them", async () => {
-    server.use(
-      http.get(api("/v2/get/features"), () => Response.json({ code: 422, message: "No" }, { status: 422 })),
-    );
+  const failedLoads: [string, () => Response][] = [
+    ["a refusal", () => Response.json({ code: 422, message: "No" }, { status: 422 })],
+    ["a bodiless 404", () => new Response(null, { status: 404 })],
+    ["a bodiless 409", () => new Response(null, { status: 409 })],
+    ["a bodiless 503", () => new Response(null, { status: 503 })],
+    ["an answer of another code", () => Response.json({ code: 204, message: "", data: [] })],
+    ["a network error", () => Response.error()],
+  ];
+
+  it.each(failedLoads)("keeps the stored list after %s", async (_case, answer) => {
+    server.use(http.get(api("/v2/get/features"), answer));
     await startSplash({ feature_flag: '["Auth"]' });
     await settled();
     expect(storage.getFeatureFlags()).toEqual(["Auth"]);
+    expect(locator.find(GlobalService).featureFlagsUnreachable).toBe(false);
+  });
+
+  it.each(failedLoads)("stores no list after %s when none was stored, and says so", async (_case, answer) => {
+    server.use(http.get(api("/v2/get/features"), answer));
+    const controller = await startSplash({ user_acknowledged: true });
+    await settled();
+    expect(storage.getFeatureFlags()).toBeUndefined();
+    expect(locator.find(GlobalService).featureFlagsUnreachable).toBe(true);
+
+    server.resetHandlers();
+    await controller.featureFlags();
+    expect(new Set(storage.getFeatureFlags())).toEqual(new Set(db.features));
+    expect(locator.find(GlobalService).featureFlagsUnreachable).toBe(false);
   });
 
   it("without a connection runs the rule and shows the connection error for flags and version alike", async () => {
@@ -432,8 +484,8 @@ describe("migration from the earlier native app", () => {
     expect(storage.getAccessToken()).toBe("");
     expect(storage.getUserDetails()).toBe(false);
     expect(held.text).toBeUndefined();
-    // The refusal raises the expiry a second later: here, not in whichever test runs by then.
-    await expect(vi.advanceTimersByTimeAsync(1000)).rejects.toMatchObject({ code: 407 });
+    // Nothing is left to throw later, in whichever test runs by then.
+    await vi.advanceTimersByTimeAsync(1000);
   });
 
   it("keeps the file for the next start when offline", async () => {

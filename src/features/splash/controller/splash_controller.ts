@@ -5,6 +5,9 @@ import * as Sentry from "@sentry/react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
+import { NavigationType, NavigationUtils } from "../../../core/router/navigation_utils";
+import { startLocation } from "../../../core/router/redirects";
+import { AppRouter, isAppLocation, namedRouteOf } from "../../../core/router/router";
 import { translate } from "../../../utils/app_translation/i18n";
 import { APP_VERSION } from "../../../utils/constant/app_version";
 import { Controller } from "../../../utils/dependency_injection/controller";
@@ -12,6 +15,7 @@ import { errorMessage } from "../../../utils/extensions/error_message";
 import { locator } from "../../../utils/dependency_injection/locator";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import { FeatureType, isEnabled } from "../../../utils/global/feature_flags";
+import { GlobalService } from "../../../utils/global/global_service";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { DioClient } from "../../../utils/networking/dio_client/dio_client";
@@ -100,6 +104,8 @@ export class SplashController extends Controller {
   appVersion: AppVersionModel = AppVersionModel.empty();
   featureFlagList: string[] = [];
   deviceToken = "";
+  /** Settles once the first page is on screen, for each run of the decision. */
+  private readonly firstPageShown = deferred();
 
   constructor(
     private readonly splashRepository: SplashRepository,
@@ -131,7 +137,7 @@ export class SplashController extends Controller {
     }
     void this.currentKorvaneVersion().catch(reportUncaught);
     await this.featureFlags();
-    this.openFirstPage();
+    await this.openFirstPage();
     void neighbour(DeeplinkServiceToken)
       ?.init()
       .catch((error: unknown) => console.warn("Deep links could not start", error));
@@ -146,10 +152,22 @@ export class SplashController extends Controller {
     });
   }
 
-  private openFirstPage(): void {
-    if (this.storage.getAccessToken() !== "") AppNavigations.authenticationToHomeDashboard();
-    else if (this.storage.getUserAcknowledged() === true) AppNavigations.toAuthLandingPage();
+  /**
+   * The first page, once: the address the app was opened at when the session allows it, else
+   * home, sign-in or the province page. What acts on the page (the version check's dialogs and
+   * the remember-me rule) waits until it is shown.
+   */
+  private async openFirstPage(): Promise<void> {
+    const signedIn = this.storage.getAccessToken() !== "";
+    const acknowledged = this.storage.getUserAcknowledged() === true;
+    const asked = startLocation(AppRouter.takeStartLocation(), { signedIn }, { isAppLocation });
+    const route = asked === undefined ? undefined : namedRouteOf(asked);
+    if (route) void NavigationUtils.navigateTo(route.name, NavigationType.goNamed, route.queryParams);
+    else if (signedIn) AppNavigations.authenticationToHomeDashboard();
+    else if (acknowledged) AppNavigations.toAuthLandingPage();
     else AppNavigations.replaceAndToProvinceSelection();
+    await NavigationUtils.settled();
+    this.firstPageShown.resolve();
   }
 
   /** Loads the current tenant's flags; they replace any earlier tenant's, in memory and stored. */
@@ -159,20 +177,26 @@ export class SplashController extends Controller {
       showPoorConnection();
       return;
     }
+    const global = locator.find(GlobalService);
     try {
       const names = await this.splashRepository.getFeatureFlags();
       runInAction(() => {
         this.featureFlagList = names;
       });
       this.storage.putFeatureFlags(JSON.stringify(names));
+      global.setFeatureFlagsUnreachable(false);
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
+      // The stored list stays in force; with none the pages that need it say so.
+      global.setFeatureFlagsUnreachable(this.storage.getFeatureFlags() === undefined);
     }
   }
 
   /** The version check: an update dialog when the server has a newer version, else the sign-in rule. */
   async currentKorvaneVersion(): Promise<void> {
+    // It asks alongside the first page's choice, and acts on the page once that is shown.
     if (!(await isConnected())) {
+      await this.firstPageShown.promise;
       await this.checkAutoLoginFeature();
       showPoorConnection();
       return;
@@ -182,9 +206,11 @@ export class SplashController extends Controller {
       answer = await this.splashRepository.currentAppVersion(PLATFORM_TYPE);
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
+      await this.firstPageShown.promise;
       await this.checkAutoLoginFeature();
       return;
     }
+    await this.firstPageShown.promise;
     runInAction(() => {
       this.appVersion = answer;
     });
@@ -222,7 +248,9 @@ export class SplashController extends Controller {
         if (isEnabled(FeatureType.consent)) await this.getUpdatedUserConsent();
         return;
       }
-      void this.logoutUserFromApp().catch((error: unknown) => console.warn("Signing out failed", error));
+      // The landing page opens once the session is gone: with the token still stored, its
+      // redirect would send the user home, signed in.
+      await this.logoutUserFromApp().catch((error: unknown) => console.warn("Signing out failed", error));
       AppNavigations.toAuthLandingPage();
     } catch (error) {
       AppNavigations.toAuthLandingPage();
@@ -345,6 +373,14 @@ export class SplashController extends Controller {
       await file.delete();
     }
   }
+}
+
+function deferred(): { promise: Promise<void>; resolve: () => void } {
+  let resolve = () => undefined as void;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
 }
 
 function reportUncaught(error: unknown): void {

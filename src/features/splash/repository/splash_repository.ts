@@ -5,7 +5,7 @@ import type { RefreshTokenModel } from "../model/refresh_token_model";
 
 /** The start-up road's calls to the service; a refused call raises `HttpException`. */
 export interface SplashRepository {
-  /** The flag names of the current tenant; empty when the service gives none. */
+  /** The flag names of the current tenant; a failed load raises `HttpException`, never an empty list. */
   getFeatureFlags(): Promise<string[]>;
   currentAppVersion(type: string): Promise<AppVersionModel>;
   getConsent(module: string): Promise<GetConsentResponseModel[]>;

@@ -1,12 +1,16 @@
 import { AppVersionModel } from "../../dashboard/home/model/response_model/app_version_model";
-import { GetConsentResponseModel } from "../../consent_management/model/response_model/get_consent_response_model";
+import {
+  readConsentDocuments,
+  type GetConsentResponseModel,
+} from "../../consent_management/model/response_model/get_consent_response_model";
 import { TenantController } from "../../tenant/controller/tenant_controller";
+import { translate } from "../../../utils/app_translation/i18n";
 import { ApiConfig } from "../../../utils/constant/api_routes";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
+import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { EncryptData } from "../../../utils/networking/encrypt_data";
 import { isJsonObject } from "../../../utils/networking/response_handler/base_response";
-import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
 import { readSingle } from "../../../utils/networking/response_handler/read_single";
 import { RefreshTokenModel } from "../model/refresh_token_model";
 import type { SplashRepository } from "./splash_repository";
@@ -28,7 +32,12 @@ export class SplashRepositoryImplementation implements SplashRepository {
       queryParameters: { server_location: serverLocation() },
       requiresToken: false,
     });
-    if (!isJsonObject(answer) || answer.code !== 200 || !Array.isArray(answer.data)) return [];
+    // A failed load is no list at all: an empty one would turn every feature off.
+    if (!isJsonObject(answer) || answer.code !== 200 || !Array.isArray(answer.data)) {
+      const message = isJsonObject(answer) && typeof answer.message === "string" ? answer.message : undefined;
+      const code = isJsonObject(answer) && typeof answer.code === "number" ? answer.code : 0;
+      throw new HttpException({ message: message ?? translate("something_went_wrong"), code });
+    }
     return answer.data.map((item) => (typeof item === "string" ? item : JSON.stringify(item)));
   }
 
@@ -44,10 +53,7 @@ export class SplashRepositoryImplementation implements SplashRepository {
     const answer = await this.dioClient.post(ApiConfig.getDynamicConsent, {
       data: { module, server_location: serverLocation() },
     });
-    const response = ListResponse.fromJson(answer, (json) => GetConsentResponseModel.fromJson(json));
-    if (response.data.length === 0) return [];
-    if (!response.isSuccessful) throw response.toException();
-    return response.data;
+    return readConsentDocuments(answer);
   }
 
   async updateTokensForNativeMigration(token: string): Promise<RefreshTokenModel> {

@@ -1,11 +1,9 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
-import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { useStoredLanguage, useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppImages } from "../../../utils/constant/app_images";
-import { locator } from "../../../utils/dependency_injection/locator";
-import { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ResponsiveAppUtil } from "../../../utils/responsive/responsive_view";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { ProvidedByKorvane } from "../../authentication/widget/provided_by_korvane";
@@ -29,7 +27,7 @@ function splashLogo(isQuebec: boolean, french: boolean): string {
 export const SplashBody = observer(function SplashBody({ maxLogoWidth }: { maxLogoWidth?: number }) {
   const texts = useAppLocalizations();
   const isQuebec = TenantController.isQc();
-  const french = locator.find(LocalStorage).getLanguage() === "fr";
+  const french = useStoredLanguage() === "fr";
   const margin = isQuebec ? 0 : LOGO_MARGIN;
   const available = ResponsiveAppUtil.width - 2 * margin;
   const width = Math.min(available, maxLogoWidth ?? Number.POSITIVE_INFINITY);

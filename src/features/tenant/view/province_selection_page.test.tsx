@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { freshApp } from "../../../../tests/support/fresh_app";
+import { freshApp, type FreshApp } from "../../../../tests/support/fresh_app";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import type { AppRouterState } from "../../../core/router/route_model";
 import { setAppLocale } from "../../../utils/app_translation/app_locale";
@@ -15,6 +15,7 @@ import { WHEEL_ROW_HEIGHT, wheelIndexAt } from "../widget/province_wheel";
 import { ProvinceSelectionPage } from "./province_selection_page";
 
 let storage: LocalStorage;
+let app: FreshApp;
 
 function pageAt(queryParameters: Record<string, string> = {}) {
   const state: AppRouterState = {
@@ -31,12 +32,14 @@ function pageAt(queryParameters: Record<string, string> = {}) {
 /** Scrolls the wheel by hand to `offset`, as a finger would. */
 function scrollWheelTo(offset: number) {
   const wheel = screen.getByRole("listbox");
+  fireEvent.touchStart(wheel);
   wheel.scrollTop = offset;
   fireEvent.scroll(wheel);
 }
 
 beforeEach(async () => {
-  ({ storage } = await freshApp());
+  app = await freshApp();
+  storage = app.storage;
   // Only the splash state holder's flag load matters here, not its start-up decision.
   vi.spyOn(SplashController.prototype, "onReady").mockResolvedValue();
   vi.spyOn(SplashController.prototype, "featureFlags").mockResolvedValue();
@@ -95,6 +98,21 @@ describe("the province page", () => {
     expect(storage.getUserAcknowledged()).toBe(true);
     expect(AppNavigations.toAuthLandingPage).toHaveBeenCalledWith({ args: { redirect_uri: "/my-orders" } });
     expect(locator.find(SplashController).featureFlags).toHaveBeenCalledOnce();
+  });
+
+  it("keeps the province shown while the opening scroll passes other rows, and saves it on Continue", async () => {
+    pageAt();
+    const wheel = screen.getByRole("listbox");
+    // The wheel's own scroll from the first row towards Ontario, before it settles.
+    for (const row of [0, 1, 3]) {
+      wheel.scrollTop = row * WHEEL_ROW_HEIGHT;
+      fireEvent.scroll(wheel);
+    }
+    expect(screen.getByRole("option", { selected: true })).toHaveTextContent("Ontario");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    expect(TenantController.currentTenant).toBe(Tenants.ontario);
+    await storage.flush();
+    expect((await app.store.entries()).get("preferred_tenant")).toBe('"on"');
   });
 
   it("shares the sign-in landing page's title", () => {

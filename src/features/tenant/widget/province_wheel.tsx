@@ -20,7 +20,7 @@ export function wheelIndexAt(offset: number, rowCount: number): number {
 const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
 /** Scrolls the wheel to a row in `SETTLE_MS` with an ease-in-out curve; returns the cancel. */
-function animateTo(wheel: HTMLElement, index: number): () => void {
+function animateTo(wheel: HTMLElement, index: number, onSettled?: () => void): () => void {
   const from = wheel.scrollTop;
   const to = index * WHEEL_ROW_HEIGHT;
   const start = performance.now();
@@ -30,8 +30,12 @@ function animateTo(wheel: HTMLElement, index: number): () => void {
   const step = (now: number) => {
     const progress = Math.min((now - start) / SETTLE_MS, 1);
     wheel.scrollTop = from + (to - from) * easeInOut(progress);
-    if (progress < 1) frame = requestAnimationFrame(step);
-    else wheel.style.scrollSnapType = "";
+    if (progress < 1) {
+      frame = requestAnimationFrame(step);
+      return;
+    }
+    wheel.style.scrollSnapType = "";
+    onSettled?.();
   };
   frame = requestAnimationFrame(step);
   return () => {
@@ -64,16 +68,29 @@ export function ProvinceWheel({
 }: ProvinceWheelProps) {
   const wheel = useRef<HTMLDivElement>(null);
   const cancel = useRef<() => void>(undefined);
+  // The rows the opening scroll passes are not choices: the selection stays the opened tenant.
+  const opening = useRef(true);
 
-  const moveTo = (index: number) => {
+  const moveTo = (index: number, onSettled?: () => void) => {
     const element = wheel.current;
     if (!element) return;
     cancel.current?.();
-    cancel.current = animateTo(element, wheelIndexAt(index * WHEEL_ROW_HEIGHT, tenants.length));
+    cancel.current = animateTo(element, wheelIndexAt(index * WHEEL_ROW_HEIGHT, tenants.length), onSettled);
+  };
+
+  /** The user takes the wheel: from now on every row it stops at is the selection. */
+  const takeOver = () => {
+    if (!opening.current) return;
+    opening.current = false;
+    cancel.current?.();
   };
 
   useEffect(() => {
-    const first = requestAnimationFrame(() => moveTo(initial.index));
+    const first = requestAnimationFrame(() =>
+      moveTo(initial.index, () => {
+        opening.current = false;
+      }),
+    );
     return () => {
       cancelAnimationFrame(first);
       cancel.current?.();
@@ -84,7 +101,7 @@ export function ProvinceWheel({
 
   const onScroll = () => {
     const element = wheel.current;
-    if (!element) return;
+    if (!element || opening.current) return;
     const tenant = tenants[wheelIndexAt(element.scrollTop, tenants.length)];
     if (tenant && tenant !== selected) onSelected(tenant);
   };
@@ -93,6 +110,7 @@ export function ProvinceWheel({
     const delta = { ArrowDown: 1, ArrowUp: -1 }[event.key];
     if (delta === undefined) return;
     event.preventDefault();
+    takeOver();
     moveTo(selected.index + delta);
   };
 
@@ -108,6 +126,9 @@ export function ProvinceWheel({
         data-restoration-id="province-list-wheel"
         onScroll={onScroll}
         onKeyDown={onKeyDown}
+        onPointerDown={takeOver}
+        onWheel={takeOver}
+        onTouchStart={takeOver}
         sx={{
           height: "100%",
           overflowY: "auto",
@@ -128,7 +149,10 @@ export function ProvinceWheel({
               id={`province-${tenant.key}`}
               role="option"
               aria-selected={centred}
-              onClick={() => moveTo(tenant.index)}
+              onClick={() => {
+                takeOver();
+                moveTo(tenant.index);
+              }}
               sx={{
                 height: WHEEL_ROW_HEIGHT,
                 display: "flex",

@@ -9,7 +9,6 @@ import { freshApp, type FreshApp } from "../../../../tests/support/fresh_app";
 import { locationOf, recordAnalytics, started } from "../../../../tests/support/router_harness";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../tests/support/session";
 import { appNavigation } from "../../../core/router/router";
-import { SplashController } from "../../../features/splash/controller/splash_controller";
 import { i18n } from "../../app_translation/i18n";
 import { ApiConfig } from "../../constant/api_routes";
 import {
@@ -169,34 +168,32 @@ describe("an expired access token", () => {
     expect(snackBar).not.toHaveBeenCalled();
   });
 
-  it("ends the session when the refresh is answered 407, and raises the expiry a second later", async () => {
-    signInDemoPatient(storage, { lifetimeMs: -60_000 });
-    refreshAnswering(407, null, 401);
-    vi.useFakeTimers();
-    expect(await client.get(ApiConfig.userDetails)).toBeNull();
-    await AuthInterceptor.performLogout();
-    expect(storage.getAccessToken()).toBe("");
-    expect(snackBar).toHaveBeenCalledWith(EXPIRED_TEXT, KEPT_ACROSS_PAGES);
-    let raised: unknown;
-    try {
-      await vi.advanceTimersByTimeAsync(1000);
-    } catch (error) {
-      raised = error;
-    }
-    expect(raised).toBeInstanceOf(HttpException);
-    expect(raised).toMatchObject({ message: EXPIRED_TEXT, code: 407 });
-  });
-
-  it("takes a token that is no JWT as expired, and the service ends that session", async () => {
-    storage.putAccessToken("not-a-jwt");
-    vi.useFakeTimers();
-    expect(await client.get(ApiConfig.userDetails)).toBeNull();
-    await AuthInterceptor.performLogout();
-    expect(refreshes()).toHaveLength(1);
-    expect(storage.getAccessToken()).toBe("");
-    // The refusal raises the expiry a second later: here, not in whichever test runs by then.
-    await expect(vi.advanceTimersByTimeAsync(1000)).rejects.toMatchObject({ code: 407 });
-  });
+  it.each([
+    [
+      "a refresh answered 407",
+      () => {
+        signInDemoPatient(storage, { lifetimeMs: -60_000 });
+        refreshAnswering(407, null, 401);
+      },
+    ],
+    ["a token that is no JWT, which the service refuses", () => storage.putAccessToken("not-a-jwt")],
+  ])(
+    "ends the session after %s: the request fails with the expiry, nothing throws later",
+    async (_case, start) => {
+      start();
+      vi.useFakeTimers();
+      await expect(client.get(ApiConfig.userDetails)).rejects.toMatchObject({
+        message: EXPIRED_TEXT,
+        code: 407,
+      });
+      await AuthInterceptor.performLogout();
+      expect(refreshes()).toHaveLength(1);
+      expect(storage.getAccessToken()).toBe("");
+      expect(snackBar).toHaveBeenCalledWith(EXPIRED_TEXT, KEPT_ACROSS_PAGES);
+      // A timer that threw would fail this advance.
+      await vi.advanceTimersByTimeAsync(5000);
+    },
+  );
 });
 
 describe("a request that needs a token", () => {
@@ -222,8 +219,6 @@ describe("the session end", () => {
   }
 
   beforeEach(() => {
-    // The splash decision ran when the app started; the landing page must not start it again here.
-    locator.replace(SplashController, () => ({}) as SplashController);
     storage.putAppLanguage("en");
     storage.putFeatureFlags('["Auth"]');
     storage.setUserAcknowledged(true);
@@ -236,13 +231,9 @@ describe("the session end", () => {
   it.each([407, 401])(
     "follows a body code %i: message once, store cleared but for four keys, sign-in landing",
     async (code) => {
-      const google = { logoutUsingGoogle: vi.fn(() => Promise.resolve()) };
-      locator.replace(SocialControllerToken, () => google);
-      const notifications = {
-        onInitialized: vi.fn(),
-        cancelAllNotifications: vi.fn(() => Promise.resolve()),
-      };
-      locator.replace(NotificationServiceToken, () => notifications);
+      // Google itself is not in this process; the sign-out is asked of it all the same.
+      const google = vi.spyOn(locator.find(SocialControllerToken), "logoutUsingGoogle").mockResolvedValue();
+      const notifications = vi.spyOn(locator.find(NotificationServiceToken), "cancelAllNotifications");
       const pushToken = app.firebase.app().messagingInstance.token;
       await app.firebase.app().auth().signInWithCustomToken(issueFirebaseToken("fb-uid-1001"));
       endingWith(code);
@@ -255,10 +246,10 @@ describe("the session end", () => {
       expect(await storedKeys()).toEqual(keptAfterEnd);
       expect(storage.getFeatureFlags()).toEqual(["Auth"]);
       expect(MfaEnableTokenSingleton.token).toBe("");
-      expect(google.logoutUsingGoogle).toHaveBeenCalledTimes(1);
+      expect(google).toHaveBeenCalledTimes(1);
       expect(app.firebase.app().messagingInstance.token).not.toBe(pushToken);
       expect(app.firebase.app().auth().currentUserUid).toBeNull();
-      expect(notifications.cancelAllNotifications).toHaveBeenCalledTimes(1);
+      expect(notifications).toHaveBeenCalledTimes(1);
       // The landing page's module loads first.
       await vi.waitFor(() => expect(locationOf(appNavigation())).toBe("/auth-landing?login=false"));
     },

@@ -67,6 +67,13 @@ export class SessionTimer {
   }
 }
 
+function sessionExpired(): HttpException {
+  return new HttpException({
+    message: translate("your_session_has_expired_please_try_again_to_continue"),
+    code: 407,
+  });
+}
+
 function rejection(config: InternalAxiosRequestConfig, reason: string): AxiosError {
   return new AxiosError(reason, REJECTED_BY_CLIENT, config);
 }
@@ -120,8 +127,11 @@ export class AuthInterceptor {
 
     const token = this.storage.getAccessToken();
     if (!token) throw rejection(config, "No access token is stored.");
-    if (hasExpired(token) && !(await this.regenerateAccessToken())) {
-      throw rejection(config, "The access token could not be renewed.");
+    if (hasExpired(token)) {
+      const renewal = await this.regenerateAccessToken();
+      // The request that met the end of the session fails with it, for its caller to show or drop.
+      if (renewal === "expired") throw sessionExpired();
+      if (renewal === "refused") throw rejection(config, "The access token could not be renewed.");
     }
     SessionTimer.start();
     headers.set("Authorization", `Bearer ${this.storage.getAccessToken()}`);
@@ -139,8 +149,11 @@ export class AuthInterceptor {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
 
-  /** True when the request may go on with the stored token; any failure on the way answers false. */
-  async regenerateAccessToken(): Promise<boolean> {
+  /**
+   * "renewed" when the request may go on with the stored token; "expired" when the service ended
+   * the session (407); any other failure on the way is "refused".
+   */
+  async regenerateAccessToken(): Promise<"renewed" | "refused" | "expired"> {
     try {
       // A plain engine: none of the client's headers, interceptors or retries. Every status is read,
       // so a refusal's own code decides (a 407 ends the session whatever the HTTP status).
@@ -177,18 +190,11 @@ export class AuthInterceptor {
       );
       const code = bodyCode(response.data);
       if (code !== 200 && code !== 201) {
-        if (code === 407) {
-          void AuthInterceptor.performLogout();
-          setTimeout(() => {
-            throw new HttpException({
-              message: translate("your_session_has_expired_please_try_again_to_continue"),
-              code,
-            });
-          }, 1000);
-        }
-        return false;
+        if (code !== 407) return "refused";
+        void AuthInterceptor.performLogout();
+        return "expired";
       }
-      if (response.status < 200 || response.status > 299) return false;
+      if (response.status < 200 || response.status > 299) return "refused";
       const answer = SingleResponse.fromJson(await decryptIfEncrypted(response.data), (json) =>
         RefreshTokenModel.fromJson(json),
       );
@@ -200,11 +206,11 @@ export class AuthInterceptor {
           await locator.find(FirebaseServiceRepository).signInFirebase(firebaseToken);
         }
       }
-      return true;
+      return "renewed";
     } catch (error) {
       // The message only: a failed request carries its headers, the token among them.
       console.warn("The access token could not be renewed:", errorMessage(error));
-      return false;
+      return "refused";
     }
   }
 

@@ -19,7 +19,7 @@ import { setAppLocale } from "../../../../utils/app_translation/app_locale";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { AuthenticationTokenSingleton } from "../../../../utils/networking/authentication_token_singleton";
 import { AuthController } from "../../controller/auth_controller";
-import { closePage, openPage, type OpenedPage } from "../../../../../tests/support/page_harness";
+import { closePage, onShownPage, openPage, type OpenedPage } from "../../../../../tests/support/page_harness";
 
 afterEach(closePage);
 
@@ -163,8 +163,8 @@ describe("the forgot-password and reset-password pages", () => {
     await landsOn(opened, "/reset-password");
     await screen.findByRole("heading", { level: 1, name: "Reset Password" });
 
-    const password = screen.getByLabelText("Password", { selector: "input" });
-    const confirmation = screen.getByLabelText("Confirm password", { selector: "input" });
+    const password = onShownPage().getByLabelText("Password", { selector: "input" });
+    const confirmation = onShownPage().getByLabelText("Confirm password", { selector: "input" });
     await userEvent.type(password, "Abcdefg1#");
     await userEvent.type(confirmation, "Abcdefg1!");
     await userEvent.click(button("Submit"));

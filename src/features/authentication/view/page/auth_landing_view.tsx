@@ -1,7 +1,6 @@
 import { useEffect, useState } from "react";
 
 import type { QueryParams } from "../../../../core/router/navigation_utils";
-import { locator } from "../../../../utils/dependency_injection/locator";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { SplashController } from "../../../splash/controller/splash_controller";
 import { AuthController } from "../../controller/auth_controller";
@@ -12,6 +11,8 @@ import { AuthResponsivePage } from "./auth_responsive_page";
 import { authRoutePage } from "./auth_route_page";
 
 function AuthLandingPage({ queryParameters }: { queryParameters: QueryParams }) {
+  // Opened after the locator was registered anew, the page starts the app's decision again.
+  useController(SplashController);
   const controller = useController(AuthController);
   const [query] = useState(queryParameters);
   useEffect(() => controller.setArguments(query), [controller, query]);
@@ -25,8 +26,6 @@ function AuthLandingPage({ queryParameters }: { queryParameters: QueryParams }) 
 }
 
 /** The welcome page: "Sign in" or "Create an account". */
-export const AuthLandingView = authRoutePage("auth-landing", "auth_landing", (queryParameters) => {
-  // Opened by its address, the page starts the app first.
-  locator.find(SplashController);
-  return <AuthLandingPage queryParameters={queryParameters} />;
-});
+export const AuthLandingView = authRoutePage("auth-landing", "auth_landing", (queryParameters) => (
+  <AuthLandingPage queryParameters={queryParameters} />
+));

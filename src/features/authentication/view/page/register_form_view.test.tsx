@@ -3,17 +3,21 @@ import userEvent from "@testing-library/user-event";
 import { subYears } from "date-fns";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { SANDBOX_NEW_EMAIL, SANDBOX_OTP } from "../../../../../sandbox/api/db";
+import { SANDBOX_NEW_EMAIL } from "../../../../../sandbox/api/db";
 import { locationOf } from "../../../../../tests/support/router_harness";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { ResponsiveAppUtil } from "../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AuthController } from "../../controller/auth_controller";
 import { closePage, openPage } from "../../../../../tests/support/page_harness";
+import {
+  fillEmailSignUpForm,
+  openEmailSignUpForm,
+  signUpField,
+} from "../../../../../tests/support/sign_up_form";
 
 const WITHOUT_CONSENT = ["Auth", "Email Signin", "Google Signin", "SSO"];
 const auth = () => locator.find(AuthController);
-const field = (label: string) => screen.getByRole("textbox", { name: label });
 const finish = () => screen.getByRole("button", { name: "Finish registration" });
 
 afterEach(() => {
@@ -21,27 +25,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The form as a verified new e-mail opens it. */
-async function openEmailForm() {
-  const opened = await openPage("login", { flags: WITHOUT_CONSENT });
-  auth().emailController.text = SANDBOX_NEW_EMAIL;
-  await act(() => auth().getSessionOnStart());
-  auth().otpController.text = SANDBOX_OTP;
-  await act(() => auth().verifyOtpSendToPhoneNumber());
-  await screen.findByText("Finish signing up by completing this form.", {}, { timeout: 3000 });
-  return opened;
-}
-
-async function fillEmailForm(phone = "1234567890"): Promise<void> {
-  vi.spyOn(AppAlerts.shared(), "selectDate").mockResolvedValue(new Date(1990, 3, 17));
-  await userEvent.type(field("First name *"), "Ann");
-  await userEvent.type(field("Last name *"), "Lee");
-  await userEvent.type(field("Phone number *"), phone);
-  await userEvent.click(field("Date of birth *"));
-  await waitFor(() => expect(field("Date of birth *")).toHaveValue("Apr 17, 1990"));
-  await userEvent.type(screen.getByLabelText("Password *"), "Secret@123");
-  await userEvent.type(screen.getByLabelText("Confirm password *"), "Secret@123");
-}
+const openEmailForm = () => openEmailSignUpForm({ flags: WITHOUT_CONSENT });
+const fillEmailForm = fillEmailSignUpForm;
+const field = signUpField;
 
 describe("the registration form", () => {
   it("shows the e-mail mode's fields, the verified address locked and the tenant's province", async () => {

@@ -5,6 +5,7 @@ import {
   type FieldType,
   type RecordOf,
 } from "../../../../utils/global_model/record";
+import { ListResponse } from "../../../../utils/networking/response_handler/list_response_handler";
 
 export const ConsentModuleType = [
   "general",
@@ -76,3 +77,14 @@ export const GetConsentResponseModel = defineRecord("GetConsentResponseModel", {
   updatedAtDateTime: ["updated_at", t.text],
 } as const);
 export type GetConsentResponseModel = RecordOf<typeof GetConsentResponseModel.spec>;
+
+/**
+ * The consent documents of a list answer. An answer without documents is an empty list whatever
+ * its code; one with documents is accepted only with a code of 200 to 299.
+ */
+export function readConsentDocuments(answer: unknown): GetConsentResponseModel[] {
+  const response = ListResponse.fromJson(answer, (json) => GetConsentResponseModel.fromJson(json));
+  if (response.data.length === 0) return [];
+  if (!response.isSuccessful) throw response.toException();
+  return response.data;
+}

@@ -1,0 +1,18 @@
+import { expect, type Page } from "@playwright/test";
+
+/** A value the app stored on the device, as its store writes it (JSON text). */
+export function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}
+
+/**
+ * A fresh install confirms the province the wheel opens on, tapping "Continue" at once as a hurried
+ * user would, and arrives on the welcome page with Ontario stored.
+ */
+export async function confirmOntario(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page).toHaveURL(/\/province-selection$/);
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/auth-landing$/);
+  expect(await storedValue(page, "preferred_tenant")).toBe('"on"');
+}

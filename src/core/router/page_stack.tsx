@@ -1,0 +1,102 @@
+import { useContext, useLayoutEffect, useState, type ReactElement, type ReactNode } from "react";
+import { UNSAFE_LocationContext as LocationContext, useOutlet } from "react-router";
+
+import { PageCoveredContext } from "../../widget/will_pop/conditional_will_pop_scope";
+import type { PageEntry, PageHistory } from "./page_history";
+
+type LocationValue = React.ContextType<typeof LocationContext>;
+
+/** A page as it was last drawn on top: its view and the location it was drawn for. */
+interface KeptPage {
+  readonly outlet: ReactNode;
+  readonly location: LocationValue;
+  scrollY: number;
+}
+
+// Out of the layout altogether: nothing of a covered page can lie over the page on top.
+const COVERED_STYLE = { display: "none" } as const;
+
+/**
+ * One page of the navigator, the same element whether on top or covered, so that covering it
+ * keeps it mounted: covered, it is out of sight and out of reach, frozen at its own location.
+ */
+function PageSlot({ page, covered }: { page: KeptPage; covered: boolean }): ReactElement {
+  return (
+    <div
+      data-page-slot={covered ? "covered" : "shown"}
+      aria-hidden={covered || undefined}
+      inert={covered}
+      style={covered ? COVERED_STYLE : undefined}
+    >
+      <PageCoveredContext.Provider value={covered}>
+        <LocationContext.Provider value={page.location}>{page.outlet}</LocationContext.Provider>
+      </PageCoveredContext.Provider>
+    </div>
+  );
+}
+
+/** What the navigator keeps of its pages between draws. */
+class KeptPages {
+  private readonly kept = new Map<number, KeptPage>();
+  /** A page put in place of the same page stays that page: its slot carries over. */
+  private readonly slots = new Map<number, number>();
+  private shown: { id: number; name: string | undefined } | undefined;
+
+  /** Takes this draw's page on top and answers what to draw, bottom to top, and the scroll to restore. */
+  draw(
+    pages: readonly PageEntry[],
+    outlet: ReactNode,
+    location: LocationValue,
+  ): { slots: { key: number; page: KeptPage; covered: boolean }[]; restoreScrollTo: number | undefined } {
+    const top = pages.at(-1);
+    const ids = new Set(pages.map((page) => page.id));
+    const before = this.shown;
+    const changed = top !== undefined && before?.id !== top.id;
+    // The window's scroll belongs to the page on top: read before this draw moves it.
+    const leaving = changed && before ? this.kept.get(before.id) : undefined;
+    if (leaving) leaving.scrollY = window.scrollY;
+    const returning = top ? this.kept.get(top.id) : undefined;
+    if (top && !this.slots.has(top.id)) {
+      const same = before !== undefined && !ids.has(before.id) && before.name === top.name;
+      this.slots.set(top.id, same ? (this.slots.get(before.id) ?? top.id) : top.id);
+    }
+    for (const id of [...this.kept.keys()]) if (!ids.has(id)) this.kept.delete(id);
+    for (const id of [...this.slots.keys()]) if (!ids.has(id)) this.slots.delete(id);
+    if (top) {
+      this.kept.set(top.id, { outlet, location, scrollY: returning?.scrollY ?? 0 });
+      this.shown = { id: top.id, name: top.name };
+    }
+    const slots = pages.flatMap((page) => {
+      const kept = this.kept.get(page.id);
+      return kept ? [{ key: this.slots.get(page.id) ?? page.id, page: kept, covered: page !== top }] : [];
+    });
+    return { slots, restoreScrollTo: changed && returning ? returning.scrollY : undefined };
+  }
+}
+
+/**
+ * The navigator's pages: the one on top is live; the pages it covers stay mounted, hidden and inert,
+ * each frozen at the location it showed, so going back finds them as they were (typed text, state,
+ * scroll position) instead of building them anew.
+ */
+export function PageStack({ history }: { history: PageHistory }): ReactElement {
+  const outlet = useOutlet();
+  const location = useContext(LocationContext);
+  const [kept] = useState(() => new KeptPages());
+  const pages = history.currentPages;
+  const { slots, restoreScrollTo } = kept.draw(pages, outlet, location);
+  const topId = pages.at(-1)?.id;
+
+  useLayoutEffect(() => {
+    if (restoreScrollTo !== undefined) window.scrollTo(0, restoreScrollTo);
+  }, [topId, restoreScrollTo]);
+
+  if (slots.length === 0) return <>{outlet}</>;
+  return (
+    <>
+      {slots.map((slot) => (
+        <PageSlot key={slot.key} page={slot.page} covered={slot.covered} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,6 @@
+import type { DocumentController } from "../../controller/document_controller";
+import { DocumentSignatureDetails } from "../../widget/document_signature_details";
+
+export function DocumentSignatureDetailsMobileView({ controller }: { controller: DocumentController }) {
+  return <DocumentSignatureDetails controller={controller} textSize={16} />;
+}

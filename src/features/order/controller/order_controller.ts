@@ -1,0 +1,320 @@
+import { format } from "date-fns";
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
+
+import { AppUtils } from "../../../utils/constant/app_utils";
+import { Controller } from "../../../utils/dependency_injection/controller";
+import { locator } from "../../../utils/dependency_injection/locator";
+import { MyStringExtension } from "../../../utils/extensions/string_extensions";
+import { Pagination } from "../../../utils/global_model/pagination_model";
+import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_controller";
+import type { LocalStorage } from "../../../utils/local_storage/local_storage";
+import { HttpException } from "../../../utils/networking/dio_client/http_exception";
+import { ScrollController } from "../../../utils/scroll_behaviour/scroll_controller";
+import { AppAlerts } from "../../../utils/snackbar/snack_bar";
+import {
+  SettingConfigModel,
+  type FilterResponse,
+} from "../../dashboard/model/response_model/setting_config_model";
+import { Order } from "../model/response_model/order_list_response_model";
+import type { MyOrderRepo } from "../repository/my_order_repo";
+
+const PAGE_SIZE = 10;
+const DEFAULT_FILTER_ID = 2;
+const PLACEHOLDER_ROWS = 3;
+/** The overlay and the placeholders stay a moment after an answer, so the list does not flicker. */
+const LOADING_TAIL_MS = 100;
+const API_ERROR_MS = 8000;
+
+const localMidnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+/** The local calendar date, as ISO 8601 text (year-month-day). */
+const isoDate = (date: Date) => format(date, "yyyy-MM-dd");
+
+/** The order list: pages of ten, the server's filters, paging, loading and error state. */
+export class OrderController extends Controller {
+  startDate: Date = AppUtils.shared().initialDate;
+  endDate: Date = AppUtils.shared().initialDate;
+  startDateText = "";
+  endDateText = "";
+  selectedYear = "";
+  filters: FilterResponse[] = [];
+  selectedFilterIds: number[] = [];
+  selectedFilterResponseLabel = "";
+  isDataLoading = false;
+  isFilterLoading = false;
+  apiError = "";
+  /** The last first-page load failed: the page shows the failure, not placeholders or "no orders". */
+  loadFailed = false;
+  /** A first page has been answered in this visit: only then may the page say there are no orders. */
+  firstPageLoaded = false;
+  currentPage = 1;
+  orders: Order[] = [];
+  pagination: Pagination = Pagination.empty();
+  selectedOrderId = 0;
+  readonly scrollController = new ScrollController();
+
+  private readonly ownListeners = new Set<() => void>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    readonly localStorage: LocalStorage,
+    readonly repository: MyOrderRepo,
+  ) {
+    super();
+    makeObservable(this, {
+      startDate: observableRef,
+      endDate: observableRef,
+      startDateText: observable,
+      endDateText: observable,
+      selectedYear: observable,
+      filters: observableShallow,
+      selectedFilterIds: observable,
+      selectedFilterResponseLabel: observable,
+      isDataLoading: observable,
+      isFilterLoading: observable,
+      apiError: observable,
+      loadFailed: observable,
+      firstPageLoaded: observable,
+      currentPage: observable,
+      orders: observableShallow,
+      pagination: observableRef,
+      selectedOrderId: observable,
+      setStartDateValue: action,
+      setEndDateValue: action,
+      setYearValue: action,
+      updateYear: action,
+      setOrderId: action,
+      setIsFilterLoading: action,
+      setCurrentPage: action,
+      clearOrders: action,
+      clearSelection: action,
+      selectFilter: action,
+      setSelectedFilterResponseLabel: action,
+    });
+  }
+
+  override onInit(): void {
+    this.scrollController.addListener(this.scrollListener);
+  }
+
+  override onClose(): void {
+    this.dispose();
+  }
+
+  /**
+   * The page's entry: the filter choice starts afresh on every visit (the default filter, no
+   * dates, no year, page 1), then the first page loads as a refresh.
+   */
+  async manageApiCalls(): Promise<void> {
+    runInAction(() => {
+      this.isDataLoading = true;
+      this.firstPageLoaded = false;
+      this.selectedFilterIds = [];
+      this.selectedFilterResponseLabel = "";
+      this.selectedYear = "";
+      this.startDateText = "";
+      this.endDateText = "";
+      this.currentPage = 1;
+      this.startDate = localMidnight(AppUtils.shared().initialDate);
+      this.endDate = localMidnight(AppUtils.shared().initialDate);
+    });
+    if (SettingConfigModel.shared().isIncomplete) {
+      await locator.find(SettingConfigServiceController).settingConfig();
+    }
+    void this.getFilter().catch((error: unknown) => console.error("The order filters failed", error));
+    await this.getOrderListing(this.currentPage, { isRefresh: true });
+  }
+
+  /** The server's filters, with the default one chosen; a list without it leaves none chosen. */
+  async getFilter(): Promise<void> {
+    if (!(await AppAlerts.shared().internetChecker())) {
+      AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
+      return;
+    }
+    try {
+      runInAction(() => {
+        this.isFilterLoading = true;
+        this.filters.push(...(SettingConfigModel.shared().filters ?? []));
+        const chosen = this.filters.find((filter) => filter.filterId === DEFAULT_FILTER_ID);
+        if (chosen) {
+          this.selectedFilterIds.push(DEFAULT_FILTER_ID);
+          this.selectedFilterResponseLabel = this.labelOf(chosen);
+        }
+        this.isFilterLoading = false;
+      });
+    } catch (error) {
+      runInAction(() => {
+        this.isFilterLoading = false;
+      });
+      if (error instanceof HttpException) this.setApiError(error.message);
+      else throw error;
+    }
+  }
+
+  /** Loads one page: the first page or a refresh replaces the list, any other page extends it. */
+  async getOrderListing(page: number, { isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    runInAction(() => {
+      this.isDataLoading = true;
+    });
+    if (!(await AppAlerts.shared().internetChecker())) {
+      runInAction(() => {
+        this.isDataLoading = false;
+      });
+      AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
+      return;
+    }
+    const replaces = page === 1 || isRefresh;
+    if (replaces) {
+      const placeholder = Order.mock();
+      runInAction(() => {
+        this.loadFailed = false;
+        this.orders = Array.from({ length: PLACEHOLDER_ROWS }, () => placeholder);
+      });
+    }
+    try {
+      const answer = await this.repository.getOrderListing(
+        page,
+        PAGE_SIZE,
+        this.selectedFilterIds[0] ?? 0,
+        isoDate(this.startDate),
+        isoDate(this.endDate),
+        this.selectedYear,
+      );
+      runInAction(() => {
+        if (replaces) {
+          this.orders = answer.order ?? [];
+          this.firstPageLoaded = true;
+        } else if (answer.order) this.orders = [...this.orders, ...answer.order];
+        this.pagination = answer.pagination ?? Pagination.empty();
+      });
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      this.setApiError(error.message);
+      // Placeholders are no orders: a failed first page shows the failure instead.
+      if (replaces) {
+        runInAction(() => {
+          this.orders = [];
+          this.loadFailed = true;
+        });
+      }
+    } finally {
+      this.later(LOADING_TAIL_MS, () => {
+        this.isDataLoading = false;
+      });
+    }
+  }
+
+  /** Keeps the message for eight seconds; each message clears itself on its own schedule. */
+  setApiError(message: string): void {
+    runInAction(() => {
+      this.apiError = message;
+    });
+    this.later(API_ERROR_MS, () => {
+      this.apiError = "";
+    });
+  }
+
+  setStartDateValue(date: Date): void {
+    this.startDate = date;
+    this.startDateText = MyStringExtension.formattedDate(date.toISOString());
+  }
+
+  setEndDateValue(index: number, date: Date): void {
+    this.endDate = date;
+    this.endDateText = MyStringExtension.formattedDate(date.toISOString());
+    this.selectedFilterResponseLabel = `${MyStringExtension.formattedDate(this.startDate.toISOString())}- ${this.endDateText}`;
+    this.selectFilter(index);
+  }
+
+  setYearValue(): void {
+    this.selectedYear = "";
+  }
+
+  updateYear(index: number, year: string): void {
+    this.selectedYear = year;
+    this.selectedFilterResponseLabel = year;
+    this.selectFilter(index);
+  }
+
+  setOrderId(id: number): void {
+    this.selectedOrderId = id;
+  }
+
+  setIsFilterLoading(value: boolean): void {
+    this.isFilterLoading = value;
+  }
+
+  setCurrentPage(page: number): void {
+    this.currentPage = page;
+  }
+
+  setSelectedFilterResponseLabel(label: string): void {
+    this.selectedFilterResponseLabel = label;
+  }
+
+  clearOrders(): void {
+    this.orders = [];
+  }
+
+  /** No filter chosen: neither dates nor year. */
+  clearSelection(): void {
+    this.selectedFilterIds = [];
+    this.endDateText = "";
+    this.startDateText = "";
+    this.setYearValue();
+  }
+
+  /** Chooses the filter at `index` of `filters`. */
+  selectFilter(index: number): void {
+    const filter = this.filters[index];
+    if (filter?.filterId !== undefined) this.selectedFilterIds.push(filter.filterId);
+  }
+
+  /** The filter's label in the stored language. */
+  labelOf(filter: FilterResponse): string {
+    return (this.localStorage.getLanguage() === "fr" ? filter.labelFr : filter.label) ?? "";
+  }
+
+  /** Listeners of the state holder itself; the page removes a state holder that has some. */
+  get hasListeners(): boolean {
+    return this.ownListeners.size > 0;
+  }
+
+  addListener(listener: () => void): void {
+    this.ownListeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.ownListeners.delete(listener);
+  }
+
+  dispose(): void {
+    runInAction(() => {
+      this.orders = [];
+    });
+    this.scrollController.dispose();
+    this.ownListeners.clear();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private readonly scrollListener = (): void => {
+    // Turning the wheel at the end repeats; one page at a time keeps pages from being skipped.
+    if (this.isDataLoading || !this.scrollController.isAtEnd) return;
+    if (this.currentPage >= (this.pagination.last ?? 1)) return;
+    runInAction(() => {
+      this.currentPage += 1;
+    });
+    void this.getOrderListing(this.currentPage).catch((error: unknown) =>
+      console.error("An order page failed", error),
+    );
+  };
+
+  private later(ms: number, update: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      runInAction(update);
+    }, ms);
+    this.timers.add(timer);
+  }
+}

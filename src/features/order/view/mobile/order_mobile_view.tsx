@@ -1,0 +1,6 @@
+import type { OrderLayoutProps } from "../page/order_layout";
+import { OrderLayout } from "../page/order_layout";
+
+export function OrderMobileView(props: OrderLayoutProps) {
+  return <OrderLayout {...props} />;
+}

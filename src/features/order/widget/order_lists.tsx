@@ -1,0 +1,181 @@
+import { Box, Button } from "@mui/material";
+import { observer } from "mobx-react-lite";
+
+import { AppNavigations } from "../../../core/router/app_navigations";
+import { NavigationUtils } from "../../../core/router/navigation_utils";
+import { AppRouter } from "../../../core/router/router";
+import { SkeletonWidget } from "../../../core/widgets/skeleton";
+import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../../utils/constant/app_colors";
+import { AppImages } from "../../../utils/constant/app_images";
+import { MyStringExtension } from "../../../utils/extensions/string_extensions";
+import { AnalyticsService } from "../../../utils/firebase/analytics_service";
+import { AppButtonWithIcon } from "../../../widget/button/app_button_with_icon";
+import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
+import { Loader } from "../../../widget/loader/app_loader";
+import { PullToRefresh } from "../../../widget/list_view/pull_to_refresh";
+import { AppHeader } from "../../../widget/text/app_header";
+import { OrderInfoTile } from "../../../widget/tile/order_info_tile";
+import type { OrderController } from "../controller/order_controller";
+import type { Order } from "../model/response_model/order_list_response_model";
+import { HeaderLine } from "./header_line";
+
+const colors = AppColors.shared();
+const PAGE_SIZE = 10;
+const PRESCRIPTIONS_SECTION = "prescriptions";
+
+interface ListProps {
+  controller: OrderController;
+}
+
+/** The prescriptions section of the shell, unless it is the page shown already. */
+function openPrescriptionsSection(): void {
+  if (AppRouter.currentRouteCtx({ useFullPath: false }) === PRESCRIPTIONS_SECTION) return;
+  void NavigationUtils.navigateTo(PRESCRIPTIONS_SECTION);
+}
+
+function openOrder(controller: OrderController, order: Order): void {
+  if (order.isPlaceholder) return;
+  controller.setOrderId(order.id ?? 0);
+  AppNavigations.notificationToOrderDetailView({
+    orderId: String(order.id),
+    orderBigId: String(order.orderId),
+  });
+}
+
+const ListFooter = observer(function ListFooter({ controller }: ListProps) {
+  const texts = useAppLocalizations();
+  if (controller.orders.length < PAGE_SIZE) return null;
+  const next = controller.pagination.next;
+  // Without a next page in the last answer there is nothing more to ask for.
+  if (next !== undefined && controller.currentPage < next) {
+    return (
+      <Box sx={{ display: "flex", justifyContent: "center", py: 2 }}>
+        <Loader colour={colors.primary} label={texts.loading} />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ py: 2 }}>
+      <AppHeader
+        title={texts.no_more_orders_found}
+        fontSize={14}
+        fontColor={colors.mutedText}
+        align="center"
+      />
+    </Box>
+  );
+});
+
+/** The orders, ten a page; the next page loads when the list is scrolled to its end. */
+export const FilledList = observer(function FilledList({ controller }: ListProps) {
+  const texts = useAppLocalizations();
+  const placeholders = controller.isDataLoading && controller.currentPage === 1;
+  return (
+    <PullToRefresh
+      onRefresh={() => {
+        controller.setCurrentPage(1);
+        return controller.getOrderListing(1, { isRefresh: true });
+      }}
+    >
+      <HeaderLine controller={controller} />
+      <SkeletonWidget enabled={placeholders}>
+        <Box
+          ref={controller.scrollController.attach}
+          role="list"
+          aria-label={texts.orders}
+          sx={{ display: "flex", flexDirection: "column", gap: 1.5, px: 2 }}
+        >
+          {controller.orders.map((order, index) => (
+            <Box
+              role="listitem"
+              key={order.isPlaceholder ? `placeholder-${index}` : `${order.id ?? "order"}-${index}`}
+            >
+              <OrderInfoTile
+                title={`${texts.id_label}: ${order.orderId ?? "null"}`}
+                date={MyStringExtension.formattedDate(order.updatedAt)}
+                status={order.deliveryStatus ?? ""}
+                titleSize={16}
+                dateSize={16}
+                statusSize={14}
+                onTap={() => openOrder(controller, order)}
+              />
+            </Box>
+          ))}
+        </Box>
+        <ListFooter controller={controller} />
+      </SkeletonWidget>
+    </PullToRefresh>
+  );
+});
+
+/** No orders: the message sits mid-screen, with the way to add a prescription. */
+export const EmptyList = observer(function EmptyList({ controller }: ListProps) {
+  const texts = useAppLocalizations();
+  const addPrescription = () => {
+    AnalyticsService.instance.logButtonClick("Add prescription", "Prescription", "Orders");
+    openPrescriptionsSection();
+  };
+  return (
+    <PullToRefresh
+      onRefresh={() => {
+        controller.setCurrentPage(1);
+        return controller.getOrderListing(1);
+      }}
+    >
+      <HeaderLine controller={controller} />
+      {/* Nothing is said about the orders before the first answer has come. */}
+      {controller.firstPageLoaded && (
+        <Box sx={{ display: "flex", flexDirection: "column", px: 2, py: "30vh", gap: 2 }}>
+          <AppHeader
+            component="h2"
+            title={texts.you_dont_have_any_orders}
+            fontSize={17}
+            fontColor={colors.mainText}
+            align="center"
+          />
+          <Box sx={{ "& > .MuiButton-root": { width: "100%", height: 45 } }}>
+            <AppButtonWithIcon
+              icon={<AppSvgImageView iconPath={AppImages.shared().addWhite} width={18} height={18} />}
+              title={texts.add_prescription}
+              onPressed={addPrescription}
+            />
+          </Box>
+        </Box>
+      )}
+    </PullToRefresh>
+  );
+});
+
+/** The first page could not be loaded: the message while it lasts, and a way to try again. */
+export const FailedList = observer(function FailedList({ controller }: ListProps) {
+  const texts = useAppLocalizations();
+  const retry = () => {
+    controller.setCurrentPage(1);
+    return controller.getOrderListing(1, { isRefresh: true });
+  };
+  return (
+    <PullToRefresh onRefresh={retry}>
+      <HeaderLine controller={controller} />
+      <Box role="alert" sx={{ display: "flex", flexDirection: "column", px: 2, py: "30vh", gap: 2 }}>
+        <AppHeader
+          component="h2"
+          title={controller.apiError !== "" ? controller.apiError : texts.orders_could_not_be_loaded}
+          fontSize={17}
+          fontColor={colors.mainText}
+          align="center"
+        />
+        <Button variant="contained" sx={{ height: 45 }} onClick={() => void retry()}>
+          {texts.try_again}
+        </Button>
+      </Box>
+    </PullToRefresh>
+  );
+});
+
+/** The filled list, the failure, or the empty list, as the last load left them. */
+export const OrderListBody = observer(function OrderListBody({ controller }: ListProps) {
+  if (controller.orders.length > 0) return <FilledList controller={controller} />;
+  if (controller.loadFailed) return <FailedList controller={controller} />;
+  return <EmptyList controller={controller} />;
+});

@@ -1,0 +1,15 @@
+import { defineRecord, t, type RecordOf } from "../../../../utils/global_model/record";
+
+/** A promo code, as the promo-code list and an order carry it. */
+export const GetPromoCodeResponseModel = defineRecord("GetPromoCodeResponseModel", {
+  id: ["id", t.integer],
+  promoCodeId: ["promo_code_id", t.integer],
+  redemptions: ["redemptions", t.integer],
+  promoCodeName: ["title", t.text],
+  promoCodeShortName: ["code", t.text],
+  description: ["description", t.text],
+  expiresAt: ["expires_at", t.text],
+  disclaimer: ["disclaimer", t.text],
+  remainingBalance: ["remaining_balance", t.text],
+} as const);
+export type GetPromoCodeResponseModel = RecordOf<typeof GetPromoCodeResponseModel.spec>;

@@ -1,0 +1,107 @@
+import { waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { issueAccessToken } from "../../../sandbox/api/auth";
+import { CONSENT_PENDING_EMAIL, db } from "../../../sandbox/api/db";
+import { closePage, openPage } from "../../../tests/support/page_harness";
+import { locationOf } from "../../../tests/support/router_harness";
+import { AppRouter, isAppLocation, keepStartLocation } from "../../core/router/router";
+import { startLocation } from "../../core/router/redirects";
+
+afterEach(() => {
+  closePage();
+  vi.restoreAllMocks();
+});
+
+/** The session a sign-in leaves, with remember me on or off. */
+function session(userId: number, rememberMe: boolean) {
+  const token = issueAccessToken(userId);
+  return {
+    access_token: token,
+    userDetailModel: JSON.stringify({
+      user: db.users.get(userId)!.profile,
+      token,
+      firebase_token: "",
+      mfa_enabled: 0,
+      mfa_phone: "",
+    }),
+    auto_login_key: rememberMe,
+  };
+}
+
+/** The browser opens the app at `address` (a bookmark, a reload, a link): the start goes by the splash. */
+function startAt(address: string, stored: Record<string, unknown> = {}, acknowledged = true) {
+  return openPage("splash", {
+    stored: { ...stored, user_acknowledged: acknowledged },
+    beforeOpen: () => {
+      window.history.replaceState(null, "", address);
+      keepStartLocation();
+    },
+  });
+}
+
+describe("the address a start was asked for", () => {
+  it.each([
+    // [asked, signed in, where the start goes]
+    [undefined, true, undefined],
+    ["/", false, undefined],
+    ["/splash", true, undefined],
+    ["/order?x=1", true, "/order?x=1"],
+    ["/login/email", true, undefined],
+    ["/order?x=1", false, "/auth-landing?redirect_uri=%2Forder%3Fx%3D1"],
+    ["/order?redirect_uri=%2Fmenu", false, "/auth-landing?redirect_uri=%2Fmenu"],
+    ["/order?redirect_uri=https%3A%2F%2Fevil.example%2F", false, "/auth-landing"],
+    ["/login/email", false, "/login/email"],
+    ["/auth-landing?code=abc", false, "/auth-landing?code=abc"],
+    ["/user-consent-mfa", false, undefined],
+  ])("%j, signed in %j, goes to %j", (asked, signedIn, target) => {
+    expect(startLocation(asked, { signedIn }, { isAppLocation })).toBe(target);
+  });
+
+  it("is kept while the window shows the splash page, and given out once", () => {
+    window.history.replaceState(null, "", "/order?x=1");
+    keepStartLocation();
+    expect(window.location.pathname).toBe("/splash");
+    expect(AppRouter.takeStartLocation()).toBe("/order?x=1");
+    expect(AppRouter.takeStartLocation()).toBeUndefined();
+  });
+});
+
+describe("a start at a deep address", () => {
+  it("with remember me off signs the session out and takes the sign-in road", async () => {
+    const { app, navigation } = await startAt("/order", session(1001, false));
+    await waitFor(() => expect(locationOf(navigation)).toBe("/auth-landing"));
+    expect(app.storage.getAccessToken()).toBe("");
+    expect(app.storage.getUserDetails()).toBe(false);
+  });
+
+  it("with remember me on opens the address asked for", async () => {
+    const { navigation } = await startAt("/order?tab=2", session(1001, true));
+    await waitFor(() => expect(locationOf(navigation)).toBe("/order?tab=2"));
+    expect(navigation.history.currentPages.map((page) => page.name)).toEqual(["/order"]);
+    expect(navigation.navStack.toList()).toEqual(["/order"]);
+  });
+
+  it("signed out goes to the welcome page, which will lead on to the address", async () => {
+    const { navigation } = await startAt("/order");
+    await waitFor(() => expect(locationOf(navigation)).toBe("/auth-landing?redirect_uri=%2Forder"));
+  });
+
+  it("keeps the menu page on a phone: the device class is known before the page opens", async () => {
+    vi.spyOn(window, "innerWidth", "get").mockReturnValue(390);
+    vi.spyOn(window, "innerHeight", "get").mockReturnValue(844);
+    const { navigation } = await startAt("/menu", session(1001, true));
+    await waitFor(() => expect(locationOf(navigation)).toBe("/menu"));
+  });
+});
+
+describe("the first page", () => {
+  it("is home for a remembered session whose consent is pending, with the consent page over it", async () => {
+    const pending = [...db.users].find(([, user]) => user.profile.email === CONSENT_PENDING_EMAIL)![0];
+    const { navigation } = await startAt("/", session(pending, true));
+    await waitFor(() =>
+      expect(locationOf(navigation)).toBe("/user-consent-mfa?selectedConsent=loginConsent"),
+    );
+    expect(navigation.history.currentPages.map((page) => page.name)).toEqual(["/home", "/user-consent-mfa"]);
+  });
+});

@@ -1,0 +1,108 @@
+import { Box, Button, Dialog } from "@mui/material";
+import { useEffect, useRef, useState, type KeyboardEvent } from "react";
+
+import { useAppLocalizations } from "../app_translation/use_app_localizations";
+import { AppColors } from "../constant/app_colors";
+import { AppFontWeights } from "../constant/app_font_weights";
+import { AppHeader } from "../../widget/text/app_header";
+
+const ROW_HEIGHT = 44;
+const VISIBLE_ROWS = 5;
+const colors = AppColors.shared();
+
+export interface YearPickerDialogProps {
+  firstYear: number;
+  lastYear: number;
+  initialYear: number;
+  onDone: (year: number | undefined) => void;
+}
+
+/** A wheel of years: the chosen one is centred and marked; arrows, Home and End move it. */
+export function YearPickerDialog({ firstYear, lastYear, initialYear, onDone }: YearPickerDialogProps) {
+  const texts = useAppLocalizations();
+  const [year, setYear] = useState(Math.min(Math.max(initialYear, firstYear), lastYear));
+  const wheel = useRef<HTMLDivElement>(null);
+  const years = Array.from({ length: lastYear - firstYear + 1 }, (_, index) => firstYear + index);
+
+  useEffect(() => {
+    wheel.current?.scrollTo({ top: (year - firstYear) * ROW_HEIGHT });
+  }, [year, firstYear]);
+
+  const move = (event: KeyboardEvent) => {
+    const steps: Record<string, number> = {
+      ArrowUp: year - 1,
+      ArrowDown: year + 1,
+      Home: firstYear,
+      End: lastYear,
+    };
+    const next = steps[event.key];
+    if (next === undefined) return;
+    event.preventDefault();
+    setYear(Math.min(Math.max(next, firstYear), lastYear));
+  };
+
+  return (
+    <Dialog
+      open
+      slotProps={{ paper: { "aria-label": texts.select_year } }}
+      onClose={(_, reason) => {
+        if (reason === "escapeKeyDown") onDone(undefined);
+      }}
+    >
+      <Box sx={{ p: 2, minWidth: 260 }}>
+        <AppHeader
+          component="h2"
+          title={texts.select_year}
+          fontSize={18}
+          fontWeights={AppFontWeights.shared().semiBold}
+        />
+        <Box
+          ref={wheel}
+          role="listbox"
+          tabIndex={0}
+          aria-label={texts.select_year}
+          aria-activedescendant={`year-${year}`}
+          onKeyDown={move}
+          sx={{
+            mt: 2,
+            height: ROW_HEIGHT * VISIBLE_ROWS,
+            overflowY: "auto",
+            py: `${ROW_HEIGHT * Math.floor(VISIBLE_ROWS / 2)}px`,
+            boxSizing: "content-box",
+            borderTop: `1px solid ${colors.border}`,
+            borderBottom: `1px solid ${colors.border}`,
+          }}
+        >
+          {years.map((value) => (
+            <Box
+              key={value}
+              id={`year-${value}`}
+              role="option"
+              aria-selected={value === year}
+              onClick={() => setYear(value)}
+              sx={{
+                height: ROW_HEIGHT,
+                lineHeight: `${ROW_HEIGHT}px`,
+                textAlign: "center",
+                cursor: "pointer",
+                fontSize: value === year ? 22 : 16,
+                fontWeight: value === year ? 600 : 400,
+                color: value === year ? colors.primary : colors.mutedText,
+              }}
+            >
+              {value}
+            </Box>
+          ))}
+        </Box>
+        <Box sx={{ display: "flex", justifyContent: "flex-end", gap: 1, pt: 1 }}>
+          <Button variant="text" onClick={() => onDone(undefined)}>
+            {texts.cancel}
+          </Button>
+          <Button variant="text" onClick={() => onDone(year)}>
+            {texts.year_picker_confirm}
+          </Button>
+        </Box>
+      </Box>
+    </Dialog>
+  );
+}
