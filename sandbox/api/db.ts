@@ -8,6 +8,7 @@ import { seedHealthRecords, type HealthRecords } from "./health_records";
 import { seedMedications } from "./medications";
 import { seedPrescriptions, type SandboxPrescription } from "./prescriptions";
 import { seedCarePlans, seedTasks } from "./home_seed";
+import { seedNotifications } from "./notifications";
 
 /** The server locations the service knows its tenants by. */
 export const SERVER_LOCATIONS: ReadonlySet<string> = new Set([
@@ -108,6 +109,8 @@ export interface SandboxDb {
   carePlans: Map<number, JsonObject[]>;
   /** The last-login records received, decrypted, by user. */
   lastLogins: Map<number, JsonObject[]>;
+  /** In-app notifications, by the user whose list they stand in. */
+  notifications: Map<number, JsonObject[]>;
 }
 
 const address = {
@@ -514,6 +517,7 @@ function seed(): SandboxDb {
     tasks: seedTasks(),
     carePlans: seedCarePlans(),
     lastLogins: new Map(),
+    notifications: seedNotifications(),
   };
 }
 

@@ -7,6 +7,7 @@ import { homeListHandlers } from "./handlers/home_lists";
 import { medschecksHandlers } from "./handlers/medschecks";
 import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
+import { notificationHandlers } from "./handlers/notifications";
 import { prescriptionHandlers } from "./handlers/prescriptions";
 import { orderHandlers } from "./handlers/orders";
 import { paymentHandlers } from "./handlers/payment";
@@ -38,4 +39,5 @@ export const handlers = [
   ...prescriptionHandlers,
   ...homeListHandlers,
   ...profileRecordHandlers,
+  ...notificationHandlers,
 ];

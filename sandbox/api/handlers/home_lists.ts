@@ -8,13 +8,16 @@ import { api, envelope, failure, jsonBody } from "../envelope";
 import { isPageNumber, paged } from "../paging";
 
 /** The request's page and page size; the service answers 422 for anything else. */
-function pageOf(body: JsonObject, { nullPage = false } = {}): { page: number; perPage: number } | undefined {
+export function pageOf(
+  body: JsonObject,
+  { nullPage = false } = {},
+): { page: number; perPage: number } | undefined {
   const page = body.page === null && nullPage ? 1 : body.page;
   if (!isPageNumber(page) || !isPageNumber(body.per_page)) return undefined;
   return { page, perPage: body.per_page };
 }
 
-const INVALID_PAGE = "The page and per page fields must be whole numbers.";
+export const INVALID_PAGE = "The page and per page fields must be whole numbers.";
 
 /**
  * The home dashboard's lists (its medications and orders are the medication and order records')

@@ -1,4 +1,4 @@
-import { http } from "msw";
+import { http } from "../http";
 
 import type { JsonObject } from "../../../src/utils/global_model/record";
 import { authorise, type Authorised } from "../auth";

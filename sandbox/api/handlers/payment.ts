@@ -1,4 +1,4 @@
-import { http } from "msw";
+import { http } from "../http";
 
 import { authorise } from "../auth";
 import { db } from "../db";

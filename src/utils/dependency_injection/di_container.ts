@@ -14,6 +14,7 @@ import { MedicationDetailController } from "../../features/medication/controller
 import { MedicationRepo } from "../../features/medication/repository/medication_repo";
 import { MedicationRepoImplementation } from "../../features/medication/repository/medication_repo_implementation";
 import { HomeController } from "../../features/dashboard/home/controller/home_controller";
+import { registerNotificationController } from "../../features/dashboard/home/notification_registrations";
 import { NotificationRepository } from "../../features/dashboard/home/repository/notification_repository";
 import { NotificationRepositoryImplementation } from "../../features/dashboard/home/repository/notification_repository_implementation";
 import { HomeDashboardController } from "../../features/dashboard/main/controller/home_dashboard_controller";
@@ -160,6 +161,7 @@ function initControllers(): void {
     MenuController,
     () => new MenuController(locator.find(LocalStorage), () => locator.find(HomeDashboardController)),
   );
+  registerNotificationController();
   // The home page has the shell reload its copies of the session record it stored, when the
   // shell is up: a look-up through the token never builds one.
   locator.lazyPut(HomeDashboardControllerToken, () => ({

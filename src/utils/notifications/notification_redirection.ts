@@ -28,8 +28,8 @@ export interface RememberedIds {
   diseaseId: string;
 }
 
-/** The consultation categories, in the service's order. */
-const consultationList: readonly string[] = [
+/** The consultation categories, in the service's order; the in-app list routes by them too. */
+export const consultationList: readonly string[] = [
   "consultation_details",
   "follow_up_consultation_details",
   "pre_assessment",

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const NotificationViewPage = placeholderPage("NotificationViewPage", "notification");
+export { NotificationViewPage } from "../../../features/dashboard/home/view/page/notification_view_page";

@@ -4,6 +4,8 @@ import type { MedicationListResponseModel } from "../../../medication/model/resp
 import type { OrderData } from "../../../order/model/response_model/order";
 import type { TasksResponseModel } from "../../../tasks/model/response_model/task";
 import type { SettingConfigModel } from "../../model/response_model/setting_config_model";
+import type { SignInUserResponseModel } from "../../../authentication/model/response_model/sign_in_user_response_model";
+import type { NotificationResponseDataModel } from "../model/response_model/notification_response_model";
 import { Token } from "../../../../utils/dependency_injection/locator";
 
 /** The last-login record of this device. */
@@ -25,6 +27,18 @@ export interface NotificationRepository {
   updateLastLogin(details: LastLoginDetails): Promise<boolean>;
   /** Fills the process-wide settings record from "/v2/user/settings". */
   settingConfiguration(): Promise<SettingConfigModel>;
+  getUserNotifications(page: number): Promise<NotificationResponseDataModel>;
+  getChildNotificationList(
+    childUserId: number,
+    page: number,
+    parentUserId: number,
+  ): Promise<NotificationResponseDataModel>;
+  /** Tells the server the list has been seen; it names no notification. */
+  updateNotifications(): Promise<UserSignInResponseModel>;
+  /** Shows the server's own success message. */
+  deleteSingleNotification(notificationId: number): Promise<boolean>;
+  /** The session record of the family member's profile switched into. */
+  switchProfile(childUserId: number): Promise<SignInUserResponseModel>;
 }
 
 export const NotificationRepository = new Token<NotificationRepository>("NotificationRepository");

@@ -1,19 +1,27 @@
-import { UserSignInResponseModel } from "../../../authentication/model/response_model/sign_in_user_response_model";
+import {
+  SignInUserResponseModel,
+  UserSignInResponseModel,
+} from "../../../authentication/model/response_model/sign_in_user_response_model";
 import { AllCarePlansResponse } from "../../../consultation/medcheck/models/all_care_plans_response";
 import { MedicationListResponseModel } from "../../../medication/model/response_model/medication";
 import { OrderData } from "../../../order/model/response_model/order";
 import { TasksResponseModel } from "../../../tasks/model/response_model/task";
 import { SettingConfigModel } from "../../model/response_model/setting_config_model";
+import { NotificationResponseDataModel } from "../model/response_model/notification_response_model";
+import { translate } from "../../../../utils/app_translation/i18n";
 import { ApiConfig } from "../../../../utils/constant/api_routes";
 import { isJsonObject } from "../../../../utils/global_model/record";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import type { DioClient } from "../../../../utils/networking/dio_client/dio_client";
+import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
 import { EncryptData } from "../../../../utils/networking/encrypt_data";
 import { ownershipFields } from "../../../../utils/networking/ownership";
 import { readSingle } from "../../../../utils/networking/response_handler/read_single";
+import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import type { LastLoginDetails, NotificationRepository } from "./notification_repository";
 
 const PAGE_SIZE = 10;
+const NOTIFICATION_PAGE_SIZE = 25;
 /** The orders the home tab lists: the server's filter 2, without dates. */
 const HOME_ORDER_FILTER = { id: 2, start: "", end: "", year: "" } as const;
 
@@ -87,5 +95,53 @@ export class NotificationRepositoryImplementation implements NotificationReposit
   async settingConfiguration(): Promise<SettingConfigModel> {
     const answer = await this.dioClient.get(ApiConfig.settingConfig);
     return readSingle(answer, (json) => SettingConfigModel.fromJson(json));
+  }
+
+  async getUserNotifications(page: number): Promise<NotificationResponseDataModel> {
+    const answer = await this.dioClient.post(ApiConfig.getNotificationRoute, {
+      data: { page, per_page: NOTIFICATION_PAGE_SIZE },
+    });
+    return readSingle(answer, (json) => NotificationResponseDataModel.fromJson(json));
+  }
+
+  async getChildNotificationList(
+    childUserId: number,
+    page: number,
+    parentUserId: number,
+  ): Promise<NotificationResponseDataModel> {
+    const answer = await this.dioClient.post(ApiConfig.getChildNotificationList, {
+      data: {
+        page,
+        per_page: NOTIFICATION_PAGE_SIZE,
+        parent_user_id: parentUserId,
+        child_user_id: childUserId,
+      },
+    });
+    return readSingle(answer, (json) => NotificationResponseDataModel.fromJson(json));
+  }
+
+  async updateNotifications(): Promise<UserSignInResponseModel> {
+    const answer = await this.dioClient.post(ApiConfig.updateReadNotifications);
+    return readSingle(answer, (json) => UserSignInResponseModel.fromJson(json));
+  }
+
+  async deleteSingleNotification(notificationId: number): Promise<boolean> {
+    const answer: unknown = await this.dioClient.post(ApiConfig.deleteNotification, {
+      data: { delete_all: 0, id: notificationId },
+    });
+    const { code, message } = isJsonObject(answer) ? answer : {};
+    const text = typeof message === "string" ? message : "";
+    if (typeof code === "number" && code >= 200 && code < 300) {
+      AppAlerts.shared().showSuccessSnackBar(text, translate("success"));
+      return true;
+    }
+    throw new HttpException({ message: text, code: typeof code === "number" ? code : undefined });
+  }
+
+  async switchProfile(childUserId: number): Promise<SignInUserResponseModel> {
+    const answer = await this.dioClient.post(ApiConfig.switchProfile, {
+      data: JSON.stringify({ child_user_id: childUserId, ...ownershipFields(this.storage) }),
+    });
+    return readSingle(answer, (json) => SignInUserResponseModel.fromJson(json));
   }
 }

@@ -1,0 +1,157 @@
+/**
+ * The demo family's in-app notifications as the service keeps them, by the user whose list they
+ * stand in, and how it answers a page of them: grouped under the date they were created.
+ */
+import type { JsonObject } from "../../src/utils/global_model/record";
+import { paged } from "./paging";
+
+const PARENT = 1001;
+const CHILD = 1002;
+const HOUR_MS = 60 * 60 * 1000;
+
+function hoursAgo(hours: number): string {
+  return new Date(Date.now() - hours * HOUR_MS).toISOString();
+}
+
+interface Seed {
+  id: number;
+  hours: number;
+  category: string;
+  type: string;
+  title: [string, string];
+  message: [string, string];
+  moduleId?: number;
+  subModuleId?: number;
+  forChild?: boolean;
+}
+
+function notification(owner: number, seed: Seed): JsonObject {
+  const child = seed.forChild === true;
+  return {
+    id: seed.id,
+    user_id: child ? CHILD : owner,
+    is_child: child,
+    module_id: seed.moduleId ?? null,
+    sub_module_id: seed.subModuleId ?? null,
+    notification_category_id: seed.id % 7,
+    notification_category_title: seed.category,
+    type: seed.type,
+    first_name: child ? "Léo" : "Maya",
+    last_name: "Tremblay",
+    title: seed.title[0],
+    title_fr: seed.title[1],
+    message: seed.message[0],
+    message_fr: seed.message[1],
+    is_read: seed.hours > 30 ? 1 : 0,
+    created_at: hoursAgo(seed.hours),
+    updated_at: hoursAgo(seed.hours),
+  };
+}
+
+const PARENT_SEEDS: Seed[] = [
+  {
+    id: 9101,
+    hours: 1,
+    category: "Order",
+    type: "Order Status",
+    title: ["Your order has shipped", "Votre commande a été expédiée"],
+    message: ["Order QP-20418 is on its way.", "La commande QP-20418 est en route."],
+    moduleId: 5003,
+  },
+  {
+    id: 9102,
+    hours: 2,
+    category: "Medication",
+    type: "Renew Refill",
+    title: ["Refill ready", "Renouvellement prêt"],
+    message: ["Your Atorvastatin refill is ready.", "Votre renouvellement d'atorvastatine est prêt."],
+    moduleId: 3101,
+  },
+  {
+    id: 9103,
+    hours: 3,
+    category: "Medication",
+    type: "Push Notification",
+    title: ["Stay on track", "Restez sur la bonne voie"],
+    message: ["Remember to log today's doses.", "Pensez à noter les doses d'aujourd'hui."],
+  },
+  {
+    id: 9104,
+    hours: 4,
+    category: "Payment",
+    type: "Add Payment",
+    title: ["Payment due", "Paiement dû"],
+    message: ["A payment of $12.50 is due.", "Un paiement de 12,50 $ est dû."],
+  },
+  {
+    id: 9105,
+    hours: 26,
+    category: "Order",
+    type: "Order Status",
+    title: ["Léo's order is ready", "La commande de Léo est prête"],
+    message: ["Order QP-20422 is ready for pickup.", "La commande QP-20422 est prête."],
+    moduleId: 5101,
+    forChild: true,
+  },
+  {
+    id: 9106,
+    hours: 50,
+    category: "Task",
+    type: "Notes Reminder",
+    title: ["Task reminder", "Rappel de tâche"],
+    message: ["Check your blood pressure.", "Vérifiez votre tension artérielle."],
+    moduleId: 701,
+  },
+  {
+    id: 9107,
+    hours: 170,
+    category: "Reminder",
+    type: "Reminder",
+    title: ["Medication reminder", "Rappel de médicament"],
+    message: ["Time for your evening dose.", "C'est l'heure de votre dose du soir."],
+  },
+];
+
+const CHILD_SEEDS: Seed[] = [
+  {
+    id: 9201,
+    hours: 5,
+    category: "Order",
+    type: "Order Status",
+    title: ["Your order is ready", "Votre commande est prête"],
+    message: ["Order QP-20422 is ready for pickup.", "La commande QP-20422 est prête."],
+    moduleId: 5101,
+  },
+];
+
+export function seedNotifications(): Map<number, JsonObject[]> {
+  return new Map([
+    [PARENT, PARENT_SEEDS.map((seed) => notification(PARENT, seed))],
+    [CHILD, CHILD_SEEDS.map((seed) => notification(CHILD, seed))],
+  ]);
+}
+
+function dayHeader(createdAt: string, now: Date): string {
+  const created = new Date(createdAt);
+  const sameDay =
+    created.getFullYear() === now.getFullYear() &&
+    created.getMonth() === now.getMonth() &&
+    created.getDate() === now.getDate();
+  if (sameDay) return "today";
+  return `${created.toISOString().slice(0, 10)} 00:00:00`;
+}
+
+/** One page of the list, newest first, grouped by day the way the service groups it. */
+export function notificationPage(rows: readonly JsonObject[], page: number, perPage: number): JsonObject {
+  const newest = [...rows].sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+  const { list, pagination } = paged(newest, page, perPage) as { list: JsonObject[]; pagination: JsonObject };
+  const now = new Date();
+  const groups: { header: string; value: JsonObject[] }[] = [];
+  for (const row of list) {
+    const header = dayHeader(String(row.created_at), now);
+    const last = groups[groups.length - 1];
+    if (last && last.header === header) last.value.push(row);
+    else groups.push({ header, value: [row] });
+  }
+  return { list: groups, pagination };
+}

@@ -1,0 +1,28 @@
+import { locator, Token } from "../../../utils/dependency_injection/locator";
+import { pageClass } from "../../../utils/dependency_injection/page_classes";
+import { LocalStorage } from "../../../utils/local_storage/local_storage";
+import { HomeDashboardController } from "../main/controller/home_dashboard_controller";
+import type { NotificationController as NotificationControllerType } from "./controller/notification_controller";
+import { NotificationRepository } from "./repository/notification_repository";
+
+/*
+ * The notification list's state holder comes with its page, not with the first route: the
+ * container knows the token, the module provides the class when the page loads it.
+ */
+
+export const NotificationController = new Token<NotificationControllerType>("NotificationController");
+
+export function registerNotificationController(): void {
+  locator.lazyPut(
+    NotificationController,
+    () => {
+      const Controller = pageClass<typeof NotificationControllerType>("NotificationController");
+      return new Controller(
+        locator.find(NotificationRepository),
+        locator.find(LocalStorage),
+        locator.find(HomeDashboardController),
+      );
+    },
+    { recreatable: true },
+  );
+}

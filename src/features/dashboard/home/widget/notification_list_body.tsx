@@ -1,0 +1,291 @@
+import { Box, ButtonBase, Divider } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useRef, useState, type PointerEvent } from "react";
+
+import type { NotificationController } from "../controller/notification_controller";
+import type { NotificationResponseModel } from "../model/response_model/notification_response_model";
+import { isUnread } from "../model/response_model/notification_response_model";
+import {
+  groupHeaderText,
+  initials,
+  localisedTexts,
+  notificationTime,
+  sortedGroups,
+} from "./notification_rows";
+import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { AppImages, assetUrl } from "../../../../utils/constant/app_images";
+import { AppButton } from "../../../../widget/button/app_button";
+import { PullToRefresh } from "../../../../widget/list_view/pull_to_refresh";
+
+/** What sets the three layouts apart. */
+export interface NotificationLayout {
+  textSize: number;
+  titleSize: number;
+  titleWeight: number;
+  timeSize: number;
+  avatarRadius: number;
+  scaleInitials: boolean;
+  initialsSize: number;
+  ownUnreadDot: string;
+  takenIcon: string;
+  buttonTitleSize: number;
+  refreshShowsLoader: boolean;
+}
+
+const CHILD_AVATAR = "#202223";
+const OWN_AVATAR = "#00588B";
+const CHILD_DOT = "#31A614";
+const DIVIDER = "#C3C8CB";
+const ACTION_SHARE = 0.25;
+const images = AppImages.shared();
+
+function logFailure(error: unknown): void {
+  console.error("A notification action failed", error);
+}
+
+function ReminderButtons({ layout }: { layout: NotificationLayout }) {
+  const texts = useAppLocalizations();
+  const button = (title: string, icon: string, colour: string, background: string) => (
+    <ButtonBase
+      // The row names no packet: these answer nothing.
+      onClick={() => undefined}
+      sx={{
+        flex: 1,
+        gap: 1,
+        py: 1,
+        borderRadius: 1,
+        bgcolor: background,
+        color: colour,
+        fontSize: layout.buttonTitleSize,
+      }}
+    >
+      <img src={assetUrl(icon)} alt="" width={18} height={18} />
+      {title}
+    </ButtonBase>
+  );
+  return (
+    <Box sx={{ display: "flex", gap: 1, px: 2, pb: 2 }}>
+      {button(texts.taken, layout.takenIcon, "#202223", "#50EA2A")}
+      {button(texts.skip, images.closeIcon, "#D32F2F", "#FFFFFF")}
+    </Box>
+  );
+}
+
+const NotificationRow = observer(function NotificationRow({
+  controller,
+  notification,
+  layout,
+  language,
+}: {
+  controller: NotificationController;
+  notification: NotificationResponseModel;
+  layout: NotificationLayout;
+  language: string;
+}) {
+  const texts = useAppLocalizations();
+  const [open, setOpen] = useState(false);
+  const startX = useRef<number | undefined>(undefined);
+  const width = useRef(0);
+  const child = notification.isChild === true;
+  const { title, message } = localisedTexts(notification, language);
+  const reminder = notification.notificationType?.toLowerCase() === "reminder";
+
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    startX.current = event.clientX;
+    width.current = event.currentTarget.getBoundingClientRect().width;
+  };
+  const onPointerUp = (event: PointerEvent<HTMLElement>) => {
+    if (startX.current === undefined) return;
+    const moved = event.clientX - startX.current;
+    startX.current = undefined;
+    if (moved < -width.current * ACTION_SHARE * 0.5) setOpen(true);
+    else if (moved > 0) setOpen(false);
+  };
+  const swiped = (event: PointerEvent<HTMLElement>) =>
+    startX.current !== undefined && Math.abs(event.clientX - startX.current) > 8;
+
+  return (
+    <Box
+      data-testid="notification-row"
+      sx={{ position: "relative", overflow: "hidden", touchAction: "pan-y" }}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+    >
+      <Box
+        sx={{
+          position: "absolute",
+          insetBlock: 0,
+          right: 0,
+          width: `${ACTION_SHARE * 100}%`,
+          display: "flex",
+          bgcolor: "rgba(0, 88, 139, 0.3)",
+          borderLeft: "1px solid #FFFFFF",
+        }}
+      >
+        <ButtonBase
+          aria-label={texts.delete}
+          tabIndex={open ? 0 : -1}
+          sx={{ flex: 1 }}
+          onClick={() => void controller.deleteSingleNotification(notification.notificationId ?? 0)}
+        >
+          <img src={assetUrl(images.dismissIcon)} alt="" width={24} height={24} />
+        </ButtonBase>
+      </Box>
+      <Box
+        sx={{
+          bgcolor: "#FFFFFF",
+          transform: open ? `translateX(-${ACTION_SHARE * 100}%)` : "none",
+          transition: "transform 150ms",
+        }}
+      >
+        <ButtonBase
+          component="div"
+          onClickCapture={(event) => {
+            if (swiped(event as unknown as PointerEvent<HTMLElement>)) event.stopPropagation();
+          }}
+          onClick={() => {
+            if (open) {
+              setOpen(false);
+              return;
+            }
+            void controller.checkNotificationType(notification).catch(logFailure);
+          }}
+          sx={{
+            display: "flex",
+            alignItems: "flex-start",
+            gap: 1.5,
+            width: "100%",
+            p: 2,
+            textAlign: "start",
+          }}
+        >
+          <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 0.5 }}>
+            <Box
+              aria-hidden
+              sx={{
+                width: (child ? 10 : layout.avatarRadius) * 2 + 12,
+                height: (child ? 10 : layout.avatarRadius) * 2 + 12,
+                borderRadius: "50%",
+                bgcolor: child ? CHILD_AVATAR : OWN_AVATAR,
+                color: "#FFFFFF",
+                fontWeight: 600,
+                fontSize: !child && layout.scaleInitials ? layout.initialsSize - 1 : layout.initialsSize,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              {initials(notification)}
+            </Box>
+            {isUnread(notification) && (
+              <Box
+                data-testid="unread-dot"
+                sx={{
+                  width: 8,
+                  height: 8,
+                  borderRadius: "50%",
+                  bgcolor: child ? CHILD_DOT : layout.ownUnreadDot,
+                }}
+              />
+            )}
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box sx={{ display: "flex", gap: 1, alignItems: "baseline" }}>
+              <Box
+                sx={{ flex: 1, fontWeight: layout.titleWeight, fontSize: layout.titleSize, color: "#202223" }}
+              >
+                {title}
+              </Box>
+              <Box sx={{ fontWeight: 400, fontSize: layout.timeSize, color: "#202223" }}>
+                {notificationTime(notification.notificationCreatedAtDate)}
+              </Box>
+            </Box>
+            <Box sx={{ fontWeight: 400, fontSize: layout.textSize, color: "#202223" }}>{message}</Box>
+          </Box>
+        </ButtonBase>
+        {reminder && <ReminderButtons layout={layout} />}
+      </Box>
+    </Box>
+  );
+});
+
+/** The notification list: date groups newest first, or the empty text once nothing loaded. */
+export const NotificationListBody = observer(function NotificationListBody({
+  controller,
+  layout,
+}: {
+  controller: NotificationController;
+  layout: NotificationLayout;
+}) {
+  const texts = useAppLocalizations();
+  // Read on each render: a language change re-renders through the text table.
+  const language = controller.localStorage.getLanguage();
+  const { notificationHeaderList, isDataLoading, loadFailed } = controller;
+  if (notificationHeaderList.length === 0 && !isDataLoading && loadFailed) {
+    return (
+      <Box
+        role="alert"
+        sx={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 2,
+          p: 2,
+        }}
+      >
+        <Box component="p" sx={{ m: 0, fontWeight: 600, fontSize: layout.textSize, textAlign: "center" }}>
+          {texts.something_went_wrong}
+        </Box>
+        <AppButton
+          title={texts.try_again}
+          onPressed={() => void controller.refresh({ showLoader: true }).catch(logFailure)}
+        />
+      </Box>
+    );
+  }
+  if (notificationHeaderList.length === 0 && !isDataLoading) {
+    return (
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
+        <Box component="p" sx={{ fontWeight: 600, fontSize: layout.textSize, textAlign: "center" }}>
+          {texts.you_dont_have_any_notifications}
+        </Box>
+      </Box>
+    );
+  }
+  return (
+    <Box
+      ref={controller.notificationPaginationController.ref}
+      sx={{ height: "calc(100dvh - 56px)", overflowY: "auto", overscrollBehavior: "contain" }}
+    >
+      <PullToRefresh
+        onRefresh={() => controller.refresh({ showLoader: layout.refreshShowsLoader }).catch(logFailure)}
+      >
+        {sortedGroups(notificationHeaderList).map((run, runIndex) => (
+          <Box component="section" key={`${run.header}-${runIndex}`}>
+            <Box
+              component="h2"
+              sx={{ m: 0, px: 2, pt: 2, fontWeight: 600, fontSize: layout.textSize, color: "#202223" }}
+            >
+              {groupHeaderText(run.header, texts.today)}
+            </Box>
+            {run.groups.map((group, groupIndex) =>
+              (group.headerNotificationList ?? []).map((notification, row) => (
+                <Box key={`${groupIndex}-${notification.notificationId ?? row}`}>
+                  {row > 0 && <Divider sx={{ borderColor: DIVIDER }} />}
+                  <NotificationRow
+                    controller={controller}
+                    notification={notification}
+                    layout={layout}
+                    language={language}
+                  />
+                </Box>
+              )),
+            )}
+          </Box>
+        ))}
+      </PullToRefresh>
+    </Box>
+  );
+});

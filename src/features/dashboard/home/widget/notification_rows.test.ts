@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+
+import { NotificationResponseModel } from "../model/response_model/notification_response_model";
+import {
+  groupHeaderText,
+  initials,
+  localisedTexts,
+  notificationTime,
+  sortedGroups,
+} from "./notification_rows";
+
+describe("the groups of the notification list", () => {
+  it("shows today, then newer dates, whatever order the pages came in, with equal headers together", () => {
+    const runs = sortedGroups([
+      { dateHeader: "2026-12-19 00:00:00" },
+      { dateHeader: "2026-12-25 00:00:00" },
+      { dateHeader: "today" },
+      { dateHeader: "2026-12-25 00:00:00" },
+    ]);
+    expect(runs.map((run) => [run.header, run.groups.length])).toEqual([
+      ["today", 1],
+      ["2026-12-25 00:00:00", 2],
+      ["2026-12-19 00:00:00", 1],
+    ]);
+  });
+
+  it.each([
+    ["", ""],
+    ["TODAY", "Today"],
+    ["2026-12-25T12:00:00", "Dec 25, 2026"],
+    ["soon", "soon"],
+  ])("writes the header %j as %j", (header, text) => {
+    expect(groupHeaderText(header, "Today")).toBe(text);
+  });
+});
+
+describe("a notification row", () => {
+  it.each([
+    [{ first_name: "Maya", last_name: "Tremblay" }, "MT"],
+    [{ first_name: "Léo", last_name: "", is_child: true }, "CH"],
+    [{ first_name: "Maya" }, "PA"],
+  ])("draws the initials of %j as %s", (json, text) => {
+    expect(initials(NotificationResponseModel.fromJson(json))).toBe(text);
+  });
+
+  it.each([undefined, "", "null", "not a date"])("shows no time for %j", (createdAt) => {
+    expect(notificationTime(createdAt)).toBe("");
+  });
+
+  it("follows the stored language, leaving an empty French title empty", () => {
+    const notification = NotificationResponseModel.fromJson({ title: "Hello", title_fr: "", message: "Hi" });
+    expect(localisedTexts(notification, "fr")).toEqual({ title: "", message: "" });
+    expect(localisedTexts(notification, "en")).toEqual({ title: "Hello", message: "Hi" });
+  });
+});

@@ -1,0 +1,66 @@
+import { format } from "date-fns";
+
+import type {
+  NotificationHeaderAndList,
+  NotificationResponseModel,
+} from "../model/response_model/notification_response_model";
+import { activeDateLocale, hourMinute, parseDateTimeOrFail } from "../../../../utils/date_utils";
+
+/** Runs of groups under one header, newest first: "today" sorts above any date written year first. */
+export function sortedGroups(
+  groups: readonly NotificationHeaderAndList[],
+): { header: string; groups: NotificationHeaderAndList[] }[] {
+  const sorted = [...groups].sort((a, b) => {
+    const left = a.dateHeader ?? "";
+    const right = b.dateHeader ?? "";
+    return left < right ? 1 : left > right ? -1 : 0;
+  });
+  const runs: { header: string; groups: NotificationHeaderAndList[] }[] = [];
+  for (const group of sorted) {
+    const header = group.dateHeader ?? "";
+    const last = runs[runs.length - 1];
+    if (last && last.header === header) last.groups.push(group);
+    else runs.push({ header, groups: [group] });
+  }
+  return runs;
+}
+
+/** A header that is neither "today" nor a readable date shows as the server wrote it. */
+export function groupHeaderText(header: string, today: string): string {
+  if (header === "") return "";
+  if (header.toLowerCase() === "today") return today;
+  try {
+    return format(parseDateTimeOrFail(header).local, "MMM dd, yyyy", { locale: activeDateLocale() });
+  } catch {
+    return header;
+  }
+}
+
+/** An unreadable time shows nothing. */
+export function notificationTime(createdAt: string | undefined): string {
+  if (!createdAt || createdAt === "null") return "";
+  try {
+    return hourMinute(parseDateTimeOrFail(createdAt).local, activeDateLocale());
+  } catch {
+    return "";
+  }
+}
+
+export function initials({ firstName, lastName, isChild }: NotificationResponseModel): string {
+  const first = [...(firstName ?? "")][0];
+  const last = [...(lastName ?? "")][0];
+  if (first && last) return `${first}${last}`;
+  return isChild === true ? "CH" : "PA";
+}
+
+/** The title and message follow the language stored for the app, not the text table. */
+export function localisedTexts(
+  notification: NotificationResponseModel,
+  language: string,
+): { title: string; message: string } {
+  const french = language === "fr";
+  return {
+    title: (french ? notification.notificationTitleFr : notification.notificationTitle) ?? "",
+    message: (french ? notification.notificationMessageFr : notification.notificationMessage) ?? "",
+  };
+}
