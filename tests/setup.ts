@@ -65,7 +65,7 @@ async function settle(): Promise<void> {
   // The test is over: its faked clock would keep the pages' work from ever running.
   if (vi.isFakeTimers()) vi.useRealTimers();
   const until = Date.now() + SETTLE_LIMIT_MS;
-  for (let quiet = 0; quiet < QUIET_CHECKS && Date.now() < until; ) {
+  for (let quiet = 0; quiet < QUIET_CHECKS && Date.now() < until;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, QUIET_CHECK_MS)));
     quiet = inFlight === 0 ? quiet + 1 : 0;
   }
