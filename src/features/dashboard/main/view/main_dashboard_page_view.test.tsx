@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { closePage, openPage, type OpenedPage } from "../../../../../tests/support/page_harness";
@@ -87,6 +87,11 @@ describe("the shell on a phone", () => {
   it("badges the bell for a new push and the payments for something due", async () => {
     await openShell("home", PHONE);
     await screen.findByRole("button", { name: "Add" });
+    // The demo patient owes something: the home page's refresh badges the payments.
+    await waitFor(() => expect(screen.queryAllByTestId("action-badge").length).toBeGreaterThan(0));
+    act(() =>
+      GlobalModel.set({ notificationBadge: false, isAnyUnreadNotification: false, isAnyPaymentDue: false }),
+    );
     expect(screen.queryAllByTestId("action-badge")).toHaveLength(0);
     act(() => GlobalModel.set({ notificationBadge: true, isAnyPaymentDue: true }));
     expect(screen.getAllByTestId("action-badge")).toHaveLength(2);

@@ -41,7 +41,8 @@ describe("the order list page", () => {
 
   it("titles itself Orders and shows the last 30 days, with the next page still to come", async () => {
     await openOrders();
-    expect(await screen.findByRole("heading", { level: 1, name: "Orders" })).toBeVisible();
+    // The page's own title, under the shell's bar that names the section too.
+    expect((await screen.findAllByRole("heading", { level: 1, name: "Orders" })).at(-1)).toBeVisible();
     expect(await screen.findByText("Showing: Last 30 days.")).toBeVisible();
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(rows()[0]).toHaveTextContent(/^ID: \w+/);
@@ -68,7 +69,7 @@ describe("the order list page", () => {
     await openOrders({ language: "fr" });
     const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
     expect(await screen.findByText("Affiché:  30 derniers jours.", exact)).toBeInTheDocument();
-    expect(await screen.findByRole("heading", { level: 1, name: "Commandes" })).toBeVisible();
+    expect((await screen.findAllByRole("heading", { level: 1, name: "Commandes" })).at(-1)).toBeVisible();
   });
 
   it("without orders says so and leads to adding a prescription", async () => {
@@ -125,7 +126,8 @@ describe("the order list page", () => {
   it("opened by the shell on a phone shows the list without its own header", async () => {
     await openOrders({ query: { isNewScreen: "false", showLeading: "false" } });
     expect(await screen.findByText("Showing: Last 30 days.")).toBeVisible();
-    expect(screen.queryByRole("heading", { level: 1 })).not.toBeInTheDocument();
+    // Only the shell's bar names the section; the page adds no header or back arrow of its own.
+    expect(screen.getAllByRole("heading", { level: 1 })).toHaveLength(1);
     expect(screen.queryByRole("button", { name: "Back" })).not.toBeInTheDocument();
   });
 
