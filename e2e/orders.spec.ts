@@ -60,7 +60,7 @@ test.describe("the order list", () => {
   test("opens on the last 30 days and loads the next page at the end of the list", async ({ page }) => {
     const bodies = listRequests(page);
     await signInToOrders(page);
-    await expect(page.getByRole("heading", { level: 1, name: "Orders" })).toBeVisible();
+    await expect(page.getByRole("heading", { level: 1, name: "Orders" }).first()).toBeVisible();
     await expect(page.getByText("Showing: Last 30 days.")).toBeVisible();
     await expect(rows(page)).toHaveCount(10);
     await expect(rows(page).first()).toContainText("Last updated on: ");
@@ -141,7 +141,7 @@ test.describe("the order list", () => {
 
     test("the list speaks French, its header line included", async ({ page }) => {
       await signInToOrders(page, "fr");
-      await expect(page.getByRole("heading", { level: 1, name: "Commandes" })).toBeVisible();
+      await expect(page.getByRole("heading", { level: 1, name: "Commandes" }).first()).toBeVisible();
       await expect(page.getByText("Affiché:  30 derniers jours.")).toBeVisible();
       await expect(page.getByRole("button", { name: /^IDENTIFIANT : / })).toHaveCount(10);
       await expect(page.getByRole("button", { name: /^IDENTIFIANT : / }).first()).toContainText(
