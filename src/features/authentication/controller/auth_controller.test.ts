@@ -486,13 +486,16 @@ describe("password sign-in and its completion", () => {
     vi.spyOn(app.firebase.app().authInstance, "signInWithCustomToken").mockRejectedValue(
       new Error("auth/invalid-custom-token"),
     );
+    // The patient chose the province before signing in; the sign-out that follows keeps that.
+    app.storage.setUserAcknowledged(true);
     await signInFromPasswordPage(DEMO_EMAIL);
     await vi.waitFor(() =>
       expect(snackBar).toHaveBeenLastCalledWith("Something went wrong. Please try again or contact us."),
     );
     await vi.waitFor(() => expect(app.storage.getUserDetails()).toBe(false));
     expect(app.storage.getAccessToken()).toBe("");
-    expect(pathname()).toBe("/login/password");
+    // The sign-out runs the start-up decision again, which lands signed out and never at home.
+    await landsOn("/auth-landing");
     expect(paths()).not.toContain("/v2/consent/get");
   });
 
