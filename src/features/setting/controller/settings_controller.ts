@@ -3,9 +3,9 @@ import { action, makeObservable, observable } from "mobx";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { updateNavigationIndex } from "../../../core/router/navigation_index";
 import { translate } from "../../../utils/app_translation/i18n";
-import { reInitialized } from "../../../utils/dependency_injection/di_container";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
+import { ServicesRestartToken } from "../../../utils/dependency_injection/services_restart";
 import { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import { UserDetailServiceController } from "../../../utils/global/user_detail_service/user_detail_service_controller";
 import { GlobalModel } from "../../../utils/global_model/global_model";
@@ -105,7 +105,7 @@ export class SettingsController extends Controller {
   }
 
   private async returnToStartUp(isFromSettings: boolean): Promise<void> {
-    await reInitialized();
+    await locator.find(ServicesRestartToken).reInitialized();
     SessionTimer.stop();
     if (isFromSettings) locator.find(SplashController);
     else AppNavigations.toSplash();
