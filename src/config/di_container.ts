@@ -8,7 +8,7 @@ import {
   NotificationServiceToken,
   SettingsControllerToken,
   SocialControllerToken,
-} from "../features/splash/controller/neighbour_services";
+} from "../utils/dependency_injection/neighbour_services";
 import { MedicationController } from "../features/medication/controller/medication_controller";
 import { MedicationDetailController } from "../features/medication/controller/medication_detail_controller";
 import { MedicationRepo } from "../features/medication/repository/medication_repo";
@@ -40,11 +40,12 @@ import {
   registerRefillOverview,
 } from "../features/medication/medication_registrations";
 import { HomeMedicationListingToken } from "../features/dashboard/controller/home_medication_listing";
-import { neighbour } from "../features/splash/controller/neighbour_services";
+import { neighbour } from "../utils/dependency_injection/neighbour_services";
 import { SettingsController } from "../features/setting/controller/settings_controller";
 import { SettingRepo } from "../features/setting/repository/setting_repo";
 import { SettingRepoImpl } from "../features/setting/repository/setting_repo_impl";
 import { SplashController } from "../features/splash/controller/splash_controller";
+import { StartRoadToken } from "../features/splash/controller/start_road_port";
 import { SplashRepository } from "../features/splash/repository/splash_repository";
 import { SplashRepositoryImplementation } from "../features/splash/repository/splash_repository_impl";
 import { TenantController } from "../features/tenant/controller/tenant_controller";
@@ -210,6 +211,11 @@ function initControllers(): void {
     () => new DocumentController(locator.find(DocumentSignatureRepository), locator.find(LocalStorage)),
     { recreatable: false },
   );
+  // The welcome page, the province choice and the settings reach the start-up road by its token.
+  locator.lazyPut(StartRoadToken, () => {
+    locator.find(SplashController);
+    return { featureFlags: () => locator.find(SplashController).featureFlags() };
+  });
   // The Firebase repository's sign-out and the splash's return to the parent reach it by its token.
   locator.lazyPut(SettingsControllerToken, () => locator.find(SettingsController));
   // Process-wide services the start-up road and the session end reach through their tokens.

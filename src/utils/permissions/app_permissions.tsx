@@ -1,7 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
-import { NavigationUtils } from "../../core/router/navigation_utils";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { AppHeader } from "../../widget/text/app_header";
 import { useAppLocalizations } from "../app_translation/use_app_localizations";
@@ -9,6 +8,7 @@ import { AppColors } from "../constant/app_colors";
 import { AppFontWeights } from "../constant/app_font_weights";
 import { AppUtils } from "../constant/app_utils";
 import { sizeByDevice } from "../responsive/responsive_view";
+import { AppDialogStack } from "../snackbar/dialog_stack";
 import { AppAlerts } from "../snackbar/snack_bar";
 import { permissionPlatform, PermissionStatus } from "./permission_platform";
 
@@ -139,7 +139,8 @@ export class AppPermissions {
         <GoToSettings
           key="settings"
           onTap={() => {
-            void NavigationUtils.pop().then(() => permissionPlatform().openAppSettings());
+            AppDialogStack.pop();
+            void permissionPlatform().openAppSettings();
           }}
         />,
       ],
@@ -154,7 +155,7 @@ export class AppPermissions {
         <GoToSettings
           key="settings"
           onTap={() => {
-            NavigationUtils.removePopUpOrDialog();
+            AppDialogStack.pop();
             void permissionPlatform().openAppSettings();
           }}
         />,

@@ -12,7 +12,7 @@ import { SessionTimer } from "../../../utils/networking/dio_client/auth_intercep
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { errorMessage } from "../../../utils/extensions/error_message";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
-import { signOutOfGoogle } from "../../splash/controller/neighbour_services";
+import { signOutOfGoogle } from "../../../utils/dependency_injection/neighbour_services";
 import type {
   GetConsentResponseModel,
   SingleConsentPageResponse,

@@ -15,8 +15,8 @@ import { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { restoreParentSession } from "../../../utils/notifications/profile_switch";
 import { AppAlerts, removeAllSnackBars } from "../../../utils/snackbar/snack_bar";
-import { signOutOfGoogle } from "../../splash/controller/neighbour_services";
-import { SplashController } from "../../splash/controller/splash_controller";
+import { signOutOfGoogle } from "../../../utils/dependency_injection/neighbour_services";
+import { StartRoadToken } from "../../splash/controller/start_road_port";
 import type { SettingRepo } from "../repository/setting_repo";
 
 /** The account settings' state holder: for now, the sign-out and the return to the parent profile. */
@@ -107,7 +107,7 @@ export class SettingsController extends Controller {
   private async returnToStartUp(isFromSettings: boolean): Promise<void> {
     await locator.find(ServicesRestartToken).reInitialized();
     SessionTimer.stop();
-    if (isFromSettings) locator.find(SplashController);
+    if (isFromSettings) locator.find(StartRoadToken);
     else AppNavigations.toSplash();
   }
 }

@@ -5,7 +5,7 @@ import {
   neighbour,
   NotificationServiceToken,
   signOutOfGoogle,
-} from "../../../features/splash/controller/neighbour_services";
+} from "../../dependency_injection/neighbour_services";
 import { RefreshTokenModel } from "../../../features/splash/model/refresh_token_model";
 import { TenantController } from "../../../features/tenant/controller/tenant_controller";
 import { translate } from "../../app_translation/i18n";
