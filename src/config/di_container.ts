@@ -77,6 +77,10 @@ import { HomeControllerToken } from "../utils/notifications/profile_switch";
 import { ScheduleController } from "../utils/schedule_support_call/schedule_controller";
 import { ScheduleRepo } from "../utils/schedule_support_call/schedule_repo";
 import { MedicationListPagingKey } from "../widget/app_bar/custom_app_bar";
+import { AppNavigations } from "../core/router/app_navigations";
+import { NavigationType, NavigationUtils } from "../core/router/navigation_utils";
+import { AppRouter, isAppLocation } from "../core/router/router";
+import { AppNavigatorToken } from "../utils/navigation/app_navigator";
 import { pageClass } from "../utils/dependency_injection/page_classes";
 import type { OrderDependencies } from "../features/order/order_dependencies";
 import { locator } from "../utils/dependency_injection/locator";
@@ -218,6 +222,14 @@ function initControllers(): void {
   });
   // The Firebase repository's sign-out and the splash's return to the parent reach it by its token.
   locator.lazyPut(SettingsControllerToken, () => locator.find(SettingsController));
+  // The links, pushes and the HTTP layer navigate through the router's port.
+  locator.lazyPut(AppNavigatorToken, () => ({
+    isAppLocation,
+    currentLocation: () => AppRouter.currentRouteCtx(),
+    push: (location) => NavigationUtils.navigateTo(location, NavigationType.push),
+    openLinked: (location) => AppRouter.mainRouter.navigate(location),
+    toSignedOutStart: () => AppNavigations.logOut(),
+  }));
   // Process-wide services the start-up road and the session end reach through their tokens.
   locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());

@@ -1,6 +1,5 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
 
-import { AppNavigations } from "../../../core/router/app_navigations";
 import {
   neighbour,
   NotificationServiceToken,
@@ -13,6 +12,7 @@ import { errorMessage } from "../../extensions/error_message";
 import { FirebaseServiceRepository } from "../../firebase/firebase_repo_service";
 import { ApiConfig } from "../../constant/api_routes";
 import { locator } from "../../dependency_injection/locator";
+import { AppNavigatorToken } from "../../navigation/app_navigator";
 import { LocalStorage } from "../../local_storage/local_storage";
 import { AppAlerts } from "../../snackbar/snack_bar";
 import { AuthenticationTokenSingleton } from "../authentication_token_singleton";
@@ -262,5 +262,5 @@ async function endSession(storage: LocalStorage): Promise<void> {
     keepAcrossPages: true,
   });
   await storage.deleteAccount(expired);
-  AppNavigations.logOut();
+  locator.find(AppNavigatorToken).toSignedOutStart();
 }
