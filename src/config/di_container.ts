@@ -227,6 +227,7 @@ function initControllers(): void {
     isAppLocation,
     currentLocation: () => AppRouter.currentRouteCtx(),
     push: (location) => NavigationUtils.navigateTo(location, NavigationType.push),
+    pushNamed: (name, query) => NavigationUtils.navigateTo(name, NavigationType.pushNamed, query),
     openLinked: (location) => AppRouter.mainRouter.navigate(location),
     toSignedOutStart: () => AppNavigations.logOut(),
   }));
