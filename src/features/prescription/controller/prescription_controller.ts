@@ -600,8 +600,9 @@ export class PrescriptionController extends Controller {
     if (isFromOnboarding) {
       AppNavigations.authenticationToHomeDashboard({ args: { ...queryParameters, from_signup: "true" } });
     } else {
-      // The list page loads its rows as it opens.
       AppNavigations.replaceToMyPrescription();
+      // A list page kept under the form shows the new request; a new one loads as it opens.
+      if (this.selectedFilterIds.length > 0) void this.getPrescriptionList();
     }
     return Promise.resolve();
   }
