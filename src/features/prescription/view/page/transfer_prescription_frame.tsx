@@ -76,7 +76,8 @@ const ContinueBar = observer(function ContinueBar({
         useCustomColor
         backgroundColor={grey ? GREY.background : colors.primary}
         titleColor={grey ? GREY.text : colors.white}
-        onPressed={actions.continue}
+        // Grey is inert, and says so to assistive technology.
+        onPressed={grey ? undefined : actions.continue}
       />
     </Box>
   );
