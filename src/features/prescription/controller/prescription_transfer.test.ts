@@ -317,6 +317,8 @@ describe("the consultation's transfer", () => {
     const navigate = vi.spyOn(NavigationUtils, "navigateTo").mockResolvedValue(undefined);
     const done = vi.fn();
     controller.setPharmacyTitle("Rideau Family Pharmacy");
+    controller.dispatchTransfer({ type: "pharmacyChosen" });
+    controller.setTransferAll(true, "Consultation");
     await controller.addTransferPrescriptionRequestForMedcheck({}, done);
     expect(done).toHaveBeenCalledOnce();
     expect(navigate).not.toHaveBeenCalled();
