@@ -98,11 +98,6 @@ export const NavigationUtils = {
     return lastNavigation.catch(() => undefined);
   },
 
-  /** The page on top; another value later means the user has left it. */
-  topPageId(): number | undefined {
-    return appNavigation().history.currentPages.at(-1)?.id;
-  },
-
   /** True when the page on top has a page below it to go back to. */
   canPop(): boolean {
     return appNavigation().history.canPop;

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
-import { NavigationUtils, type QueryParams } from "../../../core/router/navigation_utils";
+import type { QueryParams } from "../../../core/router/navigation_utils";
+import { appNavigation } from "../../../core/router/router";
 import { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
 import {
   SettingConfigModel,
@@ -64,6 +65,8 @@ export interface FilterChoice {
   readonly selectedYear: string;
   readonly label: string;
 }
+
+const topPageId = (): number | undefined => appNavigation().history.currentPages.at(-1)?.id;
 
 function truthValue(value: unknown): boolean {
   return String(value) === "true";
@@ -586,9 +589,10 @@ export class PrescriptionController extends Controller {
       isForMedcheck: undefined,
       userOnboarding: isFromOnboarding ? 1 : undefined,
     });
-    const page = NavigationUtils.topPageId();
+    // The answer may come after the user has left the page that sent it: nothing is shown then.
+    const page = topPageId();
     await this.sendTransfer(model, () => {
-      if (NavigationUtils.topPageId() !== page) return;
+      if (topPageId() !== page) return;
       showTransferSuccess(() => void this.onSuccessfullyTransferred(queryParameters, isFromOnboarding));
     });
   }

@@ -372,6 +372,44 @@ describe("after a successful transfer", () => {
     expect(controller.pharmacySelected).toBe(false);
   });
 
+  it("an answer that comes after the user has left shows no dialog and goes nowhere", async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(api(REQUEST), async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    const opened = await openPage("prescriptions", {
+      beforeOpen: ({ storage }) => signInDemoPatient(storage),
+    });
+    await opened.settled();
+    act(() => void NavigationUtils.navigateTo("transfer-prescription"));
+    await opened.settled();
+    const controller = locator.find(PrescriptionController);
+    controller.dispatchTransfer({ type: "pharmacyChosen" });
+    controller.setTransferAll(true, "Prescription");
+    const sending = controller.addTransferPrescriptionRequest(
+      9001,
+      false,
+      {},
+      false,
+      false,
+      false,
+      [],
+      "A",
+      "",
+    );
+    await waitFor(() => expect(controller.isDataLoading).toBe(true));
+    act(() => void NavigationUtils.navigateTo("home", NavigationType.goNamed));
+    await waitFor(() => expect(locationOf(opened.navigation)).toBe("/home"));
+    release();
+    await act(() => sending);
+    expect(screen.queryByTestId("transfer-success-dialog")).toBeNull();
+    expect(locationOf(opened.navigation)).toBe("/home");
+  });
+
   it("on phones a sheet without the thank-you line; in onboarding its Okay goes home", async () => {
     vi.stubGlobal("innerWidth", 390);
     vi.stubGlobal("innerHeight", 844);
