@@ -326,7 +326,8 @@ describe("the consultation's transfer", () => {
 });
 
 describe("after a successful transfer", () => {
-  async function sendFromTransferPage({ onboarding = false } = {}) {
+  /** The list page, the transfer form over it with a pharmacy and transfer all. */
+  async function openTransferOverList() {
     const opened = await openPage("prescriptions", {
       beforeOpen: ({ storage }) => signInDemoPatient(storage),
     });
@@ -336,8 +337,13 @@ describe("after a successful transfer", () => {
     const controller = locator.find(PrescriptionController);
     controller.dispatchTransfer({ type: "pharmacyChosen" });
     controller.setTransferAll(true, "Prescription");
+    return { ...opened, controller };
+  }
+
+  async function sendFromTransferPage({ onboarding = false } = {}) {
+    const opened = await openTransferOverList();
     await act(() =>
-      controller.addTransferPrescriptionRequest(
+      opened.controller.addTransferPrescriptionRequest(
         9001,
         false,
         { isFromOnboarding: onboarding ? "true" : "false" },
@@ -349,7 +355,7 @@ describe("after a successful transfer", () => {
         "",
       ),
     );
-    return { ...opened, controller };
+    return opened;
   }
 
   it("the desktop dialog thanks the user; Okay resets the form and lands on the reloaded list", async () => {
@@ -381,15 +387,8 @@ describe("after a successful transfer", () => {
         return undefined;
       }),
     );
-    const opened = await openPage("prescriptions", {
-      beforeOpen: ({ storage }) => signInDemoPatient(storage),
-    });
-    await opened.settled();
-    act(() => void NavigationUtils.navigateTo("transfer-prescription"));
-    await opened.settled();
-    const controller = locator.find(PrescriptionController);
-    controller.dispatchTransfer({ type: "pharmacyChosen" });
-    controller.setTransferAll(true, "Prescription");
+    const opened = await openTransferOverList();
+    const { controller } = opened;
     const sending = controller.addTransferPrescriptionRequest(
       9001,
       false,

@@ -1,4 +1,5 @@
 import { Box, Dialog, Drawer, IconButton } from "@mui/material";
+import { Fragment } from "react";
 
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
@@ -86,6 +87,27 @@ export function SuccessTransferPrescriptionDialogBody({
 }: SuccessTransferPrescriptionDialogBodyProps) {
   const texts = useAppLocalizations();
   const images = AppImages.shared();
+  // Only the first step is under way.
+  const steps = [
+    {
+      title: texts.request_received,
+      text: texts.request_received_description,
+      icon: images.transferInProgress,
+      look: CURRENT,
+    },
+    {
+      title: texts.transfer_completed,
+      text: texts.transfer_completed_description,
+      icon: images.transferCompleted,
+      look: COMING,
+    },
+    {
+      title: texts.place_an_order,
+      text: texts.log_in_at_any_time_to_order_your_medications,
+      icon: images.refillRequests,
+      look: COMING,
+    },
+  ];
   const close = () => {
     NavigationUtils.removePopUpOrDialog();
     onClose();
@@ -132,32 +154,19 @@ export function SuccessTransferPrescriptionDialogBody({
         padding={edgeInsets(0, 8, 0, 0)}
       />
       <Box component="ul" sx={{ m: 0, p: 0, overflowY: "auto", minHeight: 0, flex: "1 1 auto" }}>
-        <SuccessTransferPrescriptionDialogTile
-          title={texts.request_received}
-          text={texts.request_received_description}
-          icon={images.transferInProgress}
-          titleColor={CURRENT.text}
-          textColor={CURRENT.text}
-          backgroundColor={CURRENT.background}
-        />
-        <ArrowIcon />
-        <SuccessTransferPrescriptionDialogTile
-          title={texts.transfer_completed}
-          text={texts.transfer_completed_description}
-          icon={images.transferCompleted}
-          titleColor={COMING.text}
-          textColor={COMING.text}
-          backgroundColor={COMING.background}
-        />
-        <ArrowIcon />
-        <SuccessTransferPrescriptionDialogTile
-          title={texts.place_an_order}
-          text={texts.log_in_at_any_time_to_order_your_medications}
-          icon={images.refillRequests}
-          titleColor={COMING.text}
-          textColor={COMING.text}
-          backgroundColor={COMING.background}
-        />
+        {steps.map((tile, index) => (
+          <Fragment key={tile.icon}>
+            {index > 0 && <ArrowIcon />}
+            <SuccessTransferPrescriptionDialogTile
+              title={tile.title}
+              text={tile.text}
+              icon={tile.icon}
+              titleColor={tile.look.text}
+              textColor={tile.look.text}
+              backgroundColor={tile.look.background}
+            />
+          </Fragment>
+        ))}
       </Box>
       <Box
         sx={{
