@@ -126,7 +126,12 @@ function TransferPrescriptionPage({ query }: { query: QueryParams }) {
 }
 
 /** The transfer's first steps: the pharmacy that holds the prescriptions and what to move. */
-export const TransferPrescriptionView: TitledRoutePage = {
+export const TransferPrescriptionView: TitledRoutePage & {
+  readonly onBackDialog: typeof onBackDialog;
+  readonly onBack: typeof onBack;
+} = {
+  onBackDialog,
+  onBack,
   screenTitle: () => translate("transfer_prescription"),
   routeBuilder: (state) => {
     SideMenuScreenTitles.record("transfer-prescription", TransferPrescriptionView.screenTitle);
