@@ -68,7 +68,7 @@ test.describe("prescription transfer", () => {
     ]);
   });
 
-  test("from the list: a pharmacy typed in by hand, transfer all, and a reload starts the form over", async ({
+  test("from the list: a pharmacy typed in by hand and transfer all lead to the overview", async ({
     page,
   }) => {
     await openFromItsAddress(page, "/prescriptions");
@@ -103,18 +103,22 @@ test.describe("prescription transfer", () => {
     await expect(form.getByRole("textbox", { name: "Select medications" })).toHaveAttribute("readonly", "");
     await expectAccessible(page);
 
-    await page.reload();
-    await expect(shown(page).getByText("Select pharmacy", { exact: true })).toBeVisible();
-    await expect(shown(page).getByText("Transfer your prescription to Quenta Health Pharmacy")).toBeVisible();
-
-    await shown(page).getByRole("textbox", { name: "Select your current pharmacy" }).fill("saint-jean");
-    await shown(page)
-      .getByRole("button", { name: /^Pharmacie Saint-Jean/ })
-      .click();
-    await shown(page).getByRole("checkbox", { name: "Transfer all of your medications" }).check();
-    await shown(page).getByRole("button", { name: "Continue" }).click();
+    await form.getByRole("button", { name: "Continue" }).click();
     await expect(page).toHaveURL(/\/transfer-prescription-overview\?/);
+    expect(overviewQuery(page).get("pharmacyName")).toBe("Corner Drugs");
+    expect(overviewQuery(page).get("pharmacyPhone")).toBe("(416) 555-1234");
     expect(overviewQuery(page).get("medicationList")).toBe("[]");
+  });
+
+  test("a reload starts the form over at the pharmacy step", async ({ page }) => {
+    await openFromItsAddress(page, "/transfer-prescription");
+    const form = shown(page);
+    await form.getByRole("textbox", { name: "Select your current pharmacy" }).fill("saint-jean");
+    await form.getByRole("button", { name: /^Pharmacie Saint-Jean/ }).click();
+    await expect(form.getByText("Let us know which medications to transfer")).toBeVisible();
+    await page.reload();
+    await expect(shown(page).getByText("Transfer your prescription to Quenta Health Pharmacy")).toBeVisible();
+    await expect(shown(page).getByRole("textbox", { name: "Select your current pharmacy" })).toHaveValue("");
   });
 
   test("quitting asks first, then leaves the form", async ({ page }) => {
