@@ -73,6 +73,9 @@ export const prescriptionHandlers = [
       return failure(422, "The user address detail id field is required.");
     }
     const medication = Array.isArray(body?.medication) ? body.medication : [];
+    if (body?.transfer_all !== 1 && medication.length === 0) {
+      return failure(422, "The medication field is required when transfer all is not selected.");
+    }
     db.prescriptions.push(
       newPrescription(db.prescriptions, auth.userId, profile, {
         kind: "transfer",

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const TransferPrescriptionView = placeholderPage("TransferPrescriptionView", "transfer-prescription");
+export { TransferPrescriptionView } from "../../../features/prescription/view/page/transfer_prescription_view";

@@ -1,22 +1,37 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 
+import { AppNavigations } from "../../../core/router/app_navigations";
+import type { QueryParams } from "../../../core/router/navigation_utils";
+import { appNavigation } from "../../../core/router/router";
 import { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
 import {
   SettingConfigModel,
   type FilterResponse,
 } from "../../dashboard/model/response_model/setting_config_model";
 import { AppUtils } from "../../../utils/constant/app_utils";
+import { AppValidations } from "../../../utils/constant/app_validations";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { providePageClass } from "../../../utils/dependency_injection/page_classes";
 // The repository the state holder is built with comes with it.
 import "../repository/prescription_repo_impl";
 import { locator } from "../../../utils/dependency_injection/locator";
+import { errorMessage } from "../../../utils/extensions/error_message";
 import { MyStringExtension } from "../../../utils/extensions/string_extensions";
+import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
+import { PlaceDetails, type PlacePrediction } from "../../../utils/global/google_places/place_models";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_controller";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
+import { AppFormState } from "../../../widget/input_field/app_form";
+import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
+import { MedicineModel, type Drugs } from "../model/request_model/medicine_model";
+import {
+  transferMedication,
+  type TransferPrescriptionRequestModel,
+} from "../model/request_model/transfer_prescription_request_model";
+import { DrugList } from "../model/response_model/drug_list";
 import type { UserPrescriptionResponseModel } from "../model/response_model/user_prescription_response_model";
 import type { PrescriptionRepo } from "../repository/prescription_repo";
 import {
@@ -25,8 +40,20 @@ import {
   placeholderPrescription,
   PLACEHOLDER_ROWS,
 } from "./prescription_list_rules";
+import {
+  initialTransferFlags,
+  markerText,
+  matchingDrugs,
+  transferReducer,
+  type TransferEvent,
+  type TransferFlags,
+} from "./transfer_steps";
+import { showTransferSuccess } from "../widget/success_transfer_prescription_dialog_body";
 
 const API_ERROR_LIFETIME_MS = 8000;
+/** The analytics screen of the transfer form. */
+export const TRANSFER_SCREEN = "Transfer Prescriptions";
+const PREDICTIONS_SCROLL_DELAY_MS = 200;
 /** The filter the list opens with. */
 const DEFAULT_FILTER_ID = 2;
 
@@ -39,11 +66,16 @@ export interface FilterChoice {
   readonly label: string;
 }
 
+const topPageId = (): number | undefined => appNavigation().history.currentPages.at(-1)?.id;
+
 function truthValue(value: unknown): boolean {
   return String(value) === "true";
 }
 
-/** The prescription list: both kinds loaded side by side with the chosen filter, merged newest first. */
+/**
+ * The prescription list (both kinds loaded side by side with the chosen filter, merged newest
+ * first) and the transfer form's steps, catalogue, pharmacy search and request.
+ */
 export class PrescriptionController extends Controller {
   isDataLoading = false;
   apiError = "";
@@ -101,16 +133,20 @@ export class PrescriptionController extends Controller {
       selectFilter: action,
       clearFilterList: action,
     });
+    this.observeTransfer();
   }
 
   override onInit(): void {
     document.addEventListener("visibilitychange", this.didChangeAppLifecycleState);
+    this.dispatchTransfer({ type: "start" });
   }
 
   override onClose(): void {
     document.removeEventListener("visibilitychange", this.didChangeAppLifecycleState);
     for (const timer of this.apiErrorTimers) clearTimeout(timer);
     this.apiErrorTimers.clear();
+    for (const timer of this.transferTimers) clearTimeout(timer);
+    this.transferTimers.clear();
   }
 
   /** A page that goes to the background closes the on-screen keyboard. */
@@ -146,6 +182,516 @@ export class PrescriptionController extends Controller {
     runInAction(() => {
       this.userDetail = record;
     });
+  }
+
+  // --- the transfer ------------------------------------------------------------------------
+
+  showPharmacySelected = initialTransferFlags.showPharmacySelected;
+  showMedicationSelected = initialTransferFlags.showMedicationSelected;
+  showReviewPrescriptionSelected = initialTransferFlags.showReviewPrescriptionSelected;
+  findYourPharmacy = initialTransferFlags.findYourPharmacy;
+  pharmacySelected = initialTransferFlags.pharmacySelected;
+  continueButton = initialTransferFlags.continueButton;
+  showGrayContinueButton = initialTransferFlags.showGrayContinueButton;
+  showPharmacy = initialTransferFlags.showPharmacy;
+  showSelectedMedicine = initialTransferFlags.showSelectedMedicine;
+  transferAllPrescription = initialTransferFlags.transferAllPrescription;
+  proceed = initialTransferFlags.proceed;
+  isTransferConsentAccepted = initialTransferFlags.isTransferConsentAccepted;
+  showTransferConsentError = initialTransferFlags.showTransferConsentError;
+  pharmacyTitle = "";
+  readonly searchPharmacyController = new TextEditingController();
+  readonly pharmacyNameController = new TextEditingController();
+  readonly pharmacyAddressController = new TextEditingController();
+  readonly pharmacyPhoneController = new TextEditingController();
+  readonly searchMedicineController = new TextEditingController();
+  readonly pharmacyFormKey = new AppFormState();
+  pharmacyPredictions: PlacePrediction[] = [];
+  pharmacyDetails: PlaceDetails = PlaceDetails.make({});
+  allDrugsList: Drugs[] = [];
+  searchedDrugsList: Drugs[] = [];
+  selectedMedicineList: MedicineModel[] = [];
+  /** True from the first tap of a transfer's submit until its answer: a second tap sends nothing. */
+  isTransferSending = false;
+
+  private readonly transferTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  private observeTransfer(): void {
+    makeObservable<this, "applyTransferFlags">(this, {
+      showPharmacySelected: observable,
+      showMedicationSelected: observable,
+      showReviewPrescriptionSelected: observable,
+      findYourPharmacy: observable,
+      pharmacySelected: observable,
+      continueButton: observable,
+      showGrayContinueButton: observable,
+      showPharmacy: observable,
+      showSelectedMedicine: observable,
+      transferAllPrescription: observable,
+      proceed: observable,
+      isTransferConsentAccepted: observable,
+      showTransferConsentError: observable,
+      pharmacyTitle: observable,
+      pharmacyPredictions: observableRef,
+      pharmacyDetails: observableRef,
+      allDrugsList: observableRef,
+      searchedDrugsList: observableRef,
+      selectedMedicineList: observableRef,
+      isTransferSending: observable,
+      applyTransferFlags: action,
+      dispatchTransfer: action,
+      toggleShowPharmacySelected: action,
+      toggleShowMedicationSelected: action,
+      toggleShowReviewPrescriptionSelected: action,
+      toggleFindYourPharmacy: action,
+      toggleShowGrayContinueButton: action,
+      toggleShowSelectedMedicine: action,
+      setPharmacyTitle: action,
+      setProceed: action,
+      setPharmacySelected: action,
+      setContinueButton: action,
+      setShowPharmacy: action,
+      toggleTransferAllPrescription: action,
+      setTransferConsentAccepted: action,
+      setShowTransferConsentError: action,
+      resetFunction: action,
+      searchMedicationByName: action,
+      clearPharmacyPredictions: action,
+      openManualEntry: action,
+      addManualPharmacy: action,
+      pickMedicine: action,
+      deleteMedicine: action,
+    });
+  }
+
+  /** The form's flags as one value, for the step machine. */
+  get transferFlags(): TransferFlags {
+    return {
+      showPharmacySelected: this.showPharmacySelected,
+      showMedicationSelected: this.showMedicationSelected,
+      showReviewPrescriptionSelected: this.showReviewPrescriptionSelected,
+      findYourPharmacy: this.findYourPharmacy,
+      pharmacySelected: this.pharmacySelected,
+      continueButton: this.continueButton,
+      showGrayContinueButton: this.showGrayContinueButton,
+      showPharmacy: this.showPharmacy,
+      showSelectedMedicine: this.showSelectedMedicine,
+      transferAllPrescription: this.transferAllPrescription,
+      proceed: this.proceed,
+      isTransferConsentAccepted: this.isTransferConsentAccepted,
+      showTransferConsentError: this.showTransferConsentError,
+    };
+  }
+
+  private applyTransferFlags(flags: TransferFlags): void {
+    this.showPharmacySelected = flags.showPharmacySelected;
+    this.showMedicationSelected = flags.showMedicationSelected;
+    this.showReviewPrescriptionSelected = flags.showReviewPrescriptionSelected;
+    this.findYourPharmacy = flags.findYourPharmacy;
+    this.pharmacySelected = flags.pharmacySelected;
+    this.continueButton = flags.continueButton;
+    this.showGrayContinueButton = flags.showGrayContinueButton;
+    this.showPharmacy = flags.showPharmacy;
+    this.showSelectedMedicine = flags.showSelectedMedicine;
+    this.transferAllPrescription = flags.transferAllPrescription;
+    this.proceed = flags.proceed;
+    this.isTransferConsentAccepted = flags.isTransferConsentAccepted;
+    this.showTransferConsentError = flags.showTransferConsentError;
+  }
+
+  /** Moves the form's flags by the step machine, and empties what the event drops. */
+  dispatchTransfer(event: TransferEvent): void {
+    this.applyTransferFlags(transferReducer(this.transferFlags, event));
+    switch (event.type) {
+      case "reset":
+      case "pharmacyChanged":
+      case "manualEntryCancelled":
+      case "overviewQuit":
+      case "transferSent":
+        this.clearTransferForm();
+        break;
+      case "transferAllSet":
+        this.clearChosenMedicines();
+        break;
+      default:
+        break;
+    }
+  }
+
+  private clearChosenMedicines(): void {
+    this.selectedMedicineList = [];
+    this.searchMedicineController.clear();
+  }
+
+  private clearTransferForm(): void {
+    this.clearChosenMedicines();
+    this.pharmacyFormKey.reset();
+    this.pharmacyNameController.clear();
+    this.pharmacyPhoneController.clear();
+    this.pharmacyAddressController.clear();
+    this.searchPharmacyController.clear();
+    this.searchedDrugsList = [];
+    this.pharmacyPredictions = [];
+  }
+
+  toggleShowPharmacySelected(value: boolean): void {
+    this.showPharmacySelected = value;
+  }
+
+  toggleShowMedicationSelected(value: boolean): void {
+    this.showMedicationSelected = value;
+  }
+
+  toggleShowReviewPrescriptionSelected(value: boolean): void {
+    this.showReviewPrescriptionSelected = value;
+  }
+
+  toggleFindYourPharmacy(value: boolean): void {
+    this.findYourPharmacy = value;
+  }
+
+  toggleShowGrayContinueButton(value: boolean): void {
+    this.showGrayContinueButton = value;
+  }
+
+  toggleShowSelectedMedicine(): void {
+    this.showSelectedMedicine = true;
+  }
+
+  setPharmacyTitle(title: string): void {
+    this.pharmacyTitle = title;
+  }
+
+  setProceed(): void {
+    this.proceed = true;
+  }
+
+  setPharmacySelected(value: boolean): void {
+    this.pharmacySelected = value;
+  }
+
+  setContinueButton(value: boolean): void {
+    this.continueButton = value;
+  }
+
+  setShowPharmacy(value: boolean): void {
+    this.showPharmacy = value;
+  }
+
+  setTransferConsentAccepted(value: boolean): void {
+    this.isTransferConsentAccepted = value;
+  }
+
+  setShowTransferConsentError(value: boolean): void {
+    this.showTransferConsentError = value;
+  }
+
+  /** Either way the chosen medicines and the medicine text go. */
+  toggleTransferAllPrescription(value: boolean): void {
+    this.applyTransferFlags({ ...this.transferFlags, transferAllPrescription: value, showPharmacy: !value });
+    this.clearChosenMedicines();
+  }
+
+  /** The form as a new visit finds it; the catalogue and the last pharmacy's card stay. */
+  resetFunction(): void {
+    this.dispatchTransfer({ type: "reset" });
+  }
+
+  clearPharmacyPredictions(): void {
+    this.pharmacyPredictions = [];
+  }
+
+  // The drug catalogue.
+
+  /** The catalogue from the device when it holds drugs, else from the tenant's storage. */
+  async getDrugListFromLocalOrFirebaseStorage(): Promise<void> {
+    if (!(await AppAlerts.shared().internetChecker())) {
+      AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
+      return;
+    }
+    this.setIsLoading(true);
+    try {
+      const cached = this.storage.readDrugList((json) => DrugList.fromJson(json));
+      const cachedDrugs = cached?.drug ?? [];
+      let downloaded = false;
+      if (cachedDrugs.length > 0) {
+        runInAction(() => (this.allDrugsList = [...cachedDrugs]));
+      } else {
+        await this.downloadDrugList();
+        downloaded = true;
+      }
+      await this.getAndUpdateDrugLastDateUpdated({ downloaded });
+    } catch (error) {
+      console.warn("The drug catalogue could not be loaded:", errorMessage(error));
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  private async downloadDrugList(): Promise<void> {
+    const catalogue = await this.firebaseService.drugList();
+    runInAction(() => (this.allDrugsList = [...this.allDrugsList, ...(catalogue.drug ?? [])]));
+    this.storage.putDrugList(DrugList.toJson(catalogue));
+  }
+
+  /**
+   * The catalogue's update marker: stored on the first load; a marker that names another day than
+   * the stored one means the cached catalogue is out of date, so it is downloaded again.
+   */
+  async getAndUpdateDrugLastDateUpdated({
+    downloaded = false,
+  }: { downloaded?: boolean } = {}): Promise<void> {
+    const marker = await this.firebaseService.getDrugLastUpdate();
+    const current = markerText(marker.date ?? new Date(0));
+    const stored = this.storage.readDrugLastUpdate();
+    if (stored === current) return;
+    if (stored !== "" && !downloaded) {
+      runInAction(() => (this.allDrugsList = []));
+      await this.downloadDrugList();
+    }
+    this.storage.putDrugLasUpdate(current);
+  }
+
+  /** Every named catalogue drug whose name holds the text, whatever the letter case. */
+  searchMedicationByName({ medicationName }: { medicationName?: string } = {}): void {
+    this.searchedDrugsList = matchingDrugs(
+      this.allDrugsList,
+      medicationName ?? this.searchMedicineController.text,
+    );
+  }
+
+  /** The field was tapped: the results close, and the catalogue loads the first time. */
+  medicineFieldTapped(): void {
+    this.dispatchTransfer({ type: "medicineFieldTapped" });
+    if (this.allDrugsList.length === 0) void this.getDrugListFromLocalOrFirebaseStorage();
+  }
+
+  medicineTextChanged(): void {
+    this.dispatchTransfer({ type: "medicineTextChanged" });
+    this.searchMedicationByName();
+  }
+
+  /** A drug chosen twice is listed once; the text and the results go either way. */
+  pickMedicine(drug: Drugs, moduleName: string): void {
+    AnalyticsService.instance.logCustomEvent("medication_added", {
+      module_name: moduleName,
+      screen_name: TRANSFER_SCREEN,
+    });
+    this.dispatchTransfer({ type: "medicinePicked" });
+    this.searchMedicineController.clear();
+    if (this.selectedMedicineList.some((medicine) => medicine.drug?.drugId === drug.drugId)) return;
+    this.selectedMedicineList = [
+      ...this.selectedMedicineList,
+      MedicineModel.make({ drug, morning: 0, afternoon: 0, evening: 0, night: 0 }),
+    ];
+  }
+
+  deleteMedicine(medicine: MedicineModel): void {
+    this.selectedMedicineList = this.selectedMedicineList.filter((chosen) => chosen !== medicine);
+  }
+
+  setTransferAll(value: boolean, moduleName: string): void {
+    AnalyticsService.instance.logCustomEvent("transfer_all_prescriptions_toggled", {
+      module_name: moduleName,
+      screen_name: TRANSFER_SCREEN,
+    });
+    this.dispatchTransfer({ type: "transferAllSet", value });
+  }
+
+  // The pharmacy.
+
+  /** Pharmacies in Canada for the text; the page's end is brought into view once they are in. */
+  async autoCompleteSearch(text: string, scrollToEnd?: () => void): Promise<void> {
+    const answer = await AppAlerts.shared().autoCompleteSearch(text, { type: "pharmacy", country: "ca" });
+    const predictions = answer?.predictions;
+    if (predictions) runInAction(() => (this.pharmacyPredictions = predictions));
+    if (scrollToEnd) this.later(PREDICTIONS_SCROLL_DELAY_MS, scrollToEnd);
+  }
+
+  async getAddressDetails(placeId: string): Promise<void> {
+    const result = (await AppAlerts.shared().getAddressDetails(placeId))?.result;
+    if (!result) return;
+    runInAction(() => {
+      this.pharmacyDetails = result;
+      const name = result.name ?? "-";
+      this.pharmacyNameController.text = name;
+      this.pharmacyTitle = name;
+      this.pharmacyAddressController.text = result.formattedAddress ?? "";
+      this.pharmacyPhoneController.text = result.formattedPhoneNumber ?? "";
+      this.searchPharmacyController.clear();
+    });
+  }
+
+  /** A suggestion was tapped: its details fill the pharmacy, then the medication step opens. */
+  async choosePharmacy(placeId: string): Promise<void> {
+    AnalyticsService.instance.logCustomEvent("pharmacy_added", {
+      module_name: "Prescription",
+      screen_name: TRANSFER_SCREEN,
+    });
+    await this.getAddressDetails(placeId);
+    if (!this.isClosed) runInAction(() => this.dispatchTransfer({ type: "pharmacyChosen" }));
+  }
+
+  openManualEntry(): void {
+    this.pharmacyNameController.text = this.searchPharmacyController.text;
+    this.dispatchTransfer({ type: "manualEntryOpened" });
+  }
+
+  /** False while a field of the manual form is wrong; the fields then show why. */
+  addManualPharmacy(): boolean {
+    if (!this.pharmacyFormKey.validate()) return false;
+    this.pharmacyTitle = this.pharmacyNameController.text;
+    this.dispatchTransfer({ type: "manualPharmacyAdded" });
+    return true;
+  }
+
+  /** What Continue hands to the overview: the trimmed name (or the card's), address and phone. */
+  get transferHandOver(): { pharmacyName: string; pharmacyAddress: string; pharmacyPhone: string } {
+    const name = this.pharmacyNameController.text.trim();
+    return {
+      pharmacyName: name === "" ? this.pharmacyTitle : name,
+      pharmacyAddress: this.pharmacyAddressController.text.trim(),
+      pharmacyPhone: this.pharmacyPhoneController.text.trim(),
+    };
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.transferTimers.delete(timer);
+      run();
+    }, ms);
+    this.transferTimers.add(timer);
+  }
+
+  // The transfer request.
+
+  /**
+   * Sends the overview's transfer and shows what happens next. Only one runs at a time: a second
+   * tap while the first is under way sends nothing.
+   */
+  async addTransferPrescriptionRequest(
+    addressId: number,
+    allergies: boolean,
+    queryParameters: QueryParams,
+    condition: boolean,
+    insurance: boolean,
+    isFromOnboarding: boolean,
+    medicationList: readonly MedicineModel[],
+    pharmacyName: string,
+    pharmacyPhone: string,
+  ): Promise<void> {
+    const model = (): Partial<TransferPrescriptionRequestModel> => ({
+      ...this.transferBase(medicationList, pharmacyName, pharmacyPhone),
+      userAddressDetailId: addressId,
+      insurance: insurance ? 1 : 0,
+      allergies: allergies ? 1 : 0,
+      condition: condition ? 1 : 0,
+      isForMedcheck: undefined,
+      userOnboarding: isFromOnboarding ? 1 : undefined,
+    });
+    // The answer may come after the user has left the page that sent it: nothing is shown then.
+    const page = topPageId();
+    await this.sendTransfer(model, () => {
+      if (topPageId() !== page) return;
+      showTransferSuccess(() => void this.onSuccessfullyTransferred(queryParameters, isFromOnboarding));
+    });
+  }
+
+  /** Closing the success dialog: the form starts over and the user lands on the list, or home. */
+  onSuccessfullyTransferred(queryParameters: QueryParams, isFromOnboarding: boolean): Promise<void> {
+    // The dialog has closed itself already.
+    this.dispatchTransfer({ type: "transferSent" });
+    if (isFromOnboarding) {
+      AppNavigations.authenticationToHomeDashboard({ args: { ...queryParameters, from_signup: "true" } });
+    } else {
+      AppNavigations.replaceToMyPrescription();
+      // A list page kept under the form shows the new request; a new one loads as it opens.
+      if (this.selectedFilterIds.length > 0) void this.getPrescriptionList();
+    }
+    return Promise.resolve();
+  }
+
+  /** The transfer step of a pharmacist consultation: straight from the form, no dialog. */
+  async addTransferPrescriptionRequestForMedcheck(
+    queryParameters: QueryParams,
+    onComplete?: () => void,
+  ): Promise<void> {
+    const model = (): Partial<TransferPrescriptionRequestModel> => ({
+      ...this.transferBase(this.selectedMedicineList, this.pharmacyTitle, this.pharmacyPhoneController.text),
+      isForMedcheck: 1,
+    });
+    await this.sendTransfer(model, () => {
+      if (onComplete) {
+        onComplete();
+        return;
+      }
+      AnalyticsService.instance.logCustomEvent("transfer_request_processed", {
+        module_name: "Consultation",
+        skipped: false,
+        disease_id: queryParameters.disease_id ?? "",
+        consultation_id: queryParameters.medschecks_id ?? "",
+      });
+      AppNavigations.toMedcheckAcknowledgement(queryParameters);
+    });
+  }
+
+  /** The body's common part: the user's phone, the pharmacy, the medicines and the acting parent. */
+  private transferBase(
+    medicines: readonly MedicineModel[],
+    pharmacyName: string,
+    pharmacyPhone: string,
+  ): Partial<TransferPrescriptionRequestModel> {
+    this.getUserInformationFromLocalStorage();
+    const isChild = this.storage.readIsChild();
+    return {
+      contactNo: this.userDetail.user?.phone ?? undefined,
+      currPharmacyTitle: pharmacyName,
+      currPharmacyPhone: AppValidations.shared().getUnFormattedPhoneNumber(pharmacyPhone),
+      nextRefill: "",
+      transferAll: this.transferAllPrescription ? 1 : 0,
+      upload: 0,
+      ownershipId: isChild ? this.storage.readParentUserId() : undefined,
+      ownershipName: isChild ? (this.storage.readParentUserName() ?? "") : "",
+      medication: this.transferAllPrescription
+        ? []
+        : medicines.map((medicine) =>
+            transferMedication(medicine.drug?.drugId ?? 0, medicine.drug?.drugName ?? ""),
+          ),
+    };
+  }
+
+  /** One transfer request at a time, with the loading flag around it; failures are shown here. */
+  private async sendTransfer(
+    model: () => Partial<TransferPrescriptionRequestModel>,
+    onSent: () => void,
+  ): Promise<void> {
+    if (this.isTransferSending) return;
+    runInAction(() => (this.isTransferSending = true));
+    try {
+      if (!(await AppAlerts.shared().internetChecker())) {
+        AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
+        return;
+      }
+      this.setIsLoading(true);
+      try {
+        await this.repository.uploadAndTransferPrescription("transfer", {
+          transferPrescriptionRequestModel: model(),
+        });
+        if (!this.isClosed) onSent();
+      } catch (error) {
+        if (error instanceof HttpException) {
+          this.setApiError(error.message);
+          if (error.message !== "") AppAlerts.shared().showErrorSnackBar(error.message);
+        } else {
+          const message = errorMessage(error);
+          if (message !== "") AppAlerts.shared().showErrorSnackBar(message);
+        }
+      } finally {
+        this.setIsLoading(false);
+      }
+    } finally {
+      runInAction(() => (this.isTransferSending = false));
+    }
   }
 
   // --- the list ----------------------------------------------------------------------------

@@ -1,0 +1,159 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in";
+
+const shown = (page: Page) => page.locator('[data-page-slot="shown"]');
+
+async function signIn(
+  page: Page,
+  labels = { signIn: "Sign in", byEmail: "Sign in with Email/Phone", continue: "Continue" },
+) {
+  await page.getByRole("button", { name: labels.signIn, exact: true }).click();
+  await page.getByRole("button", { name: labels.byEmail }).click();
+  await page.getByRole("textbox", { name: /^E-?mail$/ }).fill(DEMO_EMAIL);
+  await page.getByRole("button", { name: labels.continue }).click();
+  await page.getByRole("textbox", { name: /^(Password|Mot de passe)$/ }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: labels.signIn }).click();
+}
+
+/** A fresh install opened at an address: the province, the sign-in, then the page itself. */
+async function openFromItsAddress(page: Page, address: string) {
+  await page.goto(address);
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/auth-landing/);
+  await signIn(page);
+}
+
+function overviewQuery(page: Page): URLSearchParams {
+  return new URL(page.url()).searchParams;
+}
+
+test.describe("prescription transfer", () => {
+  test("opened by its address, a suggested pharmacy and a picked medicine lead to the overview", async ({
+    page,
+  }) => {
+    await openFromItsAddress(page, "/transfer-prescription");
+    await expect(page).toHaveURL(/\/transfer-prescription$/);
+    const form = shown(page);
+    await expect(form.getByText("Transfer your prescription to Quenta Health Pharmacy")).toBeVisible();
+    await expect(form.getByRole("button", { name: "Continue" })).toHaveCount(0);
+
+    await form.getByRole("textbox", { name: "Select your current pharmacy" }).fill("rideau");
+    await form.getByRole("button", { name: /^Rideau Family Pharmacy, 412 Bank St/ }).click();
+    await expect(form.getByText("Let us know which medications to transfer")).toBeVisible();
+    await expect(form.getByRole("region", { name: "Pharmacy" })).toContainText("Rideau Family Pharmacy");
+    await expect(form.getByRole("region", { name: "Pharmacy" })).toContainText("+1 (613) 555-0147");
+    await expectAccessible(page);
+
+    // Grey and inert until a medicine is picked.
+    await expect(form.getByRole("button", { name: "Continue" })).toBeDisabled();
+
+    const medicines = form.getByRole("textbox", { name: "Select medications" });
+    await medicines.click();
+    await medicines.fill("METF");
+    const results = form.getByRole("list", { name: "Select medications" }).getByRole("button");
+    await expect(results).toHaveText(["Metformin 500 mg", "Metformin 850 mg"]);
+    await results.first().click();
+    await expect(form.getByTestId("chosen-medicine")).toHaveText(["Metformin 500 mg"]);
+
+    await form.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/transfer-prescription-overview\?/);
+    const query = overviewQuery(page);
+    expect(query.get("pharmacyName")).toBe("Rideau Family Pharmacy");
+    expect(query.get("pharmacyPhone")).toBe("(613) 555-0147");
+    expect(query.get("pharmacyAddress")).toBe("412 Bank St, Ottawa, ON K2P 1Y6, Canada");
+    expect(JSON.parse(query.get("medicationList") ?? "")).toEqual([
+      { drug: { id: 50125, name: "Metformin 500 mg" }, morning: 0, afternoon: 0, evening: 0, night: 0 },
+    ]);
+  });
+
+  test("from the list: a pharmacy typed in by hand and transfer all lead to the overview", async ({
+    page,
+  }) => {
+    await openFromItsAddress(page, "/prescriptions");
+    await expect(page).toHaveURL(/\/prescriptions$/);
+    const desktop = (page.viewportSize()?.width ?? 0) >= 1000;
+    if (desktop) {
+      await shown(page).getByRole("button", { name: "Transfer your prescription" }).click();
+    } else {
+      await shown(page).getByRole("button", { name: "Add prescription" }).click();
+      await page
+        .getByRole("button", { name: /^Transfer Have prescriptions at a different pharmacy/ })
+        .click();
+    }
+    await expect(page).toHaveURL(/\/transfer-prescription$/);
+    const form = shown(page);
+
+    await form.getByRole("textbox", { name: "Select your current pharmacy" }).fill("Corner Drugs");
+    await form.getByRole("button", { name: "Can't find your pharmacy?" }).click();
+    await expect(form.getByText("Add information of your pharmacy")).toBeVisible();
+    await expect(form.getByRole("textbox", { name: "Pharmacy name" })).toHaveValue("Corner Drugs");
+    const phone = form.getByRole("textbox", { name: "Pharmacy phone number" });
+    await phone.fill("4165551");
+    await expect(phone).toHaveValue("(416) 555-1");
+    await form.getByRole("button", { name: "Add Pharmacy" }).click();
+    await expect(form.getByText("A valid phone number is required")).toBeVisible();
+    await phone.fill("4165551234");
+    await form.getByRole("button", { name: "Add Pharmacy" }).click();
+    await expect(form.getByRole("region", { name: "Pharmacy" })).toContainText("Corner Drugs");
+    await expect(form.getByRole("region", { name: "Pharmacy" })).toContainText("+1 (416) 555-1234");
+
+    await form.getByRole("checkbox", { name: "Transfer all of your medications" }).check();
+    await expect(form.getByRole("textbox", { name: "Select medications" })).toHaveAttribute("readonly", "");
+    await expectAccessible(page);
+
+    await form.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/transfer-prescription-overview\?/);
+    expect(overviewQuery(page).get("pharmacyName")).toBe("Corner Drugs");
+    expect(overviewQuery(page).get("pharmacyPhone")).toBe("(416) 555-1234");
+    expect(overviewQuery(page).get("medicationList")).toBe("[]");
+  });
+
+  test("a reload starts the form over at the pharmacy step", async ({ page }) => {
+    await openFromItsAddress(page, "/transfer-prescription");
+    const form = shown(page);
+    await form.getByRole("textbox", { name: "Select your current pharmacy" }).fill("saint-jean");
+    await form.getByRole("button", { name: /^Pharmacie Saint-Jean/ }).click();
+    await expect(form.getByText("Let us know which medications to transfer")).toBeVisible();
+    await page.reload();
+    await expect(shown(page).getByText("Transfer your prescription to Quenta Health Pharmacy")).toBeVisible();
+    await expect(shown(page).getByRole("textbox", { name: "Select your current pharmacy" })).toHaveValue("");
+  });
+
+  test("quitting asks first, then leaves the form", async ({ page }) => {
+    await openFromItsAddress(page, "/prescriptions");
+    await expect(page).toHaveURL(/\/prescriptions$/);
+    await page.goto("/transfer-prescription");
+    await expect(shown(page).getByText("Select pharmacy", { exact: true })).toBeVisible();
+    await shown(page).getByRole("button", { name: "Close" }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("Are you sure you want to quit?");
+    await expect(dialog).toContainText("You have not finished transferring your prescription.");
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+    await expect(dialog).toHaveCount(0);
+    await shown(page).getByRole("button", { name: "Back" }).first().click();
+    await page.getByRole("dialog").getByRole("button", { name: "Quit" }).click();
+    await expect(page).toHaveURL(/\/prescriptions$/);
+  });
+
+  test.describe("in French", () => {
+    test.use({ locale: "fr-CA" });
+
+    test("the steps and the search speak French", async ({ page }) => {
+      await page.goto("/transfer-prescription");
+      await page.getByRole("button", { name: "Continuer" }).click();
+      await signIn(page, {
+        signIn: "S'identifier",
+        byEmail: "Connectez-vous avec e-mail/téléphone",
+        continue: "Continuer",
+      });
+      await expect(page).toHaveURL(/\/transfer-prescription$/);
+      const form = shown(page);
+      await expect(form.getByText("Transférer votre ordonnance à Quenta Health Pharmacy")).toBeVisible();
+      await expect(form.getByText("Sélectionnez la pharmacie et les médicaments")).toBeVisible();
+      await form.getByRole("textbox", { name: "Sélectionnez votre pharmacie actuelle" }).fill("zzz");
+      await expect(form.getByRole("button", { name: "Vous ne trouvez pas votre pharmacie?" })).toBeVisible();
+    });
+  });
+});

@@ -1,0 +1,19 @@
+import { Box } from "@mui/material";
+
+import { NeedHelpWidget } from "../../../authentication/widget/need_help_widget";
+import {
+  TransferPrescriptionFrame,
+  type TransferPrescriptionLayoutProps,
+} from "../page/transfer_prescription_frame";
+
+/** In onboarding the help panel stands at the left of the form. */
+export function TransferPrescriptionDesktopView(props: TransferPrescriptionLayoutProps) {
+  const frame = <TransferPrescriptionFrame {...props} variant="desktop" />;
+  if (!props.isFromOnboarding) return frame;
+  return (
+    <Box sx={{ display: "flex", minHeight: "100dvh" }}>
+      <NeedHelpWidget showHelpCard arguments={props.query} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>{frame}</Box>
+    </Box>
+  );
+}

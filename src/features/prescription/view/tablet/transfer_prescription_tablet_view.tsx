@@ -1,0 +1,8 @@
+import {
+  TransferPrescriptionFrame,
+  type TransferPrescriptionLayoutProps,
+} from "../page/transfer_prescription_frame";
+
+export function TransferPrescriptionTabletView(props: TransferPrescriptionLayoutProps) {
+  return <TransferPrescriptionFrame {...props} variant="tablet" />;
+}
