@@ -13,7 +13,7 @@ import { AppButton } from "../../../widget/button/app_button";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../widget/text/app_header";
 import { ConditionalWillPopScope } from "../../../widget/will_pop/conditional_will_pop_scope";
-import { DialogCoverWithNotch } from "./dialog_cover_with_notch";
+import { DialogCoverWithNotch } from "../../../widget/add_prescription/dialog_cover_with_notch";
 
 const colors = AppColors.shared();
 const CURRENT = { background: "#F3F7F8", text: "#373737" };

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 
-import { NeedHelpWidget } from "../../../authentication/widget/need_help_widget";
+import { NeedHelpWidget } from "../../../../widget/need_help/need_help_widget";
 import {
   TransferPrescriptionFrame,
   type TransferPrescriptionLayoutProps,
