@@ -36,6 +36,12 @@ import { DocumentSignatureRepository } from "../../features/documents/repository
 import { OrderControllerToken } from "../../features/order/controller/order_controller_token";
 import { OrderDetailControllerToken } from "../../features/order/controller/order_detail_controller_token";
 import { MyOrderRepo } from "../../features/order/repository/my_order_repo";
+import { OrderUpdateShippingAddressControllerToken } from "../../features/order/controller/order_update_shipping_address_controller_token";
+import {
+  PaymentMethodControllerToken,
+  StripeServiceToken,
+} from "../../features/payment/controller/payment_tokens";
+import { StripeRepository } from "../../features/payment/repository/stripe_repository";
 import {
   RefillOverViewController,
   registerRefillOverview,
@@ -86,6 +92,11 @@ import { locator } from "./locator";
 /** The orders feature loads with its first page. */
 export const orderModule = new DeferredModule("orders", () =>
   import("../../features/order/order_dependencies").then((module) => module.orderDependencies),
+);
+
+/** Card payments load with the first page that pays. */
+export const paymentModule = new DeferredModule("payments", () =>
+  import("../../features/payment/payment_dependencies").then((module) => module.paymentDependencies),
 );
 
 /*
@@ -141,6 +152,17 @@ function initControllers(): void {
   );
   locator.lazyPut(OrderDetailControllerToken, () =>
     orderModule.get().orderDetailController(locator.find(MyOrderRepo)),
+  );
+  locator.lazyPut(OrderUpdateShippingAddressControllerToken, () =>
+    orderModule
+      .get()
+      .orderUpdateShippingAddressController(locator.find(MyOrderRepo), locator.find(LocalStorage)),
+  );
+  locator.lazyPut(StripeServiceToken, () =>
+    paymentModule.get().stripeService(locator.find(StripeRepository), locator.find(LocalStorage)),
+  );
+  locator.lazyPut(PaymentMethodControllerToken, () =>
+    paymentModule.get().paymentMethodController(locator.find(StripeServiceToken)),
   );
   registerMedicationControllers();
   registerPrescriptionControllers();
@@ -294,6 +316,7 @@ function initRepositories(): void {
   locator.lazyPut(MyOrderRepo, () =>
     orderModule.get().myOrderRepo(locator.find(DioClient), locator.find(LocalStorage)),
   );
+  locator.lazyPut(StripeRepository, () => paymentModule.get().stripeRepository(locator.find(DioClient)));
 }
 
 /** Also registered by the background push entry point. */

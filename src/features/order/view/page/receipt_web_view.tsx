@@ -1,0 +1,44 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+
+import type { TitledRoutePage } from "../../../../core/router/route_model";
+import { translate } from "../../../../utils/app_translation/i18n";
+import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { orderModule } from "../../../../utils/dependency_injection/di_container";
+import { useController } from "../../../../utils/dependency_injection/use_controller";
+import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
+import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
+import { AppPdfViewer } from "../../../../widget/web_view/app_pdf_viewer";
+import { PdfViewerController } from "../../../../widget/web_view/pdf_viewer_controller";
+import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
+import { OrderDetailControllerToken } from "../../controller/order_detail_controller_token";
+import { orderDependencies } from "../../order_dependencies";
+
+orderModule.provide(orderDependencies);
+
+const neverLoading = () => false;
+
+/** The order's receipt, from the file on the device. */
+const ReceiptWeb = observer(function ReceiptWeb() {
+  const texts = useAppLocalizations();
+  const controller = useController(OrderDetailControllerToken);
+  const [pdfViewerController] = useState(() => new PdfViewerController());
+  useEffect(() => () => pdfViewerController.dispose(), [pdfViewerController]);
+  return (
+    <ConditionalWillPopScope onWillPop={() => true} shouldAddCallback>
+      <AppBaseScreen
+        actions={[]}
+        title={texts.order_receipt}
+        isLoading={neverLoading}
+        leading={<AppBackButton />}
+        showLeading
+        body={<AppPdfViewer pdfController={pdfViewerController} filePath={controller.receiptFilePath} />}
+      />
+    </ConditionalWillPopScope>
+  );
+});
+
+export const ReceiptWebView: TitledRoutePage = {
+  screenTitle: () => translate("order_receipt"),
+  routeBuilder: () => <ReceiptWeb />,
+};
