@@ -14,7 +14,7 @@ import { HomeControllerToken } from "../notifications/profile_switch";
 import { UserDetailServiceController } from "../global/user_detail_service/user_detail_service_controller";
 import { LocalStorage } from "../local_storage/local_storage";
 import { DioClient, HttpEngine } from "../networking/dio_client/dio_client";
-import { orderModule, reInitialized } from "./di_container";
+import { orderModule, paymentModule, reInitialized } from "./di_container";
 import type { AppRoute } from "../../core/router/route_model";
 import { dashboardShellRoutes, topLevelRoutes } from "../../core/router/routes";
 import { locator, Token } from "./locator";
@@ -64,6 +64,7 @@ describe("registrations", () => {
     // reaching it would load it.
     for (const route of everyRoute([...topLevelRoutes, ...dashboardShellRoutes])) await route.page?.();
     await orderModule.ready();
+    await paymentModule.ready();
     const tokens = await declaredTokens();
     const unresolved = tokens
       .filter((token) => {

@@ -213,7 +213,9 @@ export class OrderUpdateShippingAddressController extends Controller {
   }
 
   async autoCompleteSearch(text: string): Promise<void> {
-    const country = CANADA_COUNTRY_IDS.has(this.countryId) ? "ca" : "us";
+    // The chosen country's own code where the settings give it: the server's ids are not 1 for Canada.
+    const chosen = this.countryList.find((entry) => entry.id === this.countryId)?.shortName;
+    const country = chosen ? chosen.toLowerCase() : CANADA_COUNTRY_IDS.has(this.countryId) ? "ca" : "us";
     const answer = await AppAlerts.shared().autoCompleteSearch(text, { country });
     if (answer?.predictions) {
       const predictions = answer.predictions;
