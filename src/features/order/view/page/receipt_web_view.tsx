@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { deviceDocuments } from "../../../../utils/file_utils/device_documents";
 import { orderModule } from "../../../../utils/dependency_injection/di_container";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
@@ -24,6 +25,25 @@ const ReceiptWeb = observer(function ReceiptWeb() {
   const controller = useController(OrderDetailControllerToken);
   const [pdfViewerController] = useState(() => new PdfViewerController());
   useEffect(() => () => pdfViewerController.dispose(), [pdfViewerController]);
+  // The viewer reads addresses; the receipt is a file of the device's, handed over as its bytes.
+  const path = controller.receiptFilePath;
+  const [address, setAddress] = useState("");
+  useEffect(() => {
+    let current = "";
+    let gone = false;
+    deviceDocuments()
+      .read(path)
+      .then((bytes) => {
+        if (gone) return;
+        current = URL.createObjectURL(new Blob([bytes.slice()], { type: "application/pdf" }));
+        setAddress(current);
+      })
+      .catch(() => setAddress(""));
+    return () => {
+      gone = true;
+      if (current) URL.revokeObjectURL(current);
+    };
+  }, [path]);
   return (
     <ConditionalWillPopScope onWillPop={() => true} shouldAddCallback>
       <AppBaseScreen
@@ -32,7 +52,7 @@ const ReceiptWeb = observer(function ReceiptWeb() {
         isLoading={neverLoading}
         leading={<AppBackButton />}
         showLeading
-        body={<AppPdfViewer pdfController={pdfViewerController} filePath={controller.receiptFilePath} />}
+        body={address ? <AppPdfViewer pdfController={pdfViewerController} filePath={address} /> : null}
       />
     </ConditionalWillPopScope>
   );
