@@ -19,6 +19,19 @@ function ownOrder(userId: number, id: unknown): JsonObject | undefined {
   return db.orders.get(userId)?.find((order) => order.ID === wanted);
 }
 
+type PaidOrder = { ok: true; order: JsonObject; inner: JsonObject } | { ok: false; response: Response };
+
+/** A signed-in payment request, encrypted, about one of the user's own orders. */
+async function paidOrder(request: Request): Promise<PaidOrder> {
+  const auth = authorise(request);
+  if (!auth.ok) return auth;
+  const read = await readEncryptedBody(request);
+  if (!read.ok) return read;
+  const order = ownOrder(auth.userId, read.inner.sales_order_id);
+  if (!order) return { ok: false, response: failure(404, "Order not found.") };
+  return { ok: true, order, inner: read.inner };
+}
+
 const UNPAID = new Set(["unpaid", "waiting for payment"]);
 
 /** "/v2/user/payment/..." family: the signed-in user's saved cards and card payments. */
@@ -30,27 +43,21 @@ export const paymentHandlers = [
   }),
 
   http.post(api("/v2/user/payment/intent/create"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const read = await readEncryptedBody(request);
-    if (!read.ok) return read.response;
-    const order = ownOrder(auth.userId, read.inner.sales_order_id);
-    if (!order) return failure(404, "Order not found.");
+    const paid = await paidOrder(request);
+    if (!paid.ok) return paid.response;
+    const { order, inner } = paid;
     if (!UNPAID.has(String(order.OrderStatus).toLowerCase()))
       return failure(422, "This order is already paid.");
-    const promo = read.inner.promo_code_id;
+    const promo = inner.promo_code_id;
     if (promo !== undefined && typeof promo !== "number") return failure(422, "The promo code is invalid.");
     return envelope({ paymentIntent: intentSecret(Number(order.ID)), ephemeralKey: null, customer: null });
   }),
 
   http.post(api("/v2/user/payment/update"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const read = await readEncryptedBody(request);
-    if (!read.ok) return read.response;
-    const order = ownOrder(auth.userId, read.inner.sales_order_id);
-    if (!order) return failure(404, "Order not found.");
-    if (read.inner.payment_intent_id !== intentSecret(Number(order.ID)).split("_secret_")[0]) {
+    const paid = await paidOrder(request);
+    if (!paid.ok) return paid.response;
+    const { order, inner } = paid;
+    if (inner.payment_intent_id !== intentSecret(Number(order.ID)).split("_secret_")[0]) {
       return failure(422, "The payment could not be confirmed.");
     }
     order.OrderStatus = "Paid";

@@ -6,11 +6,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { openRequestData } from "../../../../../sandbox/api/crypto";
 import { db } from "../../../../../sandbox/api/db";
 import { server } from "../../../../../sandbox/api/server";
+import { memoryDocuments } from "../../../../../tests/support/memory_documents";
 import { closePage, onShownPage, openPage, type OpenedPage } from "../../../../../tests/support/page_harness";
 import { signInDemoPatient } from "../../../../../tests/support/session";
 import { capacitorDocuments, setDeviceDocuments } from "../../../../utils/file_utils/device_documents";
 import type { JsonObject } from "../../../../utils/global_model/record";
-import { setDeviceFiles } from "../../../../utils/networking/dio_client/device_files";
 import { phoneWithCountryCode } from "../../widget/order_detail_rules";
 
 const DEMO_ID = 1001;
@@ -41,16 +41,9 @@ async function opened(body: string): Promise<JsonObject | null> {
   return openRequestData((JSON.parse(body) as JsonObject).RequestData);
 }
 
-// The device's documents folder, in memory.
-const files = new Map<string, Uint8Array>();
+let files: Map<string, Uint8Array>;
 beforeEach(() => {
-  files.clear();
-  setDeviceFiles({ write: (path, bytes) => Promise.resolve(void files.set(path, bytes)) });
-  setDeviceDocuments({
-    folder: () => Promise.resolve("/DOCUMENTS"),
-    exists: (path) => Promise.resolve(files.has(path)),
-    read: (path) => Promise.resolve(files.get(path) ?? new Uint8Array()),
-  });
+  files = memoryDocuments();
 });
 afterEach(() => {
   closePage();
