@@ -86,6 +86,26 @@ test.describe("one order", () => {
   });
 });
 
+test.describe("an order's shipping address", () => {
+  test("is picked at its address after a reload, and a new one is added from there", async ({ page }) => {
+    await signIn(page);
+    await page.goto(`/order-shipping-address?orderID=${UNPAID}`);
+    await page.reload();
+    await expect(shown(page).getByRole("button", { name: /220 Yonge Street/ })).toBeVisible();
+    await shown(page).getByRole("button", { name: "Add address" }).click();
+    await expect(page).toHaveURL(/\/order-add-shipping-address$/);
+    await expect(shown(page).getByRole("heading", { name: "Add address" })).toBeVisible();
+    await shown(page).getByRole("textbox", { name: "Address" }).fill("10 King Street West");
+    await shown(page).getByRole("textbox", { name: "City" }).fill("Toronto");
+    await shown(page).getByRole("textbox", { name: "Postal code" }).fill("1234");
+    await expectAccessible(page);
+    await shown(page).getByRole("button", { name: "Submit" }).click();
+    await expect(page.getByText("Address updated")).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/order-shipping-address\\?orderID=${UNPAID}$`));
+    await expect(shown(page).getByRole("button", { name: /10 King Street West/ })).toBeVisible();
+  });
+});
+
 test.describe("one order in French", () => {
   test.use({ locale: "fr-CA" });
 
