@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { resetDb } from "../sandbox/api/db";
 import { server } from "../sandbox/api/server";
 import { sandboxEnv } from "../sandbox/config/sandbox_env";
+import { sandboxCardPayments } from "../sandbox/services/card_payments";
 import { sandboxDeepLinks } from "../sandbox/services/deep_links";
 import { sandboxLocalNotifications } from "../sandbox/services/local_notifications";
 import { sandboxPush } from "../sandbox/services/push";
@@ -14,6 +15,7 @@ import { Env } from "../src/utils/constant/env";
 import { setDeepLinkPlatform } from "../src/utils/deep_link/deep_link_platform";
 import { setLocalNotificationsPlatform } from "../src/utils/notifications/local_notifications_platform";
 import { setPushPlatform } from "../src/utils/notifications/push_platform";
+import { setCardPaymentPlatform } from "../src/utils/payment_method/card_payment_platform";
 
 // On a loaded machine (the whole suite at once) a second is too short for a chain of requests
 // and renders to settle; awaited conditions get five.
@@ -33,6 +35,7 @@ setApiBaseUrl(Env.get("prodBaseUrl"));
 setPushPlatform(sandboxPush);
 setLocalNotificationsPlatform(sandboxLocalNotifications);
 setDeepLinkPlatform(sandboxDeepLinks);
+setCardPaymentPlatform(sandboxCardPayments());
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 /** Requests of the running test still on their way, and whether it sent any. */

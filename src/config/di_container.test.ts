@@ -64,6 +64,7 @@ describe("registrations", () => {
     // reaching it would load it.
     for (const route of everyRoute([...topLevelRoutes, ...dashboardShellRoutes])) await route.page?.();
     await import("../features/order/order_dependencies");
+    await import("../features/payment/payment_dependencies");
     const tokens = await declaredTokens();
     const unresolved = tokens
       .filter((token) => {

@@ -35,6 +35,13 @@ import { DocumentSignatureRepository } from "../features/documents/repository/do
 import { OrderControllerToken } from "../features/order/controller/order_controller_token";
 import { OrderDetailControllerToken } from "../features/order/controller/order_detail_controller_token";
 import { MyOrderRepo } from "../features/order/repository/my_order_repo";
+import { OrderUpdateShippingAddressControllerToken } from "../features/order/controller/order_update_shipping_address_controller_token";
+import {
+  PaymentMethodControllerToken,
+  StripeServiceToken,
+} from "../features/payment/controller/payment_tokens";
+import { StripeRepository } from "../features/payment/repository/stripe_repository";
+import type { PaymentDependencies } from "../features/payment/payment_dependencies";
 import {
   RefillOverViewController,
   registerRefillOverview,
@@ -89,6 +96,9 @@ import { ServicesRestartToken } from "../utils/dependency_injection/services_res
 /** The orders feature's builders come with its first page. */
 const orderModule = () => pageClass<OrderDependencies>("orderDependencies");
 
+/** Card payments' builders come with the first page that pays (see the payment port). */
+const paymentModule = () => pageClass<PaymentDependencies>("paymentDependencies");
+
 /*
  * The app's registrations, in three groups and this order: state holders, repositories, outside
  * sources. Everything is lazy except the HTTP client and the sources it is built from.
@@ -142,6 +152,15 @@ function initControllers(): void {
   );
   locator.lazyPut(OrderDetailControllerToken, () =>
     orderModule().orderDetailController(locator.find(MyOrderRepo)),
+  );
+  locator.lazyPut(OrderUpdateShippingAddressControllerToken, () =>
+    orderModule().orderUpdateShippingAddressController(locator.find(MyOrderRepo), locator.find(LocalStorage)),
+  );
+  locator.lazyPut(StripeServiceToken, () =>
+    paymentModule().stripeService(locator.find(StripeRepository), locator.find(LocalStorage)),
+  );
+  locator.lazyPut(PaymentMethodControllerToken, () =>
+    paymentModule().paymentMethodController(locator.find(StripeServiceToken)),
   );
   registerMedicationControllers();
   registerPrescriptionControllers();
@@ -309,6 +328,7 @@ function initRepositories(): void {
   locator.lazyPut(MyOrderRepo, () =>
     orderModule().myOrderRepo(locator.find(DioClient), locator.find(LocalStorage)),
   );
+  locator.lazyPut(StripeRepository, () => paymentModule().stripeRepository(locator.find(DioClient)));
 }
 
 export function initializeDependencies(): void {

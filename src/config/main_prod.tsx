@@ -14,6 +14,8 @@ import { deferredPlatform } from "../utils/notifications/deferred_platform";
 import { FirebaseMessagingPush } from "../utils/notifications/firebase_messaging_push";
 import { setLocalNotificationsPlatform } from "../utils/notifications/local_notifications_platform";
 import { setPushPlatform } from "../utils/notifications/push_platform";
+import { setCardPaymentPlatform } from "../utils/payment_method/card_payment_platform";
+import { StripeCardPayments } from "../utils/payment_method/stripe_card_payments";
 import { setSocialSignInPlatform } from "../features/authentication/controller/social_sign_in_platform";
 import { webSocialSignIn } from "../features/authentication/controller/web_social_sign_in";
 import { runApp } from "./run_app";
@@ -32,6 +34,7 @@ setLocalNotificationsPlatform(
 setDeepLinkPlatform(new BranchDeepLinks());
 setSocialSignInPlatform(webSocialSignIn);
 setPlacesPlatform(new GooglePlacesSdk());
+setCardPaymentPlatform(new StripeCardPayments());
 
 void runApp({
   env: import.meta.env,

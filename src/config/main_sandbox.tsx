@@ -3,6 +3,7 @@ import { setupWorker } from "msw/browser";
 import { handlers } from "../../sandbox/api/handlers";
 import { sandboxEnv } from "../../sandbox/config/sandbox_env";
 import { sandboxAnalytics } from "../../sandbox/services/analytics";
+import { sandboxCardPayments } from "../../sandbox/services/card_payments";
 import { sandboxDeepLinks } from "../../sandbox/services/deep_links";
 import { sandboxEngagement } from "../../sandbox/services/engagement";
 import { recordingTransport } from "../../sandbox/services/error_reporter";
@@ -27,6 +28,7 @@ import {
 import { FirebaseMessagingPush } from "../utils/notifications/firebase_messaging_push";
 import { deferredPlatform } from "../utils/notifications/deferred_platform";
 import { setPushPlatform } from "../utils/notifications/push_platform";
+import { setCardPaymentPlatform } from "../utils/payment_method/card_payment_platform";
 import { setSocialSignInPlatform } from "../features/authentication/controller/social_sign_in_platform";
 import { runApp } from "./run_app";
 
@@ -47,6 +49,7 @@ async function start(): Promise<void> {
   exposeNavigationProbe();
   setSocialSignInPlatform(sandboxSocialSignIn());
   setPlacesPlatform(sandboxPlaces);
+  setCardPaymentPlatform(sandboxCardPayments());
   // Notifications are the browser's, through the app's messaging worker (beside MSW's worker, in a
   // scope of its own); pushes come from the sandbox, to the page or to that worker.
   const inBrowser = "serviceWorker" in navigator;

@@ -1,14 +1,79 @@
+import { HttpResponse } from "msw";
+
 import { http } from "../http";
 
+import type { JsonObject } from "../../../src/utils/global_model/record";
 import { authorise } from "../auth";
+import { readEncryptedBody } from "../crypto";
 import { db } from "../db";
-import { api, envelope } from "../envelope";
+import { api, envelope, failure } from "../envelope";
+import { onePagePdf } from "./medschecks";
 
-/** "/v2/user/payment/..." family: the signed-in user's saved cards. */
+/** Receipts are signed file addresses of the file host, fetched without the app's token. */
+export const RECEIPT_FILES = "https://files.quenta.test/receipts";
+
+const intentSecret = (orderId: number) => `pi_sandbox_${orderId}_secret_${orderId * 7}`;
+
+function ownOrder(userId: number, id: unknown): JsonObject | undefined {
+  const wanted = typeof id === "string" && /^\d+$/.test(id) ? Number(id) : id;
+  return db.orders.get(userId)?.find((order) => order.ID === wanted);
+}
+
+type PaidOrder = { ok: true; order: JsonObject; inner: JsonObject } | { ok: false; response: Response };
+
+/** A signed-in payment request, encrypted, about one of the user's own orders. */
+async function paidOrder(request: Request): Promise<PaidOrder> {
+  const auth = authorise(request);
+  if (!auth.ok) return auth;
+  const read = await readEncryptedBody(request);
+  if (!read.ok) return read;
+  const order = ownOrder(auth.userId, read.inner.sales_order_id);
+  if (!order) return { ok: false, response: failure(404, "Order not found.") };
+  return { ok: true, order, inner: read.inner };
+}
+
+const UNPAID = new Set(["unpaid", "waiting for payment"]);
+
+/** "/v2/user/payment/..." family: the signed-in user's saved cards and card payments. */
 export const paymentHandlers = [
   http.post(api("/v2/user/payment/method/list"), ({ request }) => {
     const auth = authorise(request);
     if (!auth.ok) return auth.response;
     return envelope(db.cards.get(auth.userId) ?? []);
+  }),
+
+  http.post(api("/v2/user/payment/intent/create"), async ({ request }) => {
+    const paid = await paidOrder(request);
+    if (!paid.ok) return paid.response;
+    const { order, inner } = paid;
+    if (!UNPAID.has(String(order.OrderStatus).toLowerCase()))
+      return failure(422, "This order is already paid.");
+    const promo = inner.promo_code_id;
+    if (promo !== undefined && typeof promo !== "number") return failure(422, "The promo code is invalid.");
+    return envelope({ paymentIntent: intentSecret(Number(order.ID)), ephemeralKey: null, customer: null });
+  }),
+
+  http.post(api("/v2/user/payment/update"), async ({ request }) => {
+    const paid = await paidOrder(request);
+    if (!paid.ok) return paid.response;
+    const { order, inner } = paid;
+    if (inner.payment_intent_id !== intentSecret(Number(order.ID)).split("_secret_")[0]) {
+      return failure(422, "The payment could not be confirmed.");
+    }
+    order.OrderStatus = "Paid";
+    order.totalAmount = 0;
+    order.is_payment_created = false;
+    order.InvoiceUrl = `${RECEIPT_FILES}/${String(order.OrderID)}.pdf`;
+    return envelope(null, { message: "Payment updated successfully." });
+  }),
+
+  http.get(`${RECEIPT_FILES}/:name`, ({ request, params }) => {
+    if (request.headers.has("authorization")) return new HttpResponse(null, { status: 400 });
+    const name = String(params.name);
+    if (!name.endsWith(".pdf")) return new HttpResponse(null, { status: 404 });
+    const bytes = onePagePdf(["Order receipt", "Quenta Health Pharmacy", `Order ${name.slice(0, -4)}`]);
+    return new HttpResponse(bytes.slice().buffer, {
+      headers: { "Content-Type": "application/pdf", "Content-Length": String(bytes.length) },
+    });
   }),
 ];

@@ -7,6 +7,7 @@ import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { AppImages } from "../../utils/constant/app_images";
 import { AppUtils } from "../../utils/constant/app_utils";
 import { AppSvgImageView } from "../image_view/app_svg_image_view";
+import { StatusChip } from "../status_tile/status_chip";
 import { AppHeader } from "../text/app_header";
 
 const colors = AppColors.shared();
@@ -39,7 +40,6 @@ export function OrderInfoTile({
 }: OrderInfoTileProps) {
   const texts = useAppLocalizations();
   const utils = AppUtils.shared();
-  const dark = utils.getStatusDarkColor(status);
   return (
     <Box
       sx={{
@@ -69,22 +69,7 @@ export function OrderInfoTile({
             />
           </Box>
           <SkeletonLeaf>
-            <Box
-              sx={{
-                px: 1.25,
-                py: 0.25,
-                borderRadius: `${utils.chipRadius}px`,
-                border: `1px solid ${dark}`,
-                bgcolor: utils.getStatusLightColor(status),
-              }}
-            >
-              <AppHeader
-                title={utils.getTranslatedStatus(status)}
-                fontSize={statusSize}
-                fontWeights={weights.semiBold}
-                fontColor={dark}
-              />
-            </Box>
+            <StatusChip status={status} fontSize={statusSize} />
           </SkeletonLeaf>
         </Box>
         <Box sx={{ display: "flex", alignItems: "center", mt: 1 }}>

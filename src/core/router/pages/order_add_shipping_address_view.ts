@@ -1,6 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const OrderAddShippingAddressView = placeholderPage(
-  "OrderAddShippingAddressView",
-  "order-add-shipping-address",
-);
+export { OrderAddShippingAddressView } from "../../../features/order/view/page/order_add_shipping_address_view";

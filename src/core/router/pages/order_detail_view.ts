@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const OrderDetailView = placeholderPage("OrderDetailView", "order-detail");
+export { OrderDetailView } from "../../../features/order/view/page/order_detail_view";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const OrderShippingAddressView = placeholderPage("OrderShippingAddressView", "order-shipping-address");
+export { OrderShippingAddressView } from "../../../features/order/view/page/order_shipping_address_view";

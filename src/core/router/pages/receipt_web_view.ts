@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const ReceiptWebView = placeholderPage("ReceiptWebView");
+export { ReceiptWebView } from "../../../features/order/view/page/receipt_web_view";

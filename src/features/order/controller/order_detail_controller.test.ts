@@ -4,10 +4,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { db } from "../../../../sandbox/api/db";
 import { server } from "../../../../sandbox/api/server";
 import { freshApp } from "../../../../tests/support/fresh_app";
+import { memoryDocuments } from "../../../../tests/support/memory_documents";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../tests/support/session";
 import type { JsonObject } from "../../../utils/global_model/record";
-import { setDeviceDocuments } from "../../../utils/file_utils/device_documents";
-import { setDeviceFiles } from "../../../utils/networking/dio_client/device_files";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { Order } from "../model/response_model/order_list_response_model";
@@ -22,7 +21,7 @@ import { OrderDetailControllerToken } from "./order_detail_controller_token";
 let controller: OrderDetailController;
 let sent: SentRequest[];
 let shown: string[];
-const files = new Map<string, Uint8Array>();
+let files: Map<string, Uint8Array>;
 
 beforeEach(async () => {
   const app = await freshApp({ stored: { app_language: "en" } });
@@ -33,14 +32,7 @@ beforeEach(async () => {
   vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(
     (message) => void shown.push(message ?? ""),
   );
-  // The device's documents folder, in memory.
-  files.clear();
-  setDeviceFiles({ write: (path, bytes) => Promise.resolve(void files.set(path, bytes)) });
-  setDeviceDocuments({
-    folder: () => Promise.resolve("/DOCUMENTS"),
-    exists: (path) => Promise.resolve(files.has(path)),
-    read: (path) => Promise.resolve(files.get(path) ?? new Uint8Array()),
-  });
+  files = memoryDocuments();
   controller = locator.find(OrderDetailControllerToken);
 });
 

@@ -328,10 +328,23 @@ export class OrderDetailController extends Controller {
     return AppUtils.shared().getImageType(brand ? brand.toLowerCase() : "visa");
   }
 
-  private setLoading(value: boolean): void {
+  /** Leaving the page takes the pay bar and the card button away first. */
+  hidePayment(): void {
+    runInAction(() => {
+      this.showPayNow = false;
+      this.showOrHideUpdateButton = false;
+    });
+  }
+
+  /** The page and the payment service hold the overlay up around their own work. */
+  setDataLoading(value: boolean): void {
     runInAction(() => {
       this.isDataLoading = value;
     });
+  }
+
+  private setLoading(value: boolean): void {
+    this.setDataLoading(value);
   }
 
   private async connected(): Promise<boolean> {

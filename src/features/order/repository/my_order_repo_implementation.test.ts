@@ -152,6 +152,18 @@ describe("the other order requests", () => {
     expect((await lastBody("/v2/user/address/shipping/add_or_update")).address_line_1).toBe("1 King St");
   });
 
+  it("a refused save fails with the server's message even when it lists no address", async () => {
+    answer("/v2/user/address/shipping/add_or_update", {
+      code: 422,
+      message: "The city field is required.",
+      data: [],
+    });
+    await expect(repo().addShippingAddress({ addressLine1: "1 King St" })).rejects.toMatchObject({
+      code: 422,
+      message: "The city field is required.",
+    });
+  });
+
   it("the address change gives the server's message", async () => {
     await expect(repo().updateOrderAddress(501, 1400)).resolves.toBe("Order address updated successfully.");
     expect(await lastBody("/v2/user/sales/order/update/address")).toEqual({

@@ -141,6 +141,7 @@ export class MyOrderRepoImplementation implements MyOrderRepo {
         await this.dioClient.post(ApiConfig.addOrUpdateShippingAddress, {
           data: ShippingAddressModel.toJson(address),
         }),
+        { refusesOtherCodes: true },
       ),
     );
   }
@@ -170,9 +171,13 @@ export class MyOrderRepoImplementation implements MyOrderRepo {
     });
   }
 
-  /** An empty list is no failure, whatever the code; a filled one needs code 200. */
-  private readAddresses(answer: unknown): ShippingAddressList[] {
+  /**
+   * A filled list needs code 200. An empty one is no failure of a list load, whatever the code; a
+   * save answered with another code is refused even when it lists nothing.
+   */
+  private readAddresses(answer: unknown, { refusesOtherCodes = false } = {}): ShippingAddressList[] {
     const response = ListResponse.fromJson(answer, (json) => ShippingAddressList.fromJson(json));
+    if (refusesOtherCodes && response.code !== 200) throw response.toException();
     if (response.data.length === 0) return [];
     if (response.code !== 200) throw response.toException();
     return response.data;

@@ -1,0 +1,62 @@
+/** The billing address handed to the card-payment service with a confirmation. */
+export interface PaymentBillingAddress {
+  city: string;
+  country: string;
+  line1: string;
+  line2: string;
+  postalCode: string;
+  state: string;
+}
+
+/** What the card-payment service says of a payment intent. */
+export interface ConfirmedIntent {
+  id: string;
+  status: string;
+}
+
+/** A failure reported by the card-payment service itself. */
+export class PaymentSdkError extends Error {
+  constructor(
+    readonly code: "canceled" | "failed" | "timeout" | "unknown",
+    message: string,
+  ) {
+    super(message);
+    this.name = "PaymentSdkError";
+  }
+}
+
+/** A confirmation asked before any publishable key was set. */
+export class PaymentConfigurationError extends Error {
+  constructor() {
+    super("No publishable key is set.");
+    this.name = "PaymentConfigurationError";
+  }
+}
+
+/** The card-payment service (Stripe): confirms payment intents with a saved card. */
+export interface CardPaymentPlatform {
+  setPublishableKey(key: string): void;
+  confirmPayment(
+    clientSecret: string,
+    paymentMethodId: string,
+    billing: PaymentBillingAddress,
+  ): Promise<ConfirmedIntent>;
+  handleNextAction(clientSecret: string): Promise<ConfirmedIntent>;
+}
+
+/** Until a build sets its own, every confirmation fails as unconfigured. */
+const unconfigured: CardPaymentPlatform = {
+  setPublishableKey: () => undefined,
+  confirmPayment: () => Promise.reject(new PaymentConfigurationError()),
+  handleNextAction: () => Promise.reject(new PaymentConfigurationError()),
+};
+
+let platform: CardPaymentPlatform = unconfigured;
+
+export function setCardPaymentPlatform(value: CardPaymentPlatform): void {
+  platform = value;
+}
+
+export function cardPaymentPlatform(): CardPaymentPlatform {
+  return platform;
+}
