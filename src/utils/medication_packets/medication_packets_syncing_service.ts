@@ -159,6 +159,24 @@ export class MedicationPacketSyncingService {
     return Promise.resolve();
   }
 
+  /**
+   * A page opened by its address, before the home page ever ran, still needs the user's packets:
+   * starts the stream from the user's score reset date when none is held.
+   */
+  async followUserPacketsWhenIdle(): Promise<void> {
+    if (this.packetStreamSubscription) return;
+    if (!this.isInitialized) this.initialize();
+    const owner = locator.find(LocalStorage).getUserDetailFromLocalStorage().user?.firebaseUserId;
+    if (!owner) return;
+    let since = new Date(2016, 0, 1);
+    try {
+      since = (await this.firebaseServiceRepository.getUserMedScore(owner)).medScoreResetDate ?? since;
+    } catch (error) {
+      console.warn("Packets: the score's reset date did not read", error);
+    }
+    if (!this.packetStreamSubscription) await this.getPacketStream(since);
+  }
+
   private cancelPacketStream(): void {
     this.packetStreamSubscription?.();
     this.packetStreamSubscription = undefined;
