@@ -16,6 +16,7 @@ import type {
   StoragePort,
 } from "../../src/utils/firebase/firebase_platform";
 import { DEFAULT_APP, ServerTimestamp } from "../../src/utils/firebase/firebase_platform";
+import { DRUG_LIST_FILE, drugCatalogueFile } from "./drug_catalogue";
 import { seedFirestore } from "./firestore_seed";
 import { googleIdentityOfToken } from "./social_identities";
 
@@ -340,6 +341,7 @@ export class SandboxFirebase implements FirebasePlatform {
     } else if (this.options.seeded) {
       seedFirestore(name, app.firestoreInstance);
     }
+    if (this.options.seeded) app.storageInstance.files.set(DRUG_LIST_FILE, drugCatalogueFile());
     app.firestoreInstance.onWrite = () => this.onChange();
     app.authInstance.onChange = () => this.onChange();
     this.apps.set(name, app);

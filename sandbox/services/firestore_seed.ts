@@ -4,6 +4,7 @@
  */
 import type { DocumentData } from "../../src/utils/firebase/firebase_platform";
 import { QC_APP } from "../../src/utils/firebase/firebase_platform";
+import { DRUG_MARKER_COLLECTION, DRUG_MARKER_DOCUMENT, drugMarker } from "./drug_catalogue";
 
 interface Seedable {
   setDocument(collection: string, id: string, data: DocumentData): Promise<void>;
@@ -105,4 +106,6 @@ export function seedFirestore(appName: string, firestore: Seedable): void {
   const suffix = appName === QC_APP ? "_QC" : "";
   for (const doc of familyPackets()) void firestore.setDocument(`Packets${suffix}`, String(doc.docId), doc);
   void firestore.setDocument(`MedScore${suffix}`, "fb-uid-1001", medScore("fb-uid-1001", 1001));
+  // The catalogue's marker has no "_QC" name.
+  void firestore.setDocument(DRUG_MARKER_COLLECTION, DRUG_MARKER_DOCUMENT, drugMarker());
 }

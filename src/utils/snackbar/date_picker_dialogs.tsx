@@ -351,10 +351,10 @@ export function TimePickerDialog({ initialTime, onDone }: TimePickerDialogProps)
     <ThemeProvider theme={datePickerTheme}>
       <PickerFrame
         title={texts.select_time}
-        headline={valid ? format(new Date(2000, 0, 1, hour!, minute!), "p", { locale }) : ""}
+        headline={valid ? format(new Date(2000, 0, 1, hour ?? 0, minute ?? 0), "p", { locale }) : ""}
         canConfirm={valid}
         onCancel={() => onDone(undefined)}
-        onConfirm={() => onDone({ hour: hour!, minute: minute! })}
+        onConfirm={() => onDone({ hour: hour ?? 0, minute: minute ?? 0 })}
       >
         <Box sx={{ p: 2 }}>
           <input

@@ -13,6 +13,8 @@ import { MyStringExtension } from "../../../utils/extensions/string_extensions";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { MedicationPacketSyncingService } from "../../../utils/medication_packets/medication_packets_syncing_service";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
+import { AppFormState } from "../../../widget/input_field/app_form";
+import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
 import type { FirebaseMedicationPacketModel } from "../../dashboard/home/model/response_model/firebase_medication_packet_model";
 import { DrugList } from "../../prescription/model/response_model/drug_list";
 import type { Drugs } from "../../prescription/model/request_model/medicine_model";
@@ -68,6 +70,13 @@ export function reminderTimeLabel(hour: number, minute: number): string {
   return format(new Date(2000, 0, 1, hour, minute), "h:mm a");
 }
 
+/** A group's key as text, for the page's element keys; the stored value may be of any type. */
+export function groupKeyText(packet: FirebaseMedicationPacketModel): string {
+  const group = packet.manualMedGroup;
+  if (group === null || group === undefined) return "";
+  return typeof group === "string" ? group : JSON.stringify(group);
+}
+
 /** The standard text of a local date-time: "2026-03-05 00:00:00.000". */
 export function localDateTimeText(date: Date): string {
   return format(date, "yyyy-MM-dd HH:mm:ss.SSS");
@@ -104,7 +113,10 @@ export function packetDays(startDate: Date, endDate: Date): Date[] {
 export class ManualReminderController extends Controller {
   drugList: Drugs[] = [];
   selectedMedicineList: Drugs[] = [];
-  medicineSearchText = "";
+  readonly formKeyForAddManualReminder = new AppFormState();
+  medicineSearchController = new TextEditingController();
+  readonly startDateController = new TextEditingController();
+  readonly endDateController = new TextEditingController();
   isNoEndDateChecked = false;
   isDataLoading = false;
   frequencyOptions: string[] = FREQUENCY_KEYS.map((key) => translate(key));
@@ -113,8 +125,6 @@ export class ManualReminderController extends Controller {
   reminderHours: number[] = [];
   reminderMinutes: number[] = [];
   reminderTimeLabels: string[] = [];
-  startDateText = "";
-  endDateText = "";
   startDate: Date = new Date();
   endDate: Date = new Date(Date.now() + ONE_DAY_MS);
   selectedTime: { hour: number; minute: number } = { hour: new Date().getHours(), minute: new Date().getMinutes() };
@@ -123,8 +133,6 @@ export class ManualReminderController extends Controller {
   isCardExpandedValue = 0;
   drugPacketList: ReminderDrug[] = [];
   frequencyModelList: FrequencyModel[] = [];
-  /** Set by a save attempt: the date fields then show what they miss. */
-  showDateErrors = false;
   userFirebaseUid = "";
   userId = 0;
   isEditValueLoaded = false;
@@ -138,7 +146,6 @@ export class ManualReminderController extends Controller {
     makeObservable(this, {
       drugList: observableRef,
       selectedMedicineList: observableRef,
-      medicineSearchText: observable,
       isNoEndDateChecked: observable,
       isDataLoading: observable,
       frequencyOptions: observableRef,
@@ -146,16 +153,12 @@ export class ManualReminderController extends Controller {
       reminderHours: observableRef,
       reminderMinutes: observableRef,
       reminderTimeLabels: observableRef,
-      startDateText: observable,
-      endDateText: observable,
       startDate: observableRef,
       endDate: observableRef,
       groupTimeList: observableRef,
       manualReminderGroups: observableRef,
       isCardExpandedValue: observable,
-      showDateErrors: observable,
       setIsDataLoading: action,
-      setMedicineSearchText: action,
       toggleCardExpandedStateValue: action,
       insertSelectedMedicineIntoMedicineList: action,
       removeFromSelectedMedicineList: action,
@@ -165,7 +168,6 @@ export class ManualReminderController extends Controller {
       setStartDate: action,
       setEndDate: action,
       setReminderTime: action,
-      setShowDateErrors: action,
     });
   }
 
@@ -190,14 +192,6 @@ export class ManualReminderController extends Controller {
 
   setIsDataLoading(value: boolean): void {
     this.isDataLoading = value;
-  }
-
-  setMedicineSearchText(value: string): void {
-    this.medicineSearchText = value;
-  }
-
-  setShowDateErrors(value: boolean): void {
-    this.showDateErrors = value;
   }
 
   getUserInformation(): void {
@@ -310,12 +304,12 @@ export class ManualReminderController extends Controller {
 
   setStartDate(day: Date): void {
     this.startDate = day;
-    this.startDateText = MyStringExtension.formattedDate(day.toISOString());
+    this.startDateController.text = MyStringExtension.formattedDate(day.toISOString());
   }
 
   setEndDate(day: Date): void {
     this.endDate = day;
-    this.endDateText = MyStringExtension.formattedDate(day.toISOString());
+    this.endDateController.text = MyStringExtension.formattedDate(day.toISOString());
   }
 
   async selectStartDate(): Promise<void> {
@@ -326,7 +320,7 @@ export class ManualReminderController extends Controller {
   }
 
   async selectEndDate(): Promise<void> {
-    if (this.startDateText === "") {
+    if (this.startDateController.text === "") {
       AppAlerts.shared().showErrorSnackBar(translate("start_date_is_required"), { title: "" });
       return;
     }
@@ -340,13 +334,13 @@ export class ManualReminderController extends Controller {
   }
 
   toggleIsEndDateCheckBox(value: boolean | undefined): void {
-    if (this.startDateText === "") {
+    if (this.startDateController.text === "") {
       this.isNoEndDateChecked = false;
       return;
     }
     this.isNoEndDateChecked = value ?? false;
     if (this.isNoEndDateChecked) this.setEndDate(new Date(Date.now() + NO_END_DATE_MS));
-    else this.endDateText = "";
+    else this.endDateController.clear();
   }
 
   // --- the form -------------------------------------------------------------------------------
@@ -358,9 +352,11 @@ export class ManualReminderController extends Controller {
       this.reminderHours = [];
       this.reminderMinutes = [];
       this.reminderTimeLabels = [];
-      this.startDateText = packet.startDate ? MyStringExtension.formattedDate(packet.startDate.toISOString()) : "";
+      this.startDateController.text = packet.startDate
+        ? MyStringExtension.formattedDate(packet.startDate.toISOString())
+        : "";
       if (packet.startDate) this.startDate = packet.startDate;
-      this.endDateText = packet.endDate ? MyStringExtension.formattedDate(packet.endDate.toISOString()) : "";
+      this.endDateController.text = packet.endDate ? MyStringExtension.formattedDate(packet.endDate.toISOString()) : "";
       if (packet.endDate) this.endDate = packet.endDate;
       const found = (packet.drugs ?? []).flatMap((entry) =>
         this.drugList.filter((drug) => drug.drugId === entry.drugId),
@@ -381,21 +377,25 @@ export class ManualReminderController extends Controller {
     this.isEditValueLoaded = true;
   }
 
+  /** The next edit fills the form from its reminder again. */
+  resetEditValueLoaded(): void {
+    this.isEditValueLoaded = false;
+  }
+
   clearAllFields(): void {
     this.reminderHours = [];
     this.reminderMinutes = [];
     this.reminderTimeLabels = [];
-    this.startDateText = "";
-    this.endDateText = "";
+    this.startDateController.clear();
+    this.endDateController.clear();
     this.selectedMedicineList = [];
     this.selectedFrequency = "";
-    this.showDateErrors = false;
   }
 
   isValidate(): boolean {
     return (
-      this.endDateText !== "" &&
-      this.startDateText !== "" &&
+      this.endDateController.text !== "" &&
+      this.startDateController.text !== "" &&
       this.selectedMedicineList.length > 0 &&
       this.selectedFrequency !== ""
     );
