@@ -29,7 +29,10 @@ async function openReminders(page: Page): Promise<void> {
     await page.evaluate(() => window.sandboxNavigation!.navigateTo("manual-reminder"));
   } else {
     await page.getByRole("button", { name: "Add", exact: true }).click();
-    await page.getByRole("menu", { name: "Add" }).getByRole("button", { name: "Medication reminder" }).click();
+    await page
+      .getByRole("menu", { name: "Add" })
+      .getByRole("button", { name: "Medication reminder" })
+      .click();
   }
   await expect(page).toHaveURL(/\/manual-reminder$/);
 }

@@ -2,7 +2,12 @@ import { http } from "../http";
 import { authorise } from "../auth";
 import { api, envelope, failure } from "../envelope";
 
-const MINUTES = { id: 1, title: "minutes", created_at: "2023-01-10 09:00:00", updated_at: "2023-01-10 09:00:00" };
+const MINUTES = {
+  id: 1,
+  title: "minutes",
+  created_at: "2023-01-10 09:00:00",
+  updated_at: "2023-01-10 09:00:00",
+};
 
 /** The snooze times the service offers, in its order. */
 export const SNOOZE_OPTIONS = [5, 15, 30, 60].map((minutes, index) => ({
@@ -28,7 +33,8 @@ export const snoozeHandlers = [
     const auth = authorise(request);
     if (!auth.ok) return auth.response;
     const body: unknown = await request.json().catch(() => null);
-    const id = typeof body === "object" && body !== null ? (body as Record<string, unknown>).snooze_id : undefined;
+    const id =
+      typeof body === "object" && body !== null ? (body as Record<string, unknown>).snooze_id : undefined;
     const option = SNOOZE_OPTIONS.find((entry) => entry.id === id);
     if (!option) return failure(422, "The selected snooze id is invalid.");
     auth.user.profile.user_snooze = {

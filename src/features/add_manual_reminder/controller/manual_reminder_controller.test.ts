@@ -11,7 +11,13 @@ import * as snackBar from "../../../utils/snackbar/snack_bar";
 import { ManualReminderController as ManualReminderToken } from "../manual_reminder_registrations";
 import { packetDays, type ManualReminderController } from "./manual_reminder_controller";
 
-const CATALOGUE = { Drugs: [{ id: 7, name: "Ramipril 5 mg" }, { id: 8, name: "Amlodipine 5 mg" }, { id: 9, name: "Metformin" }] };
+const CATALOGUE = {
+  Drugs: [
+    { id: 7, name: "Ramipril 5 mg" },
+    { id: 8, name: "Amlodipine 5 mg" },
+    { id: 9, name: "Metformin" },
+  ],
+};
 const UID = "fb-uid-1001";
 // The device's zone, set before any date of the cases below is made.
 const previousZone = process.env.TZ;
@@ -30,7 +36,9 @@ describe("manual reminders", () => {
   beforeEach(async () => {
     app = await freshApp();
     signInDemoPatient(app.storage);
-    app.firebase.app().storageInstance.files.set("DRUGLIST.json", new TextEncoder().encode(JSON.stringify(CATALOGUE)));
+    app.firebase
+      .app()
+      .storageInstance.files.set("DRUGLIST.json", new TextEncoder().encode(JSON.stringify(CATALOGUE)));
     service().initialize();
     await service().getPacketStream(new Date(2016, 0, 1));
     controller = locator.find(ManualReminderToken);
@@ -62,7 +70,9 @@ describe("manual reminders", () => {
     fillTwiceADay();
     await expect(controller.addManualReminderToFirebase()).resolves.toBe(true);
 
-    const written = packets().sort((a, b) => (a.packet_time as Date).getTime() - (b.packet_time as Date).getTime());
+    const written = packets().sort(
+      (a, b) => (a.packet_time as Date).getTime() - (b.packet_time as Date).getTime(),
+    );
     expect(written.map((doc) => (doc.packet_time as Date).toISOString())).toEqual([
       "2027-03-05T14:00:00.000Z",
       "2027-03-05T17:00:00.000Z",
@@ -85,7 +95,16 @@ describe("manual reminders", () => {
       resetDate: null,
       range: "2027-03-05 00:00:00.000|2027-03-07 00:00:00.000",
       drugs: [
-        { userId: 1001, drug_id: 7, id: 0, isAdmin: false, name: "Ramipril 5 mg", dosage: "1", notes: "", created_at: null },
+        {
+          userId: 1001,
+          drug_id: 7,
+          id: 0,
+          isAdmin: false,
+          name: "Ramipril 5 mg",
+          dosage: "1",
+          notes: "",
+          created_at: null,
+        },
       ],
     });
     expect(new Set(written.map((doc) => doc.manualMedGroup)).size).toBe(1);
@@ -131,24 +150,34 @@ describe("manual reminders", () => {
   });
 
   it("leaves the old group in place and reports it when the new one cannot be written", async () => {
-    const error = vi.spyOn(snackBar.AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
+    const error = vi
+      .spyOn(snackBar.AppAlerts.shared(), "showErrorSnackBar")
+      .mockImplementation(() => undefined);
     fillTwiceADay();
     await controller.addManualReminderToFirebase();
     const old = controller.manualReminderGroups[0]!;
-    const before = packets().map((doc) => doc.docId).sort();
+    const before = packets()
+      .map((doc) => doc.docId)
+      .sort();
     vi.spyOn(locator.find(FirebaseServiceRepository), "setManualReminderPacketsOnFirebase").mockRejectedValue(
       new Error("permission-denied"),
     );
 
     controller.getValueOfEditCaseManualReminder(old);
     await expect(controller.updateManualReminderToFirebase(old)).resolves.toBe(false);
-    expect(packets().map((doc) => doc.docId).sort()).toEqual(before);
+    expect(
+      packets()
+        .map((doc) => doc.docId)
+        .sort(),
+    ).toEqual(before);
     expect(error).toHaveBeenCalledWith("permission-denied", { title: "Error" });
     expect(controller.isDataLoading).toBe(false);
   });
 
   it("asks for every field before writing anything", async () => {
-    const error = vi.spyOn(snackBar.AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
+    const error = vi
+      .spyOn(snackBar.AppAlerts.shared(), "showErrorSnackBar")
+      .mockImplementation(() => undefined);
     controller.onFrequencyValueChanged("Once a day");
     await expect(controller.addManualReminderToFirebase()).resolves.toBe(false);
     expect(error).toHaveBeenCalledWith("Please complete all fields", { title: "Error" });

@@ -127,7 +127,10 @@ export class ManualReminderController extends Controller {
   reminderTimeLabels: string[] = [];
   startDate: Date = new Date();
   endDate: Date = new Date(Date.now() + ONE_DAY_MS);
-  selectedTime: { hour: number; minute: number } = { hour: new Date().getHours(), minute: new Date().getMinutes() };
+  selectedTime: { hour: number; minute: number } = {
+    hour: new Date().getHours(),
+    minute: new Date().getMinutes(),
+  };
   groupTimeList: GroupTime[] = [];
   manualReminderGroups: FirebaseMedicationPacketModel[] = [];
   isCardExpandedValue = 0;
@@ -265,7 +268,9 @@ export class ManualReminderController extends Controller {
     this.selectedFrequency = value;
     const french = this.localStorage.getLanguage().includes("fr");
     const index = FREQUENCY_KEYS.findIndex((key) =>
-      french ? translate(key, { lng: "fr" }).trim() === value.trim() : translate(key, { lng: "en" }) === value,
+      french
+        ? translate(key, { lng: "fr" }).trim() === value.trim()
+        : translate(key, { lng: "en" }) === value,
     );
     if (index < 0) return;
     this.frequency = index + 1;
@@ -356,7 +361,9 @@ export class ManualReminderController extends Controller {
         ? MyStringExtension.formattedDate(packet.startDate.toISOString())
         : "";
       if (packet.startDate) this.startDate = packet.startDate;
-      this.endDateController.text = packet.endDate ? MyStringExtension.formattedDate(packet.endDate.toISOString()) : "";
+      this.endDateController.text = packet.endDate
+        ? MyStringExtension.formattedDate(packet.endDate.toISOString())
+        : "";
       if (packet.endDate) this.endDate = packet.endDate;
       const found = (packet.drugs ?? []).flatMap((entry) =>
         this.drugList.filter((drug) => drug.drugId === entry.drugId),
@@ -373,7 +380,8 @@ export class ManualReminderController extends Controller {
     const frequency = packet.frequency ?? 0;
     const text = frequency >= 1 && frequency <= 6 ? translate(FREQUENCY_KEYS[frequency - 1]!) : "";
     if (times.length === 0) this.onFrequencyValueChanged(text, { isEdit: true });
-    for (const time of times) this.onFrequencyValueChanged(text, { isEdit: true, packetTimeForEditCase: time });
+    for (const time of times)
+      this.onFrequencyValueChanged(text, { isEdit: true, packetTimeForEditCase: time });
     this.isEditValueLoaded = true;
   }
 
@@ -446,7 +454,9 @@ export class ManualReminderController extends Controller {
 
   /** The chips of one group's card. */
   timesOf(packet: FirebaseMedicationPacketModel): string[] {
-    return this.groupTimeList.filter((entry) => entry.title === packet.distinctGroup).map((entry) => entry.sTime);
+    return this.groupTimeList
+      .filter((entry) => entry.title === packet.distinctGroup)
+      .map((entry) => entry.sTime);
   }
 
   // --- writing, rewriting and deleting groups -------------------------------------------------
@@ -470,7 +480,9 @@ export class ManualReminderController extends Controller {
         });
         return false;
       }
-      const { written, removed } = await this.checkDrugExistence(previous, { isEdit: previous !== undefined });
+      const { written, removed } = await this.checkDrugExistence(previous, {
+        isEdit: previous !== undefined,
+      });
       void NavigationUtils.pop();
       await this.mirrorShows(written, removed);
       await this.sortUserPacketsByManualMode();
@@ -520,7 +532,9 @@ export class ManualReminderController extends Controller {
   }
 
   /** The documents of one new group, one per day and reminder time. */
-  async buildGroupPackets({ isEdit = false }: { isEdit?: boolean } = {}): Promise<{ id: string; data: DocumentData }[]> {
+  async buildGroupPackets({ isEdit = false }: { isEdit?: boolean } = {}): Promise<
+    { id: string; data: DocumentData }[]
+  > {
     if (this.drugPacketList.length === 0) return [];
     const group = await this.getDocumentIdOfPackets();
     const now = new Date();
@@ -567,7 +581,14 @@ export class ManualReminderController extends Controller {
             id: base + packets.length + 1,
             manualMedGroup: group,
             notification_status: 0,
-            packet_time: new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute, 0),
+            packet_time: new Date(
+              day.getFullYear(),
+              day.getMonth(),
+              day.getDate(),
+              time.hour,
+              time.minute,
+              0,
+            ),
             range,
             resetDate: null,
             shortTime: time.shortTime,
@@ -585,7 +606,9 @@ export class ManualReminderController extends Controller {
   }
 
   /** Writes the new group; a group that fails part-way is taken back out, so no half group stays. */
-  async makePacketsAfterCheckingDrugExistence({ isEdit = false }: { isEdit?: boolean } = {}): Promise<string[]> {
+  async makePacketsAfterCheckingDrugExistence({ isEdit = false }: { isEdit?: boolean } = {}): Promise<
+    string[]
+  > {
     const packets = await this.buildGroupPackets({ isEdit });
     if (packets.length === 0) {
       if (this.drugPacketList.length === 0) return [];
@@ -604,7 +627,8 @@ export class ManualReminderController extends Controller {
   }
 
   private async groupDocumentIds(group: unknown): Promise<string[]> {
-    const documents = await this.firebaseServiceRepository.getMedicineGroupPackersManualReminderToDelete(group);
+    const documents =
+      await this.firebaseServiceRepository.getMedicineGroupPackersManualReminderToDelete(group);
     return documents.map((document) => document.id);
   }
 
@@ -625,7 +649,9 @@ export class ManualReminderController extends Controller {
   }
 
   getDocumentIdOfPackets(): Promise<string> {
-    return this.firebaseServiceRepository.getDocumentIdOfAnyCollection(this.firebaseServiceRepository.packetPath);
+    return this.firebaseServiceRepository.getDocumentIdOfAnyCollection(
+      this.firebaseServiceRepository.packetPath,
+    );
   }
 }
 

@@ -50,7 +50,9 @@ export async function saveReminder(
     return;
   }
   if (controller.selectedMedicineList.length === 0) {
-    AppAlerts.shared().showErrorSnackBar(translate("please_select_medication"), { title: translate("error") });
+    AppAlerts.shared().showErrorSnackBar(translate("please_select_medication"), {
+      title: translate("error"),
+    });
     return;
   }
   if (!controller.formKeyForAddManualReminder.validate()) return;
@@ -143,7 +145,12 @@ const SelectedDrugs = observer(function SelectedDrugs({
       sx={{ bgcolor: colors.lightGreyEAEBEB, borderRadius: "8px", p: "10px", display: "grid", gap: "8px" }}
     >
       {selected.length === 0 ? (
-        <AppHeader title={texts.no_medication_found} fontSize={sizes.textSize} fontColor={colors.grey5B5E62} align="center" />
+        <AppHeader
+          title={texts.no_medication_found}
+          fontSize={sizes.textSize}
+          fontColor={colors.grey5B5E62}
+          align="center"
+        />
       ) : (
         selected.map((drug, index) => (
           <Box
@@ -310,7 +317,9 @@ export const AddManualReminderScreen = observer(function AddManualReminderScreen
       leading={<AppBackButton onTap={() => leaveReminderForm(controller)} />}
       showLeading={!controller.isDataLoading}
       body={
-        <Box sx={{ px: "16px", py: "20px", maxWidth: 800, mx: "auto", width: "100%", boxSizing: "border-box" }}>
+        <Box
+          sx={{ px: "16px", py: "20px", maxWidth: 800, mx: "auto", width: "100%", boxSizing: "border-box" }}
+        >
           <ReminderForm controller={controller} packet={packet} sizes={sizes} />
         </Box>
       }

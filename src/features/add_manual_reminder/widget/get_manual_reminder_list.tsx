@@ -126,7 +126,12 @@ const ReminderCard = observer(function ReminderCard({
         </Box>
         <Box sx={{ display: "flex", flexWrap: "wrap", gap: "4px" }}>
           {controller.timesOf(packet).map((time, at) => (
-            <AppHeader key={`${time}-${at}`} title={`| ${time} | `} fontSize={small} fontColor={colors.mainText} />
+            <AppHeader
+              key={`${time}-${at}`}
+              title={`| ${time} | `}
+              fontSize={small}
+              fontColor={colors.mainText}
+            />
           ))}
         </Box>
         {expanded && (
@@ -139,7 +144,10 @@ const ReminderCard = observer(function ReminderCard({
               fontColor={colors.mainText}
             />
             {(packet.drugs ?? []).map((drug, at) => (
-              <Box key={`${drug.drugId}-${at}`} sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}>
+              <Box
+                key={`${drug.drugId}-${at}`}
+                sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}
+              >
                 <AppHeader title={drug.drugName ?? ""} fontSize={small} fontColor={colors.mainText} />
                 <AppHeader
                   title={`x${drug.dosage ?? "1"}`}
@@ -178,10 +186,7 @@ export const GetManualReminderList = observer(function GetManualReminderList({
   controller: ManualReminderController;
 }) {
   return (
-    <Box
-      component="ul"
-      sx={{ m: 0, p: "16px", display: "grid", gap: "12px", overscrollBehavior: "contain" }}
-    >
+    <Box component="ul" sx={{ m: 0, p: "16px", display: "grid", gap: "12px", overscrollBehavior: "contain" }}>
       {controller.manualReminderGroups.map((packet, index) => (
         <ReminderCard
           key={groupKeyText(packet) || packet.documentId || index}
@@ -229,8 +234,18 @@ export const GetManualReminderScreen = observer(function GetManualReminderScreen
               px: "16px",
             }}
           >
-            <AppHeader title={texts.no_reminders_found} fontSize={sizes.emptyTextSize} fontColor={colors.mainText} />
-            <Box sx={{ width: "100%", maxWidth: 600, "& button": { width: "100%", height: sizes.emptyButtonHeight } }}>
+            <AppHeader
+              title={texts.no_reminders_found}
+              fontSize={sizes.emptyTextSize}
+              fontColor={colors.mainText}
+            />
+            <Box
+              sx={{
+                width: "100%",
+                maxWidth: 600,
+                "& button": { width: "100%", height: sizes.emptyButtonHeight },
+              }}
+            >
               <AppButtonWithIcon
                 icon={<AddIcon />}
                 title={texts.medication_reminder}
@@ -247,7 +262,11 @@ export const GetManualReminderScreen = observer(function GetManualReminderScreen
       }
       floatingActionButton={
         !empty && !controller.isDataLoading ? (
-          <Fab color="primary" aria-label={texts.add_medication_reminder} onClick={() => openAddReminder(controller)}>
+          <Fab
+            color="primary"
+            aria-label={texts.add_medication_reminder}
+            onClick={() => openAddReminder(controller)}
+          >
             <AddIcon sx={{ color: colors.white }} />
           </Fab>
         ) : undefined
@@ -255,5 +274,3 @@ export const GetManualReminderScreen = observer(function GetManualReminderScreen
     />
   );
 });
-
-

@@ -36,9 +36,7 @@ function AddManualReminder({ packet }: { packet: FirebaseMedicationPacketModel |
 }
 
 function packetOf(state: AppRouterState): FirebaseMedicationPacketModel | undefined {
-  return typeof state.extra === "object" && state.extra !== null
-    ? state.extra
-    : undefined;
+  return typeof state.extra === "object" && state.extra !== null ? state.extra : undefined;
 }
 
 /** The form that adds a manual reminder, or edits the one whose packet it is given. */

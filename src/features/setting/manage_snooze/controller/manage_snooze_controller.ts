@@ -121,7 +121,9 @@ export class ManageSnoozeController extends Controller {
         // Only the user changes: the tokens and the second factor's values of the session stay.
         const stored = this.localStorage.getUserDetailFromLocalStorage();
         const session = SignInUserResponseModel.make({ ...stored, user });
-        this.localStorage.putUserDetailsIntoLocalStorage(JSON.stringify(SignInUserResponseModel.toJson(session)));
+        this.localStorage.putUserDetailsIntoLocalStorage(
+          JSON.stringify(SignInUserResponseModel.toJson(session)),
+        );
         this.getUserInformationFromLocalStorage();
         AppAlerts.shared().showCustomDialog({
           title: translate("success"),

@@ -23,8 +23,13 @@ export async function getSnoozeTimeList(dioClient: DioClient): Promise<GetSnooze
 }
 
 /** Saves the option for the account; the updated user record, or none when the answer has none. */
-export async function updateSnooze(dioClient: DioClient, id: number | undefined): Promise<UserSignInResponseModel | null> {
-  const answer: unknown = await dioClient.post(ApiConfig.snoozeTimeUpdate, { data: { snooze_id: id ?? null } });
+export async function updateSnooze(
+  dioClient: DioClient,
+  id: number | undefined,
+): Promise<UserSignInResponseModel | null> {
+  const answer: unknown = await dioClient.post(ApiConfig.snoozeTimeUpdate, {
+    data: { snooze_id: id ?? null },
+  });
   const hasUser = isJsonObject(answer) && isJsonObject(answer.data);
   const response = SingleResponse.fromJson(answer, (json) => UserSignInResponseModel.fromJson(json));
   accepted(response.code, response.message);

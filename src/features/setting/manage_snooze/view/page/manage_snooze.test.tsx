@@ -18,7 +18,13 @@ function signInWithSecondFactor(storage: LocalStorage): void {
   signInDemoPatient(storage);
   const stored = SignInUserResponseModel.toJson(storage.getUserDetailFromLocalStorage());
   storage.putUserDetailsIntoLocalStorage(
-    JSON.stringify({ ...stored, firebase_token: "fb-custom", mfa_enabled: 1, rsToken: "rs-1", mfa_phone: "+14165550100" }),
+    JSON.stringify({
+      ...stored,
+      firebase_token: "fb-custom",
+      mfa_enabled: 1,
+      rsToken: "rs-1",
+      mfa_phone: "+14165550100",
+    }),
   );
 }
 
@@ -28,8 +34,12 @@ describe("the snooze setting", () => {
   afterEach(closePage);
 
   it("saves the chosen option and replaces only the user in the stored session", async () => {
-    const { app, sent } = await openPage("manage-snooze", { beforeOpen: ({ storage }) => signInWithSecondFactor(storage) });
-    await waitFor(() => expect(screen.getByRole("combobox", { name: "Choose time" })).toHaveTextContent("15 minutes"));
+    const { app, sent } = await openPage("manage-snooze", {
+      beforeOpen: ({ storage }) => signInWithSecondFactor(storage),
+    });
+    await waitFor(() =>
+      expect(screen.getByRole("combobox", { name: "Choose time" })).toHaveTextContent("15 minutes"),
+    );
     await waitFor(() => expect(saveButton()).toBeEnabled());
 
     await userEvent.click(screen.getByRole("combobox", { name: "Choose time" }));
@@ -67,7 +77,9 @@ describe("the snooze setting", () => {
 
   it("shows the server's refusal and stays on the page with the choice", async () => {
     server.use(http.post(api(UPDATE), () => failure(422, "The selected snooze id is invalid.")));
-    const { app } = await openPage("manage-snooze", { beforeOpen: ({ storage }) => signInDemoPatient(storage) });
+    const { app } = await openPage("manage-snooze", {
+      beforeOpen: ({ storage }) => signInDemoPatient(storage),
+    });
     const before = SignInUserResponseModel.toJson(app.storage.getUserDetailFromLocalStorage());
     await waitFor(() => expect(saveButton()).toBeEnabled());
     await userEvent.click(saveButton());
@@ -77,8 +89,13 @@ describe("the snooze setting", () => {
   });
 
   it("names the page in French", async () => {
-    await openPage("manage-snooze", { language: "fr", beforeOpen: ({ storage }) => signInDemoPatient(storage) });
-    await waitFor(() => expect(screen.getByRole("combobox", { name: "Choisissez l'heure" })).toBeInTheDocument());
+    await openPage("manage-snooze", {
+      language: "fr",
+      beforeOpen: ({ storage }) => signInDemoPatient(storage),
+    });
+    await waitFor(() =>
+      expect(screen.getByRole("combobox", { name: "Choisissez l'heure" })).toBeInTheDocument(),
+    );
     expect(screen.getAllByText("Gérer la répétition").length).toBeGreaterThan(0);
   });
 });
