@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { signInFromWelcome } from "./support/sign_in";
 import { chooseOntario, DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in_road";
 
 // The device's zone and day: 4 March 2027, noon in Toronto.
@@ -9,17 +10,11 @@ test.use({ timezoneId: "America/Toronto" });
 const shown = (page: Page) => page.locator('[data-page-slot="shown"]');
 const cards = (page: Page) => shown(page).locator("[data-reminder-group]");
 
-async function signInAt(page: Page, address: string): Promise<void> {
+/** A fresh install on the device's day: the province, then the demo patient's sign-in. */
+async function signInAt(page: Page): Promise<void> {
   await page.clock.setFixedTime(new Date("2027-03-04T12:00:00-05:00"));
-  await page.goto(address);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/auth-landing/);
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "Sign in" }).click();
+  await chooseOntario(page);
+  await signInFromWelcome(page);
   await expect(page).toHaveURL(/\/home$/);
 }
 
@@ -48,7 +43,7 @@ async function pickDay(page: Page, field: string, day: string): Promise<void> {
 test.describe("manual medication reminders", () => {
   test("a patient adds a reminder twice a day, edits it and deletes it", async ({ page }) => {
     test.setTimeout(90_000);
-    await signInAt(page, "/");
+    await signInAt(page);
     await openReminders(page);
     await expect(shown(page).getByText("No reminders found")).toBeVisible();
     await shown(page).getByRole("button", { name: "Medication reminder" }).click();
@@ -110,7 +105,7 @@ test.describe("manual medication reminders", () => {
   });
 
   test("the reminder list opens by its address after a reload", async ({ page }) => {
-    await signInAt(page, "/");
+    await signInAt(page);
     await page.goto("/manual-reminder");
     await page.reload();
     await expect(shown(page).getByText("No reminders found")).toBeVisible();
@@ -142,7 +137,7 @@ test.describe("manual medication reminders", () => {
 
 test.describe("the snooze setting", () => {
   test("a patient changes the snooze time; a reload shows the saved choice", async ({ page }) => {
-    await signInAt(page, "/");
+    await signInAt(page);
     await page.goto("/manage-snooze");
     const choice = shown(page).getByRole("combobox", { name: "Choose time" });
     await expect(choice).toHaveText(/15 minutes/);

@@ -18,6 +18,7 @@ import { AppDropDownButton } from "../../../widget/drop_down/app_drop_down_butto
 import { AppForm } from "../../../widget/input_field/app_form";
 import { AppInputField } from "../../../widget/input_field/app_input_field";
 import { TextInputAction, TextInputType } from "../../../widget/input_field/formatted_input";
+import type { TextEditingController } from "../../../widget/input_field/text_editing_controller";
 import { AppHeader } from "../../../widget/text/app_header";
 import type { FirebaseMedicationPacketModel } from "../../dashboard/home/model/response_model/firebase_medication_packet_model";
 import type { Drugs } from "../../prescription/model/request_model/medicine_model";
@@ -211,6 +212,34 @@ const TimeCards = observer(function TimeCards({
   );
 });
 
+/** A read-only date field that opens its picker when tapped. */
+function DateField({
+  label,
+  textController,
+  pick,
+  missing,
+  textSize,
+}: {
+  label: string;
+  textController: TextEditingController;
+  pick: () => void;
+  missing: string;
+  textSize: number;
+}) {
+  return (
+    <AppInputField
+      label={label}
+      labelStyle={{ color: colors.mainText, fontSize: textSize }}
+      controller={textController}
+      readOnly
+      suffixIconPath={AppImages.shared().calenderIcon}
+      onTap={pick}
+      onSuffixTap={pick}
+      validator={(text) => (text === "" ? missing : undefined)}
+    />
+  );
+}
+
 const ReminderForm = observer(function ReminderForm({
   controller,
   packet,
@@ -227,31 +256,24 @@ const ReminderForm = observer(function ReminderForm({
   useEffect(() => {
     if (edit && packet) controller.getValueOfEditCaseManualReminder(packet);
   });
-  const labelStyle = { color: colors.mainText, fontSize: sizes.textSize };
   return (
     <AppForm formState={controller.formKeyForAddManualReminder}>
       <Box sx={{ display: "grid", gap: "18px" }}>
         <DrugSearch controller={controller} sizes={sizes} />
         <SelectedDrugs controller={controller} sizes={sizes} />
-        <AppInputField
+        <DateField
           label={texts.select_start_date}
-          labelStyle={labelStyle}
-          controller={controller.startDateController}
-          readOnly
-          suffixIconPath={AppImages.shared().calenderIcon}
-          onTap={() => void controller.selectStartDate()}
-          onSuffixTap={() => void controller.selectStartDate()}
-          validator={(text) => (text === "" ? texts.start_date_is_required : undefined)}
+          textController={controller.startDateController}
+          pick={() => void controller.selectStartDate()}
+          missing={texts.start_date_is_required}
+          textSize={sizes.textSize}
         />
-        <AppInputField
+        <DateField
           label={texts.select_end_date}
-          labelStyle={labelStyle}
-          controller={controller.endDateController}
-          readOnly
-          suffixIconPath={AppImages.shared().calenderIcon}
-          onTap={() => void controller.selectEndDate()}
-          onSuffixTap={() => void controller.selectEndDate()}
-          validator={(text) => (text === "" ? texts.end_date_is_required : undefined)}
+          textController={controller.endDateController}
+          pick={() => void controller.selectEndDate()}
+          missing={texts.end_date_is_required}
+          textSize={sizes.textSize}
         />
         <AppCheckBox
           title={texts.no_end_date}
