@@ -184,6 +184,7 @@ export class MedicationPacketSyncingService {
 
   /** The session now belongs to someone else: nothing of the previous user may stay on show. */
   private leaveOwner(): void {
+    GlobalModel.set({ isPacketsSynced: false });
     void this.disposeAllPacketsStreamSubscriptions();
   }
 
