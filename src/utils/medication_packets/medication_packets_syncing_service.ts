@@ -49,6 +49,9 @@ export function isTodayPacketExistForUser(packetTime: Date | null | undefined, n
   return packetTime.getTime() >= start.getTime() && packetTime.getTime() < next.getTime();
 }
 
+/** How long a page opened by its address waits for the first packets before it shows what it has. */
+const FIRST_SNAPSHOT_WAIT_MS = 3_000;
+
 function readPackets(docs: readonly DocumentSnapshot[]): FirebaseMedicationPacketModel[] {
   return docs.map((doc) => FirebaseMedicationPacketModel.fromJson(doc.data));
 }
@@ -67,6 +70,8 @@ export class MedicationPacketSyncingService {
   private repository: FirebaseServiceRepository | undefined;
   private packetStreamSubscription: (() => void) | undefined;
   private schedulePacketSubscription: (() => void) | undefined;
+  /** Settles with the current stream's first snapshot, or its error. */
+  private firstSnapshot: Promise<void> = Promise.resolve();
 
   userTodayPacketList: FirebaseMedicationPacketModel[] = [];
   userAllPacketList: FirebaseMedicationPacketModel[] = [];
@@ -131,8 +136,11 @@ export class MedicationPacketSyncingService {
       stopFollowingOwner?.();
     };
     const ownedBySomeoneElse = () => this.storedOwner() !== owner;
+    let arrived = () => {};
+    this.firstSnapshot = new Promise<void>((resolve) => (arrived = resolve));
     cancel = stream.watch(
       (docs) => {
+        arrived();
         if (ended) return;
         if (ownedBySomeoneElse()) {
           this.leaveOwner();
@@ -148,6 +156,7 @@ export class MedicationPacketSyncingService {
         }
       },
       (error) => {
+        arrived();
         console.error("Packets: the packet stream ended with an error", error);
         end();
       },
@@ -174,7 +183,13 @@ export class MedicationPacketSyncingService {
     } catch (error) {
       console.warn("Packets: the score's reset date did not read", error);
     }
-    if (!this.packetStreamSubscription) await this.getPacketStream(since);
+    if (this.packetStreamSubscription) return;
+    await this.getPacketStream(since);
+    // The page regroups what the mirror holds: give the first snapshot a moment to arrive.
+    await Promise.race([
+      this.firstSnapshot,
+      new Promise((resolve) => setTimeout(resolve, FIRST_SNAPSHOT_WAIT_MS)),
+    ]);
   }
 
   private cancelPacketStream(): void {
