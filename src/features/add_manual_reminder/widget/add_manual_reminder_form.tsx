@@ -36,6 +36,13 @@ export interface ReminderFormSizes {
   readonly panelBorder: number;
 }
 
+/** What the form and its scaffold are given: the state holder, the packet to edit if any, the sizes. */
+export interface ReminderFormProps {
+  readonly controller: ManualReminderController;
+  readonly packet: FirebaseMedicationPacketModel | undefined;
+  readonly sizes: ReminderFormSizes;
+}
+
 /** A packet with an answer opens the edit case; anything else adds a reminder. */
 export function isEditCase(packet: FirebaseMedicationPacketModel | undefined): boolean {
   return packet?.action !== undefined && packet.action !== null;
@@ -240,15 +247,7 @@ function DateField({
   );
 }
 
-const ReminderForm = observer(function ReminderForm({
-  controller,
-  packet,
-  sizes,
-}: {
-  controller: ManualReminderController;
-  packet: FirebaseMedicationPacketModel | undefined;
-  sizes: ReminderFormSizes;
-}) {
+const ReminderForm = observer(function ReminderForm({ controller, packet, sizes }: ReminderFormProps) {
   const texts = useAppLocalizations();
   const edit = isEditCase(packet);
   // The add case starts its drop-down empty and then shows the pick; the edit case follows the holder.
@@ -261,20 +260,29 @@ const ReminderForm = observer(function ReminderForm({
       <Box sx={{ display: "grid", gap: "18px" }}>
         <DrugSearch controller={controller} sizes={sizes} />
         <SelectedDrugs controller={controller} sizes={sizes} />
-        <DateField
-          label={texts.select_start_date}
-          textController={controller.startDateController}
-          pick={() => void controller.selectStartDate()}
-          missing={texts.start_date_is_required}
-          textSize={sizes.textSize}
-        />
-        <DateField
-          label={texts.select_end_date}
-          textController={controller.endDateController}
-          pick={() => void controller.selectEndDate()}
-          missing={texts.end_date_is_required}
-          textSize={sizes.textSize}
-        />
+        {[
+          [
+            texts.select_start_date,
+            controller.startDateController,
+            () => controller.selectStartDate(),
+            texts.start_date_is_required,
+          ] as const,
+          [
+            texts.select_end_date,
+            controller.endDateController,
+            () => controller.selectEndDate(),
+            texts.end_date_is_required,
+          ] as const,
+        ].map(([label, textController, pick, missing]) => (
+          <DateField
+            key={label}
+            label={label}
+            textController={textController}
+            pick={() => void pick()}
+            missing={missing}
+            textSize={sizes.textSize}
+          />
+        ))}
         <AppCheckBox
           title={texts.no_end_date}
           value={controller.isNoEndDateChecked}
@@ -325,11 +333,7 @@ export const AddManualReminderScreen = observer(function AddManualReminderScreen
   controller,
   packet,
   sizes,
-}: {
-  controller: ManualReminderController;
-  packet: FirebaseMedicationPacketModel | undefined;
-  sizes: ReminderFormSizes;
-}) {
+}: ReminderFormProps) {
   const texts = useAppLocalizations();
   return (
     <AppBaseScreen
