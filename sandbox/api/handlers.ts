@@ -13,6 +13,7 @@ import { orderHandlers } from "./handlers/orders";
 import { paymentHandlers } from "./handlers/payment";
 import { profileRecordHandlers } from "./handlers/profile_records";
 import { sessionHandlers } from "./handlers/session";
+import { snoozeHandlers } from "./handlers/snooze";
 import { socialHandlers } from "./handlers/social";
 import { supportHandlers } from "./handlers/support";
 import { userHandlers } from "./handlers/user";
@@ -40,4 +41,5 @@ export const handlers = [
   ...homeListHandlers,
   ...profileRecordHandlers,
   ...notificationHandlers,
+  ...snoozeHandlers,
 ];

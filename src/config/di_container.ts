@@ -46,6 +46,8 @@ import {
   RefillOverViewController,
   registerRefillOverview,
 } from "../features/medication/medication_registrations";
+import { registerManualReminder } from "../features/add_manual_reminder/manual_reminder_registrations";
+import { registerManageSnooze } from "../features/setting/manage_snooze_registrations";
 import { HomeMedicationListingToken } from "../features/dashboard/controller/home_medication_listing";
 import { neighbour } from "../utils/dependency_injection/neighbour_services";
 import { SettingsController } from "../features/setting/controller/settings_controller";
@@ -285,6 +287,8 @@ function registerMedicationControllers(): void {
       ),
   );
   registerRefillOverview();
+  registerManualReminder();
+  registerManageSnooze();
 }
 
 function initRepositories(): void {

@@ -50,6 +50,10 @@ export interface FirebaseServiceRepository {
   getMedicineGroupPackersManualReminderToDelete(group: unknown): Promise<DocumentSnapshot[]>;
   getDocumentIdOfAnyCollection(collection: string): Promise<string>;
   setManualReminderOnFirebase(documentId: string, packet: DocumentData): Promise<void>;
+  /** Writes the packets in batches, each committed before the next; a failed batch writes none of its packets. */
+  setManualReminderPacketsOnFirebase(packets: readonly { id: string; data: DocumentData }[]): Promise<void>;
+  /** Deletes these packet documents in batches, each committed before the next. */
+  deletePacketsOnFirebase(documentIds: readonly string[]): Promise<void>;
   updateFirebaseMedicinePacket(changes: DocumentData, documentId: string): Promise<boolean>;
   getUserMedScore(firebaseUid: string): Promise<MedScorePacketModel>;
 

@@ -15,6 +15,8 @@ import { AppAlerts } from "../snackbar/snack_bar";
 import type { DocumentData, DocumentSnapshot, MessagingPort } from "./firebase_platform";
 import { queryRef, type FirebaseServiceRepository, type QueryRef } from "./firebase_repo_service";
 
+/** Firestore takes at most this many writes in one batch. */
+const BATCH_LIMIT = 500;
 const DRUG_FRESHNESS_COLLECTION = "drugsLastUpdate";
 const DRUG_FRESHNESS_DOCUMENT = "2f69e6f69d70034eab59";
 const DRUG_LIST_FILE = "DRUGLIST.json";
@@ -192,6 +194,36 @@ export class FirebaseServiceRepositoryImplementation implements FirebaseServiceR
       ]);
     } catch (error) {
       failWithText("writing a reminder packet", error);
+    }
+  }
+
+  async setManualReminderPacketsOnFirebase(
+    packets: readonly { id: string; data: DocumentData }[],
+  ): Promise<void> {
+    try {
+      for (let start = 0; start < packets.length; start += BATCH_LIMIT) {
+        await this.firestore().batch(
+          packets
+            .slice(start, start + BATCH_LIMIT)
+            .map(({ id, data }) => ({ kind: "set", collection: this.packetPath, id, data })),
+        );
+      }
+    } catch (error) {
+      failWithText("writing a reminder's packets", error);
+    }
+  }
+
+  async deletePacketsOnFirebase(documentIds: readonly string[]): Promise<void> {
+    try {
+      for (let start = 0; start < documentIds.length; start += BATCH_LIMIT) {
+        await this.firestore().batch(
+          documentIds
+            .slice(start, start + BATCH_LIMIT)
+            .map((id) => ({ kind: "delete", collection: this.packetPath, id })),
+        );
+      }
+    } catch (error) {
+      failWithText("deleting packets", error);
     }
   }
 

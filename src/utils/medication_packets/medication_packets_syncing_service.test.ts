@@ -21,18 +21,18 @@ describe("the medication score", () => {
     [
       "one taken, one skipped, one open",
       packets(1, 3, 0),
-      { taken: (1 / 3) * 100, skipped: (1 / 3) * 100, unanswered: 34 },
+      { taken: 100 / 3, skipped: 100 / 3, unanswered: 34 },
     ],
     ["a snoozed one counts as open", packets(1, 2), { taken: 50, skipped: 0, unanswered: 50 }],
   ])("%s", (_case, list, expected) => {
     expect(calculateMedScore(list)).toMatchObject({ ...expected, total: list.length });
   });
 
-  it("takes a point off skipped when taken and skipped pass 100 together", () => {
+  it("keeps skipped as counted when taken and skipped make up every packet", () => {
     const score = calculateMedScore(packets(...repeat(2, 1), ...repeat(9, 3)))!;
-    expect(score.skipped).toBeCloseTo(900 / 11 - 1, 10);
-    expect(score.taken + score.skipped).toBeCloseTo(99, 10);
-    expect(score.unanswered).toBe(1);
+    expect(score.skipped).toBe(900 / 11);
+    expect(score.takenAndSkipped).toBe(100);
+    expect(score.unanswered).toBe(0);
   });
 
   it("changes nothing for no packets", () => {
@@ -43,10 +43,11 @@ describe("the medication score", () => {
 describe("today's packets", () => {
   const now = new Date(2026, 4, 12, 15, 0, 0);
   it.each([
-    [new Date(2026, 4, 12, 0, 0, 0), false],
+    [new Date(2026, 4, 12, 0, 0, 0), true],
     [new Date(2026, 4, 12, 0, 0, 1), true],
     [new Date(2026, 4, 12, 23, 59, 58), true],
-    [new Date(2026, 4, 12, 23, 59, 59), false],
+    [new Date(2026, 4, 12, 23, 59, 59, 999), true],
+    [new Date(2026, 4, 13, 0, 0, 0), false],
     [new Date(2026, 4, 11, 12, 0, 0), false],
     [undefined, false],
   ])("a packet at %s is today: %s", (time, today) => {
@@ -103,6 +104,30 @@ describe("the packet stream", () => {
     await firestore().updateDocument("Packets", "b", { action: 0 });
     await vi.waitFor(() => expect(service().skippedMedicationPercentage).toBe(0));
     expect(service().unAnsweredMedicationPercentage).toBe(50);
+  });
+
+  it("drops the previous profile's packets when the session switches to another user", async () => {
+    await streamOnePacket();
+    await firestore().setDocument("Packets", "child", {
+      docId: "child",
+      userUid: "fb-uid-1002",
+      action: 0,
+      packet_time: at(1),
+    });
+    app.storage.putUserDetailsIntoLocalStorage(
+      JSON.stringify({ user: { id: 1002, firebase_uid: "fb-uid-1002" }, token: "child-token" }),
+    );
+    app.storage.getUserDetailFromLocalStorage();
+    expect(service().userAllPacketList).toEqual([]);
+    expect(service().userTodayPacketList).toEqual([]);
+    // A change of the old user's packets reaches nobody any more.
+    await firestore().updateDocument("Packets", "a", { action: 3 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(service().userAllPacketList).toEqual([]);
+
+    await service().getPacketStream(at(-1));
+    await vi.waitFor(() => expect(service().userAllPacketList).toHaveLength(1));
+    expect(service().userAllPacketList[0]?.documentId).toBe("child");
   });
 
   it("empties everything and resets the score when disposed", async () => {

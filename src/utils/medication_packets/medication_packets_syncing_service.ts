@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { makeObservable, observable, observableRef, reaction, runInAction } from "mobx";
 
 import {
   FirebaseMedicationPacketModel,
@@ -11,6 +11,7 @@ import type { DocumentSnapshot } from "../firebase/firebase_platform";
 import { getCurrentLocation } from "../global_model/current_location";
 import { GlobalModel } from "../global_model/global_model";
 import { LocalStorage } from "../local_storage/local_storage";
+import { onSessionEnd } from "../local_storage/session_end_hooks";
 import { NotificationUtils } from "../notifications/notification_helper";
 import { permissionPlatform } from "../permissions/permission_platform";
 import { AppAlerts } from "../snackbar/snack_bar";
@@ -21,31 +22,35 @@ export interface MedScore {
   skipped: number;
   unanswered: number;
   total: number;
+  takenAndSkipped: number;
 }
 
 /**
- * Taken and skipped keep their fractions; when rounding lets them pass 100 together, one point
- * comes off skipped, and the no-reply remainder is rounded so the three make 100.
+ * The shares come from the whole counts, so taken and skipped together never pass 100 through
+ * rounding and the skipped share is never adjusted; the no-reply share is rounded up to a whole number.
  */
 export function calculateMedScore(packets: readonly FirebaseMedicationPacketModel[]): MedScore | undefined {
   const total = packets.length;
   if (total === 0) return undefined;
   const count = (action: number) => packets.filter((packet) => packet.action === action).length;
-  const taken = (count(PacketAction.taken) / total) * 100;
-  let skipped = (count(PacketAction.skipped) / total) * 100;
-  if (taken + skipped > 100) skipped -= 1;
-  const rest = 100 - (taken + skipped);
-  const unanswered = taken + skipped + rest > 100 ? Math.floor(rest) : Math.ceil(rest);
-  return { taken, skipped, unanswered, total };
+  const takenCount = count(PacketAction.taken);
+  const skippedCount = count(PacketAction.skipped);
+  const taken = (takenCount * 100) / total;
+  const skipped = (skippedCount * 100) / total;
+  const unanswered = Math.ceil(((total - takenCount - skippedCount) * 100) / total);
+  return { taken, skipped, unanswered, total, takenAndSkipped: ((takenCount + skippedCount) * 100) / total };
 }
 
-/** Strictly inside today, local time: midnight itself and 23:59:59 on do not count. */
+/** Today, local time: from midnight (included) to the next midnight (excluded). */
 export function isTodayPacketExistForUser(packetTime: Date | null | undefined, now = new Date()): boolean {
   if (!packetTime) return false;
-  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0, 0);
-  const end = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
-  return packetTime.getTime() > start.getTime() && packetTime.getTime() < end.getTime();
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  return packetTime.getTime() >= start.getTime() && packetTime.getTime() < next.getTime();
 }
+
+/** How long a page opened by its address waits for the first packets before it shows what it has. */
+const FIRST_SNAPSHOT_WAIT_MS = 3_000;
 
 function readPackets(docs: readonly DocumentSnapshot[]): FirebaseMedicationPacketModel[] {
   return docs.map((doc) => FirebaseMedicationPacketModel.fromJson(doc.data));
@@ -65,6 +70,8 @@ export class MedicationPacketSyncingService {
   private repository: FirebaseServiceRepository | undefined;
   private packetStreamSubscription: (() => void) | undefined;
   private schedulePacketSubscription: (() => void) | undefined;
+  /** Settles with the current stream's first snapshot, or its error. */
+  private firstSnapshot: Promise<void> = Promise.resolve();
 
   userTodayPacketList: FirebaseMedicationPacketModel[] = [];
   userAllPacketList: FirebaseMedicationPacketModel[] = [];
@@ -75,6 +82,8 @@ export class MedicationPacketSyncingService {
   takenAndSkippedPercentage = 0;
 
   private constructor() {
+    // Sign-out and the end of a session stop both subscriptions before the store is erased.
+    onSessionEnd("cancelListeners", () => this.disposeAllPacketsStreamSubscriptions());
     makeObservable(this, {
       userTodayPacketList: observableRef,
       userAllPacketList: observableRef,
@@ -100,26 +109,46 @@ export class MedicationPacketSyncingService {
     return this.repository !== undefined;
   }
 
+  /** The Firebase user id of the stored session's user; "" when none. */
+  private storedOwner(): string {
+    return locator.find(LocalStorage).loginUserData.user?.firebaseUserId ?? "";
+  }
+
   /**
    * Listens to the user's packets from `since` on. A subscription still held is ended first:
-   * every reload of the user starts a new one, and two would fill the lists twice.
+   * every reload of the user starts a new one, and two would fill the lists twice. The
+   * subscription belongs to the user of the moment: once the stored session names someone else
+   * (a profile switch, a sign-out), it ends and the lists are emptied, and a snapshot that
+   * arrives for another user is dropped.
    */
   getPacketStream(since: Date): Promise<void> {
-    this.packetStreamSubscription?.();
+    this.cancelPacketStream();
+    const owner = locator.find(LocalStorage).getUserDetailFromLocalStorage().user?.firebaseUserId ?? "";
     const stream = this.firebaseServiceRepository
       .getUserPacketsFromFirebase()
       .where({ field: "packet_time", op: ">=", value: since });
     let cancel: (() => void) | undefined = undefined;
+    let stopFollowingOwner: (() => void) | undefined = undefined;
     let ended = false;
     const end = () => {
       ended = true;
       cancel?.();
+      stopFollowingOwner?.();
     };
+    const ownedBySomeoneElse = () => this.storedOwner() !== owner;
+    let arrived = () => {};
+    this.firstSnapshot = new Promise<void>((resolve) => (arrived = resolve));
     cancel = stream.watch(
       (docs) => {
+        arrived();
         if (ended) return;
+        if (ownedBySomeoneElse()) {
+          this.leaveOwner();
+          return;
+        }
         try {
-          void this.onSnapshot(readPackets(docs));
+          const packets = readPackets(docs).filter((packet) => packet.userFirebaseUid === owner);
+          void this.onSnapshot(packets);
         } catch (error) {
           // A document that does not read ends the subscription; the lists keep what they had.
           console.error("Packets: a snapshot did not read", error);
@@ -127,12 +156,51 @@ export class MedicationPacketSyncingService {
         }
       },
       (error) => {
+        arrived();
         console.error("Packets: the packet stream ended with an error", error);
         end();
       },
     );
+    stopFollowingOwner = reaction(ownedBySomeoneElse, (changed) => {
+      if (changed && !ended) this.leaveOwner();
+    });
     this.packetStreamSubscription = end;
     return Promise.resolve();
+  }
+
+  /**
+   * A page opened by its address, before the home page ever ran, still needs the user's packets:
+   * starts the stream from the user's score reset date when none is held.
+   */
+  async followUserPacketsWhenIdle(): Promise<void> {
+    if (this.packetStreamSubscription) return;
+    if (!this.isInitialized) this.initialize();
+    const owner = locator.find(LocalStorage).getUserDetailFromLocalStorage().user?.firebaseUserId;
+    if (!owner) return;
+    let since = new Date(2016, 0, 1);
+    try {
+      since = (await this.firebaseServiceRepository.getUserMedScore(owner)).medScoreResetDate ?? since;
+    } catch (error) {
+      console.warn("Packets: the score's reset date did not read", error);
+    }
+    if (this.packetStreamSubscription) return;
+    await this.getPacketStream(since);
+    // The page regroups what the mirror holds: give the first snapshot a moment to arrive.
+    await Promise.race([
+      this.firstSnapshot,
+      new Promise((resolve) => setTimeout(resolve, FIRST_SNAPSHOT_WAIT_MS)),
+    ]);
+  }
+
+  private cancelPacketStream(): void {
+    this.packetStreamSubscription?.();
+    this.packetStreamSubscription = undefined;
+  }
+
+  /** The session now belongs to someone else: nothing of the previous user may stay on show. */
+  private leaveOwner(): void {
+    GlobalModel.set({ isPacketsSynced: false });
+    void this.disposeAllPacketsStreamSubscriptions();
   }
 
   private async onSnapshot(packets: FirebaseMedicationPacketModel[]): Promise<void> {
@@ -151,12 +219,12 @@ export class MedicationPacketSyncingService {
     if (getCurrentLocation().split("/").at(-1) === "home") await this.askForNotificationPermission();
   }
 
-  private storeScore({ taken, skipped, unanswered, total }: MedScore): void {
+  private storeScore({ taken, skipped, unanswered, total, takenAndSkipped }: MedScore): void {
     this.takenMedicationPercentage = taken;
     this.skippedMedicationPercentage = skipped;
     this.unAnsweredMedicationPercentage = unanswered;
     this.totalPacketsCount = total;
-    this.takenAndSkippedPercentage = taken + skipped;
+    this.takenAndSkippedPercentage = takenAndSkipped;
   }
 
   private async askForNotificationPermission(): Promise<void> {
@@ -178,8 +246,9 @@ export class MedicationPacketSyncingService {
    */
   schedulePackets(): void {
     const user = locator.find(LocalStorage).getUserDetailFromLocalStorage().user;
+    this.schedulePacketSubscription?.();
+    this.schedulePacketSubscription = undefined;
     if (user?.medicationAlert === 1 && !locator.find(LocalStorage).readIsChild()) {
-      this.schedulePacketSubscription?.();
       let cancel: (() => void) | undefined = undefined;
       cancel = this.firebaseServiceRepository.getPacketsBetweenDates().watch(
         (docs) => {
@@ -198,14 +267,13 @@ export class MedicationPacketSyncingService {
   }
 
   disposeAllPacketsStreamSubscriptions(): Promise<void> {
-    this.packetStreamSubscription?.();
-    this.packetStreamSubscription = undefined;
+    this.cancelPacketStream();
     this.schedulePacketSubscription?.();
     this.schedulePacketSubscription = undefined;
     runInAction(() => {
       this.userTodayPacketList = [];
       this.userAllPacketList = [];
-      this.storeScore({ taken: 0, skipped: 0, unanswered: 0, total: 0 });
+      this.storeScore({ taken: 0, skipped: 0, unanswered: 0, total: 0, takenAndSkipped: 0 });
     });
     return Promise.resolve();
   }

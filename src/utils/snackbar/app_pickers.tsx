@@ -2,7 +2,7 @@ import { GooglePlace } from "../global/google_places/google_place";
 import type { PlacesAutocompleteResponse, PlacesDetailsResponse } from "../global/google_places/place_models";
 import { ImageCompressor } from "../image_compression/image_compressor";
 import { AppPermissions } from "../permissions/app_permissions";
-import type { DateRange } from "./date_picker_dialogs";
+import type { ClockTime, DateRange } from "./date_picker_dialogs";
 import { showDialogForResult } from "./dialog_result";
 import { imagePickerPlatform } from "./image_picker_platform";
 
@@ -39,6 +39,14 @@ export async function selectDate({
       predicate={predicateFunction}
       onDone={finish}
     />
+  ));
+}
+
+/** The picked hour and minute, or nothing when the picker was cancelled. */
+export async function selectTime(initialTime: ClockTime): Promise<ClockTime | undefined> {
+  const { TimePickerDialog } = await datePickers();
+  return showDialogForResult<ClockTime>((finish) => (
+    <TimePickerDialog initialTime={initialTime} onDone={finish} />
   ));
 }
 

@@ -328,3 +328,44 @@ export function DateRangePickerDialog({
     </ThemeProvider>
   );
 }
+
+export interface ClockTime {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+export interface TimePickerDialogProps {
+  initialTime: ClockTime;
+  onDone: (time: ClockTime | undefined) => void;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, "0");
+
+/** The hour and minute of a day, picked on the device's own time field. */
+export function TimePickerDialog({ initialTime, onDone }: TimePickerDialogProps) {
+  const { texts, locale } = useStrings();
+  const [value, setValue] = useState(`${twoDigits(initialTime.hour)}:${twoDigits(initialTime.minute)}`);
+  const [hour, minute] = value.split(":").map(Number);
+  const valid = Number.isInteger(hour) && Number.isInteger(minute);
+  return (
+    <ThemeProvider theme={datePickerTheme}>
+      <PickerFrame
+        title={texts.select_time}
+        headline={valid ? format(new Date(2000, 0, 1, hour ?? 0, minute ?? 0), "p", { locale }) : ""}
+        canConfirm={valid}
+        onCancel={() => onDone(undefined)}
+        onConfirm={() => onDone({ hour: hour ?? 0, minute: minute ?? 0 })}
+      >
+        <Box sx={{ p: 2 }}>
+          <input
+            type="time"
+            aria-label={texts.select_time}
+            value={value}
+            onChange={(event) => setValue(event.target.value)}
+            style={{ fontSize: 20, padding: 8, width: "100%", boxSizing: "border-box" }}
+          />
+        </Box>
+      </PickerFrame>
+    </ThemeProvider>
+  );
+}

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const AddManualReminderPage = placeholderPage("AddManualReminderPage");
+export { AddManualReminderPage } from "../../../features/add_manual_reminder/view/page/add_manual_reminder_page";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const GetManualReminderPage = placeholderPage("GetManualReminderPage");
+export { GetManualReminderPage } from "../../../features/add_manual_reminder/view/page/get_manual_reminder_page";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const ManageSnooze = placeholderPage("ManageSnooze", "manage-snooze");
+export { ManageSnooze } from "../../../features/setting/manage_snooze/view/page/manage_snooze";

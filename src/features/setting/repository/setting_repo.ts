@@ -1,10 +1,16 @@
 import { Token } from "../../../utils/dependency_injection/locator";
 import type { JsonObject } from "../../../utils/global_model/record";
+import type { UserSignInResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
+import type { GetSnoozeTimeList } from "../model/response_model/get_snooze_time_list";
 
 /** The account settings' requests. */
 export interface SettingRepo {
   /** Ends the session at the service; the whole answer when it accepted. */
   logOut(): Promise<JsonObject>;
+  /** The snooze options; none when the answer holds no list. */
+  getSnoozeTimeList(): Promise<GetSnoozeTimeList[] | null>;
+  /** Saves a snooze option; the updated user, or none when the answer holds none. */
+  updateSnooze(id: number | undefined): Promise<UserSignInResponseModel | null>;
 }
 
 export const SettingRepo = new Token<SettingRepo>("SettingRepo");

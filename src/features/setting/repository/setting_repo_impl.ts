@@ -2,7 +2,12 @@ import type { JsonObject } from "../../../utils/global_model/record";
 import { postSignOut } from "../../../utils/global/sign_out_request";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
+import type { UserSignInResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
+import type { GetSnoozeTimeList } from "../model/response_model/get_snooze_time_list";
 import type { SettingRepo } from "./setting_repo";
+
+/** The snooze calls load with the snooze page. */
+const snoozeRequests = () => import("../manage_snooze/repository/snooze_requests");
 
 export class SettingRepoImpl implements SettingRepo {
   constructor(
@@ -12,5 +17,13 @@ export class SettingRepoImpl implements SettingRepo {
 
   logOut(): Promise<JsonObject> {
     return postSignOut(this.dioClient, this.storage);
+  }
+
+  async getSnoozeTimeList(): Promise<GetSnoozeTimeList[] | null> {
+    return (await snoozeRequests()).getSnoozeTimeList(this.dioClient);
+  }
+
+  async updateSnooze(id: number | undefined): Promise<UserSignInResponseModel | null> {
+    return (await snoozeRequests()).updateSnooze(this.dioClient, id);
   }
 }

@@ -1,0 +1,18 @@
+import { locator, Token } from "../../utils/dependency_injection/locator";
+import { pageClass } from "../../utils/dependency_injection/page_classes";
+import { FirebaseServiceRepository } from "../../utils/firebase/firebase_repo_service";
+import { LocalStorage } from "../../utils/local_storage/local_storage";
+import type { ManualReminderController as ManualReminderControllerType } from "./controller/manual_reminder_controller";
+
+/*
+ * The reminder pages' state holder comes with their chunk, not with the first route: the
+ * container knows its token, its module provides the class when it loads.
+ */
+export const ManualReminderController = new Token<ManualReminderControllerType>("ManualReminderController");
+
+export function registerManualReminder(): void {
+  locator.lazyPut(ManualReminderController, () => {
+    const Controller = pageClass<typeof ManualReminderControllerType>("ManualReminderController");
+    return new Controller(locator.find(FirebaseServiceRepository), locator.find(LocalStorage));
+  });
+}

@@ -1,0 +1,6 @@
+import type { ManageSnoozeController } from "../../controller/manage_snooze_controller";
+import { ManageSnoozeScreen } from "../../widget/manage_snooze_screen";
+
+export function ManageSnoozeTabletView({ controller }: { controller: ManageSnoozeController }) {
+  return <ManageSnoozeScreen controller={controller} />;
+}
