@@ -1,7 +1,7 @@
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
 import { MyStringExtension } from "../../../utils/extensions/string_extensions";
-import { RequestRefillModel } from "../model/request_model/request_refill_model";
+import { RequestRefillModel, RequestRenewalModel } from "../model/request_model/request_refill_model";
 import type { Medication } from "../model/response_model/medication";
 
 /** A quantity written as the form shows it: no decimals, rounded to the nearest whole number. */
@@ -69,5 +69,47 @@ export function buildRefillRequest(
     drugGenericName: medication.drugGenericName,
     additionalInfo: MyStringExtension.sanitizedText(additionalInfo),
     renewRefillStatusType: medication.renewRefillStatusType,
+  });
+}
+
+/** The renewal ways, by the id the renewal form chooses; the type the service takes for each. */
+const RENEWAL_TYPES: Readonly<Record<number, string>> = { 2: "fax_my_doctor" };
+
+/** Fax my doctor: the renewal way the renewal form offers. */
+export const FAX_MY_DOCTOR = 2;
+
+/** The request type of a chosen renewal way; none for a way the service does not know. */
+export function renewalType(option: number | undefined): string | undefined {
+  return option === undefined ? undefined : RENEWAL_TYPES[option];
+}
+
+/** What the overview hands to a renewal request besides the medication. */
+export type RenewalRequestChoices = RefillRequestChoices;
+
+/** The renewal request for one medication, as the service takes it. */
+export function buildRenewalRequest(
+  medication: Medication,
+  choices: RenewalRequestChoices,
+  type: string | undefined,
+  storage: LocalStorage,
+): RequestRenewalModel {
+  const { ownership_id, ownership_name } = ownershipPair(storage);
+  return RequestRenewalModel.make({
+    renewRefillDetailId: medication.renewRefillDetailID,
+    renewRefillId: medication.renewRefillId,
+    drgId: medication.drgId,
+    rxNum: medication.rxNum,
+    type,
+    refillType: choices.refillTypeId,
+    userId: choices.userId,
+    userAddressDetail: choices.userAddressId,
+    insurance: choices.insurance,
+    allergies: choices.allergies,
+    condition: choices.condition,
+    ownerShipId: ownership_id ?? undefined,
+    ownerShipName: ownership_name ?? undefined,
+    drugBrandName: medication.drugBrandName,
+    drugGenericName: medication.drugGenericName,
+    patId: medication.patId,
   });
 }

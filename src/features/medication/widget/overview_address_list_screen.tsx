@@ -1,0 +1,89 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+
+import { AppNavigations } from "../../../core/router/app_navigations";
+import { NavigationUtils } from "../../../core/router/navigation_utils";
+import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { AppImages } from "../../../utils/constant/app_images";
+import { SelectedAddressList } from "../../../utils/global/features/widget/selected_addressList_tile";
+import { AppBackButton } from "../../../widget/app_bar/app_back_button";
+import { AppBaseScreen } from "../../../widget/base_screen/app_base_screen";
+import { AppButton } from "../../../widget/button/app_button";
+import { FramedBox } from "../../../widget/card/framed_box";
+import { AppLabelButtonWithIcon } from "../../../widget/label/app_label_button_with_icon";
+import type { RefillOverViewController } from "../controller/refill_over_view_controller";
+import { addressDetailText, addressLineText } from "./refill_over_view_body";
+
+const AddressRows = observer(function AddressRows({ controller }: { controller: RefillOverViewController }) {
+  // The rows read and write the overview's own choice.
+  const selection = { selectedAddressIndex: controller.selectedAddress };
+  return (
+    <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, display: "grid", gap: "12px" }}>
+      {controller.shippingAddressList.map((address, index) => (
+        <li key={address.id ?? index}>
+          <SelectedAddressList
+            firstLine={addressLineText(address)}
+            address={addressDetailText(address)}
+            deliveryInstructions={address.deliveryInstructions ?? ""}
+            onTap={() => controller.selectAddress(index)}
+            index={index}
+            featureController={selection}
+          />
+        </li>
+      ))}
+    </Box>
+  );
+});
+
+const ContinueBar = observer(function ContinueBar({ controller }: { controller: RefillOverViewController }) {
+  const texts = useAppLocalizations();
+  if (controller.isDataLoading) return null;
+  return (
+    <Box sx={{ px: "16px", py: "16px", "& button": { width: "100%", height: 45 } }}>
+      <AppButton title={texts.continue} onPressed={() => void NavigationUtils.pop()} />
+    </Box>
+  );
+});
+
+/** The overviews' address list: the saved addresses, the one chosen for delivery, and a new one. */
+export const OverviewAddressListScreen = observer(function OverviewAddressListScreen({
+  controller,
+}: {
+  controller: RefillOverViewController;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <AppBaseScreen
+      actions={[]}
+      title={texts.address}
+      isLoading={() => controller.isDataLoading}
+      leading={<AppBackButton onTap={() => void NavigationUtils.pop()} />}
+      showLeading
+      body={
+        <Box
+          sx={{
+            px: "16px",
+            py: "20px",
+            maxWidth: 800,
+            mx: "auto",
+            width: "100%",
+            boxSizing: "border-box",
+            display: "grid",
+            gap: "30px",
+          }}
+        >
+          <AddressRows controller={controller} />
+          <FramedBox sx={{ p: "8px", display: "flex", justifyContent: "center" }}>
+            <AppLabelButtonWithIcon
+              title={texts.add_address}
+              iconPath={AppImages.shared().add}
+              onPressed={() => AppNavigations.medicationOverviewToAddAddress()}
+              isPlain
+            />
+          </FramedBox>
+        </Box>
+      }
+      bottomNavigationBar={<ContinueBar controller={controller} />}
+    />
+  );
+});
