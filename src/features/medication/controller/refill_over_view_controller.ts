@@ -134,6 +134,7 @@ export class RefillOverViewController extends Controller {
   failedLoads: OverviewLoad[] = [];
   /** Every load of the step has run once. */
   hasLoaded = false;
+  private loadsStarted = false;
 
   constructor(
     readonly medicationDetailController: MedicationDetailController,
@@ -189,7 +190,16 @@ export class RefillOverViewController extends Controller {
 
   /** The step's loads, one after another, once the page's first frame is drawn. */
   manageApiCalls(): void {
+    this.loadsStarted = true;
     requestAnimationFrame(() => void this.loadAll());
+  }
+
+  /**
+   * The address pages show what the overview loaded; opened by their address, before any overview,
+   * they load it themselves rather than show the user an empty list.
+   */
+  ensureLoaded(): void {
+    if (!this.loadsStarted) this.manageApiCalls();
   }
 
   async loadAll(): Promise<void> {

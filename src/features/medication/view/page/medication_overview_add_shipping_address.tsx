@@ -1,3 +1,5 @@
+import { useEffect } from "react";
+
 import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
@@ -14,6 +16,7 @@ import { MedicationOverviewAddShippingAddressTabletView } from "../tablet/medica
 function MedicationOverviewAddShippingAddressPage() {
   // The overview's own: its countries and provinces are loaded, and a save reloads its addresses.
   const controller = useController(RefillOverViewController);
+  useEffect(() => controller.ensureLoaded(), [controller]);
   const onWillPop = () => {
     if (controller.isDataLoading) return false;
     controller.deliveryInstructionController.clear();

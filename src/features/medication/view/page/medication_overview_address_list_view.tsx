@@ -1,3 +1,5 @@
+import { useEffect } from "react";
+
 import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
@@ -14,6 +16,7 @@ import { MedicationAddressListWebTabletView } from "../tablet/medication_address
 function MedicationOverviewAddressListPage() {
   // Shows what the overview loaded; it loads nothing itself.
   const controller = useController(RefillOverViewController);
+  useEffect(() => controller.ensureLoaded(), [controller]);
   return (
     <ConditionalWillPopScope onWillPop={() => !controller.isDataLoading} shouldAddCallback>
       <ResponsiveView
