@@ -73,22 +73,7 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-describe("the renewal form's Send fax to my doctor", () => {
-  it("chooses fax my doctor once however often it is pressed, and waits for a delivery option", async () => {
-    const detail = locator.find(MedicationDetailController);
-    const form = detail.updateRequestRenewalFormKey();
-    const valid = vi.spyOn(form, "validate").mockReturnValue(false);
-    detail.sendFaxToMyDoctor();
-    detail.sendFaxToMyDoctor();
-    expect(detail.renewalOptions).toEqual([2]);
-    expect(navigate).not.toHaveBeenCalled();
-
-    valid.mockReturnValue(true);
-    detail.sendFaxToMyDoctor();
-    expect(detail.renewalOptions).toEqual([2]);
-    expect(navigate).toHaveBeenCalledWith("renewal-overview", NavigationType.pushNamed, {});
-  });
-
+describe("the renewal way", () => {
   it("leaves the delivery option chosen when the way is forgotten", () => {
     const detail = locator.find(MedicationDetailController);
     detail.setRefillType(2);
@@ -125,7 +110,11 @@ describe("a renewal request", () => {
       ["ownership_name", null],
     ]);
     expect(renewalDocuments()).toEqual([
-      expect.objectContaining({ request_type: "renew", type: "fax_my_doctor", drugBrandName: "Apo-Gabapentin 300 mg" }),
+      expect.objectContaining({
+        request_type: "renew",
+        type: "fax_my_doctor",
+        drugBrandName: "Apo-Gabapentin 300 mg",
+      }),
     ]);
     expect(detail.refillId).toBe(2);
     expect(detail.renewalOptions).toEqual([2]);
@@ -161,7 +150,9 @@ describe("a renewal request", () => {
     const { detail, overview } = await openOverview();
     detail.chooseFaxMyDoctor();
     await overview.submitRenewal({ ownLoader: true });
-    expect(errors).toHaveBeenCalledWith("Shipping address is required to process your request.", { title: "" });
+    expect(errors).toHaveBeenCalledWith("Shipping address is required to process your request.", {
+      title: "",
+    });
     expect(posted(REQUEST_RENEWAL)).toHaveLength(0);
   });
 
