@@ -12,7 +12,10 @@ import { MedicationDetailController } from "../../controller/medication_detail_c
 
 const GABAPENTIN = "228117";
 
-function open(route: string, { query = {}, language = "en" as "en" | "fr" } = {}) {
+function open(
+  route: string,
+  { query = {}, language = "en" }: { query?: Record<string, string>; language?: "en" | "fr" } = {},
+) {
   return openPage(route, { query, language, beforeOpen: ({ storage }) => signInDemoPatient(storage) });
 }
 
