@@ -1,0 +1,147 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { chooseOntario, continueWith, DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in_road";
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+  await continueWith(page, DEMO_EMAIL);
+  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Covered pages stay mounted: every look-up is on the page in front. */
+const shown = (page: Page) => page.locator('[data-page-slot="shown"]');
+
+async function chooseDelivery(page: Page, hint: string, option: string): Promise<void> {
+  await shown(page).getByRole("combobox", { name: hint }).click();
+  await page.getByRole("option", { name: option }).click();
+}
+
+test.describe("renewal request", () => {
+  test("a patient asks for a fax renewal, adds an address on the way and sends it there", async ({ page }) => {
+    await chooseOntario(page);
+    await signIn(page);
+    await page.evaluate(() =>
+      window.sandboxNavigation!.navigateTo("medication-detail", undefined, { medId: "228117" }),
+    );
+    await expect(shown(page).getByText("Apo-Gabapentin 300 mgGabapentin")).toBeVisible();
+    await shown(page).getByRole("button", { name: "Request renewal" }).click();
+
+    await expect(page).toHaveURL(/\/request-renewal\?medId=228117$/);
+    const fax = shown(page).getByRole("button", { name: "Send fax to my doctor" });
+    await fax.click();
+    await expect(shown(page).getByText("Preferred delivery option is required")).toBeVisible();
+    await chooseDelivery(page, "Select an option:", "Within a week");
+    await expectAccessible(page);
+    await fax.click();
+
+    await expect(page).toHaveURL(/\/renewal-overview$/);
+    const overview = shown(page);
+    await expect(overview.getByText("Apo-Gabapentin 300 mg Gabapentin")).toBeVisible();
+    await expect(overview.getByText("Send fax to my doctor")).toBeVisible();
+    await expect(overview.getByText("Within a week")).toBeVisible();
+    await expect(overview.getByText("220 Yonge Street,220 Yonge Street")).toBeVisible();
+    await expectAccessible(page);
+
+    // The shipping address's "Change" opens the address list.
+    await overview.getByRole("button", { name: "Change" }).nth(1).click();
+    await expect(page).toHaveURL(/\/overview-address$/);
+    await shown(page).getByRole("button", { name: "Add address" }).click();
+
+    await expect(page).toHaveURL(/\/overview-add-address$/);
+    const form = shown(page);
+    await expect(form.getByRole("combobox", { name: "Country" })).toHaveText("Canada");
+    await form.getByRole("button", { name: "Submit" }).click();
+    await expect(form.getByText("Address is required")).toBeVisible();
+    await expect(form.getByText("City is required")).toBeVisible();
+    await expect(form.getByText("Postal code is required")).toBeVisible();
+    const address = form.getByRole("textbox", { name: "Address" });
+    await address.click();
+    await address.pressSequentially("780 Robson");
+    await form.getByRole("button", { name: "780 Robson St, Vancouver, BC V6Z 2H3, Canada" }).click();
+    await expect(form.getByRole("textbox", { name: "City" })).toHaveValue("Vancouver");
+    await expect(form.getByRole("textbox", { name: "Postal code" })).toHaveValue("V6Z 2H3");
+    await expect(form.getByRole("combobox", { name: "Province" })).toHaveText("British Columbia");
+    await expectAccessible(page);
+    await form.getByRole("button", { name: "Submit" }).click();
+
+    await expect(page).toHaveURL(/\/overview-address$/);
+    await expect(page.getByRole("alert").filter({ hasText: "Address updated" })).toBeVisible();
+    const list = shown(page);
+    const added = list.getByRole("button", { name: /Robson Street/ });
+    await expect(added).toHaveAttribute("aria-pressed", "false");
+    await added.click();
+    await expect(added).toHaveAttribute("aria-pressed", "true");
+    await list.getByRole("button", { name: "Continue" }).click();
+
+    await expect(page).toHaveURL(/\/renewal-overview$/);
+    await expect(shown(page).getByText(/Vancouver,British Columbia/)).toBeVisible();
+    await shown(page).getByRole("button", { name: "Submit" }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("Your renewal request has been sent to the pharmacy.");
+    await dialog.getByRole("button").click();
+    await expect(page).toHaveURL(/\/my-medications$/);
+  });
+
+  test("the form, opened by its address after a reload, leads to the chat", async ({ page }) => {
+    await chooseOntario(page);
+    await signIn(page);
+    await page.goto("/request-renewal?medId=228102");
+    await page.reload();
+    await expect(shown(page).getByRole("heading", { level: 1, name: "Request renewal" })).toBeVisible();
+    await shown(page).getByRole("button", { name: "Chat with pharmacy support" }).click();
+    await expect(page).toHaveURL(/\/chat-main\?showChatAsNewScreen=true$/);
+  });
+
+  test("an address in Quebec, added by the page's address after a reload, asks to move province", async ({
+    page,
+  }) => {
+    await chooseOntario(page);
+    await signIn(page);
+    await page.goto("/overview-add-address");
+    await page.reload();
+    const form = shown(page);
+    const address = form.getByRole("textbox", { name: "Address" });
+    await address.click();
+    await address.pressSequentially("1450 Sherbrooke");
+    await form.getByRole("button", { name: /1450 Rue Sherbrooke O/ }).click();
+    await expect(form.getByRole("combobox", { name: "Province" })).toHaveText("Quebec");
+    await form.getByRole("button", { name: "Submit" }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("Do you want to switch to another province?");
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page).toHaveURL(/\/overview-add-address$/);
+    await page.goto("/overview-address");
+    await expect(shown(page).getByRole("button", { name: /Sherbrooke/ })).toHaveCount(0);
+  });
+});
+
+test.describe("renewal request in French", () => {
+  test.use({ locale: "fr-CA" });
+
+  test("the form and its overview speak French", async ({ page }) => {
+    await page.goto("/request-renewal?medId=228117");
+    await page.getByRole("button", { name: "Continuer" }).click();
+    await page.getByRole("button", { name: "S'identifier", exact: true }).click();
+    await page.getByRole("button", { name: "Connectez-vous avec e-mail/téléphone" }).click();
+    await page.getByRole("textbox", { name: "E-mail" }).fill(DEMO_EMAIL);
+    await page.getByRole("button", { name: "Continuer" }).click();
+    await page.getByRole("textbox", { name: "Mot de passe" }).fill(DEMO_PASSWORD);
+    await page.getByRole("button", { name: "S'identifier" }).click();
+
+    await expect(page).toHaveURL(/\/request-renewal\?medId=228117$/);
+    const form = shown(page);
+    await expect(form.getByRole("heading", { level: 1, name: "Demande de renouvellement" })).toBeVisible();
+    await expect(form.getByText("Comment souhaitez-vous renouveler?")).toBeVisible();
+    await chooseDelivery(page, "Choisir une option:", "Dans une semaine");
+    await form.getByRole("button", { name: "Envoyer un fax à mon médecin" }).click();
+    await expect(page).toHaveURL(/\/renewal-overview$/);
+    await expect(shown(page).getByText("Option sélectionnée")).toBeVisible();
+    await expect(shown(page).getByText("Envoyer un fax à mon médecin")).toBeVisible();
+    await expectAccessible(page);
+  });
+});
