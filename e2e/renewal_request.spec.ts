@@ -1,7 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { chooseOntario, continueWith, DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in_road";
+import {
+  chooseOntario,
+  continueWith,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  signInInFrenchAt,
+} from "./support/sign_in_road";
 
 async function signIn(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
@@ -21,7 +27,9 @@ async function chooseDelivery(page: Page, hint: string, option: string): Promise
 }
 
 test.describe("renewal request", () => {
-  test("a patient asks for a fax renewal, adds an address on the way and sends it there", async ({ page }) => {
+  test("a patient asks for a fax renewal, adds an address on the way and sends it there", async ({
+    page,
+  }) => {
     await chooseOntario(page);
     await signIn(page);
     await page.evaluate(() =>
@@ -124,15 +132,7 @@ test.describe("renewal request in French", () => {
   test.use({ locale: "fr-CA" });
 
   test("the form and its overview speak French", async ({ page }) => {
-    await page.goto("/request-renewal?medId=228117");
-    await page.getByRole("button", { name: "Continuer" }).click();
-    await page.getByRole("button", { name: "S'identifier", exact: true }).click();
-    await page.getByRole("button", { name: "Connectez-vous avec e-mail/téléphone" }).click();
-    await page.getByRole("textbox", { name: "E-mail" }).fill(DEMO_EMAIL);
-    await page.getByRole("button", { name: "Continuer" }).click();
-    await page.getByRole("textbox", { name: "Mot de passe" }).fill(DEMO_PASSWORD);
-    await page.getByRole("button", { name: "S'identifier" }).click();
-
+    await signInInFrenchAt(page, "/request-renewal?medId=228117");
     await expect(page).toHaveURL(/\/request-renewal\?medId=228117$/);
     const form = shown(page);
     await expect(form.getByRole("heading", { level: 1, name: "Demande de renouvellement" })).toBeVisible();

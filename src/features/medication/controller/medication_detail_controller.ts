@@ -1,12 +1,5 @@
 import * as Sentry from "@sentry/react";
-import {
-  action,
-  makeObservable,
-  observable,
-  observableRef,
-  observableShallow,
-  runInAction,
-} from "mobx";
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 
 import { NavigationType, NavigationUtils } from "../../../core/router/navigation_utils";
 import { AppNavigations } from "../../../core/router/app_navigations";
@@ -19,10 +12,7 @@ import { HttpException } from "../../../utils/networking/dio_client/http_excepti
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
-import type {
-  RequestRefillModel,
-  RequestRenewalModel,
-} from "../model/request_model/request_refill_model";
+import type { RequestRefillModel, RequestRenewalModel } from "../model/request_model/request_refill_model";
 import { Medication, type RefillType } from "../model/response_model/medication";
 import type { MedicationRepo } from "../repository/medication_repo";
 import {
@@ -314,16 +304,8 @@ export class MedicationDetailController extends Controller {
    * Sends the refill request, records it in Firestore and confirms it. Once the service accepted
    * the request it is confirmed, also when the Firestore record fails (that failure is reported).
    */
-  async requestRefill(choices: RefillRequestChoices): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    const alerts = AppAlerts.shared();
-    try {
-      if (!(await alerts.internetChecker())) {
-        alerts.showErrorSnackBar(alerts.kServerError);
-        return;
-      }
-      runInAction(() => (this.isDataLoading = true));
+  requestRefill(choices: RefillRequestChoices): Promise<void> {
+    return this.submitRequest(async () => {
       const model = buildRefillRequest(
         this.selectedMedication,
         choices,
@@ -335,34 +317,22 @@ export class MedicationDetailController extends Controller {
       const answer = await this.medicationRepo.requestRefill(model);
       const accepted = answer.data.requestRefillFirebase;
       if (accepted) {
-        await this.recordRequest(() => this.firebaseRepository.requestRefillFirebase({ refillModel: accepted }));
+        await this.recordRequest(() =>
+          this.firebaseRepository.requestRefillFirebase({ refillModel: accepted }),
+        );
       }
       await this.refreshListsAfterRequest();
       runInAction(() => this.clearRefillForm());
       this.confirmRequest(answer.message ?? "");
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      alerts.showErrorSnackBar(error.message, { title: translate("error") });
-    } finally {
-      this.submitting = false;
-      runInAction(() => (this.isDataLoading = false));
-    }
+    });
   }
 
   /**
    * Sends the renewal request with the chosen way, records it in Firestore and confirms it; the
    * delivery option and the way stay chosen afterwards.
    */
-  async requestRenewal(choices: RenewalRequestChoices): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    const alerts = AppAlerts.shared();
-    try {
-      if (!(await alerts.internetChecker())) {
-        alerts.showErrorSnackBar(alerts.kServerError);
-        return;
-      }
-      runInAction(() => (this.isDataLoading = true));
+  requestRenewal(choices: RenewalRequestChoices): Promise<void> {
+    return this.submitRequest(async () => {
       const model = buildRenewalRequest(
         this.selectedMedication,
         choices,
@@ -375,6 +345,24 @@ export class MedicationDetailController extends Controller {
       if (accepted) await this.recordRequest(() => this.firebaseRepository.requestRenewalFirebase(accepted));
       await this.refreshListsAfterRequest();
       this.confirmRequest(answer.message ?? "");
+    });
+  }
+
+  /**
+   * One submission at a time, with a connection, under the loading flag; the service's refusal is
+   * shown and the forms keep their values.
+   */
+  private async submitRequest(send: () => Promise<void>): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    const alerts = AppAlerts.shared();
+    try {
+      if (!(await alerts.internetChecker())) {
+        alerts.showErrorSnackBar(alerts.kServerError);
+        return;
+      }
+      runInAction(() => (this.isDataLoading = true));
+      await send();
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
       alerts.showErrorSnackBar(error.message, { title: translate("error") });

@@ -31,23 +31,14 @@ export interface RefillRequestChoices {
   readonly userId: number | undefined;
 }
 
-/** The refill request for one medication, as the service takes it. */
-export function buildRefillRequest(
-  medication: Medication,
-  choices: RefillRequestChoices,
-  quantityText: string,
-  additionalInfo: string,
-  storage: LocalStorage,
-): RequestRefillModel {
+/** What a refill and a renewal request both name: the prescription line, the choices, the owner. */
+function requestBase(medication: Medication, choices: RefillRequestChoices, storage: LocalStorage) {
   const { ownership_id, ownership_name } = ownershipPair(storage);
-  const quantity = Number(quantityText);
-  return RequestRefillModel.make({
+  return {
     renewRefillDetailId: medication.renewRefillDetailID,
     renewRefillId: medication.renewRefillId,
     drgId: medication.drgId,
     rxNum: medication.rxNum,
-    isSameQuantity: 0,
-    useQuantity: Number.isFinite(quantity) ? quantity : undefined,
     userId: choices.userId,
     refillType: choices.refillTypeId,
     userAddressDetail: choices.userAddressId,
@@ -56,8 +47,26 @@ export function buildRefillRequest(
     condition: choices.condition,
     ownerShipId: ownership_id ?? undefined,
     ownerShipName: ownership_name ?? undefined,
-    rxID: medication.rxID,
     patId: medication.patId,
+    drugBrandName: medication.drugBrandName,
+    drugGenericName: medication.drugGenericName,
+  };
+}
+
+/** The refill request for one medication, as the service takes it. */
+export function buildRefillRequest(
+  medication: Medication,
+  choices: RefillRequestChoices,
+  quantityText: string,
+  additionalInfo: string,
+  storage: LocalStorage,
+): RequestRefillModel {
+  const quantity = Number(quantityText);
+  return RequestRefillModel.make({
+    ...requestBase(medication, choices, storage),
+    isSameQuantity: 0,
+    useQuantity: Number.isFinite(quantity) ? quantity : undefined,
+    rxID: medication.rxID,
     sig: medication.sig,
     dispQty: medication.dispQty ?? 0,
     authQty: medication.authQty ?? 0,
@@ -65,8 +74,6 @@ export function buildRefillRequest(
     autoRefill: medication.autoRefill ?? 1,
     canDoAutoRefill: medication.canDoAutoRefill,
     fillDate: medication.fillDate,
-    drugBrandName: medication.drugBrandName,
-    drugGenericName: medication.drugGenericName,
     additionalInfo: MyStringExtension.sanitizedText(additionalInfo),
     renewRefillStatusType: medication.renewRefillStatusType,
   });
@@ -93,23 +100,5 @@ export function buildRenewalRequest(
   type: string | undefined,
   storage: LocalStorage,
 ): RequestRenewalModel {
-  const { ownership_id, ownership_name } = ownershipPair(storage);
-  return RequestRenewalModel.make({
-    renewRefillDetailId: medication.renewRefillDetailID,
-    renewRefillId: medication.renewRefillId,
-    drgId: medication.drgId,
-    rxNum: medication.rxNum,
-    type,
-    refillType: choices.refillTypeId,
-    userId: choices.userId,
-    userAddressDetail: choices.userAddressId,
-    insurance: choices.insurance,
-    allergies: choices.allergies,
-    condition: choices.condition,
-    ownerShipId: ownership_id ?? undefined,
-    ownerShipName: ownership_name ?? undefined,
-    drugBrandName: medication.drugBrandName,
-    drugGenericName: medication.drugGenericName,
-    patId: medication.patId,
-  });
+  return RequestRenewalModel.make({ ...requestBase(medication, choices, storage), type });
 }

@@ -6,16 +6,17 @@ import { useAppLocalizations } from "../../../utils/app_translation/use_app_loca
 import { AddAddressForm } from "../../../widget/address/add_address_form";
 import { AppBackButton } from "../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../widget/base_screen/app_base_screen";
-import { AppButton } from "../../../widget/button/app_button";
 import type { RefillOverViewController } from "../controller/refill_over_view_controller";
+import { OverviewBottomButton } from "./overview_bottom_button";
 
 const SubmitBar = observer(function SubmitBar({ controller }: { controller: RefillOverViewController }) {
   const texts = useAppLocalizations();
-  if (controller.isDataLoading) return null;
   return (
-    <Box sx={{ px: "16px", py: "16px", "& button": { width: "100%", height: 45 } }}>
-      <AppButton title={texts.submit} onPressed={() => void controller.submitNewAddress()} />
-    </Box>
+    <OverviewBottomButton
+      hidden={controller.isDataLoading}
+      title={texts.submit}
+      onPressed={() => void controller.submitNewAddress()}
+    />
   );
 });
 

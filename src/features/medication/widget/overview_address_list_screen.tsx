@@ -8,10 +8,10 @@ import { AppImages } from "../../../utils/constant/app_images";
 import { SelectedAddressList } from "../../../utils/global/features/widget/selected_addressList_tile";
 import { AppBackButton } from "../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../widget/base_screen/app_base_screen";
-import { AppButton } from "../../../widget/button/app_button";
 import { FramedBox } from "../../../widget/card/framed_box";
 import { AppLabelButtonWithIcon } from "../../../widget/label/app_label_button_with_icon";
 import type { RefillOverViewController } from "../controller/refill_over_view_controller";
+import { OverviewBottomButton } from "./overview_bottom_button";
 import { addressDetailText, addressLineText } from "./refill_over_view_body";
 
 const AddressRows = observer(function AddressRows({ controller }: { controller: RefillOverViewController }) {
@@ -37,11 +37,12 @@ const AddressRows = observer(function AddressRows({ controller }: { controller: 
 
 const ContinueBar = observer(function ContinueBar({ controller }: { controller: RefillOverViewController }) {
   const texts = useAppLocalizations();
-  if (controller.isDataLoading) return null;
   return (
-    <Box sx={{ px: "16px", py: "16px", "& button": { width: "100%", height: 45 } }}>
-      <AppButton title={texts.continue} onPressed={() => void NavigationUtils.pop()} />
-    </Box>
+    <OverviewBottomButton
+      hidden={controller.isDataLoading}
+      title={texts.continue}
+      onPressed={() => void NavigationUtils.pop()}
+    />
   );
 });
 

@@ -22,7 +22,6 @@ import { InsuranceTile } from "../../../utils/global/features/widget/insurance_t
 import { sizeByDevice } from "../../../utils/responsive/responsive_view";
 import { AppBackButton } from "../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../widget/base_screen/app_base_screen";
-import { AppButton } from "../../../widget/button/app_button";
 import { Loader } from "../../../widget/loader/app_loader";
 import { AppHeader } from "../../../widget/text/app_header";
 import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
@@ -30,6 +29,7 @@ import type { ShippingAddressList } from "../../setting/model/response_model/shi
 import type { RefillOverViewController } from "../controller/refill_over_view_controller";
 import type { Medication, RefillType } from "../model/response_model/medication";
 import { LoadFailedState } from "./load_failed_state";
+import { OverviewBottomButton } from "./overview_bottom_button";
 
 const colors = AppColors.shared();
 const NOT_AVAILABLE = "N/A";
@@ -200,14 +200,12 @@ const SubmitBar = observer(function SubmitBar({
   onSubmit: () => Promise<void>;
 }) {
   const texts = useAppLocalizations();
-  if (controller.isBusy) return null;
   return (
-    <Box sx={{ px: "16px", py: "16px", "& button": { width: "100%", height: 45 } }}>
-      <AppButton
-        title={texts.submit}
-        onPressed={controller.isReadyToSubmit ? () => void onSubmit() : undefined}
-      />
-    </Box>
+    <OverviewBottomButton
+      hidden={controller.isBusy}
+      title={texts.submit}
+      onPressed={controller.isReadyToSubmit ? () => void onSubmit() : undefined}
+    />
   );
 });
 

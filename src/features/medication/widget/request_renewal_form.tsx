@@ -17,7 +17,15 @@ import { DeliveryOptionDropDown, Heading } from "./request_refill_form";
 
 const colors = AppColors.shared();
 
-function WayButton({ title, iconPath, onPressed }: { title: string; iconPath: string; onPressed: () => void }) {
+function WayButton({
+  title,
+  iconPath,
+  onPressed,
+}: {
+  title: string;
+  iconPath: string;
+  onPressed: () => void;
+}) {
   return (
     <Box sx={{ "& button": { width: "100%", height: 45 } }}>
       <AppButtonWithIcon
@@ -31,7 +39,11 @@ function WayButton({ title, iconPath, onPressed }: { title: string; iconPath: st
   );
 }
 
-const RenewalForm = observer(function RenewalForm({ controller }: { controller: MedicationDetailController }) {
+const RenewalForm = observer(function RenewalForm({
+  controller,
+}: {
+  controller: MedicationDetailController;
+}) {
   const texts = useAppLocalizations();
   const images = AppImages.shared();
   const [formState] = useState(() => controller.updateRequestRenewalFormKey());
