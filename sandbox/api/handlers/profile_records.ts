@@ -53,9 +53,9 @@ export const profileRecordHandlers = [
       (entry) => entry.id === body.province,
     );
     if (!state) return failure(422, "The selected province is invalid.");
-    const country = (Array.isArray(db.settings.countries) ? (db.settings.countries as JsonObject[]) : []).find(
-      (entry) => entry.id === state.country_id,
-    );
+    const country = (
+      Array.isArray(db.settings.countries) ? (db.settings.countries as JsonObject[]) : []
+    ).find((entry) => entry.id === state.country_id);
     const addresses = addressesOf(auth.user.profile);
     const makeDefault = body.is_default === "1" || addresses.length === 0;
     if (makeDefault) for (const address of addresses) address.is_default = "0";

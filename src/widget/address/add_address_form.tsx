@@ -1,7 +1,10 @@
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
-import type { GetCountriesList, GetStates } from "../../features/dashboard/model/response_model/setting_config_model";
+import type {
+  GetCountriesList,
+  GetStates,
+} from "../../features/dashboard/model/response_model/setting_config_model";
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
@@ -68,7 +71,11 @@ const Suggestions = observer(function Suggestions({ holder }: { holder: AddressF
     <FramedBox sx={{ height: SUGGESTIONS_HEIGHT, overflowY: "auto" }}>
       <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
         {holder.predictions.map((prediction, index) => (
-          <Box component="li" key={prediction.placeId ?? index} sx={{ borderBottom: `1px solid ${colors.border}` }}>
+          <Box
+            component="li"
+            key={prediction.placeId ?? index}
+            sx={{ borderBottom: `1px solid ${colors.border}` }}
+          >
             <ButtonBase
               onClick={() => {
                 holder.setIsDataLoadingAutoField(false);
@@ -108,9 +115,7 @@ export const AddAddressForm = observer(function AddAddressForm({ holder }: { hol
           items={holder.countryList.map((country) => country.countryName ?? "")}
           hint={texts.country}
           selectedItem={holder.selectCountry}
-          onChanged={(name) =>
-            void holder.setCountryState(name).then(() => holder.resetAddressField())
-          }
+          onChanged={(name) => void holder.setCountryState(name).then(() => holder.resetAddressField())}
           validator={required(texts.country_is_required)}
         />
         <Box sx={{ display: "grid", gap: "4px" }}>
