@@ -30,6 +30,8 @@ test.describe("renewal request", () => {
   test("a patient asks for a fax renewal, adds an address on the way and sends it there", async ({
     page,
   }) => {
+    // The saved address's message is waited out.
+    test.slow();
     await chooseOntario(page);
     await signIn(page);
     await page.evaluate(() =>
@@ -77,12 +79,17 @@ test.describe("renewal request", () => {
     await form.getByRole("button", { name: "Submit" }).click();
 
     await expect(page).toHaveURL(/\/overview-address$/);
-    await expect(page.getByRole("alert").filter({ hasText: "Address updated" })).toBeVisible();
+    const saved = page.getByRole("alert").filter({ hasText: "Address updated" });
+    await expect(saved).toBeVisible();
     const list = shown(page);
     const added = list.getByRole("button", { name: /Robson Street/ });
     await expect(added).toHaveAttribute("aria-pressed", "false");
     await added.click();
     await expect(added).toHaveAttribute("aria-pressed", "true");
+    // The message stands over the bottom button on wider windows for its ten seconds, longer while
+    // the pointer rests on it.
+    await page.mouse.move(0, 0);
+    await expect(saved).toBeHidden({ timeout: 15_000 });
     await list.getByRole("button", { name: "Continue" }).click();
 
     await expect(page).toHaveURL(/\/renewal-overview$/);
