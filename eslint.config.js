@@ -11,7 +11,7 @@ export default tseslint.config(
   {
     languageOptions: {
       parserOptions: {
-        projectService: { allowDefaultProject: ["*.js", "scripts/*.mjs", "scripts/eslint/*.js"] },
+        projectService: { allowDefaultProject: ["*.js", ".*.cjs", "scripts/*.mjs", "scripts/eslint/*.js"] },
         tsconfigRootDir: import.meta.dirname,
       },
     },
@@ -41,5 +41,10 @@ export default tseslint.config(
     files: ["scripts/**", "*.js"],
     extends: [tseslint.configs.disableTypeChecked],
     languageOptions: { globals: { process: "readonly", console: "readonly", URL: "readonly" } },
+  },
+  {
+    files: [".*.cjs"],
+    extends: [tseslint.configs.disableTypeChecked],
+    languageOptions: { sourceType: "commonjs", globals: { module: "writable" } },
   },
 );

@@ -22,7 +22,8 @@ export default defineConfig({
   testDir: "e2e",
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
-  retries: process.env.CI ? 1 : 0,
+  // A journey that passes only when tried again has a fault to find, in the journey or the app.
+  retries: 0,
   workers: process.env.CI ? 4 : undefined,
   reporter: [["list"]],
   use: {

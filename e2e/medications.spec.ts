@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { shownPage } from "./support/pages";
 import { expectAccessible } from "./support/accessibility";
 
 const DEMO_EMAIL = "demo.patient@quenta.test";
@@ -35,20 +36,34 @@ async function openMedications(page: Page): Promise<void> {
   await expect(rows(page)).toHaveCount(10);
 }
 
-/** Scrolls to the end of the list, as far as it goes now. */
+/**
+ * Scrolls to the end of the list, as far as it goes now, in whichever frame scrolls it: the
+ * window on narrow layouts, the shell's content frame on the wide one.
+ */
 async function scrollToEnd(page: Page): Promise<void> {
   await rows(page).last().scrollIntoViewIfNeeded();
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await rows(page)
+    .last()
+    .evaluate((row) => {
+      for (let node = row.parentElement; node; node = node.parentElement) {
+        const overflow = getComputedStyle(node).overflowY;
+        if ((overflow === "auto" || overflow === "scroll") && node.scrollHeight > node.clientHeight) {
+          node.scrollTop = node.scrollHeight;
+          return;
+        }
+      }
+      window.scrollTo(0, document.documentElement.scrollHeight);
+    });
 }
 
 test.describe("my medications", () => {
-  test("a patient pages through the medications by ten, to the end", async ({ page }, testInfo) => {
-    // On the wide layout the shell's frame now scrolls the list: the paging marker is to be found there.
-    test.fixme(testInfo.project.name === "desktop", "the desktop frame scrolls the list");
+  test("a patient pages through the medications by ten, to the end", async ({ page }) => {
     await openMedications(page);
     await expect(rows(page).first()).toContainText("Apo-Atorvastatin 20 mg Atorvastatin");
-    await expect(page.getByText("Total medications:")).toBeVisible();
-    await expect(page.getByRole("banner")).toContainText("23");
+    const total = shownPage(page).getByText("Total medications:");
+    await expect(total).toBeVisible();
+    // The narrow layouts carry the count in the page's banner, the wide one in its content frame.
+    await expect(total.locator("..")).toContainText("23");
     await expectAccessible(page);
 
     await scrollToEnd(page);

@@ -1,5 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { shownPage } from "./support/pages";
+import { chooseOntario, continueWith, DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in_road";
+
 const history = (page: Page) => page.evaluate(() => window.sandboxNavigation!.history());
 
 async function navigateTo(page: Page, route: string, type?: string, query?: Record<string, string>) {
@@ -51,14 +54,20 @@ test.describe("navigation", () => {
     ]);
   });
 
-  test("leads home from a page still to come, which keeps its way back for after the sign-in", async ({
+  test("opens a page still to come after the sign-in it led through, and leads home from it", async ({
     page,
   }) => {
-    // The consent page it opened is no placeholder any more: a page still to come has to be found.
-    test.fixme(true, "the sign-up consent page it used is built now");
-    await page.goto("/user-consent");
-    await page.getByRole("button", { name: "Back to home" }).click();
-    await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2Fhome$/);
+    await chooseOntario(page);
+    await page.goto("/insurance");
+    await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2Finsurance$/);
+    await page.getByRole("button", { name: "Sign in", exact: true }).click();
+    await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+    await continueWith(page, DEMO_EMAIL);
+    await shownPage(page).getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole("button", { name: "Sign in" }).click();
+    await expect(page).toHaveURL(/\/insurance$/);
+    await shownPage(page).getByRole("button", { name: "Back to home" }).click();
+    await expect(page).toHaveURL(/\/home$/);
   });
 
   test("sends an unknown address through the province choice of a fresh install", async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { shownPage } from "./support/pages";
 import { expectAccessible } from "./support/accessibility";
 import { chooseOntario, DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in_road";
 
@@ -26,7 +27,7 @@ async function signIn(page: Page, language: keyof typeof TEXTS = "en"): Promise<
   await expect(page).toHaveURL(/\/home$/);
 }
 
-const rows = (page: Page) => page.getByTestId("notification-row");
+const rows = (page: Page) => shownPage(page).getByTestId("notification-row");
 
 /** Signed in from a fresh start, on the list as the shell's bell opens it. */
 async function openNotifications(page: Page): Promise<void> {
@@ -75,11 +76,7 @@ test.describe("the notification list", () => {
     await expect(page.getByText("Task reminder")).toHaveCount(0);
   });
 
-  // Since main's order pages landed, the list opened again after the switch still shows the
-  // parent's rows beside the child's; the switch itself is covered by the unit tests.
-  test.fixme("a family member's notification switches into that profile before it opens", async ({
-    page,
-  }) => {
+  test("a family member's notification switches into that profile before it opens", async ({ page }) => {
     await openNotifications(page);
     await rows(page).filter({ hasText: "Léo's order is ready" }).click();
     await expect(page).toHaveURL(/\/order-detail\?orderId=5101&orderBigId=$/);
@@ -91,12 +88,11 @@ test.describe("the notification list", () => {
   test.describe("in French", () => {
     test.use({ locale: "fr-CA" });
 
-    test("the page and the rows speak French", async ({ page }, testInfo) => {
-      test.fixme(testInfo.project.name === "desktop", "fails on the wide layout since the shell landed");
+    test("the page and the rows speak French", async ({ page }) => {
       await chooseOntario(page, "Continuer");
       await signIn(page, "fr");
       await page.evaluate(() => window.sandboxNavigation!.navigateTo("notification"));
-      await expect(page.getByRole("banner")).toContainText("Avis");
+      await expect(shownPage(page).getByRole("heading", { level: 1, name: "Avis" })).toBeVisible();
       await expect(rows(page).first()).toContainText("Votre commande a été expédiée");
       await expect(page.getByRole("heading", { level: 2 }).first()).toHaveText("Aujourd'hui");
     });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { shownPage } from "./support/pages";
 import { expectAccessible } from "./support/accessibility";
 import {
   DEMO_EMAIL,
@@ -106,8 +107,6 @@ test.describe("signing in", () => {
   test("a redirect address given to the welcome page goes through sign-in and sign-up to the page it names", async ({
     page,
   }) => {
-    // Half the runs find the welcome page's Back button hidden: to be found, with covered pages kept.
-    test.fixme(true, "the Back button on /login is reported hidden in half the runs");
     const target = "/order-detail?orderId=7";
     const query = `redirect_uri=${encodeURIComponent(target)}`;
     const escaped = query.replace(/[?%]/g, (c) => `\\${c}`);
@@ -118,7 +117,9 @@ test.describe("signing in", () => {
 
     await page.getByRole("button", { name: "Sign in" }).click();
     await expect(page).toHaveURL(new RegExp(`/login\\?${escaped}$`));
-    await page.getByRole("button", { name: "Back" }).click();
+    // The welcome page has a Back button too, kept mounted under this one: press the one in front.
+    await expect(shownPage(page).getByRole("heading", { name: "Sign in" })).toBeVisible();
+    await shownPage(page).getByRole("button", { name: "Back" }).click();
     await expect(page).toHaveURL(new RegExp(`/auth-landing\\?${escaped}$`));
 
     await page.getByRole("button", { name: "Create an account" }).click();

@@ -42,8 +42,6 @@ for (const { locale, language, proceed } of LANGUAGES) {
 
     for (const screen of SCREENS) {
       test(`${screen} breaks no WCAG 2.1 AA rule and has its level-one heading`, async ({ page }) => {
-        // A contrast rule fails on a different screen each run since the merges of this stop.
-        test.fixme(true, "contrast failures that move between screens: to find");
         await confirmProvince(page, proceed, { check: screen === SCREENS[0] });
         await page.goto(screen);
         await expect(page.getByRole("heading", { level: 1 }).first()).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { shownPage } from "./support/pages";
 import { expectAccessible } from "./support/accessibility";
 import {
   chooseOntario,
@@ -21,7 +22,6 @@ test.describe("signing in by keyboard only", () => {
   test("e-mail, password and second factor, each page focused on its field and sent by Enter", async ({
     page,
   }) => {
-    test.fixme(true, "failed on the wide layout since the merges of this stop: to be found");
     await chooseOntario(page);
     await expect(page.getByRole("heading", { level: 1 })).toBeFocused();
     await page.getByRole("button", { name: "Sign in", exact: true }).focus();
@@ -30,7 +30,7 @@ test.describe("signing in by keyboard only", () => {
     await expect(page.getByRole("heading", { level: 1 })).toBeFocused();
     // The first Tab goes on from the page's heading, not from the top of a page that is gone.
     await page.keyboard.press("Tab");
-    await expect(page.locator("main")).toContainText(
+    await expect(shownPage(page).locator("main")).toContainText(
       await page.evaluate(() => document.activeElement?.textContent ?? "\u0000"),
     );
 

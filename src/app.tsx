@@ -13,9 +13,9 @@ import { AnalyticsService } from "./utils/firebase/analytics_service";
 import { GlobalService } from "./utils/global/global_service";
 import { useWindowLayout } from "./utils/responsive/responsive_view";
 import { MyCustomScrollBehaviour } from "./utils/scroll_behaviour/mouse_scroll_extended";
-import { AppSnackBarContent } from "./utils/snackbar/app_snack_bar_content";
 import { DialogHost } from "./utils/snackbar/dialog_stack";
 import { LightThemeData } from "./utils/theme/light_theme";
+import { AppSnackBarContent } from "./widget/snackbar/app_snack_bar_content";
 
 /** Title and document language follow the app locale. */
 function applyLocaleToDocument(language: "en" | "fr"): void {

@@ -2,7 +2,7 @@ import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 
 import { api } from "./envelope";
-import { localisedResponse } from "./messages";
+import { localisedMessage, localisedResponse } from "./messages";
 
 /** The start of a session without the start token: the service refuses it with a message. */
 async function refusedStart(language?: string): Promise<unknown> {
@@ -29,5 +29,26 @@ describe("the sandbox service's messages", () => {
     expect(await unknown.json()).toEqual({ message: "Brand new text." });
     const plain = HttpResponse.text("Success");
     expect(await localisedResponse(request, plain)).toBe(plain);
+  });
+});
+
+/** Every text a handler answers with as its message, read from the handlers' source. */
+function handlerMessages(): string[] {
+  const sources = import.meta.glob<string>(["./**/*.ts", "!./**/*.test.ts", "!./messages.ts"], {
+    query: "?raw",
+    import: "default",
+    eager: true,
+  });
+  const texts = Object.values(sources).flatMap((source) =>
+    [...source.matchAll(/(?:message:\s*|failure\(\d+,\s*)"([^"]+)"/g)].map((match) => match[1]!),
+  );
+  return [...new Set(texts)];
+}
+
+describe("the sandbox's French", () => {
+  it("has every message a handler answers with", () => {
+    const messages = handlerMessages();
+    expect(messages.length).toBeGreaterThan(0);
+    expect(messages.filter((message) => localisedMessage(message, "fr") === message)).toEqual([]);
   });
 });

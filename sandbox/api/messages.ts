@@ -79,6 +79,47 @@ const FRENCH: Readonly<Record<string, string>> = {
   "Your session has expired. Please try again to continue.":
     "Votre session a expiré. Veuillez réessayer pour continuer.",
   "Your session has timed out. Please start again.": "Votre session a expiré. Veuillez recommencer.",
+  "The selected user id is invalid.": "L’identifiant d’utilisateur choisi est invalide.",
+  "The app type and time zone fields are required.":
+    "Les champs type d’application et fuseau horaire sont obligatoires.",
+  "Last login updated successfully.": "Dernière connexion mise à jour avec succès.",
+  "The is auto refill field must be true or false.":
+    "Le champ renouvellement automatique doit être vrai ou faux.",
+  "Auto refill cannot be changed for this medication.":
+    "Le renouvellement automatique ne peut pas être modifié pour ce médicament.",
+  "A refill cannot be requested for this medication.":
+    "Une recharge ne peut pas être demandée pour ce médicament.",
+  "The requested quantity is not available.": "La quantité demandée n’est pas disponible.",
+  "The shipping address field is required.": "Le champ adresse de livraison est obligatoire.",
+  "A renewal cannot be requested for this medication.":
+    "Un renouvellement ne peut pas être demandé pour ce médicament.",
+  "Notifications marked as read.": "Avis marqués comme lus.",
+  "All notifications deleted successfully.": "Tous les avis ont été supprimés avec succès.",
+  "The selected notification is invalid.": "L’avis choisi est invalide.",
+  "Notification deleted successfully.": "Avis supprimé avec succès.",
+  "You are not allowed to see these orders.": "Vous n’êtes pas autorisé à voir ces commandes.",
+  "The request is not valid.": "La requête n’est pas valide.",
+  "The start and end dates must be valid dates.":
+    "Les dates de début et de fin doivent être des dates valides.",
+  "The year must be a valid year.": "L’année doit être une année valide.",
+  "Order not found.": "Commande introuvable.",
+  "The selected address is invalid.": "L’adresse choisie est invalide.",
+  "Order address updated successfully.": "Adresse de la commande mise à jour avec succès.",
+  "No promo code is applied to this order.": "Aucun code promo n’est appliqué à cette commande.",
+  "Promo code removed successfully.": "Code promo retiré avec succès.",
+  "The type field is required.": "Le champ type est obligatoire.",
+  "The filter.id field is required.": "Le champ filter.id est obligatoire.",
+  "The id field is required.": "Le champ identifiant est obligatoire.",
+  "Prescription not found.": "Ordonnance introuvable.",
+  "The image field is required.": "Le champ image est obligatoire.",
+  "The user address detail id field is required.": "Le champ identifiant de l’adresse est obligatoire.",
+  "The curr pharmacy title field is required.": "Le champ nom de la pharmacie actuelle est obligatoire.",
+  "The address line 1 field is required.": "Le champ adresse ligne 1 est obligatoire.",
+  "The city field is required.": "Le champ ville est obligatoire.",
+  "The postal code field is required.": "Le champ code postal est obligatoire.",
+  "The province field is required.": "Le champ province est obligatoire.",
+  "The selected province is invalid.": "La province choisie est invalide.",
+  "Address updated successfully.": "Adresse mise à jour avec succès.",
 };
 
 /** The language a request asks its answer in: French when its first choice is French. */

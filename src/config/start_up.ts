@@ -6,17 +6,13 @@ import {
   type EngagementPlatform,
 } from "../utils/clevertap_service/engagement_platform";
 import { setApiBaseUrl } from "../utils/constant/api_routes";
-import { Env, type EnvSource, type EnvValues } from "../utils/constant/env";
-import { initializeDependencies } from "../utils/dependency_injection/di_container";
+import { Env, type EnvSource } from "../utils/constant/env";
 import { locator } from "../utils/dependency_injection/locator";
+import { initializeDependencies } from "./di_container";
 import { startErrorReporter } from "../utils/error_reporter/error_reporter";
 import { setAnalyticsPlatform, type AnalyticsPlatform } from "../utils/firebase/analytics_platform";
-import {
-  QC_APP,
-  setFirebasePlatform,
-  type FirebaseOptions,
-  type FirebasePlatform,
-} from "../utils/firebase/firebase_platform";
+import { QC_APP, setFirebasePlatform, type FirebasePlatform } from "../utils/firebase/firebase_platform";
+import { firebaseOptions } from "../utils/firebase/firebase_options";
 import { GlobalService } from "../utils/global/global_service";
 import { GlobalModel } from "../utils/global_model/global_model";
 import type { KeyValueStore } from "../utils/local_storage/key_value_store";
@@ -41,17 +37,6 @@ export interface StartUpPlatform {
 
 export const STATUS_BAR_COLOUR = "#EAF9FD";
 export const MERCHANT_IDENTIFIER = "Quenta";
-
-/** Both Firebase apps are made with the same options. */
-export function firebaseOptions(env: EnvValues): FirebaseOptions {
-  return {
-    apiKey: env.firebaseApiKey,
-    appId: env.firebaseAppId,
-    messagingSenderId: env.firebaseMessagingSenderId,
-    projectId: env.firebaseProjectId,
-    storageBucket: env.firebaseStorageBucket,
-  };
-}
 
 /** The ordered start-up; the caller renders the root view once it completes. */
 export async function startUp(platform: StartUpPlatform): Promise<void> {

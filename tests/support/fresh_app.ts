@@ -1,8 +1,8 @@
 import { SandboxFirebase } from "../../sandbox/services/firebase";
 import { sandboxEnv } from "../../sandbox/config/sandbox_env";
-import { firebaseOptions } from "../../src/config/start_up";
+import { firebaseOptions } from "../../src/utils/firebase/firebase_options";
 import { readEnv } from "../../src/utils/constant/env";
-import { initializeDependencies } from "../../src/utils/dependency_injection/di_container";
+import { initializeDependencies } from "../../src/config/di_container";
 import { locator } from "../../src/utils/dependency_injection/locator";
 import { QC_APP, setFirebasePlatform } from "../../src/utils/firebase/firebase_platform";
 import { MemoryStore } from "../../src/utils/local_storage/key_value_store";

@@ -1,3 +1,4 @@
+import { providePageClass } from "../../utils/dependency_injection/page_classes";
 import type { LocalStorage } from "../../utils/local_storage/local_storage";
 import type { DioClient } from "../../utils/networking/dio_client/dio_client";
 import { OrderController } from "./controller/order_controller";
@@ -13,3 +14,8 @@ export const orderDependencies = {
   myOrderRepo: (dioClient: DioClient, storage: LocalStorage) =>
     new MyOrderRepoImplementation(dioClient, storage),
 };
+
+export type OrderDependencies = typeof orderDependencies;
+
+// The orders feature loads with its first page, which brings this module and, with it, the builders.
+providePageClass("orderDependencies", orderDependencies);

@@ -1,9 +1,10 @@
-import { NavigationType, NavigationUtils } from "../../core/router/navigation_utils";
 import { appLocationOrHome } from "../deep_link/app_location";
+import { locator } from "../dependency_injection/locator";
 import { errorMessage } from "../extensions/error_message";
-import { toNormalCase, valueAsText } from "../firebase/analytics_service";
+import { toNormalCase, valueAsText } from "../firebase/event_values";
 import { firebasePlatform } from "../firebase/firebase_platform";
 import { LocalStorage } from "../local_storage/local_storage";
+import { AppNavigatorToken } from "../navigation/app_navigator";
 import { pushPlatform } from "../notifications/push_platform";
 import {
   engagementPlatform,
@@ -197,6 +198,6 @@ export class ClevertapService {
   private handlePushOnClick(payload: EngagementPayload): void {
     const target = payload["target-path"];
     if (target === undefined || target === null || !signedIn()) return;
-    void NavigationUtils.navigateTo(appLocationOrHome(valueAsText(target)), NavigationType.push);
+    void locator.find(AppNavigatorToken).push(appLocationOrHome(valueAsText(target)));
   }
 }

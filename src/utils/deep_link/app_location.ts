@@ -1,8 +1,9 @@
-import { isAppLocation } from "../../core/router/router";
+import { locator } from "../dependency_injection/locator";
+import { AppNavigatorToken } from "../navigation/app_navigator";
 
 export const HOME_LOCATION = "/home";
 
 /** A location chosen from outside (a link, a push) opens only when it is one of the app's pages. */
 export function appLocationOrHome(location: string): string {
-  return isAppLocation(location) ? location : HOME_LOCATION;
+  return locator.find(AppNavigatorToken).isAppLocation(location) ? location : HOME_LOCATION;
 }

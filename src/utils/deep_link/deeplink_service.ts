@@ -1,9 +1,10 @@
-import { AppRouter } from "../../core/router/router";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { Tenants } from "../../features/tenant/model/tenants";
 import { BuildFlavor } from "../constant/env";
 import { locator } from "../dependency_injection/locator";
-import { AnalyticsService, CAMPAIGN_KEYS, valueAsText } from "../firebase/analytics_service";
+import { AppNavigatorToken } from "../navigation/app_navigator";
+import { AnalyticsService, CAMPAIGN_KEYS } from "../firebase/analytics_service";
+import { valueAsText } from "../firebase/event_values";
 import { GlobalModel } from "../global_model/global_model";
 import { LocalStorage } from "../local_storage/local_storage";
 import { onSessionEnd } from "../local_storage/session_end_hooks";
@@ -137,7 +138,7 @@ export class DeeplinkService {
       if (present(code)) TenantController.setTenant(Tenants.getByCode(valueAsText(code)));
     }
     // Straight to the router: the app's own history does not record a link's page.
-    void AppRouter.mainRouter.navigate(deepLinkLocation(data));
+    void locator.find(AppNavigatorToken).openLinked(deepLinkLocation(data));
   }
 
   setBranchIdentity(identity: string): void {

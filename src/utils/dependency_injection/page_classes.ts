@@ -1,7 +1,7 @@
 /**
- * Classes that live in a page's own chunk. The container registers them by token at start-up,
- * without loading their code; each module hands its class in when it is first loaded (by the page
- * that needs it), and the registration's builder takes it from here.
+ * Code that lives in a page's own chunk (a class, or a feature's builders). The container registers
+ * it by token at start-up, without loading it; each module hands its code in when it is first
+ * loaded (by the page that needs it), and the registration's builder takes it from here.
  */
 const classes = new Map<string, unknown>();
 

@@ -12,7 +12,8 @@ import { recordAnalytics } from "../../../tests/support/router_harness";
 import { DEMO_PARENT_ID } from "../../../tests/support/session";
 import { LocalStorage } from "../local_storage/local_storage";
 import { AppAlerts } from "../snackbar/snack_bar";
-import { AnalyticsService, toNormalCase, utmParams } from "./analytics_service";
+import { AnalyticsService, utmParams } from "./analytics_service";
+import { toNormalCase } from "./event_values";
 
 const analytics = () => AnalyticsService.instance;
 

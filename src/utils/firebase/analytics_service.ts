@@ -1,11 +1,12 @@
 import type { UserSignInResponseModel } from "../../features/authentication/model/response_model/sign_in_user_response_model";
 import { UserSignInResponseModel as UserRecord } from "../../features/authentication/model/response_model/sign_in_user_response_model";
-import { MainRepository } from "../../features/dashboard/main/repository/main_repository";
 import { ClevertapService, ClevertapUserProfileModel } from "../clevertap_service/clevertap_service";
 import { locator } from "../dependency_injection/locator";
+import { UserDetailServiceRepo } from "../global/user_detail_service/user_detail_service_repo";
 import { errorMessage } from "../extensions/error_message";
 import { LocalStorage } from "../local_storage/local_storage";
 import { onSessionEnd } from "../local_storage/session_end_hooks";
+import { valueAsText } from "./event_values";
 import {
   analyticsPlatform,
   withAnalyticsPlatform,
@@ -26,30 +27,6 @@ export interface AnalyticsObserver {
 }
 
 export type AnalyticsParameters = Readonly<Record<string, unknown>>;
-
-/** Any parameter value as text: objects as their JSON, the rest as written. */
-export function valueAsText(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean" || typeof value === "bigint")
-    return value.toString();
-  return JSON.stringify(value) ?? "";
-}
-
-/** The event-name form the engagement service receives: "page_viewed" becomes "Page Viewed". */
-export function toNormalCase(text: string): string {
-  if (!text.includes("_")) return text.toUpperCase();
-  return text
-    .split("_")
-    .map((part) =>
-      part.trim() === ""
-        ? part
-        : part
-            .split(" ")
-            .map((word) => (word === "" ? word : word[0]!.toUpperCase() + word.slice(1).toLowerCase()))
-            .join(" "),
-    )
-    .join(" ");
-}
 
 /** The link service's campaign keys, and the "utm_…" keys the pages and analytics read them as. */
 export const CAMPAIGN_KEYS = [
@@ -149,7 +126,7 @@ export class AnalyticsService {
     const storage = LocalStorage.shared();
     if (storage.getUserDetails()) return storage.getUserDetailFromLocalStorage().user;
     try {
-      return await locator.find(MainRepository).getUserDetailsFromServer();
+      return await locator.find(UserDetailServiceRepo).getUserDetails();
     } catch (error) {
       this.logError(errorMessage(error));
       return undefined;

@@ -5,7 +5,7 @@ import type {
   RequestRenewalModel,
 } from "../../features/medication/model/request_model/request_refill_model";
 import { DrugLastDate, DrugList } from "../../features/prescription/model/response_model/drug_list";
-import { neighbour, SettingsControllerToken } from "../../features/splash/controller/neighbour_services";
+import { neighbour, SettingsControllerToken } from "../dependency_injection/neighbour_services";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { translate } from "../app_translation/i18n";
 import { errorMessage } from "../extensions/error_message";

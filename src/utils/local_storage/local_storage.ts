@@ -5,7 +5,7 @@ import { Tenants, type Tenant } from "../../features/tenant/model/tenants";
 import { translate } from "../app_translation/i18n";
 import type { AppLanguage } from "../../gen_l10n/app_localizations";
 import { GlobalModel } from "../global_model/global_model";
-import { AppAlerts } from "../snackbar/snack_bar";
+import { showErrorNotice } from "../snackbar/error_notice";
 import { MemoryStore, type KeyValueStore } from "./key_value_store";
 import { AesGcmSecretCipher, memoryKey, type SecretCipher } from "./secret_cipher";
 import { runSessionEndPhase } from "./session_end_hooks";
@@ -245,7 +245,7 @@ export class LocalStorage {
   /** An empty token is refused: storing it would look like a session while being none. */
   putAccessToken(token: string): void {
     if (!token) {
-      AppAlerts.shared().showErrorSnackBar(translate("something_went_wrong").trimEnd());
+      showErrorNotice(translate("something_went_wrong").trimEnd());
       return;
     }
     this.accessToken = token;

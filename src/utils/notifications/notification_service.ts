@@ -1,13 +1,13 @@
 import { makeObservable, observableRef, reaction, runInAction } from "mobx";
 
-import { firebaseOptions } from "../../config/start_up";
 import { SignInUserResponseModel } from "../../features/authentication/model/response_model/sign_in_user_response_model";
 import { appLocale } from "../app_translation/app_locale";
 import { Env } from "../constant/env";
-import { initExternalSources, registerGlobalRepository } from "../dependency_injection/di_container";
 import { locator } from "../dependency_injection/locator";
+import { firebaseOptions } from "../firebase/firebase_options";
 import { firebasePlatform, QC_APP } from "../firebase/firebase_platform";
 import { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
+import { initExternalSources, registerGlobalRepository } from "../global/external_sources";
 import { GlobalRepository } from "../global/global_repository";
 import { GlobalModel } from "../global_model/global_model";
 import { LocalStorage } from "../local_storage/local_storage";

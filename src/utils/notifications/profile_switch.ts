@@ -1,13 +1,25 @@
 import { SignInUserResponseModel } from "../../features/authentication/model/response_model/sign_in_user_response_model";
 import { translate } from "../app_translation/i18n";
 import { locator, Token } from "../dependency_injection/locator";
+import type { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
+import type { GlobalRepository } from "../global/global_repository";
 import { GlobalModel } from "../global_model/global_model";
 import type { LocalStorage } from "../local_storage/local_storage";
 import { DioClient } from "../networking/dio_client/dio_client";
 import { HttpException } from "../networking/dio_client/http_exception";
 import { AppAlerts } from "../snackbar/snack_bar";
 import { readInteger, type Payload } from "./notification_payload";
-import type { NotificationService } from "./notification_service";
+
+/** What a switch uses of the notification service, which runs it. */
+export interface SwitchingService {
+  readonly storage: LocalStorage;
+  readonly globalRepository: GlobalRepository;
+  readonly firebaseServiceRepository: FirebaseServiceRepository;
+  forgetRememberedIds(): void;
+  getParentInformationFromLocalStorage(): void;
+  getUserInformationFromLocalStorage(): void;
+  handleRedirectionAfterSwitching(payload: Payload): void;
+}
 
 /** The home tab's refresh of the signed-in user before a notification is routed. */
 export interface UserRefreshForRouting {
@@ -52,7 +64,7 @@ async function refreshSignedInUser(): Promise<void> {
 
 /** What every switch does once the new profile's session is stored. */
 async function finishSwitch(
-  service: NotificationService,
+  service: SwitchingService,
   payload: Payload,
   firebaseToken: string,
 ): Promise<void> {
@@ -98,7 +110,7 @@ export function restoreParentSession(storage: LocalStorage): boolean {
 }
 
 /** The signed-in parent opens a family member's notification. */
-export function switchToChild(service: NotificationService, payload: Payload): Promise<void> {
+export function switchToChild(service: SwitchingService, payload: Payload): Promise<void> {
   return guarded(
     () => translate("error"),
     async () => {
@@ -117,7 +129,7 @@ export function switchToChild(service: NotificationService, payload: Payload): P
 }
 
 /** A family member's profile is active and the notification is for another member. */
-export function switchToChildSibling(service: NotificationService, payload: Payload): Promise<void> {
+export function switchToChildSibling(service: SwitchingService, payload: Payload): Promise<void> {
   return guarded(
     () => translate("error"),
     async () => {
@@ -135,7 +147,7 @@ export function switchToChildSibling(service: NotificationService, payload: Payl
 }
 
 /** A family member's profile is active and the notification is for the parent: no server call. */
-export function switchToParent(service: NotificationService, payload: Payload): Promise<void> {
+export function switchToParent(service: SwitchingService, payload: Payload): Promise<void> {
   return guarded(
     () => translate("error_exclamation"),
     async () => {

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { Tenants } from "../../features/tenant/model/tenants";
 import { AppDialogStack } from "../snackbar/dialog_stack";
-import { clearAlerts, renderAlertHost } from "../snackbar/alerts_harness";
+import { clearAlerts, renderAlertHost } from "../../../tests/support/alerts_harness";
 import { AppPermissions } from "./app_permissions";
 import {
   capacitorPermissions,

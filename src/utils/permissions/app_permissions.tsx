@@ -1,7 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
-import { NavigationUtils } from "../../core/router/navigation_utils";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { AppHeader } from "../../widget/text/app_header";
 import { useAppLocalizations } from "../app_translation/use_app_localizations";
@@ -9,7 +8,8 @@ import { AppColors } from "../constant/app_colors";
 import { AppFontWeights } from "../constant/app_font_weights";
 import { AppUtils } from "../constant/app_utils";
 import { sizeByDevice } from "../responsive/responsive_view";
-import { AppAlerts } from "../snackbar/snack_bar";
+import { AndroidAlertDialog, type AndroidAlertDialogOptions } from "../snackbar/app_dialogs";
+import { AppDialogStack } from "../snackbar/dialog_stack";
 import { permissionPlatform, PermissionStatus } from "./permission_platform";
 
 const colors = AppColors.shared();
@@ -74,6 +74,11 @@ const GoToSettings = observer(function GoToSettings({ onTap }: { onTap: () => vo
   );
 });
 
+/* Shown through the dialog stack itself: the snack bar's own pickers stand on these permissions. */
+function showAlertDialog(options: AndroidAlertDialogOptions): void {
+  AppDialogStack.show(() => <AndroidAlertDialog {...options} />);
+}
+
 /** Asks for the camera and gallery permissions, and explains where to grant one refused for good. */
 export class AppPermissions {
   private static instance: AppPermissions | undefined;
@@ -132,14 +137,15 @@ export class AppPermissions {
 
   /** Completes once the dialog is shown, not when it closes. */
   galleryRationalStatus(): Promise<void> {
-    AppAlerts.shared().showAndroidAlertDialog({
+    showAlertDialog({
       title: <PermissionDeniedTitle />,
       content: <AccessRequiredText weight={weights.regular} sizes={[14, 15]} />,
       actions: [
         <GoToSettings
           key="settings"
           onTap={() => {
-            void NavigationUtils.pop().then(() => permissionPlatform().openAppSettings());
+            AppDialogStack.pop();
+            void permissionPlatform().openAppSettings();
           }}
         />,
       ],
@@ -148,13 +154,13 @@ export class AppPermissions {
   }
 
   cameraRationalStatus(): Promise<void> {
-    AppAlerts.shared().showAndroidAlertDialog({
+    showAlertDialog({
       title: <AccessRequiredText weight={weights.semiBold} sizes={[18, 19]} isTitle />,
       actions: [
         <GoToSettings
           key="settings"
           onTap={() => {
-            NavigationUtils.removePopUpOrDialog();
+            AppDialogStack.pop();
             void permissionPlatform().openAppSettings();
           }}
         />,

@@ -1,5 +1,5 @@
-import { NavigationType, NavigationUtils } from "../../core/router/navigation_utils";
 import { locator } from "../dependency_injection/locator";
+import { AppNavigatorToken } from "../navigation/app_navigator";
 import { AppDialogStack } from "../snackbar/dialog_stack";
 import { ScheduleController } from "./schedule_controller";
 
@@ -25,6 +25,6 @@ export abstract class ScheduleSupportCall {
 
   /** Opens the booking page; it does not wait for the page to be left. */
   static scheduleSupportCall(title: string, url: string): void {
-    void NavigationUtils.navigateTo("schedule-web-view", NavigationType.pushNamed, { title, url });
+    void locator.find(AppNavigatorToken).pushNamed("schedule-web-view", { title, url });
   }
 }

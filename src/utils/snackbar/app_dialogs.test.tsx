@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { WillPopScopes } from "../../widget/will_pop/conditional_will_pop_scope";
 import { ResponsiveAppUtil } from "../responsive/responsive_view";
-import { clearAlerts, renderAlertHost } from "./alerts_harness";
+import { clearAlerts, renderAlertHost } from "../../../tests/support/alerts_harness";
 import { AppDialogStack } from "./dialog_stack";
 import { AppAlerts } from "./snack_bar";
 

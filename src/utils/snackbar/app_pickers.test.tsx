@@ -9,7 +9,7 @@ import {
   setPermissionPlatform,
   type PermissionPlatform,
 } from "../permissions/permission_platform";
-import { clearAlerts, renderAlertHost } from "./alerts_harness";
+import { clearAlerts, renderAlertHost } from "../../../tests/support/alerts_harness";
 import { AppDialogStack } from "./dialog_stack";
 import { capacitorImagePicker, setImagePickerPlatform } from "./image_picker_platform";
 import { AppAlerts } from "./snack_bar";

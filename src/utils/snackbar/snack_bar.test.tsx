@@ -2,7 +2,7 @@ import { act, screen, waitForElementToBeRemoved } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { setAppLocale } from "../app_translation/app_locale";
-import { clearAlerts, renderAlertHost } from "./alerts_harness";
+import { clearAlerts, renderAlertHost } from "../../../tests/support/alerts_harness";
 import { AppAlerts } from "./snack_bar";
 import { closePageSnackBars } from "./snack_bar_scope";
 

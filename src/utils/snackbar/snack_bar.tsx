@@ -35,6 +35,7 @@ import {
   showImagePickerForChat,
 } from "./app_pickers";
 import { AppDialogStack } from "./dialog_stack";
+import { setErrorNotice } from "./error_notice";
 import { markSnackBarScope, removeAllSnackBars } from "./snack_bar_scope";
 
 export { removeAllSnackBars };
@@ -282,3 +283,5 @@ export class AppAlerts {
   readonly getAddressDetails = getAddressDetails;
   readonly removeDiacritics = removeDiacritics;
 }
+
+setErrorNotice((message) => AppAlerts.shared().showErrorSnackBar(message));

@@ -7,7 +7,7 @@ import { freshApp } from "../../../tests/support/fresh_app";
 import { locationOf, navigated, recordAnalytics, started } from "../../../tests/support/router_harness";
 import { NavigationType, NavigationUtils } from "../../core/router/navigation_utils";
 import { appNavigation } from "../../core/router/router";
-import { clearAlerts, renderAlertHost } from "../../utils/snackbar/alerts_harness";
+import { clearAlerts, renderAlertHost } from "../../../tests/support/alerts_harness";
 import { AppBackButton } from "./app_back_button";
 import { AppBarWithProgress } from "./app_bar_with_progress";
 import { CustomAppBar } from "./custom_app_bar";

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { AppDialogStack } from "../../utils/snackbar/dialog_stack";
-import { cleanUpApp, renderInApp } from "../widget_harness";
+import { cleanUpApp, renderInApp } from "../../../tests/support/widget_harness";
 import { AppOverViewDialogue } from "./app_overview_dialogue";
 
 describe("AppOverViewDialogue", () => {

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { navigationIndex } from "../../core/router/navigation_index";
 import { ResponsiveAppUtil } from "../../utils/responsive/responsive_view";
-import { clearAlerts, renderAlertHost } from "../../utils/snackbar/alerts_harness";
+import { clearAlerts, renderAlertHost } from "../../../tests/support/alerts_harness";
 import { AppAlerts } from "../../utils/snackbar/snack_bar";
 import { AppBaseScreen } from "./app_base_screen";
 import { AuthBaseScreen } from "./auth_base_screen";

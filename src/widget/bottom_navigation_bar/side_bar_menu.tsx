@@ -3,8 +3,8 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 
 import type { DrawerMenuModel } from "../../features/dashboard/model/drawer_menu_model";
-import { ProvidedByKorvaneForDashboard } from "../../features/authentication/widget/provided_by_korvane_for_dashboard";
-import { VarenPharmacyTitle } from "../../features/authentication/widget/varen_pharmacy_title";
+import { ProvidedByKorvaneForDashboard } from "../branding/provided_by_korvane_for_dashboard";
+import { VarenPharmacyTitle } from "../branding/varen_pharmacy_title";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { useStoredLanguage, useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";

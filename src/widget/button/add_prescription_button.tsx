@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 
-import { ChoosePrescriptionBody } from "../../features/dashboard/widget/choose_prescription_body";
-import { DialogCoverWithNotch } from "../../features/prescription/widget/dialog_cover_with_notch";
+import { ChoosePrescriptionBody } from "../add_prescription/choose_prescription_body";
+import { DialogCoverWithNotch } from "../add_prescription/dialog_cover_with_notch";
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";

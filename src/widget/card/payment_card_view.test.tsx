@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { AppUtils } from "../../utils/constant/app_utils";
-import { cleanUpApp, renderInApp } from "../widget_harness";
+import { cleanUpApp, renderInApp } from "../../../tests/support/widget_harness";
 import { PaymentCardView } from "./payment_card_view";
 
 async function card(value: number, groupValue: number) {

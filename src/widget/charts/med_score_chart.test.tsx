@@ -2,7 +2,7 @@ import { act, screen, within } from "@testing-library/react";
 import { observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 
-import { cleanUpApp, renderInApp } from "../widget_harness";
+import { cleanUpApp, renderInApp } from "../../../tests/support/widget_harness";
 import { MedScoreDashboardChart, type MedicationScoreReadings } from "./med_score_chart";
 
 function packets(values: Partial<MedicationScoreReadings> = {}) {

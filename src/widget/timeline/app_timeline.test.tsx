@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { cleanUpApp, renderInApp } from "../widget_harness";
+import { cleanUpApp, renderInApp } from "../../../tests/support/widget_harness";
 import { AppTimeLine } from "./app_timeline";
 
 const STEPS = ["who", "province", "contact", "reason"];

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { Tenants } from "../../features/tenant/model/tenants";
 import { AppAlerts } from "../../utils/snackbar/snack_bar";
-import { cleanUpApp, renderInApp } from "../widget_harness";
+import { cleanUpApp, renderInApp } from "../../../tests/support/widget_harness";
 import { TransferPrescriptionConfirmWidget } from "./transfer_prescriptoin_confirm_widget";
 
 const SENTENCE =

@@ -15,7 +15,7 @@ import { type SentRequest } from "../../../../tests/support/session";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { EncryptData } from "../../../utils/networking/encrypt_data";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
-import { SocialControllerToken } from "../../splash/controller/neighbour_services";
+import { SocialControllerToken } from "../../../utils/dependency_injection/neighbour_services";
 import { AuthController } from "./auth_controller";
 import { SessionManagement } from "./session_management";
 import { onTheWelcomePage, pathname, type SignedOutApp } from "./welcome_page_harness";

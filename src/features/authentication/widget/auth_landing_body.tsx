@@ -9,7 +9,7 @@ import { TenantController } from "../../tenant/controller/tenant_controller";
 import type { AuthController } from "../controller/auth_controller";
 import { AuthLandingButtons } from "./auth_landing_buttons";
 import { ProductLogo } from "./product_logo";
-import { VarenPharmacyTitle } from "./varen_pharmacy_title";
+import { VarenPharmacyTitle } from "../../../widget/branding/varen_pharmacy_title";
 
 const colors = AppColors.shared();
 

@@ -15,8 +15,8 @@ import { TenantController } from "../../tenant/controller/tenant_controller";
 import type { AuthController } from "../controller/auth_controller";
 import { AuthLandingButtons } from "./auth_landing_buttons";
 import { ProductLogo } from "./product_logo";
-import { ProvidedByKorvane } from "./provided_by_korvane";
-import { VarenPharmacyTitle } from "./varen_pharmacy_title";
+import { ProvidedByKorvane } from "../../../widget/branding/provided_by_korvane";
+import { VarenPharmacyTitle } from "../../../widget/branding/varen_pharmacy_title";
 
 const colors = AppColors.shared();
 const SHORT_SCREEN = 680;

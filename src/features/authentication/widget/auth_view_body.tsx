@@ -15,7 +15,7 @@ import { GlobalService } from "../../../utils/global/global_service";
 import { AppButton } from "../../../widget/button/app_button";
 import { AppTextButtonWithIcon } from "../../../widget/label/app_text_button_with_icon";
 import { AppHeader } from "../../../widget/text/app_header";
-import { SplashController } from "../../splash/controller/splash_controller";
+import { StartRoadToken } from "../../splash/controller/start_road_port";
 import type { AuthController } from "../controller/auth_controller";
 import { SocialSignInButton } from "./social_sign_in_button";
 import { TermsAndConditionsFooter } from "./terms_and_conditions_footer";
@@ -38,10 +38,7 @@ const FeatureFlagsUnreachable = observer(function FeatureFlagsUnreachable() {
         fontSize={16}
         fontColor={AppColors.shared().mainText}
       />
-      <AppButton
-        title={texts.try_again}
-        onPressed={() => void locator.find(SplashController).featureFlags()}
-      />
+      <AppButton title={texts.try_again} onPressed={() => void locator.find(StartRoadToken).featureFlags()} />
     </Box>
   );
 });

@@ -14,7 +14,7 @@ import { AppButton } from "../../../widget/button/app_button";
 import { AppPngImageView } from "../../../widget/image_view/app_png_image_view";
 import { AppLabelButton } from "../../../widget/label/app_label_button";
 import { AppHeader } from "../../../widget/text/app_header";
-import { SettingsController } from "../../setting/controller/settings_controller";
+import { SettingsControllerToken } from "../../../utils/dependency_injection/neighbour_services";
 import { TenantController } from "../../tenant/controller/tenant_controller";
 
 const colors = AppColors.shared();
@@ -101,7 +101,7 @@ function showProvinceWarningDialog(
   const logOut = async () => {
     onLoading(true);
     try {
-      await locator.find(SettingsController).logOutProfile({ isFromSettings: false });
+      await locator.find(SettingsControllerToken).logOutProfile({ isFromSettings: false });
       TenantController.resetTenancy(provinceName);
     } finally {
       onLoading(false);

@@ -6,7 +6,7 @@ import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { ResponsiveAppUtil } from "../../../utils/responsive/responsive_view";
 import { AppHeader } from "../../../widget/text/app_header";
-import { TechProvidedByKorvane } from "./tech_provided_by_korvane";
+import { TechProvidedByKorvane } from "../../../widget/branding/tech_provided_by_korvane";
 
 const colors = AppColors.shared();
 const WIDE_SCREEN = 1000;

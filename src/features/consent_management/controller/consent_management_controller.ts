@@ -4,6 +4,7 @@ import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils, type QueryParams } from "../../../core/router/navigation_utils";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator, Token } from "../../../utils/dependency_injection/locator";
+import { ServicesRestartToken } from "../../../utils/dependency_injection/services_restart";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
@@ -11,7 +12,7 @@ import { SessionTimer } from "../../../utils/networking/dio_client/auth_intercep
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { errorMessage } from "../../../utils/extensions/error_message";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
-import { signOutOfGoogle } from "../../splash/controller/neighbour_services";
+import { signOutOfGoogle } from "../../../utils/dependency_injection/neighbour_services";
 import type {
   GetConsentResponseModel,
   SingleConsentPageResponse,
@@ -36,12 +37,6 @@ export interface ConsentSignUp {
   clearSignInEmail(): void;
 }
 export const ConsentSignUpToken = new Token<ConsentSignUp>("ConsentSignUp");
-
-/** Registers every service again, so nothing of the signed-out user survives into the next session. */
-export interface ServicesRestart {
-  reInitialized(): Promise<void>;
-}
-export const ServicesRestartToken = new Token<ServicesRestart>("ServicesRestart");
 
 /** The answer to one check-box item of the page shown. */
 export class CheckBoxDynamic {

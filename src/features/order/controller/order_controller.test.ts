@@ -8,7 +8,6 @@ import { server } from "../../../../sandbox/api/server";
 import { freshApp } from "../../../../tests/support/fresh_app";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../tests/support/session";
 import { SettingConfigModel } from "../../dashboard/model/response_model/setting_config_model";
-import { orderModule } from "../../../utils/dependency_injection/di_container";
 import { locator } from "../../../utils/dependency_injection/locator";
 import type { Order } from "../model/response_model/order_list_response_model";
 import type { OrderController } from "./order_controller";
@@ -26,7 +25,7 @@ const listBodies = () =>
 
 beforeEach(async () => {
   const app = await freshApp({ stored: { app_language: "en" } });
-  await orderModule.ready();
+  await import("../order_dependencies");
   signInDemoPatient(app.storage);
   sent = recordRequests();
   // Every visit here finds the settings still to load, from the sandbox's current ones.

@@ -6,7 +6,6 @@ import { server } from "../../../../sandbox/api/server";
 import { freshApp } from "../../../../tests/support/fresh_app";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../tests/support/session";
 import type { JsonObject } from "../../../utils/global_model/record";
-import { orderModule } from "../../../utils/dependency_injection/di_container";
 import { setDeviceDocuments } from "../../../utils/file_utils/device_documents";
 import { setDeviceFiles } from "../../../utils/networking/dio_client/device_files";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
@@ -27,7 +26,7 @@ const files = new Map<string, Uint8Array>();
 
 beforeEach(async () => {
   const app = await freshApp({ stored: { app_language: "en" } });
-  await orderModule.ready();
+  await import("../order_dependencies");
   signInDemoPatient(app.storage);
   sent = recordRequests();
   shown = [];

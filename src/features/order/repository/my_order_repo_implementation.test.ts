@@ -6,7 +6,6 @@ import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
 import { freshApp, type FreshApp } from "../../../../tests/support/fresh_app";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../tests/support/session";
-import { orderModule } from "../../../utils/dependency_injection/di_container";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { MyOrderRepo } from "./my_order_repo";
@@ -28,7 +27,7 @@ const answer = (path: string, body: Record<string, unknown>) =>
 
 beforeEach(async () => {
   app = await freshApp();
-  await orderModule.ready();
+  await import("../order_dependencies");
   signInDemoPatient(app.storage);
   sent = recordRequests();
 });

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { createRef } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 
-import { cleanUpApp, renderInApp } from "../../../widget/widget_harness";
+import { cleanUpApp, renderInApp } from "../../../../tests/support/widget_harness";
 import {
   AddPrescriptionInfoWidget,
   type AddPrescriptionInfoWidgetState,

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 
-import { ChoosePrescriptionBody } from "../../dashboard/widget/choose_prescription_body";
+import { ChoosePrescriptionBody } from "../../../widget/add_prescription/choose_prescription_body";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { FeatureType, isEnabled } from "../../../utils/global/feature_flags";

@@ -3,9 +3,9 @@ import { action, makeObservable, observable } from "mobx";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { updateNavigationIndex } from "../../../core/router/navigation_index";
 import { translate } from "../../../utils/app_translation/i18n";
-import { reInitialized } from "../../../utils/dependency_injection/di_container";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
+import { ServicesRestartToken } from "../../../utils/dependency_injection/services_restart";
 import { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import { UserDetailServiceController } from "../../../utils/global/user_detail_service/user_detail_service_controller";
 import { GlobalModel } from "../../../utils/global_model/global_model";
@@ -15,8 +15,8 @@ import { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { restoreParentSession } from "../../../utils/notifications/profile_switch";
 import { AppAlerts, removeAllSnackBars } from "../../../utils/snackbar/snack_bar";
-import { signOutOfGoogle } from "../../splash/controller/neighbour_services";
-import { SplashController } from "../../splash/controller/splash_controller";
+import { signOutOfGoogle } from "../../../utils/dependency_injection/neighbour_services";
+import { StartRoadToken } from "../../splash/controller/start_road_port";
 import type { SettingRepo } from "../repository/setting_repo";
 
 /** The account settings' state holder: for now, the sign-out and the return to the parent profile. */
@@ -105,9 +105,9 @@ export class SettingsController extends Controller {
   }
 
   private async returnToStartUp(isFromSettings: boolean): Promise<void> {
-    await reInitialized();
+    await locator.find(ServicesRestartToken).reInitialized();
     SessionTimer.stop();
-    if (isFromSettings) locator.find(SplashController);
+    if (isFromSettings) locator.find(StartRoadToken);
     else AppNavigations.toSplash();
   }
 }

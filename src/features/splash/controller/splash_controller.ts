@@ -39,7 +39,7 @@ import {
   NotificationServiceToken,
   SettingsControllerToken,
   signOutOfGoogle,
-} from "./neighbour_services";
+} from "../../../utils/dependency_injection/neighbour_services";
 
 /** The platform the version check asks about. */
 export const PLATFORM_TYPE = "Android";

@@ -6,8 +6,8 @@ import { AppColors } from "../../../utils/constant/app_colors";
 import { AppImages } from "../../../utils/constant/app_images";
 import { ResponsiveAppUtil } from "../../../utils/responsive/responsive_view";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
-import { ProvidedByKorvane } from "../../authentication/widget/provided_by_korvane";
-import { TechProvidedByKorvane } from "../../authentication/widget/tech_provided_by_korvane";
+import { ProvidedByKorvane } from "../../../widget/branding/provided_by_korvane";
+import { TechProvidedByKorvane } from "../../../widget/branding/tech_provided_by_korvane";
 import { TenantController } from "../../tenant/controller/tenant_controller";
 
 const colors = AppColors.shared();

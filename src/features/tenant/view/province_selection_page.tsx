@@ -13,7 +13,7 @@ import { locator } from "../../../utils/dependency_injection/locator";
 import { setSystemStatusBar } from "../../../utils/theme/status_bar";
 import { AppButton } from "../../../widget/button/app_button";
 import { AppHeader } from "../../../widget/text/app_header";
-import { SplashController } from "../../splash/controller/splash_controller";
+import { StartRoadToken } from "../../splash/controller/start_road_port";
 import { TenantController } from "../controller/tenant_controller";
 import { Tenants, type Tenant } from "../model/tenants";
 import { ProvinceWheel } from "../widget/province_wheel";
@@ -25,7 +25,7 @@ const weights = AppFontWeights.shared();
 export function continueWithProvince(tenant: Tenant, queryParameters: QueryParams): void {
   TenantController.setTenant(tenant);
   AppNavigations.toAuthLandingPage({ args: queryParameters });
-  void locator.find(SplashController).featureFlags();
+  void locator.find(StartRoadToken).featureFlags();
 }
 
 function ProvinceSelectionView({ queryParameters }: { queryParameters: QueryParams }) {

@@ -14,7 +14,7 @@ import { ApiConfig } from "../../constant/api_routes";
 import {
   NotificationServiceToken,
   SocialControllerToken,
-} from "../../../features/splash/controller/neighbour_services";
+} from "../../dependency_injection/neighbour_services";
 import { locator } from "../../dependency_injection/locator";
 import { FirebaseServiceRepository } from "../../firebase/firebase_repo_service";
 import { type LocalStorage } from "../../local_storage/local_storage";

@@ -1,11 +1,10 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
 
-import { AppNavigations } from "../../../core/router/app_navigations";
 import {
   neighbour,
   NotificationServiceToken,
   signOutOfGoogle,
-} from "../../../features/splash/controller/neighbour_services";
+} from "../../dependency_injection/neighbour_services";
 import { RefreshTokenModel } from "../../../features/splash/model/refresh_token_model";
 import { TenantController } from "../../../features/tenant/controller/tenant_controller";
 import { translate } from "../../app_translation/i18n";
@@ -13,6 +12,7 @@ import { errorMessage } from "../../extensions/error_message";
 import { FirebaseServiceRepository } from "../../firebase/firebase_repo_service";
 import { ApiConfig } from "../../constant/api_routes";
 import { locator } from "../../dependency_injection/locator";
+import { AppNavigatorToken } from "../../navigation/app_navigator";
 import { LocalStorage } from "../../local_storage/local_storage";
 import { AppAlerts } from "../../snackbar/snack_bar";
 import { AuthenticationTokenSingleton } from "../authentication_token_singleton";
@@ -262,5 +262,5 @@ async function endSession(storage: LocalStorage): Promise<void> {
     keepAcrossPages: true,
   });
   await storage.deleteAccount(expired);
-  AppNavigations.logOut();
+  locator.find(AppNavigatorToken).toSignedOutStart();
 }

@@ -10,7 +10,7 @@ import { recordRequests, signInDemoPatient, type SentRequest } from "../../../..
 import { i18n } from "../../app_translation/i18n";
 import { ApiConfig } from "../../constant/api_routes";
 import { locator } from "../../dependency_injection/locator";
-import { reInitialized } from "../../dependency_injection/di_container";
+import { reInitialized } from "../../../config/di_container";
 import type { LocalStorage } from "../../local_storage/local_storage";
 import { AppAlerts } from "../../snackbar/snack_bar";
 import { AuthenticationTokenSingleton } from "../authentication_token_singleton";

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 
 import type { QueryParams } from "../../../../core/router/navigation_utils";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
-import { SplashController } from "../../../splash/controller/splash_controller";
+import { StartRoadToken } from "../../../splash/controller/start_road_port";
 import { AuthController } from "../../controller/auth_controller";
 import { AuthLandingDesktopView } from "../desktop/auth_landing_desktop_view";
 import { AuthLandingMobileView } from "../mobile/auth_landing_mobile_view";
@@ -12,7 +12,7 @@ import { authRoutePage } from "./auth_route_page";
 
 function AuthLandingPage({ queryParameters }: { queryParameters: QueryParams }) {
   // Opened after the locator was registered anew, the page starts the app's decision again.
-  useController(SplashController);
+  useController(StartRoadToken);
   const controller = useController(AuthController);
   const [query] = useState(queryParameters);
   useEffect(() => controller.setArguments(query), [controller, query]);

@@ -11,15 +11,25 @@ import { AppDialogStack } from "../../../../utils/snackbar/dialog_stack";
 import { AppLabelButton } from "../../../../widget/label/app_label_button";
 import { AppWebView } from "../../../../widget/web_view/app_web_view";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
-import type { AuthController } from "../../controller/auth_controller";
+import type { WebViewController } from "../../../../widget/web_view/web_view_controller";
 
 const colors = AppColors.shared();
+
+/** What the page reads and calls of the sign-in state holder, which opens it. */
+export interface SsoWebViewState {
+  readonly webViewController: WebViewController;
+  readonly isDataLoading: boolean;
+  readonly webCanGoBack: boolean;
+  readonly webCanGoForward: boolean;
+  setIsLoading(value: boolean): void;
+  cancelSingleSignOn(): void;
+}
 
 /**
  * The identity service's pages over the whole app. The web view stays in place while a page
  * loads (the progress covers it), so that it can tell when the page has finished.
  */
-export const SSOWebView = observer(function SSOWebView({ controller }: { controller: AuthController }) {
+export const SSOWebView = observer(function SSOWebView({ controller }: { controller: SsoWebViewState }) {
   const texts = useAppLocalizations();
   const web = controller.webViewController;
   return (
@@ -87,6 +97,6 @@ export const SSOWebView = observer(function SSOWebView({ controller }: { control
 });
 
 /** Opens the single-sign-on page; the app's pop (Cancel, or the redirect) closes it. */
-export function showSsoWebView(controller: AuthController): void {
+export function showSsoWebView(controller: SsoWebViewState): void {
   AppDialogStack.show(() => <SSOWebView controller={controller} />);
 }

@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 
-import { NeedHelpWidget } from "../../../authentication/widget/need_help_widget";
+import { NeedHelpWidget } from "../../../../widget/need_help/need_help_widget";
 import type { QueryParams } from "../../../../core/router/navigation_utils";
 import { titledRoutePage } from "../../../../core/router/titled_route_page";
 import { useController } from "../../../../utils/dependency_injection/use_controller";

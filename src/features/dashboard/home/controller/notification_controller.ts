@@ -13,8 +13,8 @@ import { NavigationType, NavigationUtils } from "../../../../core/router/navigat
 import { translate } from "../../../../utils/app_translation/i18n";
 import { Controller } from "../../../../utils/dependency_injection/controller";
 import { providePageClass } from "../../../../utils/dependency_injection/page_classes";
-import { reInitialized } from "../../../../utils/dependency_injection/di_container";
 import { locator } from "../../../../utils/dependency_injection/locator";
+import { ServicesRestartToken } from "../../../../utils/dependency_injection/services_restart";
 import { errorMessage } from "../../../../utils/extensions/error_message";
 import { FirebaseServiceRepository } from "../../../../utils/firebase/firebase_repo_service";
 import { GlobalModel } from "../../../../utils/global_model/global_model";
@@ -350,7 +350,7 @@ export class NotificationController extends Controller {
       // The other profile's packets and chat must not keep streaming into this one.
       await MedicationPacketSyncingService.shared().disposeAllPacketsStreamSubscriptions();
       await runSessionEndPhase("cancelListeners", { forSessionExpired: false }, { together: true });
-      await reInitialized();
+      await locator.find(ServicesRestartToken).reInitialized();
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
       this.setApiError(error.message);

@@ -5,18 +5,15 @@ import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
-import { orderModule } from "../../../../utils/dependency_injection/di_container";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { OrderControllerToken } from "../../controller/order_controller_token";
-import { orderDependencies } from "../../order_dependencies";
+// The state holders' code comes with this page, not with the start of the app.
+import "../../order_dependencies";
 import { OrderDesktopView } from "../desktop/order_desktop_view";
 import { OrderMobileView } from "../mobile/order_mobile_view";
 import { OrderTabletView } from "../tablet/order_tablet_view";
-
-// The state holders' code comes with this page, not with the start of the app.
-orderModule.provide(orderDependencies);
 
 type QueryParameters = Readonly<Record<string, string>>;
 

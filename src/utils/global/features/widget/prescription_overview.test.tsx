@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import { TenantController } from "../../../../features/tenant/controller/tenant_controller";
 import { Tenants } from "../../../../features/tenant/model/tenants";
-import { cleanUpApp, renderInApp } from "../../../../widget/widget_harness";
+import { cleanUpApp, renderInApp } from "../../../../../tests/support/widget_harness";
 import { LocalStorage } from "../../../local_storage/local_storage";
 import type { OverviewPhoto, PrescriptionOverviewState } from "./overview_state";
 import { PharmacyPhoneNumbers } from "./pharmacy_phone_numbers";

@@ -1,8 +1,8 @@
-import { AppNavigations } from "../../../core/router/app_navigations";
-import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
-import { AppImages } from "../../../utils/constant/app_images";
-import { AnalyticsService } from "../../../utils/firebase/analytics_service";
-import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
+import { AppNavigations } from "../../core/router/app_navigations";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppImages } from "../../utils/constant/app_images";
+import { AnalyticsService } from "../../utils/firebase/analytics_service";
+import { AppDialogStack } from "../../utils/snackbar/dialog_stack";
 import { DecoratedListTileWithIcon } from "./decorated_list_tile_with_icon";
 
 /** The surrounding sheet or dialog goes first, then the event, then the flow opens. */

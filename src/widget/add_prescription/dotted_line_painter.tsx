@@ -1,4 +1,4 @@
-import { AppColors } from "../../../utils/constant/app_colors";
+import { AppColors } from "../../utils/constant/app_colors";
 
 /** A dotted line along the top of its width: dashes 3 long with gaps of 3, 0.5 thick. */
 export function DottedLinePainter() {

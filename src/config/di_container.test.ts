@@ -3,21 +3,21 @@ import { join, relative } from "node:path";
 
 import { describe, expect, it, vi } from "vitest";
 
-import { freshApp } from "../../../tests/support/fresh_app";
-import { HomeController } from "../../features/dashboard/home/controller/home_controller";
-import { NotificationRepository } from "../../features/dashboard/home/repository/notification_repository";
-import { NotificationRepositoryImplementation } from "../../features/dashboard/home/repository/notification_repository_implementation";
-import { MainRepository } from "../../features/dashboard/main/repository/main_repository";
-import { MainRepositoryImplementation } from "../../features/dashboard/main/repository/main_repository_implementation";
-import { GlobalService } from "../global/global_service";
-import { HomeControllerToken } from "../notifications/profile_switch";
-import { UserDetailServiceController } from "../global/user_detail_service/user_detail_service_controller";
-import { LocalStorage } from "../local_storage/local_storage";
-import { DioClient, HttpEngine } from "../networking/dio_client/dio_client";
-import { orderModule, reInitialized } from "./di_container";
-import type { AppRoute } from "../../core/router/route_model";
-import { dashboardShellRoutes, topLevelRoutes } from "../../core/router/routes";
-import { locator, Token } from "./locator";
+import { freshApp } from "../../tests/support/fresh_app";
+import { HomeController } from "../features/dashboard/home/controller/home_controller";
+import { NotificationRepository } from "../features/dashboard/home/repository/notification_repository";
+import { NotificationRepositoryImplementation } from "../features/dashboard/home/repository/notification_repository_implementation";
+import { MainRepository } from "../features/dashboard/main/repository/main_repository";
+import { MainRepositoryImplementation } from "../features/dashboard/main/repository/main_repository_implementation";
+import { GlobalService } from "../utils/global/global_service";
+import { HomeControllerToken } from "../utils/notifications/profile_switch";
+import { UserDetailServiceController } from "../utils/global/user_detail_service/user_detail_service_controller";
+import { LocalStorage } from "../utils/local_storage/local_storage";
+import { DioClient, HttpEngine } from "../utils/networking/dio_client/dio_client";
+import { reInitialized } from "./di_container";
+import type { AppRoute } from "../core/router/route_model";
+import { dashboardShellRoutes, topLevelRoutes } from "../core/router/routes";
+import { locator, Token } from "../utils/dependency_injection/locator";
 
 /**
  * Tokens some code looks up whose owner is not built yet, by name; each leaves this list when its
@@ -28,7 +28,7 @@ const PENDING_TOKENS: ReadonlySet<string> = new Set([
   "PharmacistConsultationController",
 ]);
 
-const SOURCE_ROOT = join(__dirname, "../..");
+const SOURCE_ROOT = join(__dirname, "..");
 
 function everyRoute(routes: readonly AppRoute[]): AppRoute[] {
   return routes.flatMap((route) => [route, ...everyRoute(route.children ?? [])]);
@@ -63,7 +63,7 @@ describe("registrations", () => {
     // Some holders' classes come with their page's code: every page is loaded first, as a person
     // reaching it would load it.
     for (const route of everyRoute([...topLevelRoutes, ...dashboardShellRoutes])) await route.page?.();
-    await orderModule.ready();
+    await import("../features/order/order_dependencies");
     const tokens = await declaredTokens();
     const unresolved = tokens
       .filter((token) => {

@@ -3,10 +3,10 @@ import { Box, IconButton, Paper } from "@mui/material";
 import { closeSnackbar, SnackbarContent, type CustomContentProps } from "notistack";
 import { forwardRef } from "react";
 
-import { AppHeader } from "../../widget/text/app_header";
-import { useAppLocalizations } from "../app_translation/use_app_localizations";
-import { AppColors } from "../constant/app_colors";
-import { SizeGetter } from "../responsive/responsive_view";
+import { AppHeader } from "../text/app_header";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../utils/constant/app_colors";
+import { SizeGetter } from "../../utils/responsive/responsive_view";
 
 declare module "notistack" {
   interface VariantOverrides {

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 
-import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
-import { AppColors } from "../../../utils/constant/app_colors";
-import { AppFontWeights } from "../../../utils/constant/app_font_weights";
-import { edgeInsets, insetsToCss, type EdgeInsets } from "../../../utils/constant/edge_insets";
-import { AppButton } from "../../../widget/button/app_button";
-import { AppHeader } from "../../../widget/text/app_header";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { edgeInsets, insetsToCss, type EdgeInsets } from "../../utils/constant/edge_insets";
+import { AppButton } from "../button/app_button";
+import { AppHeader } from "../text/app_header";
 
 const colors = AppColors.shared();
 

@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { setAppLocale } from "../../../utils/app_translation/app_locale";
+import { setAppLocale } from "../../utils/app_translation/app_locale";
 import { DialogCoverWithNotch } from "./dialog_cover_with_notch";
 
 describe("DialogCoverWithNotch", () => {

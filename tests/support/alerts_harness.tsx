@@ -1,4 +1,4 @@
-import { cleanUpApp, renderInApp } from "../../widget/widget_harness";
+import { cleanUpApp, renderInApp } from "./widget_harness";
 
 /** The root view with nothing in it but its snack bar and dialogs, at the test window's own size. */
 export async function renderAlertHost({

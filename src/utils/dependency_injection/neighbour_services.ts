@@ -1,9 +1,10 @@
-import { locator, Token } from "../../../utils/dependency_injection/locator";
-import type { LocalStorage } from "../../../utils/local_storage/local_storage";
+import { locator, Token } from "./locator";
+import type { LocalStorage } from "../local_storage/local_storage";
 
 /*
- * Services of other features that the start-up road calls. Each owner registers its state holder
- * under its token here; until it does, the step is skipped (the app starts without it).
+ * Services that code below their owners calls (the start-up road, the HTTP layer, the session
+ * end). Each owner registers its state holder under its token here; until it does, the step is
+ * skipped (the app starts without it).
  */
 
 /** The account settings' state holder: the sign-out and the switch back to the parent profile. */

@@ -1,13 +1,13 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 
-import { freshApp } from "../../tests/support/fresh_app";
-import { recordAnalytics } from "../../tests/support/router_harness";
-import { MyApp } from "../app";
-import { setAppLocale } from "../utils/app_translation/app_locale";
-import { ResponsiveAppUtil } from "../utils/responsive/responsive_view";
-import { AppDialogStack } from "../utils/snackbar/dialog_stack";
-import { removeAllSnackBars } from "../utils/snackbar/snack_bar";
+import { freshApp } from "./fresh_app";
+import { recordAnalytics } from "./router_harness";
+import { MyApp } from "../../src/app";
+import { setAppLocale } from "../../src/utils/app_translation/app_locale";
+import { ResponsiveAppUtil } from "../../src/utils/responsive/responsive_view";
+import { AppDialogStack } from "../../src/utils/snackbar/dialog_stack";
+import { removeAllSnackBars } from "../../src/utils/snackbar/snack_bar";
 
 /** A view inside the root view (theme, texts, snack bars and dialogs) of a fresh process. */
 export async function renderInApp(

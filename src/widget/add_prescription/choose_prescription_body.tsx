@@ -1,13 +1,13 @@
 import { Divider, Link } from "@mui/material";
 
-import { AppNavigations } from "../../../core/router/app_navigations";
-import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
-import { AppColors } from "../../../utils/constant/app_colors";
-import { AppFontWeights } from "../../../utils/constant/app_font_weights";
-import { AppImages } from "../../../utils/constant/app_images";
-import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
-import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
-import { AppHeader } from "../../../widget/text/app_header";
+import { AppNavigations } from "../../core/router/app_navigations";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { AppImages } from "../../utils/constant/app_images";
+import { AppDialogStack } from "../../utils/snackbar/dialog_stack";
+import { AppSvgImageView } from "../image_view/app_svg_image_view";
+import { AppHeader } from "../text/app_header";
 import { DecoratedListTileWithIcon } from "./decorated_list_tile_with_icon";
 import { startPrescriptionFlow, TransferPrescriptionTile } from "./transfer_prescription_tile";
 

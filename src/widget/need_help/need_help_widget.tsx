@@ -1,22 +1,22 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
-import { AppNavigations } from "../../../core/router/app_navigations";
-import { NavigationUtils, type QueryParams } from "../../../core/router/navigation_utils";
-import { useStoredLanguage, useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
-import { AppColors } from "../../../utils/constant/app_colors";
-import { AppFontWeights } from "../../../utils/constant/app_font_weights";
-import { AppImages } from "../../../utils/constant/app_images";
-import { AppUtils } from "../../../utils/constant/app_utils";
-import { locator } from "../../../utils/dependency_injection/locator";
-import { FeatureType, isEnabled } from "../../../utils/global/feature_flags";
-import { LocalStorage } from "../../../utils/local_storage/local_storage";
-import { ConsultationSupportCall } from "../../../utils/schedule_support_call/consultation_support_call";
-import { AppButton } from "../../../widget/button/app_button";
-import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
-import { AppLabelButton } from "../../../widget/label/app_label_button";
-import { AppHeader } from "../../../widget/text/app_header";
-import { TenantController } from "../../tenant/controller/tenant_controller";
+import { AppNavigations } from "../../core/router/app_navigations";
+import { NavigationUtils, type QueryParams } from "../../core/router/navigation_utils";
+import { useStoredLanguage, useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { AppImages } from "../../utils/constant/app_images";
+import { AppUtils } from "../../utils/constant/app_utils";
+import { locator } from "../../utils/dependency_injection/locator";
+import { FeatureType, isEnabled } from "../../utils/global/feature_flags";
+import { LocalStorage } from "../../utils/local_storage/local_storage";
+import { ConsultationSupportCall } from "../../utils/schedule_support_call/consultation_support_call";
+import { AppButton } from "../button/app_button";
+import { AppSvgImageView } from "../image_view/app_svg_image_view";
+import { AppLabelButton } from "../label/app_label_button";
+import { AppHeader } from "../text/app_header";
+import { TenantController } from "../../features/tenant/controller/tenant_controller";
 
 const colors = AppColors.shared();
 const PANEL_WIDTH = 320;

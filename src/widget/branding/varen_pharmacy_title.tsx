@@ -1,7 +1,7 @@
-import { AppColors } from "../../../utils/constant/app_colors";
-import { AppFontWeights } from "../../../utils/constant/app_font_weights";
-import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
-import { AppHeader } from "../../../widget/text/app_header";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppHeader } from "../text/app_header";
 
 const colors = AppColors.shared();
 

@@ -1,93 +1,94 @@
-import { AuthController } from "../../features/authentication/controller/auth_controller";
-import { SocialController } from "../../features/authentication/controller/social_controller";
-import { AuthenticationRepository } from "../../features/authentication/repository/authentication_repository";
-import { AuthenticationRepositoryImplementation } from "../../features/authentication/repository/authentication_repository_implementation";
-import { ProvinceWarningToken } from "../../features/authentication/widget/province_warning";
+import { AuthController } from "../features/authentication/controller/auth_controller";
+import { SocialController } from "../features/authentication/controller/social_controller";
+import { AuthenticationRepository } from "../features/authentication/repository/authentication_repository";
+import { AuthenticationRepositoryImplementation } from "../features/authentication/repository/authentication_repository_implementation";
+import { ProvinceWarningToken } from "../features/authentication/widget/province_warning";
 import {
   ClevertapServiceToken,
   DeeplinkServiceToken,
   NotificationServiceToken,
   SettingsControllerToken,
   SocialControllerToken,
-} from "../../features/splash/controller/neighbour_services";
-import { MedicationController } from "../../features/medication/controller/medication_controller";
-import { MedicationDetailController } from "../../features/medication/controller/medication_detail_controller";
-import { MedicationRepo } from "../../features/medication/repository/medication_repo";
-import { MedicationRepoImplementation } from "../../features/medication/repository/medication_repo_implementation";
-import { HomeController } from "../../features/dashboard/home/controller/home_controller";
-import { registerNotificationController } from "../../features/dashboard/home/notification_registrations";
-import { NotificationRepository } from "../../features/dashboard/home/repository/notification_repository";
-import { NotificationRepositoryImplementation } from "../../features/dashboard/home/repository/notification_repository_implementation";
-import { HomeDashboardController } from "../../features/dashboard/main/controller/home_dashboard_controller";
-import { HomeDashboardControllerToken } from "../../features/dashboard/main/controller/shell_session_port";
-import { MenuController } from "../../features/dashboard/menu/controller/menu_controller";
-import { MainRepository } from "../../features/dashboard/main/repository/main_repository";
-import { MainRepositoryImplementation } from "../../features/dashboard/main/repository/main_repository_implementation";
+} from "../utils/dependency_injection/neighbour_services";
+import { MedicationController } from "../features/medication/controller/medication_controller";
+import { MedicationDetailController } from "../features/medication/controller/medication_detail_controller";
+import { MedicationRepo } from "../features/medication/repository/medication_repo";
+import { MedicationRepoImplementation } from "../features/medication/repository/medication_repo_implementation";
+import { HomeController } from "../features/dashboard/home/controller/home_controller";
+import { registerNotificationController } from "../features/dashboard/home/notification_registrations";
+import { NotificationRepository } from "../features/dashboard/home/repository/notification_repository";
+import { NotificationRepositoryImplementation } from "../features/dashboard/home/repository/notification_repository_implementation";
+import { HomeDashboardController } from "../features/dashboard/main/controller/home_dashboard_controller";
+import { HomeDashboardControllerToken } from "../features/dashboard/main/controller/shell_session_port";
+import { MenuController } from "../features/dashboard/menu/controller/menu_controller";
+import { MainRepository } from "../features/dashboard/main/repository/main_repository";
+import { MainRepositoryImplementation } from "../features/dashboard/main/repository/main_repository_implementation";
 import {
   ConsentHistoryController,
   ConsentManagementController,
   ConsentSignUpToken,
-  ServicesRestartToken,
-} from "../../features/consent_management/controller/consent_management_controller";
-import { ConsentManagementRepository } from "../../features/consent_management/repository/consent_management_repository";
-import { ConsentManagementRepositoryImplementation } from "../../features/consent_management/repository/consent_management_repository_implementation";
-import { DocumentController } from "../../features/documents/controller/document_controller";
-import { DocumentImpl } from "../../features/documents/repository/document_impl";
-import { DocumentSignatureRepository } from "../../features/documents/repository/document_signature_repository";
-import { OrderControllerToken } from "../../features/order/controller/order_controller_token";
-import { OrderDetailControllerToken } from "../../features/order/controller/order_detail_controller_token";
-import { MyOrderRepo } from "../../features/order/repository/my_order_repo";
+} from "../features/consent_management/controller/consent_management_controller";
+import { ConsentManagementRepository } from "../features/consent_management/repository/consent_management_repository";
+import { ConsentManagementRepositoryImplementation } from "../features/consent_management/repository/consent_management_repository_implementation";
+import { DocumentController } from "../features/documents/controller/document_controller";
+import { DocumentImpl } from "../features/documents/repository/document_impl";
+import { DocumentSignatureRepository } from "../features/documents/repository/document_signature_repository";
+import { OrderControllerToken } from "../features/order/controller/order_controller_token";
+import { OrderDetailControllerToken } from "../features/order/controller/order_detail_controller_token";
+import { MyOrderRepo } from "../features/order/repository/my_order_repo";
 import {
   RefillOverViewController,
   registerRefillOverview,
-} from "../../features/medication/medication_registrations";
-import { HomeMedicationListingToken } from "../../features/dashboard/controller/home_medication_listing";
-import { neighbour } from "../../features/splash/controller/neighbour_services";
-import { SettingsController } from "../../features/setting/controller/settings_controller";
-import { SettingRepo } from "../../features/setting/repository/setting_repo";
-import { SettingRepoImpl } from "../../features/setting/repository/setting_repo_impl";
-import { SplashController } from "../../features/splash/controller/splash_controller";
-import { SplashRepository } from "../../features/splash/repository/splash_repository";
-import { SplashRepositoryImplementation } from "../../features/splash/repository/splash_repository_impl";
-import { TenantController } from "../../features/tenant/controller/tenant_controller";
+} from "../features/medication/medication_registrations";
+import { HomeMedicationListingToken } from "../features/dashboard/controller/home_medication_listing";
+import { neighbour } from "../utils/dependency_injection/neighbour_services";
+import { SettingsController } from "../features/setting/controller/settings_controller";
+import { SettingRepo } from "../features/setting/repository/setting_repo";
+import { SettingRepoImpl } from "../features/setting/repository/setting_repo_impl";
+import { SplashController } from "../features/splash/controller/splash_controller";
+import { StartRoadToken } from "../features/splash/controller/start_road_port";
+import { SplashRepository } from "../features/splash/repository/splash_repository";
+import { SplashRepositoryImplementation } from "../features/splash/repository/splash_repository_impl";
+import { TenantController } from "../features/tenant/controller/tenant_controller";
 import {
   registerPrescriptionControllers,
   registerPrescriptionRepositories,
-} from "../../features/prescription/prescription_registrations";
-import { ClevertapService } from "../clevertap_service/clevertap_service";
-import { DeeplinkService } from "../deep_link/deeplink_service";
-import { firebasePlatform } from "../firebase/firebase_platform";
-import { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
-import { FirebaseServiceRepositoryImplementation } from "../firebase/firebase_repo_service_impl";
-import { GlobalRepository } from "../global/global_repository";
-import { GlobalRepoImpl } from "../global/global_repository_impl";
-import { GooglePlaceRepo } from "../global/google_places/google_places_repo";
-import { GooglePlacesRepoImpl } from "../global/google_places/google_places_repo_implementation";
-import { GlobalService } from "../global/global_service";
-import { SettingConfigServiceController } from "../global/setting_config_service/setting_config_service_controller";
+} from "../features/prescription/prescription_registrations";
+import { ClevertapService } from "../utils/clevertap_service/clevertap_service";
+import { DeeplinkService } from "../utils/deep_link/deeplink_service";
+import { FirebaseServiceRepository } from "../utils/firebase/firebase_repo_service";
+import { GooglePlaceRepo } from "../utils/global/google_places/google_places_repo";
+import { GooglePlacesRepoImpl } from "../utils/global/google_places/google_places_repo_implementation";
+import { initExternalSources, registerGlobalRepository } from "../utils/global/external_sources";
+import { GlobalService } from "../utils/global/global_service";
+import { SettingConfigServiceController } from "../utils/global/setting_config_service/setting_config_service_controller";
 import {
   SettingConfigServiceRepo,
   SettingConfigServiceRepoImplementation,
-} from "../global/setting_config_service/setting_config_service_repo";
-import { UserDetailServiceController } from "../global/user_detail_service/user_detail_service_controller";
+} from "../utils/global/setting_config_service/setting_config_service_repo";
+import { UserDetailServiceController } from "../utils/global/user_detail_service/user_detail_service_controller";
 import {
   UserDetailServiceImpl,
   UserDetailServiceRepo,
-} from "../global/user_detail_service/user_detail_service_repo";
-import { LocalStorage } from "../local_storage/local_storage";
-import { createHttpEngine, DioClient, HttpEngine } from "../networking/dio_client/dio_client";
-import { NotificationService } from "../notifications/notification_service";
-import { HomeControllerToken } from "../notifications/profile_switch";
-import { ScheduleController } from "../schedule_support_call/schedule_controller";
-import { ScheduleRepo } from "../schedule_support_call/schedule_repo";
-import { MedicationListPagingKey } from "../../widget/app_bar/custom_app_bar";
-import { DeferredModule } from "./deferred_module";
-import { locator } from "./locator";
+} from "../utils/global/user_detail_service/user_detail_service_repo";
+import { LocalStorage } from "../utils/local_storage/local_storage";
+import { DioClient } from "../utils/networking/dio_client/dio_client";
+import { NotificationService } from "../utils/notifications/notification_service";
+import { HomeControllerToken } from "../utils/notifications/profile_switch";
+import { ScheduleController } from "../utils/schedule_support_call/schedule_controller";
+import { ScheduleRepo } from "../utils/schedule_support_call/schedule_repo";
+import { MedicationListPagingKey } from "../widget/app_bar/custom_app_bar";
+import { AppNavigations } from "../core/router/app_navigations";
+import { NavigationType, NavigationUtils } from "../core/router/navigation_utils";
+import { AppRouter, isAppLocation } from "../core/router/router";
+import { AppNavigatorToken } from "../utils/navigation/app_navigator";
+import { pageClass } from "../utils/dependency_injection/page_classes";
+import type { OrderDependencies } from "../features/order/order_dependencies";
+import { locator } from "../utils/dependency_injection/locator";
+import { ServicesRestartToken } from "../utils/dependency_injection/services_restart";
 
-/** The orders feature loads with its first page. */
-export const orderModule = new DeferredModule("orders", () =>
-  import("../../features/order/order_dependencies").then((module) => module.orderDependencies),
-);
+/** The orders feature's builders come with its first page. */
+const orderModule = () => pageClass<OrderDependencies>("orderDependencies");
 
 /*
  * The app's registrations, in three groups and this order: state holders, repositories, outside
@@ -118,7 +119,7 @@ function initControllers(): void {
   locator.lazyPut(SocialController, () => new SocialController());
   locator.lazyPut(ProvinceWarningToken, () => ({
     showProvinceWarningDialog: (provinceName, onLoading) =>
-      import("../../features/authentication/widget/province_change_alert_dialog").then((module) =>
+      import("../features/authentication/widget/province_change_alert_dialog").then((module) =>
         module.ProvinceChangeAlertDialog.showProvinceWarningDialog(provinceName, onLoading),
       ),
   }));
@@ -144,10 +145,10 @@ function initControllers(): void {
       ),
   );
   locator.lazyPut(OrderControllerToken, () =>
-    orderModule.get().orderController(locator.find(LocalStorage), locator.find(MyOrderRepo)),
+    orderModule().orderController(locator.find(LocalStorage), locator.find(MyOrderRepo)),
   );
   locator.lazyPut(OrderDetailControllerToken, () =>
-    orderModule.get().orderDetailController(locator.find(MyOrderRepo)),
+    orderModule().orderDetailController(locator.find(MyOrderRepo)),
   );
   registerMedicationControllers();
   registerPrescriptionControllers();
@@ -221,8 +222,22 @@ function initControllers(): void {
     () => new DocumentController(locator.find(DocumentSignatureRepository), locator.find(LocalStorage)),
     { recreatable: false },
   );
+  // The welcome page, the province choice and the settings reach the start-up road by its token.
+  locator.lazyPut(StartRoadToken, () => {
+    locator.find(SplashController);
+    return { featureFlags: () => locator.find(SplashController).featureFlags() };
+  });
   // The Firebase repository's sign-out and the splash's return to the parent reach it by its token.
   locator.lazyPut(SettingsControllerToken, () => locator.find(SettingsController));
+  // The links, pushes and the HTTP layer navigate through the router's port.
+  locator.lazyPut(AppNavigatorToken, () => ({
+    isAppLocation,
+    currentLocation: () => AppRouter.currentRouteCtx(),
+    push: (location) => NavigationUtils.navigateTo(location, NavigationType.push),
+    pushNamed: (name, query) => NavigationUtils.navigateTo(name, NavigationType.pushNamed, query),
+    openLinked: (location) => AppRouter.mainRouter.navigate(location),
+    toSignedOutStart: () => AppNavigations.logOut(),
+  }));
   // Process-wide services the start-up road and the session end reach through their tokens.
   locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());
@@ -299,35 +314,8 @@ function initRepositories(): void {
   );
   registerPrescriptionRepositories();
   locator.lazyPut(MyOrderRepo, () =>
-    orderModule.get().myOrderRepo(locator.find(DioClient), locator.find(LocalStorage)),
+    orderModule().myOrderRepo(locator.find(DioClient), locator.find(LocalStorage)),
   );
-}
-
-/** Also registered by the background push entry point. */
-export function registerGlobalRepository(): void {
-  locator.lazyPut(
-    GlobalRepository,
-    () => new GlobalRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),
-  );
-}
-
-/** Also registered by the background push entry point, which needs no more than these. */
-export function initExternalSources(): void {
-  locator.lazyPut(
-    FirebaseServiceRepository,
-    () =>
-      new FirebaseServiceRepositoryImplementation(
-        firebasePlatform().app().messaging(),
-        locator.find(LocalStorage),
-      ),
-  );
-  locator.lazyPut(LocalStorage, () => LocalStorage.shared());
-  locator.lazyPut(HttpEngine, createHttpEngine);
-  // Built at once, from a fresh engine after every re-registration; the Firebase repository is
-  // built with the sources it stands on, though the client keeps it nowhere.
-  locator.find(FirebaseServiceRepository);
-  const dioClient = DioClient.create(locator.find(HttpEngine), locator.find(LocalStorage));
-  locator.lazyPut(DioClient, () => dioClient);
 }
 
 export function initializeDependencies(): void {

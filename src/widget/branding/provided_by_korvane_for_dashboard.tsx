@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 
-import { AppColors } from "../../../utils/constant/app_colors";
-import { AppFontWeights } from "../../../utils/constant/app_font_weights";
-import { AppImages } from "../../../utils/constant/app_images";
-import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
-import { ResponsiveAppUtil, sizeByDevice } from "../../../utils/responsive/responsive_view";
-import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
-import { AppHeader } from "../../../widget/text/app_header";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { AppImages } from "../../utils/constant/app_images";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { ResponsiveAppUtil, sizeByDevice } from "../../utils/responsive/responsive_view";
+import { AppSvgImageView } from "../image_view/app_svg_image_view";
+import { AppHeader } from "../text/app_header";
 
 const white = AppColors.shared().white;
 

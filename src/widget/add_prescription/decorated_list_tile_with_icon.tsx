@@ -1,11 +1,11 @@
 import { ButtonBase } from "@mui/material";
 import type { CSSProperties } from "react";
 
-import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
-import { AppColors } from "../../../utils/constant/app_colors";
-import { AppFontWeights } from "../../../utils/constant/app_font_weights";
-import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
-import { AppHeader } from "../../../widget/text/app_header";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { AppSvgImageView } from "../image_view/app_svg_image_view";
+import { AppHeader } from "../text/app_header";
 import { DottedLinePainter } from "./dotted_line_painter";
 
 const colors = AppColors.shared();
