@@ -2,7 +2,7 @@ import { AuthController } from "../features/authentication/controller/auth_contr
 import { SocialController } from "../features/authentication/controller/social_controller";
 import { AuthenticationRepository } from "../features/authentication/repository/authentication_repository";
 import { AuthenticationRepositoryImplementation } from "../features/authentication/repository/authentication_repository_implementation";
-import { ProvinceWarningToken } from "../features/authentication/widget/province_warning";
+import { ProvinceWarningToken } from "../features/authentication/widget/province_warning_port";
 import {
   ClevertapServiceToken,
   DeeplinkServiceToken,

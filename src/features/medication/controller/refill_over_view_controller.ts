@@ -23,7 +23,7 @@ import { HttpException } from "../../../utils/networking/dio_client/http_excepti
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
-import { ProvinceWarningToken } from "../../authentication/widget/province_warning";
+import { ProvinceWarningToken } from "../../authentication/widget/province_warning_port";
 import { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
 import {
   SettingConfigModel,

@@ -17,7 +17,7 @@ import { locator } from "../../../utils/dependency_injection/locator";
 import type { GetCountriesList, GetStates } from "../../dashboard/model/response_model/setting_config_model";
 import { TenantController } from "../../tenant/controller/tenant_controller";
 import { Tenants } from "../../tenant/model/tenants";
-import { ProvinceWarningToken } from "../../authentication/widget/province_warning";
+import { ProvinceWarningToken } from "../../authentication/widget/province_warning_port";
 import { setPlacesPlatform } from "../../../utils/global/google_places/places_platform";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { RefillOverViewController } from "../medication_registrations";
