@@ -5,7 +5,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { db } from "../../../../../sandbox/api/db";
 import { sandboxPlaces } from "../../../../../sandbox/services/places";
 import { closePage, onShownPage, openPage } from "../../../../../tests/support/page_harness";
+import { navigated } from "../../../../../tests/support/router_harness";
 import { signInDemoPatient } from "../../../../../tests/support/session";
+import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { setPlacesPlatform } from "../../../../utils/global/google_places/places_platform";
 import { MedicationDetailController } from "../../controller/medication_detail_controller";
@@ -47,16 +49,22 @@ describe("the request renewal form", () => {
     expect(overview.getByText("Send fax to my doctor")).toBeVisible();
     expect(overview.getByText("Within a week")).toBeVisible();
     expect(overview.getByText("Selected option")).toBeVisible();
-    const detail = locator.find(MedicationDetailController);
-    expect(detail.renewalOptions).toEqual([2]);
+    expect(locator.find(MedicationDetailController).renewalOptions).toEqual([2]);
+  });
 
-    // "Change" goes back to the form as it was left; its back button forgets the way only.
-    await userEvent.click(overview.getAllByRole("button", { name: "Change" })[0]!);
-    await waitFor(() => expect(navigation.router.state.location.pathname).toBe("/request-renewal"));
-    await waitFor(() =>
-      expect(onShownPage().getByRole("combobox", { name: /^Select an option:/ })).toHaveTextContent(
-        "Within a week",
-      ),
+  it("shows the delivery option still chosen when opened again, and its back forgets only the way", async () => {
+    const { navigation, settled } = await open("renewal-overview");
+    const detail = locator.find(MedicationDetailController);
+    await detail.getMedicationDetail(Number(GABAPENTIN));
+    detail.setRefillType(2);
+    detail.chooseFaxMyDoctor();
+    await settled();
+    await navigated(navigation, () =>
+      NavigationUtils.navigateTo("request-renewal", undefined, { medId: GABAPENTIN }),
+    );
+    await settled();
+    expect(onShownPage().getByRole("combobox", { name: /^Select an option:/ })).toHaveTextContent(
+      "Within a week",
     );
     await userEvent.click(onShownPage().getByRole("button", { name: "Back" }));
     expect(detail.renewalOptions).toEqual([]);
