@@ -1,28 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import {
-  chooseOntario,
-  continueWith,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  signInInFrenchAt,
-} from "./support/sign_in_road";
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-  await continueWith(page, DEMO_EMAIL);
-  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "Sign in" }).click();
-  await expect(page).toHaveURL(/\/home$/);
-}
-
-/** Covered pages stay mounted: every look-up is on the page in front. */
-const shown = (page: Page) => page.locator('[data-page-slot="shown"]');
+import { shownPage } from "./support/pages";
+import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
 
 async function chooseDelivery(page: Page, hint: string, option: string): Promise<void> {
-  await shown(page).getByRole("combobox", { name: hint }).click();
+  await shownPage(page).getByRole("combobox", { name: hint }).click();
   await page.getByRole("option", { name: option }).click();
 }
 
@@ -33,23 +16,23 @@ test.describe("renewal request", () => {
     // The saved address's message is waited out.
     test.slow();
     await chooseOntario(page);
-    await signIn(page);
+    await signInAsDemoPatient(page);
     await page.evaluate(() =>
       window.sandboxNavigation!.navigateTo("medication-detail", undefined, { medId: "228117" }),
     );
-    await expect(shown(page).getByText("Apo-Gabapentin 300 mgGabapentin")).toBeVisible();
-    await shown(page).getByRole("button", { name: "Request renewal" }).click();
+    await expect(shownPage(page).getByText("Apo-Gabapentin 300 mgGabapentin")).toBeVisible();
+    await shownPage(page).getByRole("button", { name: "Request renewal" }).click();
 
     await expect(page).toHaveURL(/\/request-renewal\?medId=228117$/);
-    const fax = shown(page).getByRole("button", { name: "Send fax to my doctor" });
+    const fax = shownPage(page).getByRole("button", { name: "Send fax to my doctor" });
     await fax.click();
-    await expect(shown(page).getByText("Preferred delivery option is required")).toBeVisible();
+    await expect(shownPage(page).getByText("Preferred delivery option is required")).toBeVisible();
     await chooseDelivery(page, "Select an option:", "Within a week");
     await expectAccessible(page);
     await fax.click();
 
     await expect(page).toHaveURL(/\/renewal-overview$/);
-    const overview = shown(page);
+    const overview = shownPage(page);
     await expect(overview.getByText("Apo-Gabapentin 300 mg Gabapentin")).toBeVisible();
     await expect(overview.getByText("Send fax to my doctor")).toBeVisible();
     await expect(overview.getByText("Within a week")).toBeVisible();
@@ -59,10 +42,10 @@ test.describe("renewal request", () => {
     // The shipping address's "Change" opens the address list.
     await overview.getByRole("button", { name: "Change" }).nth(1).click();
     await expect(page).toHaveURL(/\/overview-address$/);
-    await shown(page).getByRole("button", { name: "Add address" }).click();
+    await shownPage(page).getByRole("button", { name: "Add address" }).click();
 
     await expect(page).toHaveURL(/\/overview-add-address$/);
-    const form = shown(page);
+    const form = shownPage(page);
     await expect(form.getByRole("combobox", { name: "Country" })).toHaveText("Canada");
     await form.getByRole("button", { name: "Submit" }).click();
     await expect(form.getByText("Address is required")).toBeVisible();
@@ -81,7 +64,7 @@ test.describe("renewal request", () => {
     await expect(page).toHaveURL(/\/overview-address$/);
     const saved = page.getByRole("alert").filter({ hasText: "Address updated" });
     await expect(saved).toBeVisible();
-    const list = shown(page);
+    const list = shownPage(page);
     const added = list.getByRole("button", { name: /Robson Street/ });
     await expect(added).toHaveAttribute("aria-pressed", "false");
     await added.click();
@@ -93,8 +76,8 @@ test.describe("renewal request", () => {
     await list.getByRole("button", { name: "Continue" }).click();
 
     await expect(page).toHaveURL(/\/renewal-overview$/);
-    await expect(shown(page).getByText(/Vancouver,British Columbia/)).toBeVisible();
-    await shown(page).getByRole("button", { name: "Submit" }).click();
+    await expect(shownPage(page).getByText(/Vancouver,British Columbia/)).toBeVisible();
+    await shownPage(page).getByRole("button", { name: "Submit" }).click();
     const dialog = page.getByRole("dialog");
     await expect(dialog).toContainText("Your renewal request has been sent to the pharmacy.");
     await dialog.getByRole("button").click();
@@ -103,11 +86,11 @@ test.describe("renewal request", () => {
 
   test("the form, opened by its address after a reload, leads to the chat", async ({ page }) => {
     await chooseOntario(page);
-    await signIn(page);
+    await signInAsDemoPatient(page);
     await page.goto("/request-renewal?medId=228102");
     await page.reload();
-    await expect(shown(page).getByRole("heading", { level: 1, name: "Request renewal" })).toBeVisible();
-    await shown(page).getByRole("button", { name: "Chat with pharmacy support" }).click();
+    await expect(shownPage(page).getByRole("heading", { level: 1, name: "Request renewal" })).toBeVisible();
+    await shownPage(page).getByRole("button", { name: "Chat with pharmacy support" }).click();
     await expect(page).toHaveURL(/\/chat-main\?showChatAsNewScreen=true$/);
   });
 
@@ -115,10 +98,10 @@ test.describe("renewal request", () => {
     page,
   }) => {
     await chooseOntario(page);
-    await signIn(page);
+    await signInAsDemoPatient(page);
     await page.goto("/overview-add-address");
     await page.reload();
-    const form = shown(page);
+    const form = shownPage(page);
     const address = form.getByRole("textbox", { name: "Address" });
     await address.click();
     await address.pressSequentially("1450 Sherbrooke");
@@ -131,7 +114,7 @@ test.describe("renewal request", () => {
     await expect(dialog).toBeHidden();
     await expect(page).toHaveURL(/\/overview-add-address$/);
     await page.goto("/overview-address");
-    await expect(shown(page).getByRole("button", { name: /Sherbrooke/ })).toHaveCount(0);
+    await expect(shownPage(page).getByRole("button", { name: /Sherbrooke/ })).toHaveCount(0);
   });
 });
 
@@ -141,14 +124,14 @@ test.describe("renewal request in French", () => {
   test("the form and its overview speak French", async ({ page }) => {
     await signInInFrenchAt(page, "/request-renewal?medId=228117");
     await expect(page).toHaveURL(/\/request-renewal\?medId=228117$/);
-    const form = shown(page);
+    const form = shownPage(page);
     await expect(form.getByRole("heading", { level: 1, name: "Demande de renouvellement" })).toBeVisible();
     await expect(form.getByText("Comment souhaitez-vous renouveler?")).toBeVisible();
     await chooseDelivery(page, "Choisir une option:", "Dans une semaine");
     await form.getByRole("button", { name: "Envoyer un fax à mon médecin" }).click();
     await expect(page).toHaveURL(/\/renewal-overview$/);
-    await expect(shown(page).getByText("Option sélectionnée")).toBeVisible();
-    await expect(shown(page).getByText("Envoyer un fax à mon médecin")).toBeVisible();
+    await expect(shownPage(page).getByText("Option sélectionnée")).toBeVisible();
+    await expect(shownPage(page).getByText("Envoyer un fax à mon médecin")).toBeVisible();
     await expectAccessible(page);
   });
 });

@@ -52,6 +52,16 @@ export async function setNewPassword(page: Page, password: string): Promise<void
   await expect(page).toHaveURL(/\/home$/);
 }
 
+/** From the welcome page, the demo patient signed in by e-mail and password, at home. */
+export async function signInAsDemoPatient(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+  await continueWith(page, DEMO_EMAIL);
+  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
 /** A fresh install in French opened at `address`: Ontario confirmed, the demo patient signed in. */
 export async function signInInFrenchAt(page: Page, address: string): Promise<void> {
   await page.goto(address);

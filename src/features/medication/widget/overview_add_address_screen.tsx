@@ -9,17 +9,6 @@ import { AppBaseScreen } from "../../../widget/base_screen/app_base_screen";
 import type { RefillOverViewController } from "../controller/refill_over_view_controller";
 import { OverviewBottomButton } from "./overview_bottom_button";
 
-const SubmitBar = observer(function SubmitBar({ controller }: { controller: RefillOverViewController }) {
-  const texts = useAppLocalizations();
-  return (
-    <OverviewBottomButton
-      hidden={controller.isDataLoading}
-      title={texts.submit}
-      onPressed={() => void controller.submitNewAddress()}
-    />
-  );
-});
-
 /** The overviews' add-address page; its form and actions are the overview state holder's. */
 export const OverviewAddAddressScreen = observer(function OverviewAddAddressScreen({
   controller,
@@ -50,7 +39,13 @@ export const OverviewAddAddressScreen = observer(function OverviewAddAddressScre
           <AddAddressForm holder={controller} />
         </Box>
       }
-      bottomNavigationBar={<SubmitBar controller={controller} />}
+      bottomNavigationBar={
+        <OverviewBottomButton
+          hidden={controller.isDataLoading}
+          title={texts.submit}
+          onPressed={() => void controller.submitNewAddress()}
+        />
+      }
     />
   );
 });

@@ -35,17 +35,6 @@ const AddressRows = observer(function AddressRows({ controller }: { controller: 
   );
 });
 
-const ContinueBar = observer(function ContinueBar({ controller }: { controller: RefillOverViewController }) {
-  const texts = useAppLocalizations();
-  return (
-    <OverviewBottomButton
-      hidden={controller.isDataLoading}
-      title={texts.continue}
-      onPressed={() => void NavigationUtils.pop()}
-    />
-  );
-});
-
 /** The overviews' address list: the saved addresses, the one chosen for delivery, and a new one. */
 export const OverviewAddressListScreen = observer(function OverviewAddressListScreen({
   controller,
@@ -84,7 +73,13 @@ export const OverviewAddressListScreen = observer(function OverviewAddressListSc
           </FramedBox>
         </Box>
       }
-      bottomNavigationBar={<ContinueBar controller={controller} />}
+      bottomNavigationBar={
+        <OverviewBottomButton
+          hidden={controller.isDataLoading}
+          title={texts.continue}
+          onPressed={() => void NavigationUtils.pop()}
+        />
+      }
     />
   );
 });
