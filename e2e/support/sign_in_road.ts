@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 
-import { SANDBOX_NEW_EMAIL } from "../../sandbox/api/db";
+import { DEMO_EMAIL, DEMO_PASSWORD, SANDBOX_NEW_EMAIL } from "../../sandbox/api/db";
 import { storedValue } from "./province";
 
 /** The sandbox's accounts and codes, as its sign-in note names them. */
@@ -50,4 +50,26 @@ export async function setNewPassword(page: Page, password: string): Promise<void
   await page.getByLabel("Confirm password").fill(password);
   await page.getByRole("button", { name: "Submit" }).click();
   await expect(page).toHaveURL(/\/home$/);
+}
+
+/** From the welcome page, the demo patient signed in by e-mail and password, at home. */
+export async function signInAsDemoPatient(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+  await continueWith(page, DEMO_EMAIL);
+  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** A fresh install in French opened at `address`: Ontario confirmed, the demo patient signed in. */
+export async function signInInFrenchAt(page: Page, address: string): Promise<void> {
+  await page.goto(address);
+  await page.getByRole("button", { name: "Continuer" }).click();
+  await page.getByRole("button", { name: "S'identifier", exact: true }).click();
+  await page.getByRole("button", { name: "Connectez-vous avec e-mail/téléphone" }).click();
+  await page.getByRole("textbox", { name: "E-mail" }).fill(DEMO_EMAIL);
+  await page.getByRole("button", { name: "Continuer" }).click();
+  await page.getByRole("textbox", { name: "Mot de passe" }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: "S'identifier" }).click();
 }

@@ -2,6 +2,7 @@ import { AuthController } from "../features/authentication/controller/auth_contr
 import { SocialController } from "../features/authentication/controller/social_controller";
 import { AuthenticationRepository } from "../features/authentication/repository/authentication_repository";
 import { AuthenticationRepositoryImplementation } from "../features/authentication/repository/authentication_repository_implementation";
+import { ProvinceWarningToken } from "../features/authentication/widget/province_warning_port";
 import {
   ClevertapServiceToken,
   DeeplinkServiceToken,
@@ -128,6 +129,12 @@ function initControllers(): void {
     () => new SettingConfigServiceController(locator.find(SettingConfigServiceRepo)),
   );
   locator.lazyPut(SocialController, () => new SocialController());
+  locator.lazyPut(ProvinceWarningToken, () => ({
+    showProvinceWarningDialog: (provinceName, onLoading) =>
+      import("../features/authentication/widget/province_change_alert_dialog").then((module) =>
+        module.ProvinceChangeAlertDialog.showProvinceWarningDialog(provinceName, onLoading),
+      ),
+  }));
   // The session end signs out of Google through it.
   locator.lazyPut(SocialControllerToken, () => locator.find(SocialController));
   locator.lazyPut(

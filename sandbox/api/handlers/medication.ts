@@ -140,6 +140,7 @@ export const medicationHandlers = [
     if (record.RenewRefillStatusID !== 1 || record.IsAnyRenewRequest !== 0 || record.RemQty !== 0) {
       return failure(422, "A renewal cannot be requested for this medication.");
     }
+    if (body.Type !== "fax_my_doctor") return failure(422, "The selected type is invalid.");
     if (typeof body.user_address_detail_id !== "number") {
       return failure(422, "The shipping address field is required.");
     }

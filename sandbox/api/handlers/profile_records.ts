@@ -53,6 +53,9 @@ export const profileRecordHandlers = [
       (entry) => entry.id === body.province,
     );
     if (!state) return failure(422, "The selected province is invalid.");
+    const country = (
+      Array.isArray(db.settings.countries) ? (db.settings.countries as JsonObject[]) : []
+    ).find((entry) => entry.id === state.country_id);
     const addresses = addressesOf(auth.user.profile);
     const makeDefault = body.is_default === "1" || addresses.length === 0;
     if (makeDefault) for (const address of addresses) address.is_default = "0";
@@ -67,8 +70,8 @@ export const profileRecordHandlers = [
       locality: body.city,
       administrative_district_level_1: state.short_name ?? null,
       postal_code: body.postal_code,
-      country_name: "Canada",
-      country_shortname: "CA",
+      country_name: country?.country_name ?? null,
+      country_shortname: country?.sort_name ?? null,
       country_id: state.country_id ?? null,
       state_shortname: state.short_name ?? null,
       state_id: state.id ?? null,

@@ -1,6 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const MedicationOverviewAddShippingAddress = placeholderPage(
-  "MedicationOverviewAddShippingAddress",
-  "overview-add-address",
-);
+export { MedicationOverviewAddShippingAddress } from "../../../features/medication/view/page/medication_overview_add_shipping_address";

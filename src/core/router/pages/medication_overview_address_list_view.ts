@@ -1,6 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const MedicationOverviewAddressListView = placeholderPage(
-  "MedicationOverviewAddressListView",
-  "overview-address",
-);
+export { MedicationOverviewAddressListView } from "../../../features/medication/view/page/medication_overview_address_list_view";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const RenewalOverView = placeholderPage("RenewalOverView", "renewal-overview");
+export { RenewalOverView } from "../../../features/medication/view/page/renewal_over_view";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const RequestRenewalView = placeholderPage("RequestRenewalView", "request-renewal");
+export { RequestRenewalView } from "../../../features/medication/view/page/request_renewal_view";

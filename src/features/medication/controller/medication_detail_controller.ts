@@ -1,5 +1,5 @@
 import * as Sentry from "@sentry/react";
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 
 import { NavigationType, NavigationUtils } from "../../../core/router/navigation_utils";
 import { AppNavigations } from "../../../core/router/app_navigations";
@@ -12,14 +12,18 @@ import { HttpException } from "../../../utils/networking/dio_client/http_excepti
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
-import type { RequestRefillModel } from "../model/request_model/request_refill_model";
+import type { RequestRefillModel, RequestRenewalModel } from "../model/request_model/request_refill_model";
 import { Medication, type RefillType } from "../model/response_model/medication";
 import type { MedicationRepo } from "../repository/medication_repo";
 import {
   buildRefillRequest,
+  buildRenewalRequest,
   checkRefillQuantity,
+  FAX_MY_DOCTOR,
+  renewalType,
   wholeQuantityText,
   type RefillRequestChoices,
+  type RenewalRequestChoices,
 } from "./refill_request_rules";
 
 /** The urgency choices, in the language active when the state holder is made. */
@@ -84,6 +88,11 @@ export class MedicationDetailController extends Controller {
   refillFormKey = new AppFormState();
   /** The last refill request built; kept, read by nobody. */
   requestRefillModel: RequestRefillModel | undefined;
+  /** The renewal way chosen on the renewal form: its one entry, or none. */
+  renewalOptions: number[] = [];
+  renewalFormKey = new AppFormState();
+  /** The last renewal request built; kept, read by nobody. */
+  requestRenewalModel: RequestRenewalModel | undefined;
   /** The refill form holds a request under way: coming back to it from the overview keeps it. */
   private refillFormInUse = false;
   /** A submission is running: a second press waits for nothing and sends nothing. */
@@ -111,7 +120,10 @@ export class MedicationDetailController extends Controller {
       refillTypes: observableRef,
       refillId: observable,
       isSameQuantityForRefillSelected: observable,
+      renewalOptions: observableShallow,
       setRefillType: action,
+      chooseFaxMyDoctor: action,
+      clearRenewalOptions: action,
       setIsQtyRefillSelected: action,
       updateIsSameQuantityForRefillSelected: action,
       showRecord: action,
@@ -262,20 +274,38 @@ export class MedicationDetailController extends Controller {
     }
   }
 
+  /** A new form key for the renewal form's next build. */
+  updateRequestRenewalFormKey(): AppFormState {
+    this.renewalFormKey = new AppFormState();
+    return this.renewalFormKey;
+  }
+
+  /** Fax my doctor becomes the one renewal way, however often it is chosen. */
+  chooseFaxMyDoctor(): void {
+    if (this.renewalOptions.length) this.renewalOptions.pop();
+    this.renewalOptions.push(FAX_MY_DOCTOR);
+  }
+
+  clearRenewalOptions(): void {
+    this.renewalOptions.splice(0);
+  }
+
+  /**
+   * The renewal form's "Send fax to my doctor": the way is chosen before the form is checked, so it
+   * stays chosen when a delivery option is still missing.
+   */
+  sendFaxToMyDoctor(): void {
+    this.chooseFaxMyDoctor();
+    if (!this.renewalFormKey.validate()) return;
+    void AppNavigations.requestRenewalToOverview();
+  }
+
   /**
    * Sends the refill request, records it in Firestore and confirms it. Once the service accepted
    * the request it is confirmed, also when the Firestore record fails (that failure is reported).
    */
-  async requestRefill(choices: RefillRequestChoices): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    const alerts = AppAlerts.shared();
-    try {
-      if (!(await alerts.internetChecker())) {
-        alerts.showErrorSnackBar(alerts.kServerError);
-        return;
-      }
-      runInAction(() => (this.isDataLoading = true));
+  requestRefill(choices: RefillRequestChoices): Promise<void> {
+    return this.submitRequest(async () => {
       const model = buildRefillRequest(
         this.selectedMedication,
         choices,
@@ -286,10 +316,53 @@ export class MedicationDetailController extends Controller {
       this.requestRefillModel = model;
       const answer = await this.medicationRepo.requestRefill(model);
       const accepted = answer.data.requestRefillFirebase;
-      if (accepted) await this.recordRequest(accepted);
+      if (accepted) {
+        await this.recordRequest(() =>
+          this.firebaseRepository.requestRefillFirebase({ refillModel: accepted }),
+        );
+      }
       await this.refreshListsAfterRequest();
       runInAction(() => this.clearRefillForm());
       this.confirmRequest(answer.message ?? "");
+    });
+  }
+
+  /**
+   * Sends the renewal request with the chosen way, records it in Firestore and confirms it; the
+   * delivery option and the way stay chosen afterwards.
+   */
+  requestRenewal(choices: RenewalRequestChoices): Promise<void> {
+    return this.submitRequest(async () => {
+      const model = buildRenewalRequest(
+        this.selectedMedication,
+        choices,
+        renewalType(this.renewalOptions[0]),
+        this.localStorage,
+      );
+      this.requestRenewalModel = model;
+      const answer = await this.medicationRepo.requestRenewal(model);
+      const accepted = answer.data.requestRefillFirebase;
+      if (accepted) await this.recordRequest(() => this.firebaseRepository.requestRenewalFirebase(accepted));
+      await this.refreshListsAfterRequest();
+      this.confirmRequest(answer.message ?? "");
+    });
+  }
+
+  /**
+   * One submission at a time, with a connection, under the loading flag; the service's refusal is
+   * shown and the forms keep their values.
+   */
+  private async submitRequest(send: () => Promise<void>): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    const alerts = AppAlerts.shared();
+    try {
+      if (!(await alerts.internetChecker())) {
+        alerts.showErrorSnackBar(alerts.kServerError);
+        return;
+      }
+      runInAction(() => (this.isDataLoading = true));
+      await send();
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
       alerts.showErrorSnackBar(error.message, { title: translate("error") });
@@ -299,9 +372,10 @@ export class MedicationDetailController extends Controller {
     }
   }
 
-  private async recordRequest(accepted: RequestRefillModel): Promise<void> {
+  /** The Firestore record of an accepted request; its failure is reported, the request stands. */
+  private async recordRequest(write: () => Promise<void>): Promise<void> {
     try {
-      await this.firebaseRepository.requestRefillFirebase({ refillModel: accepted });
+      await write();
     } catch (error) {
       Sentry.captureException(error);
     }

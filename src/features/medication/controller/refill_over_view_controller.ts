@@ -8,15 +8,22 @@ import {
   runInAction,
 } from "mobx";
 
+import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { providePageClass } from "../../../utils/dependency_injection/page_classes";
+import { AnalyticsService } from "../../../utils/firebase/analytics_service";
+import { placeAddress } from "../../../utils/global/google_places/place_address";
+import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_controller";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
+import { AppFormState } from "../../../widget/input_field/app_form";
+import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
+import { crossesQuebecBorder, ProvinceWarningToken } from "../../authentication/widget/province_warning_port";
 import { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
 import {
   SettingConfigModel,
@@ -25,10 +32,12 @@ import {
 } from "../../dashboard/model/response_model/setting_config_model";
 import type { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
 import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
+import { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { TenantController } from "../../tenant/controller/tenant_controller";
 import type { MedicationRepo } from "../repository/medication_repo";
 import type { MedicationDetailController } from "./medication_detail_controller";
+import type { RefillRequestChoices } from "./refill_request_rules";
 
 /** The overview's loads that the request depends on; each is retried on its own. */
 export type OverviewLoad = "addresses" | "allergies" | "conditions" | "benefits";
@@ -61,6 +70,28 @@ export function defaultFirst(addresses: readonly ShippingAddressList[]): {
 }
 
 /**
+ * The place look-up's country: the chosen country's own code where it is one the look-up serves,
+ * else Canada for no country or the first one (0 or 1) and the United States for any other.
+ */
+export function lookUpCountry(countries: readonly GetCountriesList[], countryId: number): string {
+  const code = countries.find((country) => country.id === countryId)?.shortName?.toLowerCase();
+  if (code === "ca" || code === "us") return code;
+  return countryId === 0 || countryId === 1 ? "ca" : "us";
+}
+
+/**
+ * The province record of the form's province: the one of that very name, else the single one whose
+ * name contains it; none when several do ("Virginia" is in "West Virginia" too).
+ */
+export function provinceRecord(provinces: readonly GetStates[], name: string): GetStates | undefined {
+  const named = provinces.filter((province) => province.stateName !== undefined);
+  const exact = named.find((province) => province.stateName === name);
+  if (exact) return exact;
+  const containing = named.filter((province) => province.stateName!.includes(name));
+  return containing.length === 1 ? containing[0] : undefined;
+}
+
+/**
  * The overview step between a request form and its submission: the addresses, allergies,
  * conditions and benefits that go with the request, and the countries and provinces of the
  * address form.
@@ -81,10 +112,24 @@ export class RefillOverViewController extends Controller {
   selectCountry = "";
   countryId = 1;
   newProvince = "";
+  /** The box "No buzzer code" is ticked: the entry code stays empty. */
+  doesUserHaveBuzzerCode = false;
+  /** The address suggestions may show: the address field was tapped and no suggestion chosen since. */
+  isDataLoadingAutoField = false;
+  predictions: PlacePrediction[] = [];
+  detailsResult: PlaceDetails | undefined;
+  readonly addressFormKey = new AppFormState();
+  readonly addressController = new TextEditingController();
+  readonly unitController = new TextEditingController();
+  readonly buzzerCodeController = new TextEditingController();
+  readonly cityController = new TextEditingController();
+  readonly postalCodeController = new TextEditingController();
+  readonly deliveryInstructionController = new TextEditingController();
   /** Loads that failed: their section is not known, so no request goes out until they succeed. */
   failedLoads: OverviewLoad[] = [];
   /** Every load of the step has run once. */
   hasLoaded = false;
+  private loadsStarted = false;
 
   constructor(
     readonly medicationDetailController: MedicationDetailController,
@@ -106,12 +151,23 @@ export class RefillOverViewController extends Controller {
       selectCountry: observable,
       countryId: observable,
       newProvince: observable,
+      doesUserHaveBuzzerCode: observable,
+      isDataLoadingAutoField: observable,
+      predictions: observableShallow,
+      detailsResult: observableRef,
       failedLoads: observableShallow,
       hasLoaded: observable,
       isReadyToSubmit: computed,
       isBusy: computed,
       setIsLoading: action,
       setNewProvince: action,
+      selectAddress: action,
+      setIsDataLoadingAutoField: action,
+      clearPredictions: action,
+      updateDoesUserHaveBuzzerCode: action,
+      autoAddressFields: action,
+      resetFunction: action,
+      resetAddressField: action,
       getUserInformationFromLocalStorage: action,
     });
   }
@@ -129,7 +185,16 @@ export class RefillOverViewController extends Controller {
 
   /** The step's loads, one after another, once the page's first frame is drawn. */
   manageApiCalls(): void {
+    this.loadsStarted = true;
     requestAnimationFrame(() => void this.loadAll());
+  }
+
+  /**
+   * The address pages show what the overview loaded; opened by their address, before any overview,
+   * they load it themselves rather than show the user an empty list.
+   */
+  ensureLoaded(): void {
+    if (!this.loadsStarted) this.manageApiCalls();
   }
 
   async loadAll(): Promise<void> {
@@ -230,11 +295,29 @@ export class RefillOverViewController extends Controller {
     return Promise.resolve();
   }
 
+  /** The address chosen for delivery: exactly one afterwards. */
+  selectAddress(index: number): void {
+    this.selectedAddress.splice(0, this.selectedAddress.length, index);
+  }
+
   /**
-   * The overview's Submit: refused without a shipping address. `ownLoader` shows the overview's
+   * The overviews' Submit: refused without a shipping address. `ownLoader` shows the overview's
    * loader for the whole request (phones and tablets); the desktop shows the request's own.
    */
-  async submitRefill({ ownLoader }: { ownLoader: boolean }): Promise<void> {
+  submitRefill({ ownLoader }: { ownLoader: boolean }): Promise<void> {
+    return this.submitRequest(ownLoader, (choices) => this.medicationDetailController.requestRefill(choices));
+  }
+
+  submitRenewal({ ownLoader }: { ownLoader: boolean }): Promise<void> {
+    return this.submitRequest(ownLoader, (choices) =>
+      this.medicationDetailController.requestRenewal(choices),
+    );
+  }
+
+  private async submitRequest(
+    ownLoader: boolean,
+    send: (choices: RefillRequestChoices) => Promise<void>,
+  ): Promise<void> {
     const address = this.selectedShippingAddress;
     if (!address) {
       AppAlerts.shared().showErrorSnackBar(
@@ -247,7 +330,7 @@ export class RefillOverViewController extends Controller {
     }
     if (ownLoader) this.setIsLoading(true);
     try {
-      await this.medicationDetailController.requestRefill({
+      await send({
         allergies: this.userAllergiesList.length ? 1 : 0,
         condition: this.userConditionsList.length ? 1 : 0,
         insurance: this.benefitsList.length ? 1 : 0,
@@ -258,6 +341,154 @@ export class RefillOverViewController extends Controller {
     } finally {
       if (ownLoader) this.setIsLoading(false);
     }
+  }
+
+  // --- the add-address form -------------------------------------------------------------------
+
+  /** The country drop-down's choice: that country's provinces, or "No data found" for a country without an id. */
+  async setCountryState(name: string): Promise<void> {
+    runInAction(() => (this.selectCountry = name));
+    if (name === "") return;
+    const country = this.countryList.find(
+      (entry) => (entry.countryName ?? "").toLowerCase() === name.toLowerCase(),
+    );
+    runInAction(() => (this.countryId = country?.id ?? 0));
+    if (this.countryId !== 0) {
+      await this.getProvince(this.countryId);
+      return;
+    }
+    AppAlerts.shared().showErrorSnackBar(translate("no_data_found"), { title: translate("error") });
+  }
+
+  setIsDataLoadingAutoField(value: boolean): void {
+    this.isDataLoadingAutoField = value;
+  }
+
+  clearPredictions(): void {
+    this.predictions = [];
+  }
+
+  /** Suggestions for the typed address in the chosen country; an answer without a list changes nothing. */
+  async autoCompleteSearch(text: string): Promise<void> {
+    const answer = await AppAlerts.shared().autoCompleteSearch(text, {
+      country: lookUpCountry(this.countryList, this.countryId),
+    });
+    const predictions = answer?.predictions;
+    if (predictions) runInAction(() => (this.predictions = predictions));
+  }
+
+  /** The chosen suggestion's place fills the form. */
+  async getDetails(placeId: string): Promise<void> {
+    const result = (await AppAlerts.shared().getAddressDetails(placeId))?.result;
+    if (!result) return;
+    runInAction(() => (this.detailsResult = result));
+    this.autoAddressFields();
+  }
+
+  /** A place of fewer than three parts fills nothing: the field keeps the suggestion's text. */
+  autoAddressFields(): void {
+    const place = this.detailsResult;
+    if (!place || (place.addressComponents?.length ?? 0) < 3) return;
+    const names = this.provinceList.flatMap((province) => province.stateName ?? []);
+    const filled = placeAddress(place, names);
+    this.addressController.text = filled.addressLine;
+    if (filled.postalCode) this.postalCodeController.text = filled.postalCode;
+    if (filled.city) this.cityController.text = filled.city;
+    this.newProvince = filled.province ?? "";
+  }
+
+  /** Ticking "No buzzer code" empties the entry code, which then stays read-only. */
+  updateDoesUserHaveBuzzerCode(): void {
+    this.doesUserHaveBuzzerCode = !this.doesUserHaveBuzzerCode;
+    if (this.doesUserHaveBuzzerCode) this.buzzerCodeController.clear();
+  }
+
+  /**
+   * The add-address page's Submit: an address across the Quebec border asks to move accounts and
+   * saves nothing; otherwise a valid form is saved.
+   */
+  async submitNewAddress(): Promise<void> {
+    if (crossesQuebecBorder(TenantController.isQc(), this.newProvince)) {
+      await locator
+        .find(ProvinceWarningToken)
+        .showProvinceWarningDialog(this.newProvince, (loading) => this.setIsLoading(loading));
+      return;
+    }
+    if (this.addressFormKey.validate()) await this.addShippingAddress();
+  }
+
+  /**
+   * Saves the form as a new shipping address, the user's first one as the default, then closes the
+   * add-address page and reloads the addresses (which chooses the default one again).
+   */
+  async addShippingAddress(): Promise<void> {
+    const province = provinceRecord(this.provinceList, this.newProvince);
+    if (!province) {
+      const canada = this.selectCountry.toLowerCase() === "canada";
+      AppAlerts.shared().showErrorSnackBar(translate(canada ? "province_is_required" : "state_is_required"));
+      return;
+    }
+    this.setIsLoading(true);
+    try {
+      const address = this.addressController.text;
+      const { ownership_id, ownership_name } = ownershipPair(this.localStorage);
+      await this.medicationRepo.shippingAddressPersonalProfile(
+        ShippingAddressModel.make({
+          addressLine1: address,
+          addressLine2: address,
+          postalCode: this.postalCodeController.text,
+          isDefault: this.shippingAddressList.length === 0 ? "1" : "0",
+          addressType: "shipping",
+          province: province.id,
+          city: this.cityController.text,
+          unit: this.unitController.text,
+          buzzerCode: this.buzzerCodeController.text,
+          noBuzzerCode: this.doesUserHaveBuzzerCode,
+          ownershipId: ownership_id ?? undefined,
+          ownershipName: ownership_name ?? undefined,
+          deliveryInstruction: this.deliveryInstructionController.text,
+        }),
+      );
+      AnalyticsService.instance.logCustomEvent("shipping_address_added", { module_name: "Medication" });
+      AppAlerts.shared().showCustomDialog({
+        title: translate("success"),
+        message: translate("address_updated"),
+        onTap: () => {
+          this.resetFunction();
+          void NavigationUtils.pop();
+          void this.getShippingAddress();
+        },
+      });
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  /** Empties the form's fields and province; the country, its provinces and the box stay. */
+  resetFunction(): void {
+    this.addressFormKey.reset();
+    for (const field of this.addressFields()) field.clear();
+    this.newProvince = "";
+  }
+
+  /** As `resetFunction`, and the suggestions go too. */
+  resetAddressField(): void {
+    this.resetFunction();
+    this.predictions = [];
+  }
+
+  private addressFields(): TextEditingController[] {
+    return [
+      this.addressController,
+      this.unitController,
+      this.buzzerCodeController,
+      this.cityController,
+      this.postalCodeController,
+      this.deliveryInstructionController,
+    ];
   }
 
   /**

@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
@@ -21,14 +22,14 @@ import { InsuranceTile } from "../../../utils/global/features/widget/insurance_t
 import { sizeByDevice } from "../../../utils/responsive/responsive_view";
 import { AppBackButton } from "../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../widget/base_screen/app_base_screen";
-import { AppButton } from "../../../widget/button/app_button";
 import { Loader } from "../../../widget/loader/app_loader";
 import { AppHeader } from "../../../widget/text/app_header";
 import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import type { RefillOverViewController } from "../controller/refill_over_view_controller";
-import type { RefillType } from "../model/response_model/medication";
+import type { Medication, RefillType } from "../model/response_model/medication";
 import { LoadFailedState } from "./load_failed_state";
+import { OverviewBottomButton } from "./overview_bottom_button";
 
 const colors = AppColors.shared();
 const NOT_AVAILABLE = "N/A";
@@ -37,6 +38,16 @@ const NOT_AVAILABLE = "N/A";
 export function deliveryOptionText(types: readonly RefillType[], refillId: number): string {
   if (!types.length) return NOT_AVAILABLE;
   return (types.find((type) => type.id === refillId) ?? types[0]!).title;
+}
+
+/** The renewal's delivery option: the chosen one's title, "N/A" when none has that id. */
+export function renewalDeliveryOptionText(types: readonly RefillType[], refillId: number): string {
+  return types.find((type) => type.id === refillId)?.title ?? NOT_AVAILABLE;
+}
+
+/** The medication line: brand and generic name, "N/A" for either one missing. */
+export function medicationLineText(medication: Medication): string {
+  return `${medication.drugBrandName ?? NOT_AVAILABLE} ${medication.drugGenericName ?? NOT_AVAILABLE}`;
 }
 
 /** The address line: the unit first, then both address lines. */
@@ -58,7 +69,7 @@ export function insuranceLineText(benefit: UpdateBenefitsResponse | null): strin
   return provider ? provider : `${translate("benefit_id")}: ${benefit?.id ?? ""}`;
 }
 
-const BoldLabel = ({ title }: { title: string }) => (
+export const BoldLabel = ({ title }: { title: string }) => (
   <AppHeader
     title={title}
     fontSize={sizeByDevice(16, 17)}
@@ -80,9 +91,7 @@ const RequestBox = observer(function RequestBox({
   return (
     <TileBlock>
       <BoldLabel title={texts.medication} />
-      <TileText
-        text={`${medication.drugBrandName ?? NOT_AVAILABLE} ${medication.drugGenericName ?? NOT_AVAILABLE}`}
-      />
+      <TileText text={medicationLineText(medication)} />
       <Box sx={{ borderTop: `1px solid ${colors.border}`, width: "100%" }} />
       <BoldLabel title={texts.refill_quantity} />
       <TileText text={quantity} />
@@ -149,10 +158,10 @@ const InsuranceSection = observer(function InsuranceSection({
 
 const OverviewSections = observer(function OverviewSections({
   controller,
-  quantity,
+  requestBox,
 }: {
   controller: RefillOverViewController;
-  quantity: string;
+  requestBox: ReactNode;
 }) {
   const texts = useAppLocalizations();
   if (controller.isBusy) {
@@ -174,7 +183,7 @@ const OverviewSections = observer(function OverviewSections({
       {controller.failedLoads.length > 0 && (
         <LoadFailedState onRetry={() => void controller.retryFailedLoads()} />
       )}
-      <RequestBox controller={controller} quantity={quantity} />
+      {requestBox}
       <AddressSection controller={controller} />
       <InsuranceSection controller={controller} />
       <AllergiesTile allergies={controller.userAllergiesList} fromMedication />
@@ -185,20 +194,52 @@ const OverviewSections = observer(function OverviewSections({
 
 const SubmitBar = observer(function SubmitBar({
   controller,
-  ownLoader,
+  onSubmit,
 }: {
   controller: RefillOverViewController;
-  ownLoader: boolean;
+  onSubmit: () => Promise<void>;
 }) {
   const texts = useAppLocalizations();
-  if (controller.isBusy) return null;
   return (
-    <Box sx={{ px: "16px", py: "16px", "& button": { width: "100%", height: 45 } }}>
-      <AppButton
-        title={texts.submit}
-        onPressed={controller.isReadyToSubmit ? () => void controller.submitRefill({ ownLoader }) : undefined}
-      />
-    </Box>
+    <OverviewBottomButton
+      hidden={controller.isBusy}
+      title={texts.submit}
+      onPressed={controller.isReadyToSubmit ? () => void onSubmit() : undefined}
+    />
+  );
+});
+
+/**
+ * An overview's scaffold: its request box, the sections that go with every request, and Submit.
+ * The back button waits while a load or the request runs.
+ */
+export const OverviewScreen = observer(function OverviewScreen({
+  controller,
+  title,
+  requestBox,
+  onSubmit,
+}: {
+  controller: RefillOverViewController;
+  title: string;
+  requestBox: ReactNode;
+  onSubmit: () => Promise<void>;
+}) {
+  return (
+    <AppBaseScreen
+      actions={[]}
+      title={title}
+      isLoading={false}
+      leading={<AppBackButton onTap={() => (controller.isBusy ? undefined : void NavigationUtils.pop())} />}
+      showLeading
+      body={
+        <Box
+          sx={{ px: "16px", py: "20px", maxWidth: 800, mx: "auto", width: "100%", boxSizing: "border-box" }}
+        >
+          <OverviewSections controller={controller} requestBox={requestBox} />
+        </Box>
+      }
+      bottomNavigationBar={<SubmitBar controller={controller} onSubmit={onSubmit} />}
+    />
   );
 });
 
@@ -214,20 +255,11 @@ export const RefillOverViewScreen = observer(function RefillOverViewScreen({
 }) {
   const texts = useAppLocalizations();
   return (
-    <AppBaseScreen
-      actions={[]}
+    <OverviewScreen
+      controller={controller}
       title={texts.request_refill}
-      isLoading={false}
-      leading={<AppBackButton onTap={() => (controller.isBusy ? undefined : void NavigationUtils.pop())} />}
-      showLeading
-      body={
-        <Box
-          sx={{ px: "16px", py: "20px", maxWidth: 800, mx: "auto", width: "100%", boxSizing: "border-box" }}
-        >
-          <OverviewSections controller={controller} quantity={quantity} />
-        </Box>
-      }
-      bottomNavigationBar={<SubmitBar controller={controller} ownLoader={ownLoader} />}
+      requestBox={<RequestBox controller={controller} quantity={quantity} />}
+      onSubmit={() => controller.submitRefill({ ownLoader })}
     />
   );
 });

@@ -29,7 +29,7 @@ function fieldLabelStyle() {
   return { color: colors.mutedText, fontSize: sizeByDevice(16, 17) };
 }
 
-const Heading = ({ title }: { title: string }) => (
+export const Heading = ({ title }: { title: string }) => (
   <AppHeader
     component="h2"
     title={title}
@@ -65,12 +65,36 @@ export function showQuitRefillDialog(controller: MedicationDetailController): vo
   });
 }
 
-const RefillForm = observer(function RefillForm({ controller }: { controller: MedicationDetailController }) {
+/** When the medication is needed; the choice is checked when the form is. */
+export const DeliveryOptionDropDown = observer(function DeliveryOptionDropDown({
+  controller,
+  hint,
+}: {
+  controller: MedicationDetailController;
+  hint: string;
+}) {
   const texts = useAppLocalizations();
   // A form found again (back from the overview, or in another layout) shows the choice it holds.
   const [delivery, setDelivery] = useState(
     () => controller.refillTypes.find((type) => type.id === controller.refillId)?.title ?? "",
   );
+  return (
+    <AppDropDownButton<string>
+      items={controller.refillTypes.map((type) => type.title)}
+      hint={hint}
+      selectedItem={delivery}
+      onChanged={(title) => {
+        setDelivery(title);
+        const chosen = controller.refillTypes.find((type) => type.title === title);
+        controller.setRefillType(chosen?.id ?? 0);
+      }}
+      validator={(item) => (item ? undefined : texts.preferred_delivery_option_is_required)}
+    />
+  );
+});
+
+const RefillForm = observer(function RefillForm({ controller }: { controller: MedicationDetailController }) {
+  const texts = useAppLocalizations();
   const [formState] = useState(() => controller.updateSignUpFormKey());
   const remaining = controller.selectedMedication.remQty;
   const note =
@@ -110,17 +134,7 @@ const RefillForm = observer(function RefillForm({ controller }: { controller: Me
           textInputAction={TextInputAction.next}
         />
         <Heading title={texts.when_do_you_require_the_refill} />
-        <AppDropDownButton<string>
-          items={controller.refillTypes.map((type) => type.title)}
-          hint={texts.select_an_option}
-          selectedItem={delivery}
-          onChanged={(title) => {
-            setDelivery(title);
-            const chosen = controller.refillTypes.find((type) => type.title === title);
-            controller.setRefillType(chosen?.id ?? 0);
-          }}
-          validator={(item) => (item ? undefined : texts.preferred_delivery_option_is_required)}
-        />
+        <DeliveryOptionDropDown controller={controller} hint={texts.select_an_option} />
       </Box>
     </AppForm>
   );

@@ -21,7 +21,11 @@ import { AppInputField } from "../../../../widget/input_field/app_input_field";
 import { TextInputType } from "../../../../widget/input_field/formatted_input";
 import { AppHeader } from "../../../../widget/text/app_header";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
-import { ProvinceChangeAlertDialog } from "../../../authentication/widget/province_change_alert_dialog";
+import { locator } from "../../../../utils/dependency_injection/locator";
+import {
+  crossesQuebecBorder,
+  ProvinceWarningToken,
+} from "../../../authentication/widget/province_warning_port";
 import { TenantController } from "../../../tenant/controller/tenant_controller";
 import type { OrderUpdateShippingAddressController } from "../../controller/order_update_shipping_address_controller";
 import { OrderUpdateShippingAddressControllerToken } from "../../controller/order_update_shipping_address_controller_token";
@@ -33,16 +37,11 @@ const utils = AppUtils.shared();
 const POSTAL_CODE_LENGTH = 10;
 
 /** Whether the chosen province belongs to another tenant: Quebec's pharmacy is its own. */
-export function leavesTenant(isQc: boolean, province: string): boolean {
-  const quebec = province.toLowerCase() === "quebec";
-  return isQc ? !quebec : quebec;
-}
-
 async function submit(controller: OrderUpdateShippingAddressController): Promise<void> {
-  if (leavesTenant(TenantController.isQc(), controller.newProvince)) {
-    await ProvinceChangeAlertDialog.showProvinceWarningDialog(controller.newProvince, (loading) =>
-      controller.setLoading(loading),
-    );
+  if (crossesQuebecBorder(TenantController.isQc(), controller.newProvince)) {
+    await locator
+      .find(ProvinceWarningToken)
+      .showProvinceWarningDialog(controller.newProvince, (loading) => controller.setLoading(loading));
     return;
   }
   if (!controller.formKey.validate()) return;

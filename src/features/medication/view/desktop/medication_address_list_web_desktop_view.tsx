@@ -1,0 +1,10 @@
+import type { RefillOverViewController } from "../../controller/refill_over_view_controller";
+import { OverviewAddressListScreen } from "../../widget/overview_address_list_screen";
+
+export function MedicationAddressListWebDesktopView({
+  controller,
+}: {
+  controller: RefillOverViewController;
+}) {
+  return <OverviewAddressListScreen controller={controller} />;
+}

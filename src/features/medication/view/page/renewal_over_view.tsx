@@ -1,0 +1,35 @@
+import { useEffect } from "react";
+
+import type { TitledRoutePage } from "../../../../core/router/route_model";
+import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
+import { translate } from "../../../../utils/app_translation/i18n";
+import { useController } from "../../../../utils/dependency_injection/use_controller";
+import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
+// Provides the state holder's class to the container before the look-up below.
+import "../../controller/refill_over_view_controller";
+import { RefillOverViewController } from "../../medication_registrations";
+import { RenewalOverViewDesktopView } from "../desktop/renewal_over_view_desktop_view";
+import { RenewalOverViewMobileView } from "../mobile/renewal_over_view_mobile_view";
+import { RenewalOverViewTabletView } from "../tablet/renewal_over_view_tablet_view";
+
+function RenewalOverViewPage() {
+  // Kept when the page closes: the address list and the health pages reach the same one.
+  const controller = useController(RefillOverViewController);
+  useEffect(() => controller.manageApiCalls(), [controller]);
+  return (
+    <ResponsiveView
+      mobileView={<RenewalOverViewMobileView controller={controller} />}
+      tabletView={<RenewalOverViewTabletView controller={controller} />}
+      desktopView={<RenewalOverViewDesktopView controller={controller} />}
+    />
+  );
+}
+
+/** The last step of a renewal request: what goes with it, and its Submit. */
+export const RenewalOverView: TitledRoutePage = {
+  screenTitle: () => translate("request_renewal"),
+  routeBuilder: () => {
+    SideMenuScreenTitles.record("renewal-overview", RenewalOverView.screenTitle);
+    return <RenewalOverViewPage />;
+  },
+};
