@@ -27,38 +27,14 @@ import type { AllAllergiesResponseModel } from "../../setting/main_settings/heal
 import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { TenantController } from "../../tenant/controller/tenant_controller";
+import { defaultFirst, summarisedEntries } from "../../../utils/global/features/overview_rules";
 import type { MedicationRepo } from "../repository/medication_repo";
 import type { MedicationDetailController } from "./medication_detail_controller";
 
 /** The overview's loads that the request depends on; each is retried on its own. */
 export type OverviewLoad = "addresses" | "allergies" | "conditions" | "benefits";
 
-/** How many allergies or conditions the overview names before it counts the rest. */
-const NAMED_ENTRIES = 2;
-
-/** The entries the overview shows: up to two, then one entry counting the others. */
-export function summarisedEntries(entries: readonly AllAllergiesResponseModel[]): {
-  shown: AllAllergiesResponseModel[];
-  more: number;
-} {
-  if (entries.length <= NAMED_ENTRIES) return { shown: [...entries], more: 0 };
-  const more = entries.length - NAMED_ENTRIES;
-  return {
-    shown: [...entries.slice(0, NAMED_ENTRIES), { name: `+${more} ${translate("more")}` }],
-    more,
-  };
-}
-
-/** The saved addresses with the default one first, and the index of the chosen one (none without a default). */
-export function defaultFirst(addresses: readonly ShippingAddressList[]): {
-  addresses: ShippingAddressList[];
-  selected: number[];
-} {
-  const index = addresses.findIndex((address) => address.isDefault === "1");
-  if (index < 0) return { addresses: [...addresses], selected: [] };
-  const rest = addresses.filter((_, position) => position !== index);
-  return { addresses: [addresses[index]!, ...rest], selected: [0] };
-}
+export { defaultFirst, summarisedEntries };
 
 /**
  * The overview step between a request form and its submission: the addresses, allergies,

@@ -18,6 +18,11 @@ import { AllergiesTile } from "../../../utils/global/features/widget/allergies_t
 import { ArrowButton } from "../../../utils/global/features/widget/arrow_button";
 import { ConditionTile } from "../../../utils/global/features/widget/condition_tile";
 import { InsuranceTile } from "../../../utils/global/features/widget/insurance_tile";
+import {
+  addressDetailText,
+  addressLineText,
+  insuranceLineText,
+} from "../../../utils/global/features/overview_rules";
 import { sizeByDevice } from "../../../utils/responsive/responsive_view";
 import { AppBackButton } from "../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../widget/base_screen/app_base_screen";
@@ -39,24 +44,7 @@ export function deliveryOptionText(types: readonly RefillType[], refillId: numbe
   return (types.find((type) => type.id === refillId) ?? types[0]!).title;
 }
 
-/** The address line: the unit first, then both address lines. */
-export function addressLineText(address: ShippingAddressList): string {
-  const unit = address.unit === undefined ? "" : `${translate("address_unit")} ${address.unit} - `;
-  return `${unit}${address.addressLine1 ?? ""},${address.addressLine2 ?? ""}`;
-}
-
-/** The entry code, city, province and postal code of an address. */
-export function addressDetailText(address: ShippingAddressList): string {
-  const buzzer =
-    address.buzzerCode === undefined ? "" : `${translate("buzzer_code")}: ${address.buzzerCode},\n`;
-  return `${buzzer}${address.city ?? ""},${address.stateName ?? ""},\n${address.postalCode ?? ""}`;
-}
-
-/** A benefit's line: its provider, or its id when it names none. */
-export function insuranceLineText(benefit: UpdateBenefitsResponse | null): string {
-  const provider = benefit?.insuranceProvider;
-  return provider ? provider : `${translate("benefit_id")}: ${benefit?.id ?? ""}`;
-}
+export { addressDetailText, addressLineText, insuranceLineText };
 
 const BoldLabel = ({ title }: { title: string }) => (
   <AppHeader

@@ -1,30 +1,42 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 
+import { AppNavigations } from "../../../core/router/app_navigations";
 import { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
 import {
   SettingConfigModel,
   type FilterResponse,
 } from "../../dashboard/model/response_model/setting_config_model";
+import { translate } from "../../../utils/app_translation/i18n";
 import { AppUtils } from "../../../utils/constant/app_utils";
+import { AppValidations } from "../../../utils/constant/app_validations";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { providePageClass } from "../../../utils/dependency_injection/page_classes";
 // The repository the state holder is built with comes with it.
 import "../repository/prescription_repo_impl";
 import { locator } from "../../../utils/dependency_injection/locator";
+import { NavigationUtils, type QueryParams } from "../../../core/router/navigation_utils";
 import { MyStringExtension } from "../../../utils/extensions/string_extensions";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_controller";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
+import { AnalyticsService } from "../../../utils/firebase/analytics_service";
+import { PharmacyPhoneNumbers } from "../../../utils/global/features/widget/pharmacy_phone_numbers";
+import { ownershipPair } from "../../../utils/local_storage/ownership";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
+import type { ImageModel, PhotoSlot } from "../model/request_model/image_model";
+import type { MedicineModel } from "../model/request_model/medicine_model";
+import { transferMedication } from "../model/request_model/transfer_prescription_request_model";
 import type { UserPrescriptionResponseModel } from "../model/response_model/user_prescription_response_model";
-import type { PrescriptionRepo } from "../repository/prescription_repo";
+import type { PrescriptionRepo, UploadPhoto } from "../repository/prescription_repo";
 import {
   isoDatePart,
   mergePrescriptionRows,
   placeholderPrescription,
   PLACEHOLDER_ROWS,
 } from "./prescription_list_rules";
+import { PrescriptionUpload, slotOf } from "./prescription_upload";
+import { TransferOverviewSteps, type TransferOverviewFlags } from "./transfer_overview_steps";
 
 const API_ERROR_LIFETIME_MS = 8000;
 /** The filter the list opens with. */
@@ -41,6 +53,40 @@ export interface FilterChoice {
 
 function truthValue(value: unknown): boolean {
   return String(value) === "true";
+}
+
+const UPLOAD_SCREEN = "Upload prescription";
+
+/** The overview's choices that go with an upload. */
+export interface UploadChoices {
+  addressId: number;
+  allergies: number;
+  condition: number;
+  insurance: number;
+  query: QueryParams;
+  imageList: readonly ImageModel[];
+}
+
+/** The overview's choices that go with a transfer. */
+export interface TransferChoices {
+  addressId: number;
+  allergies: boolean;
+  condition: boolean;
+  insurance: boolean;
+  query: QueryParams;
+  isFromOnboarding: boolean;
+  medicationList: readonly MedicineModel[];
+  pharmacyName: string;
+  pharmacyPhone: string;
+}
+
+/** Home with "from_signup" inside onboarding, else the prescription list; the history is cleared. */
+function leaveFlow(query: QueryParams, isFromOnboarding: boolean): void {
+  if (isFromOnboarding) {
+    AppNavigations.authenticationToHomeDashboard({ args: { ...query, from_signup: "true" } });
+  } else {
+    AppNavigations.replaceToMyPrescription();
+  }
 }
 
 /** The prescription list: both kinds loaded side by side with the chosen filter, merged newest first. */
@@ -61,6 +107,11 @@ export class PrescriptionController extends Controller {
   loadFailed = false;
   chooseAsthmaCopd = false;
   forTransfer = false;
+
+  /** The photos of the upload in progress; they live in memory only. */
+  readonly upload = new PrescriptionUpload();
+  /** The transfer steps and consent that the transfer overview moves. */
+  readonly transferSteps = new TransferOverviewSteps();
 
   private apiErrorTimers = new Set<ReturnType<typeof setTimeout>>();
   /** Each list load's number; the answers of a load that a newer one replaced are dropped. */
@@ -326,6 +377,249 @@ export class PrescriptionController extends Controller {
     this.endDateText = choice.endDateText;
     this.selectedYear = choice.selectedYear;
     this.selectedFilterResponseLabel = choice.label;
+  }
+
+  // --- the upload ----------------------------------------------------------------------------
+
+  get mainImage(): UploadPhoto {
+    return this.upload.mainImage;
+  }
+
+  get frontImage(): UploadPhoto {
+    return this.upload.frontImage;
+  }
+
+  get leftImage(): UploadPhoto {
+    return this.upload.leftImage;
+  }
+
+  get rightImage(): UploadPhoto {
+    return this.upload.rightImage;
+  }
+
+  get isLeftImageLoading(): boolean {
+    return this.upload.isLeftImageLoading;
+  }
+
+  /** A plain copy of the photos in the order their slots were last filled. */
+  get prescriptionImagesList(): ImageModel[] {
+    return [...this.upload.images];
+  }
+
+  isImageLoading(index: string): void {
+    this.upload.isImageLoading(index);
+  }
+
+  resetShowMainImage(): void {
+    this.upload.setPhoto(1, undefined);
+  }
+
+  resetShowFrontImage(): void {
+    this.upload.setPhoto(2, undefined);
+  }
+
+  resetShowLeftImage(): void {
+    this.upload.setPhoto(3, undefined);
+  }
+
+  resetShowRightImage(): void {
+    this.upload.setPhoto(4, undefined);
+  }
+
+  resetImages(): void {
+    this.upload.resetImages();
+  }
+
+  /**
+   * The photo sheet's "Take photo" ("1") or "Select from gallery" ("2") for a slot. Nothing
+   * picked leaves the slot as it was.
+   */
+  async pickPhoto(index: string, source: "1" | "2"): Promise<void> {
+    const slot = slotOf(index);
+    if (slot !== undefined) this.upload.setSlotLoading(slot, true);
+    const photo = await AppAlerts.shared().showImagePicker(source);
+    if (!photo) {
+      this.isImageLoading(index);
+      return;
+    }
+    AnalyticsService.instance.logCustomEvent(
+      index === "1" ? "prescription_photo_uploaded" : "medication_photo_uploaded",
+      { module_name: "Prescription", screen_name: UPLOAD_SCREEN },
+    );
+    if (slot !== undefined) this.upload.fill(slot, photo);
+  }
+
+  /** The photo sheet's "Remove". */
+  removePhoto(index: string): void {
+    const slot = slotOf(index);
+    if (slot !== undefined) this.upload.remove(slot);
+  }
+
+  /**
+   * Sends the photos with the overview's choices. One upload at a time, and never one without a
+   * photo: the overview checks too, but a reload can leave it with none.
+   */
+  async uploadPrescription(choices: UploadChoices): Promise<void> {
+    if (this.isDataLoading) return;
+    if (!(await AppAlerts.shared().internetChecker())) {
+      AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
+      return;
+    }
+    for (const entry of choices.imageList) {
+      const slot: PhotoSlot = entry.index >= 1 && entry.index <= 4 ? (entry.index as PhotoSlot) : 1;
+      this.upload.setPhoto(slot, entry.image instanceof File ? entry.image : new File([entry.image], "photo.jpeg"));
+    }
+    if (!this.upload.hasAnyPhoto) {
+      AppAlerts.shared().showErrorSnackBar(translate("error_please_select_an_image_to_process_the_request"));
+      return;
+    }
+    this.setIsLoading(true);
+    try {
+      const message = await this.repository.uploadAndTransferPrescription("upload", {
+        main: this.upload.mainImage,
+        left: this.upload.leftImage,
+        right: this.upload.rightImage,
+        front: this.upload.frontImage,
+        addressId: choices.addressId,
+        insurance: choices.insurance,
+        allergies: choices.allergies,
+        condition: choices.condition,
+      });
+      AppAlerts.shared().showCustomDialog({
+        title: translate("success"),
+        message: message || translate("thank_you_for_uploading_your_prescription", { fax: PharmacyPhoneNumbers.main }),
+        isShowingDialog: true,
+        onTap: () => {
+          NavigationUtils.removePopUpOrDialog();
+          this.resetImages();
+          leaveFlow(choices.query, choices.query.isFromOnboarding === "true");
+          void this.getPrescriptionList();
+        },
+      });
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      this.setApiError(error.message);
+      AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  // --- the transfer overview -------------------------------------------------------------------
+
+  get showPharmacySelected(): boolean {
+    return this.transferSteps.showPharmacySelected;
+  }
+
+  get showMedicationSelected(): boolean {
+    return this.transferSteps.showMedicationSelected;
+  }
+
+  get showReviewPrescriptionSelected(): boolean {
+    return this.transferSteps.showReviewPrescriptionSelected;
+  }
+
+  get isTransferConsentAccepted(): boolean {
+    return this.transferSteps.isTransferConsentAccepted;
+  }
+
+  get showTransferConsentError(): boolean {
+    return this.transferSteps.showTransferConsentError;
+  }
+
+  get transferAllPrescription(): boolean {
+    return this.transferSteps.transferAllPrescription;
+  }
+
+  toggleShowPharmacySelected(value: boolean): void {
+    this.transferSteps.set("showPharmacySelected", value);
+  }
+
+  toggleShowMedicationSelected(value: boolean): void {
+    this.transferSteps.set("showMedicationSelected", value);
+  }
+
+  toggleShowReviewPrescriptionSelected(value: boolean): void {
+    this.transferSteps.set("showReviewPrescriptionSelected", value);
+  }
+
+  toggleFindYourPharmacy(value: boolean): void {
+    this.transferSteps.set("findYourPharmacy", value);
+  }
+
+  toggleTransferAllPrescription(value: boolean): void {
+    this.transferSteps.set("transferAllPrescription", value);
+  }
+
+  setTransferConsentError(value: boolean): void {
+    this.transferSteps.set("showTransferConsentError", value);
+  }
+
+  toggleTransferConsent(): void {
+    this.transferSteps.toggleTransferConsent();
+  }
+
+  resetFunction(): void {
+    this.transferSteps.resetFunction();
+  }
+
+  /** Sends the transfer with the overview's choices; one at a time. */
+  async addTransferPrescriptionRequest(choices: TransferChoices): Promise<void> {
+    if (this.isDataLoading) return;
+    if (!(await AppAlerts.shared().internetChecker())) {
+      AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
+      return;
+    }
+    this.setIsLoading(true);
+    try {
+      this.getUserInformationFromLocalStorage();
+      const transferAll = this.transferAllPrescription;
+      const { ownership_id, ownership_name } = ownershipPair(this.storage);
+      const message = await this.repository.uploadAndTransferPrescription("transfer", {
+        transferPrescriptionRequestModel: {
+          contactNo: this.userDetail.user?.phone ?? undefined,
+          currPharmacyTitle: choices.pharmacyName,
+          currPharmacyPhone: AppValidations.shared().getUnFormattedPhoneNumber(choices.pharmacyPhone),
+          transferAll: transferAll ? 1 : 0,
+          ownershipId: ownership_id ?? undefined,
+          ownershipName: ownership_name ?? "",
+          medication: transferAll
+            ? []
+            : choices.medicationList.map((medicine) =>
+                transferMedication(medicine.drug?.drugId ?? 0, medicine.drug?.drugName ?? ""),
+              ),
+          userAddressDetailId: choices.addressId,
+          insurance: choices.insurance ? 1 : 0,
+          allergies: choices.allergies ? 1 : 0,
+          condition: choices.condition ? 1 : 0,
+          userOnboarding: choices.isFromOnboarding ? 1 : undefined,
+        },
+      });
+      AppAlerts.shared().showCustomDialog({
+        title: translate("success"),
+        message: message || translate("transfer_initiated"),
+        isShowingDialog: true,
+        onTap: () => {
+          NavigationUtils.removePopUpOrDialog();
+          this.resetFunction();
+          leaveFlow(choices.query, choices.isFromOnboarding);
+          if (!choices.isFromOnboarding) void this.getPrescriptionList();
+        },
+      });
+    } catch (error) {
+      if (error instanceof HttpException) {
+        this.setApiError(error.message);
+        if (error.message !== "") {
+          AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
+        }
+      } else {
+        AppAlerts.shared().showErrorSnackBar(error instanceof Error ? error.message : String(error), {
+          title: translate("error"),
+        });
+      }
+    } finally {
+      this.setIsLoading(false);
+    }
   }
 }
 
