@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
-import { translate } from "../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
@@ -29,11 +28,9 @@ import { AppBaseScreen } from "../../../widget/base_screen/app_base_screen";
 import { AppButton } from "../../../widget/button/app_button";
 import { Loader } from "../../../widget/loader/app_loader";
 import { AppHeader } from "../../../widget/text/app_header";
-import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
-import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import type { RefillOverViewController } from "../controller/refill_over_view_controller";
 import type { RefillType } from "../model/response_model/medication";
-import { LoadFailedState } from "./load_failed_state";
+import { LoadFailedState } from "../../../widget/loader/load_failed_state";
 
 const colors = AppColors.shared();
 const NOT_AVAILABLE = "N/A";

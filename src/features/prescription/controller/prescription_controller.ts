@@ -36,7 +36,7 @@ import {
   PLACEHOLDER_ROWS,
 } from "./prescription_list_rules";
 import { PrescriptionUpload, slotOf } from "./prescription_upload";
-import { TransferOverviewSteps, type TransferOverviewFlags } from "./transfer_overview_steps";
+import { TransferOverviewSteps } from "./transfer_overview_steps";
 
 const API_ERROR_LIFETIME_MS = 8000;
 /** The filter the list opens with. */
@@ -467,7 +467,10 @@ export class PrescriptionController extends Controller {
     }
     for (const entry of choices.imageList) {
       const slot: PhotoSlot = entry.index >= 1 && entry.index <= 4 ? (entry.index as PhotoSlot) : 1;
-      this.upload.setPhoto(slot, entry.image instanceof File ? entry.image : new File([entry.image], "photo.jpeg"));
+      this.upload.setPhoto(
+        slot,
+        entry.image instanceof File ? entry.image : new File([entry.image], "photo.jpeg"),
+      );
     }
     if (!this.upload.hasAnyPhoto) {
       AppAlerts.shared().showErrorSnackBar(translate("error_please_select_an_image_to_process_the_request"));
@@ -487,7 +490,9 @@ export class PrescriptionController extends Controller {
       });
       AppAlerts.shared().showCustomDialog({
         title: translate("success"),
-        message: message || translate("thank_you_for_uploading_your_prescription", { fax: PharmacyPhoneNumbers.main }),
+        message:
+          message ||
+          translate("thank_you_for_uploading_your_prescription", { fax: PharmacyPhoneNumbers.main }),
         isShowingDialog: true,
         onTap: () => {
           NavigationUtils.removePopUpOrDialog();
