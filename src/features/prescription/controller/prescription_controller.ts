@@ -113,6 +113,8 @@ export class PrescriptionController extends Controller {
   /** The transfer steps and consent that the transfer overview moves. */
   readonly transferSteps = new TransferOverviewSteps();
 
+  /** An upload or a transfer is on its way. */
+  private sending = false;
   private apiErrorTimers = new Set<ReturnType<typeof setTimeout>>();
   /** Each list load's number; the answers of a load that a newer one replaced are dropped. */
   private listLoad = 0;
@@ -459,8 +461,11 @@ export class PrescriptionController extends Controller {
    * Sends the photos with the overview's choices. One upload at a time, and never one without a
    * photo: the overview checks too, but a reload can leave it with none.
    */
-  async uploadPrescription(choices: UploadChoices): Promise<void> {
-    if (this.isDataLoading) return;
+  uploadPrescription(choices: UploadChoices): Promise<void> {
+    return this.singleFlight(() => this.sendUpload(choices));
+  }
+
+  private async sendUpload(choices: UploadChoices): Promise<void> {
     if (!(await AppAlerts.shared().internetChecker())) {
       AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
       return;
@@ -569,8 +574,22 @@ export class PrescriptionController extends Controller {
   }
 
   /** Sends the transfer with the overview's choices; one at a time. */
-  async addTransferPrescriptionRequest(choices: TransferChoices): Promise<void> {
-    if (this.isDataLoading) return;
+  addTransferPrescriptionRequest(choices: TransferChoices): Promise<void> {
+    return this.singleFlight(() => this.sendTransfer(choices));
+  }
+
+  /** A request while another runs is dropped: a second tap never sends twice. */
+  private async singleFlight(send: () => Promise<void>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await send();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async sendTransfer(choices: TransferChoices): Promise<void> {
     if (!(await AppAlerts.shared().internetChecker())) {
       AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
       return;
