@@ -35,6 +35,8 @@ import type { ImageModel } from "../model/request_model/image_model";
 import { MedicineModel } from "../model/request_model/medicine_model";
 import type { PrescriptionRepo } from "../repository/prescription_repo";
 import type { PrescriptionController } from "./prescription_controller";
+// The prescription state holder (and the repository it brings) is built through this one.
+import "./prescription_controller";
 
 /** The overview's loads that its request depends on; each is retried on its own. */
 export type OverviewLoad = "addresses" | "allergies" | "conditions" | "benefits";
