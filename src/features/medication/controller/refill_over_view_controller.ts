@@ -15,7 +15,6 @@ import { providePageClass } from "../../../utils/dependency_injection/page_class
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_controller";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
-import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
 import {
@@ -26,13 +25,12 @@ import {
 import type { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
 import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
-import { TenantController } from "../../tenant/controller/tenant_controller";
 import { defaultFirst, summarisedEntries } from "../../../utils/global/features/overview_rules";
+import { OverviewLoads, provincesOf, type OverviewLoad } from "../../../utils/global/features/overview_loads";
 import type { MedicationRepo } from "../repository/medication_repo";
 import type { MedicationDetailController } from "./medication_detail_controller";
 
-/** The overview's loads that the request depends on; each is retried on its own. */
-export type OverviewLoad = "addresses" | "allergies" | "conditions" | "benefits";
+export type { OverviewLoad };
 
 export { defaultFirst, summarisedEntries };
 
@@ -57,10 +55,7 @@ export class RefillOverViewController extends Controller {
   selectCountry = "";
   countryId = 1;
   newProvince = "";
-  /** Loads that failed: their section is not known, so no request goes out until they succeed. */
-  failedLoads: OverviewLoad[] = [];
-  /** Every load of the step has run once. */
-  hasLoaded = false;
+  private readonly loads = new OverviewLoads((value) => this.setIsLoading(value));
 
   constructor(
     readonly medicationDetailController: MedicationDetailController,
@@ -82,8 +77,6 @@ export class RefillOverViewController extends Controller {
       selectCountry: observable,
       countryId: observable,
       newProvince: observable,
-      failedLoads: observableShallow,
-      hasLoaded: observable,
       isReadyToSubmit: computed,
       isBusy: computed,
       setIsLoading: action,
@@ -98,9 +91,19 @@ export class RefillOverViewController extends Controller {
     return index === undefined ? undefined : this.shippingAddressList[index];
   }
 
+  /** Loads that failed: their section is not known, so no request goes out until they succeed. */
+  get failedLoads(): OverviewLoad[] {
+    return this.loads.failed;
+  }
+
+  /** Every load of the step has run once. */
+  get hasLoaded(): boolean {
+    return this.loads.hasLoaded;
+  }
+
   /** Every section is known: a failed load is never sent as nothing on file. */
   get isReadyToSubmit(): boolean {
-    return this.hasLoaded && this.failedLoads.length === 0;
+    return this.loads.allKnown;
   }
 
   /** The step's loads, one after another, once the page's first frame is drawn. */
@@ -109,7 +112,7 @@ export class RefillOverViewController extends Controller {
   }
 
   async loadAll(): Promise<void> {
-    runInAction(() => (this.hasLoaded = false));
+    this.loads.setLoaded(false);
     try {
       this.getUserInformationFromLocalStorage();
       if (SettingConfigModel.shared().isIncomplete) {
@@ -121,7 +124,7 @@ export class RefillOverViewController extends Controller {
       await this.getUserMedicalConditions();
       await this.getBenefits();
     } finally {
-      runInAction(() => (this.hasLoaded = true));
+      this.loads.setLoaded(true);
     }
   }
 
@@ -131,14 +134,13 @@ export class RefillOverViewController extends Controller {
   }
 
   /** Loads again what failed. */
-  async retryFailedLoads(): Promise<void> {
-    const loads: Record<OverviewLoad, () => Promise<void>> = {
+  retryFailedLoads(): Promise<void> {
+    return this.loads.retry({
       addresses: () => this.getShippingAddress(),
       allergies: () => this.getUserAllergies(),
       conditions: () => this.getUserMedicalConditions(),
       benefits: () => this.getBenefits(),
-    };
-    for (const load of [...this.failedLoads]) await loads[load]();
+    });
   }
 
   getUserInformationFromLocalStorage(): void {
@@ -154,7 +156,7 @@ export class RefillOverViewController extends Controller {
   }
 
   getShippingAddress(): Promise<void> {
-    return this.load("addresses", async () => {
+    return this.loads.load("addresses", async () => {
       const answer = await this.medicationRepo.getShippingAddressList();
       const { addresses, selected } = defaultFirst(answer);
       runInAction(() => {
@@ -174,7 +176,7 @@ export class RefillOverViewController extends Controller {
 
   getBenefits(): Promise<void> {
     runInAction(() => (this.benefitsList = []));
-    return this.load("benefits", async () => {
+    return this.loads.load("benefits", async () => {
       const benefits = await this.medicationRepo.getBenefits();
       runInAction(() => (this.benefitsList = benefits));
     });
@@ -191,14 +193,7 @@ export class RefillOverViewController extends Controller {
 
   /** The country's provinces, with the tenant's own chosen when it is among them. */
   getProvince(countryId: number): Promise<void> {
-    const states = (SettingConfigModel.shared().states ?? []).filter(
-      (state) => state.countryId === countryId,
-    );
-    const tenant = TenantController.currentTenant;
-    const names = [tenant.englishName.toLowerCase(), tenant.frenchName.toLowerCase()];
-    const match = this.countryList.length
-      ? states.find((state) => names.includes((state.stateName ?? "").toLowerCase()))
-      : undefined;
+    const { states, tenantProvince: match } = provincesOf(countryId, this.countryList.length > 0);
     runInAction(() => {
       this.provinceList = states;
       this.newProvince = match?.stateName ?? "";
@@ -236,31 +231,11 @@ export class RefillOverViewController extends Controller {
     }
   }
 
-  /**
-   * One load with the loading flag around it. A failure says so and marks the section unknown
-   * until a load of it succeeds.
-   */
-  private async load(name: OverviewLoad, run: () => Promise<void>): Promise<void> {
-    this.setIsLoading(true);
-    try {
-      await run();
-      runInAction(() => (this.failedLoads = this.failedLoads.filter((load) => load !== name)));
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
-      runInAction(() => {
-        if (!this.failedLoads.includes(name)) this.failedLoads = [...this.failedLoads, name];
-      });
-    } finally {
-      this.setIsLoading(false);
-    }
-  }
-
   /** Allergies or conditions, emptied first, then up to two named and the rest counted. */
   private loadHealthList(kind: "allergies" | "conditions"): Promise<void> {
     const allergies = kind === "allergies";
     runInAction(() => (allergies ? (this.userAllergiesList = []) : (this.userConditionsList = [])));
-    return this.load(kind, async () => {
+    return this.loads.load(kind, async () => {
       const request = this.healthRequest();
       const entries = allergies
         ? await this.medicationRepo.getUserAllergies(request)

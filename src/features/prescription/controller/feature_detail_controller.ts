@@ -9,18 +9,16 @@ import {
 } from "mobx";
 
 import type { QueryParams } from "../../../core/router/navigation_utils";
-import { translate } from "../../../utils/app_translation/i18n";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { providePageClass } from "../../../utils/dependency_injection/page_classes";
+import { OverviewLoads, provincesOf, type OverviewLoad } from "../../../utils/global/features/overview_loads";
 import { defaultFirst, summarisedEntries } from "../../../utils/global/features/overview_rules";
 import type { PrescriptionOverviewState } from "../../../utils/global/features/widget/overview_state";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_controller";
 import type { UserDetailServiceController } from "../../../utils/global/user_detail_service/user_detail_service_controller";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
-import { HttpException } from "../../../utils/networking/dio_client/http_exception";
-import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
 import {
   SettingConfigModel,
@@ -30,16 +28,12 @@ import {
 import type { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
 import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
-import { TenantController } from "../../tenant/controller/tenant_controller";
 import type { ImageModel } from "../model/request_model/image_model";
 import { MedicineModel } from "../model/request_model/medicine_model";
 import type { PrescriptionRepo } from "../repository/prescription_repo";
 import type { PrescriptionController } from "./prescription_controller";
 // The prescription state holder (and the repository it brings) is built through this one.
 import "./prescription_controller";
-
-/** The overview's loads that its request depends on; each is retried on its own. */
-export type OverviewLoad = "addresses" | "allergies" | "conditions" | "benefits";
 
 /** The JSON list a route argument holds; anything else counts as none. */
 function jsonList(text: string | undefined): unknown[] {
@@ -99,10 +93,7 @@ export class FeatureDetailController extends Controller implements PrescriptionO
   pharmacyAddress = "";
   medicationList: MedicineModel[] = [];
   imageList: ImageModel[] = [];
-  /** Loads that failed: their section is not known, so no request goes out until they succeed. */
-  failedLoads: OverviewLoad[] = [];
-  /** Every load of the current visit has run. */
-  hasLoaded = false;
+  private readonly loads = new OverviewLoads((value) => this.setIsLoading(value));
 
   /** Each visit's number; a visit that a newer one replaced stops where it is. */
   private visit = 0;
@@ -135,8 +126,6 @@ export class FeatureDetailController extends Controller implements PrescriptionO
       pharmacyAddress: observable,
       medicationList: observableShallow,
       imageList: observableShallow,
-      failedLoads: observableShallow,
-      hasLoaded: observable,
       selectedAddress: computed,
       isReadyToSubmit: computed,
       isBusy: computed,
@@ -164,9 +153,19 @@ export class FeatureDetailController extends Controller implements PrescriptionO
     return index === undefined ? undefined : this.shippingAddressList[index];
   }
 
+  /** Loads that failed: their section is not known, so no request goes out until they succeed. */
+  get failedLoads(): OverviewLoad[] {
+    return this.loads.failed;
+  }
+
+  /** Every load of the current visit has run. */
+  get hasLoaded(): boolean {
+    return this.loads.hasLoaded;
+  }
+
   /** Every section is known: a failed load is never sent as nothing on file. */
   get isReadyToSubmit(): boolean {
-    return this.hasLoaded && this.failedLoads.length === 0;
+    return this.loads.allKnown;
   }
 
   /** A load or a request runs: the overview shows its loader and no Submit. */
@@ -214,10 +213,7 @@ export class FeatureDetailController extends Controller implements PrescriptionO
   /** Everything the overview shows, one load after another. */
   async manageApiCalls(): Promise<void> {
     const visit = ++this.visit;
-    runInAction(() => {
-      this.hasLoaded = false;
-      this.failedLoads = [];
-    });
+    this.loads.setLoaded(false);
     this.setIsLoading(true);
     try {
       this.getUserInformationFromLocalStorage();
@@ -237,28 +233,25 @@ export class FeatureDetailController extends Controller implements PrescriptionO
       }
     } finally {
       if (visit === this.visit) {
-        runInAction(() => {
-          this.hasLoaded = true;
-          this.isDataLoading = false;
-        });
+        this.loads.setLoaded(true);
+        this.setIsLoading(false);
       }
     }
   }
 
   /** Loads again what failed. */
-  async retryFailedLoads(): Promise<void> {
-    const loads: Record<OverviewLoad, () => Promise<void>> = {
+  retryFailedLoads(): Promise<void> {
+    return this.loads.retry({
       addresses: () => this.getShippingAddress(),
       allergies: () => this.getUserAllergies(),
       conditions: () => this.getUserMedicalConditions(),
       benefits: () => this.getBenefits(),
-    };
-    for (const load of [...this.failedLoads]) await loads[load]();
+    });
   }
 
   /** The saved addresses, the default one first and chosen. */
   getShippingAddress(): Promise<void> {
-    return this.load("addresses", async () => {
+    return this.loads.load("addresses", async () => {
       runInAction(() => {
         this.selectedAddressIndex = [];
         this.shippingAddressList = [];
@@ -280,7 +273,7 @@ export class FeatureDetailController extends Controller implements PrescriptionO
   }
 
   getBenefits(): Promise<void> {
-    return this.load("benefits", async () => {
+    return this.loads.load("benefits", async () => {
       runInAction(() => (this.benefitsList = []));
       const benefits = await this.repository.getBenefits();
       runInAction(() => (this.benefitsList = benefits));
@@ -304,14 +297,7 @@ export class FeatureDetailController extends Controller implements PrescriptionO
 
   /** The country's provinces, with the tenant's own chosen when it is among them. */
   getProvince(countryId: number): Promise<void> {
-    const states = (SettingConfigModel.shared().states ?? []).filter(
-      (state) => state.countryId === countryId,
-    );
-    const tenant = TenantController.currentTenant;
-    const names = [tenant.englishName.toLowerCase(), tenant.frenchName.toLowerCase()];
-    const match = this.countriesList.length
-      ? states.find((state) => names.includes((state.stateName ?? "").toLowerCase()))
-      : undefined;
+    const { states, tenantProvince: match } = provincesOf(countryId, this.countriesList.length > 0);
     runInAction(() => {
       this.countryId = countryId;
       this.provinceList = states;
@@ -326,30 +312,10 @@ export class FeatureDetailController extends Controller implements PrescriptionO
     this.newProvince = "";
   }
 
-  /**
-   * One load with the loading flag around it. A failure says so and marks the section unknown
-   * until a load of it succeeds.
-   */
-  private async load(name: OverviewLoad, run: () => Promise<void>): Promise<void> {
-    this.setIsLoading(true);
-    try {
-      await run();
-      runInAction(() => (this.failedLoads = this.failedLoads.filter((load) => load !== name)));
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
-      runInAction(() => {
-        if (!this.failedLoads.includes(name)) this.failedLoads = [...this.failedLoads, name];
-      });
-    } finally {
-      this.setIsLoading(false);
-    }
-  }
-
   /** Allergies or conditions, emptied first, then up to two named and the rest counted. */
   private loadHealthList(kind: "allergies" | "conditions"): Promise<void> {
     const allergies = kind === "allergies";
-    return this.load(kind, async () => {
+    return this.loads.load(kind, async () => {
       runInAction(() => (allergies ? (this.allergiesList = []) : (this.conditionsList = [])));
       const { ownership_id, ownership_name } = ownershipPair(this.storage);
       const userId = this.userInformation.user?.userId;
