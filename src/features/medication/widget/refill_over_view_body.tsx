@@ -10,13 +10,12 @@ import {
   AddressTile,
   AddressTileShippingAddress,
   TileBlock,
-  TileHeading,
   TileText,
 } from "../../../utils/global/features/widget/address_tile";
 import { AllergiesTile } from "../../../utils/global/features/widget/allergies_tile";
 import { ArrowButton } from "../../../utils/global/features/widget/arrow_button";
 import { ConditionTile } from "../../../utils/global/features/widget/condition_tile";
-import { InsuranceTile } from "../../../utils/global/features/widget/insurance_tile";
+import { InsuranceBlock } from "../../../utils/global/features/widget/insurance_tile";
 import {
   addressDetailText,
   addressLineText,
@@ -109,26 +108,11 @@ const InsuranceSection = observer(function InsuranceSection({
 }: {
   controller: RefillOverViewController;
 }) {
-  const texts = useAppLocalizations();
   return (
-    <TileBlock>
-      <TileHeading title={texts.insurance} />
-      {controller.benefitsList.length ? (
-        <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
-          {controller.benefitsList.map((benefit, index) => (
-            <li key={benefit?.id ?? index}>
-              <InsuranceTile line={insuranceLineText(benefit)} />
-            </li>
-          ))}
-        </Box>
-      ) : (
-        <TileText text={texts.no_insurance_available} />
-      )}
-      <ArrowButton
-        label={texts.change}
-        onTap={() => void AppNavigations.insurance({ fromOverview: false, fromMedication: true })}
-      />
-    </TileBlock>
+    <InsuranceBlock
+      benefits={controller.benefitsList}
+      onChange={() => void AppNavigations.insurance({ fromOverview: false, fromMedication: true })}
+    />
   );
 });
 

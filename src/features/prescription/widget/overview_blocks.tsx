@@ -4,22 +4,11 @@ import { observer } from "mobx-react-lite";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
-import {
-  addressDetailText,
-  addressLineText,
-  insuranceLineText,
-} from "../../../utils/global/features/overview_rules";
-import {
-  AddressTile,
-  AddressTileShippingAddress,
-  TileBlock,
-  TileHeading,
-  TileText,
-} from "../../../utils/global/features/widget/address_tile";
+import { addressDetailText, addressLineText } from "../../../utils/global/features/overview_rules";
+import { AddressTile, AddressTileShippingAddress } from "../../../utils/global/features/widget/address_tile";
 import { AllergiesTile } from "../../../utils/global/features/widget/allergies_tile";
-import { ArrowButton } from "../../../utils/global/features/widget/arrow_button";
 import { ConditionTile } from "../../../utils/global/features/widget/condition_tile";
-import { InsuranceTile } from "../../../utils/global/features/widget/insurance_tile";
+import { InsuranceBlock } from "../../../utils/global/features/widget/insurance_tile";
 import { Loader } from "../../../widget/loader/app_loader";
 import { LoadFailedState } from "../../../widget/loader/load_failed_state";
 import type { FeatureDetailController } from "../controller/feature_detail_controller";
@@ -56,31 +45,15 @@ export const InsuranceWidget = observer(function InsuranceWidget({
   featureController,
   isFromOnboarding,
 }: BlockProps) {
-  const texts = useAppLocalizations();
-  const benefits = featureController.benefitsList;
   return (
-    <TileBlock>
-      <TileHeading title={texts.insurance} />
-      {benefits.length ? (
-        <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
-          {benefits.map((benefit, index) => (
-            <li key={benefit?.id ?? `none-${index}`}>
-              <InsuranceTile line={insuranceLineText(benefit)} />
-            </li>
-          ))}
-        </Box>
-      ) : (
-        <TileText text={texts.no_insurance_available} />
-      )}
-      <ArrowButton
-        label={texts.change}
-        onTap={() =>
-          isFromOnboarding
-            ? AppNavigations.signUpInsurance({ isFromOnboarding: "true" })
-            : AppNavigations.insurance({ fromOverview: true })
-        }
-      />
-    </TileBlock>
+    <InsuranceBlock
+      benefits={featureController.benefitsList}
+      onChange={() =>
+        isFromOnboarding
+          ? AppNavigations.signUpInsurance({ isFromOnboarding: "true" })
+          : AppNavigations.insurance({ fromOverview: true })
+      }
+    />
   );
 });
 
