@@ -4,6 +4,8 @@ import type { FirebaseServiceRepository as FirebaseServiceRepositoryType } from 
 import { FirebaseServiceRepository } from "../../utils/firebase/firebase_repo_service";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
 import { DioClient } from "../../utils/networking/dio_client/dio_client";
+import { UserDetailServiceController } from "../../utils/global/user_detail_service/user_detail_service_controller";
+import type { FeatureDetailController as FeatureDetailControllerType } from "./controller/feature_detail_controller";
 import type { PrescriptionController as PrescriptionControllerType } from "./controller/prescription_controller";
 import type { PrescriptionDetailController as PrescriptionDetailControllerType } from "./controller/prescription_detail_controller";
 import { PrescriptionRepo } from "./repository/prescription_repo";
@@ -19,6 +21,9 @@ export const PrescriptionDetailController = new Token<PrescriptionDetailControll
   "PrescriptionDetailController",
 );
 
+/** The overview step of the upload and the transfer. */
+export const FeatureDetailController = new Token<FeatureDetailControllerType>("FeatureDetailController");
+
 export function registerPrescriptionControllers(): void {
   locator.lazyPut(PrescriptionController, () => {
     const Controller = pageClass<typeof PrescriptionControllerType>("PrescriptionController");
@@ -31,6 +36,15 @@ export function registerPrescriptionControllers(): void {
   locator.lazyPut(PrescriptionDetailController, () => {
     const Controller = pageClass<typeof PrescriptionDetailControllerType>("PrescriptionDetailController");
     return new Controller(locator.find(PrescriptionRepo));
+  });
+  locator.lazyPut(FeatureDetailController, () => {
+    const Controller = pageClass<typeof FeatureDetailControllerType>("FeatureDetailController");
+    return new Controller(
+      locator.find(LocalStorage),
+      () => locator.find(PrescriptionController),
+      locator.find(PrescriptionRepo),
+      locator.find(UserDetailServiceController),
+    );
   });
 }
 

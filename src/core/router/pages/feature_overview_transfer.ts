@@ -1,6 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const FeatureOverviewTransfer = placeholderPage(
-  "FeatureOverviewTransfer",
-  "transfer-prescription-overview",
-);
+export { FeatureOverviewTransfer } from "../../../features/prescription/view/page/feature_overview_transfer";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const FeatureOverviewUpload = placeholderPage("FeatureOverviewUpload", "upload-prescription-overview");
+export { FeatureOverviewUpload } from "../../../features/prescription/view/page/feature_overview_upload";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const UploadPrescriptionView = placeholderPage("UploadPrescriptionView", "upload-prescription");
+export { UploadPrescriptionView } from "../../../features/prescription/view/page/upload_prescription_view";

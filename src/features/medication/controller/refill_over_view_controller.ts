@@ -8,6 +8,9 @@ import {
   runInAction,
 } from "mobx";
 
+import { HttpException } from "../../../utils/networking/dio_client/http_exception";
+import { TenantController } from "../../tenant/controller/tenant_controller";
+
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
 import { Controller } from "../../../utils/dependency_injection/controller";
@@ -19,7 +22,6 @@ import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_controller";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
-import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
@@ -34,40 +36,15 @@ import type { AllAllergiesResponseModel } from "../../setting/main_settings/heal
 import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
 import { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
-import { TenantController } from "../../tenant/controller/tenant_controller";
+import { defaultFirst, summarisedEntries } from "../../../utils/global/features/overview_rules";
+import { OverviewLoads, provincesOf, type OverviewLoad } from "../../../utils/global/features/overview_loads";
 import type { MedicationRepo } from "../repository/medication_repo";
 import type { MedicationDetailController } from "./medication_detail_controller";
 import type { RefillRequestChoices } from "./refill_request_rules";
 
-/** The overview's loads that the request depends on; each is retried on its own. */
-export type OverviewLoad = "addresses" | "allergies" | "conditions" | "benefits";
+export type { OverviewLoad };
 
-/** How many allergies or conditions the overview names before it counts the rest. */
-const NAMED_ENTRIES = 2;
-
-/** The entries the overview shows: up to two, then one entry counting the others. */
-export function summarisedEntries(entries: readonly AllAllergiesResponseModel[]): {
-  shown: AllAllergiesResponseModel[];
-  more: number;
-} {
-  if (entries.length <= NAMED_ENTRIES) return { shown: [...entries], more: 0 };
-  const more = entries.length - NAMED_ENTRIES;
-  return {
-    shown: [...entries.slice(0, NAMED_ENTRIES), { name: `+${more} ${translate("more")}` }],
-    more,
-  };
-}
-
-/** The saved addresses with the default one first, and the index of the chosen one (none without a default). */
-export function defaultFirst(addresses: readonly ShippingAddressList[]): {
-  addresses: ShippingAddressList[];
-  selected: number[];
-} {
-  const index = addresses.findIndex((address) => address.isDefault === "1");
-  if (index < 0) return { addresses: [...addresses], selected: [] };
-  const rest = addresses.filter((_, position) => position !== index);
-  return { addresses: [addresses[index]!, ...rest], selected: [0] };
-}
+export { defaultFirst, summarisedEntries };
 
 /**
  * The place look-up's country: the chosen country's own code where it is one the look-up serves,
@@ -125,10 +102,7 @@ export class RefillOverViewController extends Controller {
   readonly cityController = new TextEditingController();
   readonly postalCodeController = new TextEditingController();
   readonly deliveryInstructionController = new TextEditingController();
-  /** Loads that failed: their section is not known, so no request goes out until they succeed. */
-  failedLoads: OverviewLoad[] = [];
-  /** Every load of the step has run once. */
-  hasLoaded = false;
+  private readonly loads = new OverviewLoads((value) => this.setIsLoading(value));
   private loadsStarted = false;
 
   constructor(
@@ -155,8 +129,6 @@ export class RefillOverViewController extends Controller {
       isDataLoadingAutoField: observable,
       predictions: observableShallow,
       detailsResult: observableRef,
-      failedLoads: observableShallow,
-      hasLoaded: observable,
       isReadyToSubmit: computed,
       isBusy: computed,
       setIsLoading: action,
@@ -178,9 +150,19 @@ export class RefillOverViewController extends Controller {
     return index === undefined ? undefined : this.shippingAddressList[index];
   }
 
+  /** Loads that failed: their section is not known, so no request goes out until they succeed. */
+  get failedLoads(): OverviewLoad[] {
+    return this.loads.failed;
+  }
+
+  /** Every load of the step has run once. */
+  get hasLoaded(): boolean {
+    return this.loads.hasLoaded;
+  }
+
   /** Every section is known: a failed load is never sent as nothing on file. */
   get isReadyToSubmit(): boolean {
-    return this.hasLoaded && this.failedLoads.length === 0;
+    return this.loads.allKnown;
   }
 
   /** The step's loads, one after another, once the page's first frame is drawn. */
@@ -198,7 +180,7 @@ export class RefillOverViewController extends Controller {
   }
 
   async loadAll(): Promise<void> {
-    runInAction(() => (this.hasLoaded = false));
+    this.loads.setLoaded(false);
     try {
       this.getUserInformationFromLocalStorage();
       if (SettingConfigModel.shared().isIncomplete) {
@@ -210,7 +192,7 @@ export class RefillOverViewController extends Controller {
       await this.getUserMedicalConditions();
       await this.getBenefits();
     } finally {
-      runInAction(() => (this.hasLoaded = true));
+      this.loads.setLoaded(true);
     }
   }
 
@@ -220,14 +202,13 @@ export class RefillOverViewController extends Controller {
   }
 
   /** Loads again what failed. */
-  async retryFailedLoads(): Promise<void> {
-    const loads: Record<OverviewLoad, () => Promise<void>> = {
+  retryFailedLoads(): Promise<void> {
+    return this.loads.retry({
       addresses: () => this.getShippingAddress(),
       allergies: () => this.getUserAllergies(),
       conditions: () => this.getUserMedicalConditions(),
       benefits: () => this.getBenefits(),
-    };
-    for (const load of [...this.failedLoads]) await loads[load]();
+    });
   }
 
   getUserInformationFromLocalStorage(): void {
@@ -243,7 +224,7 @@ export class RefillOverViewController extends Controller {
   }
 
   getShippingAddress(): Promise<void> {
-    return this.load("addresses", async () => {
+    return this.loads.load("addresses", async () => {
       const answer = await this.medicationRepo.getShippingAddressList();
       const { addresses, selected } = defaultFirst(answer);
       runInAction(() => {
@@ -263,7 +244,7 @@ export class RefillOverViewController extends Controller {
 
   getBenefits(): Promise<void> {
     runInAction(() => (this.benefitsList = []));
-    return this.load("benefits", async () => {
+    return this.loads.load("benefits", async () => {
       const benefits = await this.medicationRepo.getBenefits();
       runInAction(() => (this.benefitsList = benefits));
     });
@@ -280,14 +261,7 @@ export class RefillOverViewController extends Controller {
 
   /** The country's provinces, with the tenant's own chosen when it is among them. */
   getProvince(countryId: number): Promise<void> {
-    const states = (SettingConfigModel.shared().states ?? []).filter(
-      (state) => state.countryId === countryId,
-    );
-    const tenant = TenantController.currentTenant;
-    const names = [tenant.englishName.toLowerCase(), tenant.frenchName.toLowerCase()];
-    const match = this.countryList.length
-      ? states.find((state) => names.includes((state.stateName ?? "").toLowerCase()))
-      : undefined;
+    const { states, tenantProvince: match } = provincesOf(countryId, this.countryList.length > 0);
     runInAction(() => {
       this.provinceList = states;
       this.newProvince = match?.stateName ?? "";
@@ -491,31 +465,11 @@ export class RefillOverViewController extends Controller {
     ];
   }
 
-  /**
-   * One load with the loading flag around it. A failure says so and marks the section unknown
-   * until a load of it succeeds.
-   */
-  private async load(name: OverviewLoad, run: () => Promise<void>): Promise<void> {
-    this.setIsLoading(true);
-    try {
-      await run();
-      runInAction(() => (this.failedLoads = this.failedLoads.filter((load) => load !== name)));
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
-      runInAction(() => {
-        if (!this.failedLoads.includes(name)) this.failedLoads = [...this.failedLoads, name];
-      });
-    } finally {
-      this.setIsLoading(false);
-    }
-  }
-
   /** Allergies or conditions, emptied first, then up to two named and the rest counted. */
   private loadHealthList(kind: "allergies" | "conditions"): Promise<void> {
     const allergies = kind === "allergies";
     runInAction(() => (allergies ? (this.userAllergiesList = []) : (this.userConditionsList = [])));
-    return this.load(kind, async () => {
+    return this.loads.load(kind, async () => {
       const request = this.healthRequest();
       const entries = allergies
         ? await this.medicationRepo.getUserAllergies(request)

@@ -15,7 +15,7 @@ import { RefillRenewalRequestBtn } from "../../../widget/medication/refill_renew
 import { AppHeader } from "../../../widget/text/app_header";
 import type { MedicationDetailController } from "../controller/medication_detail_controller";
 import { medicationTitle } from "../model/response_model/medication";
-import { LoadFailedState } from "./load_failed_state";
+import { LoadFailedState } from "../../../widget/loader/load_failed_state";
 
 const colors = AppColors.shared();
 const weights = AppFontWeights.shared();

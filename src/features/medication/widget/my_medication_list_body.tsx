@@ -14,7 +14,7 @@ import { Loader } from "../../../widget/loader/app_loader";
 import { MedicationListTile } from "../../../widget/medication/medication_list_tile";
 import { AppHeader } from "../../../widget/text/app_header";
 import type { MedicationController } from "../controller/medication_controller";
-import { LoadFailedState } from "./load_failed_state";
+import { LoadFailedState } from "../../../widget/loader/load_failed_state";
 
 const colors = AppColors.shared();
 const PAGE_SIZE = 10;

@@ -4,7 +4,6 @@ import type { ReactNode } from "react";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
-import { translate } from "../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
@@ -12,23 +11,25 @@ import {
   AddressTile,
   AddressTileShippingAddress,
   TileBlock,
-  TileHeading,
   TileText,
 } from "../../../utils/global/features/widget/address_tile";
 import { AllergiesTile } from "../../../utils/global/features/widget/allergies_tile";
 import { ArrowButton } from "../../../utils/global/features/widget/arrow_button";
 import { ConditionTile } from "../../../utils/global/features/widget/condition_tile";
-import { InsuranceTile } from "../../../utils/global/features/widget/insurance_tile";
+import { InsuranceBlock } from "../../../utils/global/features/widget/insurance_tile";
+import {
+  addressDetailText,
+  addressLineText,
+  insuranceLineText,
+} from "../../../utils/global/features/overview_rules";
 import { sizeByDevice } from "../../../utils/responsive/responsive_view";
 import { AppBackButton } from "../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../widget/base_screen/app_base_screen";
 import { Loader } from "../../../widget/loader/app_loader";
 import { AppHeader } from "../../../widget/text/app_header";
-import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
-import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import type { RefillOverViewController } from "../controller/refill_over_view_controller";
 import type { Medication, RefillType } from "../model/response_model/medication";
-import { LoadFailedState } from "./load_failed_state";
+import { LoadFailedState } from "../../../widget/loader/load_failed_state";
 import { OverviewBottomButton } from "./overview_bottom_button";
 
 const colors = AppColors.shared();
@@ -50,24 +51,7 @@ export function medicationLineText(medication: Medication): string {
   return `${medication.drugBrandName ?? NOT_AVAILABLE} ${medication.drugGenericName ?? NOT_AVAILABLE}`;
 }
 
-/** The address line: the unit first, then both address lines. */
-export function addressLineText(address: ShippingAddressList): string {
-  const unit = address.unit === undefined ? "" : `${translate("address_unit")} ${address.unit} - `;
-  return `${unit}${address.addressLine1 ?? ""},${address.addressLine2 ?? ""}`;
-}
-
-/** The entry code, city, province and postal code of an address. */
-export function addressDetailText(address: ShippingAddressList): string {
-  const buzzer =
-    address.buzzerCode === undefined ? "" : `${translate("buzzer_code")}: ${address.buzzerCode},\n`;
-  return `${buzzer}${address.city ?? ""},${address.stateName ?? ""},\n${address.postalCode ?? ""}`;
-}
-
-/** A benefit's line: its provider, or its id when it names none. */
-export function insuranceLineText(benefit: UpdateBenefitsResponse | null): string {
-  const provider = benefit?.insuranceProvider;
-  return provider ? provider : `${translate("benefit_id")}: ${benefit?.id ?? ""}`;
-}
+export { addressDetailText, addressLineText, insuranceLineText };
 
 export const BoldLabel = ({ title }: { title: string }) => (
   <AppHeader
@@ -133,26 +117,11 @@ const InsuranceSection = observer(function InsuranceSection({
 }: {
   controller: RefillOverViewController;
 }) {
-  const texts = useAppLocalizations();
   return (
-    <TileBlock>
-      <TileHeading title={texts.insurance} />
-      {controller.benefitsList.length ? (
-        <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
-          {controller.benefitsList.map((benefit, index) => (
-            <li key={benefit?.id ?? index}>
-              <InsuranceTile line={insuranceLineText(benefit)} />
-            </li>
-          ))}
-        </Box>
-      ) : (
-        <TileText text={texts.no_insurance_available} />
-      )}
-      <ArrowButton
-        label={texts.change}
-        onTap={() => void AppNavigations.insurance({ fromOverview: false, fromMedication: true })}
-      />
-    </TileBlock>
+    <InsuranceBlock
+      benefits={controller.benefitsList}
+      onChange={() => void AppNavigations.insurance({ fromOverview: false, fromMedication: true })}
+    />
   );
 });
 

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
-import type { QueryParams } from "../../../core/router/navigation_utils";
 import { appNavigation } from "../../../core/router/router";
 import { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
 import {
   SettingConfigModel,
   type FilterResponse,
 } from "../../dashboard/model/response_model/setting_config_model";
+import { translate } from "../../../utils/app_translation/i18n";
 import { AppUtils } from "../../../utils/constant/app_utils";
 import { AppValidations } from "../../../utils/constant/app_validations";
 import { Controller } from "../../../utils/dependency_injection/controller";
@@ -16,6 +16,7 @@ import { providePageClass } from "../../../utils/dependency_injection/page_class
 import "../repository/prescription_repo_impl";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { errorMessage } from "../../../utils/extensions/error_message";
+import { NavigationUtils, type QueryParams } from "../../../core/router/navigation_utils";
 import { MyStringExtension } from "../../../utils/extensions/string_extensions";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
@@ -23,6 +24,7 @@ import { PlaceDetails, type PlacePrediction } from "../../../utils/global/google
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_controller";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
+import { PharmacyPhoneNumbers } from "../../../utils/global/features/widget/pharmacy_phone_numbers";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
@@ -32,8 +34,9 @@ import {
   type TransferPrescriptionRequestModel,
 } from "../model/request_model/transfer_prescription_request_model";
 import { DrugList } from "../model/response_model/drug_list";
+import type { ImageModel, PhotoSlot } from "../model/request_model/image_model";
 import type { UserPrescriptionResponseModel } from "../model/response_model/user_prescription_response_model";
-import type { PrescriptionRepo } from "../repository/prescription_repo";
+import type { PrescriptionRepo, UploadPhoto } from "../repository/prescription_repo";
 import {
   isoDatePart,
   mergePrescriptionRows,
@@ -49,6 +52,7 @@ import {
   type TransferFlags,
 } from "./transfer_steps";
 import { showTransferSuccess } from "../widget/success_transfer_prescription_dialog_body";
+import { PrescriptionUpload, slotOf } from "./prescription_upload";
 
 const API_ERROR_LIFETIME_MS = 8000;
 /** The analytics screen of the transfer form. */
@@ -70,6 +74,27 @@ const topPageId = (): number | undefined => appNavigation().history.currentPages
 
 function truthValue(value: unknown): boolean {
   return String(value) === "true";
+}
+
+const UPLOAD_SCREEN = "Upload prescription";
+
+/** The overview's choices that go with an upload. */
+export interface UploadChoices {
+  addressId: number;
+  allergies: number;
+  condition: number;
+  insurance: number;
+  query: QueryParams;
+  imageList: readonly ImageModel[];
+}
+
+/** Home with "from_signup" inside onboarding, else the prescription list; the history is cleared. */
+function leaveFlow(query: QueryParams, isFromOnboarding: boolean): void {
+  if (isFromOnboarding) {
+    AppNavigations.authenticationToHomeDashboard({ args: { ...query, from_signup: "true" } });
+  } else {
+    AppNavigations.replaceToMyPrescription();
+  }
 }
 
 /**
@@ -94,6 +119,11 @@ export class PrescriptionController extends Controller {
   chooseAsthmaCopd = false;
   forTransfer = false;
 
+  /** The photos of the upload in progress; they live in memory only. */
+  readonly upload = new PrescriptionUpload();
+
+  /** An upload or a transfer is on its way. */
+  private sending = false;
   private apiErrorTimers = new Set<ReturnType<typeof setTimeout>>();
   /** Each list load's number; the answers of a load that a newer one replaced are dropped. */
   private listLoad = 0;
@@ -872,6 +902,151 @@ export class PrescriptionController extends Controller {
     this.endDateText = choice.endDateText;
     this.selectedYear = choice.selectedYear;
     this.selectedFilterResponseLabel = choice.label;
+  }
+
+  // --- the upload ----------------------------------------------------------------------------
+
+  get mainImage(): UploadPhoto {
+    return this.upload.mainImage;
+  }
+
+  get frontImage(): UploadPhoto {
+    return this.upload.frontImage;
+  }
+
+  get leftImage(): UploadPhoto {
+    return this.upload.leftImage;
+  }
+
+  get rightImage(): UploadPhoto {
+    return this.upload.rightImage;
+  }
+
+  get isLeftImageLoading(): boolean {
+    return this.upload.isLeftImageLoading;
+  }
+
+  /** A plain copy of the photos in the order their slots were last filled. */
+  get prescriptionImagesList(): ImageModel[] {
+    return [...this.upload.images];
+  }
+
+  isImageLoading(index: string): void {
+    this.upload.isImageLoading(index);
+  }
+
+  resetShowMainImage(): void {
+    this.upload.setPhoto(1, undefined);
+  }
+
+  resetShowFrontImage(): void {
+    this.upload.setPhoto(2, undefined);
+  }
+
+  resetShowLeftImage(): void {
+    this.upload.setPhoto(3, undefined);
+  }
+
+  resetShowRightImage(): void {
+    this.upload.setPhoto(4, undefined);
+  }
+
+  resetImages(): void {
+    this.upload.resetImages();
+  }
+
+  /**
+   * The photo sheet's "Take photo" ("1") or "Select from gallery" ("2") for a slot. Nothing
+   * picked leaves the slot as it was.
+   */
+  async pickPhoto(index: string, source: "1" | "2"): Promise<void> {
+    const slot = slotOf(index);
+    if (slot !== undefined) this.upload.setSlotLoading(slot, true);
+    const photo = await AppAlerts.shared().showImagePicker(source);
+    if (!photo) {
+      this.isImageLoading(index);
+      return;
+    }
+    AnalyticsService.instance.logCustomEvent(
+      index === "1" ? "prescription_photo_uploaded" : "medication_photo_uploaded",
+      { module_name: "Prescription", screen_name: UPLOAD_SCREEN },
+    );
+    if (slot !== undefined) this.upload.fill(slot, photo);
+  }
+
+  /** The photo sheet's "Remove". */
+  removePhoto(index: string): void {
+    const slot = slotOf(index);
+    if (slot !== undefined) this.upload.remove(slot);
+  }
+
+  /**
+   * Sends the photos with the overview's choices. One upload at a time, and never one without a
+   * photo: the overview checks too, but a reload can leave it with none.
+   */
+  uploadPrescription(choices: UploadChoices): Promise<void> {
+    return this.singleFlight(() => this.sendUpload(choices));
+  }
+
+  private async sendUpload(choices: UploadChoices): Promise<void> {
+    if (!(await AppAlerts.shared().internetChecker())) {
+      AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
+      return;
+    }
+    for (const entry of choices.imageList) {
+      const slot: PhotoSlot = entry.index >= 1 && entry.index <= 4 ? (entry.index as PhotoSlot) : 1;
+      this.upload.setPhoto(
+        slot,
+        entry.image instanceof File ? entry.image : new File([entry.image], "photo.jpeg"),
+      );
+    }
+    if (!this.upload.hasAnyPhoto) {
+      AppAlerts.shared().showErrorSnackBar(translate("error_please_select_an_image_to_process_the_request"));
+      return;
+    }
+    this.setIsLoading(true);
+    try {
+      const message = await this.repository.uploadAndTransferPrescription("upload", {
+        main: this.upload.mainImage,
+        left: this.upload.leftImage,
+        right: this.upload.rightImage,
+        front: this.upload.frontImage,
+        addressId: choices.addressId,
+        insurance: choices.insurance,
+        allergies: choices.allergies,
+        condition: choices.condition,
+      });
+      AppAlerts.shared().showCustomDialog({
+        title: translate("success"),
+        message:
+          message ||
+          translate("thank_you_for_uploading_your_prescription", { fax: PharmacyPhoneNumbers.main }),
+        isShowingDialog: true,
+        onTap: () => {
+          NavigationUtils.removePopUpOrDialog();
+          this.resetImages();
+          leaveFlow(choices.query, choices.query.isFromOnboarding === "true");
+          void this.getPrescriptionList();
+        },
+      });
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      this.setApiError(error.message);
+      AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  /** A request while another runs is dropped: a second tap never sends twice. */
+  private async singleFlight(send: () => Promise<void>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await send();
+    } finally {
+      this.sending = false;
+    }
   }
 }
 

@@ -133,8 +133,10 @@ describe("the transfer page in onboarding", () => {
     ]);
     await userEvent.click(page().getByRole("button", { name: "Continue" }));
     await settled();
+    await waitFor(() =>
+      expect(locationOf(navigation)).toMatch(/^\/onboarding-transfer-prescription-overview\?/),
+    );
     const location = new URL(locationOf(navigation), "http://app");
-    expect(location.pathname).toBe("/onboarding-transfer-prescription-overview");
     expect(Object.fromEntries(location.searchParams)).toEqual({
       pharmacyName: "Corner Drugs",
       pharmacyPhone: "(416) 555-1234",

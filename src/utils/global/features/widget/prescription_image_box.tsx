@@ -46,7 +46,7 @@ export function removePrescriptionPhoto(
 }
 
 /** Shows the file in the picture for as long as the picture is on screen. */
-function useFilePicture(file: Blob): RefObject<HTMLImageElement | null> {
+export function useFilePicture(file: Blob): RefObject<HTMLImageElement | null> {
   const picture = useRef<HTMLImageElement>(null);
   useEffect(() => {
     const address = URL.createObjectURL(file);

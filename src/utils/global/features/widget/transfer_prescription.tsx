@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import { FramedBox } from "../../../../widget/card/framed_box";
@@ -35,7 +36,13 @@ const PharmacyName = observer(function PharmacyName({ state }: { state: Prescrip
   return <TileText text={state.pharmacyName} />;
 });
 
-const Medications = observer(function Medications({ state }: { state: PrescriptionOverviewState }) {
+const Medications = observer(function Medications({
+  state,
+  list,
+}: {
+  state: PrescriptionOverviewState;
+  list?: ((tiles: ReactNode[]) => ReactNode) | undefined;
+}) {
   const texts = useAppLocalizations();
   const medicines = state.medicationList;
   if (!medicines.length) {
@@ -48,6 +55,9 @@ const Medications = observer(function Medications({ state }: { state: Prescripti
       />
     );
   }
+  if (list) {
+    return list(medicines.map((medicine, index) => <MedicationTile key={index} medicine={medicine} />));
+  }
   return (
     <AppListViewWithSeparator
       itemCount={medicines.length}
@@ -59,35 +69,72 @@ const Medications = observer(function Medications({ state }: { state: Prescripti
   );
 });
 
-/** The pharmacy and the medicines of a transfer, each with a link back to change them. */
-export function TransferPrescriptionOverView({
+/** The pharmacy of a transfer, with its link back to the transfer page. */
+export function TransferPharmacyBlock({
   featureController,
 }: {
   featureController: PrescriptionOverviewState;
 }) {
   const texts = useAppLocalizations();
   return (
-    <Box sx={{ display: "grid", gap: "40px" }}>
-      <FramedBox sx={{ p: "16px", display: "grid", gap: "6px", justifyItems: "start" }}>
-        <TileHeading title={texts.pharmacy} />
-        <PharmacyName state={featureController} />
-        <TileText text={featureController.pharmacyAddress} />
-        <TileText text={`+1 ${featureController.pharmacyPhone}`} />
+    <FramedBox
+      sx={{
+        p: "16px",
+        display: "grid",
+        gap: "6px",
+        justifyItems: "start",
+        height: "100%",
+        boxSizing: "border-box",
+      }}
+    >
+      <TileHeading title={texts.pharmacy} />
+      <PharmacyName state={featureController} />
+      <TileText text={featureController.pharmacyAddress} />
+      <TileText text={`+1 ${featureController.pharmacyPhone}`} />
+      <ArrowButton
+        label={texts.change}
+        onTap={() => changePharmacy(featureController.prescriptionController)}
+      />
+    </FramedBox>
+  );
+}
+
+/**
+ * The medicines of a transfer, with its link back to the medication step; `list` lays the
+ * medicine tiles out in place of the plain list.
+ */
+export function TransferMedicationsBlock({
+  featureController,
+  list,
+}: {
+  featureController: PrescriptionOverviewState;
+  list?: ((tiles: ReactNode[]) => ReactNode) | undefined;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <FramedBox sx={{ p: "16px", display: "grid", gap: "6px", justifyItems: "stretch" }}>
+      <TileHeading title={texts.medications} />
+      <Medications state={featureController} list={list} />
+      <Box>
         <ArrowButton
           label={texts.change}
-          onTap={() => changePharmacy(featureController.prescriptionController)}
+          onTap={() => changeMedications(featureController.prescriptionController)}
         />
-      </FramedBox>
-      <FramedBox sx={{ p: "16px", display: "grid", gap: "6px", justifyItems: "stretch" }}>
-        <TileHeading title={texts.medications} />
-        <Medications state={featureController} />
-        <Box>
-          <ArrowButton
-            label={texts.change}
-            onTap={() => changeMedications(featureController.prescriptionController)}
-          />
-        </Box>
-      </FramedBox>
+      </Box>
+    </FramedBox>
+  );
+}
+
+/** The pharmacy and the medicines of a transfer, each with a link back to change them. */
+export function TransferPrescriptionOverView({
+  featureController,
+}: {
+  featureController: PrescriptionOverviewState;
+}) {
+  return (
+    <Box sx={{ display: "grid", gap: "40px" }}>
+      <TransferPharmacyBlock featureController={featureController} />
+      <TransferMedicationsBlock featureController={featureController} />
     </Box>
   );
 }

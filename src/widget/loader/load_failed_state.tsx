@@ -1,9 +1,9 @@
 import { Box } from "@mui/material";
 
-import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
-import { AppColors } from "../../../utils/constant/app_colors";
-import { AppButton } from "../../../widget/button/app_button";
-import { AppHeader } from "../../../widget/text/app_header";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppButton } from "../button/app_button";
+import { AppHeader } from "../text/app_header";
 
 /** What a page shows in place of data it could not load: the failure, and a way to try again. */
 export function LoadFailedState({ onRetry }: { onRetry: () => void }) {

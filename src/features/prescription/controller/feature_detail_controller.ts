@@ -1,0 +1,345 @@
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from "mobx";
+
+import type { QueryParams } from "../../../core/router/navigation_utils";
+import { Controller } from "../../../utils/dependency_injection/controller";
+import { locator } from "../../../utils/dependency_injection/locator";
+import { providePageClass } from "../../../utils/dependency_injection/page_classes";
+import { OverviewLoads, provincesOf, type OverviewLoad } from "../../../utils/global/features/overview_loads";
+import { defaultFirst, summarisedEntries } from "../../../utils/global/features/overview_rules";
+import type { PrescriptionOverviewState } from "../../../utils/global/features/widget/overview_state";
+import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_controller";
+import type { UserDetailServiceController } from "../../../utils/global/user_detail_service/user_detail_service_controller";
+import type { LocalStorage } from "../../../utils/local_storage/local_storage";
+import { ownershipPair } from "../../../utils/local_storage/ownership";
+import { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
+import {
+  SettingConfigModel,
+  type GetCountriesList,
+  type GetStates,
+} from "../../dashboard/model/response_model/setting_config_model";
+import type { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
+import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
+import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
+import type { ImageModel } from "../model/request_model/image_model";
+import { MedicineModel } from "../model/request_model/medicine_model";
+import type { PrescriptionRepo } from "../repository/prescription_repo";
+import type { PrescriptionController } from "./prescription_controller";
+// The prescription state holder (and the repository it brings) is built through this one.
+import "./prescription_controller";
+
+/** The JSON list a route argument holds; anything else counts as none. */
+function jsonList(text: string | undefined): unknown[] {
+  if (text === undefined || text === "") return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The slot numbers of the photo argument, in its order; entries without a slot number are skipped. */
+export function photoSlotsOf(text: string | undefined): number[] {
+  return jsonList(text).flatMap((entry) => {
+    if (typeof entry !== "object" || entry === null) return [];
+    const index = Number.parseInt(String((entry as { index?: unknown }).index), 10);
+    return Number.isInteger(index) ? [index] : [];
+  });
+}
+
+/** The medicines of the transfer argument; a medicine that does not read is left out. */
+export function medicinesOf(text: string | undefined): MedicineModel[] {
+  return jsonList(text).flatMap((entry) => {
+    try {
+      return [MedicineModel.fromJson(entry)];
+    } catch {
+      return [];
+    }
+  });
+}
+
+/**
+ * The overview step where the upload and the transfer end: the flow's arguments, the saved
+ * addresses with the chosen one, the allergies, conditions and benefits that go with the request,
+ * and the countries and provinces of the add-address form. It outlives its pages: every visit
+ * sets the arguments again and reloads.
+ */
+export class FeatureDetailController extends Controller implements PrescriptionOverviewState {
+  isDataLoading = false;
+  userInformation: SignInUserResponseModel = SignInUserResponseModel.make({});
+  shippingAddressList: ShippingAddressList[] = [];
+  allergiesList: AllAllergiesResponseModel[] = [];
+  remainingAllergiesCount = 0;
+  conditionsList: AllAllergiesResponseModel[] = [];
+  remainingConditionsCount = 0;
+  benefitsList: (UpdateBenefitsResponse | null)[] = [];
+  provinceList: GetStates[] = [];
+  selectedState = "";
+  selectCountry = "";
+  countriesList: GetCountriesList[] = [];
+  countryId = 1;
+  selectedAddressIndex: number[] = [];
+  newProvince = "";
+  pharmacyName = "";
+  pharmacyPhone = "";
+  pharmacyAddress = "";
+  medicationList: MedicineModel[] = [];
+  imageList: ImageModel[] = [];
+  private readonly loads = new OverviewLoads((value) => this.setIsLoading(value));
+
+  /** Each visit's number; a visit that a newer one replaced stops where it is. */
+  private visit = 0;
+
+  constructor(
+    private readonly storage: LocalStorage,
+    private readonly findPrescriptionController: () => PrescriptionController,
+    private readonly repository: PrescriptionRepo,
+    readonly userDetailService: UserDetailServiceController,
+  ) {
+    super();
+    makeObservable<this>(this, {
+      isDataLoading: observable,
+      userInformation: observableRef,
+      shippingAddressList: observableShallow,
+      allergiesList: observableShallow,
+      remainingAllergiesCount: observable,
+      conditionsList: observableShallow,
+      remainingConditionsCount: observable,
+      benefitsList: observableShallow,
+      provinceList: observableShallow,
+      selectedState: observable,
+      selectCountry: observable,
+      countriesList: observableShallow,
+      countryId: observable,
+      selectedAddressIndex: observable,
+      newProvince: observable,
+      pharmacyName: observable,
+      pharmacyPhone: observable,
+      pharmacyAddress: observable,
+      medicationList: observableShallow,
+      imageList: observableShallow,
+      selectedAddress: computed,
+      isReadyToSubmit: computed,
+      isBusy: computed,
+      setIsLoading: action,
+      setSelectedState: action,
+      setNewProvince: action,
+      setTransferPrescriptionArguments: action,
+      setUploadPrescriptionArguments: action,
+      getUserInformationFromLocalStorage: action,
+      resetFunction: action,
+    });
+  }
+
+  /**
+   * The prescription state of the flow. The list page replaces it on each visit while this one
+   * lives on, so it is looked up rather than kept.
+   */
+  get prescriptionController(): PrescriptionController {
+    return this.findPrescriptionController();
+  }
+
+  /** The address the request will use, when one is chosen. */
+  get selectedAddress(): ShippingAddressList | undefined {
+    const index = this.selectedAddressIndex[0];
+    return index === undefined ? undefined : this.shippingAddressList[index];
+  }
+
+  /** Loads that failed: their section is not known, so no request goes out until they succeed. */
+  get failedLoads(): OverviewLoad[] {
+    return this.loads.failed;
+  }
+
+  /** Every load of the current visit has run. */
+  get hasLoaded(): boolean {
+    return this.loads.hasLoaded;
+  }
+
+  /** Every section is known: a failed load is never sent as nothing on file. */
+  get isReadyToSubmit(): boolean {
+    return this.loads.allKnown;
+  }
+
+  /** A load or a request runs: the overview shows its loader and no Submit. */
+  get isBusy(): boolean {
+    return this.isDataLoading || this.prescriptionController.isDataLoading;
+  }
+
+  setIsLoading(value: boolean): void {
+    this.isDataLoading = value;
+  }
+
+  setSelectedState(name: string): void {
+    this.selectedState = name;
+  }
+
+  setNewProvince(name: string): void {
+    this.newProvince = name;
+  }
+
+  getUserInformationFromLocalStorage(): void {
+    this.userInformation = this.storage.getUserDetailFromLocalStorage();
+  }
+
+  /** The pharmacy and the medicines of a transfer; an empty medicine list transfers everything. */
+  setTransferPrescriptionArguments(args: QueryParams): void {
+    this.medicationList = [];
+    if (Object.keys(args).length === 0) return;
+    this.pharmacyName = args.pharmacyName ?? "";
+    this.pharmacyPhone = args.pharmacyPhone ?? "";
+    this.pharmacyAddress = args.pharmacyAddress ?? "";
+    this.medicationList = medicinesOf(args.medicationList);
+  }
+
+  /**
+   * The photos of an upload: the route names their slots, the files are the ones the upload page
+   * holds in memory. A slot without a photo there is left out, so an address alone can never send a
+   * file, nor one of an earlier upload.
+   */
+  setUploadPrescriptionArguments(args: QueryParams): void {
+    const photos = this.prescriptionController.prescriptionImagesList;
+    const listed = new Set(photoSlotsOf(args.list));
+    this.imageList = photos.filter((photo) => listed.has(photo.index));
+  }
+
+  /** Everything the overview shows, one load after another. */
+  async manageApiCalls(): Promise<void> {
+    const visit = ++this.visit;
+    this.loads.setLoaded(false);
+    this.setIsLoading(true);
+    try {
+      this.getUserInformationFromLocalStorage();
+      if (SettingConfigModel.shared().isIncomplete) {
+        await locator.find(SettingConfigServiceController).settingConfig();
+      }
+      const steps = [
+        () => this.getCountries(),
+        () => this.getShippingAddress(),
+        () => this.getUserAllergies(),
+        () => this.getUserMedicalConditions(),
+        () => this.getBenefits(),
+      ];
+      for (const step of steps) {
+        if (visit !== this.visit || this.isClosed) return;
+        await step();
+      }
+    } finally {
+      if (visit === this.visit) {
+        this.loads.setLoaded(true);
+        this.setIsLoading(false);
+      }
+    }
+  }
+
+  /** Loads again what failed. */
+  retryFailedLoads(): Promise<void> {
+    return this.loads.retry({
+      addresses: () => this.getShippingAddress(),
+      allergies: () => this.getUserAllergies(),
+      conditions: () => this.getUserMedicalConditions(),
+      benefits: () => this.getBenefits(),
+    });
+  }
+
+  /** The saved addresses, the default one first and chosen. */
+  getShippingAddress(): Promise<void> {
+    return this.loads.load("addresses", async () => {
+      runInAction(() => {
+        this.selectedAddressIndex = [];
+        this.shippingAddressList = [];
+      });
+      const { addresses, selected } = defaultFirst(await this.repository.getShippingAddressList());
+      runInAction(() => {
+        this.shippingAddressList = addresses;
+        this.selectedAddressIndex = addresses[0]?.id === undefined ? [] : selected;
+      });
+    });
+  }
+
+  getUserAllergies(): Promise<void> {
+    return this.loadHealthList("allergies");
+  }
+
+  getUserMedicalConditions(): Promise<void> {
+    return this.loadHealthList("conditions");
+  }
+
+  getBenefits(): Promise<void> {
+    return this.loads.load("benefits", async () => {
+      runInAction(() => (this.benefitsList = []));
+      const benefits = await this.repository.getBenefits();
+      runInAction(() => (this.benefitsList = benefits));
+    });
+  }
+
+  /** The settings' countries; the first one is chosen and its provinces loaded. */
+  async getCountries(): Promise<void> {
+    this.setIsLoading(true);
+    try {
+      const countries = SettingConfigModel.shared().countries ?? [];
+      runInAction(() => (this.countriesList = [...countries]));
+      const first = countries[0];
+      if (!first) return;
+      runInAction(() => (this.selectCountry = first.countryName ?? ""));
+      await this.getProvince(first.id ?? 1);
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  /** The country's provinces, with the tenant's own chosen when it is among them. */
+  getProvince(countryId: number): Promise<void> {
+    const { states, tenantProvince: match } = provincesOf(countryId, this.countriesList.length > 0);
+    runInAction(() => {
+      this.countryId = countryId;
+      this.provinceList = states;
+      this.selectedState = match?.stateName ?? "";
+      this.newProvince = this.selectedState;
+    });
+    return Promise.resolve();
+  }
+
+  /** Clears the add-address form's province; the lists, the arguments and the chosen address stay. */
+  resetFunction(): void {
+    this.newProvince = "";
+  }
+
+  /** Allergies or conditions, emptied first, then up to two named and the rest counted. */
+  private loadHealthList(kind: "allergies" | "conditions"): Promise<void> {
+    const allergies = kind === "allergies";
+    return this.loads.load(kind, async () => {
+      runInAction(() => (allergies ? (this.allergiesList = []) : (this.conditionsList = [])));
+      const { ownership_id, ownership_name } = ownershipPair(this.storage);
+      const userId = this.userInformation.user?.userId;
+      if (userId === undefined) throw new Error("the session record holds no user");
+      const request = {
+        userId,
+        ownershipId: ownership_id ?? undefined,
+        ownershipName: ownership_name ?? undefined,
+      };
+      const entries = allergies
+        ? await this.repository.getUserAllergies(request)
+        : await this.repository.getUserMedicalConditions(request);
+      const { shown, more } = summarisedEntries(entries);
+      runInAction(() => {
+        if (allergies) {
+          this.allergiesList = shown;
+          if (more > 0) this.remainingAllergiesCount = more;
+        } else {
+          this.conditionsList = shown;
+          if (more > 0) this.remainingConditionsCount = more;
+        }
+      });
+    });
+  }
+}
+
+providePageClass("FeatureDetailController", FeatureDetailController);

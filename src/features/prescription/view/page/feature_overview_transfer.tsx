@@ -1,0 +1,40 @@
+import type { QueryParams } from "../../../../core/router/navigation_utils";
+import type { TitledRoutePage } from "../../../../core/router/route_model";
+import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
+import { translate } from "../../../../utils/app_translation/i18n";
+import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
+import { useEffect } from "react";
+import { FeatureOverviewTransferWebView } from "../desktop/feature_overview_transfer_web_view";
+import { FeatureOverviewTransferMobileView } from "../mobile/feature_overview_transfer_mobile_view";
+import { FeatureOverviewTransferTabletView } from "../tablet/feature_overview_transfer_tablet_view";
+import { useOverviewController } from "./overview_frame";
+
+function FeatureOverviewTransferPage({ query }: { query: QueryParams }) {
+  const isFromOnboarding = query.isFromOnboarding === "true";
+  const featureController = useOverviewController(query, (controller, args) =>
+    controller.setTransferPrescriptionArguments(args),
+  );
+  useEffect(() => {
+    const steps = featureController.prescriptionController;
+    steps.toggleShowReviewPrescriptionSelected(true);
+    steps.toggleShowMedicationSelected(false);
+    steps.toggleShowPharmacySelected(false);
+  }, [featureController]);
+  const props = { featureController, query, isFromOnboarding };
+  return (
+    <ResponsiveView
+      mobileView={<FeatureOverviewTransferMobileView {...props} />}
+      tabletView={<FeatureOverviewTransferTabletView {...props} />}
+      desktopView={<FeatureOverviewTransferWebView {...props} />}
+    />
+  );
+}
+
+/** The last step of a transfer: the pharmacy, the medicines, what goes with them, and the consent. */
+export const FeatureOverviewTransfer: TitledRoutePage = {
+  screenTitle: () => translate("transfer_prescription"),
+  routeBuilder: (state) => {
+    SideMenuScreenTitles.record("transfer-prescription-overview", FeatureOverviewTransfer.screenTitle);
+    return <FeatureOverviewTransferPage query={state.queryParameters} />;
+  },
+};

@@ -1,0 +1,32 @@
+import type { QueryParams } from "../../../../core/router/navigation_utils";
+import type { TitledRoutePage } from "../../../../core/router/route_model";
+import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
+import { translate } from "../../../../utils/app_translation/i18n";
+import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
+import { FeatureOverviewUploadWebView } from "../desktop/feature_overview_upload_web_view";
+import { FeatureOverviewUploadMobileView } from "../mobile/feature_overview_upload_mobile_view";
+import { FeatureOverviewUploadTabletView } from "../tablet/feature_overview_upload_tablet_view";
+import { useOverviewController } from "./overview_frame";
+
+function FeatureOverviewUploadPage({ query }: { query: QueryParams }) {
+  const featureController = useOverviewController(query, (controller, args) =>
+    controller.setUploadPrescriptionArguments(args),
+  );
+  const props = { featureController, query };
+  return (
+    <ResponsiveView
+      mobileView={<FeatureOverviewUploadMobileView {...props} />}
+      tabletView={<FeatureOverviewUploadTabletView {...props} />}
+      desktopView={<FeatureOverviewUploadWebView {...props} />}
+    />
+  );
+}
+
+/** The last step of an upload: what goes with the photos, and Submit. */
+export const FeatureOverviewUpload: TitledRoutePage = {
+  screenTitle: () => translate("upload_prescription"),
+  routeBuilder: (state) => {
+    SideMenuScreenTitles.record("upload-prescription-overview", FeatureOverviewUpload.screenTitle);
+    return <FeatureOverviewUploadPage query={state.queryParameters} />;
+  },
+};
