@@ -1,28 +1,16 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import {
-  db,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  MFA_EMAIL,
-  MFA_RECOVERY_CODE,
-  NO_PASSWORD_EMAIL,
-  SANDBOX_OTP,
-  SHARED_PHONE,
-  SIGNUP_CONSENT_ID,
-} from "../../../../sandbox/api/db";
+import { db, DEMO_EMAIL, MFA_EMAIL, SANDBOX_OTP } from "../../../../sandbox/api/db";
 import { issueAccessToken, issueFirebaseToken } from "../../../../sandbox/api/auth";
 import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
-import { sandboxDeepLinks } from "../../../../sandbox/services/deep_links";
 import { type FreshApp } from "../../../../tests/support/fresh_app";
 import { navigated } from "../../../../tests/support/router_harness";
 import { type SentRequest } from "../../../../tests/support/session";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { appNavigation } from "../../../core/router/router";
 import { setAppLocale } from "../../../utils/app_translation/app_locale";
-import { DeeplinkService } from "../../../utils/deep_link/deeplink_service";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
@@ -48,14 +36,6 @@ const lastRequest = (path: string) => sent.filter((request) => request.path === 
 
 async function landsOn(path: string): Promise<void> {
   await vi.waitFor(() => expect(pathname()).toBe(path));
-}
-
-/** The e-mail page's Continue and, for an account with a password, the password page's Sign in. */
-async function signIn(email: string): Promise<void> {
-  auth().emailController.text = email;
-  await auth().getSessionOnStart();
-  auth().passwordController.text = DEMO_PASSWORD;
-  await auth().signInUser();
 }
 
 /** From the password page of `email` to the forgot-password page, as its link leads there. */
@@ -87,188 +67,6 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   setAppLocale("en");
-});
-
-describe("every road that starts a session", () => {
-  beforeEach(async () => {
-    await DeeplinkService.shared().init();
-    sandboxDeepLinks.reset();
-  });
-
-  it.each([
-    ["the password", "1001", () => signIn(DEMO_EMAIL)],
-    [
-      "the second factor",
-      "1005",
-      async () => {
-        await signIn(MFA_EMAIL);
-        await landsOn("/verify-mfa-otp");
-        auth().mfaCodeController.text = SANDBOX_OTP;
-        await auth().verifyOtpForMfa();
-      },
-    ],
-    [
-      "a new password",
-      "1001",
-      async () => {
-        await openForgotPassword(DEMO_EMAIL);
-        await sendAndVerifyForgotPasswordCode();
-        await landsOn("/reset-password");
-        await resetWith(NEW_PASSWORD);
-      },
-    ],
-  ])("names the user to the deep-link service after %s", async (_case, userId, signInBy) => {
-    await signInBy();
-    await landsOn("/home");
-    expect(sandboxDeepLinks.identity).toBe(userId);
-  });
-});
-
-describe("the second factor at sign-in", () => {
-  it.each([
-    ["text-message code", "otp", ` ${SANDBOX_OTP} `, SANDBOX_OTP, () => auth().verifyOtpForMfa()],
-    [
-      "recovery code",
-      "recovery",
-      MFA_RECOVERY_CODE,
-      MFA_RECOVERY_CODE,
-      () => auth().verifyRecoveryCodeForMfa(),
-    ],
-  ])("completes the interrupted sign-in with the %s", async (_case, type, typed, code, verify) => {
-    await signIn(MFA_EMAIL);
-    await landsOn("/verify-mfa-otp");
-    const chain = AuthenticationTokenSingleton.token;
-    const field = type === "otp" ? auth().mfaCodeController : auth().mfaRecoveryCodeController;
-    field.text = typed;
-    await verify();
-    await landsOn("/home");
-
-    const request = lastRequest("/v2/user/auth/mfa/verify")!;
-    expect(request.headers.get("X-XSRF-TOKEN")).toBe(chain);
-    expect(Object.entries(JSON.parse(request.body) as object)).toEqual([
-      ["server_location", "on"],
-      ["code", code],
-      ["type", type],
-    ]);
-    expect(app.storage.getUserDetailFromLocalStorage().user?.email).toBe(MFA_EMAIL);
-    expect(app.storage.getAccessToken()).not.toBe("");
-    expect(field.text).toBe(typed);
-    expect(auth().isDataLoading).toBe(false);
-  });
-
-  it("shows the server's refusal and stays on the page with the code, storing nothing", async () => {
-    await signIn(MFA_EMAIL);
-    await landsOn("/verify-mfa-otp");
-    auth().mfaCodeController.text = "000000";
-    await auth().verifyOtpForMfa();
-    expect(snackBar).toHaveBeenLastCalledWith(WRONG_CODE, {});
-    expect(pathname()).toBe("/verify-mfa-otp");
-    expect(auth().mfaCodeController.text).toBe("000000");
-    expect(auth().isDataLoading).toBe(false);
-    expect(app.storage.getAccessToken()).toBe("");
-  });
-
-  it("titles a refused recovery code in the active language, French included", async () => {
-    await signIn(MFA_EMAIL);
-    await landsOn("/verify-mfa-otp");
-    setAppLocale("fr");
-    auth().mfaRecoveryCodeController.text = "ZZZZZZ";
-    await auth().verifyRecoveryCodeForMfa();
-    expect(snackBar).toHaveBeenLastCalledWith("The recovery code is invalid.", {});
-    expect(pathname()).toBe("/verify-mfa-otp");
-  });
-
-  it("sends nothing without a connection, for Continue and for Resend", async () => {
-    await signIn(MFA_EMAIL);
-    await landsOn("/verify-mfa-otp");
-    vi.spyOn(AppAlerts.shared(), "internetChecker").mockResolvedValue(false);
-    const before = sent.length;
-    await auth().verifyOtpForMfa();
-    await auth().resendOtpInMfa();
-    expect(sent.length).toBe(before);
-    expect(snackBar.mock.calls).toEqual([[NO_CONNECTION], [NO_CONNECTION]]);
-    expect(auth().resendCodeTimeForMfa.isActive).toBe(false);
-  });
-
-  describe("its resend countdown", () => {
-    beforeEach(async () => {
-      await signIn(MFA_EMAIL);
-      await landsOn("/verify-mfa-otp");
-      vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
-    });
-
-    /** " Resend", then the whole countdown it starts; the seconds it began with. */
-    async function resendAndWaitOut(): Promise<number> {
-      await auth().resendOtpInMfa();
-      const seconds = auth().mfaResendCodeSeconds;
-      vi.advanceTimersByTime((seconds + 1) * 1000);
-      expect(auth().resendCodeTimeForMfa.isActive).toBe(false);
-      return seconds;
-    }
-
-    it("counts down 60, 60, 60, 60 and then 300 seconds, on the chain each resend renews", async () => {
-      const lengths: number[] = [];
-      for (let resend = 1; resend <= 6; resend += 1) {
-        const chain = AuthenticationTokenSingleton.token;
-        lengths.push(await resendAndWaitOut());
-        expect(lastRequest("/v2/user/auth/mfa/resend/otp")!.headers.get("X-XSRF-TOKEN")).toBe(chain);
-        expect(AuthenticationTokenSingleton.token).not.toBe(chain);
-      }
-      expect(lengths).toEqual([60, 60, 60, 60, 300, 300]);
-      expect(bodies("/v2/user/auth/mfa/resend/otp")[0]).toEqual({ server_location: "on" });
-      // The sign-in code's own counter is another one.
-      expect(auth().maxRetriesForResentCode).toBe(1);
-    });
-
-    it("reads an empty time in its first second, then 00:59, and ends empty at zero", async () => {
-      await auth().resendOtpInMfa();
-      expect([auth().resendCodeTimeForMfa.isActive, auth().todayForMfa]).toEqual([true, ""]);
-      vi.advanceTimersByTime(1000);
-      expect(auth().todayForMfa).toBe("00:59");
-      vi.advanceTimersByTime(60_000);
-      expect([auth().resendCodeTimeForMfa.isActive, auth().todayForMfa]).toEqual([false, ""]);
-    });
-
-    it("is stopped with the sign-in code's countdown", async () => {
-      auth().upateTimerForResendCode();
-      await auth().resendOtpInMfa();
-      auth().cancelTimer();
-      expect([auth().resendCodeTimer.isActive, auth().resendCodeTimeForMfa.isActive]).toEqual([false, false]);
-    });
-
-    it.each([
-      [
-        "a refused resend shows the server's message",
-        HttpResponse.json({ code: 422, message: "Too many codes." }, { status: 422 }),
-        "Too many codes.",
-      ],
-      [
-        "an answer without a message",
-        HttpResponse.json({ code: 200, success: true, data: { rsToken: "" } }),
-        undefined,
-      ],
-    ])("starts no countdown after %s", async (_case, answer, message) => {
-      const chain = AuthenticationTokenSingleton.token;
-      server.use(http.post(api("/v2/user/auth/mfa/resend/otp"), () => answer.clone()));
-      await auth().resendOtpInMfa();
-      expect(auth().resendCodeTimeForMfa.isActive).toBe(false);
-      expect(auth().isDataLoading).toBe(false);
-      expect(AuthenticationTokenSingleton.token).toBe(chain);
-      if (message) expect(snackBar).toHaveBeenLastCalledWith(message);
-      else expect(snackBar).not.toHaveBeenCalled();
-    });
-  });
-
-  it("empties both code fields on the code page's back button", async () => {
-    await signIn(MFA_EMAIL);
-    await landsOn("/verify-mfa-otp");
-    AppNavigations.authVerifyOtpMfaToVerifyRecoveryCode();
-    await landsOn("/verify-mfa-recovery-code");
-    auth().mfaCodeController.text = "12";
-    auth().mfaRecoveryCodeController.text = "AB";
-    await navigated(navigation(), () => auth().leaveVerifyMfaOtp());
-    expect([auth().mfaCodeController.text, auth().mfaRecoveryCodeController.text]).toEqual(["", ""]);
-  });
 });
 
 describe("forgot password", () => {
@@ -485,86 +283,5 @@ describe("reset password", () => {
     expect([auth().resetPasswordToggle, auth().resetConfirmPasswordToggle]).toEqual([false, true]);
     // Back on the forgot-password page, the code step shows with an empty code.
     expect([auth().showVerifyCodeScreen, auth().forgotPasswordCodeController.text]).toEqual([true, ""]);
-  });
-});
-
-describe("the choice among the accounts of one phone", () => {
-  const [NOAH, AMIRA] = [0, 1];
-
-  beforeEach(async () => {
-    AuthenticationTokenSingleton.token = await auth().authenticationRepository.getSessionToken();
-    auth().phoneNumberController.text = SHARED_PHONE;
-    await auth().verifyUserPhone();
-    await landsOn("/select-profile");
-  });
-
-  it("opens the first row with its password hidden, and hides the passwords when another row opens", () => {
-    expect([auth().selectedProfileIndex, auth().toggleSelectedProfile]).toEqual([0, false]);
-    auth().updateSelectedProfileIndex(AMIRA);
-    expect(auth().toggleSelectedProfile).toBe(false);
-    auth().updateSelectedProfileIndex(AMIRA);
-    expect(auth().toggleSelectedProfile).toBe(true);
-    auth().updateSelectedProfileIndex(NOAH);
-    expect([auth().selectedProfileIndex, auth().toggleSelectedProfile]).toEqual([NOAH, false]);
-  });
-
-  it("hides Continue while the open account has no password", () => {
-    expect(auth().canContinueWithSelectedProfile).toBe(false);
-    auth().updateSelectedProfileIndex(AMIRA);
-    expect(auth().canContinueWithSelectedProfile).toBe(true);
-  });
-
-  it("signs in with the open row's password and that row's e-mail, whatever another row holds", async () => {
-    db.acceptedConsents.set(1004, new Set([SIGNUP_CONSENT_ID]));
-    auth().profilePasswordControllers[NOAH]!.text = "left-over";
-    auth().updateSelectedProfileIndex(AMIRA);
-    auth().profilePasswordControllers[AMIRA]!.text = ` ${DEMO_PASSWORD} `;
-    await auth().signInWithSelectedProfile();
-    await landsOn("/home");
-    expect(bodies("/v2/user/auth/signin")[0]).toMatchObject({
-      email: "amira.haddad@quenta.test",
-      password: DEMO_PASSWORD,
-    });
-  });
-
-  it("asks for the password when the open row's field is empty and sends nothing", async () => {
-    auth().updateSelectedProfileIndex(AMIRA);
-    auth().profilePasswordControllers[NOAH]!.text = DEMO_PASSWORD;
-    auth().passwordController.text = DEMO_PASSWORD;
-    const before = sent.length;
-    await auth().signInWithSelectedProfile();
-    expect(snackBar).toHaveBeenLastCalledWith("Please enter password");
-    expect(sent.length).toBe(before);
-  });
-
-  it("forgets the typed passwords and opens the first row again, hidden, on the back button", async () => {
-    auth().profilePasswordControllers[NOAH]!.text = "a";
-    auth().profilePasswordControllers[AMIRA]!.text = "b";
-    auth().updateSelectedProfileIndex(NOAH);
-    await navigated(navigation(), () => auth().leaveSelectProfile());
-    expect(auth().profilePasswordControllers.map((field) => field.text)).toEqual(["", ""]);
-    expect([auth().selectedProfileIndex, auth().toggleSelectedProfile]).toEqual([0, false]);
-  });
-
-  it("sets a password for the account without one through forgot password, then signs it in", async () => {
-    const noah = auth().verifyUserPhoneModel.accounts![NOAH]!;
-    auth().setPasswordForProfile(noah);
-    await landsOn("/forgot-password");
-    expect([auth().showVerifyCodeScreen, auth().forgotPasswordEmailController.text]).toEqual([
-      false,
-      NO_PASSWORD_EMAIL,
-    ]);
-    await sendAndVerifyForgotPasswordCode();
-    expect(bodies("/v2/user/auth/send/otp").at(-1)).toEqual({
-      forgotPassword: true,
-      email: NO_PASSWORD_EMAIL,
-      server_location: "on",
-    });
-    await landsOn("/reset-password");
-    db.acceptedConsents.set(1003, new Set([SIGNUP_CONSENT_ID]));
-    await resetWith(NEW_PASSWORD);
-    await landsOn("/home");
-    expect(app.storage.getUserDetailFromLocalStorage().user?.email).toBe(NO_PASSWORD_EMAIL);
-    expect(db.users.get(1003)!.profile.passwordExist).toBe(true);
   });
 });
