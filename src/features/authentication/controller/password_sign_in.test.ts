@@ -102,7 +102,7 @@ describe("password sign-in and its completion", () => {
     await auth().signInUser();
   }
 
-  it("sends the documented body, stores the session encrypted, signs into Firebase and lands home", async () => {
+  it("sends the password, device and time zone but no e-mail, stores the session encrypted, signs into Firebase and lands home", async () => {
     await signInFromPasswordPage(DEMO_EMAIL);
     await landsOn("/home");
 

@@ -18,7 +18,7 @@ const settings = {
 };
 
 describe("the authorize address", () => {
-  it("carries the documented parameters in order", () => {
+  it("carries client, grant, redirect, scope, platform, state, response type, locale and prompt in that order", () => {
     expect(
       authorizeAddress({
         environment: SsoEnvironment.production,
