@@ -4,7 +4,6 @@ import {
   db,
   DEMO_PASSWORD,
   NO_PASSWORD_EMAIL,
-  SANDBOX_OTP,
   SHARED_PHONE,
   SIGNUP_CONSENT_ID,
 } from "../../../../sandbox/api/db";
@@ -13,37 +12,24 @@ import { navigated } from "../../../../tests/support/router_harness";
 import { type SentRequest } from "../../../../tests/support/session";
 import { appNavigation } from "../../../core/router/router";
 import { setAppLocale } from "../../../utils/app_translation/app_locale";
-import { locator } from "../../../utils/dependency_injection/locator";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
-import { AuthController } from "./auth_controller";
-import { onTheWelcomePage, pathname, type SignedOutApp } from "./welcome_page_harness";
-
-const NEW_PASSWORD = "Abcdefg1!";
+import {
+  auth,
+  landsOn,
+  NEW_PASSWORD,
+  onTheWelcomePage,
+  resetWith,
+  sendAndVerifyForgotPasswordCode,
+  sentBodies,
+  type SignedOutApp,
+} from "./welcome_page_harness";
 
 let app: FreshApp;
 let sent: SentRequest[];
 let snackBar: SignedOutApp["snackBar"];
 
 const navigation = () => appNavigation();
-const auth = () => locator.find(AuthController);
-const bodies = (path: string) =>
-  sent.filter((request) => request.path === path).map((request) => JSON.parse(request.body) as unknown);
-
-async function landsOn(path: string): Promise<void> {
-  await vi.waitFor(() => expect(pathname()).toBe(path));
-}
-
-async function sendAndVerifyForgotPasswordCode(): Promise<void> {
-  await auth().sendForgotPasswordCode();
-  auth().forgotPasswordCodeController.text = SANDBOX_OTP;
-  await auth().verifyForgotPasswordCode();
-}
-
-async function resetWith(password: string, confirmation = password): Promise<void> {
-  auth().resetPasswordController.text = password;
-  auth().resetConfirmPasswordController.text = confirmation;
-  await auth().resetForgotPassword();
-}
+const bodies = (path: string) => sentBodies(sent, path);
 
 beforeEach(async () => {
   ({ app, sent, snackBar } = await onTheWelcomePage());

@@ -7,30 +7,24 @@ import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
 import { type FreshApp } from "../../../../tests/support/fresh_app";
 import { type SentRequest } from "../../../../tests/support/session";
-import { locator } from "../../../utils/dependency_injection/locator";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
 import { Tenants } from "../../tenant/model/tenants";
 import { TenantController } from "../../tenant/controller/tenant_controller";
-import { AuthController } from "./auth_controller";
 import { ReferralVerifyStatus } from "./referral_verify_status";
-import { onTheWelcomePage, pathname, type SignedOutApp } from "./welcome_page_harness";
+import {
+  pathname,
+  auth,
+  continueWith,
+  landsOn,
+  onTheWelcomePage,
+  type SignedOutApp,
+} from "./welcome_page_harness";
 
 let app: FreshApp;
 let sent: SentRequest[];
 let snackBar: SignedOutApp["snackBar"];
-const auth = () => locator.find(AuthController);
 const paths = () => sent.map((request) => request.path);
-
-async function landsOn(path: string): Promise<void> {
-  await vi.waitFor(() => expect(pathname()).toBe(path));
-}
-
-/** "Continue" on the e-mail page with `email` typed. */
-async function continueWith(email: string): Promise<void> {
-  auth().emailController.text = email;
-  await auth().getSessionOnStart();
-}
 
 beforeEach(async () => {
   ({ app, sent, snackBar } = await onTheWelcomePage());

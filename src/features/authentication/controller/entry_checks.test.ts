@@ -13,35 +13,30 @@ import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
 import { type SentRequest } from "../../../../tests/support/session";
 import { appNavigation } from "../../../core/router/router";
-import { locator } from "../../../utils/dependency_injection/locator";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { Tenants } from "../../tenant/model/tenants";
 import { TenantController } from "../../tenant/controller/tenant_controller";
-import { AuthController, printDuration } from "./auth_controller";
+import { printDuration } from "./auth_controller";
 import { SessionManagement } from "./session_management";
-import { onTheWelcomePage, pathname, type SignedOutApp } from "./welcome_page_harness";
+import {
+  pathname,
+  auth,
+  continueWith,
+  landsOn,
+  onTheWelcomePage,
+  sentBodies,
+  type SignedOutApp,
+} from "./welcome_page_harness";
 
 let sent: SentRequest[];
 let snackBar: SignedOutApp["snackBar"];
 
 const navigation = () => appNavigation();
-const auth = () => locator.find(AuthController);
 const query = () => Object.fromEntries(new URLSearchParams(navigation().router.state.location.search));
 const paths = () => sent.map((request) => request.path);
-const bodies = (path: string) =>
-  sent.filter((request) => request.path === path).map((request) => JSON.parse(request.body) as unknown);
-
-async function landsOn(path: string): Promise<void> {
-  await vi.waitFor(() => expect(pathname()).toBe(path));
-}
-
-/** "Continue" on the e-mail page with `email` typed. */
-async function continueWith(email: string): Promise<void> {
-  auth().emailController.text = email;
-  await auth().getSessionOnStart();
-}
+const bodies = (path: string) => sentBodies(sent, path);
 
 async function verifyCode(code: string): Promise<void> {
   auth().otpController.text = code;

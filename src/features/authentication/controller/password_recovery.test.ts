@@ -8,17 +8,24 @@ import { server } from "../../../../sandbox/api/server";
 import { type FreshApp } from "../../../../tests/support/fresh_app";
 import { navigated } from "../../../../tests/support/router_harness";
 import { type SentRequest } from "../../../../tests/support/session";
-import { AppNavigations } from "../../../core/router/app_navigations";
 import { appNavigation } from "../../../core/router/router";
 import { setAppLocale } from "../../../utils/app_translation/app_locale";
-import { locator } from "../../../utils/dependency_injection/locator";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
-import { AuthController } from "./auth_controller";
 import { SessionManagement } from "./session_management";
-import { onTheWelcomePage, pathname, type SignedOutApp } from "./welcome_page_harness";
+import {
+  pathname,
+  auth,
+  landsOn,
+  NEW_PASSWORD,
+  onTheWelcomePage,
+  openForgotPassword,
+  resetWith,
+  sendAndVerifyForgotPasswordCode,
+  sentBodies,
+  type SignedOutApp,
+} from "./welcome_page_harness";
 
-const NEW_PASSWORD = "Abcdefg1!";
 const NO_CONNECTION = "Poor or no internet connection, please try again later.";
 const WRONG_CODE = "The verification code is invalid or has expired.";
 const RULE =
@@ -29,36 +36,8 @@ let sent: SentRequest[];
 let snackBar: SignedOutApp["snackBar"];
 
 const navigation = () => appNavigation();
-const auth = () => locator.find(AuthController);
-const bodies = (path: string) =>
-  sent.filter((request) => request.path === path).map((request) => JSON.parse(request.body) as unknown);
+const bodies = (path: string) => sentBodies(sent, path);
 const lastRequest = (path: string) => sent.filter((request) => request.path === path).at(-1);
-
-async function landsOn(path: string): Promise<void> {
-  await vi.waitFor(() => expect(pathname()).toBe(path));
-}
-
-/** From the password page of `email` to the forgot-password page, as its link leads there. */
-async function openForgotPassword(email: string): Promise<void> {
-  auth().emailController.text = email;
-  await auth().getSessionOnStart();
-  await landsOn("/login/password");
-  auth().setForgotPasswordEmail();
-  AppNavigations.authLoginToForgotPasswordRoute({});
-  await landsOn("/forgot-password");
-}
-
-async function sendAndVerifyForgotPasswordCode(): Promise<void> {
-  await auth().sendForgotPasswordCode();
-  auth().forgotPasswordCodeController.text = SANDBOX_OTP;
-  await auth().verifyForgotPasswordCode();
-}
-
-async function resetWith(password: string, confirmation = password): Promise<void> {
-  auth().resetPasswordController.text = password;
-  auth().resetConfirmPasswordController.text = confirmation;
-  await auth().resetForgotPassword();
-}
 
 beforeEach(async () => {
   ({ app, sent, snackBar } = await onTheWelcomePage());

@@ -17,73 +17,39 @@ import { sandboxAnalytics } from "../../../../sandbox/services/analytics";
 import { type FreshApp } from "../../../../tests/support/fresh_app";
 import { type SentRequest } from "../../../../tests/support/session";
 import { appNavigation } from "../../../core/router/router";
-import { locator } from "../../../utils/dependency_injection/locator";
 import { QC_APP } from "../../../utils/firebase/firebase_platform";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
 import { AuthInterceptor } from "../../../utils/networking/dio_client/auth_interceptor";
 import { Tenants } from "../../tenant/model/tenants";
 import { TenantController } from "../../tenant/controller/tenant_controller";
-import { AuthController } from "./auth_controller";
 import { SessionManagement } from "./session_management";
 import { SANDBOX_OTP } from "../../../../sandbox/api/db";
 import { sandboxDeepLinks } from "../../../../sandbox/services/deep_links";
-import { AppNavigations } from "../../../core/router/app_navigations";
 import { DeeplinkService } from "../../../utils/deep_link/deeplink_service";
-import { onTheWelcomePage, pathname, type SignedOutApp } from "./welcome_page_harness";
+import {
+  pathname,
+  auth,
+  continueWith,
+  landsOn,
+  NEW_PASSWORD,
+  onTheWelcomePage,
+  openForgotPassword,
+  resetWith,
+  sendAndVerifyForgotPasswordCode,
+  sentBodies,
+  type SignedOutApp,
+  signIn,
+} from "./welcome_page_harness";
 
 let app: FreshApp;
 let sent: SentRequest[];
 let snackBar: SignedOutApp["snackBar"];
 
 const navigation = () => appNavigation();
-const auth = () => locator.find(AuthController);
 const query = () => Object.fromEntries(new URLSearchParams(navigation().router.state.location.search));
 const paths = () => sent.map((request) => request.path);
-const bodies = (path: string) =>
-  sent.filter((request) => request.path === path).map((request) => JSON.parse(request.body) as unknown);
-
-async function landsOn(path: string): Promise<void> {
-  await vi.waitFor(() => expect(pathname()).toBe(path));
-}
-
-const NEW_PASSWORD = "Abcdefg1!";
-
-/** The e-mail page's Continue and, for an account with a password, the password page's Sign in. */
-async function signIn(email: string): Promise<void> {
-  auth().emailController.text = email;
-  await auth().getSessionOnStart();
-  auth().passwordController.text = DEMO_PASSWORD;
-  await auth().signInUser();
-}
-
-/** From the password page of `email` to the forgot-password page, as its link leads there. */
-async function openForgotPassword(email: string): Promise<void> {
-  auth().emailController.text = email;
-  await auth().getSessionOnStart();
-  await landsOn("/login/password");
-  auth().setForgotPasswordEmail();
-  AppNavigations.authLoginToForgotPasswordRoute({});
-  await landsOn("/forgot-password");
-}
-
-async function sendAndVerifyForgotPasswordCode(): Promise<void> {
-  await auth().sendForgotPasswordCode();
-  auth().forgotPasswordCodeController.text = SANDBOX_OTP;
-  await auth().verifyForgotPasswordCode();
-}
-
-async function resetWith(password: string, confirmation = password): Promise<void> {
-  auth().resetPasswordController.text = password;
-  auth().resetConfirmPasswordController.text = confirmation;
-  await auth().resetForgotPassword();
-}
-
-/** "Continue" on the e-mail page with `email` typed. */
-async function continueWith(email: string): Promise<void> {
-  auth().emailController.text = email;
-  await auth().getSessionOnStart();
-}
+const bodies = (path: string) => sentBodies(sent, path);
 
 beforeEach(async () => {
   ({ app, sent, snackBar } = await onTheWelcomePage());

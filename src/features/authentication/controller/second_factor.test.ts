@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { DEMO_PASSWORD, MFA_EMAIL, MFA_RECOVERY_CODE, SANDBOX_OTP } from "../../../../sandbox/api/db";
+import { MFA_EMAIL, MFA_RECOVERY_CODE, SANDBOX_OTP } from "../../../../sandbox/api/db";
 import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
 import { type FreshApp } from "../../../../tests/support/fresh_app";
@@ -10,11 +10,17 @@ import { type SentRequest } from "../../../../tests/support/session";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { appNavigation } from "../../../core/router/router";
 import { setAppLocale } from "../../../utils/app_translation/app_locale";
-import { locator } from "../../../utils/dependency_injection/locator";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
-import { AuthController } from "./auth_controller";
-import { onTheWelcomePage, pathname, type SignedOutApp } from "./welcome_page_harness";
+import {
+  pathname,
+  auth,
+  landsOn,
+  onTheWelcomePage,
+  sentBodies,
+  type SignedOutApp,
+  signIn,
+} from "./welcome_page_harness";
 const NO_CONNECTION = "Poor or no internet connection, please try again later.";
 const WRONG_CODE = "The verification code is invalid or has expired.";
 
@@ -23,22 +29,8 @@ let sent: SentRequest[];
 let snackBar: SignedOutApp["snackBar"];
 
 const navigation = () => appNavigation();
-const auth = () => locator.find(AuthController);
-const bodies = (path: string) =>
-  sent.filter((request) => request.path === path).map((request) => JSON.parse(request.body) as unknown);
+const bodies = (path: string) => sentBodies(sent, path);
 const lastRequest = (path: string) => sent.filter((request) => request.path === path).at(-1);
-
-async function landsOn(path: string): Promise<void> {
-  await vi.waitFor(() => expect(pathname()).toBe(path));
-}
-
-/** The e-mail page's Continue and, for an account with a password, the password page's Sign in. */
-async function signIn(email: string): Promise<void> {
-  auth().emailController.text = email;
-  await auth().getSessionOnStart();
-  auth().passwordController.text = DEMO_PASSWORD;
-  await auth().signInUser();
-}
 
 beforeEach(async () => {
   ({ app, sent, snackBar } = await onTheWelcomePage());
