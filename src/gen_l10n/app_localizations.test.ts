@@ -23,7 +23,7 @@ describe("localised texts", () => {
     expect(fr.something_went_wrong.endsWith(" ")).toBe(true);
   });
 
-  it("refuses an unsupported locale with the documented error", () => {
+  it("refuses an unsupported locale with an error naming it", () => {
     expect(() => lookupAppLocalizations("de")).toThrow(
       /^AppLocalizations\.delegate failed to load unsupported locale "de"\./,
     );

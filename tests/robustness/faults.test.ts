@@ -24,7 +24,7 @@ interface Fault {
   /** The answer in place of the sandbox's, from the sandbox's own answer where it needs one. */
   answer(request: Request): Promise<Response>;
   /** Texts the user may be shown for it, besides the generic ones. */
-  documented(): string[];
+  ownMessages(): string[];
   /** The sandbox served the request behind the fault (its one-time tokens are spent). */
   served?: boolean;
 }
@@ -41,7 +41,7 @@ export const FAULTS: readonly Fault[] = [
   {
     name: "a dropped connection",
     answer: () => Promise.resolve(HttpResponse.error()),
-    documented: () => [translate("poor_or_no_internet_connection_please_try_again_later")],
+    ownMessages: () => [translate("poor_or_no_internet_connection_please_try_again_later")],
   },
   {
     name: "a time-out",
@@ -49,22 +49,22 @@ export const FAULTS: readonly Fault[] = [
       await delay(HELD_MS);
       return HttpResponse.json({});
     },
-    documented: () => [translate("poor_or_no_internet_connection_please_try_again_later")],
+    ownMessages: () => [translate("poor_or_no_internet_connection_please_try_again_later")],
   },
   {
     name: "HTTP 500",
     answer: statusOnly(500),
-    documented: () => [translate("the_server_encountered_an_internal_error")],
+    ownMessages: () => [translate("the_server_encountered_an_internal_error")],
   },
-  { name: "HTTP 502", answer: statusOnly(502), documented: () => [translate("bad_gateway")] },
-  { name: "HTTP 503", answer: statusOnly(503), documented: () => [] },
-  { name: "HTTP 401", answer: statusOnly(401), documented: () => [translate("unauthorized")] },
-  { name: "HTTP 407", answer: statusOnly(407), documented: () => [] },
+  { name: "HTTP 502", answer: statusOnly(502), ownMessages: () => [translate("bad_gateway")] },
+  { name: "HTTP 503", answer: statusOnly(503), ownMessages: () => [] },
+  { name: "HTTP 401", answer: statusOnly(401), ownMessages: () => [translate("unauthorized")] },
+  { name: "HTTP 407", answer: statusOnly(407), ownMessages: () => [] },
   {
     name: 'an envelope with "success": false',
     answer: async (request) =>
       HttpResponse.json({ ...(await sandboxAnswer(request)), success: false, message: "Not now." }),
-    documented: () => ["Not now."],
+    ownMessages: () => ["Not now."],
     served: true,
   },
   {
@@ -76,13 +76,13 @@ export const FAULTS: readonly Fault[] = [
           headers: { "Content-Type": "text/html" },
         }),
       ),
-    documented: () => [],
+    ownMessages: () => [],
   },
   {
     name: "an envelope of the wrong shape",
     answer: async (request) =>
       HttpResponse.json({ ...(await sandboxAnswer(request)), code: "200", success: "true", message: 5 }),
-    documented: () => [],
+    ownMessages: () => [],
     served: true,
   },
 ];
@@ -144,7 +144,7 @@ beforeEach(async () => {
 
 describe.each(REQUEST_ROADS.map((road) => [road.name, road] as const))("the road of %s", (_name, road) => {
   it.each(FAULTS.map((fault) => [fault.name, fault] as const))(
-    "fails on %s as documented, keeping the typing and writing and moving nothing, then works",
+    "fails on %s with its own or a generic message, keeping the typing and writing and moving nothing, then works",
     (_fault, fault) =>
       tally.check(`${road.name} × ${fault.name}`, async () => {
         vi.spyOn(console, "warn").mockImplementation(() => undefined);
@@ -161,7 +161,7 @@ describe.each(REQUEST_ROADS.map((road) => [road.name, road] as const))("the road
         if (road.tells === "message" && !road.quietOn?.includes(fault.name)) {
           expect(messages.length, "a message is shown").toBeGreaterThan(0);
           for (const message of messages) {
-            expect(isGeneric(message) || fault.documented().includes(message), message).toBe(true);
+            expect(isGeneric(message) || fault.ownMessages().includes(message), message).toBe(true);
           }
         } else {
           expect(messages).toEqual([]);

@@ -278,7 +278,7 @@ describe("every declared record", () => {
     }
   });
 
-  it("reads one damaged key as documented or fails naming the record and the key", async () => {
+  it("reads a record with one damaged key as the key's type allows, or fails naming the record and the key", async () => {
     for (const record of declaredRecords()) {
       await tally.check(record.recordName, () =>
         assertProperty(

@@ -29,7 +29,7 @@ beforeEach(async () => {
 });
 
 describe("structured arguments travel as JSON text and read back the same", () => {
-  it("writes the card page's arguments in their documented key order", async () => {
+  it("writes the card page's arguments in the payment record's key order and reads them back equal", async () => {
     const params = PaymentParamsModel.make({ orderId: 7, fromAppointment: true });
     await go(() => AppNavigations.orderToSelectPaymentMethodAndPayScreen(params));
     expect(navigation().router.state.location.pathname).toBe("/select-payment-pay");

@@ -26,7 +26,7 @@ describe("LocalStorage", () => {
     GlobalModel.set({ userProfileImage: "", isAnyPaymentDue: false, isAnyUnreadNotification: false });
   });
 
-  it("reads the documented defaults on a fresh install", async () => {
+  it("reads English, Ontario, onboarding done, no acknowledgement, no session and no feature flags on a fresh install", async () => {
     const { storage } = freshStorage();
     await storage.init();
     expect(storage.getLanguage()).toBe("en");

@@ -45,7 +45,7 @@ const colors = AppColors.shared();
 const SNACK_BAR_DURATION = 5000;
 const SNACK_BAR_WITH_ACTION_DURATION = 10000;
 
-/** The documented default of the dialog buttons; only this exact title is shown localised. */
+/** The default title of the dialog buttons; only this exact title is shown localised. */
 const DEFAULT_BUTTON_TITLE = "OK";
 
 /**

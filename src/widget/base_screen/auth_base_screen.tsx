@@ -6,6 +6,7 @@ import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { removeAllSnackBars } from "../../utils/snackbar/snack_bar";
 import { AppBackButton } from "../app_bar/app_back_button";
+import { SwitchProvinceBannerWidget } from "../banner/switch_province_banner_widget";
 import { AppHeader } from "../text/app_header";
 import { LeadingSlot } from "../app_bar/custom_app_bar";
 import { LoadingLayer, type LoadingFlag } from "./loading_layer";
@@ -22,6 +23,8 @@ export interface AuthBaseScreenProps {
   isLogin: string;
   showWelcomeHeader: boolean;
   showActionsSpace: boolean;
+  /** The province banner above the page. */
+  showProvinceBanner: boolean;
 }
 
 /** The scaffold of the pages before sign-in: back arrow, title, a welcome line, the form. */
@@ -33,11 +36,13 @@ export function AuthBaseScreen({
   isLogin,
   showWelcomeHeader,
   showActionsSpace,
+  showProvinceBanner,
 }: AuthBaseScreenProps) {
   const texts = useAppLocalizations();
   return (
     <LoadingLayer isLoading={isLoading}>
       <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.white }}>
+        {showProvinceBanner && <SwitchProvinceBannerWidget />}
         <AppBar position="static" sx={{ pt: "env(safe-area-inset-top, 0px)" }}>
           <Toolbar disableGutters>
             <LeadingSlot>

@@ -84,6 +84,7 @@ describe("AuthBaseScreen", () => {
         isLogin={isLogin as string}
         showWelcomeHeader
         showActionsSpace={false}
+        showProvinceBanner={false}
       />,
     );
     expect(screen.getByText(line as string)).toBeInTheDocument();
@@ -102,6 +103,7 @@ describe("AuthBaseScreen", () => {
         isLogin="true"
         showWelcomeHeader={false}
         showActionsSpace
+        showProvinceBanner={false}
       />,
     );
     act(() => AppAlerts.shared().showErrorSnackBar("Wrong password"));

@@ -40,12 +40,15 @@ describe("buttons", () => {
     ["the French pay title on desktop", "fr", "Payez maintenant", [1280, 1100], "10px 45px 10px 45px"],
     ["the English pay title in the French interface", "fr", "Pay now", [1280, 1100], "0px 0px 0px 0px"],
     ["the pay title on a phone", "en", "Pay now", [390, 844], "0px 0px 0px 0px"],
-  ] as const)("pads %s as documented", (_case, language, title, [width, height], padding) => {
-    act(() => setAppLocale(language));
-    ResponsiveAppUtil.layout(width, height);
-    render(<AppButton title={title} onPressed={vi.fn()} />);
-    expect(titleOf(title)).toHaveStyle({ padding });
-  });
+  ] as const)(
+    "pads %s by the title's language and the layout",
+    (_case, language, title, [width, height], padding) => {
+      act(() => setAppLocale(language));
+      ResponsiveAppUtil.layout(width, height);
+      render(<AppButton title={title} onPressed={vi.fn()} />);
+      expect(titleOf(title)).toHaveStyle({ padding });
+    },
+  );
 
   it("gives an AppButton with a custom colour that colour, also when it is disabled", () => {
     render(<AppButton title="Delete" useCustomColor backgroundColor="rgb(211, 47, 47)" />);

@@ -1,12 +1,16 @@
-import { vi, type MockInstance } from "vitest";
+import { expect, vi, type MockInstance } from "vitest";
+
+import { DEMO_PASSWORD, SANDBOX_OTP } from "../../../../sandbox/api/db";
 
 import { freshApp, type FreshApp } from "../../../../tests/support/fresh_app";
 import { navigated, recordAnalytics, started } from "../../../../tests/support/router_harness";
 import { recordRequests, type SentRequest } from "../../../../tests/support/session";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { appNavigation } from "../../../core/router/router";
+import { locator } from "../../../utils/dependency_injection/locator";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
+import { AuthController } from "./auth_controller";
 
 export interface SignedOutApp {
   app: FreshApp;
@@ -28,3 +32,53 @@ export async function onTheWelcomePage(options?: Parameters<typeof freshApp>[0])
 }
 
 export const pathname = () => appNavigation().router.state.location.pathname;
+
+export const auth = () => locator.find(AuthController);
+
+/** A new password that follows every rule. */
+export const NEW_PASSWORD = "Abcdefg1!";
+
+/** The bodies sent to `path`, in order. */
+export function sentBodies(sent: readonly SentRequest[], path: string): unknown[] {
+  return sent
+    .filter((request) => request.path === path)
+    .map((request) => JSON.parse(request.body) as unknown);
+}
+
+export async function landsOn(path: string): Promise<void> {
+  await vi.waitFor(() => expect(pathname()).toBe(path));
+}
+
+/** "Continue" on the e-mail page with `email` typed. */
+export async function continueWith(email: string): Promise<void> {
+  auth().emailController.text = email;
+  await auth().getSessionOnStart();
+}
+
+/** The e-mail page's Continue and, for an account with a password, the password page's Sign in. */
+export async function signIn(email: string): Promise<void> {
+  await continueWith(email);
+  auth().passwordController.text = DEMO_PASSWORD;
+  await auth().signInUser();
+}
+
+/** From the password page of `email` to the forgot-password page, as its link leads there. */
+export async function openForgotPassword(email: string): Promise<void> {
+  await continueWith(email);
+  await landsOn("/login/password");
+  auth().setForgotPasswordEmail();
+  AppNavigations.authLoginToForgotPasswordRoute({});
+  await landsOn("/forgot-password");
+}
+
+export async function sendAndVerifyForgotPasswordCode(): Promise<void> {
+  await auth().sendForgotPasswordCode();
+  auth().forgotPasswordCodeController.text = SANDBOX_OTP;
+  await auth().verifyForgotPasswordCode();
+}
+
+export async function resetWith(password: string, confirmation = password): Promise<void> {
+  auth().resetPasswordController.text = password;
+  auth().resetConfirmPasswordController.text = confirmation;
+  await auth().resetForgotPassword();
+}

@@ -34,6 +34,7 @@ export const AuthEmailPhoneFrame = observer(function AuthEmailPhoneFrame({
       isLogin="false"
       showWelcomeHeader={false}
       showActionsSpace={false}
+      showProvinceBanner={false}
       isLoading={() => controller.isDataLoading}
       onBack={onBack}
       body={

@@ -24,6 +24,7 @@ export const AuthEntryFrame = observer(function AuthEntryFrame({ controller, isL
       isLogin={isLogin}
       showWelcomeHeader
       showActionsSpace={false}
+      showProvinceBanner
       isLoading={() => controller.isDataLoading}
       onBack={() => {
         controller.updateValuesOfBoolean();

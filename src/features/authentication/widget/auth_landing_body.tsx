@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
+import { SwitchProvinceBannerWidget } from "../../../widget/banner/switch_province_banner_widget";
 import { AppHeader } from "../../../widget/text/app_header";
 import { TenantController } from "../../tenant/controller/tenant_controller";
 import type { AuthController } from "../controller/auth_controller";
@@ -13,7 +14,7 @@ import { VarenPharmacyTitle } from "../../../widget/branding/varen_pharmacy_titl
 
 const colors = AppColors.shared();
 
-/** The welcome page on large screens: a plain bar, then the brand and the two ways in, centred. */
+/** The welcome page on large screens: the province banner, a plain bar, then the brand and the two ways in, centred. */
 export const AuthLandingBody = observer(function AuthLandingBody({
   controller,
 }: {
@@ -22,6 +23,7 @@ export const AuthLandingBody = observer(function AuthLandingBody({
   const texts = useAppLocalizations();
   return (
     <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.white }}>
+      <SwitchProvinceBannerWidget />
       <AppBar position="static" sx={{ bgcolor: colors.white, boxShadow: "none" }}>
         <Toolbar />
       </AppBar>

@@ -38,6 +38,7 @@ export const ForgotPasswordViewBody = observer(function ForgotPasswordViewBody({
       isLogin="true"
       showWelcomeHeader={false}
       showActionsSpace={false}
+      showProvinceBanner={false}
       isLoading={() => controller.isDataLoading}
       onBack={() => controller.forgotPasswordBack()}
       body={

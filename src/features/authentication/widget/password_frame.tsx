@@ -40,6 +40,7 @@ export const PasswordFrame = observer(function PasswordFrame({ controller }: { c
         isLogin="true"
         showWelcomeHeader={false}
         showActionsSpace={false}
+        showProvinceBanner={false}
         isLoading={() => controller.isDataLoading}
         onBack={() => {
           controller.passwordController.clear();

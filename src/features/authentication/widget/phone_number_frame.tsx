@@ -60,6 +60,7 @@ export const PhoneNumberFrame = observer(function PhoneNumberFrame({
         isLogin="false"
         showWelcomeHeader={false}
         showActionsSpace={false}
+        showProvinceBanner={false}
         isLoading={() => controller.isDataLoading}
         onBack={() => {
           controller.phoneNumberController.clear();

@@ -18,6 +18,7 @@ export const RegisterFormScreen = observer(function RegisterFormScreen({
       isLogin="false"
       showWelcomeHeader={false}
       showActionsSpace={false}
+      showProvinceBanner={false}
       isLoading={() => controller.isDataLoading}
       onBack={() => controller.leaveRegisterForm()}
       body={<SignupViewBody controller={controller} />}

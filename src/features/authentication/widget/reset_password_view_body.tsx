@@ -121,6 +121,7 @@ export const ResetPasswordFrame = observer(function ResetPasswordFrame({
         isLogin="true"
         showWelcomeHeader={false}
         showActionsSpace={false}
+        showProvinceBanner={false}
         isLoading={() => controller.isDataLoading}
         onBack={() => controller.leaveResetPassword()}
         body={

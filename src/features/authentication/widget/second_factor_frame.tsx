@@ -24,6 +24,7 @@ export const SecondFactorFrame = observer(function SecondFactorFrame({
       isLogin="true"
       showWelcomeHeader={false}
       showActionsSpace={false}
+      showProvinceBanner={false}
       isLoading={() => controller.isDataLoading}
       onBack={onBack}
       body={

@@ -66,6 +66,7 @@ export const SelectProfileFrame = observer(function SelectProfileFrame({
         isLogin="true"
         showWelcomeHeader={false}
         showActionsSpace={false}
+        showProvinceBanner={false}
         isLoading={() => controller.isDataLoading}
         onBack={() => controller.leaveSelectProfile()}
         body={

@@ -36,6 +36,7 @@ export const VerifyCodeFrame = observer(function VerifyCodeFrame({
         isLogin="false"
         showWelcomeHeader={false}
         showActionsSpace={false}
+        showProvinceBanner={false}
         isLoading={() => controller.isDataLoading}
         onBack={() => {
           forgetCode(controller);

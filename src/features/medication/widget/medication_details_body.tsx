@@ -66,7 +66,7 @@ const AutoRefillSwitch = observer(function AutoRefillSwitch({
     AppAlerts.shared().showCustomDialog({
       title: "",
       message: texts.your_medication_will_be_auto_refilled,
-      buttonTitle: "OK",
+      buttonTitle: texts.ok,
       isShowingDialog: true,
       onTap: () => NavigationUtils.removePopUpOrDialog(),
     });

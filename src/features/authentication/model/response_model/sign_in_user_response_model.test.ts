@@ -26,7 +26,7 @@ describe("session record and user profile", () => {
     expect(() => UserSignInResponseModel.fromJson(json)).toThrow(`"${key}"`);
   });
 
-  it("reads numbers, nested records and lists as documented", () => {
+  it("reads numbers, texts, nested records and lists, and a null list as none", () => {
     const profile = UserSignInResponseModel.fromJson({
       total_dues: 25,
       is_private_insurance: "yes",

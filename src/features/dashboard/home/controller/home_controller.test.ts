@@ -284,7 +284,7 @@ describe("the first online refresh", () => {
 });
 
 describe("the four home lists", () => {
-  it("sends the documented bodies: ten a page, the order filter, the ownership pair", async () => {
+  it("sends ten a page, the order filter and the ownership pair in each list body", async () => {
     ResponsiveAppUtil.layout(390, 844);
     await home().manageApiCalls();
     expect(await bodiesOf(LIST_PATHS.medications)).toEqual([

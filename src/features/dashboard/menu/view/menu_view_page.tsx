@@ -2,6 +2,7 @@ import { useEffect } from "react";
 
 import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
+import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
@@ -22,7 +23,7 @@ function MenuPage({ isNavigated }: { isNavigated: string }) {
 
 /** Shortcuts to the app's main areas: a shell section, or a page of its own with "isNavigated". */
 export const MenuViewPage: TitledRoutePage = {
-  screenTitle: () => "Menu",
+  screenTitle: () => translate("menu"),
   routeBuilder: (state) => {
     SideMenuScreenTitles.record("menu", MenuViewPage.screenTitle);
     return <MenuPage isNavigated={state.queryParameters.isNavigated ?? "false"} />;

@@ -63,7 +63,7 @@ describe("order records", () => {
     expect(Order.fromJson({ DeliveryPartnerAllStatus: [] }).deliveryPartnerAllStatus).toEqual([]);
   });
 
-  it("an order written to JSON text and read again is the same order, in the documented key order", () => {
+  it("an order written to JSON text and read again is the same order, its 31 keys in the service's order", () => {
     const order = Order.fromJson(fullOrder);
     const json = Order.toJson(order);
     expect(Object.keys(json)).toHaveLength(31);

@@ -11,7 +11,7 @@ import type { TitledRoutePage } from "../../../../../core/router/route_model";
 import { tryDecode } from "../../../../../core/router/redirects";
 import { appLocationUrl, appNavigation } from "../../../../../core/router/router";
 import { SideMenuScreenTitles } from "../../../../../core/router/screen_titles";
-import { currentLanguage } from "../../../../../utils/app_translation/i18n";
+import { translate } from "../../../../../utils/app_translation/i18n";
 import { locator } from "../../../../../utils/dependency_injection/locator";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { LocalStorage } from "../../../../../utils/local_storage/local_storage";
@@ -96,7 +96,7 @@ const visuallyHidden = {
 
 /** The signed-in landing page; a link held back through sign-in opens on top of it. */
 export const HomeViewPage: TitledRoutePage = {
-  screenTitle: () => (currentLanguage() === "fr" ? "Tableau de bord" : "Dashboard"),
+  screenTitle: () => translate("dashboard"),
   routeBuilder: (state) => {
     SideMenuScreenTitles.record("home", HomeViewPage.screenTitle);
     return <HomeView queryParameters={state.queryParameters} />;

@@ -184,7 +184,7 @@ describe("signing up", () => {
     vi.restoreAllMocks();
   });
 
-  it("sends the e-mail sign-up as documented and opens the shipping address 500 ms after the session", async () => {
+  it("sends every field of the e-mail sign-up with the campaign of the redirect and opens the shipping address 500 ms after the session", async () => {
     auth().setArguments({ redirect_uri: encodeURIComponent("/home?utm_source=news&utm_medium=mail") });
     await verifiedNewEmail();
     fillEmailForm();

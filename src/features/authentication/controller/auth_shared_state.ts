@@ -1,0 +1,169 @@
+import { action, makeObservable, observable } from "mobx";
+
+import { NavigationUtils, type QueryParams } from "../../../core/router/navigation_utils";
+import { AnalyticsService } from "../../../utils/firebase/analytics_service";
+import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
+import type { LocalStorage } from "../../../utils/local_storage/local_storage";
+import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
+import { HttpException } from "../../../utils/networking/dio_client/http_exception";
+import { EncryptData } from "../../../utils/networking/encrypt_data";
+import { AppAlerts } from "../../../utils/snackbar/snack_bar";
+import type { AuthenticationRepository } from "../repository/authentication_repository";
+import { phoneForService } from "../repository/authentication_repository_implementation";
+import { SessionManagement } from "./session_management";
+
+/** The sign-in body names the platform the service knows the app by. */
+export const DEVICE_TYPE = "Android";
+export const HARWICK = "harwick";
+
+export function timeZoneName(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
+/** The typed phone as every request sends it; nothing for an empty field. */
+export function phoneOrNothing(typed: string): string | undefined {
+  const phone = typed.trim();
+  return phone ? phoneForService(phone) : undefined;
+}
+
+export function wait(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
+
+/** Outside analytics must never hold up or break a sign-in. */
+export function logLogin(method: string): void {
+  void AnalyticsService.instance
+    .logUserLogin(method)
+    .catch((error: unknown) => console.warn("The login event failed", error));
+}
+
+/** A query parameter of a percent-encoded redirect address; "" when absent or unreadable. */
+export function redirectQueryParameter(redirect: string, key: string): string {
+  try {
+    return new URL(decodeURIComponent(redirect), window.location.origin).searchParams.get(key) ?? "";
+  } catch {
+    return "";
+  }
+}
+
+/** The services every flow of the sign-in pages talks to. */
+export interface AuthServices {
+  readonly authenticationRepository: AuthenticationRepository;
+  readonly firebaseServiceRepository: FirebaseServiceRepository;
+  readonly localStorage: LocalStorage;
+}
+
+/**
+ * What the flows before a session share: the redirect address they pass on, the loading flag, the
+ * pre-authentication session and the device the requests name.
+ */
+export class AuthSharedState {
+  isDataLoading = false;
+  /** The "redirect_uri" the entry pages received, passed on by every forward navigation. */
+  redirectUri: string | undefined = undefined;
+  /** The flow a second factor interrupts, continued once the factor is passed. */
+  sessionManagement = SessionManagement.signIn;
+  /** Base64 of the push-messaging token. */
+  deviceToken = "";
+  uuid = "";
+
+  constructor(readonly services: AuthServices) {
+    makeObservable<AuthSharedState, "setDeviceToken">(this, {
+      isDataLoading: observable,
+      deviceToken: observable,
+      setIsLoading: action,
+      setRedirectUri: action,
+      setDeviceToken: action,
+    });
+  }
+
+  setIsLoading(value: boolean): void {
+    this.isDataLoading = value;
+  }
+
+  setRedirectUri(redirect: string): void {
+    this.redirectUri = redirect;
+  }
+
+  /** The query every forward navigation of the flows carries. */
+  get redirectQuery(): QueryParams {
+    return this.redirectUri === undefined ? {} : { redirect_uri: this.redirectUri };
+  }
+
+  /** Offline, nothing is sent and the user is told why. */
+  async connected(): Promise<boolean> {
+    if (await AppAlerts.shared().internetChecker()) return true;
+    AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
+    return false;
+  }
+
+  /** Offline, the user is warned and a loading flag an earlier step left up comes down. */
+  async connectedOrSettled(): Promise<boolean> {
+    if (await this.connected()) return true;
+    this.setIsLoading(false);
+    return false;
+  }
+
+  /**
+   * Runs one request of the flows with the loading flag up. A refused request ends it: the
+   * repository has shown what it shows, `showRefusal` shows its message here as well; any other
+   * failure goes on to the caller.
+   */
+  async whileLoading(
+    work: () => Promise<void>,
+    { showRefusal = false }: { showRefusal?: boolean } = {},
+  ): Promise<void> {
+    this.setIsLoading(true);
+    try {
+      await work();
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      if (showRefusal) AppAlerts.shared().showErrorSnackBar(error.message);
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  /** Opens the pre-authentication session, then runs `next` on its token. */
+  async withNewSession(next: () => Promise<void>): Promise<void> {
+    if (!(await this.connectedOrSettled())) return;
+    await this.whileLoading(async () => {
+      const token = await this.services.authenticationRepository.getSessionToken();
+      if (!token) return;
+      this.updateTokenOnAuthSession(token);
+      await next();
+    });
+  }
+
+  updateTokenOnAuthSession(token: string): void {
+    AuthenticationTokenSingleton.token = token;
+  }
+
+  async getDeviceTokenForFirebaseAndBase64Encode(): Promise<void> {
+    let token: string;
+    try {
+      token = await this.services.firebaseServiceRepository.getFirebaseDeviceToken();
+    } catch {
+      // The device may have no push token; sign-in goes on with the one it had.
+      return;
+    }
+    this.setDeviceToken(EncryptData.stringToBase64(token));
+  }
+
+  private setDeviceToken(token: string): void {
+    this.deviceToken = token;
+  }
+
+  /** A form's back arrow: its fields are emptied, then the page goes. */
+  leaveClearing(clear: () => void): void {
+    clear();
+    void NavigationUtils.pop();
+  }
+
+  /** A form's system back: refused while a request runs, else the fields are emptied first. */
+  willPopClearing(clear: () => void): boolean {
+    if (this.isDataLoading) return false;
+    clear();
+    return true;
+  }
+}
