@@ -3,7 +3,7 @@ import { afterAll, beforeEach, describe, expect, it, vi, type MockInstance } fro
 
 import { handlers } from "../../sandbox/api/handlers";
 import { server } from "../../sandbox/api/server";
-import { onTheWelcomePage } from "../../src/features/authentication/controller/welcome_page_harness";
+import { onTheWelcomePage } from "../support/welcome_page_harness";
 import { appNavigation } from "../../src/core/router/router";
 import { ApiConfig } from "../../src/utils/constant/api_routes";
 import { translate } from "../../src/utils/app_translation/i18n";

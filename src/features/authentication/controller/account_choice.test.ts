@@ -22,7 +22,7 @@ import {
   sendAndVerifyForgotPasswordCode,
   sentBodies,
   type SignedOutApp,
-} from "./welcome_page_harness";
+} from "../../../../tests/support/welcome_page_harness";
 
 let app: FreshApp;
 let sent: SentRequest[];

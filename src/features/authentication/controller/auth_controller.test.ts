@@ -19,7 +19,7 @@ import {
   landsOn,
   onTheWelcomePage,
   type SignedOutApp,
-} from "./welcome_page_harness";
+} from "../../../../tests/support/welcome_page_harness";
 
 let app: FreshApp;
 let sent: SentRequest[];

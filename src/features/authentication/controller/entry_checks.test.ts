@@ -28,7 +28,7 @@ import {
   onTheWelcomePage,
   sentBodies,
   type SignedOutApp,
-} from "./welcome_page_harness";
+} from "../../../../tests/support/welcome_page_harness";
 
 let sent: SentRequest[];
 let snackBar: SignedOutApp["snackBar"];

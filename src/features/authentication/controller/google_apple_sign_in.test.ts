@@ -18,7 +18,11 @@ import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { SocialControllerToken } from "../../../utils/dependency_injection/neighbour_services";
 import { AuthController } from "./auth_controller";
 import { SessionManagement } from "./session_management";
-import { onTheWelcomePage, pathname, type SignedOutApp } from "./welcome_page_harness";
+import {
+  onTheWelcomePage,
+  pathname,
+  type SignedOutApp,
+} from "../../../../tests/support/welcome_page_harness";
 import { SocialController } from "./social_controller";
 import { SIGN_IN_CANCELLED, setSocialSignInPlatform, SocialSignInFailure } from "./social_sign_in_platform";
 

@@ -24,7 +24,7 @@ import {
   sendAndVerifyForgotPasswordCode,
   sentBodies,
   type SignedOutApp,
-} from "./welcome_page_harness";
+} from "../../../../tests/support/welcome_page_harness";
 
 const NO_CONNECTION = "Poor or no internet connection, please try again later.";
 const WRONG_CODE = "The verification code is invalid or has expired.";

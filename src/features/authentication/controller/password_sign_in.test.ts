@@ -40,7 +40,7 @@ import {
   sentBodies,
   type SignedOutApp,
   signIn,
-} from "./welcome_page_harness";
+} from "../../../../tests/support/welcome_page_harness";
 
 let app: FreshApp;
 let sent: SentRequest[];

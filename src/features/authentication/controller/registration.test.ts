@@ -35,7 +35,11 @@ import {
   SignUpValidators,
 } from "./sign_up_rules";
 import { setSocialSignInPlatform } from "./social_sign_in_platform";
-import { onTheWelcomePage, pathname, type SignedOutApp } from "./welcome_page_harness";
+import {
+  onTheWelcomePage,
+  pathname,
+  type SignedOutApp,
+} from "../../../../tests/support/welcome_page_harness";
 
 /** Every feature the sandbox offers but the consent pages: the form then signs up itself. */
 const WITHOUT_CONSENT = ["Auth", "Email Signin", "Google Signin", "SSO"];

@@ -20,7 +20,7 @@ import {
   sentBodies,
   type SignedOutApp,
   signIn,
-} from "./welcome_page_harness";
+} from "../../../../tests/support/welcome_page_harness";
 const NO_CONNECTION = "Poor or no internet connection, please try again later.";
 const WRONG_CODE = "The verification code is invalid or has expired.";
 

@@ -16,7 +16,11 @@ import { GlobalModel } from "../../../utils/global_model/global_model";
 import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AuthController } from "./auth_controller";
-import { onTheWelcomePage, pathname, type SignedOutApp } from "./welcome_page_harness";
+import {
+  onTheWelcomePage,
+  pathname,
+  type SignedOutApp,
+} from "../../../../tests/support/welcome_page_harness";
 const BACKEND = String(sandboxEnv.VITE_SSO_BACKEND_ORIGIN);
 const [MAYA, CHLOE] = SANDBOX_SSO_IDENTITIES as [SandboxSsoIdentity, SandboxSsoIdentity];
 

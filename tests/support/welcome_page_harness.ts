@@ -1,16 +1,16 @@
 import { expect, vi, type MockInstance } from "vitest";
 
-import { DEMO_PASSWORD, SANDBOX_OTP } from "../../../../sandbox/api/db";
+import { DEMO_PASSWORD, SANDBOX_OTP } from "../../sandbox/api/db";
 
-import { freshApp, type FreshApp } from "../../../../tests/support/fresh_app";
-import { navigated, recordAnalytics, started } from "../../../../tests/support/router_harness";
-import { recordRequests, type SentRequest } from "../../../../tests/support/session";
-import { AppNavigations } from "../../../core/router/app_navigations";
-import { appNavigation } from "../../../core/router/router";
-import { locator } from "../../../utils/dependency_injection/locator";
-import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
-import { AppAlerts } from "../../../utils/snackbar/snack_bar";
-import { AuthController } from "./auth_controller";
+import { freshApp, type FreshApp } from "./fresh_app";
+import { navigated, recordAnalytics, started } from "./router_harness";
+import { recordRequests, type SentRequest } from "./session";
+import { AppNavigations } from "../../src/core/router/app_navigations";
+import { appNavigation } from "../../src/core/router/router";
+import { locator } from "../../src/utils/dependency_injection/locator";
+import { AuthenticationTokenSingleton } from "../../src/utils/networking/authentication_token_singleton";
+import { AppAlerts } from "../../src/utils/snackbar/snack_bar";
+import { AuthController } from "../../src/features/authentication/controller/auth_controller";
 
 export interface SignedOutApp {
   app: FreshApp;
