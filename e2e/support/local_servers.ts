@@ -114,8 +114,16 @@ export async function startSandboxApi(
   };
 }
 
-/** Builds the app in `mode` into `outDir` with these build values (for this build only). */
-export async function buildApp(mode: string, outDir: string, values: Record<string, string>): Promise<void> {
+/**
+ * Builds the app in `mode` into `outDir` with these build values (for this build only), as
+ * `vite build` does: for production, whatever the test runner's NODE_ENV.
+ */
+export async function buildApp(
+  mode: string,
+  outDir: string,
+  buildValues: Record<string, string>,
+): Promise<void> {
+  const values = { ...buildValues, NODE_ENV: "production" };
   const before = Object.fromEntries(Object.keys(values).map((name) => [name, process.env[name]]));
   Object.assign(process.env, values);
   try {

@@ -9,6 +9,10 @@ export interface PolicySource {
 /** Where the SDKs the app loads at run time fetch their scripts. */
 const SCRIPT_HOSTS = [
   "https://accounts.google.com/gsi/",
+  // The engagement and deep-link services answer some calls as scripts.
+  "https://*.clevertap-prod.com",
+  "https://app.link",
+  "https://*.app.link",
   "https://maps.googleapis.com",
   "https://www.google.com/recaptcha/",
   "https://www.gstatic.com/recaptcha/",
@@ -40,6 +44,7 @@ const CONNECT_HOSTS = [
   "https://*.clevertap-prod.com",
   "https://*.wzrkt.com",
   "https://*.branch.io",
+  "https://app.link",
   "https://*.app.link",
 ];
 
