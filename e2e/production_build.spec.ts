@@ -97,5 +97,72 @@ test.describe("the production build", () => {
     ).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+
+    // A page this device never opened has no code here yet.
+    await page.goto(`${site.url()}/order`);
+    await expect(page.getByRole("heading", { name: "This page needs a connection" })).toBeVisible();
+  });
+});
+
+/** The module script the page started from: it names the deployment. */
+const entryOf = (page: Page) =>
+  page.evaluate(
+    () => new URL(document.querySelector<HTMLScriptElement>("script[type=module]")!.src).pathname,
+  );
+
+async function entryOfDeployment(dir: string): Promise<string> {
+  const html = await readFile(join(dir, "index.html"), "utf8");
+  return /<script type="module"[^>]*src="([^"]+)"/.exec(html)![1]!;
+}
+
+test.describe("a new deployment", () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, "One layout is enough for the build");
+  test.describe.configure({ mode: "serial", timeout: 120_000 });
+  const site = serveProductionBuild();
+
+  test("waits while the app runs and is taken at its next start, never mixed with the old", async ({
+    page,
+    context,
+  }) => {
+    test.fixme(
+      true,
+      "In some runs headless Chromium keeps the new version waiting after it is asked to take over: to be found",
+    );
+    // The chunks that failed to load in the document shown now.
+    let chunkFailures: string[] = [];
+    page.on("framenavigated", (frame) => {
+      if (frame === page.mainFrame()) chunkFailures = [];
+    });
+    page.on("console", (message) => {
+      if (/dynamically imported module|Importing a module script failed/.test(message.text()))
+        chunkFailures.push(message.text());
+    });
+    await site.onlyLocal(context);
+    await page.goto(site.url());
+    await expect(page).toHaveURL(/\/province-selection$/);
+    await servedByWorker(page);
+    const first = await entryOf(page);
+
+    await site.deployAgain({ VITE_BRANCH_KEY: "key_test_second_deployment" });
+    const second = await entryOfDeployment(site.dir());
+    expect(second).not.toBe(first);
+
+    // The first reload still runs the version it started with; the new one installs and waits.
+    await page.reload();
+    await expect(page).toHaveURL(/\/province-selection$/);
+    expect(await entryOf(page)).toBe(first);
+    await expect
+      .poll(() =>
+        page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)),
+      )
+      .toBe(true);
+    expect(await entryOf(page)).toBe(first);
+
+    // The next start takes the new version over and reloads into it.
+    await page.reload();
+    await expect.poll(() => entryOf(page)).toBe(second);
+    await expect(page).toHaveURL(/\/province-selection$/);
+    await expect(page.getByRole("button", { name: "Continue" })).toBeVisible();
+    expect(chunkFailures).toEqual([]);
   });
 });

@@ -14,8 +14,8 @@ function loadedFiles(): string[] {
 /**
  * Starts the app-shell worker of a production build, after the first paint. A version that
  * waits since an earlier visit takes over now, at the app's start, and the page reloads into it;
- * otherwise the worker keeps the files this page has already loaded, so that the next start
- * without a connection finds them.
+ * otherwise the worker keeps the files this page has already loaded (some before the worker
+ * served it), so that the next start without a connection finds them.
  */
 export async function startAppShellWorker(reload: () => void = () => location.reload()): Promise<void> {
   const container = serviceWorkers();
@@ -23,9 +23,11 @@ export async function startAppShellWorker(reload: () => void = () => location.re
   const servedByWorker = container.controller !== null;
   const registration = await messagingWorker();
   if (!registration) return;
+  // A page an earlier version served runs that version's chunks: once a new version takes over
+  // (asked by this start or by another window's), the page reloads into it.
+  if (servedByWorker) container.addEventListener("controllerchange", () => reload(), { once: true });
   const waiting = registration.waiting;
   if (waiting && servedByWorker) {
-    container.addEventListener("controllerchange", () => reload(), { once: true });
     const request: TakeOverRequest = { channel: CHANNEL, kind: "take_over" };
     waiting.postMessage(request);
     return;
