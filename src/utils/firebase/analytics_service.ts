@@ -3,7 +3,7 @@ import { UserSignInResponseModel as UserRecord } from "../../features/authentica
 import { MainRepository } from "../../features/dashboard/main/repository/main_repository";
 import { ClevertapService, ClevertapUserProfileModel } from "../clevertap_service/clevertap_service";
 import { locator } from "../dependency_injection/locator";
-import { errorMessage } from "../extensions/error_message";
+import { errorKind } from "../extensions/error_message";
 import { LocalStorage } from "../local_storage/local_storage";
 import { onSessionEnd } from "../local_storage/session_end_hooks";
 import {
@@ -151,7 +151,7 @@ export class AnalyticsService {
     try {
       return await locator.find(MainRepository).getUserDetailsFromServer();
     } catch (error) {
-      this.logError(errorMessage(error));
+      this.logError(error);
       return undefined;
     }
   }
@@ -222,7 +222,9 @@ export class AnalyticsService {
     ClevertapService.logEvent(copy, eventName);
   }
 
-  logError(description: string): void {
+  /** The failure's kind only: its text may carry an address, a name or a health detail. */
+  logError(error: unknown): void {
+    const description = errorKind(error);
     send((platform) => platform.logEvent("error_log", { description, ...this.defaultParams }));
   }
 
@@ -248,7 +250,7 @@ export class AnalyticsService {
       const name = route?.name;
       if (name === undefined) return;
       withAnalyticsPlatform((platform) => {
-        void platform.logScreenView(name).catch((error: unknown) => this.logError(errorMessage(error)));
+        void platform.logScreenView(name).catch((error: unknown) => this.logError(error));
       });
     };
     return {
