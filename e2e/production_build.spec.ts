@@ -15,6 +15,7 @@ import {
   SANDBOX_OTP,
 } from "../sandbox/api/db";
 import { serveProductionBuild } from "./support/production_build";
+import { signInFromWelcomeByPassword } from "./support/sign_in";
 
 async function filesOf(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
@@ -40,15 +41,7 @@ const SANDBOX_TRACES: readonly string[] = [
 async function signInRemembered(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/province-selection$/);
   await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-  const remember = page.getByRole("checkbox", { name: "Remember me" });
-  if (!(await remember.isChecked())) await remember.click();
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInFromWelcomeByPassword(page, { rememberMe: true });
   await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
 }
 
