@@ -5,7 +5,17 @@ import tseslint from "typescript-eslint";
 import noBareJsxText from "./scripts/eslint/no-bare-jsx-text.js";
 
 export default tseslint.config(
-  { ignores: ["node_modules", "dist", "dist-sandbox", "public", "test-results", "playwright-report"] },
+  {
+    ignores: [
+      "node_modules",
+      "dist",
+      "dist-sandbox",
+      "public",
+      "sandbox/public",
+      "test-results",
+      "playwright-report",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -1,5 +1,12 @@
+import { readdir, readFile } from "node:fs/promises";
+import { join } from "node:path";
+
 import react from "@vitejs/plugin-react";
-import { build, defineConfig, type Plugin } from "vite";
+import { build, defineConfig, loadEnv, type Plugin, type Rollup } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+
+import { sandboxEnv } from "./sandbox/config/sandbox_env.ts";
+import { contentSecurityPolicy } from "./src/config/content_security_policy.ts";
 
 // One index.html serves every flavour; the mode picks the entry point.
 function flavourEntry(mode: string): Plugin {
@@ -39,9 +46,10 @@ async function bundleWorker(entry: string, mode: string, minify: boolean): Promi
 
 /**
  * Builds the messaging worker from the app's own modules (the sandbox build's with its test probe)
- * and serves it at the root, where Cloud Messaging looks for it.
+ * and serves it at the root, where Cloud Messaging looks for it. A production build has no worker
+ * of its own for pushes: its app-shell worker carries the same rules.
  */
-function messagingWorker(mode: string): Plugin {
+function messagingWorker(mode: string, shellWorker: boolean): Plugin {
   const entry =
     mode === "sandbox"
       ? "src/config/firebase_messaging_sw_sandbox.ts"
@@ -60,14 +68,152 @@ function messagingWorker(mode: string): Plugin {
       });
     },
     async generateBundle() {
+      if (shellWorker) return;
       this.emitFile({ type: "asset", fileName: WORKER_FILE, source: await bundleWorker(entry, mode, true) });
     },
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), flavourEntry(mode), messagingWorker(mode)],
-  server: { port: 5173, strictPort: false },
-  preview: { port: 4173, strictPort: true },
-  build: { sourcemap: true, chunkSizeWarningLimit: 1500 },
-}));
+/** Files only the sandbox serves (the mock server's worker): never part of another build. */
+const SANDBOX_PUBLIC = "sandbox/public";
+
+function sandboxPublicFiles(mode: string): Plugin {
+  const files = () => readdir(SANDBOX_PUBLIC);
+  return {
+    name: "sandbox-public-files",
+    apply: () => mode === "sandbox",
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const name = (request.url ?? "").split("?")[0]?.slice(1) ?? "";
+        files()
+          .then(async (names) => {
+            if (!names.includes(name)) return next();
+            response.setHeader("Content-Type", "text/javascript");
+            response.end(await readFile(join(SANDBOX_PUBLIC, name)));
+          })
+          .catch(next);
+      });
+    },
+    async generateBundle() {
+      for (const name of await files()) {
+        this.emitFile({ type: "asset", fileName: name, source: await readFile(join(SANDBOX_PUBLIC, name)) });
+      }
+    },
+  };
+}
+
+/**
+ * The page's content security policy, from the build's own values (the sandbox's made-up ones in
+ * its build). Only builds carry it: the development server injects inline scripts of its own.
+ */
+function policyMetaTag(mode: string): Plugin {
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const own = loadEnv(mode, process.cwd(), "VITE_");
+        const values = mode === "sandbox" && own.VITE_SANDBOX_API !== "off" ? { ...own, ...sandboxEnv } : own;
+        const policy = contentSecurityPolicy(values).replace(/"/g, "&quot;");
+        return html.replace(
+          "<head>",
+          `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+  };
+}
+
+/** The pages the first start draws (splash, province, welcome), precached with the app shell. */
+const SHELL_PAGES = ["splash_view", "province_selection_page", "auth_landing_view"].map(
+  (name) => `/src/core/router/pages/${name}.ts`,
+);
+
+/** The images and the animation those pages draw. */
+const SHELL_ASSETS = [
+  "assets/harwick_icons/{app_logo,app_logo_fr,app_icon_quenta,apple,google,email_icon,harwick_icon}.*",
+  "assets/harwick_icons/{quebec_splash_logo,auth_footer,tech_by_korvane,korvane_logo}*",
+  "assets/lottie/*.json",
+];
+
+/**
+ * The chunks of the app shell: the entry point with everything it imports, and the shell pages'
+ * chunks with theirs. Every other chunk is cached the first time a page loads it.
+ */
+function shellChunks(bundle: Rollup.OutputBundle): Set<string> {
+  const shell = new Set<string>(["index.html"]);
+  const add = (fileName: string) => {
+    const chunk = bundle[fileName];
+    if (!chunk || shell.has(fileName)) return;
+    shell.add(fileName);
+    if (chunk.type !== "chunk") return;
+    for (const css of chunk.viteMetadata?.importedCss ?? []) shell.add(css);
+    for (const imported of chunk.imports) add(imported);
+  };
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== "chunk") continue;
+    const page = chunk.moduleIds.some((id) => SHELL_PAGES.some((suffix) => id.endsWith(suffix)));
+    if (chunk.isEntry || page) add(chunk.fileName);
+  }
+  return shell;
+}
+
+const CODE = /\.(?:js|css|html)$/;
+
+/**
+ * The production build's one service worker (Workbox, through vite-plugin-pwa): the app shell
+ * precached, the push rules of the messaging worker, and nothing of the API.
+ */
+function appShellWorker(): Plugin[] {
+  let shell = new Set<string>();
+  const collect: Plugin = {
+    name: "app-shell-chunks",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      shell = shellChunks(bundle);
+    },
+  };
+  return [
+    collect,
+    ...VitePWA({
+      strategies: "injectManifest",
+      srcDir: "src/config",
+      filename: "service_worker.ts",
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        // A classic script: every browser runs those as service workers.
+        rollupFormat: "iife",
+        globPatterns: ["**/*.{js,css,html}", ...SHELL_ASSETS],
+        globIgnores: ["service_worker.js"],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // Of the code, only the shell's; the images are the shell's already.
+        manifestTransforms: [
+          (entries) => ({
+            manifest: entries.filter(({ url }) => shell.has(url) || !CODE.test(url)),
+            warnings: [],
+          }),
+        ],
+      },
+    }),
+  ];
+}
+
+export default defineConfig(({ mode, command }) => {
+  // Production builds (not the sandbox's, not the development server) run the app-shell worker.
+  const shellWorker = command === "build" && mode !== "sandbox";
+  return {
+    plugins: [
+      react(),
+      flavourEntry(mode),
+      messagingWorker(mode, shellWorker),
+      sandboxPublicFiles(mode),
+      policyMetaTag(mode),
+      ...(shellWorker ? appShellWorker() : []),
+    ],
+    server: { port: 5173, strictPort: false },
+    preview: { port: 4173, strictPort: true },
+    build: { sourcemap: true, chunkSizeWarningLimit: 1500 },
+  };
+});

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { confirmOntario, storedValue } from "./support/province";
+import { signInFromWelcomeByPassword } from "./support/sign_in";
 
 const wheel = (page: Page) => page.getByRole("listbox", { name: /Select your province|Sélectionnez/ });
 
@@ -15,21 +16,10 @@ async function expectSelected(page: Page, name: string, label = "Selected Provin
   await expect(page.getByText(label).locator("xpath=following::*[1]")).toHaveText(name);
 }
 
-const DEMO_EMAIL = "demo.patient@quenta.test";
-const DEMO_PASSWORD = "Demo@1234";
-
 /** The demo patient signs in by e-mail and password, remember me as it is given, and lands home. */
 async function signIn(page: Page, { rememberMe }: { rememberMe: boolean }) {
   await confirmOntario(page);
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-  const remember = page.getByRole("checkbox", { name: "Remember me" });
-  if ((await remember.isChecked()) !== rememberMe) await remember.click();
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInFromWelcomeByPassword(page, { rememberMe });
 }
 
 test.describe("every start goes by the splash decision", () => {

@@ -11,6 +11,7 @@ import { AppColors } from "../../src/utils/constant/app_colors";
 import { AppFontWeights } from "../../src/utils/constant/app_font_weights";
 import { showDialogForResult } from "../../src/utils/snackbar/dialog_result";
 import { AppHeader } from "../../src/widget/text/app_header";
+import { useSandboxTexts } from "../config/sandbox_texts";
 import {
   issueGoogleTokens,
   SANDBOX_GOOGLE_IDENTITIES,
@@ -20,7 +21,8 @@ import {
 type Choose = () => Promise<SandboxGoogleIdentity | undefined>;
 
 function GoogleAccountChooser({ onDone }: { onDone: (identity: SandboxGoogleIdentity | undefined) => void }) {
-  const texts = useAppLocalizations();
+  const texts = useSandboxTexts();
+  const appTexts = useAppLocalizations();
   const colors = AppColors.shared();
   const weights = AppFontWeights.shared();
   return (
@@ -67,7 +69,7 @@ function GoogleAccountChooser({ onDone }: { onDone: (identity: SandboxGoogleIden
         ))}
       </List>
       <Box sx={{ p: "0 16px 12px", textAlign: "end" }}>
-        <Button onClick={() => onDone(undefined)}>{texts.cancel}</Button>
+        <Button onClick={() => onDone(undefined)}>{appTexts.cancel}</Button>
       </Box>
     </Dialog>
   );

@@ -36,6 +36,18 @@ setSocialSignInPlatform(webSocialSignIn);
 setPlacesPlatform(new GooglePlacesSdk());
 setCardPaymentPlatform(new StripeCardPayments());
 
+/** After the app's first paint, never before: the worker is no part of the first route. */
+function afterFirstPaint(work: () => Promise<void>): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      work().catch((error: unknown) => console.warn("The app-shell worker did not start:", error));
+    }, 0),
+  );
+}
+
+const startAppShellWorker = () =>
+  import("../utils/notifications/app_shell_worker").then((module) => module.startAppShellWorker());
+
 void runApp({
   env: import.meta.env,
   firebase: new FirebaseSdkPlatform(String(import.meta.env.VITE_APP_CHECK_SITE_KEY ?? "")),
@@ -43,4 +55,4 @@ void runApp({
   engagement: new CleverTapEngagement(),
   store: new PreferencesStore(),
   cipher: new AesGcmSecretCipher(indexedDbKey()),
-});
+}).finally(() => afterFirstPaint(startAppShellWorker));

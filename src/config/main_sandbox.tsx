@@ -1,4 +1,5 @@
 import { setupWorker } from "msw/browser";
+import { lazy } from "react";
 
 import { handlers } from "../../sandbox/api/handlers";
 import { sandboxEnv } from "../../sandbox/config/sandbox_env";
@@ -30,6 +31,9 @@ import { deferredPlatform } from "../utils/notifications/deferred_platform";
 import { setPushPlatform } from "../utils/notifications/push_platform";
 import { setCardPaymentPlatform } from "../utils/payment_method/card_payment_platform";
 import { setSocialSignInPlatform } from "../features/authentication/controller/social_sign_in_platform";
+import { setSignInNote } from "../features/authentication/widget/sign_in_note";
+import { addTexts } from "../utils/app_translation/i18n";
+import { sandboxTexts } from "../../sandbox/config/sandbox_texts";
 import { runApp } from "./run_app";
 
 // The sandbox build: every outside service stands in the browser. With VITE_SANDBOX_API=off the HTTP
@@ -47,6 +51,9 @@ async function start(): Promise<void> {
   // The single-sign-on web view's frame shows the sandbox identity service's pages, not the app.
   if (showSandboxIdentityPage()) return;
   exposeNavigationProbe();
+  addTexts(sandboxTexts);
+  // The demo account's note loads with the sign-in pages, not with the first route.
+  setSignInNote(lazy(() => import("../../sandbox/services/demo_hint")));
   setSocialSignInPlatform(sandboxSocialSignIn());
   setPlacesPlatform(sandboxPlaces);
   setCardPaymentPlatform(sandboxCardPayments());

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 
 import { translate } from "../../utils/app_translation/i18n";
-import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { useAddedText, useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontSizes, TabletFontSizes } from "../../utils/constant/app_font_sizes";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
@@ -28,6 +28,8 @@ interface LayoutProps {
 
 function PlaceholderLayout({ pageName, title, leadsHome, maxWidth, titleSize, textSize }: LayoutProps) {
   const texts = useAppLocalizations();
+  // Only the sandbox says why the page is empty.
+  const coming = useAddedText("page_coming");
   const colors = AppColors.shared();
   return (
     <Box
@@ -53,7 +55,9 @@ function PlaceholderLayout({ pageName, title, leadsHome, maxWidth, titleSize, te
           fontColor={colors.mainText}
           align="center"
         />
-        <AppHeader title={texts.page_coming} fontSize={textSize} fontColor={colors.mainText} align="center" />
+        {coming !== undefined && (
+          <AppHeader title={coming} fontSize={textSize} fontColor={colors.mainText} align="center" />
+        )}
       </Box>
       {leadsHome && (
         <AppButton title={texts.back_to_home} onPressed={() => AppNavigations.replaceAllAndToHome()} />

@@ -70,6 +70,19 @@ describe("a page that fails", () => {
     expect(reload).toHaveBeenCalledOnce();
   });
 
+  it("whose code never reached the device says offline that it needs a connection, unreported", async () => {
+    vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    const reload = vi.spyOn(pageReload, "reload").mockImplementation(() => undefined);
+    await showRouterAt("/forgot-password");
+
+    expect(await screen.findByRole("heading", { name: "This page needs a connection" })).toBeVisible();
+    expect(reload).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(reload).toHaveBeenCalledOnce();
+    await Sentry.flush();
+    expect(sentEvents).toEqual([]);
+  });
+
   it("still shows the not-found page for a location no route has", async () => {
     await freshApp({ stored: { access_token: "token-1" } });
     await showRouterAt("/nowhere");

@@ -31,6 +31,10 @@ export function isChunkLoadFailure(error: unknown): boolean {
   return error instanceof Error && CHUNK_FAILURE.test(error.message);
 }
 
+function isOffline(): boolean {
+  return typeof navigator !== "undefined" && !navigator.onLine;
+}
+
 const RELOADED_AT = "chunk_reload_at";
 /** A second failure this soon after the reload is not a stale deployment: it is shown. */
 const RELOAD_WINDOW_MS = 10_000;
@@ -64,13 +68,19 @@ export function RouteErrorElement({ onBackToHome }: { onBackToHome?: () => void 
   const goHome = onBackToHome ?? fromContext;
   const notFound =
     (isRouteErrorResponse(error) && error.status === 404) || error instanceof RedirectLimitError;
-  const [reloading] = useState(() => !notFound && isChunkLoadFailure(error) && reloadOnceForNewChunks());
+  const chunkFailure = !notFound && isChunkLoadFailure(error);
+  // Offline, a page's code that never reached the device is no stale deployment: a reload would
+  // fail the same way.
+  const [offline] = useState(() => chunkFailure && isOffline());
+  const [reloading] = useState(() => chunkFailure && !offline && reloadOnceForNewChunks());
   useEffect(() => {
-    if (!notFound && !reloading) reportFailure(error);
-  }, [error, notFound, reloading]);
+    if (!notFound && !reloading && !offline) reportFailure(error);
+  }, [error, notFound, reloading, offline]);
   if (notFound) return <RouteNotFoundPage onBackToHome={goHome} />;
   if (reloading) return null;
-  return <AppErrorPage onBackToHome={goHome} onReload={() => pageReload.reload()} />;
+  return (
+    <AppErrorPage onBackToHome={goHome} onReload={() => pageReload.reload()} needsConnection={offline} />
+  );
 }
 
 /** The last line: a failure outside every page (the router itself) still shows a way out. */
@@ -82,7 +92,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { faile
   }
 
   override componentDidCatch(error: unknown): void {
-    if (isChunkLoadFailure(error) && reloadOnceForNewChunks()) return;
+    if (isChunkLoadFailure(error) && !isOffline() && reloadOnceForNewChunks()) return;
     reportFailure(error);
   }
 

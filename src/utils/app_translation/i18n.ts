@@ -33,3 +33,18 @@ export function translate(key: TextKey, values?: Record<string, string | number>
 export function currentLanguage(): AppLanguage {
   return i18n.language === "fr" ? "fr" : "en";
 }
+
+/**
+ * Texts that an entry point adds to the tables for what only its build shows (the sandbox's
+ * notes); other builds carry none of them.
+ */
+export function addTexts(tables: Readonly<Record<AppLanguage, Readonly<Record<string, string>>>>): void {
+  for (const language of supportedLocales) {
+    i18n.addResourceBundle(language, "translation", tables[language], true, false);
+  }
+}
+
+/** An added text in the active language; nothing in a build that did not add it. */
+export function addedText(key: string): string | undefined {
+  return i18n.exists(key) ? i18n.t(key) : undefined;
+}

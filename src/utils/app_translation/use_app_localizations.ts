@@ -6,6 +6,7 @@ import {
   type AppLocalizations,
 } from "../../gen_l10n/app_localizations";
 import { LocalStorage } from "../local_storage/local_storage";
+import { addedText } from "./i18n";
 
 /** The texts of the active language; the calling view re-renders when the language changes. */
 export function useAppLocalizations(): AppLocalizations {
@@ -21,4 +22,10 @@ export function useAppLocalizations(): AppLocalizations {
 export function useStoredLanguage(): AppLanguage {
   useTranslation();
   return LocalStorage.shared().getLanguage() === "fr" ? "fr" : "en";
+}
+
+/** A text the entry point added (`addTexts`), or nothing; re-renders when the language changes. */
+export function useAddedText(key: string): string | undefined {
+  useTranslation();
+  return addedText(key);
 }

@@ -1,9 +1,14 @@
 import * as Sentry from "@sentry/react";
 import type { BrowserOptions, ErrorEvent, EventHint } from "@sentry/react";
 
-/** Only fatal and error events leave the device; warnings, info and debug are dropped. */
+import { redactBreadcrumb, redactErrorEvent, redactTransaction } from "./report_redaction";
+
+/**
+ * Only fatal and error events leave the device, warnings, info and debug are dropped; and only
+ * their safe fields.
+ */
 export function beforeSend(event: ErrorEvent, _hint?: EventHint): ErrorEvent | null {
-  return event.level === "fatal" || event.level === "error" ? event : null;
+  return event.level === "fatal" || event.level === "error" ? redactErrorEvent(event) : null;
 }
 
 export const SENTRY_ENVIRONMENT = "Harwick-Prod";
@@ -14,6 +19,8 @@ export function errorReporterOptions(dsn: string, transport?: BrowserOptions["tr
     environment: SENTRY_ENVIRONMENT,
     tracesSampleRate: 1.0,
     beforeSend,
+    beforeSendTransaction: redactTransaction,
+    beforeBreadcrumb: redactBreadcrumb,
     // No personal data by default: the reports carry no user, cookies, headers, bodies or query values.
     dataCollection: {
       userInfo: false,

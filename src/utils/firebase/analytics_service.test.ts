@@ -11,6 +11,7 @@ import { freshApp } from "../../../tests/support/fresh_app";
 import { recordAnalytics } from "../../../tests/support/router_harness";
 import { DEMO_PARENT_ID } from "../../../tests/support/session";
 import { LocalStorage } from "../local_storage/local_storage";
+import { HttpException } from "../networking/dio_client/http_exception";
 import { AppAlerts } from "../snackbar/snack_bar";
 import { AnalyticsService, utmParams } from "./analytics_service";
 import { toNormalCase } from "./event_values";
@@ -92,9 +93,20 @@ describe("custom events", () => {
     expect(sandboxEngagement.events).toEqual([{ name: "Button Clicked", properties: parameters }]);
   });
 
-  it("send errors to Firebase only", () => {
-    analytics().logError("boom");
-    expect(sandboxAnalytics.events("error_log")).toEqual([{ description: "boom" }]);
+  it("send errors to Firebase only, as their kind and never their text", () => {
+    const refused = Object.assign(new Error("No account for jane.doe@example.com"), {
+      code: "auth/user-not-found",
+    });
+    analytics().logError(refused);
+    analytics().logError(new HttpException({ message: "Patient 4165550199 not found", code: 404 }));
+    analytics().logError(new TypeError("Failed to fetch https://api.example.test/v2/user?email=a@b.c"));
+    analytics().logError("a thrown text with jane.doe@example.com");
+    expect(sandboxAnalytics.events("error_log")).toEqual([
+      { description: "Error auth/user-not-found" },
+      { description: "HttpException 404" },
+      { description: "TypeError" },
+      { description: "string" },
+    ]);
     expect(sandboxEngagement.events).toEqual([]);
   });
 });
@@ -166,7 +178,7 @@ describe("the analytics user", () => {
     );
     await analytics().refreshUser();
     expect(sandboxAnalytics.sent).toEqual([
-      { kind: "event", name: "error_log", parameters: { description: "Server unavailable" } },
+      { kind: "event", name: "error_log", parameters: { description: "HttpException 422" } },
     ]);
     expect(sandboxEngagement.logins).toEqual([]);
   });

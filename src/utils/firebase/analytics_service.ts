@@ -3,7 +3,7 @@ import { UserSignInResponseModel as UserRecord } from "../../features/authentica
 import { ClevertapService, ClevertapUserProfileModel } from "../clevertap_service/clevertap_service";
 import { locator } from "../dependency_injection/locator";
 import { UserDetailServiceRepo } from "../global/user_detail_service/user_detail_service_repo";
-import { errorMessage } from "../extensions/error_message";
+import { errorKind } from "../extensions/error_message";
 import { LocalStorage } from "../local_storage/local_storage";
 import { onSessionEnd } from "../local_storage/session_end_hooks";
 import { valueAsText } from "./event_values";
@@ -128,7 +128,7 @@ export class AnalyticsService {
     try {
       return await locator.find(UserDetailServiceRepo).getUserDetails();
     } catch (error) {
-      this.logError(errorMessage(error));
+      this.logError(error);
       return undefined;
     }
   }
@@ -199,7 +199,9 @@ export class AnalyticsService {
     ClevertapService.logEvent(copy, eventName);
   }
 
-  logError(description: string): void {
+  /** The failure's kind only: its text may carry an address, a name or a health detail. */
+  logError(error: unknown): void {
+    const description = errorKind(error);
     send((platform) => platform.logEvent("error_log", { description, ...this.defaultParams }));
   }
 
@@ -225,7 +227,7 @@ export class AnalyticsService {
       const name = route?.name;
       if (name === undefined) return;
       withAnalyticsPlatform((platform) => {
-        void platform.logScreenView(name).catch((error: unknown) => this.logError(errorMessage(error)));
+        void platform.logScreenView(name).catch((error: unknown) => this.logError(error));
       });
     };
     return {

@@ -23,10 +23,11 @@ const workerTexts: Readonly<Record<AppLanguage, PushTexts>> = {
 };
 
 /** Starts the app's messaging worker in this worker scope. */
-export function startAppMessagingWorker(scope: WorkerScope) {
+export function startAppMessagingWorker(scope: WorkerScope, { waitsForNextStart = false } = {}) {
   return installMessagingWorker(scope, {
     texts: workerTexts,
     language: readWorkerLanguage,
     maxActions: browserMaxActions,
+    waitsForNextStart,
   });
 }

@@ -39,7 +39,10 @@ class FakeScope {
     claim: () => Promise.resolve(),
   };
 
+  skipped = 0;
+
   skipWaiting(): Promise<void> {
+    this.skipped += 1;
     return Promise.resolve();
   }
 
@@ -101,12 +104,17 @@ class FakeWindow implements AppWindow {
   }
 }
 
-function worker({ language = "en", maxActions = 2 }: { language?: AppLanguage; maxActions?: number } = {}) {
+function worker({
+  language = "en",
+  maxActions = 2,
+  waitsForNextStart = false,
+}: { language?: AppLanguage; maxActions?: number; waitsForNextStart?: boolean } = {}) {
   const scope = new FakeScope();
   installMessagingWorker(scope, {
     texts: textTables,
     language: () => Promise.resolve(language),
     maxActions: () => maxActions,
+    waitsForNextStart,
   });
   return scope;
 }
@@ -219,5 +227,25 @@ describe("a tap on the worker's notifications", () => {
     const scope = worker();
     await scope.click({ tag: "1", data: { from: "elsewhere" }, actions: [] });
     expect(scope.opened).toEqual([]);
+  });
+});
+
+describe("a new version of the worker", () => {
+  it.each([
+    ["takes over once installed", false, 1],
+    ["of the app-shell worker waits for the app's next start", true, 0],
+  ])("%s", async (_case, waitsForNextStart, skipped) => {
+    const scope = worker({ waitsForNextStart });
+    await scope.dispatch("install", {});
+    expect(scope.skipped).toBe(skipped);
+  });
+
+  it("takes over when a starting window asks, and only for the app's own request", async () => {
+    const scope = worker({ waitsForNextStart: true });
+    await scope.dispatch("install", {});
+    await scope.dispatch("message", { data: { kind: "take_over" }, ports: [] });
+    expect(scope.skipped).toBe(0);
+    await scope.dispatch("message", { data: { channel: "quenta-push", kind: "take_over" }, ports: [] });
+    expect(scope.skipped).toBe(1);
   });
 });

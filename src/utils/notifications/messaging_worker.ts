@@ -66,6 +66,8 @@ export interface MessagingWorkerSettings {
   readonly language: () => Promise<AppLanguage>;
   /** How many buttons the browser shows. */
   readonly maxActions: () => number;
+  /** A new version waits until a starting window of the app asks it to take over. */
+  readonly waitsForNextStart?: boolean;
 }
 
 function textOf(value: unknown): string {
@@ -146,7 +148,9 @@ export function installMessagingWorker(scope: WorkerScope, settings: MessagingWo
     await open(APP_START);
   }
 
-  scope.addEventListener("install", () => void scope.skipWaiting());
+  scope.addEventListener("install", () => {
+    if (!settings.waitsForNextStart) void scope.skipWaiting();
+  });
   scope.addEventListener("activate", (event) => event.waitUntil(scope.clients.claim()));
   scope.addEventListener("push", (event) => {
     const message = messageOf(event);
@@ -161,7 +165,12 @@ export function installMessagingWorker(scope: WorkerScope, settings: MessagingWo
   scope.addEventListener("message", (event) => {
     const port = event.ports[0];
     const request = event.data as { channel?: unknown; kind?: unknown } | null;
-    if (!port || request?.channel !== CHANNEL || request.kind !== "launch") return;
+    if (request?.channel !== CHANNEL) return;
+    if (request.kind === "take_over") {
+      void scope.skipWaiting();
+      return;
+    }
+    if (!port || request.kind !== "launch") return;
     port.postMessage({ channel: CHANNEL, kind: "launch", response: launchResponse });
     launchResponse = null;
   });

@@ -6,9 +6,14 @@ import type { PushMessage } from "./push_platform";
  * app looks in a browser. Both sides are built from this module.
  */
 
-/** Where Cloud Messaging's web SDK looks for the worker, and the scope it gives it. */
-export const WORKER_SCRIPT = "/firebase-messaging-sw.js";
-export const WORKER_SCOPE = "/firebase-cloud-messaging-push-scope";
+/**
+ * A production build's one worker keeps the app shell too, so it serves the whole site; elsewhere
+ * the messaging worker has the scope Cloud Messaging's web SDK gives it (in the sandbox beside the
+ * mock server's worker, which has the root).
+ */
+export const SHELL_WORKER = import.meta.env.PROD && import.meta.env.MODE !== "sandbox";
+export const WORKER_SCRIPT = SHELL_WORKER ? "/service_worker.js" : "/firebase-messaging-sw.js";
+export const WORKER_SCOPE = SHELL_WORKER ? "/" : "/firebase-cloud-messaging-push-scope";
 /** Marks the app's own messages and notifications among those of other scripts. */
 export const CHANNEL = "quenta-push";
 /** The app's icon beside its notifications (Android takes its own small icon). */
@@ -28,10 +33,16 @@ export type WorkerMessage =
       readonly response: NotificationResponse | null;
     };
 
-/** The one question a window asks the worker. */
+/** The question a window asks the worker. */
 export interface LaunchRequest {
   readonly channel: typeof CHANNEL;
   readonly kind: "launch";
+}
+
+/** A starting window asks a waiting new version of the worker to take over. */
+export interface TakeOverRequest {
+  readonly channel: typeof CHANNEL;
+  readonly kind: "take_over";
 }
 
 export function isWorkerMessage(value: unknown): value is WorkerMessage {

@@ -13,8 +13,9 @@ export function serviceWorkers(): ServiceWorkerContainer | undefined {
     : undefined;
 }
 
+/** Resolves once the registration has an active worker (a new version may still wait beside it). */
 function activated(registration: ServiceWorkerRegistration): Promise<ServiceWorkerRegistration> {
-  const worker = registration.installing ?? registration.waiting ?? registration.active;
+  const worker = registration.active ?? registration.installing ?? registration.waiting;
   if (!worker || worker.state === "activated") return Promise.resolve(registration);
   return new Promise((resolve) => {
     const onChange = () => {

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 const player = vi.hoisted(() => ({
   loadAnimation: vi.fn(() => ({ destroy: vi.fn() })),
 }));
-vi.mock("lottie-web", () => ({ default: player }));
+vi.mock("lottie-web/build/player/lottie_light", () => ({ default: player }));
 
 import { LottieLoadingAnimation } from "./app_loader";
 

@@ -11,8 +11,9 @@ const OVERLAY_Z_INDEX = 1250;
 
 const LOADING_ANIMATION = "assets/lottie/loading_dots.json";
 
-// The animation player is a module of its own, fetched the first time an animation is shown.
-const loadLottie = () => import("lottie-web").then((module) => module.default);
+// The animation player is a module of its own, fetched the first time an animation is shown; its
+// light build plays no expressions, so it needs no `eval` under the page's policy.
+const loadLottie = () => import("lottie-web/build/player/lottie_light").then((module) => module.default);
 
 interface SpinnerProps {
   colour: string;

@@ -6,7 +6,7 @@ import { useAppLocalizations } from "../../../utils/app_translation/use_app_loca
 import { AuthBaseScreen } from "../../../widget/base_screen/auth_base_screen";
 import type { AuthController } from "../controller/auth_controller";
 import { AuthViewBody } from "./auth_view_body";
-import { IS_SANDBOX_BUILD, SandboxDemoHint } from "./sandbox_demo_hint";
+import { SignInNote } from "./sign_in_note";
 
 export interface AuthEntryFrameProps {
   controller: AuthController;
@@ -33,7 +33,7 @@ export const AuthEntryFrame = observer(function AuthEntryFrame({ controller, isL
       body={
         <Box sx={{ px: "16px", width: 492, maxWidth: "100%", boxSizing: "border-box" }}>
           <AuthViewBody controller={controller} isLogin={isLogin} />
-          {signIn && IS_SANDBOX_BUILD && <SandboxDemoHint />}
+          {signIn && <SignInNote step="entry" />}
         </Box>
       }
     />

@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AuthBaseScreen } from "../../../widget/base_screen/auth_base_screen";
 import type { AuthController } from "../controller/auth_controller";
-import { IS_SANDBOX_BUILD, SandboxDemoHint } from "./sandbox_demo_hint";
+import { SignInNote } from "./sign_in_note";
 
 /** The frame of both second-factor pages, the same on every screen. */
 export const SecondFactorFrame = observer(function SecondFactorFrame({
@@ -30,7 +30,7 @@ export const SecondFactorFrame = observer(function SecondFactorFrame({
       body={
         <Box sx={{ width: 492, maxWidth: "100%", boxSizing: "border-box", px: "16px" }}>
           {children}
-          {IS_SANDBOX_BUILD && <SandboxDemoHint details={texts.sandbox_second_factor_codes} />}
+          <SignInNote step="second_factor" />
         </Box>
       }
     />

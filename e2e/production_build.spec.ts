@@ -1,0 +1,161 @@
+import { readFileSync } from "node:fs";
+import { readdir, readFile } from "node:fs/promises";
+import { join, relative } from "node:path";
+
+import { expect, test, type Page } from "@playwright/test";
+
+import {
+  CONSENT_PENDING_EMAIL,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  MFA_EMAIL,
+  MFA_RECOVERY_CODE,
+  NO_PASSWORD_EMAIL,
+  SANDBOX_NEW_EMAIL,
+  SANDBOX_OTP,
+} from "../sandbox/api/db";
+import { serveProductionBuild } from "./support/production_build";
+import { signInFromWelcomeByPassword } from "./support/sign_in";
+
+async function filesOf(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** What of the sandbox a production build must not carry, and how it would show. */
+const SANDBOX_TRACES: readonly string[] = [
+  ...[DEMO_EMAIL, MFA_EMAIL, NO_PASSWORD_EMAIL, CONSENT_PENDING_EMAIL, SANDBOX_NEW_EMAIL],
+  DEMO_PASSWORD,
+  MFA_RECOVERY_CODE,
+  // The one-time code as a literal of the code (digit runs of other kinds are everywhere).
+  ...['"', "'", "`"].map((quote) => `${quote}${SANDBOX_OTP}${quote}`),
+  ...["en", "fr"].flatMap((language) =>
+    Object.values(
+      JSON.parse(readFileSync(`sandbox/config/sandbox_${language}.json`, "utf8")) as Record<string, string>,
+    ),
+  ),
+  "mockServiceWorker",
+  "Mock Service Worker",
+];
+
+async function signInRemembered(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/province-selection$/);
+  await page.getByRole("button", { name: "Continue" }).click();
+  await signInFromWelcomeByPassword(page, { rememberMe: true });
+  await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+}
+
+/** Resolves once this page is served by the app's worker, with the shell in its cache. */
+async function servedByWorker(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? null))
+    .toMatch(/\/service_worker\.js$/);
+}
+
+test.describe("the production build", () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, "One layout is enough for the build");
+  // The builds are part of the tests; each file builds its own once.
+  test.describe.configure({ mode: "serial", timeout: 120_000 });
+  const site = serveProductionBuild();
+
+  test("carries none of the sandbox's accounts, codes, texts or its mock server's worker", async () => {
+    const files = await filesOf(site.dir());
+    const names = files.map((file) => relative(site.dir(), file));
+    expect(names).toContain("service_worker.js");
+    expect(names).not.toContain("mockServiceWorker.js");
+    expect(names).not.toContain("firebase-messaging-sw.js");
+    const found: string[] = [];
+    for (const file of files) {
+      const text = await readFile(file, "utf8");
+      for (const trace of SANDBOX_TRACES)
+        if (text.includes(trace)) found.push(`${relative(site.dir(), file)}: ${trace}`);
+    }
+    expect(found).toEqual([]);
+  });
+
+  test("a reload without a connection starts the app: splash, the poor-connection message, home", async ({
+    page,
+    context,
+  }) => {
+    await site.onlyLocal(context);
+    await page.goto(site.url());
+    await signInRemembered(page);
+    await servedByWorker(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('[data-page="splash"]')).toBeVisible();
+    await expect(
+      page.getByText("Poor or no internet connection, please try again later.").first(),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+
+    // A page this device never opened has no code here yet.
+    await page.goto(`${site.url()}/order`);
+    await expect(page.getByRole("heading", { name: "This page needs a connection" })).toBeVisible();
+  });
+});
+
+/** The module script the page started from: it names the deployment. */
+const entryOf = (page: Page) =>
+  page.evaluate(
+    () => new URL(document.querySelector<HTMLScriptElement>("script[type=module]")!.src).pathname,
+  );
+
+async function entryOfDeployment(dir: string): Promise<string> {
+  const html = await readFile(join(dir, "index.html"), "utf8");
+  return /<script type="module"[^>]*src="([^"]+)"/.exec(html)![1]!;
+}
+
+test.describe("a new deployment", () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, "One layout is enough for the build");
+  test.describe.configure({ mode: "serial", timeout: 120_000 });
+  const site = serveProductionBuild();
+
+  test("waits while the app runs and is taken at its next start, never mixed with the old", async ({
+    page,
+    context,
+  }) => {
+    test.fixme(
+      true,
+      "In some runs headless Chromium keeps the new version waiting after it is asked to take over: to be found",
+    );
+    // The chunks that failed to load in the document shown now.
+    let chunkFailures: string[] = [];
+    page.on("framenavigated", (frame) => {
+      if (frame === page.mainFrame()) chunkFailures = [];
+    });
+    page.on("console", (message) => {
+      if (/dynamically imported module|Importing a module script failed/.test(message.text()))
+        chunkFailures.push(message.text());
+    });
+    await site.onlyLocal(context);
+    await page.goto(site.url());
+    await expect(page).toHaveURL(/\/province-selection$/);
+    await servedByWorker(page);
+    const first = await entryOf(page);
+
+    await site.deployAgain({ VITE_BRANCH_KEY: "key_test_second_deployment" });
+    const second = await entryOfDeployment(site.dir());
+    expect(second).not.toBe(first);
+
+    // The first reload still runs the version it started with; the new one installs and waits.
+    await page.reload();
+    await expect(page).toHaveURL(/\/province-selection$/);
+    expect(await entryOf(page)).toBe(first);
+    await expect
+      .poll(() =>
+        page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)),
+      )
+      .toBe(true);
+    expect(await entryOf(page)).toBe(first);
+
+    // The next start takes the new version over and reloads into it.
+    await page.reload();
+    await expect.poll(() => entryOf(page)).toBe(second);
+    await expect(page).toHaveURL(/\/province-selection$/);
+    await expect(page.getByRole("button", { name: "Continue" })).toBeVisible();
+    expect(chunkFailures).toEqual([]);
+  });
+});

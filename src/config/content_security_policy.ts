@@ -1,0 +1,94 @@
+/** The build values the page's policy depends on, by their `VITE_…` names. */
+export interface PolicySource {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_SENTRY_DSN?: string;
+  readonly VITE_SSO_IDENTITY_ORIGIN?: string;
+  readonly VITE_SSO_BACKEND_ORIGIN?: string;
+}
+
+/** Where the SDKs the app loads at run time fetch their scripts. */
+const SCRIPT_HOSTS = [
+  "https://accounts.google.com/gsi/",
+  // The engagement and deep-link services answer some calls as scripts.
+  "https://*.clevertap-prod.com",
+  "https://app.link",
+  "https://*.app.link",
+  "https://maps.googleapis.com",
+  "https://www.google.com/recaptcha/",
+  "https://www.gstatic.com/recaptcha/",
+  "https://js.stripe.com",
+];
+
+/** Pages the app shows in frames: Google's sign-in, the scheduling service, reCAPTCHA, Stripe. */
+const FRAME_HOSTS = [
+  "https://accounts.google.com",
+  "https://calendly.com",
+  "https://*.calendly.com",
+  "https://www.google.com/recaptcha/",
+  "https://recaptcha.google.com",
+  "https://js.stripe.com",
+  "https://hooks.stripe.com",
+];
+
+/** Firebase, Google's sign-in and maps, Stripe, the engagement and the deep-link services. */
+const CONNECT_HOSTS = [
+  "https://*.googleapis.com",
+  "https://*.firebaseio.com",
+  "wss://*.firebaseio.com",
+  "https://*.firebaseapp.com",
+  "https://*.google-analytics.com",
+  "https://*.analytics.google.com",
+  "https://www.google.com/recaptcha/",
+  "https://accounts.google.com",
+  "https://api.stripe.com",
+  "https://*.clevertap-prod.com",
+  "https://*.wzrkt.com",
+  "https://*.branch.io",
+  "https://app.link",
+  "https://*.app.link",
+];
+
+/** Photos, maps and marketing images come from many hosts, always over https. */
+const IMAGE_SOURCES = ["'self'", "data:", "blob:", "https:"];
+
+/** The scheme and host of an address; nothing for a value that is not one. */
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const { origin } = new URL(address);
+    return origin === "null" ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function present(values: readonly (string | undefined)[]): string[] {
+  return [...new Set(values.filter((value): value is string => value !== undefined))];
+}
+
+/**
+ * The page's content security policy for one build's values. No `unsafe-eval`: every library the
+ * app runs does without it. Styles stay inline because the component library writes them at run
+ * time.
+ */
+export function contentSecurityPolicy(source: PolicySource): string {
+  const api = originOf(source.VITE_API_BASE_URL);
+  const reports = originOf(source.VITE_SENTRY_DSN);
+  const identity = originOf(source.VITE_SSO_IDENTITY_ORIGIN);
+  const backend = originOf(source.VITE_SSO_BACKEND_ORIGIN);
+  const directives: readonly (readonly [string, readonly string[]])[] = [
+    ["default-src", ["'self'"]],
+    ["script-src", ["'self'", ...SCRIPT_HOSTS]],
+    ["style-src", ["'self'", "'unsafe-inline'", "https://fonts.googleapis.com"]],
+    ["img-src", IMAGE_SOURCES],
+    ["font-src", ["'self'", "data:", "https://fonts.gstatic.com"]],
+    ["connect-src", present(["'self'", api, reports, ...CONNECT_HOSTS])],
+    ["frame-src", present(["'self'", identity, backend, ...FRAME_HOSTS])],
+    ["worker-src", ["'self'", "blob:"]],
+    ["media-src", ["'self'", "blob:", "data:"]],
+    ["object-src", ["'none'"]],
+    ["base-uri", ["'none'"]],
+    ["form-action", present(["'self'", identity, backend])],
+  ];
+  return directives.map(([name, values]) => `${name} ${values.join(" ")}`).join("; ");
+}
