@@ -120,6 +120,14 @@ const FRENCH: Readonly<Record<string, string>> = {
   "The province field is required.": "Le champ province est obligatoire.",
   "The selected province is invalid.": "La province choisie est invalide.",
   "Address updated successfully.": "Adresse mise à jour avec succès.",
+  "This order is already paid.": "Cette commande est déjà payée.",
+  "The promo code is invalid.": "Le code promo est invalide.",
+  "The payment could not be confirmed.": "Le paiement n’a pas pu être confirmé.",
+  "Payment updated successfully.": "Paiement mis à jour avec succès.",
+  "The medication field is required when transfer all is not selected.":
+    "Le champ médicament est obligatoire lorsque le transfert de tout n’est pas choisi.",
+  "The selected snooze id is invalid.": "L’identifiant de rappel différé choisi est invalide.",
+  "Snooze updated successfully.": "Rappel différé mis à jour avec succès.",
 };
 
 /** The language a request asks its answer in: French when its first choice is French. */
