@@ -1,6 +1,24 @@
+import { readFile } from "node:fs/promises";
+
 import { test } from "@playwright/test";
 import react from "@vitejs/plugin-react";
-import { createServer, type ViteDevServer } from "vite";
+import { createServer, type Plugin, type ViteDevServer } from "vite";
+
+/** The mock server's worker lives with the sandbox, not in the app's public files. */
+const mockWorker: Plugin = {
+  name: "fixture-mock-worker",
+  configureServer(server) {
+    server.middlewares.use((request, response, next) => {
+      if ((request.url ?? "").split("?")[0] !== "/mockServiceWorker.js") return next();
+      readFile("sandbox/public/mockServiceWorker.js")
+        .then((source) => {
+          response.setHeader("Content-Type", "text/javascript");
+          response.end(source);
+        })
+        .catch(next);
+    });
+  },
+};
 
 /**
  * Shared pieces come before the pages that use them: they are shown on a fixture page of their own
@@ -18,7 +36,7 @@ export function serveFixture(
       configFile: false,
       root: process.cwd(),
       mode: "sandbox",
-      plugins: [react()],
+      plugins: [react(), mockWorker],
       logLevel: "error",
       // Workers optimise their dependencies side by side, each in a folder of its own.
       cacheDir: `node_modules/.vite/e2e-${name}-${test.info().parallelIndex}`,

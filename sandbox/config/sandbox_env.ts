@@ -14,6 +14,7 @@ export const sandboxEnv: EnvSource = {
   VITE_START_TOKEN: "sandbox-start-token",
   VITE_MAP_KEY: "sandbox-map-key",
   VITE_SENTRY_DSN: "https://public@errors.sandbox.quenta.test/1",
+  VITE_FILES_ORIGIN: "https://files.quenta.test",
   VITE_STRIPE_KEY_PROD_ON: "pk_test_sandbox_prod_on",
   VITE_STRIPE_KEY_PROD_BC: "pk_test_sandbox_prod_bc",
   VITE_STRIPE_KEY_DEV_ON: "pk_test_sandbox_dev_on",

@@ -15,11 +15,14 @@ describe("the page's content security policy", () => {
     VITE_SENTRY_DSN: "https://public@errors.example.test/1",
     VITE_SSO_IDENTITY_ORIGIN: "https://id.example.test",
     VITE_SSO_BACKEND_ORIGIN: "https://backend.example.test",
+    VITE_FILES_ORIGIN: "https://files.example.test/receipts/",
   });
 
   it.each([
     ["connect-src", "https://api.example.test"],
     ["connect-src", "https://errors.example.test"],
+    ["connect-src", "https://files.example.test"],
+    ["connect-src", "blob:"],
     ["frame-src", "https://id.example.test"],
     ["frame-src", "https://backend.example.test"],
     ["script-src", "https://accounts.google.com/gsi/"],

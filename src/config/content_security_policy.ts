@@ -4,6 +4,8 @@ export interface PolicySource {
   readonly VITE_SENTRY_DSN?: string;
   readonly VITE_SSO_IDENTITY_ORIGIN?: string;
   readonly VITE_SSO_BACKEND_ORIGIN?: string;
+  /** Where the service keeps the documents it links to: receipts, plans, photos. */
+  readonly VITE_FILES_ORIGIN?: string;
 }
 
 /** Where the SDKs the app loads at run time fetch their scripts. */
@@ -76,13 +78,15 @@ export function contentSecurityPolicy(source: PolicySource): string {
   const reports = originOf(source.VITE_SENTRY_DSN);
   const identity = originOf(source.VITE_SSO_IDENTITY_ORIGIN);
   const backend = originOf(source.VITE_SSO_BACKEND_ORIGIN);
+  const files = originOf(source.VITE_FILES_ORIGIN);
   const directives: readonly (readonly [string, readonly string[]])[] = [
     ["default-src", ["'self'"]],
     ["script-src", ["'self'", ...SCRIPT_HOSTS]],
     ["style-src", ["'self'", "'unsafe-inline'", "https://fonts.googleapis.com"]],
     ["img-src", IMAGE_SOURCES],
     ["font-src", ["'self'", "data:", "https://fonts.gstatic.com"]],
-    ["connect-src", present(["'self'", api, reports, ...CONNECT_HOSTS])],
+    // A picked photo or a downloaded document is read back from its local blob before it is sent or shown.
+    ["connect-src", present(["'self'", "blob:", "data:", api, reports, files, ...CONNECT_HOSTS])],
     ["frame-src", present(["'self'", identity, backend, ...FRAME_HOSTS])],
     ["worker-src", ["'self'", "blob:"]],
     ["media-src", ["'self'", "blob:", "data:"]],
