@@ -2,15 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
-import { chooseOntario, continueWith, DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in_road";
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-  await continueWith(page, DEMO_EMAIL);
-  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "Sign in" }).click();
-}
+import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
 
 async function chooseDelivery(page: Page, option: string): Promise<void> {
   await shownPage(page).getByRole("combobox", { name: "Select an option" }).click();
@@ -22,15 +14,17 @@ test.describe("refill request", () => {
     page,
   }) => {
     await chooseOntario(page);
-    await signIn(page);
-    await expect(page).toHaveURL(/\/home$/);
+    await signInAsDemoPatient(page);
     await page.evaluate(() => window.sandboxNavigation!.navigateTo("my-medications"));
     // Home has medication rows of its own: wait until the list is the page in front.
     await expect(page).toHaveURL(/\/my-medications$/);
     await expect(shownPage(page).getByText("Total medications:")).toBeVisible();
     await shownPage(page).getByRole("article").first().getByRole("button", { name: "View" }).click();
     await expect(page).toHaveURL(/\/medication-detail\?medId=228100$/);
-    await shownPage(page).getByRole("button", { name: "Request refill" }).click();
+    // The list's rows have their own Request refill: wait until the detail is the page in front.
+    const request = shownPage(page).getByRole("button", { name: "Request refill" });
+    await expect(request).toHaveCount(1);
+    await request.click();
 
     await expect(page).toHaveURL(/\/request-refill\?medId=228100$/);
     await expect(shownPage(page).getByRole("heading", { level: 1, name: "Request refill" })).toBeVisible();
@@ -75,8 +69,7 @@ test.describe("refill request", () => {
     page,
   }) => {
     await chooseOntario(page);
-    await signIn(page);
-    await expect(page).toHaveURL(/\/home$/);
+    await signInAsDemoPatient(page);
     await page.goto("/request-refill?medId=228101");
     await page.reload();
     await expect(shownPage(page).getByRole("heading", { level: 1, name: "Request refill" })).toBeVisible();
@@ -100,14 +93,7 @@ test.describe("refill request in French", () => {
   test.use({ locale: "fr-CA" });
 
   test("the form and its overview speak French", async ({ page }) => {
-    await page.goto("/request-refill?medId=228100");
-    await page.getByRole("button", { name: "Continuer" }).click();
-    await page.getByRole("button", { name: "S'identifier", exact: true }).click();
-    await page.getByRole("button", { name: "Connectez-vous avec e-mail/téléphone" }).click();
-    await page.getByRole("textbox", { name: "E-mail" }).fill(DEMO_EMAIL);
-    await page.getByRole("button", { name: "Continuer" }).click();
-    await page.getByRole("textbox", { name: "Mot de passe" }).fill(DEMO_PASSWORD);
-    await page.getByRole("button", { name: "S'identifier" }).click();
+    await signInInFrenchAt(page, "/request-refill?medId=228100");
 
     await expect(page).toHaveURL(/\/request-refill\?medId=228100$/);
     await expect(page.getByRole("heading", { level: 1, name: "Demander une recharge" })).toBeVisible();

@@ -40,8 +40,9 @@ if (process.argv.includes("--browser")) {
   }
 }
 
-if (!existsSync(join(root, "public", "mockServiceWorker.js"))) {
-  spawnSync("npx", ["msw", "init", "public", "--no-save"], { cwd: root, stdio: "inherit" });
+// The mock server's worker belongs to the sandbox alone; production builds must never carry it.
+if (!existsSync(join(root, "sandbox", "public", "mockServiceWorker.js"))) {
+  spawnSync("npx", ["msw", "init", "sandbox/public", "--no-save"], { cwd: root, stdio: "inherit" });
 }
 
 if (process.argv.includes("--start")) {
