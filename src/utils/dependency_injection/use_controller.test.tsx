@@ -1,15 +1,17 @@
 import { render } from "@testing-library/react";
 import { StrictMode } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 
-import { Controller } from "./controller";
-import { locator, Token } from "./locator";
+import { freshApp } from "../../../tests/support/fresh_app";
+import { reInitialized } from "../../config/di_container";
+import { MenuController } from "../../features/dashboard/menu/controller/menu_controller";
+import { locator } from "./locator";
 import { useController } from "./use_controller";
 
-class ListState extends Controller {}
-const ListStateToken = new Token<ListState>("ListState");
+// A state holder the app's own container registers, found the way its page finds it.
+const ListStateToken = MenuController;
 
-let seen: ListState[] = [];
+let seen: MenuController[] = [];
 
 function Page() {
   seen.push(useController(ListStateToken, { closeOnUnmount: true }));
@@ -23,14 +25,13 @@ function SharingPage() {
 
 const removal = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-afterEach(async () => {
-  await locator.delete(ListStateToken, { force: true });
+beforeEach(async () => {
+  await freshApp();
   seen = [];
 });
 
 describe("a page's state holder removed when the page closes", () => {
   it("stays open through development's double mount, and goes when the page closes", async () => {
-    locator.lazyPut(ListStateToken, () => new ListState());
     const page = render(
       <StrictMode>
         <Page />
@@ -47,7 +48,6 @@ describe("a page's state holder removed when the page closes", () => {
   });
 
   it("stays while the next page holds the same instance", async () => {
-    locator.lazyPut(ListStateToken, () => new ListState());
     const page = render(<Page />);
     page.rerender(<SharingPage />);
     await removal();
@@ -56,12 +56,11 @@ describe("a page's state holder removed when the page closes", () => {
   });
 
   it("leaves a newer instance registered under the same key alone", async () => {
-    locator.lazyPut(ListStateToken, () => new ListState());
     const page = render(<Page />);
     const first = seen[0]!;
     page.unmount();
-    await locator.delete(ListStateToken, { force: true });
-    locator.lazyPut(ListStateToken, () => new ListState());
+    // The container registers everything anew, as a sign-out does, before the page's removal runs.
+    await reInitialized();
     const newer = locator.find(ListStateToken);
     await removal();
     expect(first).not.toBe(newer);
