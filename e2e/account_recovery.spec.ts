@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { shownPage } from "./support/pages";
 import { confirmOntario } from "./support/province";
 
 /** The sandbox's account with two-factor sign-in, its password and its codes. */
@@ -11,7 +12,6 @@ const RECOVERY_CODE = "K7Q2XM";
 const NEW_PASSWORD = "Abcdefg1!";
 
 /** The page on top: the pages it covers stay mounted, inert, with their own fields. */
-const shownPage = (page: Page) => page.locator('[data-page-slot="shown"]');
 
 const heading = (page: Page, name: string) => page.getByRole("heading", { level: 1, name });
 

@@ -1,14 +1,14 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { shownPage } from "./support/pages";
 import { signInFromWelcome } from "./support/sign_in";
 import { chooseOntario, DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in_road";
 
 // The device's zone and day: 4 March 2027, noon in Toronto.
 test.use({ timezoneId: "America/Toronto" });
 
-const shown = (page: Page) => page.locator('[data-page-slot="shown"]');
-const cards = (page: Page) => shown(page).locator("[data-reminder-group]");
+const cards = (page: Page) => shownPage(page).locator("[data-reminder-group]");
 
 /** A fresh install on the device's day: the province, then the demo patient's sign-in. */
 async function signInAt(page: Page): Promise<void> {
@@ -33,7 +33,7 @@ async function openReminders(page: Page): Promise<void> {
 }
 
 async function pickDay(page: Page, field: string, day: string): Promise<void> {
-  await shown(page).getByRole("textbox", { name: field }).click();
+  await shownPage(page).getByRole("textbox", { name: field }).click();
   const dialog = page.getByRole("dialog");
   await dialog.getByRole("button", { name: day, exact: true }).click();
   await dialog.getByRole("button", { name: "Ok" }).click();
@@ -45,25 +45,25 @@ test.describe("manual medication reminders", () => {
     test.setTimeout(90_000);
     await signInAt(page);
     await openReminders(page);
-    await expect(shown(page).getByText("No reminders found")).toBeVisible();
-    await shown(page).getByRole("button", { name: "Medication reminder" }).click();
+    await expect(shownPage(page).getByText("No reminders found")).toBeVisible();
+    await shownPage(page).getByRole("button", { name: "Medication reminder" }).click();
     await expect(page).toHaveURL(/\/add-manual-reminder$/);
-    await expect(shown(page).getByRole("button", { name: "Add medication reminder" })).toBeVisible();
+    await expect(shownPage(page).getByRole("button", { name: "Add medication reminder" })).toBeVisible();
 
     // What is missing is told in order: the frequency, the drug, then the dates.
-    const save = shown(page).getByRole("button", { name: "Add medication reminder" });
+    const save = shownPage(page).getByRole("button", { name: "Add medication reminder" });
     await save.click();
     await expect(page.getByText("Please select frequency")).toBeVisible();
-    await shown(page).getByRole("combobox", { name: "Select frequency" }).click();
+    await shownPage(page).getByRole("combobox", { name: "Select frequency" }).click();
     await page.getByRole("option", { name: "Twice a day" }).click();
-    await expect(shown(page).locator("[data-reminder-time]")).toHaveText(["9:00 AM", "12:00 PM"]);
+    await expect(shownPage(page).locator("[data-reminder-time]")).toHaveText(["9:00 AM", "12:00 PM"]);
     await save.click();
     await expect(page.getByText("Please select medication")).toBeVisible();
-    await shown(page).getByRole("textbox", { name: "Select medication" }).fill("rami");
+    await shownPage(page).getByRole("textbox", { name: "Select medication" }).fill("rami");
     await page.getByRole("option", { name: "Ramipril 5 mg" }).click();
     await save.click();
-    await expect(shown(page).getByText("Start date is required")).toBeVisible();
-    await expect(shown(page).getByText("End date is required")).toBeVisible();
+    await expect(shownPage(page).getByText("Start date is required")).toBeVisible();
+    await expect(shownPage(page).getByText("End date is required")).toBeVisible();
 
     await pickDay(page, "Select start date", "Friday, March 5th, 2027");
     await pickDay(page, "Select end date", "Sunday, March 7th, 2027");
@@ -83,11 +83,13 @@ test.describe("manual medication reminders", () => {
     // The card opens the edit case with the reminder's values.
     await card.getByRole("button", { name: "Edit" }).click();
     await expect(page).toHaveURL(/\/add-manual-reminder$/);
-    await expect(shown(page).getByRole("combobox", { name: "Select frequency" })).toHaveText(/Twice a day/);
-    await expect(shown(page).getByRole("listitem")).toHaveText(["Ramipril 5 mg"]);
-    await shown(page).getByRole("textbox", { name: "Select medication" }).fill("amlo");
+    await expect(shownPage(page).getByRole("combobox", { name: "Select frequency" })).toHaveText(
+      /Twice a day/,
+    );
+    await expect(shownPage(page).getByRole("listitem")).toHaveText(["Ramipril 5 mg"]);
+    await shownPage(page).getByRole("textbox", { name: "Select medication" }).fill("amlo");
     await page.getByRole("option", { name: "Amlodipine 5 mg" }).click();
-    await shown(page).getByRole("button", { name: "Edit reminder" }).click();
+    await shownPage(page).getByRole("button", { name: "Edit reminder" }).click();
     await expect(page).toHaveURL(/\/manual-reminder$/);
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page).first()).toContainText("Amlodipine 5 mg");
@@ -101,14 +103,14 @@ test.describe("manual medication reminders", () => {
     await cards(page).first().getByRole("button", { name: "Delete" }).click();
     await expect(page.getByRole("dialog")).toContainText("Are you sure you want to delete?");
     await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
-    await expect(shown(page).getByText("No reminders found")).toBeVisible();
+    await expect(shownPage(page).getByText("No reminders found")).toBeVisible();
   });
 
   test("the reminder list opens by its address after a reload", async ({ page }) => {
     await signInAt(page);
     await page.goto("/manual-reminder");
     await page.reload();
-    await expect(shown(page).getByText("No reminders found")).toBeVisible();
+    await expect(shownPage(page).getByText("No reminders found")).toBeVisible();
     await expect(page.getByRole("heading", { name: "Manual medication reminder" }).first()).toBeVisible();
   });
 
@@ -126,10 +128,10 @@ test.describe("manual medication reminders", () => {
       await page.getByRole("button", { name: "S'identifier", exact: true }).click();
       await expect(page).toHaveURL(/\/home$/);
       await page.goto("/manual-reminder");
-      await expect(shown(page).getByText("Aucun rappel trouvé")).toBeVisible();
-      await shown(page).getByRole("button", { name: "Rappel de médicaments" }).click();
-      await expect(shown(page).getByText("Aucun médicament trouvé")).toBeVisible();
-      await shown(page).getByRole("button", { name: "Ajouter un rappel de médicaments" }).click();
+      await expect(shownPage(page).getByText("Aucun rappel trouvé")).toBeVisible();
+      await shownPage(page).getByRole("button", { name: "Rappel de médicaments" }).click();
+      await expect(shownPage(page).getByText("Aucun médicament trouvé")).toBeVisible();
+      await shownPage(page).getByRole("button", { name: "Ajouter un rappel de médicaments" }).click();
       await expect(page.getByText("Veuillez sélectionner la fréquence")).toBeVisible();
     });
   });
@@ -139,15 +141,15 @@ test.describe("the snooze setting", () => {
   test("a patient changes the snooze time; a reload shows the saved choice", async ({ page }) => {
     await signInAt(page);
     await page.goto("/manage-snooze");
-    const choice = shown(page).getByRole("combobox", { name: "Choose time" });
+    const choice = shownPage(page).getByRole("combobox", { name: "Choose time" });
     await expect(choice).toHaveText(/15 minutes/);
     await expectAccessible(page);
     await choice.click();
     await page.getByRole("option", { name: "30 minutes" }).click();
-    await shown(page).getByRole("button", { name: "Save changes" }).click();
+    await shownPage(page).getByRole("button", { name: "Save changes" }).click();
     await expect(page.getByText("Updated")).toBeVisible();
     await page.goto("/manage-snooze");
     await page.reload();
-    await expect(shown(page).getByRole("combobox", { name: "Choose time" })).toHaveText(/30 minutes/);
+    await expect(shownPage(page).getByRole("combobox", { name: "Choose time" })).toHaveText(/30 minutes/);
   });
 });

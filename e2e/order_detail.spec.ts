@@ -1,14 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { shownPage } from "./support/pages";
 import { DEMO_EMAIL, DEMO_PASSWORD, signInFromWelcome } from "./support/sign_in";
 import { chooseOntario } from "./support/sign_in_road";
 
 // Seeded orders of the demo patient: 1400 pending and waiting for payment, 1401 processed and paid.
 const UNPAID = 1400;
 const PAID = 1401;
-
-const shown = (page: Page) => page.locator('[data-page-slot="shown"]');
 
 async function signIn(page: Page): Promise<void> {
   await chooseOntario(page);
@@ -17,29 +16,29 @@ async function signIn(page: Page): Promise<void> {
 
 async function openOrderByAddress(page: Page, id: number): Promise<void> {
   await page.goto(`/order-detail?orderId=${id}&orderBigId=`);
-  await expect(shown(page).getByRole("heading", { name: "Ordered items" })).toBeVisible();
+  await expect(shownPage(page).getByRole("heading", { name: "Ordered items" })).toBeVisible();
 }
 
 test.describe("one order", () => {
   test("is opened from the order list and paid with the saved card", async ({ page }) => {
     await signIn(page);
     await page.goto("/order");
-    const first = shown(page).getByRole("button", { name: /^ID: / }).first();
+    const first = shownPage(page).getByRole("button", { name: /^ID: / }).first();
     await first.click();
     await expect(page).toHaveURL(new RegExp(`/order-detail\\?orderId=${UNPAID}&orderBigId=\\w+$`));
     await expect(
-      shown(page)
+      shownPage(page)
         .getByRole("heading", { name: /^Order # \w+/ })
         .first(),
     ).toBeVisible();
-    await expect(shown(page).getByRole("heading", { name: "Payment details" })).toBeVisible();
+    await expect(shownPage(page).getByRole("heading", { name: "Payment details" })).toBeVisible();
     await expectAccessible(page);
 
     const intents: string[] = [];
     page.on("request", (request) => {
       if (request.url().endsWith("/v2/user/payment/intent/create")) intents.push(request.url());
     });
-    await shown(page).getByRole("button", { name: "Pay now" }).click();
+    await shownPage(page).getByRole("button", { name: "Pay now" }).click();
     await page.getByRole("button", { name: "Yes" }).click();
     await expect(page.getByText(/Great news! Your payment has been received/)).toBeVisible();
     expect(intents).toHaveLength(1);
@@ -51,8 +50,8 @@ test.describe("one order", () => {
     await signIn(page);
     await openOrderByAddress(page, PAID);
     await page.reload();
-    await expect(shown(page).getByRole("heading", { name: "Ordered items" })).toBeVisible();
-    await shown(page)
+    await expect(shownPage(page).getByRole("heading", { name: "Ordered items" })).toBeVisible();
+    await shownPage(page)
       .getByRole("button", { name: /Download receipt/ })
       .click();
     const desktop = (page.viewportSize()?.width ?? 0) >= 1000;
@@ -63,24 +62,24 @@ test.describe("one order", () => {
     }
     await page.getByRole("button", { name: "Download", exact: true }).click();
     await expect(page).toHaveURL(/\/order-detail\/receipt-view$/);
-    await expect(shown(page).getByRole("heading", { name: "Order Receipt" }).first()).toBeVisible();
-    await expect(shown(page).locator("canvas").first()).toBeVisible();
+    await expect(shownPage(page).getByRole("heading", { name: "Order Receipt" }).first()).toBeVisible();
+    await expect(shownPage(page).locator("canvas").first()).toBeVisible();
   });
 
   test("moves to another saved address", async ({ page }) => {
     await signIn(page);
     await openOrderByAddress(page, UNPAID);
-    await shown(page)
+    await shownPage(page)
       .getByRole("region", { name: "Address" })
       .getByRole("button", { name: /Change/ })
       .click();
     await expect(page).toHaveURL(new RegExp(`/order-shipping-address\\?orderID=${UNPAID}$`));
-    await expect(shown(page).getByRole("button", { name: /220 Yonge Street/ })).toHaveAttribute(
+    await expect(shownPage(page).getByRole("button", { name: /220 Yonge Street/ })).toHaveAttribute(
       "aria-pressed",
       "true",
     );
     await expectAccessible(page);
-    await shown(page).getByRole("button", { name: "Update" }).click();
+    await shownPage(page).getByRole("button", { name: "Update" }).click();
     await expect(page.getByText("Order address updated successfully.")).toBeVisible();
     await expect(page).toHaveURL(/\/order-detail\?/);
   });
@@ -91,18 +90,18 @@ test.describe("an order's shipping address", () => {
     await signIn(page);
     await page.goto(`/order-shipping-address?orderID=${UNPAID}`);
     await page.reload();
-    await expect(shown(page).getByRole("button", { name: /220 Yonge Street/ })).toBeVisible();
-    await shown(page).getByRole("button", { name: "Add address" }).click();
+    await expect(shownPage(page).getByRole("button", { name: /220 Yonge Street/ })).toBeVisible();
+    await shownPage(page).getByRole("button", { name: "Add address" }).click();
     await expect(page).toHaveURL(/\/order-add-shipping-address$/);
-    await expect(shown(page).getByRole("heading", { name: "Add address" })).toBeVisible();
-    await shown(page).getByRole("textbox", { name: "Address" }).fill("10 King Street West");
-    await shown(page).getByRole("textbox", { name: "City" }).fill("Toronto");
-    await shown(page).getByRole("textbox", { name: "Postal code" }).fill("1234");
+    await expect(shownPage(page).getByRole("heading", { name: "Add address" })).toBeVisible();
+    await shownPage(page).getByRole("textbox", { name: "Address" }).fill("10 King Street West");
+    await shownPage(page).getByRole("textbox", { name: "City" }).fill("Toronto");
+    await shownPage(page).getByRole("textbox", { name: "Postal code" }).fill("1234");
     await expectAccessible(page);
-    await shown(page).getByRole("button", { name: "Submit" }).click();
+    await shownPage(page).getByRole("button", { name: "Submit" }).click();
     await expect(page.getByText("Address updated")).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/order-shipping-address\\?orderID=${UNPAID}$`));
-    await expect(shown(page).getByRole("button", { name: /10 King Street West/ })).toBeVisible();
+    await expect(shownPage(page).getByRole("button", { name: /10 King Street West/ })).toBeVisible();
   });
 });
 
@@ -119,8 +118,10 @@ test.describe("one order in French", () => {
     await page.getByRole("button", { name: "S'identifier", exact: true }).click();
     await expect(page).toHaveURL(/\/home/);
     await page.goto(`/order-detail?orderId=${PAID}&orderBigId=`);
-    await expect(shown(page).getByRole("heading", { name: "Articles commandés" })).toBeVisible();
-    await expect(shown(page).getByRole("heading", { name: "Récapitulatif de la commande" })).toBeVisible();
-    await expect(shown(page).getByRole("button", { name: /Télécharger le reçu/ })).toBeVisible();
+    await expect(shownPage(page).getByRole("heading", { name: "Articles commandés" })).toBeVisible();
+    await expect(
+      shownPage(page).getByRole("heading", { name: "Récapitulatif de la commande" }),
+    ).toBeVisible();
+    await expect(shownPage(page).getByRole("button", { name: /Télécharger le reçu/ })).toBeVisible();
   });
 });

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { shownPage } from "./support/pages";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in";
-
-const shown = (page: Page) => page.locator('[data-page-slot="shown"]');
 
 async function signIn(
   page: Page,
@@ -35,7 +34,7 @@ test.describe("prescription transfer", () => {
   }) => {
     await openFromItsAddress(page, "/transfer-prescription");
     await expect(page).toHaveURL(/\/transfer-prescription$/);
-    const form = shown(page);
+    const form = shownPage(page);
     await expect(form.getByText("Transfer your prescription to Quenta Health Pharmacy")).toBeVisible();
     await expect(form.getByRole("button", { name: "Continue" })).toHaveCount(0);
 
@@ -73,17 +72,20 @@ test.describe("prescription transfer", () => {
   }) => {
     await openFromItsAddress(page, "/prescriptions");
     await expect(page).toHaveURL(/\/prescriptions$/);
+    // Home comes first after the sign-in and stays mounted under the list; a button found on it
+    // before the list is in front would be waited on for good.
+    await expect(shownPage(page).getByRole("heading", { level: 1, name: "Prescriptions" })).toBeVisible();
     const desktop = (page.viewportSize()?.width ?? 0) >= 1000;
     if (desktop) {
-      await shown(page).getByRole("button", { name: "Transfer your prescription" }).click();
+      await shownPage(page).getByRole("button", { name: "Transfer your prescription" }).click();
     } else {
-      await shown(page).getByRole("button", { name: "Add prescription" }).click();
+      await shownPage(page).getByRole("button", { name: "Add prescription" }).click();
       await page
         .getByRole("button", { name: /^Transfer Have prescriptions at a different pharmacy/ })
         .click();
     }
     await expect(page).toHaveURL(/\/transfer-prescription$/);
-    const form = shown(page);
+    const form = shownPage(page);
 
     await form.getByRole("textbox", { name: "Select your current pharmacy" }).fill("Corner Drugs");
     await form.getByRole("button", { name: "Can't find your pharmacy?" }).click();
@@ -112,27 +114,31 @@ test.describe("prescription transfer", () => {
 
   test("a reload starts the form over at the pharmacy step", async ({ page }) => {
     await openFromItsAddress(page, "/transfer-prescription");
-    const form = shown(page);
+    const form = shownPage(page);
     await form.getByRole("textbox", { name: "Select your current pharmacy" }).fill("saint-jean");
     await form.getByRole("button", { name: /^Pharmacie Saint-Jean/ }).click();
     await expect(form.getByText("Let us know which medications to transfer")).toBeVisible();
     await page.reload();
-    await expect(shown(page).getByText("Transfer your prescription to Quenta Health Pharmacy")).toBeVisible();
-    await expect(shown(page).getByRole("textbox", { name: "Select your current pharmacy" })).toHaveValue("");
+    await expect(
+      shownPage(page).getByText("Transfer your prescription to Quenta Health Pharmacy"),
+    ).toBeVisible();
+    await expect(shownPage(page).getByRole("textbox", { name: "Select your current pharmacy" })).toHaveValue(
+      "",
+    );
   });
 
   test("quitting asks first, then leaves the form", async ({ page }) => {
     await openFromItsAddress(page, "/prescriptions");
     await expect(page).toHaveURL(/\/prescriptions$/);
     await page.goto("/transfer-prescription");
-    await expect(shown(page).getByText("Select pharmacy", { exact: true })).toBeVisible();
-    await shown(page).getByRole("button", { name: "Close" }).click();
+    await expect(shownPage(page).getByText("Select pharmacy", { exact: true })).toBeVisible();
+    await shownPage(page).getByRole("button", { name: "Close" }).click();
     const dialog = page.getByRole("dialog");
     await expect(dialog).toContainText("Are you sure you want to quit?");
     await expect(dialog).toContainText("You have not finished transferring your prescription.");
     await dialog.getByRole("button", { name: "Cancel" }).click();
     await expect(dialog).toHaveCount(0);
-    await shown(page).getByRole("button", { name: "Back" }).first().click();
+    await shownPage(page).getByRole("button", { name: "Back" }).first().click();
     await page.getByRole("dialog").getByRole("button", { name: "Quit" }).click();
     await expect(page).toHaveURL(/\/prescriptions$/);
   });
@@ -149,7 +155,7 @@ test.describe("prescription transfer", () => {
         continue: "Continuer",
       });
       await expect(page).toHaveURL(/\/transfer-prescription$/);
-      const form = shown(page);
+      const form = shownPage(page);
       await expect(form.getByText("Transférer votre ordonnance à Quenta Health Pharmacy")).toBeVisible();
       await expect(form.getByText("Sélectionnez la pharmacie et les médicaments")).toBeVisible();
       await form.getByRole("textbox", { name: "Sélectionnez votre pharmacie actuelle" }).fill("zzz");

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { shownPage } from "./support/pages";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in";
 
 /** A real picture: an 8 by 8 PNG, which the app decodes and compresses to a JPEG before it is sent. */
@@ -8,8 +9,6 @@ const PNG = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGM4oaGBFTEMLQkAgl1GAWqNFmsAAAAASUVORK5CYII=",
   "base64",
 );
-
-const shown = (page: Page) => page.locator('[data-page-slot="shown"]').last();
 
 const ENGLISH = {
   continue: "Continue",
@@ -30,7 +29,7 @@ const FRENCH = {
 
 /** Picks the file for a photo box through its sheet's gallery choice. */
 async function pickFromGallery(page: Page, box: string, name: string, labels = ENGLISH) {
-  await shown(page).getByRole("button", { name: box }).click();
+  await shownPage(page).getByRole("button", { name: box }).click();
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("group").getByRole("button", { name: labels.gallery }).click();
   await (await chooser).setFiles({ name, mimeType: "image/png", buffer: PNG });
@@ -55,21 +54,21 @@ test.describe("uploading a prescription", () => {
     page,
   }) => {
     await signInAt(page, "/upload-prescription");
-    await expect(shown(page).getByRole("heading", { name: "Add photo of prescription" })).toBeVisible();
+    await expect(shownPage(page).getByRole("heading", { name: "Add photo of prescription" })).toBeVisible();
     await pickFromGallery(page, "Tap to upload your prescription", "prescription.png");
-    await expect(shown(page).getByRole("img", { name: "Tap to upload your prescription" })).toBeVisible();
+    await expect(shownPage(page).getByRole("img", { name: "Tap to upload your prescription" })).toBeVisible();
     await pickFromGallery(page, "Left", "left.png");
-    await expect(shown(page).getByRole("img", { name: "Left" })).toBeVisible();
+    await expect(shownPage(page).getByRole("img", { name: "Left" })).toBeVisible();
     await expectAccessible(page);
 
-    await shown(page).getByRole("button", { name: "Continue" }).click();
+    await shownPage(page).getByRole("button", { name: "Continue" }).click();
     await expect(page).toHaveURL(/\/upload-prescription-overview\?list=/);
     expect(decodeURIComponent(page.url())).toContain('[{"index":"1"},{"index":"3"}]');
-    await expect(shown(page).getByRole("img", { name: "Prescription picture" })).toHaveCount(2);
-    await expect(shown(page).getByRole("heading", { name: "Insurance" })).toBeVisible();
+    await expect(shownPage(page).getByRole("img", { name: "Prescription picture" })).toHaveCount(2);
+    await expect(shownPage(page).getByRole("heading", { name: "Insurance" })).toBeVisible();
     await expectAccessible(page);
 
-    await shown(page).getByRole("button", { name: "Submit" }).click();
+    await shownPage(page).getByRole("button", { name: "Submit" }).click();
     const dialog = page.getByRole("dialog");
     await expect(dialog).toContainText("Your prescription request has been submitted successfully.");
     await dialog.getByRole("button", { name: "Ok" }).click();
@@ -82,12 +81,12 @@ test.describe("uploading a prescription", () => {
   test("the overview reloaded at its address holds no photo and sends nothing", async ({ page }) => {
     await signInAt(page, "/upload-prescription");
     await pickFromGallery(page, "Tap to upload your prescription", "prescription.png");
-    await shown(page).getByRole("button", { name: "Continue" }).click();
+    await shownPage(page).getByRole("button", { name: "Continue" }).click();
     await expect(page).toHaveURL(/\/upload-prescription-overview/);
     await page.reload();
-    await expect(shown(page).getByRole("button", { name: "Submit" })).toBeEnabled();
-    await expect(shown(page).getByRole("img", { name: "Prescription picture" })).toHaveCount(0);
-    await shown(page).getByRole("button", { name: "Submit" }).click();
+    await expect(shownPage(page).getByRole("button", { name: "Submit" })).toBeEnabled();
+    await expect(shownPage(page).getByRole("img", { name: "Prescription picture" })).toHaveCount(0);
+    await shownPage(page).getByRole("button", { name: "Submit" }).click();
     await expect(page.getByText("Error: Please select an image to process the request.")).toBeVisible();
   });
 
@@ -97,11 +96,11 @@ test.describe("uploading a prescription", () => {
     test("the upload page and its quit dialog speak French", async ({ page }) => {
       await signInAt(page, "/upload-prescription", FRENCH);
       await expect(
-        shown(page).getByRole("button", { name: "Appuyez pour télécharger votre ordonnance" }),
+        shownPage(page).getByRole("button", { name: "Appuyez pour télécharger votre ordonnance" }),
       ).toBeVisible();
       await pickFromGallery(page, "Gauche", "gauche.png", FRENCH);
-      await expect(shown(page).getByRole("img", { name: "Gauche" })).toBeVisible();
-      await shown(page).getByRole("button", { name: "Retour" }).first().click();
+      await expect(shownPage(page).getByRole("img", { name: "Gauche" })).toBeVisible();
+      await shownPage(page).getByRole("button", { name: "Retour" }).first().click();
       await expect(page.getByRole("dialog")).toContainText(
         "Vous n'avez pas fini de télécharger votre ordonnance.",
       );

@@ -21,6 +21,15 @@ export async function startAppShellWorker(reload: () => void = () => location.re
   const container = serviceWorkers();
   if (!SHELL_WORKER || !container) return;
   const servedByWorker = container.controller !== null;
+  const keepLoadedFiles = (worker: ServiceWorker | null | undefined) =>
+    worker?.postMessage({ type: "CACHE_URLS", payload: { urlsToCache: loadedFiles() } });
+  // On a first visit the worker installs while the page goes on loading chunks (the signed-in
+  // pages' among them); once it serves the page it sees every later fetch, so what was loaded
+  // until then is what it must be told of.
+  if (!servedByWorker)
+    container.addEventListener("controllerchange", () => keepLoadedFiles(container.controller), {
+      once: true,
+    });
   const registration = await messagingWorker();
   if (!registration) return;
   // A page an earlier version served runs that version's chunks: once a new version takes over
@@ -32,5 +41,5 @@ export async function startAppShellWorker(reload: () => void = () => location.re
     waiting.postMessage(request);
     return;
   }
-  registration.active?.postMessage({ type: "CACHE_URLS", payload: { urlsToCache: loadedFiles() } });
+  keepLoadedFiles(registration.active);
 }
