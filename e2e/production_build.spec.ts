@@ -119,7 +119,7 @@ test.describe("a new deployment", () => {
   }) => {
     test.fixme(
       true,
-      "In some runs headless Chromium keeps the new version waiting after it is asked to take over: to be found",
+      "In some runs the waiting version, asked to take over, never activates: its skipWaiting() stays pending while the old version stays busy",
     );
     // The chunks that failed to load in the document shown now.
     let chunkFailures: string[] = [];
