@@ -16,6 +16,8 @@ import { setDeepLinkPlatform } from "../src/utils/deep_link/deep_link_platform";
 import { setLocalNotificationsPlatform } from "../src/utils/notifications/local_notifications_platform";
 import { setPushPlatform } from "../src/utils/notifications/push_platform";
 import { setCardPaymentPlatform } from "../src/utils/payment_method/card_payment_platform";
+import { appFileViewer } from "../src/config/file_viewer";
+import { setFileOpener } from "../src/utils/file_utils/file_opener";
 
 // On a loaded machine (the whole suite at once) a second is too short for a chain of requests
 // and renders to settle; awaited conditions get five.
@@ -35,6 +37,7 @@ setApiBaseUrl(Env.get("prodBaseUrl"));
 setPushPlatform(sandboxPush);
 setLocalNotificationsPlatform(sandboxLocalNotifications);
 setDeepLinkPlatform(sandboxDeepLinks);
+setFileOpener(appFileViewer);
 setCardPaymentPlatform(sandboxCardPayments());
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));

@@ -19,6 +19,8 @@ import { StripeCardPayments } from "../utils/payment_method/stripe_card_payments
 import { setSocialSignInPlatform } from "../features/authentication/controller/social_sign_in_platform";
 import { webSocialSignIn } from "../features/authentication/controller/web_social_sign_in";
 import { runApp } from "./run_app";
+import { appFileViewer } from "./file_viewer";
+import { setFileOpener } from "../utils/file_utils/file_opener";
 
 setPushPlatform(new FirebaseMessagingPush());
 // Android shows them natively; a browser through the messaging worker, which gives them buttons.
@@ -32,6 +34,7 @@ setLocalNotificationsPlatform(
       ),
 );
 setDeepLinkPlatform(new BranchDeepLinks());
+setFileOpener(appFileViewer);
 setSocialSignInPlatform(webSocialSignIn);
 setPlacesPlatform(new GooglePlacesSdk());
 setCardPaymentPlatform(new StripeCardPayments());

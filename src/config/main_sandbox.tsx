@@ -35,6 +35,8 @@ import { setSignInNote } from "../features/authentication/widget/sign_in_note";
 import { addTexts } from "../utils/app_translation/i18n";
 import { sandboxTexts } from "../../sandbox/config/sandbox_texts";
 import { runApp } from "./run_app";
+import { appFileViewer } from "./file_viewer";
+import { setFileOpener } from "../utils/file_utils/file_opener";
 
 // The sandbox build: every outside service stands in the browser. With VITE_SANDBOX_API=off the HTTP
 // API goes to VITE_API_BASE_URL instead, with that server's payload key and start token.
@@ -68,6 +70,7 @@ async function start(): Promise<void> {
       : sandboxLocalNotifications,
   );
   setDeepLinkPlatform(sandboxDeepLinks);
+  setFileOpener(appFileViewer);
   const firebase = sandboxFirebase;
   firebase.acceptOutsideTokens(realApi);
   const persistence = new SandboxPersistence(firebase);

@@ -15,7 +15,8 @@ import { setDeviceFiles } from "../networking/dio_client/device_files";
 import { removeAllSnackBars } from "../snackbar/snack_bar";
 import { capacitorDocuments, setDeviceDocuments } from "./device_documents";
 import { FileUtils } from "./file_util";
-import { pdfViewerOpener, setFileOpener } from "./file_opener";
+import { appFileViewer } from "../../config/file_viewer";
+import { setFileOpener } from "./file_opener";
 import { PdfType } from "./pdf_url_model_entity";
 
 const FOLDER = "/DOCUMENTS";
@@ -54,7 +55,7 @@ describe("FileUtils", () => {
   afterEach(() => {
     act(() => removeAllSnackBars());
     setDeviceDocuments(capacitorDocuments);
-    setFileOpener(pdfViewerOpener);
+    setFileOpener(appFileViewer);
   });
 
   it("asks the server for a plan's PDF, downloads it without the app's token and opens it", async () => {

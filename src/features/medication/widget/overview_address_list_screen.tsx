@@ -5,7 +5,7 @@ import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppImages } from "../../../utils/constant/app_images";
-import { SelectedAddressList } from "../../../utils/global/features/widget/selected_addressList_tile";
+import { SelectedAddressList } from "../../../widget/overview/selected_addressList_tile";
 import { AppBackButton } from "../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../widget/base_screen/app_base_screen";
 import { FramedBox } from "../../../widget/card/framed_box";

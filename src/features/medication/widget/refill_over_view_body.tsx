@@ -12,11 +12,11 @@ import {
   AddressTileShippingAddress,
   TileBlock,
   TileText,
-} from "../../../utils/global/features/widget/address_tile";
-import { AllergiesTile } from "../../../utils/global/features/widget/allergies_tile";
-import { ArrowButton } from "../../../utils/global/features/widget/arrow_button";
-import { ConditionTile } from "../../../utils/global/features/widget/condition_tile";
-import { InsuranceBlock } from "../../../utils/global/features/widget/insurance_tile";
+} from "../../../widget/overview/address_tile";
+import { AllergiesTile } from "../../../widget/overview/allergies_tile";
+import { ArrowButton } from "../../../widget/overview/arrow_button";
+import { ConditionTile } from "../../../widget/overview/condition_tile";
+import { InsuranceBlock } from "../../../widget/overview/insurance_tile";
 import {
   addressDetailText,
   addressLineText,

@@ -3,8 +3,8 @@ import { observer } from "mobx-react-lite";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import type { AppLocalizations } from "../../../gen_l10n/app_localizations";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
-import { TileBlock, TileText } from "../../../utils/global/features/widget/address_tile";
-import { ArrowButton } from "../../../utils/global/features/widget/arrow_button";
+import { TileBlock, TileText } from "../../../widget/overview/address_tile";
+import { ArrowButton } from "../../../widget/overview/arrow_button";
 import type { RefillOverViewController } from "../controller/refill_over_view_controller";
 import { FAX_MY_DOCTOR } from "../controller/refill_request_rules";
 import {

@@ -14,7 +14,7 @@ import { locator } from "../../../utils/dependency_injection/locator";
 import { providePageClass } from "../../../utils/dependency_injection/page_classes";
 import { OverviewLoads, provincesOf, type OverviewLoad } from "../../../utils/global/features/overview_loads";
 import { defaultFirst, summarisedEntries } from "../../../utils/global/features/overview_rules";
-import type { PrescriptionOverviewState } from "../../../utils/global/features/widget/overview_state";
+import type { PrescriptionOverviewState } from "../../../widget/overview/overview_state";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_controller";
 import type { UserDetailServiceController } from "../../../utils/global/user_detail_service/user_detail_service_controller";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";

@@ -24,7 +24,7 @@ import { PlaceDetails, type PlacePrediction } from "../../../utils/global/google
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_controller";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
-import { PharmacyPhoneNumbers } from "../../../utils/global/features/widget/pharmacy_phone_numbers";
+import { PharmacyPhoneNumbers } from "../../../widget/overview/pharmacy_phone_numbers";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";

@@ -5,7 +5,7 @@ import {
   TransferMedicationsBlock,
   TransferPharmacyBlock,
   TransferPrescriptionOverView,
-} from "../../../utils/global/features/widget/transfer_prescription";
+} from "../../../widget/overview/transfer_prescription";
 import { ResponsiveAppUtil } from "../../../utils/responsive/responsive_view";
 import type { FeatureDetailController } from "../controller/feature_detail_controller";
 import { CustomWrapWithDividers } from "./custom_wrap_with_dividers";

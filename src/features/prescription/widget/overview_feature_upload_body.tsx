@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
-import { UploadPrescriptionOverView } from "../../../utils/global/features/widget/upload_prescription";
+import { UploadPrescriptionOverView } from "../../../widget/overview/upload_prescription";
 import { AppHeader } from "../../../widget/text/app_header";
 import type { FeatureDetailController } from "../controller/feature_detail_controller";
 import {

@@ -5,8 +5,8 @@ import { useAppLocalizations } from "../../../utils/app_translation/use_app_loca
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
-import { useFilePicture } from "../../../utils/global/features/widget/prescription_image_box";
-import { UploadPrescriptionNote } from "../../../utils/global/features/widget/upload_prescription";
+import { useFilePicture } from "../../../widget/overview/prescription_image_box";
+import { UploadPrescriptionNote } from "../../../widget/overview/upload_prescription";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../widget/text/app_header";
 import type { PrescriptionController } from "../controller/prescription_controller";

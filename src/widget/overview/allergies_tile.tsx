@@ -1,11 +1,11 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
-import { AppNavigations } from "../../../../core/router/app_navigations";
-import { AppHeader } from "../../../../widget/text/app_header";
-import { useAppLocalizations } from "../../../app_translation/use_app_localizations";
-import { AppColors } from "../../../constant/app_colors";
-import { AppUtils } from "../../../constant/app_utils";
+import { AppNavigations } from "../../core/router/app_navigations";
+import { AppHeader } from "../text/app_header";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppUtils } from "../../utils/constant/app_utils";
 import { TileBlock, TileHeading } from "./address_tile";
 import { ArrowButton } from "./arrow_button";
 

@@ -3,11 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { observable } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { NavigationUtils } from "../../../../core/router/navigation_utils";
-import { TenantController } from "../../../../features/tenant/controller/tenant_controller";
-import { Tenants } from "../../../../features/tenant/model/tenants";
-import { cleanUpApp, renderInApp } from "../../../../../tests/support/widget_harness";
-import { LocalStorage } from "../../../local_storage/local_storage";
+import { NavigationUtils } from "../../core/router/navigation_utils";
+import { TenantController } from "../../features/tenant/controller/tenant_controller";
+import { Tenants } from "../../features/tenant/model/tenants";
+import { cleanUpApp, renderInApp } from "../../../tests/support/widget_harness";
+import { LocalStorage } from "../../utils/local_storage/local_storage";
 import type { OverviewPhoto, PrescriptionOverviewState } from "./overview_state";
 import { PharmacyPhoneNumbers } from "./pharmacy_phone_numbers";
 import { removePrescriptionPhoto } from "./prescription_image_box";

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from "../../../app_translation/use_app_localizations";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { HealthItemsTile, type HealthProfileFlags, type NamedItem } from "./allergies_tile";
 
 export interface ConditionTileProps extends HealthProfileFlags {

@@ -1,9 +1,9 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
-import type { UpdateBenefitsResponse } from "../../../../features/setting/main_settings/insurance/model/response_model/update_benefits_response";
-import { useAppLocalizations } from "../../../app_translation/use_app_localizations";
-import { insuranceLineText } from "../overview_rules";
+import type { UpdateBenefitsResponse } from "../../features/setting/main_settings/insurance/model/response_model/update_benefits_response";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { insuranceLineText } from "../../utils/global/features/overview_rules";
 import { TileBlock, TileHeading, TileText } from "./address_tile";
 import { ArrowButton } from "./arrow_button";
 

@@ -2,14 +2,14 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 
-import { AppNavigations } from "../../../../core/router/app_navigations";
-import { AppHeader } from "../../../../widget/text/app_header";
-import { FramedBox } from "../../../../widget/card/framed_box";
-import { useAppLocalizations } from "../../../app_translation/use_app_localizations";
-import { AppColors } from "../../../constant/app_colors";
-import { AppFontWeights } from "../../../constant/app_font_weights";
-import { sizeByDevice } from "../../../responsive/responsive_view";
-import { APP_FONT_FAMILY } from "../../../theme/light_theme";
+import { AppNavigations } from "../../core/router/app_navigations";
+import { AppHeader } from "../text/app_header";
+import { FramedBox } from "../card/framed_box";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { sizeByDevice } from "../../utils/responsive/responsive_view";
+import { APP_FONT_FAMILY } from "../../utils/theme/light_theme";
 import { ArrowButton } from "./arrow_button";
 
 const colors = AppColors.shared();

@@ -2,10 +2,10 @@ import { Box, IconButton } from "@mui/material";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 
-import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
-import { FramedBox } from "../../../../widget/card/framed_box";
-import { useAppLocalizations } from "../../../app_translation/use_app_localizations";
-import { AppImages } from "../../../constant/app_images";
+import { AppSvgImageView } from "../image_view/app_svg_image_view";
+import { FramedBox } from "../card/framed_box";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppImages } from "../../utils/constant/app_images";
 import { AddressWithInstructions, TileHeading, TileText } from "./address_tile";
 import type { PrescriptionOverviewState } from "./overview_state";
 

@@ -1,10 +1,10 @@
 import { Box } from "@mui/material";
 
-import type { MedicineModel } from "../../../../features/prescription/model/request_model/medicine_model";
-import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
-import { AppHeader } from "../../../../widget/text/app_header";
-import { AppColors } from "../../../constant/app_colors";
-import { AppImages } from "../../../constant/app_images";
+import type { MedicineModel } from "../../features/prescription/model/request_model/medicine_model";
+import { AppSvgImageView } from "../image_view/app_svg_image_view";
+import { AppHeader } from "../text/app_header";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppImages } from "../../utils/constant/app_images";
 import { TileText } from "./address_tile";
 
 const colors = AppColors.shared();

@@ -3,8 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { observable } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { NavigationUtils } from "../../../../core/router/navigation_utils";
-import { cleanUpApp, renderInApp } from "../../../../../tests/support/widget_harness";
+import { NavigationUtils } from "../../core/router/navigation_utils";
+import { cleanUpApp, renderInApp } from "../../../tests/support/widget_harness";
 import { AddressTile, AddressTileShippingAddress, type AddressFlags } from "./address_tile";
 import { AllergiesTile, type HealthProfileFlags } from "./allergies_tile";
 import { ConditionTile } from "./condition_tile";

@@ -3,15 +3,15 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, type RefObject } from "react";
 
-import { CornerBadge } from "../../../../widget/card/corner_badge";
-import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
-import { translate } from "../../../app_translation/i18n";
-import { useAppLocalizations } from "../../../app_translation/use_app_localizations";
-import { AppColors } from "../../../constant/app_colors";
-import { AppImages } from "../../../constant/app_images";
-import { AppUtils } from "../../../constant/app_utils";
-import { ResponsiveAppUtil } from "../../../responsive/responsive_view";
-import { AppAlerts } from "../../../snackbar/snack_bar";
+import { CornerBadge } from "../card/corner_badge";
+import { AppSvgImageView } from "../image_view/app_svg_image_view";
+import { translate } from "../../utils/app_translation/i18n";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppImages } from "../../utils/constant/app_images";
+import { AppUtils } from "../../utils/constant/app_utils";
+import { ResponsiveAppUtil } from "../../utils/responsive/responsive_view";
+import { AppAlerts } from "../../utils/snackbar/snack_bar";
 import type { OverviewPhoto, PrescriptionOverviewState, PrescriptionSteps } from "./overview_state";
 
 const colors = AppColors.shared();

@@ -1,4 +1,4 @@
-import type { MedicineModel } from "../../../../features/prescription/model/request_model/medicine_model";
+import type { MedicineModel } from "../../features/prescription/model/request_model/medicine_model";
 
 /** The prescription state holder's steps and photo slots that the overview tiles change. */
 export interface PrescriptionSteps {

@@ -2,20 +2,16 @@ import { Box, Dialog, IconButton } from "@mui/material";
 import CloseIcon from "@mui/icons-material/Close";
 import { useState } from "react";
 
-import { AppPdfViewer } from "../../widget/web_view/app_pdf_viewer";
-import { PdfViewerController } from "../../widget/web_view/pdf_viewer_controller";
-import { AppHeader } from "../../widget/text/app_header";
-import { useAppLocalizations } from "../app_translation/use_app_localizations";
-import { AppColors } from "../constant/app_colors";
-import { AppFontWeights } from "../constant/app_font_weights";
-import { AppDialogStack } from "../snackbar/dialog_stack";
-import { useOnLeave } from "../snackbar/use_on_leave";
-import { deviceDocuments } from "./device_documents";
-
-/** Opens a file of the documents folder with the device's viewer. */
-export interface FileOpener {
-  open(path: string): Promise<void>;
-}
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { deviceDocuments } from "../../utils/file_utils/device_documents";
+import type { FileOpener } from "../../utils/file_utils/file_opener";
+import { AppDialogStack } from "../../utils/snackbar/dialog_stack";
+import { useOnLeave } from "../../utils/snackbar/use_on_leave";
+import { AppHeader } from "../text/app_header";
+import { AppPdfViewer } from "./app_pdf_viewer";
+import { PdfViewerController } from "./pdf_viewer_controller";
 
 function fileName(path: string): string {
   return path.slice(path.lastIndexOf("/") + 1);
@@ -66,14 +62,3 @@ export const pdfViewerOpener: FileOpener = {
     AppDialogStack.show((close) => <PdfFileViewer path={path} address={address} close={close} />);
   },
 };
-
-let opener: FileOpener = pdfViewerOpener;
-
-/** Swaps the viewer (tests, and the Android build's own). */
-export function setFileOpener(value: FileOpener): void {
-  opener = value;
-}
-
-export function fileOpener(): FileOpener {
-  return opener;
-}

@@ -1,13 +1,13 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
-import { NavigationUtils } from "../../../../core/router/navigation_utils";
-import { TenantController } from "../../../../features/tenant/controller/tenant_controller";
-import { useAppLocalizations } from "../../../app_translation/use_app_localizations";
-import { AppColors } from "../../../constant/app_colors";
-import { AppFontWeights } from "../../../constant/app_font_weights";
-import { LocalStorage } from "../../../local_storage/local_storage";
-import { APP_FONT_FAMILY } from "../../../theme/light_theme";
+import { NavigationUtils } from "../../core/router/navigation_utils";
+import { TenantController } from "../../features/tenant/controller/tenant_controller";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { LocalStorage } from "../../utils/local_storage/local_storage";
+import { APP_FONT_FAMILY } from "../../utils/theme/light_theme";
 import { TileBlock, TileHeading } from "./address_tile";
 import { ArrowButton } from "./arrow_button";
 import type { PrescriptionOverviewState } from "./overview_state";
