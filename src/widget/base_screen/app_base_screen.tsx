@@ -23,6 +23,11 @@ export interface AppBaseScreenProps {
   showAppBar?: boolean;
   /** Shows the user's number of medications at the end of the app bar. */
   showAppBarLeftSideTitle?: boolean;
+  /**
+   * The page is exactly the window's height: a body with a scrolling area of its own keeps the
+   * app bar and what sits below that area in view.
+   */
+  fitViewport?: boolean;
 }
 
 /** The scaffold of most pages: app bar, body, bottom bar and the loading overlay. */
@@ -39,12 +44,13 @@ export function AppBaseScreen({
   isDarkMode = false,
   showAppBar = true,
   showAppBarLeftSideTitle = false,
+  fitViewport = false,
 }: AppBaseScreenProps) {
   return (
     <LoadingLayer isLoading={isLoading}>
       <Box
         sx={{
-          minHeight: "100dvh",
+          ...(fitViewport ? { height: "100dvh" } : { minHeight: "100dvh" }),
           display: "flex",
           flexDirection: "column",
           bgcolor: isDarkMode ? colors.inputField : colors.white,
@@ -75,6 +81,7 @@ export function AppBaseScreen({
             display: "flex",
             flexDirection: "column",
             width: "100%",
+            minHeight: fitViewport ? 0 : undefined,
             px: "env(safe-area-inset-left, 0px)",
             pt: showAppBar ? 0 : "env(safe-area-inset-top, 0px)",
           }}

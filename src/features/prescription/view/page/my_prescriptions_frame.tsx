@@ -37,6 +37,7 @@ export const MyPrescriptionsFrame = observer(function MyPrescriptionsFrame({
         leading={<AppBackButton />}
         showLeading
         isLoading={false}
+        fitViewport
         body={<MyPrescriptionViewBody controller={controller} />}
       />
     </ConditionalWillPopScope>
