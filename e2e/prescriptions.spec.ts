@@ -67,7 +67,11 @@ test.describe("prescriptions", () => {
       await expect(page.getByRole("button", { name: "Transfer your prescription" })).toBeVisible();
       await expect(page.getByRole("button", { name: "Add prescription" })).toHaveCount(0);
     } else {
-      await expect(page.getByRole("button", { name: "Add prescription" })).toBeVisible();
+      // The rows scroll inside the page; the button stays in the window.
+      await expect(page.getByRole("button", { name: "Add prescription" })).toBeInViewport({ ratio: 1 });
+      expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBeLessThanOrEqual(
+        page.viewportSize()!.height,
+      );
     }
     await expectAccessible(page);
 
