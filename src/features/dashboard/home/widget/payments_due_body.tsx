@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 
 import { PaymentsTab, type PaymentsDueController } from "../controller/payments_due_controller";
 import { isSalesOrderPayment, type DuePayments } from "../model/response_model/due_payment_response";
-import { PaymentParamsModel } from "../../../payment/model/request_model/payment_params_model";
+import type { PaymentParamsModel } from "../../../payment/model/request_model/payment_params_model";
 import { TenantController } from "../../../tenant/controller/tenant_controller";
 import { AppNavigations } from "../../../../core/router/app_navigations";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";

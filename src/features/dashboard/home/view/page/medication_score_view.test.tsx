@@ -23,6 +23,9 @@ import { MedScoreDetailController } from "../../score_and_payments_tokens";
 
 const SETTINGS = "/v2/user/account/module/show/hide/update";
 
+/** Clicks, and lets what the click started settle. */
+const tap = (element: HTMLElement) => act(() => Promise.resolve(void fireEvent.click(element)));
+
 let page: OpenedPage;
 let firestore: SandboxFirestore;
 
@@ -37,7 +40,7 @@ const localDay = (offset: number) => {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12);
 };
 
-async function openScore({ language = "en" as "en" | "fr" } = {}) {
+async function openScore({ language = "en" }: { language?: "en" | "fr" } = {}) {
   page = await openPage("medication-score", {
     language,
     beforeOpen: (app) => {
@@ -79,13 +82,13 @@ describe("the medication-score page", () => {
     await openScore();
     const picker = vi.spyOn(AppAlerts.shared(), "selectDate").mockResolvedValueOnce(localDay(-3));
     const dateLabel = () => onShownPage().getByTestId("med-score-date");
-    await act(async () => fireEvent.click(dateLabel()));
+    await tap(dateLabel());
     const picked = dateLabel().textContent;
     expect(picked).toBe(
       localDay(-3).toLocaleDateString("en-US", { month: "short", day: "2-digit", year: "numeric" }),
     );
     picker.mockResolvedValueOnce(undefined);
-    await act(async () => fireEvent.click(dateLabel()));
+    await tap(dateLabel());
     expect(dateLabel().textContent).toBe(picked);
   });
 
@@ -95,7 +98,7 @@ describe("the medication-score page", () => {
     fireEvent.click(onShownPage().getByRole("tab", { name: "No reply" }));
     const open = onShownPage().getAllByRole("listitem");
     expect(open).toHaveLength(1);
-    await act(async () => fireEvent.click(within(open[0]!).getByRole("button", { name: "Skipped" })));
+    await tap(within(open[0]!).getByRole("button", { name: "Skipped" }));
 
     expect(firestore.updates.at(-1)).toMatchObject({ collection: "Packets", data: { action: 3 } });
     const docId = String(firestore.updates.at(-1)!.data.docId);
@@ -115,16 +118,14 @@ describe("the medication-score page", () => {
     const packetsSwitch = onShownPage().getByRole("switch", { name: "Show packets on dashboard" });
     expect(packetsSwitch).toBeChecked();
 
-    await act(async () => fireEvent.click(packetsSwitch));
+    await tap(packetsSwitch);
     expect(home.showOrHideMedicationPackets).toBe(false);
     await waitFor(() => expect(page.app.storage.getMedPacketsValue()).toBe("false"));
     expect(page.app.storage.getMedScoreValue()).toBe("true");
     expect(bodiesOf(SETTINGS)).toEqual([{ module_show_hide: [11] }]);
     expect(db.users.get(DEMO_PARENT_ID)!.profile.module_show_hide).toEqual([1, 2, 11]);
 
-    await act(async () =>
-      fireEvent.click(onShownPage().getByRole("switch", { name: "Show med score on dashboard" })),
-    );
+    await tap(onShownPage().getByRole("switch", { name: "Show med score on dashboard" }));
     await waitFor(() => expect(page.app.storage.getMedScoreValue()).toBe("false"));
     expect(home.showOrdHideMedScore).toBe(false);
     expect(bodiesOf(SETTINGS).at(-1)).toEqual({ module_show_hide: [] });
@@ -134,9 +135,7 @@ describe("the medication-score page", () => {
     const errors = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
     server.use(http.post(api(SETTINGS), () => failure(201, "Not now.")));
     await openScore();
-    await act(async () =>
-      fireEvent.click(onShownPage().getByRole("switch", { name: "Show packets on dashboard" })),
-    );
+    await tap(onShownPage().getByRole("switch", { name: "Show packets on dashboard" }));
     await waitFor(() => expect(errors).toHaveBeenCalledWith("Not now.", { title: "Error" }));
     expect(page.app.storage.getMedPacketsValue()).toBe("");
     expect(locator.find(MedScoreDetailController).isLoading).toBe(false);
@@ -158,6 +157,6 @@ describe("the medication-score page", () => {
     expect(screen.getAllByText("Score des médicaments").length).toBeGreaterThan(0);
     expect(onShownPage().getByRole("tab", { name: "Aucune réponse" })).toBeVisible();
     const weekday = localDay(0).toLocaleDateString("fr-CA", { weekday: "long" });
-    expect(onShownPage().getByTestId("med-score-weekday").textContent!.toLowerCase()).toBe(weekday);
+    expect(onShownPage().getByTestId("med-score-weekday").textContent?.toLowerCase()).toBe(weekday);
   });
 });
