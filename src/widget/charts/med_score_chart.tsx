@@ -162,9 +162,11 @@ const LiveChart = observer(function LiveChart({ packets }: { packets: Medication
 const StaticChart = observer(function StaticChart({
   data,
   score,
+  maxRadius = Number.POSITIVE_INFINITY,
 }: {
   data: ReadonlyMap<string, number>;
   score: number;
+  maxRadius?: number | undefined;
 }) {
   const dark = useTheme().palette.mode === "dark";
   const width = ResponsiveAppUtil.width;
@@ -174,7 +176,7 @@ const StaticChart = observer(function StaticChart({
       centreText={`${score}%`}
       centreWeight={weights.semiBold}
       centreSize={sizeByDevice(18, 19)}
-      radius={width / (ResponsiveView.isMobileDevice ? 4 : 6)}
+      radius={Math.min(width / (ResponsiveView.isMobileDevice ? 4 : 6), maxRadius)}
       ringWidth={10}
       legendSpacing={LocalStorage.shared().getLanguage() === "fr" ? 5 : 48}
       baseColour={dark ? colors.shadow : colors.border}
@@ -185,13 +187,13 @@ const StaticChart = observer(function StaticChart({
 export type MedScoreDashboardChartProps =
   /** The home dashboard's: the packet service's shares, followed as they change. */
   | { isStatic?: false; packets: MedicationScoreReadings }
-  /** The medication-score page's: the given shares and score. */
-  | { isStatic: true; data: ReadonlyMap<string, number>; score: number };
+  /** The medication-score page's: the given shares and score; `maxRadius` keeps it inside its card. */
+  | { isStatic: true; data: ReadonlyMap<string, number>; score: number; maxRadius?: number };
 
 /** The ring chart of the medication score: taken, skipped and no reply, the score in its centre. */
 export function MedScoreDashboardChart(props: MedScoreDashboardChartProps) {
   return props.isStatic ? (
-    <StaticChart data={props.data} score={props.score} />
+    <StaticChart data={props.data} score={props.score} maxRadius={props.maxRadius} />
   ) : (
     <LiveChart packets={props.packets} />
   );

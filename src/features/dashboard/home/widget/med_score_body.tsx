@@ -23,6 +23,8 @@ const NAVY = "#193767";
 const DARK_CARD = "#25263E";
 const OUTLINE = "#C3C8CB";
 const LIST_HEIGHT = 175;
+/** The largest ring that leaves the score card its height. */
+const CHART_RADIUS = 60;
 /** Where the desktop shows this page's own title bar: inside the settings, which have none. */
 const SETTINGS_VIEW = "/account/user-settings/Settings-view";
 
@@ -155,7 +157,10 @@ function HomeCardSwitch({
 function ShareValue({ share, testId }: { share: number; testId: string }) {
   const { text } = useCardColours();
   return (
-    <Box data-testid={testId} sx={{ fontWeight: 600, fontSize: sizeByDevice(14, 15), color: text }}>
+    <Box
+      data-testid={testId}
+      sx={{ fontWeight: 600, fontSize: sizeByDevice(14, 15), color: text, whiteSpace: "nowrap" }}
+    >
       {`${wholePercent(share)} %`}
     </Box>
   );
@@ -170,10 +175,20 @@ const ScoreCard = observer(function ScoreCard({ controller }: { controller: MedS
   return (
     <Card label={texts.medication_score}>
       <Box
-        sx={{ minHeight: LIST_HEIGHT, display: "flex", alignItems: "center", justifyContent: "space-evenly" }}
+        sx={{
+          minHeight: LIST_HEIGHT,
+          display: "flex",
+          flexWrap: "wrap",
+          gap: "12px",
+          p: "8px",
+          boxSizing: "border-box",
+          alignItems: "center",
+          justifyContent: "space-evenly",
+        }}
       >
         <MedScoreDashboardChart
           isStatic
+          maxRadius={CHART_RADIUS}
           data={
             new Map([
               [texts.taken, taken],
