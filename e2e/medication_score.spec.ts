@@ -2,28 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
-import {
-  continueWith,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  openEmailSignIn,
-  signInInFrenchAt,
-} from "./support/sign_in_road";
-
-/** Late in the evening of today, so every one of today's doses can be answered. */
-function eveningToday(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 21, 30);
-}
-
-async function signInToHome(page: Page): Promise<void> {
-  await page.clock.setFixedTime(eveningToday());
-  await openEmailSignIn(page);
-  await continueWith(page, DEMO_EMAIL);
-  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "Sign in" }).click();
-  await expect(page).toHaveURL(/\/home$/);
-}
+import { eveningToday, signInInFrenchAt, signInToHomeInTheEvening } from "./support/sign_in_road";
 
 const shares = (page: Page) =>
   ["share-taken", "share-skipped", "share-no-reply"].map((id) => shownPage(page).getByTestId(id));
@@ -45,7 +24,7 @@ test.describe("the medication score", () => {
   test("opens from home on today, answers a packet, moves the day and keeps the home cards' choice", async ({
     page,
   }, info) => {
-    await signInToHome(page);
+    await signInToHomeInTheEvening(page);
     await page.getByRole("button", { name: "See all: Today's medication" }).click();
     await expect(page).toHaveURL(/\/medication-score$/);
     const weekday = await page.evaluate(() => new Date().toLocaleDateString("en-US", { weekday: "long" }));
@@ -86,7 +65,7 @@ test.describe("the medication score", () => {
   });
 
   test("opens by its address after a reload, and picks a day", async ({ page }) => {
-    await signInToHome(page);
+    await signInToHomeInTheEvening(page);
     await page.goto("/medication-score");
     await expect(shownPage(page).getByTestId("med-score-weekday")).toBeVisible();
     await expectShares(page, ["33 %", "0 %", "67 %"]);

@@ -15,7 +15,7 @@ import { sizeByDevice } from "../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
-import { MedScoreDashboardChart } from "../../../../widget/charts/med_score_chart";
+import { MedScoreDashboardChart, RingFrame } from "../../../../widget/charts/med_score_chart";
 import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
 import { AppTabBar } from "../../../../widget/tab_bar/app_tab_bar";
 
@@ -210,66 +210,48 @@ const ScoreCard = observer(function ScoreCard({ controller }: { controller: MedS
 
 const RING_RADIUS = 65;
 const RING_WIDTH = 25;
+const GROW = "med-score-ring-grow";
+const DECELERATE = "cubic-bezier(0, 0, 0.2, 1)";
 
-/** One answer's share as a ring; `grows` draws it from empty in one second, decelerating. */
-function ShareRing({ share, colour, grows }: { share: number; colour: string; grows: boolean }) {
+/** How a ring fills: at once, from empty each time its share changes, or on from the share before. */
+type RingGrowth = "atOnce" | "fromEmpty" | "fromPrevious";
+
+/** One answer's share as a ring, filled in one second, decelerating, unless `growth` is at once. */
+function ShareRing({ share, colour, growth }: { share: number; colour: string; growth: RingGrowth }) {
   const { dark } = useCardColours();
   const size = 2 * RING_RADIUS + RING_WIDTH;
-  const middle = RING_RADIUS;
-  const circumference = 2 * Math.PI * middle;
+  const circumference = 2 * Math.PI * RING_RADIUS;
   const fill = Number.isFinite(share) ? Math.min(Math.max(share, 0) / 100, 1) : 1;
   const centre = Number.isFinite(share) ? `${Math.trunc(share)}%` : "100%";
   return (
-    <Box
-      sx={{ position: "relative", width: size, height: size, flex: "none" }}
-      role="img"
-      aria-label={centre}
+    <RingFrame
+      label={centre}
+      size={size}
+      middle={RING_RADIUS}
+      ringWidth={RING_WIDTH}
+      trackColour={dark ? "#3F3F5D" : OUTLINE}
+      centre={<Box sx={{ fontWeight: 600, fontSize: 18 }}>{centre}</Box>}
     >
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden>
-        <g transform={`rotate(-90 ${size / 2} ${size / 2})`}>
-          <circle
-            cx={size / 2}
-            cy={size / 2}
-            r={middle}
-            fill="none"
-            stroke={dark ? "#3F3F5D" : OUTLINE}
-            strokeWidth={RING_WIDTH}
-          />
-          {fill > 0 && (
-            <Box
-              component="circle"
-              key={grows ? share : undefined}
-              cx={size / 2}
-              cy={size / 2}
-              r={middle}
-              fill="none"
-              stroke={colour}
-              strokeWidth={RING_WIDTH}
-              strokeDasharray={`${circumference} ${circumference}`}
-              sx={{
-                strokeDashoffset: circumference * (1 - fill),
-                ...(grows && {
-                  animation: "med-score-ring-grow 1s cubic-bezier(0, 0, 0.2, 1)",
-                  "@keyframes med-score-ring-grow": { from: { strokeDashoffset: circumference } },
-                }),
-              }}
-            />
-          )}
-        </g>
-      </svg>
       <Box
+        component="circle"
+        key={growth === "fromEmpty" ? share : undefined}
+        cx={size / 2}
+        cy={size / 2}
+        r={RING_RADIUS}
+        fill="none"
+        stroke={colour}
+        strokeWidth={RING_WIDTH}
+        strokeDasharray={`${circumference} ${circumference}`}
         sx={{
-          position: "absolute",
-          inset: 0,
-          display: "grid",
-          placeItems: "center",
-          fontWeight: 600,
-          fontSize: 18,
+          strokeDashoffset: circumference * (1 - fill),
+          ...(growth !== "atOnce" && {
+            animation: `${GROW} 1s ${DECELERATE}`,
+            [`@keyframes ${GROW}`]: { from: { strokeDashoffset: circumference } },
+          }),
+          ...(growth === "fromPrevious" && { transition: `stroke-dashoffset 1s ${DECELERATE}` }),
         }}
-      >
-        {centre}
-      </Box>
-    </Box>
+      />
+    </RingFrame>
   );
 }
 
@@ -277,12 +259,12 @@ function RingCard({
   share,
   colour,
   name,
-  grows,
+  growth,
 }: {
   share: number;
   colour: string;
   name: string;
-  grows: boolean;
+  growth: RingGrowth;
 }) {
   const { text } = useCardColours();
   return (
@@ -290,7 +272,7 @@ function RingCard({
       <Box
         sx={{ minHeight: LIST_HEIGHT, display: "flex", alignItems: "center", justifyContent: "space-evenly" }}
       >
-        <ShareRing share={share} colour={colour} grows={grows} />
+        <ShareRing share={share} colour={colour} growth={growth} />
         <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
           <Box aria-hidden sx={{ width: 16, height: 16, borderRadius: "50%", bgcolor: colour }} />
           <Box sx={{ fontSize: 14, color: text }}>{name}</Box>
@@ -341,6 +323,41 @@ function PacketList({
   );
 }
 
+interface AnswerTab {
+  share: (controller: MedScoreDetailController) => number;
+  packets: (controller: MedScoreDetailController) => readonly FirebaseMedicationPacketModel[];
+  colour: string;
+  name: "taken" | "skipped" | "no_reply";
+  growth: RingGrowth;
+}
+
+const NO_REPLY_TAB: AnswerTab = {
+  share: (controller) => controller.unAnsweredMedicationPercentageForDetailScreen,
+  packets: (controller) => controller.noReplyPackets,
+  colour: SHARE_COLOURS.noReply,
+  name: "no_reply",
+  growth: "fromPrevious",
+};
+
+/** The answer tabs: the share each shows, its ring and its packets; any other tab is No reply's. */
+const ANSWER_TABS: Readonly<Record<number, AnswerTab>> = {
+  [MedScoreTab.taken]: {
+    share: (controller) => controller.takenMedicationPercentageForDetailScreen,
+    packets: (controller) => controller.takenPackets,
+    colour: SHARE_COLOURS.taken,
+    name: "taken",
+    growth: "atOnce",
+  },
+  [MedScoreTab.skipped]: {
+    share: (controller) => controller.skippedMedicationPercentageForDetailScreen,
+    packets: (controller) => controller.skippedPackets,
+    colour: SHARE_COLOURS.skipped,
+    name: "skipped",
+    growth: "fromEmpty",
+  },
+  [MedScoreTab.noReply]: NO_REPLY_TAB,
+};
+
 const TabContent = observer(function TabContent({ controller }: { controller: MedScoreDetailController }) {
   const texts = useAppLocalizations();
   switch (controller.tabIndex) {
@@ -361,42 +378,20 @@ const TabContent = observer(function TabContent({ controller }: { controller: Me
           <PacketList packets={controller.allPackets} controller={controller} />
         </>
       );
-    case MedScoreTab.taken:
+    default: {
+      const ring = ANSWER_TABS[controller.tabIndex] ?? NO_REPLY_TAB;
       return (
         <>
           <RingCard
-            share={controller.takenMedicationPercentageForDetailScreen}
-            colour={SHARE_COLOURS.taken}
-            name={texts.taken}
-            grows={false}
+            share={ring.share(controller)}
+            colour={ring.colour}
+            name={texts[ring.name]}
+            growth={ring.growth}
           />
-          <PacketList packets={controller.takenPackets} controller={controller} />
+          <PacketList packets={ring.packets(controller)} controller={controller} />
         </>
       );
-    case MedScoreTab.skipped:
-      return (
-        <>
-          <RingCard
-            share={controller.skippedMedicationPercentageForDetailScreen}
-            colour={SHARE_COLOURS.skipped}
-            name={texts.skipped}
-            grows
-          />
-          <PacketList packets={controller.skippedPackets} controller={controller} />
-        </>
-      );
-    default:
-      return (
-        <>
-          <RingCard
-            share={controller.unAnsweredMedicationPercentageForDetailScreen}
-            colour={SHARE_COLOURS.noReply}
-            name={texts.no_reply}
-            grows
-          />
-          <PacketList packets={controller.noReplyPackets} controller={controller} />
-        </>
-      );
+    }
   }
 });
 
