@@ -1,29 +1,14 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { continueWith, DEMO_PASSWORD, DEMO_EMAIL, openEmailSignIn } from "./support/sign_in_road";
-
-/** Late in the evening of today, so every one of today's doses can be answered. */
-function eveningToday(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 21, 30);
-}
-
-async function signInToHome(page: Page): Promise<void> {
-  await page.clock.setFixedTime(eveningToday());
-  await openEmailSignIn(page);
-  await continueWith(page, DEMO_EMAIL);
-  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "Sign in" }).click();
-  await expect(page).toHaveURL(/\/home$/);
-}
+import { signInToHomeInTheEvening } from "./support/sign_in_road";
 
 const packetCard = (page: Page, time: string) =>
   page.getByTestId("medication-packets").getByRole("listitem", { name: time });
 
 test.describe("the home page", () => {
   test("shows the demo patient's dashboard, and a Taken answer survives a reload", async ({ page }, info) => {
-    await signInToHome(page);
+    await signInToHomeInTheEvening(page);
     const desktop = info.project.name === "desktop";
 
     await expect(page.getByRole("tab", { name: "Medications" })).toBeVisible();
@@ -61,7 +46,7 @@ test.describe("the home page", () => {
   });
 
   test("opens a packet's drug list and answers from it", async ({ page }) => {
-    await signInToHome(page);
+    await signInToHomeInTheEvening(page);
     await packetCard(page, "8:00 PM").getByRole("button", { name: "View" }).click();
     const sheet = page.getByRole("dialog", { name: "Medication list" });
     await expect(sheet).toContainText("Metformin 500 mg");
@@ -75,7 +60,7 @@ test.describe("the home page", () => {
   });
 
   test("switches tabs, and opens again by its address", async ({ page }) => {
-    await signInToHome(page);
+    await signInToHomeInTheEvening(page);
     await page.getByRole("tab", { name: "Orders" }).click();
     await expect(page.getByRole("tabpanel")).toContainText("ID: ");
     await page.getByRole("tabpanel").getByRole("button").first().click();

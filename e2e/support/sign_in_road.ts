@@ -73,3 +73,19 @@ export async function signInInFrenchAt(page: Page, address: string): Promise<voi
   await page.getByRole("textbox", { name: "Mot de passe" }).fill(DEMO_PASSWORD);
   await page.getByRole("button", { name: "S'identifier" }).click();
 }
+
+/** Late in the evening of today, so every one of today's doses can be answered. */
+export function eveningToday(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 21, 30);
+}
+
+/** From a fresh install, the demo patient signed in and at home, with the clock late this evening. */
+export async function signInToHomeInTheEvening(page: Page): Promise<void> {
+  await page.clock.setFixedTime(eveningToday());
+  await openEmailSignIn(page);
+  await continueWith(page, DEMO_EMAIL);
+  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}

@@ -128,6 +128,9 @@ const FRENCH: Readonly<Record<string, string>> = {
     "Le champ médicament est obligatoire lorsque le transfert de tout n’est pas choisi.",
   "The selected snooze id is invalid.": "L’identifiant de rappel différé choisi est invalide.",
   "Snooze updated successfully.": "Rappel différé mis à jour avec succès.",
+  "The selected is paid is invalid.": "La valeur choisie pour « payé » est invalide.",
+  "The module show hide must be an array.": "Les modules affichés doivent former une liste.",
+  "Dashboard settings updated successfully.": "Paramètres du tableau de bord mis à jour avec succès.",
 };
 
 /** The language a request asks its answer in: French when its first choice is French. */

@@ -16,6 +16,7 @@ import { MedicationRepo } from "../features/medication/repository/medication_rep
 import { MedicationRepoImplementation } from "../features/medication/repository/medication_repo_implementation";
 import { HomeController } from "../features/dashboard/home/controller/home_controller";
 import { registerNotificationController } from "../features/dashboard/home/notification_registrations";
+import { registerScoreAndPaymentsControllers } from "../features/dashboard/home/score_and_payments_registrations";
 import { NotificationRepository } from "../features/dashboard/home/repository/notification_repository";
 import { NotificationRepositoryImplementation } from "../features/dashboard/home/repository/notification_repository_implementation";
 import { HomeDashboardController } from "../features/dashboard/main/controller/home_dashboard_controller";
@@ -191,6 +192,7 @@ function initControllers(): void {
     () => new MenuController(locator.find(LocalStorage), () => locator.find(HomeDashboardController)),
   );
   registerNotificationController();
+  registerScoreAndPaymentsControllers();
   // The home page has the shell reload its copies of the session record it stored, when the
   // shell is up: a look-up through the token never builds one.
   locator.lazyPut(HomeDashboardControllerToken, () => ({

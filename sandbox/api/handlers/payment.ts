@@ -6,7 +6,9 @@ import type { JsonObject } from "../../../src/utils/global_model/record";
 import { authorise } from "../auth";
 import { readEncryptedBody } from "../crypto";
 import { db } from "../db";
-import { api, envelope, failure } from "../envelope";
+import { api, envelope, failure, jsonBody } from "../envelope";
+import { requestLanguage } from "../messages";
+import { paymentsTotal } from "../payments_seed";
 import { onePagePdf } from "./medschecks";
 
 /** Receipts are signed file addresses of the file host, fetched without the app's token. */
@@ -19,7 +21,8 @@ function ownOrder(userId: number, id: unknown): JsonObject | undefined {
   return db.orders.get(userId)?.find((order) => order.ID === wanted);
 }
 
-type PaidOrder = { ok: true; order: JsonObject; inner: JsonObject } | { ok: false; response: Response };
+type PaidOrder =
+  { ok: true; userId: number; order: JsonObject; inner: JsonObject } | { ok: false; response: Response };
 
 /** A signed-in payment request, encrypted, about one of the user's own orders. */
 async function paidOrder(request: Request): Promise<PaidOrder> {
@@ -29,10 +32,40 @@ async function paidOrder(request: Request): Promise<PaidOrder> {
   if (!read.ok) return read;
   const order = ownOrder(auth.userId, read.inner.sales_order_id);
   if (!order) return { ok: false, response: failure(404, "Order not found.") };
-  return { ok: true, order, inner: read.inner };
+  return { ok: true, userId: auth.userId, order, inner: read.inner };
 }
 
 const UNPAID = new Set(["unpaid", "waiting for payment"]);
+
+/** A payment as the service lists it: its description in the request's language. */
+function listedPayment(payment: JsonObject, language: "en" | "fr"): JsonObject {
+  const { desc_fr: french, ...listed } = payment;
+  return language === "fr" && typeof french === "string" ? { ...listed, desc: french } : listed;
+}
+
+/** The order's payment is settled with it; the account's dues follow its unpaid payments. */
+function settleOrderPayment(userId: number, orderId: unknown, paymentIntentId: string): void {
+  const payments = db.payments.get(userId) ?? [];
+  const now = new Date().toISOString().replace(/\.\d{3}Z$/, ".000000Z");
+  for (const payment of payments) {
+    if (payment.is_payed !== 0 || payment.from_id !== orderId) continue;
+    if (String(payment.type).toLowerCase() !== "sales_order") continue;
+    Object.assign(payment, {
+      is_payed: 1,
+      pay_with: "card",
+      response: { status: "succeeded", payment_intent: paymentIntentId },
+      payed_at: now,
+      updated_at: now,
+    });
+  }
+  const profile = db.users.get(userId)?.profile;
+  if (!profile) return;
+  const dues = Number(
+    paymentsTotal(payments.filter((payment) => payment.is_payed === 0)).replaceAll(",", ""),
+  );
+  profile.total_dues = dues;
+  profile.is_any_payment = dues > 0 ? 1 : 0;
+}
 
 /** "/v2/user/payment/..." family: the signed-in user's saved cards and card payments. */
 export const paymentHandlers = [
@@ -64,7 +97,22 @@ export const paymentHandlers = [
     order.totalAmount = 0;
     order.is_payment_created = false;
     order.InvoiceUrl = `${RECEIPT_FILES}/${String(order.OrderID)}.pdf`;
+    settleOrderPayment(paid.userId, order.ID, String(inner.payment_intent_id));
     return envelope(null, { message: "Payment updated successfully." });
+  }),
+
+  // The payments still due ("is_paid" 0) or already paid (1), with their total as text.
+  http.post(api("/v2/user/payment/list"), async ({ request }) => {
+    const auth = authorise(request);
+    if (!auth.ok) return auth.response;
+    const isPaid = (await jsonBody(request))?.is_paid;
+    if (isPaid !== 0 && isPaid !== 1) return failure(422, "The selected is paid is invalid.");
+    const payments = (db.payments.get(auth.userId) ?? []).filter((payment) => payment.is_payed === isPaid);
+    const language = requestLanguage(request);
+    return envelope({
+      total: paymentsTotal(payments),
+      payments: payments.map((payment) => listedPayment(payment, language)),
+    });
   }),
 
   http.get(`${RECEIPT_FILES}/:name`, ({ request, params }) => {

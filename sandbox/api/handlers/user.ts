@@ -1,7 +1,7 @@
 import { http } from "../http";
 import { authorise, bearerToken } from "../auth";
 import { db } from "../db";
-import { api, envelope, failure } from "../envelope";
+import { api, envelope, failure, jsonBody } from "../envelope";
 
 /** "/v2/user/..." family: the signed-in user's account. */
 export const userHandlers = [
@@ -15,6 +15,23 @@ export const userHandlers = [
     const auth = authorise(request);
     if (!auth.ok) return auth.response;
     return envelope(auth.user.profile);
+  }),
+
+  // The home cards the user keeps (11 the medication score, 9 today's packets); other modules stay.
+  http.post(api("/v2/user/account/module/show/hide/update"), async ({ request }) => {
+    const auth = authorise(request);
+    if (!auth.ok) return auth.response;
+    const shown: unknown = (await jsonBody(request))?.module_show_hide;
+    if (!Array.isArray(shown) || !shown.every((id) => Number.isInteger(id))) {
+      return failure(422, "The module show hide must be an array.");
+    }
+    const cards = new Set([9, 11]);
+    const kept = (auth.user.profile.module_show_hide as number[] | undefined) ?? [];
+    auth.user.profile.module_show_hide = [
+      ...kept.filter((id) => !cards.has(id)),
+      ...(shown as number[]).filter((id) => cards.has(id)),
+    ];
+    return envelope(null, { message: "Dashboard settings updated successfully." });
   }),
 
   // The signature is kept with the account, as an address the app shows it from.

@@ -1,5 +1,6 @@
 import { Box, useTheme } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
@@ -38,6 +39,57 @@ function share(value: number): number {
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
+/**
+ * A ring's frame: a square image `size` wide whose track circle (radius `middle`) the arcs given
+ * as children draw over, from the top and clockwise, with `centre` laid over its middle.
+ */
+export function RingFrame({
+  label,
+  size,
+  middle,
+  ringWidth,
+  trackColour,
+  centre,
+  children,
+}: {
+  label: string;
+  size: number;
+  middle: number;
+  ringWidth: number;
+  trackColour: string;
+  centre: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <Box role="img" aria-label={label} sx={{ position: "relative", width: size, height: size, flex: "none" }}>
+      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden>
+        <g transform={`rotate(-90 ${size / 2} ${size / 2})`}>
+          <circle
+            cx={size / 2}
+            cy={size / 2}
+            r={middle}
+            fill="none"
+            stroke={trackColour}
+            strokeWidth={ringWidth}
+          />
+          {children}
+        </g>
+      </svg>
+      <Box
+        sx={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        {centre}
+      </Box>
+    </Box>
+  );
+}
+
 /** A ring from the top, clockwise, one arc per entry, with the centre text and a legend at its right. */
 function RingChart({
   data,
@@ -66,55 +118,37 @@ function RingChart({
   const description = entries.map(([label, value]) => `${label} ${Math.round(share(value))}%`).join(", ");
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: `${legendSpacing}px` }}>
-      <Box
-        role="img"
-        aria-label={`${centreText}: ${description}`}
-        sx={{ position: "relative", width: size, height: size, flex: "none" }}
-      >
-        <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden>
-          <g transform={`rotate(-90 ${size / 2} ${size / 2})`}>
-            <circle
-              cx={size / 2}
-              cy={size / 2}
-              r={middle}
-              fill="none"
-              stroke={baseColour}
-              strokeWidth={ringWidth}
-            />
-            {arcs
-              .filter((arc) => arc.length > 0)
-              .map((arc) => (
-                <circle
-                  key={arc.label}
-                  cx={size / 2}
-                  cy={size / 2}
-                  r={middle}
-                  fill="none"
-                  stroke={arc.colour}
-                  strokeWidth={ringWidth}
-                  strokeDasharray={`${arc.length} ${circumference - arc.length}`}
-                  strokeDashoffset={-arc.start}
-                />
-              ))}
-          </g>
-        </svg>
-        <Box
-          sx={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+      <RingFrame
+        label={`${centreText}: ${description}`}
+        size={size}
+        middle={middle}
+        ringWidth={ringWidth}
+        trackColour={baseColour}
+        centre={
           <AppHeader
             title={centreText}
             fontWeights={centreWeight}
             fontSize={centreSize}
             fontColor={textColour}
           />
-        </Box>
-      </Box>
+        }
+      >
+        {arcs
+          .filter((arc) => arc.length > 0)
+          .map((arc) => (
+            <circle
+              key={arc.label}
+              cx={size / 2}
+              cy={size / 2}
+              r={middle}
+              fill="none"
+              stroke={arc.colour}
+              strokeWidth={ringWidth}
+              strokeDasharray={`${arc.length} ${circumference - arc.length}`}
+              strokeDashoffset={-arc.start}
+            />
+          ))}
+      </RingFrame>
       <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, display: "grid", gap: "6px" }}>
         {arcs.map((arc) => (
           <Box component="li" key={arc.label} sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
@@ -162,9 +196,11 @@ const LiveChart = observer(function LiveChart({ packets }: { packets: Medication
 const StaticChart = observer(function StaticChart({
   data,
   score,
+  maxRadius = Number.POSITIVE_INFINITY,
 }: {
   data: ReadonlyMap<string, number>;
   score: number;
+  maxRadius?: number | undefined;
 }) {
   const dark = useTheme().palette.mode === "dark";
   const width = ResponsiveAppUtil.width;
@@ -174,7 +210,7 @@ const StaticChart = observer(function StaticChart({
       centreText={`${score}%`}
       centreWeight={weights.semiBold}
       centreSize={sizeByDevice(18, 19)}
-      radius={width / (ResponsiveView.isMobileDevice ? 4 : 6)}
+      radius={Math.min(width / (ResponsiveView.isMobileDevice ? 4 : 6), maxRadius)}
       ringWidth={10}
       legendSpacing={LocalStorage.shared().getLanguage() === "fr" ? 5 : 48}
       baseColour={dark ? colors.shadow : colors.border}
@@ -185,13 +221,13 @@ const StaticChart = observer(function StaticChart({
 export type MedScoreDashboardChartProps =
   /** The home dashboard's: the packet service's shares, followed as they change. */
   | { isStatic?: false; packets: MedicationScoreReadings }
-  /** The medication-score page's: the given shares and score. */
-  | { isStatic: true; data: ReadonlyMap<string, number>; score: number };
+  /** The medication-score page's: the given shares and score; `maxRadius` keeps it inside its card. */
+  | { isStatic: true; data: ReadonlyMap<string, number>; score: number; maxRadius?: number };
 
 /** The ring chart of the medication score: taken, skipped and no reply, the score in its centre. */
 export function MedScoreDashboardChart(props: MedScoreDashboardChartProps) {
   return props.isStatic ? (
-    <StaticChart data={props.data} score={props.score} />
+    <StaticChart data={props.data} score={props.score} maxRadius={props.maxRadius} />
   ) : (
     <LiveChart packets={props.packets} />
   );

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const MedicationScoreView = placeholderPage("MedicationScoreView", "medication-score");
+export { MedicationScoreView } from "../../../features/dashboard/home/view/page/medication_score_view";

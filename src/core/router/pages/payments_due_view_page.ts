@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const PaymentsDueViewPage = placeholderPage("PaymentsDueViewPage", "payments-due");
+export { PaymentsDueViewPage } from "../../../features/dashboard/home/view/page/payments_due_view_page";

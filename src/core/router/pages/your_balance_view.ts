@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const YourBalanceView = placeholderPage("YourBalanceView", "your-balance");
+export { YourBalanceView } from "../../../features/dashboard/home/view/page/your_balance_view";

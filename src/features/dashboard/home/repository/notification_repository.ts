@@ -6,6 +6,7 @@ import type { TasksResponseModel } from "../../../tasks/model/response_model/tas
 import type { SettingConfigModel } from "../../model/response_model/setting_config_model";
 import type { SignInUserResponseModel } from "../../../authentication/model/response_model/sign_in_user_response_model";
 import type { NotificationResponseDataModel } from "../model/response_model/notification_response_model";
+import type { DuePaymentResponse } from "../model/response_model/due_payment_response";
 import { Token } from "../../../../utils/dependency_injection/locator";
 
 /** The last-login record of this device. */
@@ -39,6 +40,13 @@ export interface NotificationRepository {
   deleteSingleNotification(notificationId: number): Promise<boolean>;
   /** The session record of the family member's profile switched into. */
   switchProfile(childUserId: number): Promise<SignInUserResponseModel>;
+  /** The payments still due (`isPaid` 0) or already paid (1), with the server's total for them. */
+  getPayemtsDue(isPaid: number): Promise<DuePaymentResponse>;
+  /**
+   * Which home cards the user keeps: 11 the medication score, 9 today's packets. The server's
+   * message when it took the list with code 200.
+   */
+  showAndHidePacketsAndMedScoreForDashboard(moduleIds: readonly number[]): Promise<string>;
 }
 
 export const NotificationRepository = new Token<NotificationRepository>("NotificationRepository");

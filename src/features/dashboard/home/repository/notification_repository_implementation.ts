@@ -8,6 +8,7 @@ import { OrderData } from "../../../order/model/response_model/order";
 import { TasksResponseModel } from "../../../tasks/model/response_model/task";
 import { SettingConfigModel } from "../../model/response_model/setting_config_model";
 import { NotificationResponseDataModel } from "../model/response_model/notification_response_model";
+import { DuePaymentResponse } from "../model/response_model/due_payment_response";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { ApiConfig } from "../../../../utils/constant/api_routes";
 import { isJsonObject } from "../../../../utils/global_model/record";
@@ -143,5 +144,21 @@ export class NotificationRepositoryImplementation implements NotificationReposit
       data: JSON.stringify({ child_user_id: childUserId, ...ownershipFields(this.storage) }),
     });
     return readSingle(answer, (json) => SignInUserResponseModel.fromJson(json));
+  }
+
+  async getPayemtsDue(isPaid: number): Promise<DuePaymentResponse> {
+    const answer = await this.dioClient.post(ApiConfig.getDuePayments, { data: { is_paid: isPaid } });
+    return readSingle(answer, (json) => DuePaymentResponse.fromJson(json));
+  }
+
+  /** Only code 200 with "success" true counts: a 201 is refused like any failure. */
+  async showAndHidePacketsAndMedScoreForDashboard(moduleIds: readonly number[]): Promise<string> {
+    const answer: unknown = await this.dioClient.post(ApiConfig.showAndHidePacketsAndMedscoreFromDashboard, {
+      data: { module_show_hide: [...moduleIds] },
+    });
+    const { code, message, success } = isJsonObject(answer) ? answer : {};
+    const text = typeof message === "string" ? message : "";
+    if (code === 200 && success === true) return text;
+    throw new HttpException({ message: text, code: typeof code === "number" ? code : undefined });
   }
 }

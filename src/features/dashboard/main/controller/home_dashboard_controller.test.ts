@@ -15,6 +15,7 @@ import { GlobalModel } from "../../../../utils/global_model/global_model";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { TenantController } from "../../../tenant/controller/tenant_controller";
 import { Tenants } from "../../../tenant/model/tenants";
+import { MedScoreDetailController } from "../../home/score_and_payments_tokens";
 import { HomeDashboardControllerToken } from "./shell_session_port";
 import { HomeDashboardController, sectionRoute } from "./home_dashboard_controller";
 
@@ -76,6 +77,20 @@ describe("the section switch", () => {
     shell().changeWebIndex(14, { paymentDueIndex: 1 });
     shell().changeWebIndex(0);
     expect(locationOf(page.navigation)).toBe(before);
+  });
+
+  it("opens the medication score with a fresh state holder, and keeps the one of the page on show", async () => {
+    await navigated(page.navigation, () => shell().changeWebIndex(6));
+    await vi.waitFor(() => expect(locator.isBuilt(MedScoreDetailController)).toBe(true));
+    const shown = locator.find(MedScoreDetailController);
+    shell().changeWebIndex(6);
+    expect(locator.find(MedScoreDetailController)).toBe(shown);
+
+    await navigated(page.navigation, () => shell().changeWebIndex(0));
+    await navigated(page.navigation, () => shell().changeWebIndex(6));
+    await vi.waitFor(() => expect(locator.isBuilt(MedScoreDetailController)).toBe(true));
+    expect(locator.find(MedScoreDetailController)).not.toBe(shown);
+    expect(shown.isClosed).toBe(true);
   });
 
   it("clears the quick-add selection for the orders even when they are current", async () => {

@@ -8,6 +8,7 @@ import {
 import { TenantController } from "../../../tenant/controller/tenant_controller";
 import type { MainRepository } from "../repository/main_repository";
 import { QuickAddSheet } from "./quick_add_sheet";
+import { MedScoreDetailController } from "../../home/score_and_payments_tokens";
 import type { ShellSessionCopy } from "./shell_session_port";
 import { AppNavigations } from "../../../../core/router/app_navigations";
 import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
@@ -15,6 +16,7 @@ import { AppRouter } from "../../../../core/router/router";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { DeeplinkService } from "../../../../utils/deep_link/deeplink_service";
 import { Controller } from "../../../../utils/dependency_injection/controller";
+import { locator } from "../../../../utils/dependency_injection/locator";
 import { errorMessage } from "../../../../utils/extensions/error_message";
 import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
 import { GlobalModel } from "../../../../utils/global_model/global_model";
@@ -138,6 +140,11 @@ export class HomeDashboardController extends Controller implements ShellSessionC
     const { route, query } = sectionRoute(index, options);
     if (index === ORDERS_SECTION) this.forSecondIndex(false);
     if (AppRouter.currentRouteCtx({ useFullPath: false }) === route) return;
+    // Each opening of the score starts from today's packets as they are now; the page on show
+    // keeps its own.
+    if (index === MED_SCORE_SECTION && locator.isBuilt(MedScoreDetailController)) {
+      void locator.delete(MedScoreDetailController, { force: true });
+    }
     void NavigationUtils.navigateTo(route, NavigationType.pushNamed, query);
   }
 

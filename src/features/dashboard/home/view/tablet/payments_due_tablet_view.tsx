@@ -1,0 +1,9 @@
+import type { PaymentsDueController } from "../../controller/payments_due_controller";
+import { PaymentsDueScreen, type PaymentsDueLayout } from "../../widget/payments_due_body";
+import { AppImages } from "../../../../../utils/constant/app_images";
+
+const LAYOUT: PaymentsDueLayout = { textSize: 17, smallSize: 15, amountIcon: AppImages.shared().payments };
+
+export function PaymentsDueTabletView({ controller }: { controller: PaymentsDueController }) {
+  return <PaymentsDueScreen controller={controller} layout={LAYOUT} />;
+}
