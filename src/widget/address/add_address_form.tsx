@@ -57,6 +57,8 @@ export interface AddressFormHolder {
   getDetails(placeId: string): Promise<void>;
   updateDoesUserHaveBuzzerCode(): void;
   setNewProvince(name: string): void;
+  /** Keeps the id of the province chosen in the drop-down, for the holders that want it. */
+  setProvince?(id: string): void;
 }
 
 function fieldLabelStyle() {
@@ -98,7 +100,13 @@ const Suggestions = observer(function Suggestions({ holder }: { holder: AddressF
  * suggestions, unit, entry code, city, province and postal code, delivery instructions. It checks
  * its fields only when its page validates `addressFormKey`.
  */
-export const AddAddressForm = observer(function AddAddressForm({ holder }: { holder: AddressFormHolder }) {
+export const AddAddressForm = observer(function AddAddressForm({
+  holder,
+  headingWeight = AppFontWeights.shared().bold,
+}: {
+  holder: AddressFormHolder;
+  headingWeight?: number | undefined;
+}) {
   const texts = useAppLocalizations();
   const canada = holder.selectCountry.toLowerCase() === "canada";
   return (
@@ -108,7 +116,7 @@ export const AddAddressForm = observer(function AddAddressForm({ holder }: { hol
           component="h2"
           title={texts.add_address}
           fontSize={sizeByDevice(16, 17)}
-          fontWeights={AppFontWeights.shared().bold}
+          fontWeights={headingWeight}
           fontColor={colors.mainText}
         />
         <AppDropDownButton<string>
@@ -166,6 +174,7 @@ export const AddAddressForm = observer(function AddAddressForm({ holder }: { hol
           onChanged={(name) => {
             const province = holder.provinceList.find((entry) => entry.stateName === name);
             holder.setNewProvince(province?.stateName ?? "");
+            if (province?.id !== undefined) holder.setProvince?.(String(province.id));
           }}
         />
         <AppInputField

@@ -38,35 +38,14 @@ import { ShippingAddressModel } from "../../setting/model/request_model/shipping
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { defaultFirst, summarisedEntries } from "../../../utils/global/features/overview_rules";
 import { OverviewLoads, provincesOf, type OverviewLoad } from "../../../utils/global/features/overview_loads";
+import { lookUpCountry, provinceRecord } from "../../../utils/global/features/address_form_rules";
 import type { MedicationRepo } from "../repository/medication_repo";
 import type { MedicationDetailController } from "./medication_detail_controller";
 import type { RefillRequestChoices } from "./refill_request_rules";
 
 export type { OverviewLoad };
 
-export { defaultFirst, summarisedEntries };
-
-/**
- * The place look-up's country: the chosen country's own code where it is one the look-up serves,
- * else Canada for no country or the first one (0 or 1) and the United States for any other.
- */
-export function lookUpCountry(countries: readonly GetCountriesList[], countryId: number): string {
-  const code = countries.find((country) => country.id === countryId)?.shortName?.toLowerCase();
-  if (code === "ca" || code === "us") return code;
-  return countryId === 0 || countryId === 1 ? "ca" : "us";
-}
-
-/**
- * The province record of the form's province: the one of that very name, else the single one whose
- * name contains it; none when several do ("Virginia" is in "West Virginia" too).
- */
-export function provinceRecord(provinces: readonly GetStates[], name: string): GetStates | undefined {
-  const named = provinces.filter((province) => province.stateName !== undefined);
-  const exact = named.find((province) => province.stateName === name);
-  if (exact) return exact;
-  const containing = named.filter((province) => province.stateName!.includes(name));
-  return containing.length === 1 ? containing[0] : undefined;
-}
+export { defaultFirst, lookUpCountry, provinceRecord, summarisedEntries };
 
 /**
  * The overview step between a request form and its submission: the addresses, allergies,
