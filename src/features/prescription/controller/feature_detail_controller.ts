@@ -15,6 +15,7 @@ import { locator } from "../../../utils/dependency_injection/locator";
 import { providePageClass } from "../../../utils/dependency_injection/page_classes";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import {
+  countryIdNamed,
   lookUpCountry,
   provinceRecord,
   provincesNamedBy,
@@ -32,6 +33,12 @@ import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
 import type { AddressFormHolder } from "../../../widget/address/add_address_form";
+import {
+  clearAddressFields,
+  newShippingAddress,
+  placeOfSuggestion,
+  placeSuggestions,
+} from "../../../widget/address/address_form_fields";
 import { crossesQuebecBorder, ProvinceWarningToken } from "../../authentication/widget/province_warning_port";
 import { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
 import {
@@ -41,7 +48,6 @@ import {
 } from "../../dashboard/model/response_model/setting_config_model";
 import type { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
 import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
-import { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { TenantController } from "../../tenant/controller/tenant_controller";
 import type { ImageModel } from "../model/request_model/image_model";
@@ -382,10 +388,7 @@ export class FeatureDetailController
   async setCountryState(name: string): Promise<void> {
     runInAction(() => (this.selectCountry = name));
     if (name === "") return;
-    const country = this.countriesList.find(
-      (entry) => (entry.countryName ?? "").toLowerCase() === name.toLowerCase(),
-    );
-    runInAction(() => (this.countryId = country?.id ?? 0));
+    runInAction(() => (this.countryId = countryIdNamed(this.countriesList, name)));
     if (this.countryId !== 0) {
       await this.getProvince(this.countryId);
       return;
@@ -407,18 +410,15 @@ export class FeatureDetailController
 
   /** Suggestions for the typed address in the chosen country; an answer without a list changes nothing. */
   async autoCompleteSearch(text: string): Promise<void> {
-    const answer = await AppAlerts.shared().autoCompleteSearch(text, {
-      country: lookUpCountry(this.countriesList, this.countryId),
-    });
-    const predictions = answer?.predictions;
+    const predictions = await placeSuggestions(text, lookUpCountry(this.countriesList, this.countryId));
     if (predictions) runInAction(() => (this.addressPredictions = predictions));
   }
 
   /** The chosen suggestion's place fills the form. */
   async getDetails(placeId: string): Promise<void> {
-    const result = (await AppAlerts.shared().getAddressDetails(placeId))?.result;
-    if (!result) return;
-    runInAction(() => (this.placeDetails = result));
+    const place = await placeOfSuggestion(placeId);
+    if (!place) return;
+    runInAction(() => (this.placeDetails = place));
     this.autoAddressFields();
   }
 
@@ -487,23 +487,11 @@ export class FeatureDetailController
     if (!province) return;
     this.setIsLoading(true);
     try {
-      const address = this.addressController.text;
-      const { ownership_id, ownership_name } = ownershipPair(this.storage);
       await this.repository.shippingAddressPersonalProfile(
-        ShippingAddressModel.make({
-          addressLine1: address,
-          addressLine2: address,
-          postalCode: this.postalCodeController.text,
-          isDefault: this.shippingAddressList.length === 0 ? "1" : "0",
-          addressType: "shipping",
-          province: province.id,
-          city: this.cityController.text,
-          unit: this.unitController.text,
-          buzzerCode: this.buzzerCodeController.text,
-          noBuzzerCode: this.doesUserHaveBuzzerCode,
-          ownershipId: ownership_id ?? undefined,
-          ownershipName: ownership_name ?? undefined,
-          deliveryInstruction: this.deliveryInstructionController.text,
+        newShippingAddress(this, {
+          provinceId: province.id,
+          isFirstAddress: this.shippingAddressList.length === 0,
+          ownership: ownershipPair(this.storage),
         }),
       );
       AnalyticsService.instance.logCustomEvent("shipping_address_added", { module_name: "Prescription" });
@@ -528,8 +516,7 @@ export class FeatureDetailController
 
   /** Empties the add-address form; the lists, the arguments and the chosen address stay. */
   resetFunction(): void {
-    this.addressFormKey.reset();
-    for (const field of this.addressFields()) field.clear();
+    clearAddressFields(this);
     this.setNewProvince("");
   }
 
@@ -542,17 +529,6 @@ export class FeatureDetailController
   private async reloadAfterSave(): Promise<void> {
     await this.userDetailService.getUserDetailsFromServer();
     await this.getShippingAddress();
-  }
-
-  private addressFields(): TextEditingController[] {
-    return [
-      this.addressController,
-      this.unitController,
-      this.buzzerCodeController,
-      this.cityController,
-      this.postalCodeController,
-      this.deliveryInstructionController,
-    ];
   }
 
   /** Allergies or conditions, emptied first, then up to two named and the rest counted. */

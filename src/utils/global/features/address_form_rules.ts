@@ -18,6 +18,11 @@ export function lookUpCountry(countries: readonly GetCountriesList[], countryId:
   return countryId === 0 || countryId === 1 ? "ca" : "us";
 }
 
+/** The id of the country of that name, ignoring case; 0 when none is named so or it has no id. */
+export function countryIdNamed(countries: readonly GetCountriesList[], name: string): number {
+  return countries.find((entry) => (entry.countryName ?? "").toLowerCase() === name.toLowerCase())?.id ?? 0;
+}
+
 /**
  * The province record of the form's province: the one of that very name, else the single one whose
  * name contains it; none when several do ("Virginia" is in "West Virginia" too).
