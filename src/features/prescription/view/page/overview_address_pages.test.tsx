@@ -190,6 +190,20 @@ describe("the overview address list", () => {
     await arrivedAt(opened);
   });
 
+  it.each(["onboarding-transfer-address-list", "onboarding-transfer-add-address"])(
+    "%s sends a user whose onboarding is completed home",
+    async (route) => {
+      page = await openPage(route, {
+        query: { isFromOnboarding: "true" },
+        beforeOpen: ({ storage }) => {
+          signInDemoPatient(storage);
+          storage.setOnboardingCompletionStatus(true);
+        },
+      });
+      await arrivedAt("/home");
+    },
+  );
+
   it("shows the help panel on desktops only in the onboarding", async () => {
     windowOf("desktop");
     await open("onboarding-transfer-address-list", { query: { isFromOnboarding: "true" } });
