@@ -18,11 +18,11 @@ import { sizeByDevice } from "../../utils/responsive/responsive_view";
 import { AppCheckBox } from "../checkbox/app_check_box";
 import { FramedBox } from "../card/framed_box";
 import { AppDropDownButton } from "../drop_down/app_drop_down_button";
-import { AppForm, type AppFormState } from "../input_field/app_form";
+import { AppForm } from "../input_field/app_form";
 import { AppInputField } from "../input_field/app_input_field";
 import { TextInputAction, TextInputType } from "../input_field/formatted_input";
-import type { TextEditingController } from "../input_field/text_editing_controller";
 import { AppHeader } from "../text/app_header";
+import type { AddressFormFields } from "./address_form_fields";
 
 const colors = AppColors.shared();
 const addressFormatter = new AddressInputFieldFormatter();
@@ -32,23 +32,14 @@ const POSTAL_CODE_LENGTH = 10;
 const SUGGESTIONS_HEIGHT = 150;
 
 /** What an add-address form shows and changes, in the state holder of the page that has it. */
-export interface AddressFormHolder {
-  readonly addressFormKey: AppFormState;
+export interface AddressFormHolder extends AddressFormFields {
   readonly countryList: readonly GetCountriesList[];
   readonly selectCountry: string;
   readonly provinceList: readonly GetStates[];
   readonly newProvince: string;
-  readonly addressController: TextEditingController;
-  readonly unitController: TextEditingController;
-  readonly buzzerCodeController: TextEditingController;
-  readonly cityController: TextEditingController;
-  readonly postalCodeController: TextEditingController;
-  readonly deliveryInstructionController: TextEditingController;
   readonly predictions: readonly PlacePrediction[];
   /** The suggestions may show: the address field was tapped and no suggestion chosen since. */
   readonly isDataLoadingAutoField: boolean;
-  /** The box "No buzzer code" is ticked. */
-  readonly doesUserHaveBuzzerCode: boolean;
   setCountryState(name: string): Promise<void>;
   resetAddressField(): void;
   autoCompleteSearch(text: string): Promise<void>;
@@ -57,6 +48,8 @@ export interface AddressFormHolder {
   getDetails(placeId: string): Promise<void>;
   updateDoesUserHaveBuzzerCode(): void;
   setNewProvince(name: string): void;
+  /** Keeps the id of the province chosen in the drop-down, for the holders that want it. */
+  setProvince?(id: string): void;
 }
 
 function fieldLabelStyle() {
@@ -98,7 +91,13 @@ const Suggestions = observer(function Suggestions({ holder }: { holder: AddressF
  * suggestions, unit, entry code, city, province and postal code, delivery instructions. It checks
  * its fields only when its page validates `addressFormKey`.
  */
-export const AddAddressForm = observer(function AddAddressForm({ holder }: { holder: AddressFormHolder }) {
+export const AddAddressForm = observer(function AddAddressForm({
+  holder,
+  headingWeight = AppFontWeights.shared().bold,
+}: {
+  holder: AddressFormHolder;
+  headingWeight?: number | undefined;
+}) {
   const texts = useAppLocalizations();
   const canada = holder.selectCountry.toLowerCase() === "canada";
   return (
@@ -108,7 +107,7 @@ export const AddAddressForm = observer(function AddAddressForm({ holder }: { hol
           component="h2"
           title={texts.add_address}
           fontSize={sizeByDevice(16, 17)}
-          fontWeights={AppFontWeights.shared().bold}
+          fontWeights={headingWeight}
           fontColor={colors.mainText}
         />
         <AppDropDownButton<string>
@@ -166,6 +165,7 @@ export const AddAddressForm = observer(function AddAddressForm({ holder }: { hol
           onChanged={(name) => {
             const province = holder.provinceList.find((entry) => entry.stateName === name);
             holder.setNewProvince(province?.stateName ?? "");
+            if (province?.id !== undefined) holder.setProvince?.(String(province.id));
           }}
         />
         <AppInputField

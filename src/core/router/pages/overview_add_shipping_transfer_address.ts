@@ -1,6 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const OverviewAddShippingTransferAddress = placeholderPage(
-  "OverviewAddShippingTransferAddress",
-  "add-transfer-prescription-overview-address-list",
-);
+export { OverviewAddShippingTransferAddress } from "../../../features/prescription/view/page/overview_add_shipping_transfer_address";

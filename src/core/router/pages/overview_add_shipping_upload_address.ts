@@ -1,6 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const OverviewAddShippingUploadAddress = placeholderPage(
-  "OverviewAddShippingUploadAddress",
-  "add-upload-prescription-overview-address-list",
-);
+export { OverviewAddShippingUploadAddress } from "../../../features/prescription/view/page/overview_add_shipping_upload_address";

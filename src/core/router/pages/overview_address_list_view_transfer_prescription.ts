@@ -1,6 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const OverviewAddressListViewTransferPrescription = placeholderPage(
-  "OverviewAddressListViewTransferPrescription",
-  "transfer-prescription-overview-address-list",
-);
+export { OverviewAddressListViewTransferPrescription } from "../../../features/prescription/view/page/overview_address_list_view_transfer_prescription";

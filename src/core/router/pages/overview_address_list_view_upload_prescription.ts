@@ -1,6 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const OverviewAddressListViewUploadPrescription = placeholderPage(
-  "OverviewAddressListViewUploadPrescription",
-  "upload-prescription-overview-address-list",
-);
+export { OverviewAddressListViewUploadPrescription } from "../../../features/prescription/view/page/overview_address_list_view_upload_prescription";

@@ -25,6 +25,12 @@ import { ownershipPair } from "../../../utils/local_storage/ownership";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
+import {
+  clearAddressFields,
+  newShippingAddress,
+  placeOfSuggestion,
+  placeSuggestions,
+} from "../../../widget/address/address_form_fields";
 import { crossesQuebecBorder, ProvinceWarningToken } from "../../authentication/widget/province_warning_port";
 import { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
 import {
@@ -34,39 +40,21 @@ import {
 } from "../../dashboard/model/response_model/setting_config_model";
 import type { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
 import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
-import { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { defaultFirst, summarisedEntries } from "../../../utils/global/features/overview_rules";
 import { OverviewLoads, provincesOf, type OverviewLoad } from "../../../utils/global/features/overview_loads";
+import {
+  countryIdNamed,
+  lookUpCountry,
+  provinceRecord,
+} from "../../../utils/global/features/address_form_rules";
 import type { MedicationRepo } from "../repository/medication_repo";
 import type { MedicationDetailController } from "./medication_detail_controller";
 import type { RefillRequestChoices } from "./refill_request_rules";
 
 export type { OverviewLoad };
 
-export { defaultFirst, summarisedEntries };
-
-/**
- * The place look-up's country: the chosen country's own code where it is one the look-up serves,
- * else Canada for no country or the first one (0 or 1) and the United States for any other.
- */
-export function lookUpCountry(countries: readonly GetCountriesList[], countryId: number): string {
-  const code = countries.find((country) => country.id === countryId)?.shortName?.toLowerCase();
-  if (code === "ca" || code === "us") return code;
-  return countryId === 0 || countryId === 1 ? "ca" : "us";
-}
-
-/**
- * The province record of the form's province: the one of that very name, else the single one whose
- * name contains it; none when several do ("Virginia" is in "West Virginia" too).
- */
-export function provinceRecord(provinces: readonly GetStates[], name: string): GetStates | undefined {
-  const named = provinces.filter((province) => province.stateName !== undefined);
-  const exact = named.find((province) => province.stateName === name);
-  if (exact) return exact;
-  const containing = named.filter((province) => province.stateName!.includes(name));
-  return containing.length === 1 ? containing[0] : undefined;
-}
+export { defaultFirst, lookUpCountry, provinceRecord, summarisedEntries };
 
 /**
  * The overview step between a request form and its submission: the addresses, allergies,
@@ -323,10 +311,7 @@ export class RefillOverViewController extends Controller {
   async setCountryState(name: string): Promise<void> {
     runInAction(() => (this.selectCountry = name));
     if (name === "") return;
-    const country = this.countryList.find(
-      (entry) => (entry.countryName ?? "").toLowerCase() === name.toLowerCase(),
-    );
-    runInAction(() => (this.countryId = country?.id ?? 0));
+    runInAction(() => (this.countryId = countryIdNamed(this.countryList, name)));
     if (this.countryId !== 0) {
       await this.getProvince(this.countryId);
       return;
@@ -344,18 +329,15 @@ export class RefillOverViewController extends Controller {
 
   /** Suggestions for the typed address in the chosen country; an answer without a list changes nothing. */
   async autoCompleteSearch(text: string): Promise<void> {
-    const answer = await AppAlerts.shared().autoCompleteSearch(text, {
-      country: lookUpCountry(this.countryList, this.countryId),
-    });
-    const predictions = answer?.predictions;
+    const predictions = await placeSuggestions(text, lookUpCountry(this.countryList, this.countryId));
     if (predictions) runInAction(() => (this.predictions = predictions));
   }
 
   /** The chosen suggestion's place fills the form. */
   async getDetails(placeId: string): Promise<void> {
-    const result = (await AppAlerts.shared().getAddressDetails(placeId))?.result;
-    if (!result) return;
-    runInAction(() => (this.detailsResult = result));
+    const place = await placeOfSuggestion(placeId);
+    if (!place) return;
+    runInAction(() => (this.detailsResult = place));
     this.autoAddressFields();
   }
 
@@ -404,23 +386,11 @@ export class RefillOverViewController extends Controller {
     }
     this.setIsLoading(true);
     try {
-      const address = this.addressController.text;
-      const { ownership_id, ownership_name } = ownershipPair(this.localStorage);
       await this.medicationRepo.shippingAddressPersonalProfile(
-        ShippingAddressModel.make({
-          addressLine1: address,
-          addressLine2: address,
-          postalCode: this.postalCodeController.text,
-          isDefault: this.shippingAddressList.length === 0 ? "1" : "0",
-          addressType: "shipping",
-          province: province.id,
-          city: this.cityController.text,
-          unit: this.unitController.text,
-          buzzerCode: this.buzzerCodeController.text,
-          noBuzzerCode: this.doesUserHaveBuzzerCode,
-          ownershipId: ownership_id ?? undefined,
-          ownershipName: ownership_name ?? undefined,
-          deliveryInstruction: this.deliveryInstructionController.text,
+        newShippingAddress(this, {
+          provinceId: province.id,
+          isFirstAddress: this.shippingAddressList.length === 0,
+          ownership: ownershipPair(this.localStorage),
         }),
       );
       AnalyticsService.instance.logCustomEvent("shipping_address_added", { module_name: "Medication" });
@@ -443,8 +413,7 @@ export class RefillOverViewController extends Controller {
 
   /** Empties the form's fields and province; the country, its provinces and the box stay. */
   resetFunction(): void {
-    this.addressFormKey.reset();
-    for (const field of this.addressFields()) field.clear();
+    clearAddressFields(this);
     this.newProvince = "";
   }
 
@@ -452,17 +421,6 @@ export class RefillOverViewController extends Controller {
   resetAddressField(): void {
     this.resetFunction();
     this.predictions = [];
-  }
-
-  private addressFields(): TextEditingController[] {
-    return [
-      this.addressController,
-      this.unitController,
-      this.buzzerCodeController,
-      this.cityController,
-      this.postalCodeController,
-      this.deliveryInstructionController,
-    ];
   }
 
   /** Allergies or conditions, emptied first, then up to two named and the rest counted. */

@@ -30,7 +30,7 @@ import { AppHeader } from "../../../widget/text/app_header";
 import type { RefillOverViewController } from "../controller/refill_over_view_controller";
 import type { Medication, RefillType } from "../model/response_model/medication";
 import { LoadFailedState } from "../../../widget/loader/load_failed_state";
-import { OverviewBottomButton } from "./overview_bottom_button";
+import { OverviewBottomButton } from "../../../widget/button/overview_bottom_button";
 
 const colors = AppColors.shared();
 const NOT_AVAILABLE = "N/A";

@@ -8,17 +8,38 @@ import {
   runInAction,
 } from "mobx";
 
-import type { QueryParams } from "../../../core/router/navigation_utils";
+import { NavigationUtils, type QueryParams } from "../../../core/router/navigation_utils";
+import { translate } from "../../../utils/app_translation/i18n";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { providePageClass } from "../../../utils/dependency_injection/page_classes";
+import { AnalyticsService } from "../../../utils/firebase/analytics_service";
+import {
+  countryIdNamed,
+  lookUpCountry,
+  provinceRecord,
+  provincesNamedBy,
+} from "../../../utils/global/features/address_form_rules";
 import { OverviewLoads, provincesOf, type OverviewLoad } from "../../../utils/global/features/overview_loads";
+import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
 import { defaultFirst, summarisedEntries } from "../../../utils/global/features/overview_rules";
 import type { PrescriptionOverviewState } from "../../../widget/overview/overview_state";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_controller";
 import type { UserDetailServiceController } from "../../../utils/global/user_detail_service/user_detail_service_controller";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
+import { HttpException } from "../../../utils/networking/dio_client/http_exception";
+import { AppAlerts } from "../../../utils/snackbar/snack_bar";
+import { AppFormState } from "../../../widget/input_field/app_form";
+import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
+import type { AddressFormHolder } from "../../../widget/address/add_address_form";
+import {
+  clearAddressFields,
+  newShippingAddress,
+  placeOfSuggestion,
+  placeSuggestions,
+} from "../../../widget/address/address_form_fields";
+import { crossesQuebecBorder, ProvinceWarningToken } from "../../authentication/widget/province_warning_port";
 import { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
 import {
   SettingConfigModel,
@@ -28,6 +49,7 @@ import {
 import type { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
 import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
+import { TenantController } from "../../tenant/controller/tenant_controller";
 import type { ImageModel } from "../model/request_model/image_model";
 import { MedicineModel } from "../model/request_model/medicine_model";
 import type { PrescriptionRepo } from "../repository/prescription_repo";
@@ -72,8 +94,13 @@ export function medicinesOf(text: string | undefined): MedicineModel[] {
  * and the countries and provinces of the add-address form. It outlives its pages: every visit
  * sets the arguments again and reloads.
  */
-export class FeatureDetailController extends Controller implements PrescriptionOverviewState {
+export class FeatureDetailController
+  extends Controller
+  implements PrescriptionOverviewState, AddressFormHolder
+{
   isDataLoading = false;
+  /** The box "No buzzer code" is ticked: the user has no entry code. */
+  doesUserHaveBuzzerCode = false;
   userInformation: SignInUserResponseModel = SignInUserResponseModel.make({});
   shippingAddressList: ShippingAddressList[] = [];
   allergiesList: AllAllergiesResponseModel[] = [];
@@ -93,6 +120,20 @@ export class FeatureDetailController extends Controller implements PrescriptionO
   pharmacyAddress = "";
   medicationList: MedicineModel[] = [];
   imageList: ImageModel[] = [];
+  readonly provinceTextController = new TextEditingController();
+  readonly addressFormKey = new AppFormState();
+  readonly addressController = new TextEditingController();
+  readonly unitController = new TextEditingController();
+  readonly buzzerCodeController = new TextEditingController();
+  readonly cityController = new TextEditingController();
+  readonly postalCodeController = new TextEditingController();
+  readonly deliveryInstructionController = new TextEditingController();
+  /** The address suggestions may show: the address field was tapped and no suggestion chosen since. */
+  isDataLoadingAutoField = false;
+  /** The id of the province chosen in the drop-down, as text. */
+  province = "";
+  addressPredictions: PlacePrediction[] = [];
+  placeDetails: PlaceDetails | undefined;
   private readonly loads = new OverviewLoads((value) => this.setIsLoading(value));
 
   /** Each visit's number; a visit that a newer one replaced stops where it is. */
@@ -126,6 +167,11 @@ export class FeatureDetailController extends Controller implements PrescriptionO
       pharmacyAddress: observable,
       medicationList: observableShallow,
       imageList: observableShallow,
+      doesUserHaveBuzzerCode: observable,
+      isDataLoadingAutoField: observable,
+      province: observable,
+      addressPredictions: observableShallow,
+      placeDetails: observableRef,
       selectedAddress: computed,
       isReadyToSubmit: computed,
       isBusy: computed,
@@ -136,6 +182,13 @@ export class FeatureDetailController extends Controller implements PrescriptionO
       setUploadPrescriptionArguments: action,
       getUserInformationFromLocalStorage: action,
       resetFunction: action,
+      resetAddressField: action,
+      selectAddress: action,
+      setProvince: action,
+      setIsDataLoadingAutoField: action,
+      clearPredictions: action,
+      updateDoesUserHaveBuzzerCode: action,
+      autoAddressFields: action,
     });
   }
 
@@ -179,6 +232,7 @@ export class FeatureDetailController extends Controller implements PrescriptionO
 
   setSelectedState(name: string): void {
     this.selectedState = name;
+    this.provinceTextController.text = name;
   }
 
   setNewProvince(name: string): void {
@@ -299,17 +353,182 @@ export class FeatureDetailController extends Controller implements PrescriptionO
   getProvince(countryId: number): Promise<void> {
     const { states, tenantProvince: match } = provincesOf(countryId, this.countriesList.length > 0);
     runInAction(() => {
-      this.countryId = countryId;
       this.provinceList = states;
-      this.selectedState = match?.stateName ?? "";
-      this.newProvince = this.selectedState;
+      this.setNewProvince(match?.stateName ?? "");
+      this.setSelectedState(this.newProvince);
     });
     return Promise.resolve();
   }
 
-  /** Clears the add-address form's province; the lists, the arguments and the chosen address stay. */
+  /** The address the request will use: exactly one afterwards. */
+  selectAddress(index: number): void {
+    this.selectedAddressIndex.splice(0, this.selectedAddressIndex.length, index);
+  }
+
+  /**
+   * The address pages show what an overview visit loaded; opened by their address, before any
+   * overview, they load it themselves rather than show the user an empty list.
+   */
+  ensureLoaded(): void {
+    if (this.visit === 0) void this.manageApiCalls();
+  }
+
+  // --- the add-address form -------------------------------------------------------------------
+
+  /** The shared form's names for the countries and the suggestions. */
+  get countryList(): readonly GetCountriesList[] {
+    return this.countriesList;
+  }
+
+  get predictions(): readonly PlacePrediction[] {
+    return this.addressPredictions;
+  }
+
+  /** The country drop-down's choice: its provinces, or "No data found" for a country without an id. */
+  async setCountryState(name: string): Promise<void> {
+    runInAction(() => (this.selectCountry = name));
+    if (name === "") return;
+    runInAction(() => (this.countryId = countryIdNamed(this.countriesList, name)));
+    if (this.countryId !== 0) {
+      await this.getProvince(this.countryId);
+      return;
+    }
+    AppAlerts.shared().showErrorSnackBar(translate("no_data_found"), { title: translate("error") });
+  }
+
+  setProvince(id: string): void {
+    this.province = id;
+  }
+
+  setIsDataLoadingAutoField(value: boolean): void {
+    this.isDataLoadingAutoField = value;
+  }
+
+  clearPredictions(): void {
+    this.addressPredictions = [];
+  }
+
+  /** Suggestions for the typed address in the chosen country; an answer without a list changes nothing. */
+  async autoCompleteSearch(text: string): Promise<void> {
+    const predictions = await placeSuggestions(text, lookUpCountry(this.countriesList, this.countryId));
+    if (predictions) runInAction(() => (this.addressPredictions = predictions));
+  }
+
+  /** The chosen suggestion's place fills the form. */
+  async getDetails(placeId: string): Promise<void> {
+    const place = await placeOfSuggestion(placeId);
+    if (!place) return;
+    runInAction(() => (this.placeDetails = place));
+    this.autoAddressFields();
+  }
+
+  /**
+   * The address line from the place's first three parts; then, part by part in order, the postal
+   * code, the city and the province, a later part of a kind over an earlier one. The unit, the
+   * entry code, the instructions and the country are the user's own.
+   */
+  autoAddressFields(): void {
+    const parts = this.placeDetails?.addressComponents ?? [];
+    if (parts.length === 0) return;
+    this.addressController.text = parts
+      .slice(0, 3)
+      .map((part) => part.longName ?? "")
+      .join(" ");
+    for (const part of parts) {
+      const name = part.longName ?? "";
+      const type = part.types?.[0];
+      if (type === "postal_code") this.postalCodeController.text = name;
+      else if (type === "locality" || type === "political") this.cityController.text = name;
+      else if (type === "administrative_area_level_1") {
+        const province = provincesNamedBy(this.provinceList, name);
+        this.setNewProvince(province);
+        this.setSelectedState(province);
+      }
+    }
+  }
+
+  /** Unticking "No buzzer code" empties the entry code; ticking keeps it (the field turns read-only). */
+  updateDoesUserHaveBuzzerCode(): void {
+    this.doesUserHaveBuzzerCode = !this.doesUserHaveBuzzerCode;
+    if (!this.doesUserHaveBuzzerCode) this.buzzerCodeController.clear();
+  }
+
+  /**
+   * The add-address page's Submit. The province comes first: without exactly one province of that
+   * name the user is asked for it, and an empty one never offers to move accounts. An address
+   * across the Quebec border then asks to sign out and move there, and saves nothing; otherwise a
+   * valid form is saved.
+   */
+  async submitNewAddress(): Promise<void> {
+    if (!provinceRecord(this.provinceList, this.newProvince) || this.newProvince === "") {
+      this.addressFormKey.validate();
+      const canada = this.selectCountry.toLowerCase() === "canada";
+      AppAlerts.shared().showErrorSnackBar(translate(canada ? "province_is_required" : "state_is_required"), {
+        title: translate("error"),
+      });
+      return;
+    }
+    if (crossesQuebecBorder(TenantController.isQc(), this.newProvince)) {
+      await locator
+        .find(ProvinceWarningToken)
+        .showProvinceWarningDialog(this.newProvince, (loading) => this.setIsLoading(loading));
+      return;
+    }
+    if (this.addressFormKey.validate()) await this.addShippingAddress();
+  }
+
+  /**
+   * Saves the form as a new shipping address, the user's first one as the default. On success the
+   * form empties, the add-address page closes, and the user's details and the addresses are
+   * loaded again (which chooses the default address again).
+   */
+  async addShippingAddress(): Promise<void> {
+    const province = provinceRecord(this.provinceList, this.newProvince);
+    if (!province) return;
+    this.setIsLoading(true);
+    try {
+      await this.repository.shippingAddressPersonalProfile(
+        newShippingAddress(this, {
+          provinceId: province.id,
+          isFirstAddress: this.shippingAddressList.length === 0,
+          ownership: ownershipPair(this.storage),
+        }),
+      );
+      AnalyticsService.instance.logCustomEvent("shipping_address_added", { module_name: "Prescription" });
+      let reload: Promise<void> = Promise.resolve();
+      AppAlerts.shared().showCustomDialog({
+        title: translate("success"),
+        message: translate("address_updated"),
+        onTap: () => {
+          this.resetFunction();
+          void NavigationUtils.pop();
+          reload = this.reloadAfterSave();
+        },
+      });
+      await reload;
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  /** Empties the add-address form; the lists, the arguments and the chosen address stay. */
   resetFunction(): void {
-    this.newProvince = "";
+    clearAddressFields(this);
+    this.setNewProvince("");
+  }
+
+  /** As `resetFunction`, and the suggestions go too. */
+  resetAddressField(): void {
+    this.resetFunction();
+    this.addressPredictions = [];
+  }
+
+  private async reloadAfterSave(): Promise<void> {
+    await this.userDetailService.getUserDetailsFromServer();
+    await this.getShippingAddress();
   }
 
   /** Allergies or conditions, emptied first, then up to two named and the rest counted. */

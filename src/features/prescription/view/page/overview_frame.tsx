@@ -6,6 +6,7 @@ import type { QueryParams } from "../../../../core/router/navigation_utils";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
+import { WithSidePanel } from "../../../../widget/base_screen/with_side_panel";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
 import { NeedHelpWidget } from "../../../../widget/need_help/need_help_widget";
 import "../../controller/feature_detail_controller";
@@ -81,14 +82,9 @@ export const OverviewFrame = observer(function OverviewFrame({
   );
   return (
     <ConditionalWillPopScope onWillPop={onWillPop} shouldAddCallback>
-      {withHelpPanel ? (
-        <Box sx={{ display: "flex", minHeight: "100vh" }}>
-          <NeedHelpWidget showHelpCard arguments={query} />
-          <Box sx={{ flex: 3, minWidth: 0 }}>{screen}</Box>
-        </Box>
-      ) : (
-        screen
-      )}
+      <WithSidePanel panel={withHelpPanel ? <NeedHelpWidget showHelpCard arguments={query} /> : undefined}>
+        {screen}
+      </WithSidePanel>
     </ConditionalWillPopScope>
   );
 });

@@ -1,0 +1,6 @@
+import { OverviewAddressListFrame } from "../page/overview_address_list_frame";
+import type { OverviewAddressLayoutProps } from "../page/overview_address_page";
+
+export function OverviewAddressListTransferTabletView(props: OverviewAddressLayoutProps) {
+  return <OverviewAddressListFrame {...props} flow="transfer" layout="tablet" />;
+}

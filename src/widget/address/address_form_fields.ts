@@ -1,0 +1,77 @@
+import { ShippingAddressModel } from "../../features/setting/model/request_model/shipping_address_model";
+import type { OwnershipPair } from "../../utils/local_storage/ownership";
+import type { PlaceDetails, PlacePrediction } from "../../utils/global/google_places/place_models";
+import { AppAlerts } from "../../utils/snackbar/snack_bar";
+import type { AppFormState } from "../input_field/app_form";
+import type { TextEditingController } from "../input_field/text_editing_controller";
+
+/** The typed part of an add-address form, as its state holder keeps it. */
+export interface AddressFormFields {
+  readonly addressFormKey: AppFormState;
+  readonly addressController: TextEditingController;
+  readonly unitController: TextEditingController;
+  readonly buzzerCodeController: TextEditingController;
+  readonly cityController: TextEditingController;
+  readonly postalCodeController: TextEditingController;
+  readonly deliveryInstructionController: TextEditingController;
+  /** The box "No buzzer code" is ticked. */
+  readonly doesUserHaveBuzzerCode: boolean;
+}
+
+/** Empties what was typed and the form's messages; the box and the choices stay. */
+export function clearAddressFields(form: AddressFormFields): void {
+  form.addressFormKey.reset();
+  for (const field of [
+    form.addressController,
+    form.unitController,
+    form.buzzerCodeController,
+    form.cityController,
+    form.postalCodeController,
+    form.deliveryInstructionController,
+  ]) {
+    field.clear();
+  }
+}
+
+/**
+ * The form as a new shipping address, the texts as typed: the address line twice, no locality and
+ * no country, the user's first address as the default.
+ */
+export function newShippingAddress(
+  form: AddressFormFields,
+  {
+    provinceId,
+    isFirstAddress,
+    ownership,
+  }: { provinceId: number | undefined; isFirstAddress: boolean; ownership: OwnershipPair },
+): ShippingAddressModel {
+  const address = form.addressController.text;
+  return ShippingAddressModel.make({
+    addressLine1: address,
+    addressLine2: address,
+    postalCode: form.postalCodeController.text,
+    isDefault: isFirstAddress ? "1" : "0",
+    addressType: "shipping",
+    province: provinceId,
+    city: form.cityController.text,
+    unit: form.unitController.text,
+    buzzerCode: form.buzzerCodeController.text,
+    noBuzzerCode: form.doesUserHaveBuzzerCode,
+    ownershipId: ownership.ownership_id ?? undefined,
+    ownershipName: ownership.ownership_name ?? undefined,
+    deliveryInstruction: form.deliveryInstructionController.text,
+  });
+}
+
+/** The place service's suggestions for a typed address; none when it answers without a list. */
+export async function placeSuggestions(
+  text: string,
+  country: string,
+): Promise<PlacePrediction[] | undefined> {
+  return (await AppAlerts.shared().autoCompleteSearch(text, { country }))?.predictions;
+}
+
+/** The place of a chosen suggestion; none when the service answers without one. */
+export async function placeOfSuggestion(placeId: string): Promise<PlaceDetails | undefined> {
+  return (await AppAlerts.shared().getAddressDetails(placeId))?.result;
+}
