@@ -47,8 +47,7 @@ export interface ConsultationCallContext {
 
 /** The topics field of the follow-up page. */
 export interface TopicsField {
-  readonly text: string;
-  setText(text: string): void;
+  text: string;
 }
 
 const ALWAYS_MOUNTED: ConsultationCallContext = { isMounted: () => true };
@@ -512,7 +511,7 @@ export class ConsultationController extends Controller {
       if (action === "add" && answer.responseId !== undefined) {
         void this.getCalendlyBookingUrl(campaign, { forFollowUp: "true" });
       }
-      if (action === "get" && answer.followUpTopic) field.setText(answer.followUpTopic);
+      if (action === "get" && answer.followUpTopic) field.text = answer.followUpTopic;
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
       this.showError(error.message);
