@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { server } from "../../../../../sandbox/api/server";
@@ -87,6 +87,23 @@ describe("the programme list", () => {
     await controller.fetchHealthProgrammes();
     expect(controller.healthProgrammes).toHaveLength(5);
     expect(shown).toEqual(["No consultation programmes are available, Please try again later!"]);
+  });
+});
+
+describe("closing", () => {
+  it("cancels the holder's own requests and shows nothing of them", async () => {
+    server.use(
+      http.get(`${apiBaseUrl()}/v2/user/medschecks/v2/get-medschecks-programe`, async () => {
+        await delay("infinite");
+        return HttpResponse.json({});
+      }),
+    );
+    const loading = controller.fetchHealthProgrammes();
+    await vi.waitFor(() => expect(controller.isLoading).toBe(true));
+    await locator.delete(ConsultationControllerToken);
+    await loading;
+    expect(controller.healthProgrammes).toEqual([]);
+    expect(shown).toEqual([]);
   });
 });
 
