@@ -97,6 +97,25 @@ test.describe("the programme choice", () => {
   });
 });
 
+test.describe("the programme page opened by a link", () => {
+  test("with a programme, it only waits while the check sends the user on", async ({ page }) => {
+    await signInToProgrammes(page);
+    await page.goto(`${PROGRAMMES}?from_deeplink=true&disease_id=4`);
+    await expect(page).toHaveURL(/\/schedule-my-follow-up\?disease_id=4&response_id=34/);
+    await expect(shownPage(page).getByText("Your control score.")).toBeVisible();
+  });
+
+  test("with a redirection the status refuses, it says so", async ({ page }) => {
+    await signInToProgrammes(page);
+    await page.goto(
+      `${PROGRAMMES}?disease_id=1&response_id=34&redirection_type=asthma_copd_annual_consultation`,
+    );
+    await expect(page.getByRole("alert")).toContainText(
+      "Oops... you can't create an Annual Consultation right now.",
+    );
+  });
+});
+
 test.describe("the programme choice in French", () => {
   test.use({ locale: "fr-CA" });
 

@@ -19,6 +19,8 @@ export interface HealthProgramsLayoutProps {
   controller: ConsultationController;
   /** The page argument "from_deeplink" is "true". */
   fromDeepLinkArgument: boolean;
+  /** The page has handed its arguments over: until then it cannot tell a deep link's wait from a list. */
+  started: boolean;
   onChoose: (programme: HealthProgram) => void;
   onLearnMore: (programme: HealthProgram) => void;
   onBack: () => void;
@@ -120,7 +122,9 @@ const ProgrammeList = observer(function ProgrammeList(props: HealthProgramsLayou
 
 const Body = observer(function Body(props: HealthProgramsLayoutProps) {
   const { controller } = props;
-  const content = controller.isLoading ? (
+  const content = !props.started ? (
+    <Waiting withText={false} />
+  ) : controller.isLoading ? (
     <Waiting withText={controller.openedFromDeepLink} />
   ) : controller.openedFromDeepLink ? null : (
     <Box sx={{ width: "100%", maxWidth: MAX_WIDTH, mx: "auto", flex: 1, overflowY: "auto" }}>

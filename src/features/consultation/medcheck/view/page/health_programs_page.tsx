@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from "react";
+import { useEffect, useRef, useState, type ReactElement } from "react";
 
 import { NavigationUtils } from "../../../../../core/router/navigation_utils";
 import type { TitledRoutePage } from "../../../../../core/router/route_model";
@@ -38,10 +38,12 @@ function HealthPrograms({ args }: { args: Arguments }): ReactElement {
   const controller = useController(ConsultationControllerToken);
   const mounted = useRef(true);
   const firstArgs = useRef(args);
+  const [started, setStarted] = useState(false);
   useEffect(() => {
     mounted.current = true;
     const frame = requestAnimationFrame(() => {
       controller.setArguments(firstArgs.current);
+      setStarted(true);
       void controller.fetchHealthProgrammes().catch(() => undefined);
     });
     return () => {
@@ -53,6 +55,7 @@ function HealthPrograms({ args }: { args: Arguments }): ReactElement {
   const props: Omit<HealthProgramsLayoutProps, "columns"> = {
     controller,
     fromDeepLinkArgument: args.from_deeplink === "true",
+    started,
     onChoose: (programme: HealthProgram) =>
       void controller.checkEligibility(programme.id, "Health Care Hub", EventInvokeSource.manual, {
         args,
