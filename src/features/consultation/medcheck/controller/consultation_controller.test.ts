@@ -3,7 +3,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { server } from "../../../../../sandbox/api/server";
 import { sandboxEnv } from "../../../../../sandbox/config/sandbox_env";
+import { sandboxAnalytics } from "../../../../../sandbox/services/analytics";
 import { freshApp } from "../../../../../tests/support/fresh_app";
+import { recordAnalytics } from "../../../../../tests/support/router_harness";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../../tests/support/session";
 import { NavigationUtils, type NavigationType } from "../../../../core/router/navigation_utils";
 import { i18n } from "../../../../utils/app_translation/i18n";
@@ -174,6 +176,37 @@ describe("a tap on a programme routes by redirect_status", () => {
     await controller.checkEligibility(3, "Health Care Hub", EventInvokeSource.manual);
     expect(pops).toBe(1);
     expect(shown).toEqual(["The selected disease id is invalid."]);
+  });
+});
+
+describe("the consultation analytics", () => {
+  it("names the programme by its id, an unknown id as itself, organic without campaign keys", async () => {
+    recordAnalytics();
+    answerEligibility(ELIGIBILITY_WITH_FOLLOW_UP, { response_id: 77, redirect_status: 0 });
+    await controller.checkEligibility(7, "Health Care Hub", EventInvokeSource.manual);
+    await controller.checkEligibility(4, "Health Care Hub", EventInvokeSource.deeplink, {
+      args: { "~channel": "email", utm_medium: "newsletter" },
+    });
+    expect(sandboxAnalytics.events("consultation_clicked")).toEqual([
+      {
+        module_name: "Consultation",
+        screen_name: "Health Care Hub",
+        consult_type: "7",
+        disease_id: "7",
+        initiated_by: "manual",
+        utm_source: "organic",
+        utm_medium: "organic",
+        utm_campaign: "organic",
+      },
+      expect.objectContaining({
+        consult_type: "Asthma/COPD",
+        initiated_by: "deeplink",
+        utm_source: "email",
+        utm_medium: "newsletter",
+        utm_campaign: "organic",
+      }),
+    ]);
+    expect(sandboxAnalytics.events("consultation_initiated")).toHaveLength(2);
   });
 });
 

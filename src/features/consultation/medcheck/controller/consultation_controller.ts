@@ -11,6 +11,7 @@ import type { JsonObject } from "../../../../utils/global_model/record";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
+import { consultTypeName } from "../../../../widget/app_bar/app_bar_with_progress";
 import { NavigationDecision, type NavigationRequest } from "../../../../widget/web_view/web_view_controller";
 import {
   BookingFollowupConsultType,
@@ -29,7 +30,6 @@ import {
 import {
   argumentText,
   CheckConsultationTypeForRedirection,
-  consultType,
   diseaseIdOfRedirection,
   eligibilityOutcome,
   isTrue,
@@ -230,18 +230,14 @@ export class ConsultationController extends Controller {
       ownership_id: this.localStorage.readIsChild() ? (this.localStorage.readParentUserId() ?? null) : null,
       ...campaign,
     };
+    const log = (type: ConsultInitEventType) =>
+      ConsultationController.logConsultAnalyticsEvent(args, String(diseaseId), type, screenName, source);
     try {
       if (diseaseId === 2) {
         const answer = await this.consultationRepository.checkMedcheckEligibility(body, this.scope);
         this.responseId = idText(answer.responseId);
         if (answer.redirectStatus === 1) {
-          ConsultationController.logConsultAnalyticsEvent(
-            args,
-            String(diseaseId),
-            ConsultInitEventType.consultationInit,
-            screenName,
-            source,
-          );
+          log(ConsultInitEventType.consultationInit);
           await this.getCalendlyBookingUrl(campaign, { diseaseIdArg: String(diseaseId) });
         } else {
           this.navigateToPatientInformation(diseaseId);
@@ -257,26 +253,14 @@ export class ConsultationController extends Controller {
       this.responseId = idText(answer.responseId);
       switch (eligibilityOutcome(answer.redirectStatus)) {
         case "scheduleFollowUp":
-          ConsultationController.logConsultAnalyticsEvent(
-            args,
-            String(diseaseId),
-            ConsultInitEventType.followupInit,
-            screenName,
-            source,
-          );
+          log(ConsultInitEventType.followupInit);
           this.navigateToScheduleFollowUp(diseaseId, answer.responseId ?? -1, campaign);
           break;
         case "followUpDialog":
           if (context.isMounted()) this.showFollowUpDialog(diseaseId, answer, source, args, campaign);
           break;
         case "goals":
-          ConsultationController.logConsultAnalyticsEvent(
-            args,
-            String(diseaseId),
-            ConsultInitEventType.consultationInit,
-            screenName,
-            source,
-          );
+          log(ConsultInitEventType.consultationInit);
           this.navigateToPatientInformation(diseaseId);
           break;
       }
@@ -426,7 +410,7 @@ export class ConsultationController extends Controller {
     AnalyticsService.instance.logCustomEvent(EVENT_NAMES[type], {
       module_name: "Consultation",
       screen_name: screenName,
-      consult_type: consultType(diseaseId),
+      consult_type: consultTypeName(diseaseId),
       disease_id: diseaseId,
       initiated_by: source,
       ...utmParams(args),

@@ -54,17 +54,6 @@ export function isTypedRedirectionAccepted(type: string, redirectStatus: number 
 export const usesPopUp = (redirectStatus: number | undefined): boolean =>
   redirectStatus === 3 || redirectStatus === 4;
 
-const CONSULT_TYPES: Readonly<Record<string, string>> = {
-  "1": "Diabetes consultation",
-  "2": "Free trial kit",
-  "3": "Medication consultation",
-  "4": "Asthma/COPD",
-  "5": "Smoking cessation",
-};
-
-/** The programme's name for analytics; an unknown id is reported as itself. */
-export const consultType = (diseaseId: string): string => CONSULT_TYPES[diseaseId] ?? diseaseId;
-
 /** A route value as text, the way the pages pass it on. */
 export function argumentText(value: unknown): string {
   if (value === null || value === undefined) return "null";

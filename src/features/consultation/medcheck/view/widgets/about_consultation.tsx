@@ -1,4 +1,4 @@
-import { Box, IconButton } from "@mui/material";
+import { Box } from "@mui/material";
 
 import type { AppLocalizations } from "../../../../../gen_l10n/app_localizations";
 import { useAppLocalizations } from "../../../../../utils/app_translation/use_app_localizations";
@@ -8,8 +8,8 @@ import { AnalyticsService } from "../../../../../utils/firebase/analytics_servic
 import { AppDialog } from "../../../../../utils/snackbar/app_dialogs";
 import { showDialogForResult } from "../../../../../utils/snackbar/dialog_result";
 import { AppButton } from "../../../../../widget/button/app_button";
-import { AppHeader } from "../../../../../widget/text/app_header";
 import { AboutType } from "../../models/consultation_enums";
+import { ConsultationDialogHeader } from "./consultation_dialog_header";
 
 const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
@@ -73,30 +73,7 @@ export function AboutConsultation({
           textAlign: "center",
         }}
       >
-        <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
-          <IconButton aria-label={texts.close} onClick={onCloseIcon} sx={{ p: 0.5 }}>
-            <Box
-              component="img"
-              src="/assets/harwick_icons/close_icon.svg"
-              alt=""
-              sx={{ width: 20, height: 20 }}
-            />
-          </IconButton>
-        </Box>
-        <Box
-          component="img"
-          src="/assets/harwick_icons/pre_assessment.png"
-          alt=""
-          sx={{ mx: "auto", maxHeight: 120 }}
-        />
-        <AppHeader
-          component="h2"
-          title={getDialogTitle(texts, type)}
-          fontWeights={weights.bold}
-          fontSize={18}
-          fontColor={colors.mainText}
-          align="center"
-        />
+        <ConsultationDialogHeader title={getDialogTitle(texts, type)} onClose={onCloseIcon} />
         <Box sx={{ whiteSpace: "pre-line", fontSize: 16, color: colors.mainText }}>
           <Description texts={texts} type={type} />
         </Box>

@@ -1,5 +1,4 @@
-import CloseIcon from "@mui/icons-material/Close";
-import { Box, IconButton, Link, Radio } from "@mui/material";
+import { Box, Link, Radio } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 
@@ -22,6 +21,7 @@ import {
   showsChoices,
   type BookingFollowupInputs,
 } from "./booking_followup_rules";
+import { ConsultationDialogHeader } from "./consultation_dialog_header";
 
 const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
@@ -133,25 +133,7 @@ export const BookingFollowupConsultDialog = observer(function BookingFollowupCon
         aria-label={followupDialogName(status) || texts[content.title]}
         sx={{ maxWidth: 440, p: 2, display: "flex", flexDirection: "column", gap: 2, textAlign: "center" }}
       >
-        <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
-          <IconButton aria-label={texts.close} onClick={props.close}>
-            <CloseIcon />
-          </IconButton>
-        </Box>
-        <Box
-          component="img"
-          src="/assets/harwick_icons/pre_assessment.png"
-          alt=""
-          sx={{ mx: "auto", maxHeight: 120 }}
-        />
-        <AppHeader
-          component="h2"
-          title={texts[content.title]}
-          fontWeights={weights.bold}
-          fontSize={18}
-          fontColor={colors.mainText}
-          align="center"
-        />
+        <ConsultationDialogHeader title={texts[content.title]} onClose={props.close} />
         {content.body && (
           <Box sx={{ whiteSpace: "pre-line", fontSize: 16, color: colors.mainText }}>
             {texts[content.body]}
