@@ -2,22 +2,15 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
-import { DEMO_EMAIL, DEMO_PASSWORD, signInInFrenchAt } from "./support/sign_in_road";
+import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
 
 const PROGRAMMES = "/pharmacist-consultation/health-programs";
 
-/** A fresh install confirms Ontario, is sent to sign in by the programme page's address, and returns there. */
+/** A fresh install confirms Ontario, signs the demo patient in, and opens the programme page by its address. */
 async function signInToProgrammes(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/auth-landing$/);
-  await page.goto(`/auth-landing?redirect_uri=${encodeURIComponent(PROGRAMMES)}`);
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await chooseOntario(page);
+  await signInAsDemoPatient(page);
+  await page.goto(PROGRAMMES);
   await expect(page).toHaveURL(new RegExp(`${PROGRAMMES}$`));
 }
 
