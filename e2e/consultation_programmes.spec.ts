@@ -18,6 +18,8 @@ const programme = (page: Page, name: string) => shownPage(page).getByRole("artic
 
 test.describe("the programme choice", () => {
   test("lists the programmes from a fresh start and again after a reload", async ({ page }) => {
+    // Sign-in, an accessibility check, a reload and a dialog: a long journey.
+    test.slow();
     await signInToProgrammes(page);
     const front = shownPage(page);
     await expect(front.getByText("Select the consultation that you would like to book:")).toBeVisible();
@@ -41,6 +43,8 @@ test.describe("the programme choice", () => {
   test("the free trial kit books in the scheduling page and returns to the consultation list", async ({
     page,
   }) => {
+    // The booking loads a second page in the frame and returns from it.
+    test.slow();
     await signInToProgrammes(page);
     await programme(page, "Free trial kit").getByRole("button").first().click();
     await expect(page).toHaveURL(/\/schedule-medcheck-call\?/);
