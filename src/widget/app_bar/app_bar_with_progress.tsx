@@ -32,6 +32,7 @@ const QUIT_EVENTS: Readonly<Record<number, string>> = {
   3: "follow-up_quit",
 };
 
+/** The consultation programmes' names for analytics, by disease id. */
 const CONSULT_TYPES: Readonly<Record<string, string>> = {
   "1": "Diabetes consultation",
   "2": "Free trial kit",
@@ -39,6 +40,9 @@ const CONSULT_TYPES: Readonly<Record<string, string>> = {
   "4": "Asthma/COPD",
   "5": "Smoking cessation",
 };
+
+/** A programme's name for analytics; an unknown id is reported as itself. */
+export const consultTypeName = (programmeId: string): string => CONSULT_TYPES[programmeId] ?? programmeId;
 
 export interface AppBarWithProgressProps {
   pageName: string;
@@ -71,7 +75,7 @@ function stepBarParameters(
     screen_name: pageName,
     module_name: "Consultation",
     consultation_flow: FLOW_NAMES[flowType] ?? (knownFlowsOnly ? "" : "consultation"),
-    consult_type: CONSULT_TYPES[programmeId] ?? programmeId,
+    consult_type: consultTypeName(programmeId),
   };
 }
 
