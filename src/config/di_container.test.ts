@@ -24,8 +24,8 @@ import { locator, Token } from "../utils/dependency_injection/locator";
  * feature lands and registers it.
  */
 const PENDING_TOKENS: ReadonlySet<string> = new Set([
-  // The pharmacist-consultation list's state holder.
-  "PharmacistConsultationController",
+  // The consultation booking side's eligibility check and reschedule address.
+  "ConsultationBookingPort",
 ]);
 
 const SOURCE_ROOT = join(__dirname, "..");

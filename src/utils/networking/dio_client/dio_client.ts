@@ -43,6 +43,13 @@ export interface PostOptions {
   requiresToken?: boolean;
   /** Fail at once with the body's message and the HTTP status, writing no log. */
   shouldRethrowError?: boolean;
+  /** Cancels this request alone, beside `cancelRequests`. */
+  signal?: AbortSignal;
+}
+
+/** The client's cancellation, and the caller's own where it gave one. */
+function withOwnSignal(shared: AbortSignal, own: AbortSignal | undefined): AbortSignal {
+  return own === undefined ? shared : AbortSignal.any([shared, own]);
 }
 
 export interface GetOptions {
@@ -99,9 +106,13 @@ export class DioClient {
     attachRetry(engine);
   }
 
-  async post(url: string, { data, options, requiresToken, shouldRethrowError = false }: PostOptions = {}) {
+  async post(
+    url: string,
+    { data, options, requiresToken, shouldRethrowError = false, signal }: PostOptions = {},
+  ) {
     return this.send("POST", url, {
       data,
+      signal,
       // Form data always travels as multipart, as its own boundary says.
       contentType: options?.contentType ?? (data instanceof FormData ? MULTIPART_TYPE : JSON_TYPE),
       requiresToken,
@@ -138,9 +149,10 @@ export class DioClient {
       contentType: string;
       requiresToken: boolean | undefined;
       shouldRethrowError: boolean;
+      signal?: AbortSignal | undefined;
     },
   ): Promise<unknown> {
-    const signal = this.freshCancellation();
+    const signal = withOwnSignal(this.freshCancellation(), request.signal);
     attachHttpInstrumentation();
     return Sentry.startSpan({ name: url, op: method }, async (span) => {
       const headers = {
@@ -246,9 +258,12 @@ export class DioClient {
   async downloadFile(
     url: string,
     path: string,
-    { onReceiveProgress }: { onReceiveProgress?: (received: number, total: number) => void } = {},
+    {
+      onReceiveProgress,
+      signal: own,
+    }: { onReceiveProgress?: (received: number, total: number) => void; signal?: AbortSignal } = {},
   ): Promise<string> {
-    const signal = this.freshCancellation();
+    const signal = withOwnSignal(this.freshCancellation(), own);
     const plain = createHttpEngine();
     try {
       const response = await plain.get<ArrayBuffer>(url, {
