@@ -8,6 +8,7 @@ import { seedHealthRecords, type HealthRecords } from "./health_records";
 import { seedMedications } from "./medications";
 import { seedPrescriptions, type SandboxPrescription } from "./prescriptions";
 import { seedCarePlans, seedTasks } from "./home_seed";
+import { seedConsultations, type SandboxConsultation } from "./consultation_seed";
 import { seedNotifications } from "./notifications";
 
 /** The server locations the service knows its tenants by. */
@@ -107,6 +108,8 @@ export interface SandboxDb {
   /** The other home lists, by the user they belong to. */
   tasks: Map<number, JsonObject[]>;
   carePlans: Map<number, JsonObject[]>;
+  /** Each user's pharmacist consultations with their results. */
+  consultations: Map<number, SandboxConsultation[]>;
   /** The last-login records received, decrypted, by user. */
   lastLogins: Map<number, JsonObject[]>;
   /** In-app notifications, by the user whose list they stand in. */
@@ -516,6 +519,7 @@ function seed(): SandboxDb {
     prescriptions: seedPrescriptions(demoParent(), demoChild()),
     tasks: seedTasks(),
     carePlans: seedCarePlans(),
+    consultations: seedConsultations(),
     lastLogins: new Map(),
     notifications: seedNotifications(),
   };

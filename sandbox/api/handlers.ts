@@ -1,5 +1,6 @@
 import { authHandlers } from "./handlers/auth";
 import { consentHandlers } from "./handlers/consent";
+import { consultationHandlers } from "./handlers/consultations";
 import { customHandlers } from "./handlers/custom";
 import { getHandlers } from "./handlers/get";
 import { medicationHandlers } from "./handlers/medication";
@@ -35,6 +36,7 @@ export const handlers = [
   ...consentHandlers,
   ...mpmHandlers,
   ...medschecksHandlers,
+  ...consultationHandlers,
   ...medicationHandlers,
   ...versionHandlers,
   ...prescriptionHandlers,
