@@ -110,6 +110,10 @@ export interface SandboxDb {
   carePlans: Map<number, JsonObject[]>;
   /** Each user's pharmacist consultations with their results. */
   consultations: Map<number, SandboxConsultation[]>;
+  /** Follow-up consultations booked, by id, with the consultation they follow. */
+  followUpOf: Map<number, number>;
+  followUpTopics: Map<number, string>;
+  nextFollowUpId: number;
   /** The last-login records received, decrypted, by user. */
   lastLogins: Map<number, JsonObject[]>;
   /** In-app notifications, by the user whose list they stand in. */
@@ -520,6 +524,9 @@ function seed(): SandboxDb {
     tasks: seedTasks(),
     carePlans: seedCarePlans(),
     consultations: seedConsultations(),
+    followUpOf: new Map(),
+    followUpTopics: new Map(),
+    nextFollowUpId: 900,
     lastLogins: new Map(),
     notifications: seedNotifications(),
   };

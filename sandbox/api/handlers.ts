@@ -6,6 +6,7 @@ import { getHandlers } from "./handlers/get";
 import { medicationHandlers } from "./handlers/medication";
 import { homeListHandlers } from "./handlers/home_lists";
 import { medschecksHandlers } from "./handlers/medschecks";
+import { consultationProgrammeHandlers } from "./handlers/consultation_programmes";
 import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
 import { notificationHandlers } from "./handlers/notifications";
@@ -37,6 +38,7 @@ export const handlers = [
   ...mpmHandlers,
   ...medschecksHandlers,
   ...consultationHandlers,
+  ...consultationProgrammeHandlers,
   ...medicationHandlers,
   ...versionHandlers,
   ...prescriptionHandlers,

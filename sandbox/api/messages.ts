@@ -5,6 +5,13 @@
  */
 const FRENCH: Readonly<Record<string, string>> = {
   Success: "Succès",
+  "The disease id field is required.": "Le champ identifiant de maladie est obligatoire.",
+  "The selected disease id is invalid.": "L’identifiant de maladie choisi est invalide.",
+  "The redirect uri field is required.": "Le champ adresse de retour est obligatoire.",
+  "The selected response id is invalid.": "L’identifiant de réponse choisi est invalide.",
+  "The follow up topic field is required.": "Le champ sujet de suivi est obligatoire.",
+  "Follow-up consultation booked successfully.": "Consultation de suivi réservée avec succès.",
+  "Follow-up topics saved successfully.": "Sujets de suivi enregistrés avec succès.",
   "Consent saved successfully.": "Consentement enregistré avec succès.",
   "The selected id is invalid.": "L’identifiant choisi est invalide.",
   "The signimage field is required.": "Le champ signimage est obligatoire.",
@@ -59,9 +66,6 @@ const FRENCH: Readonly<Record<string, string>> = {
   "The response id field is required.": "Le champ identifiant de réponse est obligatoire.",
   "The selected child user id is invalid.": "L’identifiant de l’enfant sélectionné est invalide.",
   "The selected plan type is invalid.": "Le type de plan sélectionné est invalide.",
-  "The selected response id is invalid.": "L’identifiant de réponse choisi est invalide.",
-  "The selected disease id is invalid.": "L’identifiant de maladie choisi est invalide.",
-  "The disease id field is required.": "Le champ identifiant de maladie est obligatoire.",
   "The selected resource is invalid.": "La ressource choisie est invalide.",
   "The take home summary is not available yet.": "Le résumé à emporter n’est pas encore disponible.",
   "The action plan is not available yet.": "Le plan d’action n’est pas encore disponible.",

@@ -2,8 +2,12 @@ import { providePageClass } from "../../../utils/dependency_injection/page_class
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { ActionPlanController } from "./controller/action_plan_controller";
-import type { ConsultationBookingPort } from "./controller/consultation_booking_port";
-import { PharmacistConsultationController } from "./controller/pharmacist_consultation_controller";
+import {
+  PharmacistConsultationController,
+  type ConsultationBooking,
+} from "./controller/pharmacist_consultation_controller";
+// The detail books follow-ups and reschedules through the booking side's state holder.
+import "./consultation_dependencies";
 import { PharmacistConsultationRepository } from "./repository/pharmacist_consultation_repository";
 
 /** The builders of the consultation results' registrations. */
@@ -11,7 +15,7 @@ export const pharmacistConsultationDependencies = {
   pharmacistConsultationController: (
     repository: PharmacistConsultationRepository,
     storage: LocalStorage,
-    booking: () => ConsultationBookingPort | undefined,
+    booking: ConsultationBooking,
   ) => new PharmacistConsultationController(repository, storage, booking),
   actionPlanController: (repository: PharmacistConsultationRepository, dioClient: DioClient) =>
     new ActionPlanController(repository, dioClient),

@@ -3,7 +3,10 @@ import { locator } from "../../../utils/dependency_injection/locator";
 import { pageClass } from "../../../utils/dependency_injection/page_classes";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { DioClient } from "../../../utils/networking/dio_client/dio_client";
-import { ConsultationBookingPortToken } from "./controller/consultation_booking_port";
+import {
+  ConsultationControllerToken,
+  ConsultationRepositoryToken,
+} from "./controller/consultation_controller_token";
 import {
   ActionPlanControllerToken,
   PharmacistConsultationControllerToken,
@@ -22,10 +25,10 @@ export function registerPharmacistConsultationControllers(): void {
     results().pharmacistConsultationController(
       locator.find(PharmacistConsultationRepositoryToken),
       locator.find(LocalStorage),
-      () =>
-        locator.isRegistered(ConsultationBookingPortToken)
-          ? locator.find(ConsultationBookingPortToken)
-          : undefined,
+      {
+        controller: () => locator.find(ConsultationControllerToken),
+        repository: () => locator.find(ConsultationRepositoryToken),
+      },
     ),
   );
   // A booking that returns reloads the list; before the list's code has loaded there is none to reload.

@@ -43,18 +43,15 @@ export interface PostOptions {
   requiresToken?: boolean;
   /** Fail at once with the body's message and the HTTP status, writing no log. */
   shouldRethrowError?: boolean;
-  /** Cancels this request alone, beside `cancelRequests`. */
+  /** The caller's own cancellation, beside the client's shared one. */
   signal?: AbortSignal;
-}
-
-/** The client's cancellation, and the caller's own where it gave one. */
-function withOwnSignal(shared: AbortSignal, own: AbortSignal | undefined): AbortSignal {
-  return own === undefined ? shared : AbortSignal.any([shared, own]);
 }
 
 export interface GetOptions {
   queryParameters?: Record<string, unknown>;
   requiresToken?: boolean;
+  /** The caller's own cancellation, beside the client's shared one. */
+  signal?: AbortSignal;
 }
 
 function somethingWentWrongMessage(message: string): boolean {
@@ -121,9 +118,10 @@ export class DioClient {
   }
 
   /** Nothing (null) when the failure says something went wrong or that no records were found. */
-  async get(url: string, { queryParameters, requiresToken }: GetOptions = {}) {
+  async get(url: string, { queryParameters, requiresToken, signal }: GetOptions = {}) {
     return this.send("GET", url, {
       params: queryParameters,
+      signal,
       contentType: JSON_TYPE,
       requiresToken,
       shouldRethrowError: false,
@@ -149,10 +147,11 @@ export class DioClient {
       contentType: string;
       requiresToken: boolean | undefined;
       shouldRethrowError: boolean;
-      signal?: AbortSignal | undefined;
+      signal?: AbortSignal;
     },
   ): Promise<unknown> {
-    const signal = withOwnSignal(this.freshCancellation(), request.signal);
+    const shared = this.freshCancellation();
+    const signal = request.signal ? AbortSignal.any([shared, request.signal]) : shared;
     attachHttpInstrumentation();
     return Sentry.startSpan({ name: url, op: method }, async (span) => {
       const headers = {
@@ -263,7 +262,8 @@ export class DioClient {
       signal: own,
     }: { onReceiveProgress?: (received: number, total: number) => void; signal?: AbortSignal } = {},
   ): Promise<string> {
-    const signal = withOwnSignal(this.freshCancellation(), own);
+    const shared = this.freshCancellation();
+    const signal = own ? AbortSignal.any([shared, own]) : shared;
     const plain = createHttpEngine();
     try {
       const response = await plain.get<ArrayBuffer>(url, {

@@ -53,9 +53,14 @@ beforeEach(async () => {
 });
 
 const bodyOf = (path: string) =>
-  JSON.parse(sent.find((entry) => entry.path === path)?.body ?? "null") as unknown;
+  JSON.parse(sent.find((entry) => entry.path === path)?.body || "null") as unknown;
 
-function answer(path: string, data: unknown, { code = 200, success = code < 300, message = "Success" } = {}) {
+function answer(
+  path: string,
+  data: unknown,
+  { code = 200, message = "Success" }: { code?: number; message?: string } = {},
+) {
+  const success = code < 300;
   server.use(
     http.all(api(`${MEDSCHECKS}${path}`), () =>
       HttpResponse.json({ code, success, message, data }, { status: code < 600 ? code : 200 }),
@@ -327,5 +332,42 @@ describe("care plans, summaries and documents", () => {
     expect(controller.takeHomeSummary).toBe(before);
     expect(controller.hasApiError).toBe(true);
     expect(shown).toEqual(["The take home summary is not available yet."]);
+  });
+});
+
+describe("rescheduling from the detail", () => {
+  it("opens the booking page with the consultation's ids and the address the service gives", async () => {
+    answer("reschedule-consultation", { booking_url: "https://calendly.sandbox.quenta.test/reschedule/97" });
+    controller.setArguments({ disease_id: "3", response_id: "97" });
+    await controller.getCalendlyBookingUrlForReschedule();
+    await vi.waitFor(() =>
+      expect(bodyOf(`${MEDSCHECKS}reschedule-consultation`)).toEqual({
+        response_id: "97",
+        redirect_uri: "pharmacist-consultation",
+        disease_id: "3",
+      }),
+    );
+    expect(navigations).toEqual([
+      [
+        "schedule-medcheck-call",
+        "pushNamed",
+        {
+          disease_id: "3",
+          medschecks_id: "97",
+          booking_url: "https://calendly.sandbox.quenta.test/reschedule/97",
+        },
+      ],
+    ]);
+    expect(controller.isActionLoading).toBe(false);
+  });
+
+  it.each([
+    ["an empty answer", {}, "No consultation programmes are available, Please try again later!"],
+    ["an answer without a booking page", { other: 1 }, ""],
+  ])("goes nowhere on %s", async (_case, data, message) => {
+    answer("reschedule-consultation", data);
+    await controller.getCalendlyBookingUrlForReschedule();
+    expect(navigations).toEqual([]);
+    expect(shown).toEqual([message]);
   });
 });

@@ -29,7 +29,9 @@ import {
   FollowUpDetailsType,
   type PharmacistConsultationRepository,
 } from "../repository/pharmacist_consultation_repository";
-import type { ConsultationBookingPort } from "./consultation_booking_port";
+import { EventInvokeSource } from "../models/consultation_enums";
+import type { ConsultationRepository } from "../repository/consultation_repository";
+import type { ConsultationController } from "./consultation_controller";
 import { showStartPreAssessmentDialog } from "../widget/start_pre_assessment_view";
 
 /** The journey the detail shows: its own steps, then its follow-ups', at most this many. */
@@ -134,6 +136,12 @@ function showServerError(error: HttpException): void {
   AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
 }
 
+/** The booking side, found in the locator when the detail needs it. */
+export interface ConsultationBooking {
+  controller(): ConsultationController;
+  repository(): ConsultationRepository;
+}
+
 /** The consultation results: list, detail, journeys, follow-ups, care plans, summaries, documents. */
 export class PharmacistConsultationController extends Controller {
   isLoading = false;
@@ -165,7 +173,7 @@ export class PharmacistConsultationController extends Controller {
   constructor(
     readonly repository: PharmacistConsultationRepository,
     private readonly localStorage: LocalStorage,
-    private readonly booking: () => ConsultationBookingPort | undefined,
+    private readonly booking: ConsultationBooking,
   ) {
     super();
     makeObservable<this>(this, {
@@ -394,9 +402,7 @@ export class PharmacistConsultationController extends Controller {
     if (!(await this.connected({ clearsLoading: false }))) return;
     this.set("isActionLoading", true);
     try {
-      const booking = this.booking();
-      if (booking === undefined) throw new HttpException({ message: null, code: 0 });
-      const answer = await booking.getCalendlyBookingUrl(
+      const answer = await this.booking.repository().getCalendlyBookingUrl(
         {
           response_id: String(this.responseId),
           redirect_uri: "pharmacist-consultation",
@@ -428,7 +434,9 @@ export class PharmacistConsultationController extends Controller {
   async checkEligibility(): Promise<void> {
     this.set("isActionLoading", true);
     try {
-      await this.booking()?.checkEligibility(this.diseaseId, "Consultation Details");
+      await this.booking
+        .controller()
+        .checkEligibility(this.diseaseId, "Consultation Details", EventInvokeSource.manual);
     } catch {
       // The check reports its own failures; the detail only stops waiting.
     } finally {
