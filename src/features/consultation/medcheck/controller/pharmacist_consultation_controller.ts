@@ -341,45 +341,30 @@ export class PharmacistConsultationController extends Controller {
     }
   }
 
-  async fetchConsultationJourneys(): Promise<void> {
-    if (!(await this.connected({ clearsLoading: false }))) return;
-    this.set("isLoading", true);
-    try {
-      const answer = await this.repository.fetchConsultationJourneys(this.diseaseId, this.responseId);
-      runInAction(() => {
+  fetchConsultationJourneys(): Promise<void> {
+    return this.load(
+      () => this.repository.fetchConsultationJourneys(this.diseaseId, this.responseId),
+      (answer) => {
         this.journeySteps = [...(answer.fullJourney ?? [])];
-        this.isLoading = false;
-        this.hasApiError = false;
-      });
-    } catch (error) {
-      this.failLoad(error);
-    } finally {
-      this.set("isLoading", false);
-    }
+      },
+    );
   }
 
-  async fetchConsultFollowUpPlanList(): Promise<void> {
-    if (!(await this.connected({ clearsLoading: false }))) return;
-    this.set("isLoading", true);
-    try {
-      const answer = await this.repository.fetchFollowCarePlan(this.diseaseId);
-      runInAction(() => {
-        this.followUpCarePlanTexts = [];
-      });
-      for (const entry of answer) {
+  fetchConsultFollowUpPlanList(): Promise<void> {
+    return this.load(
+      () => this.repository.fetchFollowCarePlan(this.diseaseId),
+      (answer) => {
         runInAction(() => {
-          this.followUpCarePlanTexts.push(entry);
+          this.followUpCarePlanTexts = [];
         });
-      }
-      runInAction(() => {
-        this.isLoading = false;
-        this.hasApiError = false;
-      });
-    } catch (error) {
-      this.failLoad(error);
-    } finally {
-      this.set("isLoading", false);
-    }
+        // Observers hear of each text as it is added.
+        for (const entry of answer) {
+          runInAction(() => {
+            this.followUpCarePlanTexts.push(entry);
+          });
+        }
+      },
+    );
   }
 
   /** The prompt to fill in the pre-assessment, shown after a booking returns to the list. */
@@ -531,16 +516,26 @@ export class PharmacistConsultationController extends Controller {
     this.set("isDownloading", value);
   }
 
-  private async loadInto<K extends "providedStatus" | "asthmaCopdDocuments" | "takeHomeSummary">(
+  private loadInto<K extends "providedStatus" | "asthmaCopdDocuments" | "takeHomeSummary">(
     field: K,
-    load: () => Promise<this[K]>,
+    fetch: () => Promise<this[K]>,
   ): Promise<void> {
+    return this.load(fetch, (answer) => {
+      this[field] = answer;
+    });
+  }
+
+  /**
+   * A load after the connection check: the answer is stored and the error flag cleared; a server
+   * error raises the flag (its page closes) and leaves what was stored before.
+   */
+  private async load<T>(fetch: () => Promise<T>, store: (answer: T) => void): Promise<void> {
     if (!(await this.connected({ clearsLoading: false }))) return;
     this.set("isLoading", true);
     try {
-      const answer = await load();
+      const answer = await fetch();
       runInAction(() => {
-        this[field] = answer;
+        store(answer);
         this.hasApiError = false;
         this.isLoading = false;
       });

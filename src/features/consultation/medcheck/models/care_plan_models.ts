@@ -84,16 +84,19 @@ export const TakeHomeSummaryDetails = defineRecord("TakeHomeSummaryDetails", {
 } as const);
 export type TakeHomeSummaryDetails = RecordOf<typeof TakeHomeSummaryDetails.spec>;
 
+/** What the asthma and the COPD entries of the documents both carry. */
+const DOCUMENT_ENTRY = {
+  actionPlanTitle: ["action_plan_title", t.text],
+  actionPlanDesc: ["action_plan_desc", t.text],
+  thsTitle: ["ths_title", t.text],
+  thsDesc: ["ths_desc", t.text],
+  actionPlanProvided: ["action_plan_provided", t.integer],
+  takeHomeSummaryProvided: ["take_home_summary_provided", t.integer],
+} as const;
+
 export const AsthmaCopdConsultationDocumentsResponseAsthma = defineRecord(
   "AsthmaCopdConsultationDocumentsResponseAsthma",
-  {
-    actionPlanTitle: ["action_plan_title", t.text],
-    actionPlanDesc: ["action_plan_desc", t.text],
-    thsTitle: ["ths_title", t.text],
-    thsDesc: ["ths_desc", t.text],
-    actionPlanProvided: ["action_plan_provided", t.integer],
-    takeHomeSummaryProvided: ["take_home_summary_provided", t.integer],
-  } as const,
+  DOCUMENT_ENTRY,
 );
 export type AsthmaCopdConsultationDocumentsResponseAsthma = RecordOf<
   typeof AsthmaCopdConsultationDocumentsResponseAsthma.spec
@@ -102,12 +105,7 @@ export type AsthmaCopdConsultationDocumentsResponseAsthma = RecordOf<
 export const AsthmaCopdConsultationDocumentsResponseCopd = defineRecord(
   "AsthmaCopdConsultationDocumentsResponseCopd",
   {
-    actionPlanTitle: ["action_plan_title", t.text],
-    actionPlanDesc: ["action_plan_desc", t.text],
-    thsTitle: ["ths_title", t.text],
-    thsDesc: ["ths_desc", t.text],
-    actionPlanProvided: ["action_plan_provided", t.integer],
-    takeHomeSummaryProvided: ["take_home_summary_provided", t.integer],
+    ...DOCUMENT_ENTRY,
     yellowZoneActionPlanTitle: ["yellow_zone_action_plan_title", t.text],
     yellowZoneActionPlanDesc: ["yellow_zone_action_plan_desc", t.text],
     yellowZoneActionPlanProvided: ["yellow_zone_action_plan_provided", t.integer],

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppHeader } from "../../../../widget/text/app_header";
+import { TabStrip } from "../../../../widget/tab_bar/tab_strip";
 import { AppHtmlView } from "../../../../widget/web_view/app_html_view";
 
 const colors = AppColors.shared();
@@ -85,4 +86,24 @@ export function HtmlSection({ title, html }: { title: string; html: string | und
 
 export function Column({ children, gap = "12px" }: { children: ReactNode; gap?: string }) {
   return <Box sx={{ display: "flex", flexDirection: "column", gap }}>{children}</Box>;
+}
+
+/** A page body under a strip of full-width tabs. */
+export function TabbedBody({
+  tabs,
+  index,
+  onTap,
+  children,
+}: {
+  tabs: readonly string[];
+  index: number;
+  onTap: (index: number) => void;
+  children: ReactNode;
+}) {
+  return (
+    <Column gap="16px">
+      <TabStrip tabs={tabs} index={index} onTap={onTap} isScrollable={false} labelColor={colors.primary} />
+      {children}
+    </Column>
+  );
 }

@@ -7,13 +7,11 @@ import { SideMenuScreenTitles } from "../../../../../../core/router/screen_title
 import { SkeletonWidget } from "../../../../../../core/widgets/skeleton";
 import { translate } from "../../../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../../../utils/app_translation/use_app_localizations";
-import { AppColors } from "../../../../../../utils/constant/app_colors";
-import { TabStrip } from "../../../../../../widget/tab_bar/tab_strip";
 import type { PharmacistConsultationController } from "../../../controller/pharmacist_consultation_controller";
 import { PharmacistConsultationControllerToken } from "../../../controller/pharmacist_consultation_controller_token";
 import "../../../pharmacist_consultation_dependencies";
 import { RX_PLAN_TYPE } from "../../../repository/pharmacist_consultation_repository";
-import { CardButton, Column } from "../../../widget/consultation_widgets";
+import { CardButton, Column, TabbedBody } from "../../../widget/consultation_widgets";
 import { ConsultationResponsivePage } from "../consultation_responsive_page";
 import { useConsultationPage } from "../use_consultation_page";
 
@@ -99,16 +97,13 @@ const AsthmaCopdDocumentsBody = observer(function AsthmaCopdDocumentsBody({
 }) {
   const texts = useAppLocalizations();
   return (
-    <Column gap="16px">
-      <TabStrip
-        tabs={[texts.consultation_asthma, texts.consultation_copd]}
-        index={controller.documentsTabIndex}
-        onTap={(index) => controller.setTabIndex("documentsTabIndex", index)}
-        isScrollable={false}
-        labelColor={AppColors.shared().primary}
-      />
+    <TabbedBody
+      tabs={[texts.consultation_asthma, texts.consultation_copd]}
+      index={controller.documentsTabIndex}
+      onTap={(index) => controller.setTabIndex("documentsTabIndex", index)}
+    >
       <DocumentList controller={controller} />
-    </Column>
+    </TabbedBody>
   );
 });
 

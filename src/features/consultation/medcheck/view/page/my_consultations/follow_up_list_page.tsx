@@ -7,14 +7,12 @@ import { SideMenuScreenTitles } from "../../../../../../core/router/screen_title
 import { SkeletonWidget } from "../../../../../../core/widgets/skeleton";
 import { translate } from "../../../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../../../utils/app_translation/use_app_localizations";
-import { AppColors } from "../../../../../../utils/constant/app_colors";
-import { TabStrip } from "../../../../../../widget/tab_bar/tab_strip";
 import type { PharmacistConsultationController } from "../../../controller/pharmacist_consultation_controller";
 import { PharmacistConsultationControllerToken } from "../../../controller/pharmacist_consultation_controller_token";
 import type { FollowUpListResponseActive } from "../../../models/pharmacist_consultation_response";
 import "../../../pharmacist_consultation_dependencies";
 import { FollowUpDetailsType } from "../../../repository/pharmacist_consultation_repository";
-import { BodyText, CardButton, Column } from "../../../widget/consultation_widgets";
+import { BodyText, CardButton, Column, TabbedBody } from "../../../widget/consultation_widgets";
 import { ConsultationResponsivePage } from "../consultation_responsive_page";
 import { useConsultationPage } from "../use_consultation_page";
 
@@ -58,16 +56,13 @@ const FollowUpListBody = observer(function FollowUpListBody({
 }) {
   const texts = useAppLocalizations();
   return (
-    <Column gap="16px">
-      <TabStrip
-        tabs={[texts.consultation_tab_active, texts.consultation_tab_completed]}
-        index={controller.followUpTabIndex}
-        onTap={(index) => controller.setTabIndex("followUpTabIndex", index)}
-        isScrollable={false}
-        labelColor={AppColors.shared().primary}
-      />
+    <TabbedBody
+      tabs={[texts.consultation_tab_active, texts.consultation_tab_completed]}
+      index={controller.followUpTabIndex}
+      onTap={(index) => controller.setTabIndex("followUpTabIndex", index)}
+    >
       <FollowUpRows controller={controller} />
-    </Column>
+    </TabbedBody>
   );
 });
 

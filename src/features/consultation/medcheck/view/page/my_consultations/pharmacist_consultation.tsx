@@ -8,10 +8,8 @@ import { SideMenuScreenTitles } from "../../../../../../core/router/screen_title
 import { SkeletonWidget } from "../../../../../../core/widgets/skeleton";
 import { translate } from "../../../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../../../utils/app_translation/use_app_localizations";
-import { AppColors } from "../../../../../../utils/constant/app_colors";
 import { PullToRefresh } from "../../../../../../widget/list_view/pull_to_refresh";
 import { LoadFailedState } from "../../../../../../widget/loader/load_failed_state";
-import { TabStrip } from "../../../../../../widget/tab_bar/tab_strip";
 import type { PharmacistConsultationController } from "../../../controller/pharmacist_consultation_controller";
 import { PharmacistConsultationControllerToken } from "../../../controller/pharmacist_consultation_controller_token";
 import {
@@ -21,7 +19,7 @@ import {
 // The state holders' builders come with the consultation pages, not with the start of the app.
 import "../../../pharmacist_consultation_dependencies";
 import { statusLabel } from "../../../widget/consultation_status";
-import { BodyText, CardButton, Column } from "../../../widget/consultation_widgets";
+import { BodyText, CardButton, Column, TabbedBody } from "../../../widget/consultation_widgets";
 import { ConsultationResponsivePage } from "../consultation_responsive_page";
 import { useConsultationPage } from "../use_consultation_page";
 
@@ -81,14 +79,11 @@ const ConsultationListBody = observer(function ConsultationListBody({
   const texts = useAppLocalizations();
   const reload = () => controller.fetchPharmacistConsultationItems();
   return (
-    <Column gap="16px">
-      <TabStrip
-        tabs={[texts.consultation_tab_active, texts.consultation_tab_completed]}
-        index={controller.consultationTabIndex}
-        onTap={(index) => controller.setTabIndex("consultationTabIndex", index)}
-        isScrollable={false}
-        labelColor={AppColors.shared().primary}
-      />
+    <TabbedBody
+      tabs={[texts.consultation_tab_active, texts.consultation_tab_completed]}
+      index={controller.consultationTabIndex}
+      onTap={(index) => controller.setTabIndex("consultationTabIndex", index)}
+    >
       <PullToRefresh onRefresh={reload}>
         <Box sx={{ minHeight: 200 }}>
           {controller.listLoadFailed ? (
@@ -98,7 +93,7 @@ const ConsultationListBody = observer(function ConsultationListBody({
           )}
         </Box>
       </PullToRefresh>
-    </Column>
+    </TabbedBody>
   );
 });
 
