@@ -8,6 +8,7 @@ import { seedHealthRecords, type HealthRecords } from "./health_records";
 import { seedMedications } from "./medications";
 import { seedPrescriptions, type SandboxPrescription } from "./prescriptions";
 import { seedCarePlans, seedTasks } from "./home_seed";
+import { seedConsultations, type SandboxConsultation } from "./consultation_seed";
 import { seedNotifications } from "./notifications";
 import { seedPayments } from "./payments_seed";
 
@@ -108,6 +109,8 @@ export interface SandboxDb {
   /** The other home lists, by the user they belong to. */
   tasks: Map<number, JsonObject[]>;
   carePlans: Map<number, JsonObject[]>;
+  /** Each user's pharmacist consultations with their results. */
+  consultations: Map<number, SandboxConsultation[]>;
   /** Follow-up consultations booked, by id, with the consultation they follow. */
   followUpOf: Map<number, number>;
   followUpTopics: Map<number, string>;
@@ -523,6 +526,7 @@ function seed(): SandboxDb {
     prescriptions: seedPrescriptions(demoParent(), demoChild()),
     tasks: seedTasks(),
     carePlans: seedCarePlans(),
+    consultations: seedConsultations(),
     followUpOf: new Map(),
     followUpTopics: new Map(),
     nextFollowUpId: 900,

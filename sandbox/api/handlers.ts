@@ -1,5 +1,6 @@
 import { authHandlers } from "./handlers/auth";
 import { consentHandlers } from "./handlers/consent";
+import { consultationHandlers } from "./handlers/consultations";
 import { customHandlers } from "./handlers/custom";
 import { getHandlers } from "./handlers/get";
 import { medicationHandlers } from "./handlers/medication";
@@ -36,6 +37,7 @@ export const handlers = [
   ...consentHandlers,
   ...mpmHandlers,
   ...medschecksHandlers,
+  ...consultationHandlers,
   ...consultationProgrammeHandlers,
   ...medicationHandlers,
   ...versionHandlers,

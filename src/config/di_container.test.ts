@@ -23,10 +23,7 @@ import { locator, Token } from "../utils/dependency_injection/locator";
  * Tokens some code looks up whose owner is not built yet, by name; each leaves this list when its
  * feature lands and registers it.
  */
-const PENDING_TOKENS: ReadonlySet<string> = new Set([
-  // The pharmacist-consultation list's state holder.
-  "PharmacistConsultationController",
-]);
+const PENDING_TOKENS: ReadonlySet<string> = new Set([]);
 
 const SOURCE_ROOT = join(__dirname, "..");
 

@@ -64,6 +64,10 @@ import {
   registerPrescriptionControllers,
   registerPrescriptionRepositories,
 } from "../features/prescription/prescription_registrations";
+import {
+  registerPharmacistConsultationControllers,
+  registerPharmacistConsultationRepositories,
+} from "../features/consultation/medcheck/pharmacist_consultation_registrations";
 import { ClevertapService } from "../utils/clevertap_service/clevertap_service";
 import { DeeplinkService } from "../utils/deep_link/deeplink_service";
 import { FirebaseServiceRepository } from "../utils/firebase/firebase_repo_service";
@@ -182,6 +186,7 @@ function initControllers(): void {
   );
   registerMedicationControllers();
   registerPrescriptionControllers();
+  registerPharmacistConsultationControllers();
   locator.lazyPut(ConsultationControllerToken, () =>
     consultationModule().consultationController(
       locator.find(ConsultationRepositoryToken),
@@ -352,6 +357,7 @@ function initRepositories(): void {
     () => new SettingRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),
   );
   registerPrescriptionRepositories();
+  registerPharmacistConsultationRepositories();
   locator.lazyPut(MyOrderRepo, () =>
     orderModule().myOrderRepo(locator.find(DioClient), locator.find(LocalStorage)),
   );

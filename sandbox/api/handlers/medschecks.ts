@@ -5,7 +5,7 @@ import { authorise } from "../auth";
 import { api, envelope, failure, jsonBody } from "../envelope";
 
 /** Where the generated plan documents are kept: a file host of its own, as the service's are. */
-export const PLAN_FILES = "https://files.sandbox.quenta.test/plans";
+export const PLAN_FILES = "https://files.quenta.test/plans";
 
 const PLAN_TITLES: Readonly<Record<string, string>> = {
   asthma: "Asthma action plan",

@@ -16,6 +16,10 @@ export type DownloadProgress = (received: number, total: number, percent: number
 interface PdfCallbacks {
   onFailure: (error: unknown) => void;
   onComplete: () => void;
+  /** The name the file is kept under, in place of the last segment of its address. */
+  fileName?: string | undefined;
+  /** Cancels this download alone. */
+  signal?: AbortSignal | undefined;
 }
 
 export interface PlanPdfRequest extends PdfCallbacks {
@@ -41,14 +45,20 @@ function safeFileName(address: string): string {
   return safe.endsWith(PDF_EXTENSION) ? safe : `${safe}${PDF_EXTENSION}`;
 }
 
-async function localPdfPath(address: string): Promise<string> {
-  return `${await FileUtils.getFilePath}/${safeFileName(address)}`;
+async function localPdfPath(address: string, fileName?: string): Promise<string> {
+  return `${await FileUtils.getFilePath}/${safeFileName(fileName ?? address)}`;
 }
 
 /** The server regenerates a plan's PDF and answers its address. */
-async function getPdfUrl(dioClient: DioClient, responseId: number, pdfType: PdfType): Promise<string> {
+async function getPdfUrl(
+  dioClient: DioClient,
+  responseId: number,
+  pdfType: PdfType,
+  signal: AbortSignal | undefined,
+): Promise<string> {
   const answer = await dioClient.post(ApiConfig.downloadPDF, {
     data: { response_id: responseId, plan_type: pdfType },
+    ...(signal ? { signal } : {}),
   });
   const response = SingleResponse.fromJson(answer, (json) => PdfUrlModelEntity.fromJson(json));
   if (!response.isSuccessful || response.success !== true) throw response.toException();
@@ -79,8 +89,8 @@ export const FileUtils = {
     return deviceDocuments().folder();
   },
 
-  async isPDFAlreadyExists(pdfUrl: string): Promise<boolean> {
-    return deviceDocuments().exists(await localPdfPath(pdfUrl));
+  async isPDFAlreadyExists(pdfUrl: string, fileName?: string): Promise<boolean> {
+    return deviceDocuments().exists(await localPdfPath(pdfUrl, fileName));
   },
 
   /** Failures never reach the caller: they go to `onFailure` and an error snack bar. */
@@ -92,10 +102,12 @@ export const FileUtils = {
     pdfType,
     responseId,
     pdfUrl,
+    fileName,
+    signal,
   }: PlanPdfRequest): Promise<void> {
     try {
-      const address = pdfUrl ?? (await getPdfUrl(dioClient, responseId, pdfType));
-      const path = await localPdfPath(address);
+      const address = pdfUrl ?? (await getPdfUrl(dioClient, responseId, pdfType, signal));
+      const path = await localPdfPath(address, fileName);
       // An address from the server is a new rendering of the plan: it is always fetched again.
       if (pdfUrl && (await deviceDocuments().exists(path))) {
         await finish(path, onComplete);
@@ -103,6 +115,7 @@ export const FileUtils = {
       }
       await dioClient.downloadFile(address, path, {
         onReceiveProgress: (received, total) => onProgress(received, total, (received / total) * 100),
+        ...(signal ? { signal } : {}),
       });
       await finish(path, onComplete);
     } catch (error) {
@@ -110,9 +123,9 @@ export const FileUtils = {
     }
   },
 
-  async downloadPDF({ onFailure, onComplete, pdfUrl }: PdfRequest): Promise<void> {
+  async downloadPDF({ onFailure, onComplete, pdfUrl, fileName }: PdfRequest): Promise<void> {
     try {
-      const path = await localPdfPath(pdfUrl);
+      const path = await localPdfPath(pdfUrl, fileName);
       await locator.find(DioClient).downloadFile(pdfUrl, path);
       await finish(path, onComplete);
     } catch (error) {

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const ActionTakeHomeSummary = placeholderPage("ActionTakeHomeSummary", "action-take-home-summary");
+export { ActionTakeHomeSummary } from "../../../features/consultation/medcheck/view/page/my_consultations/action_take_home_summary";

@@ -1,6 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const AsthmaCopdConsultationDocumentsPage = placeholderPage(
-  "AsthmaCopdConsultationDocumentsPage",
-  "asthma-copd-consultation-documents",
-);
+export { AsthmaCopdConsultationDocumentsPage } from "../../../features/consultation/medcheck/view/page/my_consultations/asthma_copd_consultation_documents_page";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const ConsultationFollowUp = placeholderPage("ConsultationFollowUp", "consultation-follow-up");
+export { ConsultationFollowUp } from "../../../features/consultation/medcheck/view/page/my_consultations/consultation_follow_up";

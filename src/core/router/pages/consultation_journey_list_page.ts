@@ -1,6 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const ConsultationJourneyListPage = placeholderPage(
-  "ConsultationJourneyListPage",
-  "consultation_journey",
-);
+export { ConsultationJourneyListPage } from "../../../features/consultation/medcheck/view/page/my_consultations/consultation_journey_list_page";

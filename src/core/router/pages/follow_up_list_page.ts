@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const FollowUpListPage = placeholderPage("FollowUpListPage", "follow-ups");
+export { FollowUpListPage } from "../../../features/consultation/medcheck/view/page/my_consultations/follow_up_list_page";

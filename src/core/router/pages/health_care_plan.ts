@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const HealthCarePlan = placeholderPage("HealthCarePlan", "health-care-plan");
+export { HealthCarePlan } from "../../../features/consultation/medcheck/view/page/my_consultations/health_care_plan";

@@ -1,6 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const MyActionPlanAndCopdYellowZone = placeholderPage(
-  "MyActionPlanAndCopdYellowZone",
-  "my-action-plan-and-copd-yellow-zone",
-);
+export { MyActionPlanAndCopdYellowZone } from "../../../features/consultation/medcheck/view/page/my_consultations/my_action_plan_and_copd_yellow_zone";

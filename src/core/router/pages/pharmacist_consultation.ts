@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const PharmacistConsultation = placeholderPage("PharmacistConsultation");
+export { PharmacistConsultation } from "../../../features/consultation/medcheck/view/page/my_consultations/pharmacist_consultation";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const PharmacistConsultationDetailPage = placeholderPage("PharmacistConsultationDetailPage");
+export { PharmacistConsultationDetailPage } from "../../../features/consultation/medcheck/view/page/my_consultations/pharmacist_consultation_detail_page";

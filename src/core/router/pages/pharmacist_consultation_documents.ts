@@ -1,6 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const PharmacistConsultationDocuments = placeholderPage(
-  "PharmacistConsultationDocuments",
-  "pharmacist-consultation-documents",
-);
+export { PharmacistConsultationDocuments } from "../../../features/consultation/medcheck/view/page/my_consultations/pharmacist_consultation_documents";

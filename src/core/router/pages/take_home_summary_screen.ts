@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const TakeHomeSummaryScreen = placeholderPage("TakeHomeSummaryScreen", "take-home-summary");
+export { TakeHomeSummaryScreen } from "../../../features/consultation/medcheck/view/page/my_consultations/take_home_summary_screen";

@@ -257,9 +257,13 @@ export class DioClient {
   async downloadFile(
     url: string,
     path: string,
-    { onReceiveProgress }: { onReceiveProgress?: (received: number, total: number) => void } = {},
+    {
+      onReceiveProgress,
+      signal: own,
+    }: { onReceiveProgress?: (received: number, total: number) => void; signal?: AbortSignal } = {},
   ): Promise<string> {
-    const signal = this.freshCancellation();
+    const shared = this.freshCancellation();
+    const signal = own ? AbortSignal.any([shared, own]) : shared;
     const plain = createHttpEngine();
     try {
       const response = await plain.get<ArrayBuffer>(url, {

@@ -1,0 +1,117 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { shownPage } from "./support/pages";
+import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
+
+const DIABETES_DETAIL = "/pharmacist-consultation/pharmacist-consultation-detail?disease_id=1&response_id=94";
+const ASTHMA_COPD_DETAIL =
+  "/pharmacist-consultation/pharmacist-consultation-detail?disease_id=4&response_id=95";
+
+const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1000;
+
+async function openConsultationsFromMenu(page: Page): Promise<void> {
+  if (isDesktop(page)) {
+    await page
+      .getByRole("navigation", { name: "Menu" })
+      .getByRole("button", { name: "Pharmacist consultation" })
+      .click();
+  } else {
+    await page.getByRole("button", { name: "Menu", exact: true }).click();
+    await page
+      .getByRole("list", { name: "Menu" })
+      .getByRole("listitem")
+      .filter({ hasText: "Pharmacist consultation" })
+      .click();
+  }
+  await expect(page).toHaveURL(/\/pharmacist-consultation(\?from_menu=true)?$/);
+}
+
+test.describe("pharmacist consultations", () => {
+  test("are reached from the menu after a fresh start, with their detail and care plan", async ({ page }) => {
+    await page.goto("/");
+    await chooseOntario(page);
+    await signInAsDemoPatient(page);
+    await openConsultationsFromMenu(page);
+
+    const list = shownPage(page);
+    await expect(list.getByRole("tab", { name: "Active" })).toHaveAttribute("aria-selected", "true");
+    await expect(list.getByRole("button", { name: /Medication consultation/ })).toBeVisible();
+    await list.getByRole("tab", { name: "Completed" }).click();
+    await expect(list.getByRole("button", { name: /Diabetes consultation/ })).toHaveCount(2);
+    await expectAccessible(page);
+    await list
+      .getByRole("button", { name: /Diabetes consultation/ })
+      .first()
+      .click();
+
+    await expect(page).toHaveURL(/pharmacist-consultation-detail\?disease_id=1&response_id=94$/);
+    const detail = shownPage(page);
+    await expect(detail.getByText("Priya Nair, RPh")).toBeVisible();
+    await expect(detail.getByRole("listitem")).toHaveCount(5);
+    await detail.getByRole("button", { name: "My documents" }).click();
+
+    await expect(page).toHaveURL(/pharmacist-consultation-documents\?/);
+    await shownPage(page).getByRole("button", { name: "Care plan" }).click();
+    await expect(page).toHaveURL(/health-care-plan\?/);
+    const plan = shownPage(page);
+    await expect(plan.getByRole("heading", { name: "Hello Maya," })).toBeVisible();
+    await expect(plan.getByText("Walk 30 minutes five days a week.")).toBeVisible();
+    await expectAccessible(page);
+    const downloaded = page.waitForResponse((response) =>
+      response.url().endsWith("/consultations/care-plan-94"),
+    );
+    await plan.getByRole("button", { name: "Download care plan" }).click();
+    expect((await downloaded).status()).toBe(200);
+  });
+
+  test("open a detail by its address after a reload, and its asthma/COPD plans", async ({ page }) => {
+    await page.goto("/");
+    await chooseOntario(page);
+    await signInAsDemoPatient(page);
+    await page.goto(ASTHMA_COPD_DETAIL);
+    await page.reload();
+    const detail = shownPage(page);
+    await expect(detail.getByRole("heading", { name: "Asthma/COPD consultation" })).toBeVisible();
+    await detail.getByRole("button", { name: "My documents" }).click();
+
+    await expect(page).toHaveURL(/asthma-copd-consultation-documents\?/);
+    const documents = shownPage(page);
+    await documents.getByRole("button", { name: /Asthma action plan/ }).click();
+    await expect(
+      shownPage(page).getByText("Take your controller inhaler every morning and evening."),
+    ).toBeVisible();
+    await shownPage(page).getByRole("button", { name: "Back" }).click();
+    await expect(page).toHaveURL(/asthma-copd-consultation-documents\?/);
+
+    await shownPage(page).getByRole("tab", { name: "COPD" }).click();
+    await shownPage(page)
+      .getByRole("button", { name: /COPD yellow zone Rx plan/ })
+      .click();
+    await expect(page).toHaveURL(/plan_type=copd_rx_template/);
+    const rx = shownPage(page);
+    await expect(rx.getByText("Start prednisone 40 mg once a day for 5 days.")).toBeVisible();
+    await rx.getByRole("tab", { name: "Scenario 2" }).click();
+    await expect(rx.getByText("Start amoxicillin 500 mg three times a day for 7 days.")).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe("pharmacist consultations in French", () => {
+  test.use({ locale: "fr-CA" });
+
+  test("open by their address and list their tabs in French", async ({ page }) => {
+    await signInInFrenchAt(page, DIABETES_DETAIL);
+    await expect(page).toHaveURL(/pharmacist-consultation-detail\?disease_id=1&response_id=94$/);
+    const detail = shownPage(page);
+    await expect(detail.getByText("Nom du membre de l’équipe pharmaceutique")).toBeVisible();
+    await expect(detail.getByRole("button", { name: "Voir tout le parcours" })).toBeVisible();
+    await page.goto("/pharmacist-consultation");
+    const list = shownPage(page);
+    await expect(list.getByRole("tab", { name: "Actif" })).toBeVisible();
+    await list.getByRole("tab", { name: "Complété" }).click();
+    await expect(list.getByRole("button", { name: /Diabetes consultation/ }).first()).toContainText(
+      "Complété",
+    );
+  });
+});

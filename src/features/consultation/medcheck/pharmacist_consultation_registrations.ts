@@ -1,0 +1,53 @@
+import { PharmacistConsultationListReloadToken } from "../../../core/router/app_navigations";
+import { locator } from "../../../utils/dependency_injection/locator";
+import { pageClass } from "../../../utils/dependency_injection/page_classes";
+import { LocalStorage } from "../../../utils/local_storage/local_storage";
+import { DioClient } from "../../../utils/networking/dio_client/dio_client";
+import {
+  ConsultationControllerToken,
+  ConsultationRepositoryToken,
+} from "./controller/consultation_controller_token";
+import {
+  ActionPlanControllerToken,
+  PharmacistConsultationControllerToken,
+  PharmacistConsultationRepositoryToken,
+} from "./controller/pharmacist_consultation_controller_token";
+import type { PharmacistConsultationDependencies } from "./pharmacist_consultation_dependencies";
+
+/*
+ * The consultation results' registrations. Their code comes with the consultation pages, not with
+ * the first route: the container knows the tokens, the pages' module provides the builders.
+ */
+const results = () => pageClass<PharmacistConsultationDependencies>("pharmacistConsultationDependencies");
+
+export function registerPharmacistConsultationControllers(): void {
+  locator.lazyPut(PharmacistConsultationControllerToken, () =>
+    results().pharmacistConsultationController(
+      locator.find(PharmacistConsultationRepositoryToken),
+      locator.find(LocalStorage),
+      {
+        controller: () => locator.find(ConsultationControllerToken),
+        repository: () => locator.find(ConsultationRepositoryToken),
+      },
+    ),
+  );
+  // A booking that returns reloads the list; before the list's code has loaded there is none to reload.
+  locator.lazyPut(PharmacistConsultationListReloadToken, () => ({
+    fetchPharmacistConsultationItems: () =>
+      locator.isBuilt(PharmacistConsultationControllerToken)
+        ? locator.find(PharmacistConsultationControllerToken).fetchPharmacistConsultationItems()
+        : Promise.resolve(),
+  }));
+  locator.lazyPut(ActionPlanControllerToken, () =>
+    results().actionPlanController(
+      locator.find(PharmacistConsultationRepositoryToken),
+      locator.find(DioClient),
+    ),
+  );
+}
+
+export function registerPharmacistConsultationRepositories(): void {
+  locator.lazyPut(PharmacistConsultationRepositoryToken, () =>
+    results().pharmacistConsultationRepository(locator.find(DioClient)),
+  );
+}
