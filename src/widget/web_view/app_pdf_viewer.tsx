@@ -45,8 +45,10 @@ export const AppPdfViewer = observer(function AppPdfViewer({
 
   const { document } = pdfController;
   return (
+    // The pages scroll here: the keyboard must be able to reach and scroll them too.
     <div
       ref={frame}
+      tabIndex={0}
       style={{
         flex: 1,
         height: "100%",
