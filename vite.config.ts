@@ -214,6 +214,7 @@ export default defineConfig(({ mode, command }) => {
     ],
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: true },
-    build: { sourcemap: true, chunkSizeWarningLimit: 1500 },
+    // Maps for the error reporter's uploads, never named by the files a browser is served.
+    build: { sourcemap: "hidden" },
   };
 });
