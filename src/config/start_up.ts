@@ -9,7 +9,7 @@ import { setApiBaseUrl } from "../utils/constant/api_routes";
 import { Env, type EnvSource } from "../utils/constant/env";
 import { locator } from "../utils/dependency_injection/locator";
 import { initializeDependencies } from "./di_container";
-import { startErrorReporter } from "../utils/error_reporter/error_reporter";
+import { startErrorReporterAfterFirstRoute } from "../utils/error_reporter/reporter";
 import { setAnalyticsPlatform, type AnalyticsPlatform } from "../utils/firebase/analytics_platform";
 import { QC_APP, setFirebasePlatform, type FirebasePlatform } from "../utils/firebase/firebase_platform";
 import { firebaseOptions } from "../utils/firebase/firebase_options";
@@ -71,7 +71,9 @@ export async function startUp(platform: StartUpPlatform): Promise<void> {
 
   locator.find(GlobalService).removeBranchParams();
 
-  startErrorReporter(sentryDsn, platform.errorReporterTransport);
+  void startErrorReporterAfterFirstRoute(sentryDsn, platform.errorReporterTransport).catch((error: unknown) =>
+    console.warn("The error reporter did not start:", error),
+  );
 
   ResponsiveAppUtil.setScreenSizeToInfinity();
   // A browser knows its window at load: the redirects that ask for the device class (the menu
