@@ -8,7 +8,18 @@ import { afterFirstRoute } from "../global/first_route";
  * The error reporter as the app calls it. Its SDK is no part of the first route: until it has
  * loaded, reports, breadcrumbs and spans wait here in order, and are handed to it once it runs.
  */
-export type ReporterSdk = typeof SentrySdk;
+export type ReporterSdk = Pick<
+  typeof SentrySdk,
+  | "captureException"
+  | "addBreadcrumb"
+  | "flush"
+  | "startSpan"
+  | "startInactiveSpan"
+  | "getActiveSpan"
+  | "getClient"
+  | "addIntegration"
+  | "httpClientIntegration"
+>;
 
 /** What the app does with a span: its status, attributes and end. */
 export interface ReporterSpan {
