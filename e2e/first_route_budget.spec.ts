@@ -4,11 +4,11 @@ import { firstRouteScripts } from "./support/first_route";
 import { serveProductionBuild } from "./support/production_build";
 
 /**
- * The JavaScript (gzip) a cold start may fetch before the province page answers a tap. The first
- * route's own code is still carried by a large entry chunk; the figure keeps it from growing while
- * the rest moves out to the pages that use it.
+ * The JavaScript (gzip) a cold start may fetch before the province page answers a tap. The aim is
+ * 170 KB; the entry still carries every state holder the container registers, so the figure is
+ * the one reached (396 KB), to be lowered as they move to the pages that use them.
  */
-const FIRST_ROUTE_BUDGET_KB = 480;
+const FIRST_ROUTE_BUDGET_KB = 400;
 
 test.describe("the first route", () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, "One layout is enough for the build");
