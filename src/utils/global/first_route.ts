@@ -17,6 +17,10 @@ export function firstRouteShown(): void {
   setTimeout(resolve, 0);
 }
 
+/** A start that never leaves the splash (or lands on an error page) still gets them, a little later. */
+const LATEST_MS = 10_000;
+if (typeof window !== "undefined") setTimeout(firstRouteShown, LATEST_MS);
+
 export function afterFirstRoute(): Promise<void> {
   return shown;
 }
