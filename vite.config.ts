@@ -79,9 +79,11 @@ const SANDBOX_PUBLIC = "sandbox/public";
 
 function sandboxPublicFiles(mode: string): Plugin {
   const files = () => readdir(SANDBOX_PUBLIC);
+  // A sandbox build against a real HTTP API has no mock server to serve.
+  const mockedApi = loadEnv(mode, process.cwd(), "VITE_").VITE_SANDBOX_API !== "off";
   return {
     name: "sandbox-public-files",
-    apply: () => mode === "sandbox",
+    apply: () => mode === "sandbox" && mockedApi,
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
         const name = (request.url ?? "").split("?")[0]?.slice(1) ?? "";
@@ -214,6 +216,7 @@ export default defineConfig(({ mode, command }) => {
     ],
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: true },
-    build: { sourcemap: true, chunkSizeWarningLimit: 1500 },
+    // Maps for the error reporter's uploads, never named by the files a browser is served.
+    build: { sourcemap: "hidden" },
   };
 });

@@ -1,3 +1,6 @@
+import { readdir, readFile } from "node:fs/promises";
+import { join } from "node:path";
+
 import { expect, test } from "@playwright/test";
 
 import { serveAppAgainstOutsideApi } from "./support/outside_api";
@@ -25,5 +28,17 @@ test.describe("a sandbox build against an outside HTTP API", () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
     expect(firebaseFailures).toEqual([]);
+  });
+
+  test("carries none of the mock server: neither its worker nor its code", async () => {
+    const names = await readdir(served.dir(), { recursive: true });
+    expect(names).not.toContain("mockServiceWorker.js");
+    const scripts = names.filter((name) => name.endsWith(".js"));
+    const withMockServer: string[] = [];
+    for (const name of scripts) {
+      const text = await readFile(join(served.dir(), name), "utf8");
+      if (/mockServiceWorker|setupWorker|MSW_COOKIE/.test(text)) withMockServer.push(name);
+    }
+    expect(withMockServer).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { sandboxCardPayments } from "../sandbox/services/card_payments";
 import { sandboxDeepLinks } from "../sandbox/services/deep_links";
 import { sandboxLocalNotifications } from "../sandbox/services/local_notifications";
 import { sandboxPush } from "../sandbox/services/push";
+import { loadTexts } from "../src/utils/app_translation/i18n";
 import { setApiBaseUrl } from "../src/utils/constant/api_routes";
 import { Env } from "../src/utils/constant/env";
 import { setDeepLinkPlatform } from "../src/utils/deep_link/deep_link_platform";
@@ -18,6 +19,9 @@ import { setPushPlatform } from "../src/utils/notifications/push_platform";
 import { setCardPaymentPlatform } from "../src/utils/payment_method/card_payment_platform";
 import { appFileViewer } from "../src/config/file_viewer";
 import { setFileOpener } from "../src/utils/file_utils/file_opener";
+
+// Tests switch languages at will: both tables are here from the start, as after a first switch.
+await loadTexts("fr");
 
 // On a loaded machine (the whole suite at once) a second is too short for a chain of requests
 // and renders to settle; awaited conditions get five.

@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import { createServer as createHttpServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
+import { gzipSync } from "node:zlib";
 
 import { getResponse, type RequestHandler } from "msw";
 import { build, createServer } from "vite";
@@ -144,18 +145,25 @@ export async function buildApp(
 /**
  * A static site with the single-page fallback, from the folder `root()` names at each request (a
  * new deployment is a new folder). Nothing is cached by the browser, as a host serves a service
- * worker and the page.
+ * worker and the page; with `gzip`, text goes compressed to a browser that takes it, as a host's does.
  */
-export function serveSite(root: () => string): Promise<LocalServer> {
+export function serveSite(
+  root: () => string,
+  { gzip = false }: { gzip?: boolean } = {},
+): Promise<LocalServer> {
   const site = createHttpServer((incoming, outgoing) => {
     const path = normalize(decodeURIComponent(new URL(incoming.url ?? "/", "http://site").pathname));
     const file = extname(path) ? join(root(), path) : join(root(), "index.html");
+    const compress = gzip && /\bgzip\b/.test(String(incoming.headers["accept-encoding"] ?? ""));
     readFile(file)
-      .then((content) =>
-        outgoing
-          .writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "", "Cache-Control": "no-cache" })
-          .end(content),
-      )
+      .then((content) => {
+        const headers = { "Content-Type": TYPES[extname(file)] ?? "", "Cache-Control": "no-cache" };
+        if (!compress || extname(file) === ".webp" || extname(file) === ".png") {
+          outgoing.writeHead(200, headers).end(content);
+          return;
+        }
+        outgoing.writeHead(200, { ...headers, "Content-Encoding": "gzip" }).end(gzipSync(content));
+      })
       .catch(() => outgoing.writeHead(404).end());
   });
   return listen(site);

@@ -18,7 +18,7 @@ import {
  * Node, minting their own tokens), and a sandbox build with VITE_SANDBOX_API=off pointed at it,
  * served from another origin: the app as it is tried against a staging or recorded server.
  */
-export function serveAppAgainstOutsideApi(): { appUrl: () => string } {
+export function serveAppAgainstOutsideApi(): { appUrl: () => string; dir: () => string } {
   let api: LocalServer | undefined;
   let site: LocalServer | undefined;
   let outDir = "";
@@ -41,5 +41,5 @@ export function serveAppAgainstOutsideApi(): { appUrl: () => string } {
     if (outDir) await rm(outDir, { recursive: true, force: true });
   });
 
-  return { appUrl: () => site?.url ?? "" };
+  return { appUrl: () => site?.url ?? "", dir: () => outDir };
 }

@@ -22,7 +22,7 @@ export interface ProductionSite {
  * API a local server answering like the service (the sandbox's handlers in Node) and the
  * sandbox's made-up values for every other build value.
  */
-export function serveProductionBuild(): ProductionSite {
+export function serveProductionBuild({ gzip = false }: { gzip?: boolean } = {}): ProductionSite {
   let api: LocalServer & { readonly sandboxEnv: Record<string, string> };
   let site: LocalServer | undefined;
   const dirs: string[] = [];
@@ -49,7 +49,7 @@ export function serveProductionBuild(): ProductionSite {
       VITE_SSO_BACKEND_ORIGIN: api.url,
     };
     await deploy({});
-    site = await serveSite(() => dirs.at(-1)!);
+    site = await serveSite(() => dirs.at(-1)!, { gzip });
   });
 
   test.afterAll(async () => {

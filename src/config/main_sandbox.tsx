@@ -1,7 +1,5 @@
-import { setupWorker } from "msw/browser";
 import { lazy } from "react";
 
-import { handlers } from "../../sandbox/api/handlers";
 import { sandboxEnv } from "../../sandbox/config/sandbox_env";
 import { sandboxAnalytics } from "../../sandbox/services/analytics";
 import { sandboxCardPayments } from "../../sandbox/services/card_payments";
@@ -81,9 +79,9 @@ async function start(): Promise<void> {
   if (!realApi) {
     // Only the service in this page is the sandbox's to reset.
     setSandboxControls(persistence);
-    const worker = setupWorker(...handlers);
-    worker.events.on("response:mocked", () => persistence.save());
-    await worker.start({ onUnhandledRequest: "bypass", quiet: true });
+    // A build against a real server carries none of the mock server.
+    const { startMockServer } = await import("../../sandbox/api/browser_worker");
+    await startMockServer(persistence);
   }
   const env = realApi
     ? {

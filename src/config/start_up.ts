@@ -9,11 +9,12 @@ import { setApiBaseUrl } from "../utils/constant/api_routes";
 import { Env, type EnvSource } from "../utils/constant/env";
 import { locator } from "../utils/dependency_injection/locator";
 import { initializeDependencies } from "./di_container";
-import { startErrorReporter } from "../utils/error_reporter/error_reporter";
+import { startErrorReporterAfterFirstRoute } from "../utils/error_reporter/reporter";
 import { setAnalyticsPlatform, type AnalyticsPlatform } from "../utils/firebase/analytics_platform";
 import { QC_APP, setFirebasePlatform, type FirebasePlatform } from "../utils/firebase/firebase_platform";
 import { firebaseOptions } from "../utils/firebase/firebase_options";
-import { GlobalService } from "../utils/global/global_service";
+import { loadTexts } from "../utils/app_translation/i18n";
+import { deviceLanguage, GlobalService } from "../utils/global/global_service";
 import { GlobalModel } from "../utils/global_model/global_model";
 import type { KeyValueStore } from "../utils/local_storage/key_value_store";
 import { LocalStorage } from "../utils/local_storage/local_storage";
@@ -64,6 +65,8 @@ export async function startUp(platform: StartUpPlatform): Promise<void> {
   PaymentPlatform.setMerchantIdentifier(MERCHANT_IDENTIFIER);
 
   await LocalStorage.configure({ store: platform.store, cipher: platform.cipher }).init();
+  // Only the device's language is loaded at start: the language check switches to it at once.
+  await loadTexts(deviceLanguage());
 
   const sentryDsn = env.sentryDsnKey;
 
@@ -71,7 +74,9 @@ export async function startUp(platform: StartUpPlatform): Promise<void> {
 
   locator.find(GlobalService).removeBranchParams();
 
-  startErrorReporter(sentryDsn, platform.errorReporterTransport);
+  void startErrorReporterAfterFirstRoute(sentryDsn, platform.errorReporterTransport).catch((error: unknown) =>
+    console.warn("The error reporter did not start:", error),
+  );
 
   ResponsiveAppUtil.setScreenSizeToInfinity();
   // A browser knows its window at load: the redirects that ask for the device class (the menu

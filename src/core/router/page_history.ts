@@ -45,6 +45,9 @@ interface EntryRecord {
   stack: readonly string[];
 }
 
+/** Browsers keep at most this many entries of a tab's history (Chromium and Firefox alike). */
+export const MAX_HISTORY_ENTRIES = 50;
+
 /**
  * Keeps the pages of each browser history entry and the app's history stack in step with the
  * browser: the page stack decides whether the app can pop, a popped page's caller gets its result,
@@ -74,6 +77,11 @@ export class PageHistory {
   /** True while the app's own replace is under way, so that a redirect keeps replacing. */
   get expectsReplace(): boolean {
     return this.pending?.kind === "replace";
+  }
+
+  /** How many browser entries the history keeps a record of (only ones the browser can still reach). */
+  get recordedEntries(): number {
+    return this.records.size;
   }
 
   get canPop(): boolean {
@@ -115,6 +123,7 @@ export class PageHistory {
     const known = this.keys.indexOf(arrivedAt ?? location.key);
     const record = this.records.get(arrivedAt ?? location.key);
     if (arrivedAt !== undefined && known >= 0) this.keys[known] = location.key;
+    if (arrivedAt !== undefined && arrivedAt !== location.key) this.records.delete(arrivedAt);
 
     let kind: PageEvent["kind"];
     if (previousTop === undefined) {
@@ -183,13 +192,26 @@ export class PageHistory {
     return [this.newPage(location.page)];
   }
 
+  /**
+   * A push drops the entries ahead of the current one and a replace the current one, as the
+   * browser does; their records go with them, and so do the oldest beyond what a browser keeps.
+   */
   private place(key: string, action: "PUSH" | "REPLACE" | "POP"): void {
     if (action === "PUSH" || this.cursor < 0) {
-      this.keys = [...this.keys.slice(0, this.cursor + 1), key];
+      for (const dropped of this.keys.splice(this.cursor + 1)) this.forget(dropped);
+      this.keys.push(key);
+      for (const oldest of this.keys.splice(0, this.keys.length - MAX_HISTORY_ENTRIES)) this.forget(oldest);
       this.cursor = this.keys.length - 1;
     } else {
+      const replaced = this.keys[this.cursor];
       this.keys[this.cursor] = key;
+      if (replaced !== undefined) this.forget(replaced);
     }
+  }
+
+  /** Drops the record of an entry the browser no longer holds (unless another entry reuses its key). */
+  private forget(key: string): void {
+    if (!this.keys.includes(key)) this.records.delete(key);
   }
 
   private restoreStack(record: EntryRecord | undefined): void {

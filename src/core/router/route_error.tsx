@@ -1,7 +1,7 @@
-import * as Sentry from "@sentry/react";
 import { Component, createContext, useContext, useEffect, useState, type ReactNode } from "react";
 import { isRouteErrorResponse, useRouteError } from "react-router";
 
+import { reportError } from "../../utils/error_reporter/reporter";
 import { AppErrorPage } from "../widgets/app_error_page";
 import { RouteNotFoundPage } from "../widgets/route_not_found_page";
 
@@ -21,7 +21,7 @@ function reportFailure(error: unknown): void {
     if (reported.has(error)) return;
     reported.add(error);
   }
-  Sentry.captureException(error);
+  reportError(error);
 }
 
 const CHUNK_FAILURE = /dynamically imported module|Importing a module script failed|Unable to preload CSS/i;

@@ -1,7 +1,8 @@
 import { Box, type SxProps } from "@mui/material";
-import { useContext, useRef, type ReactElement } from "react";
+import { useContext, useEffect, useRef, type ReactElement } from "react";
 import { UNSAFE_RouteContext as RouteContext, useLocation } from "react-router";
 
+import { firstRouteShown } from "../../utils/global/first_route";
 import { usePageArrivalFocus } from "../../utils/responsive/page_focus";
 import { PageTransitionTypes, type AppRoute, type AppRouterState, type RoutePage } from "./route_model";
 
@@ -52,6 +53,8 @@ const enterAnimation = {
   "@media (prefers-reduced-motion: reduce)": { animation: "none" },
 } as const;
 
+const SPLASH_LOCATION = "/splash";
+
 /** A page as it arrives: focus moves into it. */
 function ArrivingPage({
   name,
@@ -64,6 +67,9 @@ function ArrivingPage({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   usePageArrivalFocus(ref);
+  useEffect(() => {
+    if (name !== SPLASH_LOCATION) firstRouteShown();
+  }, [name]);
   return (
     <Box ref={ref} data-page-name={name} sx={sx}>
       {children}

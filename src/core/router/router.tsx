@@ -1,4 +1,3 @@
-import * as Sentry from "@sentry/react";
 import { useEffect, type ReactElement, type ReactNode } from "react";
 import {
   createBrowserRouter,
@@ -13,6 +12,7 @@ import {
 } from "react-router";
 
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
+import { addReportBreadcrumb } from "../../utils/error_reporter/reporter";
 import { AnalyticsService } from "../../utils/firebase/analytics_service";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
 import { SessionTimer } from "../../utils/networking/dio_client/auth_interceptor";
@@ -268,7 +268,7 @@ const sentryNavigationObserver: NavigatorObserver = {
 };
 
 function breadcrumb(state: string, to: PageEntry, from: PageEntry | undefined): void {
-  Sentry.addBreadcrumb({
+  addReportBreadcrumb({
     category: "navigation",
     type: "navigation",
     data: { state, from: from?.name, to: to.name },

@@ -2,6 +2,7 @@ import i18next from "i18next";
 import { initReactI18next } from "react-i18next";
 
 import {
+  loadTextTable,
   supportedLocales,
   textTables,
   type AppLanguage,
@@ -12,10 +13,8 @@ import {
 export const i18n = i18next.createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: {
-    en: { translation: textTables.en },
-    fr: { translation: textTables.fr },
-  },
+  // The other language's texts come with the first switch to it.
+  resources: { en: { translation: textTables.en } },
   lng: "en",
   fallbackLng: "en",
   supportedLngs: [...supportedLocales],
@@ -25,6 +24,22 @@ void i18n.use(initReactI18next).init({
   initAsync: false,
   interpolation: { prefix: "{", suffix: "}", escapeValue: false },
 });
+
+const ready = new Set<AppLanguage>(["en"]);
+
+/** Whether a language's texts are all here, so that a switch to it can happen at once. */
+export function textsReady(language: AppLanguage): boolean {
+  return ready.has(language);
+}
+
+/** Makes a language's texts available (they load once); a switch to it waits for this. */
+export async function loadTexts(language: AppLanguage): Promise<void> {
+  if (ready.has(language)) return;
+  const table = await loadTextTable(language);
+  // Texts an entry point added to the language stay as they are.
+  i18n.addResourceBundle(language, "translation", table, true, false);
+  ready.add(language);
+}
 
 export function translate(key: TextKey, values?: Record<string, string | number>): string {
   return i18n.t(key, values ?? {});

@@ -1,6 +1,7 @@
 import type clevertapSdk from "clevertap-web-sdk";
 
 import { Env } from "../constant/env";
+import { afterFirstRoute } from "../global/first_route";
 import type { EngagementPayload, EngagementPlatform } from "./engagement_platform";
 
 type CleverTap = typeof clevertapSdk;
@@ -12,9 +13,10 @@ type CleverTap = typeof clevertapSdk;
 export class CleverTapEngagement implements EngagementPlatform {
   private sdk: Promise<CleverTap> | undefined;
 
-  /** The SDK loads on the first call, so it stays out of the first page. */
+  /** The SDK loads after the first route is shown; calls made before wait for it, in order. */
   private clevertap(): Promise<CleverTap> {
-    this.sdk ??= import("clevertap-web-sdk").then(({ default: clevertap }) => {
+    this.sdk ??= afterFirstRoute().then(async () => {
+      const { default: clevertap } = await import("clevertap-web-sdk");
       clevertap.init(Env.get("clevertapAccountId"));
       return clevertap;
     });

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 
 /** Build flavours, in order. */
 export enum BuildFlavor {
@@ -55,10 +55,7 @@ export class EnvError extends Error {
   }
 }
 
-const baseUrl = z
-  .string()
-  .url()
-  .refine((value) => !value.endsWith("/"), "must not end with /");
+const baseUrl = z.url().check(z.refine((value) => !value.endsWith("/"), "must not end with /"));
 /** Scheme and host (and port) only: the single-sign-on addresses are built on it. */
 function isOrigin(value: string): boolean {
   try {
@@ -77,7 +74,7 @@ function isWebAddress(value: string): boolean {
 const uuidForm = z.guid();
 const payloadKey = z
   .string()
-  .refine((value) => new TextEncoder().encode(value).length === 32, "must be 32 bytes");
+  .check(z.refine((value) => new TextEncoder().encode(value).length === 32, "must be 32 bytes"));
 
 /** Reads and checks every build value; a missing or malformed one stops start-up, naming it. */
 export function readEnv(source: EnvSource): EnvValues {

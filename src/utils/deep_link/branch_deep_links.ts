@@ -1,12 +1,18 @@
 import type branchSdk from "branch-sdk";
 
 import { Env } from "../constant/env";
+import { afterFirstRoute } from "../global/first_route";
 import type { DeepLinkPlatform, LinkData } from "./deep_link_platform";
 
 type Branch = typeof branchSdk;
 
 function failure(error: Error | string): Error {
   return error instanceof Error ? error : new Error(error);
+}
+
+/** The link service adds its match key to the address of an app it opens. */
+function hasLinkParameters(address: string): boolean {
+  return address.includes("_branch_match_id");
 }
 
 /**
@@ -17,10 +23,17 @@ export class BranchDeepLinks implements DeepLinkPlatform {
   private sdk: Promise<Branch> | undefined;
   private session: LinkData | undefined;
   private readonly listeners = new Set<(data: LinkData) => void>();
+  /** Read before the start-up strips the link's parameters from the address. */
+  private readonly openedByLink = hasLinkParameters(window.location.href);
 
-  /** The SDK loads on first use, so it stays out of the first page. */
+  /**
+   * The SDK loads on first use, and never before the first route is shown unless the app was
+   * opened by a link: then its session is what the first page waits for.
+   */
   private branch(): Promise<Branch> {
-    this.sdk ??= import("branch-sdk").then(({ default: branch }) => branch);
+    this.sdk ??= (this.openedByLink ? Promise.resolve() : afterFirstRoute())
+      .then(() => import("branch-sdk"))
+      .then(({ default: branch }) => branch);
     return this.sdk;
   }
 

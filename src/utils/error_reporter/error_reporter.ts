@@ -2,6 +2,7 @@ import * as Sentry from "@sentry/react";
 import type { BrowserOptions, ErrorEvent, EventHint } from "@sentry/react";
 
 import { redactBreadcrumb, redactErrorEvent, redactTransaction } from "./report_redaction";
+import { attachReporterSdk, type ReporterSdk } from "./reporter";
 
 /**
  * Only fatal and error events leave the device, warnings, info and debug are dropped; and only
@@ -35,7 +36,21 @@ export function errorReporterOptions(dsn: string, transport?: BrowserOptions["tr
   };
 }
 
-/** Starts the error reporter; from here on uncaught errors are reported. */
+/** Starts the error reporter; from here on uncaught errors are reported, and the waiting calls are sent. */
 export function startErrorReporter(dsn: string, transport?: BrowserOptions["transport"]): void {
   Sentry.init(errorReporterOptions(dsn, transport));
+  attachReporterSdk(sdkCalls);
 }
+
+/** Only what the app calls: the rest of the SDK (replays, feedback) stays out of the bundle. */
+const sdkCalls: ReporterSdk = {
+  captureException: Sentry.captureException,
+  addBreadcrumb: Sentry.addBreadcrumb,
+  flush: Sentry.flush,
+  startSpan: Sentry.startSpan,
+  startInactiveSpan: Sentry.startInactiveSpan,
+  getActiveSpan: Sentry.getActiveSpan,
+  getClient: Sentry.getClient,
+  addIntegration: Sentry.addIntegration,
+  httpClientIntegration: Sentry.httpClientIntegration,
+};

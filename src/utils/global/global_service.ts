@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 
+import type { AppLanguage } from "../../gen_l10n/app_localizations";
 import { setAppLocale } from "../app_translation/app_locale";
 import { Controller } from "../dependency_injection/controller";
 import type { LocalStorage } from "../local_storage/local_storage";
@@ -7,6 +8,11 @@ import { setSystemStatusBar } from "../theme/status_bar";
 import { deviceLocaleName } from "./device_locale";
 
 const DARK_THEME_STATUS_BAR = "#E5E5E5";
+
+/** French when the device's locale name contains "fr", English otherwise. */
+export function deviceLanguage(): AppLanguage {
+  return deviceLocaleName().includes("fr") ? "fr" : "en";
+}
 
 /** Language and theme checks, feature-flag look-up, and the clean-up of the launch address. */
 export class GlobalService extends Controller {
@@ -38,7 +44,7 @@ export class GlobalService extends Controller {
 
   /** Follows the device: French when its locale name contains "fr", English otherwise; always stored. */
   checkAppLanguage(): void {
-    const language = deviceLocaleName().includes("fr") ? "fr" : "en";
+    const language = deviceLanguage();
     this.storage.putAppLanguage(language);
     setAppLocale(language);
   }

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 
 /**
  * Declarative JSON records: each model is declared once as `field: [jsonKey, type, default?]`,
@@ -37,7 +37,7 @@ export interface FieldType<T> {
 
 function primitive<T>(
   kind: "text" | "integer" | "float" | "bool" | "json",
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
   expected: string,
 ): FieldType<T> {
   return {
@@ -52,7 +52,7 @@ function primitive<T>(
 }
 
 const text = primitive("text", z.string(), "a text");
-const integer = primitive("integer", z.number().int(), "an integer");
+const integer = primitive("integer", z.int(), "an integer");
 const float = primitive("float", z.number(), "a number");
 const bool = primitive("bool", z.boolean(), "a truth value");
 /** Any JSON value, kept as it came (for parts of an answer the client passes on unread). */

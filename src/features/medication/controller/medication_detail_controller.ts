@@ -1,4 +1,3 @@
-import * as Sentry from "@sentry/react";
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 
 import { NavigationType, NavigationUtils } from "../../../core/router/navigation_utils";
@@ -6,6 +5,7 @@ import { AppNavigations } from "../../../core/router/app_navigations";
 
 import { translate } from "../../../utils/app_translation/i18n";
 import { Controller } from "../../../utils/dependency_injection/controller";
+import { reportError } from "../../../utils/error_reporter/reporter";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
@@ -377,7 +377,7 @@ export class MedicationDetailController extends Controller {
     try {
       await write();
     } catch (error) {
-      Sentry.captureException(error);
+      reportError(error);
     }
   }
 

@@ -1,7 +1,5 @@
 import { App } from "@capacitor/app";
 import { Directory, Filesystem } from "@capacitor/filesystem";
-import { SPAN_STATUS_ERROR } from "@sentry/core";
-import * as Sentry from "@sentry/react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
@@ -11,6 +9,13 @@ import { AppRouter, isAppLocation, namedRouteOf } from "../../../core/router/rou
 import { translate } from "../../../utils/app_translation/i18n";
 import { APP_VERSION } from "../../../utils/constant/app_version";
 import { Controller } from "../../../utils/dependency_injection/controller";
+import {
+  activeReporterSpan,
+  flushReports,
+  reportError,
+  SPAN_STATUS_ERROR,
+  startReporterSpan,
+} from "../../../utils/error_reporter/reporter";
 import { errorMessage } from "../../../utils/extensions/error_message";
 import { locator } from "../../../utils/dependency_injection/locator";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
@@ -300,10 +305,10 @@ export class SplashController extends Controller {
 
   /** Takes over the earlier app's session when its preferences file holds a token. */
   async performMigrationForAndroid(): Promise<void> {
-    const active = Sentry.getActiveSpan();
+    const active = activeReporterSpan();
     const span =
       active ??
-      Sentry.startInactiveSpan({
+      startReporterSpan({
         name: "Migrating the native app's session on Android",
         op: "MIGRATION",
         forceTransaction: true,
@@ -322,8 +327,8 @@ export class SplashController extends Controller {
       span.setStatus({ code: SPAN_STATUS_ERROR, message: "internal_error" });
       span.setAttribute("error", errorMessage(error));
       showError(error);
-      Sentry.captureException(error);
-      await Sentry.flush();
+      reportError(error);
+      await flushReports();
       AppNavigations.toAuthLandingPage();
     } finally {
       if (!active) span.end();
@@ -384,6 +389,6 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
 }
 
 function reportUncaught(error: unknown): void {
-  Sentry.captureException(error);
+  reportError(error);
   console.error("The version check failed", error);
 }

@@ -1,11 +1,17 @@
-import { SPAN_STATUS_ERROR, SPAN_STATUS_OK } from "@sentry/core";
-import * as Sentry from "@sentry/react";
 import axios, { type AxiosInstance, type AxiosProgressEvent } from "axios";
 
 import { TenantController } from "../../../features/tenant/controller/tenant_controller";
 import { apiBaseUrl, ApiConfig } from "../../constant/api_routes";
 import { APP_VERSION } from "../../constant/app_version";
 import { Token } from "../../dependency_injection/locator";
+import {
+  reportError,
+  SPAN_STATUS_ERROR,
+  SPAN_STATUS_OK,
+  traceSpan,
+  withReporterSdk,
+  type ReporterSdk,
+} from "../../error_reporter/reporter";
 import type { LocalStorage } from "../../local_storage/local_storage";
 import { EncryptData } from "../encrypt_data";
 import { AuthInterceptor } from "./auth_interceptor";
@@ -59,12 +65,10 @@ function somethingWentWrongMessage(message: string): boolean {
   return lower.includes("something went wrong") || lower.includes("quelque chose s'est mal passé");
 }
 
-function attachHttpInstrumentation(): void {
-  const client = Sentry.getClient();
+function attachHttpInstrumentation(sdk: ReporterSdk): void {
+  const client = sdk.getClient();
   if (client && !client.getIntegrationByName("HttpClient")) {
-    Sentry.addIntegration(
-      Sentry.httpClientIntegration({ failedRequestStatusCodes: FAILED_REQUEST_STATUSES }),
-    );
+    sdk.addIntegration(sdk.httpClientIntegration({ failedRequestStatusCodes: FAILED_REQUEST_STATUSES }));
   }
 }
 
@@ -152,8 +156,8 @@ export class DioClient {
   ): Promise<unknown> {
     const shared = this.freshCancellation();
     const signal = request.signal ? AbortSignal.any([shared, request.signal]) : shared;
-    attachHttpInstrumentation();
-    return Sentry.startSpan({ name: url, op: method }, async (span) => {
+    withReporterSdk(attachHttpInstrumentation);
+    return traceSpan(url, method, async (span) => {
       const headers = {
         "Content-Type": request.contentType,
         Accept: "*/*",
@@ -174,7 +178,7 @@ export class DioClient {
         if (!isTransportFailure(error)) throw error;
         span.setAttribute("error.message", error.message);
         span.setStatus({ code: SPAN_STATUS_ERROR, message: "internal_error" });
-        Sentry.captureException(error);
+        reportError(error);
         return this.onFailure(method, url, request.data ?? request.params, error, request.shouldRethrowError);
       }
       span.setStatus({ code: SPAN_STATUS_OK });

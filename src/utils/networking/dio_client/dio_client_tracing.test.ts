@@ -9,6 +9,7 @@ import { freshApp } from "../../../../tests/support/fresh_app";
 import { signInDemoPatient } from "../../../../tests/support/session";
 import { ApiConfig } from "../../constant/api_routes";
 import { locator } from "../../dependency_injection/locator";
+import { attachReporterSdk } from "../../error_reporter/reporter";
 import { DioClient } from "./dio_client";
 
 const spans: StreamedSpanJSON[] = [];
@@ -23,6 +24,7 @@ beforeAll(() => {
       return span;
     },
   });
+  attachReporterSdk(Sentry);
 });
 afterAll(() => Sentry.close());
 

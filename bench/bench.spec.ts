@@ -1,0 +1,195 @@
+import { createServer } from "node:net";
+
+import { chromium, expect, test, type Page } from "@playwright/test";
+import lighthouse from "lighthouse";
+
+import { firstRouteScripts, gzipSizes, scriptsRequested } from "../e2e/support/first_route";
+import { serveProductionBuild } from "../e2e/support/production_build";
+import { signInFromWelcomeByPassword } from "../e2e/support/sign_in";
+import { continueWith, DEMO_EMAIL, DEMO_PASSWORD } from "../e2e/support/sign_in_road";
+import base from "../playwright.config";
+
+/** One line of the table: a figure beside its budget. */
+interface Figure {
+  readonly name: string;
+  readonly value: number;
+  readonly unit: string;
+  /** The budget, and whether a figure must stay under it (`max`) or over it (`min`). */
+  readonly budget?: { readonly limit: number; readonly kind: "max" | "min" };
+  /** Noisy figures are also given as a ratio of their budget. */
+  readonly noisy?: boolean;
+}
+
+const figures: Figure[] = [];
+
+function printTable(): void {
+  const rows = figures.map((figure) => {
+    const value = `${figure.value.toFixed(figure.unit === "" ? 2 : 1)} ${figure.unit}`.trim();
+    if (!figure.budget) return [figure.name, value, "—", "", ""];
+    const { limit, kind } = figure.budget;
+    const met = kind === "max" ? figure.value <= limit : figure.value >= limit;
+    const budget = `${kind === "max" ? "≤" : "≥"} ${limit} ${figure.unit}`.trim();
+    const ratio = figure.noisy ? `${(figure.value / limit).toFixed(2)}×` : "";
+    return [figure.name, value, budget, ratio, met ? "within budget" : "MISSES its budget"];
+  });
+  const header = ["figure", "value", "budget", "ratio", ""];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => row[column]!.length)),
+  );
+  const line = (cells: string[]) => cells.map((cell, column) => cell.padEnd(widths[column]!)).join("  ");
+  console.log(
+    ["", line(header), line(widths.map((width) => "-".repeat(width))), ...rows.map(line), ""].join("\n"),
+  );
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const homeHeading = (page: Page) => page.getByRole("heading", { level: 1, name: "Dashboard" });
+
+test.describe.configure({ mode: "serial" });
+test.afterAll(printTable);
+
+test.describe("the production build", () => {
+  const site = serveProductionBuild({ gzip: true });
+
+  test("first route and home: JavaScript fetched", async ({ page, context }) => {
+    await site.onlyLocal(context);
+    const first = await firstRouteScripts(page, site.url(), site.dir());
+    figures.push({
+      name: "first route JavaScript (gzip)",
+      value: first.total / 1024,
+      unit: "KB",
+      budget: { limit: 170, kind: "max" },
+    });
+    console.log(`Scripts of the first route:\n${first.table}`);
+
+    const since = await page.evaluate(() => window.provinceReadyAt ?? 0);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await signInFromWelcomeByPassword(page, { rememberMe: false });
+    await expect(homeHeading(page)).toBeVisible();
+    const home = await gzipSizes(site.dir(), await scriptsRequested(page, { since }));
+    figures.push({
+      name: "then sign-in and home: JavaScript added (gzip)",
+      value: home.total / 1024,
+      unit: "KB",
+    });
+  });
+
+  test("first route: Lighthouse mobile", async () => {
+    const port = await freePort();
+    const browser = await chromium.launch({
+      ...base.use?.launchOptions,
+      args: [...(base.use?.launchOptions?.args ?? []), `--remote-debugging-port=${port}`],
+    });
+    try {
+      const result = await lighthouse(site.url(), {
+        port,
+        output: "json",
+        logLevel: "error",
+        onlyCategories: ["performance"],
+      });
+      const lhr = result?.lhr;
+      if (!lhr) throw new Error("Lighthouse gave no report.");
+      const audit = (name: string) => lhr.audits[name]?.numericValue ?? Number.NaN;
+      figures.push(
+        {
+          name: "Lighthouse mobile performance",
+          value: (lhr.categories.performance?.score ?? 0) * 100,
+          unit: "",
+          budget: { limit: 95, kind: "min" },
+        },
+        { name: "first contentful paint", value: audit("first-contentful-paint"), unit: "ms", noisy: true },
+        {
+          name: "largest contentful paint",
+          value: audit("largest-contentful-paint"),
+          unit: "ms",
+          noisy: true,
+        },
+        { name: "total blocking time", value: audit("total-blocking-time"), unit: "ms", noisy: true },
+      );
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
+test.describe("the sandbox build", () => {
+  test("sign-in → home at 4× CPU slowdown, median of 5", async ({ browser }) => {
+    const times: number[] = [];
+    for (let run = 0; run < 5; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto("/");
+      await page.getByRole("button", { name: "Continue" }).click();
+      await page.getByRole("button", { name: "Sign in", exact: true }).click();
+      await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+      await continueWith(page, DEMO_EMAIL);
+      await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      const start = Date.now();
+      await page.getByRole("button", { name: "Sign in" }).click();
+      await expect(homeHeading(page)).toBeVisible({ timeout: 30_000 });
+      times.push(Date.now() - start);
+      await context.close();
+    }
+    console.log(`Sign-in → home runs (ms): ${times.join(", ")}`);
+    figures.push({
+      name: "sign-in → home at 4× CPU (median of 5)",
+      value: median(times),
+      unit: "ms",
+      budget: { limit: 1000, kind: "max" },
+      noisy: true,
+    });
+  });
+
+  test("JS heap over 50 page visits", async ({ page, context }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await signInFromWelcomeByPassword(page, { rememberMe: false });
+    await expect(homeHeading(page)).toBeVisible();
+    const cdp = await context.newCDPSession(page);
+    const heapAfterCollection = async () => {
+      await cdp.send("HeapProfiler.collectGarbage");
+      return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    };
+    const pages: [string, RegExp][] = [
+      ["notification", /\/notification/],
+      ["settings", /\/settings/],
+      ["my-medications", /\/my-medications/],
+    ];
+    const visit = async (index: number) => {
+      const [name, address] = pages[index % pages.length]!;
+      await page.evaluate((route) => window.sandboxNavigation?.navigateTo(route), name);
+      await expect(page).toHaveURL(address);
+      await page.evaluate(() => window.sandboxNavigation?.pop());
+      await expect(page).toHaveURL(/\/home$/);
+    };
+    // A first round loads every page's code, so the figure counts what visits keep, not chunks.
+    for (let index = 0; index < pages.length; index += 1) await visit(index);
+    const before = await heapAfterCollection();
+    for (let index = 0; index < 50; index += 1) await visit(index);
+    const after = await heapAfterCollection();
+    figures.push({
+      name: "JS heap growth per page visit (50 visits)",
+      value: (after - before) / 50 / 1024,
+      unit: "KB",
+      budget: { limit: 2, kind: "max" },
+      noisy: true,
+    });
+  });
+});

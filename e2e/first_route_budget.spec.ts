@@ -1,0 +1,26 @@
+import { expect, test } from "@playwright/test";
+
+import { firstRouteScripts } from "./support/first_route";
+import { serveProductionBuild } from "./support/production_build";
+
+/**
+ * The JavaScript (gzip) a cold start may fetch before the province page answers a tap. The aim is
+ * 170 KB; the entry still carries every state holder the container registers, so the figure is
+ * the one reached (396 KB), to be lowered as they move to the pages that use them.
+ */
+const FIRST_ROUTE_BUDGET_KB = 400;
+
+test.describe("the first route", () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, "One layout is enough for the build");
+  test.describe.configure({ mode: "serial", timeout: 120_000 });
+  const site = serveProductionBuild();
+
+  test(`fetches at most ${FIRST_ROUTE_BUDGET_KB} KB of JavaScript (gzip) before the province page is ready`, async ({
+    page,
+    context,
+  }) => {
+    await site.onlyLocal(context);
+    const { total, table } = await firstRouteScripts(page, site.url(), site.dir());
+    expect(total / 1024, `Scripts of the first route:\n${table}`).toBeLessThanOrEqual(FIRST_ROUTE_BUDGET_KB);
+  });
+});

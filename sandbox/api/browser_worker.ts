@@ -1,0 +1,11 @@
+import { setupWorker } from "msw/browser";
+
+import { handlers } from "./handlers";
+import type { SandboxPersistence } from "./persistence";
+
+/** The sandbox's HTTP API in this page: the mock server's worker, saving the service after each answer. */
+export async function startMockServer(persistence: SandboxPersistence): Promise<void> {
+  const worker = setupWorker(...handlers);
+  worker.events.on("response:mocked", () => persistence.save());
+  await worker.start({ onUnhandledRequest: "bypass", quiet: true });
+}

@@ -1,0 +1,144 @@
+import type * as SentrySdk from "@sentry/react";
+import type { SpanAttributeValue } from "@sentry/core";
+import type { Breadcrumb } from "@sentry/react";
+
+import { afterFirstRoute } from "../global/first_route";
+
+/**
+ * The error reporter as the app calls it. Its SDK is no part of the first route: until it has
+ * loaded, reports, breadcrumbs and spans wait here in order, and are handed to it once it runs.
+ */
+export type ReporterSdk = Pick<
+  typeof SentrySdk,
+  | "captureException"
+  | "addBreadcrumb"
+  | "flush"
+  | "startSpan"
+  | "startInactiveSpan"
+  | "getActiveSpan"
+  | "getClient"
+  | "addIntegration"
+  | "httpClientIntegration"
+>;
+
+/** What the app does with a span: its status, attributes and end. */
+export interface ReporterSpan {
+  setStatus(status: { code: number; message?: string }): unknown;
+  setAttribute(key: string, value: SpanAttributeValue | undefined): unknown;
+  end(): void;
+}
+
+/** A span's status codes, as the SDK numbers them. */
+export const SPAN_STATUS_OK = 1;
+export const SPAN_STATUS_ERROR = 2;
+
+let sdk: ReporterSdk | undefined;
+let starting: Promise<void> | undefined;
+const waiting: ((loaded: ReporterSdk) => void)[] = [];
+
+/** Hands the running SDK its waiting calls; from here on calls go straight to it. */
+export function attachReporterSdk(loaded: ReporterSdk): void {
+  sdk = loaded;
+  for (const call of waiting.splice(0)) call(loaded);
+}
+
+/** Runs `call` with the SDK now, or as soon as it has loaded. */
+export function withReporterSdk(call: (loaded: ReporterSdk) => void): void {
+  if (sdk) call(sdk);
+  else waiting.push(call);
+}
+
+export function reportError(error: unknown): void {
+  withReporterSdk((loaded) => loaded.captureException(error));
+}
+
+export function addReportBreadcrumb(breadcrumb: Breadcrumb): void {
+  const timestamp = breadcrumb.timestamp ?? Date.now() / 1000;
+  withReporterSdk((loaded) => loaded.addBreadcrumb({ ...breadcrumb, timestamp }));
+}
+
+/** Sends what is waiting; reports made before the SDK loaded are sent once it has. */
+export async function flushReports(timeoutMs?: number): Promise<boolean> {
+  if (!sdk && starting) await starting;
+  return sdk ? sdk.flush(timeoutMs) : false;
+}
+
+/** A span started before the SDK loaded: kept with its times, and replayed into the SDK. */
+class WaitingSpan implements ReporterSpan {
+  private readonly startTime = Date.now() / 1000;
+  private readonly calls: ((span: ReporterSpan) => void)[] = [];
+  private ended = false;
+
+  constructor(private readonly options: { name: string; op: string; forceTransaction?: boolean }) {}
+
+  setStatus(status: { code: number; message?: string }): this {
+    this.calls.push((span) => span.setStatus(status));
+    return this;
+  }
+
+  setAttribute(key: string, value: SpanAttributeValue | undefined): this {
+    this.calls.push((span) => span.setAttribute(key, value));
+    return this;
+  }
+
+  end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    const endTime = Date.now() / 1000;
+    withReporterSdk((loaded) => {
+      const span = loaded.startInactiveSpan({ ...this.options, startTime: this.startTime });
+      for (const call of this.calls) call(span);
+      span.end(endTime);
+    });
+  }
+}
+
+/** A root span around `run`, named by `name` and `op`. */
+export function traceSpan<T>(name: string, op: string, run: (span: ReporterSpan) => Promise<T>): Promise<T> {
+  if (sdk) return sdk.startSpan({ name, op }, run);
+  const span = new WaitingSpan({ name, op });
+  return run(span).finally(() => span.end());
+}
+
+/** The span under way, when the SDK runs one. */
+export function activeReporterSpan(): ReporterSpan | undefined {
+  return sdk?.getActiveSpan();
+}
+
+/** A span of its own, ended by the caller. */
+export function startReporterSpan(options: {
+  name: string;
+  op: string;
+  forceTransaction?: boolean;
+}): ReporterSpan {
+  return sdk ? sdk.startInactiveSpan(options) : new WaitingSpan(options);
+}
+
+/** Uncaught failures before the SDK runs its own handlers wait with the other reports. */
+function catchUncaughtUntilStarted(): () => void {
+  const onError = (event: ErrorEvent) => reportError(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => reportError(event.reason);
+  window.addEventListener("error", onError);
+  window.addEventListener("unhandledrejection", onRejection);
+  return () => {
+    window.removeEventListener("error", onError);
+    window.removeEventListener("unhandledrejection", onRejection);
+  };
+}
+
+/**
+ * Starts the error reporter once the first route is on screen: its SDK loads then, and every
+ * call made until then is handed to it.
+ */
+export function startErrorReporterAfterFirstRoute(
+  dsn: string,
+  transport?: SentrySdk.BrowserOptions["transport"],
+): Promise<void> {
+  if (starting) return starting;
+  const stopCatching = typeof window === "undefined" ? () => undefined : catchUncaughtUntilStarted();
+  starting = afterFirstRoute()
+    .then(() => import("./error_reporter"))
+    .then(({ startErrorReporter }) => startErrorReporter(dsn, transport))
+    .finally(stopCatching);
+  return starting;
+}

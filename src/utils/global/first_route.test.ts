@@ -1,0 +1,35 @@
+describe("the moment after the first route", () => {
+  beforeEach(() => {
+    vi.resetModules();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  async function gate() {
+    const module = await import("./first_route");
+    let passed = false;
+    void module.afterFirstRoute().then(() => (passed = true));
+    return { ...module, passed: () => passed };
+  }
+
+  it("comes a task after the first page past the splash is shown, once", async () => {
+    const { firstRouteShown, passed } = await gate();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(passed()).toBe(false);
+
+    firstRouteShown();
+    firstRouteShown();
+    expect(passed()).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(passed()).toBe(true);
+  });
+
+  it("comes at the latest ten seconds after start when no page past the splash is shown", async () => {
+    const { passed } = await gate();
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(passed()).toBe(false);
+    // Ten seconds, and the task after.
+    await vi.advanceTimersByTimeAsync(2);
+    expect(passed()).toBe(true);
+  });
+});
