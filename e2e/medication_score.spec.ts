@@ -21,12 +21,15 @@ test.describe("the medication score", () => {
   // The demo's evening doses are at 20:00 local, already the next day in UTC.
   test.use({ timezoneId: "America/Toronto" });
 
-  test("opens from home on today, answers a packet, moves the day and keeps the home cards' choice", async ({
-    page,
-  }, info) => {
+  async function openFromHome(page: Page): Promise<void> {
     await signInToHomeInTheEvening(page);
     await page.getByRole("button", { name: "See all: Today's medication" }).click();
     await expect(page).toHaveURL(/\/medication-score$/);
+    await expect(shownPage(page).getByTestId("med-score-weekday")).toBeVisible();
+  }
+
+  test("opens from home on today, answers a packet and moves the day", async ({ page }) => {
+    await openFromHome(page);
     const weekday = await page.evaluate(() => new Date().toLocaleDateString("en-US", { weekday: "long" }));
     await expect(shownPage(page).getByTestId("med-score-weekday")).toHaveText(weekday);
     // Today: 8:00 taken; 13:00 and the evening dose at 20:00 still open.
@@ -46,7 +49,10 @@ test.describe("the medication score", () => {
     // Tomorrow's doses are all still to come.
     await expectShares(page, ["0 %", "0 %", "100 %"]);
     await expectAccessible(page);
+  });
 
+  test("a home card switched off stays off at home, a reload too", async ({ page }, info) => {
+    await openFromHome(page);
     const packetsSwitch = shownPage(page).getByRole("switch", { name: "Show packets on dashboard" });
     await expect(packetsSwitch).toBeChecked();
     await packetsSwitch.click();
@@ -57,7 +63,7 @@ test.describe("the medication score", () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(shownPage(page).getByTestId("medication-packets")).toHaveCount(0);
 
-    // The choice and the answer are the service's now: a reload finds them.
+    // The choice is the service's now: a reload finds it.
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
     await expect(shownPage(page).getByRole("tab", { name: "Medications" })).toBeVisible();

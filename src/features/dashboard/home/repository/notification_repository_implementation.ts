@@ -8,7 +8,7 @@ import { OrderData } from "../../../order/model/response_model/order";
 import { TasksResponseModel } from "../../../tasks/model/response_model/task";
 import { SettingConfigModel } from "../../model/response_model/setting_config_model";
 import { NotificationResponseDataModel } from "../model/response_model/notification_response_model";
-import { DuePaymentResponse } from "../model/response_model/due_payment_response";
+import type { DuePaymentResponse } from "../model/response_model/due_payment_response";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { ApiConfig } from "../../../../utils/constant/api_routes";
 import { isJsonObject } from "../../../../utils/global_model/record";
@@ -146,8 +146,12 @@ export class NotificationRepositoryImplementation implements NotificationReposit
     return readSingle(answer, (json) => SignInUserResponseModel.fromJson(json));
   }
 
+  /** The payments' record comes with the pages that show them, not with the first route. */
   async getPayemtsDue(isPaid: number): Promise<DuePaymentResponse> {
-    const answer = await this.dioClient.post(ApiConfig.getDuePayments, { data: { is_paid: isPaid } });
+    const [{ DuePaymentResponse }, answer] = await Promise.all([
+      import("../model/response_model/due_payment_response"),
+      this.dioClient.post(ApiConfig.getDuePayments, { data: { is_paid: isPaid } }),
+    ]);
     return readSingle(answer, (json) => DuePaymentResponse.fromJson(json));
   }
 
