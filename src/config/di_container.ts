@@ -63,6 +63,10 @@ import {
   registerPrescriptionControllers,
   registerPrescriptionRepositories,
 } from "../features/prescription/prescription_registrations";
+import {
+  registerConsultationBookingControllers,
+  registerConsultationBookingRepositories,
+} from "../features/consultation/medcheck/consultation_registrations";
 import { ClevertapService } from "../utils/clevertap_service/clevertap_service";
 import { DeeplinkService } from "../utils/deep_link/deeplink_service";
 import { FirebaseServiceRepository } from "../utils/firebase/firebase_repo_service";
@@ -173,6 +177,7 @@ function initControllers(): void {
   );
   registerMedicationControllers();
   registerPrescriptionControllers();
+  registerConsultationBookingControllers();
   locator.lazyPut(
     HomeController,
     () =>
@@ -336,6 +341,7 @@ function initRepositories(): void {
     () => new SettingRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),
   );
   registerPrescriptionRepositories();
+  registerConsultationBookingRepositories();
   locator.lazyPut(MyOrderRepo, () =>
     orderModule().myOrderRepo(locator.find(DioClient), locator.find(LocalStorage)),
   );
