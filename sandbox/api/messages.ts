@@ -128,6 +128,20 @@ const FRENCH: Readonly<Record<string, string>> = {
     "Le champ médicament est obligatoire lorsque le transfert de tout n’est pas choisi.",
   "The selected snooze id is invalid.": "L’identifiant de rappel différé choisi est invalide.",
   "Snooze updated successfully.": "Rappel différé mis à jour avec succès.",
+  "The medscheck goals field is required.": "Le champ objectifs MedsCheck est obligatoire.",
+  "Goals saved successfully.": "Objectifs enregistrés avec succès.",
+  "The prefered email must be a valid email address.": "Le courriel préféré doit être une adresse valide.",
+  "The contact no format is invalid.": "Le format du numéro de téléphone est invalide.",
+  "The health card number format is invalid.": "Le format du numéro de carte de santé est invalide.",
+  "The phy contact number format is invalid.": "Le format du numéro de téléphone du médecin est invalide.",
+  "Patient information saved successfully.": "Informations du patient enregistrées avec succès.",
+  "The phy first name field is required.": "Le champ prénom du médecin est obligatoire.",
+  "Family physician saved successfully.": "Médecin de famille enregistré avec succès.",
+  "The server location field is required.": "Le champ emplacement du serveur est obligatoire.",
+  "The user sign field is required.": "Le champ signature est obligatoire.",
+  "The user sign must be a file of type: jpeg.": "La signature doit être un fichier de type : jpeg.",
+  "Acknowledgement saved successfully.": "Reconnaissance enregistrée avec succès.",
+  "Please provide the acknowledgement first.": "Veuillez d’abord fournir la reconnaissance.",
 };
 
 /** The language a request asks its answer in: French when its first choice is French. */

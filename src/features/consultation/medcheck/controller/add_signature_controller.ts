@@ -58,7 +58,10 @@ export class AddSignatureController {
   /** The signature as a JPEG file: the picked picture, or the pad drawn onto 512 by 256 of white. */
   async onAddSignature(): Promise<File | undefined> {
     if (this.signatureFile) {
-      AnalyticsService.instance.logCustomEvent("signature_added", { type: "Image", module_name: "Consultation" });
+      AnalyticsService.instance.logCustomEvent("signature_added", {
+        type: "Image",
+        module_name: "Consultation",
+      });
       return this.signatureFile;
     }
     let jpeg: Blob | undefined;
@@ -69,7 +72,10 @@ export class AddSignatureController {
     }
     if (!jpeg) return this.cannotSave();
     const file = keep(new File([jpeg], `${Date.now()}_med_ack_sign.jpg`, { type: "image/jpeg" }));
-    AnalyticsService.instance.logCustomEvent("signature_added", { type: "Drawn", module_name: "Add Signature" });
+    AnalyticsService.instance.logCustomEvent("signature_added", {
+      type: "Drawn",
+      module_name: "Add Signature",
+    });
     return file;
   }
 

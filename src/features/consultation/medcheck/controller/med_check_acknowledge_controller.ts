@@ -100,8 +100,10 @@ export class MedCheckAcknowledgeController extends Controller {
       medscheck_annual: new FormControl<unknown>(true, shown),
       medscheck_follow_up: new FormControl<unknown>(true, shown),
     };
-    if (info.medscheckDiabetesAnnual === 1) controls.medscheck_diabetes_annual = new FormControl<unknown>(true, shown);
-    if (info.diabetesAnnualFollowUp === 1) controls.diabetes_annual_follow_up = new FormControl<unknown>(true, shown);
+    if (info.medscheckDiabetesAnnual === 1)
+      controls.medscheck_diabetes_annual = new FormControl<unknown>(true, shown);
+    if (info.diabetesAnnualFollowUp === 1)
+      controls.diabetes_annual_follow_up = new FormControl<unknown>(true, shown);
     controls.ack_date = new FormControl<unknown>(new Date(), { validators: [requiredValidator] });
     controls.user_sign = new FormControl<unknown>(info.userSign, { validators: [requiredValidator] });
     controls.comment = new FormControl<unknown>(info.comment ?? "");
@@ -141,7 +143,8 @@ export class MedCheckAcknowledgeController extends Controller {
         ackDate: localIsoDateTime(form.controls.ack_date?.value as Date | undefined),
         comment: typeof form.controls.comment?.value === "string" ? form.controls.comment.value : "",
       });
-      const sign = String(form.controls.user_sign?.value ?? "");
+      const held = form.controls.user_sign?.value;
+      const sign = typeof held === "string" ? held : "";
       const file = sign.startsWith("http") ? undefined : sessionSignature(sign);
       const answer = await this.repository.postAcknowledgement(info, file);
       if (Object.keys(answer).length === 0) {

@@ -50,9 +50,16 @@ const CHECKED_PROVINCE = 1;
 const healthCardValidator: Validator<unknown> = (value) =>
   healthCardError(typeof value === "string" ? value : undefined);
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
-const trimmed = (value: unknown): string | undefined => (typeof value === "string" ? value.trim() : undefined);
+const trimmed = (value: unknown): string | undefined =>
+  typeof value === "string" ? value.trim() : undefined;
 const orAbsent = (value: string | undefined): string | undefined => (value ? value : undefined);
 const flag = (value: boolean): string => (value ? "true" : "false");
+
+/** The consultation reference a save answers with, as text; nothing when it holds none. */
+function referenceText(value: unknown): string | undefined {
+  if (typeof value === "number") return String(value);
+  return typeof value === "string" && value !== "" ? value : undefined;
+}
 
 function showError(message: string): void {
   AppAlerts.shared().showErrorSnackBar(message, { title: translate("error") });
@@ -255,11 +262,12 @@ export class PatientInfoController extends Controller {
         medscheck_goals: chosenGoals(this.goalsMap, checked),
         goal_other_specify: text(form.controls.other_reason?.value),
       });
-      if (answer.response_id === undefined || answer.response_id === null) {
+      const reference = referenceText(answer.response_id);
+      if (reference === undefined) {
         showError(TRY_LATER);
         return;
       }
-      this.responseId = String(answer.response_id as string | number);
+      this.responseId = reference;
       AnalyticsService.instance.logCustomEvent("goals_processed", {
         disease_id: this.diseaseId,
         consultation_id: this.responseId,
@@ -516,11 +524,12 @@ export class PatientInfoController extends Controller {
         responseId: usingPopUp ? "0" : this.responseId,
         provinceId: integerIn(text(values.province?.value)),
       });
-      if (answer.medschecks_id === undefined || answer.medschecks_id === null) {
+      const reference = referenceText(answer.medschecks_id);
+      if (reference === undefined) {
         showError(TRY_LATER);
         return;
       }
-      this.responseId = String(answer.medschecks_id as string | number);
+      this.responseId = reference;
       AppNavigations.toFamilyPhysicianInfo({
         medschecks_id: this.responseId,
         disease_id: this.diseaseId,
@@ -559,11 +568,12 @@ export class PatientInfoController extends Controller {
           phyContactNumber: phoneForSaving(text(form.controls.contact_no?.value)),
         }),
       );
-      if (answer.response_id === undefined || answer.response_id === null) {
+      const reference = referenceText(answer.response_id);
+      if (reference === undefined) {
         showError(TRY_LATER);
         return;
       }
-      this.responseId = String(answer.response_id as string | number);
+      this.responseId = reference;
       AppNavigations.toMedcheckTransferPrescription(this.wizardQuery());
     });
   }
@@ -618,11 +628,12 @@ export class PatientInfoController extends Controller {
           phyContactNumber: phoneForSaving(text(values.phy_contact_number?.value)),
         }),
       );
-      if (answer.medschecks_id === undefined || answer.medschecks_id === null) {
+      const reference = referenceText(answer.medschecks_id);
+      if (reference === undefined) {
         showError(TRY_LATER);
         return;
       }
-      this.responseId = String(answer.medschecks_id as string | number);
+      this.responseId = reference;
       this.onContinuePatientDetails();
     });
   }

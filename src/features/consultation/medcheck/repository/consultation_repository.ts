@@ -52,7 +52,9 @@ export class ConsultationRepository {
   }
 
   getFamilyPhysicianInfo(body: JsonObject): Promise<FamilyPhysicianResponse> {
-    return this.post(ApiConfig.getFamilyPhysicianInfo, body, (json) => FamilyPhysicianResponse.fromJson(json));
+    return this.post(ApiConfig.getFamilyPhysicianInfo, body, (json) =>
+      FamilyPhysicianResponse.fromJson(json),
+    );
   }
 
   postFamilyPhysicianInfo(model: FamilyPhysicianModel): Promise<JsonObject> {
@@ -90,7 +92,7 @@ export class ConsultationRepository {
   postAcknowledgement(info: MedcheckAcknowledgeInfo, file?: Blob): Promise<JsonObject> {
     const form = new FormData();
     for (const [key, value] of Object.entries(MedcheckAcknowledgeInfo.toJson(info))) {
-      form.append(key, value === null ? "" : String(value as string | number));
+      form.append(key, typeof value === "string" || typeof value === "number" ? String(value) : "");
     }
     if (file) form.append("user_sign", new File([file], signatureFileName(), { type: "image/jpeg" }));
     return this.post(ApiConfig.postMedcheckAckInfo, form, asData);

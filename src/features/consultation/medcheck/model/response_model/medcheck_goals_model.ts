@@ -26,7 +26,9 @@ export const MedcheckGoalsModel = {
     const raw = GoalsAnswer.fromJson(json);
     return {
       selectedGoals: raw.selectedGoals,
-      goals: raw.goals?.map((item) => (isJsonObject(item) ? MedcheckGoalsModelGoals.fromJson(item) : undefined)),
+      goals: raw.goals?.map((item) =>
+        isJsonObject(item) ? MedcheckGoalsModelGoals.fromJson(item) : undefined,
+      ),
       goalOtherSpecify: raw.goalOtherSpecify,
     };
   },
