@@ -107,6 +107,10 @@ export interface SandboxDb {
   /** The other home lists, by the user they belong to. */
   tasks: Map<number, JsonObject[]>;
   carePlans: Map<number, JsonObject[]>;
+  /** Follow-up consultations booked, by id, with the consultation they follow. */
+  followUpOf: Map<number, number>;
+  followUpTopics: Map<number, string>;
+  nextFollowUpId: number;
   /** The last-login records received, decrypted, by user. */
   lastLogins: Map<number, JsonObject[]>;
   /** In-app notifications, by the user whose list they stand in. */
@@ -516,6 +520,9 @@ function seed(): SandboxDb {
     prescriptions: seedPrescriptions(demoParent(), demoChild()),
     tasks: seedTasks(),
     carePlans: seedCarePlans(),
+    followUpOf: new Map(),
+    followUpTopics: new Map(),
+    nextFollowUpId: 900,
     lastLogins: new Map(),
     notifications: seedNotifications(),
   };

@@ -6,6 +6,7 @@ import { medicationHandlers } from "./handlers/medication";
 import { homeListHandlers } from "./handlers/home_lists";
 import { medcheckBookingHandlers } from "./handlers/medcheck_booking";
 import { medschecksHandlers } from "./handlers/medschecks";
+import { consultationProgrammeHandlers } from "./handlers/consultation_programmes";
 import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
 import { notificationHandlers } from "./handlers/notifications";
@@ -36,6 +37,7 @@ export const handlers = [
   ...consentHandlers,
   ...mpmHandlers,
   ...medschecksHandlers,
+  ...consultationProgrammeHandlers,
   ...medcheckBookingHandlers,
   ...medicationHandlers,
   ...versionHandlers,

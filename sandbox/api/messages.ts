@@ -5,6 +5,13 @@
  */
 const FRENCH: Readonly<Record<string, string>> = {
   Success: "Succès",
+  "The disease id field is required.": "Le champ identifiant de maladie est obligatoire.",
+  "The selected disease id is invalid.": "L’identifiant de maladie choisi est invalide.",
+  "The redirect uri field is required.": "Le champ adresse de retour est obligatoire.",
+  "The selected response id is invalid.": "L’identifiant de réponse choisi est invalide.",
+  "The follow up topic field is required.": "Le champ sujet de suivi est obligatoire.",
+  "Follow-up consultation booked successfully.": "Consultation de suivi réservée avec succès.",
+  "Follow-up topics saved successfully.": "Sujets de suivi enregistrés avec succès.",
   "Consent saved successfully.": "Consentement enregistré avec succès.",
   "The selected id is invalid.": "L’identifiant choisi est invalide.",
   "The signimage field is required.": "Le champ signimage est obligatoire.",
@@ -141,7 +148,6 @@ const FRENCH: Readonly<Record<string, string>> = {
   "The user sign field is required.": "Le champ signature est obligatoire.",
   "The user sign must be a file of type: jpeg.": "La signature doit être un fichier de type : jpeg.",
   "Acknowledgement saved successfully.": "Reconnaissance enregistrée avec succès.",
-  "Please provide the acknowledgement first.": "Veuillez d’abord fournir la reconnaissance.",
 };
 
 /** The language a request asks its answer in: French when its first choice is French. */

@@ -35,4 +35,7 @@ export const sandboxEnv: EnvSource = {
   VITE_APP_CHECK_SITE_KEY: "sandbox-app-check",
   VITE_CLEVERTAP_ACCOUNT_ID: "SANDBOX-000-000",
   VITE_BRANCH_KEY: "key_test_sandbox",
+  // The scheduling service's pages and the service's return page, both served by the sandbox.
+  VITE_SCHEDULING_WEB_ADDRESS: `${ownOrigin}/sandbox-scheduling/`,
+  VITE_CONSULTATION_RETURN_URL: `${ownOrigin}/sandbox-consultation/pharmacist-consultation`,
 };

@@ -63,10 +63,7 @@ import {
   registerPrescriptionControllers,
   registerPrescriptionRepositories,
 } from "../features/prescription/prescription_registrations";
-import {
-  registerConsultationBookingControllers,
-  registerConsultationBookingRepositories,
-} from "../features/consultation/medcheck/consultation_registrations";
+import { registerConsultationBookingControllers } from "../features/consultation/medcheck/consultation_registrations";
 import { ClevertapService } from "../utils/clevertap_service/clevertap_service";
 import { DeeplinkService } from "../utils/deep_link/deeplink_service";
 import { FirebaseServiceRepository } from "../utils/firebase/firebase_repo_service";
@@ -97,11 +94,19 @@ import { AppRouter, isAppLocation } from "../core/router/router";
 import { AppNavigatorToken } from "../utils/navigation/app_navigator";
 import { pageClass } from "../utils/dependency_injection/page_classes";
 import type { OrderDependencies } from "../features/order/order_dependencies";
+import type { ConsultationDependencies } from "../features/consultation/medcheck/consultation_dependencies";
+import {
+  ConsultationControllerToken,
+  ConsultationRepositoryToken,
+} from "../features/consultation/medcheck/controller/consultation_controller_token";
 import { locator } from "../utils/dependency_injection/locator";
 import { ServicesRestartToken } from "../utils/dependency_injection/services_restart";
 
 /** The orders feature's builders come with its first page. */
 const orderModule = () => pageClass<OrderDependencies>("orderDependencies");
+
+/** The consultation booking's builders come with its first page. */
+const consultationModule = () => pageClass<ConsultationDependencies>("consultationDependencies");
 
 /** Card payments' builders come with the first page that pays (see the payment port). */
 const paymentModule = () => pageClass<PaymentDependencies>("paymentDependencies");
@@ -178,6 +183,12 @@ function initControllers(): void {
   registerMedicationControllers();
   registerPrescriptionControllers();
   registerConsultationBookingControllers();
+  locator.lazyPut(ConsultationControllerToken, () =>
+    consultationModule().consultationController(
+      locator.find(ConsultationRepositoryToken),
+      locator.find(LocalStorage),
+    ),
+  );
   locator.lazyPut(
     HomeController,
     () =>
@@ -341,11 +352,13 @@ function initRepositories(): void {
     () => new SettingRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),
   );
   registerPrescriptionRepositories();
-  registerConsultationBookingRepositories();
   locator.lazyPut(MyOrderRepo, () =>
     orderModule().myOrderRepo(locator.find(DioClient), locator.find(LocalStorage)),
   );
   locator.lazyPut(StripeRepository, () => paymentModule().stripeRepository(locator.find(DioClient)));
+  locator.lazyPut(ConsultationRepositoryToken, () =>
+    consultationModule().consultationRepository(locator.find(DioClient)),
+  );
 }
 
 export function initializeDependencies(): void {

@@ -14,6 +14,7 @@ import { sandboxLocalNotifications } from "../../sandbox/services/local_notifica
 import { exposeNavigationProbe } from "../../sandbox/services/navigation_probe";
 import { sandboxSocialSignIn } from "../../sandbox/services/social_sign_in";
 import { showSandboxIdentityPage } from "../../sandbox/services/sso_identity_pages";
+import { showSandboxSchedulingPage } from "../../sandbox/services/scheduling_pages";
 import { sandboxPlaces } from "../../sandbox/services/places";
 import { exposeNotificationProbe, sandboxPush } from "../../sandbox/services/push";
 import { setSandboxControls } from "../utils/debug_utils/sandbox_controls";
@@ -50,6 +51,8 @@ const browserNotifications = () =>
 async function start(): Promise<void> {
   // The single-sign-on web view's frame shows the sandbox identity service's pages, not the app.
   if (showSandboxIdentityPage()) return;
+  // So does the booking web view's frame, with the scheduling service's pages.
+  if (showSandboxSchedulingPage()) return;
   exposeNavigationProbe();
   addTexts(sandboxTexts);
   // The demo account's note loads with the sign-in pages, not with the first route.

@@ -5,8 +5,6 @@ import type { JsonObject } from "../../../src/utils/global_model/record";
 
 /** Where the service keeps the consent signatures it received. */
 export const SIGNATURE_FILES = "https://files.sandbox.quenta.test/signatures";
-/** The scheduling service's booking page. */
-export const BOOKING_PAGE = "https://booking.sandbox.quenta.test/pharmacist-consultation";
 
 const ICONS = "/assets/harwick_icons";
 
@@ -42,7 +40,6 @@ interface Booking {
   patient: JsonObject | null;
   physician: JsonObject | null;
   userSign: string | null;
-  acknowledged: boolean;
 }
 
 const bookings = new Map<string, Booking>();
@@ -70,7 +67,6 @@ function booking(userId: number, value: unknown, diseaseId?: unknown): [string, 
       patient: null,
       physician: null,
       userSign: null,
-      acknowledged: false,
     };
     bookings.set(key(userId, ref), found);
   }
@@ -127,7 +123,7 @@ async function isJpeg(file: File): Promise<boolean> {
   return file.type === "image/jpeg" && JPEG_START.every((byte, index) => start[index] === byte);
 }
 
-/** "/v2/user/medschecks/...": the booking wizard's steps, from the goals to the booking address. */
+/** "/v2/user/medschecks/...": the booking wizard's steps, from the goals to the signed consent. */
 export const medcheckBookingHandlers = [
   http.post(api("/v2/user/medschecks/goals"), async ({ request }) => {
     const auth = authorise(request);
@@ -310,27 +306,9 @@ export const medcheckBookingHandlers = [
     } else if (!saved.userSign) {
       return failure(422, "The user sign field is required.");
     }
-    saved.acknowledged = true;
     return envelope(
       { id: Number(ref) + 100000, response_id: Number(ref), user_sign: saved.userSign },
       { message: "Acknowledgement saved successfully." },
     );
-  }),
-
-  http.post(api("/v2/user/medschecks/show-calendly-view"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = await jsonBody(request);
-    const found = booking(auth.userId, body?.response_id);
-    if (!found) return failure(422, "The response id field is required.");
-    const [ref, saved] = found;
-    if (!saved.acknowledged) return failure(422, "Please provide the acknowledgement first.");
-    const address = new URL(BOOKING_PAGE);
-    address.searchParams.set("response_id", ref);
-    address.searchParams.set(
-      "redirect_uri",
-      typeof body?.redirect_uri === "string" ? body.redirect_uri : "pharmacist-consultation",
-    );
-    return envelope({ booking_url: address.toString() });
   }),
 ];

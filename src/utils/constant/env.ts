@@ -38,6 +38,8 @@ const variables = {
   appCheckSiteKey: "VITE_APP_CHECK_SITE_KEY",
   clevertapAccountId: "VITE_CLEVERTAP_ACCOUNT_ID",
   branchKey: "VITE_BRANCH_KEY",
+  schedulingWebAddress: "VITE_SCHEDULING_WEB_ADDRESS",
+  consultationReturnUrl: "VITE_CONSULTATION_RETURN_URL",
 } as const;
 
 export type EnvName = keyof typeof variables;
@@ -61,6 +63,13 @@ const baseUrl = z
 function isOrigin(value: string): boolean {
   try {
     return new URL(value).origin === value;
+  } catch {
+    return false;
+  }
+}
+function isWebAddress(value: string): boolean {
+  try {
+    return ["https:", "http:"].includes(new URL(value).protocol);
   } catch {
     return false;
   }
@@ -93,6 +102,10 @@ export function readEnv(source: EnvSource): EnvValues {
     if (!isOrigin(values[name] ?? ""))
       problems.push(`${variables[name]} (a scheme and host, like https://host)`);
   }
+  if (!isWebAddress(values.schedulingWebAddress ?? "") || !values.schedulingWebAddress?.endsWith("/"))
+    problems.push(`${variables.schedulingWebAddress} (an address ending in /)`);
+  if (!isWebAddress(values.consultationReturnUrl ?? ""))
+    problems.push(`${variables.consultationReturnUrl} (an address)`);
   if (!uuidForm.safeParse(values.ssoTestClientId).success) {
     problems.push(`${variables.ssoTestClientId} (a UUID)`);
   }

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const HealthProgramsPage = placeholderPage("HealthProgramsPage", "health-programs");
+export { HealthProgramsPage } from "../../../features/consultation/medcheck/view/page/health_programs_page";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const ScheduleFollowUpPage = placeholderPage("ScheduleFollowUpPage", "schedule-my-follow-up");
+export { ScheduleFollowUpPage } from "../../../features/consultation/medcheck/view/page/schedule_follow_up_page";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const ScheduleMedcheckPage = placeholderPage("ScheduleMedcheckPage", "schedule-medcheck-call");
+export { ScheduleMedcheckPage } from "../../../features/consultation/medcheck/view/page/schedule_medcheck_page";

@@ -1,17 +1,15 @@
 import { locator, Token } from "../../../utils/dependency_injection/locator";
 import { pageClass } from "../../../utils/dependency_injection/page_classes";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
-import { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import type { MedCheckAcknowledgeController as MedCheckAcknowledgeControllerType } from "./controller/med_check_acknowledge_controller";
 import type { PatientInfoController as PatientInfoControllerType } from "./controller/patient_info_controller";
-import type { ConsultationRepository as ConsultationRepositoryType } from "./repository/consultation_repository";
+import { ConsultationRepositoryToken } from "./controller/consultation_controller_token";
 
 /*
  * The booking wizard's registrations. Their code comes with the wizard's pages, not with the first
  * route: the container knows the tokens, the modules hand in the classes when they load.
  */
 
-export const ConsultationRepository = new Token<ConsultationRepositoryType>("ConsultationRepository");
 export const PatientInfoController = new Token<PatientInfoControllerType>("PatientInfoController");
 export const MedCheckAcknowledgeController = new Token<MedCheckAcknowledgeControllerType>(
   "MedCheckAcknowledgeController",
@@ -20,17 +18,10 @@ export const MedCheckAcknowledgeController = new Token<MedCheckAcknowledgeContro
 export function registerConsultationBookingControllers(): void {
   locator.lazyPut(PatientInfoController, () => {
     const Controller = pageClass<typeof PatientInfoControllerType>("PatientInfoController");
-    return new Controller(locator.find(ConsultationRepository));
+    return new Controller(locator.find(ConsultationRepositoryToken));
   });
   locator.lazyPut(MedCheckAcknowledgeController, () => {
     const Controller = pageClass<typeof MedCheckAcknowledgeControllerType>("MedCheckAcknowledgeController");
-    return new Controller(locator.find(ConsultationRepository), locator.find(LocalStorage));
-  });
-}
-
-export function registerConsultationBookingRepositories(): void {
-  locator.lazyPut(ConsultationRepository, () => {
-    const Repository = pageClass<typeof ConsultationRepositoryType>("ConsultationRepository");
-    return new Repository(locator.find(DioClient));
+    return new Controller(locator.find(ConsultationRepositoryToken), locator.find(LocalStorage));
   });
 }

@@ -43,11 +43,15 @@ export interface PostOptions {
   requiresToken?: boolean;
   /** Fail at once with the body's message and the HTTP status, writing no log. */
   shouldRethrowError?: boolean;
+  /** The caller's own cancellation, beside the client's shared one. */
+  signal?: AbortSignal;
 }
 
 export interface GetOptions {
   queryParameters?: Record<string, unknown>;
   requiresToken?: boolean;
+  /** The caller's own cancellation, beside the client's shared one. */
+  signal?: AbortSignal;
 }
 
 function somethingWentWrongMessage(message: string): boolean {
@@ -99,9 +103,13 @@ export class DioClient {
     attachRetry(engine);
   }
 
-  async post(url: string, { data, options, requiresToken, shouldRethrowError = false }: PostOptions = {}) {
+  async post(
+    url: string,
+    { data, options, requiresToken, shouldRethrowError = false, signal }: PostOptions = {},
+  ) {
     return this.send("POST", url, {
       data,
+      signal,
       // Form data always travels as multipart, as its own boundary says.
       contentType: options?.contentType ?? (data instanceof FormData ? MULTIPART_TYPE : JSON_TYPE),
       requiresToken,
@@ -110,9 +118,10 @@ export class DioClient {
   }
 
   /** Nothing (null) when the failure says something went wrong or that no records were found. */
-  async get(url: string, { queryParameters, requiresToken }: GetOptions = {}) {
+  async get(url: string, { queryParameters, requiresToken, signal }: GetOptions = {}) {
     return this.send("GET", url, {
       params: queryParameters,
+      signal,
       contentType: JSON_TYPE,
       requiresToken,
       shouldRethrowError: false,
@@ -138,9 +147,11 @@ export class DioClient {
       contentType: string;
       requiresToken: boolean | undefined;
       shouldRethrowError: boolean;
+      signal?: AbortSignal;
     },
   ): Promise<unknown> {
-    const signal = this.freshCancellation();
+    const shared = this.freshCancellation();
+    const signal = request.signal ? AbortSignal.any([shared, request.signal]) : shared;
     attachHttpInstrumentation();
     return Sentry.startSpan({ name: url, op: method }, async (span) => {
       const headers = {

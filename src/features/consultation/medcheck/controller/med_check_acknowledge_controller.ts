@@ -9,8 +9,6 @@ import type { LocalStorage } from "../../../../utils/local_storage/local_storage
 import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { MedcheckAcknowledgeInfo } from "../model/response_model/medcheck_acknowledge_info";
-// The repository the state holder is built with comes with it.
-import "../repository/consultation_repository";
 import type { ConsultationRepository } from "../repository/consultation_repository";
 import { sessionSignature } from "./add_signature_controller";
 import { FormControl, FormGroup, requiredValidator } from "./medcheck_form";

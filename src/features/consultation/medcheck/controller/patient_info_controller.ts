@@ -17,8 +17,6 @@ import type { FamilyPhysicianResponse } from "../model/response_model/family_phy
 import type { MedCheckPatientInfo } from "../model/response_model/med_check_patient_info";
 import type { MedcheckGoalsModelGoals } from "../model/response_model/medcheck_goals_model";
 import type { PatientInfoWithPhyResponse } from "../model/response_model/patient_info_with_phy_response";
-// The repository the state holder is built with comes with it.
-import "../repository/consultation_repository";
 import type { ConsultationRepository } from "../repository/consultation_repository";
 import { emailValidator, FormControl, FormGroup, requiredValidator, type Validator } from "./medcheck_form";
 import {

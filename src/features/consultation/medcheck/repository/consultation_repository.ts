@@ -1,12 +1,5 @@
 import { TenantController } from "../../../tenant/controller/tenant_controller";
-import { providePageClass } from "../../../../utils/dependency_injection/page_classes";
 import { GetStates } from "../../../dashboard/model/response_model/setting_config_model";
-import { ApiConfig } from "../../../../utils/constant/api_routes";
-import type { JsonObject } from "../../../../utils/global_model/record";
-import type { DioClient } from "../../../../utils/networking/dio_client/dio_client";
-import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
-import { somethingWentWrong } from "../../../../utils/networking/dio_client/error_handling";
-import { ListResponse } from "../../../../utils/networking/response_handler/list_response_handler";
 import { readSingle } from "../../../../utils/networking/response_handler/read_single";
 import { FamilyPhysicianModel } from "../model/request_model/family_physician_model";
 import { PatientInfoWithPhyReq } from "../model/request_model/patient_info_with_phy_req";
@@ -15,6 +8,45 @@ import { MedCheckPatientInfo } from "../model/response_model/med_check_patient_i
 import { MedcheckAcknowledgeInfo } from "../model/response_model/medcheck_acknowledge_info";
 import { MedcheckGoalsModel } from "../model/response_model/medcheck_goals_model";
 import { PatientInfoWithPhyResponse } from "../model/response_model/patient_info_with_phy_response";
+import { ApiConfig } from "../../../../utils/constant/api_routes";
+import type { JsonObject } from "../../../../utils/global_model/record";
+import type { DioClient } from "../../../../utils/networking/dio_client/dio_client";
+import { somethingWentWrong } from "../../../../utils/networking/dio_client/error_handling";
+import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
+import { ListResponse } from "../../../../utils/networking/response_handler/list_response_handler";
+import { SingleResponse } from "../../../../utils/networking/response_handler/single_response_handler";
+import { HealthProgram, HealthProgramEligibilityResponse } from "../models/health_program";
+import { BookFollowUpResponse, ScheduleFollowUpResponse } from "../models/schedule_follow_up_response";
+
+/** A call's own cancellation: the state holder that started it ends it when it closes. */
+export interface RequestScope {
+  readonly signal?: AbortSignal;
+}
+
+/** An `HttpException` goes on as a new one with the same message and code; anything else unchanged. */
+async function guarded<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    if (error instanceof HttpException) {
+      throw new HttpException({
+        message: error.toString() === "null" ? null : error.message,
+        code: error.code,
+      });
+    }
+    throw error;
+  }
+}
+
+/** A GET that the client swallowed (no answer at all) is a failed load, never an empty list. */
+function answered(answer: unknown): unknown {
+  if (answer === null || answer === undefined) throw new HttpException({ message: somethingWentWrong() });
+  return answer;
+}
+
+function accepted<T>(response: SingleResponse<T> | ListResponse<T>, { needsSuccess = false } = {}): void {
+  if (!response.isSuccessful || (needsSuccess && response.success !== true)) throw response.toException();
+}
 
 const asData = (json: JsonObject): JsonObject => json;
 
@@ -23,16 +55,99 @@ export function signatureFileName(now: number = Date.now()): string {
   return `${now}_signature.jpg`;
 }
 
-/**
- * The booking wizard's and the questionnaire's calls. Every answer is accepted for the codes 200 to
- * 299; any other code raises `HttpException` with the answer's message and code.
- */
+/** The pharmacist consultation's booking and questionnaire calls to the service. */
 export class ConsultationRepository {
   constructor(private readonly dioClient: DioClient) {}
 
-  private async post<T>(url: string, body: unknown, reader: (json: JsonObject) => T): Promise<T> {
-    const answer = await this.dioClient.post(url, { data: body });
-    return readSingle(answer, reader);
+  // Programmes, eligibility, booking and follow-ups.
+
+  getHealthProgrammes(scope: RequestScope = {}): Promise<HealthProgram[]> {
+    return guarded(async () => {
+      const answer = await this.dioClient.get(ApiConfig.getHealthProgrammes, { signal: scope.signal });
+      const response = ListResponse.fromJson(answered(answer), (json) => HealthProgram.fromJson(json));
+      accepted(response);
+      return response.data;
+    });
+  }
+
+  checkMedcheckEligibility(
+    body: JsonObject,
+    scope: RequestScope = {},
+  ): Promise<HealthProgramEligibilityResponse> {
+    return this.eligibility(ApiConfig.checkHealthProgramEligibility, body, scope);
+  }
+
+  checkMedcheckEligibilityWithFollowUp(
+    body: JsonObject,
+    scope: RequestScope = {},
+  ): Promise<HealthProgramEligibilityResponse> {
+    return this.eligibility(ApiConfig.checkHealthProgramEligibilityWithFollowUp, body, scope);
+  }
+
+  /** The booking address ("booking_url") in the answer's "data"; an empty map when it has none. */
+  getCalendlyBookingUrl(
+    body: JsonObject,
+    { forRescheduleFollowUp = false, signal }: { forRescheduleFollowUp?: boolean } & RequestScope = {},
+  ): Promise<JsonObject> {
+    return guarded(async () => {
+      const route = forRescheduleFollowUp
+        ? ApiConfig.rescheduleConsultation
+        : ApiConfig.getCalendlyBookingUrl;
+      const answer = await this.dioClient.post(route, { data: body, signal });
+      const response = SingleResponse.fromJson(answer, (json) => json);
+      accepted(response);
+      return response.data;
+    });
+  }
+
+  saveScheduleMyFollowUpData(
+    action: string,
+    diseaseId: number,
+    followUpTopic: string,
+    responseId: number,
+    campaign: Readonly<Record<string, string>>,
+    scope: RequestScope = {},
+  ): Promise<ScheduleFollowUpResponse> {
+    return guarded(async () => {
+      const body = {
+        disease_id: diseaseId,
+        response_id: responseId,
+        follow_up_topic: followUpTopic,
+        action,
+        ...campaign,
+      };
+      const answer = await this.dioClient.post(ApiConfig.saveScheduleMyFollowupTopic, {
+        data: body,
+        signal: scope.signal,
+      });
+      const response = SingleResponse.fromJson(answer, (json) => ScheduleFollowUpResponse.fromJson(json));
+      accepted(response, { needsSuccess: true });
+      return response.data;
+    });
+  }
+
+  bookFollowUpConsultation(
+    diseaseId: number,
+    responseId: number,
+    campaign: Readonly<Record<string, string>>,
+    scope: RequestScope = {},
+  ): Promise<BookFollowUpResponse> {
+    return guarded(async () => {
+      const body = { disease_id: diseaseId, response_id: responseId, ...campaign };
+      const answer = await this.dioClient.post(ApiConfig.bookFollowUpsConsultation, {
+        data: body,
+        signal: scope.signal,
+      });
+      const response = SingleResponse.fromJson(answer, (json) => BookFollowUpResponse.fromJson(json));
+      accepted(response, { needsSuccess: true });
+      return response.data;
+    });
+  }
+
+  // The booking wizard's steps.
+
+  private post<T>(url: string, body: unknown, reader: (json: JsonObject) => T): Promise<T> {
+    return guarded(async () => readSingle(await this.dioClient.post(url, { data: body }), reader));
   }
 
   getMedcheckGoals(body: JsonObject): Promise<MedcheckGoalsModel> {
@@ -71,14 +186,15 @@ export class ConsultationRepository {
     return this.post(ApiConfig.postPatientInfoWithPhysician, PatientInfoWithPhyReq.toJson(req), asData);
   }
 
-  async getStates(): Promise<GetStates[]> {
-    const answer = await this.dioClient.get(ApiConfig.getStatesList, {
-      queryParameters: { country_id: 1, server_location: TenantController.currentTenant.serverLocation },
+  getStates(): Promise<GetStates[]> {
+    return guarded(async () => {
+      const answer = await this.dioClient.get(ApiConfig.getStatesList, {
+        queryParameters: { country_id: 1, server_location: TenantController.currentTenant.serverLocation },
+      });
+      const response = ListResponse.fromJson(answered(answer), (json) => GetStates.fromJson(json));
+      accepted(response);
+      return response.data;
     });
-    if (answer === null || answer === undefined) throw new HttpException({ message: somethingWentWrong() });
-    const response = ListResponse.fromJson(answer, (json) => GetStates.fromJson(json));
-    if (!response.isSuccessful) throw response.toException();
-    return response.data;
   }
 
   getMedcheckAckInfo(body: JsonObject): Promise<MedcheckAcknowledgeInfo> {
@@ -98,11 +214,18 @@ export class ConsultationRepository {
     return this.post(ApiConfig.postMedcheckAckInfo, form, asData);
   }
 
-  /** The booking address of the scheduling service (or, for a rescheduled follow-up, its own path). */
-  getCalendlyBookingUrl(body: JsonObject, { forRescheduleFollowUp = false } = {}): Promise<JsonObject> {
-    const url = forRescheduleFollowUp ? ApiConfig.rescheduleConsultation : ApiConfig.getCalendlyBookingUrl;
-    return this.post(url, body, asData);
+  private eligibility(
+    route: string,
+    body: JsonObject,
+    scope: RequestScope,
+  ): Promise<HealthProgramEligibilityResponse> {
+    return guarded(async () => {
+      const answer = await this.dioClient.post(route, { data: body, signal: scope.signal });
+      const response = SingleResponse.fromJson(answer, (json) =>
+        HealthProgramEligibilityResponse.fromJson(json),
+      );
+      accepted(response);
+      return response.data;
+    });
   }
 }
-
-providePageClass("ConsultationRepository", ConsultationRepository);

@@ -5,6 +5,8 @@ import { ResponsiveView } from "../../../../../utils/responsive/responsive_view"
 import { MedCheckAcknowledgeController } from "../../consultation_registrations";
 import "../../controller/med_check_acknowledge_controller";
 import { ConsultAcknowledgementBody } from "../../widget/consult_acknowledgement_body";
+// The consultation repository the state holders are built with comes with the booking pages.
+import "../../consultation_dependencies";
 import { useStepArguments } from "./use_step_arguments";
 
 function ConsultAcknowledgement({ query }: { query: QueryParams }) {

@@ -5,6 +5,8 @@ import { ResponsiveView } from "../../../../../utils/responsive/responsive_view"
 import { PatientInfoController } from "../../consultation_registrations";
 import "../../controller/patient_info_controller";
 import { MedcheckGoalsView } from "../../widget/medcheck_goals_view";
+// The consultation repository the state holders are built with comes with the booking pages.
+import "../../consultation_dependencies";
 import { useStepArguments } from "./use_step_arguments";
 
 function MedcheckGoals({ query }: { query: QueryParams }) {

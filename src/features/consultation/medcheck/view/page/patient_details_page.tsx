@@ -7,6 +7,8 @@ import "../../controller/patient_info_controller";
 import { PatientDetailsDesktopView } from "../desktop/patient_details_desktop_view";
 import { PatientDetailsMobileView } from "../mobile/patient_details_mobile_view";
 import { PatientDetailsTabletView } from "../tablet/patient_details_tablet_view";
+// The consultation repository the state holders are built with comes with the booking pages.
+import "../../consultation_dependencies";
 import { useStepArguments } from "./use_step_arguments";
 
 function PatientDetails({ query }: { query: QueryParams }) {

@@ -1,0 +1,100 @@
+import { http } from "../http";
+import { authorise } from "../auth";
+import { sandboxEnv } from "../../config/sandbox_env";
+import { ELIGIBILITY, seedHealthProgrammes } from "../consultation_programmes";
+import { db } from "../db";
+import { api, envelope, failure, jsonBody } from "../envelope";
+
+const wholeNumber = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value);
+
+function eligibility(diseaseId: unknown, withFollowUp: boolean) {
+  if (!wholeNumber(diseaseId)) return failure(422, "The disease id field is required.");
+  if (withFollowUp === (diseaseId === 2)) return failure(422, "The selected disease id is invalid.");
+  const answer = ELIGIBILITY[diseaseId];
+  if (!answer) return failure(422, "The selected disease id is invalid.");
+  return envelope({
+    take_medscheck_again: 0,
+    is_show_popup: 0,
+    next_anual_consultation_date: null,
+    ...answer,
+  });
+}
+
+/** The scheduling service's booking page for one consultation, returning to the service's page. */
+function bookingUrl(responseId: string, redirectUri: string): string {
+  const query = new URLSearchParams({ response_id: responseId, redirect_uri: redirectUri });
+  return `${String(sandboxEnv.VITE_SCHEDULING_WEB_ADDRESS)}book?${query.toString()}`;
+}
+
+/** "/v2/user/medschecks/..." programmes, eligibility, booking addresses and follow-ups. */
+export const consultationProgrammeHandlers = [
+  http.get(api("/v2/user/medschecks/v2/get-medschecks-programe"), ({ request }) => {
+    const auth = authorise(request);
+    if (!auth.ok) return auth.response;
+    return envelope(seedHealthProgrammes());
+  }),
+
+  http.post(api("/v2/user/medschecks/check-health-programe"), async ({ request }) => {
+    const auth = authorise(request);
+    if (!auth.ok) return auth.response;
+    return eligibility((await jsonBody(request))?.disease_id, false);
+  }),
+
+  http.post(api("/v2/user/medschecks/check-health-programe-with-follow-up"), async ({ request }) => {
+    const auth = authorise(request);
+    if (!auth.ok) return auth.response;
+    return eligibility((await jsonBody(request))?.disease_id, true);
+  }),
+
+  http.post(api("/v2/user/medschecks/show-calendly-view"), async ({ request }) => {
+    const auth = authorise(request);
+    if (!auth.ok) return auth.response;
+    const body = await jsonBody(request);
+    const responseId = body?.response_id;
+    const redirectUri = body?.redirect_uri;
+    if (typeof redirectUri !== "string" || redirectUri === "") {
+      return failure(422, "The redirect uri field is required.");
+    }
+    const id = typeof responseId === "string" || typeof responseId === "number" ? String(responseId) : "";
+    if (!/^\d+$/.test(id)) return failure(422, "The response id field is required.");
+    return envelope({ booking_url: bookingUrl(id, redirectUri) });
+  }),
+
+  http.post(api("/v2/user/medschecks/followup/book-follow-ups-consultation"), async ({ request }) => {
+    const auth = authorise(request);
+    if (!auth.ok) return auth.response;
+    const body = await jsonBody(request);
+    if (!wholeNumber(body?.disease_id) || !wholeNumber(body?.response_id) || body.response_id <= 0) {
+      return failure(422, "The response id field is required.");
+    }
+    const id = db.nextFollowUpId++;
+    db.followUpOf.set(id, body.response_id);
+    return envelope({ id }, { message: "Follow-up consultation booked successfully." });
+  }),
+
+  http.post(api("/v2/user/medschecks/followup/follow-additional-topics"), async ({ request }) => {
+    const auth = authorise(request);
+    if (!auth.ok) return auth.response;
+    const body = await jsonBody(request);
+    const responseId = body?.response_id;
+    const action = body?.action;
+    if (!wholeNumber(body?.disease_id) || !wholeNumber(responseId) || !db.followUpOf.has(responseId)) {
+      return failure(422, "The selected response id is invalid.");
+    }
+    if (action === "get") {
+      return envelope({
+        id: responseId,
+        response_id: null,
+        step_completed: 0,
+        follow_up_topic: db.followUpTopics.get(responseId) ?? "",
+      });
+    }
+    const topic = typeof body?.follow_up_topic === "string" ? body.follow_up_topic.trim() : "";
+    if (action !== "add" || topic === "") return failure(422, "The follow up topic field is required.");
+    db.followUpTopics.set(responseId, topic);
+    return envelope(
+      { id: responseId, response_id: responseId, step_completed: 1, follow_up_topic: topic },
+      { message: "Follow-up topics saved successfully." },
+    );
+  }),
+];

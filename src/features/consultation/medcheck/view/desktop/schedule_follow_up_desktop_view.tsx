@@ -1,0 +1,5 @@
+import { ScheduleFollowUpLayout, type ScheduleFollowUpLayoutProps } from "../page/schedule_follow_up_layout";
+
+export function ScheduleFollowUpDesktopView(props: Omit<ScheduleFollowUpLayoutProps, "padding">) {
+  return <ScheduleFollowUpLayout {...props} padding={64} />;
+}

@@ -1,0 +1,68 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+
+import { useAppLocalizations } from "../../../../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../../../../utils/constant/app_colors";
+import {
+  AppBarWithProgress,
+  ConsultationFlowType,
+} from "../../../../../widget/app_bar/app_bar_with_progress";
+import { Loader } from "../../../../../widget/loader/app_loader";
+import { AppWebView } from "../../../../../widget/web_view/app_web_view";
+import type { WebViewController } from "../../../../../widget/web_view/web_view_controller";
+import type { ConsultationController } from "../../controller/consultation_controller";
+
+const colors = AppColors.shared();
+
+export interface ScheduleMedcheckLayoutProps {
+  controller: ConsultationController;
+  web: WebViewController;
+  /** The booking page has finished its first load. */
+  loaded: boolean;
+  forFollowUp: boolean;
+  diseaseId: string;
+  onCloseCompleted: () => void;
+}
+
+/** The scheduling service's booking page under the consultation bar, shared by the three sizes. */
+export const ScheduleMedcheckLayout = observer(function ScheduleMedcheckLayout({
+  controller,
+  web,
+  loaded,
+  forFollowUp,
+  diseaseId,
+  onCloseCompleted,
+}: ScheduleMedcheckLayoutProps) {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      component="main"
+      sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.white }}
+    >
+      <AppBarWithProgress
+        pageName={forFollowUp ? texts.schedule_my_follow_up : texts.schedule_my_consultation}
+        flowType={ConsultationFlowType.booking}
+        programmeId={diseaseId}
+        centerTitle
+        leading={<Box sx={{ width: 48 }} />}
+        {...(controller.isBookingCompleted ? { onClose: onCloseCompleted } : {})}
+      />
+      <Box sx={{ position: "relative", flex: 1, display: "flex", minHeight: 0 }}>
+        <AppWebView webController={web} />
+        {!loaded && (
+          <Box
+            sx={{
+              position: "absolute",
+              inset: 0,
+              display: "flex",
+              justifyContent: "center",
+              bgcolor: colors.white,
+            }}
+          >
+            <Loader colour={colors.primary} label={texts.loading} />
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+});
