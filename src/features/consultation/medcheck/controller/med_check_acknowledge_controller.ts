@@ -11,7 +11,7 @@ import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { MedcheckAcknowledgeInfo } from "../model/response_model/medcheck_acknowledge_info";
 import type { ConsultationRepository } from "../repository/consultation_repository";
 import { sessionSignature } from "./add_signature_controller";
-import { FormControl, FormGroup, requiredValidator } from "./medcheck_form";
+import { FormGroup, textOf, Validators, wizardControl, type FormControl } from "./medcheck_form";
 import { START_AGAIN } from "./patient_info_controller";
 import { integerIn, localIsoDateTime } from "./patient_info_rules";
 
@@ -93,18 +93,18 @@ export class MedCheckAcknowledgeController extends Controller {
   }
 
   private buildForm(info: MedcheckAcknowledgeInfo): FormGroup {
-    const shown = { disabled: true };
-    const controls: Record<string, FormControl<unknown>> = {
-      medscheck_annual: new FormControl<unknown>(true, shown),
-      medscheck_follow_up: new FormControl<unknown>(true, shown),
-    };
-    if (info.medscheckDiabetesAnnual === 1)
-      controls.medscheck_diabetes_annual = new FormControl<unknown>(true, shown);
-    if (info.diabetesAnnualFollowUp === 1)
-      controls.diabetes_annual_follow_up = new FormControl<unknown>(true, shown);
-    controls.ack_date = new FormControl<unknown>(new Date(), { validators: [requiredValidator] });
-    controls.user_sign = new FormControl<unknown>(info.userSign, { validators: [requiredValidator] });
-    controls.comment = new FormControl<unknown>(info.comment ?? "");
+    const shown = () => wizardControl(true, [], { disabled: true });
+    const controls: [string, FormControl][] = [
+      ["medscheck_annual", shown()],
+      ["medscheck_follow_up", shown()],
+    ];
+    if (info.medscheckDiabetesAnnual === 1) controls.push(["medscheck_diabetes_annual", shown()]);
+    if (info.diabetesAnnualFollowUp === 1) controls.push(["diabetes_annual_follow_up", shown()]);
+    controls.push(
+      ["ack_date", wizardControl(new Date(), [Validators.required])],
+      ["user_sign", wizardControl(info.userSign, [Validators.required])],
+      ["comment", wizardControl(info.comment ?? "")],
+    );
     return new FormGroup(controls);
   }
 
@@ -135,14 +135,14 @@ export class MedCheckAcknowledgeController extends Controller {
     try {
       const programmes: Record<string, number> = {};
       for (const [key, field] of PROGRAMMES) programmes[field] = form.contains(key) ? 1 : 0;
+      const ackDate = form.control("ack_date")?.value;
       const info = MedcheckAcknowledgeInfo.make({
         responseId: integerIn(this.responseId) ?? 0,
         ...programmes,
-        ackDate: localIsoDateTime(form.controls.ack_date?.value as Date | undefined),
-        comment: typeof form.controls.comment?.value === "string" ? form.controls.comment.value : "",
+        ackDate: ackDate instanceof Date ? localIsoDateTime(ackDate) : undefined,
+        comment: textOf(form, "comment"),
       });
-      const held = form.controls.user_sign?.value;
-      const sign = typeof held === "string" ? held : "";
+      const sign = textOf(form, "user_sign");
       const file = sign.startsWith("http") ? undefined : sessionSignature(sign);
       const answer = await this.repository.postAcknowledgement(info, file);
       if (Object.keys(answer).length === 0) {

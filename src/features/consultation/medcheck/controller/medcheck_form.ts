@@ -1,96 +1,54 @@
-import { action, computed, makeObservable, observable, observableRef } from "mobx";
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  type AbstractControl,
+  type ValidatorFn,
+} from "../../reactive_form/form_model";
+import { healthCardError } from "./patient_info_rules";
 
-/** A validator answers the error key it finds, or nothing. */
-export type Validator<T> = (value: T | undefined) => string | undefined;
+export { FormControl, FormGroup, Validators, type ValidatorFn };
 
-export const requiredValidator: Validator<unknown> = (value) =>
-  value === undefined || value === null || value === "" ? "required" : undefined;
-
-// The usual e-mail shape: something, "@", a domain with a dot.
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-export const emailValidator: Validator<unknown> = (value) =>
-  typeof value === "string" && value !== "" && !EMAIL.test(value) ? "email" : undefined;
-
-/** One named value of a step's form, with its checks and whether its errors show yet. */
-export class FormControl<T> {
-  value: T | undefined;
-  touched: boolean;
-  validators: readonly Validator<T>[];
-  readonly disabled: boolean;
-
-  constructor(
-    value: T | undefined,
-    {
-      validators = [],
-      touched = false,
-      disabled = false,
-    }: { validators?: readonly Validator<T>[]; touched?: boolean; disabled?: boolean } = {},
-  ) {
-    this.value = value;
-    this.validators = validators;
-    this.touched = touched;
-    this.disabled = disabled;
-    makeObservable(this, {
-      value: observableRef,
-      touched: observable,
-      validators: observableRef,
-      error: computed,
-      setValue: action,
-      markAsTouched: action,
-      setValidators: action,
-    });
-  }
-
-  /** The first failing check; a disabled control is never in error. */
-  get error(): string | undefined {
-    if (this.disabled) return undefined;
-    for (const validator of this.validators) {
-      const error = validator(this.value);
-      if (error) return error;
-    }
-    return undefined;
-  }
-
-  setValue(value: T | undefined): void {
-    this.value = value;
-    this.touched = true;
-  }
-
-  markAsTouched(): void {
-    this.touched = true;
-  }
-
-  setValidators(validators: readonly Validator<T>[]): void {
-    this.validators = validators;
-  }
+/** A control of the booking wizard's forms; "touched" ones show their errors from the start. */
+export function wizardControl(
+  value: unknown,
+  validators: readonly ValidatorFn[] = [],
+  { touched = false, disabled = false }: { touched?: boolean; disabled?: boolean } = {},
+): FormControl {
+  const control = new FormControl<unknown>(value, validators);
+  if (touched) control.markAsTouched();
+  if (disabled) control.disable();
+  return control;
 }
 
-export type Controls = Readonly<Record<string, FormControl<unknown>>>;
+/** The first error key a control reports, or nothing. */
+export function firstError(control: AbstractControl): string | undefined {
+  return Object.keys(control.errors ?? {})[0];
+}
 
-/** A step's form: named controls in order, and an optional check of the whole group. */
-export class FormGroup {
-  constructor(
-    readonly controls: Controls,
-    private readonly groupValidator?: (group: FormGroup) => string | undefined,
-  ) {
-    makeObservable(this, { valid: computed, markAllAsTouched: action });
-  }
+/** The health card's shape, while `applies` says so (the province whose cards have one). */
+export function healthCardValidator(applies: () => boolean): ValidatorFn {
+  return (control) => {
+    if (!applies()) return null;
+    const value = control.value;
+    return healthCardError(typeof value === "string" ? value : undefined) ? { pattern: true } : null;
+  };
+}
 
-  get valid(): boolean {
-    if (this.groupValidator?.(this) !== undefined) return false;
-    return Object.values(this.controls).every((control) => control.error === undefined);
-  }
+/** The goals form's own check: at least one goal ticked; the other reason is no goal. */
+export const atLeastOneGoal: ValidatorFn = (group) => {
+  const values = group instanceof FormGroup ? Object.values(group.value) : [];
+  return values.some((value) => value === true) ? null : { "": true };
+};
 
-  contains(name: string): boolean {
-    return name in this.controls;
-  }
+/** A control's value as text, or an empty text. */
+export function textOf(group: FormGroup, name: string): string {
+  const value = group.control(name)?.value;
+  return typeof value === "string" ? value : "";
+}
 
-  markAllAsTouched(): void {
-    for (const control of Object.values(this.controls)) control.markAsTouched();
-  }
-
-  /** The values by control name, in the controls' order. */
-  get value(): Record<string, unknown> {
-    return Object.fromEntries(Object.entries(this.controls).map(([name, control]) => [name, control.value]));
-  }
+/** A single control of the group by its name, or nothing. */
+export function fieldOf(group: FormGroup, name: string): FormControl | undefined {
+  const control = group.control(name);
+  return control instanceof FormControl ? control : undefined;
 }

@@ -18,12 +18,20 @@ import type { MedCheckPatientInfo } from "../model/response_model/med_check_pati
 import type { MedcheckGoalsModelGoals } from "../model/response_model/medcheck_goals_model";
 import type { PatientInfoWithPhyResponse } from "../model/response_model/patient_info_with_phy_response";
 import type { ConsultationRepository } from "../repository/consultation_repository";
-import { emailValidator, FormControl, FormGroup, requiredValidator, type Validator } from "./medcheck_form";
+import {
+  atLeastOneGoal,
+  fieldOf,
+  FormGroup,
+  healthCardValidator,
+  textOf,
+  Validators,
+  wizardControl,
+  type FormControl,
+} from "./medcheck_form";
 import {
   chosenGoals,
   genderOptionId,
   goalsForm,
-  healthCardError,
   initialPhone,
   integerIn,
   localIsoDateTime,
@@ -45,8 +53,6 @@ const MODULE = "Consultation";
 /** The province whose health cards have a shape the form checks. */
 const CHECKED_PROVINCE = 1;
 
-const healthCardValidator: Validator<unknown> = (value) =>
-  healthCardError(typeof value === "string" ? value : undefined);
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 const trimmed = (value: unknown): string | undefined =>
   typeof value === "string" ? value.trim() : undefined;
@@ -57,6 +63,12 @@ const flag = (value: boolean): string => (value ? "true" : "false");
 function referenceText(value: unknown): string | undefined {
   if (typeof value === "number") return String(value);
   return typeof value === "string" && value !== "" ? value : undefined;
+}
+
+/** The date of birth as the server takes it, or nothing. */
+function dateOf(form: FormGroup): string | undefined {
+  const value = form.control("dob")?.value;
+  return value instanceof Date ? localIsoDateTime(value) : undefined;
 }
 
 function showError(message: string): void {
@@ -105,6 +117,8 @@ export class PatientInfoController extends Controller {
   isFromDeepLinking = false;
   isSignUp = GlobalModel.fromSignUp;
   usingPopUp = false;
+  /** The patient-details form checks the health card's shape only for this province. */
+  private healthCardChecked = false;
 
   constructor(readonly repository: ConsultationRepository) {
     super();
@@ -194,14 +208,13 @@ export class PatientInfoController extends Controller {
         with_icon: true,
       });
       const { goalsMap, checked, otherReason } = goalsForm(answer);
-      const controls: Record<string, FormControl<unknown>> = {};
-      for (const [name, value] of checked) controls[name] = new FormControl<unknown>(value);
-      controls.other_reason = new FormControl<unknown>(otherReason);
+      // A map keeps the server's order: the goals' names are numbers, which an object would sort.
+      const controls = new Map<string, FormControl>();
+      for (const [name, value] of checked) controls.set(name, wizardControl(value));
+      controls.set("other_reason", wizardControl(otherReason));
       runInAction(() => {
         this.goalsMap = goalsMap;
-        this.medcheckGoalsForm = new FormGroup(controls, (group) =>
-          Object.values(group.controls).some((control) => control.value === true) ? undefined : "",
-        );
+        this.medcheckGoalsForm = new FormGroup(controls, [atLeastOneGoal]);
       });
     } catch (error) {
       showHttpError(error);
@@ -253,12 +266,12 @@ export class PatientInfoController extends Controller {
         return;
       }
       const checked = new Map<string, boolean>();
-      for (const name of this.goalsMap.keys()) checked.set(name, form.controls[name]?.value === true);
+      for (const name of this.goalsMap.keys()) checked.set(name, form.control(name)?.value === true);
       const answer = await this.repository.postMedcheckGoals({
         disease_id: this.diseaseId,
         response_id: this.responseId,
         medscheck_goals: chosenGoals(this.goalsMap, checked),
-        goal_other_specify: text(form.controls.other_reason?.value),
+        goal_other_specify: textOf(form, "other_reason"),
       });
       const reference = referenceText(answer.response_id);
       if (reference === undefined) {
@@ -374,9 +387,7 @@ export class PatientInfoController extends Controller {
         const match = options.find((option) => option.id === this.provinceIdValue);
         this.setProvinceId(match?.id);
         if (match) this.provinceName = match.optionText;
-        this.patientInfoWithPhyForm?.controls.health_card_number?.setValidators(
-          match?.id === CHECKED_PROVINCE ? [healthCardValidator] : [],
-        );
+        this.healthCardChecked = match?.id === CHECKED_PROVINCE;
       });
     } catch (error) {
       showHttpError(error);
@@ -391,11 +402,12 @@ export class PatientInfoController extends Controller {
     runInAction(() => {
       this.setProvinceId(id);
       this.provinceName = this.stateList.find((option) => option.id === id)?.optionText ?? "";
-      const control = this.patientInfoWithPhyForm?.controls.health_card_number;
-      const province = this.patientInfoWithPhyForm?.controls.province;
-      province?.setValue(value);
-      control?.setValue("");
-      control?.setValidators(id === CHECKED_PROVINCE ? [healthCardValidator] : []);
+      const form = this.patientInfoWithPhyForm;
+      this.healthCardChecked = id === CHECKED_PROVINCE;
+      if (form) {
+        fieldOf(form, "province")?.setValue(value);
+        fieldOf(form, "health_card_number")?.setValue("");
+      }
     });
   }
 
@@ -404,66 +416,67 @@ export class PatientInfoController extends Controller {
     lastName?: string;
     dob?: string;
     preferedEmail?: string;
-    contactNo?: string;
-  }): Record<string, FormControl<unknown>> {
+  }): [string, FormControl][] {
     const touched = { touched: true };
-    return {
-      first_name: new FormControl<unknown>(info.firstName, { validators: [requiredValidator], ...touched }),
-      last_name: new FormControl<unknown>(info.lastName, { validators: [requiredValidator], ...touched }),
-      dob: new FormControl<unknown>(parseDob(info.dob), { validators: [requiredValidator], ...touched }),
-      preferred_email: new FormControl<unknown>(info.preferedEmail, {
-        validators: [requiredValidator, emailValidator],
-        ...touched,
-      }),
-    };
+    const required = [Validators.required];
+    return [
+      ["first_name", wizardControl(info.firstName, required, touched)],
+      ["last_name", wizardControl(info.lastName, required, touched)],
+      ["dob", wizardControl(parseDob(info.dob), required, touched)],
+      [
+        "preferred_email",
+        wizardControl(info.preferedEmail, [Validators.required, Validators.email], touched),
+      ],
+    ];
+  }
+
+  private provinceControl(provinceId: number | undefined): FormControl {
+    return wizardControl(provinceId === undefined ? undefined : String(provinceId));
   }
 
   private buildPatientInfoForm(info: MedCheckPatientInfo): FormGroup {
-    return new FormGroup({
+    return new FormGroup([
       ...this.patientControls(info),
-      contact_no: new FormControl<unknown>(initialPhone(info.contactNo), {
-        validators: [requiredValidator],
-        touched: true,
-      }),
-      health_card_number: new FormControl<unknown>(info.healthCardNumber, {
-        validators: [healthCardValidator],
-        touched: true,
-      }),
-      province: new FormControl<unknown>(info.provinceId === undefined ? undefined : String(info.provinceId)),
-    });
+      ["contact_no", wizardControl(initialPhone(info.contactNo), [Validators.required], { touched: true })],
+      [
+        "health_card_number",
+        wizardControl(info.healthCardNumber, [healthCardValidator(() => true)], { touched: true }),
+      ],
+      ["province", this.provinceControl(info.provinceId)],
+    ]);
   }
 
   private buildPatientInfoWithPhyForm(info: PatientInfoWithPhyResponse): FormGroup {
     const physician = info.familyPhisicianInfo;
-    const { first_name, last_name, dob, preferred_email } = this.patientControls(info);
-    return new FormGroup({
-      first_name: first_name!,
-      last_name: last_name!,
-      dob: dob!,
-      preferred_email: preferred_email!,
-      gender: new FormControl<unknown>(genderOptionId(info.gender), { validators: [requiredValidator] }),
-      contact_no: new FormControl<unknown>(initialPhone(info.contactNo), {
-        validators: [requiredValidator],
-        touched: true,
-      }),
-      health_card_number: new FormControl<unknown>(info.healthCardNumber, {
-        validators: info.provinceId === CHECKED_PROVINCE ? [healthCardValidator] : [],
-        touched: true,
-      }),
-      phy_first_name: new FormControl<unknown>(physician?.phyFirstName),
-      phy_last_name: new FormControl<unknown>(physician?.phyLastName),
-      phy_contact_number: new FormControl<unknown>(initialPhone(physician?.phyContactNumber)),
-      province: new FormControl<unknown>(info.provinceId === undefined ? undefined : String(info.provinceId)),
-    });
+    this.healthCardChecked = info.provinceId === CHECKED_PROVINCE;
+    const [firstName, lastName, dob, email] = this.patientControls(info);
+    return new FormGroup([
+      firstName!,
+      lastName!,
+      dob!,
+      email!,
+      ["gender", wizardControl(genderOptionId(info.gender), [Validators.required])],
+      ["contact_no", wizardControl(initialPhone(info.contactNo), [Validators.required], { touched: true })],
+      [
+        "health_card_number",
+        wizardControl(info.healthCardNumber, [healthCardValidator(() => this.healthCardChecked)], {
+          touched: true,
+        }),
+      ],
+      ["phy_first_name", wizardControl(physician?.phyFirstName)],
+      ["phy_last_name", wizardControl(physician?.phyLastName)],
+      ["phy_contact_number", wizardControl(initialPhone(physician?.phyContactNumber))],
+      ["province", this.provinceControl(info.provinceId)],
+    ]);
   }
 
   private buildFamilyPhysicianForm(answer: FamilyPhysicianResponse): FormGroup {
     const physician = answer.familyPhisicianInfo;
-    return new FormGroup({
-      first_name: new FormControl<unknown>(physician?.phyFirstName, { validators: [requiredValidator] }),
-      last_name: new FormControl<unknown>(physician?.phyLastName),
-      contact_no: new FormControl<unknown>(initialPhone(physician?.phyContactNumber)),
-    });
+    return new FormGroup([
+      ["first_name", wizardControl(physician?.phyFirstName, [Validators.required])],
+      ["last_name", wizardControl(physician?.phyLastName)],
+      ["contact_no", wizardControl(initialPhone(physician?.phyContactNumber))],
+    ]);
   }
 
   // --- saving the patient steps --------------------------------------------------------------
@@ -510,17 +523,16 @@ export class PatientInfoController extends Controller {
         showError(START_AGAIN);
         return;
       }
-      const values = form.controls;
       const answer = await this.repository.postPatientInfo({
-        firstName: trimmed(values.first_name?.value),
-        lastName: trimmed(values.last_name?.value),
-        dob: localIsoDateTime(values.dob?.value as Date | undefined),
-        preferedEmail: trimmed(values.preferred_email?.value),
-        contactNo: phoneForSaving(text(values.contact_no?.value)),
+        firstName: trimmed(form.control("first_name")?.value),
+        lastName: trimmed(form.control("last_name")?.value),
+        dob: dateOf(form),
+        preferedEmail: trimmed(form.control("preferred_email")?.value),
+        contactNo: phoneForSaving(textOf(form, "contact_no")),
         diseaseId: this.diseaseId,
-        healthCardNumber: orAbsent(text(values.health_card_number?.value).toUpperCase()),
+        healthCardNumber: orAbsent(textOf(form, "health_card_number").toUpperCase()),
         responseId: usingPopUp ? "0" : this.responseId,
-        provinceId: integerIn(text(values.province?.value)),
+        provinceId: integerIn(textOf(form, "province")),
       });
       const reference = referenceText(answer.medschecks_id);
       if (reference === undefined) {
@@ -555,15 +567,15 @@ export class PatientInfoController extends Controller {
         showError(START_AGAIN);
         return;
       }
-      const first = form.controls.first_name?.value;
-      const last = form.controls.last_name?.value;
+      const first = form.control("first_name")?.value;
+      const last = form.control("last_name")?.value;
       const answer = await this.repository.postFamilyPhysicianInfo(
         FamilyPhysicianModel.make({
           responseId: this.responseId,
           diseaseId: this.diseaseId,
           phyFirstName: typeof first === "string" ? first : undefined,
           phyLastName: typeof last === "string" ? last : undefined,
-          phyContactNumber: phoneForSaving(text(form.controls.contact_no?.value)),
+          phyContactNumber: phoneForSaving(textOf(form, "contact_no")),
         }),
       );
       const reference = referenceText(answer.response_id);
@@ -604,26 +616,25 @@ export class PatientInfoController extends Controller {
         showError(START_AGAIN);
         return;
       }
-      const values = form.controls;
-      const genderIndex = integerIn(text(values.gender?.value));
+      const genderIndex = integerIn(textOf(form, "gender"));
       const gender =
         genderIndex === undefined ? undefined : this.getGenderList(localizations)[genderIndex]?.optionText;
-      const physicianText = (value: unknown) => orAbsent(typeof value === "string" ? value : undefined);
+      const physicianText = (name: string) => orAbsent(textOf(form, name));
       const answer = await this.repository.postPatientInfoWithPhysician(
         PatientInfoWithPhyReq.make({
-          firstName: trimmed(values.first_name?.value),
-          lastName: trimmed(values.last_name?.value),
-          dob: localIsoDateTime(values.dob?.value as Date | undefined),
-          preferedEmail: trimmed(values.preferred_email?.value),
-          contactNo: phoneForSaving(text(values.contact_no?.value)),
-          healthCardNumber: orAbsent(text(values.health_card_number?.value).toUpperCase()),
-          provinceId: integerIn(text(values.province?.value)),
+          firstName: trimmed(form.control("first_name")?.value),
+          lastName: trimmed(form.control("last_name")?.value),
+          dob: dateOf(form),
+          preferedEmail: trimmed(form.control("preferred_email")?.value),
+          contactNo: phoneForSaving(textOf(form, "contact_no")),
+          healthCardNumber: orAbsent(textOf(form, "health_card_number").toUpperCase()),
+          provinceId: integerIn(textOf(form, "province")),
           diseaseId: this.diseaseId,
           responseId: usingPopUp ? "0" : this.responseId,
           gender: gender?.toLowerCase(),
-          phyFirstName: physicianText(values.phy_first_name?.value),
-          phyLastName: physicianText(values.phy_last_name?.value),
-          phyContactNumber: phoneForSaving(text(values.phy_contact_number?.value)),
+          phyFirstName: physicianText("phy_first_name"),
+          phyLastName: physicianText("phy_last_name"),
+          phyContactNumber: phoneForSaving(textOf(form, "phy_contact_number")),
         }),
       );
       const reference = referenceText(answer.medschecks_id);

@@ -18,6 +18,7 @@ import { AppHeader } from "../../../../widget/text/app_header";
 import { TenantController } from "../../../tenant/controller/tenant_controller";
 import { Tenants } from "../../../tenant/model/tenants";
 import type { MedCheckAcknowledgeController } from "../controller/med_check_acknowledge_controller";
+import { fieldOf } from "../controller/medcheck_form";
 import { AddInlineSignaturePage } from "./add_inline_signature_page";
 import { MedcheckStepFrame, StepButtons } from "./medcheck_step_frame";
 
@@ -108,10 +109,10 @@ export const ConsultAcknowledgementBody = observer(function ConsultAcknowledgeme
   const ontario = TenantController.currentTenant === Tenants.ontario;
   const desktop = ResponsiveView.isDesktopDevice;
   const name = greetingName(controller.userName);
-  const sign = form?.controls.user_sign;
+  const sign = form && fieldOf(form, "user_sign");
   const onBook = () => {
     form?.markAllAsTouched();
-    if (sign && sign.error === undefined) {
+    if (sign?.valid) {
       void controller.onAcknowledge();
       AnalyticsService.instance.logCustomEvent("consult_acknowledgement_submitted", {
         screen_name: "4/4: Acknowledgement",

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { textValue, type TextInputFormatter } from "../../../../utils/constant/text_input_formatter";
-import type { FormControl } from "../controller/medcheck_form";
+import { firstError, type FormControl } from "../controller/medcheck_form";
 import type { QuestionVariant } from "../controller/patient_info_controller";
 import { localIsoDateTime, parseDob } from "../controller/patient_info_rules";
 
@@ -13,11 +13,10 @@ const colors = AppColors.shared();
 /** The field's error line: its label without the first "*", then what is wrong. */
 function useFieldError(control: FormControl<unknown>, label: string): string | undefined {
   const texts = useAppLocalizations();
-  if (!control.touched || control.error === undefined) return undefined;
+  const error = firstError(control);
+  if (!control.touched || error === undefined) return undefined;
   const name = label.replace("*", "").trim();
-  return control.error === "required"
-    ? texts.field_is_required.replace("{label}", name)
-    : texts.field_is_invalid.replace("{label}", name);
+  return `${name} ${error === "required" ? texts.is_required : texts.is_invalid}`;
 }
 
 export interface MedcheckTextFieldProps {
@@ -63,6 +62,7 @@ export const MedcheckTextField = observer(function MedcheckTextField({
           next = formatter.formatEditUpdate(textValue(value), textValue(next)).text;
         }
         control.setValue(next);
+        control.markAsTouched();
       }}
     />
   );
@@ -109,6 +109,7 @@ export const MedcheckSelectField = observer(function MedcheckSelectField({
       onChange={(event) => {
         if (onChanged) onChanged(event.target.value);
         else control.setValue(event.target.value);
+        control.markAsTouched();
       }}
     >
       {options.map((option) => (
@@ -140,7 +141,10 @@ export const MedcheckDateField = observer(function MedcheckDateField({
       error={error !== undefined}
       helperText={error}
       slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: "1900-01-01", max: today } }}
-      onChange={(event) => control.setValue(parseDob(event.target.value))}
+      onChange={(event) => {
+        control.setValue(parseDob(event.target.value));
+        control.markAsTouched();
+      }}
     />
   );
 });

@@ -6,6 +6,7 @@ import { useAppLocalizations } from "../../../../utils/app_translation/use_app_l
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppHeader } from "../../../../widget/text/app_header";
+import { fieldOf } from "../controller/medcheck_form";
 import type { PatientInfoController } from "../controller/patient_info_controller";
 import { GoalCheckboxTile } from "./medcheck_fields";
 import { MedcheckStepFrame, StepButtons } from "./medcheck_step_frame";
@@ -27,7 +28,7 @@ export const MedcheckGoalsView = observer(function MedcheckGoalsView({
 }: MedcheckGoalsViewProps) {
   const texts = useAppLocalizations();
   const form = controller.medcheckGoalsForm;
-  const names = form ? Object.keys(form.controls).filter((name) => name !== "other_reason") : [];
+  const names = form ? [...form.controls.keys()].filter((name) => name !== "other_reason") : [];
   return (
     <MedcheckStepFrame
       pageName={texts.medcheck_goals}
@@ -69,7 +70,7 @@ export const MedcheckGoalsView = observer(function MedcheckGoalsView({
                 return (
                   <GoalCheckboxTile
                     key={name}
-                    control={form.controls[name]!}
+                    control={fieldOf(form, name)!}
                     title={goal?.title ?? ""}
                     icon={goal?.icon ?? ""}
                   />

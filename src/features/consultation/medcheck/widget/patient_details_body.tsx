@@ -14,6 +14,7 @@ import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
 import { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppHeader } from "../../../../widget/text/app_header";
+import { fieldOf, type FormControl, type FormGroup } from "../controller/medcheck_form";
 import type { PatientInfoController } from "../controller/patient_info_controller";
 import { MedcheckDateField, MedcheckSelectField, MedcheckTextField } from "./medcheck_fields";
 import { MedcheckStepFrame, StepButtons } from "./medcheck_step_frame";
@@ -23,6 +24,27 @@ const weights = AppFontWeights.shared();
 const EMAIL_CHARACTERS = FilteringTextInputFormatter.allow(/[a-zA-Z0-9.@]+/);
 const ONTARIO = 1;
 const HELP_SCREEN = "2/6: Patient information";
+
+const FIELDS = [
+  "first_name",
+  "last_name",
+  "gender",
+  "preferred_email",
+  "contact_no",
+  "province",
+  "dob",
+  "health_card_number",
+  "phy_first_name",
+  "phy_last_name",
+  "phy_contact_number",
+] as const;
+
+/** The form's controls by name; nothing while one of them is missing. */
+function controlsOf(form: FormGroup): Record<(typeof FIELDS)[number], FormControl> | undefined {
+  const entries = FIELDS.map((name) => [name, fieldOf(form, name)] as const);
+  if (entries.some(([, control]) => control === undefined)) return undefined;
+  return Object.fromEntries(entries) as Record<(typeof FIELDS)[number], FormControl>;
+}
 
 export interface PatientDetailsBodyProps {
   readonly controller: PatientInfoController;
@@ -105,7 +127,7 @@ export const PatientDetailsBody = observer(function PatientDetailsBody({
           scrollRef.current?.scrollTo({ top: offset, behavior: durationMs > 0 ? "smooth" : "auto" }),
       },
     );
-  const c = form?.controls;
+  const c = form && controlsOf(form);
   const fields = c && (
     <Box
       sx={
@@ -115,42 +137,42 @@ export const PatientDetailsBody = observer(function PatientDetailsBody({
       }
     >
       <MedcheckTextField
-        control={c.first_name!}
+        control={c.first_name}
         label={texts.medcheck_first_name}
         formatter={AppUtils.shared().nameFormatter}
       />
       <MedcheckTextField
-        control={c.last_name!}
+        control={c.last_name}
         label={texts.medcheck_last_name}
         formatter={AppUtils.shared().nameFormatter}
       />
       <MedcheckSelectField
-        control={c.gender!}
+        control={c.gender}
         label={texts.sex_at_birth}
         options={controller.getGenderList(texts)}
       />
       <MedcheckTextField
-        control={c.preferred_email!}
+        control={c.preferred_email}
         label={`${texts.preferred_email}*`}
         type="email"
         formatter={EMAIL_CHARACTERS}
       />
       <MedcheckTextField
-        control={c.contact_no!}
+        control={c.contact_no}
         label={`${texts.medcheck_phone_number}*`}
         type="tel"
         prefix="+1 "
         formatter={AppUtils.shared().phoneFormatter}
       />
       <MedcheckSelectField
-        control={c.province!}
+        control={c.province}
         label={texts.medcheck_province}
         options={controller.stateList}
         hint={texts.choose_your_province}
         loading={controller.isStatesLoading}
         onChanged={(value) => controller.changeProvince(value)}
       />
-      <MedcheckDateField control={c.dob!} label={`${texts.medcheck_date_of_birth}*`} />
+      <MedcheckDateField control={c.dob} label={`${texts.medcheck_date_of_birth}*`} />
     </Box>
   );
   const personal =
@@ -181,7 +203,7 @@ export const PatientDetailsBody = observer(function PatientDetailsBody({
       <Heading title={texts.health_card_number} optional={texts.optional_in_brackets} />
       <AppHeader title={texts.this_allows_us_to_verify_prescriptions} fontSize={14} />
       <MedcheckTextField
-        control={c.health_card_number!}
+        control={c.health_card_number}
         label={texts.health_card_number}
         placeholder={ontario ? texts.health_card_example : undefined}
         formatter={ontario ? AppUtils.shared().ontarioHealthCardMask : undefined}
@@ -195,17 +217,17 @@ export const PatientDetailsBody = observer(function PatientDetailsBody({
       <Heading title={texts.family_physician_information} optional={texts.optional_in_brackets} />
       <AppHeader title={texts.this_allows_us_to_keep_in_sync_with_your_doctor} fontSize={14} />
       <MedcheckTextField
-        control={c.phy_first_name!}
+        control={c.phy_first_name}
         label={texts.physician_first_name}
         formatter={AppUtils.shared().nameFormatter}
       />
       <MedcheckTextField
-        control={c.phy_last_name!}
+        control={c.phy_last_name}
         label={texts.physician_last_name}
         formatter={AppUtils.shared().nameFormatter}
       />
       <MedcheckTextField
-        control={c.phy_contact_number!}
+        control={c.phy_contact_number}
         label={texts.physician_phone_number}
         type="tel"
         prefix="+1 "
