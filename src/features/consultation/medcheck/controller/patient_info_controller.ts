@@ -53,7 +53,6 @@ const MODULE = "Consultation";
 /** The province whose health cards have a shape the form checks. */
 const CHECKED_PROVINCE = 1;
 
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
 const trimmed = (value: unknown): string | undefined =>
   typeof value === "string" ? value.trim() : undefined;
 const orAbsent = (value: string | undefined): string | undefined => (value ? value : undefined);
