@@ -79,8 +79,8 @@ const textOf = (value: unknown): string | null => (typeof value === "string" && 
 function patientOf(profile: JsonObject, saved: Booking): JsonObject {
   const phone = textOf(profile.phone);
   return {
-    first_name: profile.first_name ?? null,
-    last_name: profile.last_name ?? null,
+    first_name: profile.firstName ?? null,
+    last_name: profile.lastName ?? null,
     dob: profile.dob ?? null,
     prefered_email: profile.email ?? null,
     contact_no: phone ? `+1${phone}` : null,
@@ -297,7 +297,8 @@ export const medcheckBookingHandlers = [
     const found = booking(auth.userId, form.get("response_id"));
     if (!found || found[0] === "0") return failure(422, "The response id field is required.");
     const [ref, saved] = found;
-    const sign = form.getAll("user_sign").find((part): part is File => part instanceof File);
+    // The text field of the same name comes first; the file part follows it.
+    const sign = form.getAll("user_sign").find((part): part is File => typeof part !== "string");
     if (sign) {
       if (!(await isJpeg(sign)) || !sign.name.endsWith("_signature.jpg")) {
         return failure(422, "The user sign must be a file of type: jpeg.");
