@@ -43,6 +43,7 @@ export const AddInlineSignaturePage = observer(function AddInlineSignaturePage({
 }: AddInlineSignaturePageProps) {
   const texts = useAppLocalizations();
   const [controller] = useState(() => new AddSignatureController());
+  const [ready, setReady] = useState(false);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const changed = useRef(onChange);
   useEffect(() => {
@@ -79,13 +80,18 @@ export const AddInlineSignaturePage = observer(function AddInlineSignaturePage({
     void pad
       .attach(canvas)
       .then((detach) => {
-        if (disposed) detach();
-        else release = detach;
+        if (disposed) {
+          detach();
+          return;
+        }
+        release = detach;
+        setReady(true);
       })
       .catch((error: unknown) => console.warn("The signature pad cannot draw here:", error));
     return () => {
       disposed = true;
       release?.();
+      setReady(false);
     };
   }, [pad, showsImage]);
 
@@ -107,6 +113,8 @@ export const AddInlineSignaturePage = observer(function AddInlineSignaturePage({
   return (
     <Box sx={{ display: "grid", gap: "8px", justifyItems: "start" }}>
       <Box
+        // Whether the form holds a signature yet: the export follows the last stroke by a moment.
+        data-signature={(initialValue ?? "") === "" ? "none" : "added"}
         sx={{
           position: "relative",
           width: desktop ? 500 : 400,
@@ -134,6 +142,8 @@ export const AddInlineSignaturePage = observer(function AddInlineSignaturePage({
               ref={canvasRef}
               role="img"
               aria-label={texts.draw_your_signature_here}
+              // Tells a pointer that the pad has loaded and takes strokes.
+              data-ready={ready}
               style={{
                 width: "100%",
                 height: "100%",
