@@ -4,28 +4,13 @@ import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
 import {
   chooseOntario,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
   signInAsDemoPatient,
+  signInAtAddress,
   signInInFrenchAt,
 } from "./support/sign_in_road";
 
 const PROGRAMMES = "/pharmacist-consultation/health-programs";
 const CONSENT = `${PROGRAMMES}/acknowledgement?disease_id=3&medschecks_id=43`;
-
-/** A fresh install confirms Ontario, is sent to sign in by the address, and returns there. */
-async function signInAt(page: Page, address: string): Promise<void> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/auth-landing$/);
-  await page.goto(`/auth-landing?redirect_uri=${encodeURIComponent(address)}`);
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-}
 
 /** One stroke across the signature pad, drawn with the mouse. */
 async function drawSignature(page: Page, name = "Draw your signature here"): Promise<void> {
@@ -49,7 +34,7 @@ test.describe("the consultation booking wizard", () => {
   }) => {
     // A sign-in and four pages in one journey.
     test.slow();
-    await signInAt(page, PROGRAMMES);
+    await signInAtAddress(page, PROGRAMMES);
     await shownPage(page)
       .getByRole("article", { name: "Medication consultation" })
       .getByRole("button")

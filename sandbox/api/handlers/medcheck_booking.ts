@@ -123,47 +123,65 @@ async function isJpeg(file: File): Promise<boolean> {
   return file.type === "image/jpeg" && JPEG_START.every((byte, index) => start[index] === byte);
 }
 
-/** "/v2/user/medschecks/...": the booking wizard's steps, from the goals to the signed consent. */
-export const medcheckBookingHandlers = [
-  http.post(api("/v2/user/medschecks/goals"), async ({ request }) => {
+interface Step {
+  readonly profile: JsonObject;
+  readonly body: JsonObject | null;
+  readonly ref: string;
+  readonly saved: Booking;
+}
+
+/**
+ * A wizard step's JSON request: signed in, its body checked by `refuse` (the service's message),
+ * then the booking its "response_id" names.
+ */
+function bookingStep(
+  path: string,
+  answer: (step: Step) => Response,
+  refuse: (body: JsonObject | null) => string | undefined = () => undefined,
+) {
+  return http.post(api(path), async ({ request }) => {
     const auth = authorise(request);
     if (!auth.ok) return auth.response;
     const body = await jsonBody(request);
+    const error = refuse(body);
+    if (error) return failure(422, error);
     const found = booking(auth.userId, body?.response_id, body?.disease_id);
     if (!found) return failure(422, "The response id field is required.");
-    const [, saved] = found;
-    return envelope({
+    return answer({ profile: auth.user.profile, body, ref: found[0], saved: found[1] });
+  });
+}
+
+const patientRefusal = (body: JsonObject | null) =>
+  body ? patientError(body) : "The first name field is required.";
+
+/** "/v2/user/medschecks/...": the booking wizard's steps, from the goals to the signed consent. */
+export const medcheckBookingHandlers = [
+  bookingStep("/v2/user/medschecks/goals", ({ body, saved }) =>
+    envelope({
       selected_goals: saved.selectedGoals,
       goals: MEDCHECK_GOALS.map((goal) => (body?.with_icon === true ? goal : { ...goal, icon: null })),
       goal_other_specify: saved.goalOtherSpecify,
-    });
-  }),
+    }),
+  ),
 
-  http.post(api("/v2/user/medschecks/save-goal"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = await jsonBody(request);
-    const goals = body?.medscheck_goals;
-    if (typeof goals !== "string" || !GOAL_LIST.test(goals)) {
-      return failure(422, "The medscheck goals field is required.");
-    }
-    const found = booking(auth.userId, body?.response_id, body?.disease_id);
-    if (!found) return failure(422, "The response id field is required.");
-    const [ref, saved] = found;
-    saved.selectedGoals = goals;
-    saved.goalOtherSpecify = textOf(body?.goal_other_specify);
-    return envelope({ response_id: Number(ref) }, { message: "Goals saved successfully." });
-  }),
+  bookingStep(
+    "/v2/user/medschecks/save-goal",
+    ({ body, ref, saved }) => {
+      saved.selectedGoals = String(body?.medscheck_goals);
+      saved.goalOtherSpecify = textOf(body?.goal_other_specify);
+      return envelope({ response_id: Number(ref) }, { message: "Goals saved successfully." });
+    },
+    (body) => {
+      const goals = body?.medscheck_goals;
+      return typeof goals === "string" && GOAL_LIST.test(goals)
+        ? undefined
+        : "The medscheck goals field is required.";
+    },
+  ),
 
-  http.post(api("/v2/user/medschecks/patient-info-with-family-physician"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = await jsonBody(request);
-    const found = booking(auth.userId, body?.response_id, body?.disease_id);
-    if (!found) return failure(422, "The response id field is required.");
-    const [, saved] = found;
-    return envelope({
-      ...patientOf(auth.user.profile, saved),
+  bookingStep("/v2/user/medschecks/patient-info-with-family-physician", ({ profile, saved }) =>
+    envelope({
+      ...patientOf(profile, saved),
       submit_status: 0,
       take_pre_assesment: 0,
       care_plan_provided: 0,
@@ -172,88 +190,65 @@ export const medcheckBookingHandlers = [
       assigned_to: null,
       is_medscheck_again: 0,
       family_phisician_info: physicianOf(saved),
-    });
-  }),
+    }),
+  ),
 
-  http.post(api("/v2/user/medschecks/save-patient-info-with-family-physician"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = await jsonBody(request);
-    if (!body) return failure(422, "The first name field is required.");
-    const error = patientError(body);
-    if (error) return failure(422, error);
-    const found = booking(auth.userId, body.response_id, body.disease_id);
-    if (!found) return failure(422, "The response id field is required.");
-    const [ref, saved] = found;
-    const { phy_first_name, phy_last_name, phy_contact_number, ...patient } = body;
-    saved.patient = {
-      first_name: patient.first_name,
-      last_name: patient.last_name,
-      dob: patient.dob,
-      prefered_email: patient.prefered_email,
-      contact_no: patient.contact_no,
-      health_card_number: patient.health_card_number,
-      gender: patient.gender,
-      province_id: patient.province_id,
-    };
-    saved.physician = { phy_first_name, phy_last_name, phy_contact_number };
-    return envelope({ medschecks_id: Number(ref) }, { message: "Patient information saved successfully." });
-  }),
+  bookingStep(
+    "/v2/user/medschecks/save-patient-info-with-family-physician",
+    ({ body, ref, saved }) => {
+      const { phy_first_name, phy_last_name, phy_contact_number, ...patient } = body ?? {};
+      saved.patient = {
+        first_name: patient.first_name,
+        last_name: patient.last_name,
+        dob: patient.dob,
+        prefered_email: patient.prefered_email,
+        contact_no: patient.contact_no,
+        health_card_number: patient.health_card_number,
+        gender: patient.gender,
+        province_id: patient.province_id,
+      };
+      saved.physician = { phy_first_name, phy_last_name, phy_contact_number };
+      return envelope({ medschecks_id: Number(ref) }, { message: "Patient information saved successfully." });
+    },
+    patientRefusal,
+  ),
 
-  http.post(api("/v2/user/medschecks/patient-info"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = await jsonBody(request);
-    const found = booking(auth.userId, body?.response_id, body?.disease_id);
-    if (!found) return failure(422, "The response id field is required.");
-    const [ref, saved] = found;
-    const { gender: _gender, ...patient } = patientOf(auth.user.profile, saved);
+  bookingStep("/v2/user/medschecks/patient-info", ({ profile, ref, saved }) => {
+    const { gender: _gender, ...patient } = patientOf(profile, saved);
     return envelope({ ...patient, disease_id: String(saved.diseaseId), response_id: ref });
   }),
 
-  http.post(api("/v2/user/medschecks/save-patient-info"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = await jsonBody(request);
-    if (!body) return failure(422, "The first name field is required.");
-    const error = patientError(body);
-    if (error) return failure(422, error);
-    const found = booking(auth.userId, body.response_id, body.disease_id);
-    if (!found) return failure(422, "The response id field is required.");
-    const [ref, saved] = found;
-    saved.patient = { ...saved.patient, ...body };
-    return envelope({ medschecks_id: Number(ref) }, { message: "Patient information saved successfully." });
-  }),
+  bookingStep(
+    "/v2/user/medschecks/save-patient-info",
+    ({ body, ref, saved }) => {
+      saved.patient = { ...saved.patient, ...body };
+      return envelope({ medschecks_id: Number(ref) }, { message: "Patient information saved successfully." });
+    },
+    patientRefusal,
+  ),
 
-  http.post(api("/v2/user/medschecks/family-physician-info"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = await jsonBody(request);
-    const found = booking(auth.userId, body?.response_id, body?.disease_id);
-    if (!found) return failure(422, "The response id field is required.");
-    const [ref, saved] = found;
-    return envelope({ response_id: Number(ref), family_phisician_info: physicianOf(saved) });
-  }),
+  bookingStep("/v2/user/medschecks/family-physician-info", ({ ref, saved }) =>
+    envelope({ response_id: Number(ref), family_phisician_info: physicianOf(saved) }),
+  ),
 
-  http.post(api("/v2/user/medschecks/save-family-physician-info"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = await jsonBody(request);
-    if (!textOf(body?.phy_first_name)) return failure(422, "The phy first name field is required.");
-    const phone = body?.phy_contact_number;
-    if (phone !== undefined && phone !== null && (typeof phone !== "string" || !PHONE.test(phone))) {
-      return failure(422, "The phy contact number format is invalid.");
-    }
-    const found = booking(auth.userId, body?.response_id, body?.disease_id);
-    if (!found) return failure(422, "The response id field is required.");
-    const [ref, saved] = found;
-    saved.physician = {
-      phy_first_name: body?.phy_first_name ?? null,
-      phy_last_name: body?.phy_last_name ?? null,
-      phy_contact_number: phone ?? null,
-    };
-    return envelope({ response_id: Number(ref) }, { message: "Family physician saved successfully." });
-  }),
+  bookingStep(
+    "/v2/user/medschecks/save-family-physician-info",
+    ({ body, ref, saved }) => {
+      saved.physician = {
+        phy_first_name: body?.phy_first_name ?? null,
+        phy_last_name: body?.phy_last_name ?? null,
+        phy_contact_number: body?.phy_contact_number ?? null,
+      };
+      return envelope({ response_id: Number(ref) }, { message: "Family physician saved successfully." });
+    },
+    (body) => {
+      if (!textOf(body?.phy_first_name)) return "The phy first name field is required.";
+      const phone = body?.phy_contact_number;
+      return phone === undefined || phone === null || (typeof phone === "string" && PHONE.test(phone))
+        ? undefined
+        : "The phy contact number format is invalid.";
+    },
+  ),
 
   http.get(api("/v2/get/states/list"), ({ request }) => {
     const auth = authorise(request);
@@ -264,13 +259,7 @@ export const medcheckBookingHandlers = [
     return envelope(CONSULTATION_PROVINCES);
   }),
 
-  http.post(api("/v2/user/medschecks/acknowledgement-info"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = await jsonBody(request);
-    const found = booking(auth.userId, body?.response_id);
-    if (!found) return failure(422, "The response id field is required.");
-    const [ref, saved] = found;
+  bookingStep("/v2/user/medschecks/acknowledgement-info", ({ ref, saved }) => {
     const diabetes = saved.diseaseId === 1 ? 1 : 0;
     return envelope({
       id: Number(ref) + 100000,
