@@ -89,3 +89,17 @@ export async function signInToHomeInTheEvening(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Sign in" }).click();
   await expect(page).toHaveURL(/\/home$/);
 }
+
+/** A fresh install confirms Ontario, is sent to sign in by a protected address, and returns there. */
+export async function signInAtAddress(page: Page, address: string): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/auth-landing$/);
+  await page.goto(`/auth-landing?redirect_uri=${encodeURIComponent(address)}`);
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+  await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+}

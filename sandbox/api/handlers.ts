@@ -5,6 +5,7 @@ import { customHandlers } from "./handlers/custom";
 import { getHandlers } from "./handlers/get";
 import { medicationHandlers } from "./handlers/medication";
 import { homeListHandlers } from "./handlers/home_lists";
+import { medcheckBookingHandlers } from "./handlers/medcheck_booking";
 import { medschecksHandlers } from "./handlers/medschecks";
 import { consultationProgrammeHandlers } from "./handlers/consultation_programmes";
 import { migrationHandlers } from "./handlers/migration";
@@ -39,6 +40,7 @@ export const handlers = [
   ...medschecksHandlers,
   ...consultationHandlers,
   ...consultationProgrammeHandlers,
+  ...medcheckBookingHandlers,
   ...medicationHandlers,
   ...versionHandlers,
   ...prescriptionHandlers,

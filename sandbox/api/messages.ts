@@ -141,6 +141,19 @@ const FRENCH: Readonly<Record<string, string>> = {
   "The selected is paid is invalid.": "La valeur choisie pour « payé » est invalide.",
   "The module show hide must be an array.": "Les modules affichés doivent former une liste.",
   "Dashboard settings updated successfully.": "Paramètres du tableau de bord mis à jour avec succès.",
+  "The medscheck goals field is required.": "Le champ objectifs MedsCheck est obligatoire.",
+  "Goals saved successfully.": "Objectifs enregistrés avec succès.",
+  "The prefered email must be a valid email address.": "Le courriel préféré doit être une adresse valide.",
+  "The contact no format is invalid.": "Le format du numéro de téléphone est invalide.",
+  "The health card number format is invalid.": "Le format du numéro de carte de santé est invalide.",
+  "The phy contact number format is invalid.": "Le format du numéro de téléphone du médecin est invalide.",
+  "Patient information saved successfully.": "Informations du patient enregistrées avec succès.",
+  "The phy first name field is required.": "Le champ prénom du médecin est obligatoire.",
+  "Family physician saved successfully.": "Médecin de famille enregistré avec succès.",
+  "The server location field is required.": "Le champ emplacement du serveur est obligatoire.",
+  "The user sign field is required.": "Le champ signature est obligatoire.",
+  "The user sign must be a file of type: jpeg.": "La signature doit être un fichier de type : jpeg.",
+  "Acknowledgement saved successfully.": "Reconnaissance enregistrée avec succès.",
 };
 
 /** The language a request asks its answer in: French when its first choice is French. */

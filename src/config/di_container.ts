@@ -68,6 +68,7 @@ import {
   registerPharmacistConsultationControllers,
   registerPharmacistConsultationRepositories,
 } from "../features/consultation/medcheck/pharmacist_consultation_registrations";
+import { registerConsultationBookingControllers } from "../features/consultation/medcheck/consultation_registrations";
 import { ClevertapService } from "../utils/clevertap_service/clevertap_service";
 import { DeeplinkService } from "../utils/deep_link/deeplink_service";
 import { FirebaseServiceRepository } from "../utils/firebase/firebase_repo_service";
@@ -187,6 +188,7 @@ function initControllers(): void {
   registerMedicationControllers();
   registerPrescriptionControllers();
   registerPharmacistConsultationControllers();
+  registerConsultationBookingControllers();
   locator.lazyPut(ConsultationControllerToken, () =>
     consultationModule().consultationController(
       locator.find(ConsultationRepositoryToken),

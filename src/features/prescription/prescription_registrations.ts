@@ -7,6 +7,7 @@ import { DioClient } from "../../utils/networking/dio_client/dio_client";
 import { UserDetailServiceController } from "../../utils/global/user_detail_service/user_detail_service_controller";
 import type { FeatureDetailController as FeatureDetailControllerType } from "./controller/feature_detail_controller";
 import type { PrescriptionController as PrescriptionControllerType } from "./controller/prescription_controller";
+import { PrescriptionControllerToken } from "./controller/prescription_controller_token";
 import type { PrescriptionDetailController as PrescriptionDetailControllerType } from "./controller/prescription_detail_controller";
 import { PrescriptionRepo } from "./repository/prescription_repo";
 import type { PrescriptionRepoImplementation } from "./repository/prescription_repo_impl";
@@ -16,7 +17,7 @@ import type { PrescriptionRepoImplementation } from "./repository/prescription_r
  * route: the container knows the tokens, the modules provide the classes when they load.
  */
 
-export const PrescriptionController = new Token<PrescriptionControllerType>("PrescriptionController");
+export const PrescriptionController = PrescriptionControllerToken;
 export const PrescriptionDetailController = new Token<PrescriptionDetailControllerType>(
   "PrescriptionDetailController",
 );

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const ConsultAcknowledgementPage = placeholderPage("ConsultAcknowledgementPage", "acknowledgement");
+export { ConsultAcknowledgementPage } from "../../../features/consultation/medcheck/view/page/consult_acknowledgement_page";

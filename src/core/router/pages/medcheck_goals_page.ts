@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const MedcheckGoalsPage = placeholderPage("MedcheckGoalsPage", "medcheck-goals");
+export { MedcheckGoalsPage } from "../../../features/consultation/medcheck/view/page/medcheck_goals_page";

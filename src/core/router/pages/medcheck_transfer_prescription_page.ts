@@ -1,6 +1,4 @@
-import { placeholderPage } from "../placeholder_page";
+// The step shares the prescription feature's transfer state holder: its code comes with this page.
+import "../../../features/prescription/controller/prescription_controller";
 
-export const MedcheckTransferPrescriptionPage = placeholderPage(
-  "MedcheckTransferPrescriptionPage",
-  "medcheck-transfer-prescriptions",
-);
+export { MedcheckTransferPrescriptionPage } from "../../../features/consultation/transfer_prescription/page/medcheck_transfer_prescription_page";

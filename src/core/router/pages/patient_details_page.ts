@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const PatientDetailsPage = placeholderPage("PatientDetailsPage", "patient-details");
+export { PatientDetailsPage } from "../../../features/consultation/medcheck/view/page/patient_details_page";

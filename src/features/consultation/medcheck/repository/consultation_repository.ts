@@ -1,3 +1,13 @@
+import { TenantController } from "../../../tenant/controller/tenant_controller";
+import { GetStates } from "../../../dashboard/model/response_model/setting_config_model";
+import { readSingle } from "../../../../utils/networking/response_handler/read_single";
+import { FamilyPhysicianModel } from "../model/request_model/family_physician_model";
+import { PatientInfoWithPhyReq } from "../model/request_model/patient_info_with_phy_req";
+import { FamilyPhysicianResponse } from "../model/response_model/family_physician_response";
+import { MedCheckPatientInfo } from "../model/response_model/med_check_patient_info";
+import { MedcheckAcknowledgeInfo } from "../model/response_model/medcheck_acknowledge_info";
+import { MedcheckGoalsModel } from "../model/response_model/medcheck_goals_model";
+import { PatientInfoWithPhyResponse } from "../model/response_model/patient_info_with_phy_response";
 import { ApiConfig } from "../../../../utils/constant/api_routes";
 import type { JsonObject } from "../../../../utils/global_model/record";
 import type { DioClient } from "../../../../utils/networking/dio_client/dio_client";
@@ -36,6 +46,13 @@ function answered(answer: unknown): unknown {
 
 function accepted<T>(response: SingleResponse<T> | ListResponse<T>, { needsSuccess = false } = {}): void {
   if (!response.isSuccessful || (needsSuccess && response.success !== true)) throw response.toException();
+}
+
+const asData = (json: JsonObject): JsonObject => json;
+
+/** The signature part's name: the moment of sending, so that two uploads never share one. */
+export function signatureFileName(now: number = Date.now()): string {
+  return `${now}_signature.jpg`;
 }
 
 /** The pharmacist consultation's booking and questionnaire calls to the service. */
@@ -125,6 +142,76 @@ export class ConsultationRepository {
       accepted(response, { needsSuccess: true });
       return response.data;
     });
+  }
+
+  // The booking wizard's steps.
+
+  private post<T>(url: string, body: unknown, reader: (json: JsonObject) => T): Promise<T> {
+    return guarded(async () => readSingle(await this.dioClient.post(url, { data: body }), reader));
+  }
+
+  getMedcheckGoals(body: JsonObject): Promise<MedcheckGoalsModel> {
+    return this.post(ApiConfig.getMedcheckGoals, body, (json) => MedcheckGoalsModel.fromJson(json));
+  }
+
+  postMedcheckGoals(body: JsonObject): Promise<JsonObject> {
+    return this.post(ApiConfig.postMedcheckGoals, body, asData);
+  }
+
+  getPatientInfo(body: JsonObject): Promise<MedCheckPatientInfo> {
+    return this.post(ApiConfig.getMedcheckPatientInfo, body, (json) => MedCheckPatientInfo.fromJson(json));
+  }
+
+  postPatientInfo(info: MedCheckPatientInfo): Promise<JsonObject> {
+    return this.post(ApiConfig.postMedcheckPatientInfo, MedCheckPatientInfo.toJson(info), asData);
+  }
+
+  getFamilyPhysicianInfo(body: JsonObject): Promise<FamilyPhysicianResponse> {
+    return this.post(ApiConfig.getFamilyPhysicianInfo, body, (json) =>
+      FamilyPhysicianResponse.fromJson(json),
+    );
+  }
+
+  postFamilyPhysicianInfo(model: FamilyPhysicianModel): Promise<JsonObject> {
+    return this.post(ApiConfig.postFamilyPhysicianInfo, FamilyPhysicianModel.toJson(model), asData);
+  }
+
+  getPatientInfoWithPhysician(body: JsonObject): Promise<PatientInfoWithPhyResponse> {
+    return this.post(ApiConfig.getPatientInfoWithPhysician, body, (json) =>
+      PatientInfoWithPhyResponse.fromJson(json),
+    );
+  }
+
+  postPatientInfoWithPhysician(req: PatientInfoWithPhyReq): Promise<JsonObject> {
+    return this.post(ApiConfig.postPatientInfoWithPhysician, PatientInfoWithPhyReq.toJson(req), asData);
+  }
+
+  getStates(): Promise<GetStates[]> {
+    return guarded(async () => {
+      const answer = await this.dioClient.get(ApiConfig.getStatesList, {
+        queryParameters: { country_id: 1, server_location: TenantController.currentTenant.serverLocation },
+      });
+      const response = ListResponse.fromJson(answered(answer), (json) => GetStates.fromJson(json));
+      accepted(response);
+      return response.data;
+    });
+  }
+
+  getMedcheckAckInfo(body: JsonObject): Promise<MedcheckAcknowledgeInfo> {
+    return this.post(ApiConfig.getMedcheckAckInfo, body, (json) => MedcheckAcknowledgeInfo.fromJson(json));
+  }
+
+  /**
+   * A multipart form: one text field per key of the record (absent values as empty texts), then the
+   * signature, when one is given, as a JPEG file part under "user_sign".
+   */
+  postAcknowledgement(info: MedcheckAcknowledgeInfo, file?: Blob): Promise<JsonObject> {
+    const form = new FormData();
+    for (const [key, value] of Object.entries(MedcheckAcknowledgeInfo.toJson(info))) {
+      form.append(key, typeof value === "string" || typeof value === "number" ? String(value) : "");
+    }
+    if (file) form.append("user_sign", new File([file], signatureFileName(), { type: "image/jpeg" }));
+    return this.post(ApiConfig.postMedcheckAckInfo, form, asData);
   }
 
   private eligibility(

@@ -1,0 +1,162 @@
+import { expect, test, type Page, type Request } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { shownPage } from "./support/pages";
+import {
+  chooseOntario,
+  signInAsDemoPatient,
+  signInAtAddress,
+  signInInFrenchAt,
+} from "./support/sign_in_road";
+
+const PROGRAMMES = "/pharmacist-consultation/health-programs";
+const CONSENT = `${PROGRAMMES}/acknowledgement?disease_id=3&medschecks_id=43`;
+
+/** One stroke across the signature pad, drawn with the mouse. */
+async function drawSignature(page: Page, name = "Draw your signature here"): Promise<void> {
+  const pad = shownPage(page).getByRole("img", { name });
+  await expect(pad).toHaveAttribute("data-ready", "true");
+  await pad.evaluate((canvas) => canvas.scrollIntoView({ block: "center" }));
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + 30 + step * 25, box.y + box.height / 2 + (step % 2 ? 20 : -20));
+  }
+  await page.mouse.up();
+}
+
+const heading = (page: Page, name: string) => shownPage(page).getByRole("heading", { level: 1, name });
+
+test.describe("the consultation booking wizard", () => {
+  test("goals, patient details, pharmacy and a drawn signature lead to the booking page", async ({
+    page,
+  }) => {
+    // A sign-in and four pages in one journey.
+    test.slow();
+    await signInAtAddress(page, PROGRAMMES);
+    await shownPage(page)
+      .getByRole("article", { name: "Medication consultation" })
+      .getByRole("button")
+      .first()
+      .click();
+
+    await expect(page).toHaveURL(/\/medcheck-goals\?medschecks_id=43&disease_id=3/);
+    await expect(heading(page, "1/4: Goals")).toBeVisible();
+    const goals = shownPage(page);
+    await expect(goals.getByRole("button", { name: "Continue" })).toBeDisabled();
+    await goals.getByRole("checkbox", { name: "Simplify my routine" }).check();
+    await goals.getByRole("checkbox", { name: "Reduce side effects" }).check();
+    await expectAccessible(page);
+    const goalsSaved = page.waitForRequest((request) => request.url().endsWith("/medschecks/save-goal"));
+    await goals.getByRole("button", { name: "Continue" }).click();
+    expect((await goalsSaved).postDataJSON()).toMatchObject({ medscheck_goals: "2,5", response_id: "43" });
+
+    await expect(page).toHaveURL(/\/patient-details\?disease_id=3&medschecks_id=43/);
+    await expect(heading(page, "2/4: Patient details")).toBeVisible();
+    const details = shownPage(page);
+    await expect(details.getByRole("textbox", { name: "Phone number*" })).toHaveValue("(416) 555-0142");
+    await expect(details.getByRole("combobox", { name: "Province*" })).toHaveText("Ontario");
+    const card = details.getByRole("textbox", { name: "Health card number" });
+    await card.fill("");
+    await card.pressSequentially("1234567890ab");
+    await expect(card).toHaveValue("1234-567-890-AB");
+    const physicianPhone = details.getByRole("textbox", { name: "Physician’s phone number" });
+    await physicianPhone.fill("6475550199");
+    await expect(physicianPhone).toHaveValue("(647) 555-0199");
+    const patientSaved = page.waitForRequest((request) =>
+      request.url().endsWith("/save-patient-info-with-family-physician"),
+    );
+    await details.getByRole("button", { name: "Continue" }).click();
+    expect((await patientSaved).postDataJSON()).toMatchObject({
+      contact_no: "+14165550142",
+      health_card_number: "1234-567-890-AB",
+      phy_contact_number: "+16475550199",
+      gender: "female",
+    });
+
+    await expect(page).toHaveURL(/\/medcheck-transfer-prescriptions\?disease_id=3&medschecks_id=43/);
+    await expect(heading(page, "3/4: Pharmacy information")).toBeVisible();
+    const transfer = shownPage(page);
+    await transfer.getByRole("textbox", { name: "Select pharmacy" }).fill("rideau");
+    await transfer.getByRole("button", { name: /^Rideau Family Pharmacy, 412 Bank St/ }).click();
+    await expect(transfer.getByRole("heading", { name: "Pharmacy Details" })).toBeVisible();
+    const medicines = transfer.getByRole("textbox", { name: "Select medications" });
+    await medicines.click();
+    await medicines.fill("METF");
+    await transfer.getByRole("list", { name: "Select medications" }).getByRole("button").first().click();
+    await expect(transfer.getByRole("listitem")).toHaveText(["Metformin 500 mg"]);
+    await transfer.getByRole("button", { name: "Continue" }).click();
+    // No consent yet: nothing is sent.
+    await expect(page).toHaveURL(/\/medcheck-transfer-prescriptions\?/);
+    await transfer.getByRole("checkbox").last().check();
+    const transferSent = page.waitForRequest((request) =>
+      request.url().endsWith("/prescriptions/add_or_upload"),
+    );
+    await transfer.getByRole("button", { name: "Continue" }).click();
+    expect((await transferSent).postDataJSON()).toMatchObject({
+      curr_pharmacy_title: "Rideau Family Pharmacy",
+    });
+
+    await expect(page).toHaveURL(/\/acknowledgement\?disease_id=3&medschecks_id=43/);
+    await expect(heading(page, "4/4: Acknowledgement")).toBeVisible();
+    const consent = shownPage(page);
+    await expect(consent.getByText("MedsCheck Annual")).toBeVisible();
+    await drawSignature(page);
+    await expect(consent.getByRole("button", { name: "Clear Signature" })).toBeVisible();
+    await expect(consent.locator("[data-signature]")).toHaveAttribute("data-signature", "added");
+    await expect(consent.getByText("Upload signature")).toBeHidden();
+    const consentSent = page.waitForRequest((request: Request) =>
+      request.url().endsWith("/medschecks/save-acknowledgement-info"),
+    );
+    await consent.getByRole("button", { name: "Consent & Book" }).click();
+    const sent = await consentSent;
+    expect(sent.headers()["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
+    // The service takes only a JPEG (by its bytes) in a file part named "…_signature.jpg".
+    const saved = (await (await sent.response())!.json()) as { code: number; data: { user_sign: string } };
+    expect(saved.code).toBe(200);
+    expect(saved.data.user_sign).toMatch(/_\d+_signature\.jpg$/);
+
+    await expect(page).toHaveURL(/\/schedule-medcheck-call\?disease_id=3&medschecks_id=43&booking_url=/);
+    await expect(heading(page, "Schedule my consultation")).toBeVisible();
+  });
+
+  test("the consent page opens by its address, again after a reload", async ({ page }) => {
+    // A sign-in, the page twice and an accessibility check.
+    test.slow();
+    await chooseOntario(page);
+    await signInAsDemoPatient(page);
+    await page.goto(CONSENT);
+    await expect(heading(page, "4/4: Acknowledgement")).toBeVisible();
+    await page.reload();
+    await expect(heading(page, "4/4: Acknowledgement")).toBeVisible();
+    await expect(shownPage(page).getByRole("img", { name: "Draw your signature here" })).toBeVisible();
+    await expect(shownPage(page).getByText("Upload signature")).toBeVisible();
+    await shownPage(page).getByRole("button", { name: "Consent & Book" }).click();
+    await expect(
+      page.getByRole("alert").filter({ hasText: "Please add signature to proceed." }),
+    ).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe("the consultation booking wizard in French", () => {
+  test.use({ locale: "fr-CA" });
+
+  test("speaks French from the goals to the consent", async ({ page }) => {
+    await signInInFrenchAt(page, "/");
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto(`${PROGRAMMES}/medcheck-goals?disease_id=3&medschecks_id=43&isSignUp=false`);
+    await expect(heading(page, "1/4: Objectifs")).toBeVisible();
+    await expect(
+      shownPage(page).getByText("Quels sont vos objectifs pour cette consultation?"),
+    ).toBeVisible();
+    await shownPage(page).getByRole("button", { name: "Passer" }).click();
+    await expect(heading(page, "2/4: Détails du patient")).toBeVisible();
+    await expect(shownPage(page).getByRole("combobox", { name: "Sexe à la naissance*" })).toHaveText("Femme");
+    await page.goto(CONSENT);
+    await expect(heading(page, "4/4: Reconnaissance")).toBeVisible();
+    await expect(shownPage(page).getByRole("button", { name: "Consentement et livre" })).toBeVisible();
+    await expect(shownPage(page).getByText("Dessinez votre signature ici")).toBeVisible();
+  });
+});

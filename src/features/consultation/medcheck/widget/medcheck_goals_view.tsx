@@ -1,0 +1,85 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+
+import type { QueryParams } from "../../../../core/router/navigation_utils";
+import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../../../utils/constant/app_colors";
+import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
+import { AppHeader } from "../../../../widget/text/app_header";
+import { fieldOf } from "../controller/medcheck_form";
+import type { PatientInfoController } from "../controller/patient_info_controller";
+import { GoalCheckboxTile } from "./medcheck_fields";
+import { MedcheckStepFrame, StepButtons } from "./medcheck_step_frame";
+
+const colors = AppColors.shared();
+
+export interface MedcheckGoalsViewProps {
+  readonly controller: PatientInfoController;
+  readonly query: QueryParams;
+  /** Two below a width of 600, three from there. */
+  readonly columns: number;
+}
+
+/** The goals: one image check box per goal the server offers, in its order. */
+export const MedcheckGoalsView = observer(function MedcheckGoalsView({
+  controller,
+  query,
+  columns,
+}: MedcheckGoalsViewProps) {
+  const texts = useAppLocalizations();
+  const form = controller.medcheckGoalsForm;
+  const names = form ? [...form.controls.keys()].filter((name) => name !== "other_reason") : [];
+  return (
+    <MedcheckStepFrame
+      pageName={texts.medcheck_goals}
+      programmeId={query.disease_id ?? ""}
+      currentStep={1}
+      totalSteps={4}
+      isLoading={controller.isLoading}
+      footer={
+        form && (
+          <StepButtons
+            submitLabel={texts.continue}
+            onSubmit={() => void controller.onSubmitMedcheckGoals()}
+            enabled={form.valid}
+            isSaving={controller.isSaving}
+            skipLabel={texts.skip}
+            onSkip={() => controller.onSkipMedcheckGoals()}
+          />
+        )
+      }
+    >
+      {form && (
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
+          <AppHeader
+            component="h2"
+            title={texts.what_are_your_goals_for_this_pharmacist_consultation}
+            fontSize={18}
+            fontWeights={AppFontWeights.shared().semiBold}
+            fontColor={colors.mainText}
+          />
+          <AppHeader title={texts.select_all_of_the_options_that_are_applicable} fontSize={14} />
+          {names.length > 0 && (
+            <Box
+              role="group"
+              aria-label={texts.what_are_your_goals_for_this_pharmacist_consultation}
+              sx={{ display: "grid", gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: "16px" }}
+            >
+              {names.map((name) => {
+                const goal = controller.goalsMap.get(name);
+                return (
+                  <GoalCheckboxTile
+                    key={name}
+                    control={fieldOf(form, name)!}
+                    title={goal?.title ?? ""}
+                    icon={goal?.icon ?? ""}
+                  />
+                );
+              })}
+            </Box>
+          )}
+        </Box>
+      )}
+    </MedcheckStepFrame>
+  );
+});
