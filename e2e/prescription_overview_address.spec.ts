@@ -40,6 +40,9 @@ async function fillFromSuggestion(page: Page, typed: string, suggestion: RegExp)
 }
 
 test.describe("the prescription overview's addresses", () => {
+  // Each journey signs in and reloads; the first goes through three pages and a save.
+  test.slow();
+
   test("a transfer's new address is added from its list, saved, chosen and shown on the overview", async ({
     page,
   }) => {
