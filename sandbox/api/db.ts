@@ -9,6 +9,7 @@ import { seedMedications } from "./medications";
 import { seedPrescriptions, type SandboxPrescription } from "./prescriptions";
 import { seedCarePlans, seedTasks } from "./home_seed";
 import { seedNotifications } from "./notifications";
+import { seedPreAssessments, type SandboxPreAssessment } from "./pre_assessment_seed";
 
 /** The server locations the service knows its tenants by. */
 export const SERVER_LOCATIONS: ReadonlySet<string> = new Set([
@@ -111,6 +112,8 @@ export interface SandboxDb {
   lastLogins: Map<number, JsonObject[]>;
   /** In-app notifications, by the user whose list they stand in. */
   notifications: Map<number, JsonObject[]>;
+  /** Consultations waiting for their pre-assessment, by response id. */
+  preAssessments: Map<number, SandboxPreAssessment>;
 }
 
 const address = {
@@ -518,6 +521,7 @@ function seed(): SandboxDb {
     carePlans: seedCarePlans(),
     lastLogins: new Map(),
     notifications: seedNotifications(),
+    preAssessments: seedPreAssessments(),
   };
 }
 

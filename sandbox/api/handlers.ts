@@ -5,6 +5,7 @@ import { getHandlers } from "./handlers/get";
 import { medicationHandlers } from "./handlers/medication";
 import { homeListHandlers } from "./handlers/home_lists";
 import { medschecksHandlers } from "./handlers/medschecks";
+import { preAssessmentHandlers } from "./handlers/pre_assessment";
 import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
 import { notificationHandlers } from "./handlers/notifications";
@@ -35,6 +36,7 @@ export const handlers = [
   ...consentHandlers,
   ...mpmHandlers,
   ...medschecksHandlers,
+  ...preAssessmentHandlers,
   ...medicationHandlers,
   ...versionHandlers,
   ...prescriptionHandlers,

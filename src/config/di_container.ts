@@ -60,9 +60,15 @@ import { SplashRepository } from "../features/splash/repository/splash_repositor
 import { SplashRepositoryImplementation } from "../features/splash/repository/splash_repository_impl";
 import { TenantController } from "../features/tenant/controller/tenant_controller";
 import {
+  PrescriptionController,
   registerPrescriptionControllers,
   registerPrescriptionRepositories,
 } from "../features/prescription/prescription_registrations";
+import { registerConsultationPreAssessment } from "../features/consultation/consultation_registrations";
+import {
+  ConsultationMedicationRepoToken,
+  DrugCatalogueToken,
+} from "../features/consultation/medication/consultation_medication_port";
 import { ClevertapService } from "../utils/clevertap_service/clevertap_service";
 import { DeeplinkService } from "../utils/deep_link/deeplink_service";
 import { FirebaseServiceRepository } from "../utils/firebase/firebase_repo_service";
@@ -173,6 +179,14 @@ function initControllers(): void {
   );
   registerMedicationControllers();
   registerPrescriptionControllers();
+  registerConsultationPreAssessment();
+  // The add-medication page searches the prescription transfer's drug catalogue.
+  locator.lazyPut(DrugCatalogueToken, () => ({
+    load: async () => {
+      await import("../features/prescription/controller/prescription_controller");
+      return locator.find(PrescriptionController);
+    },
+  }));
   locator.lazyPut(
     HomeController,
     () =>
@@ -336,6 +350,7 @@ function initRepositories(): void {
     () => new SettingRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),
   );
   registerPrescriptionRepositories();
+  locator.lazyPut(ConsultationMedicationRepoToken, () => locator.find(MedicationRepo));
   locator.lazyPut(MyOrderRepo, () =>
     orderModule().myOrderRepo(locator.find(DioClient), locator.find(LocalStorage)),
   );
