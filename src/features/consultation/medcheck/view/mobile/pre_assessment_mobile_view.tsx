@@ -1,12 +1,3 @@
-import type { PreAssessmentController } from "../../controller/pre_assessment_controller";
-import { PreAssessmentScreen } from "../page/pre_assessment_screen";
+import { preAssessmentView } from "../page/pre_assessment_screen";
 
-export function PreAssessmentMobileView({
-  controller,
-  arguments_,
-}: {
-  controller: PreAssessmentController;
-  arguments_: Readonly<Record<string, string>>;
-}) {
-  return <PreAssessmentScreen controller={controller} arguments_={arguments_} sidePadding={0} />;
-}
+export const PreAssessmentMobileView = preAssessmentView(0);

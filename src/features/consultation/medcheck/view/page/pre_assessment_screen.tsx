@@ -132,3 +132,16 @@ export const PreAssessmentScreen = observer(function PreAssessmentScreen({
     </Box>
   );
 });
+
+/** The questionnaire page for a layout of the given side margin. */
+export function preAssessmentView(sidePadding: number) {
+  return function PreAssessmentLayout({
+    controller,
+    arguments_,
+  }: {
+    controller: PreAssessmentController;
+    arguments_: Arguments;
+  }) {
+    return <PreAssessmentScreen controller={controller} arguments_={arguments_} sidePadding={sidePadding} />;
+  };
+}

@@ -1,33 +1,7 @@
-import type { DrugCatalogue } from "../../consultation_medication_port";
-import type { ManageMedicationController } from "../../controller/manage_medication_controller";
-import { AddMedicationScreen } from "../page/add_medication_screen";
-import { ManageMedicationsScreen } from "../page/manage_medications_screen";
-import { MedicationDetailsScreen } from "../page/medication_details_screen";
+import { medicationStepViews } from "../page/medication_step_views";
 
-const SIDE_PADDING = 48;
+const views = medicationStepViews(48);
 
-export function ManageMedicationsDesktopView({
-  controller,
-  arguments_,
-}: {
-  controller: ManageMedicationController;
-  arguments_: Readonly<Record<string, string>>;
-}) {
-  return (
-    <ManageMedicationsScreen controller={controller} arguments_={arguments_} sidePadding={SIDE_PADDING} />
-  );
-}
-
-export function AddMedicationDesktopView({
-  controller,
-  catalogue,
-}: {
-  controller: ManageMedicationController;
-  catalogue: DrugCatalogue | undefined;
-}) {
-  return <AddMedicationScreen controller={controller} catalogue={catalogue} sidePadding={SIDE_PADDING} />;
-}
-
-export function MedicationDetailsDesktopView({ controller }: { controller: ManageMedicationController }) {
-  return <MedicationDetailsScreen controller={controller} sidePadding={SIDE_PADDING} />;
-}
+export const ManageMedicationsDesktopView = views.ManageMedications;
+export const AddMedicationDesktopView = views.AddMedication;
+export const MedicationDetailsDesktopView = views.MedicationDetails;

@@ -1,33 +1,7 @@
-import type { DrugCatalogue } from "../../consultation_medication_port";
-import type { ManageMedicationController } from "../../controller/manage_medication_controller";
-import { AddMedicationScreen } from "../page/add_medication_screen";
-import { ManageMedicationsScreen } from "../page/manage_medications_screen";
-import { MedicationDetailsScreen } from "../page/medication_details_screen";
+import { medicationStepViews } from "../page/medication_step_views";
 
-const SIDE_PADDING = 32;
+const views = medicationStepViews(32);
 
-export function ManageMedicationsTabletView({
-  controller,
-  arguments_,
-}: {
-  controller: ManageMedicationController;
-  arguments_: Readonly<Record<string, string>>;
-}) {
-  return (
-    <ManageMedicationsScreen controller={controller} arguments_={arguments_} sidePadding={SIDE_PADDING} />
-  );
-}
-
-export function AddMedicationTabletView({
-  controller,
-  catalogue,
-}: {
-  controller: ManageMedicationController;
-  catalogue: DrugCatalogue | undefined;
-}) {
-  return <AddMedicationScreen controller={controller} catalogue={catalogue} sidePadding={SIDE_PADDING} />;
-}
-
-export function MedicationDetailsTabletView({ controller }: { controller: ManageMedicationController }) {
-  return <MedicationDetailsScreen controller={controller} sidePadding={SIDE_PADDING} />;
-}
+export const ManageMedicationsTabletView = views.ManageMedications;
+export const AddMedicationTabletView = views.AddMedication;
+export const MedicationDetailsTabletView = views.MedicationDetails;
