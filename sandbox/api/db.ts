@@ -11,6 +11,7 @@ import { seedCarePlans, seedTasks } from "./home_seed";
 import { seedConsultations, type SandboxConsultation } from "./consultation_seed";
 import { seedNotifications } from "./notifications";
 import { seedPayments } from "./payments_seed";
+import { seedPreAssessments, type SandboxPreAssessment } from "./pre_assessment_seed";
 
 /** The server locations the service knows its tenants by. */
 export const SERVER_LOCATIONS: ReadonlySet<string> = new Set([
@@ -121,6 +122,8 @@ export interface SandboxDb {
   notifications: Map<number, JsonObject[]>;
   /** Each user's payments, due and paid, newest first. */
   payments: Map<number, JsonObject[]>;
+  /** Consultations waiting for their pre-assessment, by response id. */
+  preAssessments: Map<number, SandboxPreAssessment>;
 }
 
 const address = {
@@ -536,6 +539,7 @@ function seed(): SandboxDb {
       seedParentOrders({ firstName: "Maya", lastName: "Tremblay", email: DEMO_EMAIL }),
       Number(demoParent().total_dues),
     ),
+    preAssessments: seedPreAssessments(),
   };
 }
 

@@ -8,6 +8,7 @@ import { homeListHandlers } from "./handlers/home_lists";
 import { medcheckBookingHandlers } from "./handlers/medcheck_booking";
 import { medschecksHandlers } from "./handlers/medschecks";
 import { consultationProgrammeHandlers } from "./handlers/consultation_programmes";
+import { preAssessmentHandlers } from "./handlers/pre_assessment";
 import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
 import { notificationHandlers } from "./handlers/notifications";
@@ -41,6 +42,7 @@ export const handlers = [
   ...consultationHandlers,
   ...consultationProgrammeHandlers,
   ...medcheckBookingHandlers,
+  ...preAssessmentHandlers,
   ...medicationHandlers,
   ...versionHandlers,
   ...prescriptionHandlers,

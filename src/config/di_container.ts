@@ -61,6 +61,7 @@ import { SplashRepository } from "../features/splash/repository/splash_repositor
 import { SplashRepositoryImplementation } from "../features/splash/repository/splash_repository_impl";
 import { TenantController } from "../features/tenant/controller/tenant_controller";
 import {
+  PrescriptionController,
   registerPrescriptionControllers,
   registerPrescriptionRepositories,
 } from "../features/prescription/prescription_registrations";
@@ -69,6 +70,11 @@ import {
   registerPharmacistConsultationRepositories,
 } from "../features/consultation/medcheck/pharmacist_consultation_registrations";
 import { registerConsultationBookingControllers } from "../features/consultation/medcheck/consultation_registrations";
+import { registerConsultationPreAssessment } from "../features/consultation/consultation_registrations";
+import {
+  ConsultationMedicationRepoToken,
+  DrugCatalogueToken,
+} from "../features/consultation/medication/consultation_medication_port";
 import { ClevertapService } from "../utils/clevertap_service/clevertap_service";
 import { DeeplinkService } from "../utils/deep_link/deeplink_service";
 import { FirebaseServiceRepository } from "../utils/firebase/firebase_repo_service";
@@ -195,6 +201,14 @@ function initControllers(): void {
       locator.find(LocalStorage),
     ),
   );
+  registerConsultationPreAssessment();
+  // The add-medication page searches the prescription transfer's drug catalogue.
+  locator.lazyPut(DrugCatalogueToken, () => ({
+    load: async () => {
+      await import("../features/prescription/controller/prescription_controller");
+      return locator.find(PrescriptionController);
+    },
+  }));
   locator.lazyPut(
     HomeController,
     () =>
@@ -360,6 +374,7 @@ function initRepositories(): void {
   );
   registerPrescriptionRepositories();
   registerPharmacistConsultationRepositories();
+  locator.lazyPut(ConsultationMedicationRepoToken, () => locator.find(MedicationRepo));
   locator.lazyPut(MyOrderRepo, () =>
     orderModule().myOrderRepo(locator.find(DioClient), locator.find(LocalStorage)),
   );

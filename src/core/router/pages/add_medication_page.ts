@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const AddMedicationPage = placeholderPage("AddMedicationPage", "add-medication");
+export { AddMedicationPage } from "../../../features/consultation/medication/view/page/medication_step_pages";

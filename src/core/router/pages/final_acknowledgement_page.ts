@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const FinalAcknowledgementPage = placeholderPage("FinalAcknowledgementPage", "finish-pre-assessment");
+export { FinalAcknowledgementPage } from "../../../features/consultation/medcheck/view/page/final_acknowledgement_page";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const ManageMedicationsPage = placeholderPage("ManageMedicationsPage", "medications");
+export { ManageMedicationsPage } from "../../../features/consultation/medication/view/page/medication_step_pages";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const MedicationDetailsPage = placeholderPage("MedicationDetailsPage", "medication-details");
+export { MedicationDetailsPage } from "../../../features/consultation/medication/view/page/medication_step_pages";

@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const PreAssessmentPage = placeholderPage("PreAssessmentPage", "pre-assessment-tour");
+export { PreAssessmentPage } from "../../../features/consultation/medcheck/view/page/pre_assessment_page";

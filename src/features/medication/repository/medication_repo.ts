@@ -4,6 +4,7 @@ import type { AllAllergiesResponseModel } from "../../setting/main_settings/heal
 import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
 import type { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
+import type { ConsultationMedicationRepo } from "../../consultation/medication/consultation_medication_port";
 import type { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
 import type { RequestRefillModel, RequestRenewalModel } from "../model/request_model/request_refill_model";
 import type { Medication, MedicationListResponseModel } from "../model/response_model/medication";
@@ -13,7 +14,7 @@ import type {
 } from "../model/response_model/request_refill_firebase_model";
 
 /** Every medication call of the service's API; failures raise `HttpException`. */
-export interface MedicationRepo {
+export interface MedicationRepo extends ConsultationMedicationRepo {
   /** One page of 10 of the user's medications. */
   getMedication(page: number): Promise<MedicationListResponseModel>;
   getMedicationDetail(renewRefillDetailId: number | undefined): Promise<Medication>;

@@ -14,6 +14,11 @@ import { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/mo
 import { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { RequestRefillModel, type RequestRenewalModel } from "../model/request_model/request_refill_model";
+import {
+  AddMedicationRequest,
+  ConsultationMedication,
+  ConsultMedicationsResponseModel,
+} from "../../consultation/medication/model/consultation_medication";
 import type { Medication, MedicationListResponseModel } from "../model/response_model/medication";
 import {
   RequestRefillFirebaseModel,
@@ -54,6 +59,18 @@ function acceptedList<T>(answer: unknown, reader: (json: JsonObject) => T): T[] 
   const response = ListResponse.fromJson(answer, reader);
   if (!isAcceptedAnswer(response.success, response.code)) throw response.toException();
   return response.data;
+}
+
+/** An accepted answer's data as a record; nothing when it carries no data object. */
+function withData<T>(answer: unknown, reader: (json: JsonObject) => T): T | undefined {
+  const response = accepted(SingleResponse.fromJson(answer, (json) => json));
+  const data = isJsonObject(answer) ? answer.data : undefined;
+  if (!isJsonObject(data) || Object.keys(data).length === 0) return undefined;
+  try {
+    return reader(data);
+  } catch (error) {
+    throw shapeError(error, response.code);
+  }
 }
 
 /** A failure raised anywhere inside a call reaches the caller as a new `HttpException`. */
@@ -165,6 +182,50 @@ export class MedicationRepoImplementation implements MedicationRepo {
 
   getUserMedicalConditions(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]> {
     return this.healthList(ApiConfig.getUserMedicalConditions, model);
+  }
+
+  getConsultationMedications(
+    diseaseId: number,
+    responseId: number,
+    page: number,
+  ): Promise<ConsultMedicationsResponseModel | undefined> {
+    return rewrapped(async () => {
+      const answer = await this.dioClient.post(ApiConfig.consultationMedications, {
+        data: {
+          per_page: PAGE_SIZE,
+          page,
+          type: "list",
+          disease_id: diseaseId,
+          response_id: responseId,
+          renew_refill_detail_id: null,
+          ...ownershipPair(this.storage),
+        },
+      });
+      return withData(answer, (json) => ConsultMedicationsResponseModel.fromJson(json));
+    });
+  }
+
+  getConsultationMedicationDetails(body: JsonObject): Promise<ConsultationMedication | undefined> {
+    return rewrapped(async () => {
+      const answer = await this.dioClient.post(ApiConfig.consultationMedications, { data: body });
+      return withData(answer, (json) => ConsultationMedication.fromJson(json));
+    });
+  }
+
+  addMedication(request: AddMedicationRequest): Promise<SingleResponse<JsonObject>> {
+    return rewrapped(async () => {
+      const answer = await this.dioClient.post(ApiConfig.addMedication, {
+        data: AddMedicationRequest.toJson(request),
+      });
+      return accepted(SingleResponse.fromJson(answer, (json) => json));
+    });
+  }
+
+  postMedicationAdditionalInfo(body: JsonObject): Promise<SingleResponse<JsonObject>> {
+    return rewrapped(async () => {
+      const answer = await this.dioClient.post(ApiConfig.postMedicationAdditionalInfo, { data: body });
+      return accepted(SingleResponse.fromJson(answer, (json) => json));
+    });
   }
 
   private healthList(path: string, model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]> {

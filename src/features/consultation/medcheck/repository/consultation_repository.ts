@@ -15,6 +15,8 @@ import { somethingWentWrong } from "../../../../utils/networking/dio_client/erro
 import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
 import { ListResponse } from "../../../../utils/networking/response_handler/list_response_handler";
 import { SingleResponse } from "../../../../utils/networking/response_handler/single_response_handler";
+import { PreAssessmentAnswerModels } from "../models/pre_assessment_answer_models";
+import { PreassessmentFormModel } from "../models/preassessment_form_model";
 import { HealthProgram, HealthProgramEligibilityResponse } from "../models/health_program";
 import { BookFollowUpResponse, ScheduleFollowUpResponse } from "../models/schedule_follow_up_response";
 
@@ -212,6 +214,50 @@ export class ConsultationRepository {
     }
     if (file) form.append("user_sign", new File([file], signatureFileName(), { type: "image/jpeg" }));
     return this.post(ApiConfig.postMedcheckAckInfo, form, asData);
+  }
+
+  // The pre-assessment questionnaire.
+
+  getPreassessmentQuestions(body: {
+    diseaseId: string;
+    responseId: string;
+    stepNumber: number | undefined;
+  }): Promise<PreassessmentFormModel> {
+    return this.post(
+      ApiConfig.getPreAssessmentQuestions,
+      { disease_id: body.diseaseId, response_id: body.responseId, step_number: body.stepNumber ?? null },
+      (json) => PreassessmentFormModel.fromJson(json),
+    );
+  }
+
+  getAsthmaCopdQuestions(body: { diseaseId: string; responseId: string }): Promise<PreassessmentFormModel> {
+    return this.post(
+      ApiConfig.getAsthmaCopdPrimaryQuestion,
+      { disease_id: body.diseaseId, response_id: body.responseId },
+      (json) => PreassessmentFormModel.fromJson(json),
+    );
+  }
+
+  /** The reply names the step to show next under "step". */
+  postPreassessmentForm(answers: PreAssessmentAnswerModels): Promise<JsonObject> {
+    return this.post(
+      ApiConfig.postPreAssessmentAnswers,
+      PreAssessmentAnswerModels.toJson(answers),
+      (json) => json,
+    );
+  }
+
+  async saveAsthmaCopdPrimaryQuestion(
+    answer: string,
+    diseaseId: string,
+    responseId: string,
+  ): Promise<boolean> {
+    await this.post(
+      ApiConfig.saveAsthmaCopdPrimaryQuestion,
+      { response_id: responseId, disease_id: diseaseId, answer },
+      (json) => json,
+    );
+    return true;
   }
 
   private eligibility(

@@ -225,6 +225,7 @@ export const ReactiveDropdownField = observer(function ReactiveDropdownField({
       slotProps={{
         select: {
           displayEmpty: true,
+          SelectDisplayProps: { "aria-label": label ?? hintText },
           renderValue: (value) =>
             value === "" ? (
               <span style={{ color: colors.mutedText }}>{hintText}</span>

@@ -1,0 +1,149 @@
+import { http, HttpResponse } from "msw";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+import { db } from "../../../../../sandbox/api/db";
+import { api } from "../../../../../sandbox/api/envelope";
+import { server } from "../../../../../sandbox/api/server";
+import { freshApp } from "../../../../../tests/support/fresh_app";
+import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../../tests/support/session";
+import { NavigationUtils } from "../../../../core/router/navigation_utils";
+import { locator } from "../../../../utils/dependency_injection/locator";
+import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
+import { ConsultationRepository } from "../../consultation_registrations";
+import type { FormControl } from "../../reactive_form/form_model";
+import { PreAssessmentController } from "./pre_assessment_controller";
+import "../repository/consultation_repository";
+
+let controller: PreAssessmentController;
+let shown: string[];
+let opened: [string, Record<string, string> | undefined][];
+let sent: SentRequest[];
+
+beforeEach(async () => {
+  const app = await freshApp({ stored: { app_language: "en" } });
+  signInDemoPatient(app.storage);
+  sent = recordRequests();
+  shown = [];
+  opened = [];
+  vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(
+    (message) => void shown.push(message ?? ""),
+  );
+  vi.spyOn(NavigationUtils, "navigateTo").mockImplementation((route, _type, query) => {
+    opened.push([route, query]);
+    return Promise.resolve(undefined);
+  });
+  controller = new PreAssessmentController(locator.find(ConsultationRepository));
+});
+
+const bodyOf = (path: string) =>
+  JSON.parse(sent.find((request) => request.path.endsWith(path))?.body ?? "{}") as unknown;
+
+describe("the questionnaire's arguments", () => {
+  it.each([
+    [{ disease_id: "3", response_id: "97" }, "97", false],
+    [{ disease_id: "3", response_id: "77", medschecks_id: "97" }, "97", false],
+    [{ disease_id: "4", medschecks_id: "98", choose_asthma_copd: "True" }, "98", false],
+    [{ disease_id: "4", medschecks_id: "98", choose_asthma_copd: "true" }, "98", true],
+  ])("%j reads the response %s, chooser %s", async (arguments_, responseId, chooser) => {
+    await controller.initForm(arguments_);
+    expect(controller.responseId).toBe(responseId);
+    expect(controller.chooseAsthmaCopd).toBe(chooser);
+  });
+
+  it.each([[{ response_id: "97" }], [{ disease_id: "3" }]])(
+    "refuses %j and loads nothing",
+    async (arguments_) => {
+      await controller.initForm(arguments_);
+      expect(shown).toEqual(["Unable to proceed, Please start the process again."]);
+      expect(controller.formGroup).toBeUndefined();
+    },
+  );
+});
+
+describe("going through the steps", () => {
+  it("loads the step it names and leads from the last step to the finish page, Skip and Continue alike", async () => {
+    await controller.initForm({ disease_id: "3", medschecks_id: "97", step: "3", current_step: "4" });
+    expect(bodyOf("/v2/get-questions")).toEqual({ disease_id: "3", response_id: "97", step_number: 3 });
+    expect(controller.totalSteps).toBe(3);
+    expect(controller.isLastStep).toBe(true);
+    controller.onSkip();
+    await controller.onSubmit();
+    expect(opened.map(([route]) => route)).toEqual(["finish-pre-assessment", "finish-pre-assessment"]);
+  });
+
+  it("skips to the next step and continues to the one the reply names", async () => {
+    await controller.initForm({ disease_id: "3", medschecks_id: "97", step: "1", current_step: "2" });
+    controller.onSkip();
+    await controller.onSubmit();
+    expect(opened).toEqual([
+      ["pre-assessment-tour", { disease_id: "3", medschecks_id: "97", step: "2", current_step: "3" }],
+      ["pre-assessment-tour", { disease_id: "3", medschecks_id: "97", step: "2", current_step: "3" }],
+    ]);
+  });
+
+  it("counts a first page without a step as the last one when the step has no total", async () => {
+    server.use(
+      http.post(api("/v2/user/medschecks/v2/get-questions"), () =>
+        HttpResponse.json({ code: 200, success: true, message: "", data: { total_step: 0 } }),
+      ),
+    );
+    await controller.initForm({ disease_id: "3", medschecks_id: "97" });
+    expect(controller.isLastStep).toBe(true);
+  });
+
+  it("keeps the step it showed when a load is refused", async () => {
+    await controller.initForm({ disease_id: "3", medschecks_id: "97", step: "1" });
+    const shownForm = controller.formGroup;
+    await controller.initForm({ disease_id: "3", medschecks_id: "97", step: "9" });
+    expect(shown).toEqual(["The selected step number is invalid."]);
+    expect(controller.formGroup).toBe(shownForm);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it("keeps the hidden ids of the previous load when a definition names none", async () => {
+    await controller.initForm({ disease_id: "3", medschecks_id: "97", step: "2" });
+    expect(controller.defaultDisabledIds).toEqual([207]);
+    server.use(
+      http.post(api("/v2/user/medschecks/v2/get-questions"), () =>
+        HttpResponse.json({ code: 200, success: true, message: "", data: { total_step: 3 } }),
+      ),
+    );
+    await controller.fetchPreassessmentQuestions();
+    expect(controller.defaultDisabledIds).toEqual([207]);
+  });
+});
+
+describe("the asthma/COPD chooser", () => {
+  it.each([
+    [["4", "5"], "4,5"],
+    [["5"], "5"],
+  ])("saves the options %j as %s and opens the medication step", async (ticked, answer) => {
+    await controller.initForm({
+      disease_id: "4",
+      medschecks_id: "98",
+      choose_asthma_copd: "true",
+      current_step: "1",
+    });
+    for (const name of ticked)
+      (controller.formGroup?.control(`items.1.${name}`) as FormControl<boolean>).setValue(true);
+    await controller.onSubmit();
+    expect(bodyOf("/save-asthma-copd-primary-question")).toEqual({
+      response_id: "98",
+      disease_id: "4",
+      answer,
+    });
+    expect(db.preAssessments.get(98)?.asthmaCopdAnswer).toBe(answer);
+    expect(opened).toEqual([
+      [
+        "medications",
+        { disease_id: "4", medschecks_id: "98", choose_asthma_copd: "true", current_step: "2" },
+      ],
+    ]);
+  });
+
+  it("starts from the stored choice", async () => {
+    db.preAssessments.get(98)!.asthmaCopdAnswer = "5";
+    await controller.initForm({ disease_id: "4", medschecks_id: "98", choose_asthma_copd: "true" });
+    expect(controller.formGroup?.control("items.1")?.value).toEqual({ "4": false, "5": true });
+  });
+});

@@ -1,0 +1,3 @@
+import { preAssessmentView } from "../page/pre_assessment_screen";
+
+export const PreAssessmentMobileView = preAssessmentView(0);
