@@ -12,7 +12,7 @@ import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { ConsultationRepository } from "../../consultation_registrations";
 import type { FormControl } from "../../reactive_form/form_model";
 import { PreAssessmentController } from "./pre_assessment_controller";
-import "../repository/consultation_repository";
+import "../consultation_dependencies";
 
 let controller: PreAssessmentController;
 let shown: string[];
