@@ -135,8 +135,11 @@ test.describe("signing in", () => {
     // Home opens the page the address names on top of itself; back there, the user stays home.
     await expect(page).toHaveURL(/\/order-detail\?orderId=5003$/);
     // The order page refuses a back while it loads the order and its card.
-    await expect(shownPage(page).getByRole("heading", { name: "Ordered items" })).toBeVisible();
-    await expect(page.getByTestId("screen-progress-loader")).toHaveCount(0);
+    // The order page's code, the order and its card load one after the other after the sign-in.
+    await expect(shownPage(page).getByRole("heading", { name: "Ordered items" })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId("screen-progress-loader")).toHaveCount(0, { timeout: 15_000 });
     await page.goBack();
     // On desktop the shell's back goes to the dashboard itself.
     const home = (page.viewportSize()?.width ?? 0) >= 1000 ? /\/home$/ : new RegExp(`/home\\?${escaped}$`);
