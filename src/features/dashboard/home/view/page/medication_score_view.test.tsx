@@ -116,7 +116,8 @@ describe("the medication-score page", () => {
     await openScore();
     const home = locator.find(HomeController);
     const packetsSwitch = onShownPage().getByRole("switch", { name: "Show packets on dashboard" });
-    expect(packetsSwitch).toBeChecked();
+    // The packets of an earlier visit can show before the page's first frame reads the settings.
+    await waitFor(() => expect(packetsSwitch).toBeChecked());
 
     await tap(packetsSwitch);
     expect(home.showOrHideMedicationPackets).toBe(false);
