@@ -34,7 +34,7 @@ describe("a page covered by a push", () => {
     ["the browser's back", () => window.history.back()],
   ])("comes back as it was on %s: the same field, the text typed", async (_way, back) => {
     const { field, navigation } = await typedThenCovered();
-    act(() => void back());
+    act(() => back());
     await waitFor(() => expect(locationOf(navigation)).toBe("/phone-number"));
     await waitFor(() => expect(phoneField()).toBe(field));
     expect(field).toHaveValue("(416) 555");
