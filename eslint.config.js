@@ -40,15 +40,10 @@ export default tseslint.config(
       // Not yet brought in line with the strict set.
       "@typescript-eslint/no-non-null-assertion": "off",
       "@typescript-eslint/no-unnecessary-condition": "off",
-      "@typescript-eslint/no-unnecessary-type-conversion": "off",
       "@typescript-eslint/no-misused-spread": "off",
       "@typescript-eslint/no-deprecated": "off",
-      "@typescript-eslint/no-unnecessary-type-arguments": "off",
       "@typescript-eslint/no-unnecessary-type-parameters": "off",
       "@typescript-eslint/no-extraneous-class": "off",
-      "@typescript-eslint/no-dynamic-delete": "off",
-      "@typescript-eslint/use-unknown-in-catch-callback-variable": "off",
-      "@typescript-eslint/no-unsafe-enum-assignment": "off",
     },
   },
   {

@@ -55,7 +55,7 @@ const startAppShellWorker = () =>
 
 void runApp({
   env: import.meta.env,
-  firebase: new FirebaseSdkPlatform(String(import.meta.env.VITE_APP_CHECK_SITE_KEY ?? "")),
+  firebase: new FirebaseSdkPlatform(import.meta.env.VITE_APP_CHECK_SITE_KEY ?? ""),
   analytics: new FirebaseAnalyticsSdk(),
   engagement: new CleverTapEngagement(),
   store: new PreferencesStore(),

@@ -86,7 +86,7 @@ export function notificationReDirection(values: NotificationValues, remembered: 
     case "chat":
       if (values.type.toLowerCase() === "push notification") {
         AppAlerts.shared().showPushNotificationDialog({
-          title: String(MyStringExtension.capitalizeFirstChar(values.category)),
+          title: MyStringExtension.capitalizeFirstChar(values.category),
           body: values.body,
           buttonTitle: translate("ok"),
           onTap: () => AppDialogStack.pop(),

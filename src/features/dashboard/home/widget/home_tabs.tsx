@@ -377,7 +377,7 @@ const OrdersList = observer(function OrdersList({ controller }: { controller: Ho
               onTap={() =>
                 void NavigationUtils.navigateTo("order-detail", undefined, {
                   orderId: String(order.id ?? ""),
-                  orderBigId: String(order.orderId ?? ""),
+                  orderBigId: order.orderId ?? "",
                 })
               }
             />
