@@ -29,12 +29,12 @@ describe("a page covered by a push", () => {
     expect(screen.queryByRole("textbox", { name: /Phone number/i })).toBeNull();
   });
 
-  it.each([
+  it.each<[string, () => Promise<void> | void]>([
     ["the app's back", () => NavigationUtils.pop()],
     ["the browser's back", () => window.history.back()],
   ])("comes back as it was on %s: the same field, the text typed", async (_way, back) => {
     const { field, navigation } = await typedThenCovered();
-    act(() => back());
+    act(() => void back());
     await waitFor(() => expect(locationOf(navigation)).toBe("/phone-number"));
     await waitFor(() => expect(phoneField()).toBe(field));
     expect(field).toHaveValue("(416) 555");
