@@ -1,7 +1,12 @@
 import * as Sentry from "@sentry/react";
 import type { BrowserOptions, ErrorEvent, EventHint } from "@sentry/react";
 
-import { redactBreadcrumb, redactErrorEvent, redactTransaction } from "./report_redaction";
+import {
+  redactBreadcrumb,
+  redactErrorEvent,
+  redactStreamedSpan,
+  redactTransaction,
+} from "./report_redaction";
 import { attachReporterSdk, type ReporterSdk } from "./reporter";
 
 /**
@@ -20,6 +25,8 @@ export function errorReporterOptions(dsn: string, transport?: BrowserOptions["tr
     environment: SENTRY_ENVIRONMENT,
     tracesSampleRate: 1.0,
     beforeSend,
+    // Spans are streamed and skip the transaction callback; each callback covers one way out.
+    beforeSendSpan: Sentry.withStreamedSpan(redactStreamedSpan),
     beforeSendTransaction: redactTransaction,
     beforeBreadcrumb: redactBreadcrumb,
     // No personal data by default: the reports carry no user, cookies, headers, bodies or query values.

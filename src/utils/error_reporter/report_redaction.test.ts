@@ -1,7 +1,7 @@
 import * as Sentry from "@sentry/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 
-import { recordingTransport, sentEvents } from "../../../sandbox/services/error_reporter";
+import { recordingTransport, sentEvents, sentItems } from "../../../sandbox/services/error_reporter";
 import { startErrorReporter } from "./error_reporter";
 import { redactBreadcrumb, redactText, redactUrl } from "./report_redaction";
 
@@ -68,6 +68,7 @@ describe("an error report", () => {
   afterAll(() => Sentry.close());
   beforeEach(() => {
     sentEvents.length = 0;
+    sentItems.length = 0;
   });
 
   it("leaves the device with its error and place, and none of the user's data", async () => {
@@ -89,5 +90,21 @@ describe("an error report", () => {
       expect.objectContaining({ category: "navigation", data: { from: "/home", to: "/health-profile" } }),
     ]);
     expect(JSON.stringify(event)).not.toMatch(/jane\.doe|4165550199|Demo@1234|eyJhbGci/);
+  });
+
+  it("sends a request's span named by its address alone, with its measuring data only", async () => {
+    Sentry.startSpan(
+      {
+        name: "GET https://api.sandbox.quenta.test/v2/user/verify?email=jane.doe@example.com&phone=4165550199",
+        op: "http.client",
+        attributes: { "http.request.method": "GET", "http.query": "email=jane.doe@example.com" },
+      },
+      () => undefined,
+    );
+    await Sentry.flush(2000);
+
+    const spans = JSON.stringify(sentItems.filter((item) => item.type !== "event"));
+    expect(spans).toContain("/v2/user/verify");
+    expect(spans).not.toMatch(/jane\.doe|4165550199|http\.query/);
   });
 });

@@ -1,4 +1,12 @@
-import type { Breadcrumb, ErrorEvent, Event, Exception, StackFrame, TransactionEvent } from "@sentry/core";
+import type {
+  Breadcrumb,
+  ErrorEvent,
+  Event,
+  Exception,
+  StackFrame,
+  StreamedSpanJSON,
+  TransactionEvent,
+} from "@sentry/core";
 
 /*
  * What leaves the device in an error report, by allow-list: only the fields named here are kept,
@@ -159,5 +167,18 @@ export function redactTransaction(event: TransactionEvent): TransactionEvent {
           })),
         }
       : {}),
+  };
+}
+
+/**
+ * A streamed span (the SDK's default way of sending performance data, which never passes through
+ * the transaction callback): named without queries or personal parts, with its measuring data
+ * only.
+ */
+export function redactStreamedSpan(span: StreamedSpanJSON): StreamedSpanJSON {
+  return {
+    ...span,
+    name: redactText(span.name),
+    attributes: pick(span.attributes as Record<(typeof SPAN_DATA)[number], unknown>, SPAN_DATA),
   };
 }
