@@ -130,6 +130,25 @@ function policyMetaTag(mode: string): Plugin {
   };
 }
 
+const TAB_ICON = "/assets/harwick_icons/app_logo.svg";
+
+/**
+ * The tab's icon inside the page itself: the browser fetches an icon late in the page's load,
+ * through the service worker, and a request then would wake a worker that is handing over to a
+ * new version (see takeOverWaitingVersion). It also draws without a connection.
+ */
+function inlineTabIcon(): Plugin {
+  return {
+    name: "inline-tab-icon",
+    apply: "build",
+    async transformIndexHtml(html) {
+      const svg = await readFile(join("public", TAB_ICON), "utf8");
+      const data = `data:image/svg+xml,${encodeURIComponent(svg.trim())}`;
+      return html.replace(`href="${TAB_ICON}"`, `href="${data}"`);
+    },
+  };
+}
+
 /** The pages the first start draws (splash, province, welcome), precached with the app shell. */
 const SHELL_PAGES = ["splash_view", "province_selection_page", "auth_landing_view"].map(
   (name) => `/src/core/router/pages/${name}.ts`,
@@ -215,6 +234,7 @@ export default defineConfig(({ mode, command }) => {
       messagingWorker(mode, shellWorker),
       sandboxPublicFiles(mode),
       policyMetaTag(mode),
+      inlineTabIcon(),
       ...(shellWorker ? appShellWorker() : []),
     ],
     server: { port: 5173, strictPort: false },

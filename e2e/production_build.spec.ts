@@ -45,10 +45,15 @@ async function signInRemembered(page: Page): Promise<void> {
   await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
 }
 
+/** How long a worker may take to install: it downloads the whole app shell first. */
+const INSTALL_TIMEOUT = 30_000;
+
 /** Resolves once this page is served by the app's worker, with the shell in its cache. */
 async function servedByWorker(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? null))
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? null), {
+      timeout: INSTALL_TIMEOUT,
+    })
     .toMatch(/\/service_worker\.js$/);
 }
 
@@ -97,11 +102,15 @@ test.describe("the production build", () => {
   });
 });
 
-/** The module script the page started from: it names the deployment. */
+/** The module script the page started from: it names the deployment (none while it reloads). */
 const entryOf = (page: Page) =>
-  page.evaluate(
-    () => new URL(document.querySelector<HTMLScriptElement>("script[type=module]")!.src).pathname,
-  );
+  page
+    .evaluate(() => new URL(document.querySelector<HTMLScriptElement>("script[type=module]")!.src).pathname)
+    .catch((error: unknown) => {
+      // The app reloads itself into a new version: the document asked is gone.
+      if (error instanceof Error && /context was destroyed|navigation/i.test(error.message)) return null;
+      throw error;
+    });
 
 async function entryOfDeployment(dir: string): Promise<string> {
   const html = await readFile(join(dir, "index.html"), "utf8");
@@ -109,7 +118,6 @@ async function entryOfDeployment(dir: string): Promise<string> {
 }
 
 test.describe("a new deployment", () => {
-  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, "One layout is enough for the build");
   test.describe.configure({ mode: "serial", timeout: 120_000 });
   const site = serveProductionBuild();
 
@@ -117,10 +125,6 @@ test.describe("a new deployment", () => {
     page,
     context,
   }) => {
-    test.fixme(
-      true,
-      "In some runs the waiting version, asked to take over, never activates: its skipWaiting() stays pending while the old version stays busy",
-    );
     // The chunks that failed to load in the document shown now.
     let chunkFailures: string[] = [];
     page.on("framenavigated", (frame) => {
@@ -145,8 +149,9 @@ test.describe("a new deployment", () => {
     await expect(page).toHaveURL(/\/province-selection$/);
     expect(await entryOf(page)).toBe(first);
     await expect
-      .poll(() =>
-        page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)),
+      .poll(
+        () => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)),
+        { timeout: INSTALL_TIMEOUT },
       )
       .toBe(true);
     expect(await entryOf(page)).toBe(first);

@@ -13,6 +13,7 @@ import { CapacitorLocalNotifications } from "../utils/notifications/capacitor_lo
 import { deferredPlatform } from "../utils/notifications/deferred_platform";
 import { FirebaseMessagingPush } from "../utils/notifications/firebase_messaging_push";
 import { setLocalNotificationsPlatform } from "../utils/notifications/local_notifications_platform";
+import { takeOverWaitingVersion } from "../utils/notifications/waiting_version";
 import { setPushPlatform } from "../utils/notifications/push_platform";
 import { setCardPaymentPlatform } from "../utils/payment_method/card_payment_platform";
 import { StripeCardPayments } from "../utils/payment_method/stripe_card_payments";
@@ -53,11 +54,16 @@ function afterFirstPaint(work: () => Promise<void>): void {
 const startAppShellWorker = () =>
   import("../utils/notifications/app_shell_worker").then((module) => module.startAppShellWorker());
 
-void runApp({
-  env: import.meta.env,
-  firebase: new FirebaseSdkPlatform(import.meta.env.VITE_APP_CHECK_SITE_KEY ?? ""),
-  analytics: new FirebaseAnalyticsSdk(),
-  engagement: new CleverTapEngagement(),
-  store: new PreferencesStore(),
-  cipher: new AesGcmSecretCipher(indexedDbKey()),
-}).finally(() => afterFirstPaint(startAppShellWorker));
+// A new version that waits since an earlier visit is taken before the app runs, so that no page
+// mixes two versions' chunks; the page then reloads into it.
+void takeOverWaitingVersion().then((reloading) => {
+  if (reloading) return;
+  void runApp({
+    env: import.meta.env,
+    firebase: new FirebaseSdkPlatform(import.meta.env.VITE_APP_CHECK_SITE_KEY ?? ""),
+    analytics: new FirebaseAnalyticsSdk(),
+    engagement: new CleverTapEngagement(),
+    store: new PreferencesStore(),
+    cipher: new AesGcmSecretCipher(indexedDbKey()),
+  }).finally(() => afterFirstPaint(startAppShellWorker));
+});

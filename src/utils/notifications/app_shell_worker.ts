@@ -1,5 +1,5 @@
 import { messagingWorker, serviceWorkers } from "./messaging_worker_registration";
-import { CHANNEL, SHELL_WORKER, type TakeOverRequest } from "./messaging_worker_protocol";
+import { SHELL_WORKER } from "./messaging_worker_protocol";
 
 /** The site's own files this page fetched, some before the worker served the page. */
 function loadedFiles(): string[] {
@@ -12,10 +12,9 @@ function loadedFiles(): string[] {
 }
 
 /**
- * Starts the app-shell worker of a production build, after the first paint. A version that
- * waits since an earlier visit takes over now, at the app's start, and the page reloads into it;
- * otherwise the worker keeps the files this page has already loaded (some before the worker
- * served it), so that the next start without a connection finds them.
+ * Starts the app-shell worker of a production build, after the first paint. The worker keeps the
+ * files this page has already loaded (some before the worker served it), so that the next start
+ * without a connection finds them.
  */
 export async function startAppShellWorker(reload: () => void = () => location.reload()): Promise<void> {
   const container = serviceWorkers();
@@ -33,13 +32,8 @@ export async function startAppShellWorker(reload: () => void = () => location.re
   const registration = await messagingWorker();
   if (!registration) return;
   // A page an earlier version served runs that version's chunks: once a new version takes over
-  // (asked by this start or by another window's), the page reloads into it.
+  // (asked by another window's start), the page reloads into it. A version that installs while
+  // this page runs waits for the next start (see takeOverWaitingVersion).
   if (servedByWorker) container.addEventListener("controllerchange", () => reload(), { once: true });
-  const waiting = registration.waiting;
-  if (waiting && servedByWorker) {
-    const request: TakeOverRequest = { channel: CHANNEL, kind: "take_over" };
-    waiting.postMessage(request);
-    return;
-  }
   keepLoadedFiles(registration.active);
 }
