@@ -50,6 +50,23 @@ function input(
   return <Box key={key}>{CustomReactiveFormBuilder.buildReactiveFormWidget(item, kind, { formGroup })}</Box>;
 }
 
+/** A name: the name keyboard, and only the characters a name holds. */
+const nameInput = (formGroup: FormGroup, key: string, label: string) =>
+  input(formGroup, key, {
+    label,
+    keyboardType: TextInputType.name,
+    inputFormatters: [AppUtils.shared().nameFormatter],
+  });
+
+/** A Canadian phone: "+1 " before it, shown as (ddd) ddd-dddd. */
+const phoneInput = (formGroup: FormGroup, key: string, label: string) =>
+  input(formGroup, key, {
+    label,
+    keyboardType: TextInputType.phone,
+    prefixText: "+1 ",
+    inputFormatters: [AppUtils.shared().phoneFormatter],
+  });
+
 interface StepPageProps {
   readonly controller: PatientInfoController;
   readonly query: QueryParams;
@@ -117,7 +134,6 @@ export const PatientInfoBody = observer(function PatientInfoBody({
   query,
 }: PatientInfoBodyProps) {
   const texts = useAppLocalizations();
-  const utils = AppUtils.shared();
   return (
     <PatientInfoStepFrame
       controller={controller}
@@ -128,16 +144,8 @@ export const PatientInfoBody = observer(function PatientInfoBody({
     >
       {(form) => [
         <AppHeader key="intro" title={texts.edit_or_update_your_personal_information} fontSize={15} />,
-        input(form, "first_name", {
-          label: texts.medcheck_first_name,
-          keyboardType: TextInputType.name,
-          inputFormatters: [utils.nameFormatter],
-        }),
-        input(form, "last_name", {
-          label: texts.medcheck_last_name,
-          keyboardType: TextInputType.name,
-          inputFormatters: [utils.nameFormatter],
-        }),
+        nameInput(form, "first_name", texts.medcheck_first_name),
+        nameInput(form, "last_name", texts.medcheck_last_name),
         input(
           form,
           "dob",
@@ -149,16 +157,11 @@ export const PatientInfoBody = observer(function PatientInfoBody({
           keyboardType: TextInputType.emailAddress,
           inputFormatters: [EMAIL_CHARACTERS],
         }),
-        input(form, "contact_no", {
-          label: `${texts.medcheck_phone_number}*`,
-          keyboardType: TextInputType.phone,
-          prefixText: "+1 ",
-          inputFormatters: [utils.phoneFormatter],
-        }),
+        phoneInput(form, "contact_no", `${texts.medcheck_phone_number}*`),
         input(form, "health_card_number", {
           label: texts.health_card_number,
           hint: texts.health_card_example,
-          inputFormatters: [UPPER_CASE, utils.ontarioHealthCardMask],
+          inputFormatters: [UPPER_CASE, AppUtils.shared().ontarioHealthCardMask],
         }),
         input(form, "province", {}, ReactiveFormWidgetTypes.reactiveDropdownField, {
           variants: controller.stateList,
@@ -177,7 +180,6 @@ export const FamilyPhysicianInfoBody = observer(function FamilyPhysicianInfoBody
   query,
 }: PatientInfoBodyProps) {
   const texts = useAppLocalizations();
-  const utils = AppUtils.shared();
   return (
     <PatientInfoStepFrame
       controller={controller}
@@ -197,22 +199,9 @@ export const FamilyPhysicianInfoBody = observer(function FamilyPhysicianInfoBody
           />
           <AppHeader title={texts.please_enter_your_family_physician_information} fontSize={15} />
         </Box>,
-        input(form, "first_name", {
-          label: `${texts.first_name}*`,
-          keyboardType: TextInputType.name,
-          inputFormatters: [utils.nameFormatter],
-        }),
-        input(form, "last_name", {
-          label: texts.last_name,
-          keyboardType: TextInputType.name,
-          inputFormatters: [utils.nameFormatter],
-        }),
-        input(form, "contact_no", {
-          label: texts.consultation_phone_number,
-          keyboardType: TextInputType.phone,
-          prefixText: "+1 ",
-          inputFormatters: [utils.phoneFormatter],
-        }),
+        nameInput(form, "first_name", `${texts.first_name}*`),
+        nameInput(form, "last_name", texts.last_name),
+        phoneInput(form, "contact_no", texts.consultation_phone_number),
       ]}
     </PatientInfoStepFrame>
   );
