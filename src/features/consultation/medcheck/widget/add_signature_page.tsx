@@ -22,6 +22,8 @@ export interface AddSignaturePageProps {
   readonly onChange: (file: File | undefined) => void;
   /** Closes the dialog the page is shown in. */
   readonly onClose: () => void;
+  /** The id of its title, which names the dialog. */
+  readonly titleId?: string;
 }
 
 const cornerButton = { position: "absolute", top: 4, right: 4, bgcolor: colors.white } as const;
@@ -33,6 +35,7 @@ const cornerButton = { position: "absolute", top: 4, right: 4, bgcolor: colors.w
 export const AddSignaturePage = observer(function AddSignaturePage({
   onChange,
   onClose,
+  titleId,
 }: AddSignaturePageProps) {
   const texts = useAppLocalizations();
   const [controller] = useState(() => new AddSignatureController());
@@ -58,7 +61,7 @@ export const AddSignaturePage = observer(function AddSignaturePage({
   return (
     <Box sx={{ display: "flex", flexDirection: "column", maxHeight: "100%", bgcolor: colors.white }}>
       <Box sx={{ display: "flex", alignItems: "center", px: "16px", minHeight: 56 }}>
-        <Box sx={{ flex: 1 }}>
+        <Box id={titleId} sx={{ flex: 1 }}>
           <AppHeader component="h2" title={texts.add_signature} fontSize={19} fontWeights={weights.bold} />
         </Box>
         <IconButton aria-label={texts.close} onClick={onClose}>

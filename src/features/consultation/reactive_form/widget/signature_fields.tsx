@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Dialog } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useId, useState } from "react";
 
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../../utils/constant/app_colors";
@@ -35,6 +35,7 @@ export const SignatureReactiveFormField = observer(function SignatureReactiveFor
 }) {
   const texts = useAppLocalizations();
   const [signing, setSigning] = useState(false);
+  const titleId = useId();
   const sessionUrl = useFileUrl(signature ? sessionSignature(signature) : undefined);
   const picture = sessionUrl ?? (signature ? storedPicture(signature) : undefined);
   return (
@@ -73,10 +74,11 @@ export const SignatureReactiveFormField = observer(function SignatureReactiveFor
         fullWidth
         maxWidth="md"
         fullScreen={!ResponsiveView.isDesktopDevice}
-        aria-label={texts.add_signature}
+        aria-labelledby={titleId}
       >
         {signing && (
           <AddSignaturePage
+            titleId={titleId}
             onChange={(file) => {
               if (file) onChanged(file);
             }}
