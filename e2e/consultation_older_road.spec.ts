@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
+import { drawOn } from "./support/signature";
 import {
   chooseOntario,
   signInAsDemoPatient,
@@ -27,18 +28,6 @@ async function signedInAt(page: Page, address: string): Promise<void> {
   await chooseOntario(page);
   await signInAsDemoPatient(page);
   await page.goto(address);
-}
-
-/** One stroke across a signature pad, drawn with the mouse. */
-async function drawOn(page: Page, pad: Locator): Promise<void> {
-  await expect(pad).toHaveAttribute("data-ready", "true");
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + 30 + step * 25, box.y + box.height / 2 + (step % 2 ? 20 : -20));
-  }
-  await page.mouse.up();
 }
 
 test.describe("the older patient road", () => {
