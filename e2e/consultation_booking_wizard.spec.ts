@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
+import { drawOn } from "./support/signature";
 import {
   chooseOntario,
   signInAsDemoPatient,
@@ -12,19 +13,9 @@ import {
 const PROGRAMMES = "/pharmacist-consultation/health-programs";
 const CONSENT = `${PROGRAMMES}/acknowledgement?disease_id=3&medschecks_id=43`;
 
-/** One stroke across the signature pad, drawn with the mouse. */
-async function drawSignature(page: Page, name = "Draw your signature here"): Promise<void> {
-  const pad = shownPage(page).getByRole("img", { name });
-  await expect(pad).toHaveAttribute("data-ready", "true");
-  await pad.evaluate((canvas) => canvas.scrollIntoView({ block: "center" }));
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + 30 + step * 25, box.y + box.height / 2 + (step % 2 ? 20 : -20));
-  }
-  await page.mouse.up();
-}
+/** One stroke across the shown page's signature pad. */
+const drawSignature = (page: Page, name = "Draw your signature here") =>
+  drawOn(page, shownPage(page).getByRole("img", { name }));
 
 const heading = (page: Page, name: string) => shownPage(page).getByRole("heading", { level: 1, name });
 

@@ -19,6 +19,7 @@ const FRENCH: Readonly<Record<string, string>> = {
   "The answer field is required.": "Le champ réponse est obligatoire.",
   "Saved successfully.": "Enregistré avec succès.",
   "Answers saved successfully.": "Réponses enregistrées avec succès.",
+  "The signature must be a file of type: jpeg.": "La signature doit être un fichier de type : jpeg.",
   "The selected medication is invalid.": "Le médicament choisi est invalide.",
   "The page field must be at least 1.": "Le champ page doit être d’au moins 1.",
   "The drug name field is required.": "Le champ nom du médicament est obligatoire.",

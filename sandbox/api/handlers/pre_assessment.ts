@@ -14,6 +14,22 @@ import {
 
 const ASTHMA_COPD = 4;
 const CHECK_BOX = 10;
+const SIGNATURE = 9;
+const JPEG_DATA = "data:image/jpeg;base64,";
+
+/**
+ * A signature answer the service takes: none, one it stored (its address), or a JPEG, checked by
+ * its bytes.
+ */
+function isSignatureAnswer(text: string): boolean {
+  if (text === "" || /^https?:\/\//.test(text)) return true;
+  if (!text.startsWith(JPEG_DATA)) return false;
+  try {
+    return atob(text.slice(JPEG_DATA.length, JPEG_DATA.length + 8)).startsWith("\xff\xd8\xff");
+  } catch {
+    return false;
+  }
+}
 const INVALID_RESPONSE = "The selected response id is invalid.";
 
 /** An id the app sends as a number or as its decimal text. */
@@ -116,13 +132,11 @@ export const preAssessmentHandlers = [
       ) {
         return failure(422, "The selected question id is invalid.");
       }
-      stored.push([
-        String(questionId),
-        storedText(
-          kind,
-          answers.map((answer) => (answer as JsonObject).answer_text as string),
-        ),
-      ]);
+      const texts = answers.map((answer) => (answer as JsonObject).answer_text as string);
+      if (kind === SIGNATURE && !texts.every(isSignatureAnswer)) {
+        return failure(422, "The signature must be a file of type: jpeg.");
+      }
+      stored.push([String(questionId), storedText(kind, texts)]);
     }
     for (const [questionId, answer] of stored) record.answers[questionId] = answer;
     return envelope(step < QUESTIONNAIRE_STEPS ? { step: step + 1 } : {}, {

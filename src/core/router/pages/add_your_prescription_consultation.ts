@@ -1,6 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const AddYourPrescriptionConsultation = placeholderPage(
-  "AddYourPrescriptionConsultation",
-  "add-your-prescription-consultation",
-);
+export { AddYourPrescriptionConsultation } from "../../../features/consultation/transfer_prescription/page/add_your_prescription_consultation";

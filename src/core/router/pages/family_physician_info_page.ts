@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const FamilyPhysicianInfoPage = placeholderPage("FamilyPhysicianInfoPage", "family-physician-info");
+export { FamilyPhysicianInfoPage } from "../../../features/consultation/medcheck/view/page/patient_info_pages";

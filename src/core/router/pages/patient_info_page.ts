@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const PatientInfoPage = placeholderPage("PatientInfoPage", "patient-info");
+export { PatientInfoPage } from "../../../features/consultation/medcheck/view/page/patient_info_pages";

@@ -9,8 +9,8 @@ import { ResponsiveView } from "../../../utils/responsive/responsive_view";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../widget/text/app_header";
 import { showBenefitsDialog, showBenefitsSheet } from "./info_dialog_body";
-import { getInfoItemList } from "./info_model";
-import { BenefitsGrid } from "./info_tile_widget";
+import { getInfoItemList } from "../../../widget/add_prescription/info_model";
+import { BenefitsGrid } from "../../../widget/add_prescription/info_tile_widget";
 
 const colors = AppColors.shared();
 

@@ -1,27 +1,25 @@
-import { Box, ButtonBase, List, ListItemButton } from "@mui/material";
+import { Box } from "@mui/material";
 import LocationOnOutlinedIcon from "@mui/icons-material/LocationOnOutlined";
 import SearchIcon from "@mui/icons-material/Search";
-import AddIcon from "@mui/icons-material/Add";
 import { observer } from "mobx-react-lite";
 import type { MouseEvent } from "react";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
-import { AppImages } from "../../../utils/constant/app_images";
-import { AppUtils } from "../../../utils/constant/app_utils";
 import { ResponsiveView, sizeByDevice } from "../../../utils/responsive/responsive_view";
 import { AppButton } from "../../../widget/button/app_button";
 import { AppCheckBox } from "../../../widget/checkbox/app_check_box";
-import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
-import { AppForm } from "../../../widget/input_field/app_form";
-import { AppInputField } from "../../../widget/input_field/app_input_field";
-import { AppSearchField } from "../../../widget/input_field/app_search_field";
-import { TextInputAction, TextInputType } from "../../../widget/input_field/formatted_input";
 import { AppHeader } from "../../../widget/text/app_header";
+import {
+  ChosenPharmacyCard,
+  ManualPharmacyFields,
+  MedicineAddTimingsTile,
+  MedicineSearchBlock,
+  PharmacySearchBlock,
+} from "../../../widget/transfer_prescription/transfer_blocks";
 import type { PrescriptionController } from "../controller/prescription_controller";
 import { pharmacyPhoneError } from "../controller/transfer_steps";
-import { MedicineAddTimingsTile } from "./medicine_add_timings_tile";
 import { TransferringPrescriptionProcess } from "./transferring_prescription_process";
 
 const colors = AppColors.shared();
@@ -59,66 +57,26 @@ const PharmacySearch = observer(function PharmacySearch({
   scrollToBottom,
 }: Pick<TransferPrescriptionViewBodyProps, "controller" | "scrollToBottom">) {
   const texts = useAppLocalizations();
-  const searching = controller.searchPharmacyController.text !== "";
-  const predictions = controller.pharmacyPredictions;
-  const manual = (
-    <ButtonBase
-      onClick={() => controller.openManualEntry()}
-      sx={{ width: "100%", height: 40, bgcolor: colors.white, justifyContent: "center" }}
-    >
-      <AppHeader title={texts.can_t_find_your_pharmacy} fontSize={16} fontColor={colors.redD40101} />
-    </ButtonBase>
-  );
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-      <AppSearchField
-        label={texts.select_your_current_pharmacy}
-        labelStyle={labelStyle()}
-        controller={controller.searchPharmacyController}
-        prefixIcon={<LocationOnOutlinedIcon fontSize="small" />}
-        textInputAction={TextInputAction.next}
-        inputFormatter={AppUtils.shared().numberAndTextFormatter}
-        onChanged={(text) => {
-          if (text === "") controller.clearPharmacyPredictions();
-          else void controller.autoCompleteSearch(text, () => scrollToBottom());
-        }}
-        onTap={() => {
-          if (controller.pharmacyPredictions.length > 0) {
-            setTimeout(() => scrollToBottom({ milliseconds: 500 }), 650);
-          }
-        }}
-      />
-      {searching && predictions.length > 0 && (
-        <Box
-          sx={{
-            height: "32vh",
-            display: "flex",
-            flexDirection: "column",
-            border: `1px solid ${colors.border}`,
-          }}
-        >
-          <List
-            disablePadding
-            sx={{ overflowY: "auto", flex: 1 }}
-            aria-label={texts.select_your_current_pharmacy}
-          >
-            {predictions.map((prediction) => (
-              <ListItemButton
-                key={prediction.placeId ?? prediction.description}
-                divider
-                onClick={() => void controller.choosePharmacy(prediction.placeId ?? "")}
-              >
-                <AppHeader title={prediction.description ?? ""} fontSize={15} fontWeights={weights.bold} />
-              </ListItemButton>
-            ))}
-          </List>
-          {manual}
-        </Box>
-      )}
-      {searching && predictions.length === 0 && (
-        <Box sx={{ minHeight: "10vh", display: "flex", alignItems: "center" }}>{manual}</Box>
-      )}
-    </Box>
+    <PharmacySearchBlock
+      label={texts.select_your_current_pharmacy}
+      labelStyle={labelStyle()}
+      prefixIcon={<LocationOnOutlinedIcon fontSize="small" />}
+      searchController={controller.searchPharmacyController}
+      predictions={controller.pharmacyPredictions}
+      listHeight="32vh"
+      onChanged={(text) => {
+        if (text === "") controller.clearPharmacyPredictions();
+        else void controller.autoCompleteSearch(text, () => scrollToBottom());
+      }}
+      onTap={() => {
+        if (controller.pharmacyPredictions.length > 0) {
+          setTimeout(() => scrollToBottom({ milliseconds: 500 }), 650);
+        }
+      }}
+      onChoose={(prediction) => void controller.choosePharmacy(prediction.placeId ?? "")}
+      onCantFind={() => controller.openManualEntry()}
+    />
   );
 });
 
@@ -128,73 +86,32 @@ const ManualPharmacyForm = observer(function ManualPharmacyForm({
   controller: PrescriptionController;
 }) {
   const texts = useAppLocalizations();
-  const desktop = ResponsiveView.isDesktopDevice;
   return (
-    <AppForm formState={controller.pharmacyFormKey}>
-      <Box sx={{ display: "grid", gridTemplateColumns: desktop ? "1fr 1fr" : "1fr", gap: "20px" }}>
-        <AppInputField
-          label={texts.pharmacy_name}
-          labelStyle={labelStyle()}
-          controller={controller.pharmacyNameController}
-          inputFormatter={AppUtils.shared().numberAndTextFormatter}
-          textInputAction={TextInputAction.done}
-          validator={(value) => (value.trim() === "" ? texts.pharmacy_name_is_required : undefined)}
-        />
-        <AppInputField
-          label={texts.pharmacy_phone_number}
-          labelStyle={labelStyle()}
-          controller={controller.pharmacyPhoneController}
-          keyboardType={TextInputType.phone}
-          inputFormatter={AppUtils.shared().phoneFormatter}
-          prefixText="+1 "
-          textInputAction={TextInputAction.done}
-          validator={(value) =>
-            pharmacyPhoneError(value, {
-              required: texts.your_current_pharmacy_phone_number_is_required,
-              invalid: texts.a_valid_phone_number_is_required,
-            })
-          }
-        />
-      </Box>
-    </AppForm>
+    <ManualPharmacyFields
+      formState={controller.pharmacyFormKey}
+      nameController={controller.pharmacyNameController}
+      phoneController={controller.pharmacyPhoneController}
+      labelStyle={labelStyle()}
+      twoColumns={ResponsiveView.isDesktopDevice}
+      phoneError={(value) =>
+        pharmacyPhoneError(value, {
+          required: texts.your_current_pharmacy_phone_number_is_required,
+          invalid: texts.a_valid_phone_number_is_required,
+        })
+      }
+    />
   );
 });
 
 const PharmacyCard = observer(function PharmacyCard({ controller }: { controller: PrescriptionController }) {
-  const texts = useAppLocalizations();
   const phone = controller.pharmacyPhoneController.text;
   return (
-    <Box
-      component="section"
-      aria-label={texts.pharmacy}
-      sx={{
-        border: `2px solid ${colors.lightGreyContainer}`,
-        borderRadius: "10px",
-        p: "16px",
-        display: "grid",
-        gap: "8px",
-      }}
-    >
-      <Heading title={texts.pharmacy} level="h3" />
-      <AppHeader
-        title={`${controller.pharmacyTitle}\n${controller.pharmacyAddressController.text}`}
-        fontSize={16}
-        fontColor={colors.mainText}
-      />
-      {phone !== "" && <AppHeader title={`+1 ${phone}`} fontSize={16} fontColor={colors.mainText} />}
-      <ButtonBase
-        onClick={() => controller.dispatchTransfer({ type: "pharmacyChanged" })}
-        sx={{ justifySelf: "start", gap: "6px" }}
-      >
-        <AppHeader
-          title={texts.change}
-          fontSize={16}
-          fontWeights={weights.semiBold}
-          fontColor={colors.primary}
-        />
-        <AppSvgImageView iconPath={AppImages.shared().seeAll} width={14} height={14} />
-      </ButtonBase>
-    </Box>
+    <ChosenPharmacyCard
+      title={controller.pharmacyTitle}
+      address={controller.pharmacyAddressController.text}
+      phone={phone === "" ? "" : `+1 ${phone}`}
+      onChange={() => controller.dispatchTransfer({ type: "pharmacyChanged" })}
+    />
   );
 });
 
@@ -204,9 +121,6 @@ const MedicineSearch = observer(function MedicineSearch({
   scrolledFromTop,
   isFromOnboarding,
 }: TransferPrescriptionViewBodyProps) {
-  const texts = useAppLocalizations();
-  const all = controller.transferAllPrescription;
-  const results = controller.searchedDrugsList;
   const scrollToResults = (delay: number) => {
     setTimeout(() => {
       if (controller.searchedDrugsList.length > 0 && scrolledFromTop() < 200) {
@@ -215,56 +129,23 @@ const MedicineSearch = observer(function MedicineSearch({
     }, delay);
   };
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-      <AppSearchField
-        label={texts.select_medications}
-        labelStyle={labelStyle()}
-        controller={controller.searchMedicineController}
-        prefixIcon={<SearchIcon fontSize="small" />}
-        keyboardType={TextInputType.name}
-        textInputAction={TextInputAction.next}
-        inputFormatter={AppUtils.shared().onlyTextFormatter}
-        readOnly={all}
-        hintOnly={all}
-        filled={all}
-        fillColor={colors.lightGreyF3F3F3}
-        onTap={() => {
-          controller.medicineFieldTapped();
-          scrollToResults(650);
-        }}
-        onChanged={() => {
-          controller.medicineTextChanged();
-          scrollToResults(200);
-        }}
-      />
-      {controller.showPharmacy && results.length > 0 && (
-        <List
-          disablePadding
-          aria-label={texts.select_medications}
-          sx={{ height: "20vh", overflowY: "auto", border: `1px solid ${colors.border}` }}
-        >
-          {results.map((drug) => (
-            <ListItemButton
-              key={drug.drugId ?? drug.drugName}
-              divider
-              onClick={() => controller.pickMedicine(drug, moduleName(isFromOnboarding))}
-              sx={{ gap: "12px" }}
-            >
-              <AppSvgImageView iconPath={AppImages.shared().medicationIcon} width={20} height={20} />
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <AppHeader title={drug.drugName ?? ""} fontSize={15} fontColor={colors.mainText} />
-              </Box>
-              <AddIcon fontSize="small" />
-            </ListItemButton>
-          ))}
-        </List>
-      )}
-      {controller.showPharmacy && results.length === 0 && controller.searchMedicineController.text !== "" && (
-        <Box sx={{ minHeight: "10vh", display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <AppHeader title={texts.no_medication_found} fontSize={16} fontColor={colors.mainText} />
-        </Box>
-      )}
-    </Box>
+    <MedicineSearchBlock
+      labelStyle={labelStyle()}
+      prefixIcon={<SearchIcon fontSize="small" />}
+      searchController={controller.searchMedicineController}
+      transferAll={controller.transferAllPrescription}
+      showSuggestions={controller.showPharmacy}
+      results={controller.searchedDrugsList}
+      onTap={() => {
+        controller.medicineFieldTapped();
+        scrollToResults(650);
+      }}
+      onChanged={() => {
+        controller.medicineTextChanged();
+        scrollToResults(200);
+      }}
+      onPick={(drug) => controller.pickMedicine(drug, moduleName(isFromOnboarding))}
+    />
   );
 });
 
@@ -287,7 +168,7 @@ const ChosenMedicines = observer(function ChosenMedicines({
         <MedicineAddTimingsTile
           key={medicine.drug?.drugId ?? medicine.drug?.drugName}
           medicine={medicine}
-          controller={controller}
+          onDelete={() => controller.deleteMedicine(medicine)}
           topSpace={0}
         />
       ))}

@@ -22,6 +22,22 @@ export function sessionSignature(path: string): File | undefined {
   return sessionSignatures.get(path);
 }
 
+/** A JPEG as the text a questionnaire answer carries: its bytes inline, as a data address. */
+async function jpegDataUrl(file: Blob): Promise<string> {
+  let binary = "";
+  for (const byte of new Uint8Array(await file.arrayBuffer())) binary += String.fromCharCode(byte);
+  return `data:image/jpeg;base64,${btoa(binary)}`;
+}
+
+/**
+ * A signature answer as it is sent: a signature of this session goes as its JPEG; any other text
+ * (a stored answer, an address) goes as it stands, so nothing else is ever read and uploaded.
+ */
+export async function signatureAnswerText(text: string): Promise<string> {
+  const file = sessionSignatures.get(text);
+  return file ? jpegDataUrl(file) : text;
+}
+
 function keep(file: File): File {
   sessionSignatures.set(file.name, file);
   return file;

@@ -147,3 +147,30 @@ describe("the asthma/COPD chooser", () => {
     expect(controller.formGroup?.control("items.1")?.value).toEqual({ "4": false, "5": true });
   });
 });
+
+describe("a signature answer", () => {
+  const answerOf = (questionId: number) => {
+    const body = bodyOf("/v2/answers") as { questions: { question_id: number; answers: unknown[] }[] };
+    return body.questions.find((question) => question.question_id === questionId)?.answers;
+  };
+
+  async function signWith(text: string): Promise<void> {
+    await controller.initForm({ disease_id: "3", medschecks_id: "97", step: "3", current_step: "4" });
+    (controller.formGroup?.control("items.301") as FormControl<boolean>).setValue(true);
+    (controller.formGroup?.control("items.302") as FormControl<string>).setValue(text);
+    await controller.onSubmit();
+  }
+
+  it("that names no signature of this session is sent as it stands, and the service refuses a bare name", async () => {
+    await signWith("1766000000000_med_ack_sign.jpg");
+    expect(answerOf(302)).toEqual([{ answer_text: "1766000000000_med_ack_sign.jpg" }]);
+    expect(shown).toEqual(["The signature must be a file of type: jpeg."]);
+    expect(opened).toEqual([]);
+  });
+
+  it("stored earlier, as its address, is sent again as that address", async () => {
+    await signWith("https://files.sandbox.quenta.test/signatures/97.jpg");
+    expect(answerOf(302)).toEqual([{ answer_text: "https://files.sandbox.quenta.test/signatures/97.jpg" }]);
+    expect(opened.map(([route]) => route)).toEqual(["finish-pre-assessment"]);
+  });
+});

@@ -13,7 +13,29 @@ import type { ReactiveFormData } from "../../reactive_form/reactive_form_data";
 import { ITEMS_GROUP, ReactiveFormUtils } from "../../reactive_form/reactive_form_utils";
 import { UNABLE_TO_PROCEED_START_AGAIN } from "../consultation_messages";
 import type { PreAssessmentAnswerModels } from "../models/pre_assessment_answer_models";
+import { QuestionTypes } from "../models/preassessment_form_model";
+import { signatureAnswerText } from "./add_signature_controller";
 import type { ConsultationRepository } from "../repository/consultation_repository";
+
+/** The step's answers with each signature of this session in place of its path. */
+async function withSignatures(answers: PreAssessmentAnswerModels): Promise<PreAssessmentAnswerModels> {
+  const questions = await Promise.all(
+    (answers.questions ?? []).map(async (question) =>
+      question.questionType === QuestionTypes.signatureField
+        ? {
+            ...question,
+            answers: await Promise.all(
+              (question.answers ?? []).map(async (answer) => ({
+                ...answer,
+                answerText: await signatureAnswerText(answer.answerText ?? ""),
+              })),
+            ),
+          }
+        : question,
+    ),
+  );
+  return { ...answers, questions };
+}
 
 type Arguments = Readonly<Record<string, string | undefined>>;
 
@@ -196,7 +218,9 @@ export class PreAssessmentController {
         this.toMedicationStep();
         return;
       }
-      const answers = this.convertToPreAssessmentAnswerModel(this.responseId ?? "", String(this.step));
+      const answers = await withSignatures(
+        this.convertToPreAssessmentAnswerModel(this.responseId ?? "", String(this.step)),
+      );
       const reply: JsonObject = await this.repository.postPreassessmentForm(answers);
       if (this.isLastStep) {
         this.logCompleted();

@@ -1,7 +1,7 @@
 import DeleteOutlinedIcon from "@mui/icons-material/DeleteOutlined";
 import { Box, ButtonBase, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
@@ -12,6 +12,7 @@ import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
 import { AddSignatureController } from "../controller/add_signature_controller";
+import { SignatureCanvas, useFileUrl, useSignaturePad } from "./signature_canvas";
 
 const colors = AppColors.shared();
 const DEBOUNCE_MS = 100;
@@ -43,8 +44,6 @@ export const AddInlineSignaturePage = observer(function AddInlineSignaturePage({
 }: AddInlineSignaturePageProps) {
   const texts = useAppLocalizations();
   const [controller] = useState(() => new AddSignatureController());
-  const [ready, setReady] = useState(false);
-  const canvasRef = useRef<HTMLCanvasElement>(null);
   const changed = useRef(onChange);
   useEffect(() => {
     changed.current = onChange;
@@ -70,33 +69,8 @@ export const AddInlineSignaturePage = observer(function AddInlineSignaturePage({
       stop();
     };
   }, [controller, pad]);
-  useEffect(() => () => controller.onClose(), [controller]);
-
-  useEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas || showsImage) return undefined;
-    let release: (() => void) | undefined;
-    let disposed = false;
-    void pad
-      .attach(canvas)
-      .then((detach) => {
-        if (disposed) {
-          detach();
-          return;
-        }
-        release = detach;
-        setReady(true);
-      })
-      .catch((error: unknown) => console.warn("The signature pad cannot draw here:", error));
-    return () => {
-      disposed = true;
-      release?.();
-      setReady(false);
-    };
-  }, [pad, showsImage]);
-
-  const fileUrl = useMemo(() => (file ? URL.createObjectURL(file) : undefined), [file]);
-  useEffect(() => () => (fileUrl ? URL.revokeObjectURL(fileUrl) : undefined), [fileUrl]);
+  const { canvasRef, ready } = useSignaturePad(controller, !showsImage);
+  const fileUrl = useFileUrl(file);
 
   const desktop = ResponsiveView.isDesktopDevice;
   const signed = file !== undefined || !pad.isEmpty || (initialValue ?? "") !== "";
@@ -138,20 +112,7 @@ export const AddInlineSignaturePage = observer(function AddInlineSignaturePage({
           </>
         ) : (
           <>
-            <canvas
-              ref={canvasRef}
-              role="img"
-              aria-label={texts.draw_your_signature_here}
-              // Tells a pointer that the pad has loaded and takes strokes.
-              data-ready={ready}
-              style={{
-                width: "100%",
-                height: "100%",
-                display: "block",
-                touchAction: "none",
-                cursor: "crosshair",
-              }}
-            />
+            <SignatureCanvas canvasRef={canvasRef} ready={ready} label={texts.draw_your_signature_here} />
             {pad.isEmpty ? (
               <Box
                 sx={{

@@ -19,13 +19,19 @@ import { TenantController } from "../../../tenant/controller/tenant_controller";
 import { Tenants } from "../../../tenant/model/tenants";
 import type { MedCheckAcknowledgeController } from "../controller/med_check_acknowledge_controller";
 import { fieldOf } from "../controller/medcheck_form";
-import { AddInlineSignaturePage } from "./add_inline_signature_page";
+import { ReactiveFormData, ReactiveFormWidgetTypes, ViewTypes } from "../../reactive_form/reactive_form_data";
+import { CustomReactiveFormBuilder } from "../../reactive_form/widget/custom_reactive_form_builder";
+import { ReactiveFormScope } from "../../reactive_form/widget/form_scope";
 import { MedcheckStepFrame, StepButtons } from "./medcheck_step_frame";
 
 const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
 const ASTHMA_COPD = "4";
 const SCROLL_SLACK = 200;
+const SIGNATURE_ITEM = new ReactiveFormData(ViewTypes.reactiveFormControl, {
+  key: "user_sign",
+  widgetType: ReactiveFormWidgetTypes.reactiveInlineSignatureField,
+});
 
 /** The programme rows the consent covers, by programme, province and the controls the form holds. */
 export function programmeRows(
@@ -205,10 +211,13 @@ export const ConsultAcknowledgementBody = observer(function ConsultAcknowledgeme
             fontSize={desktop ? 16 : 18}
             fontWeights={weights.bold}
           />
-          <AddInlineSignaturePage
-            initialValue={typeof sign.value === "string" ? sign.value : undefined}
-            onChange={(file) => sign.setValue(file ? file.name : "")}
-          />
+          <ReactiveFormScope formGroup={form}>
+            {CustomReactiveFormBuilder.buildReactiveFormWidget(
+              SIGNATURE_ITEM,
+              ReactiveFormWidgetTypes.reactiveInlineSignatureField,
+              { formGroup: form },
+            )}
+          </ReactiveFormScope>
           <AppHeader title={`${texts.ack_i}, ${name}, ${texts.ack_legal_signature}`} fontSize={14} />
           <Box sx={{ display: "flex", gap: "8px", alignItems: "center", fontSize: 14 }}>
             <CalendarTodayOutlinedIcon fontSize="small" />

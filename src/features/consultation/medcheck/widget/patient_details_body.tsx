@@ -21,7 +21,7 @@ import { MedcheckStepFrame, StepButtons } from "./medcheck_step_frame";
 
 const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
-const EMAIL_CHARACTERS = FilteringTextInputFormatter.allow(/[a-zA-Z0-9.@]+/);
+export const EMAIL_CHARACTERS = FilteringTextInputFormatter.allow(/[a-zA-Z0-9.@]+/);
 const ONTARIO = 1;
 const HELP_SCREEN = "2/6: Patient information";
 
@@ -65,7 +65,8 @@ function Heading({ title, optional }: { title: string; optional?: string }) {
   );
 }
 
-const HealthCardHelp = observer(function HealthCardHelp() {
+/** Why the health card is asked for, with the terms and the privacy policy. */
+export const HealthCardHelp = observer(function HealthCardHelp() {
   const texts = useAppLocalizations();
   const french = LocalStorage.shared().getLanguage() === "fr";
   const open = (name: string, link: string) => {

@@ -1,67 +1,47 @@
-import DrawIcon from "@mui/icons-material/Draw";
-import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent } from "@mui/material";
+import { Box, ButtonBase, Dialog } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useId, useState } from "react";
 
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../../utils/constant/app_colors";
-import { SignaturePadView } from "../../../../widget/signature/signature_pad_view";
+import { AppImages } from "../../../../utils/constant/app_images";
+import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
+import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
+import { sessionSignature } from "../../medcheck/controller/add_signature_controller";
+import { AddInlineSignaturePage } from "../../medcheck/widget/add_inline_signature_page";
+import { AddSignaturePage } from "../../medcheck/widget/add_signature_page";
+import { useFileUrl } from "../../medcheck/widget/signature_canvas";
 import type { FormControl } from "../form_model";
 import { useFormControl } from "./form_scope";
 
 const colors = AppColors.shared();
 
-/** A drawn signature as the text a control keeps: a JPEG data address, or "" once it is cleared. */
-export function signatureText(jpeg: Uint8Array): string {
-  if (jpeg.length === 0) return "";
-  let binary = "";
-  for (const byte of jpeg) binary += String.fromCharCode(byte);
-  return `data:image/jpeg;base64,${btoa(binary)}`;
+/**
+ * Where a signature's picture is: a stored one's web address, a signature of this session, or an
+ * answer this app sent earlier (its JPEG inline). A path of no signature of this session shows none.
+ */
+function storedPicture(signature: string): string | undefined {
+  if (signature.includes("http") || signature.startsWith("data:image/jpeg;base64,")) return signature;
+  return undefined;
 }
 
-function SignatureDialog({ onDone }: { onDone: (signature: string | undefined) => void }) {
-  const texts = useAppLocalizations();
-  const [drawn, setDrawn] = useState("");
-  return (
-    <Dialog
-      open
-      onClose={() => undefined}
-      fullWidth
-      maxWidth="sm"
-      aria-label={texts.draw_your_signature_here}
-    >
-      <DialogContent>
-        <Box sx={{ height: 256, border: `1px solid ${colors.border}` }}>
-          <SignaturePadView
-            label={texts.draw_your_signature_here}
-            onChanged={(jpeg) => setDrawn(signatureText(jpeg))}
-          />
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onDone(undefined)}>{texts.cancel}</Button>
-        <Button variant="contained" disabled={drawn === ""} onClick={() => onDone(drawn)}>
-          {texts.add}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-/** The signature box: the signature when there is one, else the invitation to draw it. */
-export function SignatureReactiveFormField({
+/** The signature box: the signature when there is one, else the invitation to sign. */
+export const SignatureReactiveFormField = observer(function SignatureReactiveFormField({
   signature,
   onChanged,
 }: {
   signature: string | undefined;
-  onChanged: (signature: string) => void;
+  onChanged: (file: File) => void;
 }) {
   const texts = useAppLocalizations();
-  const [drawing, setDrawing] = useState(false);
+  const [signing, setSigning] = useState(false);
+  const titleId = useId();
+  const sessionUrl = useFileUrl(signature ? sessionSignature(signature) : undefined);
+  const picture = sessionUrl ?? (signature ? storedPicture(signature) : undefined);
   return (
     <>
       <ButtonBase
-        onClick={() => setDrawing(true)}
+        onClick={() => setSigning(true)}
         aria-label={texts.draw_your_signature_here}
         sx={{ width: "100%", bgcolor: colors.white, border: `1px solid ${colors.border}`, p: 1 }}
       >
@@ -77,29 +57,43 @@ export function SignatureReactiveFormField({
             gap: 1,
           }}
         >
-          {signature ? (
-            <img src={signature} alt={texts.draw_your_signature_here} width={100} height={60} />
+          {picture ? (
+            <img src={picture} alt={texts.add_signature} width={100} height={60} />
           ) : (
             <>
-              <DrawIcon />
+              <AppSvgImageView iconPath={AppImages.shared().signature} width={32} height={32} />
               <span>{texts.draw_your_signature_here}</span>
             </>
           )}
         </Box>
       </ButtonBase>
-      {drawing && (
-        <SignatureDialog
-          onDone={(drawn) => {
-            setDrawing(false);
-            if (drawn !== undefined) onChanged(drawn);
-          }}
-        />
-      )}
+      <Dialog
+        open={signing}
+        // Only its close icon and its button close it.
+        onClose={() => undefined}
+        fullWidth
+        maxWidth="md"
+        fullScreen={!ResponsiveView.isDesktopDevice}
+        aria-labelledby={titleId}
+      >
+        {signing && (
+          <AddSignaturePage
+            titleId={titleId}
+            onChange={(file) => {
+              if (file) onChanged(file);
+            }}
+            onClose={() => setSigning(false)}
+          />
+        )}
+      </Dialog>
     </>
   );
-}
+});
 
-/** A signature bound to a text control of the form. */
+/**
+ * A signature bound to a text control of the form: the control keeps the signature's path, which
+ * names the picture made in this session.
+ */
 export const ReactiveSignatureField = observer(function ReactiveSignatureField({
   path,
   inline,
@@ -107,22 +101,12 @@ export const ReactiveSignatureField = observer(function ReactiveSignatureField({
   path: string;
   inline: boolean;
 }) {
-  const texts = useAppLocalizations();
   const control = useFormControl<FormControl<string>>(path);
   if (!control) return null;
-  const write = (text: string) => {
-    control.setValue(text);
+  const write = (file: File | undefined) => {
+    control.setValue(file?.name ?? "");
     control.markAsDirty();
   };
-  if (inline) {
-    return (
-      <Box sx={{ height: 200, border: `1px solid ${colors.border}`, bgcolor: colors.white }}>
-        <SignaturePadView
-          label={texts.draw_your_signature_here}
-          onChanged={(jpeg) => write(signatureText(jpeg))}
-        />
-      </Box>
-    );
-  }
+  if (inline) return <AddInlineSignaturePage initialValue={control.value} onChange={write} />;
   return <SignatureReactiveFormField signature={control.value || undefined} onChanged={write} />;
 });

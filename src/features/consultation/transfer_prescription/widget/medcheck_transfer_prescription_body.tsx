@@ -1,7 +1,5 @@
-import AddIcon from "@mui/icons-material/Add";
-import DeleteOutlineIcon from "@mui/icons-material/DeleteOutlined";
 import SearchIcon from "@mui/icons-material/Search";
-import { Box, ButtonBase, CircularProgress, IconButton, List, ListItemButton } from "@mui/material";
+import { Box, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useRef, type MouseEvent } from "react";
 
@@ -11,19 +9,19 @@ import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
-import { AppImages } from "../../../../utils/constant/app_images";
-import { AppUtils } from "../../../../utils/constant/app_utils";
 import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppBarWithProgress, ConsultationFlowType } from "../../../../widget/app_bar/app_bar_with_progress";
 import { AppButton } from "../../../../widget/button/app_button";
 import { AppCheckBox } from "../../../../widget/checkbox/app_check_box";
-import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
-import { AppForm } from "../../../../widget/input_field/app_form";
-import { AppInputField } from "../../../../widget/input_field/app_input_field";
-import { AppSearchField } from "../../../../widget/input_field/app_search_field";
-import { TextInputAction, TextInputType } from "../../../../widget/input_field/formatted_input";
 import { AppHeader } from "../../../../widget/text/app_header";
+import {
+  ChosenPharmacyCard,
+  ManualPharmacyFields,
+  MedicineAddTimingsTile,
+  MedicineSearchBlock,
+  PharmacySearchBlock,
+} from "../../../../widget/transfer_prescription/transfer_blocks";
 import { TransferPrescriptionConfirmWidget } from "../../../../widget/transfer_prescription/transfer_prescriptoin_confirm_widget";
 import type { PrescriptionTransfer as PrescriptionController } from "../../../prescription/controller/prescription_controller_token";
 import { passedOn, preAssessmentSteps, questionnaireArguments, transferMode } from "../page/transfer_modes";
@@ -50,6 +48,8 @@ function pharmacyPhoneError(value: string): string | undefined {
   return undefined;
 }
 
+const labelStyle = { color: colors.mutedText };
+
 const ManualPharmacy = observer(function ManualPharmacy({
   controller,
 }: {
@@ -58,26 +58,13 @@ const ManualPharmacy = observer(function ManualPharmacy({
   const texts = useAppLocalizations();
   return (
     <Box sx={{ display: "grid", gap: "16px" }}>
-      <AppForm formState={controller.pharmacyFormKey}>
-        <Box sx={{ display: "grid", gap: "16px" }}>
-          <AppInputField
-            label={texts.pharmacy_name}
-            labelStyle={{ color: colors.mutedText }}
-            controller={controller.pharmacyNameController}
-            inputFormatter={AppUtils.shared().numberAndTextFormatter}
-            validator={(value) => (value.trim() === "" ? texts.pharmacy_name_is_required : undefined)}
-          />
-          <AppInputField
-            label={texts.pharmacy_phone_number}
-            labelStyle={{ color: colors.mutedText }}
-            controller={controller.pharmacyPhoneController}
-            keyboardType={TextInputType.phone}
-            inputFormatter={AppUtils.shared().phoneFormatter}
-            prefixText="+1 "
-            validator={pharmacyPhoneError}
-          />
-        </Box>
-      </AppForm>
+      <ManualPharmacyFields
+        formState={controller.pharmacyFormKey}
+        nameController={controller.pharmacyNameController}
+        phoneController={controller.pharmacyPhoneController}
+        labelStyle={labelStyle}
+        phoneError={pharmacyPhoneError}
+      />
       <Box
         sx={{ display: "flex", gap: "10px", flexWrap: "wrap", "& button": { minHeight: 48, minWidth: 160 } }}
       >
@@ -112,31 +99,13 @@ const ChosenPharmacy = observer(function ChosenPharmacy({
 }: {
   controller: PrescriptionController;
 }) {
-  const texts = useAppLocalizations();
-  const phone = controller.pharmacyPhoneController.text;
   return (
-    <Box
-      component="section"
-      aria-label={texts.pharmacy}
-      sx={{
-        border: `1px solid ${colors.border}`,
-        borderRadius: "10px",
-        p: "16px",
-        display: "grid",
-        gap: "6px",
-      }}
-    >
-      <AppHeader title={texts.pharmacy} fontWeights={weights.bold} fontSize={16} />
-      <AppHeader
-        title={`${controller.pharmacyTitle}\n${controller.pharmacyAddressController.text}`}
-        fontSize={15}
-      />
-      {phone !== "" && <AppHeader title={phone} fontSize={15} />}
-      <ButtonBase onClick={() => controller.resetFunction()} sx={{ justifySelf: "start", gap: "6px" }}>
-        <AppHeader title={texts.change} fontWeights={weights.bold} fontSize={15} fontColor={colors.primary} />
-        <AppSvgImageView iconPath={AppImages.shared().seeAll} width={14} height={14} />
-      </ButtonBase>
-    </Box>
+    <ChosenPharmacyCard
+      title={controller.pharmacyTitle}
+      address={controller.pharmacyAddressController.text}
+      phone={controller.pharmacyPhoneController.text}
+      onChange={() => controller.resetFunction()}
+    />
   );
 });
 
@@ -148,75 +117,34 @@ const PharmacySearch = observer(function PharmacySearch({
   scroll: Scroll;
 }) {
   const texts = useAppLocalizations();
-  const searching = controller.searchPharmacyController.text !== "";
-  const predictions = controller.pharmacyPredictions;
-  const cantFind = (
-    <ButtonBase
-      onClick={() => {
+  return (
+    <PharmacySearchBlock
+      label={texts.medcheck_select_pharmacy}
+      labelStyle={labelStyle}
+      prefixIcon={<SearchIcon fontSize="small" />}
+      searchController={controller.searchPharmacyController}
+      predictions={controller.pharmacyPredictions}
+      listHeight="27vh"
+      onChanged={(text) => {
+        if (text === "") controller.clearPharmacyPredictions();
+        else void controller.autoCompleteSearch(text, () => scroll(0));
+      }}
+      onTap={() => {
+        if (controller.pharmacyPredictions.length > 0) scroll(LATE_SCROLL_MS);
+      }}
+      onChoose={(prediction) => {
+        AnalyticsService.instance.logCustomEvent("pharmacy_added", { module_name: MODULE });
+        void controller.getAddressDetails(prediction.placeId ?? "").then(() => {
+          controller.setPharmacySelected(true);
+          controller.setShowPharmacy(true);
+          controller.setContinueButton(true);
+        });
+      }}
+      onCantFind={() => {
         controller.pharmacyNameController.text = controller.searchPharmacyController.text;
         controller.toggleFindYourPharmacy(true);
       }}
-      sx={{ width: "100%", minHeight: 40 }}
-    >
-      <AppHeader title={texts.can_t_find_your_pharmacy} fontSize={16} fontColor={colors.redD40101} />
-    </ButtonBase>
-  );
-  return (
-    <Box sx={{ display: "grid", gap: "8px" }}>
-      <AppSearchField
-        label={texts.medcheck_select_pharmacy}
-        labelStyle={{ color: colors.mutedText }}
-        controller={controller.searchPharmacyController}
-        prefixIcon={<SearchIcon fontSize="small" />}
-        inputFormatter={AppUtils.shared().numberAndTextFormatter}
-        onChanged={(text) => {
-          if (text === "") controller.clearPharmacyPredictions();
-          else void controller.autoCompleteSearch(text, () => scroll(0));
-        }}
-        onTap={() => {
-          if (controller.pharmacyPredictions.length > 0) scroll(LATE_SCROLL_MS);
-        }}
-      />
-      {searching && predictions.length > 0 && (
-        <Box
-          sx={{
-            height: "27vh",
-            display: "flex",
-            flexDirection: "column",
-            border: `1px solid ${colors.border}`,
-          }}
-        >
-          <List
-            disablePadding
-            aria-label={texts.medcheck_select_pharmacy}
-            sx={{ flex: 2, overflowY: "auto" }}
-          >
-            {predictions.map((prediction) => (
-              <ListItemButton
-                key={prediction.placeId ?? prediction.description}
-                divider
-                onClick={() => {
-                  AnalyticsService.instance.logCustomEvent("pharmacy_added", { module_name: MODULE });
-                  void controller.getAddressDetails(prediction.placeId ?? "").then(() => {
-                    controller.setPharmacySelected(true);
-                    controller.setShowPharmacy(true);
-                    controller.setContinueButton(true);
-                  });
-                }}
-              >
-                <AppHeader title={prediction.description ?? ""} fontSize={15} fontWeights={weights.bold} />
-              </ListItemButton>
-            ))}
-          </List>
-          {cantFind}
-        </Box>
-      )}
-      {searching && predictions.length === 0 && (
-        <Box sx={{ minHeight: "10vh", display: "flex", alignItems: "center", borderRadius: "0 0 10px 10px" }}>
-          {cantFind}
-        </Box>
-      )}
-    </Box>
+    />
   );
 });
 
@@ -227,62 +155,26 @@ const MedicineSearch = observer(function MedicineSearch({
   controller: PrescriptionController;
   scroll: Scroll;
 }) {
-  const texts = useAppLocalizations();
-  const all = controller.transferAllPrescription;
-  const results = controller.searchedDrugsList;
   return (
-    <Box sx={{ display: "grid", gap: "8px" }}>
-      <AppSearchField
-        label={texts.select_medications}
-        labelStyle={{ color: colors.mutedText }}
-        controller={controller.searchMedicineController}
-        prefixIcon={<SearchIcon fontSize="small" />}
-        keyboardType={TextInputType.name}
-        textInputAction={TextInputAction.next}
-        inputFormatter={AppUtils.shared().onlyTextFormatter}
-        readOnly={all}
-        hintOnly={all}
-        filled={all}
-        fillColor={colors.lightGreyF3F3F3}
-        onChanged={() => {
-          controller.setShowPharmacy(true);
-          controller.searchMedicationByName();
-          scroll(SOON_SCROLL_MS);
-        }}
-        onTap={() => {
-          controller.setShowPharmacy(false);
-          if (controller.allDrugsList.length === 0) void controller.getDrugListFromLocalOrFirebaseStorage();
-          if (controller.searchedDrugsList.length > 0) scroll(LATE_SCROLL_MS);
-        }}
-      />
-      {controller.showPharmacy && results.length > 0 && (
-        <List
-          disablePadding
-          aria-label={texts.select_medications}
-          sx={{ height: "20vh", overflowY: "auto", border: `1px solid ${colors.border}` }}
-        >
-          {results.map((drug) => (
-            <ListItemButton
-              key={drug.drugId ?? drug.drugName}
-              divider
-              sx={{ gap: "12px" }}
-              onClick={() => controller.pickMedicine(drug, MODULE)}
-            >
-              <AppSvgImageView iconPath={AppImages.shared().medicationIcon} width={20} height={20} />
-              <Box sx={{ flex: 1 }}>
-                <AppHeader title={drug.drugName ?? ""} fontSize={15} />
-              </Box>
-              <AddIcon fontSize="small" />
-            </ListItemButton>
-          ))}
-        </List>
-      )}
-      {controller.showPharmacy && results.length === 0 && controller.searchMedicineController.text !== "" && (
-        <Box sx={{ minHeight: "10vh", display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <AppHeader title={texts.no_medication_found} fontSize={16} />
-        </Box>
-      )}
-    </Box>
+    <MedicineSearchBlock
+      labelStyle={labelStyle}
+      prefixIcon={<SearchIcon fontSize="small" />}
+      searchController={controller.searchMedicineController}
+      transferAll={controller.transferAllPrescription}
+      showSuggestions={controller.showPharmacy}
+      results={controller.searchedDrugsList}
+      onChanged={() => {
+        controller.setShowPharmacy(true);
+        controller.searchMedicationByName();
+        scroll(SOON_SCROLL_MS);
+      }}
+      onTap={() => {
+        controller.setShowPharmacy(false);
+        if (controller.allDrugsList.length === 0) void controller.getDrugListFromLocalOrFirebaseStorage();
+        if (controller.searchedDrugsList.length > 0) scroll(LATE_SCROLL_MS);
+      }}
+      onPick={(drug) => controller.pickMedicine(drug, MODULE)}
+    />
   );
 });
 
@@ -291,43 +183,15 @@ const ChosenMedicines = observer(function ChosenMedicines({
 }: {
   controller: PrescriptionController;
 }) {
-  const texts = useAppLocalizations();
   return (
-    <Box component="ul" sx={{ m: 0, p: 0, display: "grid", gap: "12px", listStyle: "none" }}>
+    <Box component="ul" sx={{ m: 0, p: 0, display: "grid", gap: "12px" }}>
       {[...controller.selectedMedicineList].reverse().map((medicine) => (
-        <Box
-          component="li"
+        <MedicineAddTimingsTile
           key={medicine.drug?.drugId ?? medicine.drug?.drugName}
-          sx={{
-            display: "flex",
-            alignItems: "center",
-            border: `1px solid ${colors.border}`,
-            borderRadius: "10px",
-            px: "16px",
-          }}
-        >
-          <Box sx={{ flex: 1 }}>
-            <AppHeader title={medicine.drug?.drugName ?? ""} fontSize={15} />
-          </Box>
-          <IconButton
-            aria-label={texts.delete}
-            onClick={() =>
-              AppAlerts.shared().showDoubleButtonDialog({
-                title: "",
-                showTitle: false,
-                description: texts.are_you_sure_you_want_to_delete,
-                primaryLabel: texts.medicine_delete,
-                primaryAction: () => {
-                  NavigationUtils.removePopUpOrDialog();
-                  controller.deleteMedicine(medicine);
-                },
-                secondaryLabel: texts.medicine_delete_cancel,
-              })
-            }
-          >
-            <DeleteOutlineIcon />
-          </IconButton>
-        </Box>
+          medicine={medicine}
+          onDelete={() => controller.deleteMedicine(medicine)}
+          topSpace={0}
+        />
       ))}
     </Box>
   );

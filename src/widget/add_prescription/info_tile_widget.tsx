@@ -1,8 +1,8 @@
-import { AppColors } from "../../../utils/constant/app_colors";
-import { AppFontWeights } from "../../../utils/constant/app_font_weights";
-import { ResponsiveView } from "../../../utils/responsive/responsive_view";
-import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
-import { AppHeader } from "../../../widget/text/app_header";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { ResponsiveView } from "../../utils/responsive/responsive_view";
+import { AppSvgImageView } from "../image_view/app_svg_image_view";
+import { AppHeader } from "../text/app_header";
 import type { InfoModel } from "./info_model";
 
 const colors = AppColors.shared();

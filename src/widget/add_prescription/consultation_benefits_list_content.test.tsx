@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 
-import { lookupAppLocalizations } from "../../../gen_l10n/app_localizations";
-import { ResponsiveAppUtil } from "../../../utils/responsive/responsive_view";
+import { lookupAppLocalizations } from "../../gen_l10n/app_localizations";
+import { ResponsiveAppUtil } from "../../utils/responsive/responsive_view";
 import { ConsultationBenefitsListContent } from "./consultation_benefits_list_content";
 import { getInfoItemList } from "./info_model";
 

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "../../../gen_l10n/app_localizations";
-import { AppImages } from "../../../utils/constant/app_images";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
+import { AppImages } from "../../utils/constant/app_images";
 
 /** One benefit of bringing a prescription to the pharmacy. */
 export interface InfoModel {

@@ -1,13 +1,13 @@
 import { ButtonBase } from "@mui/material";
 import { useRef, useState } from "react";
 
-import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
-import { AppColors } from "../../../utils/constant/app_colors";
-import { AppFontWeights } from "../../../utils/constant/app_font_weights";
-import { AppImages } from "../../../utils/constant/app_images";
-import { ResponsiveView } from "../../../utils/responsive/responsive_view";
-import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
-import { AppHeader } from "../../../widget/text/app_header";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { AppImages } from "../../utils/constant/app_images";
+import { ResponsiveView } from "../../utils/responsive/responsive_view";
+import { AppSvgImageView } from "../image_view/app_svg_image_view";
+import { AppHeader } from "../text/app_header";
 import type { InfoModel } from "./info_model";
 import { IconWithBg } from "./info_tile_widget";
 

@@ -1,0 +1,16 @@
+import type { QueryParams } from "../../../../../core/router/navigation_utils";
+import type { PatientInfoController } from "../../controller/patient_info_controller";
+import { FamilyPhysicianInfoBody, PatientInfoBody } from "../../widget/patient_info_body";
+
+interface Props {
+  readonly controller: PatientInfoController;
+  readonly query: QueryParams;
+}
+
+export function PatientInfoTabletView(props: Props) {
+  return <PatientInfoBody {...props} />;
+}
+
+export function FamilyPhysicianInfoTabletView(props: Props) {
+  return <FamilyPhysicianInfoBody {...props} />;
+}
