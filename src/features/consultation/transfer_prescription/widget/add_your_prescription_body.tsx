@@ -110,7 +110,7 @@ const AnswerRows = observer(function AnswerRows({
       <RadioGroup
         aria-label={texts.want_us_to_manage_your_medications_asthma}
         value={answer === undefined ? "" : String(answer)}
-        onChange={(_, value) => setAnswer(Number(value))}
+        onChange={(_, value) => setAnswer(rows.find(([row]) => String(row) === value)?.[0])}
         sx={{ gap: "12px" }}
       >
         {rows.map(([value, label]) => (
