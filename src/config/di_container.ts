@@ -1,7 +1,7 @@
-import { AuthController } from "../features/authentication/controller/auth_controller";
+import { AuthController } from "../features/authentication/auth_tokens";
+import type { AuthDependencies } from "../features/authentication/auth_dependencies";
 import { SocialController } from "../features/authentication/controller/social_controller";
 import { AuthenticationRepository } from "../features/authentication/repository/authentication_repository";
-import { AuthenticationRepositoryImplementation } from "../features/authentication/repository/authentication_repository_implementation";
 import { ProvinceWarningToken } from "../features/authentication/widget/province_warning_port";
 import {
   ClevertapServiceToken,
@@ -117,6 +117,9 @@ const orderModule = () => pageClass<OrderDependencies>("orderDependencies");
 /** The consultation booking's builders come with its first page. */
 const consultationModule = () => pageClass<ConsultationDependencies>("consultationDependencies");
 
+/** The sign-in and sign-up pages' builders come with those pages. */
+const authModule = () => pageClass<AuthDependencies>("authDependencies");
+
 /** The medication feature's builders come with its pages. */
 const medicationModule = () => pageClass<MedicationDependencies>("medicationDependencies");
 
@@ -167,15 +170,13 @@ function initControllers(): void {
   }));
   // The session end signs out of Google through it.
   locator.lazyPut(SocialControllerToken, () => locator.find(SocialController));
-  locator.lazyPut(
-    AuthController,
-    () =>
-      new AuthController(
-        locator.find(AuthenticationRepository),
-        locator.find(FirebaseServiceRepository),
-        locator.find(LocalStorage),
-        locator.find(SocialController),
-      ),
+  locator.lazyPut(AuthController, () =>
+    authModule().authController(
+      locator.find(AuthenticationRepository),
+      locator.find(FirebaseServiceRepository),
+      locator.find(LocalStorage),
+      locator.find(SocialController),
+    ),
   );
   locator.lazyPut(
     SettingsController,
@@ -271,13 +272,20 @@ function initControllers(): void {
   locator.lazyPut(ConsentHistoryController, () =>
     consentModule().consentHistoryController(locator.find(ConsentManagementRepository)),
   );
-  // The consent page completes the sign-up it interrupted.
+  // The consent page completes the sign-up it interrupted, loading the sign-in code when a reload
+  // brought the consent page alone.
   locator.lazyPut(ConsentSignUpToken, () => {
-    const auth = locator.find(AuthController);
+    const auth = async () => {
+      await import("../features/authentication/auth_dependencies");
+      return locator.find(AuthController);
+    };
     return {
-      signUpUser: () => auth.signUpUser(),
-      signUpUsingSocialAccount: () => auth.signUpUsingSocialAccount(),
-      clearSignInEmail: () => auth.emailController.clear(),
+      signUpUser: async () => (await auth()).signUpUser(),
+      signUpUsingSocialAccount: async () => (await auth()).signUpUsingSocialAccount(),
+      // Only a sign-in page's state holder holds a typed e-mail; without one there is none to clear.
+      clearSignInEmail: () => {
+        if (locator.isBuilt(AuthController)) locator.find(AuthController).emailController.clear();
+      },
     };
   });
   locator.lazyPut(ServicesRestartToken, () => ({ reInitialized }));
@@ -350,9 +358,8 @@ function initRepositories(): void {
     () => new SettingConfigServiceRepoImplementation(locator.find(DioClient)),
   );
   locator.lazyPut(ScheduleRepo, () => new ScheduleRepo(locator.find(DioClient)));
-  locator.lazyPut(
-    AuthenticationRepository,
-    () => new AuthenticationRepositoryImplementation(locator.find(DioClient)),
+  locator.lazyPut(AuthenticationRepository, () =>
+    authModule().authenticationRepository(locator.find(DioClient)),
   );
   locator.lazyPut(
     SplashRepository,
