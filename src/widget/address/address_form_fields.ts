@@ -1,5 +1,9 @@
+import { NavigationUtils } from "../../core/router/navigation_utils";
 import { ShippingAddressModel } from "../../features/setting/model/request_model/shipping_address_model";
+import { translate } from "../../utils/app_translation/i18n";
+import { AnalyticsService } from "../../utils/firebase/analytics_service";
 import type { OwnershipPair } from "../../utils/local_storage/ownership";
+import { HttpException } from "../../utils/networking/dio_client/http_exception";
 import type { PlaceDetails, PlacePrediction } from "../../utils/global/google_places/place_models";
 import { AppAlerts } from "../../utils/snackbar/snack_bar";
 import type { AppFormState } from "../input_field/app_form";
@@ -38,7 +42,7 @@ export function clearAddressFields(form: AddressFormFields): void {
  * no country, the user's first address as the default.
  */
 export function newShippingAddress(
-  form: AddressFormFields,
+  form: Omit<AddressFormFields, "addressFormKey">,
   {
     provinceId,
     isFirstAddress,
@@ -74,4 +78,50 @@ export async function placeSuggestions(
 /** The place of a chosen suggestion; none when the service answers without one. */
 export async function placeOfSuggestion(placeId: string): Promise<PlaceDetails | undefined> {
   return (await AppAlerts.shared().getAddressDetails(placeId))?.result;
+}
+
+/** What saving a new address does around the request itself, as each address page wants it. */
+export interface NewAddressSave {
+  /** Sends the address. */
+  save: () => Promise<unknown>;
+  /** The module the "shipping_address_added" event names. */
+  moduleName: string;
+  setLoading: (loading: boolean) => void;
+  /** Empties the form once the user has seen the success. */
+  reset: () => void;
+  /** Loads the addresses (and whatever else the page shows of them) again. */
+  reload: () => Promise<unknown>;
+}
+
+/**
+ * Saves a new address: on success a dialog says so and its button empties the form, closes the
+ * add-address page and reloads the addresses; a refusal shows the server's message and keeps
+ * what was typed.
+ */
+export async function saveNewAddress({
+  save,
+  moduleName,
+  setLoading,
+  reset,
+  reload,
+}: NewAddressSave): Promise<void> {
+  setLoading(true);
+  try {
+    await save();
+    AnalyticsService.instance.logCustomEvent("shipping_address_added", { module_name: moduleName });
+    AppAlerts.shared().showCustomDialog({
+      title: translate("success"),
+      message: translate("address_updated"),
+      onTap: () => {
+        reset();
+        void NavigationUtils.pop();
+        void reload();
+      },
+    });
+  } catch (error) {
+    if (!(error instanceof HttpException)) throw error;
+    AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
+  } finally {
+    setLoading(false);
+  }
 }

@@ -8,15 +8,12 @@ import {
   runInAction,
 } from "mobx";
 
-import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { TenantController } from "../../tenant/controller/tenant_controller";
 
-import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { providePageClass } from "../../../utils/dependency_injection/page_classes";
-import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import { placeAddress } from "../../../utils/global/google_places/place_address";
 import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_controller";
@@ -30,6 +27,7 @@ import {
   newShippingAddress,
   placeOfSuggestion,
   placeSuggestions,
+  saveNewAddress,
 } from "../../../widget/address/address_form_fields";
 import { crossesQuebecBorder, ProvinceWarningToken } from "../../authentication/widget/province_warning_port";
 import { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
@@ -360,10 +358,17 @@ export class RefillOverViewController extends Controller {
   }
 
   /**
-   * The add-address page's Submit: an address across the Quebec border asks to move accounts and
-   * saves nothing; otherwise a valid form is saved.
+   * The add-address page's Submit. The province comes first: without exactly one province of that
+   * name the user is asked for it, and an empty one never offers to move accounts. An address
+   * across the Quebec border then asks to move accounts and saves nothing; otherwise a valid form
+   * is saved.
    */
   async submitNewAddress(): Promise<void> {
+    if (!provinceRecord(this.provinceList, this.newProvince) || this.newProvince === "") {
+      this.addressFormKey.validate();
+      this.showProvinceRequired();
+      return;
+    }
     if (crossesQuebecBorder(TenantController.isQc(), this.newProvince)) {
       await locator
         .find(ProvinceWarningToken)
@@ -380,35 +385,28 @@ export class RefillOverViewController extends Controller {
   async addShippingAddress(): Promise<void> {
     const province = provinceRecord(this.provinceList, this.newProvince);
     if (!province) {
-      const canada = this.selectCountry.toLowerCase() === "canada";
-      AppAlerts.shared().showErrorSnackBar(translate(canada ? "province_is_required" : "state_is_required"));
+      this.showProvinceRequired();
       return;
     }
-    this.setIsLoading(true);
-    try {
-      await this.medicationRepo.shippingAddressPersonalProfile(
-        newShippingAddress(this, {
-          provinceId: province.id,
-          isFirstAddress: this.shippingAddressList.length === 0,
-          ownership: ownershipPair(this.localStorage),
-        }),
-      );
-      AnalyticsService.instance.logCustomEvent("shipping_address_added", { module_name: "Medication" });
-      AppAlerts.shared().showCustomDialog({
-        title: translate("success"),
-        message: translate("address_updated"),
-        onTap: () => {
-          this.resetFunction();
-          void NavigationUtils.pop();
-          void this.getShippingAddress();
-        },
-      });
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
-    } finally {
-      this.setIsLoading(false);
-    }
+    await saveNewAddress({
+      save: () =>
+        this.medicationRepo.shippingAddressPersonalProfile(
+          newShippingAddress(this, {
+            provinceId: province.id,
+            isFirstAddress: this.shippingAddressList.length === 0,
+            ownership: ownershipPair(this.localStorage),
+          }),
+        ),
+      moduleName: "Medication",
+      setLoading: (loading) => this.setIsLoading(loading),
+      reset: () => this.resetFunction(),
+      reload: () => this.getShippingAddress(),
+    });
+  }
+
+  private showProvinceRequired(): void {
+    const canada = this.selectCountry.toLowerCase() === "canada";
+    AppAlerts.shared().showErrorSnackBar(translate(canada ? "province_is_required" : "state_is_required"));
   }
 
   /** Empties the form's fields and province; the country, its provinces and the box stay. */

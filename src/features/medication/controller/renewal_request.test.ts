@@ -284,12 +284,23 @@ describe("the overview's add-address form", () => {
     expect(posted(ADD_ADDRESS)).toHaveLength(0);
   });
 
-  it("says which province is missing and sends nothing without one", async () => {
+  it.each([
+    ["saved directly", Tenants.ontario, (overview: OverviewHolder) => overview.addShippingAddress()],
+    // An empty province is not "quebec": on the Quebec tenant it must not offer to move accounts.
+    [
+      "submitted on the Quebec tenant",
+      Tenants.quebec,
+      (overview: OverviewHolder) => overview.submitNewAddress(),
+    ],
+  ])("says the province is missing and sends nothing without one, %s", async (_case, tenant, send) => {
+    TenantController.setTenant(tenant);
+    const warning = vi.spyOn(locator.find(ProvinceWarningToken), "showProvinceWarningDialog");
     const { overview } = await openOverview();
     await fillFromSuggestion(overview, "220 King");
     overview.setNewProvince("");
-    await overview.addShippingAddress();
+    await send(overview);
     expect(errors).toHaveBeenCalledWith("Province is required");
+    expect(warning).not.toHaveBeenCalled();
     expect(posted(ADD_ADDRESS)).toHaveLength(0);
   });
 

@@ -4,7 +4,6 @@ import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
-import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_controller";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
@@ -13,12 +12,12 @@ import { HttpException } from "../../../utils/networking/dio_client/http_excepti
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
+import { newShippingAddress, saveNewAddress } from "../../../widget/address/address_form_fields";
 import {
   SettingConfigModel,
   type GetCountriesList,
   type GetStates,
 } from "../../dashboard/model/response_model/setting_config_model";
-import type { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { TenantController } from "../../tenant/controller/tenant_controller";
 import type { MyOrderRepo } from "../repository/my_order_repo";
@@ -272,48 +271,24 @@ export class OrderUpdateShippingAddressController extends Controller {
 
   /** Saves the form as a new address; a refusal shows the server's message and changes nothing. */
   async addShippingAddress(): Promise<void> {
-    this.setLoading(true);
-    try {
-      const province = this.provinceList.find(
-        (state) => state.stateName !== undefined && isSameItem(state.stateName, this.newProvince),
-      );
-      if (!province) return;
-      const address = this.addressController.text;
-      const { ownership_id, ownership_name } = ownershipPair(this.localStorage);
-      const request: ShippingAddressModel = {
-        addressLine1: address,
-        addressLine2: address,
-        postalCode: this.postalCodeController.text,
-        isDefault: this.savedAddresses.length > 0 ? "0" : "1",
-        addressType: "shipping",
-        ...(province.id !== undefined ? { province: province.id } : {}),
-        city: this.cityController.text,
-        unit: this.unitController.text,
-        buzzerCode: this.buzzerCodeController.text,
-        noBuzzerCode: this.doesUserHaveBuzzerCode,
-        ...(ownership_id !== null ? { ownershipId: ownership_id } : {}),
-        ...(ownership_name !== null ? { ownershipName: ownership_name } : {}),
-        deliveryInstruction: this.deliveryInstructionController.text,
-      };
-      await this.repository.addShippingAddress(request);
-      AnalyticsService.instance.logCustomEvent("shipping_address_added", { module_name: "Order" });
-      let reload: Promise<void> = Promise.resolve();
-      AppAlerts.shared().showCustomDialog({
-        title: translate("success"),
-        message: translate("address_updated"),
-        onTap: () => {
-          this.resetFunction();
-          void NavigationUtils.pop();
-          reload = this.getShippingAddress();
-        },
-      });
-      await reload;
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      AppAlerts.shared().showErrorSnackBar(error.message);
-    } finally {
-      this.setLoading(false);
-    }
+    const province = this.provinceList.find(
+      (state) => state.stateName !== undefined && isSameItem(state.stateName, this.newProvince),
+    );
+    if (!province) return;
+    await saveNewAddress({
+      save: () =>
+        this.repository.addShippingAddress(
+          newShippingAddress(this, {
+            provinceId: province.id,
+            isFirstAddress: this.savedAddresses.length === 0,
+            ownership: ownershipPair(this.localStorage),
+          }),
+        ),
+      moduleName: "Order",
+      setLoading: (loading) => this.setLoading(loading),
+      reset: () => this.resetFunction(),
+      reload: () => this.getShippingAddress(),
+    });
   }
 
   /** Sends the picked address as the order's; nothing is sent without a pick. */

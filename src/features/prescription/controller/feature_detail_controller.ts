@@ -8,12 +8,11 @@ import {
   runInAction,
 } from "mobx";
 
-import { NavigationUtils, type QueryParams } from "../../../core/router/navigation_utils";
+import type { QueryParams } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { providePageClass } from "../../../utils/dependency_injection/page_classes";
-import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import {
   countryIdNamed,
   lookUpCountry,
@@ -28,7 +27,6 @@ import { SettingConfigServiceController } from "../../../utils/global/setting_co
 import type { UserDetailServiceController } from "../../../utils/global/user_detail_service/user_detail_service_controller";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
-import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
@@ -38,6 +36,7 @@ import {
   newShippingAddress,
   placeOfSuggestion,
   placeSuggestions,
+  saveNewAddress,
 } from "../../../widget/address/address_form_fields";
 import { crossesQuebecBorder, ProvinceWarningToken } from "../../authentication/widget/province_warning_port";
 import { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
@@ -485,33 +484,20 @@ export class FeatureDetailController
   async addShippingAddress(): Promise<void> {
     const province = provinceRecord(this.provinceList, this.newProvince);
     if (!province) return;
-    this.setIsLoading(true);
-    try {
-      await this.repository.shippingAddressPersonalProfile(
-        newShippingAddress(this, {
-          provinceId: province.id,
-          isFirstAddress: this.shippingAddressList.length === 0,
-          ownership: ownershipPair(this.storage),
-        }),
-      );
-      AnalyticsService.instance.logCustomEvent("shipping_address_added", { module_name: "Prescription" });
-      let reload: Promise<void> = Promise.resolve();
-      AppAlerts.shared().showCustomDialog({
-        title: translate("success"),
-        message: translate("address_updated"),
-        onTap: () => {
-          this.resetFunction();
-          void NavigationUtils.pop();
-          reload = this.reloadAfterSave();
-        },
-      });
-      await reload;
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
-    } finally {
-      this.setIsLoading(false);
-    }
+    await saveNewAddress({
+      save: () =>
+        this.repository.shippingAddressPersonalProfile(
+          newShippingAddress(this, {
+            provinceId: province.id,
+            isFirstAddress: this.shippingAddressList.length === 0,
+            ownership: ownershipPair(this.storage),
+          }),
+        ),
+      moduleName: "Prescription",
+      setLoading: (loading) => this.setIsLoading(loading),
+      reset: () => this.resetFunction(),
+      reload: () => this.reloadAfterSave(),
+    });
   }
 
   /** Empties the add-address form; the lists, the arguments and the chosen address stay. */
