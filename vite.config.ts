@@ -89,7 +89,10 @@ function sandboxPublicFiles(mode: string): Plugin {
         const name = (request.url ?? "").split("?")[0]?.slice(1) ?? "";
         files()
           .then(async (names) => {
-            if (!names.includes(name)) return next();
+            if (!names.includes(name)) {
+              next();
+              return;
+            }
             response.setHeader("Content-Type", "text/javascript");
             response.end(await readFile(join(SANDBOX_PUBLIC, name)));
           })

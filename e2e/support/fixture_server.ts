@@ -9,7 +9,10 @@ const mockWorker: Plugin = {
   name: "fixture-mock-worker",
   configureServer(server) {
     server.middlewares.use((request, response, next) => {
-      if ((request.url ?? "").split("?")[0] !== "/mockServiceWorker.js") return next();
+      if ((request.url ?? "").split("?")[0] !== "/mockServiceWorker.js") {
+        next();
+        return;
+      }
       readFile("sandbox/public/mockServiceWorker.js")
         .then((source) => {
           response.setHeader("Content-Type", "text/javascript");

@@ -136,6 +136,7 @@ export async function buildApp(
     });
   } finally {
     for (const [name, value] of Object.entries(before)) {
+      // eslint-disable-next-line @typescript-eslint/no-dynamic-delete -- unsetting is how a variable leaves the process
       if (value === undefined) delete process.env[name];
       else process.env[name] = value;
     }
@@ -154,7 +155,7 @@ export function serveSite(
   const site = createHttpServer((incoming, outgoing) => {
     const path = normalize(decodeURIComponent(new URL(incoming.url ?? "/", "http://site").pathname));
     const file = extname(path) ? join(root(), path) : join(root(), "index.html");
-    const compress = gzip && /\bgzip\b/.test(String(incoming.headers["accept-encoding"] ?? ""));
+    const compress = gzip && /\bgzip\b/.test(incoming.headers["accept-encoding"] ?? "");
     readFile(file)
       .then((content) => {
         const headers = { "Content-Type": TYPES[extname(file)] ?? "", "Cache-Control": "no-cache" };

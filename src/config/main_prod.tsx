@@ -20,6 +20,7 @@ import { setSocialSignInPlatform } from "../features/authentication/controller/s
 import { webSocialSignIn } from "../features/authentication/controller/web_social_sign_in";
 import { runApp } from "./run_app";
 import { appFileViewer } from "./file_viewer";
+import { installViewPorts } from "./view_ports";
 import { setFileOpener } from "../utils/file_utils/file_opener";
 
 setPushPlatform(new FirebaseMessagingPush());
@@ -35,6 +36,7 @@ setLocalNotificationsPlatform(
 );
 setDeepLinkPlatform(new BranchDeepLinks());
 setFileOpener(appFileViewer);
+installViewPorts();
 setSocialSignInPlatform(webSocialSignIn);
 setPlacesPlatform(new GooglePlacesSdk());
 setCardPaymentPlatform(new StripeCardPayments());
@@ -53,7 +55,7 @@ const startAppShellWorker = () =>
 
 void runApp({
   env: import.meta.env,
-  firebase: new FirebaseSdkPlatform(String(import.meta.env.VITE_APP_CHECK_SITE_KEY ?? "")),
+  firebase: new FirebaseSdkPlatform(import.meta.env.VITE_APP_CHECK_SITE_KEY ?? ""),
   analytics: new FirebaseAnalyticsSdk(),
   engagement: new CleverTapEngagement(),
   store: new PreferencesStore(),

@@ -35,6 +35,7 @@ import { addTexts } from "../utils/app_translation/i18n";
 import { sandboxTexts } from "../../sandbox/config/sandbox_texts";
 import { runApp } from "./run_app";
 import { appFileViewer } from "./file_viewer";
+import { installViewPorts } from "./view_ports";
 import { setFileOpener } from "../utils/file_utils/file_opener";
 
 // The sandbox build: every outside service stands in the browser. With VITE_SANDBOX_API=off the HTTP
@@ -72,6 +73,7 @@ async function start(): Promise<void> {
   );
   setDeepLinkPlatform(sandboxDeepLinks);
   setFileOpener(appFileViewer);
+  installViewPorts();
   const firebase = sandboxFirebase;
   firebase.acceptOutsideTokens(realApi);
   const persistence = new SandboxPersistence(firebase);

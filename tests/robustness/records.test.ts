@@ -206,10 +206,10 @@ function damages(record: RecordType<Spec>): fc.Arbitrary<Damage> {
 }
 
 function damaged({ original, field, mutation, value }: Damage): JsonObject {
-  const json: JsonObject = { ...original };
+  const { [field.key]: _dropped, ...others } = original;
+  const json: JsonObject = mutation === "missing" ? others : { ...original };
   if (mutation === "wrong type" && value !== undefined) json[field.key] = value;
   if (mutation === "null") json[field.key] = null;
-  if (mutation === "missing") delete json[field.key];
   if (mutation === "extra key") json[`${field.key}__unexpected`] = value;
   if (mutation === "huge text") json[field.key] = HUGE_TEXT;
   if (mutation === "deep nesting") json[field.key] = deeplyNested(1000);

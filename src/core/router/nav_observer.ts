@@ -16,7 +16,7 @@ export const consoleLogger: DevelopmentLogger = (message) => console.debug(messa
 
 /** Pages of the route table carry no arguments, which print as "null". */
 function describe(route: PageEntry | undefined): string {
-  return route ? `route(${route.name}: null)` : "null";
+  return route ? `route(${String(route.name)}: null)` : "null";
 }
 
 /** Reports page views and returns to analytics and keeps the selected section in step on pops. */

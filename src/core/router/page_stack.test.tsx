@@ -29,7 +29,7 @@ describe("a page covered by a push", () => {
     expect(screen.queryByRole("textbox", { name: /Phone number/i })).toBeNull();
   });
 
-  it.each([
+  it.each<[string, () => Promise<void> | void]>([
     ["the app's back", () => NavigationUtils.pop()],
     ["the browser's back", () => window.history.back()],
   ])("comes back as it was on %s: the same field, the text typed", async (_way, back) => {

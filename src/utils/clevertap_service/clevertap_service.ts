@@ -181,7 +181,7 @@ export class ClevertapService {
   /** Only pushes of the service that the host app forwards are acted on. */
   private onHostMethodCall(method: string, argument: unknown): void {
     if (method !== PUSH_CLICKED_METHOD || !argument || typeof argument !== "object") return;
-    const payload = Object.fromEntries(Object.entries(argument).map(([key, value]) => [String(key), value]));
+    const payload = Object.fromEntries(Object.entries(argument));
     if ("wzrk_acct_id" in payload) this.handlePushOnClick(payload);
   }
 

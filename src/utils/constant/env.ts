@@ -89,8 +89,8 @@ export function readEnv(source: EnvSource): EnvValues {
   if (missing.length) throw new EnvError(missing);
 
   const problems: string[] = [];
-  const flavor = values.flavor as BuildFlavor;
-  if (!Object.values(BuildFlavor).includes(flavor)) problems.push(`${variables.flavor} (dev, stg or prod)`);
+  const flavor = Object.values(BuildFlavor).find((known) => known === values.flavor);
+  if (flavor === undefined) problems.push(`${variables.flavor} (dev, stg or prod)`);
   if (!baseUrl.safeParse(values.prodBaseUrl).success)
     problems.push(`${variables.prodBaseUrl} (an address without a trailing /)`);
   if (!payloadKey.safeParse(values.apiPayloadEncDecKey).success)

@@ -53,7 +53,7 @@ describe("ImageCompressor", () => {
     expect(file.name).toBe("2025-03-09T14:05:07.042");
   });
 
-  it.each([
+  it.each<[string, (Blob | null | Error)[], string]>([
     ["another error", [new Error("decode failed")], "decode failed"],
     ["no picture at all", [null], "The picture could not be compressed."],
     [

@@ -193,7 +193,7 @@ describe("LocalStorage", () => {
           seen.push(`cancel:${storage.getAccessToken() ? "token" : "none"}`);
         }),
         onSessionEnd("signOutServices", ({ forSessionExpired }) => {
-          seen.push(`signOut:${forSessionExpired}:${storage.getAccessToken() ? "token" : "none"}`);
+          seen.push(`signOut:${String(forSessionExpired)}:${storage.getAccessToken() ? "token" : "none"}`);
         }),
       ];
       await storage.deleteAccount({ forSessionExpired: true });

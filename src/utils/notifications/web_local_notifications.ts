@@ -52,7 +52,10 @@ export class WebLocalNotifications implements LocalNotificationsPlatform {
     this.clear(notification.id);
     const entry: Pending = { notification, at };
     const fire = () => {
-      if (at.getTime() > Date.now()) return arm();
+      if (at.getTime() > Date.now()) {
+        arm();
+        return;
+      }
       this.pending.delete(notification.id);
       this.show(notification).catch((error: unknown) =>
         console.error("A scheduled notification could not be shown", error),

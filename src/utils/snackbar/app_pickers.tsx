@@ -2,8 +2,8 @@ import { GooglePlace } from "../global/google_places/google_place";
 import type { PlacesAutocompleteResponse, PlacesDetailsResponse } from "../global/google_places/place_models";
 import { ImageCompressor } from "../image_compression/image_compressor";
 import { AppPermissions } from "../permissions/app_permissions";
-import type { ClockTime, DateRange } from "./date_picker_dialogs";
 import { showDialogForResult } from "./dialog_result";
+import { dialogViews, type ClockTime, type DateRange } from "./dialog_views";
 import { imagePickerPlatform } from "./image_picker_platform";
 
 /** The camera; any other source text means the photo gallery. */
@@ -21,7 +21,7 @@ export interface SelectDateOptions {
 }
 
 /** The calendar and its date formats load with the first picker. */
-const datePickers = () => import("./date_picker_dialogs");
+const datePickers = () => dialogViews().datePickers();
 
 /** The chosen day at local midnight, or nothing when the picker was cancelled. */
 export async function selectDate({
@@ -69,7 +69,7 @@ const FIRST_PICKABLE_YEAR = 1970;
 /** A year from 1970 to this one, on a wheel opened at this year; nothing when cancelled. */
 export async function yearPicker(): Promise<Date | undefined> {
   const thisYear = new Date().getFullYear();
-  const { YearPickerDialog } = await import("./year_picker_dialog");
+  const YearPickerDialog = await dialogViews().yearPicker();
   const year = await showDialogForResult<number>((finish) => (
     <YearPickerDialog
       firstYear={FIRST_PICKABLE_YEAR}

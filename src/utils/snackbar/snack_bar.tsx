@@ -8,23 +8,13 @@ import { AppColors } from "../constant/app_colors";
 import { isOpenableLink } from "../constant/web_links";
 import { removeDiacritics } from "../global/google_places/remove_diacritics";
 import {
-  AndroidAlertDialog,
-  DialogBodyText,
-  DialogTitleText,
-  DoubleButtonDialog,
-  DoubleButtonDialogWithoutContent,
-  ForceUpdateDialog,
-  ImageViewer,
-  InformationDialog,
-  LoadingDialog,
-  MessageDialog,
-  ResponsivePopUp,
+  dialogViews,
   type AndroidAlertDialogOptions,
   type DoubleButtonDialogOptions,
   type DoubleButtonDialogWithoutContentOptions,
   type ForceUpdateDialogOptions,
   type ResponsivePopUpOptions,
-} from "./app_dialogs";
+} from "./dialog_views";
 import {
   autoCompleteSearch,
   dateRangePicker,
@@ -141,10 +131,12 @@ export class AppAlerts {
   }
 
   showDoubleButtonDialog(options: DoubleButtonDialogOptions): void {
+    const { DoubleButtonDialog } = dialogViews();
     AppDialogStack.show((close) => <DoubleButtonDialog {...options} close={close} />);
   }
 
   showDoubleButtonDialogWithoutContent(options: DoubleButtonDialogWithoutContentOptions): void {
+    const { DoubleButtonDialogWithoutContent } = dialogViews();
     AppDialogStack.show(() => <DoubleButtonDialogWithoutContent {...options} />);
   }
 
@@ -169,6 +161,7 @@ export class AppAlerts {
       this.showSuccessSnackBar(message, translate("success"), { onTap });
       return;
     }
+    const { MessageDialog } = dialogViews();
     AppDialogStack.show(() => (
       <MessageDialog
         title={title}
@@ -190,6 +183,7 @@ export class AppAlerts {
     buttonTitle: string;
     onTap: () => void;
   }): void {
+    const { InformationDialog } = dialogViews();
     AppDialogStack.show((close) => (
       <InformationDialog
         title={title}
@@ -213,6 +207,7 @@ export class AppAlerts {
     onTap: () => void;
     buttonTitle?: string;
   }): void {
+    const { MessageDialog } = dialogViews();
     AppDialogStack.show(() => (
       <MessageDialog title={title} message={body} buttonTitle={buttonTitle} onTap={onTap} scrollable />
     ));
@@ -237,14 +232,17 @@ export class AppAlerts {
   }
 
   forceUpdateDialog(options: ForceUpdateDialogOptions): void {
+    const { ForceUpdateDialog } = dialogViews();
     AppDialogStack.show(() => <ForceUpdateDialog {...options} />);
   }
 
   showResponsivePopUp(options: ResponsivePopUpOptions): void {
+    const { ResponsivePopUp } = dialogViews();
     AppDialogStack.show((close) => <ResponsivePopUp {...options} close={close} />);
   }
 
   showAndroidAlertDialog(options: AndroidAlertDialogOptions): void {
+    const { AndroidAlertDialog } = dialogViews();
     AppDialogStack.show(() => <AndroidAlertDialog {...options} />);
   }
 
@@ -257,6 +255,7 @@ export class AppAlerts {
     description: string;
     actions: ReactNode[];
   }): void {
+    const { DialogTitleText, DialogBodyText } = dialogViews();
     this.showAndroidAlertDialog({
       title: <DialogTitleText title={title} size={18} gap={0} />,
       content: <DialogBodyText text={description} size={14} />,
@@ -266,10 +265,12 @@ export class AppAlerts {
 
   /** A tap outside closes it; otherwise the caller closes it when its work ends. */
   showLoadingDialog(): void {
+    const { LoadingDialog } = dialogViews();
     AppDialogStack.show((close) => <LoadingDialog close={close} />);
   }
 
   imageViewer(image: ReactNode): void {
+    const { ImageViewer } = dialogViews();
     AppDialogStack.show(() => <ImageViewer image={image} close={() => AppDialogStack.pop()} />);
   }
 

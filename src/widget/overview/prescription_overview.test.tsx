@@ -17,7 +17,7 @@ import { UploadPrescriptionOverView } from "./upload_prescription";
 function steps() {
   const calls: string[] = [];
   const record = (name: string) => (value?: boolean) =>
-    void calls.push(value === undefined ? name : `${name} ${value}`);
+    void calls.push(value === undefined ? name : `${name} ${String(value)}`);
   return {
     calls,
     toggleShowPharmacySelected: record("pharmacy"),

@@ -115,7 +115,7 @@ const DrugSearch = observer(function DrugSearch({
         >
           {options.map((drug, index) => (
             <ButtonBase
-              key={`${drug.drugId}-${index}`}
+              key={`${String(drug.drugId)}-${index}`}
               role="option"
               aria-selected={false}
               onClick={() => choose(drug)}
@@ -163,7 +163,7 @@ const SelectedDrugs = observer(function SelectedDrugs({
         selected.map((drug, index) => (
           <Box
             role="listitem"
-            key={`${drug.drugId}-${index}`}
+            key={`${String(drug.drugId)}-${index}`}
             sx={{
               display: "flex",
               alignItems: "center",

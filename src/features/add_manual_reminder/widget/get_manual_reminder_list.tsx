@@ -145,7 +145,7 @@ const ReminderCard = observer(function ReminderCard({
             />
             {(packet.drugs ?? []).map((drug, at) => (
               <Box
-                key={`${drug.drugId}-${at}`}
+                key={`${String(drug.drugId)}-${at}`}
                 sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}
               >
                 <AppHeader title={drug.drugName ?? ""} fontSize={small} fontColor={colors.mainText} />

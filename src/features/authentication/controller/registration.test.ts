@@ -396,7 +396,7 @@ describe("signing up", () => {
       await auth().getSessionOnStart({ isFromLogin: false });
       const web = auth().webViewController;
       web.didNavigate(
-        `${new URL(web.currentUrl).origin}/api/auth/handler/harwick-redirect?code=${ssoAuthorizationCode(chloe)}&state=${auth().ssoState}`,
+        `${new URL(web.currentUrl).origin}/api/auth/handler/harwick-redirect?code=${ssoAuthorizationCode(chloe)}&state=${String(auth().ssoState)}`,
       );
       web.pageFinished();
       await vi.waitFor(() => expect(pathname()).toBe("/signup/register-form"));

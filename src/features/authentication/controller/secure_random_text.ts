@@ -5,7 +5,8 @@ export function secureRandomText(characters: string, length: number): string {
   let text = "";
   while (text.length < length) {
     for (const byte of crypto.getRandomValues(new Uint8Array(length))) {
-      if (byte < unbiasedByteLimit && text.length < length) text += characters[byte % characters.length];
+      if (byte < unbiasedByteLimit && text.length < length)
+        text += characters.charAt(byte % characters.length);
     }
   }
   return text;

@@ -301,7 +301,10 @@ describe("sign-in and the reads that complete it", () => {
     const result = await repository()
       .validateReferralCode(code)
       .then((message) => ({ message }))
-      .catch((error: HttpException) => ({ code: error.code, message: error.message }));
+      .catch((error: unknown) => {
+        if (!(error instanceof HttpException)) throw error;
+        return { code: error.code, message: error.message };
+      });
     expect(result).toEqual(outcome);
     expect(bodyOf("/v2/pre-auth/referralcode/confrim")).toEqual({ referral_code: code });
   });

@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 
-import type { ClockTime } from "../../../utils/snackbar/date_picker_dialogs";
+import type { ClockTime } from "../../../utils/snackbar/dialog_views";
 import type {
   PreAssessmentAnswerModels,
   PreAssessmentAnswerModelsQuestions,

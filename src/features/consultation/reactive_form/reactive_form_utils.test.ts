@@ -250,7 +250,7 @@ describe("the answers of a step", () => {
       (form.control("items.5.3") as FormControl<boolean>).setValue(true);
       (form.control("items.6") as FormControl<string>).setValue("items.12");
       (form.control("items.8") as FormControl<Date>).setValue(new Date(2024, 2, 5));
-      (form.control("items.9") as FormControl<unknown>).setValue({ hour: 17, minute: 8 });
+      (form.control("items.9") as FormControl).setValue({ hour: 17, minute: 8 });
       (form.control("items.11") as FormControl<boolean>).setValue(true);
     });
     expect(body).toEqual({

@@ -3,7 +3,7 @@ import { isValid, parseISO } from "date-fns";
 import { FilteringTextInputFormatter } from "../../../utils/constant/filtering_text_input_formatter";
 import { NumberTextAndSpecialCharRegExp } from "../../../utils/constant/input_formatters";
 import type { TextInputFormatter } from "../../../utils/constant/text_input_formatter";
-import type { ClockTime } from "../../../utils/snackbar/date_picker_dialogs";
+import type { ClockTime } from "../../../utils/snackbar/dialog_views";
 import { TextInputType } from "../../../widget/input_field/formatted_input";
 import {
   InputType,

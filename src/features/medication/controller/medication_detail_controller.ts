@@ -270,7 +270,7 @@ export class MedicationDetailController extends Controller {
         return;
       case "accepted":
         this.neighbours.medicationList().setRefillQuantity(text);
-        void AppNavigations.requestRefillToOverView();
+        AppNavigations.requestRefillToOverView();
     }
   }
 
@@ -297,7 +297,7 @@ export class MedicationDetailController extends Controller {
   sendFaxToMyDoctor(): void {
     this.chooseFaxMyDoctor();
     if (!this.renewalFormKey.validate()) return;
-    void AppNavigations.requestRenewalToOverview();
+    AppNavigations.requestRenewalToOverview();
   }
 
   /**

@@ -122,7 +122,7 @@ export const MyMedicationListBody = observer(function MyMedicationListBody({
               >
                 {medicationList.map((medication, index) => (
                   <MedicationListTile
-                    key={`${index}-${medication.renewRefillDetailID ?? ""}`}
+                    key={`${index}-${String(medication.renewRefillDetailID ?? "")}`}
                     medication={medication}
                     titleSize={ROW_TEXT_SIZE}
                     lineSize={ROW_TEXT_SIZE}

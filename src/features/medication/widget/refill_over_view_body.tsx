@@ -120,7 +120,7 @@ const InsuranceSection = observer(function InsuranceSection({
   return (
     <InsuranceBlock
       benefits={controller.benefitsList}
-      onChange={() => void AppNavigations.insurance({ fromOverview: false, fromMedication: true })}
+      onChange={() => AppNavigations.insurance({ fromOverview: false, fromMedication: true })}
     />
   );
 });

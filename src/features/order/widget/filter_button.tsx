@@ -124,7 +124,7 @@ const FilterSheet = observer(function FilterSheet({
               ? controller.selectedYear
               : "";
           return (
-            <Box role="listitem" key={`${filter.filterId ?? "none"}-${index}`}>
+            <Box role="listitem" key={`${String(filter.filterId ?? "none")}-${index}`}>
               {index > 0 && <Divider />}
               <ButtonBase
                 aria-pressed={selected}

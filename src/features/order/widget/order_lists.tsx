@@ -89,7 +89,7 @@ export const FilledList = observer(function FilledList({ controller }: ListProps
           {controller.orders.map((order, index) => (
             <Box
               role="listitem"
-              key={order.isPlaceholder ? `placeholder-${index}` : `${order.id ?? "order"}-${index}`}
+              key={order.isPlaceholder ? `placeholder-${index}` : `${String(order.id ?? "order")}-${index}`}
             >
               <OrderInfoTile
                 title={`${texts.id_label}: ${order.orderId ?? "null"}`}

@@ -69,13 +69,9 @@ describe("loading the prescription list", () => {
 
     held.release();
     await vi.waitFor(() => expect(controller.isDataLoading).toBe(false));
-    expect(controller.prescriptionList.map((row) => `${row.prescriptionType}:${row.id}`)).toEqual([
-      "upload:3101",
-      "transfer:3101",
-      "upload:3102",
-      "upload:3103",
-      "transfer:3201",
-    ]);
+    expect(
+      controller.prescriptionList.map((row) => `${String(row.prescriptionType)}:${String(row.id)}`),
+    ).toEqual(["upload:3101", "transfer:3101", "upload:3102", "upload:3103", "transfer:3201"]);
     expect(controller.selectedFilterIds).toEqual([2]);
     expect(controller.selectedFilterResponseLabel).toBe("Last 30 days");
     expect(controller.loadFailed).toBe(false);
@@ -151,9 +147,10 @@ describe("loading the prescription list", () => {
     held.release();
     await Promise.all([first, second]);
     expect(controller.prescriptionList).toHaveLength(5);
-    expect(new Set(controller.prescriptionList.map((row) => `${row.prescriptionType}:${row.id}`)).size).toBe(
-      5,
-    );
+    expect(
+      new Set(controller.prescriptionList.map((row) => `${String(row.prescriptionType)}:${String(row.id)}`))
+        .size,
+    ).toBe(5);
   });
 });
 

@@ -25,7 +25,7 @@ export function mergePrescriptionRows(
   const kept: UserPrescriptionResponseModel[] = [];
   for (const row of rows) {
     if (row.id === PLACEHOLDER_ID) continue;
-    const key = `${row.prescriptionType?.toLowerCase() ?? ""}:${row.id ?? ""}`;
+    const key = `${row.prescriptionType?.toLowerCase() ?? ""}:${String(row.id ?? "")}`;
     if (seen.has(key)) continue;
     seen.add(key);
     kept.push(row);

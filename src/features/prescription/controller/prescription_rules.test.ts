@@ -19,7 +19,10 @@ describe("merging the two kinds of rows", () => {
       row(7, "upload", "2024-05-02T10:00:00.000000Z"),
       row(7, "transfer", "2024-05-01T10:00:00.000000Z"),
     ]);
-    expect(merged.map((r) => `${r.prescriptionType}:${r.id}`)).toEqual(["upload:7", "transfer:7"]);
+    expect(merged.map((r) => `${String(r.prescriptionType)}:${String(r.id)}`)).toEqual([
+      "upload:7",
+      "transfer:7",
+    ]);
   });
 
   it("keeps the first of two rows of one kind with the same id", () => {

@@ -98,7 +98,7 @@ export function InfoDialogBody({ items, isDialog, close }: InfoDialogProps) {
 
 /** The benefits dialog, 1140 wide at most; it completes once closed, however that happens. */
 export function showBenefitsDialog(items: readonly InfoModel[]): Promise<void> {
-  return showDialogForResult<void>((finish) => {
+  return showDialogForResult<undefined>((finish) => {
     const close = () => finish(undefined);
     return (
       <Dialog open onClose={close} maxWidth={false} slotProps={{ paper: { sx: { maxWidth: 1140 } } }}>
@@ -110,7 +110,7 @@ export function showBenefitsDialog(items: readonly InfoModel[]): Promise<void> {
 
 /** The benefits sheet, 640 wide and three quarters of the screen high at most. */
 export function showBenefitsSheet(items: readonly InfoModel[]): Promise<void> {
-  return showDialogForResult<void>((finish) => {
+  return showDialogForResult<undefined>((finish) => {
     const close = () => finish(undefined);
     return (
       <BottomSheet onClose={close}>

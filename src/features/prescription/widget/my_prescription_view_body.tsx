@@ -247,7 +247,7 @@ export const MyPrescriptionViewBody = observer(function MyPrescriptionViewBody({
                     }
                     {...shown}
                     onTap={() =>
-                      void AppNavigations.prescriptionToPrescriptionDetailView(
+                      AppNavigations.prescriptionToPrescriptionDetailView(
                         row.prescriptionClient?.clientName ?? "",
                         row.id,
                         row.prescriptionType,

@@ -17,7 +17,7 @@ import { startErrorReporter } from "../../../utils/error_reporter/error_reporter
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
-import type { ForceUpdateDialogOptions } from "../../../utils/snackbar/app_dialogs";
+import type { ForceUpdateDialogOptions } from "../../../utils/snackbar/dialog_views";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { TenantController } from "../../tenant/controller/tenant_controller";
 import { Tenants } from "../../tenant/model/tenants";

@@ -50,5 +50,5 @@ export function addressDetailText(address: ShippingAddressList): string {
 /** A benefit's line: its provider, or its id when it names none. */
 export function insuranceLineText(benefit: UpdateBenefitsResponse | null): string {
   const provider = benefit?.insuranceProvider;
-  return provider ? provider : `${translate("benefit_id")}: ${benefit?.id ?? ""}`;
+  return provider ? provider : `${translate("benefit_id")}: ${String(benefit?.id ?? "")}`;
 }

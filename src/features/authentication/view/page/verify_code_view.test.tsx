@@ -30,6 +30,10 @@ async function openVerifyCodePage() {
   return opened;
 }
 
+/**
+ * Moves the countdown on. Under load the page can commit its countdown after the ticks, so what
+ * the ticks change is looked for with `findBy`, not `getBy`.
+ */
 function tick(seconds: number): void {
   act(() => {
     vi.advanceTimersByTime(seconds * 1000);
@@ -69,15 +73,15 @@ describe("the verify-code page", () => {
     const { sent } = await openVerifyCodePage();
     expect(screen.getByText(/^Resend code in\s+seconds$/)).toBeVisible();
     tick(1);
-    expect(screen.getByText("Resend code in 00:59 seconds")).toBeVisible();
+    expect(await screen.findByText("Resend code in 00:59 seconds")).toBeVisible();
     tick(59);
-    expect(screen.getByText("Resend code in 00:00 seconds")).toBeVisible();
+    expect(await screen.findByText("Resend code in 00:00 seconds")).toBeVisible();
     expect(screen.queryByRole("button", { name: /Resend code/ })).not.toBeInTheDocument();
     tick(1);
 
     const before = sent.length;
     await userEvent.type(codeField(), "999");
-    await userEvent.click(screen.getByRole("button", { name: "Resend code" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Resend code" }));
     await waitFor(() => expect(sent.length).toBe(before + 1));
     expect(JSON.parse(sent.at(-1)!.body)).toEqual({ forgotPassword: true, server_location: "on" });
     expect(codeField()).toHaveValue("");
@@ -93,7 +97,7 @@ describe("the verify-code page", () => {
       auth().isSocialSignUp = true;
       auth().phoneNumberController.text = "(416) 555-0100";
     });
-    await userEvent.click(screen.getByRole("button", { name: "Resend code" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Resend code" }));
     expect(screen.getByRole("radio", { name: "Receive verification code via call," })).not.toBeChecked();
     await userEvent.click(screen.getByText("Receive verification code via SMS,"));
 

@@ -66,7 +66,7 @@ export class ActionPlanController extends Controller {
 
   setArguments(args: Arguments): void {
     if ("response_id" in args) this.responseId = idOf(args.response_id);
-    if ("plan_type" in args) this.planType = String(args.plan_type ?? "");
+    if ("plan_type" in args) this.planType = args.plan_type ?? "";
     if ("medschecks_id" in args) this.responseId = idOf(args.medschecks_id);
     if ("disease_id" in args) this.diseaseId = idOf(args.disease_id);
   }

@@ -70,7 +70,10 @@ export class AddSignatureController {
     } catch {
       jpeg = undefined;
     }
-    if (!jpeg) return this.cannotSave();
+    if (!jpeg) {
+      this.cannotSave();
+      return;
+    }
     const file = keep(new File([jpeg], `${Date.now()}_med_ack_sign.jpg`, { type: "image/jpeg" }));
     AnalyticsService.instance.logCustomEvent("signature_added", {
       type: "Drawn",

@@ -166,8 +166,8 @@ export class PatientInfoController extends Controller {
       const value: unknown = args.isFromDeepLinking;
       this.isFromDeepLinking = value === true || value === "true";
     }
-    if (args.disease_id !== undefined) this.diseaseId = String(args.disease_id);
-    if (args.medschecks_id !== undefined) this.responseId = String(args.medschecks_id);
+    if (args.disease_id !== undefined) this.diseaseId = args.disease_id;
+    if (args.medschecks_id !== undefined) this.responseId = args.medschecks_id;
   }
 
   private hasIds(args: QueryParams): boolean {

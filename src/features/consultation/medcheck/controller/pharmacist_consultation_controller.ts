@@ -210,7 +210,7 @@ export class PharmacistConsultationController extends Controller {
       this.set("userFirstName", this.localStorage.getUserDetailFromLocalStorage().user?.firstName ?? "");
     }
     if ("response_id" in args) this.responseId = idOf(args.response_id);
-    if ("from_menu" in args) this.fromMenu = String(args.from_menu ?? "");
+    if ("from_menu" in args) this.fromMenu = args.from_menu ?? "";
     if ("medschecks_id" in args) this.responseId = idOf(args.medschecks_id);
     if ("disease_id" in args) this.diseaseId = idOf(args.disease_id);
   }

@@ -56,7 +56,7 @@ export const TakeHomeSummaryResponse = defineRecord("TakeHomeSummaryResponse", {
 export type TakeHomeSummaryResponse = RecordOf<typeof TakeHomeSummaryResponse.spec>;
 
 export function takeHomeSummaryResponseText(value: TakeHomeSummaryResponse): string {
-  return `TakeHomeSummaryResponse(id: ${value.id ?? null}, carePlanProvided: ${value.carePlanProvided ?? null}, takeHomeSummaryProvided: ${value.takeHomeSummaryProvided ?? null})`;
+  return `TakeHomeSummaryResponse(id: ${String(value.id ?? null)}, carePlanProvided: ${String(value.carePlanProvided ?? null)}, takeHomeSummaryProvided: ${String(value.takeHomeSummaryProvided ?? null)})`;
 }
 
 /** The pharmacist who prepared a take-home summary. */

@@ -11,7 +11,7 @@ import { localIsoDateTime, parseDob } from "../controller/patient_info_rules";
 const colors = AppColors.shared();
 
 /** The field's error line: its label without the first "*", then what is wrong. */
-function useFieldError(control: FormControl<unknown>, label: string): string | undefined {
+function useFieldError(control: FormControl, label: string): string | undefined {
   const texts = useAppLocalizations();
   const error = firstError(control);
   if (!control.touched || error === undefined) return undefined;
@@ -20,7 +20,7 @@ function useFieldError(control: FormControl<unknown>, label: string): string | u
 }
 
 export interface MedcheckTextFieldProps {
-  readonly control: FormControl<unknown>;
+  readonly control: FormControl;
   readonly label: string;
   readonly type?: "text" | "email" | "tel";
   readonly formatter?: TextInputFormatter;
@@ -69,7 +69,7 @@ export const MedcheckTextField = observer(function MedcheckTextField({
 });
 
 export interface MedcheckSelectFieldProps {
-  readonly control: FormControl<unknown>;
+  readonly control: FormControl;
   readonly label: string;
   readonly options: readonly QuestionVariant[];
   readonly hint?: string;
@@ -126,7 +126,7 @@ export const MedcheckDateField = observer(function MedcheckDateField({
   control,
   label,
 }: {
-  readonly control: FormControl<unknown>;
+  readonly control: FormControl;
   readonly label: string;
 }) {
   const error = useFieldError(control, label);
@@ -155,7 +155,7 @@ export const GoalCheckboxTile = observer(function GoalCheckboxTile({
   title,
   icon,
 }: {
-  readonly control: FormControl<unknown>;
+  readonly control: FormControl;
   readonly title: string;
   readonly icon: string;
 }) {

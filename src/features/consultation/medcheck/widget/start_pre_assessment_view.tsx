@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../../utils/constant/app_colors";
-import { AppDialog, DialogBodyText, DialogTitleText } from "../../../../utils/snackbar/app_dialogs";
+import { AppDialog, DialogBodyText, DialogTitleText } from "../../../../widget/dialog/app_dialogs";
 import { AppDialogStack } from "../../../../utils/snackbar/dialog_stack";
 import { AppButton } from "../../../../widget/button/app_button";
 

@@ -25,7 +25,7 @@ import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import type { TextInputFormatter } from "../../../../utils/constant/text_input_formatter";
 import { selectDate, selectTime } from "../../../../utils/snackbar/app_pickers";
-import type { ClockTime } from "../../../../utils/snackbar/date_picker_dialogs";
+import type { ClockTime } from "../../../../utils/snackbar/dialog_views";
 import { fieldFormatters } from "../../../../widget/input_field/app_input_field";
 import { FieldLabel } from "../../../../widget/input_field/field_label";
 import {

@@ -101,8 +101,12 @@ beforeEach(async () => {
   errors = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
   sent = recordRequests();
   inFlight = 0;
-  server.events.on("request:start", () => void inFlight++);
-  server.events.on("request:end", () => void inFlight--);
+  server.events.on("request:start", () => {
+    inFlight++;
+  });
+  server.events.on("request:end", () => {
+    inFlight--;
+  });
 });
 
 afterEach(async () => {

@@ -551,10 +551,8 @@ export class HomeController extends Controller implements UserRefreshForRouting 
 
   private setTabLoadError(tab: HomeTabValue, message: string | undefined): void {
     if (this.tabLoadErrors[tab] === message) return;
-    const next = { ...this.tabLoadErrors };
-    if (message === undefined) delete next[tab];
-    else next[tab] = message;
-    this.tabLoadErrors = next;
+    const { [tab]: _cleared, ...others } = this.tabLoadErrors;
+    this.tabLoadErrors = message === undefined ? others : { ...others, [tab]: message };
   }
 
   /** The service tiles for the current language, theme, tenant, flags and profile kind. */

@@ -8,7 +8,7 @@ import { MedScoreTab, packetsOfDay, shiftedDay, tabShares, wholeShares } from ".
 
 const { taken: T, skipped: S, noReply: N, snoozed: Z } = PacketAction;
 
-function packet(action: number | undefined, time: Date, id = `${time.getTime()}-${action}`) {
+function packet(action: number | undefined, time: Date, id = `${time.getTime()}-${String(action)}`) {
   return FirebaseMedicationPacketModel.make({
     documentId: id,
     packetTime: time,

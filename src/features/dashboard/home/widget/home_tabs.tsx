@@ -368,7 +368,7 @@ const OrdersList = observer(function OrdersList({ controller }: { controller: Ho
         <RowList listRef={controller.salesOrderScrollController.ref}>
           {list.map((order, index) => (
             <InfoRow
-              key={`${order.id ?? "placeholder"}-${index}`}
+              key={`${String(order.id ?? "placeholder")}-${index}`}
               lines={[
                 `${texts.home_order_id}: ${order.orderId ?? ""}`,
                 order.deliveryStatus ?? "",
@@ -377,7 +377,7 @@ const OrdersList = observer(function OrdersList({ controller }: { controller: Ho
               onTap={() =>
                 void NavigationUtils.navigateTo("order-detail", undefined, {
                   orderId: String(order.id ?? ""),
-                  orderBigId: String(order.orderId ?? ""),
+                  orderBigId: order.orderId ?? "",
                 })
               }
             />
@@ -426,7 +426,7 @@ const TasksList = observer(function TasksList({ controller }: { controller: Home
         <RowList listRef={controller.upcomingScrollController.ref}>
           {list.map((task, index) => (
             <InfoRow
-              key={`${task.id ?? "placeholder"}-${index}`}
+              key={`${String(task.id ?? "placeholder")}-${index}`}
               lines={[
                 task.title ?? "",
                 task.scheduledDate ? safeDate(task.scheduledDate) : "",
@@ -474,7 +474,7 @@ const CarePlanList = observer(function CarePlanList({ controller }: { controller
       <SkeletonWidget enabled={controller.isDataLoading && first !== undefined && isPlaceholder(first)}>
         <RowList>
           {list.slice(0, SHOWN_ROWS).map((plan, index) => (
-            <li key={`${plan.responseId ?? "placeholder"}-${index}`}>
+            <li key={`${String(plan.responseId ?? "placeholder")}-${index}`}>
               <CarePlansListItem
                 title={plan.title ?? ""}
                 description={plan.description ?? ""}

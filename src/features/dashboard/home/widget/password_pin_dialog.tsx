@@ -9,7 +9,7 @@ import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { GlobalModel } from "../../../../utils/global_model/global_model";
 import { sizeByDevice } from "../../../../utils/responsive/responsive_view";
-import { AppDialog } from "../../../../utils/snackbar/app_dialogs";
+import { AppDialog } from "../../../../widget/dialog/app_dialogs";
 import { AppDialogStack } from "../../../../utils/snackbar/dialog_stack";
 import { AppButton } from "../../../../widget/button/app_button";
 import { AppForm } from "../../../../widget/input_field/app_form";

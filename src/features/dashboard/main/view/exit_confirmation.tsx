@@ -8,7 +8,7 @@ import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppUtils } from "../../../../utils/constant/app_utils";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppDialogStack } from "../../../../utils/snackbar/dialog_stack";
-import { DialogTitleText } from "../../../../utils/snackbar/app_dialogs";
+import { DialogTitleText } from "../../../../widget/dialog/app_dialogs";
 import { AppLabelButton } from "../../../../widget/label/app_label_button";
 
 /** Leaves the app: the Android app closes; a browser closes the window where it may. */

@@ -28,6 +28,7 @@ export const MainDashboardDesktopView = observer(function MainDashboardDesktopVi
 }) {
   useAppLocalizations();
   // A profile switch stores a new session record: the items follow the new profile's kind.
+  // eslint-disable-next-line @typescript-eslint/no-meaningless-void-operator -- read only to be tracked
   void storage.loginUserData;
   const items = initDrawerItems(controller, storage);
   const onWillPop = useCallback(() => {

@@ -5,7 +5,7 @@ import { useAppLocalizations } from "../../../../../utils/app_translation/use_ap
 import { AppColors } from "../../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../../utils/constant/app_font_weights";
 import { AnalyticsService } from "../../../../../utils/firebase/analytics_service";
-import { AppDialog } from "../../../../../utils/snackbar/app_dialogs";
+import { AppDialog } from "../../../../../widget/dialog/app_dialogs";
 import { showDialogForResult } from "../../../../../utils/snackbar/dialog_result";
 import { AppButton } from "../../../../../widget/button/app_button";
 import { AboutType } from "../../models/consultation_enums";

@@ -18,11 +18,16 @@ import {
 import { enUS, fr } from "date-fns/locale";
 import { useMemo, useState, type ReactNode } from "react";
 
-import { useAppLocalizations } from "../app_translation/use_app_localizations";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
-import { AppColors } from "../constant/app_colors";
-import { AppUtils } from "../constant/app_utils";
-import { AppHeader } from "../../widget/text/app_header";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppUtils } from "../../utils/constant/app_utils";
+import type {
+  DatePickerDialogProps,
+  DateRangePickerDialogProps,
+  TimePickerDialogProps,
+} from "../../utils/snackbar/dialog_views";
+import { AppHeader } from "../text/app_header";
 
 const colors = AppColors.shared();
 
@@ -37,11 +42,6 @@ const DATE_PICKER_PALETTE = {
 
 function datePickerTheme(outer: Theme): Theme {
   return createTheme(outer, { palette: DATE_PICKER_PALETTE });
-}
-
-export interface DateRange {
-  readonly start: Date;
-  readonly end: Date;
 }
 
 interface Strings {
@@ -232,14 +232,6 @@ function PickerFrame({ title, headline, children, canConfirm, onCancel, onConfir
   );
 }
 
-export interface DatePickerDialogProps {
-  firstDate: Date;
-  initialDate: Date;
-  lastDate: Date;
-  predicate?: ((day: Date) => boolean) | undefined;
-  onDone: (date: Date | undefined) => void;
-}
-
 export function DatePickerDialog({
   firstDate,
   initialDate,
@@ -273,13 +265,6 @@ export function DatePickerDialog({
       </PickerFrame>
     </ThemeProvider>
   );
-}
-
-export interface DateRangePickerDialogProps {
-  initialRange: DateRange;
-  firstDate: Date;
-  lastDate: Date;
-  onDone: (range: DateRange | undefined) => void;
 }
 
 export function DateRangePickerDialog({
@@ -327,16 +312,6 @@ export function DateRangePickerDialog({
       </PickerFrame>
     </ThemeProvider>
   );
-}
-
-export interface ClockTime {
-  readonly hour: number;
-  readonly minute: number;
-}
-
-export interface TimePickerDialogProps {
-  initialTime: ClockTime;
-  onDone: (time: ClockTime | undefined) => void;
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, "0");

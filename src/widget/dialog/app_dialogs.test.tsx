@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { WillPopScopes } from "../../widget/will_pop/conditional_will_pop_scope";
-import { ResponsiveAppUtil } from "../responsive/responsive_view";
+import { WillPopScopes } from "../will_pop/conditional_will_pop_scope";
+import { ResponsiveAppUtil } from "../../utils/responsive/responsive_view";
 import { clearAlerts, renderAlertHost } from "../../../tests/support/alerts_harness";
-import { AppDialogStack } from "./dialog_stack";
-import { AppAlerts } from "./snack_bar";
+import { AppDialogStack } from "../../utils/snackbar/dialog_stack";
+import { AppAlerts } from "../../utils/snackbar/snack_bar";
 
 const alerts = AppAlerts.shared();
 

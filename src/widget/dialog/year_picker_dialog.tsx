@@ -1,21 +1,15 @@
 import { Box, Button, Dialog } from "@mui/material";
 import { useEffect, useRef, useState, type KeyboardEvent } from "react";
 
-import { useAppLocalizations } from "../app_translation/use_app_localizations";
-import { AppColors } from "../constant/app_colors";
-import { AppFontWeights } from "../constant/app_font_weights";
-import { AppHeader } from "../../widget/text/app_header";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import type { YearPickerDialogProps } from "../../utils/snackbar/dialog_views";
+import { AppHeader } from "../text/app_header";
 
 const ROW_HEIGHT = 44;
 const VISIBLE_ROWS = 5;
 const colors = AppColors.shared();
-
-export interface YearPickerDialogProps {
-  firstYear: number;
-  lastYear: number;
-  initialYear: number;
-  onDone: (year: number | undefined) => void;
-}
 
 /** A wheel of years: the chosen one is centred and marked; arrows, Home and End move it. */
 export function YearPickerDialog({ firstYear, lastYear, initialYear, onDone }: YearPickerDialogProps) {

@@ -1,25 +1,35 @@
 import { Box, Button, Dialog, Drawer, IconButton } from "@mui/material";
 import CloseIcon from "@mui/icons-material/Close";
-import { Fragment, type CSSProperties, type ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 
-import { AppButton } from "../../widget/button/app_button";
-import { buttonBoxHeight } from "../../widget/button/app_button_sizes";
-import { AppLabelButton } from "../../widget/label/app_label_button";
-import { LottieLoadingAnimation } from "../../widget/loader/app_loader";
-import { AppHeader } from "../../widget/text/app_header";
-import { ConditionalWillPopScope } from "../../widget/will_pop/conditional_will_pop_scope";
-import { useAppLocalizations } from "../app_translation/use_app_localizations";
-import { AppColors } from "../constant/app_colors";
-import { AppFontWeights } from "../constant/app_font_weights";
-import { assetUrl, AppImages } from "../constant/app_images";
-import { AppUtils } from "../constant/app_utils";
-import { ResponsiveView, sizeByDevice } from "../responsive/responsive_view";
+import { AppButton } from "../button/app_button";
+import { buttonBoxHeight } from "../button/app_button_sizes";
+import { AppLabelButton } from "../label/app_label_button";
+import { LottieLoadingAnimation } from "../loader/app_loader";
+import { AppHeader } from "../text/app_header";
+import { ConditionalWillPopScope } from "../will_pop/conditional_will_pop_scope";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { assetUrl, AppImages } from "../../utils/constant/app_images";
+import { AppUtils } from "../../utils/constant/app_utils";
+import { ResponsiveView, sizeByDevice } from "../../utils/responsive/responsive_view";
+import type {
+  AndroidAlertDialogOptions,
+  Closable,
+  DialogTextProps,
+  DialogTitleProps,
+  DoubleButtonDialogOptions,
+  DoubleButtonDialogWithoutContentOptions,
+  ForceUpdateDialogOptions,
+  InformationDialogProps,
+  MessageDialogProps,
+  ResponsivePopUpOptions,
+} from "../../utils/snackbar/dialog_views";
 import { InteractiveViewer } from "./interactive_viewer";
 
 const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
-
-type TextAlign = CSSProperties["textAlign"];
 
 interface AppDialogProps {
   children: ReactNode;
@@ -63,17 +73,7 @@ function ButtonCell({ children, padding }: { children: ReactNode; padding?: stri
 }
 
 /** The heading of a dialog: semi-bold, in the main text colour, with `gap` of space under it. */
-export function DialogTitleText({
-  title,
-  size,
-  align = "center",
-  gap = 12,
-}: {
-  title: string;
-  size: number;
-  align?: TextAlign;
-  gap?: number;
-}) {
+export function DialogTitleText({ title, size, align = "center", gap = 12 }: DialogTitleProps) {
   return (
     <AppHeader
       component="h2"
@@ -93,12 +93,7 @@ export function DialogBodyText({
   size,
   color = colors.secondaryText,
   align = "center",
-}: {
-  text: string;
-  size: number;
-  color?: string;
-  align?: TextAlign;
-}) {
+}: DialogTextProps) {
   return (
     <AppHeader title={text} fontWeights={weights.regular} fontSize={size} fontColor={color} align={align} />
   );
@@ -142,25 +137,6 @@ function GreyOutlineButton({
   );
 }
 
-export interface DoubleButtonDialogOptions {
-  title: string;
-  description: string;
-  primaryLabel: string;
-  primaryAction: () => void;
-  secondaryLabel: string;
-  showTitle?: boolean;
-  titleAlignment?: TextAlign;
-  titleFontSize?: number;
-  descriptionFontSize?: number;
-  buttonFontSize?: number;
-  /** False drops the primary button's outline and puts it on white. */
-  showRedBorder?: boolean;
-  /** Without one the secondary button just closes the dialog. */
-  greyButtonAction?: () => void;
-  greyButtonBgColor?: string;
-  greyButtonFontColor?: string;
-}
-
 export function DoubleButtonDialog({
   close,
   title,
@@ -177,7 +153,7 @@ export function DoubleButtonDialog({
   greyButtonAction,
   greyButtonBgColor,
   greyButtonFontColor,
-}: DoubleButtonDialogOptions & { close: () => void }) {
+}: DoubleButtonDialogOptions & Closable) {
   const labelSize = buttonFontSize ?? sizeByDevice(16, 17);
   return (
     <AppDialog radius={10}>
@@ -221,14 +197,6 @@ export function DoubleButtonDialog({
   );
 }
 
-export interface DoubleButtonDialogWithoutContentOptions {
-  title: string;
-  greyButtonLabel: string;
-  greyButtonAction: () => void;
-  outlinedButtonLabel: string;
-  outlinedButtonAction: () => void;
-}
-
 export function DoubleButtonDialogWithoutContent({
   title,
   greyButtonLabel,
@@ -259,15 +227,6 @@ export function DoubleButtonDialogWithoutContent({
       </Box>
     </AppDialog>
   );
-}
-
-export interface MessageDialogProps {
-  title: string;
-  message: string;
-  buttonTitle: string;
-  onTap: () => void;
-  /** A long message scrolls in a box of fixed height, its scroll bar always shown. */
-  scrollable?: boolean;
 }
 
 /** A heading, a message, and one text action under a thin divider. */
@@ -309,20 +268,13 @@ export function MessageDialog({
   );
 }
 
-export interface InformationDialogProps {
-  title: string;
-  description: string;
-  buttonTitle: string;
-  onTap: () => void;
-}
-
 export function InformationDialog({
   close,
   title,
   description,
   buttonTitle,
   onTap,
-}: InformationDialogProps & { close: () => void }) {
+}: InformationDialogProps & Closable) {
   const texts = useAppLocalizations();
   return (
     <AppDialog>
@@ -342,16 +294,6 @@ export function InformationDialog({
       </Box>
     </AppDialog>
   );
-}
-
-export interface ForceUpdateDialogOptions {
-  title: string;
-  description: string;
-  updateLabel: string;
-  updateAction: () => void;
-  laterAction: () => void;
-  /** Forced: no "Later", and nothing else leaves the dialog. */
-  forceUpdate?: boolean;
 }
 
 const refuseBack = () => false;
@@ -401,13 +343,6 @@ export function ForceUpdateDialog({
   );
 }
 
-export interface ResponsivePopUpOptions {
-  desktopWidget?: ReactNode;
-  desktopWidgetBuilder?: () => ReactNode;
-  mobileOrTabWidget?: ReactNode;
-  mobileOrTabWidgetBuilder?: () => ReactNode;
-}
-
 /** A dialog on desktops (an outside tap closes it), a bottom sheet on phones and tablets. */
 export function ResponsivePopUp({
   close,
@@ -415,7 +350,7 @@ export function ResponsivePopUp({
   desktopWidgetBuilder,
   mobileOrTabWidget,
   mobileOrTabWidgetBuilder,
-}: ResponsivePopUpOptions & { close: () => void }) {
+}: ResponsivePopUpOptions & Closable) {
   if (ResponsiveView.isDesktopDevice) {
     return (
       <Dialog open onClose={close} maxWidth={false} data-testid="responsive-pop-up-dialog">
@@ -438,12 +373,6 @@ export function ResponsivePopUp({
   );
 }
 
-export interface AndroidAlertDialogOptions {
-  title: ReactNode;
-  content?: ReactNode;
-  actions: ReactNode[];
-}
-
 export function AndroidAlertDialog({ title, content, actions }: AndroidAlertDialogOptions) {
   return (
     <AppDialog>
@@ -460,7 +389,7 @@ export function AndroidAlertDialog({ title, content, actions }: AndroidAlertDial
   );
 }
 
-export function LoadingDialog({ close }: { close: () => void }) {
+export function LoadingDialog({ close }: Closable) {
   return (
     <Dialog
       open
@@ -476,7 +405,7 @@ export function LoadingDialog({ close }: { close: () => void }) {
   );
 }
 
-export function ImageViewer({ image, close }: { image: ReactNode; close: () => void }) {
+export function ImageViewer({ image, close }: { image: ReactNode } & Closable) {
   const texts = useAppLocalizations();
   return (
     <Dialog
