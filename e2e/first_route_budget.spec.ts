@@ -5,11 +5,11 @@ import { serveProductionBuild } from "./support/production_build";
 
 /**
  * The JavaScript (gzip) a cold start may fetch before the province page answers a tap. The aim is
- * 170 KB; the state holders now load with their pages, and the entry still carries the start-up's
- * services, the dialogs and the sanitiser, so the figure is the one reached (373 KB), to be
- * lowered as those load on first use.
+ * 170 KB; the state holders and the sanitiser now load with their pages, and the entry still
+ * carries the start-up's services, the snack-bar host and the date library, so the figure is the
+ * one reached (362 KB), to be lowered as those load on first use.
  */
-const FIRST_ROUTE_BUDGET_KB = 378;
+const FIRST_ROUTE_BUDGET_KB = 366;
 
 test.describe("the first route", () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, "One layout is enough for the build");
