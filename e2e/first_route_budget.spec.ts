@@ -5,11 +5,11 @@ import { serveProductionBuild } from "./support/production_build";
 
 /**
  * The JavaScript (gzip) a cold start may fetch before the province page answers a tap. The aim is
- * 170 KB; the entry still carries every state holder the container registers, so the figure is
- * the one reached (405 KB with the consultation, score and payment registrations), to be lowered
- * as they move to the pages that use them.
+ * 170 KB; the state holders and the sanitiser now load with their pages, and the entry still
+ * carries the start-up's services, the snack-bar host and the date library, so the figure is the
+ * one reached (362 KB), to be lowered as those load on first use.
  */
-const FIRST_ROUTE_BUDGET_KB = 410;
+const FIRST_ROUTE_BUDGET_KB = 366;
 
 test.describe("the first route", () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, "One layout is enough for the build");

@@ -4,12 +4,15 @@ import { join, relative } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 
 import { freshApp } from "../../tests/support/fresh_app";
-import { HomeController } from "../features/dashboard/home/controller/home_controller";
+import { HomeController as HomeControllerClass } from "../features/dashboard/home/controller/home_controller";
+import { HomeController } from "../features/dashboard/home/home_tokens";
+import "../features/dashboard/dashboard_dependencies";
 import { NotificationRepository } from "../features/dashboard/home/repository/notification_repository";
 import { NotificationRepositoryImplementation } from "../features/dashboard/home/repository/notification_repository_implementation";
 import { MainRepository } from "../features/dashboard/main/repository/main_repository";
 import { MainRepositoryImplementation } from "../features/dashboard/main/repository/main_repository_implementation";
 import { GlobalService } from "../utils/global/global_service";
+import { AppAlerts } from "../utils/snackbar/snack_bar";
 import { HomeControllerToken } from "../utils/notifications/profile_switch";
 import { UserDetailServiceController } from "../utils/global/user_detail_service/user_detail_service_controller";
 import { LocalStorage } from "../utils/local_storage/local_storage";
@@ -57,6 +60,8 @@ async function declaredTokens(): Promise<Token<unknown>[]> {
 describe("registrations", () => {
   it("resolve every token the app declares, but those whose owner is not built yet", async () => {
     await freshApp();
+    // Holders that load on start (signed out here) may say so in a snack bar, which no host shows.
+    vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
     // Some holders' classes come with their page's code: every page is loaded first, as a person
     // reaching it would load it.
     for (const route of everyRoute([...topLevelRoutes, ...dashboardShellRoutes])) await route.page?.();
@@ -110,7 +115,7 @@ describe("registrations", () => {
     expect(home.isClosed).toBe(true);
 
     const refresh = vi
-      .spyOn(HomeController.prototype, "getUserDetailsFromServerForRoutingCallBack")
+      .spyOn(HomeControllerClass.prototype, "getUserDetailsFromServerForRoutingCallBack")
       .mockResolvedValue(undefined);
     await locator.find(HomeControllerToken).getUserDetailsFromServerForRoutingCallBack();
     expect(refresh.mock.contexts).toEqual([locator.find(HomeController)]);

@@ -1,7 +1,7 @@
-import { AuthController } from "../features/authentication/controller/auth_controller";
+import { AuthController } from "../features/authentication/auth_tokens";
+import type { AuthDependencies } from "../features/authentication/auth_dependencies";
 import { SocialController } from "../features/authentication/controller/social_controller";
 import { AuthenticationRepository } from "../features/authentication/repository/authentication_repository";
-import { AuthenticationRepositoryImplementation } from "../features/authentication/repository/authentication_repository_implementation";
 import { ProvinceWarningToken } from "../features/authentication/widget/province_warning_port";
 import {
   ClevertapServiceToken,
@@ -10,30 +10,28 @@ import {
   SettingsControllerToken,
   SocialControllerToken,
 } from "../utils/dependency_injection/neighbour_services";
-import { MedicationController } from "../features/medication/controller/medication_controller";
-import { MedicationDetailController } from "../features/medication/controller/medication_detail_controller";
+import { MedicationController, MedicationDetailController } from "../features/medication/medication_tokens";
 import { MedicationRepo } from "../features/medication/repository/medication_repo";
-import { MedicationRepoImplementation } from "../features/medication/repository/medication_repo_implementation";
-import { HomeController } from "../features/dashboard/home/controller/home_controller";
+import type { MedicationDependencies } from "../features/medication/medication_dependencies";
+import { HomeController } from "../features/dashboard/home/home_tokens";
 import { registerNotificationController } from "../features/dashboard/home/notification_registrations";
 import { registerScoreAndPaymentsControllers } from "../features/dashboard/home/score_and_payments_registrations";
 import { NotificationRepository } from "../features/dashboard/home/repository/notification_repository";
-import { NotificationRepositoryImplementation } from "../features/dashboard/home/repository/notification_repository_implementation";
-import { HomeDashboardController } from "../features/dashboard/main/controller/home_dashboard_controller";
+import { HomeDashboardController } from "../features/dashboard/main/shell_tokens";
 import { HomeDashboardControllerToken } from "../features/dashboard/main/controller/shell_session_port";
-import { MenuController } from "../features/dashboard/menu/controller/menu_controller";
+import { MenuController } from "../features/dashboard/menu/menu_tokens";
 import { MainRepository } from "../features/dashboard/main/repository/main_repository";
-import { MainRepositoryImplementation } from "../features/dashboard/main/repository/main_repository_implementation";
+import type { DashboardDependencies } from "../features/dashboard/dashboard_dependencies";
 import {
   ConsentHistoryController,
   ConsentManagementController,
-  ConsentSignUpToken,
-} from "../features/consent_management/controller/consent_management_controller";
+} from "../features/consent_management/consent_tokens";
+import { ConsentSignUpToken } from "../features/consent_management/controller/consent_sign_up_token";
 import { ConsentManagementRepository } from "../features/consent_management/repository/consent_management_repository";
-import { ConsentManagementRepositoryImplementation } from "../features/consent_management/repository/consent_management_repository_implementation";
-import { DocumentController } from "../features/documents/controller/document_controller";
-import { DocumentImpl } from "../features/documents/repository/document_impl";
+import type { ConsentDependencies } from "../features/consent_management/consent_dependencies";
+import { DocumentController } from "../features/documents/document_tokens";
 import { DocumentSignatureRepository } from "../features/documents/repository/document_signature_repository";
+import type { DocumentDependencies } from "../features/documents/document_dependencies";
 import { OrderControllerToken } from "../features/order/controller/order_controller_token";
 import { OrderDetailControllerToken } from "../features/order/controller/order_detail_controller_token";
 import { MyOrderRepo } from "../features/order/repository/my_order_repo";
@@ -119,6 +117,21 @@ const orderModule = () => pageClass<OrderDependencies>("orderDependencies");
 /** The consultation booking's builders come with its first page. */
 const consultationModule = () => pageClass<ConsultationDependencies>("consultationDependencies");
 
+/** The sign-in and sign-up pages' builders come with those pages. */
+const authModule = () => pageClass<AuthDependencies>("authDependencies");
+
+/** The medication feature's builders come with its pages. */
+const medicationModule = () => pageClass<MedicationDependencies>("medicationDependencies");
+
+/** The consent pages' builders come with those pages. */
+const consentModule = () => pageClass<ConsentDependencies>("consentDependencies");
+
+/** The signature page's builders come with it. */
+const documentModule = () => pageClass<DocumentDependencies>("documentDependencies");
+
+/** The shell's, the home tab's and the menu's builders come with the shell and its pages. */
+const dashboardModule = () => pageClass<DashboardDependencies>("dashboardDependencies");
+
 /** Card payments' builders come with the first page that pays (see the payment port). */
 const paymentModule = () => pageClass<PaymentDependencies>("paymentDependencies");
 
@@ -157,15 +170,13 @@ function initControllers(): void {
   }));
   // The session end signs out of Google through it.
   locator.lazyPut(SocialControllerToken, () => locator.find(SocialController));
-  locator.lazyPut(
-    AuthController,
-    () =>
-      new AuthController(
-        locator.find(AuthenticationRepository),
-        locator.find(FirebaseServiceRepository),
-        locator.find(LocalStorage),
-        locator.find(SocialController),
-      ),
+  locator.lazyPut(AuthController, () =>
+    authModule().authController(
+      locator.find(AuthenticationRepository),
+      locator.find(FirebaseServiceRepository),
+      locator.find(LocalStorage),
+      locator.find(SocialController),
+    ),
   );
   locator.lazyPut(
     SettingsController,
@@ -209,22 +220,18 @@ function initControllers(): void {
       return locator.find(PrescriptionController);
     },
   }));
-  locator.lazyPut(
-    HomeController,
-    () =>
-      new HomeController(
-        locator.find(NotificationRepository),
-        locator.find(LocalStorage),
-        locator.find(FirebaseServiceRepository),
-      ),
+  locator.lazyPut(HomeController, () =>
+    dashboardModule().homeController(
+      locator.find(NotificationRepository),
+      locator.find(LocalStorage),
+      locator.find(FirebaseServiceRepository),
+    ),
   );
-  locator.lazyPut(
-    HomeDashboardController,
-    () => new HomeDashboardController(locator.find(LocalStorage), locator.find(MainRepository)),
+  locator.lazyPut(HomeDashboardController, () =>
+    dashboardModule().homeDashboardController(locator.find(LocalStorage), locator.find(MainRepository)),
   );
-  locator.lazyPut(
-    MenuController,
-    () => new MenuController(locator.find(LocalStorage), () => locator.find(HomeDashboardController)),
+  locator.lazyPut(MenuController, () =>
+    dashboardModule().menuController(locator.find(LocalStorage), () => locator.find(HomeDashboardController)),
   );
   registerNotificationController();
   registerScoreAndPaymentsControllers();
@@ -238,10 +245,13 @@ function initControllers(): void {
     },
   }));
   // A notification's profile switch refreshes the user through the home state holder of the
-  // moment: the home page removes its own when it closes, and the next look-up builds a new one.
+  // moment: the home page removes its own when it closes, and the next look-up builds a new one
+  // (loading the dashboard's code first when the switch comes before any signed-in page).
   locator.lazyPut(HomeControllerToken, () => ({
-    getUserDetailsFromServerForRoutingCallBack: () =>
-      locator.find(HomeController).getUserDetailsFromServerForRoutingCallBack(),
+    getUserDetailsFromServerForRoutingCallBack: async () => {
+      await import("../features/dashboard/dashboard_dependencies");
+      await locator.find(HomeController).getUserDetailsFromServerForRoutingCallBack();
+    },
   }));
   // A refill or renewal request reloads the home tab's medications, when home is up.
   locator.lazyPut(HomeMedicationListingToken, () => ({
@@ -252,32 +262,40 @@ function initControllers(): void {
       if (locator.isBuilt(HomeController)) await locator.find(HomeController).getMedicationListing(page);
     },
   }));
-  locator.lazyPut(
-    ConsentManagementController,
-    () =>
-      new ConsentManagementController(
-        locator.find(ConsentManagementRepository),
-        locator.find(LocalStorage),
-        locator.find(FirebaseServiceRepository),
-      ),
+  locator.lazyPut(ConsentManagementController, () =>
+    consentModule().consentManagementController(
+      locator.find(ConsentManagementRepository),
+      locator.find(LocalStorage),
+      locator.find(FirebaseServiceRepository),
+    ),
   );
-  locator.lazyPut(
-    ConsentHistoryController,
-    () => new ConsentHistoryController(locator.find(ConsentManagementRepository)),
+  locator.lazyPut(ConsentHistoryController, () =>
+    consentModule().consentHistoryController(locator.find(ConsentManagementRepository)),
   );
-  // The consent page completes the sign-up it interrupted.
+  // The consent page completes the sign-up it interrupted, loading the sign-in code when a reload
+  // brought the consent page alone.
   locator.lazyPut(ConsentSignUpToken, () => {
-    const auth = locator.find(AuthController);
+    const auth = async () => {
+      await import("../features/authentication/auth_dependencies");
+      return locator.find(AuthController);
+    };
     return {
-      signUpUser: () => auth.signUpUser(),
-      signUpUsingSocialAccount: () => auth.signUpUsingSocialAccount(),
-      clearSignInEmail: () => auth.emailController.clear(),
+      signUpUser: async () => (await auth()).signUpUser(),
+      signUpUsingSocialAccount: async () => (await auth()).signUpUsingSocialAccount(),
+      // Only a sign-in page's state holder holds a typed e-mail; without one there is none to clear.
+      clearSignInEmail: () => {
+        if (locator.isBuilt(AuthController)) locator.find(AuthController).emailController.clear();
+      },
     };
   });
   locator.lazyPut(ServicesRestartToken, () => ({ reInitialized }));
   locator.lazyPut(
     DocumentController,
-    () => new DocumentController(locator.find(DocumentSignatureRepository), locator.find(LocalStorage)),
+    () =>
+      documentModule().documentController(
+        locator.find(DocumentSignatureRepository),
+        locator.find(LocalStorage),
+      ),
     { recreatable: false },
   );
   // The welcome page, the province choice and the settings reach the start-up road by its token.
@@ -303,9 +321,8 @@ function initControllers(): void {
 }
 
 function registerMedicationControllers(): void {
-  locator.lazyPut(
-    MedicationController,
-    () => new MedicationController(locator.find(LocalStorage), locator.find(MedicationRepo)),
+  locator.lazyPut(MedicationController, () =>
+    medicationModule().medicationController(locator.find(LocalStorage), locator.find(MedicationRepo)),
   );
   // The app bar's counter follows whichever list state holder is current.
   locator.lazyPut(MedicationListPagingKey, () => ({
@@ -313,22 +330,19 @@ function registerMedicationControllers(): void {
       return locator.find(MedicationController).pagination;
     },
   }));
-  locator.lazyPut(
-    MedicationDetailController,
-    () =>
-      new MedicationDetailController(
-        locator.find(FirebaseServiceRepository),
-        locator.find(LocalStorage),
-        locator.find(MedicationRepo),
-        // Only a list on screen is reloaded; a closed one loads afresh when it opens.
-        () => (locator.isBuilt(MedicationController) ? locator.find(MedicationController) : undefined),
-        {
-          medicationList: () => locator.find(MedicationController),
-          homeListing: () => neighbour(HomeMedicationListingToken),
-          closeOverview: () =>
-            locator.delete(RefillOverViewController, { force: true }).then(() => undefined),
-        },
-      ),
+  locator.lazyPut(MedicationDetailController, () =>
+    medicationModule().medicationDetailController(
+      locator.find(FirebaseServiceRepository),
+      locator.find(LocalStorage),
+      locator.find(MedicationRepo),
+      // Only a list on screen is reloaded; a closed one loads afresh when it opens.
+      () => (locator.isBuilt(MedicationController) ? locator.find(MedicationController) : undefined),
+      {
+        medicationList: () => locator.find(MedicationController),
+        homeListing: () => neighbour(HomeMedicationListingToken),
+        closeOverview: () => locator.delete(RefillOverViewController, { force: true }).then(() => undefined),
+      },
+    ),
   );
   registerRefillOverview();
   registerManualReminder();
@@ -336,37 +350,32 @@ function registerMedicationControllers(): void {
 }
 
 function initRepositories(): void {
-  locator.lazyPut(
-    MedicationRepo,
-    () => new MedicationRepoImplementation(locator.find(DioClient), locator.find(LocalStorage)),
+  locator.lazyPut(MedicationRepo, () =>
+    medicationModule().medicationRepo(locator.find(DioClient), locator.find(LocalStorage)),
   );
   locator.lazyPut(
     SettingConfigServiceRepo,
     () => new SettingConfigServiceRepoImplementation(locator.find(DioClient)),
   );
   locator.lazyPut(ScheduleRepo, () => new ScheduleRepo(locator.find(DioClient)));
-  locator.lazyPut(
-    AuthenticationRepository,
-    () => new AuthenticationRepositoryImplementation(locator.find(DioClient)),
+  locator.lazyPut(AuthenticationRepository, () =>
+    authModule().authenticationRepository(locator.find(DioClient)),
   );
   locator.lazyPut(
     SplashRepository,
     () => new SplashRepositoryImplementation(locator.find(DioClient), locator.find(LocalStorage)),
   );
   locator.lazyPut(UserDetailServiceRepo, () => new UserDetailServiceImpl(locator.find(DioClient)));
-  locator.lazyPut(
-    NotificationRepository,
-    () => new NotificationRepositoryImplementation(locator.find(DioClient), locator.find(LocalStorage)),
+  locator.lazyPut(NotificationRepository, () =>
+    dashboardModule().notificationRepository(locator.find(DioClient), locator.find(LocalStorage)),
   );
-  locator.lazyPut(MainRepository, () => new MainRepositoryImplementation(locator.find(DioClient)));
+  locator.lazyPut(MainRepository, () => dashboardModule().mainRepository(locator.find(DioClient)));
   locator.lazyPut(GooglePlaceRepo, () => new GooglePlacesRepoImpl(locator.find(DioClient)));
-  locator.lazyPut(
-    ConsentManagementRepository,
-    () => new ConsentManagementRepositoryImplementation(locator.find(DioClient), locator.find(LocalStorage)),
+  locator.lazyPut(ConsentManagementRepository, () =>
+    consentModule().consentManagementRepository(locator.find(DioClient), locator.find(LocalStorage)),
   );
-  locator.lazyPut(
-    DocumentSignatureRepository,
-    () => new DocumentImpl(locator.find(DioClient), locator.find(LocalStorage)),
+  locator.lazyPut(DocumentSignatureRepository, () =>
+    documentModule().documentSignatureRepository(locator.find(DioClient), locator.find(LocalStorage)),
   );
   locator.lazyPut(
     SettingRepo,
@@ -374,7 +383,22 @@ function initRepositories(): void {
   );
   registerPrescriptionRepositories();
   registerPharmacistConsultationRepositories();
-  locator.lazyPut(ConsultationMedicationRepoToken, () => locator.find(MedicationRepo));
+  // The consultation's medication steps call the medication feature's repository, whose code loads
+  // with the first such call when no medication page brought it.
+  locator.lazyPut(ConsultationMedicationRepoToken, () => {
+    const repository = async () => {
+      await import("../features/medication/medication_dependencies");
+      return locator.find(MedicationRepo);
+    };
+    return {
+      getConsultationMedications: async (diseaseId, responseId, page) =>
+        (await repository()).getConsultationMedications(diseaseId, responseId, page),
+      getConsultationMedicationDetails: async (body) =>
+        (await repository()).getConsultationMedicationDetails(body),
+      addMedication: async (request) => (await repository()).addMedication(request),
+      postMedicationAdditionalInfo: async (body) => (await repository()).postMedicationAdditionalInfo(body),
+    };
+  });
   locator.lazyPut(MyOrderRepo, () =>
     orderModule().myOrderRepo(locator.find(DioClient), locator.find(LocalStorage)),
   );

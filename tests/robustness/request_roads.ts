@@ -2,7 +2,8 @@ import { runInAction } from "mobx";
 import { expect, vi } from "vitest";
 
 import { DEMO_EMAIL, DEMO_PASSWORD, MFA_EMAIL, SANDBOX_OTP } from "../../sandbox/api/db";
-import { AuthController } from "../../src/features/authentication/controller/auth_controller";
+import "../../src/features/authentication/auth_dependencies";
+import { AuthController } from "../../src/features/authentication/auth_tokens";
 import { AuthenticationRepository } from "../../src/features/authentication/repository/authentication_repository";
 import type { AppVersionModel } from "../../src/features/dashboard/home/model/response_model/app_version_model";
 import { PLATFORM_TYPE, SplashController } from "../../src/features/splash/controller/splash_controller";

@@ -4,7 +4,8 @@ import { expect, vi } from "vitest";
 
 import { openPage, type OpenedPage } from "./page_harness";
 import { SANDBOX_NEW_EMAIL, SANDBOX_OTP } from "../../sandbox/api/db";
-import { AuthController } from "../../src/features/authentication/controller/auth_controller";
+import "../../src/features/authentication/auth_dependencies";
+import { AuthController } from "../../src/features/authentication/auth_tokens";
 import { locator } from "../../src/utils/dependency_injection/locator";
 import { AppAlerts } from "../../src/utils/snackbar/snack_bar";
 

@@ -10,7 +10,8 @@ import { appNavigation } from "../../src/core/router/router";
 import { locator } from "../../src/utils/dependency_injection/locator";
 import { AuthenticationTokenSingleton } from "../../src/utils/networking/authentication_token_singleton";
 import { AppAlerts } from "../../src/utils/snackbar/snack_bar";
-import { AuthController } from "../../src/features/authentication/controller/auth_controller";
+import "../../src/features/authentication/auth_dependencies";
+import { AuthController } from "../../src/features/authentication/auth_tokens";
 
 export interface SignedOutApp {
   app: FreshApp;

@@ -1,7 +1,7 @@
 import { locator, Token } from "../../utils/dependency_injection/locator";
 import { pageClass } from "../../utils/dependency_injection/page_classes";
 import type { RefillOverViewController as RefillOverViewControllerType } from "./controller/refill_over_view_controller";
-import { MedicationDetailController } from "./controller/medication_detail_controller";
+import { MedicationDetailController } from "./medication_tokens";
 import { MedicationRepo } from "./repository/medication_repo";
 
 /*

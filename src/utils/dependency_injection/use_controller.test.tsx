@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 
 import { freshApp } from "../../../tests/support/fresh_app";
 import { reInitialized } from "../../config/di_container";
-import { MenuController } from "../../features/dashboard/menu/controller/menu_controller";
+import "../../features/dashboard/dashboard_dependencies";
+import { MenuController } from "../../features/dashboard/menu/menu_tokens";
 import { locator } from "./locator";
 import { useController } from "./use_controller";
 

@@ -1,6 +1,7 @@
 import { HexColor } from "./color_hex_extension";
 import { MapExtensions } from "./map_extensions";
 import { MyStringExtension } from "./string_extensions";
+import { sanitizedText } from "./sanitized_text";
 
 describe("MyStringExtension", () => {
   it.each<[string | null | undefined, string]>([
@@ -22,10 +23,10 @@ describe("MyStringExtension", () => {
   });
 
   it("keeps safe markup only", () => {
-    expect(
-      MyStringExtension.sanitizedText('<p onclick="steal()">Take <b>two</b><script>alert(1)</script></p>'),
-    ).toBe("<p>Take <b>two</b></p>");
-    expect(MyStringExtension.sanitizedText("")).toBe("");
+    expect(sanitizedText('<p onclick="steal()">Take <b>two</b><script>alert(1)</script></p>')).toBe(
+      "<p>Take <b>two</b></p>",
+    );
+    expect(sanitizedText("")).toBe("");
   });
 
   it("encodes to Base64, the empty text staying empty", () => {

@@ -1,4 +1,3 @@
-import DOMPurify from "dompurify";
 import { format } from "date-fns";
 
 import { activeDateLocale, hourMinute, parseDateTimeOrFail } from "../date_utils";
@@ -28,11 +27,6 @@ export const MyStringExtension = {
   capitalizeFirstChar<T extends string | null | undefined>(text: T): T | string {
     if (!text) return text;
     return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-  },
-
-  /** Server markup with only the safe parts kept. */
-  sanitizedText(text: string): string {
-    return text === "" ? "" : DOMPurify.sanitize(text);
   },
 
   base64Encode(text: string): string {

@@ -11,6 +11,8 @@ import { clearAlerts, renderAlertHost } from "../../../tests/support/alerts_harn
 import { AppBackButton } from "./app_back_button";
 import { AppBarWithProgress } from "./app_bar_with_progress";
 import { CustomAppBar } from "./custom_app_bar";
+// The counter shows only on the medication list, whose page brings the list's code.
+import "../../features/medication/medication_dependencies";
 
 const navigation = () => appNavigation();
 const open = (route: string, type: NavigationType = NavigationType.pushNamed, query = {}) =>

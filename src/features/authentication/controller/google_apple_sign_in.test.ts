@@ -16,7 +16,8 @@ import { locator } from "../../../utils/dependency_injection/locator";
 import { EncryptData } from "../../../utils/networking/encrypt_data";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { SocialControllerToken } from "../../../utils/dependency_injection/neighbour_services";
-import { AuthController } from "./auth_controller";
+import "../auth_dependencies";
+import { AuthController } from "../auth_tokens";
 import { SessionManagement } from "./session_management";
 import {
   onTheWelcomePage,

@@ -25,7 +25,8 @@ import { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { EncryptData } from "../../../utils/networking/encrypt_data";
 import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
-import { AuthController } from "./auth_controller";
+import "../auth_dependencies";
+import { AuthController } from "../auth_tokens";
 import { ReferralVerifyStatus } from "./referral_verify_status";
 import {
   canFinishSignUp,

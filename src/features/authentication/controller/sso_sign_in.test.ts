@@ -15,7 +15,8 @@ import { locator } from "../../../utils/dependency_injection/locator";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
-import { AuthController } from "./auth_controller";
+import "../auth_dependencies";
+import { AuthController } from "../auth_tokens";
 import {
   onTheWelcomePage,
   pathname,

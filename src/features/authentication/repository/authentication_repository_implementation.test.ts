@@ -6,6 +6,7 @@ import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
 import { freshApp } from "../../../../tests/support/fresh_app";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../tests/support/session";
+import "../auth_dependencies";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";

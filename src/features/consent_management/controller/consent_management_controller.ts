@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableShallow } from "mobx";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils, type QueryParams } from "../../../core/router/navigation_utils";
 import { Controller } from "../../../utils/dependency_injection/controller";
-import { locator, Token } from "../../../utils/dependency_injection/locator";
+import { locator } from "../../../utils/dependency_injection/locator";
 import { ServicesRestartToken } from "../../../utils/dependency_injection/services_restart";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import { GlobalModel } from "../../../utils/global_model/global_model";
@@ -18,6 +18,7 @@ import type {
   SingleConsentPageResponse,
 } from "../model/response_model/get_consent_response_model";
 import type { ConsentManagementRepository } from "../repository/consent_management_repository";
+import { ConsentSignUpToken } from "./consent_sign_up_token";
 
 /** The four roads that open the consent page, by their "selectedConsent" argument. */
 export const ConsentFlows = {
@@ -26,17 +27,6 @@ export const ConsentFlows = {
   loginConsent: "loginConsent",
   fromSetting: "fromSetting",
 } as const;
-
-/**
- * What the consent page needs of the sign-in flows: the two sign-up requests it completes, the
- * e-mail field it empties when a sign-up is left, and the app's full restart after a sign-out.
- */
-export interface ConsentSignUp {
-  signUpUser(): Promise<void>;
-  signUpUsingSocialAccount(): Promise<void>;
-  clearSignInEmail(): void;
-}
-export const ConsentSignUpToken = new Token<ConsentSignUp>("ConsentSignUp");
 
 /** The answer to one check-box item of the page shown. */
 export class CheckBoxDynamic {

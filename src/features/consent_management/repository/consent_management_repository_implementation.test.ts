@@ -9,6 +9,7 @@ import { recordRequests, signInDemoPatient, type SentRequest } from "../../../..
 import { locator } from "../../../utils/dependency_injection/locator";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
+import "../consent_dependencies";
 import { ConsentManagementRepository } from "./consent_management_repository";
 
 let sent: SentRequest[];

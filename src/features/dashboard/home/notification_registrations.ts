@@ -1,7 +1,7 @@
 import { locator, Token } from "../../../utils/dependency_injection/locator";
 import { pageClass } from "../../../utils/dependency_injection/page_classes";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
-import { HomeDashboardController } from "../main/controller/home_dashboard_controller";
+import { HomeDashboardController } from "../main/shell_tokens";
 import type { NotificationController as NotificationControllerType } from "./controller/notification_controller";
 import { NotificationRepository } from "./repository/notification_repository";
 

@@ -4,7 +4,7 @@ import { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
 import type { MedScoreDetailController as MedScoreDetailControllerType } from "./controller/med_score_detail_controller";
 import type { PaymentsDueController as PaymentsDueControllerType } from "./controller/payments_due_controller";
-import { HomeController } from "./controller/home_controller";
+import { HomeController } from "./home_tokens";
 import { NotificationRepository } from "./repository/notification_repository";
 import { MedScoreDetailController, PaymentsDueController } from "./score_and_payments_tokens";
 

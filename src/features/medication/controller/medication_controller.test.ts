@@ -11,8 +11,8 @@ import { locator } from "../../../utils/dependency_injection/locator";
 import { Pagination } from "../../../utils/global_model/pagination_model";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { MedicationListPagingKey } from "../../../widget/app_bar/custom_app_bar";
-import { MedicationController } from "./medication_controller";
-import { MedicationDetailController } from "./medication_detail_controller";
+import "../medication_dependencies";
+import { MedicationController, MedicationDetailController } from "../medication_tokens";
 
 const MEDICATIONS = "/v2/user/medication/renew_refill_records";
 

@@ -19,8 +19,8 @@ import { locator } from "../../../utils/dependency_injection/locator";
 import { startErrorReporter } from "../../../utils/error_reporter/error_reporter";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { RefillOverViewController } from "../medication_registrations";
-import { MedicationController } from "./medication_controller";
-import { MedicationDetailController } from "./medication_detail_controller";
+import "../medication_dependencies";
+import { MedicationController, MedicationDetailController } from "../medication_tokens";
 import { checkRefillQuantity } from "./refill_request_rules";
 import "./refill_over_view_controller";
 

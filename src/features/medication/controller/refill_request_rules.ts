@@ -1,6 +1,6 @@
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
-import { MyStringExtension } from "../../../utils/extensions/string_extensions";
+import { sanitizedText } from "../../../utils/extensions/sanitized_text";
 import { RequestRefillModel, RequestRenewalModel } from "../model/request_model/request_refill_model";
 import type { Medication } from "../model/response_model/medication";
 
@@ -74,7 +74,7 @@ export function buildRefillRequest(
     autoRefill: medication.autoRefill ?? 1,
     canDoAutoRefill: medication.canDoAutoRefill,
     fillDate: medication.fillDate,
-    additionalInfo: MyStringExtension.sanitizedText(additionalInfo),
+    additionalInfo: sanitizedText(additionalInfo),
     renewRefillStatusType: medication.renewRefillStatusType,
   });
 }

@@ -21,7 +21,8 @@ import { ProvinceWarningToken } from "../../authentication/widget/province_warni
 import { setPlacesPlatform } from "../../../utils/global/google_places/places_platform";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { RefillOverViewController } from "../medication_registrations";
-import { MedicationDetailController } from "./medication_detail_controller";
+import "../medication_dependencies";
+import { MedicationDetailController } from "../medication_tokens";
 import { crossesQuebecBorder } from "../../authentication/widget/province_warning_port";
 import {
   lookUpCountry,

@@ -16,6 +16,7 @@ import type { JsonObject } from "../../../utils/global_model/record";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { RequestRefillModel, RequestRenewalModel } from "../model/request_model/request_refill_model";
+import "../medication_dependencies";
 import { MedicationRepo } from "./medication_repo";
 
 const MEDICATIONS = "/v2/user/medication/renew_refill_records";

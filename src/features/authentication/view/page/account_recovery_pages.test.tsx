@@ -18,7 +18,8 @@ import { AppNavigations } from "../../../../core/router/app_navigations";
 import { setAppLocale } from "../../../../utils/app_translation/app_locale";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { AuthenticationTokenSingleton } from "../../../../utils/networking/authentication_token_singleton";
-import { AuthController } from "../../controller/auth_controller";
+import "../../auth_dependencies";
+import { AuthController } from "../../auth_tokens";
 import { closePage, onShownPage, openPage, type OpenedPage } from "../../../../../tests/support/page_harness";
 
 afterEach(closePage);

@@ -2,7 +2,8 @@ import type { ComponentType } from "react";
 
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
-import { AuthController } from "../../controller/auth_controller";
+import "../../auth_dependencies";
+import { AuthController } from "../../auth_tokens";
 
 type AuthLayout = ComponentType<{ controller: AuthController }>;
 

@@ -13,7 +13,8 @@ import { AuthenticationTokenSingleton } from "../../../../utils/networking/authe
 import { ResponsiveAppUtil } from "../../../../utils/responsive/responsive_view";
 import { TenantController } from "../../../tenant/controller/tenant_controller";
 import { Tenants } from "../../../tenant/model/tenants";
-import { AuthController } from "../../controller/auth_controller";
+import "../../auth_dependencies";
+import { AuthController } from "../../auth_tokens";
 import { closePage, openPage } from "../../../../../tests/support/page_harness";
 
 afterEach(() => {

@@ -6,7 +6,8 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../sandbox/api/db";
 import { sandboxAnalytics } from "../../../../../sandbox/services/analytics";
 import { locationOf } from "../../../../../tests/support/router_harness";
 import { locator } from "../../../../utils/dependency_injection/locator";
-import { AuthController } from "../../controller/auth_controller";
+import "../../auth_dependencies";
+import { AuthController } from "../../auth_tokens";
 import { closePage, openPage } from "../../../../../tests/support/page_harness";
 
 afterEach(closePage);

@@ -8,7 +8,8 @@ import { locationOf } from "../../../../../tests/support/router_harness";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { ResponsiveAppUtil } from "../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
-import { AuthController } from "../../controller/auth_controller";
+import "../../auth_dependencies";
+import { AuthController } from "../../auth_tokens";
 import { closePage, openPage } from "../../../../../tests/support/page_harness";
 import {
   fillEmailSignUpForm,

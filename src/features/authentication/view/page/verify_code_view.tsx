@@ -2,7 +2,8 @@ import { useState } from "react";
 
 import type { QueryParams } from "../../../../core/router/navigation_utils";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
-import { AuthController } from "../../controller/auth_controller";
+import "../../auth_dependencies";
+import { AuthController } from "../../auth_tokens";
 import { VerifyCodeDesktopView } from "../desktop/verify_code_desktop_view";
 import { VerifyCodeMobileView } from "../mobile/verify_code_mobile_view";
 import { VerifyCodeTabletView } from "../tablet/verify_code_tablet_view";

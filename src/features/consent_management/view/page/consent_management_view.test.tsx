@@ -20,7 +20,7 @@ import { locator } from "../../../../utils/dependency_injection/locator";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { ResponsiveAppUtil } from "../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
-import { ConsentManagementController } from "../../controller/consent_management_controller";
+import { ConsentManagementController } from "../../consent_tokens";
 
 const agreeBox = () => screen.getByRole("checkbox", { name: "I’ve read and agreed to the consent" });
 const button = (name: string) => screen.getByRole("button", { name });

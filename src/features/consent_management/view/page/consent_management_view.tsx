@@ -7,7 +7,8 @@ import type { QueryParams } from "../../../../core/router/navigation_utils";
 import { titledRoutePage } from "../../../../core/router/titled_route_page";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
-import { ConsentManagementController } from "../../controller/consent_management_controller";
+import "../../consent_dependencies";
+import { ConsentManagementController } from "../../consent_tokens";
 import { ConsentPageBody } from "../../widget/consent_page_body";
 
 const ConsentManagementDesktopView = observer(function ConsentManagementDesktopView({

@@ -27,7 +27,9 @@ import { TenantController } from "../../../tenant/controller/tenant_controller";
 import { Tenants } from "../../../tenant/model/tenants";
 import { SettingConfigModel } from "../../model/response_model/setting_config_model";
 import { FirebaseMedicationPacketModel } from "../model/response_model/firebase_medication_packet_model";
-import { HomeController, HomeTab } from "./home_controller";
+import "../../dashboard_dependencies";
+import { HomeController } from "../home_tokens";
+import { HomeTab } from "./home_controller";
 import { sandboxEnv } from "../../../../../sandbox/config/sandbox_env";
 
 const USER_UID = "fb-uid-1001";

@@ -9,6 +9,7 @@ import { locator } from "../../../../utils/dependency_injection/locator";
 import { GlobalModel } from "../../../../utils/global_model/global_model";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { PaymentsDueController } from "../score_and_payments_tokens";
+import "../../dashboard_dependencies";
 import "./payments_due_controller";
 
 const LIST = "/v2/user/payment/list";

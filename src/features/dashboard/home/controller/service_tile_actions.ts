@@ -1,4 +1,4 @@
-import { HomeDashboardController } from "../../main/controller/home_dashboard_controller";
+import { HomeDashboardController } from "../../main/shell_tokens";
 import type { ServiceTileRule } from "./dashboard_service_tiles";
 import { AppNavigations } from "../../../../core/router/app_navigations";
 import { locator } from "../../../../utils/dependency_injection/locator";

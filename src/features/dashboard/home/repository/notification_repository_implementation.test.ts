@@ -8,6 +8,7 @@ import { recordRequests, signInDemoPatient, type SentRequest } from "../../../..
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
 import { MainRepository } from "../../main/repository/main_repository";
+import "../../dashboard_dependencies";
 import { NotificationRepository } from "./notification_repository";
 
 const ORDERS = "/v2/user/sales/order/list";

@@ -2,10 +2,8 @@ import { Box, ButtonBase, useTheme } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import type { HomeController } from "../controller/home_controller";
-import {
-  HomeDashboardController,
-  type SectionOptions,
-} from "../../main/controller/home_dashboard_controller";
+import type { SectionOptions } from "../../main/controller/home_dashboard_controller";
+import { HomeDashboardController } from "../../main/shell_tokens";
 import { MedicationPackets } from "./medication_packets";
 import { BottomSection, BottomSheetBar } from "./home_tabs";
 import { ServicesList } from "./dashboard_labels";

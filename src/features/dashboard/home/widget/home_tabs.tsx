@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 
 import { HomeTab, type HomeController, type HomeTabValue } from "../controller/home_controller";
-import { HomeDashboardController } from "../../main/controller/home_dashboard_controller";
+import { HomeDashboardController } from "../../main/shell_tokens";
 import { TenantController } from "../../../tenant/controller/tenant_controller";
 import type { Medication } from "../../../medication/model/response_model/medication";
 import type { Order } from "../../../order/model/response_model/order";

@@ -17,7 +17,9 @@ import { TenantController } from "../../../tenant/controller/tenant_controller";
 import { Tenants } from "../../../tenant/model/tenants";
 import { MedScoreDetailController } from "../../home/score_and_payments_tokens";
 import { HomeDashboardControllerToken } from "./shell_session_port";
-import { HomeDashboardController, sectionRoute } from "./home_dashboard_controller";
+import "../../dashboard_dependencies";
+import { HomeDashboardController } from "../shell_tokens";
+import { HomeDashboardController as ShellController, sectionRoute } from "./home_dashboard_controller";
 
 let page: OpenedPage;
 let errors: MockInstance<AppAlerts["showErrorSnackBar"]>;
@@ -125,9 +127,9 @@ describe("the bottom bar and the quick-add menu", () => {
       ["Profile settings", false],
       ["Add task", false],
     ]);
-    const before = HomeDashboardController.isExpanded;
+    const before = ShellController.isExpanded;
     entries[1]!.onTap();
-    expect(HomeDashboardController.isExpanded).toBe(!before);
+    expect(ShellController.isExpanded).toBe(!before);
     await navigated(page.navigation, () => entries[4]!.onTap());
     expect(locationOf(page.navigation)).toBe("/tasks/add-task");
     await navigated(page.navigation, () => entries[0]!.onTap());

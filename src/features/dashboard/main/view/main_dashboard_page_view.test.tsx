@@ -13,7 +13,8 @@ import { ResponsiveAppUtil } from "../../../../utils/responsive/responsive_view"
 import { AppDialogStack } from "../../../../utils/snackbar/dialog_stack";
 import { TenantController } from "../../../tenant/controller/tenant_controller";
 import { Tenants } from "../../../tenant/model/tenants";
-import { HomeDashboardController } from "../controller/home_dashboard_controller";
+import { HomeDashboardController as ShellController } from "../controller/home_dashboard_controller";
+import { HomeDashboardController } from "../shell_tokens";
 import { initDrawerItems } from "../model/drawer_menu_items";
 import { hasBottomBar, mappedIndexOf } from "../widget/bottom_nav_bar/home_bottom_navigation_bar";
 
@@ -99,7 +100,7 @@ describe("the shell on a phone", () => {
 
   it("folds the prescription entry when Add opens the sheet, and keeps the sheet open for it", async () => {
     await openShell("home", PHONE);
-    if (!HomeDashboardController.isExpanded) HomeDashboardController.toggleIsExpanded();
+    if (!ShellController.isExpanded) ShellController.toggleIsExpanded();
     act(() => screen.getByRole("button", { name: "Add" }).click());
     const sheet = screen.getByRole("menu", { name: "Add" });
     expect(shell().isAddSelected).toBe(true);

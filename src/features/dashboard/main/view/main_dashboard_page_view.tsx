@@ -3,7 +3,8 @@ import { useEffect, useRef, type ReactNode } from "react";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
-import { HomeDashboardController } from "../controller/home_dashboard_controller";
+import "../../dashboard_dependencies";
+import { HomeDashboardController } from "../shell_tokens";
 import { MainDashboardDesktopView } from "./main_dashboard_desktop_view";
 import { MainDashboardMobileView, MainDashboardTabletView } from "./main_dashboard_mobile_view";
 

@@ -6,7 +6,8 @@ import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
-import { MenuController } from "../controller/menu_controller";
+import "../../dashboard_dependencies";
+import { MenuController } from "../menu_tokens";
 import { MenuMobileView, MenuTabletView } from "./menu_grid";
 
 function MenuPage({ isNavigated }: { isNavigated: string }) {

@@ -15,7 +15,7 @@ import { DioClient } from "../../../../utils/networking/dio_client/dio_client";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { ResponsiveAppUtil } from "../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
-import { DocumentController } from "../../controller/document_controller";
+import { DocumentController } from "../../document_tokens";
 
 const STORED_SIGNATURE = "https://files.sandbox.quenta.test/signatures/1001.jpeg";
 /** The first bytes of a JPEG are enough for the service to take it as one. */

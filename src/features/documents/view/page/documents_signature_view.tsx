@@ -3,7 +3,8 @@ import { Box } from "@mui/material";
 import { titledRoutePage } from "../../../../core/router/titled_route_page";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
-import { DocumentController } from "../../controller/document_controller";
+import "../../document_dependencies";
+import { DocumentController } from "../../document_tokens";
 import { DocumentSignatureDetailsMobileView } from "../mobile/document_signature_details_mobile_view";
 import { DocumentSignatureDetailsTabletView } from "../tablet/document_signature_details_tablet_view";
 

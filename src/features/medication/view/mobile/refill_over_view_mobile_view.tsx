@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 
 import { useController } from "../../../../utils/dependency_injection/use_controller";
-import { MedicationController } from "../../controller/medication_controller";
+import { MedicationController } from "../../medication_tokens";
 import type { RefillOverViewController } from "../../controller/refill_over_view_controller";
 import { RefillOverViewScreen } from "../../widget/refill_over_view_body";
 

@@ -8,6 +8,7 @@ import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
 // Provides the state holder's class to the container before the look-up below.
 import "../../controller/refill_over_view_controller";
+import "../../medication_dependencies";
 import { RefillOverViewController } from "../../medication_registrations";
 import { MedicationOverviewAddShippingAddressDesktopView } from "../desktop/medication_overview_add_shipping_address_desktop_view";
 import { MedicationOverviewAddShippingAddressMobileView } from "../mobile/medication_overview_add_shipping_address_mobile_view";

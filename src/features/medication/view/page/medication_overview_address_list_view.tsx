@@ -8,6 +8,7 @@ import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
 // Provides the state holder's class to the container before the look-up below.
 import "../../controller/refill_over_view_controller";
+import "../../medication_dependencies";
 import { RefillOverViewController } from "../../medication_registrations";
 import { MedicationAddressListWebDesktopView } from "../desktop/medication_address_list_web_desktop_view";
 import { MedicationAddressListWebMobileView } from "../mobile/medication_address_list_web_mobile_view";

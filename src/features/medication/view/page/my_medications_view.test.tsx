@@ -11,7 +11,7 @@ import { closePage, openPage } from "../../../../../tests/support/page_harness";
 import { locationOf } from "../../../../../tests/support/router_harness";
 import { signInDemoPatient, type SentRequest } from "../../../../../tests/support/session";
 import { locator } from "../../../../utils/dependency_injection/locator";
-import { MedicationController } from "../../controller/medication_controller";
+import { MedicationController } from "../../medication_tokens";
 
 const MEDICATIONS = "/v2/user/medication/renew_refill_records";
 

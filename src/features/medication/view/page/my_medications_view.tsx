@@ -6,7 +6,8 @@ import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
-import { MedicationController } from "../../controller/medication_controller";
+import "../../medication_dependencies";
+import { MedicationController } from "../../medication_tokens";
 import { MyMedicationDesktopView } from "../desktop/my_medication_desktop_view";
 import { MyMedicationMobileView } from "../mobile/my_medication_mobile_view";
 import { MyMedicationTabletView } from "../tablet/my_medication_tablet_view";

@@ -7,6 +7,7 @@ import { useController } from "../../../../utils/dependency_injection/use_contro
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 // Provides the state holder's class to the container before the look-up below.
 import "../../controller/refill_over_view_controller";
+import "../../medication_dependencies";
 import { RefillOverViewController } from "../../medication_registrations";
 import { RefillOverViewDesktopView } from "../desktop/refill_over_view_desktop_view";
 import { RefillOverViewMobileView } from "../mobile/refill_over_view_mobile_view";

@@ -7,6 +7,7 @@ import { useController } from "../../../../utils/dependency_injection/use_contro
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 // Provides the state holder's class to the container before the look-up below.
 import "../../controller/refill_over_view_controller";
+import "../../medication_dependencies";
 import { RefillOverViewController } from "../../medication_registrations";
 import { RenewalOverViewDesktopView } from "../desktop/renewal_over_view_desktop_view";
 import { RenewalOverViewMobileView } from "../mobile/renewal_over_view_mobile_view";

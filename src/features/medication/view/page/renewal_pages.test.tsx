@@ -10,7 +10,7 @@ import { signInDemoPatient } from "../../../../../tests/support/session";
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { setPlacesPlatform } from "../../../../utils/global/google_places/places_platform";
-import { MedicationDetailController } from "../../controller/medication_detail_controller";
+import { MedicationDetailController } from "../../medication_tokens";
 
 const GABAPENTIN = "228117";
 

@@ -1,8 +1,9 @@
 import { Box } from "@mui/material";
 import { useEffect, type ReactElement } from "react";
 
-import { HomeController } from "../../controller/home_controller";
-import { HomeDashboardController } from "../../../main/controller/home_dashboard_controller";
+import "../../../dashboard_dependencies";
+import { HomeController } from "../../home_tokens";
+import { HomeDashboardController } from "../../../main/shell_tokens";
 import { HomeDesktopView } from "../desktop/home_desktop_view";
 import { HomeMobileView } from "../mobile/home_mobile_view";
 import { HomeTabletView } from "../tablet/home_tablet_view";

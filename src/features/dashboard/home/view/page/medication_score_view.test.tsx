@@ -18,7 +18,7 @@ import { locator } from "../../../../../utils/dependency_injection/locator";
 import { DEFAULT_APP } from "../../../../../utils/firebase/firebase_platform";
 import { MedicationPacketSyncingService } from "../../../../../utils/medication_packets/medication_packets_syncing_service";
 import { AppAlerts } from "../../../../../utils/snackbar/snack_bar";
-import { HomeController } from "../../controller/home_controller";
+import { HomeController } from "../../home_tokens";
 import { MedScoreDetailController } from "../../score_and_payments_tokens";
 
 const SETTINGS = "/v2/user/account/module/show/hide/update";

@@ -5,6 +5,7 @@ import { SideMenuScreenTitles } from "../../../../../core/router/screen_titles";
 import { translate } from "../../../../../utils/app_translation/i18n";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
+import "../../../dashboard_dependencies";
 import "../../controller/med_score_detail_controller";
 import { MedScoreDetailController } from "../../score_and_payments_tokens";
 import { MedicationScoreDesktopView } from "../desktop/medication_score_desktop_view";

@@ -5,6 +5,7 @@ import { SideMenuScreenTitles } from "../../../../../core/router/screen_titles";
 import { translate } from "../../../../../utils/app_translation/i18n";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
+import "../../../dashboard_dependencies";
 import "../../controller/notification_controller";
 import { NotificationController } from "../../notification_registrations";
 import { NotificationDesktopView } from "../desktop/notification_desktop_view";

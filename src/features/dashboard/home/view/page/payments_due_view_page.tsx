@@ -5,6 +5,7 @@ import { SideMenuScreenTitles } from "../../../../../core/router/screen_titles";
 import { translate } from "../../../../../utils/app_translation/i18n";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
+import "../../../dashboard_dependencies";
 import "../../controller/payments_due_controller";
 import { PaymentsDueController } from "../../score_and_payments_tokens";
 import { PaymentsDueDesktopView } from "../desktop/payments_due_desktop_view";
