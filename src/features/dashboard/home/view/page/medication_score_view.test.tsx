@@ -49,8 +49,14 @@ async function openScore({ language = "en" }: { language?: "en" | "fr" } = {}) {
       signInDemoPatient(app.storage);
     },
   });
-  // Opened by its address, the page waits for the packets the service starts following.
-  await waitFor(() => expect(onShownPage().getAllByRole("listitem").length).toBeGreaterThan(0));
+  // Opened by its address, the page waits for the packets the service starts following: the
+  // service's own list and the page's copy of it, not only rows on screen, which under load were
+  // seen before this visit's stream had started.
+  await waitFor(() => {
+    expect(MedicationPacketSyncingService.shared().userAllPacketList.length).toBeGreaterThan(0);
+    expect(locator.find(MedScoreDetailController).syncedPackets.length).toBeGreaterThan(0);
+    expect(onShownPage().getAllByRole("listitem").length).toBeGreaterThan(0);
+  });
 }
 
 afterEach(async () => {
