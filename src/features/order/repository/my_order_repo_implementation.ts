@@ -4,7 +4,7 @@ import { BackgroundTaskError, compute } from "../../../utils/isolate/compute";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
-import { HttpException } from "../../../utils/networking/dio_client/http_exception";
+import { guardedHttpCall, HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { readEnvelope, shapeError } from "../../../utils/networking/response_handler/base_response";
 import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
 import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
@@ -24,25 +24,6 @@ const spawnDecoder = () =>
   new Worker(new URL("./order_decoding.worker.ts", import.meta.url), { type: "module" });
 
 const isSuccessCode = (code: number | undefined) => code !== undefined && code >= 200 && code <= 299;
-
-/** An `HttpException` goes on as a new one with the same message and code; anything else unchanged. */
-function rethrown(error: unknown): unknown {
-  if (error instanceof HttpException) {
-    return new HttpException({
-      message: error.toString() === "null" ? null : error.message,
-      code: error.code,
-    });
-  }
-  return error;
-}
-
-async function guarded<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    throw rethrown(error);
-  }
-}
 
 /**
  * Reads an answer's envelope here and hands its "data" to a background worker as JSON text; a
@@ -84,7 +65,7 @@ export class MyOrderRepoImplementation implements MyOrderRepo {
     endDate: string,
     year: string,
   ): Promise<OrderData> {
-    return guarded(async () => {
+    return guardedHttpCall(async () => {
       const body = {
         per_page: PAGE_SIZE,
         page,
@@ -104,7 +85,7 @@ export class MyOrderRepoImplementation implements MyOrderRepo {
   }
 
   orderDetail(orderId: string, promoCodeId: number): Promise<Order> {
-    return guarded(async () => {
+    return guardedHttpCall(async () => {
       const body: JsonObject = {
         order_id: orderId,
         ...(promoCodeId !== NO_PROMO_CODE ? { promo_code_id: promoCodeId } : {}),
@@ -118,7 +99,7 @@ export class MyOrderRepoImplementation implements MyOrderRepo {
   }
 
   getPaymentCardsFromServer(): Promise<PaymentCardsIntentResponse[]> {
-    return guarded(async () => {
+    return guardedHttpCall(async () => {
       const answer = await this.dioClient.post(ApiConfig.getAllPaymentsIntentCards);
       const { code, message, data } = await decodeInBackground<PaymentCardsIntentResponse[]>(
         answer,
@@ -130,13 +111,13 @@ export class MyOrderRepoImplementation implements MyOrderRepo {
   }
 
   getShippingAddressList(): Promise<ShippingAddressList[]> {
-    return guarded(async () =>
+    return guardedHttpCall(async () =>
       this.readAddresses(await this.dioClient.post(ApiConfig.getShippingAddressList)),
     );
   }
 
   addShippingAddress(address: ShippingAddressModel): Promise<ShippingAddressList[]> {
-    return guarded(async () =>
+    return guardedHttpCall(async () =>
       this.readAddresses(
         await this.dioClient.post(ApiConfig.addOrUpdateShippingAddress, {
           data: ShippingAddressModel.toJson(address),
@@ -147,7 +128,7 @@ export class MyOrderRepoImplementation implements MyOrderRepo {
   }
 
   updateOrderAddress(addressId: number, orderId: number): Promise<string> {
-    return guarded(async () =>
+    return guardedHttpCall(async () =>
       messageOfAccepted(
         await this.dioClient.post(ApiConfig.updateOrderAddress, {
           data: { user_address_detail_id: addressId, order_id: orderId },
@@ -157,7 +138,7 @@ export class MyOrderRepoImplementation implements MyOrderRepo {
   }
 
   removePromoCodeFromOrderDetail(orderId: number): Promise<string> {
-    return guarded(async () =>
+    return guardedHttpCall(async () =>
       messageOfAccepted(
         await this.dioClient.post(ApiConfig.removePromoCodeFromOrder, { data: { order_id: orderId } }),
       ),
@@ -165,7 +146,7 @@ export class MyOrderRepoImplementation implements MyOrderRepo {
   }
 
   downloadFile(url: string, path: string): Promise<string> {
-    return guarded(async () => {
+    return guardedHttpCall(async () => {
       await this.dioClient.downloadFile(url, path);
       return "";
     });

@@ -15,3 +15,21 @@ export class HttpException extends Error {
     return this.hasMessage ? this.message : "null";
   }
 }
+
+/**
+ * Runs a repository call: an `HttpException` goes on as a new one with the same message (or none)
+ * and code, anything else unchanged, so a state holder never holds the client's own failure.
+ */
+export async function guardedHttpCall<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    if (error instanceof HttpException) {
+      throw new HttpException({
+        message: error.toString() === "null" ? null : error.message,
+        code: error.code,
+      });
+    }
+    throw error;
+  }
+}

@@ -12,7 +12,7 @@ import { ApiConfig } from "../../../../utils/constant/api_routes";
 import type { JsonObject } from "../../../../utils/global_model/record";
 import type { DioClient } from "../../../../utils/networking/dio_client/dio_client";
 import { somethingWentWrong } from "../../../../utils/networking/dio_client/error_handling";
-import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
+import { guardedHttpCall, HttpException } from "../../../../utils/networking/dio_client/http_exception";
 import { ListResponse } from "../../../../utils/networking/response_handler/list_response_handler";
 import { SingleResponse } from "../../../../utils/networking/response_handler/single_response_handler";
 import { PreAssessmentAnswerModels } from "../models/pre_assessment_answer_models";
@@ -23,21 +23,6 @@ import { BookFollowUpResponse, ScheduleFollowUpResponse } from "../models/schedu
 /** A call's own cancellation: the state holder that started it ends it when it closes. */
 export interface RequestScope {
   readonly signal?: AbortSignal;
-}
-
-/** An `HttpException` goes on as a new one with the same message and code; anything else unchanged. */
-async function guarded<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    if (error instanceof HttpException) {
-      throw new HttpException({
-        message: error.toString() === "null" ? null : error.message,
-        code: error.code,
-      });
-    }
-    throw error;
-  }
 }
 
 /** A GET that the client swallowed (no answer at all) is a failed load, never an empty list. */
@@ -64,7 +49,7 @@ export class ConsultationRepository {
   // Programmes, eligibility, booking and follow-ups.
 
   getHealthProgrammes(scope: RequestScope = {}): Promise<HealthProgram[]> {
-    return guarded(async () => {
+    return guardedHttpCall(async () => {
       const answer = await this.dioClient.get(ApiConfig.getHealthProgrammes, { signal: scope.signal });
       const response = ListResponse.fromJson(answered(answer), (json) => HealthProgram.fromJson(json));
       accepted(response);
@@ -91,7 +76,7 @@ export class ConsultationRepository {
     body: JsonObject,
     { forRescheduleFollowUp = false, signal }: { forRescheduleFollowUp?: boolean } & RequestScope = {},
   ): Promise<JsonObject> {
-    return guarded(async () => {
+    return guardedHttpCall(async () => {
       const route = forRescheduleFollowUp
         ? ApiConfig.rescheduleConsultation
         : ApiConfig.getCalendlyBookingUrl;
@@ -110,7 +95,7 @@ export class ConsultationRepository {
     campaign: Readonly<Record<string, string>>,
     scope: RequestScope = {},
   ): Promise<ScheduleFollowUpResponse> {
-    return guarded(async () => {
+    return guardedHttpCall(async () => {
       const body = {
         disease_id: diseaseId,
         response_id: responseId,
@@ -134,7 +119,7 @@ export class ConsultationRepository {
     campaign: Readonly<Record<string, string>>,
     scope: RequestScope = {},
   ): Promise<BookFollowUpResponse> {
-    return guarded(async () => {
+    return guardedHttpCall(async () => {
       const body = { disease_id: diseaseId, response_id: responseId, ...campaign };
       const answer = await this.dioClient.post(ApiConfig.bookFollowUpsConsultation, {
         data: body,
@@ -149,7 +134,7 @@ export class ConsultationRepository {
   // The booking wizard's steps.
 
   private post<T>(url: string, body: unknown, reader: (json: JsonObject) => T): Promise<T> {
-    return guarded(async () => readSingle(await this.dioClient.post(url, { data: body }), reader));
+    return guardedHttpCall(async () => readSingle(await this.dioClient.post(url, { data: body }), reader));
   }
 
   getMedcheckGoals(body: JsonObject): Promise<MedcheckGoalsModel> {
@@ -189,7 +174,7 @@ export class ConsultationRepository {
   }
 
   getStates(): Promise<GetStates[]> {
-    return guarded(async () => {
+    return guardedHttpCall(async () => {
       const answer = await this.dioClient.get(ApiConfig.getStatesList, {
         queryParameters: { country_id: 1, server_location: TenantController.currentTenant.serverLocation },
       });
@@ -265,7 +250,7 @@ export class ConsultationRepository {
     body: JsonObject,
     scope: RequestScope,
   ): Promise<HealthProgramEligibilityResponse> {
-    return guarded(async () => {
+    return guardedHttpCall(async () => {
       const answer = await this.dioClient.post(route, { data: body, signal: scope.signal });
       const response = SingleResponse.fromJson(answer, (json) =>
         HealthProgramEligibilityResponse.fromJson(json),

@@ -1,7 +1,7 @@
 import { ApiConfig } from "../../../../utils/constant/api_routes";
 import type { JsonObject } from "../../../../utils/global_model/record";
 import type { DioClient } from "../../../../utils/networking/dio_client/dio_client";
-import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
+import { guardedHttpCall } from "../../../../utils/networking/dio_client/http_exception";
 import type { BaseResponse } from "../../../../utils/networking/response_handler/base_response";
 import { ListResponse } from "../../../../utils/networking/response_handler/list_response_handler";
 import { SingleResponse } from "../../../../utils/networking/response_handler/single_response_handler";
@@ -54,21 +54,6 @@ function accepted<T>(response: BaseResponse & { data: T }): T {
   return response.data;
 }
 
-/** A failure of the client goes on as a new `HttpException` with its message and code. */
-async function guarded<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    if (error instanceof HttpException) {
-      throw new HttpException({
-        message: error.toString() === "null" ? null : error.message,
-        code: error.code,
-      });
-    }
-    throw error;
-  }
-}
-
 /** The server calls of the consultation results: list, detail, journeys, plans, summaries, documents. */
 export class PharmacistConsultationRepository {
   constructor(private readonly dioClient: DioClient) {}
@@ -79,14 +64,14 @@ export class PharmacistConsultationRepository {
     reader: (json: JsonObject) => T,
     signal?: AbortSignal,
   ): Promise<T> {
-    return guarded(async () => {
+    return guardedHttpCall(async () => {
       const answer = await this.dioClient.post(url, { data, ...(signal ? { signal } : {}) });
       return accepted(SingleResponse.fromJson(answer, reader));
     });
   }
 
   fetchPharmacistConsultationItems(): Promise<PharmacistConsultationResponse> {
-    return guarded(async () => {
+    return guardedHttpCall(async () => {
       const answer = await this.dioClient.get(ApiConfig.pharmacistConsultationList);
       if (answer === null || answer === undefined) return { active: [], completed: [] };
       return accepted(
@@ -133,7 +118,7 @@ export class PharmacistConsultationRepository {
   }
 
   fetchFollowCarePlan(diseaseId: number): Promise<ConsultationFollowUpResponse[]> {
-    return guarded(async () => {
+    return guardedHttpCall(async () => {
       const answer = await this.dioClient.post(ApiConfig.getFollowupConsultationCarePlan, {
         data: { disease_id: diseaseId },
       });
@@ -172,7 +157,7 @@ export class PharmacistConsultationRepository {
 
   /** The address of a summary resource's PDF; an answer without one fails with the server's message. */
   getResourcesPdf(topicId: number, itemId: string, responseId: number): Promise<string> {
-    return guarded(async () => {
+    return guardedHttpCall(async () => {
       const answer = await this.dioClient.post(ApiConfig.getResourcesPdf, {
         data: {
           response_id: responseId,
@@ -192,7 +177,7 @@ export class PharmacistConsultationRepository {
 
   /** The success flag is not consulted for plans: a code in 200..299 is enough. */
   getActionPlan(planType: string, responseId: number, signal?: AbortSignal): Promise<ActionPlanAnswer> {
-    return guarded(async () => {
+    return guardedHttpCall(async () => {
       const answer = await this.dioClient.post(ApiConfig.getActionPlan, {
         data: { response_id: responseId, plan_type: planType },
         ...(signal ? { signal } : {}),
