@@ -1,7 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { signInToHomeInTheEvening } from "./support/sign_in_road";
+import { confirmQuebec } from "./support/province";
+import { signInAsDemoPatient, signInToHomeInTheEvening } from "./support/sign_in_road";
 
 const packetCard = (page: Page, time: string) =>
   page.getByTestId("medication-packets").getByRole("listitem", { name: time });
@@ -69,5 +70,33 @@ test.describe("the home page", () => {
     await page.goto("/home");
     await expect(page.getByRole("tab", { name: "Medications" })).toHaveAttribute("aria-selected", "true");
     await expect(page.getByRole("tabpanel").getByRole("article").first()).toBeVisible();
+  });
+
+  test("on the Quebec tenant shows the pharmacy's notice under the dashboard and no amount due", async ({
+    page,
+  }, info) => {
+    const desktop = info.project.name === "desktop";
+    await confirmQuebec(page);
+    await signInAsDemoPatient(page);
+
+    const notice = page
+      .getByRole("note")
+      .filter({ hasText: "is solely responsible for the pharmacy's operations" });
+    await expect(notice).toBeVisible();
+    await expect(page.getByText("Amount due")).toHaveCount(0);
+    if (desktop) {
+      await expect(page.getByRole("complementary", { name: "Chat with pharmacy support" })).toBeVisible();
+      // Inside the tabs card, below the tabs' own panel.
+      const panel = await page.getByRole("tabpanel").boundingBox();
+      const box = await notice.boundingBox();
+      expect(box && panel && box.y >= panel.y + panel.height - 1).toBe(true);
+    } else {
+      // It stays above the bottom bar while the dashboard scrolls under it.
+      await page.mouse.wheel(0, 2000);
+      const bar = await page.getByRole("navigation").last().boundingBox();
+      const box = await notice.boundingBox();
+      expect(box && bar && box.y + box.height <= bar.y + 1).toBe(true);
+      await expect(notice).toBeInViewport();
+    }
   });
 });

@@ -16,3 +16,14 @@ export async function confirmOntario(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/auth-landing$/);
   expect(await storedValue(page, "preferred_tenant")).toBe('"on"');
 }
+
+/** Quebec chosen on the province page, once the wheel has settled on it, and confirmed. */
+export async function confirmQuebec(page: Page): Promise<void> {
+  await page.goto("/province-selection");
+  const wheel = page.getByRole("listbox", { name: "Select your province" });
+  await wheel.getByRole("option", { name: "Quebec" }).click();
+  await expect(wheel.getByRole("option", { selected: true })).toHaveText("Quebec");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/auth-landing$/);
+  expect(await storedValue(page, "preferred_tenant")).toBe('"qc"');
+}

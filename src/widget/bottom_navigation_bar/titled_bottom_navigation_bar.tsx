@@ -7,7 +7,7 @@ import { AppColors } from "../../utils/constant/app_colors";
 import { GlobalModel } from "../../utils/global_model/global_model";
 import { sizeByDevice } from "../../utils/responsive/responsive_view";
 import { AppSvgImageView } from "../image_view/app_svg_image_view";
-import { defaultBarHeight } from "./default_bar_height";
+import { bottomBarOuterHeight, defaultBarHeight, INDICATOR_HEIGHT } from "./default_bar_height";
 import { alignedLeftPercent, indicatorAlignment } from "./indicator_position";
 import { CHAT_ITEM_ID, type TitledNavigationBarItem } from "./titled_navigation_bar_item";
 
@@ -21,7 +21,6 @@ export interface TitledBottomNavigationBarProps {
   onTap: (position: number) => void;
 }
 
-const INDICATOR_HEIGHT = 3.5;
 const DURATION = "270ms";
 // Fast out, slow in: the curve of every move of the bar.
 const CURVE = "cubic-bezier(0.18, 1, 0.04, 1)";
@@ -72,7 +71,7 @@ export const TitledBottomNavigationBar = observer(function TitledBottomNavigatio
       style={{
         position: "relative",
         width: "100%",
-        height: `calc(${barHeight + INDICATOR_HEIGHT}px + env(safe-area-inset-bottom, 0px))`,
+        height: bottomBarOuterHeight(),
         backgroundColor: colors.white,
         boxShadow: "0 0 10px rgba(0, 0, 0, 0.12)",
       }}

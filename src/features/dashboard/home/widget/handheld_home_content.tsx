@@ -17,6 +17,8 @@ import {
 } from "./home_sections";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { MedicationPacketSyncingService } from "../../../../utils/medication_packets/medication_packets_syncing_service";
+import { bottomBarOuterHeight } from "../../../../widget/bottom_navigation_bar/default_bar_height";
+import { VarenPharmaResponsibleTxt } from "../../../../widget/branding/varen_pharma_responsible_txt";
 
 export interface HandheldMeasures {
   /** Type size of the service tiles' titles. */
@@ -80,18 +82,39 @@ export const HandheldHomeContent = observer(function HandheldHomeContent({
   measures: HandheldMeasures;
   packetLess: React.ReactNode;
 }) {
-  if (controller.isLoadingFromNotification) return <HomeLoader />;
+  const loading = controller.isLoadingFromNotification;
   const packets = MedicationPacketSyncingService.shared().userTodayPacketList;
   const full = showsPacketSections(packets.length, {
     packets: controller.showOrHideMedicationPackets,
     score: controller.showOrdHideMedScore,
   });
+  const banner = !loading && controller.isAnyTodayAppointmentAvailable;
+  const footer = TenantController.isQc();
   return (
-    <Box sx={{ position: "relative", overscrollBehavior: "none" }}>
-      {full ? <FullContent controller={controller} measures={measures} /> : packetLess}
-      {controller.isAnyTodayAppointmentAvailable && (
-        <Box sx={{ position: "sticky", bottom: 0, zIndex: 1 }}>
-          <GetUpcomingAppointmentBanner controller={controller} />
+    <Box
+      sx={{
+        position: "relative",
+        overscrollBehavior: "none",
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <Box sx={{ flex: 1 }}>
+        {loading ? (
+          <HomeLoader />
+        ) : full ? (
+          <FullContent controller={controller} measures={measures} />
+        ) : (
+          packetLess
+        )}
+      </Box>
+      {(banner || footer) && (
+        // The banner floats over the content and the Quebec notice stays in view under it, both
+        // clear of the bottom bar that the shell keeps at the foot of the screen.
+        <Box sx={{ position: "sticky", bottom: bottomBarOuterHeight(), zIndex: 1 }}>
+          {banner && <GetUpcomingAppointmentBanner controller={controller} />}
+          {footer && <VarenPharmaResponsibleTxt isPadded alignment="center" />}
         </Box>
       )}
     </Box>

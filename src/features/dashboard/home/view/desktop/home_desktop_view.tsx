@@ -21,6 +21,7 @@ import { AppImages } from "../../../../../utils/constant/app_images";
 import { MedicationPacketSyncingService } from "../../../../../utils/medication_packets/medication_packets_syncing_service";
 import { MedScoreDashboardChart } from "../../../../../widget/charts/med_score_chart";
 import { AppSvgImageView } from "../../../../../widget/image_view/app_svg_image_view";
+import { VarenPharmaResponsibleTxt } from "../../../../../widget/branding/varen_pharma_responsible_txt";
 
 const TEXT = "#202223";
 const CHAT_SECTION = 9;
@@ -121,7 +122,7 @@ const DesktopAmountDue = observer(function DesktopAmountDue({
   );
 });
 
-function TabsCard({ controller, fill }: { controller: HomeController; fill: boolean }) {
+function TabsCard({ controller, fill, isQc }: { controller: HomeController; fill: boolean; isQc: boolean }) {
   return (
     <Box
       sx={{
@@ -135,6 +136,7 @@ function TabsCard({ controller, fill }: { controller: HomeController; fill: bool
     >
       <BottomSheetBar controller={controller} />
       <BottomSection controller={controller} />
+      {isQc && <VarenPharmaResponsibleTxt isPadded alignment="center" />}
     </Box>
   );
 }
@@ -147,7 +149,7 @@ const DashboardPane = observer(function DashboardPane({ controller }: { controll
     return (
       <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", height: "100%", minHeight: 0 }}>
         <DesktopAmountDue controller={controller} isQc={isQc} />
-        <TabsCard controller={controller} fill />
+        <TabsCard controller={controller} fill isQc={isQc} />
       </Box>
     );
   }
@@ -159,7 +161,7 @@ const DashboardPane = observer(function DashboardPane({ controller }: { controll
         {row.packets !== undefined && <DesktopPacketsColumn controller={controller} flex={row.packets} />}
       </Box>
       <DesktopAmountDue controller={controller} isQc={isQc} />
-      <TabsCard controller={controller} fill={false} />
+      <TabsCard controller={controller} fill={false} isQc={isQc} />
     </Box>
   );
 });

@@ -1,12 +1,12 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
-import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
-import { AppColors } from "../../../utils/constant/app_colors";
-import { AppFontWeights } from "../../../utils/constant/app_font_weights";
-import { ResponsiveAppUtil } from "../../../utils/responsive/responsive_view";
-import { AppHeader } from "../../../widget/text/app_header";
-import { TechProvidedByKorvane } from "../../../widget/branding/tech_provided_by_korvane";
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { ResponsiveAppUtil } from "../../utils/responsive/responsive_view";
+import { AppHeader } from "../text/app_header";
+import { TechProvidedByKorvane } from "./tech_provided_by_korvane";
 
 const colors = AppColors.shared();
 const WIDE_SCREEN = 1000;
@@ -15,6 +15,8 @@ export interface VarenPharmaResponsibleTxtProps {
   showTechProvidedBy?: boolean;
   hideSideBar?: boolean;
   isPadded?: boolean;
+  /** Where the text sits in the notice: centred (the default) or at its start. */
+  alignment?: "start" | "center";
 }
 
 /** The Quebec pharmacy's notice that its pharmacist owner answers for its operations. */
@@ -22,6 +24,7 @@ export const VarenPharmaResponsibleTxt = observer(function VarenPharmaResponsibl
   showTechProvidedBy = false,
   hideSideBar = false,
   isPadded = false,
+  alignment = "center",
 }: VarenPharmaResponsibleTxtProps) {
   const texts = useAppLocalizations();
   const wide = ResponsiveAppUtil.width > WIDE_SCREEN;
@@ -50,7 +53,7 @@ export const VarenPharmaResponsibleTxt = observer(function VarenPharmaResponsibl
             display: "flex",
             flexWrap: wide ? "nowrap" : "wrap",
             alignItems: "center",
-            justifyContent: "center",
+            justifyContent: alignment === "center" ? "center" : "flex-start",
             columnGap: "10px",
           }}
         >
@@ -59,7 +62,7 @@ export const VarenPharmaResponsibleTxt = observer(function VarenPharmaResponsibl
             fontWeights={AppFontWeights.shared().regular}
             fontSize={15}
             fontColor={colors.mainText}
-            align="center"
+            align={alignment}
             maxLines={8}
             padding={{ left: 10, top: 10, right: 10, bottom: 10 }}
           />
