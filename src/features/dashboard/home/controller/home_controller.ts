@@ -21,6 +21,7 @@ import { openServiceTile, type ServiceTile } from "./service_tile_actions";
 import type { SelectedPacketModel } from "../model/response_model/firebase_medication_packet_model";
 import type { NotificationRepository } from "../repository/notification_repository";
 import { translate } from "../../../../utils/app_translation/i18n";
+import { nextFrame } from "../../../../utils/async/next_frame";
 import { APP_VERSION } from "../../../../utils/constant/app_version";
 import { DeeplinkService } from "../../../../utils/deep_link/deeplink_service";
 import { Controller } from "../../../../utils/dependency_injection/controller";
@@ -58,13 +59,6 @@ const TASK_PAGE_SIZE = 10;
 /** The home tabs. */
 export const HomeTab = { medications: 0, orders: 1, tasks: 2, carePlans: 3 } as const;
 export type HomeTabValue = (typeof HomeTab)[keyof typeof HomeTab];
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => resolve());
-    else setTimeout(resolve, 0);
-  });
-}
 
 function timeZoneName(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;

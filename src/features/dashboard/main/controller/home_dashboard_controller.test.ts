@@ -198,3 +198,63 @@ describe("the account-tour invitation", () => {
     expect(locationOf(page.navigation)).toBe("/home");
   });
 });
+
+describe("the shell's start and the re-add-payment pop-up", () => {
+  const popUp = async () => {
+    const { screen } = await import("@testing-library/react");
+    return screen.findByRole("dialog", { name: "Add payment method" }, { timeout: 4000 });
+  };
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    "after a start with fromSignUp %s, marks the overview dialog %s two seconds later",
+    async (fromSignUp, marked) => {
+      GlobalModel.set({ fromSignUp });
+      const started = shell().manageApi();
+      expect(shell().isAppOverviewDialogue).toBe(false);
+      await started;
+      expect(shell().isAppOverviewDialogue).toBe(marked);
+    },
+  );
+
+  it("asks a user from the earlier app, once, to add their card again, and Add payment opens the card page", async () => {
+    GlobalModel.set({ isFromNativeApp: true });
+    const shown = shell().showReAddPaymentPopUp();
+    await shown;
+    const dialog = await popUp();
+    expect(GlobalModel.isFromNativeApp).toBe(false);
+    expect(dialog).toHaveTextContent("re-add your payment information as a last step.");
+
+    const { WillPopScopes } = await import("../../../../widget/will_pop/conditional_will_pop_scope");
+    // The system back leaves it open.
+    expect(await WillPopScopes.maybePop()).toBe(false);
+    const { within } = await import("@testing-library/react");
+    await navigated(page.navigation, () =>
+      act(() => within(dialog).getByRole("button", { name: "Add payment" }).click()),
+    );
+    expect(locationOf(page.navigation)).toBe("/add-payment-method");
+    expect(dialog).not.toBeInTheDocument();
+  });
+
+  it("shows nothing to other users", async () => {
+    GlobalModel.set({ isFromNativeApp: false });
+    await shell().showReAddPaymentPopUp();
+    const { screen } = await import("@testing-library/react");
+    expect(screen.queryByRole("dialog", { name: "Add payment method" })).toBeNull();
+  });
+
+  it("follows Later on the account tour for a user from the earlier app", async () => {
+    GlobalModel.set({ isFromNativeApp: true });
+    await shell().showDialogueAccountTour();
+    const { screen } = await import("@testing-library/react");
+    await navigated(page.navigation, () => act(() => screen.getByRole("button", { name: "Later" }).click()));
+    const dialog = await popUp();
+    act(() => {
+      screen.getByRole("button", { name: "Close" }).click();
+    });
+    expect(dialog).not.toBeInTheDocument();
+    expect(locationOf(page.navigation)).toBe("/home");
+  });
+});

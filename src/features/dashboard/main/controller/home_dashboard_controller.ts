@@ -14,10 +14,13 @@ import { AppNavigations } from "../../../../core/router/app_navigations";
 import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
 import { AppRouter } from "../../../../core/router/router";
 import { translate } from "../../../../utils/app_translation/i18n";
+import { delay, nextFrame } from "../../../../utils/async/next_frame";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { DeeplinkService } from "../../../../utils/deep_link/deeplink_service";
 import { Controller } from "../../../../utils/dependency_injection/controller";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { errorMessage } from "../../../../utils/extensions/error_message";
+import { GlobalService } from "../../../../utils/global/global_service";
 import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
 import { GlobalModel } from "../../../../utils/global_model/global_model";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
@@ -84,6 +87,8 @@ const MED_SCORE_SECTION = 6;
 const SETTINGS_SECTION = 1;
 const ACCOUNT_TOUR_SECTION = 11;
 const ITEM_COLOUR = "#FFFFFF";
+/** The shell's start and the re-add-payment pop-up each wait this long; neither wait is cancelled. */
+const SETTLE_MS = 2000;
 const ICONS = "assets/harwick_icons";
 
 /** Whether the quick-add menu's "Add Prescriptions" is open; it outlives the state holder. */
@@ -276,6 +281,41 @@ export class HomeDashboardController extends Controller implements ShellSessionC
     }
   }
 
+  /** The shell's part of the home page's start, after the page's first frame. */
+  async manageApi(): Promise<void> {
+    await nextFrame();
+    this.userDetailCopy = this.localStorage.getUserDetailFromLocalStorage();
+    await delay(SETTLE_MS);
+    if (GlobalModel.fromSignUp) {
+      this.setIsAppOverviewDialogue();
+      this.systemBrightness();
+    }
+  }
+
+  /** The device's brightness, light or dark, has the app apply its theme again (always the light one). */
+  systemBrightness(): void {
+    locator.find(GlobalService).updateIsDarkTheme();
+  }
+
+  /**
+   * A user who came over from the earlier app is asked, once, to add their card again. The flag
+   * is cleared whether the pop-up shows or not.
+   */
+  async showReAddPaymentPopUp(): Promise<void> {
+    await delay(SETTLE_MS);
+    const cameOver = GlobalModel.isFromNativeApp;
+    GlobalModel.set({ isFromNativeApp: false });
+    if (!cameOver) return;
+    const { showReAddPaymentDialog } = await import("../widget/re_add_payment_dialog");
+    showReAddPaymentDialog({
+      onDismiss: () => GlobalModel.set({ isFromNativeApp: false }),
+      onAddPayment: () => {
+        AppNavigations.homeDashboardPopUpToAddPaymentCard();
+        GlobalModel.set({ isFromNativeApp: false });
+      },
+    });
+  }
+
   /** The invitation to the account tour; either answer makes the tour offered once. */
   async showDialogueAccountTour(): Promise<void> {
     const { showAccountTourDialog } = await import("../widget/account_tour_dialog");
@@ -286,6 +326,7 @@ export class HomeDashboardController extends Controller implements ShellSessionC
     showAccountTourDialog({
       onLater: () => {
         answered();
+        runDetached(this.showReAddPaymentPopUp());
         void NavigationUtils.navigateTo("home", NavigationType.goNamed);
       },
       onOk: () => {

@@ -53,6 +53,7 @@ function HomeView({ queryParameters }: { queryParameters: QueryParameters }): Re
   useEffect(() => {
     locator.find(LocalStorage).setFromOnBoardingScheduleCall(false);
     void controller.manageApiCalls();
+    void locator.find(HomeDashboardController).manageApi();
     void controller.getUserDetailsFromServer();
   }, [controller]);
   useEffect(() => {
