@@ -242,7 +242,7 @@ describe("the answers of a step", () => {
     ],
   };
 
-  it("posts every kind in the documented format, in the order of the step", () => {
+  it("posts one answer list per question kind, each answer as text, in the order of the step", () => {
     const body = posted(everyKind, (form) => {
       (form.control("items.2") as FormControl<string>).setValue("Anna");
       (form.control("items.4") as FormControl<string>).setValue("42");

@@ -297,7 +297,7 @@ describe("the overview add-address page", () => {
     );
   });
 
-  it("saves the form as documented, says Address updated, and is back on the reloaded list", async () => {
+  it("saves the address with its unit, buzzer choice and instructions, says Address updated, and is back on the reloaded list", async () => {
     await open("upload-prescription-overview");
     await goTo("upload-prescription-overview-address-list");
     await userEvent.click(await shownButton("Add address"));

@@ -59,7 +59,7 @@ describe("the payments-due page", () => {
     expect(locationOf(page.navigation)).toBe("/order-detail?orderId=1400&orderBigId=");
   });
 
-  it("hands the card page the payment as the documented JSON, keys in order", async () => {
+  it("hands the card page the payment as salesOrderData JSON, its keys in the order the card page reads", async () => {
     await open("payments-due");
     await navigated(page.navigation, () =>
       fireEvent.click(within(card("Pharmacist consultation fee")).getByRole("button", { name: "Pay now" })),
