@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 
+import { runDetached } from "../../../../utils/async/run_detached";
 import {
   refreshedSessionJson,
   SignInUserResponseModel,
@@ -143,9 +144,9 @@ export class HomeDashboardController extends Controller implements ShellSessionC
     // Each opening of the score starts from today's packets as they are now; the page on show
     // keeps its own.
     if (index === MED_SCORE_SECTION && locator.isBuilt(MedScoreDetailController)) {
-      void locator.delete(MedScoreDetailController, { force: true });
+      runDetached(locator.delete(MedScoreDetailController, { force: true }));
     }
-    void NavigationUtils.navigateTo(route, NavigationType.pushNamed, query);
+    runDetached(NavigationUtils.navigateTo(route, NavigationType.pushNamed, query));
   }
 
   forSecondIndex(value: boolean): void {
@@ -236,7 +237,7 @@ export class HomeDashboardController extends Controller implements ShellSessionC
     this.setIsUserDetailDataLoading(true);
     try {
       const fresh = await this.mainRepository.getUserDetailsFromServer();
-      void AnalyticsService.instance
+      AnalyticsService.instance
         .refreshUser({ user: fresh })
         .catch((reason: unknown) => console.error("The analytics user was not refreshed", reason));
       DeeplinkService.shared().setBranchIdentity(String(fresh.userId ?? ""));
@@ -286,7 +287,7 @@ export class HomeDashboardController extends Controller implements ShellSessionC
     showAccountTourDialog({
       onLater: () => {
         answered();
-        void NavigationUtils.navigateTo("home", NavigationType.goNamed);
+        runDetached(NavigationUtils.navigateTo("home", NavigationType.goNamed));
       },
       onOk: () => {
         answered();
