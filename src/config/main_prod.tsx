@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 
+import { runDetached } from "../utils/async/run_detached";
 import { CleverTapEngagement } from "../utils/clevertap_service/clevertap_engagement";
 import { BranchDeepLinks } from "../utils/deep_link/branch_deep_links";
 import { setDeepLinkPlatform } from "../utils/deep_link/deep_link_platform";
@@ -56,14 +57,16 @@ const startAppShellWorker = () =>
 
 // A new version that waits since an earlier visit is taken before the app runs, so that no page
 // mixes two versions' chunks; the page then reloads into it.
-void takeOverWaitingVersion().then((reloading) => {
-  if (reloading) return;
-  void runApp({
-    env: import.meta.env,
-    firebase: new FirebaseSdkPlatform(import.meta.env.VITE_APP_CHECK_SITE_KEY ?? ""),
-    analytics: new FirebaseAnalyticsSdk(),
-    engagement: new CleverTapEngagement(),
-    store: new PreferencesStore(),
-    cipher: new AesGcmSecretCipher(indexedDbKey()),
-  }).finally(() => afterFirstPaint(startAppShellWorker));
-});
+runDetached(
+  takeOverWaitingVersion().then((reloading) => {
+    if (reloading) return;
+    return runApp({
+      env: import.meta.env,
+      firebase: new FirebaseSdkPlatform(import.meta.env.VITE_APP_CHECK_SITE_KEY ?? ""),
+      analytics: new FirebaseAnalyticsSdk(),
+      engagement: new CleverTapEngagement(),
+      store: new PreferencesStore(),
+      cipher: new AesGcmSecretCipher(indexedDbKey()),
+    }).finally(() => afterFirstPaint(startAppShellWorker));
+  }),
+);

@@ -15,6 +15,7 @@ import { showSandboxIdentityPage } from "../../sandbox/services/sso_identity_pag
 import { showSandboxSchedulingPage } from "../../sandbox/services/scheduling_pages";
 import { sandboxPlaces } from "../../sandbox/services/places";
 import { exposeNotificationProbe, sandboxPush } from "../../sandbox/services/push";
+import { runDetached } from "../utils/async/run_detached";
 import { setSandboxControls } from "../utils/debug_utils/sandbox_controls";
 import type { RecordingWebLocalNotifications } from "../../sandbox/services/recording_notifications";
 import { setDeepLinkPlatform } from "../utils/deep_link/deep_link_platform";
@@ -104,4 +105,4 @@ async function start(): Promise<void> {
   });
 }
 
-void start();
+runDetached(start());

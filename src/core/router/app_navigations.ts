@@ -2,6 +2,7 @@ import { PaymentParamsModel } from "../../features/payment/model/request_model/p
 import { PromotionCodeParamsModel } from "../../features/payment/model/request_model/promotion_code_params_model";
 import { MedicineModel } from "../../features/prescription/model/request_model/medicine_model";
 import { Task } from "../../features/tasks/model/response_model/task";
+import { runDetached } from "../../utils/async/run_detached";
 import { locator, Token } from "../../utils/dependency_injection/locator";
 import { GlobalModel } from "../../utils/global_model/global_model";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
@@ -22,12 +23,12 @@ const medicationList = (medications: readonly MedicineModel[]): string =>
 
 /** Every named navigation: a fixed route, navigation kind and argument shape; none waits. */
 function go(route: string, type: NavigationType = NavigationType.pushNamed, query: QueryParams = {}): void {
-  void NavigationUtils.navigateTo(route, type, query);
+  runDetached(NavigationUtils.navigateTo(route, type, query));
 }
 
 function reloadConsultations(): void {
   if (!locator.isRegistered(PharmacistConsultationListReloadToken)) return;
-  void locator.find(PharmacistConsultationListReloadToken).fetchPharmacistConsultationItems();
+  runDetached(locator.find(PharmacistConsultationListReloadToken).fetchPharmacistConsultationItems());
 }
 
 /** Routes a page reaches with only the query its caller gives. */
@@ -199,7 +200,7 @@ export const AppNavigations = {
       isFromOnboarding: flag(isFromOnboarding),
     }),
   getManualReminderToAddManualReminder: ({ packetData }: { packetData?: unknown } = {}) => {
-    void NavigationUtils.navigateTo("add-manual-reminder", undefined, {}, { extra: packetData });
+    runDetached(NavigationUtils.navigateTo("add-manual-reminder", undefined, {}, { extra: packetData }));
   },
   myMedicationsToMedicationDetail: (medId: number) =>
     go("medication-detail", undefined, { medId: String(medId) }),

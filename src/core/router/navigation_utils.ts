@@ -1,3 +1,4 @@
+import { runDetached } from "../../utils/async/run_detached";
 import { AppDialogStack } from "../../utils/snackbar/dialog_stack";
 import { withoutWillPop } from "../../widget/will_pop/conditional_will_pop_scope";
 import {
@@ -115,8 +116,8 @@ export const NavigationUtils = {
       const below = history.currentPages.at(-2)!;
       history.expect({ kind: "pop", result });
       // The app's own back is not a system back: the page guards are not asked for it.
-      if (history.previousEntryIsPopTarget) void withoutWillPop(() => router.navigate(-1));
-      else void router.navigate(below.location, { replace: true });
+      if (history.previousEntryIsPopTarget) runDetached(withoutWillPop(() => router.navigate(-1)));
+      else runDetached(router.navigate(below.location, { replace: true }));
     }
     if (navStack.isNotEmpty) navStack.pop();
     return Promise.resolve();

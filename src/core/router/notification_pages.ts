@@ -1,4 +1,5 @@
 import { translate } from "../../utils/app_translation/i18n";
+import { runDetached } from "../../utils/async/run_detached";
 import { MyStringExtension } from "../../utils/extensions/string_extensions";
 import { GlobalModel } from "../../utils/global_model/global_model";
 import { readInteger } from "../../utils/notifications/notification_payload";
@@ -65,7 +66,7 @@ const CONSULTATION_PAGES: Readonly<
 };
 
 function openList(route: "order" | "my-medications" | "tasks"): void {
-  void NavigationUtils.navigateTo(route);
+  runDetached(NavigationUtils.navigateTo(route));
 }
 
 function openChat(): void {

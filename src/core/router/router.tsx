@@ -12,6 +12,7 @@ import {
 } from "react-router";
 
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
+import { runDetached } from "../../utils/async/run_detached";
 import { addReportBreadcrumb } from "../../utils/error_reporter/reporter";
 import { AnalyticsService } from "../../utils/firebase/analytics_service";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
@@ -373,7 +374,7 @@ export function createAppRouter(
 /** Goes straight to a named route, leaving the app's history stack as it is. */
 function goDirect(navigation: AppNavigation, name: string): void {
   navigation.history.expect({ kind: "go" });
-  void navigation.router.navigate(pathOfRoute(name));
+  runDetached(navigation.router.navigate(pathOfRoute(name)));
 }
 
 let instance: AppNavigation | undefined;

@@ -1,6 +1,7 @@
 import { observable, runInAction } from "mobx";
 
 import type { AppLanguage } from "../../gen_l10n/app_localizations";
+import { runDetached } from "../async/run_detached";
 import { i18n, loadTexts, textsReady } from "./i18n";
 
 /** The process-wide app locale that the root view follows; English until the language check runs. */
@@ -15,7 +16,7 @@ export function setAppLocale(language: AppLanguage): void {
     // A later switch wins over one still waiting for its texts.
     if (requested !== language) return;
     runInAction(() => appLocale.set(language));
-    if (i18n.language !== language) void i18n.changeLanguage(language);
+    if (i18n.language !== language) runDetached(i18n.changeLanguage(language));
   };
   if (textsReady(language)) apply();
   else

@@ -8,22 +8,25 @@ import {
   type AppLanguage,
   type TextKey,
 } from "../../gen_l10n/app_localizations";
+import { runDetached } from "../async/run_detached";
 
 /** The one i18next instance: pages read it through react-i18next, other code through `translate`. */
 export const i18n = i18next.createInstance();
 
-void i18n.use(initReactI18next).init({
-  // The other language's texts come with the first switch to it.
-  resources: { en: { translation: textTables.en } },
-  lng: "en",
-  fallbackLng: "en",
-  supportedLngs: [...supportedLocales],
-  keySeparator: false,
-  nsSeparator: false,
-  returnEmptyString: true,
-  initAsync: false,
-  interpolation: { prefix: "{", suffix: "}", escapeValue: false },
-});
+runDetached(
+  i18n.use(initReactI18next).init({
+    // The other language's texts come with the first switch to it.
+    resources: { en: { translation: textTables.en } },
+    lng: "en",
+    fallbackLng: "en",
+    supportedLngs: [...supportedLocales],
+    keySeparator: false,
+    nsSeparator: false,
+    returnEmptyString: true,
+    initAsync: false,
+    interpolation: { prefix: "{", suffix: "}", escapeValue: false },
+  }),
+);
 
 const ready = new Set<AppLanguage>(["en"]);
 

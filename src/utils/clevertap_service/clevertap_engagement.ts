@@ -1,5 +1,6 @@
 import type clevertapSdk from "clevertap-web-sdk";
 
+import { runDetached } from "../async/run_detached";
 import { Env } from "../constant/env";
 import { afterFirstRoute } from "../global/first_route";
 import type { EngagementPayload, EngagementPlatform } from "./engagement_platform";
@@ -24,7 +25,7 @@ export class CleverTapEngagement implements EngagementPlatform {
   }
 
   recordEvent(name: string, properties: Readonly<Record<string, unknown>>): void {
-    void this.clevertap().then((clevertap) => clevertap.event.push(name, { ...properties }));
+    runDetached(this.clevertap().then((clevertap) => clevertap.event.push(name, { ...properties })));
   }
 
   async onUserLogin(profile: Readonly<Record<string, string>>): Promise<void> {
@@ -32,7 +33,7 @@ export class CleverTapEngagement implements EngagementPlatform {
   }
 
   profileSet(values: Readonly<Record<string, unknown>>): void {
-    void this.clevertap().then((clevertap) => clevertap.profile.push({ Site: { ...values } }));
+    runDetached(this.clevertap().then((clevertap) => clevertap.profile.push({ Site: { ...values } })));
   }
 
   setKilledStateNotificationClickedHandler(handler: (payload: EngagementPayload) => void): void {
@@ -42,6 +43,6 @@ export class CleverTapEngagement implements EngagementPlatform {
   }
 
   setDebugLevel(level: number): void {
-    void this.clevertap().then((clevertap) => clevertap.setLogLevel(level));
+    runDetached(this.clevertap().then((clevertap) => clevertap.setLogLevel(level)));
   }
 }

@@ -1,3 +1,4 @@
+import { runDetached } from "../async/run_detached";
 import { appLocationOrHome } from "../deep_link/app_location";
 import { locator } from "../dependency_injection/locator";
 import { errorMessage } from "../extensions/error_message";
@@ -111,7 +112,7 @@ export class ClevertapService {
   static registerForPush(): void {
     if (!signedIn()) return;
     const platform = engagementPlatform();
-    void firebasePlatform()
+    firebasePlatform()
       .app()
       .messaging()
       .getToken()
@@ -198,6 +199,6 @@ export class ClevertapService {
   private handlePushOnClick(payload: EngagementPayload): void {
     const target = payload["target-path"];
     if (target === undefined || target === null || !signedIn()) return;
-    void locator.find(AppNavigatorToken).push(appLocationOrHome(valueAsText(target)));
+    runDetached(locator.find(AppNavigatorToken).push(appLocationOrHome(valueAsText(target))));
   }
 }

@@ -1,5 +1,6 @@
 import type branchSdk from "branch-sdk";
 
+import { runDetached } from "../async/run_detached";
 import { Env } from "../constant/env";
 import { afterFirstRoute } from "../global/first_route";
 import type { DeepLinkPlatform, LinkData } from "./deep_link_platform";
@@ -57,18 +58,22 @@ export class BranchDeepLinks implements DeepLinkPlatform {
   }
 
   setIdentity(identity: string): void {
-    void this.branch().then((branch) =>
-      branch.setIdentity(identity, (error) => {
-        if (error) console.warn("The deep-link service did not take the identity", error);
-      }),
+    runDetached(
+      this.branch().then((branch) =>
+        branch.setIdentity(identity, (error) => {
+          if (error) console.warn("The deep-link service did not take the identity", error);
+        }),
+      ),
     );
   }
 
   logout(): void {
-    void this.branch().then((branch) =>
-      branch.logout((error) => {
-        if (error) console.warn("The deep-link service did not log out", error);
-      }),
+    runDetached(
+      this.branch().then((branch) =>
+        branch.logout((error) => {
+          if (error) console.warn("The deep-link service did not log out", error);
+        }),
+      ),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { Tenants } from "../../features/tenant/model/tenants";
+import { runDetached } from "../async/run_detached";
 import { BuildFlavor } from "../constant/env";
 import { locator } from "../dependency_injection/locator";
 import { AppNavigatorToken } from "../navigation/app_navigator";
@@ -138,7 +139,7 @@ export class DeeplinkService {
       if (present(code)) TenantController.setTenant(Tenants.getByCode(valueAsText(code)));
     }
     // Straight to the router: the app's own history does not record a link's page.
-    void locator.find(AppNavigatorToken).openLinked(deepLinkLocation(data));
+    runDetached(locator.find(AppNavigatorToken).openLinked(deepLinkLocation(data)));
   }
 
   setBranchIdentity(identity: string): void {

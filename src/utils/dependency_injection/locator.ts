@@ -90,9 +90,9 @@ export class Locator {
     registration.instance = instance;
     registration.built = true;
     if (isController(instance)) {
-      void Promise.resolve(instance.onInit()).catch(reportLifecycleFailure);
+      Promise.resolve(instance.onInit()).catch(reportLifecycleFailure);
       this.scheduleFrame(() => {
-        if (!instance.isClosed) void Promise.resolve(instance.onReady()).catch(reportLifecycleFailure);
+        if (!instance.isClosed) Promise.resolve(instance.onReady()).catch(reportLifecycleFailure);
       });
     }
     return instance;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 
+import { runDetached } from "../async/run_detached";
 import { locator, type LocatorKey } from "./locator";
 
 /** How many mounted pages hold each state holder. */
@@ -26,7 +27,7 @@ export function useController<T>(key: LocatorKey<T>, { closeOnUnmount = false } 
       setTimeout(() => {
         const stillRegistered = locator.isBuilt(key) && locator.find(key) === instance;
         if ((holders.get(instance as object) ?? 0) === 0 && stillRegistered) {
-          void locator.delete(key, { force: true });
+          runDetached(locator.delete(key, { force: true }));
         }
       }, 0);
     };

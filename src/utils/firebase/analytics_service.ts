@@ -68,7 +68,7 @@ function firebaseParameters(parameters: AnalyticsParameters): Record<string, Ana
  */
 function send(call: (platform: AnalyticsPlatform) => Promise<void>): void {
   withAnalyticsPlatform((platform) => {
-    void call(platform).catch((error: unknown) => console.warn("An analytics call failed", error));
+    call(platform).catch((error: unknown) => console.warn("An analytics call failed", error));
   });
 }
 
@@ -227,7 +227,7 @@ export class AnalyticsService {
       const name = route?.name;
       if (name === undefined) return;
       withAnalyticsPlatform((platform) => {
-        void platform.logScreenView(name).catch((error: unknown) => this.logError(error));
+        platform.logScreenView(name).catch((error: unknown) => this.logError(error));
       });
     };
     return {

@@ -84,7 +84,7 @@ export class FirebaseServiceRepositoryImplementation implements FirebaseServiceR
     } catch (error) {
       console.error("Firebase: sign-in with the custom token failed", error);
       const settings = neighbour(SettingsControllerToken);
-      if (settings) void settings.logOutProfile().catch((reason: unknown) => console.error(reason));
+      if (settings) settings.logOutProfile().catch((reason: unknown) => console.error(reason));
       throw error;
     }
   }

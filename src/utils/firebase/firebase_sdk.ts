@@ -159,7 +159,7 @@ class SdkFirestore implements FirestorePort {
   watch(spec: QuerySpec, onChange: (docs: DocumentSnapshot[]) => void, onError?: (error: unknown) => void) {
     let cancel: (() => void) | undefined;
     let cancelled = false;
-    void this.buildQuery(spec).then(
+    this.buildQuery(spec).then(
       ({ fs, query }) => {
         if (cancelled) return;
         cancel = fs.onSnapshot(

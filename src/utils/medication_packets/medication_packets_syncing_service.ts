@@ -5,6 +5,7 @@ import {
   PacketAction,
 } from "../../features/dashboard/home/model/response_model/firebase_medication_packet_model";
 import { translate } from "../app_translation/i18n";
+import { runDetached } from "../async/run_detached";
 import { locator } from "../dependency_injection/locator";
 import { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
 import type { DocumentSnapshot } from "../firebase/firebase_platform";
@@ -148,7 +149,7 @@ export class MedicationPacketSyncingService {
         }
         try {
           const packets = readPackets(docs).filter((packet) => packet.userFirebaseUid === owner);
-          void this.onSnapshot(packets);
+          runDetached(this.onSnapshot(packets));
         } catch (error) {
           // A document that does not read ends the subscription; the lists keep what they had.
           console.error("Packets: a snapshot did not read", error);
@@ -200,7 +201,7 @@ export class MedicationPacketSyncingService {
   /** The session now belongs to someone else: nothing of the previous user may stay on show. */
   private leaveOwner(): void {
     GlobalModel.set({ isPacketsSynced: false });
-    void this.disposeAllPacketsStreamSubscriptions();
+    runDetached(this.disposeAllPacketsStreamSubscriptions());
   }
 
   private async onSnapshot(packets: FirebaseMedicationPacketModel[]): Promise<void> {
@@ -235,7 +236,7 @@ export class MedicationPacketSyncingService {
         "notification_permission_must_be_enabled_in_order_to_receive_medication_reminders",
       ),
       primaryLabel: translate("settings"),
-      primaryAction: () => void permissionPlatform().openAppSettings(),
+      primaryAction: () => runDetached(permissionPlatform().openAppSettings()),
       secondaryLabel: translate("cancel"),
     });
   }

@@ -1,12 +1,14 @@
 import { Network } from "@capacitor/network";
 
+import { runDetached } from "../async/run_detached";
+
 /** Runs `action` once, when the device has a connection again. */
 export function whenConnected(action: () => void): void {
   let done = false;
   const listening = Network.addListener("networkStatusChange", ({ connected }) => {
     if (!connected || done) return;
     done = true;
-    void listening.then((handle) => handle.remove());
+    runDetached(listening.then((handle) => handle.remove()));
     action();
   });
 }

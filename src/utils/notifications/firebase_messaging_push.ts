@@ -1,4 +1,5 @@
 import type { AppLanguage } from "../../gen_l10n/app_localizations";
+import { runDetached } from "../async/run_detached";
 import { errorMessage } from "../extensions/error_message";
 import { firebasePlatform } from "../firebase/firebase_platform";
 import type { PushMessage, PushPlatform, Unsubscribe } from "./push_platform";
@@ -42,7 +43,7 @@ export class FirebaseMessagingPush implements PushPlatform {
    * the browser's answer, and nothing is asked again.
    */
   requestPermission(): Promise<void> {
-    void workerSide().then(({ messagingWorker }) => messagingWorker());
+    runDetached(workerSide().then(({ messagingWorker }) => messagingWorker()));
     if (typeof Notification === "undefined" || Notification.permission !== "default") {
       return Promise.resolve();
     }
@@ -66,12 +67,14 @@ export class FirebaseMessagingPush implements PushPlatform {
   onMessage(handler: (message: PushMessage) => void): Unsubscribe {
     let stop: Unsubscribe | undefined;
     let stopped = false;
-    void workerSide().then(({ onWorkerMessage }) => {
-      if (stopped) return;
-      stop = onWorkerMessage("foreground", ({ message }) => {
-        if (isPushMessage(message)) handler(message);
-      });
-    });
+    runDetached(
+      workerSide().then(({ onWorkerMessage }) => {
+        if (stopped) return;
+        stop = onWorkerMessage("foreground", ({ message }) => {
+          if (isPushMessage(message)) handler(message);
+        });
+      }),
+    );
     return () => {
       stopped = true;
       stop?.();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
 import { textTables } from "../../gen_l10n/app_localizations";
 import type { AppLanguage } from "../../gen_l10n/app_localizations";
@@ -40,10 +40,11 @@ class FakeScope {
   };
 
   skipped = 0;
+  skipRefusal: Error | undefined;
 
   skipWaiting(): Promise<void> {
     this.skipped += 1;
-    return Promise.resolve();
+    return this.skipRefusal ? Promise.reject(this.skipRefusal) : Promise.resolve();
   }
 
   addEventListener(type: string, listener: Listener): void {
@@ -247,5 +248,16 @@ describe("a new version of the worker", () => {
     expect(scope.skipped).toBe(0);
     await scope.dispatch("message", { data: { channel: "quenta-push", kind: "take_over" }, ports: [] });
     expect(scope.skipped).toBe(1);
+  });
+
+  it("logs a refused take-over instead of leaving it unhandled", async () => {
+    const warned = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const scope = worker({ waitsForNextStart: true });
+    const refusal = new Error("Not the waiting worker");
+    scope.skipRefusal = refusal;
+    await scope.dispatch("message", { data: { channel: "quenta-push", kind: "take_over" }, ports: [] });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warned).toHaveBeenCalledWith("The messaging worker did not take over:", refusal);
+    warned.mockRestore();
   });
 });

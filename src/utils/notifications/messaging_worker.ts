@@ -148,8 +148,15 @@ export function installMessagingWorker(scope: WorkerScope, settings: MessagingWo
     await open(APP_START);
   }
 
+  // The worker has no error reporter: a refusal to take over is only logged.
+  const takeOver = () => {
+    scope
+      .skipWaiting()
+      .catch((error: unknown) => console.warn("The messaging worker did not take over:", error));
+  };
+
   scope.addEventListener("install", () => {
-    if (!settings.waitsForNextStart) void scope.skipWaiting();
+    if (!settings.waitsForNextStart) takeOver();
   });
   scope.addEventListener("activate", (event) => event.waitUntil(scope.clients.claim()));
   scope.addEventListener("push", (event) => {
@@ -167,7 +174,7 @@ export function installMessagingWorker(scope: WorkerScope, settings: MessagingWo
     const request = event.data as { channel?: unknown; kind?: unknown } | null;
     if (request?.channel !== CHANNEL) return;
     if (request.kind === "take_over") {
-      void scope.skipWaiting();
+      takeOver();
       return;
     }
     if (!port || request.kind !== "launch") return;

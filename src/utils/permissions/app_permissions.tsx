@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 
+import { runDetached } from "../async/run_detached";
 import { AppDialogStack } from "../snackbar/dialog_stack";
 import { dialogViews, type PermissionDialogProps } from "../snackbar/dialog_views";
 import { permissionPlatform, PermissionStatus } from "./permission_platform";
@@ -10,7 +11,7 @@ function showSettingsDialog(Dialog: ComponentType<PermissionDialogProps>): void 
     <Dialog
       onGoToSettings={() => {
         AppDialogStack.pop();
-        void permissionPlatform().openAppSettings();
+        runDetached(permissionPlatform().openAppSettings());
       }}
     />
   ));
@@ -31,7 +32,7 @@ export class AppPermissions {
     switch (await device.status("photos")) {
       case PermissionStatus.denied: {
         const answer = await device.request("photos");
-        if (answer === PermissionStatus.permanentlyDenied) void this.galleryRationalStatus();
+        if (answer === PermissionStatus.permanentlyDenied) runDetached(this.galleryRationalStatus());
         return answer === PermissionStatus.granted;
       }
       case PermissionStatus.granted:
@@ -39,12 +40,12 @@ export class AppPermissions {
       case PermissionStatus.limited: {
         const answer = await device.request("photos");
         if (answer === PermissionStatus.limited) return true;
-        void this.galleryRationalStatus();
+        runDetached(this.galleryRationalStatus());
         return false;
       }
       case PermissionStatus.restricted:
       case PermissionStatus.permanentlyDenied:
-        void this.galleryRationalStatus();
+        runDetached(this.galleryRationalStatus());
         return false;
       case PermissionStatus.provisional:
         return false;
@@ -56,7 +57,7 @@ export class AppPermissions {
     switch (await device.status("camera")) {
       case PermissionStatus.denied: {
         const answer = await device.request("camera");
-        if (answer === PermissionStatus.permanentlyDenied) void this.cameraRationalStatus();
+        if (answer === PermissionStatus.permanentlyDenied) runDetached(this.cameraRationalStatus());
         return answer === PermissionStatus.granted;
       }
       case PermissionStatus.granted:
@@ -65,7 +66,7 @@ export class AppPermissions {
         return (await device.request("camera")) === PermissionStatus.limited;
       case PermissionStatus.restricted:
       case PermissionStatus.permanentlyDenied:
-        void this.cameraRationalStatus();
+        runDetached(this.cameraRationalStatus());
         return false;
       case PermissionStatus.provisional:
         return false;

@@ -1,3 +1,4 @@
+import { runDetached } from "../async/run_detached";
 import { locator } from "../dependency_injection/locator";
 import { AppNavigatorToken } from "../navigation/app_navigator";
 import { AppDialogStack } from "../snackbar/dialog_stack";
@@ -25,6 +26,6 @@ export abstract class ScheduleSupportCall {
 
   /** Opens the booking page; it does not wait for the page to be left. */
   static scheduleSupportCall(title: string, url: string): void {
-    void locator.find(AppNavigatorToken).pushNamed("schedule-web-view", { title, url });
+    runDetached(locator.find(AppNavigatorToken).pushNamed("schedule-web-view", { title, url }));
   }
 }

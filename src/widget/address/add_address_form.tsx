@@ -6,6 +6,7 @@ import type {
   GetStates,
 } from "../../features/dashboard/model/response_model/setting_config_model";
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../utils/async/run_detached";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import {
@@ -73,7 +74,7 @@ const Suggestions = observer(function Suggestions({ holder }: { holder: AddressF
               onClick={() => {
                 holder.setIsDataLoadingAutoField(false);
                 holder.addressController.text = prediction.description ?? "";
-                if (prediction.placeId) void holder.getDetails(prediction.placeId);
+                if (prediction.placeId) runDetached(holder.getDetails(prediction.placeId));
               }}
               sx={{ width: "100%", justifyContent: "flex-start", textAlign: "start", p: "10px 12px" }}
             >
@@ -114,7 +115,9 @@ export const AddAddressForm = observer(function AddAddressForm({
           items={holder.countryList.map((country) => country.countryName ?? "")}
           hint={texts.country}
           selectedItem={holder.selectCountry}
-          onChanged={(name) => void holder.setCountryState(name).then(() => holder.resetAddressField())}
+          onChanged={(name) =>
+            runDetached(holder.setCountryState(name).then(() => holder.resetAddressField()))
+          }
           validator={required(texts.country_is_required)}
         />
         <Box sx={{ display: "grid", gap: "4px" }}>
@@ -125,7 +128,9 @@ export const AddAddressForm = observer(function AddAddressForm({
             inputFormatter={addressFormatter}
             textInputAction={TextInputAction.next}
             onTap={() => holder.setIsDataLoadingAutoField(true)}
-            onChanged={(text) => (text ? void holder.autoCompleteSearch(text) : holder.clearPredictions())}
+            onChanged={(text) =>
+              text ? runDetached(holder.autoCompleteSearch(text)) : holder.clearPredictions()
+            }
             validator={required(texts.address_is_required)}
           />
           <Suggestions holder={holder} />

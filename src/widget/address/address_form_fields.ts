@@ -1,6 +1,7 @@
 import { NavigationUtils } from "../../core/router/navigation_utils";
 import { ShippingAddressModel } from "../../features/setting/model/request_model/shipping_address_model";
 import { translate } from "../../utils/app_translation/i18n";
+import { runDetached } from "../../utils/async/run_detached";
 import { AnalyticsService } from "../../utils/firebase/analytics_service";
 import type { OwnershipPair } from "../../utils/local_storage/ownership";
 import { HttpException } from "../../utils/networking/dio_client/http_exception";
@@ -114,8 +115,8 @@ export async function saveNewAddress({
       message: translate("address_updated"),
       onTap: () => {
         reset();
-        void NavigationUtils.pop();
-        void reload();
+        runDetached(NavigationUtils.pop());
+        runDetached(reload());
       },
     });
   } catch (error) {

@@ -3,6 +3,7 @@ import { Box, IconButton } from "@mui/material";
 import { AppNavigations } from "../../core/router/app_navigations";
 import { NavigationUtils } from "../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../utils/async/run_detached";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppImages, assetUrl } from "../../utils/constant/app_images";
 
@@ -22,7 +23,7 @@ export function AppBackButton({ onTap, isDarkMode = false, forcePop = false }: A
 
   const onClick = () => {
     if (onTap) onTap();
-    else if (forcePop || NavigationUtils.canPop()) void NavigationUtils.pop();
+    else if (forcePop || NavigationUtils.canPop()) runDetached(NavigationUtils.pop());
     else AppNavigations.replaceAllAndToHome();
   };
 

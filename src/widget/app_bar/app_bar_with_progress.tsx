@@ -6,6 +6,7 @@ import { AppNavigations } from "../../core/router/app_navigations";
 import { NavigationUtils } from "../../core/router/navigation_utils";
 import { translate } from "../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../utils/async/run_detached";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { AnalyticsService } from "../../utils/firebase/analytics_service";
@@ -128,7 +129,7 @@ export function AppBarWithProgress(props: AppBarWithProgressProps) {
           "back_pressed",
           stepBarParameters(props, { knownFlowsOnly: true }),
         );
-        void NavigationUtils.pop();
+        runDetached(NavigationUtils.pop());
       }}
     />
   );

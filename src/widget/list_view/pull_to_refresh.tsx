@@ -2,6 +2,7 @@ import { Box, CircularProgress } from "@mui/material";
 import { useRef, useState, type ReactNode, type TouchEvent } from "react";
 
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../utils/async/run_detached";
 import { AppColors } from "../../utils/constant/app_colors";
 
 /** How far a pull must go to refresh, and how far the indicator follows it. */
@@ -43,7 +44,7 @@ export function PullToRefresh({
     setPull(0);
     if (!pulled) return;
     setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
+    runDetached(onRefresh().finally(() => setRefreshing(false)));
   };
 
   return (

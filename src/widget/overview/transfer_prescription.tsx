@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 
 import { NavigationUtils } from "../../core/router/navigation_utils";
+import { runDetached } from "../../utils/async/run_detached";
 import { FramedBox } from "../card/framed_box";
 import { AppListViewWithSeparator } from "../list_view/app_list_view";
 import { AppHeader } from "../text/app_header";
@@ -21,7 +22,7 @@ function changePharmacy(steps: PrescriptionSteps): void {
   steps.toggleShowPharmacySelected(false);
   steps.toggleShowReviewPrescriptionSelected(false);
   steps.toggleShowMedicationSelected(true);
-  void NavigationUtils.pop();
+  runDetached(NavigationUtils.pop());
 }
 
 /** Back to the medication step, from the medicines block: the transfer page is told so. */
@@ -29,7 +30,7 @@ function changeMedications(steps: PrescriptionSteps): void {
   steps.toggleShowReviewPrescriptionSelected(false);
   steps.toggleShowPharmacySelected(false);
   steps.toggleShowMedicationSelected(true);
-  void NavigationUtils.pop({ result: true });
+  runDetached(NavigationUtils.pop({ result: true }));
 }
 
 const PharmacyName = observer(function PharmacyName({ state }: { state: PrescriptionOverviewState }) {

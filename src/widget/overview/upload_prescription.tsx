@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { NavigationUtils } from "../../core/router/navigation_utils";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../utils/async/run_detached";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
@@ -72,7 +73,7 @@ export function UploadPrescriptionOverView({
       <TileBlock>
         <TileHeading title={texts.add_photo_of_prescription} />
         <Photos state={featureController} />
-        <ArrowButton label={texts.change} onTap={() => void NavigationUtils.pop()} />
+        <ArrowButton label={texts.change} onTap={() => runDetached(NavigationUtils.pop())} />
       </TileBlock>
     </Box>
   );

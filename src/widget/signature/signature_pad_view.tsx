@@ -38,7 +38,7 @@ export function SignaturePadView({
     if (!canvas) return undefined;
     let disposed = false;
     let cleanUp: () => void = () => undefined;
-    void import("signature_pad")
+    import("signature_pad")
       .then(({ default: SignaturePad }) => {
         if (disposed) return;
         // JPEG has no transparency: the pad paints white under the strokes.

@@ -4,6 +4,7 @@ import { useId } from "react";
 
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../utils/async/run_detached";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { AppImages } from "../../utils/constant/app_images";
@@ -74,7 +75,7 @@ export const TransferPrescriptionConfirmWidget = observer(function TransferPresc
             underline="always"
             onClick={(event) => {
               event.stopPropagation();
-              void AppAlerts.shared().openLaunchInBrowser(transferPolicyAddress());
+              runDetached(AppAlerts.shared().openLaunchInBrowser(transferPolicyAddress()));
             }}
             sx={{
               font: "inherit",

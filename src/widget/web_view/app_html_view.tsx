@@ -1,5 +1,6 @@
 import { useMemo, type CSSProperties, type ReactNode } from "react";
 
+import { runDetached } from "../../utils/async/run_detached";
 import { AppAlerts } from "../../utils/snackbar/snack_bar";
 import { DeferredWidget } from "../deferred_loader/deferred_widget";
 import { DeferredLoadingPlaceholder } from "../loader/app_loader";
@@ -20,7 +21,7 @@ const loadRenderer = () => import("./html_renderer");
 type Renderer = Awaited<ReturnType<typeof loadRenderer>>;
 
 function openLink(address: string): void {
-  void AppAlerts.shared().openLaunchInBrowser(address);
+  runDetached(AppAlerts.shared().openLaunchInBrowser(address));
 }
 
 function RenderedHtml({

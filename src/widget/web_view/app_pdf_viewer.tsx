@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 
+import { runDetached } from "../../utils/async/run_detached";
 import { AppColors } from "../../utils/constant/app_colors";
 import { Loader } from "../loader/app_loader";
 import { loadPdfEngine, type PdfViewerController } from "./pdf_viewer_controller";
@@ -12,7 +13,7 @@ function PdfPage({ document, pageNumber, width }: { document: Document; pageNumb
   useEffect(() => {
     const target = canvas.current;
     if (!target || width <= 0) return;
-    void loadPdfEngine().then(({ renderPage }) => renderPage(document, pageNumber, target, width));
+    runDetached(loadPdfEngine().then(({ renderPage }) => renderPage(document, pageNumber, target, width)));
   }, [document, pageNumber, width]);
   return <canvas ref={canvas} style={{ display: "block", margin: "0 auto 8px", backgroundColor: "white" }} />;
 }
@@ -29,7 +30,7 @@ export const AppPdfViewer = observer(function AppPdfViewer({
   const [width, setWidth] = useState(0);
 
   useEffect(() => {
-    void pdfController.open(filePath);
+    runDetached(pdfController.open(filePath));
   }, [pdfController, filePath]);
 
   useLayoutEffect(() => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { PDFDocumentProxy } from "pdfjs-dist";
 
+import { runDetached } from "../../utils/async/run_detached";
 import type * as PdfEngine from "./pdf_engine";
 
 let engine: Promise<typeof PdfEngine> | undefined;
@@ -58,7 +59,7 @@ export class PdfViewerController {
   }
 
   dispose(): void {
-    void this.document?.destroy();
+    if (this.document) runDetached(this.document.destroy());
     this.document = null;
     this.failed = false;
     this.isLoading = false;

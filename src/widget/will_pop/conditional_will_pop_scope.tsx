@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
 import { NavigationType as NavigationAction, useBlocker } from "react-router";
 
+import { runDetached } from "../../utils/async/run_detached";
 import { AppDialogStack, DialogIdContext } from "../../utils/snackbar/dialog_stack";
 
 /** Asked before the system back leaves the page; false keeps the user where they are. */
@@ -115,15 +116,17 @@ export function SystemBackGuard() {
   useEffect(() => {
     if (blocker.state !== "blocked") return undefined;
     let current = true;
-    void WillPopScopes.maybePop().then((allowed) => {
-      if (!current) return;
-      if (allowed && !AppDialogStack.isOpen) {
-        blocker.proceed();
-        return;
-      }
-      if (allowed) AppDialogStack.pop();
-      blocker.reset();
-    });
+    runDetached(
+      WillPopScopes.maybePop().then((allowed) => {
+        if (!current) return;
+        if (allowed && !AppDialogStack.isOpen) {
+          blocker.proceed();
+          return;
+        }
+        if (allowed) AppDialogStack.pop();
+        blocker.reset();
+      }),
+    );
     return () => {
       current = false;
     };

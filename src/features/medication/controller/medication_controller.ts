@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 
+import { runDetached } from "../../../utils/async/run_detached";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { Pagination } from "../../../utils/global_model/pagination_model";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
@@ -140,7 +141,7 @@ export class MedicationController extends Controller {
   onScrolledToEnd(): void {
     this.pageCount += 1;
     const last = this.pagination.last ?? 1;
-    if (last >= this.pageCount) void this.getMedicationListing(this.pageCount);
+    if (last >= this.pageCount) runDetached(this.getMedicationListing(this.pageCount));
   }
 
   private isCurrent(generation: number): boolean {

@@ -4,6 +4,7 @@ import { NavigationType, NavigationUtils } from "../../../core/router/navigation
 import { AppNavigations } from "../../../core/router/app_navigations";
 
 import { translate } from "../../../utils/app_translation/i18n";
+import { runDetached } from "../../../utils/async/run_detached";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { reportError } from "../../../utils/error_reporter/reporter";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
@@ -193,7 +194,8 @@ export class MedicationDetailController extends Controller {
         this.autoRefillToggle = this.autoRefillValue ? "1" : "0";
         this.selectedMedication = { ...this.selectedMedication, canDoAutoRefill: this.autoRefillToggle };
       });
-      void this.listRefresher()?.reloadMedication(renewRefillDetailId);
+      const refresher = this.listRefresher();
+      if (refresher) runDetached(refresher.reloadMedication(renewRefillDetailId));
       return true;
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
@@ -400,9 +402,9 @@ export class MedicationDetailController extends Controller {
       message,
       isShowingDialog: true,
       onTap: () => {
-        void this.neighbours.closeOverview();
+        runDetached(this.neighbours.closeOverview());
         NavigationUtils.removePopUpOrDialog();
-        void NavigationUtils.navigateTo("my-medications", NavigationType.goNamed);
+        runDetached(NavigationUtils.navigateTo("my-medications", NavigationType.goNamed));
       },
     });
   }

@@ -8,6 +8,7 @@ import {
   runInAction,
 } from "mobx";
 
+import { runDetached } from "../../../utils/async/run_detached";
 import { TenantController } from "../../tenant/controller/tenant_controller";
 
 import { translate } from "../../../utils/app_translation/i18n";
@@ -154,7 +155,7 @@ export class RefillOverViewController extends Controller {
   /** The step's loads, one after another, once the page's first frame is drawn. */
   manageApiCalls(): void {
     this.loadsStarted = true;
-    requestAnimationFrame(() => void this.loadAll());
+    requestAnimationFrame(() => runDetached(this.loadAll()));
   }
 
   /**

@@ -5,6 +5,7 @@ import { useEffect, useRef, type ReactNode } from "react";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { SkeletonLeaf, SkeletonWidget } from "../../../core/widgets/skeleton";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppUtils } from "../../../utils/constant/app_utils";
@@ -77,7 +78,7 @@ const AutoRefillSwitch = observer(function AutoRefillSwitch({
         <Switch
           checked={controller.autoRefillToggle === "1"}
           disabled={controller.isAutoRefillUpdating}
-          onChange={(_, checked) => void onChange(checked)}
+          onChange={(_, checked) => runDetached(onChange(checked))}
           slotProps={{ input: { "aria-label": label } }}
         />
       </SkeletonLeaf>
@@ -99,7 +100,7 @@ export const MedicationDetailsBody = observer(function MedicationDetailsBody({
   if (loadFailed && !isDataLoading) {
     return (
       <Box sx={{ px: `${horizontalPadding}px` }}>
-        <LoadFailedState onRetry={() => void controller.retry()} />
+        <LoadFailedState onRetry={() => runDetached(controller.retry())} />
       </Box>
     );
   }

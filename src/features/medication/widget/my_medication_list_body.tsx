@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef } from "react";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { SkeletonWidget } from "../../../core/widgets/skeleton";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
@@ -111,7 +112,7 @@ export const MyMedicationListBody = observer(function MyMedicationListBody({
   return (
     <Box sx={{ px: `${horizontalPadding}px`, pb: "24px" }}>
       <PullToRefresh onRefresh={() => controller.refresh()}>
-        {nothing && loadFailed && <LoadFailedState onRetry={() => void controller.refresh()} />}
+        {nothing && loadFailed && <LoadFailedState onRetry={() => runDetached(controller.refresh())} />}
         {nothing && !loadFailed && hasLoaded && <EmptyMedications />}
         {!nothing && (
           <>

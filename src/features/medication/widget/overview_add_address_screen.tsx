@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 
 import { NavigationUtils } from "../../../core/router/navigation_utils";
+import { runDetached } from "../../../utils/async/run_detached";
 import { OverviewAddAddressScreen as AddAddressScreen } from "../../../widget/address/overview_add_address_screen";
 import type { RefillOverViewController } from "../controller/refill_over_view_controller";
 
@@ -17,9 +18,9 @@ export const OverviewAddAddressScreen = observer(function OverviewAddAddressScre
       onBack={() => {
         controller.deliveryInstructionController.clear();
         controller.resetFunction();
-        void NavigationUtils.pop();
+        runDetached(NavigationUtils.pop());
       }}
-      onSubmit={() => void controller.submitNewAddress()}
+      onSubmit={() => runDetached(controller.submitNewAddress())}
     />
   );
 });

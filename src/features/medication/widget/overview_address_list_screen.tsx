@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
+import { runDetached } from "../../../utils/async/run_detached";
 import { OverviewAddressListScreen as AddressListScreen } from "../../../widget/address/overview_address_list_screen";
 import type { RefillOverViewController } from "../controller/refill_over_view_controller";
 
@@ -17,9 +18,9 @@ export const OverviewAddressListScreen = observer(function OverviewAddressListSc
       addresses={controller.shippingAddressList}
       selectedAddressIndex={controller.selectedAddress}
       onSelect={(index) => controller.selectAddress(index)}
-      onBack={() => void NavigationUtils.pop()}
+      onBack={() => runDetached(NavigationUtils.pop())}
       onAddAddress={() => AppNavigations.medicationOverviewToAddAddress()}
-      onContinue={() => void NavigationUtils.pop()}
+      onContinue={() => runDetached(NavigationUtils.pop())}
     />
   );
 });

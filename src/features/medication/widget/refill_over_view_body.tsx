@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import {
@@ -81,7 +82,7 @@ const RequestBox = observer(function RequestBox({
       <TileText text={quantity} />
       <BoldLabel title={texts.delivery_option} />
       <TileText text={deliveryOptionText(detail.refillTypes, detail.refillId)} />
-      <ArrowButton label={texts.change} onTap={() => void NavigationUtils.pop()} />
+      <ArrowButton label={texts.change} onTap={() => runDetached(NavigationUtils.pop())} />
     </TileBlock>
   );
 });
@@ -150,7 +151,7 @@ const OverviewSections = observer(function OverviewSections({
         fontColor={colors.mainText}
       />
       {controller.failedLoads.length > 0 && (
-        <LoadFailedState onRetry={() => void controller.retryFailedLoads()} />
+        <LoadFailedState onRetry={() => runDetached(controller.retryFailedLoads())} />
       )}
       {requestBox}
       <AddressSection controller={controller} />
@@ -173,7 +174,7 @@ const SubmitBar = observer(function SubmitBar({
     <OverviewBottomButton
       hidden={controller.isBusy}
       title={texts.submit}
-      onPressed={controller.isReadyToSubmit ? () => void onSubmit() : undefined}
+      onPressed={controller.isReadyToSubmit ? () => runDetached(onSubmit()) : undefined}
     />
   );
 });

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import type { AppLocalizations } from "../../../gen_l10n/app_localizations";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { TileBlock, TileText } from "../../../widget/overview/address_tile";
 import { ArrowButton } from "../../../widget/overview/arrow_button";
 import type { RefillOverViewController } from "../controller/refill_over_view_controller";
@@ -34,7 +35,7 @@ const RenewalRequestBox = observer(function RenewalRequestBox({
       <TileText text={renewalOptionText(detail.renewalOptions, texts)} />
       <BoldLabel title={texts.delivery_option} />
       <TileText text={renewalDeliveryOptionText(detail.refillTypes, detail.refillId)} />
-      <ArrowButton label={texts.change} onTap={() => void NavigationUtils.pop()} />
+      <ArrowButton label={texts.change} onTap={() => runDetached(NavigationUtils.pop())} />
     </TileBlock>
   );
 });

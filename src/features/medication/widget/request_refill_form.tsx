@@ -5,6 +5,7 @@ import { useState } from "react";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { FilteringTextInputFormatter } from "../../../utils/constant/filtering_text_input_formatter";
@@ -51,8 +52,8 @@ export function showQuitRefillDialog(controller: MedicationDetailController): vo
           titleColor={colors.redD40101}
           onPressed={() => {
             controller.clearRefillForm();
-            void NavigationUtils.pop();
-            void NavigationUtils.pop();
+            runDetached(NavigationUtils.pop());
+            runDetached(NavigationUtils.pop());
           }}
         />
         <AppLabelButton

@@ -5,6 +5,7 @@ import { useState } from "react";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppImages } from "../../../utils/constant/app_images";
 import { AppBackButton } from "../../../widget/app_bar/app_back_button";
@@ -75,7 +76,7 @@ const RenewalForm = observer(function RenewalForm({
 /** Leaving the form forgets the chosen renewal way; the delivery option stays chosen. */
 export function leaveRenewalForm(controller: MedicationDetailController): void {
   controller.clearRenewalOptions();
-  void NavigationUtils.pop();
+  runDetached(NavigationUtils.pop());
 }
 
 /** The renewal form's scaffold; the desktop form has room on each side and none above. */

@@ -121,7 +121,7 @@ export class OrderController extends Controller {
     if (SettingConfigModel.shared().isIncomplete) {
       await locator.find(SettingConfigServiceController).settingConfig();
     }
-    void this.getFilter().catch((error: unknown) => console.error("The order filters failed", error));
+    this.getFilter().catch((error: unknown) => console.error("The order filters failed", error));
     await this.getOrderListing(this.currentPage, { isRefresh: true });
   }
 
@@ -305,7 +305,7 @@ export class OrderController extends Controller {
     runInAction(() => {
       this.currentPage += 1;
     });
-    void this.getOrderListing(this.currentPage).catch((error: unknown) =>
+    this.getOrderListing(this.currentPage).catch((error: unknown) =>
       console.error("An order page failed", error),
     );
   };

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
+import { runDetached } from "../../../utils/async/run_detached";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
 import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
@@ -308,7 +309,7 @@ export class OrderUpdateShippingAddressController extends Controller {
       this.setLoading(false);
     }
     if (message === "") return;
-    void NavigationUtils.pop();
+    runDetached(NavigationUtils.pop());
     AppAlerts.shared().showSuccessSnackBar(message, translate("success"));
     const orderDetail = locator.find(OrderDetailControllerToken);
     const promoCodeId = orderDetail.currentOrder.promoCodeResponseModel?.promoCodeId ?? NONE;

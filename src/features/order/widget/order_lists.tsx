@@ -6,6 +6,7 @@ import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { AppRouter } from "../../../core/router/router";
 import { SkeletonWidget } from "../../../core/widgets/skeleton";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppImages } from "../../../utils/constant/app_images";
 import { MyStringExtension } from "../../../utils/extensions/string_extensions";
@@ -31,7 +32,7 @@ interface ListProps {
 /** The prescriptions section of the shell, unless it is the page shown already. */
 function openPrescriptionsSection(): void {
   if (AppRouter.currentRouteCtx({ useFullPath: false }) === PRESCRIPTIONS_SECTION) return;
-  void NavigationUtils.navigateTo(PRESCRIPTIONS_SECTION);
+  runDetached(NavigationUtils.navigateTo(PRESCRIPTIONS_SECTION));
 }
 
 function openOrder(controller: OrderController, order: Order): void {
@@ -165,7 +166,7 @@ export const FailedList = observer(function FailedList({ controller }: ListProps
           fontColor={colors.mainText}
           align="center"
         />
-        <Button variant="contained" sx={{ height: 45 }} onClick={() => void retry()}>
+        <Button variant="contained" sx={{ height: 45 }} onClick={() => runDetached(retry())}>
           {texts.try_again}
         </Button>
       </Box>

@@ -10,6 +10,7 @@ import {
 
 import type { QueryParams } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
+import { runDetached } from "../../../utils/async/run_detached";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { providePageClass } from "../../../utils/dependency_injection/page_classes";
@@ -369,7 +370,7 @@ export class FeatureDetailController
    * overview, they load it themselves rather than show the user an empty list.
    */
   ensureLoaded(): void {
-    if (this.visit === 0) void this.manageApiCalls();
+    if (this.visit === 0) runDetached(this.manageApiCalls());
   }
 
   // --- the add-address form -------------------------------------------------------------------

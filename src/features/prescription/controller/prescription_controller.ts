@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { appNavigation } from "../../../core/router/router";
+import { runDetached } from "../../../utils/async/run_detached";
 import { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
 import {
   SettingConfigModel,
@@ -493,7 +494,7 @@ export class PrescriptionController extends Controller {
   /** The field was tapped: the results close, and the catalogue loads the first time. */
   medicineFieldTapped(): void {
     this.dispatchTransfer({ type: "medicineFieldTapped" });
-    if (this.allDrugsList.length === 0) void this.getDrugListFromLocalOrFirebaseStorage();
+    if (this.allDrugsList.length === 0) runDetached(this.getDrugListFromLocalOrFirebaseStorage());
   }
 
   medicineTextChanged(): void {
@@ -623,7 +624,9 @@ export class PrescriptionController extends Controller {
     const page = topPageId();
     await this.sendTransfer(model, () => {
       if (topPageId() !== page) return;
-      showTransferSuccess(() => void this.onSuccessfullyTransferred(queryParameters, isFromOnboarding));
+      showTransferSuccess(() =>
+        runDetached(this.onSuccessfullyTransferred(queryParameters, isFromOnboarding)),
+      );
     });
   }
 
@@ -636,7 +639,7 @@ export class PrescriptionController extends Controller {
     } else {
       AppNavigations.replaceToMyPrescription();
       // A list page kept under the form shows the new request; a new one loads as it opens.
-      if (this.selectedFilterIds.length > 0) void this.getPrescriptionList();
+      if (this.selectedFilterIds.length > 0) runDetached(this.getPrescriptionList());
     }
     return Promise.resolve();
   }
@@ -737,7 +740,7 @@ export class PrescriptionController extends Controller {
       await locator.find(SettingConfigServiceController).settingConfig();
     }
     await this.getFilter();
-    void this.getPrescriptionList();
+    runDetached(this.getPrescriptionList());
     this.getUserInformationFromLocalStorage();
   }
 
@@ -1026,7 +1029,7 @@ export class PrescriptionController extends Controller {
           NavigationUtils.removePopUpOrDialog();
           this.resetImages();
           leaveFlow(choices.query, choices.query.isFromOnboarding === "true");
-          void this.getPrescriptionList();
+          runDetached(this.getPrescriptionList());
         },
       });
     } catch (error) {

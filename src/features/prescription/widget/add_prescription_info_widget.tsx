@@ -2,6 +2,7 @@ import { Button } from "@mui/material";
 import { forwardRef, Fragment, useImperativeHandle, useRef, useState, type ReactNode } from "react";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
@@ -48,15 +49,17 @@ export const AddPrescriptionInfoWidget = forwardRef<
     if (ResponsiveView.isDesktopDevice || flags.current.isSheetOpen) {
       flags.current.isExpanded = !flags.current.isExpanded;
       setExpanded(flags.current.isExpanded);
-      void showBenefitsDialog(items);
+      runDetached(showBenefitsDialog(items));
       return;
     }
     flags.current = { isExpanded: true, isSheetOpen: true };
     setExpanded(true);
-    void showBenefitsSheet(items).then(() => {
-      flags.current = { isExpanded: false, isSheetOpen: false };
-      setExpanded(false);
-    });
+    runDetached(
+      showBenefitsSheet(items).then(() => {
+        flags.current = { isExpanded: false, isSheetOpen: false };
+        setExpanded(false);
+      }),
+    );
   };
 
   useImperativeHandle(ref, () => ({

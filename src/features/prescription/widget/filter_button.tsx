@@ -3,6 +3,7 @@ import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppImages } from "../../../utils/constant/app_images";
 import { activeDateLocale } from "../../../utils/date_utils";
@@ -145,12 +146,15 @@ const FilterSheet = observer(function FilterSheet({
             <FilterItem
               controller={controller}
               filter={filter}
-              onTap={() => void chooseFilter(controller, index, close)}
+              onTap={() => runDetached(chooseFilter(controller, index, close))}
             />
           </Box>
         ))}
         <Box sx={{ height: 48, display: "grid" }}>
-          <AppButton title={texts.filter_reset} onPressed={() => void resetFilter(controller, close)} />
+          <AppButton
+            title={texts.filter_reset}
+            onPressed={() => runDetached(resetFilter(controller, close))}
+          />
         </Box>
       </Box>
     </BottomSheet>

@@ -5,6 +5,7 @@ import { useRef, useState, type RefObject } from "react";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { SkeletonWidget } from "../../../core/widgets/skeleton";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
@@ -151,7 +152,7 @@ function LoadFailedState({ controller, partial }: { controller: PrescriptionCont
         fontColor={colors.mainText}
       />
       <div style={{ display: "grid", minWidth: 160 }}>
-        <AppButton title={texts.try_again} onPressed={() => void controller.retryLoad()} />
+        <AppButton title={texts.try_again} onPressed={() => runDetached(controller.retryLoad())} />
       </div>
     </div>
   );
@@ -180,7 +181,7 @@ function PullToRefresh({
         setPull(Math.max(0, (event.touches[0]?.clientY ?? 0) - start.current));
       }}
       onTouchEnd={() => {
-        if (pull >= PULL_THRESHOLD) void controller.getPrescriptionList();
+        if (pull >= PULL_THRESHOLD) runDetached(controller.getPrescriptionList());
         start.current = undefined;
         setPull(0);
       }}

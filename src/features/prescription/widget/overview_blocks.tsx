@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { addressDetailText, addressLineText } from "../../../utils/global/features/overview_rules";
 import { AddressTile, AddressTileShippingAddress } from "../../../widget/overview/address_tile";
@@ -91,7 +92,7 @@ export const OverviewContent = observer(function OverviewContent({
     );
   }
   if (featureController.failedLoads.length > 0) {
-    return <LoadFailedState onRetry={() => void featureController.retryFailedLoads()} />;
+    return <LoadFailedState onRetry={() => runDetached(featureController.retryFailedLoads())} />;
   }
   return <>{children}</>;
 });

@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite";
 import type { MouseEvent } from "react";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { ResponsiveView, sizeByDevice } from "../../../utils/responsive/responsive_view";
@@ -67,14 +68,14 @@ const PharmacySearch = observer(function PharmacySearch({
       listHeight="32vh"
       onChanged={(text) => {
         if (text === "") controller.clearPharmacyPredictions();
-        else void controller.autoCompleteSearch(text, () => scrollToBottom());
+        else runDetached(controller.autoCompleteSearch(text, () => scrollToBottom()));
       }}
       onTap={() => {
         if (controller.pharmacyPredictions.length > 0) {
           setTimeout(() => scrollToBottom({ milliseconds: 500 }), 650);
         }
       }}
-      onChoose={(prediction) => void controller.choosePharmacy(prediction.placeId ?? "")}
+      onChoose={(prediction) => runDetached(controller.choosePharmacy(prediction.placeId ?? ""))}
       onCantFind={() => controller.openManualEntry()}
     />
   );

@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from "@mui/material";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
 import type { PrescriptionController } from "../controller/prescription_controller";
@@ -38,7 +39,7 @@ function PhotoSheet({
   const texts = useAppLocalizations();
   const pick = (source: "1" | "2") => {
     close();
-    void controller.pickPhoto(index, source);
+    runDetached(controller.pickPhoto(index, source));
   };
   const panel = { width: "100%", bgcolor: colors.lightGreyF3F3F3, borderRadius: "12px", overflow: "hidden" };
   return (

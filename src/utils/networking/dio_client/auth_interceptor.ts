@@ -1,5 +1,6 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
 
+import { runDetached } from "../../async/run_detached";
 import {
   neighbour,
   NotificationServiceToken,
@@ -56,7 +57,7 @@ export class SessionTimer {
     SessionTimer.timer = setInterval(() => {
       if (SessionTimer.lastActivity + IDLE_LIMIT_MS < Date.now()) {
         SessionTimer.stop();
-        void AuthInterceptor.performLogout();
+        runDetached(AuthInterceptor.performLogout());
       }
     }, CHECK_EVERY_MS);
   }
@@ -145,7 +146,7 @@ export class AuthInterceptor {
 
   onError(error: unknown): Promise<never> {
     const code = error instanceof AxiosError ? bodyCode(error.response?.data) : undefined;
-    if (code !== undefined && SESSION_EXPIRED_CODES.has(code)) void AuthInterceptor.performLogout();
+    if (code !== undefined && SESSION_EXPIRED_CODES.has(code)) runDetached(AuthInterceptor.performLogout());
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
 
@@ -191,7 +192,7 @@ export class AuthInterceptor {
       const code = bodyCode(response.data);
       if (code !== 200 && code !== 201) {
         if (code !== 407) return "refused";
-        void AuthInterceptor.performLogout();
+        runDetached(AuthInterceptor.performLogout());
         return "expired";
       }
       if (response.status < 200 || response.status > 299) return "refused";
@@ -248,7 +249,7 @@ async function endSession(storage: LocalStorage): Promise<void> {
   } else {
     // The push token is deleted once the connection returns, unless someone signed in meanwhile.
     whenConnected(() => {
-      if (!storage.getAccessToken()) void firebase.deleteFirebaseToken();
+      if (!storage.getAccessToken()) runDetached(firebase.deleteFirebaseToken());
     });
   }
   try {
@@ -257,7 +258,8 @@ async function endSession(storage: LocalStorage): Promise<void> {
   } catch (error) {
     console.warn("Firebase sign-out failed:", errorMessage(error));
   }
-  void neighbour(NotificationServiceToken)?.cancelAllNotifications();
+  const notifications = neighbour(NotificationServiceToken);
+  if (notifications) runDetached(notifications.cancelAllNotifications());
   AppAlerts.shared().showErrorSnackBar(translate("your_session_has_expired_please_try_again_to_continue"), {
     keepAcrossPages: true,
   });

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 
+import { runDetached } from "../../../../utils/async/run_detached";
 import {
   refreshedSessionJson,
   SignInUserResponseModel,
@@ -146,7 +147,7 @@ export class HomeController extends Controller implements UserRefreshForRouting 
     const pager = (onEnd: (controller: ScrollController) => Promise<void>) => {
       const controller = new ScrollController();
       controller.addListener(() => {
-        if (controller.isAtEnd) void onEnd(controller).catch((error: unknown) => console.error(error));
+        if (controller.isAtEnd) onEnd(controller).catch((error: unknown) => console.error(error));
       });
       return controller;
     };
@@ -231,7 +232,7 @@ export class HomeController extends Controller implements UserRefreshForRouting 
     });
     this.bindUserDataToView(stored.user ?? UserSignInResponseModel.empty());
     this.setIsDataLoading(true);
-    void this.updateLastLoginForUser();
+    runDetached(this.updateLastLoginForUser());
     await Promise.all([
       this.getMedicationListing(),
       this.getSalesOrder(1),
@@ -277,7 +278,7 @@ export class HomeController extends Controller implements UserRefreshForRouting 
       });
       this.bindUserDataToView(user);
       neighbour(HomeDashboardControllerToken)?.getUserInformationFromLocalStorage();
-      void AnalyticsService.instance
+      AnalyticsService.instance
         .refreshUser({ user })
         .catch((reason: unknown) => console.error("The analytics user was not refreshed", reason));
       DeeplinkService.shared().setBranchIdentity(String(user.userId ?? ""));
@@ -287,10 +288,10 @@ export class HomeController extends Controller implements UserRefreshForRouting 
     }
     if (this.isFirstLoad) {
       this.isFirstLoad = false;
-      void this.updateLastLoginForUser();
-      void this.getUserMedScoreResetDate();
-      void this.settingConfig();
-      void this.updateBottomSheetBarIndex(HomeTab.medications);
+      runDetached(this.updateLastLoginForUser());
+      runDetached(this.getUserMedScoreResetDate());
+      runDetached(this.settingConfig());
+      runDetached(this.updateBottomSheetBarIndex(HomeTab.medications));
     }
   }
 
@@ -321,12 +322,14 @@ export class HomeController extends Controller implements UserRefreshForRouting 
    */
   private openPasswordPinDialog(pin: string | undefined): void {
     if (!pin || this.pinDialogId !== undefined) return;
-    void import("../widget/password_pin_dialog").then(({ showPasswordPinDialog }) => {
-      if (this.pinDialogId !== undefined) return;
-      this.pinDialogId = showPasswordPinDialog(this, pin, () => {
-        this.pinDialogId = undefined;
-      });
-    });
+    runDetached(
+      import("../widget/password_pin_dialog").then(({ showPasswordPinDialog }) => {
+        if (this.pinDialogId !== undefined) return;
+        this.pinDialogId = showPasswordPinDialog(this, pin, () => {
+          this.pinDialogId = undefined;
+        });
+      }),
+    );
   }
 
   async getUserDetailsFromServerForRoutingCallBack(): Promise<void> {
@@ -656,7 +659,7 @@ export class HomeController extends Controller implements UserRefreshForRouting 
       controller.dispose();
     }
     this.pinController.clear();
-    void MedicationPacketSyncingService.shared().disposeAllPacketsStreamSubscriptions();
+    runDetached(MedicationPacketSyncingService.shared().disposeAllPacketsStreamSubscriptions());
   }
 
   override onClose(): void {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 
+import { runDetached } from "../../../../utils/async/run_detached";
 import { SignInUserResponseModel } from "../../../authentication/model/response_model/sign_in_user_response_model";
 import type { HomeDashboardController } from "../../main/controller/home_dashboard_controller";
 import type {
@@ -176,7 +177,7 @@ export class NotificationController extends Controller {
     this.pageNumber += 1;
     const last = this.pagination.last;
     if (last === undefined || this.pageNumber > last) return;
-    void this.loadPage().catch((error: unknown) => console.error("A notification page failed", error));
+    this.loadPage().catch((error: unknown) => console.error("A notification page failed", error));
   }
 
   async updateUserNotificationReadStatus(): Promise<void> {
@@ -274,18 +275,19 @@ export class NotificationController extends Controller {
         withModule((id) => AppNavigations.myMedicationsToMedicationDetail(id));
         return;
       case "medicationDetails":
-        withModule(
-          (id) =>
-            void NavigationUtils.navigateTo("medication-details", NavigationType.pushNamed, {
+        withModule((id) =>
+          runDetached(
+            NavigationUtils.navigateTo("medication-details", NavigationType.pushNamed, {
               medId: String(id),
             }),
+          ),
         );
         return;
       case "myMedicationsThroughShell":
         this.homeDashboardController.changeWebIndex(MY_MEDICATIONS_SECTION);
         return;
       case "myMedicationsPushed":
-        void NavigationUtils.navigateTo("my-medications");
+        runDetached(NavigationUtils.navigateTo("my-medications"));
         return;
       case "consultation":
         this._handleConsultationNotification(
@@ -300,12 +302,14 @@ export class NotificationController extends Controller {
   }
 
   _navigateToChat(): void {
-    void NavigationUtils.navigateTo("chat-main", NavigationType.pushNamed, { showChatAsNewScreen: "true" });
+    runDetached(
+      NavigationUtils.navigateTo("chat-main", NavigationType.pushNamed, { showChatAsNewScreen: "true" }),
+    );
   }
 
   _handleConsultationNotification(diseaseId: string, type: string, responseId: string): void {
     const page = consultationPage(diseaseId, type, responseId);
-    if (page) void NavigationUtils.navigateTo(page.route, NavigationType.pushNamed, page.query);
+    if (page) runDetached(NavigationUtils.navigateTo(page.route, NavigationType.pushNamed, page.query));
   }
 
   /**

@@ -3,6 +3,7 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 
+import { runDetached } from "../../../../utils/async/run_detached";
 import { HomeTab, type HomeController, type HomeTabValue } from "../controller/home_controller";
 import { HomeDashboardController } from "../../main/shell_tokens";
 import { TenantController } from "../../../tenant/controller/tenant_controller";
@@ -127,7 +128,7 @@ export const BottomSheetBar = observer(function BottomSheetBar({
     <ReactiveAppTabBar
       tabs={tabs.map((tab) => tabTitle(tab, texts))}
       homeController={controller}
-      onTap={(index) => void controller.updateBottomSheetBarIndex(index)}
+      onTap={(index) => runDetached(controller.updateBottomSheetBarIndex(index))}
     />
   );
 });
@@ -165,7 +166,7 @@ function TabLoadError({ message, onRetry }: { message: string; onRetry: () => Pr
       <Box sx={{ fontSize: 17 }}>{texts.home_tab_load_failed}</Box>
       <Box sx={{ fontSize: 15, color: "#545E72" }}>{message}</Box>
       <ButtonBase
-        onClick={() => void onRetry()}
+        onClick={() => runDetached(onRetry())}
         sx={{ px: "20px", py: "10px", borderRadius: "8px", bgcolor: NAVY, color: "#FFFFFF", fontWeight: 600 }}
       >
         {texts.home_retry}
@@ -294,7 +295,7 @@ const MedicationList = observer(function MedicationList({ controller }: { contro
       {list.length > SHOWN_ROWS && (
         <SeeAllButton
           label={texts.home_see_all_medications.replace("{count}", String(total))}
-          onTap={() => void NavigationUtils.navigateTo("my-medications")}
+          onTap={() => runDetached(NavigationUtils.navigateTo("my-medications"))}
         />
       )}
       <Box sx={{ minHeight: 48 }} />
@@ -375,10 +376,12 @@ const OrdersList = observer(function OrdersList({ controller }: { controller: Ho
                 safeDate(order.updatedAt),
               ]}
               onTap={() =>
-                void NavigationUtils.navigateTo("order-detail", undefined, {
-                  orderId: String(order.id ?? ""),
-                  orderBigId: order.orderId ?? "",
-                })
+                runDetached(
+                  NavigationUtils.navigateTo("order-detail", undefined, {
+                    orderId: String(order.id ?? ""),
+                    orderBigId: order.orderId ?? "",
+                  }),
+                )
               }
             />
           ))}
@@ -485,7 +488,7 @@ const CarePlanList = observer(function CarePlanList({ controller }: { controller
                 isFollowUp={plan.isFollowUp ?? false}
                 onTap={() => {
                   const target = carePlanTarget(plan);
-                  void NavigationUtils.navigateTo(target.route, undefined, target.query);
+                  runDetached(NavigationUtils.navigateTo(target.route, undefined, target.query));
                 }}
               />
             </li>
@@ -495,7 +498,7 @@ const CarePlanList = observer(function CarePlanList({ controller }: { controller
       {list.length > SHOWN_ROWS && (
         <SeeAllButton
           label={texts.home_see_all_care_plans}
-          onTap={() => void NavigationUtils.navigateTo("all-care-plan")}
+          onTap={() => runDetached(NavigationUtils.navigateTo("all-care-plan"))}
         />
       )}
       <Box sx={{ minHeight: 48 }} />

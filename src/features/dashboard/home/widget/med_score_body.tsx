@@ -3,6 +3,7 @@ import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { useLocation } from "react-router";
 
+import { runDetached } from "../../../../utils/async/run_detached";
 import type { MedScoreDetailController } from "../controller/med_score_detail_controller";
 import { MedScoreTab } from "../controller/med_score_shares";
 import type { FirebaseMedicationPacketModel } from "../model/response_model/firebase_medication_packet_model";
@@ -102,7 +103,7 @@ const DayHeader = observer(function DayHeader({
         <ButtonBase
           data-testid="med-score-date"
           aria-label={texts.med_score_choose_day.replace("{date}", date)}
-          onClick={() => void pick()}
+          onClick={() => runDetached(pick())}
           sx={labelStyle}
         >
           {date}
@@ -367,13 +368,13 @@ const TabContent = observer(function TabContent({ controller }: { controller: Me
           <HomeCardSwitch
             label={texts.show_med_score_on_dashboard}
             checked={controller.showOrdHideMedScore}
-            onChange={(value) => void controller.updateShowOrHideMedScore(value)}
+            onChange={(value) => runDetached(controller.updateShowOrHideMedScore(value))}
           />
           <ScoreCard controller={controller} />
           <HomeCardSwitch
             label={texts.show_packets_on_dashboard}
             checked={controller.showOrHideMedicationPackets}
-            onChange={(value) => void controller.updateShowOrHideMedicationPackets(value)}
+            onChange={(value) => runDetached(controller.updateShowOrHideMedicationPackets(value))}
           />
           <PacketList packets={controller.allPackets} controller={controller} />
         </>

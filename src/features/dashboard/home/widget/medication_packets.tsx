@@ -6,6 +6,7 @@ import {
   type SelectedPacketModel,
 } from "../model/response_model/firebase_medication_packet_model";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { ResponsiveView, sizeByDevice } from "../../../../utils/responsive/responsive_view";
 import { AppDialogStack } from "../../../../utils/snackbar/dialog_stack";
 import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
@@ -101,7 +102,11 @@ function AnswerButtons({
   const answerable = isPacketAnswerable(packet.packetTime);
   const send = (kind: "taken" | "skip") => () => {
     beforeAnswer?.();
-    void onAnswer({ selectedPacketModel: { packet, action: packetAnswer(kind, packet.action) } });
+    runDetached(
+      Promise.resolve(
+        onAnswer({ selectedPacketModel: { packet, action: packetAnswer(kind, packet.action) } }),
+      ),
+    );
   };
   return (
     <Box sx={{ display: "flex", gap: "10px" }}>

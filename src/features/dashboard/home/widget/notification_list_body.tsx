@@ -2,6 +2,7 @@ import { Box, ButtonBase, Divider } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useRef, useState, type PointerEvent } from "react";
 
+import { runDetached } from "../../../../utils/async/run_detached";
 import type { NotificationController } from "../controller/notification_controller";
 import type { NotificationResponseModel } from "../model/response_model/notification_response_model";
 import { isUnread } from "../model/response_model/notification_response_model";
@@ -126,7 +127,7 @@ const NotificationRow = observer(function NotificationRow({
           aria-label={texts.delete}
           tabIndex={open ? 0 : -1}
           sx={{ flex: 1 }}
-          onClick={() => void controller.deleteSingleNotification(notification.notificationId ?? 0)}
+          onClick={() => runDetached(controller.deleteSingleNotification(notification.notificationId ?? 0))}
         >
           <img src={assetUrl(images.dismissIcon)} alt="" width={24} height={24} />
         </ButtonBase>
@@ -148,7 +149,7 @@ const NotificationRow = observer(function NotificationRow({
               setOpen(false);
               return;
             }
-            void controller.checkNotificationType(notification).catch(logFailure);
+            controller.checkNotificationType(notification).catch(logFailure);
           }}
           sx={{
             display: "flex",

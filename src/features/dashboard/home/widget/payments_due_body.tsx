@@ -1,6 +1,7 @@
 import { Box, ButtonBase, useTheme } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
+import { runDetached } from "../../../../utils/async/run_detached";
 import { PaymentsTab, type PaymentsDueController } from "../controller/payments_due_controller";
 import { isSalesOrderPayment, type DuePayments } from "../model/response_model/due_payment_response";
 import type { PaymentParamsModel } from "../../../payment/model/request_model/payment_params_model";
@@ -217,7 +218,7 @@ const PaymentsContent = observer(function PaymentsContent({
   const due = controller.tabIndex === PaymentsTab.due;
   if (controller.duePaymentsList.length === 0 && !controller.isDataLoading) {
     if (controller.loadFailed) {
-      return <LoadFailedState onRetry={() => void controller.getDuePayments(controller.tabIndex)} />;
+      return <LoadFailedState onRetry={() => runDetached(controller.getDuePayments(controller.tabIndex))} />;
     }
     return (
       <Box sx={{ mt: "30vh", textAlign: "center", color: colours.muted, fontSize: layout.smallSize }}>
@@ -286,7 +287,7 @@ export const PaymentsDueScreen = observer(function PaymentsDueScreen({
             tabController={controller.tabController}
             indicatorColor={NAVY}
             onTap={(index) => {
-              if (index !== controller.tabIndex) void controller.setIndex(index);
+              if (index !== controller.tabIndex) runDetached(controller.setIndex(index));
             }}
           />
           <PaymentsContent controller={controller} layout={layout} />

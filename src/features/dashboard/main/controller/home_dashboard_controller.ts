@@ -148,9 +148,9 @@ export class HomeDashboardController extends Controller implements ShellSessionC
     // Each opening of the score starts from today's packets as they are now; the page on show
     // keeps its own.
     if (index === MED_SCORE_SECTION && locator.isBuilt(MedScoreDetailController)) {
-      void locator.delete(MedScoreDetailController, { force: true });
+      runDetached(locator.delete(MedScoreDetailController, { force: true }));
     }
-    void NavigationUtils.navigateTo(route, NavigationType.pushNamed, query);
+    runDetached(NavigationUtils.navigateTo(route, NavigationType.pushNamed, query));
   }
 
   forSecondIndex(value: boolean): void {
@@ -241,7 +241,7 @@ export class HomeDashboardController extends Controller implements ShellSessionC
     this.setIsUserDetailDataLoading(true);
     try {
       const fresh = await this.mainRepository.getUserDetailsFromServer();
-      void AnalyticsService.instance
+      AnalyticsService.instance
         .refreshUser({ user: fresh })
         .catch((reason: unknown) => console.error("The analytics user was not refreshed", reason));
       DeeplinkService.shared().setBranchIdentity(String(fresh.userId ?? ""));
@@ -327,7 +327,7 @@ export class HomeDashboardController extends Controller implements ShellSessionC
       onLater: () => {
         answered();
         runDetached(this.showReAddPaymentPopUp());
-        void NavigationUtils.navigateTo("home", NavigationType.goNamed);
+        runDetached(NavigationUtils.navigateTo("home", NavigationType.goNamed));
       },
       onOk: () => {
         answered();

@@ -3,6 +3,7 @@ import { Capacitor } from "@capacitor/core";
 import { Box } from "@mui/material";
 
 import { translate } from "../../../../utils/app_translation/i18n";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppUtils } from "../../../../utils/constant/app_utils";
@@ -14,7 +15,7 @@ import { AppLabelButton } from "../../../../widget/label/app_label_button";
 /** Leaves the app: the Android app closes; a browser closes the window where it may. */
 function endTheApp(): void {
   if (Capacitor.isNativePlatform()) {
-    void App.exitApp();
+    runDetached(App.exitApp());
     return;
   }
   window.close();

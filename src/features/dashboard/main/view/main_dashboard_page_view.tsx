@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from "react";
 
+import { runDetached } from "../../../../utils/async/run_detached";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
@@ -25,7 +26,7 @@ export function MainDashboardPageView({ navigator, location }: MainDashboardPage
     started.current = true;
     // The flag as it stands at the first frame: one set later waits for the next shell.
     if (storage.readShowTutorial() !== false && controller.isAppOverviewDialogue) {
-      void controller.showDialogueAccountTour();
+      runDetached(controller.showDialogueAccountTour());
     }
   }, [controller, storage]);
   const props = { controller, storage, child: navigator };

@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
@@ -19,7 +20,7 @@ function MyMedicationDetailPage({ args }: { args: Arguments }) {
   const controller = useController(MedicationDetailController);
   const medId = args.medId;
   useEffect(() => {
-    void controller.setArguments(medId === undefined ? {} : { medId });
+    runDetached(controller.setArguments(medId === undefined ? {} : { medId }));
   }, [controller, medId]);
   return (
     <ConditionalWillPopScope onWillPop={() => !controller.isDataLoading} shouldAddCallback>

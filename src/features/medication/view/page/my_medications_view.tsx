@@ -2,6 +2,7 @@ import { useEffect } from "react";
 
 import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
@@ -16,7 +17,7 @@ function MyMedicationsPage() {
   // The page owns its list: the next visit starts again from the first page.
   const controller = useController(MedicationController, { closeOnUnmount: true });
   useEffect(() => {
-    if (!controller.isClosed) void controller.loadFirstPage();
+    if (!controller.isClosed) runDetached(controller.loadFirstPage());
   }, [controller]);
   return (
     <ConditionalWillPopScope onWillPop={() => !controller.isDataLoading} shouldAddCallback>

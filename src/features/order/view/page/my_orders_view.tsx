@@ -5,6 +5,7 @@ import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
@@ -29,7 +30,7 @@ function MyOrders({ queryParameters }: { queryParameters: QueryParameters }): Re
       runInAction(() => {
         controller.filters = [];
       });
-      void controller.manageApiCalls().catch((error: unknown) => console.error("The orders failed", error));
+      controller.manageApiCalls().catch((error: unknown) => console.error("The orders failed", error));
     });
     return () => cancelAnimationFrame(frame);
   }, [controller]);
@@ -38,7 +39,7 @@ function MyOrders({ queryParameters }: { queryParameters: QueryParameters }): Re
     () => () => {
       if (!controller.hasListeners) return;
       controller.dispose();
-      void locator.delete(OrderControllerToken, { force: true });
+      runDetached(locator.delete(OrderControllerToken, { force: true }));
     },
     [controller],
   );

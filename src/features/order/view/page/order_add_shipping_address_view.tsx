@@ -6,6 +6,7 @@ import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppUtils } from "../../../../utils/constant/app_utils";
@@ -51,7 +52,7 @@ async function submit(controller: OrderUpdateShippingAddressController): Promise
 function closeWithBackButton(controller: OrderUpdateShippingAddressController): void {
   controller.deliveryInstructionController.clear();
   controller.resetFunction();
-  void NavigationUtils.pop();
+  runDetached(NavigationUtils.pop());
 }
 
 export const OrderAddShippingAddressLayout = observer(function OrderAddShippingAddressLayout({
@@ -97,7 +98,9 @@ export const OrderAddShippingAddressLayout = observer(function OrderAddShippingA
                   selectedItem={controller.selectCountry}
                   validator={(value) => (value ? undefined : texts.country_is_required)}
                   onChanged={(name) => {
-                    void controller.setCountryState(name ?? "").then(() => controller.resetAddressField());
+                    runDetached(
+                      controller.setCountryState(name ?? "").then(() => controller.resetAddressField()),
+                    );
                   }}
                 />
                 <AppInputField
@@ -109,7 +112,7 @@ export const OrderAddShippingAddressLayout = observer(function OrderAddShippingA
                   onTap={() => controller.setAutoFieldShown(true)}
                   onChanged={(text) => {
                     if (text === "") controller.clearPredictions();
-                    else void controller.autoCompleteSearch(text);
+                    else runDetached(controller.autoCompleteSearch(text));
                   }}
                 />
                 {controller.isDataLoadingAutoField && controller.predictionList.length > 0 && (
@@ -138,7 +141,7 @@ export const OrderAddShippingAddressLayout = observer(function OrderAddShippingA
                           onClick={() => {
                             controller.setAutoFieldShown(false);
                             controller.addressController.text = prediction.description ?? "";
-                            void controller.getDetails(prediction.placeId ?? "");
+                            runDetached(controller.getDetails(prediction.placeId ?? ""));
                           }}
                         >
                           {prediction.description}
@@ -207,7 +210,7 @@ export const OrderAddShippingAddressLayout = observer(function OrderAddShippingA
         bottomNavigationBar={
           controller.isDataLoading ? undefined : (
             <Box sx={{ p: 2, bgcolor: colors.white }}>
-              <AppButton title={texts.submit} onPressed={() => void submit(controller)} />
+              <AppButton title={texts.submit} onPressed={() => runDetached(submit(controller))} />
             </Box>
           )
         }

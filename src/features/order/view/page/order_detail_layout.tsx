@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
@@ -34,7 +35,7 @@ export const OrderDetailLayout = observer(function OrderDetailLayout({
           <AppBackButton
             onTap={() => {
               controller.hidePayment();
-              void NavigationUtils.pop();
+              runDetached(NavigationUtils.pop());
             }}
           />
         }

@@ -7,6 +7,7 @@ import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { BuildFlavor, Env } from "../../../../utils/constant/env";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
@@ -75,7 +76,7 @@ export function payNow(controller: OrderDetailController): void {
     outlinedButtonLabel: translate("yes"),
     outlinedButtonAction: () => {
       NavigationUtils.removePopUpOrDialog();
-      void pay(controller).catch((error: unknown) => console.error("The payment failed", error));
+      pay(controller).catch((error: unknown) => console.error("The payment failed", error));
     },
     greyButtonLabel: translate("no"),
     greyButtonAction: () => NavigationUtils.removePopUpOrDialog(),
@@ -85,7 +86,7 @@ export function payNow(controller: OrderDetailController): void {
 /** Phones and tablets ask before downloading; the viewer opens only on a receipt that is on the device. */
 async function openReceipt(controller: OrderDetailController, shown: () => boolean): Promise<void> {
   if (await controller.doesFileExist()) {
-    if (shown()) void NavigationUtils.navigateTo("receipt-view");
+    if (shown()) runDetached(NavigationUtils.navigateTo("receipt-view"));
     return;
   }
   if (!shown()) return;
@@ -94,10 +95,10 @@ async function openReceipt(controller: OrderDetailController, shown: () => boole
     outlinedButtonLabel: translate("download"),
     outlinedButtonAction: () => {
       NavigationUtils.removePopUpOrDialog();
-      void controller
+      controller
         .downloadFile(controller.invoiceUrl, controller.currentOrder.orderId ?? "")
         .then((downloaded) => {
-          if (downloaded && shown()) void NavigationUtils.navigateTo("receipt-view");
+          if (downloaded && shown()) runDetached(NavigationUtils.navigateTo("receipt-view"));
         })
         .catch(() => undefined);
     },
@@ -115,7 +116,7 @@ const OrderDetail = observer(function OrderDetail({ args }: { args: Arguments })
     mounted.current = true;
     const frame = requestAnimationFrame(() => {
       setUpStripe();
-      void controller.setArguments(firstArgs.current).catch(() => undefined);
+      controller.setArguments(firstArgs.current).catch(() => undefined);
     });
     return () => {
       mounted.current = false;
@@ -126,7 +127,7 @@ const OrderDetail = observer(function OrderDetail({ args }: { args: Arguments })
   const query = new URLSearchParams(args).toString();
   const firstQuery = useRef(query);
   useEffect(() => {
-    if (query !== firstQuery.current) void controller.setArguments();
+    if (query !== firstQuery.current) runDetached(controller.setArguments());
   }, [controller, query]);
 
   const shown = useCallback(() => mounted.current, []);
@@ -150,11 +151,13 @@ const OrderDetail = observer(function OrderDetail({ args }: { args: Arguments })
         }),
       removePromoCode: () => {
         const id = controller.currentOrder.id;
-        if (id !== undefined) void controller.removePromoCodeFromOrderDetailRequest(id);
+        if (id !== undefined) runDetached(controller.removePromoCodeFromOrderDetailRequest(id));
       },
       downloadReceipt: () => void openReceipt(controller, shown).catch(() => undefined),
       track: () =>
-        void AppAlerts.shared().openLaunchInBrowser(controller.currentOrder.trackingShipmentUrl ?? ""),
+        runDetached(
+          AppAlerts.shared().openLaunchInBrowser(controller.currentOrder.trackingShipmentUrl ?? ""),
+        ),
     }),
     [controller, shown],
   );

@@ -7,6 +7,7 @@ import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../../utils/constant/app_images";
@@ -146,7 +147,10 @@ export const OrderShippingAddressLayout = observer(function OrderShippingAddress
         bottomNavigationBar={
           controller.isDataLoading ? undefined : (
             <Box sx={{ p: 2, bgcolor: colors.white }}>
-              <AppButton title={texts.update_address} onPressed={() => void controller.updateUserAddress()} />
+              <AppButton
+                title={texts.update_address}
+                onPressed={() => runDetached(controller.updateUserAddress())}
+              />
             </Box>
           )
         }
@@ -171,7 +175,7 @@ function OrderShippingAddress({ queryParameters }: { queryParameters: Readonly<R
   const orderId = queryParameters.orderID;
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      void controller
+      controller
         .setArguments(orderId)
         .catch((error: unknown) => console.error("The addresses failed", error));
     });

@@ -5,6 +5,7 @@ import { AppNavigations } from "../../../../core/router/app_navigations";
 import { NavigationUtils, type QueryParams } from "../../../../core/router/navigation_utils";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
@@ -20,7 +21,7 @@ export function onPop(featureController: FeatureDetailController): void {
   steps.toggleShowReviewPrescriptionSelected(false);
   steps.toggleShowPharmacySelected(false);
   steps.toggleShowMedicationSelected(true);
-  void NavigationUtils.pop({ result: true });
+  runDetached(NavigationUtils.pop({ result: true }));
 }
 
 /** Asks before the transfer is given up; quitting resets both states and opens the list. */
@@ -67,16 +68,18 @@ export function submitTransfer(
     return;
   }
   featureController.setIsLoading(true);
-  void prescription.addTransferPrescriptionRequest(
-    address.id ?? 0,
-    featureController.allergiesList.length > 0,
-    query,
-    featureController.conditionsList.length > 0,
-    featureController.benefitsList.length > 0,
-    isFromOnboarding,
-    featureController.medicationList,
-    featureController.pharmacyName,
-    featureController.pharmacyPhone,
+  runDetached(
+    prescription.addTransferPrescriptionRequest(
+      address.id ?? 0,
+      featureController.allergiesList.length > 0,
+      query,
+      featureController.conditionsList.length > 0,
+      featureController.benefitsList.length > 0,
+      isFromOnboarding,
+      featureController.medicationList,
+      featureController.pharmacyName,
+      featureController.pharmacyPhone,
+    ),
   );
   featureController.setIsLoading(false);
 }

@@ -5,6 +5,7 @@ import { AppNavigations } from "../../../../core/router/app_navigations";
 import { NavigationUtils, type QueryParams } from "../../../../core/router/navigation_utils";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppButton } from "../../../../widget/button/app_button";
@@ -49,14 +50,16 @@ export function submitUpload(featureController: FeatureDetailController, query: 
     return;
   }
   featureController.setIsLoading(true);
-  void featureController.prescriptionController.uploadPrescription({
-    addressId: address.id ?? 0,
-    allergies: featureController.allergiesList.length ? 1 : 0,
-    condition: featureController.conditionsList.length ? 1 : 0,
-    insurance: featureController.benefitsList.length ? 1 : 0,
-    query,
-    imageList: featureController.imageList,
-  });
+  runDetached(
+    featureController.prescriptionController.uploadPrescription({
+      addressId: address.id ?? 0,
+      allergies: featureController.allergiesList.length ? 1 : 0,
+      condition: featureController.conditionsList.length ? 1 : 0,
+      insurance: featureController.benefitsList.length ? 1 : 0,
+      query,
+      imageList: featureController.imageList,
+    }),
+  );
   featureController.setIsLoading(false);
 }
 
@@ -76,7 +79,7 @@ export const FeatureOverviewUploadFrame = observer(function FeatureOverviewUploa
   const isFromOnboarding = query.isFromOnboarding === "true";
   const onBack = () => {
     if (featureController.isBusy) return;
-    if (isFromOnboarding) void NavigationUtils.pop();
+    if (isFromOnboarding) runDetached(NavigationUtils.pop());
     else showOnExitConfirmationDialog(featureController);
   };
   return (

@@ -3,6 +3,7 @@ import { useEffect, useRef } from "react";
 import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import "../../controller/prescription_controller";
@@ -19,7 +20,7 @@ function MyPrescriptionPage() {
     if (started.current) return;
     started.current = true;
     controller.clearFilterList();
-    void controller.manageApiCalls();
+    runDetached(controller.manageApiCalls());
   }, [controller]);
   return (
     <ResponsiveView

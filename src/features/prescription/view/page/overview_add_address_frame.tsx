@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../../utils/constant/app_images";
 import { OverviewAddAddressScreen } from "../../../../widget/address/overview_add_address_screen";
@@ -57,9 +58,9 @@ export const OverviewAddAddressFrame = observer(function OverviewAddAddressFrame
         onBack={() => {
           featureController.deliveryInstructionController.clear();
           featureController.resetFunction();
-          void NavigationUtils.pop();
+          runDetached(NavigationUtils.pop());
         }}
-        onSubmit={() => void featureController.submitNewAddress()}
+        onSubmit={() => runDetached(featureController.submitNewAddress())}
         submitTitle={transferDesktop ? texts.add_address : texts.submit}
         submitHeight={layout === "tablet" ? 48 : 45}
         submitFontSize={layout === "mobile" ? 16 : 17}

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { AppNavigations } from "../../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import { translate } from "../../../../utils/app_translation/i18n";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { OverviewAddressListScreen } from "../../../../widget/address/overview_address_list_screen";
 import { NeedHelpWidget } from "../../../../widget/need_help/need_help_widget";
@@ -22,7 +23,7 @@ function showQuitDialog(flow: OverviewFlow): void {
     secondaryLabel: translate("cancel"),
     primaryAction: () => {
       NavigationUtils.removePopUpOrDialog();
-      void NavigationUtils.pop();
+      runDetached(NavigationUtils.pop());
     },
   });
 }
@@ -54,9 +55,9 @@ export const OverviewAddressListFrame = observer(function OverviewAddressListFra
         addresses={featureController.shippingAddressList}
         selectedAddressIndex={featureController.selectedAddressIndex}
         onSelect={(index) => featureController.selectAddress(index)}
-        onBack={() => (desktop ? void NavigationUtils.pop() : showQuitDialog(flow))}
+        onBack={() => (desktop ? runDetached(NavigationUtils.pop()) : showQuitDialog(flow))}
         onAddAddress={() => openAddAddress(flow, isFromOnboarding)}
-        onContinue={() => void NavigationUtils.pop()}
+        onContinue={() => runDetached(NavigationUtils.pop())}
         filledAddButton={tablet ? { height: 48, boxHeight: 98 } : { height: 45, boxHeight: 95 }}
         continueHeight={tablet ? 48 : 45}
         continueFontSize={tablet ? 17 : 16}

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, type ReactNode } from "react";
 
 import type { QueryParams } from "../../../../core/router/navigation_utils";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
@@ -29,7 +30,7 @@ export function useOverviewController(
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       setter.current(controller, Object.fromEntries(new URLSearchParams(key)));
-      void controller.manageApiCalls();
+      runDetached(controller.manageApiCalls());
     });
     return () => cancelAnimationFrame(frame);
   }, [controller, key]);

@@ -5,6 +5,7 @@ import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
@@ -22,7 +23,7 @@ const PrescriptionDetailPage = observer(function PrescriptionDetailPage({ args }
   // The router gives a new map on every render; the page reloads only for another query.
   const query = new URLSearchParams(args).toString();
   useEffect(() => {
-    void controller.setArguments(Object.fromEntries(new URLSearchParams(query)));
+    runDetached(controller.setArguments(Object.fromEntries(new URLSearchParams(query))));
   }, [controller, query]);
   const onWillPop = useCallback(() => !controller.isDataLoading, [controller]);
   return (

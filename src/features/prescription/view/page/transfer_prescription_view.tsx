@@ -5,6 +5,7 @@ import { NavigationUtils, type QueryParams } from "../../../../core/router/navig
 import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
@@ -22,7 +23,7 @@ import { TransferPrescriptionTabletView } from "../tablet/transfer_prescription_
 
 /** Leaves the form: back to the page below, or to the list when the form was opened by its address. */
 function leave(): void {
-  if (NavigationUtils.canPop()) void NavigationUtils.pop();
+  if (NavigationUtils.canPop()) runDetached(NavigationUtils.pop());
   else AppNavigations.replaceToMyPrescription();
 }
 

@@ -6,6 +6,7 @@ import { AppNavigations } from "../../../../core/router/app_navigations";
 import { NavigationType, NavigationUtils, type QueryParams } from "../../../../core/router/navigation_utils";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
@@ -23,7 +24,7 @@ const SCREEN = "Upload prescription";
 /** Leaves the page with nothing to lose: the photos go. */
 export function onBack(controller: PrescriptionController): void {
   controller.resetImages();
-  void NavigationUtils.pop();
+  runDetached(NavigationUtils.pop());
 }
 
 /** Asks before the photos are given up. */
@@ -46,9 +47,9 @@ export function showOnExitConfirmationDialog(
       controller.resetImages();
       NavigationUtils.removePopUpOrDialog();
       if (onboarding) {
-        void NavigationUtils.navigateTo("managing-health-easier", NavigationType.goNamed, query);
+        runDetached(NavigationUtils.navigateTo("managing-health-easier", NavigationType.goNamed, query));
       } else {
-        void NavigationUtils.pop();
+        runDetached(NavigationUtils.pop());
       }
     },
   });

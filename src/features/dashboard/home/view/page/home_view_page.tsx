@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { useEffect, type ReactElement } from "react";
 
+import { runDetached } from "../../../../../utils/async/run_detached";
 import "../../../dashboard_dependencies";
 import { HomeController } from "../../home_tokens";
 import { HomeDashboardController } from "../../../main/shell_tokens";
@@ -52,22 +53,22 @@ function HomeView({ queryParameters }: { queryParameters: QueryParameters }): Re
   const controller = useController(HomeController, { closeOnUnmount: true });
   useEffect(() => {
     locator.find(LocalStorage).setFromOnBoardingScheduleCall(false);
-    void controller.manageApiCalls();
-    void locator.find(HomeDashboardController).manageApi();
-    void controller.getUserDetailsFromServer();
+    runDetached(controller.manageApiCalls());
+    runDetached(locator.find(HomeDashboardController).manageApi());
+    runDetached(controller.getUserDetailsFromServer());
   }, [controller]);
   useEffect(() => {
     const page = appNavigation().history.currentPages.at(-1);
     if (page === undefined || linkFollowedFrom.has(page.id)) return;
     linkFollowedFrom.add(page.id);
     const target = homeDeeplinkTarget(queryParameters);
-    if (target !== undefined) void NavigationUtils.navigateTo(target, NavigationType.push);
+    if (target !== undefined) runDetached(NavigationUtils.navigateTo(target, NavigationType.push));
   }, [queryParameters]);
   useEffect(() => {
     if (queryParameters.redirect_uri !== undefined || queryParameters.from_signup !== "true") return;
     // Leaving the page within the second cancels the tour.
     const timer = setTimeout(
-      () => void locator.find(HomeDashboardController).showDialogueAccountTour(),
+      () => runDetached(locator.find(HomeDashboardController).showDialogueAccountTour()),
       ACCOUNT_TOUR_DELAY_MS,
     );
     return () => clearTimeout(timer);

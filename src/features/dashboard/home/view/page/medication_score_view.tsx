@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import type { TitledRoutePage } from "../../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../../core/router/screen_titles";
 import { translate } from "../../../../../utils/app_translation/i18n";
+import { runDetached } from "../../../../../utils/async/run_detached";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
 import "../../../dashboard_dependencies";
@@ -17,7 +18,7 @@ function MedicationScorePage() {
   const homeController = useController(MedScoreDetailController, { closeOnUnmount: true });
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      if (!homeController.isClosed) void homeController.manageApiCalls();
+      if (!homeController.isClosed) runDetached(homeController.manageApiCalls());
     });
     return () => cancelAnimationFrame(frame);
   }, [homeController]);

@@ -17,7 +17,7 @@ function NotificationPage() {
   const controller = useController(NotificationController, { closeOnUnmount: true });
   useEffect(() => {
     if (!controller.isClosed)
-      void controller
+      controller
         .manageApiCalls()
         .catch((error: unknown) => console.error("The notifications could not be read", error));
   }, [controller]);

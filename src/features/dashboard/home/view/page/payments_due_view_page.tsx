@@ -3,6 +3,7 @@ import { useEffect, useRef } from "react";
 import type { TitledRoutePage } from "../../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../../core/router/screen_titles";
 import { translate } from "../../../../../utils/app_translation/i18n";
+import { runDetached } from "../../../../../utils/async/run_detached";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
 import "../../../dashboard_dependencies";
@@ -21,7 +22,7 @@ function PaymentsDue({ query }: { query: Readonly<Record<string, string>> }) {
     if (applied.current === query) return;
     const first = applied.current === undefined;
     applied.current = query;
-    const load = () => void paymentsDueController.setArguments(query.tabIndex ?? null);
+    const load = () => runDetached(paymentsDueController.setArguments(query.tabIndex ?? null));
     if (!first) {
       load();
       return;

@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import type { TitledRoutePage } from "../../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../../core/router/screen_titles";
 import { translate } from "../../../../../utils/app_translation/i18n";
+import { runDetached } from "../../../../../utils/async/run_detached";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
 import { PaymentsTab } from "../../controller/payments_due_controller";
@@ -15,7 +16,7 @@ function YourBalance() {
   // Shared with the payments-due page that "Pay now" opens; the last page holding it removes it.
   const paymentDueController = useController(PaymentsDueController, { closeOnUnmount: true });
   useEffect(() => {
-    void paymentDueController.getDuePayments(PaymentsTab.due);
+    runDetached(paymentDueController.getDuePayments(PaymentsTab.due));
   }, [paymentDueController]);
   return (
     <ResponsiveView
