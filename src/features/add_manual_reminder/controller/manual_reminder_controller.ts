@@ -5,6 +5,7 @@ import { NavigationUtils } from "../../../core/router/navigation_utils";
 
 import type { TextKey } from "../../../gen_l10n/app_localizations";
 import { translate } from "../../../utils/app_translation/i18n";
+import { runDetached } from "../../../utils/async/run_detached";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { providePageClass } from "../../../utils/dependency_injection/page_classes";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
@@ -483,7 +484,7 @@ export class ManualReminderController extends Controller {
       const { written, removed } = await this.checkDrugExistence(previous, {
         isEdit: previous !== undefined,
       });
-      void NavigationUtils.pop();
+      runDetached(NavigationUtils.pop());
       await this.mirrorShows(written, removed);
       await this.sortUserPacketsByManualMode();
       return true;

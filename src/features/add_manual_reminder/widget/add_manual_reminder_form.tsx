@@ -6,6 +6,7 @@ import { useEffect, useState } from "react";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
@@ -201,7 +202,7 @@ const TimeCards = observer(function TimeCards({
           key={`${label}-${index}`}
           data-reminder-time={label}
           aria-label={translate("change_reminder_time", { time: label })}
-          onClick={() => void controller.showTimePickerDialog(label)}
+          onClick={() => runDetached(controller.showTimePickerDialog(label))}
           sx={{
             aspectRatio: "1",
             maxHeight: 140,
@@ -278,7 +279,7 @@ const ReminderForm = observer(function ReminderForm({ controller, packet, sizes 
             key={label}
             label={label}
             textController={textController}
-            pick={() => void pick()}
+            pick={() => runDetached(pick())}
             missing={missing}
             textSize={sizes.textSize}
           />
@@ -316,7 +317,7 @@ const SaveButton = observer(function SaveButton({
     <Box sx={{ p: "16px", "& button": { width: "100%", height: 45 } }}>
       <AppButton
         title={isEditCase(packet) ? texts.edit_reminder : texts.add_medication_reminder}
-        onPressed={() => void saveReminder(controller, packet)}
+        onPressed={() => runDetached(saveReminder(controller, packet))}
       />
     </Box>
   );
@@ -325,7 +326,7 @@ const SaveButton = observer(function SaveButton({
 /** Leaving the form by its own controls lets the next edit load its reminder afresh. */
 export function leaveReminderForm(controller: ManualReminderController): void {
   controller.resetEditValueLoaded();
-  void NavigationUtils.pop();
+  runDetached(NavigationUtils.pop());
 }
 
 /** The add-or-edit form's scaffold; the layouts differ only in sizes. */

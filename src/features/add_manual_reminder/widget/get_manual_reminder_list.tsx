@@ -10,6 +10,7 @@ import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { MyStringExtension } from "../../../utils/extensions/string_extensions";
@@ -72,7 +73,7 @@ function confirmDelete(controller: ManualReminderController, packet: FirebaseMed
     primaryLabel: translate("confirm"),
     primaryAction: () => {
       NavigationUtils.removePopUpOrDialog();
-      void controller.getManualMedicationGroupPacketsToDelete(packet.manualMedGroup ?? "");
+      runDetached(controller.getManualMedicationGroupPacketsToDelete(packet.manualMedGroup ?? ""));
     },
     secondaryLabel: translate("cancel"),
   });

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppValidations } from "../../../utils/constant/app_validations";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
@@ -128,7 +129,7 @@ export class AccountChoice {
 
   /** The back button of the account choice: the typed passwords go and the first row opens again. */
   leaveSelectProfile(): void {
-    void NavigationUtils.pop();
+    runDetached(NavigationUtils.pop());
     this.clearTextEditingControllersForSelectMultipleProfileInPhoneNumberCase();
     this.resetSelectedProfile();
   }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 
 import { NavigationUtils, type QueryParams } from "../../../core/router/navigation_utils";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
@@ -32,7 +33,7 @@ export function wait(milliseconds: number): Promise<void> {
 
 /** Outside analytics must never hold up or break a sign-in. */
 export function logLogin(method: string): void {
-  void AnalyticsService.instance
+  AnalyticsService.instance
     .logUserLogin(method)
     .catch((error: unknown) => console.warn("The login event failed", error));
 }
@@ -157,7 +158,7 @@ export class AuthSharedState {
   /** A form's back arrow: its fields are emptied, then the page goes. */
   leaveClearing(clear: () => void): void {
     clear();
-    void NavigationUtils.pop();
+    runDetached(NavigationUtils.pop());
   }
 
   /** A form's system back: refused while a request runs, else the fields are emptied first. */

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
@@ -149,7 +150,7 @@ export class EntryChecks {
 
   /** Back from the e-mail page: leaves it, then forgets what was typed there. */
   clearInputFieldOfLoginWithEmailAndPhone(): void {
-    void NavigationUtils.pop();
+    runDetached(NavigationUtils.pop());
     this.emailController.clear();
     this.phoneController.clear();
   }

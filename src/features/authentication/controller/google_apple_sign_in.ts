@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { translate } from "../../../utils/app_translation/i18n";
+import { runDetached } from "../../../utils/async/run_detached";
 import { MyStringExtension } from "../../../utils/extensions/string_extensions";
 import type { ProviderUserCredential } from "../../../utils/firebase/firebase_platform";
 import { GlobalModel } from "../../../utils/global_model/global_model";
@@ -286,7 +287,7 @@ export class GoogleAppleSignIn {
       }
       if (!answer.accessToken) return;
       logLogin(providerName);
-      void this.loginUserFromSocialResponseAndNavigateToDashboard(answer);
+      runDetached(this.loginUserFromSocialResponseAndNavigateToDashboard(answer));
     });
   }
 

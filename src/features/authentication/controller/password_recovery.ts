@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from "mobx";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
@@ -161,7 +162,7 @@ export class PasswordRecovery {
     }
     this.forgotPasswordPhoneController.clear();
     this.forgotPasswordEmailController.clear();
-    void NavigationUtils.pop();
+    runDetached(NavigationUtils.pop());
   }
 
   /** The system back leaves the page from either step (the countdown runs on), never mid-request. */
@@ -219,7 +220,7 @@ export class PasswordRecovery {
         verificationCode: this.peers.verifiedOtp,
       });
       const answer = await this.shared.services.authenticationRepository.resetPassword(request);
-      void this.peers.loginUserResponseAndNavigateToDashboard(answer);
+      runDetached(this.peers.loginUserResponseAndNavigateToDashboard(answer));
     });
   }
 }

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { translate } from "../../../utils/app_translation/i18n";
+import { runDetached } from "../../../utils/async/run_detached";
 import { DeeplinkService } from "../../../utils/deep_link/deeplink_service";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { errorMessage } from "../../../utils/extensions/error_message";
@@ -95,7 +96,7 @@ export class PasswordSignIn {
         return;
       }
       this.services.localStorage.putMfaLoginConsent(true);
-      if (answer.accessToken) void this.peers.loginUserResponseAndNavigateToDashboard(answer);
+      if (answer.accessToken) runDetached(this.peers.loginUserResponseAndNavigateToDashboard(answer));
     });
   }
 

@@ -5,6 +5,7 @@ import { format } from "date-fns";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { textTables } from "../../../gen_l10n/app_localizations";
 import { translate } from "../../../utils/app_translation/i18n";
+import { runDetached } from "../../../utils/async/run_detached";
 import { ClevertapService } from "../../../utils/clevertap_service/clevertap_service";
 import { Debouncer } from "../../../utils/debouncer";
 import { MyStringExtension } from "../../../utils/extensions/string_extensions";
@@ -60,7 +61,7 @@ interface Utm {
 }
 
 function logSignUp(email: string, method: string, utm: Utm): void {
-  void AnalyticsService.instance
+  AnalyticsService.instance
     .logUserSignUp(email, method, utm.campaign ?? "", utm.medium ?? "", utm.source ?? "")
     .catch((error: unknown) => console.warn("The sign-up event failed", error));
 }
@@ -191,7 +192,7 @@ export class Registration {
     // Its own cancellation: an answer to an older code is dropped; other requests go on.
     this.referralGeneration += 1;
     if (this.referralCodeController.text.trim()) {
-      this.referralDebouncer.run(() => void this.checkReferralCode());
+      this.referralDebouncer.run(() => runDetached(this.checkReferralCode()));
       return;
     }
     this.setReferralStatus([ReferralVerifyStatus.initial, ""]);

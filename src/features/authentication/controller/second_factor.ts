@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
+import { runDetached } from "../../../utils/async/run_detached";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
 import type { SignInUserResponseModel } from "../model/response_model/sign_in_user_response_model";
 import type { MfaCodeType } from "../repository/authentication_repository";
@@ -77,7 +78,7 @@ export class SecondFactor {
   /** The code page's back button: the typed codes go with it. */
   leaveVerifyMfaOtp(): void {
     this.clearMfaTextFields();
-    void NavigationUtils.pop();
+    runDetached(NavigationUtils.pop());
   }
 
   async verifyOtpForMfa(): Promise<void> {
@@ -116,7 +117,7 @@ export class SecondFactor {
     const query = this.shared.redirectQuery;
     switch (this.shared.sessionManagement) {
       case SessionManagement.signIn:
-        void peers.loginUserResponseAndNavigateToDashboard(answer);
+        runDetached(peers.loginUserResponseAndNavigateToDashboard(answer));
         logLogin(String(answer.user?.providerName ?? null));
         break;
       case SessionManagement.forgotPassword:
@@ -131,7 +132,7 @@ export class SecondFactor {
         peers.otpController.clear();
         break;
       case SessionManagement.socialSignIn:
-        void peers.loginUserFromSocialResponseAndNavigateToDashboard(answer);
+        runDetached(peers.loginUserFromSocialResponseAndNavigateToDashboard(answer));
         logLogin(String(answer.user?.providerName ?? null));
         break;
     }

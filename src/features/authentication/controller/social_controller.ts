@@ -65,8 +65,8 @@ export class SocialController extends Controller {
 
   async logoutUsingGoogle(): Promise<void> {
     const client = this.googleSignIn;
-    void client.disconnect().catch((error: unknown) => console.warn("Google disconnect failed", error));
-    void client.signOut().catch((error: unknown) => console.warn("Google sign-out failed", error));
+    client.disconnect().catch((error: unknown) => console.warn("Google disconnect failed", error));
+    client.signOut().catch((error: unknown) => console.warn("Google sign-out failed", error));
     await TenantController.firebaseAuthInstance().signOut();
   }
 

@@ -4,6 +4,7 @@ import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { AppLanguageDropDown } from "../../../utils/app_translation/app_lang_ddl";
 import { translate } from "../../../utils/app_translation/i18n";
+import { runDetached } from "../../../utils/async/run_detached";
 import { BuildFlavor, Env } from "../../../utils/constant/env";
 import { PhoneNumberFormatter } from "../../../utils/constant/phone_number_formatter";
 import { GlobalModel } from "../../../utils/global_model/global_model";
@@ -123,11 +124,11 @@ export class SsoSignIn {
     this.webViewController.setNavigationDelegate({
       onNavigationRequest: ({ url }) => {
         if (!url.toLowerCase().includes("?oidc=true")) return NavigationDecision.navigate;
-        void AppAlerts.shared().openLaunchInBrowser(url);
+        runDetached(AppAlerts.shared().openLaunchInBrowser(url));
         return NavigationDecision.prevent;
       },
       onPageStarted: () => this.shared.setIsLoading(true),
-      onPageFinished: (url) => void this.watchRedirect(url),
+      onPageFinished: (url) => runDetached(this.watchRedirect(url)),
       onUrlChange: () => this.updateWebHistory(),
     });
     this.webViewController.loadRequest(this.ssoAuthorizeUrl(isFromLogin));
@@ -181,7 +182,7 @@ export class SsoSignIn {
   /** Cancel of the single-sign-on page: the attempt ends, nothing else changes. */
   cancelSingleSignOn(): void {
     this.shared.setIsLoading(false);
-    void NavigationUtils.pop();
+    runDetached(NavigationUtils.pop());
   }
 
   async checkSSOAccountExist(): Promise<void> {

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { FeatureType, isEnabled } from "../../../utils/global/feature_flags";
 import { AuthBaseScreen } from "../../../widget/base_screen/auth_base_screen";
 import type { AuthController } from "../controller/auth_controller";
@@ -26,7 +27,7 @@ export const AuthEmailPhoneFrame = observer(function AuthEmailPhoneFrame({
       return;
     }
     controller.emailController.clear();
-    void NavigationUtils.pop();
+    runDetached(NavigationUtils.pop());
   };
   return (
     <AuthBaseScreen

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppUtils } from "../../../utils/constant/app_utils";
 import { AppForm } from "../../../widget/input_field/app_form";
 import { AppInputField } from "../../../widget/input_field/app_input_field";
@@ -27,11 +28,11 @@ export const AuthEmailViewBody = observer(function AuthEmailViewBody({
     if (!matchesEmailPattern(text)) return;
     controller.updateValuesOfBoolean();
     controller.updateIsSocialSignInFlowAvailable();
-    void startIfValid();
+    runDetached(startIfValid());
   };
   const onContinue = () => {
     controller.updateValuesOfBoolean();
-    void startIfValid();
+    runDetached(startIfValid());
   };
   return (
     <Box sx={{ width: 460, maxWidth: "100%" }}>

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
@@ -22,7 +23,7 @@ export function AuthLandingButtons({ controller, width, height }: AuthLandingBut
   const texts = useAppLocalizations();
   const open = (button: string, route: "login" | "signup") => {
     AnalyticsService.instance.logButtonClick(button, "Onboarding", SCREEN);
-    void NavigationUtils.navigateTo(route, undefined, controller.redirectQuery);
+    runDetached(NavigationUtils.navigateTo(route, undefined, controller.redirectQuery));
   };
   return (
     <Box

@@ -1,5 +1,6 @@
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { TextInputType } from "../../../widget/input_field/formatted_input";
 import type { AuthController } from "../controller/auth_controller";
 import { SecondFactorForm } from "./second_factor_form";
@@ -15,7 +16,7 @@ export function AuthVerifyMfaRecoveryCodeViewBody({ controller }: { controller: 
       label={texts.enter_your_recovery_code}
       keyboardType={TextInputType.text}
       onContinue={() => controller.verifyRecoveryCodeForMfa()}
-      onTryAnotherMethod={() => void NavigationUtils.pop()}
+      onTryAnotherMethod={() => runDetached(NavigationUtils.pop())}
     />
   );
 }
@@ -23,7 +24,7 @@ export function AuthVerifyMfaRecoveryCodeViewBody({ controller }: { controller: 
 /** The recovery-code page, the same on every screen; going back keeps what was typed. */
 export function VerifyMfaRecoveryCodeScreen({ controller }: { controller: AuthController }) {
   return (
-    <SecondFactorFrame controller={controller} onBack={() => void NavigationUtils.pop()}>
+    <SecondFactorFrame controller={controller} onBack={() => runDetached(NavigationUtils.pop())}>
       <AuthVerifyMfaRecoveryCodeViewBody controller={controller} />
     </SecondFactorFrame>
   );

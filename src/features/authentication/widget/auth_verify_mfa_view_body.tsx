@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { TextInputType } from "../../../widget/input_field/formatted_input";
 import type { AuthController } from "../controller/auth_controller";
 import { ResendCountdownLine } from "./resend_countdown_line";
@@ -17,7 +18,7 @@ export const AuthVerifyMfaViewBody = observer(function AuthVerifyMfaViewBody({
   const texts = useAppLocalizations();
   const resend = () => {
     controller.mfaCodeController.clear();
-    void controller.resendOtpInMfa();
+    runDetached(controller.resendOtpInMfa());
   };
   return (
     <SecondFactorForm

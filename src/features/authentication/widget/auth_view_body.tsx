@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
@@ -38,7 +39,10 @@ const FeatureFlagsUnreachable = observer(function FeatureFlagsUnreachable() {
         fontSize={16}
         fontColor={AppColors.shared().mainText}
       />
-      <AppButton title={texts.try_again} onPressed={() => void locator.find(StartRoadToken).featureFlags()} />
+      <AppButton
+        title={texts.try_again}
+        onPressed={() => runDetached(locator.find(StartRoadToken).featureFlags())}
+      />
     </Box>
   );
 });
@@ -76,7 +80,7 @@ export const AuthViewBody = observer(function AuthViewBody({
       // Single sign-on does not wait for an attempt under way.
       onTap: () => {
         startAttempt(signIn ? "Login with Harwick ID" : "Signup with Harwick ID", true);
-        void controller.getSessionOnStart({ isFromLogin: signIn });
+        runDetached(controller.getSessionOnStart({ isFromLogin: signIn }));
       },
     });
   }
@@ -87,7 +91,7 @@ export const AuthViewBody = observer(function AuthViewBody({
       label: signIn ? texts.sign_in_with_google : texts.sign_up_with_google,
       onTap: () => {
         startAttempt(signIn ? "Sign in with Google" : "Sign up with Google", false);
-        if (!controller.isDataLoading) void controller.signInWithGoogle();
+        if (!controller.isDataLoading) runDetached(controller.signInWithGoogle());
       },
     });
   }
@@ -98,7 +102,7 @@ export const AuthViewBody = observer(function AuthViewBody({
       label: signIn ? texts.sign_in_with_apple : texts.sign_up_with_apple,
       onTap: () => {
         startAttempt(signIn ? "Sign in with Apple" : "Sign up with Apple", false);
-        if (!controller.isDataLoading) void controller.signInWithApple();
+        if (!controller.isDataLoading) runDetached(controller.signInWithApple());
       },
     });
   }

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
@@ -24,7 +25,7 @@ export const PasswordFrame = observer(function PasswordFrame({ controller }: { c
   const signIn = () => {
     AnalyticsService.instance.logButtonClick("Sign in", "Auth", "Password");
     // No password given: the typed one is sent, exactly as typed.
-    void controller.signInUser({ password: "" });
+    runDetached(controller.signInUser({ password: "" }));
   };
   return (
     <ConditionalWillPopScope
@@ -44,7 +45,7 @@ export const PasswordFrame = observer(function PasswordFrame({ controller }: { c
         isLoading={() => controller.isDataLoading}
         onBack={() => {
           controller.passwordController.clear();
-          void NavigationUtils.pop();
+          runDetached(NavigationUtils.pop());
         }}
         body={
           <Box

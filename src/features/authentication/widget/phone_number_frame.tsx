@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppUtils } from "../../../utils/constant/app_utils";
@@ -64,7 +65,7 @@ export const PhoneNumberFrame = observer(function PhoneNumberFrame({
         isLoading={() => controller.isDataLoading}
         onBack={() => {
           controller.phoneNumberController.clear();
-          void NavigationUtils.pop();
+          runDetached(NavigationUtils.pop());
         }}
         body={
           <Box
@@ -96,17 +97,17 @@ export const PhoneNumberFrame = observer(function PhoneNumberFrame({
               prefixText="+1 "
               inputFormatter={AppUtils.shared().phoneFormatter}
               readOnly={controller.isDataLoading}
-              onFieldSubmitted={desktop ? () => void onContinue() : undefined}
+              onFieldSubmitted={desktop ? () => runDetached(onContinue()) : undefined}
             />
             <AppLabelButton
               title={texts.skip_for_now}
-              onPressed={() => void onSkip()}
+              onPressed={() => runDetached(onSkip())}
               fontWeight={weights.semiBold}
               fontSize={16}
               titleColor={colors.primary}
               isPlain
             />
-            <AuthActionButton title={texts.continue} enabled onPressed={() => void onContinue()} />
+            <AuthActionButton title={texts.continue} enabled onPressed={() => runDetached(onContinue())} />
           </Box>
         }
       />

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
@@ -72,7 +73,7 @@ export const ResetPasswordViewBody = observer(function ResetPasswordViewBody({
   const submit = () => {
     AnalyticsService.instance.logButtonClick("Submit", "Auth", "Reset Password");
     if (!controller.resetPasswordFormKey.validate()) return;
-    void controller.resetForgotPassword();
+    runDetached(controller.resetForgotPassword());
   };
   return (
     <AppForm formState={controller.resetPasswordFormKey}>

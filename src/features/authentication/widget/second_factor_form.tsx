@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
@@ -42,7 +43,7 @@ export function SecondFactorForm({
   const weights = AppFontWeights.shared();
   const submit = () => {
     AnalyticsService.instance.logButtonClick("Continue", "Auth", SCREEN);
-    void onContinue();
+    runDetached(onContinue());
   };
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "20px" }}>

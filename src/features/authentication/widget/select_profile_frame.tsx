@@ -4,6 +4,7 @@ import { useEffect } from "react";
 
 import { textTables } from "../../../gen_l10n/app_localizations";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { ResponsiveView } from "../../../utils/responsive/responsive_view";
@@ -36,7 +37,7 @@ const ContinueButton = observer(function ContinueButton({
     <AppButton
       title={texts.continue}
       fontSize={layout.buttonTextSize}
-      onPressed={() => void controller.signInWithSelectedProfile()}
+      onPressed={() => runDetached(controller.signInWithSelectedProfile())}
     />
   );
   if (!layout.fullWidthButton) return <Box sx={{ alignSelf: "flex-start" }}>{button}</Box>;

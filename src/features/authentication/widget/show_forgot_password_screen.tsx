@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
@@ -21,7 +22,7 @@ export const ShowForgotPasswordScreen = observer(function ShowForgotPasswordScre
   const texts = useAppLocalizations();
   const send = () => {
     if (!controller.forgotPasswordFormKey?.validate()) return;
-    void controller.sendForgotPasswordCode();
+    runDetached(controller.sendForgotPasswordCode());
   };
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "20px" }}>

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppUtils } from "../../../utils/constant/app_utils";
@@ -25,11 +26,11 @@ export const ShowVerifyCodeScreen = observer(function ShowVerifyCodeScreen({
   controller: AuthController;
 }) {
   const texts = useAppLocalizations();
-  const verify = () => void controller.verifyForgotPasswordCode();
+  const verify = () => runDetached(controller.verifyForgotPasswordCode());
   const resend = () => {
     AnalyticsService.instance.logButtonClick("Resend", "Auth", SCREEN);
     controller.forgotPasswordCodeController.clear();
-    void controller.sendForgotPasswordCode();
+    runDetached(controller.sendForgotPasswordCode());
   };
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "20px" }}>

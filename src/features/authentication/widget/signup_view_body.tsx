@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useState, type ReactNode } from "react";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
@@ -233,8 +234,8 @@ export const SignupViewBody = observer(function SignupViewBody({
       labelStyle={labelStyle}
       controller={controller.dobController}
       readOnly
-      onTap={() => void controller.selectDateTime()}
-      onFieldSubmitted={() => void controller.selectDateTime()}
+      onTap={() => runDetached(controller.selectDateTime())}
+      onFieldSubmitted={() => runDetached(controller.selectDateTime())}
       validator={SignUpValidators.dateOfBirth}
     />,
     <FormField
@@ -272,7 +273,7 @@ export const SignupViewBody = observer(function SignupViewBody({
     );
   }
   const finish = () => {
-    if (finishable) void controller.finishRegistration();
+    if (finishable) runDetached(controller.finishRegistration());
     else formKey.validate();
   };
   fields.push(

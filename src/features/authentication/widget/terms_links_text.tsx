@@ -2,6 +2,7 @@ import { Box, Link } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppUtils } from "../../../utils/constant/app_utils";
@@ -16,7 +17,7 @@ const colors = AppColors.shared();
 /** The texts follow the active language; the address opened follows the stored one. */
 function openByStoredLanguage(address: (utils: AppUtils, french: boolean) => string): void {
   const french = locator.find(LocalStorage).getLanguage() === "fr";
-  void AppAlerts.shared().openLaunchInBrowser(address(AppUtils.shared(), french));
+  runDetached(AppAlerts.shared().openLaunchInBrowser(address(AppUtils.shared(), french)));
 }
 
 const openTerms = () =>

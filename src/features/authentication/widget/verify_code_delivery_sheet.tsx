@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppUtils } from "../../../utils/constant/app_utils";
@@ -60,13 +61,13 @@ const DeliverySheet = observer(function DeliverySheet({
     controller.updateIsOtpOnCallOrSmsValue(CALL);
     close();
     controller.otpController.clear();
-    void controller.verifyOtpOnCall(controller.forgotPasswordPhoneController.text.trim());
+    runDetached(controller.verifyOtpOnCall(controller.forgotPasswordPhoneController.text.trim()));
   };
   const bySms = () => {
     controller.updateIsOtpOnCallOrSmsValue(SMS);
     close();
     controller.otpController.clear();
-    void controller.sendResendOtp(false);
+    runDetached(controller.sendResendOtp(false));
   };
   const radius = AppUtils.shared().sheetRadius;
   return (

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AuthBaseScreen } from "../../../widget/base_screen/auth_base_screen";
 import { ConditionalWillPopScope } from "../../../widget/will_pop/conditional_will_pop_scope";
 import type { AuthController } from "../controller/auth_controller";
@@ -40,7 +41,7 @@ export const VerifyCodeFrame = observer(function VerifyCodeFrame({
         isLoading={() => controller.isDataLoading}
         onBack={() => {
           forgetCode(controller);
-          void NavigationUtils.pop();
+          runDetached(NavigationUtils.pop());
         }}
         body={
           <Box sx={{ p: "16px", maxWidth: "100%", boxSizing: "border-box" }}>

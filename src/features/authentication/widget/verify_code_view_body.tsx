@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppUtils } from "../../../utils/constant/app_utils";
@@ -30,10 +31,12 @@ const ResendLine = observer(function ResendLine({ controller }: { controller: Au
       return;
     }
     controller.otpController.clear();
-    void controller.verifyUserEmail({
-      email: controller.forgotPasswordEmailController.text.trim(),
-      isForgotPassword: true,
-    });
+    runDetached(
+      controller.verifyUserEmail({
+        email: controller.forgotPasswordEmailController.text.trim(),
+        isForgotPassword: true,
+      }),
+    );
   };
   return (
     <ResendCountdownLine
@@ -61,7 +64,7 @@ export const VerifyCodeViewBody = observer(function VerifyCodeViewBody({
   const verify = () => {
     AnalyticsService.instance.logButtonClick("Verify", "Auth", "Verify Email");
     if (controller.otpController.text) {
-      void controller.verifyOtpSendToPhoneNumber();
+      runDetached(controller.verifyOtpSendToPhoneNumber());
       return;
     }
     AppAlerts.shared().showErrorSnackBar(texts.please_enter_the_verification_code);

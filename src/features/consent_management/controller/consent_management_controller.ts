@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils, type QueryParams } from "../../../core/router/navigation_utils";
+import { runDetached } from "../../../utils/async/run_detached";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { ServicesRestartToken } from "../../../utils/dependency_injection/services_restart";
@@ -105,7 +106,7 @@ export class ConsentManagementController extends Controller {
 
   /** Run when agreeing has no further document: the page closes. */
   moduleNavigationCallBack: () => void = () => {
-    void NavigationUtils.pop();
+    runDetached(NavigationUtils.pop());
   };
 
   setIsDataLoading(value: boolean): void {
@@ -345,7 +346,7 @@ export class ConsentManagementController extends Controller {
   async manageButtonActions(buttonAction: string | undefined): Promise<void> {
     switch (buttonAction ?? "complete") {
       case "next":
-        void this.incrementCurrentConsentPageIndex();
+        runDetached(this.incrementCurrentConsentPageIndex());
         break;
       case "back":
         this.decrementCurrentConsentPageIndex();
@@ -434,7 +435,7 @@ export class ConsentHistoryController extends Controller {
   }
 
   override onInit(): void {
-    void this.getConsentHistory();
+    runDetached(this.getConsentHistory());
   }
 
   setIsDataLoading(value: boolean): void {

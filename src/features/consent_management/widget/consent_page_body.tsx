@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { MyStringExtension } from "../../../utils/extensions/string_extensions";
@@ -57,7 +58,7 @@ const AgreeControls = observer(function AgreeControls({
     if (layout === "mobile" && !fromSetting) {
       AnalyticsService.instance.logButtonClick("Agree and continue", "consent", "consent");
     }
-    void controller.incrementCurrentConsentPageIndex();
+    runDetached(controller.incrementCurrentConsentPageIndex());
   };
   const agreeButton = (
     <AppButton
@@ -126,7 +127,7 @@ export const ConsentPageBody = observer(function ConsentPageBody({
       primaryAction: () => {
         NavigationUtils.removePopUpOrDialog();
         if (layout === "mobile") AnalyticsService.instance.logButtonClick("Cancel", "consent", "consent");
-        void controller.decline({ clearSignInEmail: layout === "desktop" });
+        runDetached(controller.decline({ clearSignInEmail: layout === "desktop" }));
       },
     });
 

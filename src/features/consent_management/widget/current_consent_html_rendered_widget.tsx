@@ -1,6 +1,7 @@
 import { Box, FormControlLabel, Radio } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { HexColor } from "../../../utils/extensions/color_hex_extension";
 import { sizeByDevice } from "../../../utils/responsive/responsive_view";
@@ -91,7 +92,7 @@ function ButtonItem({
       backgroundColor={background ?? "transparent"}
       titleColor={background ? colors.lightText : colors.mainText}
       constraints={{ minHeight: 45, maxHeight: 45 }}
-      onPressed={() => void controller.manageButtonActions(item.buttonActions)}
+      onPressed={() => runDetached(controller.manageButtonActions(item.buttonActions))}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 
+import { runDetached } from "../../../utils/async/run_detached";
 import { refreshedSessionJson } from "../../authentication/model/response_model/sign_in_user_response_model";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
@@ -90,7 +91,7 @@ export class DocumentController extends Controller {
       const stored = this.localStorage.getUserDetailFromLocalStorage();
       this.localStorage.putUserDetailsIntoLocalStorage(refreshedSessionJson(user, stored));
       this.showStoredSignature(address);
-      void NavigationUtils.pop();
+      runDetached(NavigationUtils.pop());
       AppAlerts.shared().showSuccessSnackBar(
         translate("thanks_for_signing_the_document"),
         translate("success"),

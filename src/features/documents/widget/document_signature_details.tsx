@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
@@ -85,7 +86,7 @@ export const DocumentSignatureDetails = observer(function DocumentSignatureDetai
   const weights = AppFontWeights.shared();
   const close = () => {
     controller.cleanSignature();
-    void NavigationUtils.pop();
+    runDetached(NavigationUtils.pop());
   };
   return (
     <AppBaseScreen
@@ -125,7 +126,9 @@ export const DocumentSignatureDetails = observer(function DocumentSignatureDetai
               controller.isSignatureDrawn ? colors.mainActionButton : colors.inactiveSwitchTrack
             }
             constraints={{ minWidth: 0, maxWidth: Infinity, minHeight: 45, maxHeight: 45 }}
-            onPressed={controller.isSignatureDrawn ? () => void controller.updateUserAgreement() : undefined}
+            onPressed={
+              controller.isSignatureDrawn ? () => runDetached(controller.updateUserAgreement()) : undefined
+            }
           />
         </Box>
       }

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import { NavigationType, NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
+import { runDetached } from "../../../utils/async/run_detached";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { GlobalModel } from "../../../utils/global_model/global_model";
@@ -143,11 +144,13 @@ export class StripeService extends Controller {
         buttonTitle: translate("ok"),
         isShowingDialog: true,
         onTap: () => {
-          void NavigationUtils.pop();
-          void NavigationUtils.navigateTo("order", NavigationType.goNamed, {
-            isNewScreen: "false",
-            showLeading: "false",
-          });
+          runDetached(NavigationUtils.pop());
+          runDetached(
+            NavigationUtils.navigateTo("order", NavigationType.goNamed, {
+              isNewScreen: "false",
+              showLeading: "false",
+            }),
+          );
         },
       });
     } catch (error) {

@@ -7,6 +7,7 @@ import { NavigationType, NavigationUtils } from "../../../core/router/navigation
 import { startLocation } from "../../../core/router/redirects";
 import { AppRouter, isAppLocation, namedRouteOf } from "../../../core/router/router";
 import { translate } from "../../../utils/app_translation/i18n";
+import { runDetached } from "../../../utils/async/run_detached";
 import { APP_VERSION } from "../../../utils/constant/app_version";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import {
@@ -128,7 +129,7 @@ export class SplashController extends Controller {
 
   override async onInit(): Promise<void> {
     await this.storage.init();
-    void deleteTemporaryFolders();
+    runDetached(deleteTemporaryFolders());
   }
 
   override async onReady(): Promise<void> {
@@ -140,10 +141,10 @@ export class SplashController extends Controller {
         console.warn("Returning to the parent profile failed", error);
       }
     }
-    void this.currentKorvaneVersion().catch(reportUncaught);
+    this.currentKorvaneVersion().catch(reportUncaught);
     await this.featureFlags();
     await this.openFirstPage();
-    void neighbour(DeeplinkServiceToken)
+    neighbour(DeeplinkServiceToken)
       ?.init()
       .catch((error: unknown) => console.warn("Deep links could not start", error));
     await neighbour(ClevertapServiceToken)?.init();
@@ -167,7 +168,7 @@ export class SplashController extends Controller {
     const acknowledged = this.storage.getUserAcknowledged() === true;
     const asked = startLocation(AppRouter.takeStartLocation(), { signedIn, acknowledged }, { isAppLocation });
     const route = asked === undefined ? undefined : namedRouteOf(asked);
-    if (route) void NavigationUtils.navigateTo(route.name, NavigationType.goNamed, route.queryParams);
+    if (route) runDetached(NavigationUtils.navigateTo(route.name, NavigationType.goNamed, route.queryParams));
     else if (signedIn) AppNavigations.authenticationToHomeDashboard();
     else if (acknowledged) AppNavigations.toAuthLandingPage();
     else AppNavigations.replaceAndToProvinceSelection();
@@ -228,10 +229,10 @@ export class SplashController extends Controller {
       title: translate("time_to_update_the_app"),
       description: translate("a_new_and_improved_version_of_the_app_is_available_please_update"),
       updateLabel: translate("update_the_app"),
-      updateAction: () => void AppAlerts.shared().openLaunchInBrowser(STORE_PAGE),
+      updateAction: () => runDetached(AppAlerts.shared().openLaunchInBrowser(STORE_PAGE)),
       laterAction: () => {
         AppDialogStack.pop();
-        void this.checkAutoLoginFeature();
+        runDetached(this.checkAutoLoginFeature());
       },
       forceUpdate,
     });

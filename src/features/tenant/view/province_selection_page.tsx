@@ -7,6 +7,7 @@ import type { AppRouterState, RoutePage } from "../../../core/router/route_model
 import { SideMenuScreenTitles } from "../../../core/router/screen_titles";
 import { translate } from "../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { locator } from "../../../utils/dependency_injection/locator";
@@ -25,7 +26,7 @@ const weights = AppFontWeights.shared();
 export function continueWithProvince(tenant: Tenant, queryParameters: QueryParams): void {
   TenantController.setTenant(tenant);
   AppNavigations.toAuthLandingPage({ args: queryParameters });
-  void locator.find(StartRoadToken).featureFlags();
+  runDetached(locator.find(StartRoadToken).featureFlags());
 }
 
 function ProvinceSelectionView({ queryParameters }: { queryParameters: QueryParams }) {

@@ -15,7 +15,7 @@ import { AddManualReminderTabletView } from "../tablet/add_manual_reminder_table
 function AddManualReminder({ packet }: { packet: FirebaseMedicationPacketModel | undefined }) {
   const controller = useController(ManualReminderController);
   useEffect(() => {
-    void controller.openingLoad().catch((error: unknown) => console.error("Manual reminders", error));
+    controller.openingLoad().catch((error: unknown) => console.error("Manual reminders", error));
   }, [controller]);
   return (
     <ConditionalWillPopScope

@@ -14,7 +14,7 @@ import { GetManualReminderTabletView } from "../tablet/get_manual_reminder_table
 function GetManualReminder() {
   const controller = useController(ManualReminderController);
   useEffect(() => {
-    void controller.openingLoad().catch((error: unknown) => console.error("Manual reminders", error));
+    controller.openingLoad().catch((error: unknown) => console.error("Manual reminders", error));
   }, [controller]);
   return (
     <ConditionalWillPopScope onWillPop={() => !controller.isDataLoading} shouldAddCallback>

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 
+import { runDetached } from "../../../../utils/async/run_detached";
 import { NeedHelpWidget } from "../../../../widget/need_help/need_help_widget";
 import type { QueryParams } from "../../../../core/router/navigation_utils";
 import { titledRoutePage } from "../../../../core/router/titled_route_page";
@@ -39,7 +40,7 @@ function ConsentManagementPage({ args }: { args: QueryParams }) {
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       controller.setRedirectUri(args);
-      void controller.setArguments(args.selectedConsent);
+      runDetached(controller.setArguments(args.selectedConsent));
       setStarted(true);
     });
     return () => cancelAnimationFrame(frame);

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { AppNavigations } from "../../../../core/router/app_navigations";
 import { NavigationType, NavigationUtils, type QueryParams } from "../../../../core/router/navigation_utils";
 import { translate } from "../../../../utils/app_translation/i18n";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { apiBaseUrl } from "../../../../utils/constant/api_routes";
 import { Env } from "../../../../utils/constant/env";
 import { Controller } from "../../../../utils/dependency_injection/controller";
@@ -174,26 +175,30 @@ export class ConsultationController extends Controller {
       const diseaseId = this.consultationDiseaseId;
       if (diseaseId !== undefined && !NO_DISEASE.has(diseaseId)) {
         const id = Number(diseaseId);
-        void this.checkEligibility(
-          Number.isFinite(id) ? id : null,
-          SCREEN_HEALTH_CARE_HUB,
-          EventInvokeSource.deeplink,
-          {
-            args,
-          },
+        runDetached(
+          this.checkEligibility(
+            Number.isFinite(id) ? id : null,
+            SCREEN_HEALTH_CARE_HUB,
+            EventInvokeSource.deeplink,
+            {
+              args,
+            },
+          ),
         );
       }
     } else if (has("redirection_type")) {
       runInAction(() => (this.openedFromDeepLink = true));
       const type = typeof args.redirection_type === "string" ? args.redirection_type : "";
-      void this.checkEligibility(
-        diseaseIdOfRedirection(type),
-        SCREEN_HEALTH_CARE_HUB,
-        EventInvokeSource.deeplink,
-        {
-          args,
-          redirectionType: type,
-        },
+      runDetached(
+        this.checkEligibility(
+          diseaseIdOfRedirection(type),
+          SCREEN_HEALTH_CARE_HUB,
+          EventInvokeSource.deeplink,
+          {
+            args,
+            redirectionType: type,
+          },
+        ),
       );
     } else {
       runInAction(() => (this.openedFromDeepLink = false));
@@ -220,7 +225,7 @@ export class ConsultationController extends Controller {
     this.setChecking(true);
     if (diseaseId === null || diseaseId === undefined) {
       this.setChecking(false);
-      void NavigationUtils.pop();
+      runDetached(NavigationUtils.pop());
       this.showError(translate("something_went_wrong"));
       return;
     }
@@ -266,7 +271,7 @@ export class ConsultationController extends Controller {
       }
     } catch (error) {
       if (this.isClosed) return;
-      void NavigationUtils.pop();
+      runDetached(NavigationUtils.pop());
       this.showError(error instanceof HttpException ? error.message : translate("something_went_wrong"));
     } finally {
       runInAction(() => (this.openedFromDeepLink = false));
@@ -298,7 +303,7 @@ export class ConsultationController extends Controller {
           : "oops_you_cant_create_an_annual_consultation_right_now",
       ),
     );
-    void NavigationUtils.pop();
+    runDetached(NavigationUtils.pop());
   }
 
   handleRedirectionAfterChecking(
@@ -310,11 +315,13 @@ export class ConsultationController extends Controller {
   ): void {
     if (diseaseId === undefined || redirectStatus === undefined || responseId === undefined) return;
     if (redirectionType === "asthma_copd_follow_up" || redirectionType === "diabetics_follow_up") {
-      void NavigationUtils.navigateTo("schedule-my-follow-up", NavigationType.replace, {
-        disease_id: String(diseaseId),
-        response_id: String(responseId),
-        ...campaign,
-      });
+      runDetached(
+        NavigationUtils.navigateTo("schedule-my-follow-up", NavigationType.replace, {
+          disease_id: String(diseaseId),
+          response_id: String(responseId),
+          ...campaign,
+        }),
+      );
     } else if (
       redirectionType === "asthma_copd_annual_consultation" ||
       redirectionType === "diabetics_annual_consultation"
@@ -365,15 +372,17 @@ export class ConsultationController extends Controller {
         });
       }
     };
-    void import("../view/widgets/booking_followup_consult").then(({ BookingFollowupConsult }) =>
-      BookingFollowupConsult.bookingFollowupConsultPopup(onChoice, status ?? 0, {
-        bookingFollowupConsultType:
-          diseaseId === 1 ? BookingFollowupConsultType.diabetes : BookingFollowupConsultType.asthmaCopd,
-        followUpTaken: answer.followUpTaken,
-        maxFollowUps: answer.totalFupCanTake,
-        nextAnnualConsultationDate: answer.nextAnualConsultationDate,
-        onLearnMoreTap: () => void onLearnMoreTap(),
-      }),
+    runDetached(
+      import("../view/widgets/booking_followup_consult").then(({ BookingFollowupConsult }) =>
+        BookingFollowupConsult.bookingFollowupConsultPopup(onChoice, status ?? 0, {
+          bookingFollowupConsultType:
+            diseaseId === 1 ? BookingFollowupConsultType.diabetes : BookingFollowupConsultType.asthmaCopd,
+          followUpTaken: answer.followUpTaken,
+          maxFollowUps: answer.totalFupCanTake,
+          nextAnnualConsultationDate: answer.nextAnualConsultationDate,
+          onLearnMoreTap: () => runDetached(onLearnMoreTap()),
+        }),
+      ),
     );
   }
 
@@ -493,7 +502,7 @@ export class ConsultationController extends Controller {
       );
       if (this.isClosed) return;
       if (action === "add" && answer.responseId !== undefined) {
-        void this.getCalendlyBookingUrl(campaign, { forFollowUp: "true" });
+        runDetached(this.getCalendlyBookingUrl(campaign, { forFollowUp: "true" }));
       }
       if (action === "get" && answer.followUpTopic) field.text = answer.followUpTopic;
     } catch (error) {

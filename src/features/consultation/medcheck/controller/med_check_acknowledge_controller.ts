@@ -3,6 +3,7 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppNavigations } from "../../../../core/router/app_navigations";
 import type { QueryParams } from "../../../../core/router/navigation_utils";
 import { translate } from "../../../../utils/app_translation/i18n";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { Controller } from "../../../../utils/dependency_injection/controller";
 import { providePageClass } from "../../../../utils/dependency_injection/page_classes";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
@@ -68,7 +69,7 @@ export class MedCheckAcknowledgeController extends Controller {
     this.responseId = args.medschecks_id;
     this.acknowledged = false;
     runInAction(() => (this.diseaseId = args.disease_id ?? ""));
-    void this.fetchAcknowledgementInfo();
+    runDetached(this.fetchAcknowledgementInfo());
     return Promise.resolve();
   }
 
@@ -157,7 +158,7 @@ export class MedCheckAcknowledgeController extends Controller {
     } finally {
       runInAction(() => (this.isSaving = false));
     }
-    if (saved) void this.getCalendlyBookingUrl();
+    if (saved) runDetached(this.getCalendlyBookingUrl());
   }
 
   private async getCalendlyBookingUrl(): Promise<void> {

@@ -4,6 +4,7 @@ import { AppNavigations } from "../../../../core/router/app_navigations";
 import type { QueryParams } from "../../../../core/router/navigation_utils";
 import type { AppLocalizations } from "../../../../gen_l10n/app_localizations";
 import { translate } from "../../../../utils/app_translation/i18n";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { Controller } from "../../../../utils/dependency_injection/controller";
 import { providePageClass } from "../../../../utils/dependency_injection/page_classes";
 import { AnalyticsService, utmParams } from "../../../../utils/firebase/analytics_service";
@@ -190,7 +191,7 @@ export class PatientInfoController extends Controller {
 
   initMedcheckGoalsForm(args: QueryParams): void {
     this.setArguments(args);
-    if (this.hasIds(args)) void this.fetchMedcheckGoals();
+    if (this.hasIds(args)) runDetached(this.fetchMedcheckGoals());
     else showError(START_AGAIN);
   }
 
@@ -249,7 +250,7 @@ export class PatientInfoController extends Controller {
       fillAllFields();
       return Promise.resolve();
     }
-    void this.postMedcheckGoals(form);
+    runDetached(this.postMedcheckGoals(form));
     return Promise.resolve();
   }
 
@@ -300,20 +301,20 @@ export class PatientInfoController extends Controller {
   initPatientForm(args: QueryParams): void {
     this.setArguments(args);
     this.readPopUp(args);
-    if (this.hasIds(args)) void this.fetchPatientInfo(this.usingPopUp, utmParams(args));
+    if (this.hasIds(args)) runDetached(this.fetchPatientInfo(this.usingPopUp, utmParams(args)));
     else showError(START_AGAIN);
   }
 
   initPatientInfoWithPhyForm(args: QueryParams): void {
     this.setArguments(args);
     this.readPopUp(args);
-    if (this.hasIds(args)) void this.fetchPatientInfoWithPhy(this.usingPopUp, utmParams(args));
+    if (this.hasIds(args)) runDetached(this.fetchPatientInfoWithPhy(this.usingPopUp, utmParams(args)));
     else showError(START_AGAIN);
   }
 
   initFamilyPhysicianForm(args: QueryParams): void {
     this.setArguments(args);
-    if (this.hasIds(args)) void this.fetchFamilyPhysicianInfo();
+    if (this.hasIds(args)) runDetached(this.fetchFamilyPhysicianInfo());
     else showError(START_AGAIN);
   }
 
@@ -341,7 +342,7 @@ export class PatientInfoController extends Controller {
   async fetchPatientInfo(usingPopUp: boolean, utm: Record<string, string>): Promise<void> {
     await this.load(async () => {
       const answer = await this.repository.getPatientInfo(this.patientBody(usingPopUp, utm));
-      void this.fetchPatientInfoStates();
+      runDetached(this.fetchPatientInfoStates());
       const form = this.buildPatientInfoForm(answer);
       runInAction(() => (this.patientInfoForm = form));
     });
@@ -351,7 +352,7 @@ export class PatientInfoController extends Controller {
     await this.load(
       async () => {
         const answer = await this.repository.getPatientInfoWithPhysician(this.patientBody(usingPopUp, utm));
-        void this.fetchPatientInfoStates();
+        runDetached(this.fetchPatientInfoStates());
         runInAction(() => {
           this.provinceIdValue = answer.provinceId ?? 0;
           this.patientInfoWithPhyForm = this.buildPatientInfoWithPhyForm(answer);

@@ -4,6 +4,7 @@ import { AppNavigations } from "../../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import { AppRouter } from "../../../../core/router/router";
 import { translate } from "../../../../utils/app_translation/i18n";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { Controller } from "../../../../utils/dependency_injection/controller";
 import { FileUtils } from "../../../../utils/file_utils/file_util";
 import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
@@ -498,18 +499,20 @@ export class PharmacistConsultationController extends Controller {
     }: { fileName: string; onError?: (error: unknown) => void; onFinish?: () => void },
   ): void {
     this.setIsDownloading(true);
-    void FileUtils.downloadPDF({
-      pdfUrl: address,
-      fileName,
-      onComplete: () => {
-        onFinish?.();
-        this.setIsDownloading(false);
-      },
-      onFailure: (error) => {
-        onError?.(error);
-        this.setIsDownloading(false);
-      },
-    });
+    runDetached(
+      FileUtils.downloadPDF({
+        pdfUrl: address,
+        fileName,
+        onComplete: () => {
+          onFinish?.();
+          this.setIsDownloading(false);
+        },
+        onFailure: (error) => {
+          onError?.(error);
+          this.setIsDownloading(false);
+        },
+      }),
+    );
   }
 
   setIsDownloading(value: boolean): void {

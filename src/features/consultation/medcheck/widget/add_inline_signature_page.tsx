@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from "react";
 
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../../utils/constant/app_images";
@@ -59,9 +60,11 @@ export const AddInlineSignaturePage = observer(function AddInlineSignaturePage({
       if (timer) clearTimeout(timer);
       timer = setTimeout(() => {
         if (pad.isEmpty) return;
-        void controller.onAddSignature().then((signature) => {
-          if (signature) changed.current(signature);
-        });
+        runDetached(
+          controller.onAddSignature().then((signature) => {
+            if (signature) changed.current(signature);
+          }),
+        );
       }, DEBOUNCE_MS);
     });
     return () => {
@@ -145,13 +148,14 @@ export const AddInlineSignaturePage = observer(function AddInlineSignaturePage({
           {texts.alternatively_you_can}
           <ButtonBase
             onClick={() => {
-              void controller
+              controller
                 .onPickSignatureImg()
                 .then(async () => {
                   if (!controller.signatureFile) return;
                   const signature = await controller.onAddSignature();
                   if (signature) changed.current(signature);
                 })
+                // The controller has told the user why the picture could not be used.
                 .catch(() => undefined);
             }}
             sx={{ gap: "4px", color: colors.blue, fontWeight: AppFontWeights.shared().bold }}

@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../../utils/constant/app_images";
@@ -96,6 +97,7 @@ export const AddSignaturePage = observer(function AddSignaturePage({
         <Box sx={{ position: "relative", width: 800, maxWidth: "100%", aspectRatio: "2.52 / 1" }}>
           <ButtonBase
             aria-label={texts.tap_to_upload_your_signature}
+            // The controller has told the user why the picture could not be used.
             onClick={() => void controller.onPickSignatureImg().catch(() => undefined)}
             sx={{
               width: "100%",
@@ -138,7 +140,7 @@ export const AddSignaturePage = observer(function AddSignaturePage({
         {/* Flat and grey while nothing is signed, yet it still answers: nothing is then handed on. */}
         <AppButton
           title={texts.add_signature}
-          onPressed={() => void add()}
+          onPressed={() => runDetached(add())}
           useCustomColor={empty}
           backgroundColor={empty ? colors.inactiveSwitchTrack : undefined}
           titleColor={colors.white}

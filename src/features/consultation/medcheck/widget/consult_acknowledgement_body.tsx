@@ -8,6 +8,7 @@ import { useRef } from "react";
 import { NavigationUtils, type QueryParams } from "../../../../core/router/navigation_utils";
 import type { AppLocalizations, TextKey } from "../../../../gen_l10n/app_localizations";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
@@ -119,7 +120,7 @@ export const ConsultAcknowledgementBody = observer(function ConsultAcknowledgeme
   const onBook = () => {
     form?.markAllAsTouched();
     if (sign?.valid) {
-      void controller.onAcknowledge();
+      runDetached(controller.onAcknowledge());
       AnalyticsService.instance.logCustomEvent("consult_acknowledgement_submitted", {
         screen_name: "4/4: Acknowledgement",
         module_name: "Consultation",

@@ -1,6 +1,7 @@
 import { Fragment, type CSSProperties, type ReactNode } from "react";
 
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { isOpenableLink } from "../../../../utils/constant/web_links";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
@@ -177,7 +178,7 @@ export function parseNode(node: Node, runs: TextRun[]): void {
 }
 
 function openLink(address: string): void {
-  if (isOpenableLink(address)) void AppAlerts.shared().openLaunchInBrowser(address);
+  if (isOpenableLink(address)) runDetached(AppAlerts.shared().openLaunchInBrowser(address));
 }
 
 function Run({ run }: { run: TextRun }): ReactNode {

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 
 import type { QueryParams } from "../../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppHeader } from "../../../../widget/text/app_header";
@@ -40,7 +41,7 @@ export const MedcheckGoalsView = observer(function MedcheckGoalsView({
         form && (
           <StepButtons
             submitLabel={texts.continue}
-            onSubmit={() => void controller.onSubmitMedcheckGoals()}
+            onSubmit={() => runDetached(controller.onSubmitMedcheckGoals())}
             enabled={form.valid}
             isSaving={controller.isSaving}
             skipLabel={texts.skip}

@@ -6,6 +6,7 @@ import { useRef } from "react";
 
 import type { QueryParams } from "../../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppUtils } from "../../../../utils/constant/app_utils";
@@ -71,7 +72,7 @@ export const HealthCardHelp = observer(function HealthCardHelp() {
   const french = LocalStorage.shared().getLanguage() === "fr";
   const open = (name: string, link: string) => {
     AnalyticsService.instance.logButtonClick(name, "Consultation", HELP_SCREEN);
-    void AppAlerts.shared().openLaunchInBrowser(link);
+    runDetached(AppAlerts.shared().openLaunchInBrowser(link));
   };
   const linkStyle = { color: colors.navy, textDecoration: "underline", cursor: "pointer" };
   return (
@@ -120,13 +121,15 @@ export const PatientDetailsBody = observer(function PatientDetailsBody({
   const form = controller.patientInfoWithPhyForm;
   const ontario = controller.provinceId === ONTARIO;
   const save = () =>
-    void controller.onSavePatientInfoWithPhy(
-      { expand: () => controller.setPersonalDetailsExpanded(true) },
-      texts,
-      {
-        animateTo: (offset, { durationMs }) =>
-          scrollRef.current?.scrollTo({ top: offset, behavior: durationMs > 0 ? "smooth" : "auto" }),
-      },
+    runDetached(
+      controller.onSavePatientInfoWithPhy(
+        { expand: () => controller.setPersonalDetailsExpanded(true) },
+        texts,
+        {
+          animateTo: (offset, { durationMs }) =>
+            scrollRef.current?.scrollTo({ top: offset, behavior: durationMs > 0 ? "smooth" : "auto" }),
+        },
+      ),
     );
   const c = form && controlsOf(form);
   const fields = c && (

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 
 import type { QueryParams } from "../../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppUtils } from "../../../../utils/constant/app_utils";
@@ -140,7 +141,7 @@ export const PatientInfoBody = observer(function PatientInfoBody({
       query={query}
       currentStep={2}
       form={controller.patientInfoForm}
-      onSubmit={() => void controller.onSubmitPatientInfo()}
+      onSubmit={() => runDetached(controller.onSubmitPatientInfo())}
     >
       {(form) => [
         <AppHeader key="intro" title={texts.edit_or_update_your_personal_information} fontSize={15} />,
@@ -186,7 +187,7 @@ export const FamilyPhysicianInfoBody = observer(function FamilyPhysicianInfoBody
       query={query}
       currentStep={3}
       form={controller.familyPhysicianForm}
-      onSubmit={() => void controller.onSubmitFamilyPhysician()}
+      onSubmit={() => runDetached(controller.onSubmitFamilyPhysician())}
       onSkip={() => controller.onSkipFamilyPhysician()}
     >
       {(form) => [

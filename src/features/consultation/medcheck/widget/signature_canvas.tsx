@@ -19,7 +19,7 @@ export function useSignaturePad(
     if (!canvas || !shown) return undefined;
     let release: (() => void) | undefined;
     let disposed = false;
-    void pad
+    pad
       .attach(canvas)
       .then((detach) => {
         if (disposed) {

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { AppNavigations } from "../../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import { translate } from "../../../../utils/app_translation/i18n";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { Controller } from "../../../../utils/dependency_injection/controller";
 import { providePageClass } from "../../../../utils/dependency_injection/page_classes";
 import { Pagination } from "../../../../utils/global_model/pagination_model";
@@ -102,7 +103,7 @@ export class ManageMedicationController extends Controller {
     runInAction(() => {
       this.pageCount = next;
     });
-    if ((this.pagination.last ?? 1) >= next) void this.fetchMedications(next);
+    if ((this.pagination.last ?? 1) >= next) runDetached(this.fetchMedications(next));
   }
 
   private async connected(): Promise<boolean> {
@@ -197,8 +198,8 @@ export class ManageMedicationController extends Controller {
       runInAction(() => {
         this.isLoading = false;
       });
-      void NavigationUtils.pop();
-      void this.fetchMedications(1);
+      runDetached(NavigationUtils.pop());
+      runDetached(this.fetchMedications(1));
       this.resetPageCount();
       AppAlerts.shared().showSuccessSnackBar(
         answer.message || translate("medication_added_successfully"),

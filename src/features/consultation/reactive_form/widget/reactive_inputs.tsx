@@ -21,6 +21,7 @@ import { useEffect, useMemo, type ReactNode } from "react";
 
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { isFrench, type AppLocalizations } from "../../../../gen_l10n/app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import type { TextInputFormatter } from "../../../../utils/constant/text_input_formatter";
@@ -439,15 +440,17 @@ export const ReactiveDatePicker = observer(function ReactiveDatePicker({
   const open = () => {
     if (!configs) return;
     const lastDate = new Date();
-    void selectDate({
-      firstDate: FIRST_DATE,
-      lastDate,
-      initialDate: datePickerStart(control.value, lastDate),
-    }).then((date) => {
-      if (!date) return;
-      control.setValue(date);
-      control.markAsDirty();
-    });
+    runDetached(
+      selectDate({
+        firstDate: FIRST_DATE,
+        lastDate,
+        initialDate: datePickerStart(control.value, lastDate),
+      }).then((date) => {
+        if (!date) return;
+        control.setValue(date);
+        control.markAsDirty();
+      }),
+    );
   };
   return (
     <PickerField
@@ -479,11 +482,13 @@ export const ReactiveTimePicker = observer(function ReactiveTimePicker({
         : formatClockTime(value);
   const open = () => {
     const now = new Date();
-    void selectTime(value ?? { hour: now.getHours(), minute: now.getMinutes() }).then((time) => {
-      if (!time) return;
-      control.setValue(time);
-      control.markAsDirty();
-    });
+    runDetached(
+      selectTime(value ?? { hour: now.getHours(), minute: now.getMinutes() }).then((time) => {
+        if (!time) return;
+        control.setValue(time);
+        control.markAsDirty();
+      }),
+    );
   };
   return (
     <PickerField

@@ -7,6 +7,7 @@ import { AppNavigations } from "../../../../core/router/app_navigations";
 import { NavigationUtils, type QueryParams } from "../../../../core/router/navigation_utils";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
@@ -127,18 +128,20 @@ const PharmacySearch = observer(function PharmacySearch({
       listHeight="27vh"
       onChanged={(text) => {
         if (text === "") controller.clearPharmacyPredictions();
-        else void controller.autoCompleteSearch(text, () => scroll(0));
+        else runDetached(controller.autoCompleteSearch(text, () => scroll(0)));
       }}
       onTap={() => {
         if (controller.pharmacyPredictions.length > 0) scroll(LATE_SCROLL_MS);
       }}
       onChoose={(prediction) => {
         AnalyticsService.instance.logCustomEvent("pharmacy_added", { module_name: MODULE });
-        void controller.getAddressDetails(prediction.placeId ?? "").then(() => {
-          controller.setPharmacySelected(true);
-          controller.setShowPharmacy(true);
-          controller.setContinueButton(true);
-        });
+        runDetached(
+          controller.getAddressDetails(prediction.placeId ?? "").then(() => {
+            controller.setPharmacySelected(true);
+            controller.setShowPharmacy(true);
+            controller.setContinueButton(true);
+          }),
+        );
       }}
       onCantFind={() => {
         controller.pharmacyNameController.text = controller.searchPharmacyController.text;
@@ -170,7 +173,8 @@ const MedicineSearch = observer(function MedicineSearch({
       }}
       onTap={() => {
         controller.setShowPharmacy(false);
-        if (controller.allDrugsList.length === 0) void controller.getDrugListFromLocalOrFirebaseStorage();
+        if (controller.allDrugsList.length === 0)
+          runDetached(controller.getDrugListFromLocalOrFirebaseStorage());
         if (controller.searchedDrugsList.length > 0) scroll(LATE_SCROLL_MS);
       }}
       onPick={(drug) => controller.pickMedicine(drug, MODULE)}
@@ -203,7 +207,7 @@ function leave(query: QueryParams): void {
   if (mode === "asthmaCopd") {
     AppNavigations.toMedcheckPreAssessment(questionnaireArguments(query), { pushReplace: true });
   } else if (mode === "plainTransfer") {
-    void NavigationUtils.pop();
+    runDetached(NavigationUtils.pop());
   } else {
     AppNavigations.toMedcheckAcknowledgement(passedOn(query));
   }
@@ -247,14 +251,16 @@ export const MedcheckTransferPrescriptionBody = observer(function MedcheckTransf
         texts.thank_you_our_team_will_contact_you_shortly,
         texts.success,
       );
-    void controller.addTransferPrescriptionRequestForMedcheck(
-      args,
-      mode === "booking"
-        ? undefined
-        : () => {
-            thanks();
-            leave(query);
-          },
+    runDetached(
+      controller.addTransferPrescriptionRequestForMedcheck(
+        args,
+        mode === "booking"
+          ? undefined
+          : () => {
+              thanks();
+              leave(query);
+            },
+      ),
     );
   };
   const onAddLater = () => {

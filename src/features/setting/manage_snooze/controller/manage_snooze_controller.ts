@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import { translate } from "../../../../utils/app_translation/i18n";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { Controller } from "../../../../utils/dependency_injection/controller";
 import { providePageClass } from "../../../../utils/dependency_injection/page_classes";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
@@ -129,7 +130,7 @@ export class ManageSnoozeController extends Controller {
           title: translate("success"),
           message: translate("updated"),
           // Back to the page the snooze setting was opened from, and no further.
-          onTap: () => void NavigationUtils.pop(),
+          onTap: () => runDetached(NavigationUtils.pop()),
         });
       }
       this.setApiError("");

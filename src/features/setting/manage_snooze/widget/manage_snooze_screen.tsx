@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
@@ -56,7 +57,7 @@ const SaveChanges = observer(function SaveChanges({ controller }: { controller: 
         onPressed={
           enabled
             ? () => {
-                if (updateSnoozeTimeKey(controller).validate()) void controller.updateSnooze();
+                if (updateSnoozeTimeKey(controller).validate()) runDetached(controller.updateSnooze());
               }
             : undefined
         }
@@ -77,7 +78,7 @@ export const ManageSnoozeScreen = observer(function ManageSnoozeScreen({
       actions={[]}
       title={texts.manage_snooze}
       isLoading={() => controller.isDataLoading}
-      leading={<AppBackButton onTap={() => void NavigationUtils.pop()} />}
+      leading={<AppBackButton onTap={() => runDetached(NavigationUtils.pop())} />}
       showLeading
       body={
         <Box sx={{ maxWidth: 800, mx: "auto", width: "100%", overflowY: "auto" }}>

@@ -1,5 +1,6 @@
 import { titledRoutePage } from "../../../../../core/router/titled_route_page";
 import type { QueryParams } from "../../../../../core/router/navigation_utils";
+import { runDetached } from "../../../../../utils/async/run_detached";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
 import { MedCheckAcknowledgeController } from "../../consultation_registrations";
@@ -11,7 +12,7 @@ import { useStepArguments } from "./use_step_arguments";
 
 function ConsultAcknowledgement({ query }: { query: QueryParams }) {
   const controller = useController(MedCheckAcknowledgeController);
-  useStepArguments(controller, query, (args) => void controller.initForm(args));
+  useStepArguments(controller, query, (args) => runDetached(controller.initForm(args)));
   // One layout serves every width; the signature pad grows on desktop.
   const view = <ConsultAcknowledgementBody controller={controller} query={query} />;
   return <ResponsiveView mobileView={view} tabletView={view} desktopView={view} />;

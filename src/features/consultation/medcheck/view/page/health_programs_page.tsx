@@ -6,6 +6,7 @@ import { AppRouter } from "../../../../../core/router/router";
 import { SideMenuScreenTitles } from "../../../../../core/router/screen_titles";
 import { translate } from "../../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../../utils/async/run_detached";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { GlobalModel } from "../../../../../utils/global_model/global_model";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
@@ -29,8 +30,8 @@ function backLeadsHome(args: Arguments): boolean {
 }
 
 function goBack(args: Arguments): void {
-  if (backLeadsHome(args)) void AppRouter.mainRouter.navigate("/home", { replace: true });
-  else void NavigationUtils.pop();
+  if (backLeadsHome(args)) runDetached(AppRouter.mainRouter.navigate("/home", { replace: true }));
+  else runDetached(NavigationUtils.pop());
 }
 
 function HealthPrograms({ args }: { args: Arguments }): ReactElement {
@@ -44,7 +45,7 @@ function HealthPrograms({ args }: { args: Arguments }): ReactElement {
     const frame = requestAnimationFrame(() => {
       controller.setArguments(firstArgs.current);
       setStarted(true);
-      void controller.fetchHealthProgrammes().catch(() => undefined);
+      runDetached(controller.fetchHealthProgrammes());
     });
     return () => {
       mounted.current = false;
@@ -57,12 +58,14 @@ function HealthPrograms({ args }: { args: Arguments }): ReactElement {
     fromDeepLinkArgument: args.from_deeplink === "true",
     started,
     onChoose: (programme: HealthProgram) =>
-      void controller.checkEligibility(programme.id, "Health Care Hub", EventInvokeSource.manual, {
-        args,
-        context: { isMounted: () => mounted.current },
-      }),
+      runDetached(
+        controller.checkEligibility(programme.id, "Health Care Hub", EventInvokeSource.manual, {
+          args,
+          context: { isMounted: () => mounted.current },
+        }),
+      ),
     onLearnMore: (programme: HealthProgram) =>
-      void AboutConsultation.aboutDiabetesConsultPopup(aboutTypeOf(programme.id)),
+      runDetached(AboutConsultation.aboutDiabetesConsultPopup(aboutTypeOf(programme.id))),
     onBack: () => goBack(args),
   };
   return (
@@ -70,7 +73,7 @@ function HealthPrograms({ args }: { args: Arguments }): ReactElement {
       shouldAddCallback
       onWillPop={() => {
         if (!backLeadsHome(args)) return true;
-        void AppRouter.mainRouter.navigate("/home", { replace: true });
+        runDetached(AppRouter.mainRouter.navigate("/home", { replace: true }));
         return false;
       }}
     >

@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import type { TitledRoutePage } from "../../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../../core/router/screen_titles";
 import { translate } from "../../../../../utils/app_translation/i18n";
+import { runDetached } from "../../../../../utils/async/run_detached";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
 import { ConsultationRepository } from "../../../consultation_registrations";
@@ -22,7 +23,7 @@ function PreAssessmentPageView({ arguments_ }: { arguments_: Arguments }) {
   const argumentsKey = JSON.stringify(arguments_);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      void controller.initForm(JSON.parse(argumentsKey) as Arguments);
+      runDetached(controller.initForm(JSON.parse(argumentsKey) as Arguments));
     });
     return () => cancelAnimationFrame(frame);
   }, [controller, argumentsKey]);

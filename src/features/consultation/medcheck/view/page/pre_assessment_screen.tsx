@@ -2,6 +2,7 @@ import { Box, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { useAppLocalizations } from "../../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../../utils/async/run_detached";
 import { AppColors } from "../../../../../utils/constant/app_colors";
 import { AnalyticsService } from "../../../../../utils/firebase/analytics_service";
 import {
@@ -75,7 +76,7 @@ const SubmitControl = observer(function SubmitControl({
       onPressed={
         enabled
           ? () => {
-              void controller.onSubmit();
+              runDetached(controller.onSubmit());
               AnalyticsService.instance.logCustomEvent("pre_assessment_continue", stepParameters(controller));
             }
           : undefined

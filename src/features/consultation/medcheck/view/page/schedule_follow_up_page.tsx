@@ -4,6 +4,7 @@ import type { TitledRoutePage } from "../../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../../core/router/screen_titles";
 import { translate } from "../../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../../utils/async/run_detached";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { AnalyticsService } from "../../../../../utils/firebase/analytics_service";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
@@ -32,7 +33,7 @@ export function continueFollowUp(
     return;
   }
   AnalyticsService.instance.logButtonClick("Continue", "Consultation", "Schedule my follow-up");
-  void controller.saveOrFetchAdditionalTopics(topics, args).catch(() => undefined);
+  runDetached(controller.saveOrFetchAdditionalTopics(topics, args));
 }
 
 function ScheduleFollowUp({ args }: { args: Arguments }): ReactElement {
@@ -46,12 +47,12 @@ function ScheduleFollowUp({ args }: { args: Arguments }): ReactElement {
     opened.current = true;
     // Opening books the follow-up, then fetches any topics already saved for it.
     controller.setArguments(firstArgs.current);
-    void controller
-      .saveOrFetchAdditionalTopics(topics, firstArgs.current, {
+    runDetached(
+      controller.saveOrFetchAdditionalTopics(topics, firstArgs.current, {
         action: "get",
         shouldFetchAfterBooking: true,
-      })
-      .catch(() => undefined);
+      }),
+    );
   }, [controller, topics]);
   const props = { controller, topics, onContinue: () => continueFollowUp(controller, topics, args) };
   return (

@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 
 import { AppNavigations } from "../../../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../../../core/router/navigation_utils";
+import { runDetached } from "../../../../../utils/async/run_detached";
 import type { LocatorKey } from "../../../../../utils/dependency_injection/locator";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 
@@ -14,7 +15,7 @@ type Arguments = Readonly<Record<string, string>>;
 
 /** Back to the page below; a page opened at its own address has none, and goes home. */
 export function closeConsultationPage(): void {
-  if (NavigationUtils.canPop()) void NavigationUtils.pop();
+  if (NavigationUtils.canPop()) runDetached(NavigationUtils.pop());
   else AppNavigations.replaceAllAndToHome();
 }
 
@@ -38,7 +39,7 @@ export function useConsultationPage<C extends ErrorWatched>(
     let shown = true;
     opened.current.beforeFrame?.(controller);
     const frame = requestAnimationFrame(() => {
-      void Promise.resolve(opened.current.open(controller, opened.current.args))
+      Promise.resolve(opened.current.open(controller, opened.current.args))
         .then(() => {
           if (!shown || !controller.hasApiError) return;
           controller.resetApiError();

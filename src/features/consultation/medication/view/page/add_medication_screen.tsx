@@ -3,6 +3,7 @@ import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { useAppLocalizations } from "../../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../../utils/async/run_detached";
 import { AppColors } from "../../../../../utils/constant/app_colors";
 import { AppImages } from "../../../../../utils/constant/app_images";
 import { AnalyticsService } from "../../../../../utils/firebase/analytics_service";
@@ -98,7 +99,7 @@ export const AddMedicationScreen = observer(function AddMedicationScreen({
   const build = CustomReactiveFormBuilder.buildReactiveFormWidget;
   const loadCatalogue = () => {
     if (catalogue && catalogue.allDrugsList.length === 0)
-      void catalogue.getDrugListFromLocalOrFirebaseStorage();
+      runDetached(catalogue.getDrugListFromLocalOrFirebaseStorage());
   };
   const chooseDrug = (name: string) => {
     drugName.setValue(name);
@@ -153,7 +154,7 @@ export const AddMedicationScreen = observer(function AddMedicationScreen({
           enableWhenValid
           isLoading={controller.isLoading}
           onSubmit={() => {
-            void controller.addMedication();
+            runDetached(controller.addMedication());
             AnalyticsService.instance.logButtonClick("Add medication", "Consultation", "Add medication");
           }}
         />

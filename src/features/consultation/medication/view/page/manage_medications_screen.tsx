@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 
 import { AppNavigations } from "../../../../../core/router/app_navigations";
 import { useAppLocalizations } from "../../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../../utils/async/run_detached";
 import { AppColors } from "../../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../../../utils/constant/app_images";
@@ -102,7 +103,7 @@ export const ManageMedicationsScreen = observer(function ManageMedicationsScreen
   };
   const onContinue = () => {
     if (!controller.hasApiError && !controller.isDataLoading)
-      void controller.postMedicationAdditionalInfo(arguments_);
+      runDetached(controller.postMedicationAdditionalInfo(arguments_));
     AnalyticsService.instance.logCustomEvent("pre_assessment_started", {
       module_name: "Consultation",
       screen_name: "1: Pre-assessment",

@@ -5,6 +5,7 @@ import { NavigationUtils } from "../../../../../core/router/navigation_utils";
 import type { TitledRoutePage } from "../../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../../core/router/screen_titles";
 import { translate } from "../../../../../utils/app_translation/i18n";
+import { runDetached } from "../../../../../utils/async/run_detached";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
 import { ManageMedicationController } from "../../../consultation_registrations";
@@ -40,7 +41,7 @@ function ManageMedicationsPageView({ arguments_ }: { arguments_: Arguments }) {
         (failed) => {
           if (!failed) return;
           controller.setHasApiError(false);
-          void NavigationUtils.pop();
+          runDetached(NavigationUtils.pop());
         },
       ),
     [controller],
@@ -65,12 +66,14 @@ function AddMedicationPageView({ arguments_ }: { arguments_: Arguments }) {
   });
   useEffect(() => {
     let open = true;
-    void catalogueLoader.load().then((loaded) => {
-      if (!open) return;
-      loaded.setShowPharmacy(false);
-      if (loaded.allDrugsList.length === 0) void loaded.getDrugListFromLocalOrFirebaseStorage();
-      setCatalogue(loaded);
-    });
+    runDetached(
+      catalogueLoader.load().then((loaded) => {
+        if (!open) return;
+        loaded.setShowPharmacy(false);
+        if (loaded.allDrugsList.length === 0) runDetached(loaded.getDrugListFromLocalOrFirebaseStorage());
+        setCatalogue(loaded);
+      }),
+    );
     return () => {
       open = false;
       controller.releaseAddMedicationForm();
@@ -91,7 +94,7 @@ function MedicationDetailsPageView({ arguments_ }: { arguments_: Arguments }) {
   const medId = arguments_.med_id;
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      void controller.getMedicationDetail(medId === undefined ? {} : { med_id: medId });
+      runDetached(controller.getMedicationDetail(medId === undefined ? {} : { med_id: medId }));
     });
     return () => cancelAnimationFrame(frame);
   }, [controller, medId]);

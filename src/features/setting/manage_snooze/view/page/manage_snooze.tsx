@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import type { TitledRoutePage } from "../../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../../core/router/screen_titles";
 import { translate } from "../../../../../utils/app_translation/i18n";
+import { runDetached } from "../../../../../utils/async/run_detached";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
 import { ManageSnoozeController } from "../../../manage_snooze_registrations";
@@ -13,7 +14,7 @@ import { ManageSnoozeTabletView } from "../tablet/manage_snooze_tablet_view";
 function ManageSnoozePage() {
   const manageSnoozeController = useController(ManageSnoozeController);
   useEffect(() => {
-    void manageSnoozeController.manageApiCalls();
+    runDetached(manageSnoozeController.manageApiCalls());
   }, [manageSnoozeController]);
   // The desktop width shows the tablet layout: a layout without the state holder could not save.
   return (

@@ -9,6 +9,7 @@ import { SideMenuScreenTitles } from "../../../../../../core/router/screen_title
 import { SkeletonWidget } from "../../../../../../core/widgets/skeleton";
 import { translate } from "../../../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../../../utils/async/run_detached";
 import type { ActionPlanController } from "../../../controller/action_plan_controller";
 import { ActionPlanControllerToken } from "../../../controller/pharmacist_consultation_controller_token";
 import "../../../pharmacist_consultation_dependencies";
@@ -21,7 +22,7 @@ const SummaryBody = observer(function SummaryBody({ controller }: { controller: 
   const summary = controller.takeHomeSummary.takeHomeSummary;
   const loaded = summary !== undefined && !controller.isLoading;
   useEffect(() => {
-    if (loaded) void controller.checkForDownload();
+    if (loaded) runDetached(controller.checkForDownload());
   }, [controller, loaded]);
   const handbook = controller.handbookUrl;
   return (
@@ -48,7 +49,7 @@ const SummaryBody = observer(function SummaryBody({ controller }: { controller: 
               </Box>
             }
             onTap={() => {
-              if (!controller.isDownloading) void controller.downloadFile({ url: handbook });
+              if (!controller.isDownloading) runDetached(controller.downloadFile({ url: handbook }));
             }}
           />
         )}

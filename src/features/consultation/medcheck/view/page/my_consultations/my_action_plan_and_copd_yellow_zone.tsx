@@ -7,6 +7,7 @@ import { SideMenuScreenTitles } from "../../../../../../core/router/screen_title
 import { SkeletonWidget } from "../../../../../../core/widgets/skeleton";
 import { translate } from "../../../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../../../utils/async/run_detached";
 import { AppColors } from "../../../../../../utils/constant/app_colors";
 import { AppButton } from "../../../../../../widget/button/app_button";
 import { TabStrip } from "../../../../../../widget/tab_bar/tab_strip";
@@ -84,7 +85,7 @@ const PlanBody = observer(function PlanBody({ controller }: { controller: Action
             <AppButton
               title={controller.isDownloading ? texts.consultation_downloading : texts.action_plan_download}
               onPressed={() => {
-                if (!controller.isDownloading) void controller.downloadFile();
+                if (!controller.isDownloading) runDetached(controller.downloadFile());
               }}
             />
           </Box>

@@ -8,6 +8,7 @@ import { SideMenuScreenTitles } from "../../../../../../core/router/screen_title
 import { SkeletonWidget } from "../../../../../../core/widgets/skeleton";
 import { translate } from "../../../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../../../utils/async/run_detached";
 import { PullToRefresh } from "../../../../../../widget/list_view/pull_to_refresh";
 import { LoadFailedState } from "../../../../../../widget/loader/load_failed_state";
 import type { PharmacistConsultationController } from "../../../controller/pharmacist_consultation_controller";
@@ -87,7 +88,7 @@ const ConsultationListBody = observer(function ConsultationListBody({
       <PullToRefresh onRefresh={reload}>
         <Box sx={{ minHeight: 200 }}>
           {controller.listLoadFailed ? (
-            <LoadFailedState onRetry={() => void reload()} />
+            <LoadFailedState onRetry={() => runDetached(reload())} />
           ) : (
             <ConsultationRows controller={controller} />
           )}

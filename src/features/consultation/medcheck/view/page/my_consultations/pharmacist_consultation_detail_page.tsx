@@ -8,6 +8,7 @@ import { SideMenuScreenTitles } from "../../../../../../core/router/screen_title
 import { SkeletonWidget } from "../../../../../../core/widgets/skeleton";
 import { translate } from "../../../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../../../utils/async/run_detached";
 import { isPlaceholder } from "../../../../../../utils/global_model/placeholder";
 import { AppButton } from "../../../../../../widget/button/app_button";
 import type { PharmacistConsultationController } from "../../../controller/pharmacist_consultation_controller";
@@ -126,13 +127,13 @@ const DetailBody = observer(function DetailBody({
           {!loading && information.showRescheduleButton === 1 && (
             <AppButton
               title={texts.consultation_reschedule}
-              onPressed={() => void controller.getCalendlyBookingUrlForReschedule()}
+              onPressed={() => runDetached(controller.getCalendlyBookingUrlForReschedule())}
             />
           )}
           {!loading && information.showFollowUpButton === 1 && (
             <AppButton
               title={texts.consultation_book_follow_up}
-              onPressed={() => void controller.checkEligibility()}
+              onPressed={() => runDetached(controller.checkEligibility())}
             />
           )}
         </Box>

@@ -7,6 +7,7 @@ import { SideMenuScreenTitles } from "../../../../../../core/router/screen_title
 import { SkeletonWidget } from "../../../../../../core/widgets/skeleton";
 import { translate } from "../../../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../../../utils/async/run_detached";
 import { AppColors } from "../../../../../../utils/constant/app_colors";
 import { AppHtmlView } from "../../../../../../widget/web_view/app_html_view";
 import type { PharmacistConsultationController } from "../../../controller/pharmacist_consultation_controller";
@@ -50,7 +51,7 @@ const Resources = observer(function Resources({
       return (
         <ResourceLinkButton
           label={element.textContent}
-          onTap={() => void openResource(controller, target.topicId, target.itemId).catch(() => undefined)}
+          onTap={() => runDetached(openResource(controller, target.topicId, target.itemId))}
         />
       );
     },
