@@ -1,5 +1,5 @@
 import { translate } from "../../utils/app_translation/i18n";
-import { MyStringExtension } from "../../utils/extensions/string_extensions";
+import { capitalizeFirstChar } from "../../utils/extensions/capitalize_first_char";
 import { GlobalModel } from "../../utils/global_model/global_model";
 import { readInteger } from "../../utils/notifications/notification_payload";
 import {
@@ -86,7 +86,7 @@ export function notificationReDirection(values: NotificationValues, remembered: 
     case "chat":
       if (values.type.toLowerCase() === "push notification") {
         AppAlerts.shared().showPushNotificationDialog({
-          title: MyStringExtension.capitalizeFirstChar(values.category),
+          title: capitalizeFirstChar(values.category),
           body: values.body,
           buttonTitle: translate("ok"),
           onTap: () => AppDialogStack.pop(),
