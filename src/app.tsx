@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState, type PointerEvent, type ReactNode } from "react";
 import { I18nextProvider } from "react-i18next";
 
+import { preloadAlertHostsOnFirstInteraction } from "./config/view_ports";
 import { lookupAppLocalizations } from "./gen_l10n/app_localizations";
 import { appLocale } from "./utils/app_translation/app_locale";
 import { i18n } from "./utils/app_translation/i18n";
@@ -39,6 +40,7 @@ export const MyApp = observer(function MyApp({ children }: { children: ReactNode
   const theme = LightThemeData.light;
 
   useEffect(() => MyCustomScrollBehaviour.install(), []);
+  useEffect(() => preloadAlertHostsOnFirstInteraction(), []);
 
   useEffect(() => {
     applyLocaleToDocument(appLocale.get());

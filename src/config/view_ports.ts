@@ -15,12 +15,16 @@ const FIRST_INTERACTION = ["pointerdown", "keydown"] as const;
  * The alerts stay out of the first page and come with the user's first tap or key: by the time a
  * snack bar or dialog is needed they are usually here, even if the connection has gone since.
  */
-function preloadAlertHostsOnFirstInteraction(): void {
-  const preload = () => {
+export function preloadAlertHostsOnFirstInteraction(): () => void {
+  const stop = () => {
     for (const type of FIRST_INTERACTION) window.removeEventListener(type, preload, true);
+  };
+  const preload = () => {
+    stop();
     preloadAlertHosts().catch(() => undefined);
   };
   for (const type of FIRST_INTERACTION) window.addEventListener(type, preload, true);
+  return stop;
 }
 
 /** Hands the bottom layer what it opens of the views above it: the dialogs, the snack bars and a notification's page. */
@@ -30,5 +34,4 @@ export function installViewPorts(): void {
     import("../widget/snackbar/app_snack_bar_host").then(({ AppSnackBarHost }) => AppSnackBarHost),
   );
   setNotificationOpener(notificationReDirection);
-  preloadAlertHostsOnFirstInteraction();
 }

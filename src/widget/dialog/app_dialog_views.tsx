@@ -1,17 +1,22 @@
-import { createElement, use, type ComponentType } from "react";
+import { observable, runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { createElement, useEffect, type ComponentType } from "react";
 
 import type { DialogViews } from "../../utils/snackbar/dialog_views";
 
 type DialogModules = typeof import("./app_dialogs") & typeof import("./permission_dialogs");
 
-let loaded: DialogModules | undefined;
+const loaded = observable.box<DialogModules | undefined>(undefined, { deep: false });
 let loading: Promise<DialogModules> | undefined;
-let settled: Promise<void> | undefined;
 
 /** The dialogs' own chunk, fetched once; a failed fetch is tried again on the next call. */
 export function loadDialogViews(): Promise<DialogModules> {
   loading ??= Promise.all([import("./app_dialogs"), import("./permission_dialogs")]).then(
-    ([dialogs, permissions]) => (loaded = { ...dialogs, ...permissions }),
+    ([dialogs, permissions]) => {
+      const views = { ...dialogs, ...permissions };
+      runInAction(() => loaded.set(views));
+      return views;
+    },
     (error: unknown) => {
       loading = undefined;
       throw error;
@@ -20,29 +25,20 @@ export function loadDialogViews(): Promise<DialogModules> {
   return loading;
 }
 
-/** What a dialog waits on (the dialog host holds it in suspense): never a failure. */
-function dialogViewsSettled(): Promise<void> {
-  settled ??= loadDialogViews().then(
-    () => undefined,
-    (error: unknown) => {
-      settled = undefined;
-      console.warn("The dialogs did not load:", error);
-    },
-  );
-  return settled;
-}
-
 /**
- * A dialog drawn as soon as the dialogs' chunk is here: at once once it has loaded, and the first
- * one waits for it (the dialogs opened meanwhile follow in their order). Without the chunk (no
+ * A dialog drawn as soon as the dialogs' chunk is here: at once when it has loaded, else the
+ * dialog waits for it (and those opened meanwhile follow in their order). Without the chunk (no
  * connection) it draws nothing rather than taking the page down.
  */
 function deferred<P extends object>(pick: (views: DialogModules) => ComponentType<P>): ComponentType<P> {
-  function DeferredDialog(props: P) {
-    if (!loaded) use(dialogViewsSettled());
-    return loaded ? createElement(pick(loaded), props) : null;
-  }
-  return DeferredDialog;
+  return observer(function DeferredDialog(props: P) {
+    const views = loaded.get();
+    useEffect(() => {
+      if (views) return;
+      loadDialogViews().catch((error: unknown) => console.warn("The dialogs did not load:", error));
+    }, [views]);
+    return views ? createElement(pick(views), props) : null;
+  });
 }
 
 /** The app's own dialogs; the calendars and the year wheel load with the first picker opened. */
