@@ -14,7 +14,9 @@ function recordingHost(calls: string[]): SnackBarHost {
       calls.push(`show ${message}`);
       return message;
     }) as unknown as SnackBarHost["enqueue"],
-    closeAll: (() => calls.push("close")) as SnackBarHost["closeAll"],
+    closeAll: () => {
+      calls.push("close");
+    },
   };
 }
 

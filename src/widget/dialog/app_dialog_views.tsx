@@ -3,8 +3,10 @@ import { observer } from "mobx-react-lite";
 import { createElement, useEffect, type ComponentType } from "react";
 
 import type { DialogViews } from "../../utils/snackbar/dialog_views";
+import type * as AppDialogs from "./app_dialogs";
+import type * as PermissionDialogs from "./permission_dialogs";
 
-type DialogModules = typeof import("./app_dialogs") & typeof import("./permission_dialogs");
+type DialogModules = typeof AppDialogs & typeof PermissionDialogs;
 
 const loaded = observable.box<DialogModules | undefined>(undefined, { deep: false });
 let loading: Promise<DialogModules> | undefined;
