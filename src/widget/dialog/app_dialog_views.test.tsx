@@ -15,6 +15,10 @@ describe("dialogs loaded on first use", () => {
   it("shows the dialogs opened before their chunk has loaded, in order, and leaves the page as it is meanwhile", async () => {
     const { AppDialogStack, DialogHost, views, loadDialogViews } = await freshDialogs();
     const { MessageDialog } = views;
+    const open = (message: string) =>
+      AppDialogStack.show(() => (
+        <MessageDialog title="Note" message={message} buttonTitle="OK" onTap={() => undefined} />
+      ));
     render(
       <>
         <p>The page</p>
@@ -23,22 +27,8 @@ describe("dialogs loaded on first use", () => {
     );
 
     act(() => {
-      AppDialogStack.show(() => (
-        <MessageDialog
-          title="Saved"
-          message="Your card was saved."
-          buttonTitle="OK"
-          onTap={() => undefined}
-        />
-      ));
-      AppDialogStack.show(() => (
-        <MessageDialog
-          title="Sent"
-          message="Your request was sent."
-          buttonTitle="OK"
-          onTap={() => undefined}
-        />
-      ));
+      open("Your card was saved.");
+      open("Your request was sent.");
     });
     expect(AppDialogStack.isOpen).toBe(true);
     expect(screen.getByText("The page")).toBeInTheDocument();
@@ -54,9 +44,7 @@ describe("dialogs loaded on first use", () => {
     // Once here, a dialog draws at once.
     act(() => {
       AppDialogStack.clear();
-      AppDialogStack.show(() => (
-        <MessageDialog title="Again" message="Drawn at once." buttonTitle="OK" onTap={() => undefined} />
-      ));
+      open("Drawn at once.");
     });
     expect(screen.getByRole("dialog")).toHaveTextContent("Drawn at once.");
   });
