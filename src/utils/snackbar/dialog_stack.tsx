@@ -1,6 +1,6 @@
 import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { createContext, Suspense, type ReactNode } from "react";
+import { createContext, type ReactNode } from "react";
 
 interface OpenDialog {
   readonly id: number;
@@ -53,16 +53,13 @@ export const AppDialogStack = {
   },
 };
 
-/**
- * Where the dialogs are drawn; the root view holds one, inside its theme and texts. A dialog whose
- * views are still loading waits in its own place, never holding up the page or the other dialogs.
- */
+/** Where the dialogs are drawn; the root view holds one, inside its theme and texts. */
 export const DialogHost = observer(function DialogHost() {
   return (
     <>
       {open.map((dialog) => (
         <DialogIdContext.Provider key={dialog.id} value={dialog.id}>
-          <Suspense fallback={null}>{dialog.content}</Suspense>
+          {dialog.content}
         </DialogIdContext.Provider>
       ))}
     </>
