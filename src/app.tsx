@@ -1,10 +1,10 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { SnackbarProvider } from "notistack";
 import { useEffect, useState, type PointerEvent, type ReactNode } from "react";
 import { I18nextProvider } from "react-i18next";
 
+import { preloadAlertHostsOnFirstInteraction } from "./config/view_ports";
 import { lookupAppLocalizations } from "./gen_l10n/app_localizations";
 import { appLocale } from "./utils/app_translation/app_locale";
 import { i18n } from "./utils/app_translation/i18n";
@@ -14,8 +14,8 @@ import { GlobalService } from "./utils/global/global_service";
 import { useWindowLayout } from "./utils/responsive/responsive_view";
 import { MyCustomScrollBehaviour } from "./utils/scroll_behaviour/mouse_scroll_extended";
 import { DialogHost } from "./utils/snackbar/dialog_stack";
+import { SnackBarHostView } from "./utils/snackbar/snack_bar_host";
 import { LightThemeData } from "./utils/theme/light_theme";
-import { AppSnackBarContent } from "./widget/snackbar/app_snack_bar_content";
 
 /** Title and document language follow the app locale. */
 function applyLocaleToDocument(language: "en" | "fr"): void {
@@ -40,6 +40,7 @@ export const MyApp = observer(function MyApp({ children }: { children: ReactNode
   const theme = LightThemeData.light;
 
   useEffect(() => MyCustomScrollBehaviour.install(), []);
+  useEffect(() => preloadAlertHostsOnFirstInteraction(), []);
 
   useEffect(() => {
     applyLocaleToDocument(appLocale.get());
@@ -57,20 +58,12 @@ export const MyApp = observer(function MyApp({ children }: { children: ReactNode
     <I18nextProvider i18n={i18n} key="app">
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <SnackbarProvider
-          maxSnack={2}
-          preventDuplicate={false}
-          anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-          Components={{ appSnackBar: AppSnackBarContent }}
-          // A new snack bar takes the place of the one on screen at once: the old one leaves without
-          // an animation while the new one comes in (room for two: the leaving one still closes up).
-          transitionDuration={{ exit: 0 }}
-        >
-          <div lang={language} onPointerDown={dropFocusOnEmptyTap} style={{ minHeight: "100vh" }}>
-            {children}
-            <DialogHost />
-          </div>
-        </SnackbarProvider>
+        <div lang={language} onPointerDown={dropFocusOnEmptyTap} style={{ minHeight: "100vh" }}>
+          {children}
+          <DialogHost />
+        </div>
+        {/* Its own chunk: drawn from the first snack bar asked for on. */}
+        <SnackBarHostView />
       </ThemeProvider>
     </I18nextProvider>
   );

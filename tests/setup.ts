@@ -18,7 +18,7 @@ import { setLocalNotificationsPlatform } from "../src/utils/notifications/local_
 import { setPushPlatform } from "../src/utils/notifications/push_platform";
 import { setCardPaymentPlatform } from "../src/utils/payment_method/card_payment_platform";
 import { appFileViewer } from "../src/config/file_viewer";
-import { installViewPorts } from "../src/config/view_ports";
+import { installViewPorts, preloadAlertHosts } from "../src/config/view_ports";
 import { setFileOpener } from "../src/utils/file_utils/file_opener";
 
 // Tests switch languages at will: both tables are here from the start, as after a first switch.
@@ -44,6 +44,8 @@ setLocalNotificationsPlatform(sandboxLocalNotifications);
 setDeepLinkPlatform(sandboxDeepLinks);
 setFileOpener(appFileViewer);
 installViewPorts();
+// The snack bars and dialogs are here from the start, as after the app's first tap.
+await preloadAlertHosts();
 setCardPaymentPlatform(sandboxCardPayments());
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));

@@ -1,10 +1,37 @@
 import { notificationReDirection } from "../core/router/notification_pages";
 import { setNotificationOpener } from "../utils/notifications/notification_redirection";
 import { setDialogViews } from "../utils/snackbar/dialog_views";
-import { appDialogViews } from "../widget/dialog/app_dialog_views";
+import { loadSnackBarHost, setSnackBarHostLoader } from "../utils/snackbar/snack_bar_host";
+import { appDialogViews, loadDialogViews } from "../widget/dialog/app_dialog_views";
 
-/** Hands the bottom layer what it opens of the views above it: the dialogs and a notification's page. */
+/** The snack-bar host and the dialogs, fetched ahead of their first use; resolves when both are here. */
+export async function preloadAlertHosts(): Promise<void> {
+  await Promise.all([loadSnackBarHost(), loadDialogViews().catch(() => undefined)]);
+}
+
+const FIRST_INTERACTION = ["pointerdown", "keydown"] as const;
+
+/**
+ * The alerts stay out of the first page and come with the user's first tap or key: by the time a
+ * snack bar or dialog is needed they are usually here, even if the connection has gone since.
+ */
+export function preloadAlertHostsOnFirstInteraction(): () => void {
+  const stop = () => {
+    for (const type of FIRST_INTERACTION) window.removeEventListener(type, preload, true);
+  };
+  const preload = () => {
+    stop();
+    preloadAlertHosts().catch(() => undefined);
+  };
+  for (const type of FIRST_INTERACTION) window.addEventListener(type, preload, true);
+  return stop;
+}
+
+/** Hands the bottom layer what it opens of the views above it: the dialogs, the snack bars and a notification's page. */
 export function installViewPorts(): void {
   setDialogViews(appDialogViews);
+  setSnackBarHostLoader(() =>
+    import("../widget/snackbar/app_snack_bar_host").then(({ AppSnackBarHost }) => AppSnackBarHost),
+  );
   setNotificationOpener(notificationReDirection);
 }

@@ -2,19 +2,14 @@ import { format, parse, type Locale } from "date-fns";
 import { enUS, fr } from "date-fns/locale";
 
 import { currentLanguage } from "./app_translation/i18n";
-import { parseDateTime, type ParsedDateTime } from "./parse_date_time";
+import { localIsoTimestamp, parseDateTime, type ParsedDateTime } from "./parse_date_time";
 
-export { parseDateTime, type ParsedDateTime };
+export { localIsoTimestamp, parseDateTime, type ParsedDateTime };
 
 export function parseDateTimeOrFail(text: string): ParsedDateTime {
   const parsed = parseDateTime(text);
   if (!parsed) throw new RangeError(`Invalid date format: "${text}"`);
   return parsed;
-}
-
-/** Local time as ISO-8601 text without a zone designator, to the millisecond. */
-export function localIsoTimestamp(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 /** The active texts' date locale. */

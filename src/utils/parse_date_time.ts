@@ -43,3 +43,21 @@ export function parseDateTime(text: string): ParsedDateTime | undefined {
   );
   return { wallClock, local: instant };
 }
+
+const twoDigits = (value: number) => String(value).padStart(2, "0");
+
+/**
+ * The 12-hour clock time with its period ("09:05 PM"), as the notifications show it; written out
+ * here so that what starts the app needs no date library.
+ */
+export function twelveHourTime(date: Date): string {
+  const hours = date.getHours();
+  return `${twoDigits(hours % 12 || 12)}:${twoDigits(date.getMinutes())} ${hours < 12 ? "AM" : "PM"}`;
+}
+
+/** Local time as ISO-8601 text without a zone designator, to the millisecond. */
+export function localIsoTimestamp(date: Date): string {
+  const day = `${String(date.getFullYear()).padStart(4, "0")}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
+  return `${day}T${time}.${String(date.getMilliseconds()).padStart(3, "0")}`;
+}

@@ -1,6 +1,6 @@
 import { translate } from "../../utils/app_translation/i18n";
 import { runDetached } from "../../utils/async/run_detached";
-import { MyStringExtension } from "../../utils/extensions/string_extensions";
+import { capitalizeFirstChar } from "../../utils/extensions/capitalize_first_char";
 import { GlobalModel } from "../../utils/global_model/global_model";
 import { readInteger } from "../../utils/notifications/notification_payload";
 import {
@@ -87,7 +87,7 @@ export function notificationReDirection(values: NotificationValues, remembered: 
     case "chat":
       if (values.type.toLowerCase() === "push notification") {
         AppAlerts.shared().showPushNotificationDialog({
-          title: MyStringExtension.capitalizeFirstChar(values.category),
+          title: capitalizeFirstChar(values.category),
           body: values.body,
           buttonTitle: translate("ok"),
           onTap: () => AppDialogStack.pop(),

@@ -2,6 +2,7 @@ import { format } from "date-fns";
 
 import { activeDateLocale, hourMinute, parseDateTimeOrFail } from "../date_utils";
 import { EncryptData } from "../networking/encrypt_data";
+import { capitalizeFirstChar } from "./capitalize_first_char";
 
 const NOT_AVAILABLE = "N/A";
 
@@ -24,10 +25,7 @@ export const MyStringExtension = {
     return text ? ([...text][0] ?? "") : "";
   },
 
-  capitalizeFirstChar<T extends string | null | undefined>(text: T): T | string {
-    if (!text) return text;
-    return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-  },
+  capitalizeFirstChar,
 
   base64Encode(text: string): string {
     return text === "" ? "" : EncryptData.stringToBase64(text);

@@ -1,4 +1,4 @@
-import { localIsoTimestamp } from "../date_utils";
+import { localIsoTimestamp } from "../parse_date_time";
 import { imageCodec, UnsupportedOperationError, type CompressSettings } from "./image_codec";
 
 const SETTINGS: CompressSettings = { minWidth: 1920, minHeight: 1080, quality: 60 };

@@ -1,6 +1,4 @@
-import { format } from "date-fns";
-
-import { parseDateTime } from "../parse_date_time";
+import { parseDateTime, twelveHourTime } from "../parse_date_time";
 import type { NotificationActionData, NotificationChannel } from "./local_notifications_platform";
 import {
   backgroundPayload,
@@ -64,7 +62,7 @@ export function reminderActions(texts: PushTexts): NotificationActionData[] {
 /** The time of a reminder as its notification shows it. */
 export function reminderTime(data: Payload): string | undefined {
   const date = parseDateTime(textOf(data.date))?.local;
-  return date ? format(date, "hh:mm a") : undefined;
+  return date ? twelveHourTime(date) : undefined;
 }
 
 /**

@@ -1,8 +1,6 @@
-import { addMinutes, format } from "date-fns";
-
 import type { UserSnooze } from "../../features/authentication/model/response_model/sign_in_user_response_model";
 import { textTables, type TextKey } from "../../gen_l10n/app_localizations";
-import { parseDateTime } from "../date_utils";
+import { parseDateTime, twelveHourTime } from "../parse_date_time";
 import { locator } from "../dependency_injection/locator";
 import { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
 import { LocalStorage } from "../local_storage/local_storage";
@@ -68,8 +66,8 @@ async function snooze(
   const scheduled = parseDateTime(textOf(payload.scheduleDateTime))?.local;
   const now = new Date();
   const from = scheduled && scheduled.getTime() > now.getTime() ? scheduled : now;
-  const time = addMinutes(from, delay);
-  const body = `${texts.hold_notification_for_more_options}\n${format(time, "hh:mm a")}`;
+  const time = new Date(from.getTime() + delay * 60_000);
+  const body = `${texts.hold_notification_for_more_options}\n${twelveHourTime(time)}`;
   const newPayload =
     localId === -1
       ? { documentId }

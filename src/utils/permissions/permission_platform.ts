@@ -1,4 +1,6 @@
-import { Camera, type CameraPermissionState } from "@capacitor/camera";
+import type { CameraPermissionState } from "@capacitor/camera";
+
+import { cameraModule } from "./camera_plugin";
 
 /** What the device answers about a runtime permission. */
 export const PermissionStatus = {
@@ -43,14 +45,16 @@ function fromCapacitor(state: CameraPermissionState): PermissionStatus {
 export const capacitorPermissions: PermissionPlatform = {
   async status(permission) {
     try {
-      return fromCapacitor((await Camera.checkPermissions())[permission]);
+      return fromCapacitor((await (await cameraModule()).Camera.checkPermissions())[permission]);
     } catch {
       return PermissionStatus.granted;
     }
   },
   async request(permission) {
     try {
-      return fromCapacitor((await Camera.requestPermissions({ permissions: [permission] }))[permission]);
+      return fromCapacitor(
+        (await (await cameraModule()).Camera.requestPermissions({ permissions: [permission] }))[permission],
+      );
     } catch {
       return PermissionStatus.granted;
     }

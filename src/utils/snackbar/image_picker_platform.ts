@@ -1,4 +1,6 @@
-import { Camera, type MediaResult } from "@capacitor/camera";
+import type { MediaResult } from "@capacitor/camera";
+
+import { cameraModule } from "../permissions/camera_plugin";
 
 /** Where pictures come from: the camera or the photo gallery. Nothing when the user picks none. */
 export interface ImagePickerPlatform {
@@ -29,10 +31,13 @@ async function picked(pick: () => Promise<MediaResult | undefined>): Promise<Fil
 
 /** The camera plugin; a browser takes photos and picks them through its file chooser. */
 export const capacitorImagePicker: ImagePickerPlatform = {
-  takePhoto: ({ quality }) => picked(() => Camera.takePhoto({ quality, webUseInput: true })),
+  takePhoto: ({ quality }) =>
+    picked(async () => (await cameraModule()).Camera.takePhoto({ quality, webUseInput: true })),
   pickFromGallery: ({ quality }) =>
     picked(
-      async () => (await Camera.chooseFromGallery({ quality, allowMultipleSelection: false })).results[0],
+      async () =>
+        (await (await cameraModule()).Camera.chooseFromGallery({ quality, allowMultipleSelection: false }))
+          .results[0],
     ),
 };
 

@@ -1,6 +1,5 @@
 import { Capacitor } from "@capacitor/core";
 import { Network } from "@capacitor/network";
-import { enqueueSnackbar } from "notistack";
 import type { ReactNode } from "react";
 
 import { translate } from "../app_translation/i18n";
@@ -26,6 +25,7 @@ import {
 } from "./app_pickers";
 import { AppDialogStack } from "./dialog_stack";
 import { setErrorNotice } from "./error_notice";
+import { withSnackBarHost } from "./snack_bar_host";
 import { markSnackBarScope, removeAllSnackBars } from "./snack_bar_scope";
 
 export { removeAllSnackBars };
@@ -50,12 +50,14 @@ export function showSnackBar(
   { keepAcrossPages = false }: { keepAcrossPages?: boolean } = {},
 ): void {
   removeAllSnackBars();
-  enqueueSnackbar(message ?? "", {
-    variant: "appSnackBar",
-    autoHideDuration: durationMs,
-    title,
-    background,
-  });
+  withSnackBarHost((host) =>
+    host.enqueue(message ?? "", {
+      variant: "appSnackBar",
+      autoHideDuration: durationMs,
+      title,
+      background,
+    }),
+  );
   markSnackBarScope({ keepAcrossPages });
 }
 

@@ -1,11 +1,10 @@
-import { closeSnackbar } from "notistack";
+import { closeAllSnackBars } from "./snack_bar_host";
 
 /** Whether the snack bar on screen speaks of the page it was shown on (and leaves with it). */
 let onScreenBelongsToPage = false;
 
 export function removeAllSnackBars(): void {
-  // Before the root view's snack bar host exists there is nothing on screen to remove.
-  if (typeof closeSnackbar === "function") closeSnackbar();
+  closeAllSnackBars();
 }
 
 /** Called for each snack bar shown, with whether it stays when its page is left. */

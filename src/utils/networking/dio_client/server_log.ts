@@ -1,4 +1,4 @@
-import { localIsoTimestamp } from "../../date_utils";
+import { localIsoTimestamp } from "../../parse_date_time";
 import { isJsonObject } from "../../global_model/record";
 import type { LocalStorage } from "../../local_storage/local_storage";
 import { platformName } from "./platform_name";
