@@ -4,7 +4,7 @@ import { CleverTapEngagement } from "../utils/clevertap_service/clevertap_engage
 import { BranchDeepLinks } from "../utils/deep_link/branch_deep_links";
 import { setDeepLinkPlatform } from "../utils/deep_link/deep_link_platform";
 import { FirebaseAnalyticsSdk } from "../utils/firebase/firebase_analytics_sdk";
-import { FirebaseSdkPlatform } from "../utils/firebase/firebase_sdk";
+import { deferredFirebasePlatform } from "../utils/firebase/firebase_platform";
 import { GooglePlacesSdk } from "../utils/global/google_places/google_places_sdk";
 import { setPlacesPlatform } from "../utils/global/google_places/places_platform";
 import { PreferencesStore } from "../utils/local_storage/key_value_store";
@@ -60,7 +60,12 @@ void takeOverWaitingVersion().then((reloading) => {
   if (reloading) return;
   void runApp({
     env: import.meta.env,
-    firebase: new FirebaseSdkPlatform(import.meta.env.VITE_APP_CHECK_SITE_KEY ?? ""),
+    // The SDK's code comes with the start of Firebase, after the first route.
+    firebase: deferredFirebasePlatform(() =>
+      import("../utils/firebase/firebase_sdk").then(
+        ({ FirebaseSdkPlatform }) => new FirebaseSdkPlatform(import.meta.env.VITE_APP_CHECK_SITE_KEY ?? ""),
+      ),
+    ),
     analytics: new FirebaseAnalyticsSdk(),
     engagement: new CleverTapEngagement(),
     store: new PreferencesStore(),
