@@ -5,6 +5,7 @@ import { BranchDeepLinks } from "../utils/deep_link/branch_deep_links";
 import { setDeepLinkPlatform } from "../utils/deep_link/deep_link_platform";
 import { FirebaseAnalyticsSdk } from "../utils/firebase/firebase_analytics_sdk";
 import { deferredFirebasePlatform } from "../utils/firebase/firebase_platform";
+import { afterFirstRoute } from "../utils/global/first_route";
 import { GooglePlacesSdk } from "../utils/global/google_places/google_places_sdk";
 import { setPlacesPlatform } from "../utils/global/google_places/places_platform";
 import { PreferencesStore } from "../utils/local_storage/key_value_store";
@@ -42,17 +43,12 @@ setSocialSignInPlatform(webSocialSignIn);
 setPlacesPlatform(new GooglePlacesSdk());
 setCardPaymentPlatform(new StripeCardPayments());
 
-/** After the app's first paint, never before: the worker is no part of the first route. */
-function afterFirstPaint(work: () => Promise<void>): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      work().catch((error: unknown) => console.warn("The app-shell worker did not start:", error));
-    }, 0),
-  );
-}
-
+/** Once the first route is on screen, never before: the worker is no part of it. */
 const startAppShellWorker = () =>
-  import("../utils/notifications/app_shell_worker").then((module) => module.startAppShellWorker());
+  afterFirstRoute()
+    .then(() => import("../utils/notifications/app_shell_worker"))
+    .then((module) => module.startAppShellWorker())
+    .catch((error: unknown) => console.warn("The app-shell worker did not start:", error));
 
 // A new version that waits since an earlier visit is taken before the app runs, so that no page
 // mixes two versions' chunks; the page then reloads into it.
@@ -70,5 +66,5 @@ void takeOverWaitingVersion().then((reloading) => {
     engagement: new CleverTapEngagement(),
     store: new PreferencesStore(),
     cipher: new AesGcmSecretCipher(indexedDbKey()),
-  }).finally(() => afterFirstPaint(startAppShellWorker));
+  }).finally(startAppShellWorker);
 });
