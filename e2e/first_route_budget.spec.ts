@@ -5,11 +5,12 @@ import { serveProductionBuild } from "./support/production_build";
 
 /**
  * The JavaScript (gzip) a cold start may fetch before the province page answers a tap. The aim is
- * 170 KB; the state holders and the sanitiser now load with their pages, and the entry still
- * carries the start-up's services, the snack-bar host and the date library, so the figure is the
- * one reached (362 KB), to be lowered as those load on first use.
+ * 170 KB; Firebase, the error reporter, analytics, the engagement and deep-link SDKs and the
+ * app-shell worker now start after the first route, and the entry still carries the snack-bar
+ * host, the date library and the state holders' services, so the figure is the one reached
+ * (339 KB), to be lowered as those load on first use.
  */
-const FIRST_ROUTE_BUDGET_KB = 366;
+const FIRST_ROUTE_BUDGET_KB = 342;
 
 test.describe("the first route", () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, "One layout is enough for the build");
