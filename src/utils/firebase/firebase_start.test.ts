@@ -92,7 +92,11 @@ describe("an app asked for before Firebase has started", () => {
     const watchErrors: unknown[] = [];
     firebaseApp()
       .firestore()
-      .watch({ collection: "Chats" }, () => undefined, (error) => watchErrors.push(error));
+      .watch(
+        { collection: "Chats" },
+        () => undefined,
+        (error) => watchErrors.push(error),
+      );
 
     await expect(messaging.getToken()).rejects.toBe(failure);
     await expect(firebaseApp(QC_APP).storage().getBytes("DRUGLIST.json", 10)).rejects.toBe(failure);

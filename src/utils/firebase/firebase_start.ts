@@ -22,7 +22,7 @@ import { DEFAULT_APP, firebasePlatform } from "./firebase_platform";
 interface Start {
   readonly begin: () => Promise<void>;
   finished: boolean;
-  readonly waitingApps: Map<string, WaitingApp>;
+  readonly waitingApps: Map<string, FirebaseAppPort>;
 }
 
 let declared: Start | undefined;
@@ -59,53 +59,34 @@ export function firebaseApp(name: string = DEFAULT_APP): FirebaseAppPort {
   if (!start || start.finished) return firebasePlatform().app(name);
   let app = start.waitingApps.get(name);
   if (!app) {
-    app = new WaitingApp(name, start);
+    app = waitingApp(name, start);
     start.waitingApps.set(name, app);
   }
   return app;
 }
 
-class WaitingApp implements FirebaseAppPort {
-  private readonly authPort: WaitingAuth;
-  private readonly firestorePort: WaitingFirestore;
-  private readonly storagePort: StoragePort;
-  private readonly messagingPort: MessagingPort;
-
-  constructor(
-    readonly name: string,
-    start: Start,
-  ) {
-    const started = async () => {
-      await start.begin();
-      return firebasePlatform().app(name);
-    };
-    const current = () => (start.finished ? firebasePlatform().app(name) : undefined);
-    this.authPort = new WaitingAuth(started, current);
-    this.firestorePort = new WaitingFirestore(async () => (await started()).firestore());
-    this.storagePort = {
-      getBytes: async (path, maxSize) => (await started()).storage().getBytes(path, maxSize),
-    };
-    this.messagingPort = {
-      getToken: async () => (await started()).messaging().getToken(),
-      deleteToken: async () => (await started()).messaging().deleteToken(),
-    };
-  }
-
-  auth(): FirebaseAuthPort {
-    return this.authPort;
-  }
-
-  firestore(): FirestorePort {
-    return this.firestorePort;
-  }
-
-  storage(): StoragePort {
-    return this.storagePort;
-  }
-
-  messaging(): MessagingPort {
-    return this.messagingPort;
-  }
+/** An app whose every call waits for the start. */
+function waitingApp(name: string, start: Start): FirebaseAppPort {
+  const started = async () => {
+    await start.begin();
+    return firebasePlatform().app(name);
+  };
+  const auth = new WaitingAuth(started, () => (start.finished ? firebasePlatform().app(name) : undefined));
+  const firestore = new WaitingFirestore(async () => (await started()).firestore());
+  const storage: StoragePort = {
+    getBytes: async (path, maxSize) => (await started()).storage().getBytes(path, maxSize),
+  };
+  const messaging: MessagingPort = {
+    getToken: async () => (await started()).messaging().getToken(),
+    deleteToken: async () => (await started()).messaging().deleteToken(),
+  };
+  return {
+    name,
+    auth: () => auth,
+    firestore: () => firestore,
+    storage: () => storage,
+    messaging: () => messaging,
+  };
 }
 
 /** The identity tenant asked for here is handed to the app's own port with every call. */
