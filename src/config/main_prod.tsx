@@ -5,7 +5,8 @@ import { CleverTapEngagement } from "../utils/clevertap_service/clevertap_engage
 import { BranchDeepLinks } from "../utils/deep_link/branch_deep_links";
 import { setDeepLinkPlatform } from "../utils/deep_link/deep_link_platform";
 import { FirebaseAnalyticsSdk } from "../utils/firebase/firebase_analytics_sdk";
-import { FirebaseSdkPlatform } from "../utils/firebase/firebase_sdk";
+import { deferredFirebasePlatform } from "../utils/firebase/firebase_platform";
+import { afterFirstRoute } from "../utils/global/first_route";
 import { GooglePlacesSdk } from "../utils/global/google_places/google_places_sdk";
 import { setPlacesPlatform } from "../utils/global/google_places/places_platform";
 import { PreferencesStore } from "../utils/local_storage/key_value_store";
@@ -43,17 +44,12 @@ setSocialSignInPlatform(webSocialSignIn);
 setPlacesPlatform(new GooglePlacesSdk());
 setCardPaymentPlatform(new StripeCardPayments());
 
-/** After the app's first paint, never before: the worker is no part of the first route. */
-function afterFirstPaint(work: () => Promise<void>): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      work().catch((error: unknown) => console.warn("The app-shell worker did not start:", error));
-    }, 0),
-  );
-}
-
+/** Once the first route is on screen, never before: the worker is no part of it. */
 const startAppShellWorker = () =>
-  import("../utils/notifications/app_shell_worker").then((module) => module.startAppShellWorker());
+  afterFirstRoute()
+    .then(() => import("../utils/notifications/app_shell_worker"))
+    .then((module) => module.startAppShellWorker())
+    .catch((error: unknown) => console.warn("The app-shell worker did not start:", error));
 
 // A new version that waits since an earlier visit is taken before the app runs, so that no page
 // mixes two versions' chunks; the page then reloads into it.
@@ -62,11 +58,16 @@ runDetached(
     if (reloading) return;
     return runApp({
       env: import.meta.env,
-      firebase: new FirebaseSdkPlatform(import.meta.env.VITE_APP_CHECK_SITE_KEY ?? ""),
+      // The SDK's code comes with the start of Firebase, after the first route.
+      firebase: deferredFirebasePlatform(() =>
+        import("../utils/firebase/firebase_sdk").then(
+          ({ FirebaseSdkPlatform }) => new FirebaseSdkPlatform(import.meta.env.VITE_APP_CHECK_SITE_KEY ?? ""),
+        ),
+      ),
       analytics: new FirebaseAnalyticsSdk(),
       engagement: new CleverTapEngagement(),
       store: new PreferencesStore(),
       cipher: new AesGcmSecretCipher(indexedDbKey()),
-    }).finally(() => afterFirstPaint(startAppShellWorker));
+    }).finally(startAppShellWorker);
   }),
 );

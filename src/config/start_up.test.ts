@@ -3,12 +3,14 @@ import { describe, expect, it } from "vitest";
 import { sandboxEnv } from "../../sandbox/config/sandbox_env";
 import { SandboxAnalytics } from "../../sandbox/services/analytics";
 import { SandboxEngagement } from "../../sandbox/services/engagement";
+import { recordingTransport } from "../../sandbox/services/error_reporter";
 import { SandboxFirebase } from "../../sandbox/services/firebase";
 import { TenantController } from "../features/tenant/controller/tenant_controller";
 import { Tenants } from "../features/tenant/model/tenants";
 import { ClevertapService } from "../utils/clevertap_service/clevertap_service";
 import { BuildFlavor, Env, EnvError } from "../utils/constant/env";
 import { locator } from "../utils/dependency_injection/locator";
+import { firebaseStarted } from "../utils/firebase/firebase_start";
 import { GlobalService } from "../utils/global/global_service";
 import { GlobalModel } from "../utils/global_model/global_model";
 import { MemoryStore } from "../utils/local_storage/key_value_store";
@@ -31,13 +33,15 @@ async function platform(
     engagement: new SandboxEngagement(),
     store,
     cipher: new AesGcmSecretCipher(memoryKey()),
+    errorReporterTransport: recordingTransport,
   };
 }
 
 describe("start-up", () => {
-  it("prepares Firebase twice, the store, the locator and the tenant before the root view", async () => {
+  it("prepares the store, the locator and the tenant before the root view, and Firebase twice at its start", async () => {
     const ready = await platform({ preferred_tenant: '"bc"', user_acknowledged: "true" });
     await startUp(ready);
+    await firebaseStarted();
 
     expect([...ready.firebase.apps.keys()]).toEqual(["[DEFAULT]", "qc"]);
     expect([...ready.firebase.apps.values()].every((app) => app.appCheckActivated)).toBe(true);

@@ -9,10 +9,17 @@ import { setApiBaseUrl } from "../utils/constant/api_routes";
 import { Env, type EnvSource } from "../utils/constant/env";
 import { locator } from "../utils/dependency_injection/locator";
 import { initializeDependencies } from "./di_container";
-import { startErrorReporterAfterFirstRoute } from "../utils/error_reporter/reporter";
+import { reportError, startErrorReporterAfterFirstRoute } from "../utils/error_reporter/reporter";
 import { setAnalyticsPlatform, type AnalyticsPlatform } from "../utils/firebase/analytics_platform";
-import { QC_APP, setFirebasePlatform, type FirebasePlatform } from "../utils/firebase/firebase_platform";
+import {
+  QC_APP,
+  setFirebasePlatform,
+  type FirebaseOptions,
+  type FirebasePlatform,
+} from "../utils/firebase/firebase_platform";
 import { firebaseOptions } from "../utils/firebase/firebase_options";
+import { declareFirebaseStart } from "../utils/firebase/firebase_start";
+import { afterFirstRoute, setStartUpServices } from "../utils/global/first_route";
 import { loadTexts } from "../utils/app_translation/i18n";
 import { deviceLanguage, GlobalService } from "../utils/global/global_service";
 import { GlobalModel } from "../utils/global_model/global_model";
@@ -39,7 +46,11 @@ export interface StartUpPlatform {
 export const STATUS_BAR_COLOUR = "#EAF9FD";
 export const MERCHANT_IDENTIFIER = "Quenta";
 
-/** The ordered start-up; the caller renders the root view once it completes. */
+/**
+ * The ordered start-up of what the first paint needs (build values, the store, the texts, the
+ * locator and the tenant); the caller renders the root view once it completes. The remote
+ * services start after the first route is on screen, in their own order (`startRemoteServices`).
+ */
 export async function startUp(platform: StartUpPlatform): Promise<void> {
   setEngagementPlatform(platform.engagement);
   ClevertapService.registerKilledStateHandler();
@@ -53,14 +64,10 @@ export async function startUp(platform: StartUpPlatform): Promise<void> {
   ClevertapService.shared();
 
   setFirebasePlatform(platform.firebase);
-  const options = firebaseOptions(env);
-  const defaultApp = await platform.firebase.initializeApp(options);
-  const qcApp = await platform.firebase.initializeApp(options, QC_APP);
-  defaultApp.firestore();
-  qcApp.firestore();
-  await platform.firebase.activateAppCheck(defaultApp);
-  await platform.firebase.activateAppCheck(qcApp);
-  setAnalyticsPlatform(platform.analytics);
+  // Declared before anything can ask for an app: a reader before the start begins it at once.
+  const startFirebase = declareFirebaseStart(() =>
+    startFirebaseApps(platform.firebase, firebaseOptions(env)),
+  );
 
   PaymentPlatform.setMerchantIdentifier(MERCHANT_IDENTIFIER);
 
@@ -74,12 +81,44 @@ export async function startUp(platform: StartUpPlatform): Promise<void> {
 
   locator.find(GlobalService).removeBranchParams();
 
-  void startErrorReporterAfterFirstRoute(sentryDsn, platform.errorReporterTransport).catch((error: unknown) =>
-    console.warn("The error reporter did not start:", error),
-  );
+  startRemoteServices(platform, startFirebase, sentryDsn);
 
   ResponsiveAppUtil.setScreenSizeToInfinity();
   // A browser knows its window at load: the redirects that ask for the device class (the menu
   // page's) must not take a phone for a desktop before the root view's first layout.
   if (typeof window !== "undefined") ResponsiveAppUtil.layout(window.innerWidth, window.innerHeight);
+}
+
+/** Both Firebase apps with the same options, their Firestore, then App Check for each. */
+async function startFirebaseApps(firebase: FirebasePlatform, options: FirebaseOptions): Promise<void> {
+  const defaultApp = await firebase.initializeApp(options);
+  const qcApp = await firebase.initializeApp(options, QC_APP);
+  defaultApp.firestore();
+  qcApp.firestore();
+  await firebase.activateAppCheck(defaultApp);
+  await firebase.activateAppCheck(qcApp);
+}
+
+/**
+ * Once the first route is shown: Firebase, then the error reporter, then analytics. Their calls
+ * made before wait for them. A service that fails is reported (or logged) and the next one starts
+ * all the same.
+ */
+function startRemoteServices(
+  platform: StartUpPlatform,
+  startFirebase: () => Promise<void>,
+  sentryDsn: string,
+): void {
+  const firebase = afterFirstRoute()
+    .then(startFirebase)
+    .catch((error: unknown) => {
+      console.error("Firebase did not start:", error);
+      reportError(error);
+    });
+  const reporter = startErrorReporterAfterFirstRoute(
+    sentryDsn,
+    platform.errorReporterTransport,
+    firebase,
+  ).catch((error: unknown) => console.warn("The error reporter did not start:", error));
+  setStartUpServices(reporter.then(() => setAnalyticsPlatform(platform.analytics)));
 }

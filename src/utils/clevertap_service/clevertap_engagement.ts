@@ -2,7 +2,7 @@ import type clevertapSdk from "clevertap-web-sdk";
 
 import { runDetached } from "../async/run_detached";
 import { Env } from "../constant/env";
-import { afterFirstRoute } from "../global/first_route";
+import { afterStartUpServices } from "../global/first_route";
 import type { EngagementPayload, EngagementPlatform } from "./engagement_platform";
 
 type CleverTap = typeof clevertapSdk;
@@ -14,9 +14,12 @@ type CleverTap = typeof clevertapSdk;
 export class CleverTapEngagement implements EngagementPlatform {
   private sdk: Promise<CleverTap> | undefined;
 
-  /** The SDK loads after the first route is shown; calls made before wait for it, in order. */
+  /**
+   * The SDK loads after the first route is shown and the start-up's services have started; calls
+   * made before wait for it, in order.
+   */
   private clevertap(): Promise<CleverTap> {
-    this.sdk ??= afterFirstRoute().then(async () => {
+    this.sdk ??= afterStartUpServices().then(async () => {
       const { default: clevertap } = await import("clevertap-web-sdk");
       clevertap.init(Env.get("clevertapAccountId"));
       return clevertap;

@@ -3,7 +3,7 @@ import { appLocationOrHome } from "../deep_link/app_location";
 import { locator } from "../dependency_injection/locator";
 import { errorMessage } from "../extensions/error_message";
 import { toNormalCase, valueAsText } from "../firebase/event_values";
-import { firebasePlatform } from "../firebase/firebase_platform";
+import { firebaseApp } from "../firebase/firebase_start";
 import { LocalStorage } from "../local_storage/local_storage";
 import { AppNavigatorToken } from "../navigation/app_navigator";
 import { pushPlatform } from "../notifications/push_platform";
@@ -112,8 +112,7 @@ export class ClevertapService {
   static registerForPush(): void {
     if (!signedIn()) return;
     const platform = engagementPlatform();
-    firebasePlatform()
-      .app()
+    firebaseApp()
       .messaging()
       .getToken()
       .then((token) => {

@@ -2,7 +2,7 @@ import type branchSdk from "branch-sdk";
 
 import { runDetached } from "../async/run_detached";
 import { Env } from "../constant/env";
-import { afterFirstRoute } from "../global/first_route";
+import { afterStartUpServices } from "../global/first_route";
 import type { DeepLinkPlatform, LinkData } from "./deep_link_platform";
 
 type Branch = typeof branchSdk;
@@ -28,11 +28,12 @@ export class BranchDeepLinks implements DeepLinkPlatform {
   private readonly openedByLink = hasLinkParameters(window.location.href);
 
   /**
-   * The SDK loads on first use, and never before the first route is shown unless the app was
-   * opened by a link: then its session is what the first page waits for.
+   * The SDK loads on first use, and never before the first route is shown and the start-up's
+   * services have started, unless the app was opened by a link: then its session is what the first
+   * page waits for.
    */
   private branch(): Promise<Branch> {
-    this.sdk ??= (this.openedByLink ? Promise.resolve() : afterFirstRoute())
+    this.sdk ??= (this.openedByLink ? Promise.resolve() : afterStartUpServices())
       .then(() => import("branch-sdk"))
       .then(({ default: branch }) => branch);
     return this.sdk;

@@ -127,16 +127,18 @@ function catchUncaughtUntilStarted(): () => void {
 }
 
 /**
- * Starts the error reporter once the first route is on screen: its SDK loads then, and every
- * call made until then is handed to it.
+ * Starts the error reporter once the first route is on screen and what comes before it (`after`,
+ * which never fails) has started: its SDK loads then, and every call made until then is handed to
+ * it.
  */
 export function startErrorReporterAfterFirstRoute(
   dsn: string,
   transport?: SentrySdk.BrowserOptions["transport"],
+  after: Promise<void> = Promise.resolve(),
 ): Promise<void> {
   if (starting) return starting;
   const stopCatching = typeof window === "undefined" ? () => undefined : catchUncaughtUntilStarted();
-  starting = afterFirstRoute()
+  starting = Promise.all([afterFirstRoute(), after])
     .then(() => import("./error_reporter"))
     .then(({ startErrorReporter }) => startErrorReporter(dsn, transport))
     .finally(stopCatching);

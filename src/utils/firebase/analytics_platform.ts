@@ -18,7 +18,7 @@ let platform: AnalyticsPlatform | undefined;
 /** Calls made before the entry point set the platform up, in order. */
 const waiting: ((platform: AnalyticsPlatform) => void)[] = [];
 
-/** Set once by the entry point: the real SDK or the sandbox; calls made before it run now. */
+/** Set once by the start-up, when analytics starts: the real SDK or the sandbox; calls made before it run now. */
 export function setAnalyticsPlatform(value: AnalyticsPlatform): void {
   platform = value;
   for (const call of waiting.splice(0)) call(value);
@@ -33,7 +33,11 @@ export function withAnalyticsPlatform(call: (platform: AnalyticsPlatform) => voi
   else waiting.push(call);
 }
 
-export function analyticsPlatform(): AnalyticsPlatform {
-  if (!platform) throw new Error("Analytics was used before the entry point set it up.");
-  return platform;
+/** `call` in its turn among the waiting calls (analytics starts after the first route); its answer. */
+export function callAnalyticsPlatform(call: (platform: AnalyticsPlatform) => Promise<void>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    withAnalyticsPlatform((value) => {
+      call(value).then(resolve, reject);
+    });
+  });
 }

@@ -8,7 +8,7 @@ import { LocalStorage } from "../local_storage/local_storage";
 import { onSessionEnd } from "../local_storage/session_end_hooks";
 import { valueAsText } from "./event_values";
 import {
-  analyticsPlatform,
+  callAnalyticsPlatform,
   withAnalyticsPlatform,
   type AnalyticsPlatform,
   type AnalyticsValue,
@@ -134,7 +134,7 @@ export class AnalyticsService {
   }
 
   async logUserLogin(method: string): Promise<void> {
-    await analyticsPlatform().logLogin(method);
+    await callAnalyticsPlatform((platform) => platform.logLogin(method));
     await this.refreshUser({
       afterRefreshCallback: () =>
         ClevertapService.logUserLogin(
@@ -151,13 +151,14 @@ export class AnalyticsService {
     medium: string,
     source: string,
   ): Promise<void> {
-    await analyticsPlatform().logEvent("user_signup", {
+    const parameters = {
       sign_up_method: signUpMethod,
       utm_source: source,
       utm_medium: medium,
       utm_campaign: campaign,
       ...this.defaultParams,
-    });
+    };
+    await callAnalyticsPlatform((platform) => platform.logEvent("user_signup", parameters));
     await this.refreshUser({
       user: UserRecord.make({ email }),
       afterRefreshCallback: async () => {

@@ -139,3 +139,25 @@ export function firebasePlatform(): FirebasePlatform {
   if (!platform) throw new Error("Firebase was used before the entry point set it up.");
   return platform;
 }
+
+/**
+ * A platform whose code loads with the start of Firebase (its first `initializeApp`), so that it
+ * is no part of the first route. Before it has loaded there is no app.
+ */
+export function deferredFirebasePlatform(load: () => Promise<FirebasePlatform>): FirebasePlatform {
+  let loading: Promise<FirebasePlatform> | undefined;
+  let loaded: FirebasePlatform | undefined;
+  const platform = () =>
+    (loading ??= load().then((value) => {
+      loaded = value;
+      return value;
+    }));
+  return {
+    initializeApp: async (options, name) => (await platform()).initializeApp(options, name),
+    app: (name) => {
+      if (!loaded) throw new Error(`No Firebase app "${name ?? DEFAULT_APP}" has been created`);
+      return loaded.app(name);
+    },
+    activateAppCheck: async (app) => (await platform()).activateAppCheck(app),
+  };
+}

@@ -1,4 +1,4 @@
-import { getApp, initializeApp, type FirebaseApp } from "firebase/app";
+import type { FirebaseApp } from "firebase/app";
 
 import type {
   BatchWrite,
@@ -18,8 +18,8 @@ import type {
 import { DEFAULT_APP, ServerTimestamp } from "./firebase_platform";
 
 /*
- * The real Firebase JS SDK behind the app's port. Only the apps are created at start-up;
- * Authentication, Firestore and Storage load on first use, so they stay out of the first page.
+ * The real Firebase JS SDK behind the app's port. Its core loads with the start of Firebase, after
+ * the first route; Authentication, Firestore and Storage load on first use.
  */
 
 const loadAuth = () => import("firebase/auth");
@@ -267,26 +267,29 @@ export class FirebaseSdkPlatform implements FirebasePlatform {
   /** `appCheckSiteKey`: the reCAPTCHA Enterprise key that attests this web client to App Check. */
   constructor(private readonly appCheckSiteKey: string) {}
 
-  initializeApp(options: FirebaseOptions, name: string = DEFAULT_APP): Promise<FirebaseAppPort> {
+  async initializeApp(options: FirebaseOptions, name: string = DEFAULT_APP): Promise<FirebaseAppPort> {
+    const { initializeApp } = await import("firebase/app");
     const app = new SdkApp(name === DEFAULT_APP ? initializeApp(options) : initializeApp(options, name));
     this.apps.set(name, app);
-    return Promise.resolve(app);
+    return app;
   }
 
+  /** Only the apps made here: a process has no others. */
   app(name: string = DEFAULT_APP): FirebaseAppPort {
-    const found = this.apps.get(name);
-    if (found) return found;
-    const made = new SdkApp(getApp(name === DEFAULT_APP ? undefined : name));
-    this.apps.set(name, made);
-    return made;
+    return this.sdkApp(name);
   }
 
   async activateAppCheck(app: FirebaseAppPort): Promise<void> {
     const { initializeAppCheck, ReCaptchaEnterpriseProvider } = await import("firebase/app-check");
-    const sdkApp = this.apps.get(app.name)?.sdkApp ?? getApp(app.name);
-    initializeAppCheck(sdkApp, {
+    initializeAppCheck(this.sdkApp(app.name).sdkApp, {
       provider: new ReCaptchaEnterpriseProvider(this.appCheckSiteKey),
       isTokenAutoRefreshEnabled: true,
     });
+  }
+
+  private sdkApp(name: string): SdkApp {
+    const found = this.apps.get(name);
+    if (!found) throw new Error(`No Firebase app "${name}" has been created`);
+    return found;
   }
 }

@@ -1,5 +1,5 @@
 import { locator } from "../dependency_injection/locator";
-import { firebasePlatform } from "../firebase/firebase_platform";
+import { firebaseApp } from "../firebase/firebase_start";
 import { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
 import { FirebaseServiceRepositoryImplementation } from "../firebase/firebase_repo_service_impl";
 import { LocalStorage } from "../local_storage/local_storage";
@@ -22,11 +22,7 @@ export function registerGlobalRepository(): void {
 export function initExternalSources(): void {
   locator.lazyPut(
     FirebaseServiceRepository,
-    () =>
-      new FirebaseServiceRepositoryImplementation(
-        firebasePlatform().app().messaging(),
-        locator.find(LocalStorage),
-      ),
+    () => new FirebaseServiceRepositoryImplementation(firebaseApp().messaging(), locator.find(LocalStorage)),
   );
   locator.lazyPut(LocalStorage, () => LocalStorage.shared());
   locator.lazyPut(HttpEngine, createHttpEngine);

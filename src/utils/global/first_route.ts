@@ -24,3 +24,19 @@ if (typeof window !== "undefined") setTimeout(firstRouteShown, LATEST_MS);
 export function afterFirstRoute(): Promise<void> {
   return shown;
 }
+
+/** Until the start-up says otherwise, the services it starts count as started with the first route. */
+let startUpServices: Promise<void> = shown;
+
+/**
+ * The start-up's own remote services (Firebase, the error reporter, analytics) have started: the
+ * SDKs that start after them (engagement, deep links) wait for it, so that they come in order.
+ */
+export function afterStartUpServices(): Promise<void> {
+  return startUpServices;
+}
+
+/** Set by the start-up: the services it starts once the first route is shown; a failed one counts as started. */
+export function setStartUpServices(started: Promise<void>): void {
+  startUpServices = started;
+}

@@ -1,7 +1,7 @@
 import type { AppLanguage } from "../../gen_l10n/app_localizations";
 import { runDetached } from "../async/run_detached";
 import { errorMessage } from "../extensions/error_message";
-import { firebasePlatform } from "../firebase/firebase_platform";
+import { firebaseApp } from "../firebase/firebase_start";
 import type { PushMessage, PushPlatform, Unsubscribe } from "./push_platform";
 
 // The worker's side loads after the first page, with the first notification work.
@@ -102,8 +102,7 @@ export class FirebaseMessagingPush implements PushPlatform {
   }
 
   private announceToken(): void {
-    firebasePlatform()
-      .app()
+    firebaseApp()
       .messaging()
       .getToken()
       .then((token) => {

@@ -6,6 +6,7 @@ import { Env } from "../constant/env";
 import { locator } from "../dependency_injection/locator";
 import { firebaseOptions } from "../firebase/firebase_options";
 import { firebasePlatform, QC_APP } from "../firebase/firebase_platform";
+import { firebaseStarted } from "../firebase/firebase_start";
 import { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
 import { initExternalSources, registerGlobalRepository } from "../global/external_sources";
 import { GlobalRepository } from "../global/global_repository";
@@ -292,8 +293,9 @@ export function injectRepository(): void {
   registerGlobalRepository();
 }
 
-/** Both Firebase apps, where this process has none yet. */
+/** Both Firebase apps, where this process has none yet (the app's own start comes first). */
 async function ensureFirebaseApps(): Promise<void> {
+  await firebaseStarted();
   const platform = firebasePlatform();
   try {
     platform.app();

@@ -1,6 +1,7 @@
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { errorMessage } from "../../../utils/extensions/error_message";
-import { firebasePlatform, type ProviderUserCredential } from "../../../utils/firebase/firebase_platform";
+import type { ProviderUserCredential } from "../../../utils/firebase/firebase_platform";
+import { firebaseApp } from "../../../utils/firebase/firebase_start";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { TenantController } from "../../tenant/controller/tenant_controller";
 import { secureRandomText } from "./secure_random_text";
@@ -36,8 +37,7 @@ export class SocialController extends Controller {
       const account = await this.googleSignIn.signIn();
       if (!account) return undefined;
       const { accessToken, idToken } = await account.authentication();
-      return await firebasePlatform()
-        .app()
+      return await firebaseApp()
         .auth()
         .signInWithCredential({ providerId: "google.com", idToken, accessToken });
     } catch (error) {
@@ -53,8 +53,7 @@ export class SocialController extends Controller {
         scopes: [AppleIdScope.email, AppleIdScope.fullName],
         nonce: await this.sha256ofString(rawNonce),
       });
-      return await firebasePlatform()
-        .app()
+      return await firebaseApp()
         .auth()
         .signInWithCredential({ providerId: "apple.com", idToken: credential.identityToken, rawNonce });
     } catch (error) {
@@ -71,7 +70,7 @@ export class SocialController extends Controller {
   }
 
   async logoutUsingApple(): Promise<void> {
-    await firebasePlatform().app().auth().signOut();
+    await firebaseApp().auth().signOut();
   }
 
   generateNonce(): string {

@@ -2,12 +2,12 @@ import { makeObservable, observableRef, runInAction } from "mobx";
 
 import { Env, BuildFlavor } from "../../../utils/constant/env";
 import {
-  firebasePlatform,
   QC_APP,
   type FirebaseAuthPort,
   type FirestorePort,
   type StoragePort,
 } from "../../../utils/firebase/firebase_platform";
+import { firebaseApp } from "../../../utils/firebase/firebase_start";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
@@ -64,23 +64,19 @@ export const TenantController = {
   /** Quebec signs into its own app and identity tenant (set on every call). */
   firebaseAuthInstance(): FirebaseAuthPort {
     if (!TenantController.isQc()) {
-      return firebasePlatform().app().auth();
+      return firebaseApp().auth();
     }
-    const auth = firebasePlatform().app(QC_APP).auth();
+    const auth = firebaseApp(QC_APP).auth();
     auth.tenantId = quebecIdentityTenantId();
     return auth;
   },
 
   firebaseFirestoreInstance(): FirestorePort {
-    return TenantController.isQc()
-      ? firebasePlatform().app(QC_APP).firestore()
-      : firebasePlatform().app().firestore();
+    return TenantController.isQc() ? firebaseApp(QC_APP).firestore() : firebaseApp().firestore();
   },
 
   firebaseStorageInstance(): StoragePort {
-    return TenantController.isQc()
-      ? firebasePlatform().app(QC_APP).storage()
-      : firebasePlatform().app().storage();
+    return TenantController.isQc() ? firebaseApp(QC_APP).storage() : firebaseApp().storage();
   },
 };
 

@@ -1,5 +1,5 @@
 import { errorMessage } from "../../extensions/error_message";
-import { firebasePlatform } from "../../firebase/firebase_platform";
+import { firebaseApp } from "../../firebase/firebase_start";
 
 /**
  * Deletes the device's push token (Cloud Messaging of the default app) and asks for a new one. A
@@ -7,7 +7,7 @@ import { firebasePlatform } from "../../firebase/firebase_platform";
  */
 export async function renewPushToken(): Promise<string> {
   try {
-    const messaging = firebasePlatform().app().messaging();
+    const messaging = firebaseApp().messaging();
     await messaging.deleteToken();
     return (await messaging.getToken()) ?? "";
   } catch (error) {
