@@ -18,7 +18,7 @@ export function toNormalCase(text: string): string {
         ? part
         : part
             .split(" ")
-            .map((word) => (word === "" ? word : word[0]!.toUpperCase() + word.slice(1).toLowerCase()))
+            .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
             .join(" "),
     )
     .join(" ");

@@ -18,7 +18,10 @@ function convert(element: Element): GDataObject {
     byName.set(child.tagName, siblings);
   }
   // One child of a name is an object; several are a list.
-  for (const [name, children] of byName) out[name] = children.length === 1 ? children[0]! : children;
+  for (const [name, children] of byName) {
+    const [only] = children;
+    out[name] = only && children.length === 1 ? only : children;
+  }
   return out;
 }
 
