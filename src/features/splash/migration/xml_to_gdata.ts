@@ -31,7 +31,8 @@ function convert(element: Element): GDataObject {
  */
 export function xmlToGData(xml: string): GDataObject {
   const document = new DOMParser().parseFromString(xml, "application/xml");
-  const root = document.documentElement;
+  // A document may have no root element, whatever the DOM typings say.
+  const root = document.documentElement as Element | null;
   if (!root || document.getElementsByTagName("parsererror").length > 0) {
     throw new Error("The preferences file is not well-formed XML.");
   }

@@ -97,7 +97,7 @@ export const OrderAddShippingAddressLayout = observer(function OrderAddShippingA
                   selectedItem={controller.selectCountry}
                   validator={(value) => (value ? undefined : texts.country_is_required)}
                   onChanged={(name) => {
-                    void controller.setCountryState(name ?? "").then(() => controller.resetAddressField());
+                    void controller.setCountryState(name).then(() => controller.resetAddressField());
                   }}
                 />
                 <AppInputField
@@ -178,7 +178,7 @@ export const OrderAddShippingAddressLayout = observer(function OrderAddShippingA
                   items={controller.provinceList.map((state) => state.stateName ?? "")}
                   hint={canada ? texts.province : texts.state}
                   selectedItem={controller.newProvince}
-                  onChanged={(name) => controller.setProvince(name ?? "")}
+                  onChanged={(name) => controller.setProvince(name)}
                 />
                 <AppInputField
                   label={canada ? texts.postal_code : texts.zip_code}
