@@ -37,7 +37,6 @@ export default tseslint.config(
       "@typescript-eslint/no-confusing-void-expression": ["error", { ignoreArrowShorthand: true }],
       // Numbers print as they read; the rule still stops undefined, null, booleans and objects.
       "@typescript-eslint/restrict-template-expressions": ["error", { allowNumber: true }],
-      "@typescript-eslint/no-extraneous-class": "off",
     },
   },
   {
