@@ -37,13 +37,6 @@ export default tseslint.config(
       "@typescript-eslint/no-confusing-void-expression": ["error", { ignoreArrowShorthand: true }],
       // Numbers print as they read; the rule still stops undefined, null, booleans and objects.
       "@typescript-eslint/restrict-template-expressions": ["error", { allowNumber: true }],
-      // Not yet brought in line with the strict set.
-      "@typescript-eslint/no-non-null-assertion": "off",
-      "@typescript-eslint/no-unnecessary-condition": "off",
-      "@typescript-eslint/no-misused-spread": "off",
-      "@typescript-eslint/no-deprecated": "off",
-      "@typescript-eslint/no-unnecessary-type-parameters": "off",
-      "@typescript-eslint/no-extraneous-class": "off",
     },
   },
   {

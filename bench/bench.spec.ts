@@ -34,9 +34,9 @@ function printTable(): void {
   });
   const header = ["figure", "value", "budget", "ratio", ""];
   const widths = header.map((title, column) =>
-    Math.max(title.length, ...rows.map((row) => row[column]!.length)),
+    Math.max(title.length, ...rows.map((row) => (row[column] ?? "").length)),
   );
-  const line = (cells: string[]) => cells.map((cell, column) => cell.padEnd(widths[column]!)).join("  ");
+  const line = (cells: string[]) => cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join("  ");
   console.log(
     ["", line(header), line(widths.map((width) => "-".repeat(width))), ...rows.map(line), ""].join("\n"),
   );
@@ -45,7 +45,8 @@ function printTable(): void {
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  const at = (index: number) => sorted[index] ?? Number.NaN;
+  return sorted.length % 2 ? at(middle) : (at(middle - 1) + at(middle)) / 2;
 }
 
 function freePort(): Promise<number> {
@@ -173,7 +174,9 @@ test.describe("the sandbox build", () => {
       ["my-medications", /\/my-medications/],
     ];
     const visit = async (index: number) => {
-      const [name, address] = pages[index % pages.length]!;
+      const next = pages[index % pages.length];
+      if (!next) throw new Error("The bench has no page to visit.");
+      const [name, address] = next;
       await page.evaluate((route) => window.sandboxNavigation?.navigateTo(route), name);
       await expect(page).toHaveURL(address);
       await page.evaluate(() => window.sandboxNavigation?.pop());

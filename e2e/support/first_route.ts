@@ -15,7 +15,7 @@ declare global {
 function watchForContinue(): void {
   const observer = new MutationObserver(() => {
     const ready = [...document.querySelectorAll("button")].some(
-      (button) => button.textContent?.trim() === "Continue" && !button.disabled,
+      (button) => button.textContent.trim() === "Continue" && !button.disabled,
     );
     if (!ready) return;
     window.provinceReadyAt = performance.now();

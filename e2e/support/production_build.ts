@@ -23,7 +23,8 @@ export interface ProductionSite {
  * sandbox's made-up values for every other build value.
  */
 export function serveProductionBuild({ gzip = false }: { gzip?: boolean } = {}): ProductionSite {
-  let api: LocalServer & { readonly sandboxEnv: Record<string, string> };
+  // Both stay unset when the set-up fails, and the clean-up still runs.
+  let api: (LocalServer & { readonly sandboxEnv: Record<string, string> }) | undefined;
   let site: LocalServer | undefined;
   const dirs: string[] = [];
   let values: Record<string, string> = {};
@@ -64,7 +65,7 @@ export function serveProductionBuild({ gzip = false }: { gzip?: boolean } = {}):
     deployAgain: deploy,
     onlyLocal: async (context) => {
       await context.route(
-        (address) => address.origin !== new URL(site!.url).origin && address.origin !== api.url,
+        (address) => address.origin !== new URL(site!.url).origin && address.origin !== api?.url,
         (route) => route.abort("internetdisconnected"),
       );
       await standInForFirebaseSignIn(context);

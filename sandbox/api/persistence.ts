@@ -40,9 +40,10 @@ export function encodeSnapshot(firebase: SandboxFirebase): string {
 /** Puts a stored state in place; false when there is none or it cannot be read (the seed stays). */
 export function decodeSnapshot(text: string | null, firebase: SandboxFirebase): boolean {
   if (!text) return false;
-  let snapshot: Snapshot;
+  // Storage may hold anything: an older version's state, or a value that is not an object at all.
+  let snapshot: Partial<Snapshot> | null;
   try {
-    snapshot = JSON.parse(text, reviver) as Snapshot;
+    snapshot = JSON.parse(text, reviver) as Partial<Snapshot> | null;
   } catch {
     return false;
   }

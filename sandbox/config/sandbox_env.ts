@@ -4,7 +4,8 @@ import type { EnvSource } from "../../src/utils/constant/env";
  * The sandbox serves the identity service's sign-in page and the backend's redirect page itself,
  * on the app's own origin, so the single-sign-on web view can watch the redirect.
  */
-const ownOrigin = globalThis.location?.origin ?? "http://localhost";
+// The sandbox server reads these values in Node too, where there is no location.
+const ownOrigin = typeof location === "undefined" ? "http://localhost" : location.origin;
 
 /** Made-up build values of the sandbox; nothing here reaches a real service. */
 export const sandboxEnv: EnvSource = {

@@ -1,4 +1,5 @@
 import type { AppLanguage } from "../../src/gen_l10n/app_localizations";
+import type { DocumentData } from "../../src/utils/firebase/firebase_platform";
 import type { LinkData } from "../../src/utils/deep_link/deep_link_platform";
 import { messagingWorker } from "../../src/utils/notifications/messaging_worker_registration";
 import type { PushMessage, PushPlatform, Unsubscribe } from "../../src/utils/notifications/push_platform";
@@ -200,8 +201,9 @@ export function exposeNotificationProbe(browser?: () => Promise<RecordingWebLoca
       };
   const packets = () => {
     const { collections } = sandboxFirebase.app().firestoreInstance;
-    if (!collections.has(PACKETS)) collections.set(PACKETS, new Map());
-    return collections.get(PACKETS)!;
+    let found = collections.get(PACKETS);
+    if (!found) collections.set(PACKETS, (found = new Map<string, DocumentData>()));
+    return found;
   };
   window.sandboxNotifications = {
     listening: () => ({ pushes: sandboxPush.listening, links: sandboxDeepLinks.listening > 0 }),

@@ -112,28 +112,28 @@ import { locator } from "../utils/dependency_injection/locator";
 import { ServicesRestartToken } from "../utils/dependency_injection/services_restart";
 
 /** The orders feature's builders come with its first page. */
-const orderModule = () => pageClass<OrderDependencies>("orderDependencies");
+const orderModule = () => pageClass("orderDependencies") as OrderDependencies;
 
 /** The consultation booking's builders come with its first page. */
-const consultationModule = () => pageClass<ConsultationDependencies>("consultationDependencies");
+const consultationModule = () => pageClass("consultationDependencies") as ConsultationDependencies;
 
 /** The sign-in and sign-up pages' builders come with those pages. */
-const authModule = () => pageClass<AuthDependencies>("authDependencies");
+const authModule = () => pageClass("authDependencies") as AuthDependencies;
 
 /** The medication feature's builders come with its pages. */
-const medicationModule = () => pageClass<MedicationDependencies>("medicationDependencies");
+const medicationModule = () => pageClass("medicationDependencies") as MedicationDependencies;
 
 /** The consent pages' builders come with those pages. */
-const consentModule = () => pageClass<ConsentDependencies>("consentDependencies");
+const consentModule = () => pageClass("consentDependencies") as ConsentDependencies;
 
 /** The signature page's builders come with it. */
-const documentModule = () => pageClass<DocumentDependencies>("documentDependencies");
+const documentModule = () => pageClass("documentDependencies") as DocumentDependencies;
 
 /** The shell's, the home tab's and the menu's builders come with the shell and its pages. */
-const dashboardModule = () => pageClass<DashboardDependencies>("dashboardDependencies");
+const dashboardModule = () => pageClass("dashboardDependencies") as DashboardDependencies;
 
 /** Card payments' builders come with the first page that pays (see the payment port). */
-const paymentModule = () => pageClass<PaymentDependencies>("paymentDependencies");
+const paymentModule = () => pageClass("paymentDependencies") as PaymentDependencies;
 
 /*
  * The app's registrations, in three groups and this order: state holders, repositories, outside

@@ -202,13 +202,13 @@ export const authHandlers = [
       ...chain,
       codeSent: false,
       verified: true,
-      ...(secondFactor && account ? { mfaUserId: Number(account.profile.id) } : {}),
+      ...(secondFactor ? { mfaUserId: Number(account.profile.id) } : {}),
     });
     return envelope(
       {
         mfa_enabled: secondFactor ? 1 : 0,
         rsToken,
-        mfa_phone: secondFactor && account ? maskedPhone(account) : "",
+        mfa_phone: secondFactor ? maskedPhone(account) : "",
       },
       { message: "Verification code verified successfully." },
     );

@@ -64,7 +64,7 @@ export const consultationProgrammeHandlers = [
     const auth = authorise(request);
     if (!auth.ok) return auth.response;
     const body = await jsonBody(request);
-    if (!wholeNumber(body?.disease_id) || !wholeNumber(body?.response_id) || body.response_id <= 0) {
+    if (!wholeNumber(body?.disease_id) || !wholeNumber(body.response_id) || body.response_id <= 0) {
       return failure(422, "The response id field is required.");
     }
     const id = db.nextFollowUpId++;
@@ -89,7 +89,7 @@ export const consultationProgrammeHandlers = [
         follow_up_topic: db.followUpTopics.get(responseId) ?? "",
       });
     }
-    const topic = typeof body?.follow_up_topic === "string" ? body.follow_up_topic.trim() : "";
+    const topic = typeof body.follow_up_topic === "string" ? body.follow_up_topic.trim() : "";
     if (action !== "add" || topic === "") return failure(422, "The follow up topic field is required.");
     db.followUpTopics.set(responseId, topic);
     return envelope(

@@ -64,9 +64,9 @@ export const medschecksHandlers = [
   http.get(`${PLAN_FILES}/:name`, ({ request, params }) => {
     if (request.headers.has("authorization")) return new HttpResponse(null, { status: 400 });
     const name = String(params.name);
-    const planType = Object.keys(PLAN_TITLES).find((type) => name.startsWith(`${type}_`));
-    if (!planType || !name.endsWith(".pdf")) return new HttpResponse(null, { status: 404 });
-    const bytes = onePagePdf([PLAN_TITLES[planType]!, "Quenta Health Pharmacy", `Document ${name}`]);
+    const planTitle = Object.entries(PLAN_TITLES).find(([type]) => name.startsWith(`${type}_`))?.[1];
+    if (!planTitle || !name.endsWith(".pdf")) return new HttpResponse(null, { status: 404 });
+    const bytes = onePagePdf([planTitle, "Quenta Health Pharmacy", `Document ${name}`]);
     return new HttpResponse(bytes.slice().buffer, {
       headers: { "Content-Type": "application/pdf", "Content-Length": String(bytes.length) },
     });

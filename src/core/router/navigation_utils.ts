@@ -112,8 +112,8 @@ export const NavigationUtils = {
   pop({ result }: { result?: unknown } = {}): Promise<void> {
     if (AppDialogStack.pop()) return Promise.resolve();
     const { router, history, navStack } = appNavigation();
-    if (history.canPop) {
-      const below = history.currentPages.at(-2)!;
+    const below = history.currentPages.at(-2);
+    if (below) {
       history.expect({ kind: "pop", result });
       // The app's own back is not a system back: the page guards are not asked for it.
       if (history.previousEntryIsPopTarget) runDetached(withoutWillPop(() => router.navigate(-1)));

@@ -277,7 +277,7 @@ function breadcrumb(state: string, to: PageEntry, from: PageEntry | undefined): 
 }
 
 /** One page per matched route with a page, the top one at the whole location; an error is one nameless page. */
-function pagesOf(state: DataRouter["state"]): CommittedLocation["matchedPages"] {
+function pagesOf(state: DataRouter["state"]): Pick<CommittedLocation, "page" | "matchedPages"> {
   const location = `${state.location.pathname}${state.location.search}`;
   const pages: CommittedLocation["matchedPages"][number][] = [];
   let last: AppRoute | undefined;
@@ -289,7 +289,10 @@ function pagesOf(state: DataRouter["state"]): CommittedLocation["matchedPages"] 
     pages.push({ name, location: `${name}${state.location.search}`, navigator: handle.navigator });
   }
   const top = pages.pop();
-  return [...pages, top ? { ...top, location } : { name: undefined, location, navigator: "root" }];
+  const page: CommittedLocation["page"] = top
+    ? { ...top, location }
+    : { name: undefined, location, navigator: "root" };
+  return { page, matchedPages: [...pages, page] };
 }
 
 /** Builds the app's router on the route table, with its history and observers. */
@@ -358,13 +361,7 @@ export function createAppRouter(
     if (!state.initialized || state.navigation.state !== "idle" || state.location.key === committedKey)
       return;
     committedKey = state.location.key;
-    const matchedPages = pagesOf(state);
-    history.commit({
-      key: state.location.key,
-      action: state.historyAction,
-      page: matchedPages[matchedPages.length - 1]!,
-      matchedPages,
-    });
+    history.commit({ key: state.location.key, action: state.historyAction, ...pagesOf(state) });
   };
   router.subscribe(commit);
   commit(router.state);

@@ -12,7 +12,7 @@ export const ManualReminderController = new Token<ManualReminderControllerType>(
 
 export function registerManualReminder(): void {
   locator.lazyPut(ManualReminderController, () => {
-    const Controller = pageClass<typeof ManualReminderControllerType>("ManualReminderController");
+    const Controller = pageClass("ManualReminderController") as typeof ManualReminderControllerType;
     return new Controller(locator.find(FirebaseServiceRepository), locator.find(LocalStorage));
   });
 }

@@ -17,7 +17,7 @@ export const ManageMedicationController = new Token<ManageMedicationControllerTy
 
 export function registerConsultationPreAssessment(): void {
   locator.lazyPut(ManageMedicationController, () => {
-    const Controller = pageClass<typeof ManageMedicationControllerType>("ManageMedicationController");
+    const Controller = pageClass("ManageMedicationController") as typeof ManageMedicationControllerType;
     return new Controller(locator.find(ConsultationMedicationRepoToken));
   });
 }

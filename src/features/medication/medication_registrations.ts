@@ -12,7 +12,7 @@ export const RefillOverViewController = new Token<RefillOverViewControllerType>(
 
 export function registerRefillOverview(): void {
   locator.lazyPut(RefillOverViewController, () => {
-    const Controller = pageClass<typeof RefillOverViewControllerType>("RefillOverViewController");
+    const Controller = pageClass("RefillOverViewController") as typeof RefillOverViewControllerType;
     return new Controller(locator.find(MedicationDetailController), locator.find(MedicationRepo));
   });
 }

@@ -27,7 +27,7 @@ export const FeatureDetailController = new Token<FeatureDetailControllerType>("F
 
 export function registerPrescriptionControllers(): void {
   locator.lazyPut(PrescriptionController, () => {
-    const Controller = pageClass<typeof PrescriptionControllerType>("PrescriptionController");
+    const Controller = pageClass("PrescriptionController") as typeof PrescriptionControllerType;
     return new Controller(
       locator.find(PrescriptionRepo),
       locator.find(LocalStorage),
@@ -35,11 +35,11 @@ export function registerPrescriptionControllers(): void {
     );
   });
   locator.lazyPut(PrescriptionDetailController, () => {
-    const Controller = pageClass<typeof PrescriptionDetailControllerType>("PrescriptionDetailController");
+    const Controller = pageClass("PrescriptionDetailController") as typeof PrescriptionDetailControllerType;
     return new Controller(locator.find(PrescriptionRepo));
   });
   locator.lazyPut(FeatureDetailController, () => {
-    const Controller = pageClass<typeof FeatureDetailControllerType>("FeatureDetailController");
+    const Controller = pageClass("FeatureDetailController") as typeof FeatureDetailControllerType;
     return new Controller(
       locator.find(LocalStorage),
       () => locator.find(PrescriptionController),
@@ -51,7 +51,7 @@ export function registerPrescriptionControllers(): void {
 
 export function registerPrescriptionRepositories(): void {
   locator.lazyPut(PrescriptionRepo, () => {
-    const Repository = pageClass<typeof PrescriptionRepoImplementation>("PrescriptionRepoImplementation");
+    const Repository = pageClass("PrescriptionRepoImplementation") as typeof PrescriptionRepoImplementation;
     return new Repository(locator.find(DioClient), locator.find(LocalStorage));
   });
 }

@@ -9,7 +9,7 @@ export const ManageSnoozeController = new Token<ManageSnoozeControllerType>("Man
 
 export function registerManageSnooze(): void {
   locator.lazyPut(ManageSnoozeController, () => {
-    const Controller = pageClass<typeof ManageSnoozeControllerType>("ManageSnoozeController");
+    const Controller = pageClass("ManageSnoozeController") as typeof ManageSnoozeControllerType;
     return new Controller(locator.find(LocalStorage), locator.find(SettingRepo));
   });
 }

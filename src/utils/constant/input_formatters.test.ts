@@ -9,6 +9,7 @@ import {
   NumberTextAndSpecialCharRegExp,
   OnlyTextInputFormatter,
 } from "./input_formatters";
+import { LengthLimitingTextInputFormatter } from "./length_limiting_text_input_formatter";
 import { digitAndLetterMaskFilter, MaskTextInputFormatter } from "./mask_text_input_formatter";
 import { PhoneNumberFormatter } from "./phone_number_formatter";
 import { textValue, type TextEditingValue, type TextInputFormatter } from "./text_input_formatter";
@@ -180,5 +181,29 @@ describe("MaskTextInputFormatter", () => {
 
   it("gives back what was typed without the separators", () => {
     expect(date.unmaskText("2024/01/31")).toBe("20240131");
+  });
+});
+
+describe("LengthLimitingTextInputFormatter", () => {
+  const FAMILY = "\u{1F468}\u200D\u{1F469}\u200D\u{1F467}";
+  const DECOMPOSED_E = "e\u0301";
+
+  it.each([
+    ["a text within the limit stays", 4, "", "abcd", "abcd"],
+    ["a longer paste is cut at the limit", 4, "", "abcdef", "abcd"],
+    ["a text already at the limit keeps it", 4, "abcd", "abcde", "abcd"],
+    ["an emoji family counts as one character", 2, "", `a${FAMILY}`, `a${FAMILY}`],
+    ["the cut never splits an emoji family", 2, "", `a${FAMILY}b`, `a${FAMILY}`],
+    ["the cut keeps an accent typed after its letter", 4, "", `caf${DECOMPOSED_E}s`, `caf${DECOMPOSED_E}`],
+  ])("%s", (_case, maxLength, before, typed, shown) => {
+    const formatter = new LengthLimitingTextInputFormatter(maxLength);
+    expect(formatter.formatEditUpdate(textValue(before), textValue(typed)).text).toBe(shown);
+  });
+
+  it("keeps the caret inside the cut text", () => {
+    const formatter = new LengthLimitingTextInputFormatter(2);
+    expect(formatter.formatEditUpdate(EMPTY, textValue(`a${FAMILY}b`))).toEqual(
+      textValue(`a${FAMILY}`, 1 + FAMILY.length),
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { characters } from "../extensions/characters";
 import { textValue, type TextEditingValue, type TextInputFormatter } from "./text_input_formatter";
 
 /** Which input character each placeholder of a mask takes. */
@@ -46,7 +47,7 @@ export class MaskTextInputFormatter implements TextInputFormatter {
   }
 
   private inputCharacters(text: string): string[] {
-    return [...text].filter((character) => this.accepted.some((pattern) => pattern.test(character)));
+    return characters(text).filter((character) => this.accepted.some((pattern) => pattern.test(character)));
   }
 
   private fill(input: readonly string[]): Filled {

@@ -18,7 +18,9 @@ class Counter extends Controller {
   }
 }
 
-class Plain {}
+class Plain {
+  readonly kind = "not a state holder";
+}
 
 function manualFrames() {
   const pending: (() => void)[] = [];

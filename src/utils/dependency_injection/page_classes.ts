@@ -9,8 +9,9 @@ export function providePageClass(name: string, value: unknown): void {
   classes.set(name, value);
 }
 
-export function pageClass<C>(name: string): C {
+/** The code handed in under `name`; the caller knows, by the name, what it is. */
+export function pageClass(name: string): unknown {
   const value = classes.get(name);
   if (value === undefined) throw new Error(`"${name}" is built before the code of its page has loaded.`);
-  return value as C;
+  return value;
 }

@@ -1,12 +1,7 @@
 import * as Sentry from "@sentry/react";
 import type { BrowserOptions, ErrorEvent, EventHint } from "@sentry/react";
 
-import {
-  redactBreadcrumb,
-  redactErrorEvent,
-  redactStreamedSpan,
-  redactTransaction,
-} from "./report_redaction";
+import { redactBreadcrumb, redactErrorEvent, redactStreamedSpan } from "./report_redaction";
 import { attachReporterSdk, type ReporterSdk } from "./reporter";
 
 /**
@@ -25,9 +20,10 @@ export function errorReporterOptions(dsn: string, transport?: BrowserOptions["tr
     environment: SENTRY_ENVIRONMENT,
     tracesSampleRate: 1.0,
     beforeSend,
-    // Spans are streamed and skip the transaction callback; each callback covers one way out.
-    beforeSendSpan: Sentry.withStreamedSpan(redactStreamedSpan),
-    beforeSendTransaction: redactTransaction,
+    // Performance data leaves only as streamed spans, each through the span redaction; named here
+    // so that a change of the SDK's default cannot send whole transactions unredacted.
+    traceLifecycle: "stream",
+    beforeSendSpan: redactStreamedSpan,
     beforeBreadcrumb: redactBreadcrumb,
     // No personal data by default: the reports carry no user, cookies, headers, bodies or query values.
     dataCollection: {

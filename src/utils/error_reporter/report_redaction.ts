@@ -1,12 +1,4 @@
-import type {
-  Breadcrumb,
-  ErrorEvent,
-  Event,
-  Exception,
-  StackFrame,
-  StreamedSpanJSON,
-  TransactionEvent,
-} from "@sentry/core";
+import type { Breadcrumb, ErrorEvent, Event, Exception, StackFrame, StreamedSpanJSON } from "@sentry/core";
 
 /*
  * What leaves the device in an error report, by allow-list: only the fields named here are kept,
@@ -150,30 +142,9 @@ const SPAN_DATA = [
   "http.response.status_code",
 ] as const;
 
-/** A performance report: its spans named without queries, with their measuring data only. */
-export function redactTransaction(event: TransactionEvent): TransactionEvent {
-  return {
-    ...redactCommon(event),
-    type: "transaction",
-    ...(event.spans
-      ? {
-          spans: event.spans.map((span) => ({
-            ...span,
-            description: span.description === undefined ? undefined : redactUrl(span.description),
-            data: pick(
-              span.data as Record<(typeof SPAN_DATA)[number], unknown>,
-              SPAN_DATA,
-            ) as typeof span.data,
-          })),
-        }
-      : {}),
-  };
-}
-
 /**
- * A streamed span (the SDK's default way of sending performance data, which never passes through
- * the transaction callback): named without queries or personal parts, with its measuring data
- * only.
+ * A streamed span (how the SDK sends performance data): named without queries or personal parts,
+ * with its measuring data only.
  */
 export function redactStreamedSpan(span: StreamedSpanJSON): StreamedSpanJSON {
   return {

@@ -9,6 +9,8 @@ describe("MyStringExtension", () => {
     ["", ""],
     [null, ""],
     ["Élodie", "É"],
+    ["E\u0301lodie", "E\u0301"],
+    ["\u{1F1E8}\u{1F1E6} Canada", "\u{1F1E8}\u{1F1E6}"],
   ])("takes the first character of %j", (text, first) => {
     expect(MyStringExtension.first(text)).toBe(first);
   });

@@ -52,6 +52,8 @@ export type DocumentData = Record<string, unknown>;
 /** Written in place of a time: the store keeps its own time of the write instead. */
 export class ServerTimestamp {
   static readonly marker = new ServerTimestamp();
+  /** Without a member of its own the type would accept any object in its place. */
+  readonly kind = "serverTimestamp";
   private constructor() {}
 }
 

@@ -218,11 +218,13 @@ class SdkMessaging implements MessagingPort {
     const { messagingWorker } = await import("../notifications/messaging_worker_registration");
     const serviceWorkerRegistration = await messagingWorker();
     if (!found || !serviceWorkerRegistration) return null;
+    // eslint-disable-next-line @typescript-eslint/no-deprecated -- the service sends pushes to registration tokens; installation ids would need it to change first
     return (await found.module.getToken(found.messaging, { serviceWorkerRegistration })) || null;
   }
 
   async deleteToken(): Promise<void> {
     const found = await this.messaging();
+    // eslint-disable-next-line @typescript-eslint/no-deprecated -- the service holds a registration token, which only this call withdraws
     if (found) await found.module.deleteToken(found.messaging);
   }
 }

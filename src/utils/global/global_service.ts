@@ -104,7 +104,8 @@ function lockPortrait(): void {
   const orientation =
     typeof screen === "undefined"
       ? undefined
-      : (screen.orientation as ScreenOrientation & {
+      : // Not every browser has the lock (Safari has none), whatever the DOM typings say.
+        (screen.orientation as Omit<ScreenOrientation, "lock"> & {
           lock?: (orientation: string) => Promise<void>;
         });
   // Browsers allow the lock only for installed or full-screen apps; elsewhere it is refused quietly.

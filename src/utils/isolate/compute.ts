@@ -1,16 +1,16 @@
 /** What a background worker answers for one task. */
 export type WorkerReply<T> = { ok: true; value: T } | { ok: false; error: string };
 
-/** The part of a worker's global scope that a task needs. */
-export interface WorkerScope {
-  onmessage: ((event: MessageEvent) => void) | null;
+/** The part of a worker's global scope that a task needs, receiving inputs of type `I`. */
+export interface WorkerScope<I = unknown> {
+  onmessage: ((event: MessageEvent<I>) => void) | null;
   postMessage(message: unknown): void;
 }
 
 /** The worker side of `compute`: answers each message with the task's result or its failure. */
-export function serveTask<I, T>(scope: WorkerScope, task: (input: I) => T): void {
-  scope.onmessage = (event: MessageEvent<I>) => {
-    let reply: WorkerReply<T>;
+export function serveTask<I>(scope: WorkerScope<I>, task: (input: I) => unknown): void {
+  scope.onmessage = (event) => {
+    let reply: WorkerReply<unknown>;
     try {
       reply = { ok: true, value: task(event.data) };
     } catch (error) {

@@ -174,7 +174,7 @@ export class MedicationPacketSyncingService {
    * starts the stream from the user's score reset date when none is held.
    */
   async followUserPacketsWhenIdle(): Promise<void> {
-    if (this.packetStreamSubscription) return;
+    if (this.isFollowingPackets()) return;
     if (!this.isInitialized) this.initialize();
     const owner = locator.find(LocalStorage).getUserDetailFromLocalStorage().user?.firebaseUserId;
     if (!owner) return;
@@ -184,13 +184,18 @@ export class MedicationPacketSyncingService {
     } catch (error) {
       console.warn("Packets: the score's reset date did not read", error);
     }
-    if (this.packetStreamSubscription) return;
+    // Another caller may have started the stream while the reset date was on its way.
+    if (this.isFollowingPackets()) return;
     await this.getPacketStream(since);
     // The page regroups what the mirror holds: give the first snapshot a moment to arrive.
     await Promise.race([
       this.firstSnapshot,
       new Promise((resolve) => setTimeout(resolve, FIRST_SNAPSHOT_WAIT_MS)),
     ]);
+  }
+
+  private isFollowingPackets(): boolean {
+    return this.packetStreamSubscription !== undefined;
   }
 
   private cancelPacketStream(): void {
@@ -262,7 +267,7 @@ export class MedicationPacketSyncingService {
         },
         () => cancel?.(),
       );
-      this.schedulePacketSubscription = () => cancel?.();
+      this.schedulePacketSubscription = cancel;
     }
     GlobalModel.set({ fromLogin: false });
   }

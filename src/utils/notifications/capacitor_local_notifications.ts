@@ -16,7 +16,7 @@ const REMINDER_ACTION_TYPE = "reminder";
 
 /** The expanded text keeps its markup; the collapsed one shows the words only. */
 function plainText(markup: string): string {
-  return new DOMParser().parseFromString(markup, "text/html").body.textContent ?? "";
+  return new DOMParser().parseFromString(markup, "text/html").body.textContent;
 }
 
 /**

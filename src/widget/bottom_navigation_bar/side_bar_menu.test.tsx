@@ -37,7 +37,7 @@ function selectedRows(): string[] {
   return screen
     .getAllByRole("button")
     .filter((row) => row.getAttribute("aria-current") === "page")
-    .map((row) => row.textContent ?? "");
+    .map((row) => row.textContent);
 }
 
 describe("SideBarMenu", () => {

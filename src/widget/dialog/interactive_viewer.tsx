@@ -27,7 +27,9 @@ export function InteractiveViewer({ children, minScale, maxScale }: InteractiveV
   };
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+    // Not every DOM has pointer capture (jsdom has none).
+    const target: Partial<Pick<Element, "setPointerCapture">> = event.currentTarget;
+    target.setPointerCapture?.(event.pointerId);
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
   };
 

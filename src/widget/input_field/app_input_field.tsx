@@ -11,6 +11,7 @@ import { FOCUS_ON_OPEN_ATTRIBUTE } from "../../utils/responsive/page_focus";
 import { SizeGetter, sizeByDevice } from "../../utils/responsive/responsive_view";
 import { APP_FONT_FAMILY } from "../../utils/theme/light_theme";
 import { AppSvgImageView } from "../image_view/app_svg_image_view";
+import { lineClamp } from "../text/line_clamp";
 import { useFormField, type Validator } from "./app_form";
 import type { FocusNode } from "./focus_node";
 import { keyboardAttributes, TextInputAction, TextInputType, useFormattedInput } from "./formatted_input";
@@ -220,10 +221,7 @@ export const AppInputField = observer(function AppInputField({
             fontFamily: APP_FONT_FAMILY,
             color: errorColor,
             "&.Mui-error": { color: errorColor },
-            display: "-webkit-box",
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
+            ...lineClamp(3),
           },
         },
       }}

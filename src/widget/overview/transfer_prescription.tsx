@@ -62,7 +62,10 @@ const Medications = observer(function Medications({
   return (
     <AppListViewWithSeparator
       itemCount={medicines.length}
-      itemBuilder={(index) => <MedicationTile medicine={medicines[index]!} />}
+      itemBuilder={(index) => {
+        const medicine = medicines[index];
+        return medicine && <MedicationTile medicine={medicine} />;
+      }}
       separatorBuilder={() => AppUtils.shared().divider}
       scrollingPhysics="never"
       shrinkWrap

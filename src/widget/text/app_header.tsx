@@ -3,6 +3,7 @@ import type { CSSProperties, ElementType } from "react";
 
 import { insetsToCss, zeroInsets, type EdgeInsets } from "../../utils/constant/edge_insets";
 import { APP_FONT_FAMILY } from "../../utils/theme/light_theme";
+import { lineClamp } from "./line_clamp";
 
 export type TextOverflow = "clip" | "fade" | "ellipsis";
 
@@ -46,12 +47,7 @@ function getTextStyle(
 
 function overflowStyle(overflow: TextOverflow | undefined, maxLines: number | undefined): CSSProperties {
   if (maxLines === undefined) return {};
-  const clamp: CSSProperties = {
-    display: "-webkit-box",
-    WebkitBoxOrient: "vertical",
-    WebkitLineClamp: maxLines,
-    overflow: "hidden",
-  };
+  const clamp = lineClamp(maxLines);
   if (overflow === "ellipsis") return { ...clamp, textOverflow: "ellipsis" };
   if (overflow === "fade")
     return { ...clamp, maskImage: "linear-gradient(to bottom, black 60%, transparent)" };

@@ -211,9 +211,10 @@ export class ManualReminderController extends Controller {
     this.setIsDataLoading(true);
     try {
       const cached = this.localStorage.readDrugList((json) => DrugList.fromJson(json));
-      if (cached?.drug && cached.drug.length > 0) {
+      const cachedDrugs = cached?.drug;
+      if (cachedDrugs && cachedDrugs.length > 0) {
         runInAction(() => {
-          this.drugList = [...cached.drug!];
+          this.drugList = [...cachedDrugs];
         });
       } else {
         const catalogue = await this.firebaseServiceRepository.drugList();
@@ -378,8 +379,8 @@ export class ManualReminderController extends Controller {
       seen.add(other.shortTime);
       if (other.packetTime) times.push(other.packetTime);
     }
-    const frequency = packet.frequency ?? 0;
-    const text = frequency >= 1 && frequency <= 6 ? translate(FREQUENCY_KEYS[frequency - 1]!) : "";
+    const frequencyKey = FREQUENCY_KEYS[(packet.frequency ?? 0) - 1];
+    const text = frequencyKey ? translate(frequencyKey) : "";
     if (times.length === 0) this.onFrequencyValueChanged(text, { isEdit: true });
     for (const time of times)
       this.onFrequencyValueChanged(text, { isEdit: true, packetTimeForEditCase: time });

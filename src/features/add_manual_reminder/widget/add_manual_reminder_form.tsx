@@ -46,7 +46,7 @@ export interface ReminderFormProps {
 
 /** A packet with an answer opens the edit case; anything else adds a reminder. */
 export function isEditCase(packet: FirebaseMedicationPacketModel | undefined): boolean {
-  return packet?.action !== undefined && packet.action !== null;
+  return packet?.action !== undefined;
 }
 
 /** The save: what is missing is told in this order, then the controller writes the reminder. */

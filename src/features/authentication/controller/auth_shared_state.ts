@@ -125,15 +125,18 @@ export class AuthSharedState {
     }
   }
 
-  /** Opens the pre-authentication session, then runs `next` on its token. */
-  async withNewSession(next: () => Promise<void>): Promise<void> {
-    if (!(await this.connectedOrSettled())) return;
+  /** Opens the pre-authentication session, then runs `next` on its token; false when none opened. */
+  async withNewSession(next: () => Promise<void>): Promise<boolean> {
+    if (!(await this.connectedOrSettled())) return false;
+    let opened = false;
     await this.whileLoading(async () => {
       const token = await this.services.authenticationRepository.getSessionToken();
       if (!token) return;
       this.updateTokenOnAuthSession(token);
+      opened = true;
       await next();
     });
+    return opened;
   }
 
   updateTokenOnAuthSession(token: string): void {

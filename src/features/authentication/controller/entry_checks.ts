@@ -118,9 +118,7 @@ export class EntryChecks {
    * identity check, or the e-mail check.
    */
   async getSessionOnStart({ isFromLogin = false }: { isFromLogin?: boolean } = {}): Promise<void> {
-    let sessionOpened = false;
-    await this.shared.withNewSession(async () => {
-      sessionOpened = true;
+    const sessionOpened = await this.shared.withNewSession(async () => {
       if (this.peers.isSsoFlow) return;
       if (this.peers.isSocialSignInFlowAvailable) {
         await this.peers.checkSocialAccountExist();
@@ -266,7 +264,7 @@ export class EntryChecks {
       if (!answer.token) return;
       if (answer.twoFaEnabled === 1) {
         this.otpController.clear();
-        this.peers.awaitSecondFactor(SessionManagement.setPassword, answer.mfaPhone ?? "");
+        this.peers.awaitSecondFactor(SessionManagement.setPassword, answer.mfaPhone);
         return;
       }
       this.stopResendCountdown();

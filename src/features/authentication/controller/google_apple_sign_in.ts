@@ -282,7 +282,7 @@ export class GoogleAppleSignIn {
       GlobalModel.set({ fromLogin: true });
       const answer = await this.services.authenticationRepository.socialLogin(request);
       if (answer.twoFactorEnabled !== 0) {
-        this.peers.awaitSecondFactor(SessionManagement.socialSignIn, answer.mfaPhoneNumber ?? "");
+        this.peers.awaitSecondFactor(SessionManagement.socialSignIn, answer.mfaPhoneNumber);
         return;
       }
       if (!answer.accessToken) return;

@@ -49,7 +49,9 @@ function loadIdentityServices(): Promise<GoogleOauth2> {
     script.src = GIS_SCRIPT;
     script.async = true;
     script.onload = () => {
-      const oauth2 = window.google?.accounts?.oauth2;
+      // The Maps typings declare `google` as always there; until a Google script has run it is not.
+      const google = window.google as Window["google"] | undefined;
+      const oauth2 = google?.accounts?.oauth2;
       if (oauth2) resolve(oauth2);
       else reject(new SocialSignInFailure("sign_in_failed", "Google sign-in could not start."));
     };

@@ -138,7 +138,7 @@ export class PasswordRecovery {
       this.peers.verifiedOtp = verified;
       if (!answer.token) return;
       if (answer.twoFaEnabled === 1) {
-        this.peers.awaitSecondFactor(SessionManagement.forgotPassword, answer.mfaPhone ?? "");
+        this.peers.awaitSecondFactor(SessionManagement.forgotPassword, answer.mfaPhone);
         return;
       }
       this.peers.stopResendCountdown();

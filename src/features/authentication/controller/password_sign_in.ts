@@ -127,12 +127,12 @@ export class PasswordSignIn {
     const session = new SessionEndWatch();
     storage.putFirebaseToken(firebaseToken);
     await this.getUserDetailsFromServer();
-    if (session.ended) return undefined;
+    if (session.ended()) return undefined;
     const { user } = storage.getUserDetailFromLocalStorage();
     this.storeSession(user, accessToken, firebaseToken);
 
     const signedIn = await this.loginInFirebaseUsingCustomToken(firebaseToken);
-    if (session.ended) return undefined;
+    if (session.ended()) return undefined;
     if (!signedIn) {
       // A session the chat and medication packets cannot use is no session: start over at sign-in.
       await storage.deleteAccount();
@@ -148,7 +148,7 @@ export class PasswordSignIn {
   /** A new HTTP client for the new session, the flows reset, then home or the consent page. */
   async finishSignIn(session: SessionEndWatch): Promise<void> {
     await locator.delete(DioClient, { force: true });
-    if (session.ended) return;
+    if (session.ended()) return;
     this.peers.updateValuesOfBoolean();
     this.peers.emailController.clear();
     this.peers.phoneController.clear();
@@ -186,7 +186,7 @@ export class PasswordSignIn {
     this.shared.setIsLoading(true);
     try {
       const profile = await this.services.authenticationRepository.getUserDetailsFromServer();
-      if (session.ended) return;
+      if (session.ended()) return;
       GlobalModel.set({ isHomeDBInit: true, userProfileImage: profile.photo ?? "" });
       applyDueAndUnreadFlags(profile);
       const published = this.services.localStorage.loginUserData;
@@ -201,12 +201,12 @@ export class PasswordSignIn {
 
   /** Home when the sign-up consent is accepted (or there is none), else the consent page. */
   async getUpdatedUserConsent(session = new SessionEndWatch()): Promise<void> {
-    if (session.ended) return;
+    if (session.ended()) return;
     const storage = this.services.localStorage;
     this.shared.setIsLoading(true);
     try {
       const [first] = await this.services.authenticationRepository.getConsent();
-      if (session.ended) return;
+      if (session.ended()) return;
       storage.putMfaLoginConsent(first ? first.isConsentAccepted === true : true);
       if (storage.getMfaLoginConsent()) {
         AppNavigations.authenticationToHomeDashboard({ args: this.shared.redirectQuery });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 
+import { characters } from "../../../utils/extensions/characters";
+
 import {
   authorizeAddress,
   backendRedirect,
@@ -50,7 +52,7 @@ describe("the authorize address", () => {
     const states = [getRandomString(), getRandomString()];
     for (const state of states) {
       expect(state).toHaveLength(32);
-      expect([...state].every((character) => SSO_STATE_CHARACTERS.includes(character))).toBe(true);
+      expect(characters(state).every((character) => SSO_STATE_CHARACTERS.includes(character))).toBe(true);
     }
     expect(states[0]).not.toBe(states[1]);
   });

@@ -117,9 +117,9 @@ export class ConsentManagementController extends Controller {
     this.currentConsentPageIndex = value;
   }
 
-  /** Keeps the route's "redirect_uri" (possibly null) when the route names one. */
+  /** Keeps the route's "redirect_uri" when the route names one. */
   setRedirectUri(args: QueryParams): void {
-    if ("redirect_uri" in args) this.redirectUri = args.redirect_uri ?? null;
+    if ("redirect_uri" in args) this.redirectUri = args.redirect_uri;
   }
 
   /**

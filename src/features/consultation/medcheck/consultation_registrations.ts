@@ -17,11 +17,11 @@ export const MedCheckAcknowledgeController = new Token<MedCheckAcknowledgeContro
 
 export function registerConsultationBookingControllers(): void {
   locator.lazyPut(PatientInfoController, () => {
-    const Controller = pageClass<typeof PatientInfoControllerType>("PatientInfoController");
+    const Controller = pageClass("PatientInfoController") as typeof PatientInfoControllerType;
     return new Controller(locator.find(ConsultationRepositoryToken));
   });
   locator.lazyPut(MedCheckAcknowledgeController, () => {
-    const Controller = pageClass<typeof MedCheckAcknowledgeControllerType>("MedCheckAcknowledgeController");
+    const Controller = pageClass("MedCheckAcknowledgeController") as typeof MedCheckAcknowledgeControllerType;
     return new Controller(locator.find(ConsultationRepositoryToken), locator.find(LocalStorage));
   });
 }

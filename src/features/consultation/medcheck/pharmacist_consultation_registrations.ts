@@ -18,7 +18,7 @@ import type { PharmacistConsultationDependencies } from "./pharmacist_consultati
  * The consultation results' registrations. Their code comes with the consultation pages, not with
  * the first route: the container knows the tokens, the pages' module provides the builders.
  */
-const results = () => pageClass<PharmacistConsultationDependencies>("pharmacistConsultationDependencies");
+const results = () => pageClass("pharmacistConsultationDependencies") as PharmacistConsultationDependencies;
 
 export function registerPharmacistConsultationControllers(): void {
   locator.lazyPut(PharmacistConsultationControllerToken, () =>

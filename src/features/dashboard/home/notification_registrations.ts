@@ -16,7 +16,7 @@ export function registerNotificationController(): void {
   locator.lazyPut(
     NotificationController,
     () => {
-      const Controller = pageClass<typeof NotificationControllerType>("NotificationController");
+      const Controller = pageClass("NotificationController") as typeof NotificationControllerType;
       return new Controller(
         locator.find(NotificationRepository),
         locator.find(LocalStorage),

@@ -17,7 +17,7 @@ export function registerScoreAndPaymentsControllers(): void {
   locator.lazyPut(
     MedScoreDetailController,
     () => {
-      const Controller = pageClass<typeof MedScoreDetailControllerType>("MedScoreDetailController");
+      const Controller = pageClass("MedScoreDetailController") as typeof MedScoreDetailControllerType;
       return new Controller(
         locator.find(FirebaseServiceRepository),
         locator.find(NotificationRepository),
@@ -31,7 +31,7 @@ export function registerScoreAndPaymentsControllers(): void {
   locator.lazyPut(
     PaymentsDueController,
     () => {
-      const Controller = pageClass<typeof PaymentsDueControllerType>("PaymentsDueController");
+      const Controller = pageClass("PaymentsDueController") as typeof PaymentsDueControllerType;
       return new Controller(locator.find(NotificationRepository));
     },
     { recreatable: true },

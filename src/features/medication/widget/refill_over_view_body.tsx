@@ -38,8 +38,7 @@ const NOT_AVAILABLE = "N/A";
 
 /** The chosen delivery option's title; the first one when none has that id. */
 export function deliveryOptionText(types: readonly RefillType[], refillId: number): string {
-  if (!types.length) return NOT_AVAILABLE;
-  return (types.find((type) => type.id === refillId) ?? types[0]!).title;
+  return (types.find((type) => type.id === refillId) ?? types[0])?.title ?? NOT_AVAILABLE;
 }
 
 /** The renewal's delivery option: the chosen one's title, "N/A" when none has that id. */

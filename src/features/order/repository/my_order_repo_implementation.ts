@@ -13,7 +13,7 @@ import { ShippingAddressModel } from "../../setting/model/request_model/shipping
 import { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { Order, type OrderData } from "../model/response_model/order_list_response_model";
 import type { MyOrderRepo } from "./my_order_repo";
-import { runOrderDecoding, type OrderDecodingTask } from "./order_decoding";
+import { runOrderDecoding, type OrderDecodingResults, type OrderDecodingTask } from "./order_decoding";
 
 const PAGE_SIZE = 10;
 const DATE_RANGE_FILTER = 3;
@@ -29,14 +29,14 @@ const isSuccessCode = (code: number | undefined) => code !== undefined && code >
  * Reads an answer's envelope here and hands its "data" to a background worker as JSON text; a
  * record that cannot be read fails like any unreadable answer.
  */
-async function decodeInBackground<T>(
+async function decodeInBackground<K extends OrderDecodingTask["kind"]>(
   answer: unknown,
-  kind: OrderDecodingTask["kind"],
-): Promise<{ code: number | undefined; message: string | undefined; data: T }> {
+  kind: K,
+): Promise<{ code: number | undefined; message: string | undefined; data: OrderDecodingResults[K] }> {
   const { fields, map } = readEnvelope(answer);
   const task: OrderDecodingTask = { kind, dataText: JSON.stringify(map.data ?? null) };
   try {
-    const data = (await compute(spawnDecoder, task, runOrderDecoding)) as T;
+    const data = (await compute(spawnDecoder, task, runOrderDecoding)) as OrderDecodingResults[K];
     return { code: fields.code, message: fields.message, data };
   } catch (error) {
     if (error instanceof BackgroundTaskError) throw shapeError(error, fields.code);
@@ -78,7 +78,7 @@ export class MyOrderRepoImplementation implements MyOrderRepo {
         ...ownershipPair(this.localStorage),
       };
       const answer = await this.dioClient.post(ApiConfig.getOrderList, { data: body });
-      const { code, message, data } = await decodeInBackground<OrderData>(answer, "orders");
+      const { code, message, data } = await decodeInBackground(answer, "orders");
       if (!isSuccessCode(code)) throw new HttpException({ message, code });
       return data;
     });
@@ -101,10 +101,7 @@ export class MyOrderRepoImplementation implements MyOrderRepo {
   getPaymentCardsFromServer(): Promise<PaymentCardsIntentResponse[]> {
     return guardedHttpCall(async () => {
       const answer = await this.dioClient.post(ApiConfig.getAllPaymentsIntentCards);
-      const { code, message, data } = await decodeInBackground<PaymentCardsIntentResponse[]>(
-        answer,
-        "paymentCards",
-      );
+      const { code, message, data } = await decodeInBackground(answer, "paymentCards");
       if (code !== 200) throw new HttpException({ message, code });
       return data;
     });

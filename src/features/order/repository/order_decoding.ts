@@ -27,6 +27,12 @@ export function getPaymentCardsFromIsolate(dataText: string): PaymentCardsIntent
 export type OrderDecodingTask =
   { kind: "orders"; dataText: string } | { kind: "paymentCards"; dataText: string };
 
+/** What each kind of task gives back. */
+export interface OrderDecodingResults {
+  orders: OrderData;
+  paymentCards: PaymentCardsIntentResponse[];
+}
+
 export function runOrderDecoding(task: OrderDecodingTask): OrderData | PaymentCardsIntentResponse[] {
   return task.kind === "orders"
     ? getOrderFromIsolate(task.dataText)

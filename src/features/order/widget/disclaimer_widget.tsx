@@ -6,6 +6,7 @@ import { useAppLocalizations } from "../../../utils/app_translation/use_app_loca
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppImages } from "../../../utils/constant/app_images";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
+import { lineClamp } from "../../../widget/text/line_clamp";
 import type { OrderDetailController } from "../controller/order_detail_controller";
 
 const colors = AppColors.shared();
@@ -66,14 +67,7 @@ export const DisclaimerWidget = observer(function DisclaimerWidget({
               lineHeight: `${LINE_HEIGHT}px`,
               whiteSpace: "pre-wrap",
               color: colors.mainText,
-              ...(clamped
-                ? {
-                    display: "-webkit-box",
-                    WebkitLineClamp: MAX_LINES,
-                    WebkitBoxOrient: "vertical",
-                    overflow: "hidden",
-                  }
-                : {}),
+              ...(clamped ? lineClamp(MAX_LINES) : {}),
             }}
           >
             {disclaimer}

@@ -128,11 +128,10 @@ export class StripeService extends Controller {
     salesOrderIdText: string,
   ): Promise<void> {
     try {
-      const report = await this.stripeRepository.updateServerWithStripeSuccessPaymentIntentIdForSalesOrder(
+      await this.stripeRepository.updateServerWithStripeSuccessPaymentIntentIdForSalesOrder(
         paymentIntentId,
         salesOrderId,
       );
-      if (!report.isSuccess) return;
       if (locator.isRegistered(OrderDetailControllerToken)) {
         const orderDetail = locator.find(OrderDetailControllerToken);
         orderDetail.setDataLoading(true);

@@ -18,7 +18,10 @@ function convert(element: Element): GDataObject {
     byName.set(child.tagName, siblings);
   }
   // One child of a name is an object; several are a list.
-  for (const [name, children] of byName) out[name] = children.length === 1 ? children[0]! : children;
+  for (const [name, children] of byName) {
+    const [only] = children;
+    out[name] = only && children.length === 1 ? only : children;
+  }
   return out;
 }
 
@@ -28,7 +31,8 @@ function convert(element: Element): GDataObject {
  */
 export function xmlToGData(xml: string): GDataObject {
   const document = new DOMParser().parseFromString(xml, "application/xml");
-  const root = document.documentElement;
+  // A document may have no root element, whatever the DOM typings say.
+  const root = document.documentElement as Element | null;
   if (!root || document.getElementsByTagName("parsererror").length > 0) {
     throw new Error("The preferences file is not well-formed XML.");
   }

@@ -28,10 +28,9 @@ export function countryIdNamed(countries: readonly GetCountriesList[], name: str
  * name contains it; none when several do ("Virginia" is in "West Virginia" too).
  */
 export function provinceRecord(provinces: readonly GetStates[], name: string): GetStates | undefined {
-  const named = provinces.filter((province) => province.stateName !== undefined);
-  const exact = named.find((province) => province.stateName === name);
+  const exact = provinces.find((province) => province.stateName === name);
   if (exact) return exact;
-  const containing = named.filter((province) => province.stateName!.includes(name));
+  const containing = provinces.filter((province) => province.stateName?.includes(name));
   return containing.length === 1 ? containing[0] : undefined;
 }
 

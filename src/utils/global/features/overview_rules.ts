@@ -29,9 +29,10 @@ export function defaultFirst(addresses: readonly ShippingAddressList[]): {
   selected: number[];
 } {
   const index = addresses.findIndex((address) => address.isDefault === "1");
-  if (index < 0) return { addresses: [...addresses], selected: [] };
+  const chosen = addresses[index];
+  if (!chosen) return { addresses: [...addresses], selected: [] };
   const rest = addresses.filter((_, position) => position !== index);
-  return { addresses: [addresses[index]!, ...rest], selected: [0] };
+  return { addresses: [chosen, ...rest], selected: [0] };
 }
 
 /** The address line: the unit first, then both address lines. */

@@ -1,3 +1,5 @@
+import { characters } from "../../extensions/characters";
+
 /** Each accented letter and the plain letter it folds to; every other character stays as it is. */
 const FOLDS: readonly (readonly [string, string])[] = [
   ["ÀÁÂÃÄÅ", "A"],
@@ -24,7 +26,9 @@ const FOLDS: readonly (readonly [string, string])[] = [
   ["ž", "z"],
 ];
 
-const FOLDED = new Map(FOLDS.flatMap(([letters, plain]) => [...letters].map((letter) => [letter, plain])));
+const FOLDED = new Map(
+  FOLDS.flatMap(([letters, plain]) => characters(letters).map((letter) => [letter, plain])),
+);
 
 const ACCENTED = new RegExp(`[${[...FOLDED.keys()].join("")}]`, "g");
 

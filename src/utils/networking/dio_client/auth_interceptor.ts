@@ -41,32 +41,33 @@ const IDLE_LIMIT_MS = 15 * 60 * 1000;
 const CHECK_EVERY_MS = 1000;
 const SESSION_EXPIRED_CODES = new Set([401, 407]);
 
+let idleCheck: ReturnType<typeof setInterval> | undefined;
+
+function shouldStartTimer(): boolean {
+  return !isAndroid();
+}
+
 /** Signs out after 15 minutes without a request or a navigation; never on Android. */
-export class SessionTimer {
-  private static timer: ReturnType<typeof setInterval> | undefined;
-  static lastActivity = 0;
+export const SessionTimer = {
+  lastActivity: 0,
 
-  private static shouldStartTimer(): boolean {
-    return !isAndroid();
-  }
-
-  static start(): void {
-    if (!SessionTimer.shouldStartTimer()) return;
+  start(): void {
+    if (!shouldStartTimer()) return;
     SessionTimer.lastActivity = Date.now();
     SessionTimer.stop();
-    SessionTimer.timer = setInterval(() => {
+    idleCheck = setInterval(() => {
       if (SessionTimer.lastActivity + IDLE_LIMIT_MS < Date.now()) {
         SessionTimer.stop();
         runDetached(AuthInterceptor.performLogout());
       }
     }, CHECK_EVERY_MS);
-  }
+  },
 
-  static stop(): void {
-    if (SessionTimer.timer !== undefined) clearInterval(SessionTimer.timer);
-    SessionTimer.timer = undefined;
-  }
-}
+  stop(): void {
+    if (idleCheck !== undefined) clearInterval(idleCheck);
+    idleCheck = undefined;
+  },
+};
 
 function sessionExpired(): HttpException {
   return new HttpException({

@@ -7,7 +7,9 @@ import { AuthInterceptor } from "./auth_interceptor";
 export class SessionEndWatch {
   private readonly since = AuthInterceptor.sessionEnds;
 
-  get ended(): boolean {
+  // A method, not a getter: the answer changes while a flow awaits, and type narrowing would keep
+  // a getter's first answer.
+  ended(): boolean {
     return AuthInterceptor.sessionEnds !== this.since;
   }
 }

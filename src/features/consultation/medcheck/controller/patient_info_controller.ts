@@ -449,12 +449,8 @@ export class PatientInfoController extends Controller {
   private buildPatientInfoWithPhyForm(info: PatientInfoWithPhyResponse): FormGroup {
     const physician = info.familyPhisicianInfo;
     this.healthCardChecked = info.provinceId === CHECKED_PROVINCE;
-    const [firstName, lastName, dob, email] = this.patientControls(info);
     return new FormGroup([
-      firstName!,
-      lastName!,
-      dob!,
-      email!,
+      ...this.patientControls(info),
       ["gender", wizardControl(genderOptionId(info.gender), [Validators.required])],
       ["contact_no", wizardControl(initialPhone(info.contactNo), [Validators.required], { touched: true })],
       [

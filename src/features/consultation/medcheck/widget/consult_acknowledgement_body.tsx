@@ -63,7 +63,7 @@ export function programmeBullets(disease: string, ontario: boolean): TextKey[] {
 
 /** The first name as the greeting writes it: first letter upper case, the rest lower case. */
 export function greetingName(name: string): string {
-  return name === "" ? "" : name[0]!.toUpperCase() + name.slice(1).toLowerCase();
+  return name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
 }
 
 function CheckRow({ text }: { text: string }) {

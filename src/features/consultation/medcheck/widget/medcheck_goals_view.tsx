@@ -29,7 +29,14 @@ export const MedcheckGoalsView = observer(function MedcheckGoalsView({
 }: MedcheckGoalsViewProps) {
   const texts = useAppLocalizations();
   const form = controller.medcheckGoalsForm;
-  const names = form ? [...form.controls.keys()].filter((name) => name !== "other_reason") : [];
+  const goals = form
+    ? [...form.controls.keys()]
+        .filter((name) => name !== "other_reason")
+        .flatMap((name) => {
+          const control = fieldOf(form, name);
+          return control ? [{ name, control }] : [];
+        })
+    : [];
   return (
     <MedcheckStepFrame
       pageName={texts.medcheck_goals}
@@ -60,18 +67,18 @@ export const MedcheckGoalsView = observer(function MedcheckGoalsView({
             fontColor={colors.mainText}
           />
           <AppHeader title={texts.select_all_of_the_options_that_are_applicable} fontSize={14} />
-          {names.length > 0 && (
+          {goals.length > 0 && (
             <Box
               role="group"
               aria-label={texts.what_are_your_goals_for_this_pharmacist_consultation}
               sx={{ display: "grid", gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: "16px" }}
             >
-              {names.map((name) => {
+              {goals.map(({ name, control }) => {
                 const goal = controller.goalsMap.get(name);
                 return (
                   <GoalCheckboxTile
                     key={name}
-                    control={fieldOf(form, name)!}
+                    control={control}
                     title={goal?.title ?? ""}
                     icon={goal?.icon ?? ""}
                   />

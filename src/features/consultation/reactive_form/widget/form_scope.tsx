@@ -14,6 +14,6 @@ export function useFormScope(): FormGroup | undefined {
 }
 
 /** The control at a dotted path of the enclosing form, if there is one. */
-export function useFormControl<C extends AbstractControl = AbstractControl>(path: string): C | undefined {
-  return useFormScope()?.control(path) as C | undefined;
+export function useFormControl(path: string): AbstractControl | undefined {
+  return useFormScope()?.control(path);
 }

@@ -19,7 +19,7 @@ export const ReactiveImageCheckboxListTile = observer(function ReactiveImageChec
   onChanged: (control: AbstractControl) => void;
   optionText: string;
 }) {
-  const control = useFormControl<FormControl<boolean>>(formControlName);
+  const control = useFormControl(formControlName) as FormControl<boolean> | undefined;
   if (!control) return null;
   const on = control.value === true;
   const set = (value: boolean) => {

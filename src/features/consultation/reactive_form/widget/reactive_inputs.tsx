@@ -98,7 +98,7 @@ export const ReactiveTextField = observer(function ReactiveTextField({
   onSuffixTap,
 }: ReactiveTextFieldProps) {
   const texts = useAppLocalizations();
-  const control = useFormControl<FormControl<string>>(path);
+  const control = useFormControl(path) as FormControl<string> | undefined;
   const editing = useMemo(() => new TextEditingController(control?.value ?? ""), [control]);
   useEffect(() => {
     if (!control) return undefined;
@@ -196,7 +196,7 @@ export const ReactiveDropdownField = observer(function ReactiveDropdownField({
   onValueChange,
 }: ReactiveDropdownProps) {
   const texts = useAppLocalizations();
-  const control = useFormControl<FormControl<string>>(path);
+  const control = useFormControl(path) as FormControl<string> | undefined;
   if (!control) return null;
   const values = variants.map((option) => `${valuePrefix}${String(option.id)}`);
   // A value that names no item shows as nothing chosen.
@@ -262,7 +262,7 @@ export const ReactiveCheckbox = observer(function ReactiveCheckbox({
   label: string;
   onChanged?: (() => void) | undefined;
 }) {
-  const control = useFormControl<FormControl<boolean>>(path);
+  const control = useFormControl(path) as FormControl<boolean> | undefined;
   if (!control) return null;
   return (
     <FormControlLabel
@@ -299,7 +299,7 @@ export const ReactiveToggleTile = observer(function ReactiveToggleTile({
   kind: "checkbox" | "switch";
   onChanged?: (() => void) | undefined;
 }) {
-  const control = useFormControl<FormControl<boolean>>(path);
+  const control = useFormControl(path) as FormControl<boolean> | undefined;
   if (!control) return null;
   const change = (checked: boolean) => {
     control.setValue(checked);
@@ -334,7 +334,7 @@ export const ReactiveRadioListTile = observer(function ReactiveRadioListTile({
   variants: readonly QuestionVariant[];
   onChosen: (option: QuestionVariant) => void;
 }) {
-  const control = useFormControl<FormControl<string>>(path);
+  const control = useFormControl(path) as FormControl<string> | undefined;
   if (!control) return null;
   return (
     <RadioGroup
@@ -434,7 +434,7 @@ export const ReactiveDatePicker = observer(function ReactiveDatePicker({
   configs: FormFieldConfigs | undefined;
 }) {
   const texts = useAppLocalizations();
-  const control = useFormControl<FormControl<Date>>(path);
+  const control = useFormControl(path) as FormControl<Date> | undefined;
   if (!control) return null;
   const locale = isFrench(texts) ? frCA : enCA;
   const open = () => {
@@ -471,7 +471,7 @@ export const ReactiveTimePicker = observer(function ReactiveTimePicker({
   configs: FormFieldConfigs | undefined;
 }) {
   const texts = useAppLocalizations();
-  const control = useFormControl<FormControl<ClockTime>>(path);
+  const control = useFormControl(path) as FormControl<ClockTime> | undefined;
   if (!control) return null;
   const value = control.value;
   const shown =

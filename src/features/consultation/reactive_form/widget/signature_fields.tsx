@@ -101,7 +101,7 @@ export const ReactiveSignatureField = observer(function ReactiveSignatureField({
   path: string;
   inline: boolean;
 }) {
-  const control = useFormControl<FormControl<string>>(path);
+  const control = useFormControl(path) as FormControl<string> | undefined;
   if (!control) return null;
   const write = (file: File | undefined) => {
     control.setValue(file?.name ?? "");

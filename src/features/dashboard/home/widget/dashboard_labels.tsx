@@ -7,6 +7,7 @@ import { useAppLocalizations } from "../../../../utils/app_translation/use_app_l
 import { MyStringExtension } from "../../../../utils/extensions/string_extensions";
 import { ResponsiveView, sizeByDevice } from "../../../../utils/responsive/responsive_view";
 import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
+import { lineClamp } from "../../../../widget/text/line_clamp";
 
 const ICONS = "assets/harwick_icons/";
 
@@ -196,10 +197,7 @@ export const ServicesList = observer(function ServicesList({
                 fontWeight: 700,
                 fontSize: titleFontSize,
                 color: dark ? "#526D75" : "#193767",
-                display: "-webkit-box",
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: "vertical",
-                overflow: "hidden",
+                ...lineClamp(2),
               }}
             >
               {tile.title}

@@ -37,6 +37,7 @@ describe("the groups of the notification list", () => {
 describe("a notification row", () => {
   it.each([
     [{ first_name: "Maya", last_name: "Tremblay" }, "MT"],
+    [{ first_name: "E\u0301lise", last_name: "O\u0302te\u0301" }, "E\u0301O\u0302"],
     [{ first_name: "Léo", last_name: "", is_child: true }, "CH"],
     [{ first_name: "Maya" }, "PA"],
   ])("draws the initials of %j as %s", (json, text) => {

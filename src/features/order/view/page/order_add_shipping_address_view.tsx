@@ -98,9 +98,7 @@ export const OrderAddShippingAddressLayout = observer(function OrderAddShippingA
                   selectedItem={controller.selectCountry}
                   validator={(value) => (value ? undefined : texts.country_is_required)}
                   onChanged={(name) => {
-                    runDetached(
-                      controller.setCountryState(name ?? "").then(() => controller.resetAddressField()),
-                    );
+                    runDetached(controller.setCountryState(name).then(() => controller.resetAddressField()));
                   }}
                 />
                 <AppInputField
@@ -181,7 +179,7 @@ export const OrderAddShippingAddressLayout = observer(function OrderAddShippingA
                   items={controller.provinceList.map((state) => state.stateName ?? "")}
                   hint={canada ? texts.province : texts.state}
                   selectedItem={controller.newProvince}
-                  onChanged={(name) => controller.setProvince(name ?? "")}
+                  onChanged={(name) => controller.setProvince(name)}
                 />
                 <AppInputField
                   label={canada ? texts.postal_code : texts.zip_code}

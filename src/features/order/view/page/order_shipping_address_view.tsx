@@ -34,7 +34,7 @@ const weights = AppFontWeights.shared();
 export function capitalizedWords(text: string): string {
   return text
     .split(" ")
-    .map((word) => (word === "" ? word : word[0]!.toUpperCase() + word.slice(1).toLowerCase()))
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
     .join(" ");
 }
 

@@ -151,7 +151,7 @@ export class ManageSnoozeController extends Controller {
   private reportFailure(error: unknown): void {
     if (error instanceof HttpException) {
       AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
-      this.setApiError(error.message ?? "");
+      this.setApiError(error.message);
       return;
     }
     // An answer that does not read shows nothing; the options stay as they were.

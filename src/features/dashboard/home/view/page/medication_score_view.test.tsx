@@ -164,6 +164,6 @@ describe("the medication-score page", () => {
     expect(screen.getAllByText("Score des médicaments").length).toBeGreaterThan(0);
     expect(onShownPage().getByRole("tab", { name: "Aucune réponse" })).toBeVisible();
     const weekday = localDay(0).toLocaleDateString("fr-CA", { weekday: "long" });
-    expect(onShownPage().getByTestId("med-score-weekday").textContent?.toLowerCase()).toBe(weekday);
+    expect(onShownPage().getByTestId("med-score-weekday").textContent.toLowerCase()).toBe(weekday);
   });
 });
