@@ -28,7 +28,8 @@ export default tseslint.config(
     plugins: { "react-hooks": reactHooks, local: { rules: { "no-bare-jsx-text": noBareJsxText } } },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      "@typescript-eslint/no-floating-promises": "error",
+      // App code hands detached work to runDetached, which reports its failure; `void` only hid it.
+      "@typescript-eslint/no-floating-promises": ["error", { ignoreVoid: false }],
       "@typescript-eslint/no-explicit-any": "error",
       "@typescript-eslint/consistent-type-imports": ["error", { fixStyle: "inline-type-imports" }],
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
@@ -47,6 +48,8 @@ export default tseslint.config(
   {
     files: ["**/*.test.ts", "**/*.test.tsx", "tests/**", "e2e/**"],
     rules: {
+      // A test's unhandled rejection fails the run by itself.
+      "@typescript-eslint/no-floating-promises": ["error", { ignoreVoid: true }],
       "@typescript-eslint/no-non-null-assertion": "off",
       "@typescript-eslint/unbound-method": "off",
     },

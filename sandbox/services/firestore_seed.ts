@@ -4,6 +4,7 @@
  */
 import type { DocumentData } from "../../src/utils/firebase/firebase_platform";
 import { QC_APP } from "../../src/utils/firebase/firebase_platform";
+import { runDetached } from "../../src/utils/async/run_detached";
 import { DRUG_MARKER_COLLECTION, DRUG_MARKER_DOCUMENT, drugMarker } from "./drug_catalogue";
 
 interface Seedable {
@@ -104,7 +105,8 @@ function medScore(uid: string, userId: number): DocumentData {
 /** Fills an app's Firestore; Quebec's app keeps the same documents under its "_QC" names. */
 export function seedFirestore(appName: string, firestore: Seedable): void {
   const suffix = appName === QC_APP ? "_QC" : "";
-  for (const doc of familyPackets()) void firestore.setDocument(`Packets${suffix}`, String(doc.docId), doc);
-  void firestore.setDocument(`MedScore${suffix}`, "fb-uid-1001", medScore("fb-uid-1001", 1001));
-  void firestore.setDocument(DRUG_MARKER_COLLECTION, DRUG_MARKER_DOCUMENT, drugMarker());
+  for (const doc of familyPackets())
+    runDetached(firestore.setDocument(`Packets${suffix}`, String(doc.docId), doc));
+  runDetached(firestore.setDocument(`MedScore${suffix}`, "fb-uid-1001", medScore("fb-uid-1001", 1001)));
+  runDetached(firestore.setDocument(DRUG_MARKER_COLLECTION, DRUG_MARKER_DOCUMENT, drugMarker()));
 }

@@ -5,6 +5,7 @@ import type {
   NotificationChannel,
   NotificationResponse,
 } from "../../src/utils/notifications/local_notifications_platform";
+import { runDetached } from "../../src/utils/async/run_detached";
 
 export interface ScheduledNotification extends LocalNotification {
   readonly at: Date;
@@ -74,7 +75,7 @@ export class SandboxLocalNotifications implements LocalNotificationsPlatform {
   fireDue(now: Date = new Date()): void {
     const due = this.scheduled.filter((notification) => notification.at.getTime() <= now.getTime());
     this.scheduled = this.scheduled.filter((notification) => !due.includes(notification));
-    for (const { at: _at, ...notification } of due) void this.show(notification);
+    for (const { at: _at, ...notification } of due) runDetached(this.show(notification));
   }
 
   /** The notification on display with that id. */
@@ -87,7 +88,7 @@ export class SandboxLocalNotifications implements LocalNotificationsPlatform {
   /** The user taps a notification on display; it goes away, as every notification of the app does. */
   tap(id: number, { inBackground = false }: { inBackground?: boolean } = {}): void {
     const { payload } = this.find(id);
-    void this.cancel(id);
+    runDetached(this.cancel(id));
     this.respond({ kind: "tapped", payload }, inBackground);
   }
 
@@ -97,7 +98,7 @@ export class SandboxLocalNotifications implements LocalNotificationsPlatform {
     if (!notification.actions.some((action) => action.actionId === actionId)) {
       throw new Error(`Notification ${id} has no button "${actionId}".`);
     }
-    void this.cancel(id);
+    runDetached(this.cancel(id));
     this.respond({ kind: "action", actionId, payload: notification.payload }, inBackground);
   }
 

@@ -3,6 +3,7 @@ import {
   type NavigationType,
   type QueryParams,
 } from "../../src/core/router/navigation_utils";
+import { runDetached } from "../../src/utils/async/run_detached";
 import { sandboxEngagement } from "./engagement";
 
 /** What browser tests of the sandbox build read and drive of the app's navigation. */
@@ -24,8 +25,9 @@ declare global {
 export function exposeNavigationProbe(): void {
   window.sandboxNavigation = {
     history: () => NavigationUtils.navStack.toList(),
-    navigateTo: (route, type, queryParams) => void NavigationUtils.navigateTo(route, type, queryParams),
-    pop: () => void NavigationUtils.pop(),
+    navigateTo: (route, type, queryParams) =>
+      runDetached(NavigationUtils.navigateTo(route, type, queryParams)),
+    pop: () => runDetached(NavigationUtils.pop()),
     pageViews: () =>
       sandboxEngagement.events.flatMap((event) =>
         event.name === "Page Viewed" ? [String(event.properties.page_name)] : [],
