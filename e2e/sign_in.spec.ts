@@ -107,7 +107,7 @@ test.describe("signing in", () => {
   test("a redirect address given to the welcome page goes through sign-in and sign-up to the page it names", async ({
     page,
   }) => {
-    const target = "/order-detail?orderId=5003";
+    const target = "/order-detail?orderId=1400";
     const query = `redirect_uri=${encodeURIComponent(target)}`;
     const escaped = query.replace(/[?%]/g, (c) => `\\${c}`);
     await confirmOntario(page);
@@ -133,7 +133,7 @@ test.describe("signing in", () => {
     await page.getByRole("button", { name: "Sign in" }).click();
 
     // Home opens the page the address names on top of itself; back there, the user stays home.
-    await expect(page).toHaveURL(/\/order-detail\?orderId=5003$/);
+    await expect(page).toHaveURL(/\/order-detail\?orderId=1400$/);
     // The order page refuses a back while it loads the order and its card.
     // The order page's code, the order and its card load one after the other after the sign-in.
     await expect(shownPage(page).getByRole("heading", { name: "Ordered items" })).toBeVisible({
