@@ -27,10 +27,6 @@ export function phoneOrNothing(typed: string): string | undefined {
   return phone ? phoneForService(phone) : undefined;
 }
 
-export function wait(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, milliseconds));
-}
-
 /** Outside analytics must never hold up or break a sign-in. */
 export function logLogin(method: string): void {
   AnalyticsService.instance

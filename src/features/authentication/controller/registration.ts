@@ -32,9 +32,9 @@ import {
   phoneOrNothing,
   redirectQueryParameter,
   timeZoneName,
-  wait,
   type AuthSharedState,
 } from "./auth_shared_state";
+import { delay } from "../../../utils/async/next_frame";
 import { ReferralVerifyStatus } from "./referral_verify_status";
 import { firstBirthDate, isAdult, lastBirthDate } from "./sign_up_rules";
 
@@ -473,7 +473,7 @@ export class Registration {
         return;
       }
       this.shared.services.localStorage.setOnboardingCompletionStatus(false);
-      await wait(SSO_ONBOARDING_EXTRA_DELAY_MS);
+      await delay(SSO_ONBOARDING_EXTRA_DELAY_MS);
       AppNavigations.signUpManagingHealth(this.shared.redirectQuery);
     });
   }
@@ -486,6 +486,6 @@ export class Registration {
     this.peers.phoneController.clear();
     GlobalModel.set({ fromSplash: true });
     this.shared.services.localStorage.putMfaLoginConsent(true);
-    await wait(ONBOARDING_DELAY_MS);
+    await delay(ONBOARDING_DELAY_MS);
   }
 }
