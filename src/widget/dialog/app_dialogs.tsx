@@ -36,16 +36,19 @@ interface AppDialogProps {
   /** Given only where a tap outside (or Escape) may close the dialog. */
   onDismiss?: () => void;
   radius?: number;
+  /** Its accessible name, where no heading of its own gives one. */
+  label?: string;
 }
 
 /** A centred modal dialog, 300 to 600 wide, that an outside tap does not close. */
-export function AppDialog({ children, onDismiss, radius = 4 }: AppDialogProps) {
+export function AppDialog({ children, onDismiss, radius = 4, label }: AppDialogProps) {
   return (
     <Dialog
       open
       {...(onDismiss ? { onClose: onDismiss } : {})}
       slotProps={{
         paper: {
+          ...(label === undefined ? {} : { "aria-label": label }),
           sx: {
             minWidth: "min(300px, calc(100% - 32px))",
             maxWidth: 600,

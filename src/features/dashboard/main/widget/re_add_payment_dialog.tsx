@@ -1,10 +1,11 @@
-import { Box, ButtonBase, Dialog } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 
 import { translate } from "../../../../utils/app_translation/i18n";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../../utils/constant/app_images";
 import { AppUtils } from "../../../../utils/constant/app_utils";
 import { AppDialogStack } from "../../../../utils/snackbar/dialog_stack";
+import { AppDialog } from "../../../../widget/dialog/app_dialogs";
 import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../../widget/text/app_header";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
@@ -25,15 +26,7 @@ export function showReAddPaymentDialog({ onDismiss, onAddPayment }: ReAddPayment
   AppDialogStack.show((close) => {
     const title = translate("add_payment_method");
     return (
-      <Dialog
-        open
-        slotProps={{
-          paper: {
-            "aria-label": title.trim(),
-            sx: { borderRadius: `${AppUtils.shared().cardRadius}px`, m: 2 },
-          },
-        }}
-      >
+      <AppDialog label={title.trim()} radius={AppUtils.shared().cardRadius}>
         <ConditionalWillPopScope
           onWillPop={() => {
             onDismiss();
@@ -94,7 +87,7 @@ export function showReAddPaymentDialog({ onDismiss, onAddPayment }: ReAddPayment
             </ButtonBase>
           </Box>
         </ConditionalWillPopScope>
-      </Dialog>
+      </AppDialog>
     );
   });
 }
