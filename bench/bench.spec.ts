@@ -165,6 +165,8 @@ test.describe("the sandbox build", () => {
     await expect(homeHeading(page)).toBeVisible();
     const cdp = await context.newCDPSession(page);
     const heapAfterCollection = async () => {
+      // The stand-ins' logs of every span and event would grow with the visits in their own right.
+      await page.evaluate(() => window.sandboxRecorders?.clear());
       await cdp.send("HeapProfiler.collectGarbage");
       return (await cdp.send("Runtime.getHeapUsage")).usedSize;
     };

@@ -10,6 +10,7 @@ import { SandboxPersistence } from "../../sandbox/api/persistence";
 import { sandboxFirebase } from "../../sandbox/services/firebase";
 import { sandboxLocalNotifications } from "../../sandbox/services/local_notifications";
 import { exposeNavigationProbe } from "../../sandbox/services/navigation_probe";
+import { exposeRecordersProbe } from "../../sandbox/services/recorders_probe";
 import { sandboxSocialSignIn } from "../../sandbox/services/social_sign_in";
 import { showSandboxIdentityPage } from "../../sandbox/services/sso_identity_pages";
 import { showSandboxSchedulingPage } from "../../sandbox/services/scheduling_pages";
@@ -56,6 +57,7 @@ async function start(): Promise<void> {
   // So does the booking web view's frame, with the scheduling service's pages.
   if (showSandboxSchedulingPage()) return;
   exposeNavigationProbe();
+  exposeRecordersProbe();
   addTexts(sandboxTexts);
   // The demo account's note loads with the sign-in pages, not with the first route.
   setSignInNote(lazy(() => import("../../sandbox/services/demo_hint")));
