@@ -66,6 +66,19 @@ test.describe("signing in", () => {
       .toBe("true");
   });
 
+  test("the sign-in page fetches the code of home while the user chooses a way in", async ({ page }) => {
+    const scripts: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+    });
+    await confirmOntario(page);
+    expect(scripts.filter((path) => path.includes("/home_view_page"))).toEqual([]);
+    await page.getByRole("button", { name: "Sign in" }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => scripts.some((path) => path.includes("/home_view_page"))).toBe(true);
+    expect(scripts.some((path) => path.includes("/main_dashboard_page_view"))).toBe(true);
+  });
+
   test("a new address gets a one-time code, counts down to a new one, and goes on to sign up", async ({
     page,
   }) => {

@@ -124,6 +124,8 @@ function RootNavigator({ history }: { history: PageHistory }): ReactElement {
 
 const shellRoute: AppRoute = { name: DASHBOARD_SHELL, path: "", children: dashboardShellRoutes };
 
+const loadDashboardShell = () => import("./pages/main_dashboard_page_view");
+
 /** Every route of the app, for matching locations. */
 export const appRouteObjects: RouteObject[] = [
   ...topLevelRoutes.map((route) => toRouteObject(route, "root")),
@@ -131,7 +133,7 @@ export const appRouteObjects: RouteObject[] = [
     id: DASHBOARD_SHELL,
     handle: { route: shellRoute, navigator: "root" } satisfies RouteHandle,
     lazy: async () => {
-      const { MainDashboardPageView } = await import("./pages/main_dashboard_page_view");
+      const { MainDashboardPageView } = await loadDashboardShell();
       return { Component: () => <DashboardShell View={MainDashboardPageView} /> };
     },
     children: dashboardShellRoutes.map((route) => toRouteObject(route, DASHBOARD_SHELL)),
@@ -152,6 +154,28 @@ export const routePaths: ReadonlyMap<string, string> = (() => {
   walk([...topLevelRoutes, ...dashboardShellRoutes, selectProfileRoute], "/");
   return paths;
 })();
+
+function findRoute(routes: readonly AppRoute[], name: string): AppRoute | undefined {
+  for (const route of routes) {
+    const found = route.name === name ? route : findRoute(route.children ?? [], name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * Fetches the code of a named page, and the signed-in frame's for a page inside it, before anyone
+ * goes there, so that the navigation does not wait for it. A failed fetch is left for the
+ * navigation, which shows it in the page's place.
+ */
+export function preloadRoute(name: string): void {
+  const inShell = findRoute(dashboardShellRoutes, name);
+  const route = inShell ?? findRoute([...topLevelRoutes, selectProfileRoute], name);
+  const loads: Promise<unknown>[] = [];
+  if (inShell) loads.push(loadDashboardShell());
+  if (route?.page) loads.push(route.page());
+  for (const load of loads) load.catch(() => undefined);
+}
 
 /** The path the router builds for a route name, with no parameters. */
 export function pathOfRoute(name: string): string {

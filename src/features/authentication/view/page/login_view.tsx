@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react";
 
 import type { QueryParams } from "../../../../core/router/navigation_utils";
+import { preloadRoute } from "../../../../core/router/router";
+import { whenIdle } from "../../../../utils/async/next_frame";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import "../../auth_dependencies";
@@ -25,6 +27,8 @@ function LoginPage({ queryParameters }: { queryParameters: QueryParams }) {
       controller.setShowHarwickSocialLogin();
     }
   }, [controller, query]);
+  // Every way in ends at home: its code comes while the user is still choosing one.
+  useEffect(() => whenIdle(() => preloadRoute("home")), []);
   return (
     <ResponsiveView
       mobileView={<AuthMobileView controller={controller} isLogin={SIGN_IN} />}
