@@ -2,12 +2,10 @@ import { CssBaseline, ThemeProvider } from "@mui/material";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type PointerEvent, type ReactNode } from "react";
-import { I18nextProvider } from "react-i18next";
 
 import { preloadAlertHostsOnFirstInteraction } from "./config/view_ports";
 import { lookupAppLocalizations } from "./gen_l10n/app_localizations";
 import { appLocale } from "./utils/app_translation/app_locale";
-import { i18n } from "./utils/app_translation/i18n";
 import { locator } from "./utils/dependency_injection/locator";
 import { AnalyticsService } from "./utils/firebase/analytics_service";
 import { GlobalService } from "./utils/global/global_service";
@@ -55,16 +53,14 @@ export const MyApp = observer(function MyApp({ children }: { children: ReactNode
   }, []);
 
   return (
-    <I18nextProvider i18n={i18n} key="app">
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <div lang={language} onPointerDown={dropFocusOnEmptyTap} style={{ minHeight: "100vh" }}>
-          {children}
-          <DialogHost />
-        </div>
-        {/* Its own chunk: drawn from the first snack bar asked for on. */}
-        <SnackBarHostView />
-      </ThemeProvider>
-    </I18nextProvider>
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <div lang={language} onPointerDown={dropFocusOnEmptyTap} style={{ minHeight: "100vh" }}>
+        {children}
+        <DialogHost />
+      </div>
+      {/* Its own chunk: drawn from the first snack bar asked for on. */}
+      <SnackBarHostView />
+    </ThemeProvider>
   );
 });

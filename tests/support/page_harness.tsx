@@ -1,5 +1,4 @@
 import { act, cleanup, render, within } from "@testing-library/react";
-import { I18nextProvider } from "react-i18next";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
 import { freshApp, type FreshApp } from "./fresh_app";
@@ -8,7 +7,6 @@ import { recordRequests, trackRequestsInFlight, type SentRequest } from "./sessi
 import { MyApp } from "../../src/app";
 import { NavigationType, NavigationUtils, type QueryParams } from "../../src/core/router/navigation_utils";
 import { appNavigation, createAppRouter, type AppNavigation } from "../../src/core/router/router";
-import { i18n } from "../../src/utils/app_translation/i18n";
 import { setAppLocale } from "../../src/utils/app_translation/app_locale";
 import { AuthenticationTokenSingleton } from "../../src/utils/networking/authentication_token_singleton";
 import { ResponsiveAppUtil } from "../../src/utils/responsive/responsive_view";
@@ -99,11 +97,7 @@ export function onShownPage() {
 /** A router of the app's own route table, in memory, drawn with the texts and started at `location`. */
 export async function showRouterAt(location: string): Promise<AppNavigation> {
   const navigation = createAppRouter((routes) => createMemoryRouter(routes, { initialEntries: [location] }));
-  render(
-    <I18nextProvider i18n={i18n}>
-      <RouterProvider router={navigation.router} />
-    </I18nextProvider>,
-  );
+  render(<RouterProvider router={navigation.router} />);
   await started(navigation);
   return navigation;
 }

@@ -1,7 +1,6 @@
 import * as Sentry from "@sentry/react";
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { I18nextProvider } from "react-i18next";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { recordingTransport, sentEvents } from "../../../sandbox/services/error_reporter";
@@ -9,7 +8,6 @@ import { freshApp } from "../../../tests/support/fresh_app";
 import { showRouterAt } from "../../../tests/support/page_harness";
 import { locationOf, recordAnalytics } from "../../../tests/support/router_harness";
 import { ProvinceSelectionPage } from "../../features/tenant/view/province_selection_page";
-import { i18n } from "../../utils/app_translation/i18n";
 import { startErrorReporter } from "../../utils/error_reporter/error_reporter";
 import { AppErrorBoundary, pageReload } from "./route_error";
 
@@ -95,11 +93,9 @@ describe("a page that fails", () => {
 describe("the app's own error boundary", () => {
   it("catches what no page caught, reports it and offers a way out", async () => {
     render(
-      <I18nextProvider i18n={i18n}>
-        <AppErrorBoundary>
-          <Broken />
-        </AppErrorBoundary>
-      </I18nextProvider>,
+      <AppErrorBoundary>
+        <Broken />
+      </AppErrorBoundary>,
     );
     expect(await screen.findByRole("heading", { name: "Something went wrong" })).toBeVisible();
     expect(screen.getByRole("button", { name: "Back to home" })).toBeVisible();

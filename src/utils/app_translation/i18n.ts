@@ -1,6 +1,3 @@
-import i18next from "i18next";
-import { initReactI18next } from "react-i18next";
-
 import {
   loadTextTable,
   supportedLocales,
@@ -8,27 +5,77 @@ import {
   type AppLanguage,
   type TextKey,
 } from "../../gen_l10n/app_localizations";
-import { runDetached } from "../async/run_detached";
 
-/** The one i18next instance: pages read it through react-i18next, other code through `translate`. */
-export const i18n = i18next.createInstance();
+type Table = Readonly<Record<string, string>>;
 
-runDetached(
-  i18n.use(initReactI18next).init({
-    // The other language's texts come with the first switch to it.
-    resources: { en: { translation: textTables.en } },
-    lng: "en",
-    fallbackLng: "en",
-    supportedLngs: [...supportedLocales],
-    keySeparator: false,
-    nsSeparator: false,
-    returnEmptyString: true,
-    initAsync: false,
-    interpolation: { prefix: "{", suffix: "}", escapeValue: false },
-  }),
-);
+const FALLBACK_LANGUAGE: AppLanguage = "en";
+const PLACEHOLDER = /\{(.+?)\}/g;
 
-const ready = new Set<AppLanguage>(["en"]);
+/**
+ * The texts of every language loaded so far and the active language. The texts need only lookup
+ * and `{name}` placeholders, which a few lines do without a localisation library in the first
+ * route. A text missing from the active language is the English one; a key missing from both reads
+ * as itself.
+ */
+export class TextStore {
+  private readonly tables = new Map<string, Table>();
+  private readonly listeners = new Set<() => void>();
+  private active: string = FALLBACK_LANGUAGE;
+
+  /** The active language's code. */
+  get language(): string {
+    return this.active;
+  }
+
+  /** Makes `language` the active one; views that read texts draw again. */
+  changeLanguage(language: string): Promise<void> {
+    if (language !== this.active) {
+      this.active = language;
+      for (const listener of [...this.listeners]) listener();
+    }
+    return Promise.resolve();
+  }
+
+  /** Adds texts to a language; a key the language already has keeps its text. */
+  addTexts(language: string, table: Table): void {
+    this.tables.set(language, { ...table, ...this.tables.get(language) });
+  }
+
+  /** The text of `key` with its placeholders filled; a placeholder without a value stays as written. */
+  t(key: string, values: Readonly<Record<string, string | number>> = {}): string {
+    const text = this.lookup(key);
+    if (text === undefined) return key;
+    return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+      const value = Object.hasOwn(values, name.trim()) ? values[name.trim()] : undefined;
+      return value === undefined ? placeholder : String(value);
+    });
+  }
+
+  /** Whether any loaded table has the key, in the active language or in English. */
+  exists(key: string): boolean {
+    return this.lookup(key) !== undefined;
+  }
+
+  /** Calls `listener` after each change of language; the returned function stops that. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private lookup(key: string): string | undefined {
+    const own = this.tables.get(this.active);
+    if (own && Object.hasOwn(own, key)) return own[key];
+    const fallback = this.tables.get(FALLBACK_LANGUAGE);
+    return fallback && Object.hasOwn(fallback, key) ? fallback[key] : undefined;
+  }
+}
+
+/** The one text store: pages read it through `useAppLocalizations`, other code through `translate`. */
+export const i18n = new TextStore();
+// The other language's texts come with the first switch to it.
+i18n.addTexts(FALLBACK_LANGUAGE, textTables.en);
+
+const ready = new Set<AppLanguage>([FALLBACK_LANGUAGE]);
 
 /** Whether a language's texts are all here, so that a switch to it can happen at once. */
 export function textsReady(language: AppLanguage): boolean {
@@ -40,7 +87,7 @@ export async function loadTexts(language: AppLanguage): Promise<void> {
   if (ready.has(language)) return;
   const table = await loadTextTable(language);
   // Texts an entry point added to the language stay as they are.
-  i18n.addResourceBundle(language, "translation", table, true, false);
+  i18n.addTexts(language, table);
   ready.add(language);
 }
 
@@ -57,9 +104,7 @@ export function currentLanguage(): AppLanguage {
  * notes); other builds carry none of them.
  */
 export function addTexts(tables: Readonly<Record<AppLanguage, Readonly<Record<string, string>>>>): void {
-  for (const language of supportedLocales) {
-    i18n.addResourceBundle(language, "translation", tables[language], true, false);
-  }
+  for (const language of supportedLocales) i18n.addTexts(language, tables[language]);
 }
 
 /** An added text in the active language; nothing in a build that did not add it. */

@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useSyncExternalStore } from "react";
 
 import {
   lookupAppLocalizations,
@@ -6,12 +6,19 @@ import {
   type AppLocalizations,
 } from "../../gen_l10n/app_localizations";
 import { LocalStorage } from "../local_storage/local_storage";
-import { addedText } from "./i18n";
+import { addedText, i18n } from "./i18n";
+
+const subscribe = (listener: () => void) => i18n.subscribe(listener);
+const activeLanguage = () => i18n.language;
+
+/** The active language; the calling view re-renders when it changes. */
+function useActiveLanguage(): string {
+  return useSyncExternalStore(subscribe, activeLanguage, activeLanguage);
+}
 
 /** The texts of the active language; the calling view re-renders when the language changes. */
 export function useAppLocalizations(): AppLocalizations {
-  const { i18n } = useTranslation();
-  return lookupAppLocalizations(i18n.language);
+  return lookupAppLocalizations(useActiveLanguage());
 }
 
 /**
@@ -20,12 +27,12 @@ export function useAppLocalizations(): AppLocalizations {
  * before the check runs.
  */
 export function useStoredLanguage(): AppLanguage {
-  useTranslation();
+  useActiveLanguage();
   return LocalStorage.shared().getLanguage() === "fr" ? "fr" : "en";
 }
 
 /** A text the entry point added (`addTexts`), or nothing; re-renders when the language changes. */
 export function useAddedText(key: string): string | undefined {
-  useTranslation();
+  useActiveLanguage();
   return addedText(key);
 }
