@@ -50,7 +50,9 @@ import { registerManualReminder } from "../features/add_manual_reminder/manual_r
 import { registerManageSnooze } from "../features/setting/manage_snooze_registrations";
 import { HomeMedicationListingToken } from "../features/dashboard/controller/home_medication_listing";
 import { neighbour } from "../utils/dependency_injection/neighbour_services";
-import { SettingsController } from "../features/setting/controller/settings_controller";
+import { SettingsController } from "../features/setting/settings_tokens";
+import type { SettingsDependencies } from "../features/setting/settings_dependencies";
+import { SettingsDashboardProfileToken } from "../features/setting/controller/settings_dashboard_port";
 import { SettingRepo } from "../features/setting/repository/setting_repo";
 import { SettingRepoImpl } from "../features/setting/repository/setting_repo_impl";
 import { SplashController } from "../features/splash/controller/splash_controller";
@@ -135,6 +137,15 @@ const dashboardModule = () => pageClass("dashboardDependencies") as DashboardDep
 /** Card payments' builders come with the first page that pays (see the payment port). */
 const paymentModule = () => pageClass("paymentDependencies") as PaymentDependencies;
 
+/** The account settings' builders come with the settings' first use. */
+const settingsModule = () => pageClass("settingsDependencies") as SettingsDependencies;
+
+/** The settings' state holder, its code loaded first when nothing has needed it yet. */
+async function settingsController(): Promise<SettingsController> {
+  await import("../features/setting/settings_dependencies");
+  return locator.find(SettingsController);
+}
+
 /*
  * The app's registrations, in three groups and this order: state holders, repositories, outside
  * sources. Everything is lazy except the HTTP client and the sources it is built from.
@@ -178,14 +189,12 @@ function initControllers(): void {
       locator.find(SocialController),
     ),
   );
-  locator.lazyPut(
-    SettingsController,
-    () =>
-      new SettingsController(
-        locator.find(SettingRepo),
-        locator.find(LocalStorage),
-        locator.find(FirebaseServiceRepository),
-      ),
+  locator.lazyPut(SettingsController, () =>
+    settingsModule().settingsController(
+      locator.find(SettingRepo),
+      locator.find(LocalStorage),
+      locator.find(FirebaseServiceRepository),
+    ),
   );
   locator.lazyPut(OrderControllerToken, () =>
     orderModule().orderController(locator.find(LocalStorage), locator.find(MyOrderRepo)),
@@ -228,7 +237,11 @@ function initControllers(): void {
     ),
   );
   locator.lazyPut(HomeDashboardController, () =>
-    dashboardModule().homeDashboardController(locator.find(LocalStorage), locator.find(MainRepository)),
+    dashboardModule().homeDashboardController(
+      locator.find(LocalStorage),
+      locator.find(MainRepository),
+      locator.find(SettingsDashboardProfileToken),
+    ),
   );
   locator.lazyPut(MenuController, () =>
     dashboardModule().menuController(locator.find(LocalStorage), () => locator.find(HomeDashboardController)),
@@ -304,7 +317,16 @@ function initControllers(): void {
     return { featureFlags: () => locator.find(SplashController).featureFlags() };
   });
   // The Firebase repository's sign-out and the splash's return to the parent reach it by its token.
-  locator.lazyPut(SettingsControllerToken, () => locator.find(SettingsController));
+  locator.lazyPut(SettingsControllerToken, () => ({
+    logOutProfile: async (options) => (await settingsController()).logOutProfile(options),
+    switchToParent: async (options) => (await settingsController()).switchToParent(options),
+  }));
+  // The shell's start reaches it by the settings' port.
+  locator.lazyPut(SettingsDashboardProfileToken, () => ({
+    manageDesktopDashboardChildProfile: async () =>
+      (await settingsController()).manageDesktopDashboardChildProfile(),
+    setUpLocalInformationForWeb: async () => (await settingsController()).setUpLocalInformationForWeb(),
+  }));
   // The links, pushes and the HTTP layer navigate through the router's port.
   locator.lazyPut(AppNavigatorToken, () => ({
     isAppLocation,
