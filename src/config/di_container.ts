@@ -103,7 +103,7 @@ import { AppNavigations } from "../core/router/app_navigations";
 import { NavigationType, NavigationUtils } from "../core/router/navigation_utils";
 import { AppRouter, isAppLocation } from "../core/router/router";
 import { AppNavigatorToken } from "../utils/navigation/app_navigator";
-import { pageClass } from "../utils/dependency_injection/page_classes";
+import { hasPageClass, pageClass } from "../utils/dependency_injection/page_classes";
 import type { OrderDependencies } from "../features/order/order_dependencies";
 import type { ConsultationDependencies } from "../features/consultation/medcheck/consultation_dependencies";
 import {
@@ -111,6 +111,7 @@ import {
   ConsultationRepositoryToken,
 } from "../features/consultation/medcheck/controller/consultation_controller_token";
 import { locator } from "../utils/dependency_injection/locator";
+import { runDetached } from "../utils/async/run_detached";
 import { ServicesRestartToken } from "../utils/dependency_injection/services_restart";
 
 /** The orders feature's builders come with its first page. */
@@ -140,10 +141,15 @@ const paymentModule = () => pageClass("paymentDependencies") as PaymentDependenc
 /** The account settings' builders come with the settings' first use. */
 const settingsModule = () => pageClass("settingsDependencies") as SettingsDependencies;
 
-/** The settings' state holder, its code loaded first when nothing has needed it yet. */
-async function settingsController(): Promise<SettingsController> {
-  await import("../features/setting/settings_dependencies");
-  return locator.find(SettingsController);
+const loadSettings = () => import("../features/setting/settings_dependencies");
+
+/**
+ * A call on the settings' state holder, its code loaded first when nothing has needed it yet;
+ * once the code is in, the call starts at once, as a direct call would.
+ */
+function withSettings<T>(call: (settings: SettingsController) => Promise<T> | T): Promise<T> {
+  if (hasPageClass("settingsDependencies")) return Promise.resolve(call(locator.find(SettingsController)));
+  return loadSettings().then(() => call(locator.find(SettingsController)));
 }
 
 /*
@@ -181,14 +187,17 @@ function initControllers(): void {
   }));
   // The session end signs out of Google through it.
   locator.lazyPut(SocialControllerToken, () => locator.find(SocialController));
-  locator.lazyPut(AuthController, () =>
-    authModule().authController(
+  locator.lazyPut(AuthController, () => {
+    // A refused Firebase sign-in signs out through the settings while the sign-in clears its
+    // half-made session: the settings' code comes with the sign-in's, so the sign-out starts at once.
+    runDetached(loadSettings());
+    return authModule().authController(
       locator.find(AuthenticationRepository),
       locator.find(FirebaseServiceRepository),
       locator.find(LocalStorage),
       locator.find(SocialController),
-    ),
-  );
+    );
+  });
   locator.lazyPut(SettingsController, () =>
     settingsModule().settingsController(
       locator.find(SettingRepo),
@@ -318,14 +327,14 @@ function initControllers(): void {
   });
   // The Firebase repository's sign-out and the splash's return to the parent reach it by its token.
   locator.lazyPut(SettingsControllerToken, () => ({
-    logOutProfile: async (options) => (await settingsController()).logOutProfile(options),
-    switchToParent: async (options) => (await settingsController()).switchToParent(options),
+    logOutProfile: (options) => withSettings((settings) => settings.logOutProfile(options)),
+    switchToParent: (options) => withSettings((settings) => settings.switchToParent(options)),
   }));
   // The shell's start reaches it by the settings' port.
   locator.lazyPut(SettingsDashboardProfileToken, () => ({
-    manageDesktopDashboardChildProfile: async () =>
-      (await settingsController()).manageDesktopDashboardChildProfile(),
-    setUpLocalInformationForWeb: async () => (await settingsController()).setUpLocalInformationForWeb(),
+    manageDesktopDashboardChildProfile: () =>
+      withSettings((settings) => settings.manageDesktopDashboardChildProfile()),
+    setUpLocalInformationForWeb: () => withSettings((settings) => settings.setUpLocalInformationForWeb()),
   }));
   // The links, pushes and the HTTP layer navigate through the router's port.
   locator.lazyPut(AppNavigatorToken, () => ({

@@ -33,7 +33,7 @@ import type { DashboardProfileSettings } from "./settings_dashboard_port";
  * An amount due is all the app-wide flags say; otherwise an unread notification, and with neither
  * (a missing unread value counts as none) both flags go.
  */
-function applyDueAndUnreadFlags(user: UserSignInResponseModel): void {
+function markDueOrUnread(user: UserSignInResponseModel): void {
   if ((user.totalDues ?? 0) > 0) {
     GlobalModel.set({ isAnyPaymentDue: true });
   } else if ((user.isAnyUnReadNotification ?? 0) < 1) {
@@ -141,7 +141,7 @@ export class SettingsController extends Controller implements DashboardProfileSe
     this.isPinPassword = user()?.isUserLoginPinEnable ?? false;
     this.userName = `${displayFirstName(user()?.firstName ?? "")} ${user()?.lastName ?? ""}`;
     const current = user();
-    if (current) applyDueAndUnreadFlags(current);
+    if (current) markDueOrUnread(current);
     const photo = user()?.photo ?? "";
     GlobalModel.set({ userProfileImage: photo });
     this.userImage = photo;

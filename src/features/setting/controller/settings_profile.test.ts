@@ -31,10 +31,11 @@ let errors: MockInstance<AppAlerts["showErrorSnackBar"]>;
 const settings = () => locator.find(SettingsController);
 const parent = () => db.users.get(DEMO_PARENT_ID)!.profile;
 
-/** Stores the demo parent's session with these user fields changed (undefined ones removed). */
+/** Stores the demo parent's session with these user fields changed (undefined ones left out). */
 function storeParentWith(fields: JsonObject): void {
-  const user: JsonObject = { ...parent(), ...fields };
-  for (const [key, value] of Object.entries(fields)) if (value === undefined) delete user[key];
+  const user = Object.fromEntries(
+    Object.entries({ ...parent(), ...fields }).filter(([, value]) => value !== undefined),
+  );
   app.storage.putUserDetailsIntoLocalStorage(JSON.stringify({ user, token: "t", mfa_enabled: 0 }));
 }
 
@@ -75,10 +76,26 @@ describe("filling the settings' values from the stored session", () => {
   beforeEach(() => signInDemoPatient(app.storage));
 
   it.each([
-    ["an amount due sets the due flag alone", { total_dues: 0.01, is_any_unread_notification: 0 }, [true, true]],
-    ["an unread notification without dues sets the unread flag", { total_dues: 0, is_any_unread_notification: 3 }, [true, true]],
-    ["no dues and nothing unread clear both", { total_dues: 0, is_any_unread_notification: 0 }, [false, false]],
-    ["a missing unread value counts as none", { total_dues: undefined, is_any_unread_notification: undefined }, [false, false]],
+    [
+      "an amount due sets the due flag alone",
+      { total_dues: 0.01, is_any_unread_notification: 0 },
+      [true, true],
+    ],
+    [
+      "an unread notification without dues sets the unread flag",
+      { total_dues: 0, is_any_unread_notification: 3 },
+      [true, true],
+    ],
+    [
+      "no dues and nothing unread clear both",
+      { total_dues: 0, is_any_unread_notification: 0 },
+      [false, false],
+    ],
+    [
+      "a missing unread value counts as none",
+      { total_dues: undefined, is_any_unread_notification: undefined },
+      [false, false],
+    ],
   ])("%s", (_case, fields, [due, unread]) => {
     // Both flags start set, so that a flag left alone shows as set.
     GlobalModel.set({ isAnyPaymentDue: true, isAnyUnreadNotification: true });
