@@ -28,10 +28,10 @@ import type { ChildProfilesResponse } from "../main_settings/manage_profile/mode
 import type { SettingRepo } from "../repository/setting_repo";
 import type { DashboardProfileSettings } from "./settings_dashboard_port";
 
-/** "mARIE anne" reads "Marie Anne": each blank-separated word of the first name. */
 /**
- * An amount due is all the app-wide flags say; otherwise an unread notification, and with neither
- * (a missing unread value counts as none) both flags go.
+ * An amount due raises the due flag and leaves the unread one as it is; else an unread
+ * notification raises the unread flag; with neither (a missing unread value counts as none) both
+ * go down.
  */
 function markDueOrUnread(user: UserSignInResponseModel): void {
   if ((user.totalDues ?? 0) > 0) {
@@ -43,6 +43,7 @@ function markDueOrUnread(user: UserSignInResponseModel): void {
   }
 }
 
+/** "mARIE anne" reads "Marie Anne": each blank-separated word of the first name. */
 function displayFirstName(firstName: string): string {
   return firstName.split(" ").map(capitalizeFirstChar).join(" ");
 }
@@ -76,7 +77,10 @@ export class SettingsController extends Controller implements DashboardProfileSe
     private readonly firebase: FirebaseServiceRepository,
   ) {
     super();
-    makeObservable<SettingsController, "profileScore" | "setLoading" | "fillFromStoredSession">(this, {
+    makeObservable<
+      SettingsController,
+      "profileScore" | "setLoading" | "fillFromStoredSession" | "replaceChildProfiles"
+    >(this, {
       loginUserData: observableRef,
       parentUserData: observableRef,
       isDataLoading: observable,
@@ -95,6 +99,7 @@ export class SettingsController extends Controller implements DashboardProfileSe
       getUserInformationFromLocalStorage: action,
       getParentInformationFromLocalStorage: action,
       fillFromStoredSession: action,
+      replaceChildProfiles: action,
     });
   }
 
@@ -116,7 +121,7 @@ export class SettingsController extends Controller implements DashboardProfileSe
     this.fillFromStoredSession();
   }
 
-  /** The desktop dashboard's start: the same values, and the app-wide due and unread flags. */
+  /** The desktop dashboard's start: the same values, without the settings pages' menus. */
   setUpLocalInformationForWeb(): void {
     this.fillFromStoredSession();
   }
