@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { shownPage } from "./support/pages";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in_road";
 
 /** Runs a group's tests only in the given layouts (the projects of the configuration). */
@@ -99,8 +100,15 @@ test.describe("the shell on a desktop", () => {
   test("the side bar lists the sections and follows the current one; the menu address goes home", async ({
     page,
   }) => {
+    // The shell's start asks the account settings for the family members, after the first frame.
+    const familyMembers = page.waitForResponse((response) =>
+      response.url().endsWith("/v2/mpm/get/my_child_profiles"),
+    );
     await signInAt(page, "/");
     await expect(page).toHaveURL(/\/home$/);
+    await expect(shownPage(page).getByRole("complementary", { name: "Chat with us" })).toBeVisible();
+    await expect(shownPage(page).getByRole("tab", { name: "Medications" })).toBeVisible();
+    expect((await familyMembers).status()).toBe(200);
     const sideBar = page.getByRole("navigation", { name: "Menu" });
     await expect(sideBar.getByRole("button")).toHaveText([
       "Dashboard",

@@ -124,6 +124,8 @@ export interface SandboxDb {
   payments: Map<number, JsonObject[]>;
   /** Consultations waiting for their pre-assessment, by response id. */
   preAssessments: Map<number, SandboxPreAssessment>;
+  /** The links between a parent account and the family members it acts for. */
+  familyLinks: JsonObject[];
 }
 
 const address = {
@@ -540,6 +542,19 @@ function seed(): SandboxDb {
       Number(demoParent().total_dues),
     ),
     preAssessments: seedPreAssessments(),
+    familyLinks: [
+      {
+        id: 301,
+        parent_user_id: 1001,
+        child_user_id: 1002,
+        user_relationship_type_id: 2,
+        relationship: "Child",
+        requested_by: "Parent",
+        status: "Accepted",
+        notifications: 1,
+        created_at: "2025-09-14 10:02:41",
+      },
+    ],
   };
 }
 

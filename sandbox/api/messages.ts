@@ -100,6 +100,7 @@ const FRENCH: Readonly<Record<string, string>> = {
   "Verification code verified successfully.": "Code de vérification vérifié avec succès.",
   "Verified successfully.": "Vérifié avec succès.",
   "You are not allowed to access this profile.": "Vous n’êtes pas autorisé à accéder à ce profil.",
+  "The parent user id field is required.": "Le champ identifiant du parent est obligatoire.",
   "You will receive a call with your verification code shortly.":
     "Vous recevrez sous peu un appel avec votre code de vérification.",
   "Your account has been created successfully.": "Votre compte a été créé avec succès.",

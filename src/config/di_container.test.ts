@@ -67,6 +67,7 @@ describe("registrations", () => {
     for (const route of everyRoute([...topLevelRoutes, ...dashboardShellRoutes])) await route.page?.();
     await import("../features/order/order_dependencies");
     await import("../features/payment/payment_dependencies");
+    await import("../features/setting/settings_dependencies");
     const tokens = await declaredTokens();
     const unresolved = tokens
       .filter((token) => {

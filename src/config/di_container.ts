@@ -50,7 +50,9 @@ import { registerManualReminder } from "../features/add_manual_reminder/manual_r
 import { registerManageSnooze } from "../features/setting/manage_snooze_registrations";
 import { HomeMedicationListingToken } from "../features/dashboard/controller/home_medication_listing";
 import { neighbour } from "../utils/dependency_injection/neighbour_services";
-import { SettingsController } from "../features/setting/controller/settings_controller";
+import { SettingsController } from "../features/setting/settings_tokens";
+import type { SettingsDependencies } from "../features/setting/settings_dependencies";
+import { SettingsDashboardProfileToken } from "../features/setting/controller/settings_dashboard_port";
 import { SettingRepo } from "../features/setting/repository/setting_repo";
 import { SettingRepoImpl } from "../features/setting/repository/setting_repo_impl";
 import { SplashController } from "../features/splash/controller/splash_controller";
@@ -101,7 +103,7 @@ import { AppNavigations } from "../core/router/app_navigations";
 import { NavigationType, NavigationUtils } from "../core/router/navigation_utils";
 import { AppRouter, isAppLocation } from "../core/router/router";
 import { AppNavigatorToken } from "../utils/navigation/app_navigator";
-import { pageClass } from "../utils/dependency_injection/page_classes";
+import { hasPageClass, pageClass } from "../utils/dependency_injection/page_classes";
 import type { OrderDependencies } from "../features/order/order_dependencies";
 import type { ConsultationDependencies } from "../features/consultation/medcheck/consultation_dependencies";
 import {
@@ -109,6 +111,7 @@ import {
   ConsultationRepositoryToken,
 } from "../features/consultation/medcheck/controller/consultation_controller_token";
 import { locator } from "../utils/dependency_injection/locator";
+import { runDetached } from "../utils/async/run_detached";
 import { ServicesRestartToken } from "../utils/dependency_injection/services_restart";
 
 /** The orders feature's builders come with its first page. */
@@ -134,6 +137,20 @@ const dashboardModule = () => pageClass("dashboardDependencies") as DashboardDep
 
 /** Card payments' builders come with the first page that pays (see the payment port). */
 const paymentModule = () => pageClass("paymentDependencies") as PaymentDependencies;
+
+/** The account settings' builders come with the settings' first use. */
+const settingsModule = () => pageClass("settingsDependencies") as SettingsDependencies;
+
+const loadSettings = () => import("../features/setting/settings_dependencies");
+
+/**
+ * A call on the settings' state holder, its code loaded first when nothing has needed it yet;
+ * once the code is in, the call starts at once, as a direct call would.
+ */
+function withSettings<T>(call: (settings: SettingsController) => Promise<T> | T): Promise<T> {
+  if (hasPageClass("settingsDependencies")) return Promise.resolve(call(locator.find(SettingsController)));
+  return loadSettings().then(() => call(locator.find(SettingsController)));
+}
 
 /*
  * The app's registrations, in three groups and this order: state holders, repositories, outside
@@ -170,22 +187,23 @@ function initControllers(): void {
   }));
   // The session end signs out of Google through it.
   locator.lazyPut(SocialControllerToken, () => locator.find(SocialController));
-  locator.lazyPut(AuthController, () =>
-    authModule().authController(
+  locator.lazyPut(AuthController, () => {
+    // A refused Firebase sign-in signs out through the settings while the sign-in clears its
+    // half-made session: the settings' code comes with the sign-in's, so the sign-out starts at once.
+    runDetached(loadSettings());
+    return authModule().authController(
       locator.find(AuthenticationRepository),
       locator.find(FirebaseServiceRepository),
       locator.find(LocalStorage),
       locator.find(SocialController),
+    );
+  });
+  locator.lazyPut(SettingsController, () =>
+    settingsModule().settingsController(
+      locator.find(SettingRepo),
+      locator.find(LocalStorage),
+      locator.find(FirebaseServiceRepository),
     ),
-  );
-  locator.lazyPut(
-    SettingsController,
-    () =>
-      new SettingsController(
-        locator.find(SettingRepo),
-        locator.find(LocalStorage),
-        locator.find(FirebaseServiceRepository),
-      ),
   );
   locator.lazyPut(OrderControllerToken, () =>
     orderModule().orderController(locator.find(LocalStorage), locator.find(MyOrderRepo)),
@@ -228,7 +246,11 @@ function initControllers(): void {
     ),
   );
   locator.lazyPut(HomeDashboardController, () =>
-    dashboardModule().homeDashboardController(locator.find(LocalStorage), locator.find(MainRepository)),
+    dashboardModule().homeDashboardController(
+      locator.find(LocalStorage),
+      locator.find(MainRepository),
+      locator.find(SettingsDashboardProfileToken),
+    ),
   );
   locator.lazyPut(MenuController, () =>
     dashboardModule().menuController(locator.find(LocalStorage), () => locator.find(HomeDashboardController)),
@@ -304,7 +326,16 @@ function initControllers(): void {
     return { featureFlags: () => locator.find(SplashController).featureFlags() };
   });
   // The Firebase repository's sign-out and the splash's return to the parent reach it by its token.
-  locator.lazyPut(SettingsControllerToken, () => locator.find(SettingsController));
+  locator.lazyPut(SettingsControllerToken, () => ({
+    logOutProfile: (options) => withSettings((settings) => settings.logOutProfile(options)),
+    switchToParent: (options) => withSettings((settings) => settings.switchToParent(options)),
+  }));
+  // The shell's start reaches it by the settings' port.
+  locator.lazyPut(SettingsDashboardProfileToken, () => ({
+    manageDesktopDashboardChildProfile: () =>
+      withSettings((settings) => settings.manageDesktopDashboardChildProfile()),
+    setUpLocalInformationForWeb: () => withSettings((settings) => settings.setUpLocalInformationForWeb()),
+  }));
   // The links, pushes and the HTTP layer navigate through the router's port.
   locator.lazyPut(AppNavigatorToken, () => ({
     isAppLocation,

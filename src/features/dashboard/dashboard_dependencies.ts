@@ -7,6 +7,7 @@ import type { NotificationRepository } from "./home/repository/notification_repo
 import { NotificationRepositoryImplementation } from "./home/repository/notification_repository_implementation";
 import { HomeDashboardController } from "./main/controller/home_dashboard_controller";
 import type { MainRepository } from "./main/repository/main_repository";
+import type { DashboardProfileSettings } from "../setting/controller/settings_dashboard_port";
 import { MainRepositoryImplementation } from "./main/repository/main_repository_implementation";
 import { MenuController, type SectionSwitch } from "./menu/controller/menu_controller";
 
@@ -17,8 +18,11 @@ export const dashboardDependencies = {
     storage: LocalStorage,
     firebase: FirebaseServiceRepository,
   ) => new HomeController(repository, storage, firebase),
-  homeDashboardController: (storage: LocalStorage, repository: MainRepository) =>
-    new HomeDashboardController(storage, repository),
+  homeDashboardController: (
+    storage: LocalStorage,
+    repository: MainRepository,
+    settings: DashboardProfileSettings,
+  ) => new HomeDashboardController(storage, repository, settings),
   menuController: (storage: LocalStorage, shell: () => SectionSwitch) => new MenuController(storage, shell),
   notificationRepository: (dioClient: DioClient, storage: LocalStorage) =>
     new NotificationRepositoryImplementation(dioClient, storage),

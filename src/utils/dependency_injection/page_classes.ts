@@ -9,6 +9,11 @@ export function providePageClass(name: string, value: unknown): void {
   classes.set(name, value);
 }
 
+/** Whether the code under `name` has been handed in (its module has loaded). */
+export function hasPageClass(name: string): boolean {
+  return classes.has(name);
+}
+
 /** The code handed in under `name`; the caller knows, by the name, what it is. */
 export function pageClass(name: string): unknown {
   const value = classes.get(name);

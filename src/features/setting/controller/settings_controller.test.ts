@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
@@ -10,7 +11,8 @@ import { recordRequests, signInDemoPatient, type SentRequest } from "../../../..
 import { appNavigation } from "../../../core/router/router";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
-import { SettingsController } from "./settings_controller";
+import "../settings_dependencies";
+import { SettingsController } from "../settings_tokens";
 
 let app: FreshApp;
 let sent: SentRequest[];
@@ -80,13 +82,13 @@ describe("signing out from the settings state holder", () => {
     await app.storage.deleteAccount();
     const settings = locator.find(SettingsController);
     const loading: boolean[] = [];
-    const setIsLoading = settings.setIsLoading.bind(settings);
-    vi.spyOn(settings, "setIsLoading").mockImplementation((value) => {
-      loading.push(value);
-      setIsLoading(value);
-    });
+    const stop = reaction(
+      () => settings.isLoading,
+      (value) => loading.push(value),
+    );
     const before = pathname();
     await settings.logOutProfile({ isFromSettings: false });
+    stop();
     expect(loading).toEqual([true, false]);
     expect(sent).toEqual([]);
     expect(pathname()).toBe(before);

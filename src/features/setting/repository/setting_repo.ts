@@ -2,6 +2,7 @@ import { Token } from "../../../utils/dependency_injection/locator";
 import type { JsonObject } from "../../../utils/global_model/record";
 import type { UserSignInResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
 import type { GetSnoozeTimeList } from "../model/response_model/get_snooze_time_list";
+import type { ChildProfilesResponse } from "../main_settings/manage_profile/model/response_model/child_profiles_response";
 
 /** The account settings' requests. */
 export interface SettingRepo {
@@ -11,6 +12,10 @@ export interface SettingRepo {
   getSnoozeTimeList(): Promise<GetSnoozeTimeList[] | null>;
   /** Saves a snooze option; the updated user, or none when the answer holds none. */
   updateSnooze(id: number | undefined): Promise<UserSignInResponseModel | null>;
+  /** The signed-in account's family members; none when the service gave no answer at all. */
+  getChildProfiles(): Promise<ChildProfilesResponse[] | null>;
+  /** The family members of the given parent account. */
+  getParentChildProfiles(parentUserId: number): Promise<ChildProfilesResponse[]>;
 }
 
 export const SettingRepo = new Token<SettingRepo>("SettingRepo");

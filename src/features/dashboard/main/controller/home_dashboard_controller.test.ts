@@ -7,7 +7,7 @@ import { api, failure } from "../../../../../sandbox/api/envelope";
 import { server } from "../../../../../sandbox/api/server";
 import { closePage, openPage, type OpenedPage } from "../../../../../tests/support/page_harness";
 import { locationOf, navigated } from "../../../../../tests/support/router_harness";
-import { DEMO_PARENT_ID, signInDemoPatient } from "../../../../../tests/support/session";
+import { DEMO_CHILD_ID, DEMO_PARENT_ID, signInDemoPatient } from "../../../../../tests/support/session";
 import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
 import { setAppLocale } from "../../../../utils/app_translation/app_locale";
 import { locator } from "../../../../utils/dependency_injection/locator";
@@ -20,6 +20,8 @@ import { HomeDashboardControllerToken } from "./shell_session_port";
 import "../../dashboard_dependencies";
 import { HomeDashboardController } from "../shell_tokens";
 import { HomeDashboardController as ShellController, sectionRoute } from "./home_dashboard_controller";
+import "../../../setting/settings_dependencies";
+import { SettingsController } from "../../../setting/settings_tokens";
 
 let page: OpenedPage;
 let errors: MockInstance<AppAlerts["showErrorSnackBar"]>;
@@ -196,6 +198,41 @@ describe("the account-tour invitation", () => {
     const { screen } = await import("@testing-library/react");
     await navigated(page.navigation, () => act(() => screen.getByRole("button", { name: "Later" }).click()));
     expect(locationOf(page.navigation)).toBe("/home");
+  });
+});
+
+describe("the shell's start from the account settings", () => {
+  const settings = () => locator.find(SettingsController);
+
+  it("has the settings load the family members and the profile values when the home page opens", () => {
+    expect(settings().childProfiles.map((member) => member.childUserId)).toEqual([DEMO_CHILD_ID]);
+    expect(settings().userName).toBe("Maya Tremblay");
+  });
+
+  it("awaits the family members, then fills the profile values, then copies the stored session", async () => {
+    const log: string[] = [];
+    const holder = settings();
+    const loadMembers = holder.manageDesktopDashboardChildProfile.bind(holder);
+    vi.spyOn(holder, "manageDesktopDashboardChildProfile").mockImplementation(async () => {
+      log.push("members asked");
+      await loadMembers();
+      log.push("members loaded");
+    });
+    const fill = holder.setUpLocalInformationForWeb.bind(holder);
+    vi.spyOn(holder, "setUpLocalInformationForWeb").mockImplementation(() => {
+      log.push(`values filled, the copy still ${shell().userDetailCopy.user?.firstName}`);
+      fill();
+    });
+    page.app.storage.putUserDetailsIntoLocalStorage(
+      JSON.stringify({ user: { ...profile(), firstName: "Maya-Rose" }, token: "t" }),
+    );
+    const started = shell().manageApi();
+    // Nothing before the next frame.
+    expect(log).toEqual([]);
+    await started;
+    expect(log).toEqual(["members asked", "members loaded", "values filled, the copy still Maya"]);
+    expect(shell().userDetailCopy.user?.firstName).toBe("Maya-Rose");
+    expect(settings().userName).toBe("Maya-rose Tremblay");
   });
 });
 

@@ -10,6 +10,7 @@ import type { MainRepository } from "../repository/main_repository";
 import { QuickAddSheet } from "./quick_add_sheet";
 import { MedScoreDetailController } from "../../home/score_and_payments_tokens";
 import type { ShellSessionCopy } from "./shell_session_port";
+import type { DashboardProfileSettings } from "../../../setting/controller/settings_dashboard_port";
 import { AppNavigations } from "../../../../core/router/app_navigations";
 import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
 import { AppRouter } from "../../../../core/router/router";
@@ -110,6 +111,8 @@ export class HomeDashboardController extends Controller implements ShellSessionC
   constructor(
     readonly localStorage: LocalStorage,
     readonly mainRepository: MainRepository,
+    /** The account settings' profile values and family members. */
+    readonly settingsController: DashboardProfileSettings,
   ) {
     super();
     makeObservable(this, {
@@ -281,10 +284,23 @@ export class HomeDashboardController extends Controller implements ShellSessionC
     }
   }
 
-  /** The shell's part of the home page's start, after the page's first frame. */
+  /**
+   * The shell's part of the home page's start, after the page's first frame: the settings' profile
+   * values and family members, and two seconds from the call (however long those take) the
+   * account-tour invitation after a sign-up.
+   */
   async manageApi(): Promise<void> {
+    await Promise.all([this.setUpProfileFromSettings(), this.markTourAfterSignUp()]);
+  }
+
+  private async setUpProfileFromSettings(): Promise<void> {
     await nextFrame();
+    await this.settingsController.manageDesktopDashboardChildProfile();
+    await this.settingsController.setUpLocalInformationForWeb();
     this.userDetailCopy = this.localStorage.getUserDetailFromLocalStorage();
+  }
+
+  private async markTourAfterSignUp(): Promise<void> {
     await delay(SETTLE_MS);
     if (GlobalModel.fromSignUp) {
       this.setIsAppOverviewDialogue();
