@@ -15,7 +15,11 @@ import { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { restoreParentSession } from "../../../utils/notifications/profile_switch";
 import { AppAlerts, removeAllSnackBars } from "../../../utils/snackbar/snack_bar";
-import { signOutOfGoogle } from "../../../utils/dependency_injection/neighbour_services";
+import {
+  neighbour,
+  signOutOfGoogle,
+  SupportChatToken,
+} from "../../../utils/dependency_injection/neighbour_services";
 import { StartRoadToken } from "../../splash/controller/start_road_port";
 import type { SettingRepo } from "../repository/setting_repo";
 
@@ -93,6 +97,7 @@ export class SettingsController extends Controller {
       GlobalModel.set({ isHomeDBInit: false, userProfileImage: "", isPacketsSynced: false });
       await locator.delete(DioClient, { force: true });
       await locator.find(UserDetailServiceController).getUserDetailsFromServer();
+      await neighbour(SupportChatToken)?.renew();
       await locator.delete(FirebaseServiceRepository, { force: true });
       if (!switchOnly) updateNavigationIndex("home");
     } catch (error) {
