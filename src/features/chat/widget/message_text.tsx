@@ -20,6 +20,8 @@ export function MessageText({ text, fontWeight }: { text: string; fontWeight?: n
       startCollapsed={false}
       hideToggle
       textAlign="start"
+      // A blue that keeps the contrast a link needs on both bubbles.
+      linkStyle={{ color: ChatColors.accent }}
       style={{
         color: ChatColors.text,
         letterSpacing: 0.5,
