@@ -120,7 +120,7 @@ function demoConversation(uid: string, userId: number): { id: string; data: Docu
       fromAdmin: true,
       isAdmin: true,
       adminId: 12,
-      adminName: "Nadia (pharmacy support)",
+      adminName: "Nadia",
       message,
       message_fr: messageFr,
       type: 0,

@@ -20,38 +20,35 @@ const chatTime: FieldType<Date> = {
   write: (value) => value,
 };
 
+/** The keys that both sides write on every message, in the order the client writes them. */
+const messageFields = {
+  id: ["id", t.text],
+  fromAdmin: ["fromAdmin", t.bool],
+  userId: ["userId", t.integer],
+  message: ["message", t.text],
+  type: ["type", t.integer],
+  isRead: ["isRead", t.bool],
+  isSent: ["isSent", t.bool],
+  createdAt: ["created_at", chatTime],
+  fcmToken: ["fcmToken", t.text],
+  userUid: ["userUid", t.text],
+} as const;
+
 /**
  * One message of the tenant's chat collection, as the client writes it: whole and once, every key
  * in this order. The pharmacy's side writes the same keys, with "fromAdmin" set.
  */
 export const ChatMessageDocument = defineRecord("ChatMessageDocument", {
-  id: ["id", t.text],
-  fromAdmin: ["fromAdmin", t.bool],
-  userId: ["userId", t.integer],
-  message: ["message", t.text],
-  type: ["type", t.integer],
-  isRead: ["isRead", t.bool],
-  isSent: ["isSent", t.bool],
-  createdAt: ["created_at", chatTime],
-  fcmToken: ["fcmToken", t.text],
-  userUid: ["userUid", t.text],
+  ...messageFields,
   ownershipId: ["ownership_id", t.integer],
   ownershipName: ["ownership_name", t.text],
 } as const);
 export type ChatMessageDocument = RecordOf<typeof ChatMessageDocument.spec>;
 
+/** A message as read, with the keys only the pharmacy's side writes. */
 const ChatModelRecord = defineRecord("ChatModel", {
-  id: ["id", t.text],
-  fromAdmin: ["fromAdmin", t.bool],
-  userId: ["userId", t.integer],
-  message: ["message", t.text],
+  ...messageFields,
   messageFr: ["message_fr", t.text],
-  type: ["type", t.integer],
-  isRead: ["isRead", t.bool],
-  isSent: ["isSent", t.bool],
-  createdAt: ["created_at", chatTime],
-  fcmToken: ["fcmToken", t.text],
-  userUid: ["userUid", t.text],
   adminId: ["adminId", t.integer, 0],
   adminName: ["adminName", t.text, ""],
   isAdmin: ["isAdmin", t.bool],

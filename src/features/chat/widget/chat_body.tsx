@@ -124,15 +124,17 @@ function linesFor(state: number, text: string): number {
   return Math.min(5, Math.max(1, text.split("\n").length, Math.ceil(text.length / 45)));
 }
 
-const ChatInputBar = observer(function ChatInputBar({
-  controller,
-  resetsForm,
-  isDesktop,
-}: {
-  controller: ChatController;
-  resetsForm: boolean;
-  isDesktop: boolean;
-}) {
+/**
+ * `resetsForm`: shown as a screen of its own, or on a desktop, where a photo sent alone resets the
+ * form and an empty send shows the field's message.
+ */
+interface ChatBodyProps {
+  readonly controller: ChatController;
+  readonly resetsForm: boolean;
+  readonly isDesktop: boolean;
+}
+
+const ChatInputBar = observer(function ChatInputBar({ controller, resetsForm, isDesktop }: ChatBodyProps) {
   const texts = useAppLocalizations();
   const text = controller.chatMessageController.text;
   return (
@@ -162,19 +164,8 @@ const ChatInputBar = observer(function ChatInputBar({
   );
 });
 
-/**
- * The conversation and the input under it. `resetsForm`: shown as a screen of its own, or on a
- * desktop, where a photo sent alone resets the form and an empty send shows the field's message.
- */
-export function ChatBody({
-  controller,
-  resetsForm,
-  isDesktop,
-}: {
-  controller: ChatController;
-  resetsForm: boolean;
-  isDesktop: boolean;
-}) {
+/** The conversation and the input under it. */
+export function ChatBody({ controller, resetsForm, isDesktop }: ChatBodyProps) {
   // A new form at each build of a chat layout.
   const [formState] = useState(() => controller.updateChatFormKey());
   return (

@@ -59,7 +59,7 @@ describe("the chat page", () => {
     const shown = onShownPage();
     expect(shown.getByText(/votre renouvellement de Metformin sera expédié demain/)).toBeVisible();
     expect(shown.getByText("Thank you! Will my Metformin refill ship this week?")).toBeVisible();
-    expect(shown.getAllByText("Nadia (pharmacy support)")).toHaveLength(2);
+    expect(shown.getAllByText("Nadia")).toHaveLength(2);
     expect(shown.getByText("You")).toBeVisible();
     expect(shown.getByRole("link", { name: /example\.com\/tracking/ })).toBeVisible();
   });
