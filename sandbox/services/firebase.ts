@@ -55,6 +55,23 @@ function matches(data: DocumentData, spec: QuerySpec): boolean {
   });
 }
 
+/**
+ * Where a cursor stands in ordered results: at its document while that is there, else after the
+ * last document that the ordering puts no later than the cursor's values.
+ */
+function cursorIndex(docs: readonly DocumentSnapshot[], spec: QuerySpec, cursor: DocumentSnapshot): number {
+  const at = docs.findIndex((doc) => doc.id === cursor.id);
+  if (at >= 0) return at;
+  const order = (doc: DocumentSnapshot) => {
+    for (const { field, direction } of spec.orderBy ?? []) {
+      const sign = compare(doc.data[field], cursor.data[field]) * (direction === "desc" ? -1 : 1);
+      if (sign !== 0) return sign;
+    }
+    return 0;
+  };
+  return docs.findLastIndex((doc) => order(doc) <= 0);
+}
+
 /** The server's time of the write stands wherever the client wrote the marker. */
 function resolveServerTimes(value: unknown, now: Date): unknown {
   if (value instanceof ServerTimestamp) return new Date(now.getTime());
@@ -90,6 +107,7 @@ export class SandboxFirestore implements FirestorePort {
     for (const { field, direction } of [...(spec.orderBy ?? [])].reverse()) {
       docs.sort((a, b) => compare(a.data[field], b.data[field]) * (direction === "desc" ? -1 : 1));
     }
+    if (spec.startAfter) docs = docs.slice(cursorIndex(docs, spec, spec.startAfter) + 1);
     return spec.limit === undefined ? docs : docs.slice(0, spec.limit);
   }
 

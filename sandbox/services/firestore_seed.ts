@@ -102,11 +102,71 @@ function medScore(uid: string, userId: number): DocumentData {
   };
 }
 
+function minutesAgo(minutes: number): Date {
+  return new Date(Date.now() - minutes * 60_000);
+}
+
+/**
+ * The demo patient's conversation with the pharmacy team: the newest message of the pharmacy is
+ * still unread, so the chat marks it read once it has loaded.
+ */
+function demoConversation(uid: string, userId: number): { id: string; data: DocumentData }[] {
+  const common = { userId, userUid: uid, fcmToken: "", isSent: true };
+  const pharmacy = (id: string, minutes: number, message: string, messageFr: string, isRead: boolean) => ({
+    id,
+    data: {
+      ...common,
+      id,
+      fromAdmin: true,
+      isAdmin: true,
+      adminId: 12,
+      adminName: "Nadia",
+      message,
+      message_fr: messageFr,
+      type: 0,
+      isRead,
+      created_at: minutesAgo(minutes),
+    },
+  });
+  return [
+    pharmacy(
+      "chat-demo-1",
+      60 * 26,
+      "Hello Maya, welcome! Your prescription transfer request has reached our pharmacy team.",
+      "Bonjour Maya, bienvenue! Votre demande de transfert d'ordonnance est parvenue à notre équipe.",
+      true,
+    ),
+    {
+      id: "chat-demo-2",
+      data: {
+        ...common,
+        id: "chat-demo-2",
+        fromAdmin: false,
+        message: "Thank you! Will my Metformin refill ship this week?",
+        type: 0,
+        isRead: false,
+        created_at: minutesAgo(60 * 25),
+        ownership_id: null,
+        ownership_name: null,
+      },
+    },
+    pharmacy(
+      "chat-demo-3",
+      45,
+      "Yes: your Metformin refill ships tomorrow. See https://example.com/tracking for updates.",
+      "Oui : votre renouvellement de Metformin sera expédié demain. Suivi : https://example.com/tracking",
+      false,
+    ),
+  ];
+}
+
 /** Fills an app's Firestore; Quebec's app keeps the same documents under its "_QC" names. */
 export function seedFirestore(appName: string, firestore: Seedable): void {
   const suffix = appName === QC_APP ? "_QC" : "";
   for (const doc of familyPackets())
     runDetached(firestore.setDocument(`Packets${suffix}`, String(doc.docId), doc));
   runDetached(firestore.setDocument(`MedScore${suffix}`, "fb-uid-1001", medScore("fb-uid-1001", 1001)));
+  for (const { id, data } of demoConversation("fb-uid-1001", 1001))
+    runDetached(firestore.setDocument(`Chats${suffix}`, id, data));
   runDetached(firestore.setDocument(DRUG_MARKER_COLLECTION, DRUG_MARKER_DOCUMENT, drugMarker()));
 }

@@ -9,6 +9,7 @@ import {
   NotificationServiceToken,
   SettingsControllerToken,
   SocialControllerToken,
+  SupportChatToken,
 } from "../utils/dependency_injection/neighbour_services";
 import { MedicationController, MedicationDetailController } from "../features/medication/medication_tokens";
 import { MedicationRepo } from "../features/medication/repository/medication_repo";
@@ -20,6 +21,8 @@ import { NotificationRepository } from "../features/dashboard/home/repository/no
 import { HomeDashboardController } from "../features/dashboard/main/shell_tokens";
 import { HomeDashboardControllerToken } from "../features/dashboard/main/controller/shell_session_port";
 import { MenuController } from "../features/dashboard/menu/menu_tokens";
+import { ChatController } from "../features/chat/chat_tokens";
+import type { ChatDependencies } from "../features/chat/chat_dependencies";
 import { MainRepository } from "../features/dashboard/main/repository/main_repository";
 import type { DashboardDependencies } from "../features/dashboard/dashboard_dependencies";
 import {
@@ -134,6 +137,9 @@ const documentModule = () => pageClass("documentDependencies") as DocumentDepend
 
 /** The shell's, the home tab's and the menu's builders come with the shell and its pages. */
 const dashboardModule = () => pageClass("dashboardDependencies") as DashboardDependencies;
+
+/** The chat's builder comes with the home page or a chat page. */
+const chatModule = () => pageClass("chatDependencies") as ChatDependencies;
 
 /** Card payments' builders come with the first page that pays (see the payment port). */
 const paymentModule = () => pageClass("paymentDependencies") as PaymentDependencies;
@@ -257,6 +263,7 @@ function initControllers(): void {
   );
   registerNotificationController();
   registerScoreAndPaymentsControllers();
+  registerSupportChat();
   // The home page has the shell reload its copies of the session record it stored, when the
   // shell is up: a look-up through the token never builds one.
   locator.lazyPut(HomeDashboardControllerToken, () => ({
@@ -349,6 +356,29 @@ function initControllers(): void {
   locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());
   locator.lazyPut(NotificationServiceToken, () => NotificationService.create());
+}
+
+function registerSupportChat(): void {
+  locator.lazyPut(ChatController, () =>
+    chatModule().chatController(locator.find(FirebaseServiceRepository), locator.find(LocalStorage)),
+  );
+  // The home page starts the chat; the profile switches stop and renew it. A chat that was never
+  // built has nothing to stop, and its code need not load for that.
+  locator.lazyPut(SupportChatToken, () => ({
+    start: async () => {
+      await import("../features/chat/chat_dependencies");
+      locator.find(ChatController);
+    },
+    loadDesktopPane: async () => (await import("../features/chat/view/desktop/home_chat_pane")).HomeChatPane,
+    cancelChatListener: async () => {
+      if (locator.isBuilt(ChatController)) await locator.find(ChatController).cancelChatListener();
+    },
+    renew: async () => {
+      if (!locator.isBuilt(ChatController)) return;
+      await locator.delete(ChatController, { force: true });
+      chatModule().renewed();
+    },
+  }));
 }
 
 function registerMedicationControllers(): void {

@@ -1,3 +1,5 @@
+import type { ComponentType } from "react";
+
 import { locator, Token } from "./locator";
 import type { LocalStorage } from "../local_storage/local_storage";
 
@@ -50,3 +52,16 @@ export const NotificationServiceToken = new Token<Notifications>("NotificationSe
 export function neighbour<T>(token: Token<T>): T | undefined {
   return locator.isRegistered(token) ? locator.find(token) : undefined;
 }
+
+/** The support chat, which starts with the home page and is renewed with every profile switch. */
+export interface SupportChat {
+  /** Builds the chat's state holder, and so starts the conversation's stream, once its code is in. */
+  start(): Promise<void>;
+  /** The chat as the desktop home page embeds it, loaded with the chat's code. */
+  readonly loadDesktopPane: () => Promise<ComponentType>;
+  /** Stops the chat's live page, when the chat is up. */
+  cancelChatListener(): Promise<void>;
+  /** Ends the chat of the profile that was active; the next use builds one for the new profile. */
+  renew(): Promise<void>;
+}
+export const SupportChatToken = new Token<SupportChat>("SupportChat");

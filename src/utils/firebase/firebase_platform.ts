@@ -73,6 +73,8 @@ export interface QuerySpec {
   readonly where?: readonly { field: string; op: FilterOperator; value: unknown }[];
   readonly orderBy?: readonly { field: string; direction?: "asc" | "desc" }[];
   readonly limit?: number;
+  /** A document cursor: the results that the ordering places after this document. */
+  readonly startAfter?: DocumentSnapshot;
 }
 
 export type BatchWrite =

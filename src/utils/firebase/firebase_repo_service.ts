@@ -15,6 +15,8 @@ export interface QueryRef {
   watch(onChange: (docs: DocumentSnapshot[]) => void, onError?: (error: unknown) => void): () => void;
   /** The same query with one more condition. */
   where(condition: NonNullable<QuerySpec["where"]>[number]): QueryRef;
+  /** The same query, started after this document of its results (the next page). */
+  startAfter(document: DocumentSnapshot): QueryRef;
 }
 
 export function queryRef(firestore: FirestorePort, spec: QuerySpec): QueryRef {
@@ -23,6 +25,7 @@ export function queryRef(firestore: FirestorePort, spec: QuerySpec): QueryRef {
     get: () => firestore.query(spec),
     watch: (onChange, onError) => firestore.watch(spec, onChange, onError),
     where: (condition) => queryRef(firestore, { ...spec, where: [...(spec.where ?? []), condition] }),
+    startAfter: (document) => queryRef(firestore, { ...spec, startAfter: document }),
   };
 }
 

@@ -119,9 +119,21 @@ class SdkFirestore implements FirestorePort {
     const constraints = [
       ...(spec.where ?? []).map(({ field, op, value }) => fs.where(field, op, value)),
       ...(spec.orderBy ?? []).map(({ field, direction }) => fs.orderBy(field, direction ?? "asc")),
+      ...(spec.startAfter === undefined ? [] : [await this.cursorAfter(spec, spec.startAfter)]),
       ...(spec.limit === undefined ? [] : [fs.limit(spec.limit)]),
     ];
     return { fs, query: fs.query(fs.collection(db, spec.collection), ...constraints) };
+  }
+
+  /**
+   * The cursor after the given document: its stored snapshot, so that documents with equal ordering
+   * values are told apart as the service does; its ordering values when it is gone.
+   */
+  private async cursorAfter(spec: QuerySpec, document: DocumentSnapshot) {
+    const { fs, db } = await this.db();
+    const stored = await fs.getDoc(fs.doc(db, spec.collection, document.id));
+    if (stored.exists()) return fs.startAfter(stored);
+    return fs.startAfter(...(spec.orderBy ?? []).map(({ field }) => toSdk(document.data[field], fs)));
   }
 
   async newDocumentId(collection: string): Promise<string> {

@@ -1,6 +1,7 @@
 import { SignInUserResponseModel } from "../../features/authentication/model/response_model/sign_in_user_response_model";
 import { translate } from "../app_translation/i18n";
 import { locator, Token } from "../dependency_injection/locator";
+import { neighbour, SupportChatToken } from "../dependency_injection/neighbour_services";
 import type { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
 import type { GlobalRepository } from "../global/global_repository";
 import { GlobalModel } from "../global_model/global_model";
@@ -75,6 +76,8 @@ async function finishSwitch(
   await refreshSignedInUser();
   GlobalModel.set({ enablePinPassword: false });
   if (firebaseToken !== "") await service.firebaseServiceRepository.signInFirebase(firebaseToken);
+  // The chat of the profile left behind ends; the next look-up builds the new profile's.
+  await neighbour(SupportChatToken)?.renew();
   service.forgetRememberedIds();
   service.handleRedirectionAfterSwitching(payload);
 }

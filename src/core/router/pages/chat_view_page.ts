@@ -1,3 +1,1 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const ChatViewPage = placeholderPage("ChatViewPage", "chat");
+export { ChatViewPage } from "../../../features/chat/view/page/chat_view_page";

@@ -18,7 +18,11 @@ import { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { restoreParentSession } from "../../../utils/notifications/profile_switch";
 import { AppAlerts, removeAllSnackBars } from "../../../utils/snackbar/snack_bar";
-import { signOutOfGoogle } from "../../../utils/dependency_injection/neighbour_services";
+import {
+  neighbour,
+  signOutOfGoogle,
+  SupportChatToken,
+} from "../../../utils/dependency_injection/neighbour_services";
 import {
   SignInUserResponseModel,
   type UserSignInResponseModel,
@@ -276,6 +280,7 @@ export class SettingsController extends Controller implements DashboardProfileSe
       });
       await locator.delete(DioClient, { force: true });
       await locator.find(UserDetailServiceController).getUserDetailsFromServer();
+      await neighbour(SupportChatToken)?.renew();
       await locator.delete(FirebaseServiceRepository, { force: true });
       AnalyticsService.instance
         .refreshUser()

@@ -9,7 +9,6 @@ import {
   HomeLoader,
   NAVY,
   openMedicationScore,
-  openSection,
   OUTLINE,
   PayNowButton,
   TodaysPackets,
@@ -18,13 +17,15 @@ import {
 import { BottomSection, BottomSheetBar } from "../../widget/home_tabs";
 import { useAppLocalizations } from "../../../../../utils/app_translation/use_app_localizations";
 import { AppImages } from "../../../../../utils/constant/app_images";
+import { SupportChatToken } from "../../../../../utils/dependency_injection/neighbour_services";
+import { useRegistered } from "../../../../../utils/dependency_injection/use_controller";
+import { DeferredWidget } from "../../../../../widget/deferred_loader/deferred_widget";
 import { MedicationPacketSyncingService } from "../../../../../utils/medication_packets/medication_packets_syncing_service";
 import { MedScoreDashboardChart } from "../../../../../widget/charts/med_score_chart";
 import { AppSvgImageView } from "../../../../../widget/image_view/app_svg_image_view";
 import { VarenPharmaResponsibleTxt } from "../../../../../widget/branding/varen_pharma_responsible_txt";
 
 const TEXT = "#202223";
-const CHAT_SECTION = 9;
 
 /** Flex shares of the top row: the score card and today's packets, each alone taking the row. */
 export function desktopTopRow(score: boolean, packets: boolean): { score?: number; packets?: number } {
@@ -166,6 +167,19 @@ const DashboardPane = observer(function DashboardPane({ controller }: { controll
   );
 });
 
+/** The chat's own code loads with the pane, not with the home page. */
+function EmbeddedChat() {
+  const chat = useRegistered(SupportChatToken);
+  if (!chat) return null;
+  return (
+    <DeferredWidget
+      libraryLoader={chat.loadDesktopPane}
+      createWidget={(Pane) => <Pane />}
+      placeholder={<HomeLoader />}
+    />
+  );
+}
+
 function ChatPane() {
   const texts = useAppLocalizations();
   const title = TenantController.isQc() ? texts.home_chat_with_pharmacy_support : texts.home_chat_with_us;
@@ -175,6 +189,7 @@ function ChatPane() {
       aria-label={title}
       sx={{
         flex: 1,
+        minWidth: 0,
         border: `1px solid ${OUTLINE}`,
         bgcolor: "#FFFFFF",
         color: TEXT,
@@ -188,20 +203,8 @@ function ChatPane() {
       >
         {title}
       </Box>
-      <Box sx={{ flex: 1, display: "grid", placeContent: "center", p: "16px" }}>
-        <ButtonBase
-          onClick={() => openSection(CHAT_SECTION)}
-          sx={{
-            px: "20px",
-            py: "10px",
-            borderRadius: "8px",
-            bgcolor: NAVY,
-            color: "#FFFFFF",
-            fontWeight: 600,
-          }}
-        >
-          {texts.home_open_chat}
-        </ButtonBase>
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <EmbeddedChat />
       </Box>
     </Box>
   );

@@ -17,6 +17,7 @@ import { translate } from "../../../../../utils/app_translation/i18n";
 import { locator } from "../../../../../utils/dependency_injection/locator";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { LocalStorage } from "../../../../../utils/local_storage/local_storage";
+import { SupportChatToken } from "../../../../../utils/dependency_injection/neighbour_services";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
 
 type QueryParameters = Readonly<Record<string, string>>;
@@ -57,6 +58,9 @@ function HomeView({ queryParameters }: { queryParameters: QueryParameters }): Re
     runDetached(locator.find(HomeDashboardController).manageApi());
     runDetached(controller.getUserDetailsFromServer());
   }, [controller]);
+  // The conversation, and the read marks of the pharmacy's messages, run from the home page on.
+  // The chat has no listeners of its own, so leaving the page leaves it running.
+  useEffect(() => runDetached(locator.find(SupportChatToken).start()), []);
   useEffect(() => {
     const page = appNavigation().history.currentPages.at(-1);
     if (page === undefined || linkFollowedFrom.has(page.id)) return;

@@ -1,0 +1,78 @@
+import { expect, test } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { shownPage } from "./support/pages";
+import { confirmQuebec } from "./support/province";
+import { signInAsDemoPatient, signInAtAddress, signInInFrenchAt } from "./support/sign_in_road";
+
+test.describe("the chat with the pharmacy team", () => {
+  test("opens by its address after sign-in and after a reload, and sends a message", async ({ page }) => {
+    await signInAtAddress(page, "/chat");
+    await expect(page).toHaveURL(/\/chat$/);
+    const chat = shownPage(page);
+    await expect(chat.getByText(/your Metformin refill ships tomorrow/)).toBeVisible();
+    await expect(chat.getByText("Thank you! Will my Metformin refill ship this week?")).toBeVisible();
+
+    const field = chat.getByRole("textbox", { name: "Type your message" });
+    await field.fill("Can I pick it up at the pharmacy instead?");
+    await chat.getByRole("button", { name: "Send" }).click();
+    await expect(chat.getByText("Can I pick it up at the pharmacy instead?")).toBeVisible();
+    await expect(field).toHaveValue("");
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/chat$/);
+    const reloaded = shownPage(page);
+    await expect(reloaded.getByText("Can I pick it up at the pharmacy instead?")).toBeVisible();
+    await reloaded.getByRole("textbox", { name: "Type your message" }).fill("Thanks!");
+    await reloaded.getByRole("button", { name: "Send" }).click();
+    await expect(reloaded.getByText("Thanks!", { exact: true })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test("as a screen of its own asks for a message when sent empty", async ({ page }) => {
+    await signInAtAddress(page, "/chat-main?showChatAsNewScreen=true");
+    await expect(page).toHaveURL(/\/chat-main/);
+    const chat = shownPage(page);
+    await expect(chat.getByRole("heading", { level: 1, name: "Chat with us" }).first()).toBeVisible();
+    await chat.getByRole("button", { name: "Send" }).click();
+    await expect(chat.getByText("Please enter a message")).toBeVisible();
+  });
+
+  test.describe("beside the desktop home page", () => {
+    test.skip(
+      ({ viewport }) => (viewport?.width ?? 0) < 1000,
+      "the home page shows the chat on desktops only",
+    );
+
+    test("is titled in English and holds the conversation", async ({ page }) => {
+      await page.goto("/");
+      await page.getByRole("button", { name: "Continue" }).click();
+      await signInAsDemoPatient(page);
+      const pane = page.getByRole("complementary", { name: "Chat with us" });
+      await expect(pane.getByRole("heading", { level: 2, name: "Chat with us" })).toBeVisible();
+      await expect(pane.getByText(/your Metformin refill ships tomorrow/)).toBeVisible();
+      await pane.getByRole("textbox", { name: "Type your message" }).fill("Sent from home");
+      await pane.getByRole("button", { name: "Send" }).click();
+      await expect(pane.getByText("Sent from home")).toBeVisible();
+    });
+
+    test.describe("in French", () => {
+      test.use({ locale: "fr-CA" });
+
+      test("is titled in French", async ({ page }) => {
+        await signInInFrenchAt(page, "/");
+        const pane = page.getByRole("complementary", { name: "Discute avec nous" });
+        await expect(pane.getByRole("heading", { level: 2, name: "Discute avec nous" })).toBeVisible();
+        await expect(pane.getByText(/votre renouvellement de Metformin sera expédié demain/)).toBeVisible();
+      });
+    });
+
+    test("is titled for pharmacy support on the Quebec tenant", async ({ page }) => {
+      await confirmQuebec(page);
+      await signInAsDemoPatient(page);
+      const pane = page.getByRole("complementary", { name: "Chat with pharmacy support" });
+      await expect(pane.getByRole("heading", { level: 2, name: "Chat with pharmacy support" })).toBeVisible();
+      await expect(pane.getByText(/your Metformin refill ships tomorrow/)).toBeVisible();
+    });
+  });
+});

@@ -1,0 +1,126 @@
+import { Box } from "@mui/material";
+import { format } from "date-fns";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
+
+import { SkeletonWidget } from "../../../core/widgets/skeleton";
+import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { activeDateLocale } from "../../../utils/date_utils";
+import type { DocumentSnapshot } from "../../../utils/firebase/firebase_platform";
+import { LocalStorage } from "../../../utils/local_storage/local_storage";
+import type { ChatController } from "../controller/chat_controller";
+import { ChatModel } from "../model/chat_model";
+import { ChatListItem } from "./chat_list_item";
+
+const PLACEHOLDER_ROWS = [0, 1, 2, 3];
+
+/** The floating label's text for a message: its local date, "MMM dd, yyyy" in the active language. */
+export function chatDateLabel(date: Date): string {
+  return format(date, "MMM dd, yyyy", { locale: activeDateLocale() });
+}
+
+function readMessage(document: DocumentSnapshot): ChatModel | undefined {
+  try {
+    return ChatModel.fromMap(document.data);
+  } catch (error) {
+    console.warn("A chat message could not be read:", error);
+    return undefined;
+  }
+}
+
+/** A drawn row hands its date to the floating label once it comes into view. */
+function DatedRow({
+  controller,
+  message,
+  id,
+}: {
+  controller: ChatController;
+  message: ChatModel;
+  id: string;
+}) {
+  const row = useRef<HTMLLIElement>(null);
+  useEffect(() => {
+    const label = chatDateLabel(message.createdAt);
+    const element = row.current;
+    if (!element || typeof IntersectionObserver === "undefined") {
+      controller.setDateTimeHeader(label);
+      return undefined;
+    }
+    const watcher = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) controller.setDateTimeHeader(label);
+    });
+    watcher.observe(element);
+    return () => watcher.disconnect();
+  }, [controller, message.createdAt]);
+  return (
+    <Box component="li" ref={row} sx={{ listStyle: "none" }}>
+      <ChatListItem message={message} id={id} cache={controller.imageCache} />
+    </Box>
+  );
+}
+
+function UnreadableRow() {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      component="li"
+      sx={{ listStyle: "none", textAlign: "center", fontSize: 13, color: "#6D7173", my: "5px" }}
+    >
+      {texts.chat_message_unreadable}
+    </Box>
+  );
+}
+
+/** The conversation, newest at the bottom; older pages come as the user scrolls to the top. */
+export const ChatList = observer(function ChatList({ controller }: { controller: ChatController }) {
+  const texts = useAppLocalizations();
+  const userId = LocalStorage.shared().loginUserData.user?.userId;
+  const scrollBox = useRef<HTMLUListElement>(null);
+  useEffect(() => {
+    controller.scrollController.attach(scrollBox.current);
+    return () => controller.scrollController.attach(null);
+  }, [controller, controller.isChatLoading]);
+
+  if (controller.isChatLoading) {
+    const placeholder = ChatModel.fromMap(ChatModel.mockMap());
+    return (
+      <Box aria-busy="true" sx={{ flex: 1, overflow: "hidden", px: "8px" }}>
+        <SkeletonWidget enabled>
+          <Box component="ul" sx={{ m: 0, p: 0 }}>
+            {PLACEHOLDER_ROWS.map((row) => (
+              <Box component="li" key={row} sx={{ listStyle: "none" }}>
+                <ChatListItem message={placeholder} id="placeholder" cache={controller.imageCache} />
+              </Box>
+            ))}
+          </Box>
+        </SkeletonWidget>
+      </Box>
+    );
+  }
+  return (
+    <Box
+      component="ul"
+      ref={scrollBox}
+      aria-label={texts.chat_messages}
+      id="ChatList"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        m: 0,
+        px: "8px",
+        py: 0,
+        overflowY: "auto",
+        display: "flex",
+        // Rows laid out from the bottom: the newest message sits there and offset 0 shows it.
+        flexDirection: "column-reverse",
+      }}
+    >
+      {controller.chatMessages.map((document) => {
+        const message = readMessage(document);
+        if (!message) return <UnreadableRow key={document.id} />;
+        if (message.userId !== userId) return null;
+        return <DatedRow key={document.id} controller={controller} message={message} id={document.id} />;
+      })}
+    </Box>
+  );
+});
