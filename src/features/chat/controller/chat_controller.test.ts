@@ -5,9 +5,11 @@ import { seedFirestore } from "../../../../sandbox/services/firestore_seed";
 import { freshApp, type FreshApp } from "../../../../tests/support/fresh_app";
 import { signInDemoChild, signInDemoPatient } from "../../../../tests/support/session";
 import { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
-import { SettingsController } from "../../setting/controller/settings_controller";
 import { locator } from "../../../utils/dependency_injection/locator";
-import { SupportChatToken } from "../../../utils/dependency_injection/neighbour_services";
+import {
+  SettingsControllerToken,
+  SupportChatToken,
+} from "../../../utils/dependency_injection/neighbour_services";
 import { DEFAULT_APP, type DocumentData } from "../../../utils/firebase/firebase_platform";
 import { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import { setImageCodec, UnsupportedOperationError } from "../../../utils/image_compression/image_codec";
@@ -278,7 +280,7 @@ describe("the chat's life", () => {
     const childRepository = locator.find(FirebaseServiceRepository);
     expect(childChat.chatMessages).toEqual([]);
 
-    await locator.find(SettingsController).switchToParent({ switchOnly: true });
+    await locator.find(SettingsControllerToken).switchToParent({ switchOnly: true });
     expect(app.storage.readIsChild()).toBe(false);
     expect(childChat.chatPageStream.isClosed).toBe(true);
     const parentChat = await startedChat();
