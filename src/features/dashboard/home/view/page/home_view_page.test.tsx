@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { runInAction } from "mobx";
 import { http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
@@ -11,6 +12,8 @@ import { signInDemoPatient } from "../../../../../../tests/support/session";
 import { closePage, openPage } from "../../../../../../tests/support/page_harness";
 import { NavigationUtils } from "../../../../../core/router/navigation_utils";
 import { HomeDashboardController } from "../../../main/controller/home_dashboard_controller";
+import { locator } from "../../../../../utils/dependency_injection/locator";
+import { HomeController } from "../../home_tokens";
 import { homeDeeplinkTarget } from "./home_view_page";
 
 const encoded = (location: string) => ({ redirect_uri: encodeURIComponent(location) });
@@ -67,6 +70,23 @@ describe("the home page", () => {
     expect(await screen.findByRole("heading", { level: 1, name: "Tableau de bord" })).toBeVisible();
     expect(locationOf(navigation)).toMatch(/^\/home\?/);
     expect(app.storage.isFromOnBoardingScheduleCall).toBe(false);
+  });
+
+  it("shows the upcoming appointment while there is one, until its close button is tapped", async () => {
+    const { settled } = await openPage("home", { beforeOpen: ({ storage }) => signInDemoPatient(storage) });
+    await settled();
+    expect(screen.queryByRole("status", { name: /Upcoming appointment/ })).not.toBeInTheDocument();
+    const home = locator.find(HomeController);
+    runInAction(() => {
+      home.upcomingAppointmentDate = "2024-09-26 10:30:00";
+      home.isAnyTodayAppointmentAvailable = true;
+    });
+    const banner = await screen.findByRole("status");
+    expect(banner).toHaveTextContent("Upcoming appointment");
+    expect(banner).toHaveTextContent("Sep 26, 2024");
+    await userEvent.click(within(banner).getByRole("button", { name: "Close" }));
+    await waitFor(() => expect(screen.queryByText("Upcoming appointment")).not.toBeInTheDocument());
+    expect(home.upcomingAppointmentDate).toBe("2024-09-26 10:30:00");
   });
 
   it("shows a tab whose list failed with its error and a retry, which loads it", async () => {
