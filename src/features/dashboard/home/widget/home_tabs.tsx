@@ -278,14 +278,19 @@ const MedicationList = observer(function MedicationList({ controller }: { contro
       <SkeletonWidget enabled={controller.isDataLoading}>
         <RowList listRef={controller.medicationScrollController.ref}>
           {list.slice(0, SHOWN_ROWS).map((medication, index) => (
-            <li key={medication.renewRefillDetailID ?? `placeholder-${index}`}>
+            // Placeholder rows are copies of one sample record: only their place tells them apart.
+            <li
+              key={
+                isPlaceholder(medication) ? `placeholder-${index}` : (medication.renewRefillDetailID ?? index)
+              }
+            >
               <MedicationListTile
                 medication={medication}
                 titleSize={17}
                 lineSize={15}
                 onTap={() => {
-                  if (medication.renewRefillDetailID != null)
-                    AppNavigations.myMedicationsToMedicationDetail(medication.renewRefillDetailID);
+                  if (isPlaceholder(medication) || medication.renewRefillDetailID == null) return;
+                  AppNavigations.myMedicationsToMedicationDetail(medication.renewRefillDetailID);
                 }}
               />
             </li>

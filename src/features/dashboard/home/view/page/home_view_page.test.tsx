@@ -89,6 +89,27 @@ describe("the home page", () => {
     expect(home.upcomingAppointmentDate).toBe("2024-09-26 10:30:00");
   });
 
+  it("draws the medications tab's placeholder rows apart while its first page loads, and they open nothing", async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      http.post(
+        api("/v2/user/medication/renew_refill_records"),
+        () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))),
+      ),
+    );
+    const duplicateKeys = vi.spyOn(console, "error");
+    const { navigation } = await openPage("home", {
+      beforeOpen: ({ storage }) => signInDemoPatient(storage),
+    });
+    const panel = await screen.findByRole("tabpanel");
+    await waitFor(() => expect(within(panel).getAllByRole("listitem").length).toBeGreaterThan(1));
+    await userEvent.click(within(panel).getAllByRole("listitem")[0]!);
+    expect(locationOf(navigation)).toBe("/home");
+    expect(duplicateKeys.mock.calls.filter(([text]) => String(text).includes("same key"))).toEqual([]);
+    duplicateKeys.mockRestore();
+    answer?.();
+  });
+
   it("shows a tab whose list failed with its error and a retry, which loads it", async () => {
     let fail = true;
     server.use(
