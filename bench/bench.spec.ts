@@ -4,6 +4,7 @@ import { chromium, expect, test, type Page } from "@playwright/test";
 import lighthouse from "lighthouse";
 
 import { firstRouteScripts, gzipSizes, scriptsRequested } from "../e2e/support/first_route";
+import { compiledCodeBytes, takeHeapSnapshot } from "../e2e/support/heap_snapshot";
 import { serveProductionBuild } from "../e2e/support/production_build";
 import { signInFromWelcomeByPassword } from "../e2e/support/sign_in";
 import { continueWith, DEMO_EMAIL, DEMO_PASSWORD } from "../e2e/support/sign_in_road";
@@ -187,14 +188,25 @@ test.describe("the sandbox build", () => {
     // A first round loads every page's code, so the figure counts what visits keep, not chunks.
     for (let index = 0; index < pages.length; index += 1) await visit(index);
     const before = await heapAfterCollection();
+    const codeBefore = compiledCodeBytes(await takeHeapSnapshot(cdp));
     for (let index = 0; index < 50; index += 1) await visit(index);
     const after = await heapAfterCollection();
-    figures.push({
-      name: "JS heap growth per page visit (50 visits)",
-      value: (after - before) / 50 / 1024,
-      unit: "KB",
-      budget: { limit: 2, kind: "max" },
-      noisy: true,
-    });
+    const codeAfter = compiledCodeBytes(await takeHeapSnapshot(cdp));
+    figures.push(
+      {
+        name: "JS heap growth per page visit (50 visits)",
+        value: (after - before) / 50 / 1024,
+        unit: "KB",
+        budget: { limit: 2, kind: "max" },
+        noisy: true,
+      },
+      // The engine goes on compiling hot code as the visits repeat; that part is no page kept.
+      {
+        name: "of which compiled code",
+        value: (codeAfter - codeBefore) / 50 / 1024,
+        unit: "KB",
+        noisy: true,
+      },
+    );
   });
 });

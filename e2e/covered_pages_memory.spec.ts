@@ -1,29 +1,8 @@
-import { expect, test, type CDPSession } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 
+import { detachedNodes, takeHeapSnapshot } from "./support/heap_snapshot";
 import { shownPage } from "./support/pages";
 import { signInFromWelcomeByPassword } from "./support/sign_in";
-
-/** How many DOM nodes the page still holds after they left the document, once collected. */
-async function detachedNodes(cdp: CDPSession): Promise<number> {
-  await cdp.send("HeapProfiler.collectGarbage");
-  const chunks: string[] = [];
-  const collect = (event: { chunk: string }) => chunks.push(event.chunk);
-  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
-  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
-  cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
-  const snapshot = JSON.parse(chunks.join("")) as {
-    snapshot: { meta: { node_fields: string[] } };
-    nodes: number[];
-  };
-  const fields = snapshot.snapshot.meta.node_fields;
-  // 2 marks a node that belongs to no document any more.
-  const detachedness = fields.indexOf("detachedness");
-  let count = 0;
-  for (let index = detachedness; index < snapshot.nodes.length; index += fields.length) {
-    if (snapshot.nodes[index] === 2) count += 1;
-  }
-  return count;
-}
 
 test.describe("covered pages", () => {
   test.skip(({ browserName }) => browserName !== "chromium", "heap snapshots are Chromium's");
@@ -47,10 +26,10 @@ test.describe("covered pages", () => {
       await expect(page).toHaveURL(/\/home$/);
     };
     await visit("notification");
-    const before = await detachedNodes(cdp);
+    const before = detachedNodes(await takeHeapSnapshot(cdp));
     for (const route of ["notification", "my-medications", "notification", "my-medications"])
       await visit(route);
-    const after = await detachedNodes(cdp);
+    const after = detachedNodes(await takeHeapSnapshot(cdp));
     // One departed page alone is hundreds of nodes; a stray node or two is not a page.
     expect(after - before).toBeLessThan(50);
   });
