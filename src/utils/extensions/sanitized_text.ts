@@ -7,3 +7,14 @@ import DOMPurify from "dompurify";
 export function sanitizedText(text: string): string {
   return text === "" ? "" : DOMPurify.sanitize(text);
 }
+
+/** Text with every piece of markup taken out and its words kept, as plain text (no entities). */
+export function plainText(text: string): string {
+  if (text === "") return "";
+  const fragment = DOMPurify.sanitize(text, {
+    ALLOWED_TAGS: [],
+    KEEP_CONTENT: true,
+    RETURN_DOM_FRAGMENT: true,
+  });
+  return fragment?.textContent ?? "";
+}

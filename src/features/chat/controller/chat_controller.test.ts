@@ -17,7 +17,8 @@ import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import "../chat_dependencies";
 import { ChatController } from "../chat_tokens";
 import { ChatImageCache } from "./chat_image_cache";
-import { lineStateFor, plainChatText } from "./chat_controller";
+import { plainText } from "../../../utils/extensions/sanitized_text";
+import { lineStateFor } from "./chat_controller";
 import type { ScrollBox } from "./chat_scroll_controller";
 
 let app: FreshApp;
@@ -310,7 +311,7 @@ describe("rules of the input line and the photo cache", () => {
     ["5 < 6 & 7 > 3", "5 < 6 & 7 > 3"],
     ["<img src=x onerror=alert(1)>Hi", "Hi"],
   ])("stores %j as %j", (text, stored) => {
-    expect(plainChatText(text)).toBe(stored);
+    expect(plainText(text)).toBe(stored);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import DOMPurify from "dompurify";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import { translate } from "../../../utils/app_translation/i18n";
@@ -8,6 +7,7 @@ import { bytesToBase64 } from "../../../utils/extensions/base64_bytes";
 import { errorMessage } from "../../../utils/extensions/error_message";
 import type { DocumentSnapshot } from "../../../utils/firebase/firebase_platform";
 import type { FirebaseServiceRepository, QueryRef } from "../../../utils/firebase/firebase_repo_service";
+import { plainText } from "../../../utils/extensions/sanitized_text";
 import { imageCodec, UnsupportedOperationError } from "../../../utils/image_compression/image_codec";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { onSessionEnd } from "../../../utils/local_storage/session_end_hooks";
@@ -32,17 +32,6 @@ export const ChatLines = { one: 1, asNeeded: 0, five: 5 } as const;
 /** The photo settings: tiny at quality 5, or, where that cannot be made, a 500 × 500 one at 60. */
 const PHOTO = { minWidth: 1920, minHeight: 1080, quality: 5 };
 const PHOTO_FALLBACK = { minWidth: 500, minHeight: 500, quality: 60 };
-
-/** The text of a message with every bit of markup taken out; what remains is stored as typed. */
-export function plainChatText(text: string): string {
-  if (text === "") return "";
-  const fragment = DOMPurify.sanitize(text, {
-    ALLOWED_TAGS: [],
-    KEEP_CONTENT: true,
-    RETURN_DOM_FRAGMENT: true,
-  });
-  return fragment?.textContent ?? "";
-}
 
 /** The input line state for a text: 1 when empty, 5 above 250 characters, 0 otherwise. */
 export function lineStateFor(text: string): number {
@@ -339,7 +328,7 @@ export class ChatController extends Controller {
       const text = this.chatMessageController.text;
       if (this.hasPhoto && text !== "") {
         const photo = await this.messageDocument(ChatMessageType.imageBase64, this.pickedImageBase64);
-        const message = await this.messageDocument(ChatMessageType.text, plainChatText(text).trim());
+        const message = await this.messageDocument(ChatMessageType.text, plainText(text).trim());
         await this.write(message);
         await this.write(photo);
         this.clearPhoto();
@@ -350,7 +339,7 @@ export class ChatController extends Controller {
         this.clearPhoto();
       } else {
         if (text !== "") {
-          await this.write(await this.messageDocument(ChatMessageType.text, plainChatText(text).trim()));
+          await this.write(await this.messageDocument(ChatMessageType.text, plainText(text).trim()));
         }
         this.chatMessageController.clear();
         this.updateMaxLengthForChatValidation(ChatLines.asNeeded);
