@@ -41,7 +41,7 @@ export function FailurePage({
         p: 3,
       }}
     >
-      <AppPngImageView assetPath={AppImages.shared().appIconQuenta} width={150} height={150} />
+      <AppPngImageView assetPath={AppImages.appIconQuenta} width={150} height={150} />
       <AppHeader
         component="h1"
         title={heading}

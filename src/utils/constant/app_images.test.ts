@@ -7,7 +7,7 @@ import { AppImages } from "./app_images";
 
 const PUBLIC = join(import.meta.dirname, "../../../public");
 
-const images = Object.entries(AppImages.shared()) as [string, string][];
+const images = Object.entries(AppImages) as [string, string][];
 
 /** What the first bytes of each format must be, so a misnamed or empty file fails. */
 function looksLike(path: string, bytes: Buffer): boolean {
@@ -23,7 +23,7 @@ describe("AppImages", () => {
   it("holds every asset path once per member, under the icon folder", () => {
     expect(images).toHaveLength(244);
     expect(new Set(images.map(([, path]) => path)).size).toBe(239);
-    expect(AppImages.shared().add).toBe("assets/harwick_icons/add.svg");
+    expect(AppImages.add).toBe("assets/harwick_icons/add.svg");
     expect(images.every(([, path]) => path.startsWith("assets/harwick_icons/"))).toBe(true);
   });
 

@@ -72,9 +72,9 @@ describe("AppUtils", () => {
   });
 
   it.each([
-    ["VISA", AppImages.shared().logosVisa],
-    ["Amex", AppImages.shared().amexIcon],
-    ["mastercard", AppImages.shared().mastercard],
+    ["VISA", AppImages.logosVisa],
+    ["Amex", AppImages.amexIcon],
+    ["mastercard", AppImages.mastercard],
     ["discover", "assets/harwick_icons/other_payment_card.svg"],
   ])("shows the %s card brand with %s", (brand, path) => {
     expect(utils.getImageType(brand)).toBe(path);

@@ -105,9 +105,9 @@ function statusColours(status: string): ChipColours {
 }
 
 const CARD_BRAND_LOGOS: Readonly<Record<string, string>> = {
-  visa: AppImages.shared().logosVisa,
-  amex: AppImages.shared().amexIcon,
-  mastercard: AppImages.shared().mastercard,
+  visa: AppImages.logosVisa,
+  amex: AppImages.amexIcon,
+  mastercard: AppImages.mastercard,
 };
 
 /** App-wide layout constants, input formatters, masks, patterns, web links and small helpers. */
@@ -202,7 +202,7 @@ export class AppUtils {
 
   /** The logo of a card brand; callers pass "visa" for a card without a brand. */
   getImageType(brand: string): string {
-    return CARD_BRAND_LOGOS[brand.toLowerCase()] ?? AppImages.shared().otherPaymentCard;
+    return CARD_BRAND_LOGOS[brand.toLowerCase()] ?? AppImages.otherPaymentCard;
   }
 
   changePaddingInsets({

@@ -12,7 +12,6 @@ import { DecoratedListTileWithIcon } from "./decorated_list_tile_with_icon";
 import { startPrescriptionFlow, TransferPrescriptionTile } from "./transfer_prescription_tile";
 
 const colors = AppColors.shared();
-const images = AppImages.shared();
 
 export interface ChoosePrescriptionBodyProps {
   /** Shows the line that books a call instead; its link runs this. */
@@ -53,7 +52,7 @@ export function ChoosePrescriptionBody({
               component="h2"
             />
             <AppSvgImageView
-              iconPath={images.closeIcon}
+              iconPath={AppImages.closeIcon}
               width={14}
               height={14}
               onTap={() => AppDialogStack.pop()}
@@ -81,7 +80,7 @@ export function ChoosePrescriptionBody({
           title={texts.upload_photo}
           text={texts.upload_photo_description}
           note={texts.upload_photo_note}
-          icon={images.uploadPrescriptionBlue}
+          icon={AppImages.uploadPrescriptionBlue}
           onTap={() =>
             startPrescriptionFlow(closeOnSelect, "upload_prescription_started", () =>
               AppNavigations.prescriptionToUploadPrescription(),
@@ -93,7 +92,7 @@ export function ChoosePrescriptionBody({
         <>
           <Divider sx={{ borderColor: colors.lightGreyDCDDDF }} />
           <div style={{ display: "flex", alignItems: "flex-start", gap: 8, fontSize: 15 }}>
-            <AppSvgImageView iconPath={images.telephone} width={20} height={20} />
+            <AppSvgImageView iconPath={AppImages.telephone} width={20} height={20} />
             <span>
               {texts.prefer_to_transfer_over_the_phone}
               <Link

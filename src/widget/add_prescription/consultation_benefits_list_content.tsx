@@ -156,7 +156,7 @@ function ViewAllCard({ title }: { title: string }) {
         fontWeights={AppFontWeights.shared().bold}
         fontColor={colors.secondaryBlue}
       />
-      <AppSvgImageView iconPath={AppImages.shared().redirect} width={22} height={22} />
+      <AppSvgImageView iconPath={AppImages.redirect} width={22} height={22} />
     </ButtonBase>
   );
 }

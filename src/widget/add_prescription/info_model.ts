@@ -11,37 +11,36 @@ export interface InfoModel {
 /** The six benefits, in the given language; none when no texts are at hand. */
 export function getInfoItemList(texts: AppLocalizations | undefined): InfoModel[] {
   if (texts === undefined) return [];
-  const images = AppImages.shared();
   return [
     {
       title: texts.benefit_convenience,
       description: texts.benefit_convenience_description,
-      iconPath: images.convenience,
+      iconPath: AppImages.convenience,
     },
     {
       title: texts.benefit_personalized_care,
       description: texts.benefit_personalized_care_description,
-      iconPath: images.personalizedCare,
+      iconPath: AppImages.personalizedCare,
     },
     {
       title: texts.benefit_free_home_delivery,
       description: texts.benefit_free_home_delivery_description,
-      iconPath: images.freeHomeDelivery,
+      iconPath: AppImages.freeHomeDelivery,
     },
     {
       title: texts.benefit_real_time_support,
       description: texts.benefit_real_time_support_description,
-      iconPath: images.realTimeSupport,
+      iconPath: AppImages.realTimeSupport,
     },
     {
       title: texts.benefit_automatic_refills,
       description: texts.benefit_automatic_refills_description,
-      iconPath: images.automaticRefill,
+      iconPath: AppImages.automaticRefill,
     },
     {
       title: texts.benefit_confidential_care,
       description: texts.benefit_confidential_care_description,
-      iconPath: images.confidential,
+      iconPath: AppImages.confidential,
     },
   ];
 }

@@ -19,7 +19,7 @@ export function TransferPrescriptionTile({ closeOnSelect }: { closeOnSelect: boo
     <DecoratedListTileWithIcon
       title={texts.transfer}
       text={texts.transfer_description}
-      icon={AppImages.shared().transferPrescriptionBlueArrow}
+      icon={AppImages.transferPrescriptionBlueArrow}
       onTap={() =>
         startPrescriptionFlow(closeOnSelect, "transfer_prescription_started", () =>
           AppNavigations.prescriptionToTransferPrescription(),

@@ -46,13 +46,12 @@ function AddAddressBox({
 }) {
   const texts = useAppLocalizations();
   const colors = AppColors.shared();
-  const images = AppImages.shared();
   if (!filled) {
     return (
       <FramedBox sx={{ p: "8px", display: "flex", justifyContent: "center" }}>
         <AppLabelButtonWithIcon
           title={texts.add_address}
-          iconPath={images.add}
+          iconPath={AppImages.add}
           onPressed={onPressed}
           isPlain
         />
@@ -72,7 +71,7 @@ function AddAddressBox({
     >
       <AppLabelButtonWithIcon
         title={texts.add_address}
-        iconPath={images.addWhite}
+        iconPath={AppImages.addWhite}
         backgroundColor={colors.primary}
         titleColor={colors.white}
         onPressed={onPressed}

@@ -19,7 +19,7 @@ const ARROW_SIZE = 24;
 /** The back arrow of the app bars: back to the page below, or home from the first page. */
 export function AppBackButton({ onTap, isDarkMode = false, forcePop = false }: AppBackButtonProps) {
   const texts = useAppLocalizations();
-  const arrow = assetUrl(AppImages.shared().leftArrow);
+  const arrow = assetUrl(AppImages.leftArrow);
 
   const onClick = () => {
     if (onTap) onTap();

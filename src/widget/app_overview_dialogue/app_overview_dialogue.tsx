@@ -56,7 +56,7 @@ export const AppOverViewDialogue = observer(function AppOverViewDialogue({
         }}
       >
         <Box sx={{ display: "flex", justifyContent: "center" }}>
-          <AppPngImageView assetPath={AppImages.shared().question3} height={120} />
+          <AppPngImageView assetPath={AppImages.question3} height={120} />
         </Box>
         <AppHeader
           component="h2"

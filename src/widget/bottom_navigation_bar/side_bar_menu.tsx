@@ -17,11 +17,10 @@ import { hasSeparatorAfter, locationPath, selectedItemIndex } from "./side_bar_r
 export const SIDE_BAR_WIDTH = 280;
 
 const colors = AppColors.shared();
-const images = AppImages.shared();
 
 function logoPath(language: string, isQc: boolean): string {
-  if (language === "en") return isQc ? images.appLogoWhiteTm : images.appLogoWhite;
-  return isQc ? images.appLogoWhiteTmFr : images.appLogoFrWhite;
+  if (language === "en") return isQc ? AppImages.appLogoWhiteTm : AppImages.appLogoWhite;
+  return isQc ? AppImages.appLogoWhiteTmFr : AppImages.appLogoFrWhite;
 }
 
 function SideBarItem({

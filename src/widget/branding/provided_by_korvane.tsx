@@ -26,7 +26,7 @@ export const ProvidedByKorvane = observer(function ProvidedByKorvane({
         fontColor={onDarkBackground ? colors.white : colors.primary}
       />
       <AppSvgImageView
-        iconPath={AppImages.shared().korvaneLogo}
+        iconPath={AppImages.korvaneLogo}
         height={sizeByDevice(30, 35)}
         color={onDarkBackground ? colors.white : undefined}
         semanticsLabel={texts.korvane}

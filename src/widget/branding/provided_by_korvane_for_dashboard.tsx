@@ -23,7 +23,7 @@ export const ProvidedByKorvaneForDashboard = observer(function ProvidedByKorvane
         padding={{ left: 0, top: 5, right: 0, bottom: 5 }}
       />
       <AppSvgImageView
-        iconPath={AppImages.shared().korvaneLogoWhite}
+        iconPath={AppImages.korvaneLogoWhite}
         height={Number.isFinite(ResponsiveAppUtil.height) ? ResponsiveAppUtil.height * 0.04 : undefined}
         color={white}
         semanticsLabel={texts.korvane}

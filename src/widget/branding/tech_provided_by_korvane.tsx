@@ -6,14 +6,13 @@ import { AppSvgImageView } from "../image_view/app_svg_image_view";
 /** The platform's technology badge, for blue or light backgrounds, in the active language. */
 export function TechProvidedByKorvane({ onBlueBackground }: { onBlueBackground: boolean }) {
   const texts = useAppLocalizations();
-  const images = AppImages.shared();
   const french = isFrench(texts);
   const badge = onBlueBackground
     ? french
-      ? images.techByKorvaneOnBlueBgFr
-      : images.techByKorvaneOnBlueBg
+      ? AppImages.techByKorvaneOnBlueBgFr
+      : AppImages.techByKorvaneOnBlueBg
     : french
-      ? images.techByKorvaneOnLightBgFr
-      : images.techByKorvaneOnLightBg;
+      ? AppImages.techByKorvaneOnLightBgFr
+      : AppImages.techByKorvaneOnLightBg;
   return <AppSvgImageView iconPath={badge} semanticsLabel={texts.korvane} />;
 }

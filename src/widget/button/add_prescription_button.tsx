@@ -58,7 +58,7 @@ export function AddPrescriptionButton() {
   return (
     <div style={{ width: 640, maxWidth: "100%", height: 45, display: "grid" }}>
       <AppButtonWithIcon
-        icon={<AppSvgImageView iconPath={AppImages.shared().add} color={white} />}
+        icon={<AppSvgImageView iconPath={AppImages.add} color={white} />}
         title={texts.add_prescription}
         fontWeight={AppFontWeights.shared().semiBold}
         fontSize={14}

@@ -76,12 +76,7 @@ export function PaymentCardView({
             onClick={onDelete}
             sx={{ width: "100%", height: "100%", borderRadius: "50%" }}
           >
-            <AppSvgImageView
-              iconPath={AppImages.shared().delete}
-              color={colors.amber}
-              width={14}
-              height={14}
-            />
+            <AppSvgImageView iconPath={AppImages.delete} color={colors.amber} width={14} height={14} />
           </ButtonBase>
         </CornerBadge>
       </Fade>

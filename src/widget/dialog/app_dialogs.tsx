@@ -445,7 +445,7 @@ export function ImageViewer({ image, close }: { image: ReactNode } & Closable) {
           }}
         >
           <img
-            src={assetUrl(AppImages.shared().closeIcon)}
+            src={assetUrl(AppImages.closeIcon)}
             alt=""
             width={20}
             height={20}

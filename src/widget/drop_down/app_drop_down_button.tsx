@@ -38,7 +38,7 @@ function DropDownArrow({ className }: { className?: string }) {
       className={className}
       style={{ width: 24, height: 24, padding: 8, boxSizing: "border-box", display: "inline-flex" }}
     >
-      <AppPngImageView assetPath={AppImages.shared().dropDown} width={10} height={10} fit="scaleDown" />
+      <AppPngImageView assetPath={AppImages.dropDown} width={10} height={10} fit="scaleDown" />
     </span>
   );
 }

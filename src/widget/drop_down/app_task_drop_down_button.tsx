@@ -87,7 +87,7 @@ function TaskArrow({ className }: { className?: string }) {
         justifyContent: "center",
       }}
     >
-      <AppSvgImageView iconPath={AppImages.shared().arrowDown} />
+      <AppSvgImageView iconPath={AppImages.arrowDown} />
     </span>
   );
 }

@@ -17,7 +17,7 @@ export function AppNetworkFadeInImageViewWithoutCache({
   firstName,
   lastName,
 }: AppNetworkFadeInImageViewWithoutCacheProps) {
-  const placeholder = AppImages.shared().user;
+  const placeholder = AppImages.user;
   if (imageUrl) {
     return (
       <FadeInPicture

@@ -23,7 +23,7 @@ export const NoImageFoundError = observer(function NoImageFoundError() {
       }}
     >
       <AppPngImageView
-        assetPath={AppImages.shared().chatImageError}
+        assetPath={AppImages.chatImageError}
         width={30}
         height={30}
         fit="scaleDown"

@@ -23,7 +23,7 @@ export function AppTextButtonWithIcon({ onTap, title }: { onTap: () => void; tit
         align="start"
         padding={TITLE_GAP}
       />
-      <AppSvgImageView iconPath={AppImages.shared().seeAll} color={colour} />
+      <AppSvgImageView iconPath={AppImages.seeAll} color={colour} />
     </ButtonBase>
   );
 }

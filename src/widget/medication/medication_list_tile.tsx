@@ -70,7 +70,7 @@ export function MedicationListTile({ medication, titleSize, lineSize, onTap }: M
             decoration="underline"
           />
           <SkeletonIgnore>
-            <img src={assetUrl(AppImages.shared().seeAll)} alt="" width={16} height={16} />
+            <img src={assetUrl(AppImages.seeAll)} alt="" width={16} height={16} />
           </SkeletonIgnore>
         </ButtonBase>
         <RefillRenewalRequestBtn medication={medication} />

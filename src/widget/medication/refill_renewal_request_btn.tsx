@@ -14,7 +14,6 @@ import { AppUtils } from "../../utils/constant/app_utils";
 import { AppHeader } from "../text/app_header";
 
 const colors = AppColors.shared();
-const images = AppImages.shared();
 const BUTTON_HEIGHT = 48;
 
 /** A request status, translated, on the chip colours of its group. */
@@ -66,7 +65,7 @@ export function RefillRenewalRequestBtn({ medication }: { medication: Medication
         onClick={open}
         startIcon={
           <img
-            src={assetUrl(refill ? images.refillRequests : images.renewal)}
+            src={assetUrl(refill ? AppImages.refillRequests : AppImages.renewal)}
             alt=""
             width={20}
             height={20}

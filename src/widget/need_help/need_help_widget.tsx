@@ -23,9 +23,8 @@ const PANEL_WIDTH = 320;
 
 /** The white product logo: the Quebec files carry the trade mark; English only for "en". */
 function whiteLogo(english: boolean): string {
-  const images = AppImages.shared();
-  if (TenantController.isQc()) return english ? images.appLogoWhiteTm : images.appLogoWhiteTmFr;
-  return english ? images.appLogoWhite : images.appLogoFrWhite;
+  if (TenantController.isQc()) return english ? AppImages.appLogoWhiteTm : AppImages.appLogoWhiteTmFr;
+  return english ? AppImages.appLogoWhite : AppImages.appLogoFrWhite;
 }
 
 /** The contact page in its onboarding form, keeping the page's return address. */
@@ -92,11 +91,7 @@ export const NeedHelpWidget = observer(function NeedHelpWidget({
               gap: "10px",
             }}
           >
-            <AppSvgImageView
-              iconPath={AppImages.shared().infoListeningCustomerService}
-              width={22}
-              height={22}
-            />
+            <AppSvgImageView iconPath={AppImages.infoListeningCustomerService} width={22} height={22} />
             <AppHeader
               component="h2"
               title={texts.need_help}

@@ -22,7 +22,7 @@ export function MedicationTile({ medicine }: { medicine: MedicineModel }) {
 export function MedicationDosageTile({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "16px", py: "8px" }}>
-      <AppSvgImageView iconPath={AppImages.shared().medicationIcon} width={24} height={24} />
+      <AppSvgImageView iconPath={AppImages.medicationIcon} width={24} height={24} />
       <Box sx={{ flex: 1 }}>
         <AppHeader title={label} fontSize={13} fontColor={colors.mutedText} />
       </Box>

@@ -107,7 +107,7 @@ export const PrescriptionImageBox = observer(function PrescriptionImageBox({
               sx={{ width: "100%", height: "100%", borderRadius: "50%" }}
             >
               <AppSvgImageView
-                iconPath={AppImages.shared().verySmallCloseIcon}
+                iconPath={AppImages.verySmallCloseIcon}
                 color={colors.primary}
                 width={10}
                 height={10}

@@ -44,11 +44,7 @@ export const SelectedAddressList = observer(function SelectedAddressList({
             }}
             sx={{ width: 40, height: 40 }}
           >
-            <AppSvgImageView
-              iconPath={selected ? AppImages.shared().done : undefined}
-              width={24}
-              height={24}
-            />
+            <AppSvgImageView iconPath={selected ? AppImages.done : undefined} width={24} height={24} />
           </IconButton>
         </Box>
         <TileText text={firstLine} />

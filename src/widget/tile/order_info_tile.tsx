@@ -89,7 +89,7 @@ export function OrderInfoTile({
           />
           <SkeletonReplace width={ARROW_SIZE} height={ARROW_SIZE}>
             <AppSvgImageView
-              iconPath={AppImages.shared().seeAll}
+              iconPath={AppImages.seeAll}
               color={colors.secondaryBlue}
               width={ARROW_SIZE}
               height={ARROW_SIZE}

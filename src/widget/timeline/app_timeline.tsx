@@ -6,7 +6,6 @@ import { AppImages } from "../../utils/constant/app_images";
 import { AppSvgImageView } from "../image_view/app_svg_image_view";
 
 const colors = AppColors.shared();
-const images = AppImages.shared();
 
 function ArrowDot({
   active,
@@ -62,8 +61,8 @@ export function AppTimeLine({ steps, currentIndex, onBack, onForward }: AppTimeL
         active={currentIndex >= 1}
         label={texts.back}
         onTap={onBack}
-        activeIcon={images.arrowBackWhite}
-        idleIcon={images.arrowBack}
+        activeIcon={AppImages.arrowBackWhite}
+        idleIcon={AppImages.arrowBack}
       />
       <Box
         role="progressbar"
@@ -99,8 +98,8 @@ export function AppTimeLine({ steps, currentIndex, onBack, onForward }: AppTimeL
         active={!atEnd}
         label={texts.next}
         onTap={onForward}
-        activeIcon={images.arrowWhite}
-        idleIcon={images.arrow}
+        activeIcon={AppImages.arrowWhite}
+        idleIcon={AppImages.arrow}
       />
     </Box>
   );

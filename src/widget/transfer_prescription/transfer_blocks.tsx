@@ -173,7 +173,7 @@ export function ChosenPharmacyCard({ title, address, phone, onChange }: ChosenPh
       {phone !== "" && <AppHeader title={phone} fontSize={16} fontColor={colors.mainText} />}
       <ButtonBase onClick={onChange} sx={{ justifySelf: "start", gap: "6px" }}>
         <AppHeader title={texts.change} fontSize={16} fontWeights={weights.bold} fontColor={colors.primary} />
-        <AppSvgImageView iconPath={AppImages.shared().seeAll} width={14} height={14} />
+        <AppSvgImageView iconPath={AppImages.seeAll} width={14} height={14} />
       </ButtonBase>
     </Box>
   );
@@ -226,7 +226,7 @@ export const MedicineSearchBlock = observer(function MedicineSearchBlock(props: 
               sx={{ gap: "12px" }}
               onClick={() => props.onPick(drug)}
             >
-              <AppSvgImageView iconPath={AppImages.shared().medicationIcon} width={20} height={20} />
+              <AppSvgImageView iconPath={AppImages.medicationIcon} width={20} height={20} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <AppHeader title={drug.drugName ?? ""} fontSize={15} fontColor={colors.mainText} />
               </Box>
@@ -292,12 +292,7 @@ export function MedicineAddTimingsTile({ medicine, onDelete, topSpace = 10 }: Me
           onClick={() => confirmDelete(onDelete)}
           sx={{ width: 30, height: 30, borderRadius: "4px", bgcolor: colors.white }}
         >
-          <AppSvgImageView
-            iconPath={AppImages.shared().deleteMeds}
-            width={18}
-            height={18}
-            color={colors.orange}
-          />
+          <AppSvgImageView iconPath={AppImages.deleteMeds} width={18} height={18} color={colors.orange} />
         </IconButton>
       </Box>
     </Box>

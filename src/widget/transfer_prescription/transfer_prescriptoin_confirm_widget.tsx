@@ -97,7 +97,7 @@ export const TransferPrescriptionConfirmWidget = observer(function TransferPresc
           role={showError ? "alert" : undefined}
           sx={{ display: "flex", alignItems: "center", gap: "6px", pt: "6px" }}
         >
-          <AppSvgImageView iconPath={AppImages.shared().exclamationTriangle} width={14} height={14} />
+          <AppSvgImageView iconPath={AppImages.exclamationTriangle} width={14} height={14} />
           <AppHeader title={texts.please_make_a_selection} fontSize={14} fontColor={colors.darkRed9E1A30} />
         </Box>
       </Collapse>

@@ -240,7 +240,7 @@ function DateField({
       labelStyle={{ color: colors.mainText, fontSize: textSize }}
       controller={textController}
       readOnly
-      suffixIconPath={AppImages.shared().calenderIcon}
+      suffixIconPath={AppImages.calenderIcon}
       onTap={pick}
       onSuffixTap={pick}
       validator={(text) => (text === "" ? missing : undefined)}

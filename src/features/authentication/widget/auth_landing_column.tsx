@@ -33,9 +33,8 @@ export interface AuthLandingSizes {
 }
 
 function footerPicture(french: boolean): string {
-  const images = AppImages.shared();
-  if (TenantController.isQc()) return french ? images.authFooterQcFr : images.authFooterQc;
-  return french ? images.authFooterFr : images.authFooterEn;
+  if (TenantController.isQc()) return french ? AppImages.authFooterQcFr : AppImages.authFooterQc;
+  return french ? AppImages.authFooterFr : AppImages.authFooterEn;
 }
 
 /** The welcome page on phones and tablets: brand, promise, the two ways in, a picture at the foot. */

@@ -60,7 +60,6 @@ export const AuthViewBody = observer(function AuthViewBody({
 }) {
   const texts = useAppLocalizations();
   const global = useController(GlobalService);
-  const images = AppImages.shared();
   const signIn = isLogin === "true";
   const screen = signIn ? "Login" : "Create an account";
   const logClick = (button: string) => AnalyticsService.instance.logButtonClick(button, "Auth", screen);
@@ -75,7 +74,7 @@ export const AuthViewBody = observer(function AuthViewBody({
   if (isEnabled(FeatureType.sso) && controller.showHarwickSocialLogin) {
     buttons.push({
       key: "harwick",
-      icon: images.harwickIcon,
+      icon: AppImages.harwickIcon,
       label: signIn ? texts.sign_in_with_harwick_id : texts.sign_up_with_harwick_id,
       // Single sign-on does not wait for an attempt under way.
       onTap: () => {
@@ -87,7 +86,7 @@ export const AuthViewBody = observer(function AuthViewBody({
   if (isEnabled(FeatureType.googleSignIn)) {
     buttons.push({
       key: "google",
-      icon: images.google,
+      icon: AppImages.google,
       label: signIn ? texts.sign_in_with_google : texts.sign_up_with_google,
       onTap: () => {
         startAttempt(signIn ? "Sign in with Google" : "Sign up with Google", false);
@@ -98,7 +97,7 @@ export const AuthViewBody = observer(function AuthViewBody({
   if (AppUtils.shared().isMacOs && isEnabled(FeatureType.appleSignIn)) {
     buttons.push({
       key: "apple",
-      icon: images.apple,
+      icon: AppImages.apple,
       label: signIn ? texts.sign_in_with_apple : texts.sign_up_with_apple,
       onTap: () => {
         startAttempt(signIn ? "Sign in with Apple" : "Sign up with Apple", false);
@@ -111,7 +110,7 @@ export const AuthViewBody = observer(function AuthViewBody({
     const signUpLabel = withPhone ? texts.sign_up_with_email_phone : texts.sign_up_with_email;
     buttons.push({
       key: "email",
-      icon: images.emailIcon,
+      icon: AppImages.emailIcon,
       label: signIn ? signInLabel : signUpLabel,
       onTap: () => {
         startAttempt(signIn ? "Log in with Email" : "Sign up with Email", false);

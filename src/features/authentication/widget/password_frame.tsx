@@ -21,7 +21,6 @@ import { RememberMeAndForgotPassword } from "./remember_me_and_forgot_password";
 /** The password of an account the e-mail check found, the remember-me choice and Sign in. */
 export const PasswordFrame = observer(function PasswordFrame({ controller }: { controller: AuthController }) {
   const texts = useAppLocalizations();
-  const images = AppImages.shared();
   const signIn = () => {
     AnalyticsService.instance.logButtonClick("Sign in", "Auth", "Password");
     // No password given: the typed one is sent, exactly as typed.
@@ -75,7 +74,7 @@ export const PasswordFrame = observer(function PasswordFrame({ controller }: { c
               obscureText={controller.togglePasswordVisibility}
               isPassword
               readOnly={controller.isDataLoading}
-              suffixIconPath={controller.togglePasswordVisibility ? images.viewOff : images.viewOn}
+              suffixIconPath={controller.togglePasswordVisibility ? AppImages.viewOff : AppImages.viewOn}
               onSuffixTap={() => controller.switchPasswordVisibility()}
               suffixLabel={texts.show_or_hide_password}
               onChanged={(text) => controller.validatePasswordFieldAndActiveBtn(text.trim())}

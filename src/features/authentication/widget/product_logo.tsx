@@ -10,7 +10,7 @@ export const ProductLogo = observer(function ProductLogo({ height }: { height?: 
   const french = useStoredLanguage() === "fr";
   return (
     <AppSvgImageView
-      iconPath={french ? AppImages.shared().appLogoFr : AppImages.shared().appLogo}
+      iconPath={french ? AppImages.appLogoFr : AppImages.appLogo}
       height={height}
       semanticsLabel={texts.app_title}
     />

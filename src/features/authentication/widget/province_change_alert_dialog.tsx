@@ -58,7 +58,7 @@ const ProvinceChangeAlertView = observer(function ProvinceChangeAlertDialog({
   const sideBySide = ResponsiveAppUtil.width > SIDE_BY_SIDE_FROM;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", overflowY: "auto" }}>
-      <AppPngImageView assetPath={AppImages.shared().provinceWarning} width={600} fit="fitWidth" />
+      <AppPngImageView assetPath={AppImages.provinceWarning} width={600} fit="fitWidth" />
       <AppHeader
         component="h2"
         title={title}

@@ -42,7 +42,6 @@ function NewPasswordField({
   onSubmitted,
 }: NewPasswordFieldProps) {
   const texts = useAppLocalizations();
-  const images = AppImages.shared();
   return (
     <AppInputField
       label={label}
@@ -50,7 +49,7 @@ function NewPasswordField({
       controller={field}
       obscureText={hidden}
       isPassword
-      suffixIconPath={hidden ? images.viewOn : images.viewOff}
+      suffixIconPath={hidden ? AppImages.viewOn : AppImages.viewOff}
       onSuffixTap={onToggle}
       suffixLabel={texts.show_or_hide_password}
       keyboardType={TextInputType.emailAddress}

@@ -25,7 +25,7 @@ const PHOTO_SIZE = 50;
 
 function AccountPhoto({ account }: { account: AccountsVerifyPhone }) {
   if (!account.userImage) {
-    return <AppSvgImageView iconPath={AppImages.shared().user} width={PHOTO_SIZE} height={PHOTO_SIZE} />;
+    return <AppSvgImageView iconPath={AppImages.user} width={PHOTO_SIZE} height={PHOTO_SIZE} />;
   }
   return <AppNetworkFadeInImageViewWithoutCache imageUrl={account.userImage} firstName="" lastName="" />;
 }
@@ -98,7 +98,7 @@ export const SelectProfileListItem = observer(function SelectProfileListItem({
                 keyboardType={TextInputType.text}
                 obscureText={!controller.toggleSelectedProfile}
                 isPassword
-                suffixIconPath={shown ? AppImages.shared().viewOn : AppImages.shared().viewOff}
+                suffixIconPath={shown ? AppImages.viewOn : AppImages.viewOff}
                 onSuffixTap={() => controller.updateSelectedProfileIndex(index)}
                 suffixLabel={texts.show_or_hide_password}
               />

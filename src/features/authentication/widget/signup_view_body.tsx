@@ -59,7 +59,6 @@ function PasswordField({
   readOnly,
 }: PasswordFieldProps) {
   const texts = useAppLocalizations();
-  const images = AppImages.shared();
   return (
     <FormField
       label={label}
@@ -67,7 +66,7 @@ function PasswordField({
       controller={controller}
       obscureText={hidden}
       isPassword
-      suffixIconPath={hidden ? images.viewOff : images.viewOn}
+      suffixIconPath={hidden ? AppImages.viewOff : AppImages.viewOn}
       onSuffixTap={onToggle}
       suffixLabel={texts.show_or_hide_password}
       readOnly={readOnly}
@@ -89,13 +88,12 @@ const ReferralField = observer(function ReferralField({
   onSubmitted: () => void;
 }) {
   const texts = useAppLocalizations();
-  const images = AppImages.shared();
   const [status, message] = controller.referralStatus;
   const typed = controller.referralCodeController.text.trim() !== "";
   const showsMessage = typed && message !== "" && status !== ReferralVerifyStatus.verified;
   const icon = {
-    [ReferralVerifyStatus.verified]: images.doneGreenFilled,
-    [ReferralVerifyStatus.notVerified]: images.closeRedFilled,
+    [ReferralVerifyStatus.verified]: AppImages.doneGreenFilled,
+    [ReferralVerifyStatus.notVerified]: AppImages.closeRedFilled,
     [ReferralVerifyStatus.loading]: "",
     [ReferralVerifyStatus.initial]: "",
   }[status];
@@ -129,7 +127,6 @@ export const SignupViewBody = observer(function SignupViewBody({
   controller: AuthController;
 }) {
   const texts = useAppLocalizations();
-  const images = AppImages.shared();
   const colors = AppColors.shared();
   const [formKey] = useState(() => controller.updateSignUpFormKey());
   const identity = controller.isSocialSignUp;
@@ -214,7 +211,7 @@ export const SignupViewBody = observer(function SignupViewBody({
       keyboardType={TextInputType.number}
       inputFormatter={phoneFormatter}
       prefixText="+1 "
-      suffixIconPath={controller.isPhoneNumberValid ? images.roundedCheckIcon : ""}
+      suffixIconPath={controller.isPhoneNumberValid ? AppImages.roundedCheckIcon : ""}
       onChanged={changed("isPhoneNumberValid", (text) => identity || isFullPhoneNumber(text))}
       validator={(text) => SignUpValidators.phone(text, identity)}
     />,
@@ -224,7 +221,7 @@ export const SignupViewBody = observer(function SignupViewBody({
       labelStyle={labelStyle}
       controller={controller.signUpEmailController}
       readOnly
-      suffixIconPath={images.locked}
+      suffixIconPath={AppImages.locked}
       onChanged={changed("isEmailValid", (text) => SignUpValidators.email(text) === undefined)}
       validator={SignUpValidators.email}
     />,
@@ -245,7 +242,7 @@ export const SignupViewBody = observer(function SignupViewBody({
       labelStyle={labelStyle}
       controller={controller.provinceController}
       readOnly
-      suffixIconPath={images.locked}
+      suffixIconPath={AppImages.locked}
     />,
   ];
   if (!identity) {

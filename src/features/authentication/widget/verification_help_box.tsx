@@ -19,7 +19,7 @@ export function VerificationHelpBox({ withSideBar = false }: { withSideBar?: boo
       {withSideBar && <Box aria-hidden sx={{ flexShrink: 0, width: SIDE_BAR_WIDTH, bgcolor: colors.navy }} />}
       <Box sx={{ p: "16px", minWidth: 0, flex: 1 }}>
         <Box sx={{ display: "flex", alignItems: "center", gap: "8px", mb: "8px" }}>
-          <AppSvgImageView iconPath={AppImages.shared().info} width={20} height={20} />
+          <AppSvgImageView iconPath={AppImages.info} width={20} height={20} />
           <AppHeader
             title={texts.if_you_did_not_receive_the_verification_email_or_sms}
             fontWeights={AppFontWeights.shared().bold}

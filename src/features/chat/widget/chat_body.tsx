@@ -99,13 +99,13 @@ const PickedPhotoPanel = observer(function PickedPhotoPanel({ controller }: { co
           key={picked.file.name}
           sx={{ listStyle: "none", display: "flex", alignItems: "center", gap: "8px", fontSize: size }}
         >
-          <AppSvgImageView iconPath={AppImages.shared().file} width={20} height={20} />
+          <AppSvgImageView iconPath={AppImages.file} width={20} height={20} />
           <Box sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere", color: ChatColors.text }}>
             {pickedFileName(picked.file.name)}
           </Box>
           <Box sx={{ color: ChatColors.text }}>{`${picked.fileSize} KB`}</Box>
           <AppSvgImageView
-            iconPath={AppImages.shared().delete}
+            iconPath={AppImages.delete}
             width={20}
             height={20}
             color={ChatColors.accent}
@@ -151,9 +151,9 @@ const ChatInputBar = observer(function ChatInputBar({ controller, resetsForm, is
         validator={(value) => controller.validateMessage(value)}
         onChanged={(value) => controller.onMessageChanged(value)}
         onFieldSubmitted={isDesktop ? () => runDetached(controller.submitFromDesktop()) : undefined}
-        prefixIconPath={AppImages.shared().attach}
+        prefixIconPath={AppImages.attach}
         onPrefixTap={() => ChatSheets.showBottomSheet(controller)}
-        suffixIconPath={AppImages.shared().send}
+        suffixIconPath={AppImages.send}
         suffixLabel={texts.send}
         showSuffixLoader={controller.isImageLoading}
         onSuffixTap={

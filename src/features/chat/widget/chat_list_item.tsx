@@ -28,7 +28,7 @@ function viewImage(url: string, label: string): void {
         maxWidth: "100%",
         maxHeight: "80vh",
         objectFit: "contain",
-        background: `url(${AppImages.shared().chatImageError}) center no-repeat`,
+        background: `url(${AppImages.chatImageError}) center no-repeat`,
       }}
     />,
   );
@@ -65,7 +65,7 @@ function Base64Photo({
         ) : (
           <Box
             component="img"
-            src={AppImages.shared().loadChatImage}
+            src={AppImages.loadChatImage}
             alt=""
             onError={() => setPlaceholderFailed(true)}
             sx={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "contain" }}

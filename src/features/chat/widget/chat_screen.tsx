@@ -35,7 +35,7 @@ function CloseToDashboard({ queryParameters }: { queryParameters: ChatLayoutProp
   const texts = useAppLocalizations();
   return (
     <AppSvgImageView
-      iconPath={AppImages.shared().thickBlackClose}
+      iconPath={AppImages.thickBlackClose}
       width={26}
       height={26}
       semanticsLabel={texts.close}

@@ -12,7 +12,7 @@ export function TransferPrescriptionWidget({ onTap }: { onTap: () => void }) {
   const texts = useAppLocalizations();
   return (
     <Box sx={{ mx: 2, p: "14px", bgcolor: "#E9F8FC", borderRadius: 2, display: "flex", gap: 1.5 }}>
-      <AppSvgImageView iconPath={AppImages.shared().transferPrescription} width={36} height={36} />
+      <AppSvgImageView iconPath={AppImages.transferPrescription} width={36} height={36} />
       <Box sx={{ display: "flex", flexDirection: "column", gap: 1, alignItems: "flex-start" }}>
         <AppHeader
           title={texts.transfer_your_prescriptions_and_unlock_instant_benefit}

@@ -15,7 +15,6 @@ import { AppHeader } from "../../../widget/text/app_header";
 import type { DocumentController } from "../controller/document_controller";
 
 const colors = AppColors.shared();
-const images = AppImages.shared();
 const BOX_ASPECT_RATIO = 0.9;
 
 /** The signature box: the stored signature, or the area to draw a new one in. */
@@ -68,7 +67,7 @@ const SignatureBox = observer(function SignatureBox({ controller }: { controller
         onClick={() => controller.clearSignature()}
         sx={{ position: "absolute", top: "1dvh", right: "1dvh" }}
       >
-        <AppSvgImageView iconPath={images.deleteMedication} width={24} height={24} />
+        <AppSvgImageView iconPath={AppImages.deleteMedication} width={24} height={24} />
       </IconButton>
     </Box>
   );
@@ -95,7 +94,7 @@ export const DocumentSignatureDetails = observer(function DocumentSignatureDetai
       leading={null}
       actions={[
         <IconButton key="close" aria-label={texts.close} onClick={close}>
-          <AppSvgImageView iconPath={images.closeIcon} width={24} height={24} />
+          <AppSvgImageView iconPath={AppImages.closeIcon} width={24} height={24} />
         </IconButton>,
       ]}
       isLoading={() => controller.isDataLoading}

@@ -46,7 +46,6 @@ const RenewalForm = observer(function RenewalForm({
   controller: MedicationDetailController;
 }) {
   const texts = useAppLocalizations();
-  const images = AppImages.shared();
   const [formState] = useState(() => controller.updateRequestRenewalFormKey());
   return (
     <AppForm formState={formState}>
@@ -59,12 +58,12 @@ const RenewalForm = observer(function RenewalForm({
         <Box sx={{ display: "grid", gap: "20px", mt: "20px" }}>
           <WayButton
             title={texts.send_fax_to_my_doctor}
-            iconPath={images.sendFax}
+            iconPath={AppImages.sendFax}
             onPressed={() => controller.sendFaxToMyDoctor()}
           />
           <WayButton
             title={texts.renewal_chat_with_pharmacy_support}
-            iconPath={images.chat}
+            iconPath={AppImages.chat}
             onPressed={() => AppNavigations.notificationToChatScreen()}
           />
         </Box>

@@ -59,7 +59,7 @@ export function CollapsedExpandedOrderDetailItem({
             fontWeights={weights.bold}
             fontColor={colors.secondaryBlue}
           />
-          <AppSvgImageView iconPath={AppImages.shared().viewReceipt} width={20} height={20} />
+          <AppSvgImageView iconPath={AppImages.viewReceipt} width={20} height={20} />
         </ButtonBase>
       )}
       <h2 style={{ margin: 0 }}>

@@ -53,12 +53,7 @@ export const DisclaimerWidget = observer(function DisclaimerWidget({
       }}
     >
       <div style={{ display: "flex", gap: 8, alignItems: "flex-start" }}>
-        <AppSvgImageView
-          iconPath={AppImages.shared().info}
-          width={20}
-          height={20}
-          color={colors.secondaryBlue}
-        />
+        <AppSvgImageView iconPath={AppImages.info} width={20} height={20} color={colors.secondaryBlue} />
         <div ref={frame} style={{ flex: 1, minWidth: 0 }}>
           <p
             style={{

@@ -31,7 +31,13 @@ import {
 
 const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
-const images = AppImages.shared();
+/** The timeline's step icons, each named so that only these four paths come with the page. */
+const TIMELINE_ICONS = {
+  pending: AppImages.pending,
+  processed: AppImages.processed,
+  inTransit: AppImages.inTransit,
+  delivered: AppImages.delivered,
+} as const;
 const NO_CARD_ROW = new Set(["no dues", "ready to ship"]);
 
 /** What the detail's links and buttons lead to; the page supplies them. */
@@ -168,7 +174,7 @@ const AddressDetails = observer(function AddressDetails({ controller, actions, d
             value={
               controller.showOrHideAddressUpdateBtn ? (
                 <Box sx={{ pt: 1 }}>
-                  <LinkWithIcon label={texts.change} icon={images.seeAll} onTap={actions.changeAddress} />
+                  <LinkWithIcon label={texts.change} icon={AppImages.seeAll} onTap={actions.changeAddress} />
                 </Box>
               ) : null
             }
@@ -185,7 +191,7 @@ const PaymentDetails = observer(function PaymentDetails({ controller, actions }:
   const status = order.orderStatus?.toLowerCase() ?? "";
   const offersCard = !NO_CARD_ROW.has(status);
   const hasPayment = order.payments !== undefined;
-  const logo = controller.getCardBrandImageForOrderDetails || images.otherPaymentCard;
+  const logo = controller.getCardBrandImageForOrderDetails || AppImages.otherPaymentCard;
   return (
     <CollapsedExpandedOrderDetailItem
       title={texts.payment_details}
@@ -208,7 +214,11 @@ const PaymentDetails = observer(function PaymentDetails({ controller, actions }:
                   <AppHeader title={order.payments?.last4 ?? ""} fontSize={16} fontColor={colors.mainText} />
                   <Box sx={{ ml: "auto" }}>
                     {controller.showOrHidePaymentUpdateBtn && status !== "paid" && (
-                      <LinkWithIcon label={texts.change} icon={images.seeAll} onTap={actions.changePayment} />
+                      <LinkWithIcon
+                        label={texts.change}
+                        icon={AppImages.seeAll}
+                        onTap={actions.changePayment}
+                      />
                     )}
                   </Box>
                 </Box>
@@ -220,7 +230,7 @@ const PaymentDetails = observer(function PaymentDetails({ controller, actions }:
             <Box sx={{ pt: 1.5 }}>
               <AppButtonWithIcon
                 title={texts.add_payment_method}
-                icon={<AppSvgImageView iconPath={images.addWhite} width={18} height={18} />}
+                icon={<AppSvgImageView iconPath={AppImages.addWhite} width={18} height={18} />}
                 onPressed={actions.changePayment}
               />
             </Box>
@@ -240,7 +250,7 @@ const Timeline = observer(function Timeline({ controller }: { controller: OrderD
         return (
           <OrderStatusTile
             key={index}
-            icon={images[look.icon]}
+            icon={TIMELINE_ICONS[look.icon]}
             label={status.getTranslatedStatus(step.status)}
             subtitle={step.date}
             titleSize={16}
@@ -259,7 +269,7 @@ const DeliveryStatus = observer(function DeliveryStatus({ controller, actions }:
   const trackButton = (
     <AppButtonWithIcon
       title={texts.track}
-      icon={<AppSvgImageView iconPath={images.track} width={18} height={18} />}
+      icon={<AppSvgImageView iconPath={AppImages.track} width={18} height={18} />}
       onPressed={actions.track}
     />
   );
@@ -314,7 +324,7 @@ const OrderSummary = observer(function OrderSummary({ controller, actions }: Sec
     promoArea = (
       <AppButtonWithIcon
         title={texts.add_promo_code}
-        icon={<AppSvgImageView iconPath={images.addWhite} width={18} height={18} />}
+        icon={<AppSvgImageView iconPath={AppImages.addWhite} width={18} height={18} />}
         onPressed={actions.addPromoCode}
       />
     );
@@ -334,7 +344,7 @@ const OrderSummary = observer(function OrderSummary({ controller, actions }: Sec
         {removable && (
           <LinkWithIcon
             label={texts.remove}
-            icon={images.clearInputFieldIcon}
+            icon={AppImages.clearInputFieldIcon}
             onTap={actions.removePromoCode}
           />
         )}

@@ -137,7 +137,7 @@ export const EmptyList = observer(function EmptyList({ controller }: ListProps) 
           />
           <Box sx={{ "& > .MuiButton-root": { width: "100%", height: 45 } }}>
             <AppButtonWithIcon
-              icon={<AppSvgImageView iconPath={AppImages.shared().addWhite} width={18} height={18} />}
+              icon={<AppSvgImageView iconPath={AppImages.addWhite} width={18} height={18} />}
               title={texts.add_prescription}
               onPressed={addPrescription}
             />

@@ -101,7 +101,7 @@ export const AddPrescriptionInfoWidget = forwardRef<
               onClick={showBottomSheetOrExpand}
               endIcon={
                 <AppSvgImageView
-                  iconPath={expandedArrow ? AppImages.shared().topCircleArrowBlue : AppImages.shared().seeAll}
+                  iconPath={expandedArrow ? AppImages.topCircleArrowBlue : AppImages.seeAll}
                   width={16}
                   height={16}
                 />

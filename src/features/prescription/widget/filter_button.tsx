@@ -171,7 +171,7 @@ export function FilterButton({ controller }: { controller: PrescriptionControlle
         AppDialogStack.show((close) => <FilterSheet controller={controller} close={close} />);
       }}
     >
-      <AppSvgImageView iconPath={AppImages.shared().filterBlue} width={22} height={22} />
+      <AppSvgImageView iconPath={AppImages.filterBlue} width={22} height={22} />
     </IconButton>
   );
 }

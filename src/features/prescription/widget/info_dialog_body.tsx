@@ -39,7 +39,7 @@ export function InfoDialogContent({ items, isDialog, close }: InfoDialogProps) {
             component="h2"
           />
           <AppSvgImageView
-            iconPath={AppImages.shared().closeIcon}
+            iconPath={AppImages.closeIcon}
             width={14}
             height={14}
             padding={{ left: 8, top: 8, right: 8, bottom: 8 }}

@@ -45,9 +45,7 @@ function DesktopPanelButtons() {
       <div style={{ flex: 1, height: 48, display: "grid" }}>
         <Button
           variant="contained"
-          startIcon={
-            <AppSvgImageView iconPath={AppImages.shared().downloadWhiteIcon} width={18} height={18} />
-          }
+          startIcon={<AppSvgImageView iconPath={AppImages.downloadWhiteIcon} width={18} height={18} />}
           onClick={() =>
             startFlow("transfer_prescription_started", () =>
               AppNavigations.prescriptionToTransferPrescription(),
@@ -61,7 +59,7 @@ function DesktopPanelButtons() {
       <div style={{ flex: 1, height: 48, display: "grid" }}>
         <Button
           variant="outlined"
-          startIcon={<AppSvgImageView iconPath={AppImages.shared().addImageUpload} width={18} height={18} />}
+          startIcon={<AppSvgImageView iconPath={AppImages.addImageUpload} width={18} height={18} />}
           onClick={() =>
             startFlow("upload_prescription_started", () => AppNavigations.prescriptionToUploadPrescription())
           }

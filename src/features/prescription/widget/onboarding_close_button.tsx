@@ -17,7 +17,7 @@ export function OnboardingCloseButton({ query }: { query: QueryParams }) {
       }
       sx={{ mr: "8px" }}
     >
-      <AppSvgImageView iconPath={AppImages.shared().thickBlackClose} width={26} height={26} />
+      <AppSvgImageView iconPath={AppImages.thickBlackClose} width={26} height={26} />
     </IconButton>
   );
 }

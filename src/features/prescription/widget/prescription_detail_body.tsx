@@ -110,7 +110,7 @@ function PhotoBox({ detail }: { detail: Prescription }) {
 function TransferredMedication({ medication }: { medication: MedicationsModel }) {
   const texts = useAppLocalizations();
   const dosage = parseDosage(medication.dosage);
-  const icon = <AppSvgImageView iconPath={AppImages.shared().prescription} width={20} height={20} />;
+  const icon = <AppSvgImageView iconPath={AppImages.prescription} width={20} height={20} />;
   const name = medication.drugName ?? "";
   if (dosage === undefined) {
     return (

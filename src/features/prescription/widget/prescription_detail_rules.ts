@@ -18,13 +18,15 @@ export interface StatusLook {
 }
 
 export function deliveryStatusLook(status: string): StatusLook {
-  const images = AppImages.shared();
   const colors = AppColors.shared();
   const lowered = status.toLowerCase();
   if (lowered === "pending" || lowered === "request received") {
-    return { icon: images.pending, color: colors.redOrangeE3432A };
+    return { icon: AppImages.pending, color: colors.redOrangeE3432A };
   }
-  return { icon: lowered === "processed" ? images.processed : images.delivered, color: colors.green31A614 };
+  return {
+    icon: lowered === "processed" ? AppImages.processed : AppImages.delivered,
+    color: colors.green31A614,
+  };
 }
 
 /** The shipping address as the customer block writes it; "N/A" without its first line. */

@@ -221,12 +221,7 @@ export function DirectPrescriptionDetailInfoListTile({
           }}
         >
           <span style={{ textDecoration: "underline" }}>{texts.view_prescription}</span>
-          <AppSvgImageView
-            iconPath={AppImages.shared().view}
-            width={16}
-            height={16}
-            color={colors.secondaryBlue}
-          />
+          <AppSvgImageView iconPath={AppImages.view} width={16} height={16} color={colors.secondaryBlue} />
         </span>
       )}
     </ButtonBase>
@@ -237,7 +232,7 @@ export function DirectPrescriptionDetailInfoListTile({
 export function MedicationTile({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "4px 0 4px 24px" }}>
-      <AppSvgImageView iconPath={AppImages.shared().medicationIcon} width={18} height={18} />
+      <AppSvgImageView iconPath={AppImages.medicationIcon} width={18} height={18} />
       <span style={{ flex: 1, fontSize: 14, color: colors.mutedText }}>{label}</span>
       <span style={{ fontSize: 14, color: colors.brandNavy }}>{value}</span>
     </div>

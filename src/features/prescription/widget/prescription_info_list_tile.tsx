@@ -91,7 +91,7 @@ export function PrescriptionInfoListTile({
           <span style={{ fontSize: 16, fontWeight: weights.bold }}>{texts.view}</span>
           <SkeletonIgnore>
             <AppSvgImageView
-              iconPath={AppImages.shared().seeAll}
+              iconPath={AppImages.seeAll}
               width={14}
               height={14}
               color={colors.secondaryBlue}

@@ -69,7 +69,7 @@ export function SuccessTransferPrescriptionDialogTile({
 export function ArrowIcon() {
   return (
     <Box component="li" aria-hidden sx={{ display: "flex", justifyContent: "center", listStyle: "none" }}>
-      <AppSvgImageView iconPath={AppImages.shared().blackArrowDown} width={18} height={18} />
+      <AppSvgImageView iconPath={AppImages.blackArrowDown} width={18} height={18} />
     </Box>
   );
 }
@@ -86,25 +86,24 @@ export function SuccessTransferPrescriptionDialogBody({
   isDialog,
 }: SuccessTransferPrescriptionDialogBodyProps) {
   const texts = useAppLocalizations();
-  const images = AppImages.shared();
   // Only the first step is under way.
   const steps = [
     {
       title: texts.request_received,
       text: texts.request_received_description,
-      icon: images.transferInProgress,
+      icon: AppImages.transferInProgress,
       look: CURRENT,
     },
     {
       title: texts.transfer_completed,
       text: texts.transfer_completed_description,
-      icon: images.transferCompleted,
+      icon: AppImages.transferCompleted,
       look: COMING,
     },
     {
       title: texts.place_an_order,
       text: texts.log_in_at_any_time_to_order_your_medications,
-      icon: images.refillRequests,
+      icon: AppImages.refillRequests,
       look: COMING,
     },
   ];
@@ -135,7 +134,7 @@ export function SuccessTransferPrescriptionDialogBody({
         />
         {isDialog && (
           <IconButton aria-label={texts.close} onClick={close}>
-            <AppSvgImageView iconPath={images.closeIcon} width={14} height={14} />
+            <AppSvgImageView iconPath={AppImages.closeIcon} width={14} height={14} />
           </IconButton>
         )}
       </Box>

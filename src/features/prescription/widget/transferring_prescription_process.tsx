@@ -57,14 +57,13 @@ function Arrow() {
       aria-hidden
       sx={{ display: "flex", alignItems: "center", listStyle: "none", flex: "0 0 auto" }}
     >
-      <AppSvgImageView iconPath={AppImages.shared().blackArrow} width={16} height={16} />
+      <AppSvgImageView iconPath={AppImages.blackArrow} width={16} height={16} />
     </Box>
   );
 }
 
 const Indicator = observer(function Indicator({ controller }: { controller: Controller }) {
   const texts = useAppLocalizations();
-  const images = AppImages.shared();
   const desktop = ResponsiveView.isDesktopDevice;
   const mobile = ResponsiveView.isMobileDevice;
   const heading = controller.showPharmacySelected
@@ -88,19 +87,21 @@ const Indicator = observer(function Indicator({ controller }: { controller: Cont
       >
         <Step
           current={controller.showPharmacySelected}
-          icon={controller.showPharmacySelected ? images.selectParmaDark : images.selectPharma}
+          icon={controller.showPharmacySelected ? AppImages.selectParmaDark : AppImages.selectPharma}
           label={mobile ? texts.select_current_pharmacy_mobile : texts.select_current_pharmacy}
         />
         <Arrow />
         <Step
           current={controller.showMedicationSelected}
-          icon={controller.showMedicationSelected ? images.selectMedicationDark : images.selectMedication}
+          icon={
+            controller.showMedicationSelected ? AppImages.selectMedicationDark : AppImages.selectMedication
+          }
           label={mobile ? texts.specify_medications_mobile : texts.specify_medications}
         />
         <Arrow />
         <Step
           current={controller.showReviewPrescriptionSelected}
-          icon={controller.showReviewPrescriptionSelected ? images.reviewPresDark : images.reviewPres}
+          icon={controller.showReviewPrescriptionSelected ? AppImages.reviewPresDark : AppImages.reviewPres}
           label={mobile ? texts.review_and_submit_mobile : texts.review_and_submit}
         />
       </Box>

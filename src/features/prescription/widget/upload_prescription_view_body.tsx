@@ -67,7 +67,7 @@ const PhotoBox = observer(function PhotoBox({
         <Picture photo={photo} label={label} />
       ) : (
         <>
-          <AppSvgImageView iconPath={AppImages.shared().cameraIcon} width={32} height={32} />
+          <AppSvgImageView iconPath={AppImages.cameraIcon} width={32} height={32} />
           <AppHeader title={label} fontSize={17} fontColor={colors.mainText} align="center" />
         </>
       )}

@@ -15,9 +15,8 @@ const LOGO_MARGIN = 45;
 
 /** The splash logo of the tenant, in the stored language. */
 function splashLogo(isQuebec: boolean, french: boolean): string {
-  const images = AppImages.shared();
-  if (isQuebec) return french ? images.quebecSplashLogoFr1 : images.quebecSplashLogoEn1;
-  return french ? images.appLogoFr : images.appLogo;
+  if (isQuebec) return french ? AppImages.quebecSplashLogoFr1 : AppImages.quebecSplashLogoEn1;
+  return french ? AppImages.appLogoFr : AppImages.appLogo;
 }
 
 /**

@@ -131,7 +131,7 @@ export const AddInlineSignaturePage = observer(function AddInlineSignaturePage({
                   color: colors.mutedText,
                 }}
               >
-                <AppSvgImageView iconPath={AppImages.shared().signature} width={32} height={32} />
+                <AppSvgImageView iconPath={AppImages.signature} width={32} height={32} />
                 {texts.draw_your_signature_here}
               </Box>
             ) : (
@@ -161,7 +161,7 @@ export const AddInlineSignaturePage = observer(function AddInlineSignaturePage({
             sx={{ gap: "4px", color: colors.blue, fontWeight: AppFontWeights.shared().bold }}
           >
             {texts.upload_signature}
-            <AppSvgImageView iconPath={AppImages.shared().seeAll} width={12} height={12} />
+            <AppSvgImageView iconPath={AppImages.seeAll} width={12} height={12} />
           </ButtonBase>
         </Box>
       )}

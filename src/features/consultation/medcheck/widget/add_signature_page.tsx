@@ -120,7 +120,7 @@ export const AddSignaturePage = observer(function AddSignaturePage({
               />
             ) : (
               <>
-                <AppSvgImageView iconPath={AppImages.shared().cameraIcon} width={32} height={32} />
+                <AppSvgImageView iconPath={AppImages.cameraIcon} width={32} height={32} />
                 {texts.tap_to_upload_your_signature}
               </>
             )}

@@ -61,7 +61,7 @@ export const SignatureReactiveFormField = observer(function SignatureReactiveFor
             <img src={picture} alt={texts.add_signature} width={100} height={60} />
           ) : (
             <>
-              <AppSvgImageView iconPath={AppImages.shared().signature} width={32} height={32} />
+              <AppSvgImageView iconPath={AppImages.signature} width={32} height={32} />
               <span>{texts.draw_your_signature_here}</span>
             </>
           )}

@@ -86,7 +86,7 @@ export function SectionHeader({ title, onSeeAll }: { title: string; onSeeAll: ()
         sx={{ gap: "6px", fontWeight: 700, fontSize: sizeByDevice(16, 17), color: colours.link }}
       >
         {texts.home_see_all}
-        <AppSvgImageView iconPath={AppImages.shared().seeAll} width={12} height={12} color={colours.link} />
+        <AppSvgImageView iconPath={AppImages.seeAll} width={12} height={12} color={colours.link} />
       </ButtonBase>
     </Box>
   );
@@ -118,7 +118,7 @@ export const AmountDueCard = observer(function AmountDueCard({
         p: "12px 16px",
       }}
     >
-      <AppSvgImageView iconPath={AppImages.shared().payments} width={24} height={24} color={colours.title} />
+      <AppSvgImageView iconPath={AppImages.payments} width={24} height={24} color={colours.title} />
       <Box sx={{ flex: 1, fontSize: sizeByDevice(16, 17), color: colours.title }}>
         {`${texts.home_amount_due}: ${amountDueText(controller.getAmountDue)}`}
       </Box>
@@ -183,7 +183,7 @@ export function MedScoreCard() {
         }}
       >
         {texts.view}
-        <AppSvgImageView iconPath={AppImages.shared().seeAll} width={12} height={12} color={colours.link} />
+        <AppSvgImageView iconPath={AppImages.seeAll} width={12} height={12} color={colours.link} />
       </Box>
     </ButtonBase>
   );

@@ -198,7 +198,7 @@ function EmptyWithButton({
           <EmptyText text={text} />
           <Box sx={{ width: 640, maxWidth: "100%", height: 48, display: "grid" }}>
             <AppButtonWithIcon
-              icon={<AppSvgImageView iconPath={AppImages.shared().addWhite} color="#FFFFFF" />}
+              icon={<AppSvgImageView iconPath={AppImages.addWhite} color="#FFFFFF" />}
               title={button}
               titleColor="#FFFFFF"
               onPressed={onPressed}
@@ -565,7 +565,7 @@ export function CarePlansListItem(props: CarePlansListItemProps) {
         <Box sx={{ fontSize: 12 }}>{`${texts.home_updated_on}${props.updatedOnDate}`}</Box>
         <ButtonBase onClick={props.onTap} sx={{ gap: "6px", color: "#00588B", fontWeight: 600 }}>
           {texts.home_view_details}
-          <AppSvgImageView iconPath={AppImages.shared().seeAll} width={12} height={12} />
+          <AppSvgImageView iconPath={AppImages.seeAll} width={12} height={12} />
         </ButtonBase>
       </Box>
     </Box>

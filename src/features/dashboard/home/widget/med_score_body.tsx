@@ -98,7 +98,7 @@ const DayHeader = observer(function DayHeader({
           aria-label={texts.med_score_previous_day}
           onClick={() => controller.dateBefore()}
         >
-          <AppSvgImageView iconPath={AppImages.shared().leftArrow} width={16} height={16} color={text} />
+          <AppSvgImageView iconPath={AppImages.leftArrow} width={16} height={16} color={text} />
         </IconButton>
         <ButtonBase
           data-testid="med-score-date"
@@ -109,7 +109,7 @@ const DayHeader = observer(function DayHeader({
           {date}
         </ButtonBase>
         <IconButton size="small" aria-label={texts.med_score_next_day} onClick={() => controller.dateAfter()}>
-          <AppSvgImageView iconPath={AppImages.shared().rightArrow} width={16} height={16} color={text} />
+          <AppSvgImageView iconPath={AppImages.rightArrow} width={16} height={16} color={text} />
         </IconButton>
       </Box>
     </Box>

@@ -38,7 +38,6 @@ const OWN_AVATAR = "#00588B";
 const CHILD_DOT = "#31A614";
 const DIVIDER = "#C3C8CB";
 const ACTION_SHARE = 0.25;
-const images = AppImages.shared();
 
 function logFailure(error: unknown): void {
   console.error("A notification action failed", error);
@@ -67,7 +66,7 @@ function ReminderButtons({ layout }: { layout: NotificationLayout }) {
   return (
     <Box sx={{ display: "flex", gap: 1, px: 2, pb: 2 }}>
       {button(texts.taken, layout.takenIcon, "#202223", "#50EA2A")}
-      {button(texts.skip, images.closeIcon, "#D32F2F", "#FFFFFF")}
+      {button(texts.skip, AppImages.closeIcon, "#D32F2F", "#FFFFFF")}
     </Box>
   );
 }
@@ -129,7 +128,7 @@ const NotificationRow = observer(function NotificationRow({
           sx={{ flex: 1 }}
           onClick={() => runDetached(controller.deleteSingleNotification(notification.notificationId ?? 0))}
         >
-          <img src={assetUrl(images.dismissIcon)} alt="" width={24} height={24} />
+          <img src={assetUrl(AppImages.dismissIcon)} alt="" width={24} height={24} />
         </ButtonBase>
       </Box>
       <Box

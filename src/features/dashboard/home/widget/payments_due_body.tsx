@@ -199,7 +199,7 @@ function PaymentCard({
           }}
         >
           {texts.view_detail}
-          <AppSvgImageView iconPath={AppImages.shared().seeAll} width={12} height={12} />
+          <AppSvgImageView iconPath={AppImages.seeAll} width={12} height={12} />
         </ButtonBase>
       )}
     </Box>
@@ -247,7 +247,7 @@ const PaymentsContent = observer(function PaymentsContent({
           color: colours.text,
         }}
       >
-        <AppSvgImageView iconPath={AppImages.shared().payments} width={22} height={22} color={colours.text} />
+        <AppSvgImageView iconPath={AppImages.payments} width={22} height={22} color={colours.text} />
         {`${due ? texts.total_amount_due : texts.total_paid}: $${controller.totalDuePayments}`}
       </Box>
       <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, display: "grid", gap: "12px" }}>

@@ -53,7 +53,7 @@ export const YourBalanceScreen = observer(function YourBalanceScreen({
             }}
           >
             <Box sx={{ display: "flex", alignItems: "center", gap: "10px" }}>
-              <AppSvgImageView iconPath={AppImages.shared().balance} width={28} height={28} color={text} />
+              <AppSvgImageView iconPath={AppImages.balance} width={28} height={28} color={text} />
               <Box component="h2" sx={{ m: 0, fontWeight: 700, fontSize: layout.labelSize }}>
                 {texts.amount_due}
               </Box>

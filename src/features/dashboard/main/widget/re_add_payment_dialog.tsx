@@ -53,16 +53,12 @@ export function showReAddPaymentDialog({ onDismiss, onAddPayment }: ReAddPayment
                 }}
                 sx={{ borderRadius: "50%", p: "4px" }}
               >
-                <AppSvgImageView
-                  iconPath={AppImages.shared().paymentMethodCloseIcon}
-                  width={24}
-                  height={24}
-                />
+                <AppSvgImageView iconPath={AppImages.paymentMethodCloseIcon} width={24} height={24} />
               </ButtonBase>
             </Box>
           </Box>
           <Box sx={{ display: "grid", gap: "16px", p: "16px", justifyItems: "center" }}>
-            <AppSvgImageView iconPath={AppImages.shared().existingPaymentMethod} height={120} />
+            <AppSvgImageView iconPath={AppImages.existingPaymentMethod} height={120} />
             <Box sx={{ width: "100%" }}>{AppUtils.shared().divider}</Box>
             <AppHeader
               title={translate("re_add_payment_information")}

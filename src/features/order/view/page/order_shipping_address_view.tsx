@@ -92,7 +92,7 @@ const OrderSelectedAddressList = observer(function OrderSelectedAddressList({
           fontWeights={weights.semiBold}
           fontColor={colors.mainText}
         />
-        {selected && <AppSvgImageView iconPath={AppImages.shared().done} width={24} height={24} />}
+        {selected && <AppSvgImageView iconPath={AppImages.done} width={24} height={24} />}
       </Box>
       <AppHeader title={title} fontSize={textSize} fontColor={colors.mainText} />
       <p style={{ margin: 0, whiteSpace: "pre-line", fontSize: textSize, color: colors.mainText }}>
@@ -138,7 +138,7 @@ export const OrderShippingAddressLayout = observer(function OrderShippingAddress
             <Box sx={{ border: `1px dashed ${colors.border}`, borderRadius: 2, p: 2, my: 1 }}>
               <AppButtonWithIcon
                 title={texts.add_address}
-                icon={<AppSvgImageView iconPath={AppImages.shared().addWhite} width={18} height={18} />}
+                icon={<AppSvgImageView iconPath={AppImages.addWhite} width={18} height={18} />}
                 onPressed={() => AppNavigations.orderDetailToAddShippingAddress()}
               />
             </Box>

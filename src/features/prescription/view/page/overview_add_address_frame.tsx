@@ -25,7 +25,7 @@ function QuitTransferButton({ featureController }: { featureController: FeatureD
       }}
       sx={{ mr: "8px" }}
     >
-      <AppSvgImageView iconPath={AppImages.shared().thickBlackClose} width={26} height={26} />
+      <AppSvgImageView iconPath={AppImages.thickBlackClose} width={26} height={26} />
     </IconButton>
   );
 }

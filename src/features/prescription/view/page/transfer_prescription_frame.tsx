@@ -100,7 +100,7 @@ export function TransferPrescriptionFrame({
         showLeading
         actions={[
           <IconButton key="close" aria-label={texts.close} onClick={actions.close} sx={{ mr: "6px" }}>
-            <AppSvgImageView iconPath={AppImages.shared().thickBlackClose} width={26} height={26} />
+            <AppSvgImageView iconPath={AppImages.thickBlackClose} width={26} height={26} />
           </IconButton>,
         ]}
         isLoading={() => controller.isDataLoading}

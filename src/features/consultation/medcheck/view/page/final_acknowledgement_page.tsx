@@ -38,7 +38,7 @@ export function FinalAcknowledgementScreen({ sidePadding }: { sidePadding: numbe
           alignItems: "center",
         }}
       >
-        <AppSvgImageView iconPath={AppImages.shared().heart} width={60} height={60} />
+        <AppSvgImageView iconPath={AppImages.heart} width={60} height={60} />
         <AppHeader
           component="h1"
           title={texts.thank_you_for_completing_your_pre_assessment}

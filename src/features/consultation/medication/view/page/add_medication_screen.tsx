@@ -30,7 +30,6 @@ import type { DrugCatalogue } from "../../consultation_medication_port";
 import type { ManageMedicationController } from "../../controller/manage_medication_controller";
 
 const colors = AppColors.shared();
-const images = AppImages.shared();
 const { reactiveTextField, reactiveTextAreaField } = ReactiveFormWidgetTypes;
 
 function field(key: string, label: string, extra: Partial<ReactiveFormData["formFieldConfigs"]> = {}) {
@@ -65,9 +64,9 @@ const DrugSuggestions = observer(function DrugSuggestions({
               onClick={() => onChosen(drug.drugName ?? "")}
               sx={{ width: "100%", justifyContent: "flex-start", gap: 1, p: 1 }}
             >
-              <AppSvgImageView iconPath={images.medicationIcon} width={20} height={20} />
+              <AppSvgImageView iconPath={AppImages.medicationIcon} width={20} height={20} />
               <Box sx={{ flex: 1, textAlign: "start" }}>{drug.drugName ?? ""}</Box>
-              <AppSvgImageView iconPath={images.add} width={18} height={18} />
+              <AppSvgImageView iconPath={AppImages.add} width={18} height={18} />
             </ButtonBase>
           </Box>
         ))}

@@ -66,7 +66,7 @@ function MedicationListTile({
       <Box>
         <Button
           onClick={onView}
-          endIcon={<AppSvgImageView iconPath={AppImages.shared().medicationIcon} width={16} height={16} />}
+          endIcon={<AppSvgImageView iconPath={AppImages.medicationIcon} width={16} height={16} />}
           sx={{ textTransform: "none", fontWeight: weights.semiBold, color: colors.primary, px: 0 }}
           aria-label={`${texts.view} ${medication.drugName ?? ""}`}
         >
@@ -169,7 +169,7 @@ export const ManageMedicationsScreen = observer(function ManageMedicationsScreen
                 fullWidth
                 variant="outlined"
                 onClick={addMedication}
-                startIcon={<AppSvgImageView iconPath={AppImages.shared().addMeds} width={20} height={20} />}
+                startIcon={<AppSvgImageView iconPath={AppImages.addMeds} width={20} height={20} />}
                 endIcon={<AddIcon />}
                 sx={{ textTransform: "none", fontWeight: weights.semiBold }}
               >

@@ -57,7 +57,7 @@ const DesktopScoreCard = observer(function DesktopScoreCard({ flex }: { flex: nu
         <Box component="h2" sx={{ m: 0, fontWeight: 600, fontSize: 17 }}>
           {texts.home_medication_score}
         </Box>
-        <AppSvgImageView iconPath={AppImages.shared().topRightArrow} width={14} height={14} />
+        <AppSvgImageView iconPath={AppImages.topRightArrow} width={14} height={14} />
       </Box>
       <Box sx={{ display: "flex", alignItems: "center", gap: "16px", flex: 1 }}>
         <MedScoreDashboardChart packets={service} />
@@ -107,7 +107,7 @@ const DesktopAmountDue = observer(function DesktopAmountDue({
   return (
     <Box sx={{ display: "flex" }}>
       <DashboardAlertCard
-        icon={AppImages.shared().payments}
+        icon={AppImages.payments}
         title={texts.home_amount_due}
         flex={1}
         child={

@@ -12,7 +12,7 @@ const DESKTOP: NotificationLayout = {
   scaleInitials: false,
   initialsSize: 12,
   ownUnreadDot: "#193767",
-  takenIcon: AppImages.shared().doneWithoutbg,
+  takenIcon: AppImages.doneWithoutbg,
   buttonTitleSize: 17,
   refreshShowsLoader: false,
 };

@@ -5,7 +5,7 @@ import { AppImages } from "../../../../../utils/constant/app_images";
 const LAYOUT: PaymentsDueLayout = {
   textSize: 17,
   smallSize: 15,
-  amountIcon: AppImages.shared().paymentsWhite,
+  amountIcon: AppImages.paymentsWhite,
 };
 
 export function PaymentsDueDesktopView({ controller }: { controller: PaymentsDueController }) {

@@ -39,7 +39,7 @@ const MOBILE: NotificationLayout = {
   scaleInitials: true,
   initialsSize: 12,
   ownUnreadDot: "#31A614",
-  takenIcon: AppImages.shared().done,
+  takenIcon: AppImages.done,
   buttonTitleSize: 16,
   refreshShowsLoader: true,
 };

@@ -2,7 +2,7 @@ import type { PaymentsDueController } from "../../controller/payments_due_contro
 import { PaymentsDueScreen, type PaymentsDueLayout } from "../../widget/payments_due_body";
 import { AppImages } from "../../../../../utils/constant/app_images";
 
-const LAYOUT: PaymentsDueLayout = { textSize: 16, smallSize: 14, amountIcon: AppImages.shared().payments };
+const LAYOUT: PaymentsDueLayout = { textSize: 16, smallSize: 14, amountIcon: AppImages.payments };
 
 export function PaymentsDueMobileView({ controller }: { controller: PaymentsDueController }) {
   return <PaymentsDueScreen controller={controller} layout={LAYOUT} />;

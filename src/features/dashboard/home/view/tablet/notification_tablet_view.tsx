@@ -12,7 +12,7 @@ const TABLET: NotificationLayout = {
   scaleInitials: true,
   initialsSize: 13,
   ownUnreadDot: "#31A614",
-  takenIcon: AppImages.shared().doneWithoutbg,
+  takenIcon: AppImages.doneWithoutbg,
   buttonTitleSize: 17,
   refreshShowsLoader: false,
 };
