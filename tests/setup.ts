@@ -15,6 +15,7 @@ import { setApiBaseUrl } from "../src/utils/constant/api_routes";
 import { Env } from "../src/utils/constant/env";
 import { setDeepLinkPlatform } from "../src/utils/deep_link/deep_link_platform";
 import { setLocalNotificationsPlatform } from "../src/utils/notifications/local_notifications_platform";
+import { loadNotificationOpener } from "../src/utils/notifications/notification_redirection";
 import { setPushPlatform } from "../src/utils/notifications/push_platform";
 import { setCardPaymentPlatform } from "../src/utils/payment_method/card_payment_platform";
 import { appFileViewer } from "../src/config/file_viewer";
@@ -44,6 +45,8 @@ setLocalNotificationsPlatform(sandboxLocalNotifications);
 setDeepLinkPlatform(sandboxDeepLinks);
 setFileOpener(appFileViewer);
 installViewPorts();
+// A notification's pages are here from the start, as after the notification service's start.
+await loadNotificationOpener();
 // The snack bars and dialogs are here from the start, as after the app's first tap.
 await preloadAlertHosts();
 setCardPaymentPlatform(sandboxCardPayments());

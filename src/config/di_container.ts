@@ -7,6 +7,7 @@ import {
   ClevertapServiceToken,
   DeeplinkServiceToken,
   NotificationServiceToken,
+  type Notifications,
   SettingsControllerToken,
   SocialControllerToken,
   SupportChatToken,
@@ -97,8 +98,7 @@ import {
 } from "../utils/global/user_detail_service/user_detail_service_repo";
 import { LocalStorage } from "../utils/local_storage/local_storage";
 import { DioClient } from "../utils/networking/dio_client/dio_client";
-import { NotificationService } from "../utils/notifications/notification_service";
-import { HomeControllerToken } from "../utils/notifications/profile_switch";
+import { HomeControllerToken } from "../utils/notifications/routing_refresh_port";
 import { ScheduleController } from "../utils/schedule_support_call/schedule_controller";
 import { ScheduleRepo } from "../utils/schedule_support_call/schedule_repo";
 import { MedicationListPagingKey } from "../widget/app_bar/custom_app_bar";
@@ -355,7 +355,18 @@ function initControllers(): void {
   // Process-wide services the start-up road and the session end reach through their tokens.
   locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());
-  locator.lazyPut(NotificationServiceToken, () => NotificationService.create());
+  // The service's code comes with its start, which the splash awaits once the first page is chosen.
+  locator.lazyPut(NotificationServiceToken, () => {
+    let service: Promise<Notifications> | undefined;
+    const built = () =>
+      (service ??= import("../utils/notifications/notification_service").then(({ NotificationService }) =>
+        NotificationService.create(),
+      ));
+    return {
+      onInitialized: async () => (await built()).onInitialized(),
+      cancelAllNotifications: async () => (await built()).cancelAllNotifications(),
+    };
+  });
 }
 
 function registerSupportChat(): void {

@@ -11,7 +11,6 @@ import { GooglePlacesSdk } from "../utils/global/google_places/google_places_sdk
 import { setPlacesPlatform } from "../utils/global/google_places/places_platform";
 import { PreferencesStore } from "../utils/local_storage/key_value_store";
 import { AesGcmSecretCipher, indexedDbKey } from "../utils/local_storage/secret_cipher";
-import { CapacitorLocalNotifications } from "../utils/notifications/capacitor_local_notifications";
 import { deferredPlatform } from "../utils/notifications/deferred_platform";
 import { FirebaseMessagingPush } from "../utils/notifications/firebase_messaging_push";
 import { setLocalNotificationsPlatform } from "../utils/notifications/local_notifications_platform";
@@ -28,9 +27,14 @@ import { setFileOpener } from "../utils/file_utils/file_opener";
 
 setPushPlatform(new FirebaseMessagingPush());
 // Android shows them natively; a browser through the messaging worker, which gives them buttons.
+// Either loads with the first notification work (the plug-in keeps a launching tap until then).
 setLocalNotificationsPlatform(
   Capacitor.getPlatform() === "android"
-    ? new CapacitorLocalNotifications()
+    ? deferredPlatform(() =>
+        import("../utils/notifications/capacitor_local_notifications").then(
+          ({ CapacitorLocalNotifications }) => new CapacitorLocalNotifications(),
+        ),
+      )
     : deferredPlatform(() =>
         import("../utils/notifications/web_local_notifications").then(
           ({ WebLocalNotifications }) => new WebLocalNotifications(),

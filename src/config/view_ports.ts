@@ -1,12 +1,16 @@
-import { notificationReDirection } from "../core/router/notification_pages";
 import { setNotificationOpener } from "../utils/notifications/notification_redirection";
 import { setDialogViews } from "../utils/snackbar/dialog_views";
+import { loadPickers } from "../utils/snackbar/snack_bar";
 import { loadSnackBarHost, setSnackBarHostLoader } from "../utils/snackbar/snack_bar_host";
 import { appDialogViews, loadDialogViews } from "../widget/dialog/app_dialog_views";
 
-/** The snack-bar host and the dialogs, fetched ahead of their first use; resolves when both are here. */
+/** The snack-bar host, the dialogs and the pickers, fetched ahead of their first use; resolves when all are here. */
 export async function preloadAlertHosts(): Promise<void> {
-  await Promise.all([loadSnackBarHost(), loadDialogViews().catch(() => undefined)]);
+  await Promise.all([
+    loadSnackBarHost(),
+    loadDialogViews().catch(() => undefined),
+    loadPickers().catch(() => undefined),
+  ]);
 }
 
 const FIRST_INTERACTION = ["pointerdown", "keydown"] as const;
@@ -33,5 +37,9 @@ export function installViewPorts(): void {
   setSnackBarHostLoader(() =>
     import("../widget/snackbar/app_snack_bar_host").then(({ AppSnackBarHost }) => AppSnackBarHost),
   );
-  setNotificationOpener(notificationReDirection);
+  setNotificationOpener(() =>
+    import("../core/router/notification_pages").then(
+      ({ notificationReDirection }) => notificationReDirection,
+    ),
+  );
 }

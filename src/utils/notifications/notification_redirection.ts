@@ -1,3 +1,4 @@
+import { runDetached } from "../async/run_detached";
 import { firstText, textOf, type Payload } from "./notification_payload";
 
 /** The values a tap is routed by. */
@@ -65,14 +66,41 @@ export function drawValues(payload: Payload, { responseFallsBackToModule = false
 export type NotificationOpener = (values: NotificationValues, remembered: RememberedIds) => void;
 
 let opener: NotificationOpener | undefined;
+let loadOpener: (() => Promise<NotificationOpener>) | undefined;
+let loading: Promise<void> | undefined;
 
-export function setNotificationOpener(value: NotificationOpener): void {
-  opener = value;
+/** The router's pages load with the notification work, not with the first route. */
+export function setNotificationOpener(load: () => Promise<NotificationOpener>): void {
+  loadOpener = load;
+  opener = undefined;
+  loading = undefined;
 }
 
-/** The page of a notification's category; a category no table names opens nothing. */
+/** Fetches the notification pages ahead of the first tap; a failed load is tried again later. */
+export function loadNotificationOpener(): Promise<void> {
+  const load = loadOpener;
+  if (!load) return Promise.reject(new Error("No notification pages were set at start-up"));
+  return (loading ??= load().then(
+    (loaded) => {
+      opener = loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  ));
+}
+
+/**
+ * The page of a notification's category; a category no table names opens nothing. Once the pages
+ * have loaded (the notification service's start loads them), the page opens at once.
+ */
 export function selectNotification(values: NotificationValues, remembered: RememberedIds): void {
   if (values.category === "") return;
-  if (!opener) throw new Error("No notification pages were set at start-up");
-  opener(values, remembered);
+  if (opener) {
+    opener(values, remembered);
+    return;
+  }
+  if (!loadOpener) throw new Error("No notification pages were set at start-up");
+  runDetached(loadNotificationOpener().then(() => opener?.(values, remembered)));
 }

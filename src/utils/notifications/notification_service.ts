@@ -29,6 +29,7 @@ import {
 import { backgroundDisplay, foregroundDisplay, type NotificationDisplay } from "./push_display";
 import {
   drawValues,
+  loadNotificationOpener,
   selectNotification,
   type NotificationValues,
   type RememberedIds,
@@ -151,6 +152,8 @@ export class NotificationService {
   }
 
   async setupHandlers(): Promise<void> {
+    // A tap handled from here on opens its page at once; a failed load is tried again at the tap.
+    await loadNotificationOpener().catch(() => undefined);
     const push = pushPlatform();
     await NotificationUtils.createChannel();
     if (push.setLanguage) {

@@ -1,6 +1,6 @@
 import { SignInUserResponseModel } from "../../features/authentication/model/response_model/sign_in_user_response_model";
 import { translate } from "../app_translation/i18n";
-import { locator, Token } from "../dependency_injection/locator";
+import { locator } from "../dependency_injection/locator";
 import { neighbour, SupportChatToken } from "../dependency_injection/neighbour_services";
 import type { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
 import type { GlobalRepository } from "../global/global_repository";
@@ -10,6 +10,7 @@ import { DioClient } from "../networking/dio_client/dio_client";
 import { HttpException } from "../networking/dio_client/http_exception";
 import { AppAlerts } from "../snackbar/snack_bar";
 import { readInteger, type Payload } from "./notification_payload";
+import { HomeControllerToken } from "./routing_refresh_port";
 
 /** What a switch uses of the notification service, which runs it. */
 export interface SwitchingService {
@@ -22,11 +23,7 @@ export interface SwitchingService {
   handleRedirectionAfterSwitching(payload: Payload): void;
 }
 
-/** The home tab's refresh of the signed-in user before a notification is routed. */
-export interface UserRefreshForRouting {
-  getUserDetailsFromServerForRoutingCallBack(): Promise<void>;
-}
-export const HomeControllerToken = new Token<UserRefreshForRouting>("HomeController");
+export { HomeControllerToken, type UserRefreshForRouting } from "./routing_refresh_port";
 
 function sessionJson(record: SignInUserResponseModel): string {
   return JSON.stringify(SignInUserResponseModel.toJson(record));

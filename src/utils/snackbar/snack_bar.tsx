@@ -14,15 +14,7 @@ import {
   type ForceUpdateDialogOptions,
   type ResponsivePopUpOptions,
 } from "./dialog_views";
-import {
-  autoCompleteSearch,
-  dateRangePicker,
-  yearPicker,
-  getAddressDetails,
-  selectDate,
-  showImagePicker,
-  showImagePickerForChat,
-} from "./app_pickers";
+import type * as Pickers from "./app_pickers";
 import { AppDialogStack } from "./dialog_stack";
 import { setErrorNotice } from "./error_notice";
 import { withSnackBarHost } from "./snack_bar_host";
@@ -276,15 +268,42 @@ export class AppAlerts {
     AppDialogStack.show(() => <ImageViewer image={image} close={() => AppDialogStack.pop()} />);
   }
 
-  // The pickers and the place look-ups.
-  readonly selectDate = selectDate;
-  readonly dateRangePicker = dateRangePicker;
-  readonly yearPicker = yearPicker;
-  readonly showImagePicker = showImagePicker;
-  readonly showImagePickerForChat = showImagePickerForChat;
-  readonly autoCompleteSearch = autoCompleteSearch;
-  readonly getAddressDetails = getAddressDetails;
+  // The pickers and the place look-ups, whose code (the camera, the image compressor, the places
+  // service) comes with the first of them.
+  readonly selectDate = picker("selectDate");
+  readonly dateRangePicker = picker("dateRangePicker");
+  readonly yearPicker = picker("yearPicker");
+  readonly showImagePicker = picker("showImagePicker");
+  readonly showImagePickerForChat = picker("showImagePickerForChat");
+  readonly autoCompleteSearch = picker("autoCompleteSearch");
+  readonly getAddressDetails = picker("getAddressDetails");
   readonly removeDiacritics = removeDiacritics;
+}
+
+let pickers: typeof Pickers | undefined;
+
+/** The pickers' code, fetched ahead of the first picker with the alert hosts. */
+export async function loadPickers(): Promise<void> {
+  pickers ??= await import("./app_pickers");
+}
+
+type PickerName =
+  | "selectDate"
+  | "dateRangePicker"
+  | "yearPicker"
+  | "showImagePicker"
+  | "showImagePickerForChat"
+  | "autoCompleteSearch"
+  | "getAddressDetails";
+
+/** A picker that opens at once when its code is here, and once it has loaded otherwise. */
+function picker<K extends PickerName>(name: K): (typeof Pickers)[K] {
+  const open = (...args: unknown[]) => {
+    const call = (loaded: typeof Pickers) =>
+      (loaded[name] as (...values: unknown[]) => Promise<unknown>)(...args);
+    return pickers ? call(pickers) : loadPickers().then(() => call(pickers!));
+  };
+  return open as (typeof Pickers)[K];
 }
 
 setErrorNotice((message) => AppAlerts.shared().showErrorSnackBar(message));
