@@ -1,5 +1,3 @@
-import * as z from "zod/mini";
-
 /** Build flavours, in order. */
 export enum BuildFlavor {
   dev = "dev",
@@ -55,7 +53,15 @@ export class EnvError extends Error {
   }
 }
 
-const baseUrl = z.url().check(z.refine((value) => !value.endsWith("/"), "must not end with /"));
+/** An address the URL parser reads, without a trailing "/": routes are appended to it. */
+function isBaseUrl(value: string): boolean {
+  try {
+    new URL(value);
+  } catch {
+    return false;
+  }
+  return !value.endsWith("/");
+}
 /** Scheme and host (and port) only: the single-sign-on addresses are built on it. */
 function isOrigin(value: string): boolean {
   try {
@@ -71,10 +77,9 @@ function isWebAddress(value: string): boolean {
     return false;
   }
 }
-const uuidForm = z.guid();
-const payloadKey = z
-  .string()
-  .check(z.refine((value) => new TextEncoder().encode(value).length === 32, "must be 32 bytes"));
+/** Five groups of hexadecimal digits, 8-4-4-4-12, of any version. */
+const UUID_FORM = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
+const isPayloadKey = (value: string) => new TextEncoder().encode(value).length === 32;
 
 /** Reads and checks every build value; a missing or malformed one stops start-up, naming it. */
 export function readEnv(source: EnvSource): EnvValues {
@@ -91,9 +96,9 @@ export function readEnv(source: EnvSource): EnvValues {
   const problems: string[] = [];
   const flavor = Object.values(BuildFlavor).find((known) => known === values.flavor);
   if (flavor === undefined) problems.push(`${variables.flavor} (dev, stg or prod)`);
-  if (!baseUrl.safeParse(values.prodBaseUrl).success)
+  if (!isBaseUrl(values.prodBaseUrl ?? ""))
     problems.push(`${variables.prodBaseUrl} (an address without a trailing /)`);
-  if (!payloadKey.safeParse(values.apiPayloadEncDecKey).success)
+  if (!isPayloadKey(values.apiPayloadEncDecKey ?? ""))
     problems.push(`${variables.apiPayloadEncDecKey} (32 bytes)`);
   for (const name of ["ssoIdentityOrigin", "ssoBackendOrigin"] as const) {
     if (!isOrigin(values[name] ?? ""))
@@ -103,7 +108,7 @@ export function readEnv(source: EnvSource): EnvValues {
     problems.push(`${variables.schedulingWebAddress} (an address ending in /)`);
   if (!isWebAddress(values.consultationReturnUrl ?? ""))
     problems.push(`${variables.consultationReturnUrl} (an address)`);
-  if (!uuidForm.safeParse(values.ssoTestClientId).success) {
+  if (!UUID_FORM.test(values.ssoTestClientId ?? "")) {
     problems.push(`${variables.ssoTestClientId} (a UUID)`);
   }
   if (problems.length) throw new EnvError(problems);

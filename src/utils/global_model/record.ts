@@ -1,5 +1,3 @@
-import * as z from "zod/mini";
-
 /**
  * Declarative JSON records: each model is declared once as `field: [jsonKey, type, default?]`,
  * and gets a strict reader (a wrong JSON type fails the record and names the key; absent or null
@@ -35,28 +33,38 @@ export interface FieldType<T> {
   write(value: T): unknown;
 }
 
+// Plain checks rather than a schema library: every record of the first page reads through them, and
+// the first page carries no more code than it needs.
 function primitive<T>(
   kind: "text" | "integer" | "float" | "bool" | "json",
-  schema: z.ZodMiniType<T>,
+  accepts: (value: unknown) => value is T,
   expected: string,
 ): FieldType<T> {
   return {
     shape: { kind },
     read: (value, where) => {
-      const parsed = schema.safeParse(value);
-      if (!parsed.success) throw new RecordReadError(where.record, where.key, `is not ${expected}`);
-      return parsed.data;
+      if (!accepts(value)) throw new RecordReadError(where.record, where.key, `is not ${expected}`);
+      return value;
     },
     write: (value) => value,
   };
 }
 
-const text = primitive("text", z.string(), "a text");
-const integer = primitive("integer", z.int(), "an integer");
-const float = primitive("float", z.number(), "a number");
-const bool = primitive("bool", z.boolean(), "a truth value");
+const text = primitive("text", (value): value is string => typeof value === "string", "a text");
+/** A whole number a double holds exactly: larger ones have lost digits on the way. */
+const integer = primitive(
+  "integer",
+  (value): value is number => typeof value === "number" && Number.isSafeInteger(value),
+  "an integer",
+);
+const float = primitive(
+  "float",
+  (value): value is number => typeof value === "number" && Number.isFinite(value),
+  "a number",
+);
+const bool = primitive("bool", (value): value is boolean => typeof value === "boolean", "a truth value");
 /** Any JSON value, kept as it came (for parts of an answer the client passes on unread). */
-const json = primitive("json", z.unknown(), "JSON");
+const json = primitive("json", (value): value is unknown => true, "JSON");
 
 /** A text that must be one of `members`; any other text makes the record unreadable. */
 function oneOf<const M extends readonly string[]>(members: M): FieldType<M[number]> {

@@ -1,5 +1,4 @@
 import { App } from "@capacitor/app";
-import { Directory, Filesystem } from "@capacitor/filesystem";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
@@ -21,6 +20,7 @@ import { errorMessage } from "../../../utils/extensions/error_message";
 import { locator } from "../../../utils/dependency_injection/locator";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import { FeatureType, isEnabled } from "../../../utils/global/feature_flags";
+import { afterFirstRoute } from "../../../utils/global/first_route";
 import { GlobalService } from "../../../utils/global/global_service";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
@@ -73,9 +73,14 @@ async function readInstalledVersion(): Promise<string> {
   }
 }
 
-/** Leftover temporary folders of earlier runs, beside the app's documents; failures are ignored. */
+/**
+ * Leftover temporary folders of earlier runs, beside the app's documents; failures are ignored.
+ * The clean-up and the file system's code wait for the first route: they are no part of it.
+ */
 async function deleteTemporaryFolders(): Promise<void> {
+  await afterFirstRoute();
   try {
+    const { Directory, Filesystem } = await import("@capacitor/filesystem");
     const { files } = await Filesystem.readdir({ path: "", directory: Directory.Data });
     for (const entry of files) {
       if (entry.type !== "directory" || !entry.uri.endsWith("/tmp")) continue;
