@@ -85,6 +85,7 @@ import { FirebaseServiceRepository } from "../utils/firebase/firebase_repo_servi
 import { GooglePlaceRepo } from "../utils/global/google_places/google_places_repo";
 import { GooglePlacesRepoImpl } from "../utils/global/google_places/google_places_repo_implementation";
 import { initExternalSources, registerGlobalRepository } from "../utils/global/external_sources";
+import { afterFirstRoute } from "../utils/global/first_route";
 import { GlobalService } from "../utils/global/global_service";
 import { SettingConfigServiceController } from "../utils/global/setting_config_service/setting_config_service_controller";
 import {
@@ -355,7 +356,8 @@ function initControllers(): void {
   // Process-wide services the start-up road and the session end reach through their tokens.
   locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());
-  // The service's code comes with its start, which the splash awaits once the first page is chosen.
+  // The service's code comes with its start, which the splash awaits once the first page is chosen
+  // and which waits for that page to be on screen: it is no part of the first route.
   locator.lazyPut(NotificationServiceToken, () => {
     let service: Promise<Notifications> | undefined;
     const built = () =>
@@ -363,7 +365,10 @@ function initControllers(): void {
         NotificationService.create(),
       ));
     return {
-      onInitialized: async () => (await built()).onInitialized(),
+      onInitialized: async () => {
+        await afterFirstRoute();
+        await (await built()).onInitialized();
+      },
       cancelAllNotifications: async () => (await built()).cancelAllNotifications(),
     };
   });

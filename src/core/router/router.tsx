@@ -13,6 +13,7 @@ import {
 
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { runDetached } from "../../utils/async/run_detached";
+import { afterFirstRoute } from "../../utils/global/first_route";
 import { addReportBreadcrumb } from "../../utils/error_reporter/reporter";
 import { AnalyticsService } from "../../utils/firebase/analytics_service";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
@@ -30,6 +31,7 @@ import { getRedirectUri, globalRedirect } from "./redirects";
 import { GoHomeContext, RedirectLimitError, RouteErrorElement } from "./route_error";
 import { isRouteHandle, queryParametersOf, RoutedPage, trimPath, type RouteHandle } from "./route_page";
 import type { AppRoute, AppRouterState, NavigatorName, RedirectEnvironment, RoutePage } from "./route_model";
+import { loadRoutePages } from "./lazy_page";
 import { DASHBOARD_SHELL, dashboardShellRoutes, selectProfileRoute, topLevelRoutes } from "./routes";
 
 /** The router's bound on one chain of redirects; a longer chain, or a loop, ends in the error page. */
@@ -125,6 +127,12 @@ function RootNavigator({ history }: { history: PageHistory }): ReactElement {
 const shellRoute: AppRoute = { name: DASHBOARD_SHELL, path: "", children: dashboardShellRoutes };
 
 const loadDashboardShell = () => import("./pages/main_dashboard_page_view");
+
+// The other pages' loaders come once the first route is shown, ahead of the first tap; a failed
+// fetch is tried again by the page that needs it.
+afterFirstRoute()
+  .then(loadRoutePages)
+  .catch(() => undefined);
 
 /** Every route of the app, for matching locations. */
 export const appRouteObjects: RouteObject[] = [

@@ -1,4 +1,5 @@
 import { onboardingEntryGuard, onboardingGuard, rewriteTo, signUpAddressGuard } from "./redirects";
+import { lazyPage } from "./lazy_page";
 import { PageTransitionTypes, type AppRoute } from "./route_model";
 import { dashboardShellRoutes } from "./shell_routes";
 
@@ -28,106 +29,102 @@ export const topLevelRoutes: readonly AppRoute[] = [
   {
     name: "signup",
     path: "/signup",
-    page: () => import("./pages/sign_up_view").then((m) => m.SignUpView),
+    page: lazyPage("sign_up_view"),
     transition: noTransition,
     children: [
       {
         name: "email-signup",
         path: "email",
-        page: () => import("./pages/auth_email_phone_view").then((m) => m.AuthEmailPhoneView),
+        page: lazyPage("auth_email_phone_view"),
       },
       {
         name: "register-form",
         path: "register-form",
-        page: () => import("./pages/register_form_view").then((m) => m.RegisterFormView),
+        page: lazyPage("register_form_view"),
       },
     ],
   },
   {
     name: "phone-number",
     path: "/phone-number",
-    page: () => import("./pages/phone_number_view").then((m) => m.PhoneNumberView),
+    page: lazyPage("phone_number_view"),
   },
   { path: "/auth/login", redirect: rewriteTo("/login") },
   {
     name: "login",
     path: "/login",
-    page: () => import("./pages/login_view").then((m) => m.LoginView),
+    page: lazyPage("login_view"),
     transition: noTransition,
     children: [
       {
         name: "email-login",
         path: "email",
-        page: () => import("./pages/auth_email_phone_view").then((m) => m.AuthEmailPhoneView),
+        page: lazyPage("auth_email_phone_view"),
       },
       {
         name: "password",
         path: "password",
-        page: () => import("./pages/password_view").then((m) => m.PasswordView),
+        page: lazyPage("password_view"),
       },
     ],
   },
   {
     name: "verify-mfa-otp",
     path: "/verify-mfa-otp",
-    page: () =>
-      import("./pages/authentication_verify_mfa_otp_view").then((m) => m.AuthenticationVerifyMfaOtpView),
+    page: lazyPage("authentication_verify_mfa_otp_view"),
   },
   {
     name: "verify-mfa-recovery-code",
     path: "/verify-mfa-recovery-code",
-    page: () =>
-      import("./pages/authentication_verify_mfa_recovery_code_view").then(
-        (m) => m.AuthenticationVerifyMfaRecoveryCodeView,
-      ),
+    page: lazyPage("authentication_verify_mfa_recovery_code_view"),
   },
   {
     name: "forgot-password",
     path: "/forgot-password",
-    page: () => import("./pages/forgot_password_view").then((m) => m.ForgotPasswordView),
+    page: lazyPage("forgot_password_view"),
   },
   {
     name: "reset-password",
     path: "/reset-password",
-    page: () => import("./pages/reset_password_view").then((m) => m.ResetPasswordView),
+    page: lazyPage("reset_password_view"),
   },
   {
     name: "verify-code",
     path: "/verify-code",
-    page: () => import("./pages/verify_code_view").then((m) => m.VerifyCodeView),
+    page: lazyPage("verify_code_view"),
   },
   {
     name: "user-consent-mfa",
     path: "/user-consent-mfa",
-    page: () => import("./pages/consent_management_view").then((m) => m.ConsentManagementView),
+    page: lazyPage("consent_management_view"),
   },
   {
     name: "user-consent",
     path: "/user-consent",
-    page: () => import("./pages/consent_management_view").then((m) => m.ConsentManagementView),
+    page: lazyPage("consent_management_view"),
   },
   {
     name: "sign-up-shipping-address",
     path: "/sign-up-shipping-address",
-    page: () => import("./pages/sign_up_shipping_address").then((m) => m.SignUpShippingAddress),
+    page: lazyPage("sign_up_shipping_address"),
     redirect: signUpAddressGuard,
   },
   {
     name: "sign-up-insurance",
     path: "/sign-up-insurance",
-    page: () => import("./pages/sign_up_add_insurance").then((m) => m.SignUpAddInsurance),
+    page: lazyPage("sign_up_add_insurance"),
     redirect: onboardingGuard,
     children: [
       {
         name: "signup-add-insurance",
         path: "add-insurance",
-        page: () => import("./pages/add_insurance_view").then((m) => m.AddInsuranceView),
+        page: lazyPage("add_insurance_view"),
         redirect: onboardingGuard,
       },
       {
         name: "signup-insurance-details",
         path: "insurance-details",
-        page: () => import("./pages/edit_insurance_details_view").then((m) => m.EditInsuranceDetailsView),
+        page: lazyPage("edit_insurance_details_view"),
         transition: noTransition,
         redirect: onboardingGuard,
       },
@@ -136,136 +133,129 @@ export const topLevelRoutes: readonly AppRoute[] = [
   {
     name: "add-allergies-and-conditions",
     path: "/add-allergies-and-conditions",
-    page: () =>
-      import("./pages/sign_up_add_allergies_and_conditions").then((m) => m.SignUpAddAllergiesAndConditions),
+    page: lazyPage("sign_up_add_allergies_and_conditions"),
     transition: noTransition,
     redirect: onboardingGuard,
   },
   {
     name: "health-profile-condition",
     path: "/health-profile-condition",
-    page: () => import("./pages/select_condition_view").then((m) => m.SelectConditionView),
+    page: lazyPage("select_condition_view"),
     transition: noTransition,
   },
   {
     name: "health-profile-allergy",
     path: "/health-profile-allergy",
-    page: () => import("./pages/select_allergy_view").then((m) => m.SelectAllergyView),
+    page: lazyPage("select_allergy_view"),
     transition: noTransition,
   },
   {
     name: "managing-health-easier",
     path: "/managing-health-easier",
-    page: () => import("./pages/managing_health_easier_page").then((m) => m.ManagingHealthEasierPage),
+    page: lazyPage("managing_health_easier_page"),
     transition: noTransition,
     redirect: onboardingEntryGuard,
   },
   {
     name: "onboarding-transfer-prescription",
     path: "/onboarding-transfer-prescription",
-    page: () => import("./pages/transfer_prescription_view").then((m) => m.TransferPrescriptionView),
+    page: lazyPage("transfer_prescription_view"),
     transition: noTransition,
     redirect: onboardingGuard,
   },
   {
     name: "onboarding-transfer-prescription-overview",
     path: "/onboarding-transfer-prescription-overview",
-    page: () => import("./pages/feature_overview_transfer").then((m) => m.FeatureOverviewTransfer),
+    page: lazyPage("feature_overview_transfer"),
     transition: noTransition,
     redirect: onboardingGuard,
   },
   {
     name: "onboarding-upload-prescription-overview",
     path: "/onboarding-upload-prescription-overview",
-    page: () => import("./pages/feature_overview_upload").then((m) => m.FeatureOverviewUpload),
+    page: lazyPage("feature_overview_upload"),
     transition: noTransition,
     redirect: onboardingGuard,
   },
   {
     name: "upload-prescription-onboarding",
     path: "/upload-prescription-onboarding",
-    page: () => import("./pages/upload_prescription_view").then((m) => m.UploadPrescriptionView),
+    page: lazyPage("upload_prescription_view"),
     transition: noTransition,
     redirect: onboardingGuard,
   },
   {
     name: "onboarding-transfer-address-list",
     path: "/onboarding-transfer-address-list",
-    page: () =>
-      import("./pages/overview_address_list_view_transfer_prescription").then(
-        (m) => m.OverviewAddressListViewTransferPrescription,
-      ),
+    page: lazyPage("overview_address_list_view_transfer_prescription"),
     transition: noTransition,
     redirect: onboardingGuard,
   },
   {
     name: "onboarding-transfer-add-address",
     path: "/onboarding-transfer-add-address",
-    page: () =>
-      import("./pages/overview_add_shipping_transfer_address").then(
-        (m) => m.OverviewAddShippingTransferAddress,
-      ),
+    page: lazyPage("overview_add_shipping_transfer_address"),
     transition: noTransition,
     redirect: onboardingGuard,
   },
   {
     name: "onboarding-insurance",
     path: "/onboarding-insurance",
-    page: () => import("./pages/insurance_view").then((m) => m.InsuranceView),
+    page: lazyPage("insurance_view"),
     transition: noTransition,
     redirect: onboardingGuard,
   },
   {
     name: "onboarding-add-insurance",
     path: "/onboarding-add-insurance",
-    page: () => import("./pages/add_insurance_view").then((m) => m.AddInsuranceView),
+    page: lazyPage("add_insurance_view"),
     transition: noTransition,
     redirect: onboardingGuard,
   },
   {
     name: "onboarding-health-profile",
     path: "/onboarding-health-profile",
-    page: () => import("./pages/health_profile").then((m) => m.HealthProfile),
+    page: lazyPage("health_profile"),
     transition: noTransition,
     redirect: onboardingGuard,
   },
   {
     name: "onboarding-health-profile-allergy",
     path: "/onboarding-health-profile-allergy",
-    page: () => import("./pages/select_allergy_view").then((m) => m.SelectAllergyView),
+    page: lazyPage("select_allergy_view"),
     transition: noTransition,
     redirect: onboardingGuard,
   },
   {
     name: "onboarding-health-profile-condition",
     path: "/onboarding-health-profile-condition",
-    page: () => import("./pages/select_condition_view").then((m) => m.SelectConditionView),
+    page: lazyPage("select_condition_view"),
     transition: noTransition,
     redirect: onboardingGuard,
   },
   {
     name: "chat-onboarding",
     path: "/chat-onboarding",
-    page: () => import("./pages/chat_view_page").then((m) => m.ChatViewPage),
+    page: lazyPage("chat_view_page"),
     transition: noTransition,
     redirect: onboardingGuard,
   },
   {
     name: "contact-us-onboarding",
     path: "/contact-us-onboarding",
-    page: () => import("./pages/contact_us").then((m) => m.ContactUs),
+    page: lazyPage("contact_us"),
     transition: noTransition,
     redirect: onboardingGuard,
   },
   {
     name: "consultation-support-call-complete-global",
     path: "/consultation-support-call-complete-global",
-    page: () => import("./pages/other_support_thanks_page").then((m) => m.OtherSupportThanksPage),
+    page: lazyPage("other_support_thanks_page"),
   },
   {
     name: "prescription-support-call-complete-global",
     path: "/prescription-support-call-complete-global",
-    page: () => import("./pages/prescription_thanks_page").then((m) => m.PrescriptionThanksPage),
+    page: lazyPage("prescription_thanks_page"),
   },
 ];
 
@@ -273,7 +263,7 @@ export const topLevelRoutes: readonly AppRoute[] = [
 export const selectProfileRoute: AppRoute = {
   name: "select-profile",
   path: "/select-profile",
-  page: () => import("./pages/auth_select_profile_view").then((m) => m.AuthSelectProfileView),
+  page: lazyPage("auth_select_profile_view"),
 };
 
 export { dashboardShellRoutes };

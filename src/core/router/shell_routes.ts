@@ -1,4 +1,5 @@
 import { bookingAnalyticsEvent, desktopMenuGuard, marksOnboardingCompleted, rewriteTo } from "./redirects";
+import { lazyPage } from "./lazy_page";
 import { PageTransitionTypes, type AppRoute } from "./route_model";
 
 const { auto } = PageTransitionTypes;
@@ -12,630 +13,593 @@ export const dashboardShellRoutes: readonly AppRoute[] = [
   {
     name: "home",
     path: "/home",
-    page: () => import("./pages/home_view_page").then((m) => m.HomeViewPage),
+    page: lazyPage("home_view_page"),
     redirect: marksOnboardingCompleted,
   },
   {
     name: "chat-main",
     path: "/chat-main",
-    page: () => import("./pages/chat_view_page").then((m) => m.ChatViewPage),
+    page: lazyPage("chat_view_page"),
   },
   {
     name: "contact-us-main",
     path: "/contact-us-main",
-    page: () => import("./pages/contact_us").then((m) => m.ContactUs),
+    page: lazyPage("contact_us"),
   },
   {
     name: "prescription-support-call-complete",
     path: "/prescription-support-call-complete",
-    page: () => import("./pages/prescription_thanks_page").then((m) => m.PrescriptionThanksPage),
+    page: lazyPage("prescription_thanks_page"),
     transition: auto,
   },
   {
     name: "consultation-support-call-complete",
     path: "/consultation-support-call-complete",
-    page: () => import("./pages/other_support_thanks_page").then((m) => m.OtherSupportThanksPage),
+    page: lazyPage("other_support_thanks_page"),
     transition: auto,
   },
   {
     name: "schedule-web-view",
     path: "/schedule-web-view",
-    page: () => import("./pages/schedule_web_view").then((m) => m.ScheduleWebView),
+    page: lazyPage("schedule_web_view"),
     transition: auto,
   },
   {
     name: "settings",
     path: "/settings",
-    page: () => import("./pages/user_settings_view").then((m) => m.UserSettingsView),
+    page: lazyPage("user_settings_view"),
     children: [
       {
         name: "account-settings",
         path: "account-settings",
-        page: () => import("./pages/account_setting_security_view").then((m) => m.AccountSettingSecurityView),
+        page: lazyPage("account_setting_security_view"),
       },
       {
         name: "profile-settings",
         path: "profile-settings",
-        page: () => import("./pages/profile_setting_view").then((m) => m.ProfileSettingView),
+        page: lazyPage("profile_setting_view"),
       },
     ],
   },
   {
     name: "manage-profile",
     path: "/manage-profile",
-    page: () => import("./pages/manage_profile_view").then((m) => m.ManageProfileView),
+    page: lazyPage("manage_profile_view"),
   },
   {
     name: "pharmacist-consultation",
     path: "/pharmacist-consultation",
-    page: () => import("./pages/pharmacist_consultation").then((m) => m.PharmacistConsultation),
+    page: lazyPage("pharmacist_consultation"),
     redirect: bookingAnalyticsEvent,
     children: [
       {
         name: "preassessment",
         path: "preassessment",
-        page: () => import("./pages/pharmacist_consultation").then((m) => m.PharmacistConsultation),
+        page: lazyPage("pharmacist_consultation"),
         buildOptions: { checkForPreAssessment: true },
       },
       {
         name: "health-programs",
         path: "health-programs",
-        page: () => import("./pages/health_programs_page").then((m) => m.HealthProgramsPage),
+        page: lazyPage("health_programs_page"),
         children: [
           {
             name: "patient-info",
             path: "patient-info",
-            page: () => import("./pages/patient_info_page").then((m) => m.PatientInfoPage),
+            page: lazyPage("patient_info_page"),
           },
           {
             name: "patient-details",
             path: "patient-details",
-            page: () => import("./pages/patient_details_page").then((m) => m.PatientDetailsPage),
+            page: lazyPage("patient_details_page"),
           },
           {
             name: "add-your-prescription-consultation",
             path: "add-your-prescription-consultation",
-            page: () =>
-              import("./pages/add_your_prescription_consultation").then(
-                (m) => m.AddYourPrescriptionConsultation,
-              ),
+            page: lazyPage("add_your_prescription_consultation"),
           },
           {
             name: "medcheck-goals",
             path: "medcheck-goals",
-            page: () => import("./pages/medcheck_goals_page").then((m) => m.MedcheckGoalsPage),
+            page: lazyPage("medcheck_goals_page"),
           },
           {
             name: "family-physician-info",
             path: "family-physician-info",
-            page: () => import("./pages/family_physician_info_page").then((m) => m.FamilyPhysicianInfoPage),
+            page: lazyPage("family_physician_info_page"),
           },
           {
             name: "medcheck-transfer-prescriptions",
             path: "medcheck-transfer-prescriptions",
-            page: () =>
-              import("./pages/medcheck_transfer_prescription_page").then(
-                (m) => m.MedcheckTransferPrescriptionPage,
-              ),
+            page: lazyPage("medcheck_transfer_prescription_page"),
           },
           {
             name: "acknowledgement",
             path: "acknowledgement",
-            page: () =>
-              import("./pages/consult_acknowledgement_page").then((m) => m.ConsultAcknowledgementPage),
+            page: lazyPage("consult_acknowledgement_page"),
           },
         ],
       },
       {
         name: "finish-pre-assessment",
         path: "finish-pre-assessment",
-        page: () => import("./pages/final_acknowledgement_page").then((m) => m.FinalAcknowledgementPage),
+        page: lazyPage("final_acknowledgement_page"),
       },
       {
         name: "pharmacist-consultation-detail",
         path: "pharmacist-consultation-detail",
-        page: () =>
-          import("./pages/pharmacist_consultation_detail_page").then(
-            (m) => m.PharmacistConsultationDetailPage,
-          ),
+        page: lazyPage("pharmacist_consultation_detail_page"),
         children: [
           {
             name: "follow-ups",
             path: "follow-ups",
-            page: () => import("./pages/follow_up_list_page").then((m) => m.FollowUpListPage),
+            page: lazyPage("follow_up_list_page"),
           },
           {
             name: "consultation_journey",
             path: "consultation_journey",
-            page: () =>
-              import("./pages/consultation_journey_list_page").then((m) => m.ConsultationJourneyListPage),
+            page: lazyPage("consultation_journey_list_page"),
           },
         ],
       },
       {
         name: "pharmacist-consultation-documents",
         path: "pharmacist-consultation-documents",
-        page: () =>
-          import("./pages/pharmacist_consultation_documents").then((m) => m.PharmacistConsultationDocuments),
+        page: lazyPage("pharmacist_consultation_documents"),
       },
       {
         name: "asthma-copd-consultation-documents",
         path: "asthma-copd-consultation-documents",
-        page: () =>
-          import("./pages/asthma_copd_consultation_documents_page").then(
-            (m) => m.AsthmaCopdConsultationDocumentsPage,
-          ),
+        page: lazyPage("asthma_copd_consultation_documents_page"),
       },
       {
         name: "health-care-plan",
         path: "health-care-plan",
-        page: () => import("./pages/health_care_plan").then((m) => m.HealthCarePlan),
+        page: lazyPage("health_care_plan"),
       },
       {
         name: "consultation-journey",
         path: "consultation-journey",
-        page: () => import("./pages/consultation_journey_page").then((m) => m.ConsultationJourneyPage),
+        page: lazyPage("consultation_journey_page"),
       },
       {
         name: "schedule-my-follow-up",
         path: "schedule-my-follow-up",
-        page: () => import("./pages/schedule_follow_up_page").then((m) => m.ScheduleFollowUpPage),
+        page: lazyPage("schedule_follow_up_page"),
       },
       {
         name: "consultation-follow-up",
         path: "consultation-follow-up",
-        page: () => import("./pages/consultation_follow_up").then((m) => m.ConsultationFollowUp),
+        page: lazyPage("consultation_follow_up"),
       },
       {
         name: "take-home-summary",
         path: "take-home-summary",
-        page: () => import("./pages/take_home_summary_screen").then((m) => m.TakeHomeSummaryScreen),
+        page: lazyPage("take_home_summary_screen"),
       },
       {
         name: "action-take-home-summary",
         path: "action-take-home-summary",
-        page: () => import("./pages/action_take_home_summary").then((m) => m.ActionTakeHomeSummary),
+        page: lazyPage("action_take_home_summary"),
       },
       {
         name: "my-action-plan-and-copd-yellow-zone",
         path: "my-action-plan-and-copd-yellow-zone",
-        page: () =>
-          import("./pages/my_action_plan_and_copd_yellow_zone").then((m) => m.MyActionPlanAndCopdYellowZone),
+        page: lazyPage("my_action_plan_and_copd_yellow_zone"),
       },
       {
         name: "medications",
         path: "medications",
-        page: () => import("./pages/manage_medications_page").then((m) => m.ManageMedicationsPage),
+        page: lazyPage("manage_medications_page"),
         children: [
           {
             name: "add-medication",
             path: "add-medication",
-            page: () => import("./pages/add_medication_page").then((m) => m.AddMedicationPage),
+            page: lazyPage("add_medication_page"),
           },
           {
             name: "medication-details",
             path: "medication-details",
-            page: () => import("./pages/medication_details_page").then((m) => m.MedicationDetailsPage),
+            page: lazyPage("medication_details_page"),
           },
         ],
       },
       {
         name: "pre-assessment-tour",
         path: "pre-assessment-tour",
-        page: () => import("./pages/pre_assessment_page").then((m) => m.PreAssessmentPage),
+        page: lazyPage("pre_assessment_page"),
       },
     ],
   },
   {
     name: "my-medications",
     path: "/my-medications",
-    page: () => import("./pages/my_medications_view").then((m) => m.MyMedicationsView),
+    page: lazyPage("my_medications_view"),
   },
   {
     name: "all-care-plan",
     path: "/all-care-plan",
-    page: () => import("./pages/all_care_plans_list").then((m) => m.AllCarePlansList),
+    page: lazyPage("all_care_plans_list"),
   },
   {
     name: "prescriptions",
     path: "/prescriptions",
-    page: () => import("./pages/my_prescription_view").then((m) => m.MyPrescriptionView),
+    page: lazyPage("my_prescription_view"),
   },
   {
     name: "account",
     path: "/account",
-    page: () => import("./pages/account_view").then((m) => m.AccountView),
+    page: lazyPage("account_view"),
   },
   {
     name: "order",
     path: "/order",
-    page: () => import("./pages/my_orders_view").then((m) => m.MyOrdersView),
+    page: lazyPage("my_orders_view"),
   },
   {
     name: "medication-score",
     path: "/medication-score",
-    page: () => import("./pages/medication_score_view").then((m) => m.MedicationScoreView),
+    page: lazyPage("medication_score_view"),
   },
   {
     name: "tasks",
     path: "/tasks",
-    page: () => import("./pages/my_tasks_view").then((m) => m.MyTasksView),
+    page: lazyPage("my_tasks_view"),
     children: [
       {
         name: "add-task",
         path: "add-task",
-        page: () => import("./pages/add_tasks_view").then((m) => m.AddTasksView),
+        page: lazyPage("add_tasks_view"),
       },
     ],
   },
   {
     name: "chat",
     path: "/chat",
-    page: () => import("./pages/chat_view_page").then((m) => m.ChatViewPage),
+    page: lazyPage("chat_view_page"),
   },
   {
     name: "contact-us",
     path: "/contact-us",
-    page: () => import("./pages/contact_us").then((m) => m.ContactUs),
+    page: lazyPage("contact_us"),
   },
   {
     name: "setting-consent",
     path: "/setting-consent",
-    page: () => import("./pages/consent_management_view").then((m) => m.ConsentManagementView),
+    page: lazyPage("consent_management_view"),
     transition: auto,
   },
   {
     name: "online-account-tour",
     path: "/online-account-tour",
-    page: () => import("./pages/online_account_tour_view").then((m) => m.OnlineAccountTourView),
+    page: lazyPage("online_account_tour_view"),
   },
   {
     name: "faq",
     path: "/faq",
-    page: () => import("./pages/faq_view").then((m) => m.FaqView),
+    page: lazyPage("faq_view"),
   },
   {
     name: "notification",
     path: "/notification",
-    page: () => import("./pages/notification_view_page").then((m) => m.NotificationViewPage),
+    page: lazyPage("notification_view_page"),
   },
   {
     name: "payments-due",
     path: "/payments-due",
-    page: () => import("./pages/payments_due_view_page").then((m) => m.PaymentsDueViewPage),
+    page: lazyPage("payments_due_view_page"),
   },
   {
     name: "menu",
     path: "/menu",
-    page: () => import("./pages/menu_view_page").then((m) => m.MenuViewPage),
+    page: lazyPage("menu_view_page"),
     redirect: desktopMenuGuard,
   },
   {
     name: "add-payment-method",
     path: "/add-payment-method",
-    page: () => import("./pages/add_payment_method_view").then((m) => m.AddPaymentMethodView),
+    page: lazyPage("add_payment_method_view"),
   },
   {
     name: "manual-reminder",
     path: "/manual-reminder",
-    page: () => import("./pages/get_manual_reminder_page").then((m) => m.GetManualReminderPage),
+    page: lazyPage("get_manual_reminder_page"),
   },
   {
     name: "add-manual-reminder",
     path: "/add-manual-reminder",
-    page: () => import("./pages/add_manual_reminder_page").then((m) => m.AddManualReminderPage),
+    page: lazyPage("add_manual_reminder_page"),
   },
   {
     name: "order-detail",
     path: "/order-detail",
-    page: () => import("./pages/order_detail_view").then((m) => m.OrderDetailView),
+    page: lazyPage("order_detail_view"),
     children: [
       {
         name: "receipt-view",
         path: "receipt-view",
-        page: () => import("./pages/receipt_web_view").then((m) => m.ReceiptWebView),
+        page: lazyPage("receipt_web_view"),
       },
     ],
   },
   {
     name: "promotion",
     path: "/promotion",
-    page: () => import("./pages/promotion_view").then((m) => m.PromotionView),
+    page: lazyPage("promotion_view"),
   },
   {
     name: "order-shipping-address",
     path: "/order-shipping-address",
-    page: () => import("./pages/order_shipping_address_view").then((m) => m.OrderShippingAddressView),
+    page: lazyPage("order_shipping_address_view"),
   },
   {
     name: "order-add-shipping-address",
     path: "/order-add-shipping-address",
-    page: () => import("./pages/order_add_shipping_address_view").then((m) => m.OrderAddShippingAddressView),
+    page: lazyPage("order_add_shipping_address_view"),
   },
   {
     name: "documents-details-signature",
     path: "/documents-details-signature",
-    page: () => import("./pages/documents_signature_view").then((m) => m.DocumentsSignatureView),
+    page: lazyPage("documents_signature_view"),
   },
   {
     name: "medication-detail",
     path: "/medication-detail",
-    page: () => import("./pages/my_medication_detail_view").then((m) => m.MyMedicationDetailView),
+    page: lazyPage("my_medication_detail_view"),
   },
   {
     name: "tasks-details",
     path: "/tasks-details",
-    page: () => import("./pages/tasks_detail_view").then((m) => m.TasksDetailView),
+    page: lazyPage("tasks_detail_view"),
   },
   {
     name: "edit-task",
     path: "/edit-task",
-    page: () => import("./pages/edit_task_view").then((m) => m.EditTaskView),
+    page: lazyPage("edit_task_view"),
   },
   {
     name: "prescription-details",
     path: "/prescription-details",
-    page: () => import("./pages/prescription_detail_view").then((m) => m.PrescriptionDetailView),
+    page: lazyPage("prescription_detail_view"),
   },
   {
     name: "upload-prescription",
     path: "/upload-prescription",
-    page: () => import("./pages/upload_prescription_view").then((m) => m.UploadPrescriptionView),
+    page: lazyPage("upload_prescription_view"),
   },
   {
     name: "transfer-prescription",
     path: "/transfer-prescription",
-    page: () => import("./pages/transfer_prescription_view").then((m) => m.TransferPrescriptionView),
+    page: lazyPage("transfer_prescription_view"),
   },
   {
     name: "my-appointments",
     path: "/my-appointments",
-    page: () => import("./pages/my_appointments").then((m) => m.MyAppointments),
+    page: lazyPage("my_appointments"),
   },
   {
     name: "detail-appointments",
     path: "/detail-appointments",
-    page: () => import("./pages/appointment_detail_view").then((m) => m.AppointmentDetailView),
+    page: lazyPage("appointment_detail_view"),
   },
   {
     name: "reschedule-appointments",
     path: "/reschedule-appointments",
-    page: () => import("./pages/reschedule_appointment_view").then((m) => m.RescheduleAppointmentView),
+    page: lazyPage("reschedule_appointment_view"),
   },
   {
     name: "new-appointment",
     path: "/new-appointment",
-    page: () => import("./pages/new_appointment_view").then((m) => m.NewAppointmentView),
+    page: lazyPage("new_appointment_view"),
   },
   {
     name: "shipping-address",
     path: "/shipping-address",
-    page: () =>
-      import("./pages/shipping_address_personal_information_v_iew").then(
-        (m) => m.ShippingAddressPersonalInformationVIew,
-      ),
+    page: lazyPage("shipping_address_personal_information_v_iew"),
   },
   {
     name: "personal-information",
     path: "/personal-information",
-    page: () =>
-      import("./pages/profile_personal_information_view").then((m) => m.ProfilePersonalInformationView),
+    page: lazyPage("profile_personal_information_view"),
   },
   {
     name: "new-shipping-address",
     path: "/new-shipping-address",
-    page: () => import("./pages/add_shipping_address").then((m) => m.AddShippingAddress),
+    page: lazyPage("add_shipping_address"),
   },
   {
     name: "request-renewal",
     path: "/request-renewal",
-    page: () => import("./pages/request_renewal_view").then((m) => m.RequestRenewalView),
+    page: lazyPage("request_renewal_view"),
   },
   {
     name: "request-refill",
     path: "/request-refill",
-    page: () => import("./pages/request_refill_view").then((m) => m.RequestRefillView),
+    page: lazyPage("request_refill_view"),
   },
   {
     name: "transfer-prescription-overview",
     path: "/transfer-prescription-overview",
-    page: () => import("./pages/feature_overview_transfer").then((m) => m.FeatureOverviewTransfer),
+    page: lazyPage("feature_overview_transfer"),
   },
   {
     name: "refill-overview",
     path: "/refill-overview",
-    page: () => import("./pages/refill_over_view").then((m) => m.RefillOverView),
+    page: lazyPage("refill_over_view"),
   },
   {
     name: "renewal-overview",
     path: "/renewal-overview",
-    page: () => import("./pages/renewal_over_view").then((m) => m.RenewalOverView),
+    page: lazyPage("renewal_over_view"),
   },
   {
     name: "overview-address",
     path: "/overview-address",
-    page: () =>
-      import("./pages/medication_overview_address_list_view").then(
-        (m) => m.MedicationOverviewAddressListView,
-      ),
+    page: lazyPage("medication_overview_address_list_view"),
   },
   {
     name: "overview-add-address",
     path: "/overview-add-address",
-    page: () =>
-      import("./pages/medication_overview_add_shipping_address").then(
-        (m) => m.MedicationOverviewAddShippingAddress,
-      ),
+    page: lazyPage("medication_overview_add_shipping_address"),
   },
   {
     name: "upload-prescription-overview",
     path: "/upload-prescription-overview",
-    page: () => import("./pages/feature_overview_upload").then((m) => m.FeatureOverviewUpload),
+    page: lazyPage("feature_overview_upload"),
   },
   {
     name: "transfer-prescription-overview-address-list",
     path: "/transfer-prescription-overview-address-list",
-    page: () =>
-      import("./pages/overview_address_list_view_transfer_prescription").then(
-        (m) => m.OverviewAddressListViewTransferPrescription,
-      ),
+    page: lazyPage("overview_address_list_view_transfer_prescription"),
   },
   {
     name: "upload-prescription-overview-address-list",
     path: "/upload-prescription-overview-address-list",
-    page: () =>
-      import("./pages/overview_address_list_view_upload_prescription").then(
-        (m) => m.OverviewAddressListViewUploadPrescription,
-      ),
+    page: lazyPage("overview_address_list_view_upload_prescription"),
   },
   {
     name: "add-transfer-prescription-overview-address-list",
     path: "/add-transfer-prescription-overview-address-list",
-    page: () =>
-      import("./pages/overview_add_shipping_transfer_address").then(
-        (m) => m.OverviewAddShippingTransferAddress,
-      ),
+    page: lazyPage("overview_add_shipping_transfer_address"),
   },
   {
     name: "add-upload-prescription-overview-address-list",
     path: "/add-upload-prescription-overview-address-list",
-    page: () =>
-      import("./pages/overview_add_shipping_upload_address").then((m) => m.OverviewAddShippingUploadAddress),
+    page: lazyPage("overview_add_shipping_upload_address"),
   },
   {
     name: "add-profile",
     path: "/add-profile",
-    page: () => import("./pages/add_profile_view").then((m) => m.AddProfileView),
+    page: lazyPage("add_profile_view"),
   },
   {
     name: "share-profile",
     path: "/share-profile",
-    page: () => import("./pages/share_my_profile_view").then((m) => m.ShareMyProfileView),
+    page: lazyPage("share_my_profile_view"),
   },
   {
     name: "receive-notifications",
     path: "/receive-notifications",
-    page: () => import("./pages/received_notifications_view").then((m) => m.ReceivedNotificationsView),
+    page: lazyPage("received_notifications_view"),
   },
   {
     name: "setting-notifications",
     path: "/setting-notifications",
-    page: () => import("./pages/setting_notifications_view").then((m) => m.SettingNotificationsView),
+    page: lazyPage("setting_notifications_view"),
   },
   {
     name: "about-app",
     path: "/about-app",
-    page: () => import("./pages/about_app").then((m) => m.AboutApp),
+    page: lazyPage("about_app"),
   },
   {
     name: "manage-snooze",
     path: "/manage-snooze",
-    page: () => import("./pages/manage_snooze").then((m) => m.ManageSnooze),
+    page: lazyPage("manage_snooze"),
   },
   {
     name: "insurance-details",
     path: "/insurance-details",
-    page: () => import("./pages/edit_insurance_details_view").then((m) => m.EditInsuranceDetailsView),
+    page: lazyPage("edit_insurance_details_view"),
   },
   {
     name: "health-profile",
     path: "/health-profile",
-    page: () => import("./pages/health_profile").then((m) => m.HealthProfile),
+    page: lazyPage("health_profile"),
     children: [
       {
         name: "health-profile-health-profile-allergy",
         path: "health-profile-allergy",
-        page: () => import("./pages/select_allergy_view").then((m) => m.SelectAllergyView),
+        page: lazyPage("select_allergy_view"),
       },
       {
         name: "health-profile-health-profile-condition",
         path: "health-profile-condition",
-        page: () => import("./pages/select_condition_view").then((m) => m.SelectConditionView),
+        page: lazyPage("select_condition_view"),
       },
     ],
   },
   {
     name: "insurance",
     path: "/insurance",
-    page: () => import("./pages/insurance_view").then((m) => m.InsuranceView),
+    page: lazyPage("insurance_view"),
     children: [
       {
         name: "add-insurance",
         path: "add-insurance",
-        page: () => import("./pages/add_insurance_view").then((m) => m.AddInsuranceView),
+        page: lazyPage("add_insurance_view"),
       },
     ],
   },
   {
     name: "mfa-success",
     path: "/mfa-success",
-    page: () => import("./pages/mfa_success_view").then((m) => m.MfaSuccessView),
+    page: lazyPage("mfa_success_view"),
   },
   {
     name: "mfa-verify-phone",
     path: "/mfa-verify-phone",
-    page: () => import("./pages/mfa_verify_phone_otp_view").then((m) => m.MfaVerifyPhoneOtpView),
+    page: lazyPage("mfa_verify_phone_otp_view"),
   },
   {
     name: "mfa-enter-phone",
     path: "/mfa-enter-phone",
-    page: () => import("./pages/mfa_enter_phone_number_view").then((m) => m.MfaEnterPhoneNumberView),
+    page: lazyPage("mfa_enter_phone_number_view"),
   },
   {
     name: "mfa-policy",
     path: "/mfa-policy",
-    page: () =>
-      import("./pages/mfa_security_upgrade_policy_view").then((m) => m.MfaSecurityUpgradePolicyView),
+    page: lazyPage("mfa_security_upgrade_policy_view"),
   },
   {
     name: "mfa-password",
     path: "/mfa-password",
-    page: () => import("./pages/mfa_enter_password_view").then((m) => m.MFAEnterPasswordView),
+    page: lazyPage("mfa_enter_password_view"),
   },
   {
     name: "change-password",
     path: "/change-password",
-    page: () => import("./pages/change_password_view").then((m) => m.ChangePasswordView),
+    page: lazyPage("change_password_view"),
   },
   {
     name: "legal-page",
     path: "/legal-page",
-    page: () => import("./pages/legal_view").then((m) => m.LegalView),
+    page: lazyPage("legal_view"),
   },
   {
     name: "payment-method",
     path: "/payment-method",
-    page: () => import("./pages/payment_method_view").then((m) => m.PaymentMethodView),
+    page: lazyPage("payment_method_view"),
   },
   {
     name: "schedule-medcheck-call",
     path: "/schedule-medcheck-call",
-    page: () => import("./pages/schedule_medcheck_page").then((m) => m.ScheduleMedcheckPage),
+    page: lazyPage("schedule_medcheck_page"),
   },
   {
     name: "email-communication",
     path: "/email-communication",
-    page: () => import("./pages/email_communication_view").then((m) => m.EmailCommunicationView),
+    page: lazyPage("email_communication_view"),
   },
   {
     name: "email-otp-verify",
     path: "/email-otp-verify",
-    page: () => import("./pages/email_otp_verification_view").then((m) => m.EmailOtpVerificationView),
+    page: lazyPage("email_otp_verification_view"),
   },
   {
     name: "your-balance",
     path: "/your-balance",
-    page: () => import("./pages/your_balance_view").then((m) => m.YourBalanceView),
+    page: lazyPage("your_balance_view"),
   },
   {
     name: "select-payment-pay",
     path: "/select-payment-pay",
-    page: () => import("./pages/select_card_and_pay_view").then((m) => m.SelectCardAndPayView),
+    page: lazyPage("select_card_and_pay_view"),
   },
   {
     name: "shipping-address-list",
     path: "/shipping-address-list",
-    page: () => import("./pages/view_all_shipping_address").then((m) => m.ViewAllShippingAddress),
+    page: lazyPage("view_all_shipping_address"),
     transition: auto,
   },
 ];

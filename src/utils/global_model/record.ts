@@ -64,7 +64,7 @@ const float = primitive(
 );
 const bool = primitive("bool", (value): value is boolean => typeof value === "boolean", "a truth value");
 /** Any JSON value, kept as it came (for parts of an answer the client passes on unread). */
-const json = primitive("json", (value): value is unknown => true, "JSON");
+const json = primitive("json", (_value): _value is unknown => true, "JSON");
 
 /** A text that must be one of `members`; any other text makes the record unreadable. */
 function oneOf<const M extends readonly string[]>(members: M): FieldType<M[number]> {

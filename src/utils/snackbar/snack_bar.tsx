@@ -282,9 +282,13 @@ export class AppAlerts {
 
 let pickers: typeof Pickers | undefined;
 
+async function pickersModule(): Promise<typeof Pickers> {
+  return (pickers ??= await import("./app_pickers"));
+}
+
 /** The pickers' code, fetched ahead of the first picker with the alert hosts. */
 export async function loadPickers(): Promise<void> {
-  pickers ??= await import("./app_pickers");
+  await pickersModule();
 }
 
 type PickerName =
@@ -301,7 +305,7 @@ function picker<K extends PickerName>(name: K): (typeof Pickers)[K] {
   const open = (...args: unknown[]) => {
     const call = (loaded: typeof Pickers) =>
       (loaded[name] as (...values: unknown[]) => Promise<unknown>)(...args);
-    return pickers ? call(pickers) : loadPickers().then(() => call(pickers!));
+    return pickers ? call(pickers) : pickersModule().then(call);
   };
   return open as (typeof Pickers)[K];
 }
