@@ -102,7 +102,7 @@ import { DioClient } from "../utils/networking/dio_client/dio_client";
 import { HomeControllerToken } from "../utils/notifications/routing_refresh_port";
 import { ScheduleController } from "../utils/schedule_support_call/schedule_controller";
 import { ScheduleRepo } from "../utils/schedule_support_call/schedule_repo";
-import { MedicationListPagingKey } from "../widget/app_bar/custom_app_bar";
+import { MedicationListPagingKey } from "../widget/app_bar/medication_list_paging";
 import { AppNavigations } from "../core/router/app_navigations";
 import { NavigationType, NavigationUtils } from "../core/router/navigation_utils";
 import { AppRouter, isAppLocation } from "../core/router/router";

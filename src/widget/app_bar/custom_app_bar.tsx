@@ -5,23 +5,16 @@ import { Fragment, type ReactNode } from "react";
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
-import { Token } from "../../utils/dependency_injection/locator";
 import { useRegistered } from "../../utils/dependency_injection/use_controller";
-import type { Pagination } from "../../utils/global_model/pagination_model";
 import { ResponsiveView, sizeByDevice } from "../../utils/responsive/responsive_view";
 import { AppHeader } from "../text/app_header";
 import { AppBackButton } from "./app_back_button";
+import { MedicationListPagingKey } from "./medication_list_paging";
 
 const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
 
-/** The medication list's paging, as the app bar's counter reads it. */
-export interface MedicationListPaging {
-  readonly pagination: Pagination | undefined;
-}
-
-/** The medication list's state holder registers itself under this key for the counter. */
-export const MedicationListPagingKey = new Token<MedicationListPaging>("MedicationListPaging");
+export { MedicationListPagingKey, type MedicationListPaging } from "./medication_list_paging";
 
 const LEADING_WIDTH = 56;
 
