@@ -5,13 +5,17 @@ import { serveProductionBuild } from "./support/production_build";
 
 /**
  * The JavaScript (gzip) a cold start may fetch before the province page answers a tap. The aim is
- * 170 KB; the state holders, the sanitiser, the snack-bar host, the dialogs, the date library and
- * the camera plugin load on first use, and Firebase, the error reporter, analytics, the engagement
- * and deep-link SDKs and the app-shell worker start after the first route. The entry still carries
- * the HTTP client (the splash asks the server before the province page) and the record readers,
- * so the figure is the one reached (285 KB), to be lowered as those load later.
+ * 170 KB; the state holders, the sanitiser, the snack-bar host, the dialogs, the pickers, the date
+ * library, the camera plugin, the notification service with the pages a tap opens, and the loaders
+ * of every page past the first route load on first use or once the first route is shown, and
+ * Firebase, the error reporter, analytics, the engagement and deep-link SDKs and the app-shell
+ * worker start after the first route. The entry still carries the HTTP client (the splash asks the
+ * server before the province page), the route table with the named navigations, the API routes,
+ * the container's registrations and the services the first route reads synchronously (storage,
+ * the Firebase repository, analytics' page views), so the figure is the one reached (260 KB), to
+ * be lowered as those load later.
  */
-const FIRST_ROUTE_BUDGET_KB = 288;
+const FIRST_ROUTE_BUDGET_KB = 262;
 
 test.describe("the first route", () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, "One layout is enough for the build");
