@@ -7,7 +7,6 @@ import { setDeepLinkPlatform } from "../utils/deep_link/deep_link_platform";
 import { FirebaseAnalyticsSdk } from "../utils/firebase/firebase_analytics_sdk";
 import { deferredFirebasePlatform } from "../utils/firebase/firebase_platform";
 import { afterFirstRoute } from "../utils/global/first_route";
-import { GooglePlacesSdk } from "../utils/global/google_places/google_places_sdk";
 import { setPlacesPlatform } from "../utils/global/google_places/places_platform";
 import { PreferencesStore } from "../utils/local_storage/key_value_store";
 import { AesGcmSecretCipher, indexedDbKey } from "../utils/local_storage/secret_cipher";
@@ -45,7 +44,14 @@ setDeepLinkPlatform(new BranchDeepLinks());
 setFileOpener(appFileViewer);
 installViewPorts();
 setSocialSignInPlatform(webSocialSignIn);
-setPlacesPlatform(new GooglePlacesSdk());
+// The places service's code comes with the first address search.
+setPlacesPlatform(
+  deferredPlatform(() =>
+    import("../utils/global/google_places/google_places_sdk").then(
+      ({ GooglePlacesSdk }) => new GooglePlacesSdk(),
+    ),
+  ),
+);
 setCardPaymentPlatform(new StripeCardPayments());
 
 /** Once the first route is on screen, never before: the worker is no part of it. */
