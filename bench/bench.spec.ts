@@ -185,8 +185,9 @@ test.describe("the sandbox build", () => {
       await page.evaluate(() => window.sandboxNavigation?.pop());
       await expect(page).toHaveURL(/\/home$/);
     };
-    // A first round loads every page's code, so the figure counts what visits keep, not chunks.
-    for (let index = 0; index < pages.length; index += 1) await visit(index);
+    // Ten rounds first: the first loads every page's code, and the engine does most of its
+    // optimising of the hot code in the next, so the figure counts what visits keep.
+    for (let index = 0; index < 10 * pages.length; index += 1) await visit(index);
     const before = await heapAfterCollection();
     const codeBefore = compiledCodeBytes(await takeHeapSnapshot(cdp));
     for (let index = 0; index < 50; index += 1) await visit(index);
@@ -204,6 +205,12 @@ test.describe("the sandbox build", () => {
       {
         name: "of which compiled code",
         value: (codeAfter - codeBefore) / 50 / 1024,
+        unit: "KB",
+        noisy: true,
+      },
+      {
+        name: "of which everything else",
+        value: (after - before - (codeAfter - codeBefore)) / 50 / 1024,
         unit: "KB",
         noisy: true,
       },
