@@ -120,7 +120,11 @@ function bodyOf(data: unknown, headers: Headers): BodyInit | null | undefined {
 
 /** JSON when the text is JSON, else the text itself ("" for an empty body). */
 function decoded(text: string): unknown {
-  return isJson(text) ? JSON.parse(text) : text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
 }
 
 async function bytesOf(
@@ -162,8 +166,9 @@ export function createHttpEngine(
       failure ??= error;
       controller.abort();
     };
-    const cancel = () => fail(new HttpError("canceled", ERR_CANCELED, config));
-    if (signal?.aborted) cancel();
+    const cancelled = () => new HttpError("canceled", ERR_CANCELED, config);
+    if (signal?.aborted) throw cancelled();
+    const cancel = () => fail(cancelled());
     signal?.addEventListener("abort", cancel);
     const timer =
       timeout > 0
@@ -193,7 +198,8 @@ export function createHttpEngine(
         answer,
       );
     } catch (error) {
-      if (failure ?? error instanceof HttpError) throw failure ?? error;
+      if (failure) throw failure;
+      if (error instanceof HttpError) throw error;
       const { name, message, code } = error as Error & { code?: string };
       // Browsers word a failed connection differently; each names the fetch or its load.
       throw name === "TypeError" && /Load failed|fetch/i.test(message)
