@@ -22,10 +22,10 @@ import { MfaEnableTokenSingleton } from "../mfa_enable_token_singleton";
 import { SingleResponse } from "../response_handler/single_response_handler";
 import { decryptIfEncrypted } from "./decrypt_answer";
 import { bodyCode } from "./error_handling";
+import { createHttpEngine, HttpError, type Engine, type RequestConfig } from "./http_engine";
 import { HttpException } from "./http_exception";
 import { isAndroid, platformName } from "./platform_name";
 import { renewPushToken } from "./push_token";
-import { createHttpEngine, HttpError, type Engine, type RequestConfig } from "./http_engine";
 import { hasExpired } from "./token_expiry";
 import { REJECTED_BY_CLIENT } from "./transport_failure";
 

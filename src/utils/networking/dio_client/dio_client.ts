@@ -27,6 +27,7 @@ import { isTransportFailure, transportFailure } from "./transport_failure";
 /** The HTTP engine's registration key: a fresh engine with the platform defaults. */
 export const HttpEngine = new Token<Engine>("HttpEngine");
 
+/** What the container registers under `HttpEngine`: a fresh engine over fetch; statuses outside 2xx fail. */
 export { createHttpEngine };
 
 const TIMEOUT_MS = 15_000;

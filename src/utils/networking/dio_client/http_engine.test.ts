@@ -39,14 +39,15 @@ async function never(): Promise<Response> {
   return HttpResponse.json({});
 }
 
-async function failureOf(call: Promise<unknown>): Promise<HttpError> {
-  try {
-    await call;
-  } catch (error) {
-    if (error instanceof HttpError) return error;
-    throw error;
-  }
-  throw new Error("expected the request to fail");
+/** The engine's failure the call ends in; a call that succeeds fails the test. */
+function failureOf(call: Promise<unknown>): Promise<HttpError> {
+  return call.then(
+    () => expect.fail("expected the request to fail"),
+    (error: unknown) => {
+      expect(error).toBeInstanceOf(HttpError);
+      return error as HttpError;
+    },
+  );
 }
 
 let engine: Engine;
