@@ -8,10 +8,11 @@ import { serveProductionBuild } from "./support/production_build";
  * 170 KB; the state holders, the sanitiser, the snack-bar host, the dialogs, the date library and
  * the camera plugin load on first use, and Firebase, the error reporter, analytics, the engagement
  * and deep-link SDKs and the app-shell worker start after the first route. The entry still carries
- * the HTTP client (the splash asks the server before the province page) and the record readers,
- * so the figure is the one reached (285 KB), to be lowered as those load later.
+ * the HTTP client (the splash asks the server before the province page; its engine is our own, over
+ * fetch) and the record readers, so the figure is the one reached (265 KB), to be lowered as those
+ * load later.
  */
-const FIRST_ROUTE_BUDGET_KB = 288;
+const FIRST_ROUTE_BUDGET_KB = 267;
 
 test.describe("the first route", () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, "One layout is enough for the build");
