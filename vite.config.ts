@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { readdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
 
@@ -120,7 +121,12 @@ function policyMetaTag(mode: string): Plugin {
       handler(html) {
         const own = loadEnv(mode, process.cwd(), "VITE_");
         const values = mode === "sandbox" && own.VITE_SANDBOX_API !== "off" ? { ...own, ...sandboxEnv } : own;
-        const policy = contentSecurityPolicy(values).replace(/"/g, "&quot;");
+        const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((found) =>
+          createHash("sha256")
+            .update(found[1] ?? "")
+            .digest("base64"),
+        );
+        const policy = contentSecurityPolicy(values, inline).replace(/"/g, "&quot;");
         return html.replace(
           "<head>",
           `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,

@@ -60,6 +60,32 @@ function freePort(): Promise<number> {
   });
 }
 
+declare global {
+  interface Window {
+    benchSignInAt?: number;
+    benchHomeShownAt?: number;
+  }
+}
+
+/** Notes when "Sign in" is pressed and when home's heading is first on screen. */
+function watchForHomeHeading(): void {
+  window.benchSignInAt = undefined;
+  window.benchHomeShownAt = undefined;
+  document.addEventListener("pointerdown", () => (window.benchSignInAt ??= performance.now()), {
+    capture: true,
+    once: true,
+  });
+  const observer = new MutationObserver(() => {
+    const shown = [...document.querySelectorAll("h1")].some(
+      (heading) => heading.textContent.trim() === "Dashboard" && heading.checkVisibility(),
+    );
+    if (!shown) return;
+    window.benchHomeShownAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+}
+
 const homeHeading = (page: Page) => page.getByRole("heading", { level: 1, name: "Dashboard" });
 
 test.describe.configure({ mode: "serial" });
@@ -143,13 +169,18 @@ test.describe("the sandbox build", () => {
       await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      const start = Date.now();
+      // The page notes both moments on its own clock: the harness's polling for a heading by its
+      // role walks the whole page, and on a slowed processor it would take its time from the app.
+      await page.evaluate(watchForHomeHeading);
       await page.getByRole("button", { name: "Sign in" }).click();
-      await expect(homeHeading(page)).toBeVisible({ timeout: 30_000 });
-      times.push(Date.now() - start);
+      await page.waitForFunction(() => window.benchHomeShownAt !== undefined, undefined, {
+        timeout: 30_000,
+        polling: 100,
+      });
+      times.push(await page.evaluate(() => (window.benchHomeShownAt ?? 0) - (window.benchSignInAt ?? 0)));
       await context.close();
     }
-    console.log(`Sign-in → home runs (ms): ${times.join(", ")}`);
+    console.log(`Sign-in → home runs (ms): ${times.map(Math.round).join(", ")}`);
     figures.push({
       name: "sign-in → home at 4× CPU (median of 5)",
       value: median(times),
@@ -185,8 +216,9 @@ test.describe("the sandbox build", () => {
       await page.evaluate(() => window.sandboxNavigation?.pop());
       await expect(page).toHaveURL(/\/home$/);
     };
-    // A first round loads every page's code, so the figure counts what visits keep, not chunks.
-    for (let index = 0; index < pages.length; index += 1) await visit(index);
+    // Ten rounds first: the first loads every page's code, and the engine does most of its
+    // optimising of the hot code in the next, so the figure counts what visits keep.
+    for (let index = 0; index < 10 * pages.length; index += 1) await visit(index);
     const before = await heapAfterCollection();
     const codeBefore = compiledCodeBytes(await takeHeapSnapshot(cdp));
     for (let index = 0; index < 50; index += 1) await visit(index);
@@ -204,6 +236,12 @@ test.describe("the sandbox build", () => {
       {
         name: "of which compiled code",
         value: (codeAfter - codeBefore) / 50 / 1024,
+        unit: "KB",
+        noisy: true,
+      },
+      {
+        name: "of which everything else",
+        value: (after - before - (codeAfter - codeBefore)) / 50 / 1024,
         unit: "KB",
         noisy: true,
       },

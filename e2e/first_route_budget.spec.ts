@@ -10,12 +10,12 @@ import { serveProductionBuild } from "./support/production_build";
  * of every page past the first route load on first use or once the first route is shown, and
  * Firebase, the error reporter, analytics, the engagement and deep-link SDKs and the app-shell
  * worker start after the first route. The entry still carries the HTTP client (the splash asks the
- * server before the province page), the route table with the named navigations, the API routes,
- * the container's registrations and the services the first route reads synchronously (storage,
- * the Firebase repository, analytics' page views), so the figure is the one reached (260 KB), to
- * be lowered as those load later.
+ * server before the province page; its engine is our own, over fetch), the route table with the
+ * named navigations, the API routes, the container's registrations and the services the first
+ * route reads synchronously (storage, the Firebase repository, analytics' page views), so the
+ * figure is the one reached (239 KB), to be lowered as those load later.
  */
-const FIRST_ROUTE_BUDGET_KB = 262;
+const FIRST_ROUTE_BUDGET_KB = 241;
 
 test.describe("the first route", () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, "One layout is enough for the build");

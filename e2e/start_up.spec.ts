@@ -29,6 +29,43 @@ test.describe("start-up", () => {
     });
   });
 
+  test.describe("before the app's code arrives", () => {
+    const cases = [
+      { locale: "en-CA", province: undefined, logo: "app_logo.svg" },
+      { locale: "fr-CA", province: undefined, logo: "app_logo_fr.svg" },
+      { locale: "en-CA", province: "qc", logo: "quebec_splash_logo_en1.svg" },
+      { locale: "fr-CA", province: "qc", logo: "quebec_splash_logo_fr1.svg" },
+    ];
+    for (const { locale, province, logo } of cases) {
+      test.describe(`${locale}, ${province ? "Quebec stored" : "a fresh install"}`, () => {
+        test.use({ locale });
+
+        test(`draws the splash with ${logo}`, async ({ page }) => {
+          if (province) {
+            await page.addInitScript((code) => {
+              localStorage.setItem("CapacitorStorage.preferred_tenant", JSON.stringify(code));
+            }, province);
+          }
+          await page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
+          await page.goto("/");
+          const picture = page.locator("#pre-paint-logo");
+          await expect(picture).toBeVisible();
+          expect(await picture.getAttribute("src")).toBe(`/assets/harwick_icons/${logo}`);
+          await expect(page.locator("#pre-paint")).toHaveCSS("background-color", "rgb(25, 55, 103)");
+        });
+      });
+    }
+
+    test("the first page takes the drawn splash away, at a fresh start and at a reload", async ({ page }) => {
+      await page.goto("/");
+      await expect(page).toHaveURL(/\/province-selection$/);
+      await expect(page.locator("#pre-paint")).toHaveCount(0);
+      await page.reload();
+      await expect(page.getByRole("button", { name: "Continue" })).toBeVisible();
+      await expect(page.locator("#pre-paint")).toHaveCount(0);
+    });
+  });
+
   test("follows a device language changed while the app was hidden, on the same page", async ({ page }) => {
     await page.addInitScript(() => {
       const original = navigator.language;

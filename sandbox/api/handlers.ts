@@ -1,3 +1,4 @@
+import { withAddressPrefilter } from "./address_prefilter";
 import { authHandlers } from "./handlers/auth";
 import { consentHandlers } from "./handlers/consent";
 import { consultationHandlers } from "./handlers/consultations";
@@ -24,7 +25,7 @@ import { userHandlers } from "./handlers/user";
 import { versionHandlers } from "./handlers/version";
 
 /** Every endpoint the sandbox serves, grouped by API family. */
-export const handlers = [
+export const handlers = withAddressPrefilter([
   ...getHandlers,
   ...userHandlers,
   ...orderHandlers,
@@ -50,4 +51,4 @@ export const handlers = [
   ...profileRecordHandlers,
   ...notificationHandlers,
   ...snoozeHandlers,
-];
+]);

@@ -38,6 +38,14 @@ describe("the page's content security policy", () => {
     expect(directive(policy, "default-src")).toEqual(["'self'"]);
   });
 
+  it("runs the page's own inline scripts by their digests only", () => {
+    const withScript = contentSecurityPolicy({}, ["GJPmQRNworWBoqY4vbsu3Fd2DJPiEoIGgKNVvU7PmVU="]);
+    expect(directive(withScript, "script-src")).toContain(
+      "'sha256-GJPmQRNworWBoqY4vbsu3Fd2DJPiEoIGgKNVvU7PmVU='",
+    );
+    expect(directive(withScript, "script-src")).not.toContain("'unsafe-inline'");
+  });
+
   it("leaves out a value that is no address instead of writing it into the policy", () => {
     const lax = contentSecurityPolicy({ VITE_API_BASE_URL: "not an address; script-src *" });
     expect(directive(lax, "connect-src")?.[0]).toBe("'self'");

@@ -70,10 +70,13 @@ function present(values: readonly (string | undefined)[]): string[] {
 
 /**
  * The page's content security policy for one build's values. No `unsafe-eval`: every library the
- * app runs does without it. Styles stay inline because the component library writes them at run
+ * app runs does without it. The page's own inline scripts run by their SHA-256 digests (base64). Styles stay inline because the component library writes them at run
  * time.
  */
-export function contentSecurityPolicy(source: PolicySource): string {
+export function contentSecurityPolicy(
+  source: PolicySource,
+  inlineScriptHashes: readonly string[] = [],
+): string {
   const api = originOf(source.VITE_API_BASE_URL);
   const reports = originOf(source.VITE_SENTRY_DSN);
   const identity = originOf(source.VITE_SSO_IDENTITY_ORIGIN);
@@ -81,7 +84,7 @@ export function contentSecurityPolicy(source: PolicySource): string {
   const files = originOf(source.VITE_FILES_ORIGIN);
   const directives: readonly (readonly [string, readonly string[]])[] = [
     ["default-src", ["'self'"]],
-    ["script-src", ["'self'", ...SCRIPT_HOSTS]],
+    ["script-src", ["'self'", ...inlineScriptHashes.map((hash) => `'sha256-${hash}'`), ...SCRIPT_HOSTS]],
     ["style-src", ["'self'", "'unsafe-inline'", "https://fonts.googleapis.com"]],
     ["img-src", IMAGE_SOURCES],
     ["font-src", ["'self'", "data:", "https://fonts.gstatic.com"]],

@@ -8,6 +8,7 @@ import { AppRouter } from "../core/router/router";
 import { translate } from "../utils/app_translation/i18n";
 import { EnvError } from "../utils/constant/env";
 import { errorMessage } from "../utils/extensions/error_message";
+import { removePrePaint } from "../utils/global/pre_paint";
 import { startUp, type StartUpPlatform } from "./start_up";
 
 /** Runs the start-up, then the root view; a start-up failure is shown instead of a blank page. */
@@ -18,6 +19,7 @@ export async function runApp(platform: StartUpPlatform): Promise<void> {
     await startUp(platform);
   } catch (error) {
     // Nothing else is up yet (no root view, no reporter): a plain message naming the cause.
+    removePrePaint();
     container.textContent = translate("start_up_failed", {
       reason: error instanceof EnvError ? error.message : errorMessage(error),
     });

@@ -2,6 +2,7 @@ import { Component, createContext, useContext, useEffect, useState, type ReactNo
 import { isRouteErrorResponse, useRouteError } from "react-router";
 
 import { reportError } from "../../utils/error_reporter/reporter";
+import { removePrePaint } from "../../utils/global/pre_paint";
 import { AppErrorPage } from "../widgets/app_error_page";
 import { RouteNotFoundPage } from "../widgets/route_not_found_page";
 
@@ -76,6 +77,7 @@ export function RouteErrorElement({ onBackToHome }: { onBackToHome?: () => void 
   useEffect(() => {
     if (!notFound && !reloading && !offline) reportFailure(error);
   }, [error, notFound, reloading, offline]);
+  useEffect(() => removePrePaint(), []);
   if (notFound) return <RouteNotFoundPage onBackToHome={goHome} />;
   if (reloading) return null;
   return (
@@ -92,6 +94,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { faile
   }
 
   override componentDidCatch(error: unknown): void {
+    removePrePaint();
     if (isChunkLoadFailure(error) && !isOffline() && reloadOnceForNewChunks()) return;
     reportFailure(error);
   }

@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef, type ReactElement } from "react";
 import { UNSAFE_RouteContext as RouteContext, useLocation } from "react-router";
 
 import { firstRouteShown } from "../../utils/global/first_route";
+import { removePrePaint } from "../../utils/global/pre_paint";
 import { usePageArrivalFocus } from "../../utils/responsive/page_focus";
 import { PageTransitionTypes, type AppRoute, type AppRouterState, type RoutePage } from "./route_model";
 
@@ -70,6 +71,7 @@ function ArrivingPage({
   useEffect(() => {
     if (name !== SPLASH_LOCATION) firstRouteShown();
   }, [name]);
+  useEffect(() => removePrePaint(ref.current), []);
   return (
     <Box ref={ref} data-page-name={name} sx={sx}>
       {children}

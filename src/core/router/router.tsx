@@ -149,6 +149,27 @@ export const appRouteObjects: RouteObject[] = [
   toRouteObject(selectProfileRoute, "root"),
 ];
 
+type RouteMatches = NonNullable<ReturnType<typeof matchRoutes>>;
+
+const MATCH_CACHE_SIZE = 64;
+const matchesByPath = new Map<string, RouteMatches | null>();
+
+/**
+ * The routes a path matches. Matching flattens and ranks the whole table anew at every call, and
+ * every navigation asks several times; the table never changes, so recent answers are kept.
+ */
+function matchAppRoutes(pathname: string): RouteMatches | null {
+  const known = matchesByPath.get(pathname);
+  if (known !== undefined) return known;
+  const found = matchRoutes(appRouteObjects, pathname);
+  if (matchesByPath.size >= MATCH_CACHE_SIZE) {
+    const oldest = matchesByPath.keys().next();
+    if (!oldest.done) matchesByPath.delete(oldest.value);
+  }
+  matchesByPath.set(pathname, found);
+  return found;
+}
+
 /** The full path of every named route. */
 export const routePaths: ReadonlyMap<string, string> = (() => {
   const paths = new Map<string, string>();
@@ -208,7 +229,7 @@ export function appLocationUrl(location: string): URL | undefined {
     return undefined;
   }
   if (url.origin !== LOCATION_BASE) return undefined;
-  const matches = matchRoutes(appRouteObjects, url.pathname);
+  const matches = matchAppRoutes(url.pathname);
   const deepest: unknown = matches?.at(-1)?.route.handle;
   return isRouteHandle(deepest) && deepest.route !== shellRoute ? url : undefined;
 }
@@ -236,8 +257,6 @@ const redirectEnvironment: RedirectEnvironment = {
   isAppLocation,
 };
 
-type RouteMatches = NonNullable<ReturnType<typeof matchRoutes>>;
-
 function routerState(
   location: URL,
   matches: RouteMatches,
@@ -259,7 +278,7 @@ function routerState(
 /** One pass: the global redirect, then the matched routes' own, outermost first. */
 async function resolveRedirect(url: URL, env: RedirectEnvironment): Promise<string | undefined> {
   const location = `${url.pathname}${url.search}`;
-  const matches = matchRoutes(appRouteObjects, url.pathname) ?? [];
+  const matches = matchAppRoutes(url.pathname) ?? [];
   const global = globalRedirect(routerState(url, matches, matches.length - 1, true), env);
   if (global !== undefined && global !== location) return global;
 
@@ -428,7 +447,7 @@ export function namedRouteOf(
 ): { name: string; queryParams: Record<string, string> } | undefined {
   const url = appLocationUrl(location);
   if (!url) return undefined;
-  const deepest: unknown = matchRoutes(appRouteObjects, url.pathname)?.at(-1)?.route.handle;
+  const deepest: unknown = matchAppRoutes(url.pathname)?.at(-1)?.route.handle;
   const name = isRouteHandle(deepest) ? deepest.route.name : undefined;
   return name ? { name, queryParams: queryParametersOf(url.search) } : undefined;
 }

@@ -22,8 +22,19 @@ export interface AssetPictureProps {
 }
 
 /**
- * One picture from the app's assets. A tinted picture keeps its own size: the image stays in place,
- * invisible, and a mask of its shape is painted over it in the colour.
+ * White and black tints are drawn on the picture itself, which keeps it a picture to the browser:
+ * it counts as content for the first paint (the splash logo is white) and is fetched once.
+ */
+function tintFilter(color: string): string | undefined {
+  const hex = color.trim().toUpperCase();
+  if (hex === "#FFFFFF" || hex === "#FFF" || hex === "WHITE") return "brightness(0) invert(1)";
+  if (hex === "#000000" || hex === "#000" || hex === "BLACK") return "brightness(0)";
+  return undefined;
+}
+
+/**
+ * One picture from the app's assets. A tinted picture keeps its own size: in another tint than white
+ * or black, the image stays in place, invisible, and a mask of its shape is painted over it.
  */
 export function AssetPicture({
   path,
@@ -38,6 +49,8 @@ export function AssetPicture({
   semanticsLabel,
 }: AssetPictureProps) {
   const box: CSSProperties = { display: "inline-flex", position: "relative", padding: insetsToCss(padding) };
+  const filter = color === undefined ? undefined : tintFilter(color);
+  const masked = color !== undefined && filter === undefined;
   const picture =
     path === undefined ? (
       <span style={{ ...box, width, height, boxSizing: "content-box" }} />
@@ -52,11 +65,12 @@ export function AssetPicture({
             display: "block",
             objectFit: objectFit(fit),
             objectPosition: cssPosition(alignment),
-            // Tinted, the picture is painted by the mask over it; it stays for its text alternative.
-            opacity: color === undefined ? 1 : 0,
+            filter,
+            // Tinted by a mask, the picture is painted by the mask over it; it stays for its text alternative.
+            opacity: masked ? 0 : 1,
           }}
         />
-        {color !== undefined && (
+        {masked && (
           <span
             aria-hidden
             style={{

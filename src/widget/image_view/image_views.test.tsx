@@ -49,6 +49,22 @@ describe("AppSvgImageView", () => {
     expect(container.querySelector("[aria-hidden]")).toHaveStyle({ backgroundColor: "rgb(25, 55, 103)" });
   });
 
+  // A picture under a mask is no content to the browser's first-paint measure: white and black
+  // tints keep the picture itself on screen.
+  it.each`
+    color        | filter
+    ${"#FFFFFF"} | ${"brightness(0) invert(1)"}
+    ${"white"}   | ${"brightness(0) invert(1)"}
+    ${"#000000"} | ${"brightness(0)"}
+  `("draws a $color tint on the picture itself, with no mask", ({ color, filter }) => {
+    const { container } = render(
+      <AppSvgImageView iconPath="assets/harwick_icons/app_logo.svg" width={200} color={color as string} />,
+    );
+    const image = container.querySelector("img")!;
+    expect(image).toHaveStyle({ opacity: "1", filter: filter as string });
+    expect(container.querySelector("[aria-hidden]")).toBeNull();
+  });
+
   it("is a labelled button when it has an action", async () => {
     const onTap = vi.fn();
     render(

@@ -26,16 +26,28 @@ const FOLDS: readonly (readonly [string, string])[] = [
   ["ž", "z"],
 ];
 
-const FOLDED = new Map(
-  FOLDS.flatMap(([letters, plain]) => characters(letters).map((letter) => [letter, plain])),
-);
+interface Folding {
+  readonly folded: ReadonlyMap<string, string>;
+  readonly accented: RegExp;
+}
 
-const ACCENTED = new RegExp(`[${[...FOLDED.keys()].join("")}]`, "g");
+// Built on first use: the grapheme segmenter it needs is slow to create, and start-up never folds.
+let folding: Folding | undefined;
+
+function foldingTable(): Folding {
+  if (folding) return folding;
+  const folded = new Map(
+    FOLDS.flatMap(([letters, plain]) => characters(letters).map((letter) => [letter, plain] as const)),
+  );
+  folding = { folded, accented: new RegExp(`[${[...folded.keys()].join("")}]`, "g") };
+  return folding;
+}
 
 /**
  * Folds accented Latin letters to plain ones, so that a province name from the place service
  * ("Québec") can be found in the app's own list ("Quebec"). Ý, Æ, Œ, ß and the like are kept.
  */
 export function removeDiacritics(text: string): string {
-  return text.replace(ACCENTED, (letter) => FOLDED.get(letter) ?? letter);
+  const { folded, accented } = foldingTable();
+  return text.replace(accented, (letter) => folded.get(letter) ?? letter);
 }

@@ -1,5 +1,3 @@
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
-
 import { runDetached } from "../../async/run_detached";
 import {
   neighbour,
@@ -24,14 +22,15 @@ import { MfaEnableTokenSingleton } from "../mfa_enable_token_singleton";
 import { SingleResponse } from "../response_handler/single_response_handler";
 import { decryptIfEncrypted } from "./decrypt_answer";
 import { bodyCode } from "./error_handling";
+import { createHttpEngine, HttpError, type Engine, type RequestConfig } from "./http_engine";
 import { HttpException } from "./http_exception";
 import { isAndroid, platformName } from "./platform_name";
 import { renewPushToken } from "./push_token";
 import { hasExpired } from "./token_expiry";
 import { REJECTED_BY_CLIENT } from "./transport_failure";
 
-declare module "axios" {
-  interface AxiosRequestConfig {
+declare module "./http_engine" {
+  interface RequestConfig {
     /** Decided on a request's first pass and kept, so a retry stays what the first attempt was. */
     anonymous?: boolean;
   }
@@ -76,8 +75,8 @@ function sessionExpired(): HttpException {
   });
 }
 
-function rejection(config: InternalAxiosRequestConfig, reason: string): AxiosError {
-  return new AxiosError(reason, REJECTED_BY_CLIENT, config);
+function rejection(config: RequestConfig, reason: string): HttpError {
+  return new HttpError(reason, REJECTED_BY_CLIENT, config);
 }
 
 /**
@@ -99,7 +98,7 @@ export class AuthInterceptor {
   constructor(private readonly storage: LocalStorage) {}
 
   /** Installs the request and error steps on `engine`. */
-  attach(engine: AxiosInstance): void {
+  attach(engine: Engine): void {
     engine.interceptors.request.use((config) => this.enqueue(() => this.onRequest(config)));
     engine.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
   }
@@ -111,12 +110,12 @@ export class AuthInterceptor {
     return run;
   }
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: RequestConfig): Promise<RequestConfig> {
     SessionTimer.start();
     const headers = config.headers;
     headers.set("Accept-Language", this.storage.getLanguage());
     config.anonymous ??= String(headers.get("requiresToken")) === "false";
-    const url = config.url ?? "";
+    const url = config.url;
 
     if (config.anonymous) {
       headers.delete("requiresToken");
@@ -146,7 +145,7 @@ export class AuthInterceptor {
   }
 
   onError(error: unknown): Promise<never> {
-    const code = error instanceof AxiosError ? bodyCode(error.response?.data) : undefined;
+    const code = error instanceof HttpError ? bodyCode(error.response?.data) : undefined;
     if (code !== undefined && SESSION_EXPIRED_CODES.has(code)) runDetached(AuthInterceptor.performLogout());
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
@@ -159,7 +158,7 @@ export class AuthInterceptor {
     try {
       // A plain engine: none of the client's headers, interceptors or retries. Every status is read,
       // so a refusal's own code decides (a 407 ends the session whatever the HTTP status).
-      const engine = axios.create({ validateStatus: () => true });
+      const engine = createHttpEngine(() => true);
       const expiredToken = this.storage.getAccessToken();
       const pushToken = await renewPushToken();
       const serverLocation = TenantController.currentTenant.serverLocation;
@@ -179,7 +178,7 @@ export class AuthInterceptor {
             uuid: "",
             server_location: serverLocation,
           };
-      const response = await engine.post<unknown>(
+      const response = await engine.post(
         ApiConfig.refreshAppTokens,
         { RequestData: await EncryptData.encrypt(inner), server_location: serverLocation },
         {

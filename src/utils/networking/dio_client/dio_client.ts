@@ -1,5 +1,3 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent } from "axios";
-
 import { TenantController } from "../../../features/tenant/controller/tenant_controller";
 import { apiBaseUrl, ApiConfig } from "../../constant/api_routes";
 import { APP_VERSION } from "../../constant/app_version";
@@ -18,6 +16,7 @@ import { AuthInterceptor } from "./auth_interceptor";
 import { decryptIfEncrypted } from "./decrypt_answer";
 import { deviceFiles } from "./device_files";
 import { bodyMessage, DioExceptions } from "./error_handling";
+import { createHttpEngine, type Engine, type QueryValue } from "./http_engine";
 import { HttpException } from "./http_exception";
 import { platformName } from "./platform_name";
 import { attachRetry } from "./retry_interceptor";
@@ -26,12 +25,10 @@ import { hasExpired } from "./token_expiry";
 import { isTransportFailure, transportFailure } from "./transport_failure";
 
 /** The HTTP engine's registration key: a fresh engine with the platform defaults. */
-export const HttpEngine = new Token<AxiosInstance>("HttpEngine");
+export const HttpEngine = new Token<Engine>("HttpEngine");
 
-/** Fetch serves every platform the app runs on, time-outs and cancellation included. */
-export function createHttpEngine(): AxiosInstance {
-  return axios.create({ adapter: "fetch" });
-}
+/** What the container registers under `HttpEngine`: a fresh engine over fetch; statuses outside 2xx fail. */
+export { createHttpEngine };
 
 const TIMEOUT_MS = 15_000;
 const JSON_TYPE = "application/json";
@@ -54,7 +51,7 @@ export interface PostOptions {
 }
 
 export interface GetOptions {
-  queryParameters?: Record<string, unknown>;
+  queryParameters?: Readonly<Record<string, QueryValue>>;
   requiresToken?: boolean;
   /** The caller's own cancellation, beside the client's shared one. */
   signal?: AbortSignal;
@@ -81,7 +78,7 @@ export class DioClient {
   private static instance: DioClient | undefined;
 
   /** Constructing it again gives the same client, re-configured with the new engine. */
-  static create(engine: AxiosInstance, storage: LocalStorage): DioClient {
+  static create(engine: Engine, storage: LocalStorage): DioClient {
     const client = (DioClient.instance ??= new DioClient(engine, storage));
     client.configure(engine, storage);
     return client;
@@ -90,17 +87,17 @@ export class DioClient {
   private cancellation = new AbortController();
 
   private constructor(
-    private dio: AxiosInstance,
+    private dio: Engine,
     private storage: LocalStorage,
   ) {}
 
-  private configure(engine: AxiosInstance, storage: LocalStorage): void {
+  private configure(engine: Engine, storage: LocalStorage): void {
     this.dio = engine;
     this.storage = storage;
     engine.defaults.baseURL = apiBaseUrl();
     engine.defaults.timeout = TIMEOUT_MS;
-    engine.defaults.headers.common["app-version"] = APP_VERSION;
-    engine.defaults.headers.common["device-type"] = platformName();
+    engine.defaults.headers["app-version"] = APP_VERSION;
+    engine.defaults.headers["device-type"] = platformName();
     engine.interceptors.request.clear();
     engine.interceptors.response.clear();
     new AuthInterceptor(storage).attach(engine);
@@ -147,7 +144,7 @@ export class DioClient {
     url: string,
     request: {
       data?: unknown;
-      params?: Record<string, unknown>;
+      params?: Readonly<Record<string, QueryValue>>;
       contentType: string;
       requiresToken: boolean | undefined;
       shouldRethrowError: boolean;
@@ -166,7 +163,7 @@ export class DioClient {
       };
       let response;
       try {
-        response = await this.dio.request<unknown>({
+        response = await this.dio.request({
           method,
           url,
           data: request.data,
@@ -228,7 +225,7 @@ export class DioClient {
   }
 
   /** Sends one failure log entry while a valid session exists; its own failure is ignored. */
-  async generateLogOnBackendServer(engine: AxiosInstance, log: LogModel): Promise<void> {
+  async generateLogOnBackendServer(engine: Engine, log: LogModel): Promise<void> {
     const token = this.storage.getAccessToken();
     if (!token || hasExpired(token)) return;
     try {
@@ -273,9 +270,7 @@ export class DioClient {
       const response = await plain.get<ArrayBuffer>(url, {
         responseType: "arraybuffer",
         signal,
-        onDownloadProgress: onReceiveProgress
-          ? (event: AxiosProgressEvent) => onReceiveProgress(event.loaded, event.total ?? -1)
-          : undefined,
+        onDownloadProgress: onReceiveProgress,
       });
       await this.bytesToFile(new Uint8Array(response.data), path);
       return path;

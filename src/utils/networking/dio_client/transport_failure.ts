@@ -1,4 +1,4 @@
-import { AxiosError, isCancel } from "axios";
+import { ERR_CANCELED, ERR_NETWORK, ETIMEDOUT, HttpError } from "./http_engine";
 
 /** The kinds of transport failure the client tells apart. */
 export enum DioExceptionType {
@@ -34,18 +34,18 @@ const CERTIFICATE_CODES = new Set([
 /** Failures whose retry was refused because their body cannot be sent twice. */
 const notResendable = new WeakSet<object>();
 
-export function markNotResendable(error: AxiosError): void {
+export function markNotResendable(error: HttpError): void {
   notResendable.add(error);
 }
 
-export function isTransportFailure(error: unknown): error is AxiosError {
-  return error instanceof AxiosError || isCancel(error);
+export function isTransportFailure(error: unknown): error is HttpError {
+  return error instanceof HttpError;
 }
 
-export function transportFailure(error: AxiosError): TransportFailure {
+export function transportFailure(error: HttpError): TransportFailure {
   const message = error.message;
   if (notResendable.has(error)) return { type: DioExceptionType.unknown, message };
-  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) {
+  if (error.code === ERR_CANCELED) {
     return { type: DioExceptionType.cancel, message };
   }
   if (error.response) {
@@ -55,12 +55,12 @@ export function transportFailure(error: AxiosError): TransportFailure {
       response: { status: error.response.status, data: error.response.data },
     };
   }
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
+  if (error.code === ETIMEDOUT) {
     return { type: DioExceptionType.connectionTimeout, message };
   }
   if (error.code !== undefined && CERTIFICATE_CODES.has(error.code)) {
     return { type: DioExceptionType.badCertificate, message };
   }
-  if (error.code === AxiosError.ERR_NETWORK) return { type: DioExceptionType.connectionError, message };
+  if (error.code === ERR_NETWORK) return { type: DioExceptionType.connectionError, message };
   return { type: DioExceptionType.unknown, message };
 }
