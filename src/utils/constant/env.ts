@@ -53,30 +53,19 @@ export class EnvError extends Error {
   }
 }
 
+/** The address the URL parser reads in `value`, or nothing. */
+function parsedUrl(value: string): URL | undefined {
+  try {
+    return new URL(value);
+  } catch {
+    return undefined;
+  }
+}
 /** An address the URL parser reads, without a trailing "/": routes are appended to it. */
-function isBaseUrl(value: string): boolean {
-  try {
-    new URL(value);
-  } catch {
-    return false;
-  }
-  return !value.endsWith("/");
-}
+const isBaseUrl = (value: string) => parsedUrl(value) !== undefined && !value.endsWith("/");
 /** Scheme and host (and port) only: the single-sign-on addresses are built on it. */
-function isOrigin(value: string): boolean {
-  try {
-    return new URL(value).origin === value;
-  } catch {
-    return false;
-  }
-}
-function isWebAddress(value: string): boolean {
-  try {
-    return ["https:", "http:"].includes(new URL(value).protocol);
-  } catch {
-    return false;
-  }
-}
+const isOrigin = (value: string) => parsedUrl(value)?.origin === value;
+const isWebAddress = (value: string) => ["https:", "http:"].includes(parsedUrl(value)?.protocol ?? "");
 /** Five groups of hexadecimal digits, 8-4-4-4-12, of any version. */
 const UUID_FORM = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 const isPayloadKey = (value: string) => new TextEncoder().encode(value).length === 32;
