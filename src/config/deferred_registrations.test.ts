@@ -7,7 +7,7 @@ import { HomeController } from "../features/dashboard/home/home_tokens";
 import { MedicationRepo } from "../features/medication/repository/medication_repo";
 import { GlobalModel } from "../utils/global_model/global_model";
 import { locator } from "../utils/dependency_injection/locator";
-import { HomeControllerToken } from "../utils/notifications/profile_switch";
+import { HomeControllerToken } from "../utils/notifications/routing_refresh_port";
 
 /*
  * No page is loaded in this file: what another feature reaches through a token must load its

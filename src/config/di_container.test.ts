@@ -13,7 +13,7 @@ import { MainRepository } from "../features/dashboard/main/repository/main_repos
 import { MainRepositoryImplementation } from "../features/dashboard/main/repository/main_repository_implementation";
 import { GlobalService } from "../utils/global/global_service";
 import { AppAlerts } from "../utils/snackbar/snack_bar";
-import { HomeControllerToken } from "../utils/notifications/profile_switch";
+import { HomeControllerToken } from "../utils/notifications/routing_refresh_port";
 import { UserDetailServiceController } from "../utils/global/user_detail_service/user_detail_service_controller";
 import { LocalStorage } from "../utils/local_storage/local_storage";
 import { DioClient, HttpEngine } from "../utils/networking/dio_client/dio_client";

@@ -23,8 +23,6 @@ export interface SwitchingService {
   handleRedirectionAfterSwitching(payload: Payload): void;
 }
 
-export { HomeControllerToken, type UserRefreshForRouting } from "./routing_refresh_port";
-
 function sessionJson(record: SignInUserResponseModel): string {
   return JSON.stringify(SignInUserResponseModel.toJson(record));
 }

@@ -20,7 +20,7 @@ import { GlobalModel } from "../../../../utils/global_model/global_model";
 import { isPlaceholder } from "../../../../utils/global_model/placeholder";
 import { MedicationPacketSyncingService } from "../../../../utils/medication_packets/medication_packets_syncing_service";
 import { openPayload } from "../../../../utils/networking/encrypt_data";
-import { HomeControllerToken } from "../../../../utils/notifications/profile_switch";
+import { HomeControllerToken } from "../../../../utils/notifications/routing_refresh_port";
 import { ResponsiveAppUtil } from "../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { TenantController } from "../../../tenant/controller/tenant_controller";

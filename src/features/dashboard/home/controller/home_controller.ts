@@ -39,7 +39,7 @@ import { isPlaceholder } from "../../../../utils/global_model/placeholder";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { MedicationPacketSyncingService } from "../../../../utils/medication_packets/medication_packets_syncing_service";
 import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
-import type { UserRefreshForRouting } from "../../../../utils/notifications/profile_switch";
+import type { UserRefreshForRouting } from "../../../../utils/notifications/routing_refresh_port";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { ScrollController } from "../../../../utils/scroll_behaviour/scroll_controller";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
