@@ -1,8 +1,9 @@
-import { Box, ButtonBase, Drawer } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { runDetached } from "../../../utils/async/run_detached";
 import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
+import { BottomSheet } from "../../../widget/dialog/bottom_sheet";
 import type { ChatController } from "../controller/chat_controller";
 import { ChatColors } from "./chat_colors";
 
@@ -39,12 +40,7 @@ function PhotoSourceSheet({ controller, close }: { controller: ChatController; c
     runDetached(controller.pickFiles(source));
   };
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={() => undefined}
-      slotProps={{ paper: { sx: { bgcolor: "transparent", boxShadow: "none", alignItems: "center" } } }}
-    >
+    <BottomSheet onClose={() => undefined}>
       <Box
         role="group"
         aria-label={texts.chat_attach_photo}
@@ -82,7 +78,7 @@ function PhotoSourceSheet({ controller, close }: { controller: ChatController; c
           <SheetButton label={texts.cancel} onTap={close} />
         </Box>
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }
 

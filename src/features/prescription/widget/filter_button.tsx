@@ -14,7 +14,7 @@ import { AppButton } from "../../../widget/button/app_button";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import type { FilterResponse } from "../../dashboard/model/response_model/setting_config_model";
 import type { PrescriptionController } from "../controller/prescription_controller";
-import { BottomSheet } from "./bottom_sheet";
+import { BottomSheet } from "../../../widget/dialog/bottom_sheet";
 import { showYearPicker } from "./year_picker_dialog";
 
 const colors = AppColors.shared();

@@ -8,7 +8,7 @@ import { showDialogForResult } from "../../../utils/snackbar/dialog_result";
 import { AppButton } from "../../../widget/button/app_button";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../widget/text/app_header";
-import { BottomSheet } from "./bottom_sheet";
+import { BottomSheet } from "../../../widget/dialog/bottom_sheet";
 import { DialogCoverWithNotch } from "../../../widget/add_prescription/dialog_cover_with_notch";
 import type { InfoModel } from "../../../widget/add_prescription/info_model";
 import { BenefitsGrid, InfoTileWidget } from "../../../widget/add_prescription/info_tile_widget";

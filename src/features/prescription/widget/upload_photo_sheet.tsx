@@ -5,7 +5,7 @@ import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
 import type { PrescriptionController } from "../controller/prescription_controller";
-import { BottomSheet } from "./bottom_sheet";
+import { BottomSheet } from "../../../widget/dialog/bottom_sheet";
 
 const colors = AppColors.shared();
 
