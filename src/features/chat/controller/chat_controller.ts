@@ -199,11 +199,11 @@ export class ChatController extends Controller {
   }
 
   /** Cancels the newest page's live subscription; the others and the stream stay. */
-  async cancelChatListener(): Promise<void> {
+  cancelChatListener(): Promise<void> {
     const subscription = this.chatPageSubscription;
     this.chatPageSubscription = undefined;
     subscription?.();
-    await Promise.resolve();
+    return Promise.resolve();
   }
 
   private scrollListener(): void {
