@@ -230,6 +230,19 @@ function appShellWorker(): Plugin[] {
   ];
 }
 
+/**
+ * React's API on Preact: the same components, hooks and DOM behaviour at a tenth of React DOM's
+ * size, which a phone on a slow network waits for before its first page.
+ */
+export const reactOnPreact = [
+  { find: /^react$/, replacement: "preact/compat" },
+  { find: /^react-dom$/, replacement: "preact/compat" },
+  { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
+  { find: /^react-dom\/test-utils$/, replacement: "preact/test-utils" },
+  { find: /^react\/jsx-runtime$/, replacement: "preact/jsx-runtime" },
+  { find: /^react\/jsx-dev-runtime$/, replacement: "preact/jsx-dev-runtime" },
+];
+
 export default defineConfig(({ mode, command }) => {
   // Production builds (not the sandbox's, not the development server) run the app-shell worker.
   const shellWorker = command === "build" && mode !== "sandbox";
@@ -243,6 +256,7 @@ export default defineConfig(({ mode, command }) => {
       inlineTabIcon(),
       ...(shellWorker ? appShellWorker() : []),
     ],
+    resolve: { alias: reactOnPreact },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: true },
     // Maps for the error reporter's uploads, never named by the files a browser is served.

@@ -1,9 +1,25 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
+import { reactOnPreact } from "./vite.config.ts";
+
 export default defineConfig({
   plugins: [react()],
   mode: "test",
+  resolve: {
+    alias: [
+      ...reactOnPreact,
+      // Its CommonJS build would load React DOM itself, past the aliases.
+      { find: /^mobx-react-lite$/, replacement: "mobx-react-lite/dist/mobxreactlite.esm.js" },
+      {
+        find: /^@testing-library\/react$/,
+        replacement: "@testing-library/react/dist/@testing-library/react.esm.js",
+      },
+    ],
+    mainFields: ["module", "browser", "main"],
+    conditions: ["browser", "module", "import", "development", "default"],
+  },
+  ssr: { resolve: { conditions: ["browser", "module", "import", "development", "default"] } },
   test: {
     globals: true,
     environment: "jsdom",
@@ -14,5 +30,13 @@ export default defineConfig({
     // Console output of passing tests is noise; a failing test still shows its own.
     silent: "passed-only",
     unstubEnvs: true,
+    // Libraries built on React run through the same aliases as the app's own code.
+    server: {
+      deps: {
+        inline: true,
+        // One Preact for the whole run, kept across module resets like any installed package.
+        external: [/\/node_modules\/preact\//],
+      },
+    },
   },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useLayoutEffect, useState } from "react";
 
 import { runDetached } from "../async/run_detached";
 import { locator, type LocatorKey } from "./locator";
@@ -17,10 +17,14 @@ function hold(instance: unknown, by: number): number {
  * Finds a state holder for a page. With `closeOnUnmount` the page removes it (with force) when it
  * closes, so the next visit starts with a new one: once no other page holds that same instance
  * (a page mounted again at once, or the next page that shares it, keeps it).
+ *
+ * The hold is taken in the commit itself, not after paint: a page that replaces another in one
+ * commit must hold the instance before the old page's release looks, whenever the renderer runs
+ * its passive effects.
  */
 export function useController<T>(key: LocatorKey<T>, { closeOnUnmount = false } = {}): T {
   const [instance] = useState(() => locator.find(key));
-  useEffect(() => {
+  useLayoutEffect(() => {
     hold(instance, 1);
     return () => {
       if (hold(instance, -1) > 0 || !closeOnUnmount) return;
