@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { readdir, readFile } from "node:fs/promises";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 
 import react from "@vitejs/plugin-react";
 import { build, defineConfig, loadEnv, type Plugin, type Rollup } from "vite";
@@ -231,6 +231,29 @@ function appShellWorker(): Plugin[] {
 }
 
 /**
+ * The app's theme has a palette and neither CSS variables nor colour schemes, so MUI's
+ * `createTheme` and `ThemeProvider` never take their CSS-variables path; they choose it at run
+ * time, so the bundler cannot leave it out by itself. The builds carry stand-ins that say so if a
+ * theme ever asks for it.
+ */
+function muiThemeWithoutCssVariables(): Plugin {
+  const absent = `const absent = () => { throw new Error("This build leaves out MUI's CSS-variables theme."); };`;
+  const stubs: Record<string, string> = {
+    createThemeWithVars: `${absent}\nexport const createGetCssVar = absent;\nexport default absent;`,
+    ThemeProviderWithVars: `${absent}\nexport { absent as CssVarsProvider, absent as useColorScheme, absent as getInitColorSchemeScript, absent as Experimental_CssVarsProvider };`,
+  };
+  return {
+    name: "mui-theme-without-css-variables",
+    apply: "build",
+    enforce: "pre",
+    load(id) {
+      const found = /[\\/]@mui[\\/]material[\\/]styles[\\/](\w+)\.mjs$/.exec(id);
+      return found ? stubs[found[1] ?? ""] : undefined;
+    },
+  };
+}
+
+/**
  * React's API on Preact: the same components, hooks and DOM behaviour at a tenth of React DOM's
  * size, which a phone on a slow network waits for before its first page.
  */
@@ -249,6 +272,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     plugins: [
       react(),
+      muiThemeWithoutCssVariables(),
       flavourEntry(mode),
       messagingWorker(mode, shellWorker),
       sandboxPublicFiles(mode),
@@ -256,7 +280,20 @@ export default defineConfig(({ mode, command }) => {
       inlineTabIcon(),
       ...(shellWorker ? appShellWorker() : []),
     ],
-    resolve: { alias: reactOnPreact },
+    resolve: {
+      alias: [
+        ...reactOnPreact,
+        // The router's package names only its development build, warnings and checks included.
+        ...(command === "build"
+          ? [
+              {
+                find: /^react-router$/,
+                replacement: resolve("node_modules/react-router/dist/production/index.mjs"),
+              },
+            ]
+          : []),
+      ],
+    },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: true },
     // Maps for the error reporter's uploads, never named by the files a browser is served.
