@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ChangeEvent, type KeyboardEvent } from "react";
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from "react";
 
 import {
   applyFormatters,
@@ -73,6 +73,13 @@ interface FormattedInputOptions {
   readonly multiline: boolean;
 }
 
+function placeCaret(element: FieldElement, selection: TextSelection): void {
+  element.setSelectionRange(
+    Math.min(selection.baseOffset, selection.extentOffset),
+    Math.max(selection.baseOffset, selection.extentOffset),
+  );
+}
+
 /**
  * Runs every edit of a field through its formatters before it reaches the controller, and puts the
  * caret where the formatters placed it.
@@ -93,14 +100,12 @@ export function useFormattedInput({
     const element = inputRef.current;
     if (!selection || !element || document.activeElement !== element) return;
     pendingSelection.current = null;
-    element.setSelectionRange(
-      Math.min(selection.baseOffset, selection.extentOffset),
-      Math.max(selection.baseOffset, selection.extentOffset),
-    );
+    placeCaret(element, selection);
   });
 
-  const onChange = (event: ChangeEvent<FieldElement>) => {
-    const element = event.target;
+  const edit = (element: FieldElement) => {
+    // An event that brings no new text (a commit after typing, a second event of the same edit).
+    if (element.value === controller.text) return;
     const end = element.value.length;
     const proposed = {
       text: element.value,
@@ -110,8 +115,29 @@ export function useFormattedInput({
     const shown = applyFormatters(formatters, controller.value, proposed);
     pendingSelection.current = shown.selection;
     controller.setValue(shown);
+    // A refused edit may leave the controller as it was, so nothing renders again, and not every
+    // renderer puts a controlled value back after the event: the field must never show what the
+    // formatters turned down (a letter in a code, a seventh digit).
+    if (element.value !== shown.text) {
+      element.value = shown.text;
+      if (document.activeElement === element) placeCaret(element, shown.selection);
+    }
     if (shown.text !== before) onChanged?.(shown.text);
   };
+  const latestEdit = useRef(edit);
+  latestEdit.current = edit;
+
+  // A change event without an input event before it (set by a script, a password manager) is an
+  // edit too, whichever event the renderer maps the change handler to.
+  useEffect(() => {
+    const element = inputRef.current;
+    if (!element) return undefined;
+    const onNativeChange = () => latestEdit.current(element);
+    element.addEventListener("change", onNativeChange);
+    return () => element.removeEventListener("change", onNativeChange);
+  });
+
+  const onChange = (event: { target: EventTarget }) => edit(event.target as FieldElement);
 
   const onKeyDown = (event: KeyboardEvent<FieldElement>) => {
     if (event.key !== "Enter" || multiline || event.nativeEvent.isComposing) return;
