@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from "react";
 
 import {
   applyFormatters,
+  type TextEditingValue,
   type TextInputFormatter,
   type TextSelection,
 } from "../../utils/constant/text_input_formatter";
@@ -81,6 +82,17 @@ function placeCaret(element: FieldElement, selection: TextSelection): void {
 }
 
 /**
+ * Puts what a field's formatters kept into its element. A refused edit may leave the bound value as
+ * it was, so nothing renders again, and not every renderer puts a controlled value back after the
+ * event: a field must never show what its formatters turned down (a letter in a code, a 7th digit).
+ */
+export function showKept(element: FieldElement, kept: TextEditingValue): void {
+  if (element.value === kept.text) return;
+  element.value = kept.text;
+  if (document.activeElement === element) placeCaret(element, kept.selection);
+}
+
+/**
  * Runs every edit of a field through its formatters before it reaches the controller, and puts the
  * caret where the formatters placed it.
  */
@@ -115,13 +127,7 @@ export function useFormattedInput({
     const shown = applyFormatters(formatters, controller.value, proposed);
     pendingSelection.current = shown.selection;
     controller.setValue(shown);
-    // A refused edit may leave the controller as it was, so nothing renders again, and not every
-    // renderer puts a controlled value back after the event: the field must never show what the
-    // formatters turned down (a letter in a code, a seventh digit).
-    if (element.value !== shown.text) {
-      element.value = shown.text;
-      if (document.activeElement === element) placeCaret(element, shown.selection);
-    }
+    showKept(element, shown);
     if (shown.text !== before) onChanged?.(shown.text);
   };
   const latestEdit = useRef(edit);
