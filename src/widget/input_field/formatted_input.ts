@@ -130,15 +130,13 @@ export function useFormattedInput({
     showKept(element, shown);
     if (shown.text !== before) onChanged?.(shown.text);
   };
-  const latestEdit = useRef(edit);
-  latestEdit.current = edit;
 
   // A change event without an input event before it (set by a script, a password manager) is an
   // edit too, whichever event the renderer maps the change handler to.
   useEffect(() => {
     const element = inputRef.current;
     if (!element) return undefined;
-    const onNativeChange = () => latestEdit.current(element);
+    const onNativeChange = () => edit(element);
     element.addEventListener("change", onNativeChange);
     return () => element.removeEventListener("change", onNativeChange);
   });
