@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from "react";
 
 import {
   applyFormatters,
-  type TextEditingValue,
+  placeCaret,
+  showKept,
   type TextInputFormatter,
   type TextSelection,
 } from "../../utils/constant/text_input_formatter";
@@ -72,24 +73,6 @@ interface FormattedInputOptions {
   readonly onFieldSubmitted?: ((text: string) => void) | undefined;
   readonly textInputAction: TextInputAction;
   readonly multiline: boolean;
-}
-
-function placeCaret(element: FieldElement, selection: TextSelection): void {
-  element.setSelectionRange(
-    Math.min(selection.baseOffset, selection.extentOffset),
-    Math.max(selection.baseOffset, selection.extentOffset),
-  );
-}
-
-/**
- * Puts what a field's formatters kept into its element. A refused edit may leave the bound value as
- * it was, so nothing renders again, and not every renderer puts a controlled value back after the
- * event: a field must never show what its formatters turned down (a letter in a code, a 7th digit).
- */
-export function showKept(element: FieldElement, kept: TextEditingValue): void {
-  if (element.value === kept.text) return;
-  element.value = kept.text;
-  if (document.activeElement === element) placeCaret(element, kept.selection);
 }
 
 /**

@@ -3,8 +3,11 @@ import { observer } from "mobx-react-lite";
 
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../../utils/constant/app_colors";
-import { textValue, type TextInputFormatter } from "../../../../utils/constant/text_input_formatter";
-import { showKept } from "../../../../widget/input_field/formatted_input";
+import {
+  showKept,
+  textValue,
+  type TextInputFormatter,
+} from "../../../../utils/constant/text_input_formatter";
 import { firstError, type FormControl } from "../controller/medcheck_form";
 import type { QuestionVariant } from "../controller/patient_info_controller";
 import { localIsoDateTime, parseDob } from "../controller/patient_info_rules";
