@@ -95,6 +95,17 @@ test.describe("account recovery", () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test("the code field shows digits only, six at most, as they are typed", async ({ page }) => {
+    await toPasswordPage(page, MFA_EMAIL);
+    await page.getByRole("button", { name: "Forgot password?" }).click();
+    await page.getByRole("button", { name: "Send" }).click();
+    await expect(heading(page, "Verify Code")).toBeVisible();
+    const code = shownPage(page).getByRole("textbox", { name: "ENTER CODE" });
+    await code.pressSequentially("1a2b3c4567");
+    await expect(code).toHaveValue("123456");
+    expect(await code.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(6);
+  });
+
   test("the recovery code completes a sign-in that asks for the second factor", async ({ page }) => {
     await toPasswordPage(page, MFA_EMAIL);
     await page.getByRole("textbox", { name: "Password" }).fill(PASSWORD);

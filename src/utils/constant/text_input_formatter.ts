@@ -52,3 +52,21 @@ export function applyFormatters(
 ): TextEditingValue {
   return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
 }
+
+export function placeCaret(element: HTMLInputElement | HTMLTextAreaElement, selection: TextSelection): void {
+  element.setSelectionRange(
+    Math.min(selection.baseOffset, selection.extentOffset),
+    Math.max(selection.baseOffset, selection.extentOffset),
+  );
+}
+
+/**
+ * Puts what a field's formatters kept into its element. A refused edit may leave the bound value as
+ * it was, so nothing renders again, and not every renderer puts a controlled value back after the
+ * event: a field must never show what its formatters turned down (a letter in a code, a 7th digit).
+ */
+export function showKept(element: HTMLInputElement | HTMLTextAreaElement, kept: TextEditingValue): void {
+  if (element.value === kept.text) return;
+  element.value = kept.text;
+  if (document.activeElement === element) placeCaret(element, kept.selection);
+}

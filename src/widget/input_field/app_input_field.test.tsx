@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 
+import { AppUtils } from "../../utils/constant/app_utils";
 import { OnlyTextInputFormatter } from "../../utils/constant/input_formatters";
 import { PhoneNumberFormatter } from "../../utils/constant/phone_number_formatter";
 import { AppForm, AppFormState } from "./app_form";
@@ -71,6 +72,41 @@ describe("AppInputField", () => {
     await userEvent.type(input, "123456789012");
     expect(controller.text).toBe("1234567890");
     expect(screen.queryByText(/10/)).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ["a seventh character past its length", { maxLength: 6 }, "1234567", "123456"],
+    [
+      "letters and a seventh digit in a code",
+      { inputFormatter: AppUtils.shared().digitsOnlyFormatter, maxLength: 6 },
+      "1a2b3c4567",
+      "123456",
+    ],
+    [
+      "an eleventh digit in a phone number",
+      { inputFormatter: new PhoneNumberFormatter() },
+      "41655512349",
+      "(416) 555-1234",
+    ],
+  ])("never shows %s, even when its controller is left as it was", async (_case, props, typed, kept) => {
+    const { controller, input } = field({ label: "Code", ...props });
+    await userEvent.type(input, typed);
+    expect(input.value).toBe(kept);
+    expect(controller.text).toBe(kept);
+    expect(input.selectionStart).toBe(kept.length);
+  });
+
+  it("takes an edit that comes as a change event alone, once", () => {
+    const onChanged = vi.fn();
+    const { controller, input } = field({
+      label: "Code",
+      onChanged,
+      inputFormatter: AppUtils.shared().digitsOnlyFormatter,
+    });
+    fireEvent.change(input, { target: { value: "12ab" } });
+    expect(controller.text).toBe("12");
+    expect(input.value).toBe("12");
+    expect(onChanged.mock.calls).toEqual([["12"]]);
   });
 
   it("shows the spinner in place of its suffix icon while loading", () => {

@@ -1,7 +1,9 @@
-import { useLayoutEffect, useRef, type ChangeEvent, type KeyboardEvent } from "react";
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from "react";
 
 import {
   applyFormatters,
+  placeCaret,
+  showKept,
   type TextInputFormatter,
   type TextSelection,
 } from "../../utils/constant/text_input_formatter";
@@ -93,14 +95,12 @@ export function useFormattedInput({
     const element = inputRef.current;
     if (!selection || !element || document.activeElement !== element) return;
     pendingSelection.current = null;
-    element.setSelectionRange(
-      Math.min(selection.baseOffset, selection.extentOffset),
-      Math.max(selection.baseOffset, selection.extentOffset),
-    );
+    placeCaret(element, selection);
   });
 
-  const onChange = (event: ChangeEvent<FieldElement>) => {
-    const element = event.target;
+  const edit = (element: FieldElement) => {
+    // An event that brings no new text (a commit after typing, a second event of the same edit).
+    if (element.value === controller.text) return;
     const end = element.value.length;
     const proposed = {
       text: element.value,
@@ -110,8 +110,21 @@ export function useFormattedInput({
     const shown = applyFormatters(formatters, controller.value, proposed);
     pendingSelection.current = shown.selection;
     controller.setValue(shown);
+    showKept(element, shown);
     if (shown.text !== before) onChanged?.(shown.text);
   };
+
+  // A change event without an input event before it (set by a script, a password manager) is an
+  // edit too, whichever event the renderer maps the change handler to.
+  useEffect(() => {
+    const element = inputRef.current;
+    if (!element) return undefined;
+    const onNativeChange = () => edit(element);
+    element.addEventListener("change", onNativeChange);
+    return () => element.removeEventListener("change", onNativeChange);
+  });
+
+  const onChange = (event: { target: EventTarget }) => edit(event.target as FieldElement);
 
   const onKeyDown = (event: KeyboardEvent<FieldElement>) => {
     if (event.key !== "Enter" || multiline || event.nativeEvent.isComposing) return;

@@ -3,7 +3,11 @@ import { observer } from "mobx-react-lite";
 
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../../utils/constant/app_colors";
-import { textValue, type TextInputFormatter } from "../../../../utils/constant/text_input_formatter";
+import {
+  showKept,
+  textValue,
+  type TextInputFormatter,
+} from "../../../../utils/constant/text_input_formatter";
 import { firstError, type FormControl } from "../controller/medcheck_form";
 import type { QuestionVariant } from "../controller/patient_info_controller";
 import { localIsoDateTime, parseDob } from "../controller/patient_info_rules";
@@ -57,11 +61,10 @@ export const MedcheckTextField = observer(function MedcheckTextField({
         inputLabel: { shrink: true },
       }}
       onChange={(event) => {
-        let next = upperCase ? event.target.value.toUpperCase() : event.target.value;
-        if (formatter) {
-          next = formatter.formatEditUpdate(textValue(value), textValue(next)).text;
-        }
-        control.setValue(next);
+        const typed = textValue(upperCase ? event.target.value.toUpperCase() : event.target.value);
+        const next = formatter ? formatter.formatEditUpdate(textValue(value), typed) : typed;
+        showKept(event.target, next);
+        control.setValue(next.text);
         control.markAsTouched();
       }}
     />
