@@ -40,7 +40,9 @@ vi.waitFor = (callback, options) =>
 
 installEffectTiming();
 // jsdom lays nothing out, and has no way to bring an element into view: here it stays a no-op.
-if (typeof Element !== "undefined") Element.prototype.scrollIntoView ??= () => undefined;
+if (typeof Element !== "undefined" && !("scrollIntoView" in Element.prototype)) {
+  Element.prototype.scrollIntoView = () => undefined;
+}
 Env.configure(sandboxEnv);
 setApiBaseUrl(Env.get("prodBaseUrl"));
 // The device's notifications, its pushes and opened links, as the sandbox build has them.

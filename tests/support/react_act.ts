@@ -19,29 +19,28 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 export function act<T>(callback: () => T | Promise<T>): Promise<T> {
   const outermost = depth === 0;
   depth += 1;
-  let value: T | undefined;
-  let pending = false;
+  const run: { value?: T; async: boolean } = { async: false };
   let done: Promise<void>;
   try {
     done = preactAct(() => {
       const result = callback();
       if (!isThenable(result)) {
-        value = result;
+        run.value = result;
         return undefined;
       }
-      pending = true;
+      run.async = true;
       return Promise.resolve(result).then(async (settled) => {
-        value = settled;
+        run.value = settled;
         if (outermost) await nextTask();
       });
     });
   } finally {
-    if (!pending) depth -= 1;
+    if (!run.async) depth -= 1;
   }
-  if (!pending) return done.then(() => value as T);
+  if (!run.async) return done.then(() => run.value as T);
   return done
     .finally(() => {
       depth -= 1;
     })
-    .then(() => value as T);
+    .then(() => run.value as T);
 }
