@@ -1,5 +1,5 @@
 import { Box, Button, ButtonBase, Dialog } from "@mui/material";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
@@ -16,13 +16,12 @@ function YearWheel({ onDone }: { onDone: (year: number | undefined) => void }) {
   const texts = useAppLocalizations();
   const [selected, setSelected] = useState(() => new Date().getFullYear());
   // The dialog draws its content a step after this view, whatever the renderer: the wheel comes
-  // to the year it opens at once that year's row is there, and only then.
-  const centred = useRef(false);
-  const centreOpeningYear = useCallback((row: HTMLButtonElement | null) => {
-    if (!row || centred.current) return;
-    centred.current = true;
-    row.scrollIntoView({ block: "center" });
+  // to the year it opens at once that year's row is there and styled, and only then.
+  const [openingRow, setOpeningRow] = useState<HTMLButtonElement | null>(null);
+  const keepOpeningRow = useCallback((row: HTMLButtonElement | null) => {
+    if (row) setOpeningRow((first) => first ?? row);
   }, []);
+  useEffect(() => openingRow?.scrollIntoView({ block: "center" }), [openingRow]);
   return (
     <Dialog open onClose={() => onDone(undefined)} aria-labelledby="year-wheel-title">
       <Box sx={{ bgcolor: colors.white, width: 280, display: "flex", flexDirection: "column" }}>
@@ -39,7 +38,7 @@ function YearWheel({ onDone }: { onDone: (year: number | undefined) => void }) {
             return (
               <ButtonBase
                 key={year}
-                ref={chosen ? centreOpeningYear : undefined}
+                ref={chosen ? keepOpeningRow : undefined}
                 role="option"
                 aria-selected={chosen}
                 onClick={() => setSelected(year)}
