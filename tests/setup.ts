@@ -40,7 +40,7 @@ vi.waitFor = (callback, options) =>
 
 installEffectTiming();
 // jsdom lays nothing out, and has no way to bring an element into view: here it stays a no-op.
-if (typeof Element !== "undefined" && !("scrollIntoView" in Element.prototype)) {
+if (typeof Element !== "undefined" && !(Element.prototype as Partial<Element>).scrollIntoView) {
   Element.prototype.scrollIntoView = () => undefined;
 }
 Env.configure(sandboxEnv);
