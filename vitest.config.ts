@@ -1,3 +1,5 @@
+import { fileURLToPath } from "node:url";
+
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
@@ -8,6 +10,11 @@ export default defineConfig({
   mode: "test",
   resolve: {
     alias: [
+      // Testing Library's act, with the contract React's own keeps.
+      {
+        find: /^react-dom\/test-utils$/,
+        replacement: fileURLToPath(new URL("tests/support/react_act.ts", import.meta.url)),
+      },
       ...reactOnPreact,
       // Its CommonJS build would load React DOM itself, past the aliases.
       { find: /^mobx-react-lite$/, replacement: "mobx-react-lite/dist/mobxreactlite.esm.js" },
@@ -33,9 +40,9 @@ export default defineConfig({
     // Libraries built on React run through the same aliases as the app's own code.
     server: {
       deps: {
-        inline: true,
-        // One Preact for the whole run, kept across module resets like any installed package.
-        external: [/\/node_modules\/preact\//],
+        // All but Preact: one Preact for the whole run, kept across module resets like any installed
+        // package (an inlined one would be loaded anew after a reset, beside the first one's hooks).
+        inline: [/^(?!.*\/node_modules\/preact\/)/],
       },
     },
   },

@@ -116,6 +116,15 @@ test.describe("prescriptions", () => {
     await expect(rows(page)).toHaveCount(5);
   });
 
+  test("the year wheel opens at the current year", async ({ page }) => {
+    await openListFromItsAddress(page);
+    await page.getByRole("button", { name: "Filter" }).click();
+    await page.getByRole("group", { name: "Filter" }).getByRole("button", { name: "Search by year" }).click();
+    const wheel = page.getByRole("dialog", { name: "Year" });
+    await expect(wheel.getByRole("option", { name: String(new Date().getFullYear()) })).toBeInViewport();
+    await expect(wheel.getByRole("option", { name: "1970" })).not.toBeInViewport();
+  });
+
   test("the detail opens by its address, in the direct layout of a partner's prescription", async ({
     page,
   }) => {

@@ -8,6 +8,7 @@ import { AppRouter } from "../core/router/router";
 import { translate } from "../utils/app_translation/i18n";
 import { EnvError } from "../utils/constant/env";
 import { errorMessage } from "../utils/extensions/error_message";
+import { installEffectTiming } from "../utils/global/effect_timing";
 import { removePrePaint } from "../utils/global/pre_paint";
 import { startUp, type StartUpPlatform } from "./start_up";
 
@@ -25,6 +26,7 @@ export async function runApp(platform: StartUpPlatform): Promise<void> {
     });
     throw error;
   }
+  installEffectTiming();
   createRoot(container).render(
     <StrictMode>
       <MyApp>

@@ -1,6 +1,5 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { act } from "react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { freshApp } from "../../../tests/support/fresh_app";

@@ -1,5 +1,5 @@
 import { Box, Button, Dialog } from "@mui/material";
-import { useEffect, useRef, useState, type KeyboardEvent } from "react";
+import { useEffect, useState, type KeyboardEvent } from "react";
 
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
@@ -15,12 +15,14 @@ const colors = AppColors.shared();
 export function YearPickerDialog({ firstYear, lastYear, initialYear, onDone }: YearPickerDialogProps) {
   const texts = useAppLocalizations();
   const [year, setYear] = useState(Math.min(Math.max(initialYear, firstYear), lastYear));
-  const wheel = useRef<HTMLDivElement>(null);
+  // The dialog draws its content a step after this view, whatever the renderer: the wheel is
+  // scrolled once it is there, and again at each move.
+  const [wheel, setWheel] = useState<HTMLDivElement | null>(null);
   const years = Array.from({ length: lastYear - firstYear + 1 }, (_, index) => firstYear + index);
 
   useEffect(() => {
-    wheel.current?.scrollTo({ top: (year - firstYear) * ROW_HEIGHT });
-  }, [year, firstYear]);
+    wheel?.scrollTo({ top: (year - firstYear) * ROW_HEIGHT });
+  }, [wheel, year, firstYear]);
 
   const move = (event: KeyboardEvent) => {
     const steps: Record<string, number> = {
@@ -51,7 +53,7 @@ export function YearPickerDialog({ firstYear, lastYear, initialYear, onDone }: Y
           fontWeights={AppFontWeights.shared().semiBold}
         />
         <Box
-          ref={wheel}
+          ref={setWheel}
           role="listbox"
           tabIndex={0}
           aria-label={texts.select_year}

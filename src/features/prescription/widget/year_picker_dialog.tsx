@@ -1,5 +1,5 @@
 import { Box, Button, ButtonBase, Dialog } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
@@ -15,8 +15,13 @@ const YEARS = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, index) => F
 function YearWheel({ onDone }: { onDone: (year: number | undefined) => void }) {
   const texts = useAppLocalizations();
   const [selected, setSelected] = useState(() => new Date().getFullYear());
-  const current = useRef<HTMLButtonElement | null>(null);
-  useEffect(() => current.current?.scrollIntoView({ block: "center" }), []);
+  // The dialog draws its content a step after this view, whatever the renderer: the wheel comes
+  // to the year it opens at once that year's row is there and styled, and only then.
+  const [openingRow, setOpeningRow] = useState<HTMLButtonElement | null>(null);
+  const keepOpeningRow = useCallback((row: HTMLButtonElement | null) => {
+    if (row) setOpeningRow((first) => first ?? row);
+  }, []);
+  useEffect(() => openingRow?.scrollIntoView({ block: "center" }), [openingRow]);
   return (
     <Dialog open onClose={() => onDone(undefined)} aria-labelledby="year-wheel-title">
       <Box sx={{ bgcolor: colors.white, width: 280, display: "flex", flexDirection: "column" }}>
@@ -33,7 +38,7 @@ function YearWheel({ onDone }: { onDone: (year: number | undefined) => void }) {
             return (
               <ButtonBase
                 key={year}
-                ref={chosen ? current : undefined}
+                ref={chosen ? keepOpeningRow : undefined}
                 role="option"
                 aria-selected={chosen}
                 onClick={() => setSelected(year)}
