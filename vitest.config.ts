@@ -30,13 +30,14 @@ export default defineConfig({
     // Console output of passing tests is noise; a failing test still shows its own.
     silent: "passed-only",
     unstubEnvs: true,
-    // Libraries built on React run through the same aliases as the app's own code. The others
-    // load as installed: run through the transform, a library of many small files (date-fns) takes
-    // seconds to load, longer than a page's first frame may wait.
+    // Libraries built on React run through the same aliases as the app's own code, and the testing
+    // libraries with them (one DOM testing library, whose events the renderer's act wraps). The
+    // others load as installed: run through the transform, a library of many small files
+    // (date-fns) takes seconds to load, longer than a page's first frame may wait.
     server: {
       deps: {
         inline: [
-          /\/node_modules\/(@mui|@emotion|@sentry\/react|@testing-library\/react|mobx-react-lite|notistack|react-router|react-transition-group)\//,
+          /\/node_modules\/(@mui|@emotion|@sentry\/react|@testing-library|mobx-react-lite|notistack|react-router|react-transition-group)\//,
         ],
       },
     },
