@@ -37,12 +37,15 @@ export default defineConfig({
     // Console output of passing tests is noise; a failing test still shows its own.
     silent: "passed-only",
     unstubEnvs: true,
-    // Libraries built on React run through the same aliases as the app's own code.
+    // Libraries built on React run through the same aliases as the app's own code, and the testing
+    // libraries with them (one DOM testing library, whose events the renderer's act wraps). The
+    // others load as installed: run through the transform, a library of many small files
+    // (date-fns) takes seconds to load, longer than a page's first frame may wait.
     server: {
       deps: {
-        // All but Preact: one Preact for the whole run, kept across module resets like any installed
-        // package (an inlined one would be loaded anew after a reset, beside the first one's hooks).
-        inline: [/^(?!.*\/node_modules\/preact\/)/],
+        inline: [
+          /\/node_modules\/(@mui|@emotion|@sentry\/react|@testing-library|mobx-react-lite|notistack|react-router|react-transition-group)\//,
+        ],
       },
     },
   },

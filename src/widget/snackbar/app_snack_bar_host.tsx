@@ -1,12 +1,14 @@
 import { closeSnackbar, enqueueSnackbar, SnackbarProvider } from "notistack";
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 
 import { attachSnackBarHost } from "../../utils/snackbar/snack_bar_host";
 import { AppSnackBarContent } from "./app_snack_bar_content";
 
 /** The one snack bar's host, at the bottom centre; a chunk of its own, loaded with the first snack bar. */
 export function AppSnackBarHost() {
-  useEffect(() => {
+  // Attached in the commit that mounts it, not after paint: until then the first messages wait,
+  // and a page left in between would take them along unseen.
+  useLayoutEffect(() => {
     attachSnackBarHost({ enqueue: enqueueSnackbar, closeAll: closeSnackbar });
     return () => attachSnackBarHost(undefined);
   }, []);
