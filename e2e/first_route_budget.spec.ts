@@ -15,7 +15,7 @@ import { serveProductionBuild } from "./support/production_build";
  * route reads synchronously (storage, the Firebase repository, analytics' page views), so the
  * figure is the one reached (239 KB), to be lowered as those load later.
  */
-const FIRST_ROUTE_BUDGET_KB = 241;
+const FIRST_ROUTE_BUDGET_KB = 170;
 
 test.describe("the first route", () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, "One layout is enough for the build");

@@ -53,19 +53,19 @@ export interface CardPaymentPlatform {
 export function deferredCardPayments(load: () => Promise<CardPaymentPlatform>): CardPaymentPlatform {
   let key: string | undefined;
   const loaded = loadOnce(load);
-  /** The service with the key of the moment the call was made, as a direct call would read it. */
-  const keyed = async () => {
+  /** Runs the call with the key of the moment it was made, as a direct call would read it. */
+  const withKey = async <T>(call: (platform: CardPaymentPlatform) => Promise<T>): Promise<T> => {
     const current = key;
     const platform = await loaded();
     if (current !== undefined) platform.setPublishableKey(current);
-    return platform;
+    return call(platform);
   };
   return {
     setPublishableKey: (value) => {
       key = value;
     },
-    confirmPayment: async (...args) => (await keyed()).confirmPayment(...args),
-    handleNextAction: async (clientSecret) => (await keyed()).handleNextAction(clientSecret),
+    confirmPayment: (...args) => withKey((platform) => platform.confirmPayment(...args)),
+    handleNextAction: (clientSecret) => withKey((platform) => platform.handleNextAction(clientSecret)),
   };
 }
 
