@@ -185,7 +185,9 @@ function initControllers(): void {
       ),
   );
   locator.lazyPut(SettingConfigServiceController, () => {
-    const Controller = pageClass("SettingConfigServiceController") as typeof SettingConfigServiceControllerClass;
+    const Controller = pageClass(
+      "SettingConfigServiceController",
+    ) as typeof SettingConfigServiceControllerClass;
     return new Controller(locator.find(SettingConfigServiceRepo));
   });
   locator.lazyPut(SocialController, () => {
