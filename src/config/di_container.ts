@@ -153,6 +153,14 @@ const settingsModule = () => pageClass("settingsDependencies") as SettingsDepend
 
 const loadSettings = () => import("../features/setting/settings_dependencies");
 
+const loadSocialController = () => import("../features/authentication/controller/social_controller");
+
+// The social state holder's code comes once the first route is shown, so that a sign-out that
+// finds no connection later still signs out of Google; a failed fetch is tried again by the sign-out.
+afterFirstRoute()
+  .then(loadSocialController)
+  .catch(() => undefined);
+
 /**
  * A call on the settings' state holder, its code loaded first when nothing has needed it yet;
  * once the code is in, the call starts at once, as a direct call would.
@@ -206,7 +214,7 @@ function initControllers(): void {
       ? locator.find(SocialController)
       : {
           logoutUsingGoogle: async () => {
-            await import("../features/authentication/controller/social_controller");
+            await loadSocialController();
             await locator.find(SocialController).logoutUsingGoogle();
           },
         },
