@@ -8,9 +8,9 @@ import { lookupAppLocalizations } from "./gen_l10n/app_localizations";
 import { appLocale } from "./utils/app_translation/app_locale";
 import { locator } from "./utils/dependency_injection/locator";
 import { AnalyticsService } from "./utils/firebase/analytics_service";
+import { afterFirstRoute } from "./utils/global/first_route";
 import { GlobalService } from "./utils/global/global_service";
 import { useWindowLayout } from "./utils/responsive/responsive_view";
-import { MyCustomScrollBehaviour } from "./utils/scroll_behaviour/mouse_scroll_extended";
 import { DialogHost } from "./utils/snackbar/dialog_stack";
 import { SnackBarHostView } from "./utils/snackbar/snack_bar_host";
 import { LightThemeData } from "./utils/theme/light_theme";
@@ -29,6 +29,22 @@ function dropFocusOnEmptyTap(event: PointerEvent<HTMLDivElement>): void {
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
+/** A mouse drags lists once the first route is shown: the code for it is no part of that route. */
+function installMouseDragScrolling(): () => void {
+  let uninstall: (() => void) | undefined;
+  let removed = false;
+  afterFirstRoute()
+    .then(() => import("./utils/scroll_behaviour/mouse_scroll_extended"))
+    .then(({ MyCustomScrollBehaviour }) => {
+      if (!removed) uninstall = MyCustomScrollBehaviour.install();
+    })
+    .catch((error: unknown) => console.warn("Mouse drags will not scroll:", error));
+  return () => {
+    removed = true;
+    uninstall?.();
+  };
+}
+
 /** The root view: theme, texts in the app locale, the one snack bar, and the language check on resume. */
 export const MyApp = observer(function MyApp({ children }: { children: ReactNode }) {
   const language = appLocale.get();
@@ -37,7 +53,7 @@ export const MyApp = observer(function MyApp({ children }: { children: ReactNode
   useWindowLayout();
   const theme = LightThemeData.light;
 
-  useEffect(() => MyCustomScrollBehaviour.install(), []);
+  useEffect(() => installMouseDragScrolling(), []);
   useEffect(() => preloadAlertHostsOnFirstInteraction(), []);
 
   useEffect(() => {

@@ -14,7 +14,7 @@ import { MainRepositoryImplementation } from "../features/dashboard/main/reposit
 import { GlobalService } from "../utils/global/global_service";
 import { AppAlerts } from "../utils/snackbar/snack_bar";
 import { HomeControllerToken } from "../utils/notifications/routing_refresh_port";
-import { UserDetailServiceController } from "../utils/global/user_detail_service/user_detail_service_controller";
+import { UserDetailServiceController } from "../utils/global/user_detail_service/user_detail_service_token";
 import { LocalStorage } from "../utils/local_storage/local_storage";
 import { DioClient, HttpEngine } from "../utils/networking/dio_client/dio_client";
 import { reInitialized } from "./di_container";

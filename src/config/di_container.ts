@@ -1,6 +1,6 @@
-import { AuthController } from "../features/authentication/auth_tokens";
+import { AuthController, SocialController } from "../features/authentication/auth_tokens";
+import type { SocialController as SocialControllerClass } from "../features/authentication/controller/social_controller";
 import type { AuthDependencies } from "../features/authentication/auth_dependencies";
-import { SocialController } from "../features/authentication/controller/social_controller";
 import { AuthenticationRepository } from "../features/authentication/repository/authentication_repository";
 import { ProvinceWarningToken } from "../features/authentication/widget/province_warning_port";
 import {
@@ -58,7 +58,7 @@ import { SettingsController } from "../features/setting/settings_tokens";
 import type { SettingsDependencies } from "../features/setting/settings_dependencies";
 import { SettingsDashboardProfileToken } from "../features/setting/controller/settings_dashboard_port";
 import { SettingRepo } from "../features/setting/repository/setting_repo";
-import { SettingRepoImpl } from "../features/setting/repository/setting_repo_impl";
+import type { SettingRepoImpl } from "../features/setting/repository/setting_repo_impl";
 import { SplashController } from "../features/splash/controller/splash_controller";
 import { StartRoadToken } from "../features/splash/controller/start_road_port";
 import { SplashRepository } from "../features/splash/repository/splash_repository";
@@ -87,12 +87,12 @@ import { GooglePlacesRepoImpl } from "../utils/global/google_places/google_place
 import { initExternalSources, registerGlobalRepository } from "../utils/global/external_sources";
 import { afterFirstRoute } from "../utils/global/first_route";
 import { GlobalService } from "../utils/global/global_service";
-import { SettingConfigServiceController } from "../utils/global/setting_config_service/setting_config_service_controller";
-import {
-  SettingConfigServiceRepo,
-  SettingConfigServiceRepoImplementation,
-} from "../utils/global/setting_config_service/setting_config_service_repo";
-import { UserDetailServiceController } from "../utils/global/user_detail_service/user_detail_service_controller";
+import type { SettingConfigServiceController as SettingConfigServiceControllerClass } from "../utils/global/setting_config_service/setting_config_service_controller";
+import type { SettingConfigServiceRepoImplementation } from "../utils/global/setting_config_service/setting_config_service_repo";
+import { SettingConfigServiceRepo } from "../utils/global/setting_config_service/setting_config_service_repo_token";
+import { SettingConfigServiceController } from "../utils/global/setting_config_service/setting_config_service_token";
+import type { UserDetailServiceController as UserDetailServiceControllerClass } from "../utils/global/user_detail_service/user_detail_service_controller";
+import { UserDetailServiceController } from "../utils/global/user_detail_service/user_detail_service_token";
 import {
   UserDetailServiceImpl,
   UserDetailServiceRepo,
@@ -100,8 +100,8 @@ import {
 import { LocalStorage } from "../utils/local_storage/local_storage";
 import { DioClient } from "../utils/networking/dio_client/dio_client";
 import { HomeControllerToken } from "../utils/notifications/routing_refresh_port";
-import { ScheduleController } from "../utils/schedule_support_call/schedule_controller";
-import { ScheduleRepo } from "../utils/schedule_support_call/schedule_repo";
+import type { ScheduleDependencies } from "../utils/schedule_support_call/schedule_dependencies";
+import { ScheduleController, ScheduleRepo } from "../utils/schedule_support_call/schedule_tokens";
 import { MedicationListPagingKey } from "../widget/app_bar/medication_list_paging";
 import { AppNavigations } from "../core/router/app_navigations";
 import { NavigationType, NavigationUtils } from "../core/router/navigation_utils";
@@ -145,10 +145,21 @@ const chatModule = () => pageClass("chatDependencies") as ChatDependencies;
 /** Card payments' builders come with the first page that pays (see the payment port). */
 const paymentModule = () => pageClass("paymentDependencies") as PaymentDependencies;
 
+/** The support-call booking's builders come with the pages that offer a call. */
+const scheduleModule = () => pageClass("scheduleDependencies") as ScheduleDependencies;
+
 /** The account settings' builders come with the settings' first use. */
 const settingsModule = () => pageClass("settingsDependencies") as SettingsDependencies;
 
 const loadSettings = () => import("../features/setting/settings_dependencies");
+
+const loadSocialController = () => import("../features/authentication/controller/social_controller");
+
+// The social state holder's code comes once the first route is shown, so that a sign-out that
+// finds no connection later still signs out of Google; a failed fetch is tried again by the sign-out.
+afterFirstRoute()
+  .then(loadSocialController)
+  .catch(() => undefined);
 
 /**
  * A call on the settings' state holder, its code loaded first when nothing has needed it yet;
@@ -165,13 +176,13 @@ function withSettings<T>(call: (settings: SettingsController) => Promise<T> | T)
  */
 
 function initControllers(): void {
-  locator.lazyPut(ScheduleController, () => new ScheduleController(locator.find(ScheduleRepo)));
+  locator.lazyPut(ScheduleController, () => scheduleModule().scheduleController(locator.find(ScheduleRepo)));
   locator.lazyPut(GlobalService, () => new GlobalService(locator.find(LocalStorage)), { permanent: true });
   registerGlobalRepository();
-  locator.lazyPut(
-    UserDetailServiceController,
-    () => new UserDetailServiceController(locator.find(LocalStorage), locator.find(UserDetailServiceRepo)),
-  );
+  locator.lazyPut(UserDetailServiceController, () => {
+    const Controller = pageClass("UserDetailServiceController") as typeof UserDetailServiceControllerClass;
+    return new Controller(locator.find(LocalStorage), locator.find(UserDetailServiceRepo));
+  });
   locator.lazyPut(
     SplashController,
     () =>
@@ -181,19 +192,33 @@ function initControllers(): void {
         locator.find(FirebaseServiceRepository),
       ),
   );
-  locator.lazyPut(
-    SettingConfigServiceController,
-    () => new SettingConfigServiceController(locator.find(SettingConfigServiceRepo)),
-  );
-  locator.lazyPut(SocialController, () => new SocialController());
+  locator.lazyPut(SettingConfigServiceController, () => {
+    const Controller = pageClass(
+      "SettingConfigServiceController",
+    ) as typeof SettingConfigServiceControllerClass;
+    return new Controller(locator.find(SettingConfigServiceRepo));
+  });
+  locator.lazyPut(SocialController, () => {
+    const Controller = pageClass("SocialController") as typeof SocialControllerClass;
+    return new Controller();
+  });
   locator.lazyPut(ProvinceWarningToken, () => ({
     showProvinceWarningDialog: (provinceName, onLoading) =>
       import("../features/authentication/widget/province_change_alert_dialog").then((module) =>
         module.ProvinceChangeAlertDialog.showProvinceWarningDialog(provinceName, onLoading),
       ),
   }));
-  // The session end signs out of Google through it.
-  locator.lazyPut(SocialControllerToken, () => locator.find(SocialController));
+  // The session end signs out of Google through it, loading its code when no sign-in page has.
+  locator.lazyPut(SocialControllerToken, () =>
+    hasPageClass("SocialController")
+      ? locator.find(SocialController)
+      : {
+          logoutUsingGoogle: async () => {
+            await loadSocialController();
+            await locator.find(SocialController).logoutUsingGoogle();
+          },
+        },
+  );
   locator.lazyPut(AuthController, () => {
     // A refused Firebase sign-in signs out through the settings while the sign-in clears its
     // half-made session: the settings' code comes with the sign-in's, so the sign-out starts at once.
@@ -430,11 +455,13 @@ function initRepositories(): void {
   locator.lazyPut(MedicationRepo, () =>
     medicationModule().medicationRepo(locator.find(DioClient), locator.find(LocalStorage)),
   );
-  locator.lazyPut(
-    SettingConfigServiceRepo,
-    () => new SettingConfigServiceRepoImplementation(locator.find(DioClient)),
-  );
-  locator.lazyPut(ScheduleRepo, () => new ScheduleRepo(locator.find(DioClient)));
+  locator.lazyPut(SettingConfigServiceRepo, () => {
+    const Repository = pageClass(
+      "SettingConfigServiceRepoImplementation",
+    ) as typeof SettingConfigServiceRepoImplementation;
+    return new Repository(locator.find(DioClient));
+  });
+  locator.lazyPut(ScheduleRepo, () => scheduleModule().scheduleRepo(locator.find(DioClient)));
   locator.lazyPut(AuthenticationRepository, () =>
     authModule().authenticationRepository(locator.find(DioClient)),
   );
@@ -454,10 +481,11 @@ function initRepositories(): void {
   locator.lazyPut(DocumentSignatureRepository, () =>
     documentModule().documentSignatureRepository(locator.find(DioClient), locator.find(LocalStorage)),
   );
-  locator.lazyPut(
-    SettingRepo,
-    () => new SettingRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),
-  );
+  // Its class comes with the settings' code or the snooze page's.
+  locator.lazyPut(SettingRepo, () => {
+    const Repository = pageClass("SettingRepoImpl") as typeof SettingRepoImpl;
+    return new Repository(locator.find(DioClient), locator.find(LocalStorage));
+  });
   registerPrescriptionRepositories();
   registerPharmacistConsultationRepositories();
   // The consultation's medication steps call the medication feature's repository, whose code loads

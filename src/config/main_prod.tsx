@@ -15,10 +15,11 @@ import { FirebaseMessagingPush } from "../utils/notifications/firebase_messaging
 import { setLocalNotificationsPlatform } from "../utils/notifications/local_notifications_platform";
 import { takeOverWaitingVersion } from "../utils/notifications/waiting_version";
 import { setPushPlatform } from "../utils/notifications/push_platform";
-import { setCardPaymentPlatform } from "../utils/payment_method/card_payment_platform";
-import { StripeCardPayments } from "../utils/payment_method/stripe_card_payments";
-import { setSocialSignInPlatform } from "../features/authentication/controller/social_sign_in_platform";
-import { webSocialSignIn } from "../features/authentication/controller/web_social_sign_in";
+import { deferredCardPayments, setCardPaymentPlatform } from "../utils/payment_method/card_payment_platform";
+import {
+  deferredSocialSignIn,
+  setSocialSignInPlatform,
+} from "../features/authentication/controller/social_sign_in_platform";
 import { runApp } from "./run_app";
 import { appFileViewer } from "./file_viewer";
 import { installViewPorts } from "./view_ports";
@@ -43,7 +44,14 @@ setLocalNotificationsPlatform(
 setDeepLinkPlatform(new BranchDeepLinks());
 setFileOpener(appFileViewer);
 installViewPorts();
-setSocialSignInPlatform(webSocialSignIn);
+// Google's and Apple's clients come with the first sign-in through them.
+setSocialSignInPlatform(
+  deferredSocialSignIn(() =>
+    import("../features/authentication/controller/web_social_sign_in").then(
+      ({ webSocialSignIn }) => webSocialSignIn,
+    ),
+  ),
+);
 // The places service's code comes with the first address search.
 setPlacesPlatform(
   deferredPlatform(() =>
@@ -52,7 +60,14 @@ setPlacesPlatform(
     ),
   ),
 );
-setCardPaymentPlatform(new StripeCardPayments());
+// Stripe's wrapper comes with the first payment.
+setCardPaymentPlatform(
+  deferredCardPayments(() =>
+    import("../utils/payment_method/stripe_card_payments").then(
+      ({ StripeCardPayments }) => new StripeCardPayments(),
+    ),
+  ),
+);
 
 /** Once the first route is on screen, never before: the worker is no part of it. */
 const startAppShellWorker = () =>

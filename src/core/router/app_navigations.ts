@@ -1,7 +1,7 @@
 import { PaymentParamsModel } from "../../features/payment/model/request_model/payment_params_model";
 import { PromotionCodeParamsModel } from "../../features/payment/model/request_model/promotion_code_params_model";
 import { MedicineModel } from "../../features/prescription/model/request_model/medicine_model";
-import { Task } from "../../features/tasks/model/response_model/task";
+import type { Task } from "../../features/tasks/model/response_model/task";
 import { runDetached } from "../../utils/async/run_detached";
 import { locator, Token } from "../../utils/dependency_injection/locator";
 import { GlobalModel } from "../../utils/global_model/global_model";
@@ -250,8 +250,15 @@ export const AppNavigations = {
     go("tasks-details", undefined, { task: String(taskId), type: String(type) }),
   notificationToTaskDetail: (taskId: unknown, type: unknown) =>
     go("tasks-details", undefined, { task: String(taskId), type: String(type) }),
+  // The task record's writer comes with the move: the task pages are no part of the first route.
   myTasksToTaskDetailsToEditTask: (task: Task) =>
-    go("edit-task", undefined, { task: JSON.stringify(Task.toJson(task)) }),
+    runDetached(
+      import("../../features/tasks/model/response_model/task").then((record) =>
+        NavigationUtils.navigateTo("edit-task", NavigationType.pushNamed, {
+          task: JSON.stringify(record.Task.toJson(task)),
+        }),
+      ),
+    ),
   profileToAddProfile: ({ argument }: { argument?: { readonly id?: number | null } } = {}) =>
     go("add-profile", undefined, argument ? { argument: String(argument.id) } : {}),
   profileToReceivedNotification: (childUserId: number) =>

@@ -1,6 +1,7 @@
 import { providePageClass } from "../../utils/dependency_injection/page_classes";
 import type { DioClient } from "../../utils/networking/dio_client/dio_client";
 import { AuthController } from "./controller/auth_controller";
+import "./controller/social_controller";
 import { AuthenticationRepositoryImplementation } from "./repository/authentication_repository_implementation";
 
 /** The builders of the sign-in feature's registrations. */

@@ -4,7 +4,7 @@ import type { FirebaseServiceRepository as FirebaseServiceRepositoryType } from 
 import { FirebaseServiceRepository } from "../../utils/firebase/firebase_repo_service";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
 import { DioClient } from "../../utils/networking/dio_client/dio_client";
-import { UserDetailServiceController } from "../../utils/global/user_detail_service/user_detail_service_controller";
+import { UserDetailServiceController } from "../../utils/global/user_detail_service/user_detail_service_token";
 import type { FeatureDetailController as FeatureDetailControllerType } from "./controller/feature_detail_controller";
 import type { PrescriptionController as PrescriptionControllerType } from "./controller/prescription_controller";
 import { PrescriptionControllerToken } from "./controller/prescription_controller_token";

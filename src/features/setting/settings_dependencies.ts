@@ -3,6 +3,7 @@ import type { FirebaseServiceRepository } from "../../utils/firebase/firebase_re
 import type { LocalStorage } from "../../utils/local_storage/local_storage";
 import { SettingsController } from "./controller/settings_controller";
 import type { SettingRepo } from "./repository/setting_repo";
+import "./repository/setting_repo_impl";
 
 /** The builders of the account settings' registrations. */
 export const settingsDependencies = {

@@ -1,4 +1,5 @@
 import { parseDateTime } from "../parse_date_time";
+import type { NotificationValues } from "./notification_redirection";
 import type { PushMessage } from "./push_platform";
 
 /** A notification payload: the JSON map of a local notification, or a push's data. */
@@ -24,6 +25,25 @@ export function firstText(payload: Payload, ...keys: string[]): string {
     if (!isMissing(payload[key])) return textOf(payload[key]);
   }
   return "";
+}
+
+/**
+ * The values of a tapped notification's payload. A payload written for a background push names the
+ * order number "sales_order_no"; a push's own data names it "desc" or "OrderID".
+ */
+export function drawValues(payload: Payload, { responseFallsBackToModule = false } = {}): NotificationValues {
+  return {
+    category: textOf(payload.category),
+    body: textOf(payload.body),
+    type: textOf(payload.type),
+    moduleId: firstText(payload, "module_id"),
+    orderId: firstText(payload, "sales_order_id", "SalesOrderID"),
+    orderNumber: firstText(payload, "sales_order_no", "desc", "OrderID"),
+    responseId: responseFallsBackToModule
+      ? firstText(payload, "response_id", "module_id")
+      : firstText(payload, "response_id"),
+    diseaseId: firstText(payload, "disease_id"),
+  };
 }
 
 export class NotInteger extends Error {

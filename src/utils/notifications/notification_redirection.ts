@@ -1,5 +1,4 @@
 import { runDetached } from "../async/run_detached";
-import { firstText, textOf, type Payload } from "./notification_payload";
 
 /** The values a tap is routed by. */
 export interface NotificationValues {
@@ -42,25 +41,6 @@ export const consultationList: readonly string[] = [
   "diabetics_annual_consultation",
   "medscheck_ac_rx_plan_doc_available",
 ];
-
-/**
- * The values of a tapped notification's payload. A payload written for a background push names the
- * order number "sales_order_no"; a push's own data names it "desc" or "OrderID".
- */
-export function drawValues(payload: Payload, { responseFallsBackToModule = false } = {}): NotificationValues {
-  return {
-    category: textOf(payload.category),
-    body: textOf(payload.body),
-    type: textOf(payload.type),
-    moduleId: firstText(payload, "module_id"),
-    orderId: firstText(payload, "sales_order_id", "SalesOrderID"),
-    orderNumber: firstText(payload, "sales_order_no", "desc", "OrderID"),
-    responseId: responseFallsBackToModule
-      ? firstText(payload, "response_id", "module_id")
-      : firstText(payload, "response_id"),
-    diseaseId: firstText(payload, "disease_id"),
-  };
-}
 
 /** Opens the page of a tapped notification: the router's, installed at start-up. */
 export type NotificationOpener = (values: NotificationValues, remembered: RememberedIds) => void;

@@ -18,6 +18,7 @@ import { NotificationUtils } from "./notification_helper";
 import {
   categoryOf,
   decodePayload,
+  drawValues,
   firstText,
   isEmptyPush,
   isEngagementPush,
@@ -28,7 +29,6 @@ import {
 } from "./notification_payload";
 import { backgroundDisplay, foregroundDisplay, type NotificationDisplay } from "./push_display";
 import {
-  drawValues,
   loadNotificationOpener,
   selectNotification,
   type NotificationValues,

@@ -1,3 +1,5 @@
+import { loadOnce } from "../notifications/deferred_platform";
+
 /** The billing address handed to the card-payment service with a confirmation. */
 export interface PaymentBillingAddress {
   city: string;
@@ -42,6 +44,29 @@ export interface CardPaymentPlatform {
     billing: PaymentBillingAddress,
   ): Promise<ConfirmedIntent>;
   handleNextAction(clientSecret: string): Promise<ConfirmedIntent>;
+}
+
+/**
+ * A card-payment service whose code loads with the first confirmation: the key is kept until then
+ * and handed over with every call. A failed load is tried again on the next call.
+ */
+export function deferredCardPayments(load: () => Promise<CardPaymentPlatform>): CardPaymentPlatform {
+  let key: string | undefined;
+  const loaded = loadOnce(load);
+  /** Runs the call with the key of the moment it was made, as a direct call would read it. */
+  const withKey = async <T>(call: (platform: CardPaymentPlatform) => Promise<T>): Promise<T> => {
+    const current = key;
+    const platform = await loaded();
+    if (current !== undefined) platform.setPublishableKey(current);
+    return call(platform);
+  };
+  return {
+    setPublishableKey: (value) => {
+      key = value;
+    },
+    confirmPayment: (...args) => withKey((platform) => platform.confirmPayment(...args)),
+    handleNextAction: (clientSecret) => withKey((platform) => platform.handleNextAction(clientSecret)),
+  };
 }
 
 /** Until a build sets its own, every confirmation fails as unconfigured. */

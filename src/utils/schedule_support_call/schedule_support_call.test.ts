@@ -8,7 +8,7 @@ import { recordRequests, signInDemoPatient } from "../../../tests/support/sessio
 import { locator } from "../dependency_injection/locator";
 import { ConsultationSupportCall } from "./consultation_support_call";
 import { PrescriptionSupportCall } from "./prescription_support_call";
-import { ScheduleController } from "./schedule_controller";
+import { ScheduleController } from "./schedule_tokens";
 
 async function signedIn(language: "en" | "fr") {
   const { storage } = await freshApp({ stored: { app_language: language } });

@@ -2,7 +2,8 @@ import { runDetached } from "../async/run_detached";
 import { locator } from "../dependency_injection/locator";
 import { AppNavigatorToken } from "../navigation/app_navigator";
 import { AppDialogStack } from "../snackbar/dialog_stack";
-import { ScheduleController } from "./schedule_controller";
+import "./schedule_dependencies";
+import { ScheduleController } from "./schedule_tokens";
 
 /** The one way the app opens the booking of a support call; each kind asks for its own link. */
 export abstract class ScheduleSupportCall {

@@ -17,14 +17,13 @@ import { EncryptData } from "../../../utils/networking/encrypt_data";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { SocialControllerToken } from "../../../utils/dependency_injection/neighbour_services";
 import "../auth_dependencies";
-import { AuthController } from "../auth_tokens";
+import { AuthController, SocialController } from "../auth_tokens";
 import { SessionManagement } from "./session_management";
 import {
   onTheWelcomePage,
   pathname,
   type SignedOutApp,
 } from "../../../../tests/support/welcome_page_harness";
-import { SocialController } from "./social_controller";
 import { SIGN_IN_CANCELLED, setSocialSignInPlatform, SocialSignInFailure } from "./social_sign_in_platform";
 
 const [MAYA, ANN] = SANDBOX_GOOGLE_IDENTITIES as [SandboxGoogleIdentity, SandboxGoogleIdentity];

@@ -1,4 +1,5 @@
 import { Controller } from "../../../utils/dependency_injection/controller";
+import { providePageClass } from "../../../utils/dependency_injection/page_classes";
 import { errorMessage } from "../../../utils/extensions/error_message";
 import type { ProviderUserCredential } from "../../../utils/firebase/firebase_platform";
 import { firebaseApp } from "../../../utils/firebase/firebase_start";
@@ -83,3 +84,5 @@ export class SocialController extends Controller {
     return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, "0")).join("");
   }
 }
+
+providePageClass("SocialController", SocialController);

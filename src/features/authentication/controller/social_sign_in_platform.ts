@@ -1,3 +1,5 @@
+import { deferredPlatform } from "../../../utils/notifications/deferred_platform";
+
 /*
  * The device's sign-in clients of Google and Apple as the social sign-in uses them. The web build
  * serves Google with Google Identity Services; the sandbox with a chooser of test identities.
@@ -57,6 +59,17 @@ export interface AppleSignInClient {
 export interface SocialSignInPlatform {
   googleSignIn(options: { scopes: readonly string[] }): GoogleSignInClient;
   readonly apple: AppleSignInClient;
+}
+
+/**
+ * Clients whose code loads with their first call, so that the pages before sign-in go without it;
+ * each Google client is built once, on its first call. A failed load is tried again.
+ */
+export function deferredSocialSignIn(load: () => Promise<SocialSignInPlatform>): SocialSignInPlatform {
+  return {
+    googleSignIn: (options) => deferredPlatform(() => load().then((loaded) => loaded.googleSignIn(options))),
+    apple: deferredPlatform(() => load().then((loaded) => loaded.apple)),
+  };
 }
 
 let platform: SocialSignInPlatform | undefined;

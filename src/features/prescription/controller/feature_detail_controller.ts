@@ -24,8 +24,10 @@ import { OverviewLoads, provincesOf, type OverviewLoad } from "../../../utils/gl
 import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
 import { defaultFirst, summarisedEntries } from "../../../utils/global/features/overview_rules";
 import type { PrescriptionOverviewState } from "../../../widget/overview/overview_state";
-import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_controller";
-import type { UserDetailServiceController } from "../../../utils/global/user_detail_service/user_detail_service_controller";
+import "../../../utils/global/setting_config_service/setting_config_service_controller";
+import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
+import "../../../utils/global/user_detail_service/user_detail_service_controller";
+import type { UserDetailServiceController } from "../../../utils/global/user_detail_service/user_detail_service_token";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";

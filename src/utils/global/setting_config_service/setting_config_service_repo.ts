@@ -1,15 +1,9 @@
 import { SettingConfigModel } from "../../../features/dashboard/model/response_model/setting_config_model";
 import { ApiConfig } from "../../constant/api_routes";
 import type { DioClient } from "../../networking/dio_client/dio_client";
-import { Token } from "../../dependency_injection/locator";
+import { providePageClass } from "../../dependency_injection/page_classes";
 import { readSingle } from "../../networking/response_handler/read_single";
-
-export interface SettingConfigServiceRepo {
-  /** Fills the process-wide settings object from "/v2/user/settings" and returns it. */
-  settingConfiguration(): Promise<SettingConfigModel>;
-}
-
-export const SettingConfigServiceRepo = new Token<SettingConfigServiceRepo>("SettingConfigServiceRepo");
+import type { SettingConfigServiceRepo } from "./setting_config_service_repo_token";
 
 export class SettingConfigServiceRepoImplementation implements SettingConfigServiceRepo {
   constructor(private readonly dioClient: DioClient) {}
@@ -19,3 +13,5 @@ export class SettingConfigServiceRepoImplementation implements SettingConfigServ
     return readSingle(answer, (json) => SettingConfigModel.fromJson(json));
   }
 }
+
+providePageClass("SettingConfigServiceRepoImplementation", SettingConfigServiceRepoImplementation);

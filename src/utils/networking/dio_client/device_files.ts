@@ -1,5 +1,3 @@
-import { Filesystem } from "@capacitor/filesystem";
-
 import { bytesToBase64 } from "../../extensions/base64_bytes";
 
 /** Where downloaded bytes are written: the device's file system (IndexedDB-backed on the web). */
@@ -8,8 +6,10 @@ export interface DeviceFiles {
   write(path: string, bytes: Uint8Array): Promise<void>;
 }
 
+// The file system's plug-in comes with the first download.
 const capacitorFiles: DeviceFiles = {
   async write(path, bytes) {
+    const { Filesystem } = await import("@capacitor/filesystem");
     await Filesystem.writeFile({ path, data: bytesToBase64(bytes), recursive: true });
   },
 };

@@ -11,6 +11,7 @@ import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { SignInUserResponseModel } from "../../../authentication/model/response_model/sign_in_user_response_model";
 import type { GetSnoozeTimeList } from "../../model/response_model/get_snooze_time_list";
 import type { SettingRepo } from "../../repository/setting_repo";
+import "../../repository/setting_repo_impl";
 
 const API_ERROR_LIFETIME_MS = 8_000;
 
