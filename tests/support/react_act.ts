@@ -1,16 +1,16 @@
-import { setImmediate } from "node:timers";
-
 import { act as preactAct } from "preact/test-utils";
 
 /**
  * `act` as React's own keeps it, for Testing Library: an awaited `act` lets the work its callback
  * started (a module still loading, a reply on its way) go on for one more task before it renders
  * and runs the effects, where Preact's renders as soon as the callback's promise settles. The
- * task is Node's own, which a faked clock leaves alone.
+ * task is taken with the timer function the run started with, which a faked clock leaves alone.
  */
 let depth = 0;
 
-const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
+const realSetImmediate = globalThis.setImmediate;
+
+const nextTask = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null)?.then === "function";
