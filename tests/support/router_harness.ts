@@ -42,3 +42,24 @@ export function locationOf({ router }: AppNavigation): string {
   const { pathname, search } = router.state.location;
   return `${pathname}${search}`;
 }
+
+/**
+ * Every location the router settles on from now, in order, each told to `onEach` as it comes. A
+ * page that starts the app's decision again can move on from where an action led within the same
+ * task, before a poll would look.
+ */
+export function recordLocations(
+  { router }: AppNavigation,
+  onEach?: (location: string) => void,
+): readonly string[] {
+  const seen: string[] = [];
+  router.subscribe((state) => {
+    if (state.navigation.state !== "idle") return;
+    const { pathname, search } = state.location;
+    const location = `${pathname}${search}`;
+    if (seen.at(-1) === location) return;
+    seen.push(location);
+    onEach?.(location);
+  });
+  return seen;
+}

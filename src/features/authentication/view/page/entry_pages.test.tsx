@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { SHARED_PHONE } from "../../../../../sandbox/api/db";
 import { issuePreAuthToken } from "../../../../../sandbox/api/auth";
 import { sandboxAnalytics } from "../../../../../sandbox/services/analytics";
-import { locationOf } from "../../../../../tests/support/router_harness";
+import { locationOf, recordLocations } from "../../../../../tests/support/router_harness";
 import { recordRequests } from "../../../../../tests/support/session";
 import { AppUtils } from "../../../../utils/constant/app_utils";
 import { locator } from "../../../../utils/dependency_injection/locator";
@@ -147,8 +147,9 @@ describe("the sign-in page", () => {
 
   it("goes back to the welcome page with the redirect address, clearing the history", async () => {
     const { navigation } = await openPage("login", { query: { redirect_uri: "/my-orders" } });
+    const visited = recordLocations(navigation);
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
-    await waitFor(() => expect(locationOf(navigation)).toBe("/auth-landing?redirect_uri=%2Fmy-orders"));
+    await waitFor(() => expect(visited).toContain("/auth-landing?redirect_uri=%2Fmy-orders"));
     expect(navigation.navStack.toList()).toEqual(["/auth-landing"]);
   });
 });

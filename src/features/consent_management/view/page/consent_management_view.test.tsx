@@ -13,7 +13,7 @@ import {
 import { api } from "../../../../../sandbox/api/envelope";
 import { server } from "../../../../../sandbox/api/server";
 import { closePage, openPage, type OpenPageOptions } from "../../../../../tests/support/page_harness";
-import { locationOf } from "../../../../../tests/support/router_harness";
+import { locationOf, recordLocations } from "../../../../../tests/support/router_harness";
 import { DEMO_PARENT_ID, signInDemoPatient } from "../../../../../tests/support/session";
 import { fillEmailSignUpForm, openEmailSignUpForm } from "../../../../../tests/support/sign_up_form";
 import { locator } from "../../../../utils/dependency_injection/locator";
@@ -149,13 +149,18 @@ describe("the sign-in consent", () => {
     vi.spyOn(AppAlerts.shared(), "internetChecker").mockResolvedValue(connected);
     const snackBar = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar");
     await userEvent.click(button("Cancel"));
+    // The welcome page then starts the app's decision again, which has its own say offline.
+    let saidBeforeLanding: number | undefined;
+    const visited = recordLocations(navigation, (location) => {
+      if (location === "/auth-landing?login=true") saidBeforeLanding = snackBar.mock.calls.length;
+    });
     await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Exit" }));
 
-    await waitFor(() => expect(locationOf(navigation)).toBe("/auth-landing?login=true"));
+    await waitFor(() => expect(visited).toContain("/auth-landing?login=true"));
     expect(app.storage.getAccessToken()).toBe("");
     expect(app.storage.getUserDetails()).toBe(false);
     expect(sent.map((request) => request.path).filter((path) => path.includes("logout"))).toEqual(requests);
-    expect(snackBar).not.toHaveBeenCalled();
+    expect(saidBeforeLanding).toBe(0);
     // Every service is registered anew: nothing of the user survives into the next session.
     expect(locator.find(ConsentManagementController)).not.toBe(before);
   });
