@@ -107,7 +107,7 @@ import { AppNavigations } from "../core/router/app_navigations";
 import { NavigationType, NavigationUtils } from "../core/router/navigation_utils";
 import { AppRouter, isAppLocation } from "../core/router/router";
 import { AppNavigatorToken } from "../utils/navigation/app_navigator";
-import { hasPageClass, pageClass } from "../utils/dependency_injection/page_classes";
+import { hasPageClass, newOfPageClass, pageClass } from "../utils/dependency_injection/page_classes";
 import type { OrderDependencies } from "../features/order/order_dependencies";
 import type { ConsultationDependencies } from "../features/consultation/medcheck/consultation_dependencies";
 import {
@@ -179,10 +179,13 @@ function initControllers(): void {
   locator.lazyPut(ScheduleController, () => scheduleModule().scheduleController(locator.find(ScheduleRepo)));
   locator.lazyPut(GlobalService, () => new GlobalService(locator.find(LocalStorage)), { permanent: true });
   registerGlobalRepository();
-  locator.lazyPut(UserDetailServiceController, () => {
-    const Controller = pageClass("UserDetailServiceController") as typeof UserDetailServiceControllerClass;
-    return new Controller(locator.find(LocalStorage), locator.find(UserDetailServiceRepo));
-  });
+  locator.lazyPut(UserDetailServiceController, () =>
+    newOfPageClass<typeof UserDetailServiceControllerClass>(
+      "UserDetailServiceController",
+      locator.find(LocalStorage),
+      locator.find(UserDetailServiceRepo),
+    ),
+  );
   locator.lazyPut(
     SplashController,
     () =>
@@ -192,16 +195,13 @@ function initControllers(): void {
         locator.find(FirebaseServiceRepository),
       ),
   );
-  locator.lazyPut(SettingConfigServiceController, () => {
-    const Controller = pageClass(
+  locator.lazyPut(SettingConfigServiceController, () =>
+    newOfPageClass<typeof SettingConfigServiceControllerClass>(
       "SettingConfigServiceController",
-    ) as typeof SettingConfigServiceControllerClass;
-    return new Controller(locator.find(SettingConfigServiceRepo));
-  });
-  locator.lazyPut(SocialController, () => {
-    const Controller = pageClass("SocialController") as typeof SocialControllerClass;
-    return new Controller();
-  });
+      locator.find(SettingConfigServiceRepo),
+    ),
+  );
+  locator.lazyPut(SocialController, () => newOfPageClass<typeof SocialControllerClass>("SocialController"));
   locator.lazyPut(ProvinceWarningToken, () => ({
     showProvinceWarningDialog: (provinceName, onLoading) =>
       import("../features/authentication/widget/province_change_alert_dialog").then((module) =>
@@ -455,12 +455,12 @@ function initRepositories(): void {
   locator.lazyPut(MedicationRepo, () =>
     medicationModule().medicationRepo(locator.find(DioClient), locator.find(LocalStorage)),
   );
-  locator.lazyPut(SettingConfigServiceRepo, () => {
-    const Repository = pageClass(
+  locator.lazyPut(SettingConfigServiceRepo, () =>
+    newOfPageClass<typeof SettingConfigServiceRepoImplementation>(
       "SettingConfigServiceRepoImplementation",
-    ) as typeof SettingConfigServiceRepoImplementation;
-    return new Repository(locator.find(DioClient));
-  });
+      locator.find(DioClient),
+    ),
+  );
   locator.lazyPut(ScheduleRepo, () => scheduleModule().scheduleRepo(locator.find(DioClient)));
   locator.lazyPut(AuthenticationRepository, () =>
     authModule().authenticationRepository(locator.find(DioClient)),
@@ -482,10 +482,13 @@ function initRepositories(): void {
     documentModule().documentSignatureRepository(locator.find(DioClient), locator.find(LocalStorage)),
   );
   // Its class comes with the settings' code or the snooze page's.
-  locator.lazyPut(SettingRepo, () => {
-    const Repository = pageClass("SettingRepoImpl") as typeof SettingRepoImpl;
-    return new Repository(locator.find(DioClient), locator.find(LocalStorage));
-  });
+  locator.lazyPut(SettingRepo, () =>
+    newOfPageClass<typeof SettingRepoImpl>(
+      "SettingRepoImpl",
+      locator.find(DioClient),
+      locator.find(LocalStorage),
+    ),
+  );
   registerPrescriptionRepositories();
   registerPharmacistConsultationRepositories();
   // The consultation's medication steps call the medication feature's repository, whose code loads

@@ -20,3 +20,12 @@ export function pageClass(name: string): unknown {
   if (value === undefined) throw new Error(`"${name}" is built before the code of its page has loaded.`);
   return value;
 }
+
+/** A new instance of the class handed in under `name`, built with `args`. */
+export function newOfPageClass<C extends abstract new (...args: never[]) => unknown>(
+  name: string,
+  ...args: ConstructorParameters<C>
+): InstanceType<C> {
+  const Class = pageClass(name) as new (...parameters: ConstructorParameters<C>) => InstanceType<C>;
+  return new Class(...args);
+}
