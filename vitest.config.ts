@@ -5,6 +5,9 @@ import { defineConfig } from "vitest/config";
 
 import { reactOnPreact } from "./vite.config.ts";
 
+// Libraries resolve to their browser builds, as in the app, for the transform and for jsdom alike.
+const BROWSER_CONDITIONS = ["browser", "module", "import", "development", "default"];
+
 export default defineConfig({
   plugins: [react()],
   mode: "test",
@@ -24,9 +27,9 @@ export default defineConfig({
       },
     ],
     mainFields: ["module", "browser", "main"],
-    conditions: ["browser", "module", "import", "development", "default"],
+    conditions: BROWSER_CONDITIONS,
   },
-  ssr: { resolve: { conditions: ["browser", "module", "import", "development", "default"] } },
+  ssr: { resolve: { conditions: BROWSER_CONDITIONS } },
   test: {
     globals: true,
     environment: "jsdom",
