@@ -10,7 +10,7 @@ import { afterFirstRoute } from "../utils/global/first_route";
 import { setPlacesPlatform } from "../utils/global/google_places/places_platform";
 import { PreferencesStore } from "../utils/local_storage/key_value_store";
 import { AesGcmSecretCipher, indexedDbKey } from "../utils/local_storage/secret_cipher";
-import { deferredPlatform } from "../utils/notifications/deferred_platform";
+import { deferredPlatform } from "../utils/async/deferred_platform";
 import { FirebaseMessagingPush } from "../utils/notifications/firebase_messaging_push";
 import { setLocalNotificationsPlatform } from "../utils/notifications/local_notifications_platform";
 import { takeOverWaitingVersion } from "../utils/notifications/waiting_version";

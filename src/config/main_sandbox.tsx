@@ -28,7 +28,7 @@ import {
   type LocalNotificationsPlatform,
 } from "../utils/notifications/local_notifications_platform";
 import { FirebaseMessagingPush } from "../utils/notifications/firebase_messaging_push";
-import { deferredPlatform } from "../utils/notifications/deferred_platform";
+import { deferredPlatform } from "../utils/async/deferred_platform";
 import { setPushPlatform } from "../utils/notifications/push_platform";
 import { setCardPaymentPlatform } from "../utils/payment_method/card_payment_platform";
 import { setSocialSignInPlatform } from "../features/authentication/controller/social_sign_in_platform";

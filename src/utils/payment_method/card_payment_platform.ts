@@ -1,4 +1,4 @@
-import { loadOnce } from "../notifications/deferred_platform";
+import { loadOnce } from "../async/deferred_platform";
 
 /** The billing address handed to the card-payment service with a confirmation. */
 export interface PaymentBillingAddress {

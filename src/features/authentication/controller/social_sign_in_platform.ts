@@ -1,4 +1,4 @@
-import { deferredPlatform } from "../../../utils/notifications/deferred_platform";
+import { deferredPlatform } from "../../../utils/async/deferred_platform";
 
 /*
  * The device's sign-in clients of Google and Apple as the social sign-in uses them. The web build
