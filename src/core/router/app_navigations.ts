@@ -254,9 +254,7 @@ export const AppNavigations = {
   myTasksToTaskDetailsToEditTask: (task: Task) =>
     runDetached(
       import("../../features/tasks/model/response_model/task").then((record) =>
-        NavigationUtils.navigateTo("edit-task", NavigationType.pushNamed, {
-          task: JSON.stringify(record.Task.toJson(task)),
-        }),
+        go("edit-task", undefined, { task: JSON.stringify(record.Task.toJson(task)) }),
       ),
     ),
   profileToAddProfile: ({ argument }: { argument?: { readonly id?: number | null } } = {}) =>
