@@ -9,8 +9,16 @@ const PARENT = 1001;
 const CHILD = 1002;
 const HOUR_MS = 60 * 60 * 1000;
 
+/**
+ * So many hours ago; a seed of under a day stays on today's date, in the same order, so that the
+ * list opens on "Today" at any hour (one hour before 00:30 is yesterday).
+ */
 function hoursAgo(hours: number): string {
-  return new Date(Date.now() - hours * HOUR_MS).toISOString();
+  const now = Date.now();
+  const at = now - hours * HOUR_MS;
+  if (hours >= 24) return new Date(at).toISOString();
+  const midnight = new Date(now).setHours(0, 0, 0, 0);
+  return new Date(Math.max(at, Math.min(now, midnight + (24 - hours) * 1000))).toISOString();
 }
 
 interface Seed {
