@@ -155,6 +155,25 @@ function inlineTabIcon(): Plugin {
   };
 }
 
+/**
+ * The app's code is fetched after the drawn splash's logo: the splash paints from the page alone,
+ * and the code must not come first where both are on their way.
+ */
+function entryAfterSplash(): Plugin {
+  return {
+    name: "entry-after-splash",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html) =>
+        html.replace(
+          /<script type="module" crossorigin src=/,
+          '<script type="module" crossorigin fetchpriority="low" src=',
+        ),
+    },
+  };
+}
+
 /** The pages the first start draws (splash, province, welcome), precached with the app shell. */
 const SHELL_PAGES = ["splash_view", "province_selection_page", "auth_landing_view"].map(
   (name) => `/src/core/router/pages/${name}.ts`,
@@ -277,6 +296,7 @@ export default defineConfig(({ mode, command }) => {
       sandboxPublicFiles(mode),
       policyMetaTag(mode),
       inlineTabIcon(),
+      entryAfterSplash(),
       ...(shellWorker ? appShellWorker() : []),
     ],
     resolve: {

@@ -6,6 +6,7 @@ import { MyApp } from "../app";
 import { AppErrorBoundary } from "../core/router/route_error";
 import { AppRouter } from "../core/router/router";
 import { translate } from "../utils/app_translation/i18n";
+import { delay } from "../utils/async/next_frame";
 import { EnvError } from "../utils/constant/env";
 import { errorMessage } from "../utils/extensions/error_message";
 import { installEffectTiming } from "../utils/global/effect_timing";
@@ -27,11 +28,15 @@ export async function runApp(platform: StartUpPlatform): Promise<void> {
     throw error;
   }
   installEffectTiming();
+  const router = AppRouter.mainRouter;
+  // The router's set-up (it ranks every route) and the first render each take a task of their own,
+  // so that neither holds a slow phone's page for long.
+  await delay(0);
   createRoot(container).render(
     <StrictMode>
       <MyApp>
         <AppErrorBoundary>
-          <RouterProvider router={AppRouter.mainRouter} />
+          <RouterProvider router={router} />
         </AppErrorBoundary>
       </MyApp>
     </StrictMode>,

@@ -1,5 +1,6 @@
 import type clevertapSdk from "clevertap-web-sdk";
 
+import { delay } from "../async/next_frame";
 import { runDetached } from "../async/run_detached";
 import { Env } from "../constant/env";
 import { afterStartUpServices } from "../global/first_route";
@@ -21,7 +22,11 @@ export class CleverTapEngagement implements EngagementPlatform {
   private clevertap(): Promise<CleverTap> {
     this.sdk ??= afterStartUpServices().then(async () => {
       const { default: clevertap } = await import("clevertap-web-sdk");
+      // Loading the SDK, starting it and the calls that waited each take a task of their own, so
+      // that none holds a slow phone's page for long.
+      await delay(0);
       clevertap.init(Env.get("clevertapAccountId"));
+      await delay(0);
       return clevertap;
     });
     return this.sdk;

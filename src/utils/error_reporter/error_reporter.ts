@@ -14,6 +14,30 @@ export function beforeSend(event: ErrorEvent, _hint?: EventHint): ErrorEvent | n
 
 export const SENTRY_ENVIRONMENT = "Harwick-Prod";
 
+/** Every kind of file a page fetches, as the SDK names their spans (requests have spans of their own). */
+const RESOURCE_SPAN_OPS = [
+  "audio",
+  "beacon",
+  "body",
+  "css",
+  "early-hints",
+  "embed",
+  "frame",
+  "icon",
+  "iframe",
+  "image",
+  "img",
+  "input",
+  "link",
+  "navigation",
+  "object",
+  "other",
+  "ping",
+  "script",
+  "track",
+  "video",
+].map((kind) => `resource.${kind}`);
+
 export function errorReporterOptions(dsn: string, transport?: BrowserOptions["transport"]): BrowserOptions {
   return {
     dsn,
@@ -34,7 +58,9 @@ export function errorReporterOptions(dsn: string, transport?: BrowserOptions["tr
       urlQueryParams: false,
     },
     attachStacktrace: true,
-    integrations: [Sentry.browserTracingIntegration()],
+    // Page loads and navigations are traced without a span per file the page fetched: the app
+    // fetches its code in many small files, and a span for each cost the page's end a long task.
+    integrations: [Sentry.browserTracingIntegration({ ignoreResourceSpans: RESOURCE_SPAN_OPS })],
     ...(transport ? { transport } : {}),
   };
 }
@@ -42,6 +68,30 @@ export function errorReporterOptions(dsn: string, transport?: BrowserOptions["tr
 /** Starts the error reporter; from here on uncaught errors are reported, and the waiting calls are sent. */
 export function startErrorReporter(dsn: string, transport?: BrowserOptions["transport"]): void {
   Sentry.init(errorReporterOptions(dsn, transport));
+  attachReporterSdk(sdkCalls);
+}
+
+/**
+ * The same start in tasks of its own, with `pause` between them, so that none holds the page for
+ * long: the SDK with its default integrations (`started` once its own handlers catch uncaught
+ * errors), the page tracing, the browser's date formats, then the calls that waited. The SDK reads
+ * the device's locale and time zone through a date format, and a page's first one loads the
+ * browser's locale data: tens of milliseconds on a phone.
+ */
+export async function startErrorReporterInSteps(
+  dsn: string,
+  transport: BrowserOptions["transport"] | undefined,
+  { pause, started }: { pause: () => Promise<void>; started: () => void },
+): Promise<void> {
+  const { integrations, ...options } = errorReporterOptions(dsn, transport);
+  Sentry.init(options);
+  started();
+  await pause();
+  for (const integration of Array.isArray(integrations) ? integrations : [])
+    Sentry.addIntegration(integration);
+  await pause();
+  Intl.DateTimeFormat().resolvedOptions();
+  await pause();
   attachReporterSdk(sdkCalls);
 }
 

@@ -2,6 +2,7 @@ import type * as SentrySdk from "@sentry/react";
 import type { SpanAttributeValue } from "@sentry/core";
 import type { Breadcrumb } from "@sentry/react";
 
+import { delay } from "../async/next_frame";
 import { afterFirstRoute } from "../global/first_route";
 
 /**
@@ -140,7 +141,9 @@ export function startErrorReporterAfterFirstRoute(
   const stopCatching = typeof window === "undefined" ? () => undefined : catchUncaughtUntilStarted();
   starting = Promise.all([afterFirstRoute(), after])
     .then(() => import("./error_reporter"))
-    .then(({ startErrorReporter }) => startErrorReporter(dsn, transport))
+    .then(({ startErrorReporterInSteps }) =>
+      startErrorReporterInSteps(dsn, transport, { pause: () => delay(0), started: stopCatching }),
+    )
     .finally(stopCatching);
   return starting;
 }
