@@ -58,9 +58,19 @@ export function errorReporterOptions(dsn: string, transport?: BrowserOptions["tr
       urlQueryParams: false,
     },
     attachStacktrace: true,
-    // Page loads and navigations are traced without a span per file the page fetched: the app
-    // fetches its code in many small files, and a span for each cost the page's end a long task.
-    integrations: [Sentry.browserTracingIntegration({ ignoreResourceSpans: RESOURCE_SPAN_OPS })],
+    integrations: [
+      Sentry.browserTracingIntegration({
+        // Page loads and navigations are traced, and nothing the reports do not use: the app fetches
+        // its code in many small files, and a span for each cost the page's end a long task. Each
+        // request has the HTTP client's own span, so the SDK's would only repeat it.
+        ignoreResourceSpans: RESOURCE_SPAN_OPS,
+        traceFetch: false,
+        traceXHR: false,
+        enableInp: false,
+        enableLongTask: false,
+        enableLongAnimationFrame: false,
+      }),
+    ],
     ...(transport ? { transport } : {}),
   };
 }
