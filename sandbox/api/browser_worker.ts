@@ -3,9 +3,9 @@ import { setupWorker } from "msw/browser";
 import { handlers } from "./handlers";
 import type { SandboxPersistence } from "./persistence";
 
-/** The sandbox's HTTP API in this page: the mock server's worker, saving the service after each answer. */
+/** The sandbox's HTTP API in this page: the mock server's worker, saving the service after its answers. */
 export async function startMockServer(persistence: SandboxPersistence): Promise<void> {
   const worker = setupWorker(...handlers);
-  worker.events.on("response:mocked", () => persistence.save());
+  worker.events.on("response:mocked", () => persistence.saveSoon());
   await worker.start({ onUnhandledRequest: "bypass", quiet: true });
 }

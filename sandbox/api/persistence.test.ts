@@ -1,9 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
 import { SandboxFirebase } from "../services/firebase";
 import { issueAccessToken, issueFirebaseToken } from "./auth";
 import { db, DEMO_PASSWORD, resetDb } from "./db";
-import { SandboxPersistence, SNAPSHOT_KEY } from "./persistence";
+import { QUIET_MS, SandboxPersistence, SNAPSHOT_KEY } from "./persistence";
 
 const options = { apiKey: "k", appId: "a", messagingSenderId: "m", projectId: "p", storageBucket: "b" };
 
@@ -47,11 +47,32 @@ describe("the sandbox service's state between page loads", () => {
     });
   });
 
-  it("writes a snapshot after each Firebase write by itself", async () => {
+  it.each([
+    ["once the service has been quiet for a moment", () => vi.advanceTimersByTime(QUIET_MS)],
+    ["at once when the page is left", () => window.dispatchEvent(new Event("pagehide"))],
+  ])("writes a snapshot after Firebase writes by itself, %s", async (_case, then) => {
     localStorage.clear();
     const { firebase } = await pageLoad();
-    await firebase.app().firestoreInstance.addDocument("Chats", { text: "Hello" });
-    expect(localStorage.getItem(SNAPSHOT_KEY)).toContain("Hello");
+    vi.useFakeTimers();
+    try {
+      await firebase.app().firestoreInstance.addDocument("Chats", { text: "Hello" });
+      vi.advanceTimersByTime(QUIET_MS - 1);
+      await firebase.app().firestoreInstance.addDocument("Chats", { text: "again" });
+      vi.advanceTimersByTime(QUIET_MS - 1);
+      expect(localStorage.getItem(SNAPSHOT_KEY)).toBeNull();
+
+      then();
+      expect(localStorage.getItem(SNAPSHOT_KEY)).toContain("again");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("writes nothing at a page's leaving when nothing changed", async () => {
+    localStorage.clear();
+    await pageLoad();
+    window.dispatchEvent(new Event("pagehide"));
+    expect(localStorage.getItem(SNAPSHOT_KEY)).toBeNull();
   });
 
   it.each([

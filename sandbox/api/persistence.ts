@@ -53,23 +53,49 @@ export function decodeSnapshot(text: string | null, firebase: SandboxFirebase): 
   return true;
 }
 
+/** How long the service stays quiet before its state is written. */
+export const QUIET_MS = 1000;
+
 /**
  * Keeps the sandbox service's state across page loads, as a real service keeps its own: restored
- * now, written again after each change (synchronously, so a reload right after an answer keeps it).
+ * now, written again once a burst of changes is over, and at once when the page is hidden or left
+ * (so a reload or a closed tab right after an answer keeps it). Writing the whole state after each
+ * answer cost a slow phone's page tens of milliseconds per request, which a real server never costs
+ * it.
  */
 export class SandboxPersistence {
+  private pending: ReturnType<typeof setTimeout> | undefined;
+
   constructor(
     private readonly firebase: SandboxFirebase,
     private readonly storage: Storage = window.localStorage,
+    private readonly page: Pick<Window, "addEventListener"> | undefined = typeof window === "undefined"
+      ? undefined
+      : window,
   ) {}
 
   restore(): void {
     if (!decodeSnapshot(this.storage.getItem(SNAPSHOT_KEY), this.firebase))
       this.storage.removeItem(SNAPSHOT_KEY);
-    this.firebase.onChange = () => this.save();
+    this.firebase.onChange = () => this.saveSoon();
+    const flush = () => {
+      if (this.pending !== undefined) this.save();
+    };
+    this.page?.addEventListener("pagehide", flush);
+    this.page?.addEventListener("visibilitychange", () => {
+      if (document.visibilityState === "hidden") flush();
+    });
+  }
+
+  /** Writes the state once the service has been quiet for a moment, or when the page goes. */
+  saveSoon(): void {
+    if (this.pending !== undefined) clearTimeout(this.pending);
+    this.pending = setTimeout(() => this.save(), QUIET_MS);
   }
 
   save(): void {
+    if (this.pending !== undefined) clearTimeout(this.pending);
+    this.pending = undefined;
     try {
       this.storage.setItem(SNAPSHOT_KEY, encodeSnapshot(this.firebase));
     } catch (error) {
@@ -82,6 +108,8 @@ export class SandboxPersistence {
   reset(): void {
     resetDb();
     this.firebase.reset();
+    if (this.pending !== undefined) clearTimeout(this.pending);
+    this.pending = undefined;
     this.storage.removeItem(SNAPSHOT_KEY);
   }
 }
