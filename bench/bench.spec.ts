@@ -117,41 +117,51 @@ test.describe("the production build", () => {
     });
   });
 
-  test("first route: Lighthouse mobile", async () => {
-    const port = await freePort();
-    const browser = await chromium.launch({
-      ...base.use?.launchOptions,
-      args: [...(base.use?.launchOptions?.args ?? []), `--remote-debugging-port=${port}`],
-    });
-    try {
-      const result = await lighthouse(site.url(), {
-        port,
-        output: "json",
-        logLevel: "error",
-        onlyCategories: ["performance"],
+  test("first route: Lighthouse mobile, median of 3", async () => {
+    // One run's score moves by several points with the machine's other work; Lighthouse's own
+    // advice is the median of a few runs.
+    const runs: Record<"score" | "fcp" | "lcp" | "tbt", number>[] = [];
+    for (let run = 0; run < 3; run += 1) {
+      const port = await freePort();
+      const browser = await chromium.launch({
+        ...base.use?.launchOptions,
+        args: [...(base.use?.launchOptions?.args ?? []), `--remote-debugging-port=${port}`],
       });
-      const lhr = result?.lhr;
-      if (!lhr) throw new Error("Lighthouse gave no report.");
-      const audit = (name: string) => lhr.audits[name]?.numericValue ?? Number.NaN;
-      figures.push(
-        {
-          name: "Lighthouse mobile performance",
-          value: (lhr.categories.performance?.score ?? 0) * 100,
-          unit: "",
-          budget: { limit: 95, kind: "min" },
-        },
-        { name: "first contentful paint", value: audit("first-contentful-paint"), unit: "ms", noisy: true },
-        {
-          name: "largest contentful paint",
-          value: audit("largest-contentful-paint"),
-          unit: "ms",
-          noisy: true,
-        },
-        { name: "total blocking time", value: audit("total-blocking-time"), unit: "ms", noisy: true },
-      );
-    } finally {
-      await browser.close();
+      try {
+        const result = await lighthouse(site.url(), {
+          port,
+          output: "json",
+          logLevel: "error",
+          onlyCategories: ["performance"],
+        });
+        const lhr = result?.lhr;
+        if (!lhr) throw new Error("Lighthouse gave no report.");
+        const audit = (name: string) => lhr.audits[name]?.numericValue ?? Number.NaN;
+        runs.push({
+          score: (lhr.categories.performance?.score ?? 0) * 100,
+          fcp: audit("first-contentful-paint"),
+          lcp: audit("largest-contentful-paint"),
+          tbt: audit("total-blocking-time"),
+        });
+      } finally {
+        await browser.close();
+      }
     }
+    const of = (key: keyof (typeof runs)[number]) => median(runs.map((run) => run[key]));
+    console.log(
+      `Lighthouse runs (score, total blocking ms): ${runs.map((run) => `${run.score} ${Math.round(run.tbt)}`).join("; ")}`,
+    );
+    figures.push(
+      {
+        name: "Lighthouse mobile performance (median of 3)",
+        value: of("score"),
+        unit: "",
+        budget: { limit: 95, kind: "min" },
+      },
+      { name: "first contentful paint", value: of("fcp"), unit: "ms", noisy: true },
+      { name: "largest contentful paint", value: of("lcp"), unit: "ms", noisy: true },
+      { name: "total blocking time", value: of("tbt"), unit: "ms", noisy: true },
+    );
   });
 });
 

@@ -14,7 +14,9 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   timeout: 15 * 60_000,
-  use: { ...base.use, baseURL: `http://localhost:${PORT}` },
+  // No trace: its recorder copies the page after every step, in the page, and on a slowed
+  // processor that work would be counted as the app's.
+  use: { ...base.use, baseURL: `http://localhost:${PORT}`, trace: "off" },
   projects: [
     {
       name: "mobile",
