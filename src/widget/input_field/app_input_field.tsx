@@ -10,6 +10,7 @@ import { XSSInputFormatter } from "../../utils/constant/xss_input_formatter";
 import { FOCUS_ON_OPEN_ATTRIBUTE } from "../../utils/responsive/page_focus";
 import { SizeGetter, sizeByDevice } from "../../utils/responsive/responsive_view";
 import { APP_FONT_FAMILY } from "../../utils/theme/light_theme";
+import { readLoadingFlag, type LoadingFlag } from "../base_screen/loading_layer";
 import { AppSvgImageView } from "../image_view/app_svg_image_view";
 import { lineClamp } from "../text/line_clamp";
 import { useFormField, type Validator } from "./app_form";
@@ -33,7 +34,8 @@ export interface AppInputFieldProps {
   obscureText?: boolean;
   /** A password's field: what it holds is never filtered, whether it is hidden or shown. */
   isPassword?: boolean;
-  readOnly?: boolean;
+  /** A reader of a state holder's observable flag re-renders the field alone as it changes, not the page. */
+  readOnly?: LoadingFlag;
   keyboardType?: TextInputType;
   textInputAction?: TextInputAction;
   focusNode?: FocusNode | undefined;
@@ -203,7 +205,7 @@ export const AppInputField = observer(function AppInputField({
       inputRef={input.inputRef}
       slotProps={{
         input: {
-          readOnly,
+          readOnly: readLoadingFlag(readOnly),
           startAdornment: prefix,
           endAdornment: suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined,
           sx: valueStyle,

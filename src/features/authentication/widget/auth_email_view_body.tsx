@@ -44,7 +44,7 @@ export const AuthEmailViewBody = observer(function AuthEmailViewBody({
           keyboardType={TextInputType.emailAddress}
           textInputAction={TextInputAction.done}
           focusOnOpen="always"
-          readOnly={controller.isDataLoading}
+          readOnly={() => controller.isDataLoading}
           validator={(text) => (AppUtils.shared().removeLeadingSpace(text) ? undefined : texts.invalid_email)}
           onChanged={(text) => controller.setLoginContinueBtnHandleForEmail(!matchesEmailPattern(text))}
           onFieldSubmitted={onSubmitted}

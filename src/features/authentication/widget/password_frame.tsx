@@ -73,7 +73,7 @@ export const PasswordFrame = observer(function PasswordFrame({ controller }: { c
               focusOnOpen="always"
               obscureText={controller.togglePasswordVisibility}
               isPassword
-              readOnly={controller.isDataLoading}
+              readOnly={() => controller.isDataLoading}
               suffixIconPath={controller.togglePasswordVisibility ? AppImages.viewOff : AppImages.viewOn}
               onSuffixTap={() => controller.switchPasswordVisibility()}
               suffixLabel={texts.show_or_hide_password}

@@ -96,7 +96,7 @@ export const PhoneNumberFrame = observer(function PhoneNumberFrame({
               focusOnOpen="always"
               prefixText="+1 "
               inputFormatter={AppUtils.shared().phoneFormatter}
-              readOnly={controller.isDataLoading}
+              readOnly={() => controller.isDataLoading}
               onFieldSubmitted={desktop ? () => runDetached(onContinue()) : undefined}
             />
             <AppLabelButton

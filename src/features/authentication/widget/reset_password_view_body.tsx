@@ -8,6 +8,7 @@ import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import { AuthBaseScreen } from "../../../widget/base_screen/auth_base_screen";
+import type { LoadingFlag } from "../../../widget/base_screen/loading_layer";
 import { AppForm } from "../../../widget/input_field/app_form";
 import { AppInputField } from "../../../widget/input_field/app_input_field";
 import { TextInputAction, TextInputType } from "../../../widget/input_field/formatted_input";
@@ -24,7 +25,7 @@ interface NewPasswordFieldProps {
   hidden: boolean;
   onToggle: () => void;
   validator: (value: string) => string | undefined;
-  readOnly: boolean;
+  readOnly: LoadingFlag;
   /** The first field: the page's arrival focuses it, and Enter moves on to the next. */
   isFirst?: boolean;
   onSubmitted?: () => void;
@@ -89,7 +90,7 @@ export const ResetPasswordViewBody = observer(function ResetPasswordViewBody({
           hidden={controller.resetPasswordToggle}
           onToggle={() => controller.setResetPasswordToggle()}
           validator={(value) => controller.validateResetPassword(value)}
-          readOnly={controller.isDataLoading}
+          readOnly={() => controller.isDataLoading}
           isFirst
         />
         <NewPasswordField
@@ -98,7 +99,7 @@ export const ResetPasswordViewBody = observer(function ResetPasswordViewBody({
           hidden={controller.resetConfirmPasswordToggle}
           onToggle={() => controller.setConfirmResetPasswordToggle()}
           validator={(value) => controller.validateResetConfirmPassword(value)}
-          readOnly={controller.isDataLoading}
+          readOnly={() => controller.isDataLoading}
           onSubmitted={submit}
         />
         <AuthActionButton title={texts.submit} enabled onPressed={submit} />

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 
@@ -66,6 +66,17 @@ describe("the password page", () => {
     expect(sent).toHaveLength(before);
     await userEvent.type(passwordField(), "f{Enter}");
     await waitFor(() => expect(sent.map((request) => request.path)).toContain("/v2/user/auth/signin"));
+  });
+
+  it("holds the password and the e-mail under it read-only while the loading flag is up", async () => {
+    await openPasswordPage();
+    const email = screen.getByRole("textbox", { name: "Email", hidden: true });
+    act(() => auth().setIsLoading(true));
+    expect(passwordField()).toHaveAttribute("readonly");
+    expect(email).toHaveAttribute("readonly");
+    act(() => auth().setIsLoading(false));
+    expect(passwordField()).not.toHaveAttribute("readonly");
+    expect(email).not.toHaveAttribute("readonly");
   });
 
   it("shows the password on the eye and hides it again", async () => {
