@@ -32,4 +32,15 @@ describe("the moment after the first route", () => {
     await vi.advanceTimersByTimeAsync(2);
     expect(passed()).toBe(true);
   });
+
+  it("counts those ten seconds from the first wait, however long the code took to get there", async () => {
+    const { afterFirstRoute } = await import("./first_route");
+    await vi.advanceTimersByTimeAsync(20_000);
+    let passed = false;
+    void afterFirstRoute().then(() => (passed = true));
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(passed).toBe(false);
+    await vi.advanceTimersByTimeAsync(2);
+    expect(passed).toBe(true);
+  });
 });

@@ -17,23 +17,28 @@ export function firstRouteShown(): void {
   setTimeout(resolve, 0);
 }
 
-/** A start that never leaves the splash (or lands on an error page) still gets them, a little later. */
+/**
+ * A start that never leaves the splash (or lands on an error page) still gets them, a little after
+ * the first wait for them: the start-up's, at once.
+ */
 const LATEST_MS = 10_000;
-if (typeof window !== "undefined") setTimeout(firstRouteShown, LATEST_MS);
+let latest: ReturnType<typeof setTimeout> | undefined;
 
 export function afterFirstRoute(): Promise<void> {
+  if (latest === undefined && reached && typeof window !== "undefined")
+    latest = setTimeout(firstRouteShown, LATEST_MS);
   return shown;
 }
 
 /** Until the start-up says otherwise, the services it starts count as started with the first route. */
-let startUpServices: Promise<void> = shown;
+let startUpServices: Promise<void> | undefined;
 
 /**
  * The start-up's own remote services (Firebase, the error reporter, analytics) have started: the
  * SDKs that start after them (engagement, deep links) wait for it, so that they come in order.
  */
 export function afterStartUpServices(): Promise<void> {
-  return startUpServices;
+  return startUpServices ?? afterFirstRoute();
 }
 
 /** Set by the start-up: the services it starts once the first route is shown; a failed one counts as started. */
