@@ -28,9 +28,10 @@ export async function runApp(platform: StartUpPlatform): Promise<void> {
     throw error;
   }
   installEffectTiming();
+  // The end of the start-up, the router's set-up (it ranks every route) and the first render each
+  // take a task of their own, so that none holds a slow phone's page for long.
+  await delay(0);
   const router = AppRouter.mainRouter;
-  // The router's set-up (it ranks every route) and the first render each take a task of their own,
-  // so that neither holds a slow phone's page for long.
   await delay(0);
   createRoot(container).render(
     <StrictMode>
