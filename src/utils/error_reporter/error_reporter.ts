@@ -66,7 +66,7 @@ export function errorReporterOptions(dsn: string, transport?: BrowserOptions["tr
         ignoreResourceSpans: RESOURCE_SPAN_OPS,
         traceFetch: false,
         traceXHR: false,
-        enableInp: false,
+        webVitals: { ignore: ["inp"] },
         enableLongTask: false,
         enableLongAnimationFrame: false,
       }),
