@@ -1,9 +1,10 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { useContext, type ReactNode } from "react";
 
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { ScreenProgressLoader } from "../loader/app_loader";
+import { PageCoveredContext } from "../will_pop/conditional_will_pop_scope";
 
 /** A page's loading flag: a value, or a reader of its state holder's observable flag. */
 export type LoadingFlag = boolean | (() => boolean);
@@ -14,7 +15,9 @@ export function readLoadingFlag(flag: LoadingFlag): boolean {
 
 /**
  * The scaffold under the loading overlay: while loading nothing under it can be reached, by
- * pointer or keyboard. Only this layer follows the flag; the page itself does not re-render.
+ * pointer or keyboard. Only this layer follows the flag; the page itself does not re-render. A
+ * covered page is out of sight and reach already: its layer reads the flag again once the page is
+ * back on top, and is not drawn again at every change meanwhile (the sign-in pages share one flag).
  */
 export const LoadingLayer = observer(function LoadingLayer({
   isLoading,
@@ -24,7 +27,8 @@ export const LoadingLayer = observer(function LoadingLayer({
   children: ReactNode;
 }) {
   const texts = useAppLocalizations();
-  const loading = readLoadingFlag(isLoading);
+  const covered = useContext(PageCoveredContext);
+  const loading = !covered && readLoadingFlag(isLoading);
   return (
     <>
       <Box

@@ -1,0 +1,46 @@
+import { act, render, screen } from "@testing-library/react";
+import { observable, runInAction } from "mobx";
+import { describe, expect, it } from "vitest";
+
+import { PageCoveredContext } from "../will_pop/conditional_will_pop_scope";
+import { LoadingLayer } from "./loading_layer";
+
+function pageWithFlag() {
+  const state = observable({ loading: false, covered: false });
+  const Page = () => (
+    <PageCoveredContext.Provider value={state.covered}>
+      <LoadingLayer isLoading={() => state.loading}>
+        <button type="button">Sign in</button>
+      </LoadingLayer>
+    </PageCoveredContext.Provider>
+  );
+  const view = render(<Page />);
+  const set = (change: Partial<typeof state>) => {
+    act(() => {
+      runInAction(() => Object.assign(state, change));
+    });
+    view.rerender(<Page />);
+  };
+  return { set };
+}
+
+const overlay = () => screen.queryByTestId("screen-progress-loader");
+
+describe("a page's loading layer", () => {
+  it("covers the page while the flag is up, and leaves a covered page alone until it is back on top", () => {
+    const { set } = pageWithFlag();
+    set({ loading: true });
+    expect(overlay()).not.toBeNull();
+
+    set({ covered: true });
+    set({ loading: false });
+    set({ loading: true });
+    expect(overlay()).toBeNull();
+
+    // Back on top while the flag is still up: the page is covered again, as it should be.
+    set({ covered: false });
+    expect(overlay()).not.toBeNull();
+    set({ loading: false });
+    expect(overlay()).toBeNull();
+  });
+});
