@@ -75,34 +75,47 @@ export function errorReporterOptions(dsn: string, transport?: BrowserOptions["tr
   };
 }
 
-/** Starts the error reporter; from here on uncaught errors are reported, and the waiting calls are sent. */
-export function startErrorReporter(dsn: string, transport?: BrowserOptions["transport"]): void {
-  Sentry.init(errorReporterOptions(dsn, transport));
-  attachReporterSdk(sdkCalls);
+/**
+ * The error reporter's start, a step at a time: the SDK with its default integrations (`started`
+ * once its own handlers catch uncaught errors), the page tracing, the browser's date formats, then
+ * the calls that waited. The SDK reads the device's locale and time zone through a date format, and
+ * a page's first one loads the browser's locale data: tens of milliseconds on a phone.
+ */
+function startSteps(
+  dsn: string,
+  transport: BrowserOptions["transport"] | undefined,
+  started: () => void,
+): (() => void)[] {
+  const { integrations, ...options } = errorReporterOptions(dsn, transport);
+  return [
+    () => {
+      Sentry.init(options);
+      started();
+    },
+    () => {
+      for (const integration of Array.isArray(integrations) ? integrations : [])
+        Sentry.addIntegration(integration);
+    },
+    () => Intl.DateTimeFormat().resolvedOptions(),
+    () => attachReporterSdk(sdkCalls),
+  ];
 }
 
-/**
- * The same start in tasks of its own, with `pause` between them, so that none holds the page for
- * long: the SDK with its default integrations (`started` once its own handlers catch uncaught
- * errors), the page tracing, the browser's date formats, then the calls that waited. The SDK reads
- * the device's locale and time zone through a date format, and a page's first one loads the
- * browser's locale data: tens of milliseconds on a phone.
- */
+/** Starts the error reporter; from here on uncaught errors are reported, and the waiting calls are sent. */
+export function startErrorReporter(dsn: string, transport?: BrowserOptions["transport"]): void {
+  for (const step of startSteps(dsn, transport, () => undefined)) step();
+}
+
+/** The same start in tasks of its own, with `pause` between them, so that none holds the page for long. */
 export async function startErrorReporterInSteps(
   dsn: string,
   transport: BrowserOptions["transport"] | undefined,
   { pause, started }: { pause: () => Promise<void>; started: () => void },
 ): Promise<void> {
-  const { integrations, ...options } = errorReporterOptions(dsn, transport);
-  Sentry.init(options);
-  started();
-  await pause();
-  for (const integration of Array.isArray(integrations) ? integrations : [])
-    Sentry.addIntegration(integration);
-  await pause();
-  Intl.DateTimeFormat().resolvedOptions();
-  await pause();
-  attachReporterSdk(sdkCalls);
+  for (const [index, step] of startSteps(dsn, transport, started).entries()) {
+    if (index > 0) await pause();
+    step();
+  }
 }
 
 /** Only what the app calls: the rest of the SDK (replays, feedback) stays out of the bundle. */
