@@ -69,9 +69,6 @@ export class SandboxPersistence {
   constructor(
     private readonly firebase: SandboxFirebase,
     private readonly storage: Storage = window.localStorage,
-    private readonly page: Pick<Window, "addEventListener"> | undefined = typeof window === "undefined"
-      ? undefined
-      : window,
   ) {}
 
   restore(): void {
@@ -81,21 +78,20 @@ export class SandboxPersistence {
     const flush = () => {
       if (this.pending !== undefined) this.save();
     };
-    this.page?.addEventListener("pagehide", flush);
-    this.page?.addEventListener("visibilitychange", () => {
+    window.addEventListener("pagehide", flush);
+    document.addEventListener("visibilitychange", () => {
       if (document.visibilityState === "hidden") flush();
     });
   }
 
   /** Writes the state once the service has been quiet for a moment, or when the page goes. */
   saveSoon(): void {
-    if (this.pending !== undefined) clearTimeout(this.pending);
+    clearTimeout(this.pending);
     this.pending = setTimeout(() => this.save(), QUIET_MS);
   }
 
   save(): void {
-    if (this.pending !== undefined) clearTimeout(this.pending);
-    this.pending = undefined;
+    this.cancelPending();
     try {
       this.storage.setItem(SNAPSHOT_KEY, encodeSnapshot(this.firebase));
     } catch (error) {
@@ -108,8 +104,12 @@ export class SandboxPersistence {
   reset(): void {
     resetDb();
     this.firebase.reset();
-    if (this.pending !== undefined) clearTimeout(this.pending);
-    this.pending = undefined;
+    this.cancelPending();
     this.storage.removeItem(SNAPSHOT_KEY);
+  }
+
+  private cancelPending(): void {
+    clearTimeout(this.pending);
+    this.pending = undefined;
   }
 }
