@@ -37,7 +37,7 @@ describe("a page's loading layer", () => {
     set({ loading: true });
     expect(overlay()).toBeNull();
 
-    // Back on top while the flag is still up: the page is covered again, as it should be.
+    // Back on top while the flag is still up: the overlay covers the page again.
     set({ covered: false });
     expect(overlay()).not.toBeNull();
     set({ loading: false });
