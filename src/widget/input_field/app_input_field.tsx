@@ -1,6 +1,7 @@
 import { CircularProgress, IconButton, InputAdornment, TextField } from "@mui/material";
+import { autorun, untracked } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useMemo, type CSSProperties, type ReactNode, type RefObject } from "react";
 
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
@@ -15,7 +16,13 @@ import { AppSvgImageView } from "../image_view/app_svg_image_view";
 import { lineClamp } from "../text/line_clamp";
 import { useFormField, type Validator } from "./app_form";
 import type { FocusNode } from "./focus_node";
-import { keyboardAttributes, TextInputAction, TextInputType, useFormattedInput } from "./formatted_input";
+import {
+  keyboardAttributes,
+  TextInputAction,
+  TextInputType,
+  useFormattedInput,
+  type FieldElement,
+} from "./formatted_input";
 import { FieldLabel } from "./field_label";
 import type { TextEditingController } from "./text_editing_controller";
 
@@ -88,6 +95,23 @@ export function fieldValueStyle(fontSize: number): CSSProperties {
   };
 }
 
+/**
+ * The field's read-only state now. A flag given as a reader is written to the input as it
+ * changes, without drawing the field again: the sign-in road raises and lowers its loading flag
+ * around each request, and a text field is a score of styled components, on every page of the
+ * road at once.
+ */
+function useReadOnly(flag: LoadingFlag, inputRef: RefObject<FieldElement | null>): boolean {
+  useEffect(() => {
+    if (typeof flag !== "function") return undefined;
+    return autorun(() => {
+      const field = inputRef.current;
+      if (field) field.readOnly = flag();
+    });
+  }, [flag, inputRef]);
+  return untracked(() => readLoadingFlag(flag));
+}
+
 /** Every text field of the app. */
 export const AppInputField = observer(function AppInputField({
   label,
@@ -135,6 +159,7 @@ export const AppInputField = observer(function AppInputField({
   const validationError = useFormField({ value: controller.text, validator });
   const message = validationError ?? errorText;
   const valueStyle = fieldValueStyle(sizeByDevice(16, 17));
+  const isReadOnly = useReadOnly(readOnly, input.inputRef);
 
   useEffect(() => {
     if (!focusNode) return undefined;
@@ -205,7 +230,7 @@ export const AppInputField = observer(function AppInputField({
       inputRef={input.inputRef}
       slotProps={{
         input: {
-          readOnly: readLoadingFlag(readOnly),
+          readOnly: isReadOnly,
           startAdornment: prefix,
           endAdornment: suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined,
           sx: valueStyle,

@@ -9,7 +9,7 @@ import {
 } from "../../utils/constant/text_input_formatter";
 import type { TextEditingController } from "./text_editing_controller";
 
-type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+export type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
 /** The keyboard a field asks for. */
 export enum TextInputType {

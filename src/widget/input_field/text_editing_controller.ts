@@ -32,7 +32,10 @@ export class TextEditingController {
     this.value = value;
   }
 
+  /** An empty field stays as it is: its fields would be drawn again for the same value. */
   clear(): void {
+    const { text, selection } = this.value;
+    if (text === "" && selection.baseOffset === 0 && selection.extentOffset === 0) return;
     this.setValue(textValue(""));
   }
 }
