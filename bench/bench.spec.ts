@@ -63,27 +63,37 @@ function freePort(): Promise<number> {
 declare global {
   interface Window {
     benchSignInAt?: number;
-    benchHomeShownAt?: number;
+    /** The time from the press to home's heading, once it is on screen. */
+    benchSignInToHome?: Promise<number>;
   }
 }
 
-/** Notes when "Sign in" is pressed and when home's heading is first on screen. */
-function watchForHomeHeading(): void {
+/**
+ * Notes when "Sign in" is pressed and when home's heading is first on screen, and gives the time
+ * between as a promise the harness awaits: waiting by polling would run the harness's own code in
+ * the page (the first wait also evaluates its whole helper script there), timed as the app's.
+ */
+function watchForHomeHeading(timeoutMs: number): void {
   window.benchSignInAt = undefined;
-  window.benchHomeShownAt = undefined;
   document.addEventListener("pointerdown", () => (window.benchSignInAt ??= performance.now()), {
     capture: true,
     once: true,
   });
-  const observer = new MutationObserver(() => {
-    const shown = [...document.querySelectorAll("h1")].some(
-      (heading) => heading.textContent.trim() === "Dashboard" && heading.checkVisibility(),
-    );
-    if (!shown) return;
-    window.benchHomeShownAt = performance.now();
-    observer.disconnect();
+  window.benchSignInToHome = new Promise((resolve, reject) => {
+    const observer = new MutationObserver(() => {
+      const shown = [...document.querySelectorAll("h1")].some(
+        (heading) => heading.textContent.trim() === "Dashboard" && heading.checkVisibility(),
+      );
+      if (!shown) return;
+      observer.disconnect();
+      resolve(performance.now() - (window.benchSignInAt ?? Number.NaN));
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    setTimeout(() => {
+      observer.disconnect();
+      reject(new Error(`Home's heading did not show within ${timeoutMs} ms.`));
+    }, timeoutMs);
   });
-  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
 }
 
 const homeHeading = (page: Page) => page.getByRole("heading", { level: 1, name: "Dashboard" });
@@ -181,13 +191,9 @@ test.describe("the sandbox build", () => {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
       // The page notes both moments on its own clock: the harness's polling for a heading by its
       // role walks the whole page, and on a slowed processor it would take its time from the app.
-      await page.evaluate(watchForHomeHeading);
+      await page.evaluate(watchForHomeHeading, 30_000);
       await page.getByRole("button", { name: "Sign in" }).click();
-      await page.waitForFunction(() => window.benchHomeShownAt !== undefined, undefined, {
-        timeout: 30_000,
-        polling: 100,
-      });
-      times.push(await page.evaluate(() => (window.benchHomeShownAt ?? 0) - (window.benchSignInAt ?? 0)));
+      times.push(await page.evaluate(() => window.benchSignInToHome ?? Number.NaN));
       await context.close();
     }
     console.log(`Sign-in → home runs (ms): ${times.map(Math.round).join(", ")}`);
