@@ -96,6 +96,19 @@ function watchForHomeHeading(timeoutMs: number): void {
   });
 }
 
+/** The scripts requested since `since`, once no new one has been requested for two seconds. */
+async function scriptsOnceQuiet(page: Page, since: number): Promise<string[]> {
+  const QUIET_MS = 2_000;
+  let scripts = await scriptsRequested(page, { since });
+  for (let waited = 0; waited < 30_000; waited += QUIET_MS) {
+    await page.waitForTimeout(QUIET_MS);
+    const now = await scriptsRequested(page, { since });
+    if (now.length === scripts.length) return now;
+    scripts = now;
+  }
+  throw new Error("The page went on requesting scripts for half a minute.");
+}
+
 const homeHeading = (page: Page) => page.getByRole("heading", { level: 1, name: "Dashboard" });
 
 test.describe.configure({ mode: "serial" });
@@ -119,7 +132,9 @@ test.describe("the production build", () => {
     await page.getByRole("button", { name: "Continue" }).click();
     await signInFromWelcomeByPassword(page, { rememberMe: false });
     await expect(homeHeading(page)).toBeVisible();
-    const home = await gzipSizes(site.dir(), await scriptsRequested(page, { since }));
+    // Home goes on loading code for what it starts (the chat's database among it) after its
+    // heading shows; counting at the heading gave one figure or another by a race.
+    const home = await gzipSizes(site.dir(), await scriptsOnceQuiet(page, since));
     figures.push({
       name: "then sign-in and home: JavaScript added (gzip)",
       value: home.total / 1024,
