@@ -96,7 +96,9 @@ export function onShownPage() {
 
 /** A router of the app's own route table, in memory, drawn with the texts and started at `location`. */
 export async function showRouterAt(location: string): Promise<AppNavigation> {
-  const navigation = createAppRouter((routes) => createMemoryRouter(routes, { initialEntries: [location] }));
+  const navigation = createAppRouter((routes, options) =>
+    createMemoryRouter(routes, { ...options, initialEntries: [location] }),
+  );
   render(<RouterProvider router={navigation.router} />);
   await started(navigation);
   return navigation;

@@ -25,7 +25,11 @@ it("records the first page views once analytics and the engagement service are s
   sandboxEngagement.clear();
 
   await freshApp();
-  await started(createAppRouter((routes) => createMemoryRouter(routes, { initialEntries: ["/splash"] })));
+  await started(
+    createAppRouter((routes, options) =>
+      createMemoryRouter(routes, { ...options, initialEntries: ["/splash"] }),
+    ),
+  );
   expect(sandboxAnalytics.sent).toEqual([]);
   expect(sandboxEngagement.events).toEqual([]);
 

@@ -17,7 +17,9 @@ const SIGNED_IN = { access_token: "token-1" };
 
 async function open(location: string, stored: Record<string, unknown> = {}): Promise<AppNavigation> {
   await freshApp({ stored });
-  const navigation = createAppRouter((routes) => createMemoryRouter(routes, { initialEntries: [location] }));
+  const navigation = createAppRouter((routes, options) =>
+    createMemoryRouter(routes, { ...options, initialEntries: [location] }),
+  );
   await started(navigation);
   return navigation;
 }
@@ -97,8 +99,8 @@ describe("redirects before a page shows", () => {
       stored: { ...SIGNED_IN, preferred_tenant: JSON.stringify(Tenants.quebec.serverLocation) },
     });
     TenantController.setTenant(Tenants.quebec);
-    const navigation = createAppRouter((routes) =>
-      createMemoryRouter(routes, { initialEntries: [location] }),
+    const navigation = createAppRouter((routes, options) =>
+      createMemoryRouter(routes, { ...options, initialEntries: [location] }),
     );
     await started(navigation);
     expect(locationOf(navigation)).toBe("/home");

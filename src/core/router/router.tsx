@@ -7,7 +7,9 @@ import {
   replace,
   useLocation,
   type DataRouter,
+  type DataStrategyFunction,
   type LoaderFunctionArgs,
+  type RouteMatch,
   type RouteObject,
 } from "react-router";
 
@@ -154,20 +156,39 @@ type RouteMatches = NonNullable<ReturnType<typeof matchRoutes>>;
 const MATCH_CACHE_SIZE = 64;
 const matchesByPath = new Map<string, RouteMatches | null>();
 
-/**
- * The routes a path matches. Matching flattens and ranks the whole table anew at every call, and
- * every navigation asks several times; the table never changes, so recent answers are kept.
- */
-function matchAppRoutes(pathname: string): RouteMatches | null {
-  const known = matchesByPath.get(pathname);
-  if (known !== undefined) return known;
-  const found = matchRoutes(appRouteObjects, pathname);
+function rememberMatches(pathname: string, matches: RouteMatches | null): void {
   if (matchesByPath.size >= MATCH_CACHE_SIZE) {
     const oldest = matchesByPath.keys().next();
     if (!oldest.done) matchesByPath.delete(oldest.value);
   }
-  matchesByPath.set(pathname, found);
+  matchesByPath.set(pathname, matches);
+}
+
+/**
+ * The routes a path matches. Matching flattens and ranks the whole table anew at every call, and
+ * every navigation asks several times; the table never changes, so recent answers are kept, and
+ * a navigation's own are the router's (see `dataStrategy`).
+ */
+export function matchAppRoutes(pathname: string): RouteMatches | null {
+  const known = matchesByPath.get(pathname);
+  if (known !== undefined) return known;
+  const found = matchRoutes(appRouteObjects, pathname);
+  rememberMatches(pathname, found);
   return found;
+}
+
+/** The ids of the router's route over the app's and of its route for locations none matches. */
+const ROOT_ROUTE = "root";
+const NOT_FOUND_ROUTE = "not-found";
+
+/**
+ * The app's routes among the router's matches of a path: the router's table is the app's under
+ * its root route, with a last route for the locations none of the app's matches.
+ */
+export function appMatchesOf(matches: readonly RouteMatch[]): RouteMatches | null {
+  const appMatches = matches.slice(1);
+  const deepest = appMatches.at(-1);
+  return deepest === undefined || deepest.route.id === NOT_FOUND_ROUTE ? null : appMatches;
 }
 
 /** The full path of every named route. */
@@ -295,7 +316,27 @@ async function resolveRedirect(url: URL, env: RedirectEnvironment): Promise<stri
 
 // --- the router ---------------------------------------------------------------------------------
 
-export type RouterFactory = (routes: RouteObject[]) => DataRouter;
+/** What the app's router needs beside its routes. */
+export interface AppRouterOptions {
+  readonly dataStrategy: DataStrategyFunction;
+}
+
+export type RouterFactory = (routes: RouteObject[], options: AppRouterOptions) => DataRouter;
+
+/**
+ * The router's own way of running loaders, once the matching has kept what the router matched:
+ * the router ranks its table once, and ranking it again for the redirects of each new path held
+ * a slow phone's page for tens of milliseconds.
+ */
+const dataStrategy: DataStrategyFunction = async ({ matches, url }) => {
+  rememberMatches(url.pathname, appMatchesOf(matches));
+  // eslint-disable-next-line @typescript-eslint/no-deprecated -- decided as the router's own strategy decides
+  const toLoad = matches.filter((match) => match.shouldLoad);
+  const results = await Promise.all(
+    toLoad.map(async (match) => [match.route.id, await match.resolve()] as const),
+  );
+  return Object.fromEntries(results);
+};
 
 export interface AppNavigation {
   readonly router: DataRouter;
@@ -348,7 +389,7 @@ function pagesOf(state: DataRouter["state"]): Pick<CommittedLocation, "page" | "
 
 /** Builds the app's router on the route table, with its history and observers. */
 export function createAppRouter(
-  factory: RouterFactory = (routes) => createBrowserRouter(routes),
+  factory: RouterFactory = (routes, options) => createBrowserRouter(routes, options),
 ): AppNavigation {
   const navStack = new Stack<string>();
   const observers = observersOf();
@@ -389,7 +430,7 @@ export function createAppRouter(
   const goHome = () => goDirect(navigation, "home");
   const routes: RouteObject[] = [
     {
-      id: "root",
+      id: ROOT_ROUTE,
       path: "/",
       loader,
       shouldRevalidate: () => true,
@@ -400,11 +441,14 @@ export function createAppRouter(
       ),
       errorElement: <RouteErrorElement onBackToHome={goHome} />,
       HydrateFallback: () => null,
-      children: [...appRouteObjects, { path: "*", element: <RouteNotFoundPage onBackToHome={goHome} /> }],
+      children: [
+        ...appRouteObjects,
+        { id: NOT_FOUND_ROUTE, path: "*", element: <RouteNotFoundPage onBackToHome={goHome} /> },
+      ],
     },
   ];
 
-  const router = factory(routes);
+  const router = factory(routes, { dataStrategy });
   const navigation: AppNavigation = { router, history, navStack };
 
   let committedKey: string | undefined;

@@ -11,7 +11,9 @@ import { MyApp } from "../../app";
 import { createAppRouter } from "../router/router";
 
 async function showApp(location: string) {
-  const navigation = createAppRouter((routes) => createMemoryRouter(routes, { initialEntries: [location] }));
+  const navigation = createAppRouter((routes, options) =>
+    createMemoryRouter(routes, { ...options, initialEntries: [location] }),
+  );
   render(
     // The app's own frame: the home page it leads to reports a failed refresh in a snack bar.
     <MyApp>
