@@ -1,10 +1,9 @@
-import { MedScorePacketModel } from "../../features/dashboard/home/model/response_model/med_score_packet_model";
-import { RequestRefill, RequestRenewal } from "../../features/medication/model/request_model/request_refill";
+import type { MedScorePacketModel } from "../../features/dashboard/home/model/response_model/med_score_packet_model";
 import type {
   RequestRefillModel,
   RequestRenewalModel,
 } from "../../features/medication/model/request_model/request_refill_model";
-import { DrugLastDate, DrugList } from "../../features/prescription/model/response_model/drug_list";
+import type { DrugLastDate, DrugList } from "../../features/prescription/model/response_model/drug_list";
 import { neighbour, SettingsControllerToken } from "../dependency_injection/neighbour_services";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { translate } from "../app_translation/i18n";
@@ -22,6 +21,13 @@ const DRUG_FRESHNESS_DOCUMENT = "2f69e6f69d70034eab59";
 const DRUG_LIST_FILE = "DRUGLIST.json";
 const DRUG_LIST_MAX_BYTES = 10 * 1024 * 1024;
 const CHAT_PAGE_SIZE = 10;
+
+// The readers and writers of the documents only signed-in pages ask for load with the first of
+// them: this repository is on the first route, they are not.
+const requestDocuments = () => import("../../features/medication/model/request_model/request_refill");
+const medScoreRecords = () =>
+  import("../../features/dashboard/home/model/response_model/med_score_packet_model");
+const drugRecords = () => import("../../features/prescription/model/response_model/drug_list");
 
 /** Logs the failure for developers and raises its text. */
 function failWithText(operation: string, error: unknown): never {
@@ -118,26 +124,30 @@ export class FirebaseServiceRepositoryImplementation implements FirebaseServiceR
   // --- refill and renewal requests ------------------------------------------------------------
 
   /** Completes once the document is written; a refusal by the database reaches the caller. */
-  private async startRequestWrite(build: (id: string, userUid: string) => DocumentData): Promise<void> {
+  private async startRequestWrite(
+    build: (id: string, userUid: string) => Promise<DocumentData>,
+  ): Promise<void> {
     try {
       const userUid = this.storage.loginUserData.user?.firebaseUserId;
       if (!userUid) throw new Error("No signed-in user with a Firebase uid is held.");
       const firestore = this.firestore();
       const collection = this.renewRefillPath;
       const id = await firestore.newDocumentId(collection);
-      await firestore.setDocument(collection, id, build(id, userUid));
+      await firestore.setDocument(collection, id, await build(id, userUid));
     } catch (error) {
       failWithText("writing a request document", error);
     }
   }
 
   requestRefillFirebase({ refillModel }: { refillModel: RequestRefillModel }): Promise<void> {
-    return this.startRequestWrite((id, userUid) => RequestRefill.toJson({ id, model: refillModel, userUid }));
+    return this.startRequestWrite(async (id, userUid) =>
+      (await requestDocuments()).RequestRefill.toJson({ id, model: refillModel, userUid }),
+    );
   }
 
   requestRenewalFirebase(renewalModel: RequestRenewalModel): Promise<void> {
-    return this.startRequestWrite((id, userUid) =>
-      RequestRenewal.toJson({ id, model: renewalModel, userUid }),
+    return this.startRequestWrite(async (id, userUid) =>
+      (await requestDocuments()).RequestRenewal.toJson({ id, model: renewalModel, userUid }),
     );
   }
 
@@ -249,7 +259,10 @@ export class FirebaseServiceRepositoryImplementation implements FirebaseServiceR
 
   async getUserMedScore(firebaseUid: string): Promise<MedScorePacketModel> {
     try {
-      const document = await this.firestore().getDocument(this.medScorePath, firebaseUid);
+      const [document, { MedScorePacketModel }] = await Promise.all([
+        this.firestore().getDocument(this.medScorePath, firebaseUid),
+        medScoreRecords(),
+      ]);
       if (!document || Object.keys(document.data).length === 0) return MedScorePacketModel.empty();
       return MedScorePacketModel.fromJson(document.data);
     } catch (error) {
@@ -261,7 +274,10 @@ export class FirebaseServiceRepositoryImplementation implements FirebaseServiceR
 
   async getDrugLastUpdate(): Promise<DrugLastDate> {
     try {
-      const document = await this.firestore().getDocument(DRUG_FRESHNESS_COLLECTION, DRUG_FRESHNESS_DOCUMENT);
+      const [document, { DrugLastDate }] = await Promise.all([
+        this.firestore().getDocument(DRUG_FRESHNESS_COLLECTION, DRUG_FRESHNESS_DOCUMENT),
+        drugRecords(),
+      ]);
       if (!document) throw new Error("The drug catalogue has no update marker.");
       return DrugLastDate.fromJson(document.data);
     } catch (error) {
@@ -271,10 +287,10 @@ export class FirebaseServiceRepositoryImplementation implements FirebaseServiceR
 
   async drugList(): Promise<DrugList> {
     try {
-      const bytes = await TenantController.firebaseStorageInstance().getBytes(
-        DRUG_LIST_FILE,
-        DRUG_LIST_MAX_BYTES,
-      );
+      const [bytes, { DrugList }] = await Promise.all([
+        TenantController.firebaseStorageInstance().getBytes(DRUG_LIST_FILE, DRUG_LIST_MAX_BYTES),
+        drugRecords(),
+      ]);
       return DrugList.fromJson(JSON.parse(new TextDecoder("utf-8").decode(bytes)));
     } catch (error) {
       failWithText("downloading the drug catalogue", error);
