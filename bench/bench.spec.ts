@@ -86,13 +86,14 @@ function watchForHomeHeading(timeoutMs: number): void {
       );
       if (!shown) return;
       observer.disconnect();
+      clearTimeout(timer);
       resolve(performance.now() - (window.benchSignInAt ?? Number.NaN));
     });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    setTimeout(() => {
+    const timer = setTimeout(() => {
       observer.disconnect();
       reject(new Error(`Home's heading did not show within ${timeoutMs} ms.`));
     }, timeoutMs);
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   });
 }
 
