@@ -41,7 +41,7 @@ export interface AppInputFieldProps {
   obscureText?: boolean;
   /** A password's field: what it holds is never filtered, whether it is hidden or shown. */
   isPassword?: boolean;
-  /** A reader of a state holder's observable flag re-renders the field alone as it changes, not the page. */
+  /** A reader of a state holder's observable flag is written to the input as it changes: nothing is drawn again. */
   readOnly?: LoadingFlag;
   keyboardType?: TextInputType;
   textInputAction?: TextInputAction;
