@@ -1,12 +1,12 @@
 import { act, cleanup, render, within } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
+import { RouterProvider } from "react-router";
 
 import { freshApp, type FreshApp } from "./fresh_app";
-import { navigated, recordAnalytics, started } from "./router_harness";
+import { memoryAppRouter, navigated, recordAnalytics, started } from "./router_harness";
 import { recordRequests, trackRequestsInFlight, type SentRequest } from "./session";
 import { MyApp } from "../../src/app";
 import { NavigationType, NavigationUtils, type QueryParams } from "../../src/core/router/navigation_utils";
-import { appNavigation, createAppRouter, type AppNavigation } from "../../src/core/router/router";
+import { appNavigation, type AppNavigation } from "../../src/core/router/router";
 import { setAppLocale } from "../../src/utils/app_translation/app_locale";
 import { AuthenticationTokenSingleton } from "../../src/utils/networking/authentication_token_singleton";
 import { ResponsiveAppUtil } from "../../src/utils/responsive/responsive_view";
@@ -96,9 +96,7 @@ export function onShownPage() {
 
 /** A router of the app's own route table, in memory, drawn with the texts and started at `location`. */
 export async function showRouterAt(location: string): Promise<AppNavigation> {
-  const navigation = createAppRouter((routes, options) =>
-    createMemoryRouter(routes, { ...options, initialEntries: [location] }),
-  );
+  const navigation = memoryAppRouter(location);
   render(<RouterProvider router={navigation.router} />);
   await started(navigation);
   return navigation;

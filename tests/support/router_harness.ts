@@ -1,6 +1,8 @@
 import { sandboxAnalytics } from "../../sandbox/services/analytics";
 import { sandboxEngagement } from "../../sandbox/services/engagement";
-import type { AppNavigation } from "../../src/core/router/router";
+import { createMemoryRouter } from "react-router";
+
+import { createAppRouter, type AppNavigation } from "../../src/core/router/router";
 import { setEngagementPlatform } from "../../src/utils/clevertap_service/engagement_platform";
 import { setAnalyticsPlatform } from "../../src/utils/firebase/analytics_platform";
 
@@ -10,6 +12,13 @@ export function recordAnalytics(): void {
   setEngagementPlatform(sandboxEngagement);
   sandboxAnalytics.clear();
   sandboxEngagement.clear();
+}
+
+/** The app's router on its own route table, in memory, started at `location`. */
+export function memoryAppRouter(location: string): AppNavigation {
+  return createAppRouter((routes, options) =>
+    createMemoryRouter(routes, { ...options, initialEntries: [location] }),
+  );
 }
 
 /** Resolves once the router has settled on a location other than the one it showed before. */

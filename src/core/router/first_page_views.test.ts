@@ -1,4 +1,3 @@
-import { createMemoryRouter } from "react-router";
 import { expect, it, vi } from "vitest";
 
 /**
@@ -15,8 +14,7 @@ it("records the first page views once analytics and the engagement service are s
   Env.configure(sandboxEnv);
   setApiBaseUrl(Env.get("prodBaseUrl"));
   const { freshApp } = await import("../../../tests/support/fresh_app");
-  const { started } = await import("../../../tests/support/router_harness");
-  const { createAppRouter } = await import("./router");
+  const { memoryAppRouter, started } = await import("../../../tests/support/router_harness");
   const { setAnalyticsPlatform } = await import("../../utils/firebase/analytics_platform");
   const { setEngagementPlatform } = await import("../../utils/clevertap_service/engagement_platform");
   const { sandboxAnalytics } = await import("../../../sandbox/services/analytics");
@@ -25,11 +23,7 @@ it("records the first page views once analytics and the engagement service are s
   sandboxEngagement.clear();
 
   await freshApp();
-  await started(
-    createAppRouter((routes, options) =>
-      createMemoryRouter(routes, { ...options, initialEntries: ["/splash"] }),
-    ),
-  );
+  await started(memoryAppRouter("/splash"));
   expect(sandboxAnalytics.sent).toEqual([]);
   expect(sandboxEngagement.events).toEqual([]);
 

@@ -1,25 +1,22 @@
-import { createMemoryRouter } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { sandboxAnalytics } from "../../../sandbox/services/analytics";
 import { sandboxEngagement } from "../../../sandbox/services/engagement";
 import { freshApp } from "../../../tests/support/fresh_app";
-import { locationOf, recordAnalytics, started } from "../../../tests/support/router_harness";
+import { locationOf, memoryAppRouter, recordAnalytics, started } from "../../../tests/support/router_harness";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { Tenants } from "../../features/tenant/model/tenants";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
 import { SessionTimer } from "../../utils/networking/dio_client/auth_interceptor";
 import { ResponsiveAppUtil } from "../../utils/responsive/responsive_view";
 import { navigationIndex } from "./navigation_index";
-import { createAppRouter, type AppNavigation } from "./router";
+import type { AppNavigation } from "./router";
 
 const SIGNED_IN = { access_token: "token-1" };
 
 async function open(location: string, stored: Record<string, unknown> = {}): Promise<AppNavigation> {
   await freshApp({ stored });
-  const navigation = createAppRouter((routes, options) =>
-    createMemoryRouter(routes, { ...options, initialEntries: [location] }),
-  );
+  const navigation = memoryAppRouter(location);
   await started(navigation);
   return navigation;
 }
@@ -99,9 +96,7 @@ describe("redirects before a page shows", () => {
       stored: { ...SIGNED_IN, preferred_tenant: JSON.stringify(Tenants.quebec.serverLocation) },
     });
     TenantController.setTenant(Tenants.quebec);
-    const navigation = createAppRouter((routes, options) =>
-      createMemoryRouter(routes, { ...options, initialEntries: [location] }),
-    );
+    const navigation = memoryAppRouter(location);
     await started(navigation);
     expect(locationOf(navigation)).toBe("/home");
   });

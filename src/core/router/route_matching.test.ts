@@ -1,16 +1,15 @@
-import { createMemoryRouter, matchRoutes, type RouteObject } from "react-router";
+import { matchRoutes, type RouteObject } from "react-router";
 import { beforeAll, describe, expect, it } from "vitest";
 
 import { freshApp } from "../../../tests/support/fresh_app";
-import { locationOf, navigated, recordAnalytics, started } from "../../../tests/support/router_harness";
 import {
-  appMatchesOf,
-  appRouteObjects,
-  createAppRouter,
-  matchAppRoutes,
-  routePaths,
-  type AppNavigation,
-} from "./router";
+  locationOf,
+  memoryAppRouter,
+  navigated,
+  recordAnalytics,
+  started,
+} from "../../../tests/support/router_harness";
+import { appMatchesOf, appRouteObjects, matchAppRoutes, routePaths, type AppNavigation } from "./router";
 
 type Matches = ReturnType<typeof matchRoutes>;
 
@@ -34,9 +33,7 @@ let navigation: AppNavigation;
 beforeAll(async () => {
   recordAnalytics();
   await freshApp();
-  navigation = createAppRouter((routes, options) =>
-    createMemoryRouter(routes, { ...options, initialEntries: ["/splash"] }),
-  );
+  navigation = memoryAppRouter("/splash");
   await started(navigation);
 });
 

@@ -1,19 +1,16 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { createMemoryRouter, RouterProvider } from "react-router";
+import { RouterProvider } from "react-router";
 import { beforeEach, describe, expect, it } from "vitest";
 
 import { freshApp } from "../../../tests/support/fresh_app";
 import { networkIdle } from "../../../tests/support/page_harness";
-import { locationOf, recordAnalytics, started } from "../../../tests/support/router_harness";
+import { locationOf, memoryAppRouter, recordAnalytics, started } from "../../../tests/support/router_harness";
 import { signInDemoPatient, trackRequestsInFlight } from "../../../tests/support/session";
 import { MyApp } from "../../app";
-import { createAppRouter } from "../router/router";
 
 async function showApp(location: string) {
-  const navigation = createAppRouter((routes, options) =>
-    createMemoryRouter(routes, { ...options, initialEntries: [location] }),
-  );
+  const navigation = memoryAppRouter(location);
   render(
     // The app's own frame: the home page it leads to reports a failed refresh in a snack bar.
     <MyApp>
