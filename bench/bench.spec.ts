@@ -43,6 +43,10 @@ function printTable(): void {
   );
 }
 
+/** Runs whose median a noisy figure gives. */
+const LIGHTHOUSE_RUNS = 3;
+const SIGN_IN_RUNS = 5;
+
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -143,11 +147,11 @@ test.describe("the production build", () => {
     });
   });
 
-  test("first route: Lighthouse mobile, median of 3", async () => {
+  test(`first route: Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}`, async () => {
     // One run's score moves by several points with the machine's other work; Lighthouse's own
     // advice is the median of a few runs.
     const runs: Record<"score" | "fcp" | "lcp" | "tbt", number>[] = [];
-    for (let run = 0; run < 3; run += 1) {
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
       const port = await freePort();
       const browser = await chromium.launch({
         ...base.use?.launchOptions,
@@ -179,7 +183,7 @@ test.describe("the production build", () => {
     );
     figures.push(
       {
-        name: "Lighthouse mobile performance (median of 3)",
+        name: `Lighthouse mobile performance (median of ${LIGHTHOUSE_RUNS})`,
         value: of("score"),
         unit: "",
         budget: { limit: 95, kind: "min" },
@@ -192,9 +196,9 @@ test.describe("the production build", () => {
 });
 
 test.describe("the sandbox build", () => {
-  test("sign-in → home at 4× CPU slowdown, median of 5", async ({ browser }) => {
+  test(`sign-in → home at 4× CPU slowdown, median of ${SIGN_IN_RUNS}`, async ({ browser }) => {
     const times: number[] = [];
-    for (let run = 0; run < 5; run += 1) {
+    for (let run = 0; run < SIGN_IN_RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.goto("/");
@@ -214,7 +218,7 @@ test.describe("the sandbox build", () => {
     }
     console.log(`Sign-in → home runs (ms): ${times.map(Math.round).join(", ")}`);
     figures.push({
-      name: "sign-in → home at 4× CPU (median of 5)",
+      name: `sign-in → home at 4× CPU (median of ${SIGN_IN_RUNS})`,
       value: median(times),
       unit: "ms",
       budget: { limit: 1000, kind: "max" },
