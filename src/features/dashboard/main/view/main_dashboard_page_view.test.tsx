@@ -75,6 +75,9 @@ describe("the shell on a phone", () => {
     expect(await screen.findByRole("button", { name: "Add" })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Notifications" })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Account" })).toBeInTheDocument();
+    // Home's bar has no title of its own; its one heading is the page's.
+    const headings = await screen.findAllByRole("heading", { level: 1 });
+    expect(headings.map((heading) => heading.textContent)).toEqual(["Dashboard"]);
 
     await navigated(page.navigation, () => act(() => screen.getByRole("button", { name: "Orders" }).click()));
     expect(locationOf(page.navigation)).toBe("/order?isNewScreen=false&showLeading=false");
