@@ -46,6 +46,13 @@ function printTable(): void {
 /** Runs whose median a noisy figure gives. */
 const LIGHTHOUSE_RUNS = 3;
 const SIGN_IN_RUNS = 5;
+/** Page visits before the heap is measured. */
+const HEAP_WARM_UP_VISITS = 1500;
+/** The last visits of the warm-up, after the page's first forced collection. */
+const HEAP_SETTLING_VISITS = 500;
+/** The windows of visits the heap is measured over: an odd count, so the median is one window's. */
+const HEAP_WINDOWS = 5;
+const VISITS_PER_WINDOW = 50;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -226,7 +233,7 @@ test.describe("the sandbox build", () => {
     });
   });
 
-  test("JS heap over 50 page visits", async ({ page, context }) => {
+  test(`JS heap over ${HEAP_WINDOWS} × ${VISITS_PER_WINDOW} page visits`, async ({ page, context }) => {
     await page.goto("/");
     await page.getByRole("button", { name: "Continue" }).click();
     await signInFromWelcomeByPassword(page, { rememberMe: false });
@@ -235,6 +242,8 @@ test.describe("the sandbox build", () => {
     const heapAfterCollection = async () => {
       // The stand-ins' logs of every span and event would grow with the visits in their own right.
       await page.evaluate(() => window.sandboxRecorders?.clear());
+      // A second collection takes what the first only released (weakly held, finalised).
+      await cdp.send("HeapProfiler.collectGarbage");
       await cdp.send("HeapProfiler.collectGarbage");
       return (await cdp.send("Runtime.getHeapUsage")).usedSize;
     };
@@ -252,35 +261,40 @@ test.describe("the sandbox build", () => {
       await page.evaluate(() => window.sandboxNavigation?.pop());
       await expect(page).toHaveURL(/\/home$/);
     };
-    // Ten rounds first: the first loads every page's code, and the engine does most of its
-    // optimising of the hot code in the next, so the figure counts what visits keep.
-    for (let index = 0; index < 10 * pages.length; index += 1) await visit(index);
-    const before = await heapAfterCollection();
-    const codeBefore = compiledCodeBytes(await takeHeapSnapshot(cdp));
-    for (let index = 0; index < 50; index += 1) await visit(index);
-    const after = await heapAfterCollection();
-    const codeAfter = compiledCodeBytes(await takeHeapSnapshot(cdp));
+    // The engine goes on optimising the code the visits run for several hundred visits (here
+    // compiled code grew by about 15 KB per visit over the first hundred, by under 1 KB after some
+    // 900), and the page's first forced collection makes it compile a part of it again. Measured
+    // before both have settled, the figure is the compiler's, not what the pages keep.
+    for (let index = 0; index < HEAP_WARM_UP_VISITS; index += 1) {
+      if (index === HEAP_WARM_UP_VISITS - HEAP_SETTLING_VISITS) await heapAfterCollection();
+      await visit(index);
+    }
+    const windows: { total: number; code: number }[] = [];
+    for (let round = 0; round < HEAP_WINDOWS; round += 1) {
+      const before = await heapAfterCollection();
+      const codeBefore = compiledCodeBytes(await takeHeapSnapshot(cdp));
+      for (let index = 0; index < VISITS_PER_WINDOW; index += 1) await visit(index);
+      const after = await heapAfterCollection();
+      const codeAfter = compiledCodeBytes(await takeHeapSnapshot(cdp));
+      windows.push({
+        total: (after - before) / VISITS_PER_WINDOW / 1024,
+        code: (codeAfter - codeBefore) / VISITS_PER_WINDOW / 1024,
+      });
+    }
+    const perWindow = windows.map((run) => `${run.total.toFixed(2)} (code ${run.code.toFixed(2)})`);
+    console.log(`Heap growth per visit, by window of ${VISITS_PER_WINDOW} (KB): ${perWindow.join(", ")}`);
+    const middle = median(windows.map((run) => run.total));
+    const typical = windows.find((run) => run.total === middle) ?? { total: Number.NaN, code: Number.NaN };
     figures.push(
       {
-        name: "JS heap growth per page visit (50 visits)",
-        value: (after - before) / 50 / 1024,
+        name: `JS heap growth per page visit (median of ${HEAP_WINDOWS} × ${VISITS_PER_WINDOW} visits)`,
+        value: typical.total,
         unit: "KB",
         budget: { limit: 2, kind: "max" },
         noisy: true,
       },
-      // The engine goes on compiling hot code as the visits repeat; that part is no page kept.
-      {
-        name: "of which compiled code",
-        value: (codeAfter - codeBefore) / 50 / 1024,
-        unit: "KB",
-        noisy: true,
-      },
-      {
-        name: "of which everything else",
-        value: (after - before - (codeAfter - codeBefore)) / 50 / 1024,
-        unit: "KB",
-        noisy: true,
-      },
+      { name: "of which compiled code", value: typical.code, unit: "KB", noisy: true },
+      { name: "of which everything else", value: typical.total - typical.code, unit: "KB", noisy: true },
     );
   });
 });
