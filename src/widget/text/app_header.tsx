@@ -19,7 +19,10 @@ export interface AppHeaderProps {
   onTap?: () => void;
   maxLines?: number;
   padding?: EdgeInsets;
-  /** The element that carries the text, for its meaning to assistive technology (a heading, say). */
+  /**
+   * The element that carries the text, for its meaning to assistive technology (a heading, say).
+   * Without text there is nothing to mean: an empty title is a plain element, not an empty heading.
+   */
   component?: ElementType;
 }
 
@@ -59,7 +62,7 @@ export function AppHeader(props: AppHeaderProps) {
   const { title, align, overflow, onTap, maxLines, padding = zeroInsets, component = "span" } = props;
   const text = (
     <Box
-      component={component}
+      component={title ? component : "span"}
       sx={{
         display: "block",
         m: 0,
