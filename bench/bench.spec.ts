@@ -283,8 +283,10 @@ test.describe("the sandbox build", () => {
     }
     const perWindow = windows.map((run) => `${run.total.toFixed(2)} (code ${run.code.toFixed(2)})`);
     console.log(`Heap growth per visit, by window of ${VISITS_PER_WINDOW} (KB): ${perWindow.join(", ")}`);
-    const middle = median(windows.map((run) => run.total));
-    const typical = windows.find((run) => run.total === middle) ?? { total: Number.NaN, code: Number.NaN };
+    const typical = [...windows].sort((a, b) => a.total - b.total)[Math.floor(HEAP_WINDOWS / 2)] ?? {
+      total: Number.NaN,
+      code: Number.NaN,
+    };
     figures.push(
       {
         name: `JS heap growth per page visit (median of ${HEAP_WINDOWS} × ${VISITS_PER_WINDOW} visits)`,
