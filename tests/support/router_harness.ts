@@ -1,7 +1,7 @@
-import { sandboxAnalytics } from "../../sandbox/services/analytics";
-import { sandboxEngagement } from "../../sandbox/services/engagement";
 import { createMemoryRouter } from "react-router";
 
+import { sandboxAnalytics } from "../../sandbox/services/analytics";
+import { sandboxEngagement } from "../../sandbox/services/engagement";
 import { createAppRouter, type AppNavigation } from "../../src/core/router/router";
 import { setEngagementPlatform } from "../../src/utils/clevertap_service/engagement_platform";
 import { setAnalyticsPlatform } from "../../src/utils/firebase/analytics_platform";
