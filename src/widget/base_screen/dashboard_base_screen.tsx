@@ -51,13 +51,16 @@ export const DashboardBaseScreen = observer(function DashboardBaseScreen({
           >
             <LeadingSlot>{leading}</LeadingSlot>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <AppHeader
-                component="h1"
-                title={title}
-                fontWeights={AppFontWeights.shared().semiBold}
-                fontSize={titleFontSize}
-                fontColor={colors.mainText}
-              />
+              {/* A section without a title names its page itself: no empty heading for it. */}
+              {title !== "" && (
+                <AppHeader
+                  component="h1"
+                  title={title}
+                  fontWeights={AppFontWeights.shared().semiBold}
+                  fontSize={titleFontSize}
+                  fontColor={colors.mainText}
+                />
+              )}
             </Box>
             {actions.map((action, index) => (
               <Fragment key={index}>{action}</Fragment>

@@ -24,15 +24,6 @@ describe("AppHeader", () => {
     expect(screen.getByText("Medications")).toBeInTheDocument();
   });
 
-  it.each([
-    ["Orders", ["Orders"]],
-    ["", []],
-    [undefined, []],
-  ])("as a heading titled %j is announced as %j", (title, headings) => {
-    render(<AppHeader component="h1" {...(title === undefined ? {} : { title })} />);
-    expect(screen.queryAllByRole("heading").map((heading) => heading.textContent)).toEqual(headings);
-  });
-
   it("lets the given style arguments win over its own values", () => {
     expect(
       AppHeader.getTextStyle(

@@ -19,10 +19,7 @@ export interface AppHeaderProps {
   onTap?: () => void;
   maxLines?: number;
   padding?: EdgeInsets;
-  /**
-   * The element that carries the text, for its meaning to assistive technology (a heading, say).
-   * Without text there is nothing to mean: an empty title is a plain element, not an empty heading.
-   */
+  /** The element that carries the text, for its meaning to assistive technology (a heading, say). */
   component?: ElementType;
 }
 
@@ -62,7 +59,7 @@ export function AppHeader(props: AppHeaderProps) {
   const { title, align, overflow, onTap, maxLines, padding = zeroInsets, component = "span" } = props;
   const text = (
     <Box
-      component={title ? component : "span"}
+      component={component}
       sx={{
         display: "block",
         m: 0,
