@@ -8,6 +8,8 @@ import { reactOnPreact } from "./vite.config.ts";
 // Libraries resolve to their browser builds, as in the app, for the transform and for jsdom alike.
 const BROWSER_CONDITIONS = ["browser", "module", "import", "development", "default"];
 
+const TEST_FOLDERS = ["src", "sandbox", "tests"];
+
 export default defineConfig({
   plugins: [react()],
   mode: "test",
@@ -32,11 +34,7 @@ export default defineConfig({
   ssr: { resolve: { conditions: BROWSER_CONDITIONS } },
   test: {
     globals: true,
-    environment: "jsdom",
-    setupFiles: ["./tests/setup.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.{ts,tsx}", "tests/**/*.test.{ts,tsx}"],
     restoreMocks: true,
-    testTimeout: 20_000,
     // Console output of passing tests is noise; a failing test still shows its own.
     silent: "passed-only",
     unstubEnvs: true,
@@ -51,5 +49,32 @@ export default defineConfig({
         ],
       },
     },
+    // Which project a test file runs in is chosen by its name alone:
+    // - `x.pure.test.ts`: a module that needs neither a page nor the app's start (records, rules,
+    //   formatters, reducers). It runs in Node, without `tests/setup.ts`: no texts, no sandbox
+    //   server, no DOM, and Vitest's own limits. Name a test so when it passes that way.
+    // - any other `x.test.ts` or `x.test.tsx`: a test that opens the app, its pages, its texts or
+    //   the sandbox server, with the whole setup in jsdom.
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "pure",
+          environment: "node",
+          include: TEST_FOLDERS.map((folder) => `${folder}/**/*.pure.test.ts`),
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "app",
+          environment: "jsdom",
+          setupFiles: ["./tests/setup.ts"],
+          include: TEST_FOLDERS.map((folder) => `${folder}/**/*.test.{ts,tsx}`),
+          exclude: ["**/*.pure.test.ts", "**/node_modules/**"],
+          testTimeout: 20_000,
+        },
+      },
+    ],
   },
 });
