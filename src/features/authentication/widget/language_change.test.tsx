@@ -33,7 +33,7 @@ describe("a language change", () => {
   ])("re-draws the welcome page's pictures on %s", async (_device, width, english, french) => {
     windowOf(width, 900);
     const { navigation } = await openPage("auth-landing");
-    await waitFor(() => expect(locationOf(navigation)).toBe("/auth-landing"), { timeout: 3000 });
+    await waitFor(() => expect(locationOf(navigation)).toBe("/auth-landing"));
     await screen.findByRole("button", { name: "Sign in" });
     expect(pictures().some((src) => src.endsWith(english))).toBe(true);
 

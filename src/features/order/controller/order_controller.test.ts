@@ -63,7 +63,7 @@ describe("the first visit", () => {
   });
 
   it("keeps the loading flag a moment after the answer", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["setTimeout", "clearTimeout"] });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await enterPage();
     expect(controller.isDataLoading).toBe(true);
     await vi.advanceTimersByTimeAsync(100);
@@ -167,7 +167,7 @@ describe("paging", () => {
 
 describe("a failed load", () => {
   it("keeps the server's message for eight seconds and shows the failure instead of placeholders", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["setTimeout", "clearTimeout"] });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     server.use(
       http.post(api(LIST), () =>
         HttpResponse.json({ code: 422, message: "The year must be a valid year." }, { status: 422 }),

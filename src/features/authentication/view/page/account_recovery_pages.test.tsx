@@ -29,7 +29,7 @@ const title = () => screen.getByRole("heading", { level: 1 });
 const button = (name: string) => screen.getByRole("button", { name });
 
 async function landsOn({ navigation }: OpenedPage, path: string): Promise<void> {
-  await waitFor(() => expect(locationOf(navigation).split("?")[0]).toBe(path), { timeout: 3000 });
+  await waitFor(() => expect(locationOf(navigation).split("?")[0]).toBe(path));
 }
 
 /** The password page of `email`, reached as the e-mail check leads there. */

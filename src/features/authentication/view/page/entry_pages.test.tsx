@@ -34,7 +34,7 @@ describe("the welcome page", () => {
   it("passes the redirect address it was opened with on to sign-in and to sign-up", async () => {
     const { navigation } = await openPage("auth-landing", { query: { redirect_uri: "/my-orders?tab=2" } });
     // Opened by its address, the page starts the app, which settles on the welcome page again.
-    await waitFor(() => expect(locationOf(navigation)).toBe("/auth-landing"), { timeout: 3000 });
+    await waitFor(() => expect(locationOf(navigation)).toBe("/auth-landing"));
 
     await userEvent.click(screen.getByRole("button", { name: "Sign in" }));
     await waitFor(() => expect(locationOf(navigation)).toBe("/login?redirect_uri=%2Fmy-orders%3Ftab%3D2"));
@@ -53,7 +53,7 @@ describe("the welcome page", () => {
 
   it("opened without a redirect address signs in with an empty query", async () => {
     const { navigation } = await openPage("auth-landing");
-    await waitFor(() => expect(locationOf(navigation)).toBe("/auth-landing"), { timeout: 3000 });
+    await waitFor(() => expect(locationOf(navigation)).toBe("/auth-landing"));
     await userEvent.click(screen.getByRole("button", { name: "Sign in" }));
     await waitFor(() => expect(locationOf(navigation)).toBe("/login"));
   });

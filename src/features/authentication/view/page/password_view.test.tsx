@@ -48,9 +48,7 @@ describe("the password page", () => {
     const { navigation, sent } = await openPasswordPage();
     await userEvent.type(passwordField(), DEMO_PASSWORD);
     await userEvent.click(signIn());
-    await waitFor(() => expect(locationOf(navigation)).toBe("/home?redirect_uri=%2Fmy-orders"), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(locationOf(navigation)).toBe("/home?redirect_uri=%2Fmy-orders"));
     const body = JSON.parse(sent.find((request) => request.path === "/v2/user/auth/signin")!.body) as object;
     expect(body).toMatchObject({ password: DEMO_PASSWORD });
     expect(body).not.toHaveProperty("email");

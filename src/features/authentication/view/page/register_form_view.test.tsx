@@ -56,7 +56,7 @@ describe("the registration form", () => {
     await fillEmailForm();
     await userEvent.click(screen.getByRole("checkbox", { name: /I agree to the/ }));
     await userEvent.click(finish());
-    await waitFor(() => expect(locationOf(navigation)).toBe("/sign-up-shipping-address"), { timeout: 3000 });
+    await waitFor(() => expect(locationOf(navigation)).toBe("/sign-up-shipping-address"));
     const body = JSON.parse(sent.find((request) => request.path === "/v2/user/auth/signup")!.body) as Record<
       string,
       unknown
@@ -109,9 +109,7 @@ describe("the registration form", () => {
   it("shows a refused referral code's message under the field", async () => {
     await openEmailForm();
     await userEvent.type(field("Referral code (optional)"), "NOPE");
-    expect(
-      await screen.findByText("The selected referral code is invalid.", {}, { timeout: 3000 }),
-    ).toBeVisible();
+    expect(await screen.findByText("The selected referral code is invalid.")).toBeVisible();
   });
 
   it("forgets the typed texts on its back arrow but keeps the verified address", async () => {

@@ -86,7 +86,7 @@ describe("the verify-code page", () => {
     expect(JSON.parse(sent.at(-1)!.body)).toEqual({ forgotPassword: true, server_location: "on" });
     expect(codeField()).toHaveValue("");
     // The new countdown shows no time in its first second.
-    await screen.findByText(/^Resend code in\s+seconds$/, {}, { timeout: 3000 });
+    await screen.findByText(/^Resend code in\s+seconds$/);
     expect(screen.getByRole("heading", { name: "Verify your email" })).toBeVisible();
   });
 

@@ -71,7 +71,7 @@ describe("the sign-up consent", () => {
     await userEvent.click(agreeBox());
     await userEvent.click(button("Agree and continue"));
 
-    await waitFor(() => expect(locationOf(navigation)).toBe("/sign-up-shipping-address"), { timeout: 3000 });
+    await waitFor(() => expect(locationOf(navigation)).toBe("/sign-up-shipping-address"));
     expect(await bodyOf(sent, "/v2/user/auth/signup")).toMatchObject({ consents: [SIGNUP_CONSENT_ID] });
     const account = [...db.users.values()].find(({ profile }) => profile.firstName === "Ann")!;
     expect(db.acceptedConsents.get(Number(account.profile.id))).toEqual(new Set([SIGNUP_CONSENT_ID]));

@@ -239,7 +239,7 @@ describe("the shell's start from the account settings", () => {
 describe("the shell's start and the re-add-payment pop-up", () => {
   const popUp = async () => {
     const { screen } = await import("@testing-library/react");
-    return screen.findByRole("dialog", { name: "Add payment method" }, { timeout: 4000 });
+    return screen.findByRole("dialog", { name: "Add payment method" });
   };
 
   it.each([

@@ -138,7 +138,9 @@ describe("the home page", () => {
       query: { ...query, from_signup: "true" },
       beforeOpen: ({ storage }) => signInDemoPatient(storage),
     });
-    // The clock also follows real time, so only "after the second" is certain on a busy machine.
+    // Once the page's loads are answered its first frame is long drawn, and with it the tour's
+    // timer set: a second from then on is past it, however long the loads took.
+    await settled();
     await act(() => vi.advanceTimersByTimeAsync(1100));
     expect(tour).toHaveBeenCalledTimes(tours);
     vi.useRealTimers();
