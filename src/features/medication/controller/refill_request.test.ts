@@ -14,7 +14,9 @@ import {
   signInDemoPatient,
   type SentRequest,
 } from "../../../../tests/support/session";
-import { NavigationType, NavigationUtils } from "../../../core/router/navigation_utils";
+import { locationOf, started } from "../../../../tests/support/router_harness";
+import { NavigationUtils } from "../../../core/router/navigation_utils";
+import { appNavigation } from "../../../core/router/router";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { startErrorReporter } from "../../../utils/error_reporter/error_reporter";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
@@ -33,11 +35,16 @@ let sent: SentRequest[];
 let firebase: SandboxFirebase;
 let errors: ReturnType<typeof vi.spyOn>;
 let dialogs: MockInstance<AppAlerts["showCustomDialog"]>;
-let navigate: ReturnType<typeof vi.spyOn>;
 
 const refillDocuments = () => [
   ...(firebase.app().firestoreInstance.collections.get("RenewRefill")?.values() ?? []),
 ];
+/** Where the app's router stands once the navigation under way, if any, has landed. */
+async function standing(): Promise<string> {
+  await NavigationUtils.settled();
+  return locationOf(appNavigation());
+}
+const landsOn = (location: string) => vi.waitFor(() => expect(locationOf(appNavigation())).toBe(location));
 const posted = (path: string) => sent.filter((request) => request.path === path);
 const postedBody = (path: string) => JSON.parse(posted(path).at(-1)!.body) as Record<string, unknown>;
 
@@ -55,9 +62,9 @@ beforeEach(async () => {
   signInDemoPatient(app.storage);
   app.storage.getUserDetailFromLocalStorage();
   sent = recordRequests();
+  await started(appNavigation());
   errors = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
   dialogs = vi.spyOn(AppAlerts.shared(), "showCustomDialog").mockImplementation(() => undefined);
-  navigate = vi.spyOn(NavigationUtils, "navigateTo").mockResolvedValue(undefined);
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -177,7 +184,7 @@ describe("a refill request", () => {
       isShowingDialog: true,
     });
     dialog.onTap();
-    expect(navigate).toHaveBeenCalledWith("my-medications", NavigationType.goNamed);
+    await landsOn("/my-medications");
     await vi.waitFor(() => expect(overview.isClosed).toBe(true));
   });
 
@@ -245,18 +252,19 @@ describe("the refill form", () => {
     const detail = locator.find(MedicationDetailController);
     await detail.getMedicationDetail(ATORVASTATIN);
     detail.selectedMedication = { ...detail.selectedMedication, remQty: 2.6 };
+    const before = await standing();
     detail.quantityController.text = "3";
     detail.continueRefill();
     expect(errors).toHaveBeenCalledWith(`${ABOVE_REMAINING} 3`);
     detail.quantityController.text = "0";
     detail.continueRefill();
     expect(errors).toHaveBeenLastCalledWith("Entered quantity must be greater than zero.");
-    expect(navigate).not.toHaveBeenCalled();
+    expect(await standing()).toBe(before);
 
     detail.quantityController.text = "002";
     detail.continueRefill();
     expect(locator.find(MedicationController).refillQuantity).toBe("002");
-    expect(navigate).toHaveBeenCalledWith("refill-overview", NavigationType.pushNamed, {});
+    await landsOn("/refill-overview");
   });
 
   it("undoes the last filled quantity when it is more than what remains, keeping it in the field", () => {

@@ -12,7 +12,7 @@ import {
 } from "../../../../sandbox/services/drug_catalogue";
 import { freshApp, type FreshApp } from "../../../../tests/support/fresh_app";
 import { closePage, openPage } from "../../../../tests/support/page_harness";
-import { locationOf } from "../../../../tests/support/router_harness";
+import { locationOf, started } from "../../../../tests/support/router_harness";
 import {
   recordRequests,
   signInDemoChild,
@@ -20,6 +20,7 @@ import {
   type SentRequest,
 } from "../../../../tests/support/session";
 import { NavigationType, NavigationUtils } from "../../../core/router/navigation_utils";
+import { appNavigation } from "../../../core/router/router";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { MedicineModel } from "../model/request_model/medicine_model";
@@ -286,16 +287,16 @@ describe("the consultation's transfer", () => {
   ])("%s, code 200 opens the acknowledgement with the consultation's query", async (_name, answer) => {
     const { controller } = await start();
     server.use(http.post(api(REQUEST), () => HttpResponse.json(answer)));
-    const navigate = vi.spyOn(NavigationUtils, "navigateTo").mockResolvedValue(undefined);
     controller.setPharmacyTitle("Rideau Family Pharmacy");
     controller.pharmacyPhoneController.text = "(613) 555-0147";
     controller.pickMedicine({ drugId: 5, drugName: "Ramipril" }, "Consultation");
     const sent = recordRequests();
     await controller.addTransferPrescriptionRequestForMedcheck({ disease_id: "4", medschecks_id: "77" });
-    expect(navigate).toHaveBeenCalledWith("acknowledgement", NavigationType.pushNamed, {
-      disease_id: "4",
-      medschecks_id: "77",
-    });
+    await waitFor(() =>
+      expect(locationOf(appNavigation())).toBe(
+        "/pharmacist-consultation/health-programs/acknowledgement?disease_id=4&medschecks_id=77",
+      ),
+    );
     expect(errors).toEqual([]);
     await waitFor(() => expect(transferBodies(sent)).toHaveLength(1));
     expect(transferBodies(sent)[0]).toMatchObject({
@@ -314,14 +315,16 @@ describe("the consultation's transfer", () => {
 
   it("runs the completion action instead of navigating", async () => {
     const { controller } = await start();
-    const navigate = vi.spyOn(NavigationUtils, "navigateTo").mockResolvedValue(undefined);
+    await started(appNavigation());
+    const before = locationOf(appNavigation());
     const done = vi.fn();
     controller.setPharmacyTitle("Rideau Family Pharmacy");
     controller.dispatchTransfer({ type: "pharmacyChosen" });
     controller.setTransferAll(true, "Consultation");
     await controller.addTransferPrescriptionRequestForMedcheck({}, done);
     expect(done).toHaveBeenCalledOnce();
-    expect(navigate).not.toHaveBeenCalled();
+    await NavigationUtils.settled();
+    expect(locationOf(appNavigation())).toBe(before);
   });
 });
 
