@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { freshApp } from "../../../../tests/support/fresh_app";
-import { recordAnalytics } from "../../../../tests/support/router_harness";
+import { locationOf, recordAnalytics } from "../../../../tests/support/router_harness";
 import { recordRequests, signInDemoPatient } from "../../../../tests/support/session";
 import { MyApp } from "../../../app";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
@@ -49,6 +49,8 @@ async function show(
   render(<MyApp>{view}</MyApp>);
   return app;
 }
+
+const landsOn = (location: string) => waitFor(() => expect(locationOf(appNavigation())).toBe(location));
 
 const pictures = () => [...document.querySelectorAll("img")].map((img) => img.getAttribute("src") ?? "");
 
@@ -157,28 +159,31 @@ describe("the need-help panel", () => {
   });
 
   it("offers a call only with its feature on, and Contact us keeps the page's return address", async () => {
-    await show(<NeedHelpWidget showHelpCard arguments={{ redirect_uri: "/my-orders", other: "x" }} />, {
-      flags: ["Auth"],
-    });
+    const app = await show(
+      <NeedHelpWidget showHelpCard arguments={{ redirect_uri: "/my-orders", other: "x" }} />,
+      { flags: ["Auth"] },
+    );
+    // The panel's contact page is one of the onboarding's: a sign-up's session, its onboarding open.
+    signInDemoPatient(app.storage);
+    app.storage.setOnboardingCompletionStatus(false);
     expect(screen.getByRole("heading", { name: "Need Help?" })).toBeVisible();
     expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual(["Contact us"]);
-    const navigate = vi.spyOn(NavigationUtils, "navigateTo").mockResolvedValue(undefined);
     await userEvent.click(screen.getByRole("button", { name: "Contact us" }));
-    expect(navigate).toHaveBeenCalledWith("contact-us-onboarding", "pushNamed", {
-      isFromOnboarding: "true",
-      redirect_uri: "/my-orders",
-    });
+    await landsOn("/contact-us-onboarding?isFromOnboarding=true&redirect_uri=%2Fmy-orders");
   });
 
   it("without a return address opens the contact page with the onboarding flag only", async () => {
-    await show(<NeedHelpWidget showHelpCard arguments={{}} />, { flags: ["Other Schedule Call EN"] });
+    const app = await show(<NeedHelpWidget showHelpCard arguments={{}} />, {
+      flags: ["Other Schedule Call EN"],
+    });
+    signInDemoPatient(app.storage);
+    app.storage.setOnboardingCompletionStatus(false);
     expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual([
       "Schedule a call",
       "Contact us",
     ]);
-    const navigate = vi.spyOn(NavigationUtils, "navigateTo").mockResolvedValue(undefined);
     await userEvent.click(screen.getByRole("button", { name: "Contact us" }));
-    expect(navigate).toHaveBeenCalledWith("contact-us-onboarding", "pushNamed", { isFromOnboarding: "true" });
+    await landsOn("/contact-us-onboarding?isFromOnboarding=true");
   });
 });
 

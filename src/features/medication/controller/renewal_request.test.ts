@@ -12,7 +12,10 @@ import {
   signInDemoPatient,
   type SentRequest,
 } from "../../../../tests/support/session";
-import { NavigationType, NavigationUtils } from "../../../core/router/navigation_utils";
+import { locationOf, navigated, started } from "../../../../tests/support/router_harness";
+import { NavigationUtils } from "../../../core/router/navigation_utils";
+import { appNavigation } from "../../../core/router/router";
+import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
 import { locator } from "../../../utils/dependency_injection/locator";
 import type { GetCountriesList, GetStates } from "../../dashboard/model/response_model/setting_config_model";
 import { TenantController } from "../../tenant/controller/tenant_controller";
@@ -39,7 +42,6 @@ let sent: SentRequest[];
 let firebase: SandboxFirebase;
 let errors: MockInstance<AppAlerts["showErrorSnackBar"]>;
 let dialogs: MockInstance<AppAlerts["showCustomDialog"]>;
-let navigate: MockInstance<typeof NavigationUtils.navigateTo>;
 
 const posted = (path: string) => sent.filter((request) => request.path === path);
 const postedBody = (path: string) => JSON.parse(posted(path).at(-1)!.body) as Record<string, unknown>;
@@ -53,6 +55,15 @@ async function openOverview(medicationId = GABAPENTIN) {
   const overview = locator.find(RefillOverViewController);
   await overview.loadAll();
   return { detail, overview };
+}
+
+const landsOn = (location: string) => vi.waitFor(() => expect(locationOf(appNavigation())).toBe(location));
+
+/** The add-address page over the overview, as the overview's link opens it, with no dialog in front. */
+async function onAddAddressPage(): Promise<void> {
+  AppDialogStack.clear();
+  await navigated(appNavigation(), () => NavigationUtils.navigateTo("refill-overview"));
+  await navigated(appNavigation(), () => NavigationUtils.navigateTo("overview-add-address"));
 }
 
 beforeEach(async () => {
@@ -69,7 +80,7 @@ beforeEach(async () => {
   vi.spyOn(AppAlerts.shared(), "showSuccessSnackBar").mockImplementation((_message, _title, options) =>
     options?.onTap?.(),
   );
-  navigate = vi.spyOn(NavigationUtils, "navigateTo").mockResolvedValue(undefined);
+  await started(appNavigation());
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -129,7 +140,7 @@ describe("a renewal request", () => {
       isShowingDialog: true,
     });
     dialog.onTap();
-    expect(navigate).toHaveBeenCalledWith("my-medications", NavigationType.goNamed);
+    await landsOn("/my-medications");
     await vi.waitFor(() => expect(overview.isClosed).toBe(true));
   });
 
@@ -228,7 +239,7 @@ describe("the overview's add-address form", () => {
   it("saves the first address as the default, with the no-buzzer box, and chooses it", async () => {
     db.users.get(1001)!.profile.user_addresses = [];
     const { overview } = await openOverview();
-    const pop = vi.spyOn(NavigationUtils, "pop").mockResolvedValue(undefined);
+    await onAddAddressPage();
     await fillFromSuggestion(overview, "220 King");
     overview.buzzerCodeController.text = "42";
     overview.updateDoesUserHaveBuzzerCode();
@@ -254,14 +265,14 @@ describe("the overview's add-address form", () => {
       delivery_instruction: "Side door",
     });
     expect(dialogs).toHaveBeenCalledWith(expect.objectContaining({ message: "Address updated" }));
-    expect(pop).toHaveBeenCalledOnce();
+    await landsOn("/refill-overview");
     expect(overview.addressController.text).toBe("");
     await vi.waitFor(() => expect(overview.selectedShippingAddress?.city).toBe("Toronto"));
   });
 
   it("saves a further address as no default, and the default stays chosen", async () => {
     const { overview } = await openOverview();
-    vi.spyOn(NavigationUtils, "pop").mockResolvedValue(undefined);
+    await onAddAddressPage();
     overview.selectAddress(0);
     await fillFromSuggestion(overview, "780 Robson");
     await overview.submitNewAddress();
@@ -325,7 +336,7 @@ describe("the overview's add-address form", () => {
   it("logs the added address for analytics", async () => {
     recordAnalytics();
     const { overview } = await openOverview();
-    vi.spyOn(NavigationUtils, "pop").mockResolvedValue(undefined);
+    await onAddAddressPage();
     await fillFromSuggestion(overview, "780 Robson");
     await overview.submitNewAddress();
     expect(sandboxAnalytics.events("shipping_address_added")).toEqual([{ module_name: "Medication" }]);

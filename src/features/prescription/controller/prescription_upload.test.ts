@@ -6,7 +6,8 @@ import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
 import { freshApp } from "../../../../tests/support/fresh_app";
 import { signInDemoPatient } from "../../../../tests/support/session";
-import { NavigationUtils } from "../../../core/router/navigation_utils";
+import { locationOf, started } from "../../../../tests/support/router_harness";
+import { appNavigation } from "../../../core/router/router";
 import { setAppLocale } from "../../../utils/app_translation/app_locale";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
@@ -21,7 +22,6 @@ const photo = (name: string) => new File([new Uint8Array([1, 2])], name, { type:
 
 let dialogs: MockInstance<AppAlerts["showCustomDialog"]>;
 let errors: MockInstance<AppAlerts["showErrorSnackBar"]>;
-let navigate: MockInstance<typeof NavigationUtils.navigateTo>;
 
 /** The photo fields of each upload the sandbox receives: which of them carry a file. */
 function recordUploads(
@@ -59,7 +59,7 @@ beforeEach(async () => {
   signInDemoPatient(app.storage);
   dialogs = vi.spyOn(AppAlerts.shared(), "showCustomDialog").mockImplementation(() => undefined);
   errors = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
-  navigate = vi.spyOn(NavigationUtils, "navigateTo").mockResolvedValue(undefined);
+  await started(appNavigation());
 });
 
 afterEach(() => {
@@ -110,16 +110,16 @@ describe("sending an upload", () => {
     [
       "inside onboarding, home with every argument and from_signup",
       { isFromOnboarding: "true", redirect_uri: "/order" },
-      ["home", { isFromOnboarding: "true", redirect_uri: "/order", from_signup: "true" }],
+      "/home?isFromOnboarding=true&redirect_uri=%2Forder&from_signup=true",
     ],
-    ["outside it, the prescription list", {}, ["prescriptions", {}]],
-  ])("after success goes %s, and no photo is left", async (_case, query, [route, args]) => {
+    ["outside it, the prescription list", {}, "/prescriptions"],
+  ])("after success goes %s, and no photo is left", async (_case, query, location) => {
     recordUploads();
     const controller = locator.find(PrescriptionController);
     controller.upload.fill(1, photo("m"));
     await controller.uploadPrescription(choices(controller.prescriptionImagesList, query));
     dialogs.mock.calls[0]![0].onTap();
-    expect(navigate).toHaveBeenCalledWith(route, expect.anything(), args);
+    await vi.waitFor(() => expect(locationOf(appNavigation())).toBe(location));
     expect([controller.mainImage, controller.prescriptionImagesList]).toEqual([undefined, []]);
   });
 

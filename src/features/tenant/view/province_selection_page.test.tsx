@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { freshApp, type FreshApp } from "../../../../tests/support/fresh_app";
-import { AppNavigations } from "../../../core/router/app_navigations";
+import { locationOf, started } from "../../../../tests/support/router_harness";
+import { appNavigation } from "../../../core/router/router";
 import type { AppRouterState } from "../../../core/router/route_model";
 import { setAppLocale } from "../../../utils/app_translation/app_locale";
 import { locator } from "../../../utils/dependency_injection/locator";
@@ -43,7 +44,7 @@ beforeEach(async () => {
   // Only the splash state holder's flag load matters here, not its start-up decision.
   vi.spyOn(SplashController.prototype, "onReady").mockResolvedValue();
   vi.spyOn(SplashController.prototype, "featureFlags").mockResolvedValue();
-  vi.spyOn(AppNavigations, "toAuthLandingPage").mockImplementation(() => undefined);
+  await started(appNavigation());
 });
 
 afterEach(() => {
@@ -96,7 +97,7 @@ describe("the province page", () => {
     expect(TenantController.currentTenant).toBe(Tenants.other);
     expect(storage.getPreferredTenant).toBe(Tenants.ontario);
     expect(storage.getUserAcknowledged()).toBe(true);
-    expect(AppNavigations.toAuthLandingPage).toHaveBeenCalledWith({ args: { redirect_uri: "/my-orders" } });
+    await waitFor(() => expect(locationOf(appNavigation())).toBe("/auth-landing?redirect_uri=%2Fmy-orders"));
     expect(locator.find(SplashController).featureFlags).toHaveBeenCalledOnce();
   });
 
