@@ -6,10 +6,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { api, failure } from "../../../sandbox/api/envelope";
 import { server } from "../../../sandbox/api/server";
 import { freshApp } from "../../../tests/support/fresh_app";
-import { recordAnalytics } from "../../../tests/support/router_harness";
+import { locationOf, recordAnalytics, started } from "../../../tests/support/router_harness";
 import { signInDemoPatient } from "../../../tests/support/session";
 import { MyApp } from "../../app";
 import { NavigationUtils } from "../../core/router/navigation_utils";
+import { appNavigation } from "../../core/router/router";
 import { setAppLocale } from "../../utils/app_translation/app_locale";
 import { AnalyticsService } from "../../utils/firebase/analytics_service";
 import * as deviceLocale from "../../utils/global/device_locale";
@@ -77,29 +78,29 @@ describe("AddPrescriptionButton", () => {
   });
 
   it.each([
-    [/^Transfer/, "transfer_prescription_started", "transfer-prescription"],
-    [/^Upload Photo/, "upload_prescription_started", "upload-prescription"],
-  ])("closes the pop-up on the choice %s, logs %s and opens %s", async (choice, event, route) => {
+    [/^Transfer/, "transfer_prescription_started", "/transfer-prescription"],
+    [/^Upload Photo/, "upload_prescription_started", "/upload-prescription"],
+  ])("closes the pop-up on the choice %s, logs %s and opens %s", async (choice, event, path) => {
     await showButton([]);
     const log = vi.spyOn(AnalyticsService.instance, "logCustomEvent").mockImplementation(() => undefined);
-    const navigate = vi.spyOn(NavigationUtils, "navigateTo").mockResolvedValue(undefined);
     await userEvent.click(screen.getByRole("button", { name: "Add prescription" }));
     await userEvent.click(await screen.findByRole("button", { name: choice }));
     expect(log).toHaveBeenCalledWith(event, { module_name: "Prescription" });
-    expect(navigate).toHaveBeenCalledWith(route, expect.anything(), expect.anything());
+    await waitFor(() => expect(appNavigation().router.state.location.pathname).toBe(path));
     await waitFor(() => expect(AppDialogStack.isOpen).toBe(false));
   });
 
   it("fetches the prescription booking link, then closes the pop-up and opens the booking page", async () => {
     await showButton(["Prescription Schedule Call EN"]);
-    const navigate = vi.spyOn(NavigationUtils, "navigateTo").mockResolvedValue(undefined);
     await userEvent.click(screen.getByRole("button", { name: "Add prescription" }));
     await userEvent.click(await screen.findByRole("button", { name: "Schedule a call" }));
     await waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith("schedule-web-view", "pushNamed", {
-        title: "Schedule Support Call",
-        url: "https://booking.sandbox.test/quenta/prescription-transfer",
-      }),
+      expect(locationOf(appNavigation())).toBe(
+        `/schedule-web-view?${new URLSearchParams({
+          title: "Schedule Support Call",
+          url: "https://booking.sandbox.test/quenta/prescription-transfer",
+        })}`,
+      ),
     );
     expect(AppDialogStack.isOpen).toBe(false);
   });
@@ -107,12 +108,14 @@ describe("AddPrescriptionButton", () => {
   it("keeps the pop-up and opens nothing when the link cannot be fetched", async () => {
     server.use(http.post(api("/v2/support/calendly/link"), () => failure(422, "Booking is unavailable.")));
     await showButton(["Prescription Schedule Call EN"]);
-    const navigate = vi.spyOn(NavigationUtils, "navigateTo").mockResolvedValue(undefined);
+    await started(appNavigation());
+    const before = locationOf(appNavigation());
     await userEvent.click(screen.getByRole("button", { name: "Add prescription" }));
     await userEvent.click(await screen.findByRole("button", { name: "Schedule a call" }));
     expect(await screen.findByText("Booking is unavailable.")).toBeInTheDocument();
     expect(screen.getByText("Error")).toBeInTheDocument();
-    expect(navigate).not.toHaveBeenCalledWith("schedule-web-view", expect.anything(), expect.anything());
+    await NavigationUtils.settled();
+    expect(locationOf(appNavigation())).toBe(before);
     expect(AppDialogStack.isOpen).toBe(true);
   });
 });
