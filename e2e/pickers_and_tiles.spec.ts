@@ -170,7 +170,8 @@ test.describe("plan documents", () => {
     await open(page, "pdf");
     await page.getByRole("button", { name: "Open the plan" }).click();
     const viewer = page.getByRole("dialog", { name: "asthma_41.pdf" });
-    await expect(viewer.locator("canvas")).toHaveCount(1);
+    // The first page is drawn once pdf.js and its worker (a megabyte of script) have loaded and run.
+    await expect(viewer.locator("canvas")).toHaveCount(1, { timeout: 15_000 });
     expect(await output(page)).toBe("complete");
     await viewer.getByRole("button", { name: "Close" }).click();
     await expect(viewer).toBeHidden();

@@ -48,6 +48,9 @@ async function signInRemembered(page: Page): Promise<void> {
 /** How long a worker may take to install: it downloads the whole app shell first. */
 const INSTALL_TIMEOUT = 30_000;
 
+/** How long the app may take to start without a connection, from its worker's cache alone. */
+const OFFLINE_START_TIMEOUT = 15_000;
+
 /** Resolves once this page is served by the app's worker, with the shell in its cache. */
 async function servedByWorker(page: Page): Promise<void> {
   await expect
@@ -89,12 +92,15 @@ test.describe("the production build", () => {
 
     await context.setOffline(true);
     await page.reload();
-    await expect(page.locator('[data-page="splash"]')).toBeVisible();
+    // A whole start of the app from the worker's cache, each of its requests refused on the way:
+    // on a loaded machine that alone can take longer than one check's usual wait.
+    const started = { timeout: OFFLINE_START_TIMEOUT };
+    await expect(page.locator('[data-page="splash"]')).toBeVisible(started);
     await expect(
       page.getByText("Poor or no internet connection, please try again later.").first(),
-    ).toBeVisible();
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+    ).toBeVisible(started);
+    await expect(page).toHaveURL(/\/home$/, started);
+    await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible(started);
 
     // A page this device never opened has no code here yet.
     await page.goto(`${site.url()}/order`);

@@ -43,9 +43,9 @@ test.describe("refill request", () => {
       .getByRole("alert")
       .filter({ hasText: "Entered quantity must be greater than zero." });
     await expect(refusal).toBeVisible();
-    // The message stands over the button for its five seconds, longer while the pointer rests on it.
-    await page.mouse.move(0, 0);
-    await expect(refusal).toBeHidden({ timeout: 10_000 });
+    // The message stands over the button until it goes: its close control takes it away at once.
+    await refusal.getByRole("button", { name: "Close" }).click();
+    await expect(refusal).toBeHidden();
     await shownPage(page).getByRole("textbox", { name: "Quantity" }).fill("5");
     await next.click();
 

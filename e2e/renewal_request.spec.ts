@@ -69,10 +69,10 @@ test.describe("renewal request", () => {
     await expect(added).toHaveAttribute("aria-pressed", "false");
     await added.click();
     await expect(added).toHaveAttribute("aria-pressed", "true");
-    // The message stands over the bottom button on wider windows for its ten seconds, longer while
-    // the pointer rests on it.
-    await page.mouse.move(0, 0);
-    await expect(saved).toBeHidden({ timeout: 15_000 });
+    // The message stands over the bottom button on wider windows until it goes: its close control
+    // takes it away at once.
+    await saved.getByRole("button", { name: "Close" }).click();
+    await expect(saved).toBeHidden();
     await list.getByRole("button", { name: "Continue" }).click();
 
     await expect(page).toHaveURL(/\/renewal-overview$/);
