@@ -10,6 +10,8 @@ export default tseslint.config(
       "node_modules",
       "dist",
       "dist-sandbox",
+      "dist-sourcemaps",
+      "dist-sandbox-sourcemaps",
       "public",
       "sandbox/public",
       "test-results",

@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
-import { readdir, readFile } from "node:fs/promises";
-import { join, resolve } from "node:path";
+import { mkdir, readdir, readFile, rename, rm } from "node:fs/promises";
+import { dirname, join, relative, resolve } from "node:path";
 
 import react from "@vitejs/plugin-react";
 import { build, defineConfig, loadEnv, type Plugin, type Rollup } from "vite";
@@ -8,6 +8,7 @@ import { VitePWA } from "vite-plugin-pwa";
 
 import { sandboxEnv } from "./sandbox/config/sandbox_env.ts";
 import { contentSecurityPolicy } from "./src/config/content_security_policy.ts";
+import { readEnv, type EnvSource } from "./src/utils/constant/env.ts";
 
 // One index.html serves every flavour; the mode picks the entry point.
 function flavourEntry(mode: string): Plugin {
@@ -273,6 +274,54 @@ function muiThemeWithoutCssVariables(): Plugin {
 }
 
 /**
+ * A build whose entry reads its values from the environment stops, naming every value the app
+ * needs at its start and has not got, where the app would otherwise show that only when opened.
+ */
+export function requireStartValues(values: EnvSource): void {
+  try {
+    readEnv(values);
+  } catch (error) {
+    throw new Error(`The build is refused. ${error instanceof Error ? error.message : String(error)}`, {
+      cause: error,
+    });
+  }
+}
+
+/** Where a build's source maps go: beside the folder a host publishes, never in it. */
+export const sourceMapsDir = (outDir: string): string => `${resolve(outDir)}-sourcemaps`;
+
+/** Moves every map out of `outDir` into its maps folder, which holds only this build's. */
+export async function moveSourceMaps(outDir: string): Promise<void> {
+  const target = sourceMapsDir(outDir);
+  await rm(target, { recursive: true, force: true });
+  const entries = await readdir(outDir, { recursive: true, withFileTypes: true });
+  for (const entry of entries) {
+    if (!entry.isFile() || !entry.name.endsWith(".map")) continue;
+    const from = join(entry.parentPath, entry.name);
+    const to = join(target, relative(outDir, from));
+    await mkdir(dirname(to), { recursive: true });
+    await rename(from, to);
+  }
+}
+
+/**
+ * The hidden source maps hold the whole source: they are written beside the published folder
+ * (`dist` → `dist-sourcemaps`), ready for the error reporter's upload, and no chunk names them.
+ * Moved once everything is written, the app-shell worker's own build included.
+ */
+function sourceMapsOutside(): Plugin {
+  let outDir = "";
+  return {
+    name: "source-maps-outside",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: { order: "post", handler: () => moveSourceMaps(outDir) },
+  };
+}
+
+/**
  * React's API on Preact: the same components, hooks and DOM behaviour at a tenth of React DOM's
  * size, which a phone on a slow network waits for before its first page.
  */
@@ -287,6 +336,7 @@ export const reactOnPreact = [
 export default defineConfig(({ mode, command }) => {
   // Production builds (not the sandbox's, not the development server) run the app-shell worker.
   const shellWorker = command === "build" && mode !== "sandbox";
+  if (shellWorker) requireStartValues(loadEnv(mode, process.cwd(), "VITE_"));
   return {
     plugins: [
       react(),
@@ -298,6 +348,7 @@ export default defineConfig(({ mode, command }) => {
       inlineTabIcon(),
       entryAfterSplash(),
       ...(shellWorker ? appShellWorker() : []),
+      sourceMapsOutside(),
     ],
     resolve: {
       alias: [
@@ -315,7 +366,8 @@ export default defineConfig(({ mode, command }) => {
     },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: true },
-    // Maps for the error reporter's uploads, never named by the files a browser is served.
+    // Maps for the error reporter's uploads, never named by the files a browser is served, and
+    // kept out of the folder a host publishes (sourceMapsOutside).
     build: { sourcemap: "hidden" },
   };
 });

@@ -72,6 +72,12 @@ test.describe("the production build", () => {
     expect(names).toContain("service_worker.js");
     expect(names).not.toContain("mockServiceWorker.js");
     expect(names).not.toContain("firebase-messaging-sw.js");
+    // The source maps hold the whole source: beside the published folder, named by no file in it.
+    expect(names.filter((name) => name.endsWith(".map"))).toEqual([]);
+    // Each map is of a script of the folder, ready for the error reporter's upload.
+    const maps = (await filesOf(site.sourceMapsDir())).map((file) => relative(site.sourceMapsDir(), file));
+    expect(maps).toContain("service_worker.js.map");
+    expect(maps.filter((map) => !names.includes(map.replace(/\.map$/, "")))).toEqual([]);
     const found: string[] = [];
     for (const file of files) {
       const text = await readFile(file, "utf8");
@@ -79,6 +85,10 @@ test.describe("the production build", () => {
         if (text.includes(trace)) found.push(`${relative(site.dir(), file)}: ${trace}`);
     }
     expect(found).toEqual([]);
+    const naming: string[] = [];
+    for (const file of files)
+      if ((await readFile(file, "utf8")).includes("sourceMappingURL")) naming.push(file);
+    expect(naming).toEqual([]);
   });
 
   test("a reload without a connection starts the app: splash, the poor-connection message, home", async ({

@@ -123,6 +123,7 @@ export async function buildApp(
   mode: string,
   outDir: string,
   buildValues: Record<string, string>,
+  { sourceMaps = false }: { sourceMaps?: boolean } = {},
 ): Promise<void> {
   const values = { ...buildValues, NODE_ENV: "production" };
   const before = Object.fromEntries(Object.keys(values).map((name) => [name, process.env[name]]));
@@ -132,7 +133,8 @@ export async function buildApp(
       root: process.cwd(),
       mode,
       logLevel: "error",
-      build: { outDir, emptyOutDir: true, sourcemap: false },
+      // The maps only when the test looks at them: writing them takes a while.
+      build: { outDir, emptyOutDir: true, ...(sourceMaps ? {} : { sourcemap: false }) },
     });
   } finally {
     for (const [name, value] of Object.entries(before)) {

@@ -4,6 +4,7 @@ import { join } from "node:path";
 
 import { test, type BrowserContext } from "@playwright/test";
 
+import { sourceMapsDir } from "../../vite.config";
 import { buildApp, serveSite, startSandboxApi, type LocalServer } from "./local_servers";
 
 export interface ProductionSite {
@@ -11,6 +12,8 @@ export interface ProductionSite {
   readonly url: () => string;
   /** The folder of the deployment served now. */
   readonly dir: () => string;
+  /** The source maps of the deployment served now, kept outside its folder. */
+  readonly sourceMapsDir: () => string;
   /** Builds the production flavour again (with `change` among its values) and serves it instead. */
   deployAgain(change: Record<string, string>): Promise<void>;
   /** Lets the browser reach only the site and its API: the outside services are not there. */
@@ -31,7 +34,8 @@ export function serveProductionBuild({ gzip = false }: { gzip?: boolean } = {}):
 
   const deploy = async (change: Record<string, string>) => {
     const outDir = await mkdtemp(join(tmpdir(), "quenta-production-"));
-    await buildApp("production", outDir, { ...values, ...change });
+    // Built as a host gets it: its source maps beside the folder, as the build config writes them.
+    await buildApp("production", outDir, { ...values, ...change }, { sourceMaps: true });
     dirs.push(outDir);
   };
 
@@ -56,12 +60,16 @@ export function serveProductionBuild({ gzip = false }: { gzip?: boolean } = {}):
   test.afterAll(async () => {
     await site?.close();
     await api?.close();
-    for (const dir of dirs) await rm(dir, { recursive: true, force: true });
+    for (const dir of dirs) {
+      await rm(dir, { recursive: true, force: true });
+      await rm(sourceMapsDir(dir), { recursive: true, force: true });
+    }
   });
 
   return {
     url: () => site?.url ?? "",
     dir: () => dirs.at(-1) ?? "",
+    sourceMapsDir: () => sourceMapsDir(dirs.at(-1) ?? ""),
     deployAgain: deploy,
     onlyLocal: async (context) => {
       await context.route(
