@@ -5,7 +5,10 @@ import { FlowTokenHolder } from "./flow_token_holder";
 class AuthenticationTokenHolder extends FlowTokenHolder {
   private start: string | undefined;
 
-  /** Sent as "Start-Token" when a pre-authentication session opens; read once. */
+  /**
+   * Sent as "Start-Token" when a pre-authentication session opens; read once. Like the payload
+   * key, it is part of every client build and is no secret.
+   */
   get startToken(): string {
     return (this.start ??= Env.get("apiStartSessionKey"));
   }

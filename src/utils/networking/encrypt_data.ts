@@ -58,7 +58,11 @@ export async function openPayload(keyText: string, cipherText: string): Promise<
   return decoder.decode(plain);
 }
 
-/** The app's side of payload encryption, under the build's payload key. */
+/**
+ * The app's side of payload encryption, under the build's payload key. The key is part of every
+ * client build and is no secret: the encryption is the format the service speaks, not a protection
+ * against someone who reads the app's code.
+ */
 export const EncryptData = {
   encrypt(value: unknown): Promise<string> {
     return sealPayload(Env.get("apiPayloadEncDecKey"), value);
