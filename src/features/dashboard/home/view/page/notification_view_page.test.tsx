@@ -13,7 +13,6 @@ import {
   signInDemoChild,
   signInDemoPatient,
 } from "../../../../../../tests/support/session";
-import { NavigationUtils } from "../../../../../core/router/navigation_utils";
 import { locator } from "../../../../../utils/dependency_injection/locator";
 import { GlobalModel } from "../../../../../utils/global_model/global_model";
 import { AppAlerts } from "../../../../../utils/snackbar/snack_bar";
@@ -143,9 +142,9 @@ describe("opening a tapped notification", () => {
     const storage = page.app.storage;
     const parentToken = storage.getAccessToken();
     let storedAtOpen: Record<string, unknown> | undefined;
-    const navigate = NavigationUtils.navigateTo.bind(NavigationUtils);
-    vi.spyOn(NavigationUtils, "navigateTo").mockImplementation((route, ...rest) => {
-      if (route === "order-detail") {
+    // Read as the router lands on the order, before its page is drawn.
+    const stop = page.navigation.router.subscribe((state) => {
+      if (state.location.pathname === "/order-detail" && storedAtOpen === undefined) {
         storedAtOpen = {
           isChild: storage.readIsChild(),
           parentUserId: storage.readParentUserId(),
@@ -157,10 +156,10 @@ describe("opening a tapped notification", () => {
           showTutorial: storage.readShowTutorial(),
         };
       }
-      return navigate(route, ...rest);
     });
     fireEvent.click(await screen.findByText("Léo's order is ready"));
     await waitFor(() => expect(locationOf(page.navigation)).toBe("/order-detail?orderId=5101&orderBigId="));
+    stop();
     expect(JSON.parse(bodyOf("/v2/mpm/get/switch/user")!)).toEqual({
       child_user_id: DEMO_CHILD_ID,
       ownership_id: null,
