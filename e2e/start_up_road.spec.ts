@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { confirmOntario, storedValue } from "./support/province";
-import { signInFromWelcomeByPassword } from "./support/sign_in";
+import { DEMO_EMAIL, DEMO_PASSWORD, signInFromWelcomeByPassword } from "./support/sign_in";
 
 const wheel = (page: Page) => page.getByRole("listbox", { name: /Select your province|Sélectionnez/ });
 
@@ -23,14 +23,32 @@ async function signIn(page: Page, { rememberMe }: { rememberMe: boolean }) {
 }
 
 test.describe("every start goes by the splash decision", () => {
-  test("a deep address opened after a sign-in without remember me takes the sign-in road", async ({
+  test("a deep address opened after a sign-in without remember me shows nothing of that session", async ({
     page,
   }) => {
     await signIn(page, { rememberMe: false });
+    const askedWithSession: string[] = [];
+    page.on("request", (request) => {
+      if (request.headers()["authorization"]?.startsWith("Bearer ")) askedWithSession.push(request.url());
+    });
+    const orderRows = page.getByRole("list", { name: "Orders" }).getByRole("button", { name: /^ID: / });
+
     await page.goto("/order");
-    await expect(page).toHaveURL(/\/auth-landing$/);
+    await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2Forder$/);
     await expect(page.getByRole("button", { name: "Create an account" })).toBeVisible();
     expect(await storedValue(page, "access_token")).toBeNull();
+    expect(askedWithSession).toEqual([]);
+    await expect(orderRows).toHaveCount(0);
+
+    // The address asked for is the one the next sign-in opens.
+    await page.getByRole("button", { name: "Sign in", exact: true }).click();
+    await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+    await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+    await page.getByRole("button", { name: "Sign in", exact: true }).click();
+    await expect(page).toHaveURL(/\/order$/);
+    await expect(orderRows.first()).toBeVisible();
   });
 
   test("a signed-out start at a signed-in address goes to sign in with the address kept", async ({

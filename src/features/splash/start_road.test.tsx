@@ -70,9 +70,10 @@ describe("the address a start was asked for", () => {
 });
 
 describe("a start at a deep address", () => {
-  it("with remember me off signs the session out and takes the sign-in road", async () => {
+  it("with remember me off signs the session out and keeps the address for the next sign-in", async () => {
     const { app, navigation } = await startAt("/order", session(1001, false));
-    await waitFor(() => expect(locationOf(navigation)).toBe("/auth-landing"));
+    await waitFor(() => expect(locationOf(navigation)).toBe("/auth-landing?redirect_uri=%2Forder"));
+    expect(navigation.history.currentPages.map((page) => page.name)).toEqual(["/auth-landing"]);
     expect(app.storage.getAccessToken()).toBe("");
     expect(app.storage.getUserDetails()).toBe(false);
   });

@@ -162,13 +162,13 @@ describe("the first page and the remember-me rule", () => {
     ["off", false],
     ["absent", undefined],
   ])(
-    "with remember me %s opens home, then signs out to the landing page keeping the device's keys",
+    "with remember me %s signs out before any page and opens the landing page keeping the device's keys",
     async (_, rememberMe) => {
       versionAnsweredAfterFirstPage();
       await startSplash(signedIn(1001, { rememberMe }));
       await settled();
-      expect(pages).toEqual(["home", "auth-landing"]);
-      await vi.waitFor(() => expect(storage.getUserDetails()).toBe(false));
+      expect(pages).toEqual(["auth-landing"]);
+      expect(storage.getUserDetails()).toBe(false);
       expect(storage.getAccessToken()).toBe("");
       expect(storage.getLanguage()).toBe("en");
       expect(storage.getUserAcknowledged()).toBe(true);

@@ -146,6 +146,8 @@ export class SplashController extends Controller {
         console.warn("Returning to the parent profile failed", error);
       }
     }
+    // Before any page of the asked address can draw or ask for anything with the old session.
+    await this.signOutUnremembered();
     this.currentKorvaneVersion().catch(reportUncaught);
     await this.featureFlags();
     await this.openFirstPage();
@@ -269,11 +271,23 @@ export class SplashController extends Controller {
     }
   }
 
-  /** Sign-out of a session not to be remembered; the device's own settings are kept. */
+  /**
+   * A session not to be remembered ends before the first page is chosen: on a shared computer the
+   * next person must see nothing of it, not even while the start settles.
+   */
+  private async signOutUnremembered(): Promise<void> {
+    const hasSession = this.storage.getUserDetails() || this.storage.getAccessToken() !== "";
+    if (!hasSession || this.storage.autologinreadkey()) return;
+    await this.logoutUserFromApp().catch((error: unknown) => console.warn("Signing out failed", error));
+  }
+
+  /**
+   * Sign-out of a session not to be remembered; the device's own settings are kept. Without a
+   * connection only the outside accounts stay signed in: the device forgets the session anyway.
+   */
   async logoutUserFromApp(): Promise<void> {
-    if (!(await isConnected())) return;
     // An outside service that fails must not keep the session on the device.
-    if (this.storage.getUserDetails()) {
+    if (this.storage.getUserDetails() && (await isConnected())) {
       try {
         await signOutOfGoogle(this.storage);
         await this.firebase.deleteFirebaseToken();
