@@ -293,7 +293,10 @@ export class OrderUpdateShippingAddressController extends Controller {
     });
   }
 
-  /** Sends the picked address as the order's; nothing is sent without a pick. */
+  /**
+   * Sends the picked address as the order's; nothing is sent without a pick. A refusal is shown and
+   * the order keeps its address.
+   */
   async updateUserAddress(): Promise<void> {
     const picked = this.savedAddresses[this.selectedAddressIndex]?.id;
     if (picked === undefined) {
@@ -306,6 +309,7 @@ export class OrderUpdateShippingAddressController extends Controller {
       message = await this.repository.updateOrderAddress(picked, this.targetOrderId);
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
+      AppAlerts.shared().showErrorSnackBar(error.message);
     } finally {
       this.setLoading(false);
     }

@@ -127,8 +127,10 @@ export class MyOrderRepoImplementation implements MyOrderRepo {
   updateOrderAddress(addressId: number, orderId: number): Promise<string> {
     return guardedHttpCall(async () =>
       messageOfAccepted(
+        // A refused change is the server's answer to show the patient, not a failure to log.
         await this.dioClient.post(ApiConfig.updateOrderAddress, {
           data: { user_address_detail_id: addressId, order_id: orderId },
+          shouldRethrowError: true,
         }),
       ),
     );

@@ -60,6 +60,26 @@ describe("changing an order's shipping address", () => {
     expect(page.navigation.router.state.location.pathname).toBe("/order-detail");
   });
 
+  it.each([
+    [400, "This order can no longer be changed.", "This order can no longer be changed."],
+    [422, "The selected address is invalid.", "The selected address is invalid."],
+    [500, "", "The server encountered an internal error and unable to process your request."],
+  ])(
+    "shows a change refused with %i, logs nothing and keeps the order's address",
+    async (code, sent, shown) => {
+      server.use(http.post(api("/v2/user/sales/order/update/address"), () => failure(code, sent)));
+      const before = db.orders.get(1001)?.find((entry) => entry.ID === UNPAID_PENDING)?.Address1;
+      const page = await openPickPage();
+      await userEvent.click(onShownPage().getByRole("button", { name: "Update" }));
+      // A server failure is tried once more, a second later, before it is shown.
+      expect(await screen.findByText(shown, {}, { timeout: 5_000 })).toBeVisible();
+      await page.settled();
+      expect(page.sent.filter((entry) => entry.path === "/v2/custom/log")).toEqual([]);
+      expect(page.navigation.router.state.location.pathname).toBe("/order-shipping-address");
+      expect(db.orders.get(1001)?.find((entry) => entry.ID === UNPAID_PENDING)?.Address1).toBe(before);
+    },
+  );
+
   it("refuses to send a change without a picked address", async () => {
     const parent = db.users.get(1001);
     if (parent) parent.profile.user_addresses = [];
