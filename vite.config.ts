@@ -175,10 +175,16 @@ function entryAfterSplash(): Plugin {
   };
 }
 
-/** The pages the first start draws (splash, province, welcome), precached with the app shell. */
-const SHELL_PAGES = ["splash_view", "province_selection_page", "auth_landing_view"].map(
-  (name) => `/src/core/router/pages/${name}.ts`,
-);
+/**
+ * The pages the first start draws (splash, province, welcome), precached with the app shell, and
+ * the snack bars, which say what went wrong even when the connection has gone.
+ */
+const SHELL_PAGES = [
+  ...["splash_view", "province_selection_page", "auth_landing_view"].map(
+    (name) => `/src/core/router/pages/${name}.ts`,
+  ),
+  "/src/widget/snackbar/app_snack_bar_host.tsx",
+];
 
 /** The images and the animation those pages draw. */
 const SHELL_ASSETS = [

@@ -43,9 +43,10 @@ test.describe("refill request", () => {
       .getByRole("alert")
       .filter({ hasText: "Entered quantity must be greater than zero." });
     await expect(refusal).toBeVisible();
-    // The message stands over the button until it goes: its close control takes it away at once.
-    await refusal.getByRole("button", { name: "Close" }).click();
-    await expect(refusal).toBeHidden();
+    // The message keeps clear of the button: the corrected quantity goes on at once.
+    const message = await refusal.boundingBox();
+    const button = await next.boundingBox();
+    expect(message!.y + message!.height).toBeLessThanOrEqual(button!.y);
     await shownPage(page).getByRole("textbox", { name: "Quantity" }).fill("5");
     await next.click();
 

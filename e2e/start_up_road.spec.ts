@@ -27,6 +27,8 @@ test.describe("every start goes by the splash decision", () => {
     page,
   }) => {
     await signIn(page, { rememberMe: false });
+    // The tab is closed: nothing the home page was still asking for counts.
+    await page.goto("about:blank");
     const askedWithSession: string[] = [];
     page.on("request", (request) => {
       if (request.headers()["authorization"]?.startsWith("Bearer ")) askedWithSession.push(request.url());

@@ -1,3 +1,4 @@
+import { loadSnackBarHost } from "../../utils/snackbar/snack_bar_host";
 import type { RoutePage } from "./route_model";
 import type * as RoutePages from "./route_pages";
 
@@ -13,7 +14,16 @@ export function loadRoutePages(): Promise<RoutePagesModule> {
   }));
 }
 
-/** A page past the first route: its loader comes with the table, then its own code. */
+/**
+ * A page past the first route: its loader comes with the table, then its own code. The snack bars
+ * come with it, so that a page can always tell what went wrong, even once the connection is gone.
+ */
 export function lazyPage(name: RoutePages.RoutePageName): () => Promise<RoutePage> {
-  return () => loadRoutePages().then(({ routePages }) => routePages[name]());
+  return async () => {
+    const [page] = await Promise.all([
+      loadRoutePages().then(({ routePages }) => routePages[name]()),
+      loadSnackBarHost(),
+    ]);
+    return page;
+  };
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitForElementToBeRemoved } from "@testing-library/react";
+import { act, fireEvent, screen, waitForElementToBeRemoved } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { setAppLocale } from "../app_translation/app_locale";
@@ -27,13 +27,40 @@ describe("snack bars", () => {
       true,
       () => alerts.showSuccessSnackBar("Wrong code", "Sent", { onTap: () => undefined }),
     ],
-  ])("%s, when its page is left, stays: %s", async (_case, stays, show) => {
+  ])("%s, when the user leaves its page, stays: %s", async (_case, stays, show) => {
     await renderAlertHost();
     act(show);
     expect(screen.getByText("Wrong code")).toBeInTheDocument();
+    fireEvent.pointerDown(document.body);
     act(() => closePageSnackBars());
     if (stays) expect(screen.getByText("Wrong code")).toBeInTheDocument();
     else await waitForElementToBeRemoved(() => screen.queryByText("Wrong code"));
+  });
+
+  it("a message its page closes with stays its whole time below, and leaves with that page", async () => {
+    await renderAlertHost();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const elapse = async (ms: number) => {
+      for (let left = ms; left > 0; left -= 100)
+        await act(() => vi.advanceTimersByTimeAsync(Math.min(100, left)));
+    };
+    act(() => alerts.showSuccessSnackBar("Medication added successfully", "Success"));
+    // The page closes itself, and the one below is closed in turn before the user does anything.
+    act(() => closePageSnackBars());
+    act(() => closePageSnackBars());
+    await elapse(4_900);
+    expect(screen.getByText("Medication added successfully")).toBeInTheDocument();
+    await elapse(600);
+    expect(screen.queryByText("Medication added successfully")).not.toBeInTheDocument();
+
+    act(() => alerts.showErrorSnackBar("Order not found."));
+    act(() => closePageSnackBars());
+    // Now on the page below, the user goes on: the message belonged to that page.
+    await elapse(300);
+    fireEvent.keyDown(document.body, { key: "Tab" });
+    act(() => closePageSnackBars());
+    await elapse(600);
+    expect(screen.queryByText("Order not found.")).not.toBeInTheDocument();
   });
 
   it("shows one at a time: a second takes the place of the first at once", async () => {

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 
 import { AppColors } from "../../utils/constant/app_colors";
+import { useSnackBarClearance } from "../../utils/snackbar/snack_bar_clearance";
 import { CustomAppBar } from "../app_bar/custom_app_bar";
 import { LoadingLayer, type LoadingFlag } from "./loading_layer";
 
@@ -46,6 +47,7 @@ export function AppBaseScreen({
   showAppBarLeftSideTitle = false,
   fitViewport = false,
 }: AppBaseScreenProps) {
+  const keepSnackBarsClear = useSnackBarClearance();
   return (
     <LoadingLayer isLoading={isLoading}>
       <Box
@@ -90,6 +92,7 @@ export function AppBaseScreen({
         </Box>
         {bottomNavigationBar && (
           <Box
+            ref={keepSnackBarsClear}
             sx={{
               position: "sticky",
               bottom: 0,

@@ -6,6 +6,7 @@ import { isOnRootPages, navigationIndex } from "../../core/router/navigation_ind
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { ResponsiveView } from "../../utils/responsive/responsive_view";
+import { useSnackBarClearance } from "../../utils/snackbar/snack_bar_clearance";
 import { AppHeader } from "../text/app_header";
 import { LeadingSlot } from "../app_bar/custom_app_bar";
 
@@ -37,6 +38,7 @@ export const DashboardBaseScreen = observer(function DashboardBaseScreen({
 }: DashboardBaseScreenProps) {
   const background = navigationIndex.get() === HOME_SECTION ? colors.pageBackground : colors.white;
   const rootPage = isOnRootPages();
+  const keepSnackBarsClear = useSnackBarClearance();
   const showAppBar = rootPage || ResponsiveView.isDesktopDevice;
   return (
     <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: background }}>
@@ -69,7 +71,9 @@ export const DashboardBaseScreen = observer(function DashboardBaseScreen({
         </AppBar>
       )}
       <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>{body}</Box>
-      <Box sx={{ position: "sticky", bottom: 0 }}>{bottomNavigationBar}</Box>
+      <Box ref={keepSnackBarsClear} sx={{ position: "sticky", bottom: 0 }}>
+        {bottomNavigationBar}
+      </Box>
     </Box>
   );
 });

@@ -91,11 +91,11 @@ export class DocumentController extends Controller {
       const stored = this.localStorage.getUserDetailFromLocalStorage();
       this.localStorage.putUserDetailsIntoLocalStorage(refreshedSessionJson(user, stored));
       this.showStoredSignature(address);
-      runDetached(NavigationUtils.pop());
-      AppAlerts.shared().showSuccessSnackBar(
-        translate("thanks_for_signing_the_document"),
-        translate("success"),
-      );
+      AppAlerts.shared().showCustomDialog({
+        title: translate("success"),
+        message: translate("thanks_for_signing_the_document"),
+        onTap: () => runDetached(NavigationUtils.pop()),
+      });
     } catch (error) {
       AppAlerts.shared().showErrorSnackBar(
         error instanceof HttpException ? translate("something_went_wrong") : errorMessage(error),

@@ -89,7 +89,16 @@ describe("the user agreement's signature", () => {
     ]);
 
     await waitFor(() => expect(locationOf(navigation)).toBe("/home"));
-    expect(success).toHaveBeenCalledWith("Thanks for signing the document.", "Success");
+    // The thanks lead out of the page, so they stay their ten seconds on the page below.
+    const [[shownMessage, title, snackBarOptions]] = success.mock.calls as [
+      [string, string, { onTap?: unknown }?],
+    ];
+    expect([shownMessage, title, typeof snackBarOptions?.onTap]).toEqual([
+      "Thanks for signing the document.",
+      "Success",
+      "function",
+    ]);
+    expect(await screen.findByText("Thanks for signing the document.")).toBeVisible();
     const request = sent.find((entry) => entry.path === "/v2/user/account/user_agreement/update")!;
     // On its way through this test's fetch the file part loses its name (checked above), not its type.
     await waitFor(() => expect(request.body).toContain('name="signimage"'));

@@ -1,0 +1,52 @@
+import { observable, runInAction } from "mobx";
+import { useCallback, useRef } from "react";
+
+/*
+ * The bars at the bottom of a page (its main action, the tab bar) that a snack bar keeps clear of:
+ * on a phone the snack bar spans the screen and would take the taps meant for the button.
+ */
+const bars = new Set<HTMLElement>();
+let resizes: ResizeObserver | undefined;
+
+/** How far from the window's bottom the page's bottom bar reaches (0 without one on screen). */
+export const snackBarClearance = observable.box(0);
+
+function measure(): void {
+  let clearance = 0;
+  for (const bar of bars) {
+    const { top, height } = bar.getBoundingClientRect();
+    // A covered page's bar is not drawn.
+    if (height > 0) clearance = Math.max(clearance, window.innerHeight - top);
+  }
+  const rounded = Math.max(0, Math.round(clearance));
+  if (rounded !== snackBarClearance.get()) runInAction(() => snackBarClearance.set(rounded));
+}
+
+function watch(bar: HTMLElement): void {
+  if (bars.size === 0) window.addEventListener("resize", measure);
+  bars.add(bar);
+  if (typeof ResizeObserver !== "undefined") {
+    // A covered page's bar shrinks to nothing, and grows back when its page is on top again.
+    resizes ??= new ResizeObserver(measure);
+    resizes.observe(bar);
+  }
+  measure();
+}
+
+function unwatch(bar: HTMLElement): void {
+  bars.delete(bar);
+  resizes?.unobserve(bar);
+  if (bars.size === 0) window.removeEventListener("resize", measure);
+  measure();
+}
+
+/** A ref for a bar at the bottom of a page, which snack bars then keep clear of. */
+export function useSnackBarClearance(): (bar: HTMLElement | null) => void {
+  const current = useRef<HTMLElement | null>(null);
+  return useCallback((bar: HTMLElement | null) => {
+    if (current.current === bar) return;
+    if (current.current) unwatch(current.current);
+    current.current = bar;
+    if (bar) watch(bar);
+  }, []);
+}
