@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 
 import { shownPage } from "./support/pages";
+import { chooseOntario, signInAsDemoPatient } from "./support/sign_in_road";
 
 test.describe("offline right after a fresh load", () => {
   test.use({ locale: "fr-CA" });
@@ -16,5 +17,34 @@ test.describe("offline right after a fresh load", () => {
     await expect(alert).toContainText("Erreur");
     await expect(alert).toContainText("Mauvaise ou pas de connexion Internet");
     await expect(page).toHaveURL(/\/login\/email$/);
+  });
+});
+
+test.describe("a message its page closes with", () => {
+  test("stays its whole time on the page below: the order's new address", async ({ page }) => {
+    // The page's clock runs as usual until it is held, and then moves only when told to.
+    await page.clock.install();
+    await chooseOntario(page);
+    await signInAsDemoPatient(page);
+    await page.goto("/order-detail?orderId=1400&orderBigId=");
+    await shownPage(page)
+      .getByRole("region", { name: "Address" })
+      .getByRole("button", { name: /Change/ })
+      .click();
+    await expect(page).toHaveURL(/\/order-shipping-address\?orderID=1400$/);
+    await shownPage(page).getByRole("button", { name: "Update" }).click();
+
+    await expect(page).toHaveURL(/\/order-detail\?/);
+    const message = page.getByRole("alert").filter({ hasText: "Order address updated successfully." });
+    await expect(message).toBeVisible();
+    // A pointer resting on a message holds it there.
+    await page.mouse.move(0, 0);
+    // Held half a second on (the clock runs on meanwhile), then moved two more: well within its
+    // five seconds, however long the page took to get here.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    await page.clock.runFor(2_000);
+    await expect(message).toBeVisible();
+    await page.clock.runFor(5_000);
+    await expect(message).toBeHidden();
   });
 });
