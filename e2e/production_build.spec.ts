@@ -91,6 +91,26 @@ test.describe("the production build", () => {
     expect(naming).toEqual([]);
   });
 
+  test("a first start's reload without a connection says so, with nothing loaded but the shell", async ({
+    page,
+    context,
+  }) => {
+    await site.onlyLocal(context);
+    await page.goto(site.url());
+    await expect(page).toHaveURL(/\/province-selection$/);
+    await servedByWorker(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page).toHaveURL(/\/province-selection$/);
+    await expect(
+      page
+        .getByRole("alert")
+        .filter({ hasText: "Poor or no internet connection, please try again later." })
+        .first(),
+    ).toBeVisible();
+  });
+
   test("a reload without a connection starts the app: splash, the poor-connection message, home", async ({
     page,
     context,
