@@ -154,16 +154,15 @@ test.describe("signing in", () => {
     });
     await expect(page.getByTestId("screen-progress-loader")).toHaveCount(0, { timeout: 15_000 });
     await page.goBack();
-    // On desktop the shell's back goes to the dashboard itself.
-    const home = (page.viewportSize()?.width ?? 0) >= 1000 ? /\/home$/ : new RegExp(`/home\\?${escaped}$`);
-    await expect(page).toHaveURL(home);
+    // The link is spent: the home it was followed from no longer carries it.
+    await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
     await expectAccessible(page);
     // The page has run its start (the next frame is drawn), and nothing followed the link again:
     // a push would already stand in the app's history.
     await page.evaluate(() => new Promise((settled) => requestAnimationFrame(() => setTimeout(settled))));
     expect(await page.evaluate(() => window.sandboxNavigation!.history().at(-1))).toBe("/home");
-    await expect(page).toHaveURL(home);
+    await expect(page).toHaveURL(/\/home$/);
   });
 
   test("the phone-number page, opened by its address, checks a shared number on a session of its own", async ({

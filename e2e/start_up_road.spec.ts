@@ -53,6 +53,31 @@ test.describe("every start goes by the splash decision", () => {
     await expect(orderRows.first()).toBeVisible();
   });
 
+  test("after a sign-in that opened the asked address, Back ends home and stays there", async ({ page }) => {
+    await confirmOntario(page);
+    await page.goto(`/auth-landing?redirect_uri=${encodeURIComponent("/order?x=1")}`);
+    await page.getByRole("button", { name: "Sign in", exact: true }).click();
+    await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+    await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+    await page.getByRole("button", { name: "Sign in", exact: true }).click();
+    await expect(page).toHaveURL(/\/order\?x=1$/);
+    await expect(
+      page.getByRole("list", { name: "Orders" }).getByRole("button", { name: /^ID: / }).first(),
+    ).toBeVisible();
+    // A page refuses a back while it loads.
+    await expect(page.getByTestId("screen-progress-loader")).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+    // The page has run its start (the next frame is drawn), and nothing followed the link again.
+    await page.evaluate(() => new Promise((settled) => requestAnimationFrame(() => setTimeout(settled))));
+    expect(await page.evaluate(() => window.sandboxNavigation!.history().at(-1))).toBe("/home");
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test("a signed-out start at a signed-in address goes to sign in with the address kept", async ({
     page,
   }) => {

@@ -53,9 +53,8 @@ describe("the home page", () => {
     await waitFor(() => expect(locationOf(navigation)).toBe("/order-detail?orderId=7"));
     expect(NavigationUtils.canPop()).toBe(true);
     await act(() => NavigationUtils.pop());
-    await waitFor(() =>
-      expect(locationOf(navigation)).toBe("/home?redirect_uri=%252Forder-detail%253ForderId%253D7"),
-    );
+    // The link is spent: its home no longer carries it.
+    await waitFor(() => expect(locationOf(navigation)).toBe("/home"));
     expect(await screen.findByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
     expect(screen.queryByRole("button", { name: "Back to home" })).not.toBeInTheDocument();
   });

@@ -66,7 +66,10 @@ function HomeView({ queryParameters }: { queryParameters: QueryParameters }): Re
     if (page === undefined || linkFollowedFrom.has(page.id)) return;
     linkFollowedFrom.add(page.id);
     const target = homeDeeplinkTarget(queryParameters);
-    if (target !== undefined) runDetached(NavigationUtils.navigateTo(target, NavigationType.push));
+    if (target === undefined) return;
+    // The link is spent: going back to this entry finds plain home, never the link to follow again.
+    window.history.replaceState(window.history.state, "", "/home");
+    runDetached(NavigationUtils.navigateTo(target, NavigationType.push));
   }, [queryParameters]);
   useEffect(() => {
     if (queryParameters.redirect_uri !== undefined || queryParameters.from_signup !== "true") return;
