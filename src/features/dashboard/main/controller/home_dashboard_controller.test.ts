@@ -154,12 +154,14 @@ describe("the shell's refresh of the user", () => {
     expect(page.app.storage.getUserDetailFromLocalStorage().user?.totalDues).toBe(fields.total_dues);
   });
 
-  it("stores nothing and says why when nothing is due and the unread value is missing", async () => {
+  it("reads a missing unread value as none, as the home page's refresh does, and stores the record", async () => {
     Object.assign(profile(), { total_dues: 0, firstName: "Changed", user_pin_is_on: false });
     delete profile().is_any_unread_notification;
+    GlobalModel.set({ isAnyUnreadNotification: true });
     await shell().getUserDetailsFromServer();
-    expect(errors).toHaveBeenCalledWith("is_any_unread_notification is missing", { title: "Error" });
-    expect(page.app.storage.getUserDetailFromLocalStorage().user?.firstName).toBe("Maya");
+    expect(errors).not.toHaveBeenCalled();
+    expect(GlobalModel.isAnyUnreadNotification).toBe(false);
+    expect(page.app.storage.getUserDetailFromLocalStorage().user?.firstName).toBe("Changed");
     expect(GlobalModel.isHomeDBInit).toBe(true);
     expect(shell().isUserDetailDataLoading).toBe(false);
   });

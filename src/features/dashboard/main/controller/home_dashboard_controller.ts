@@ -257,9 +257,8 @@ export class HomeDashboardController extends Controller implements ShellSessionC
         });
         GlobalModel.set({ isAnyPaymentDue: true });
       } else {
-        if (user.isAnyUnReadNotification === undefined)
-          throw new Error("is_any_unread_notification is missing");
-        if (user.isAnyUnReadNotification > 0) {
+        // A record without the unread count has none, as the home page's own refresh reads it.
+        if ((user.isAnyUnReadNotification ?? 0) > 0) {
           GlobalModel.set({ isAnyUnreadNotification: true });
         } else {
           runInAction(() => {

@@ -137,6 +137,20 @@ describe("opening a tapped notification", () => {
     expect(locationOf(page.navigation)).toBe("/notification");
   });
 
+  it("switches into a member whose record lacks the unread value, reading it as none", async () => {
+    delete db.users.get(DEMO_CHILD_ID)!.profile.is_any_unread_notification;
+    await openAs(signInDemoPatient);
+    const errors = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar");
+    fireEvent.click(await screen.findByText("Léo's order is ready"));
+    await waitFor(() => expect(locationOf(page.navigation)).toBe("/order-detail?orderId=5101&orderBigId="));
+    await page.settled();
+    expect(errors.mock.calls.map(([message]) => message)).not.toContain(
+      "is_any_unread_notification is missing",
+    );
+    expect(GlobalModel.isAnyUnreadNotification).toBe(false);
+    expect(page.app.storage.getUserDetailFromLocalStorage().user?.userId).toBe(DEMO_CHILD_ID);
+  });
+
   it("switches into the child's profile, storing its session, before the child's order opens", async () => {
     await openAs(signInDemoPatient);
     const storage = page.app.storage;
