@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { CONSENT_PENDING_EMAIL } from "../sandbox/api/db";
 import { confirmOntario, storedValue } from "./support/province";
 import { DEMO_EMAIL, DEMO_PASSWORD, signInFromWelcomeByPassword } from "./support/sign_in";
 
@@ -151,5 +152,36 @@ test.describe("the start-up road", () => {
       await expect(page.getByText("(Faites défiler pour sélectionner)")).toBeVisible();
       await expectSelected(page, "Québec", "Province sélectionnée:");
     });
+  });
+});
+
+test.describe("a sign-in declined on its consent", () => {
+  test("leaves only the device's keys in the store", async ({ page }) => {
+    await confirmOntario(page);
+    await page.getByRole("button", { name: "Sign in", exact: true }).click();
+    await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+    await page.getByRole("textbox", { name: "Email" }).fill(CONSENT_PENDING_EMAIL);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+    const remember = page.getByRole("checkbox", { name: "Remember me" });
+    if (!(await remember.isChecked())) await remember.click();
+    await page.getByRole("button", { name: "Sign in", exact: true }).click();
+    await expect(page).toHaveURL(/\/user-consent-mfa\?/);
+    await expect(page.getByRole("heading", { name: "Terms of use and privacy", level: 2 })).toBeVisible();
+
+    await page.getByRole("button", { name: "Cancel" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Exit" }).click();
+    await expect(page).toHaveURL(/\/auth-landing/);
+    await expect(page.getByRole("button", { name: "Create an account" })).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Object.keys(localStorage)
+            .filter((key) => key.startsWith("CapacitorStorage."))
+            .map((key) => key.slice("CapacitorStorage.".length))
+            .sort(),
+        ),
+      )
+      .toEqual(["app_language", "feature_flag", "preferred_tenant", "user_acknowledged"]);
   });
 });

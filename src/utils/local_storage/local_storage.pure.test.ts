@@ -177,11 +177,13 @@ describe("LocalStorage", () => {
       expect([...store.data.keys()].sort()).toEqual(["preferred_tenant", "user_acknowledged"]);
     });
 
-    it("erases nothing while signed out but still writes the confirmation as false", async () => {
+    it("leaves nothing of a sign-in that stored no session, and writes the confirmation as false", async () => {
       const { storage } = freshStorage();
+      storage.putAppLanguage("fr");
       storage.autoLoginKey(true);
       await storage.deleteAccount();
-      expect(storage.autologinreadkey()).toBe(true);
+      expect(storage.has("auto_login_key")).toBe(false);
+      expect(storage.getLanguage()).toBe("fr");
       expect(storage.getUserAcknowledged()).toBe(false);
     });
 

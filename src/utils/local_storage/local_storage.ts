@@ -46,6 +46,14 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
 /** Keys that hold a session record, whose user's password PIN stays in memory only. */
 const SESSION_KEYS: ReadonlySet<string> = new Set([StorageKeys.userDetailModel, StorageKeys.parentDetail]);
 
+/** What belongs to the device rather than to a user: a session end keeps these alone. */
+const DEVICE_KEYS: ReadonlySet<string> = new Set([
+  StorageKeys.appLanguage,
+  StorageKeys.preferredTenant,
+  StorageKeys.userAcknowledged,
+  StorageKeys.featureFlag,
+]);
+
 type Stored = string | number | boolean;
 
 /** The session record's JSON without the user's "user_pin"; anything else as it is. */
@@ -422,8 +430,9 @@ export class LocalStorage {
 
   /**
    * Erases the user's session, keeping the device's settings (language, tenant, province
-   * confirmation, feature flags). Any stored session key triggers the erase, not only the record,
-   * so a stray token can never keep a user signed in.
+   * confirmation, feature flags). Any stored key of the user triggers the erase, not only the
+   * record: a stray token can never keep a user signed in, and a sign-in left before its session
+   * was stored (a declined consent) leaves nothing of its own behind, such as remember me.
    */
   async deleteAccount({ forSessionExpired = false }: { forSessionExpired?: boolean } = {}): Promise<void> {
     await runSessionEndPhase("cancelListeners", { forSessionExpired }, { together: true });
@@ -433,9 +442,7 @@ export class LocalStorage {
     const flags = this.readText(StorageKeys.featureFlag);
     const hasSession =
       this.getUserDetails() ||
-      this.has(StorageKeys.accessToken) ||
-      this.has(StorageKeys.firebaseToken) ||
-      this.has(StorageKeys.parentDetail) ||
+      [...this.values.keys()].some((key) => !DEVICE_KEYS.has(key)) ||
       this.accessToken !== "";
 
     if (hasSession) {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { db, DEMO_EMAIL, DEMO_PASSWORD, MFA_EMAIL, SANDBOX_OTP } from "../../../../sandbox/api/db";
 import { issueAccessToken, issueFirebaseToken } from "../../../../sandbox/api/auth";
 import { api } from "../../../../sandbox/api/envelope";
+import { nextFrame } from "../../../utils/async/next_frame";
 import { server } from "../../../../sandbox/api/server";
 import { type FreshApp } from "../../../../tests/support/fresh_app";
 import { type SentRequest } from "../../../../tests/support/session";
@@ -37,10 +38,12 @@ afterEach(() => {
 });
 
 describe("the state holder's start", () => {
-  it("writes the remember-me flag when it is built and fills the province with the tenant", async () => {
-    expect(app.storage.autologinreadkey()).toBe(false);
+  it("starts with remember me on, storing nothing of it yet, and fills the province with the tenant", async () => {
     auth();
-    await vi.waitFor(() => expect(app.storage.autologinreadkey()).toBe(true));
+    // Its ready step has run by the next frame.
+    await nextFrame();
+    expect(app.storage.getAccessToken()).toBe("");
+    expect(app.storage.has("auto_login_key")).toBe(false);
     expect(auth().provinceController.text).toBe("Ontario");
     expect(auth().isRememberMeChecked).toBe(true);
   });

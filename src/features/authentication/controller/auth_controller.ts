@@ -339,8 +339,8 @@ export class AuthController extends Controller {
   }
 
   override onReady(): void {
-    // Building the state holder means a new attempt: remember-me starts out on.
-    this.localStorage.autoLoginKey(this.password.isRememberMeChecked);
+    // Remember-me is stored with the session it is for (or when the box is ticked): a sign-in
+    // left before its session, or the welcome page after a sign-out, leaves nothing of a user.
     this.localStorage.getAccessToken();
   }
 

@@ -122,6 +122,8 @@ export class PasswordSignIn {
     storage.putAccessToken(accessToken);
     // The store refused an empty token (and said so): there is no session to go on with.
     if (!accessToken) return undefined;
+    // Whether the next start keeps this session; the roads without the box keep it.
+    storage.autoLoginKey(this.isRememberMeChecked);
     // A session that ends on the way (its account detail answered 407, say) has been erased:
     // nothing of it may be written back, nor asked for.
     const session = new SessionEndWatch();

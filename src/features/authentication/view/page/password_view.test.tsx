@@ -98,7 +98,7 @@ describe("the password page", () => {
   it('stores an unticked "Remember me" at once, before any sign-in', async () => {
     const { app, sent } = await openPasswordPage();
     const before = sent.length;
-    expect(app.storage.autologinreadkey()).toBe(true);
+    expect(app.storage.has("auto_login_key")).toBe(false);
     await userEvent.click(screen.getByRole("checkbox", { name: "Remember me" }));
     expect(app.storage.autologinreadkey()).toBe(false);
     await userEvent.click(screen.getByRole("checkbox", { name: "Remember me" }));
