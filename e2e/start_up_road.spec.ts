@@ -79,6 +79,19 @@ test.describe("every start goes by the splash decision", () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test("an old address opens the page it stands for, its query kept", async ({ page }) => {
+    await confirmOntario(page);
+    await page.goto("/auth/login?x=1");
+    await expect(page).toHaveURL(/\/login\?x=1$/);
+    await expect(page.getByRole("button", { name: "Sign in with Email/Phone" })).toBeVisible();
+
+    await page.goto("/auth-landing");
+    await signInFromWelcomeByPassword(page, { rememberMe: true });
+    await page.goto("/home-page?tab=2");
+    await expect(page).toHaveURL(/\/home\?tab=2$/);
+    await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+  });
+
   test("a signed-out start at a signed-in address goes to sign in with the address kept", async ({
     page,
   }) => {

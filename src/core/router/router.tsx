@@ -485,15 +485,23 @@ export function keepStartLocation(): void {
   window.history.replaceState(null, "", INITIAL_LOCATION);
 }
 
-/** The route name and query of an in-app location of a named route, else nothing. */
+/**
+ * The route name and query of an in-app location of a named route, else nothing. A redirect-only
+ * entry (an old path) stands for the location it rewrites to, query and all.
+ */
 export function namedRouteOf(
   location: string,
 ): { name: string; queryParams: Record<string, string> } | undefined {
   const url = appLocationUrl(location);
   if (!url) return undefined;
-  const deepest: unknown = matchAppRoutes(url.pathname)?.at(-1)?.route.handle;
-  const name = isRouteHandle(deepest) ? deepest.route.name : undefined;
-  return name ? { name, queryParams: queryParametersOf(url.search) } : undefined;
+  const matches = matchAppRoutes(url.pathname) ?? [];
+  const deepest: unknown = matches.at(-1)?.route.handle;
+  if (!isRouteHandle(deepest)) return undefined;
+  const { name, page, redirect } = deepest.route;
+  if (name) return { name, queryParams: queryParametersOf(url.search) };
+  if (page || !redirect) return undefined;
+  const target = redirect(routerState(url, matches, matches.length - 1, false), redirectEnvironment);
+  return typeof target === "string" && target !== location ? namedRouteOf(target) : undefined;
 }
 
 /** The app's one router, built on first use and never rebuilt. */

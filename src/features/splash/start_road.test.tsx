@@ -78,6 +78,14 @@ describe("a start at a deep address", () => {
     expect(app.storage.getUserDetails()).toBe(false);
   });
 
+  it.each([
+    ["/auth/login?x=1", {}, "/login?x=1"],
+    ["/home-page?tab=2", session(1001, true), "/home?tab=2"],
+  ])("at the old address %s opens the page it stands for, query kept", async (asked, stored, target) => {
+    const { navigation } = await startAt(asked, stored);
+    await waitFor(() => expect(locationOf(navigation)).toBe(target));
+  });
+
   it("with remember me on opens the address asked for", async () => {
     const { navigation } = await startAt("/order?tab=2", session(1001, true));
     await waitFor(() => expect(locationOf(navigation)).toBe("/order?tab=2"));
