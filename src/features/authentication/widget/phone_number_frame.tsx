@@ -39,7 +39,8 @@ export const PhoneNumberFrame = observer(function PhoneNumberFrame({
       AppAlerts.shared().showErrorSnackBar(texts.phone_number_is_required);
       return;
     }
-    await controller.verifyUserPhoneOnStart();
+    // On the chain of the attempt that led here: the check opens no session of its own.
+    await controller.verifyUserPhone();
   };
   const onSkip = async () => {
     if (controller.isSocialSignUp) {
