@@ -2,7 +2,8 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { CONSENT_PENDING_EMAIL } from "../sandbox/api/db";
 import { confirmOntario, storedValue } from "./support/province";
-import { DEMO_EMAIL, DEMO_PASSWORD, signInFromWelcomeByPassword } from "./support/sign_in";
+import { signInFromWelcomeByPassword, submitSignIn } from "./support/sign_in";
+import { signInAtAddress } from "./support/sign_in_road";
 
 const wheel = (page: Page) => page.getByRole("listbox", { name: /Select your province|Sélectionnez/ });
 
@@ -44,25 +45,13 @@ test.describe("every start goes by the splash decision", () => {
     await expect(orderRows).toHaveCount(0);
 
     // The address asked for is the one the next sign-in opens.
-    await page.getByRole("button", { name: "Sign in", exact: true }).click();
-    await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-    await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
-    await page.getByRole("button", { name: "Continue" }).click();
-    await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-    await page.getByRole("button", { name: "Sign in", exact: true }).click();
+    await submitSignIn(page);
     await expect(page).toHaveURL(/\/order$/);
     await expect(orderRows.first()).toBeVisible();
   });
 
   test("after a sign-in that opened the asked address, Back ends home and stays there", async ({ page }) => {
-    await confirmOntario(page);
-    await page.goto(`/auth-landing?redirect_uri=${encodeURIComponent("/order?x=1")}`);
-    await page.getByRole("button", { name: "Sign in", exact: true }).click();
-    await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-    await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
-    await page.getByRole("button", { name: "Continue" }).click();
-    await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-    await page.getByRole("button", { name: "Sign in", exact: true }).click();
+    await signInAtAddress(page, "/order?x=1");
     await expect(page).toHaveURL(/\/order\?x=1$/);
     await expect(
       page.getByRole("list", { name: "Orders" }).getByRole("button", { name: /^ID: / }).first(),
@@ -171,14 +160,7 @@ test.describe("the start-up road", () => {
 test.describe("a sign-in declined on its consent", () => {
   test("leaves only the device's keys in the store", async ({ page }) => {
     await confirmOntario(page);
-    await page.getByRole("button", { name: "Sign in", exact: true }).click();
-    await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-    await page.getByRole("textbox", { name: "Email" }).fill(CONSENT_PENDING_EMAIL);
-    await page.getByRole("button", { name: "Continue" }).click();
-    await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-    const remember = page.getByRole("checkbox", { name: "Remember me" });
-    if (!(await remember.isChecked())) await remember.click();
-    await page.getByRole("button", { name: "Sign in", exact: true }).click();
+    await submitSignIn(page, { email: CONSENT_PENDING_EMAIL, rememberMe: true });
     await expect(page).toHaveURL(/\/user-consent-mfa\?/);
     await expect(page.getByRole("heading", { name: "Terms of use and privacy", level: 2 })).toBeVisible();
 

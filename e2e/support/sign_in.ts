@@ -14,18 +14,29 @@ export async function signInFromWelcome(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home/);
 }
 
+/**
+ * From the welcome page, an account (the demo patient's unless named) signs in by e-mail and
+ * password, remember me as given (as the page offers it otherwise); where it lands is the caller's.
+ */
+export async function submitSignIn(
+  page: Page,
+  { email = DEMO_EMAIL, rememberMe }: { email?: string; rememberMe?: boolean } = {},
+): Promise<void> {
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+  await page.getByRole("textbox", { name: "Email" }).fill(email);
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+  const remember = page.getByRole("checkbox", { name: "Remember me" });
+  if (rememberMe !== undefined && (await remember.isChecked()) !== rememberMe) await remember.click();
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+}
+
 /** From the welcome page, the demo patient signs in by e-mail and password, remember me as given. */
 export async function signInFromWelcomeByPassword(
   page: Page,
   { rememberMe }: { rememberMe: boolean },
 ): Promise<void> {
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-  const remember = page.getByRole("checkbox", { name: "Remember me" });
-  if ((await remember.isChecked()) !== rememberMe) await remember.click();
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await submitSignIn(page, { rememberMe });
   await expect(page).toHaveURL(/\/home$/);
 }

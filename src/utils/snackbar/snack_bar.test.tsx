@@ -8,6 +8,12 @@ import { closePageSnackBars } from "./snack_bar_scope";
 
 const alerts = AppAlerts.shared();
 
+/** Fake time on, in steps, so that what each timer sets off renders before the next one is due. */
+async function elapse(ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 100)
+    await act(() => vi.advanceTimersByTimeAsync(Math.min(100, left)));
+}
+
 afterEach(() => {
   clearAlerts();
   vi.useRealTimers();
@@ -40,10 +46,6 @@ describe("snack bars", () => {
   it("a message its page closes with stays its whole time below, and leaves with that page", async () => {
     await renderAlertHost();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    const elapse = async (ms: number) => {
-      for (let left = ms; left > 0; left -= 100)
-        await act(() => vi.advanceTimersByTimeAsync(Math.min(100, left)));
-    };
     act(() => alerts.showSuccessSnackBar("Medication added successfully", "Success"));
     // The page closes itself, and the one below is closed in turn before the user does anything.
     act(() => closePageSnackBars());
@@ -99,11 +101,6 @@ describe("snack bars", () => {
   it("runs the action of a success snack bar first and keeps it 10 seconds; 5 without an action", async () => {
     await renderAlertHost();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    // In steps, so that what each timer sets off renders before the next one is due.
-    const elapse = async (ms: number) => {
-      for (let left = ms; left > 0; left -= 100)
-        await act(() => vi.advanceTimersByTimeAsync(Math.min(100, left)));
-    };
     // Once hidden, the room the snack bar took closes within half a second.
     const CLOSING = 600;
     const seenWhenRun: boolean[] = [];
