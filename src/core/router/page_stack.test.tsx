@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 
 import { closePage, openPage } from "../../../tests/support/page_harness";
 import { locationOf } from "../../../tests/support/router_harness";
+import { ProfileSwitches } from "../../utils/dependency_injection/profile_switches";
 import { NavigationUtils } from "./navigation_utils";
 
 afterEach(closePage);
@@ -53,5 +54,28 @@ describe("a page covered by a push", () => {
     // The phone page stays the one it was, covered again (its own back guard decides its field).
     await waitFor(() => expect(field.closest("[inert]")).not.toBeNull());
     expect(field.isConnected).toBe(true);
+  });
+});
+
+describe("after a profile switch", () => {
+  it("a covered page is gone at once and built anew when it comes back on top", async () => {
+    const { field, navigation } = await typedThenCovered();
+    act(() => ProfileSwitches.finished());
+    await waitFor(() => expect(field.isConnected).toBe(false));
+    act(() => void NavigationUtils.pop());
+    await waitFor(() => expect(locationOf(navigation)).toBe("/phone-number"));
+    const rebuilt = await screen.findByRole("textbox", { name: /Phone number/i });
+    expect(rebuilt).not.toBe(field);
+    expect(rebuilt.closest("[inert]")).toBeNull();
+    expect(navigation.history.currentPages.map((page) => page.name)).toEqual(["/phone-number"]);
+  });
+
+  it("the page on top is built anew where it stands", async () => {
+    await openPage("phone-number");
+    const field = await screen.findByRole("textbox", { name: /Phone number/i });
+    await userEvent.type(field, "416555");
+    act(() => ProfileSwitches.finished());
+    await waitFor(() => expect(field.isConnected).toBe(false));
+    expect((await screen.findByRole("textbox", { name: /Phone number/i })).isConnected).toBe(true);
   });
 });

@@ -1,6 +1,14 @@
-import { useContext, useLayoutEffect, useState, type ReactElement, type ReactNode } from "react";
+import {
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from "react";
 import { UNSAFE_LocationContext as LocationContext, useOutlet } from "react-router";
 
+import { ProfileSwitches } from "../../utils/dependency_injection/profile_switches";
 import { PageCoveredContext } from "../../widget/will_pop/conditional_will_pop_scope";
 import type { PageEntry, PageHistory } from "./page_history";
 
@@ -11,6 +19,8 @@ interface KeptPage {
   readonly outlet: ReactNode;
   readonly location: LocationValue;
   scrollY: number;
+  /** The profile switches finished when it was built: one built before the latest is built anew. */
+  readonly builtAfter: number;
 }
 
 // Out of the layout altogether: nothing of a covered page can lie over the page on top.
@@ -47,7 +57,8 @@ class KeptPages {
     pages: readonly PageEntry[],
     outlet: ReactNode,
     location: LocationValue,
-  ): { slots: { key: number; page: KeptPage; covered: boolean }[]; restoreScrollTo: number | undefined } {
+    switches: number,
+  ): { slots: { key: string; page: KeptPage; covered: boolean }[]; restoreScrollTo: number | undefined } {
     const top = pages.at(-1);
     const ids = new Set(pages.map((page) => page.id));
     const before = this.shown;
@@ -55,20 +66,26 @@ class KeptPages {
     // The window's scroll belongs to the page on top: read before this draw moves it.
     const leaving = changed && before ? this.kept.get(before.id) : undefined;
     if (leaving) leaving.scrollY = window.scrollY;
-    const returning = top ? this.kept.get(top.id) : undefined;
+    const keptTop = top ? this.kept.get(top.id) : undefined;
+    const returning = keptTop?.builtAfter === switches ? keptTop : undefined;
     if (top && !this.slots.has(top.id)) {
       const same = before !== undefined && !ids.has(before.id) && before.name === top.name;
       this.slots.set(top.id, same ? (this.slots.get(before.id) ?? top.id) : top.id);
     }
-    for (const id of [...this.kept.keys()]) if (!ids.has(id)) this.kept.delete(id);
+    // A page of another profile goes at once (its state holders with it); a covered one is built
+    // again when it comes back on top, the one on top now.
+    for (const [id, page] of [...this.kept]) {
+      if (!ids.has(id) || page.builtAfter !== switches) this.kept.delete(id);
+    }
     for (const id of [...this.slots.keys()]) if (!ids.has(id)) this.slots.delete(id);
     if (top) {
-      this.kept.set(top.id, { outlet, location, scrollY: returning?.scrollY ?? 0 });
+      this.kept.set(top.id, { outlet, location, scrollY: returning?.scrollY ?? 0, builtAfter: switches });
       this.shown = { id: top.id, name: top.name };
     }
     const slots = pages.flatMap((page) => {
       const kept = this.kept.get(page.id);
-      return kept ? [{ key: this.slots.get(page.id) ?? page.id, page: kept, covered: page !== top }] : [];
+      const slot = this.slots.get(page.id) ?? page.id;
+      return kept ? [{ key: `${slot}.${kept.builtAfter}`, page: kept, covered: page !== top }] : [];
     });
     return { slots, restoreScrollTo: changed && returning ? returning.scrollY : undefined };
   }
@@ -83,8 +100,9 @@ export function PageStack({ history }: { history: PageHistory }): ReactElement {
   const outlet = useOutlet();
   const location = useContext(LocationContext);
   const [kept] = useState(() => new KeptPages());
+  const switches = useSyncExternalStore(ProfileSwitches.subscribe, () => ProfileSwitches.count);
   const pages = history.currentPages;
-  const { slots, restoreScrollTo } = kept.draw(pages, outlet, location);
+  const { slots, restoreScrollTo } = kept.draw(pages, outlet, location, switches);
   const topId = pages.at(-1)?.id;
 
   useLayoutEffect(() => {

@@ -13,6 +13,7 @@ import {
 } from "../../../tests/support/session";
 import { NavigationType, NavigationUtils } from "../../core/router/navigation_utils";
 import { appNavigation } from "../../core/router/router";
+import { ProfileSwitches } from "../dependency_injection/profile_switches";
 import { GlobalModel } from "../global_model/global_model";
 import type { LocalStorage } from "../local_storage/local_storage";
 import { AppAlerts } from "../snackbar/snack_bar";
@@ -84,9 +85,12 @@ describe("switching into a family member's profile", () => {
   it("asks the server for the member's session, keeps the parent's, signs into Firebase, then opens the page", async () => {
     NotificationService.create().rememberIdentifiers({ category: "Sales Order", SalesOrderID: "3" });
     const parentToken = storage.getAccessToken();
+    const switches = ProfileSwitches.count;
     await switchIntoChild();
 
     expect(locationOf(navigation())).toBe("/chat-main?showChatAsNewScreen=true");
+    // The pages drawn for the parent are built again for the member.
+    expect(ProfileSwitches.count).toBe(switches + 1);
     expect(switchRequests()).toHaveLength(1);
     expect(JSON.parse(switchRequests()[0]!.body)).toMatchObject({ child_user_id: CHILD_ID });
 
@@ -171,8 +175,10 @@ describe("a switch that cannot happen", () => {
 
   it("shows the server's refusal, titled Error, and opens nothing", async () => {
     const error = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
+    const switches = ProfileSwitches.count;
     await tapNotification({ category: "Message", child_user_id: "1003" });
     expect(error).toHaveBeenCalledWith("You are not allowed to access this profile.", { title: "Error" });
+    expect(ProfileSwitches.count).toBe(switches);
     expect(signedInUserId()).toBe(DEMO_PARENT_ID);
     expect(locationOf(navigation())).toBe("/home");
   });

@@ -1,6 +1,7 @@
 import { SignInUserResponseModel } from "../../features/authentication/model/response_model/sign_in_user_response_model";
 import { translate } from "../app_translation/i18n";
 import { locator } from "../dependency_injection/locator";
+import { ProfileSwitches } from "../dependency_injection/profile_switches";
 import { neighbour, SupportChatToken } from "../dependency_injection/neighbour_services";
 import type { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
 import type { GlobalRepository } from "../global/global_repository";
@@ -74,6 +75,7 @@ async function finishSwitch(
   // The chat of the profile left behind ends; the next look-up builds the new profile's.
   await neighbour(SupportChatToken)?.renew();
   service.forgetRememberedIds();
+  ProfileSwitches.finished();
   service.handleRedirectionAfterSwitching(payload);
 }
 

@@ -5,6 +5,7 @@ import { updateNavigationIndex } from "../../../core/router/navigation_index";
 import { translate } from "../../../utils/app_translation/i18n";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
+import { ProfileSwitches } from "../../../utils/dependency_injection/profile_switches";
 import { ServicesRestartToken } from "../../../utils/dependency_injection/services_restart";
 import { capitalizeFirstChar } from "../../../utils/extensions/capitalize_first_char";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
@@ -286,7 +287,11 @@ export class SettingsController extends Controller implements DashboardProfileSe
       AnalyticsService.instance
         .refreshUser()
         .catch((reason: unknown) => console.error("The analytics user was not refreshed", reason));
-      if (!switchOnly) updateNavigationIndex("home");
+      // The start-up's switch comes before any page of the member's was drawn.
+      if (!switchOnly) {
+        ProfileSwitches.finished();
+        updateNavigationIndex("home");
+      }
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
       this.localStorage.putIsChild(true);

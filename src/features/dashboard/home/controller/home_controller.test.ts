@@ -15,6 +15,7 @@ import {
   type SentRequest,
 } from "../../../../../tests/support/session";
 import { locator } from "../../../../utils/dependency_injection/locator";
+import { ProfileSwitches } from "../../../../utils/dependency_injection/profile_switches";
 import { DEFAULT_APP, QC_APP } from "../../../../utils/firebase/firebase_platform";
 import { GlobalModel } from "../../../../utils/global_model/global_model";
 import { isPlaceholder } from "../../../../utils/global_model/placeholder";
@@ -457,12 +458,30 @@ describe("the selected tab", () => {
     expect(home().salesOrderList.length).toBeGreaterThan(0);
   });
 
-  it("empties the four lists for a profile switch, keeping their paging", async () => {
-    await home().getTask(1);
+  it("empties the four lists once a profile switch is done, keeping their paging", async () => {
+    await Promise.all([
+      home().getMedicationListing(),
+      home().getSalesOrder(1),
+      home().getTask(1),
+      home().getAllCarePlaneList(1),
+    ]);
     const paging = home().upcomingPagination;
-    home().clearAllLists();
+    expect(home().upcomingTaskList).not.toEqual([]);
+    ProfileSwitches.finished();
+    expect(home().medicationList).toEqual([]);
+    expect(home().salesOrderList).toEqual([]);
     expect(home().upcomingTaskList).toEqual([]);
+    expect(home().allCarePlaneList).toEqual([]);
     expect(home().upcomingPagination).toBe(paging);
+  });
+
+  it("a closed home state holder no longer follows the switches", async () => {
+    const closed = home();
+    await closed.getTask(1);
+    const tasks = closed.upcomingTaskList;
+    await locator.delete(HomeController, { force: true });
+    ProfileSwitches.finished();
+    expect(closed.upcomingTaskList).toBe(tasks);
   });
 });
 

@@ -27,6 +27,7 @@ import { APP_VERSION } from "../../../../utils/constant/app_version";
 import { DeeplinkService } from "../../../../utils/deep_link/deeplink_service";
 import { Controller } from "../../../../utils/dependency_injection/controller";
 import { locator } from "../../../../utils/dependency_injection/locator";
+import { ProfileSwitches } from "../../../../utils/dependency_injection/profile_switches";
 import { errorMessage } from "../../../../utils/extensions/error_message";
 import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
 import { serverTimestamp } from "../../../../utils/firebase/firebase_platform";
@@ -110,6 +111,7 @@ export class HomeController extends Controller implements UserRefreshForRouting 
 
   /** The open password-PIN dialog, so that a second refresh does not stack another. */
   private pinDialogId: number | undefined;
+  private endSwitchWatch: (() => void) | undefined;
 
   constructor(
     readonly notificationRepository: NotificationRepository,
@@ -165,6 +167,8 @@ export class HomeController extends Controller implements UserRefreshForRouting 
     this.allCarePlansScrollController = pager(() =>
       this.nextPage(this.allCarePlansPagination, (page) => this.getAllCarePlaneList(page)),
     );
+    // The lists are the profile's left behind once a switch is done; the rebuilt home loads anew.
+    this.endSwitchWatch = ProfileSwitches.subscribe(() => this.clearAllLists());
   }
 
   /** The task, order and care-plan lists share one page counter. */
@@ -663,6 +667,7 @@ export class HomeController extends Controller implements UserRefreshForRouting 
   }
 
   override onClose(): void {
+    this.endSwitchWatch?.();
     this.dispose();
   }
 }

@@ -15,6 +15,7 @@ import { translate } from "../../../../utils/app_translation/i18n";
 import { Controller } from "../../../../utils/dependency_injection/controller";
 import { providePageClass } from "../../../../utils/dependency_injection/page_classes";
 import { locator } from "../../../../utils/dependency_injection/locator";
+import { ProfileSwitches } from "../../../../utils/dependency_injection/profile_switches";
 import { ServicesRestartToken } from "../../../../utils/dependency_injection/services_restart";
 import { errorMessage } from "../../../../utils/extensions/error_message";
 import { FirebaseServiceRepository } from "../../../../utils/firebase/firebase_repo_service";
@@ -355,6 +356,7 @@ export class NotificationController extends Controller {
       await MedicationPacketSyncingService.shared().disposeAllPacketsStreamSubscriptions();
       await runSessionEndPhase("cancelListeners", { forSessionExpired: false }, { together: true });
       await locator.find(ServicesRestartToken).reInitialized();
+      ProfileSwitches.finished();
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
       this.setApiError(error.message);

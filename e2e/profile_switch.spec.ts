@@ -1,0 +1,67 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { shownPage } from "./support/pages";
+import { chooseOntario, signInAsDemoPatient } from "./support/sign_in_road";
+
+const HOME_LISTS =
+  /\/v2\/user\/(medication\/renew_refill_records|sales\/order\/list|task\/list|medschecks\/get-all-plans)/;
+
+/** The paths of the home lists asked for from now on. */
+function listRequests(page: Page): string[] {
+  const paths: string[] = [];
+  page.on("request", (request) => {
+    const { pathname } = new URL(request.url());
+    if (HOME_LISTS.test(pathname)) paths.push(pathname);
+  });
+  return paths;
+}
+
+test.describe("a switch into a family member's profile", () => {
+  test("from a notification, every page left below shows the member's data once it is back", async ({
+    page,
+  }, info) => {
+    await chooseOntario(page);
+    await signInAsDemoPatient(page);
+    const home = shownPage(page);
+    await expect(home.getByText("$24.50", { exact: false })).toBeVisible();
+    await expect(home.getByText("Apo-Atorvastatin 20 mg").first()).toBeVisible();
+
+    // The desktop frame has no bell: the list opens by its route there.
+    if (info.project.name === "desktop") {
+      await page.evaluate(() => window.sandboxNavigation!.navigateTo("notification"));
+    } else {
+      await page.getByRole("button", { name: "Notifications" }).click();
+    }
+    await shownPage(page).getByTestId("notification-row").filter({ hasText: "Léo's order is ready" }).click();
+    await expect(page).toHaveURL(/\/order-detail\?orderId=5101/);
+    const requested = listRequests(page);
+
+    // The list below the order was the parent's: it comes back as the member's.
+    await shownPage(page).getByRole("button", { name: "Back" }).click();
+    await expect(page).toHaveURL(/\/notification$/);
+    const rows = shownPage(page).getByTestId("notification-row");
+    await expect(rows).toHaveCount(1);
+    await expect(rows).toContainText("Your order is ready");
+
+    await shownPage(page).getByRole("button", { name: "Back" }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(shownPage(page).getByText("Flovent HFA 125 mcg").first()).toBeVisible();
+    await expect(shownPage(page).getByText("Apo-Atorvastatin 20 mg")).toHaveCount(0);
+    await expect(shownPage(page).getByText("$24.50", { exact: false })).toHaveCount(0);
+    await shownPage(page).getByRole("tab", { name: "Tasks" }).click();
+    await expect(shownPage(page).getByText("Use the spacer")).toBeVisible();
+    await expect(shownPage(page).getByText("Check blood sugar")).toHaveCount(0);
+    // Nothing of the parent's stays mounted under the member's pages.
+    await expect(page.getByText("Apo-Atorvastatin 20 mg")).toHaveCount(0);
+    expect(requested).toEqual(
+      expect.arrayContaining([
+        "/v2/user/medication/renew_refill_records",
+        "/v2/user/sales/order/list",
+        "/v2/user/task/list",
+        "/v2/user/medschecks/get-all-plans",
+      ]),
+    );
+    await expectAccessible(page);
+  });
+});
