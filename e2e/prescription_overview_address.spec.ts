@@ -7,15 +7,17 @@ import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/
 const DEFAULT_ADDRESS = "Unit 1204 - 220 Yonge Street,220 Yonge Street";
 const ROBSON = "780 Robson Street Downtown,780 Robson Street Downtown";
 
-/** The transfer overview by its address, as the transfer page opens it for a pharmacy typed in. */
+/** The transfer overview as the transfer page opens it for a pharmacy typed in and "transfer all". */
 async function openTransferOverview(page: Page): Promise<void> {
-  const query = new URLSearchParams({
-    pharmacyName: "Corner Drugs",
-    pharmacyPhone: "(416) 555-1234",
-    pharmacyAddress: "",
-    medicationList: "[]",
-  });
-  await page.goto(`/transfer-prescription-overview?${query}`);
+  await page.goto("/transfer-prescription");
+  const form = shownPage(page);
+  await form.getByRole("textbox", { name: "Select your current pharmacy" }).fill("Corner Drugs");
+  await form.getByRole("button", { name: "Can't find your pharmacy?" }).click();
+  await form.getByRole("textbox", { name: "Pharmacy phone number" }).fill("4165551234");
+  await form.getByRole("button", { name: "Add Pharmacy" }).click();
+  await form.getByRole("checkbox", { name: "Transfer all of your medications" }).check();
+  await form.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/transfer-prescription-overview\?/);
   await expect(shownPage(page).getByText("Corner Drugs")).toBeVisible();
   await expect(shownPage(page).getByText(DEFAULT_ADDRESS)).toBeVisible();
 }

@@ -255,6 +255,16 @@ export class FeatureDetailController
     this.medicationList = medicinesOf(args.medicationList);
   }
 
+  /** The transfer form still holds what the overview shows (a reload leaves it empty). */
+  get holdsItsTransfer(): boolean {
+    return this.prescriptionController.madeTransfer({
+      pharmacyName: this.pharmacyName,
+      pharmacyAddress: this.pharmacyAddress,
+      pharmacyPhone: this.pharmacyPhone,
+      medicines: this.medicationList,
+    });
+  }
+
   /**
    * The photos of an upload: the route names their slots, the files are the ones the upload page
    * holds in memory. A slot without a photo there is left out, so an address alone can never send a

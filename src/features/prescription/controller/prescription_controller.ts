@@ -587,6 +587,30 @@ export class PrescriptionController extends Controller {
     };
   }
 
+  /**
+   * Whether this form made the transfer an overview shows: its pharmacy, and its medicines or its
+   * "transfer all". The overview's address carries the first two but not the choice, so after a
+   * reload (a new, empty form) the overview would send something other than it shows.
+   */
+  madeTransfer(overview: {
+    pharmacyName: string;
+    pharmacyAddress: string;
+    pharmacyPhone: string;
+    medicines: readonly MedicineModel[];
+  }): boolean {
+    const chosen = this.transferAllPrescription ? [] : this.selectedMedicineList;
+    if (!this.transferAllPrescription && chosen.length === 0) return false;
+    const handOver = this.transferHandOver;
+    const drugIds = (medicines: readonly MedicineModel[]) =>
+      medicines.map((medicine) => medicine.drug?.drugId);
+    return (
+      handOver.pharmacyName === overview.pharmacyName &&
+      handOver.pharmacyAddress === overview.pharmacyAddress &&
+      handOver.pharmacyPhone === overview.pharmacyPhone &&
+      JSON.stringify(drugIds(chosen)) === JSON.stringify(drugIds(overview.medicines))
+    );
+  }
+
   private later(ms: number, run: () => void): void {
     const timer = setTimeout(() => {
       this.transferTimers.delete(timer);

@@ -7,6 +7,7 @@ import { sandboxAnalytics } from "../../../../../sandbox/services/analytics";
 import { closePage, onShownPage, openPage, type OpenedPage } from "../../../../../tests/support/page_harness";
 import { locationOf } from "../../../../../tests/support/router_harness";
 import { signInDemoPatient } from "../../../../../tests/support/session";
+import { chooseOnTheTransferPage } from "../../../../../tests/support/transfer_form";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { SettingConfigModel } from "../../../dashboard/model/response_model/setting_config_model";
 import { PrescriptionController } from "../../prescription_registrations";
@@ -28,13 +29,15 @@ const ARGS = {
 
 let page: OpenedPage;
 
-async function open(route: string, query: Record<string, string>) {
+/** The overview as Continue opens it, or (`chosen` false) as a reload of it finds a new form. */
+async function open(route: string, query: Record<string, string>, { chosen = true } = {}) {
   page = await openPage(route, {
     query,
     beforeOpen: ({ storage }) => {
       signInDemoPatient(storage);
       // A sign-up in progress: the onboarding pages are open to it.
       if (query.isFromOnboarding === "true") storage.setOnboardingCompletionStatus(false);
+      if (chosen && "pharmacyName" in query) chooseOnTheTransferPage(query);
     },
   });
 }
@@ -91,6 +94,42 @@ describe("the transfer overview", () => {
     expect(transfers()).toEqual([]);
   });
 
+  it("sends all prescriptions when all were chosen", async () => {
+    await open("transfer-prescription-overview", { ...ARGS, medicationList: "[]" });
+    const submit = await shownButton("Submit transfer request");
+    await userEvent.click(onShownPage().getByRole("checkbox"));
+    await userEvent.click(submit);
+    await waitFor(() => expect(transfers()[0]?.body).toBeTruthy());
+    expect(JSON.parse(transfers()[0]!.body)).toMatchObject({ transfer_all: 1, medication: [] });
+  });
+
+  it.each([
+    ["the medicines", ARGS],
+    ["all prescriptions", { ...ARGS, medicationList: "[]" }],
+  ])(
+    "sends the patient back to the transfer page when a reload lost the choice of %s",
+    async (_choice, query) => {
+      await open("transfer-prescription-overview", query, { chosen: false });
+      await waitFor(() => expect(locationOf(page.navigation)).toBe("/transfer-prescription"));
+      expect(page.navigation.history.currentPages.map((entry) => entry.name)).not.toContain(
+        "/transfer-prescription-overview",
+      );
+      await page.settled();
+      expect(transfers()).toEqual([]);
+    },
+  );
+
+  it("sends nothing other than it shows when the form changed under it", async () => {
+    await open("transfer-prescription-overview", ARGS);
+    await shownButton("Submit transfer request");
+    await userEvent.click(onShownPage().getByRole("checkbox"));
+    // Another pharmacy was chosen meanwhile (a second tab of the transfer page, say).
+    locator.find(PrescriptionController).pharmacyNameController.text = "Another Pharmacy";
+    await userEvent.click(onShownPage().getByRole("button", { name: "Submit transfer request" }));
+    await waitFor(() => expect(locationOf(page.navigation)).toBe("/transfer-prescription"));
+    expect(transfers()).toEqual([]);
+  });
+
   it("quits after asking: both states reset and the list is the only page", async () => {
     await open("transfer-prescription-overview", ARGS);
     await shownButton("Submit transfer request");
@@ -133,11 +172,27 @@ describe("the onboarding overviews", () => {
     expect(search).toEqual({ ...query, from_signup: "true" });
   });
 
+  it("sends a reloaded onboarding overview back to the onboarding transfer page", async () => {
+    await open(
+      "onboarding-transfer-prescription-overview",
+      { ...ARGS, isFromOnboarding: "true", redirect_uri: "/order" },
+      { chosen: false },
+    );
+    await waitFor(() =>
+      expect(page.navigation.router.state.location.pathname).toBe("/onboarding-transfer-prescription"),
+    );
+    expect(Object.fromEntries(new URLSearchParams(page.navigation.router.state.location.search))).toEqual({
+      isFromOnboarding: "true",
+      redirect_uri: "/order",
+    });
+  });
+
   it("goes back to the transfer page without asking", async () => {
     await open("onboarding-transfer-prescription", { isFromOnboarding: "true" });
     await waitFor(() =>
       expect(page.navigation.router.state.location.pathname).toBe("/onboarding-transfer-prescription"),
     );
+    chooseOnTheTransferPage(ARGS);
     await page.navigation.router.navigate(
       `/onboarding-transfer-prescription-overview?${new URLSearchParams({ ...ARGS, isFromOnboarding: "true" }).toString()}`,
     );

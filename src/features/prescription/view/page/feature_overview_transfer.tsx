@@ -7,13 +7,17 @@ import { useEffect } from "react";
 import { FeatureOverviewTransferWebView } from "../desktop/feature_overview_transfer_web_view";
 import { FeatureOverviewTransferMobileView } from "../mobile/feature_overview_transfer_mobile_view";
 import { FeatureOverviewTransferTabletView } from "../tablet/feature_overview_transfer_tablet_view";
+import { backToTransferStep } from "./feature_overview_transfer_frame";
 import { useOverviewController } from "./overview_frame";
 
 function FeatureOverviewTransferPage({ query }: { query: QueryParams }) {
   const isFromOnboarding = query.isFromOnboarding === "true";
-  const featureController = useOverviewController(query, (controller, args) =>
-    controller.setTransferPrescriptionArguments(args),
-  );
+  const featureController = useOverviewController(query, (controller, args) => {
+    controller.setTransferPrescriptionArguments(args);
+    if (controller.holdsItsTransfer) return true;
+    backToTransferStep(query);
+    return false;
+  });
   useEffect(() => {
     const steps = featureController.prescriptionController;
     steps.toggleShowReviewPrescriptionSelected(true);

@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { AppNavigations } from "../../../../core/router/app_navigations";
-import { NavigationUtils, type QueryParams } from "../../../../core/router/navigation_utils";
+import { NavigationType, NavigationUtils, type QueryParams } from "../../../../core/router/navigation_utils";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { runDetached } from "../../../../utils/async/run_detached";
@@ -49,12 +49,35 @@ export function showBackDialog(featureController: FeatureDetailController): void
   });
 }
 
-/** Sends the transfer: refused without a chosen address, then without the consent. */
+/**
+ * The transfer form lost what this overview shows (a reload starts a new one): the patient
+ * chooses again on the transfer page, which takes the overview's place.
+ */
+export function backToTransferStep(query: QueryParams): void {
+  if (query.isFromOnboarding === "true") {
+    const onboarding: Record<string, string> = { isFromOnboarding: "true" };
+    if (query.redirect_uri !== undefined) onboarding.redirect_uri = query.redirect_uri;
+    runDetached(
+      NavigationUtils.navigateTo("onboarding-transfer-prescription", NavigationType.replace, onboarding),
+    );
+    return;
+  }
+  runDetached(NavigationUtils.navigateTo("transfer-prescription", NavigationType.replace));
+}
+
+/**
+ * Sends the transfer: refused without a chosen address, then without the consent; never a
+ * transfer other than the one shown.
+ */
 export function submitTransfer(
   featureController: FeatureDetailController,
   query: QueryParams,
   isFromOnboarding: boolean,
 ): void {
+  if (!featureController.holdsItsTransfer) {
+    backToTransferStep(query);
+    return;
+  }
   const address = featureController.selectedAddress;
   if (!address) {
     AppAlerts.shared().showErrorSnackBar(translate("shipping_address_is_required_to_process_your_request"), {

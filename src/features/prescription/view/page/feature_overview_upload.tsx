@@ -9,9 +9,10 @@ import { FeatureOverviewUploadTabletView } from "../tablet/feature_overview_uplo
 import { useOverviewController } from "./overview_frame";
 
 function FeatureOverviewUploadPage({ query }: { query: QueryParams }) {
-  const featureController = useOverviewController(query, (controller, args) =>
-    controller.setUploadPrescriptionArguments(args),
-  );
+  const featureController = useOverviewController(query, (controller, args) => {
+    controller.setUploadPrescriptionArguments(args);
+    return true;
+  });
   const props = { featureController, query };
   return (
     <ResponsiveView

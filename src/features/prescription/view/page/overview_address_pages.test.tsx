@@ -11,6 +11,7 @@ import { sandboxPlaces } from "../../../../../sandbox/services/places";
 import { closePage, onShownPage, openPage, type OpenedPage } from "../../../../../tests/support/page_harness";
 import { locationOf, navigated } from "../../../../../tests/support/router_harness";
 import { signInDemoChild, signInDemoPatient } from "../../../../../tests/support/session";
+import { chooseOnTheTransferPage } from "../../../../../tests/support/transfer_form";
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import type { JsonObject } from "../../../../utils/global_model/record";
 import { setPlacesPlatform } from "../../../../utils/global/google_places/places_platform";
@@ -32,9 +33,14 @@ interface OpenOptions {
   language?: "en" | "fr";
   tenant?: "on" | "qc";
   child?: boolean;
+  /** The transfer form made the transfer the query names, as the transfer page's Continue does. */
+  transfer?: boolean;
 }
 
-async function open(route: string, { query = {}, language, tenant = "on", child = false }: OpenOptions = {}) {
+async function open(
+  route: string,
+  { query = {}, language, tenant = "on", child = false, transfer = false }: OpenOptions = {},
+) {
   page = await openPage(route, {
     query,
     ...(language ? { language } : {}),
@@ -44,6 +50,7 @@ async function open(route: string, { query = {}, language, tenant = "on", child 
       else signInDemoPatient(storage);
       // A sign-up in progress: the onboarding pages are open to it.
       if (query.isFromOnboarding === "true") storage.setOnboardingCompletionStatus(false);
+      if (transfer) chooseOnTheTransferPage(query);
     },
   });
   await page.settled();
@@ -159,12 +166,18 @@ describe("the overview address list", () => {
 
   it("without a saved address shows only Add address, and Continue leaves nothing chosen", async () => {
     setAddresses();
-    await open("transfer-prescription-overview");
+    const transfer = {
+      pharmacyName: "Corner Drugs",
+      pharmacyPhone: "",
+      pharmacyAddress: "",
+      medicationList: "[]",
+    };
+    await open("transfer-prescription-overview", { query: transfer, transfer: true });
     await goTo("transfer-prescription-overview-address-list");
     expect(onShownPage().queryAllByRole("listitem")).toEqual([]);
     expect(onShownPage().getByRole("button", { name: "Add address" })).toBeVisible();
     await userEvent.click(onShownPage().getByRole("button", { name: "Continue" }));
-    await arrivedAt("/transfer-prescription-overview");
+    await arrivedAt(`/transfer-prescription-overview?${new URLSearchParams(transfer).toString()}`);
     expect(await onShownPage().findByText(/^No shipping address found\./)).toBeVisible();
   });
 

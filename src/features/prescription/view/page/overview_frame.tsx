@@ -18,10 +18,11 @@ import { OnboardingCloseButton } from "../../widget/onboarding_close_button";
 /**
  * The overview state for a page: kept when the page closes (the address list, the add-address
  * and the health pages reach the same one), and loaded again whenever the arguments change.
+ * Arguments the page cannot stand for (`setArguments` answers false) load nothing.
  */
 export function useOverviewController(
   query: QueryParams,
-  setArguments: (controller: FeatureDetailControllerType, args: QueryParams) => void,
+  setArguments: (controller: FeatureDetailControllerType, args: QueryParams) => boolean,
 ): FeatureDetailControllerType {
   const controller = useController(FeatureDetailController);
   // The router gives a new map on every render; the page reloads only for another query.
@@ -29,8 +30,9 @@ export function useOverviewController(
   const setter = useRef(setArguments);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      setter.current(controller, Object.fromEntries(new URLSearchParams(key)));
-      runDetached(controller.manageApiCalls());
+      if (setter.current(controller, Object.fromEntries(new URLSearchParams(key)))) {
+        runDetached(controller.manageApiCalls());
+      }
     });
     return () => cancelAnimationFrame(frame);
   }, [controller, key]);

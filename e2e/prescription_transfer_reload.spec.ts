@@ -1,0 +1,63 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { shownPage } from "./support/pages";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in";
+
+const TRANSFER = "/v2/user/prescriptions/add_or_upload";
+
+/** A fresh install opened at the transfer page: the province, the sign-in, then the page. */
+async function openTransferPage(page: Page): Promise<void> {
+  await page.goto("/transfer-prescription");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/auth-landing/);
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+  await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await expect(page).toHaveURL(/\/transfer-prescription$/);
+}
+
+/** A suggested pharmacy and "transfer all", then Continue. */
+async function transferAllFromRideau(page: Page): Promise<void> {
+  const form = shownPage(page);
+  await form.getByRole("textbox", { name: "Select your current pharmacy" }).fill("rideau");
+  await form.getByRole("button", { name: /^Rideau Family Pharmacy, 412 Bank St/ }).click();
+  await form.getByRole("checkbox", { name: "Transfer all of your medications" }).check();
+  await form.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/transfer-prescription-overview\?/);
+  await expect(shownPage(page).getByText("Transfer all prescriptions")).toBeVisible();
+}
+
+test("a reload of the transfer overview sends the patient back to choose again, never sending another transfer", async ({
+  page,
+}) => {
+  const bodies: unknown[] = [];
+  page.on("request", (request) => {
+    if (new URL(request.url()).pathname === TRANSFER) bodies.push(request.postDataJSON());
+  });
+  await openTransferPage(page);
+  await transferAllFromRideau(page);
+
+  // The address keeps the pharmacy and an empty medicine list, not the choice to transfer all.
+  await page.reload();
+  await expect(page).toHaveURL(/\/transfer-prescription$/);
+  const form = shownPage(page);
+  await expect(form.getByText("Transfer your prescription to Quenta Health Pharmacy")).toBeVisible();
+  await expect(form.getByRole("textbox", { name: "Select your current pharmacy" })).toHaveValue("");
+  await expectAccessible(page);
+
+  await transferAllFromRideau(page);
+  const overview = shownPage(page);
+  await overview.getByRole("checkbox").check();
+  await overview.getByRole("button", { name: "Submit transfer request" }).click();
+  await expect(page.getByRole("dialog").getByRole("heading", { name: "Transfer submitted!" })).toBeVisible();
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toMatchObject({
+    curr_pharmacy_title: "Rideau Family Pharmacy",
+    transfer_all: 1,
+    medication: [],
+  });
+});
