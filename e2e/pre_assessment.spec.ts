@@ -103,6 +103,13 @@ test.describe("the questionnaire", () => {
     await expect(page).toHaveURL(/[?&]current_step=3(&|$)/);
     await expect(page).toHaveURL(/[?&]step=2(&|$)/);
     await expect(stepHeading(page, "3/4: Pre-assessment")).toBeVisible();
+    // A question hidden as the step opens comes into view with any tick of a switch.
+    const pharmacist = shownPage(page).getByRole("textbox", {
+      name: "Your pharmacist's name, if you know it",
+    });
+    await expect(pharmacist).toBeHidden();
+    await shownPage(page).getByRole("switch", { name: "Text message" }).check();
+    await expect(pharmacist).toBeVisible();
     await shownPage(page).getByRole("button", { name: "Skip" }).click();
     await expect(page).toHaveURL(/[?&]current_step=4(&|$)/);
     await expect(page).toHaveURL(/[?&]step=3(&|$)/);

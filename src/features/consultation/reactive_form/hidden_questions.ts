@@ -1,6 +1,7 @@
+import { action, makeObservable, observableRef } from "mobx";
+
 import { type FormGroup } from "./form_model";
-import { ReactiveFormWidgetTypes, ViewTypes, type ReactiveFormData } from "./reactive_form_data";
-import { StringList, ITEMS_GROUP } from "./reactive_form_utils";
+import { ITEMS_GROUP } from "./reactive_form_utils";
 
 /** The control name of an item: under "items" in a questionnaire, the bare key in a fixed form. */
 export function controlPath(formGroup: FormGroup | undefined, key: string | undefined): string {
@@ -9,28 +10,20 @@ export function controlPath(formGroup: FormGroup | undefined, key: string | unde
 }
 
 /**
- * The questions out of view: those hidden when the step opens, and those that a chosen radio option
- * names in its "disabled_ids". A radio of a question that is itself out of view hides nothing. Ids
- * are compared as the option gives them ("5, 7" names "5" and " 7").
+ * The questions out of view: those hidden when the step opens, until an option changes. Each change
+ * puts the ids its option names in place of the hidden ones, so an option naming none, or a tick
+ * of a check box, switch or picture, brings every question back, the first hidden ones included.
+ * Ids are compared as the option gives them ("5, 7" names "5" and " 7").
  */
-export function hiddenQuestionIds(
-  defaultDisabledIds: readonly number[],
-  formItems: readonly ReactiveFormData[],
-  formGroup: FormGroup | undefined,
-): Set<string> {
-  const hidden = new Set(defaultDisabledIds.map(String));
-  for (const item of formItems) {
-    if (
-      item.viewType !== ViewTypes.reactiveFormControl ||
-      item.widgetType !== ReactiveFormWidgetTypes.reactiveRadioListTile ||
-      item.key === undefined ||
-      hidden.has(item.key)
-    ) {
-      continue;
-    }
-    const chosen = formGroup?.control(controlPath(formGroup, item.key))?.value;
-    const option = item.variants?.find((variant) => String(variant.id) === chosen);
-    if (option?.disabledIds) for (const id of StringList.toStringList(option.disabledIds)) hidden.add(id);
+export class HiddenQuestions {
+  ids: ReadonlySet<string>;
+
+  constructor(defaultDisabledIds: readonly number[] = []) {
+    this.ids = new Set(defaultDisabledIds.map(String));
+    makeObservable(this, { ids: observableRef, optionChanged: action });
   }
-  return hidden;
+
+  optionChanged(idsToDisable: readonly string[] | undefined): void {
+    this.ids = new Set(idsToDisable ?? []);
+  }
 }

@@ -10,7 +10,7 @@ import {
 } from "../medcheck/models/pre_assessment_answer_models";
 import { convertToPreAssessmentAnswerModel } from "./form_answers";
 import { FormControl, FormGroup, Validators } from "./form_model";
-import { hiddenQuestionIds } from "./hidden_questions";
+import { HiddenQuestions } from "./hidden_questions";
 import { ReactiveFormWidgetTypes, ViewTypes } from "./reactive_form_data";
 import { ReactiveFormUtils, parseClockTime, StringList } from "./reactive_form_utils";
 
@@ -308,40 +308,25 @@ describe("the answers of a step", () => {
 });
 
 describe("hidden questions", () => {
-  const radio = {
-    Form: [
-      question(1, 3, {
-        variant: [
-          { id: 10, option_text: "Yes", disabled_ids: "5,7" },
-          { id: 11, option_text: "No" },
-          { id: 12, option_text: "Maybe", disabled_ids: "5, 7" },
-        ],
-      }),
-      question(4, 4, { variant: options(1, 2) }),
-      question(5, 1),
-      question(7, 1),
-    ],
-  };
+  // The ids each option change brings: a radio option's "disabled_ids", or none (a radio option
+  // without them, and every tick of a check box, switch or picture option).
+  const yes = StringList.toStringList("5,7");
+  const maybe = StringList.toStringList("5, 7");
+  const none = undefined;
 
-  it.each([
-    ["nothing chosen", [], undefined, [], []],
-    ["hidden when the step opens", [5], undefined, [], ["5"]],
-    ["the chosen option's disabled ids", [], "10", [], ["5", "7"]],
-    ["shown again once another option is chosen", [], "11", [], []],
-    ["ids compared as given", [], "12", [], ["5", " 7"]],
-    ["the default ones kept with a chosen option", [7], "11", [], ["7"]],
-    ["kept when a check box is ticked", [5], "10", ["items.4.1"], ["5", "7"]],
-  ])("%s", (_case, defaults, chosen, ticked, hidden) => {
-    const [items, form] = ReactiveFormUtils.createFormGroup(read(radio));
-    if (chosen) (form.control("items.1") as FormControl<string>).setValue(chosen);
-    for (const path of ticked) (form.control(path) as FormControl<boolean>).setValue(true);
-    expect([...hiddenQuestionIds(defaults, items, form)].sort()).toEqual([...hidden].sort());
-  });
-
-  it("lets a hidden radio question hide nothing", () => {
-    const [items, form] = ReactiveFormUtils.createFormGroup(read(radio));
-    (form.control("items.1") as FormControl<string>).setValue("10");
-    expect([...hiddenQuestionIds([1], items, form)]).toEqual(["1"]);
+  it.each<[string, number[], (string[] | undefined)[], string[]]>([
+    ["nothing hidden", [], [], []],
+    ["hidden when the step opens", [5], [], ["5"]],
+    ["the chosen option's disabled ids", [], [yes], ["5", "7"]],
+    ["shown again once another option is chosen", [], [yes, none], []],
+    ["ids compared as given", [], [maybe], ["5", " 7"]],
+    ["the default ones shown by an option naming none", [7], [none], []],
+    ["the default ones replaced by an option's own", [7], [StringList.toStringList("5")], ["5"]],
+    ["every one shown by a tick", [5], [yes, none], []],
+  ])("%s", (_case, defaults, changes, hidden) => {
+    const questions = new HiddenQuestions(defaults);
+    for (const ids of changes) questions.optionChanged(ids);
+    expect([...questions.ids].sort()).toEqual([...hidden].sort());
   });
 });
 

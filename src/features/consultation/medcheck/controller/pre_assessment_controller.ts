@@ -8,7 +8,7 @@ import { HttpException } from "../../../../utils/networking/dio_client/http_exce
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { convertToPreAssessmentAnswerModel } from "../../reactive_form/form_answers";
 import { FormGroup } from "../../reactive_form/form_model";
-import { hiddenQuestionIds } from "../../reactive_form/hidden_questions";
+import { HiddenQuestions } from "../../reactive_form/hidden_questions";
 import type { ReactiveFormData } from "../../reactive_form/reactive_form_data";
 import { ITEMS_GROUP, ReactiveFormUtils } from "../../reactive_form/reactive_form_utils";
 import { UNABLE_TO_PROCEED_START_AGAIN } from "../consultation_messages";
@@ -53,6 +53,8 @@ export class PreAssessmentController {
   formGroup: FormGroup | undefined;
   formItems: ReactiveFormData[] = [];
   defaultDisabledIds: number[] = [];
+  /** The step's questions out of view, as its form shows them. */
+  hiddenQuestions = new HiddenQuestions();
   responseId: string | undefined;
   diseaseId: string | undefined;
   currentStep = 1;
@@ -67,6 +69,7 @@ export class PreAssessmentController {
       formGroup: observableRef,
       formItems: observableRef,
       defaultDisabledIds: observableRef,
+      hiddenQuestions: observableRef,
       totalSteps: observable,
       readArguments: action,
     });
@@ -77,8 +80,8 @@ export class PreAssessmentController {
   }
 
   /** The questions out of view right now; their answers are not sent. */
-  get hiddenIds(): Set<string> {
-    return hiddenQuestionIds(this.defaultDisabledIds, this.formItems, this.formGroup);
+  get hiddenIds(): ReadonlySet<string> {
+    return this.hiddenQuestions.ids;
   }
 
   async initForm(arguments_: Arguments): Promise<void> {
@@ -128,6 +131,8 @@ export class PreAssessmentController {
           this.defaultDisabledIds = [...definition.defaultDisabledIds];
         this.formItems = items;
         this.formGroup = form;
+        // Each step's form starts from its own first hidden questions.
+        this.hiddenQuestions = new HiddenQuestions(this.defaultDisabledIds);
       });
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;

@@ -79,20 +79,22 @@ describe("the questionnaire form", () => {
   it("draws every kind of question and posts what was entered", async () => {
     const { form, onSubmit } = await showQuestionnaire();
     expect(await screen.findByText("this")).toBeInTheDocument();
+    expect(screen.queryByText("Reminders")).not.toBeInTheDocument();
     await userEvent.type(screen.getByRole("textbox", { name: "How many a day?" }), "12ab");
     expect(screen.getByText("per day")).toBeInTheDocument();
+    // A tick brings back every hidden question, the one hidden from the start too.
     await userEvent.click(screen.getByRole("checkbox", { name: "Cigarettes" }));
+    expect(await screen.findByText("Reminders")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("checkbox", { name: "I agree" }));
     await userEvent.click(screen.getByRole("combobox"));
     await userEvent.click(await screen.findByRole("option", { name: "Ontario" }));
     await userEvent.type(screen.getByRole("textbox", { name: "Anything else?" }), "No");
     expect(screen.getByText(/Thank you\s+for answering/)).toBeInTheDocument();
-    expect(screen.queryByText("Reminders")).not.toBeInTheDocument();
 
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     expect(onSubmit).toHaveBeenCalledOnce();
     expect(screen.getByRole("button", { name: "Skip" })).toBeInTheDocument();
-    const answers = convertToPreAssessmentAnswerModel(form, "9", "1", new Set(["7"]));
+    const answers = convertToPreAssessmentAnswerModel(form, "9", "1");
     expect(
       (answers.questions ?? []).map((question) => [
         question.questionId,
@@ -104,9 +106,21 @@ describe("the questionnaire form", () => {
       [4, ["41"]],
       [5, ["1"]],
       [6, ["items.61"]],
+      [7, []],
       [8, [""]],
       [9, ["No"]],
     ]);
+  });
+
+  it("puts the questions each option change names in place of the hidden ones", async () => {
+    await showQuestionnaire([7]);
+    expect(screen.queryByText("Reminders")).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole("radio", { name: "No" }));
+    expect(await screen.findByText("Reminders")).toBeInTheDocument();
+    expect(screen.queryByText("Which ones?")).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole("switch", { name: "By e-mail" }));
+    expect(await screen.findByText("Which ones?")).toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: "How many a day?" })).toBeInTheDocument();
   });
 
   it("hides the questions a chosen radio option names, and shows them again on another choice", async () => {

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { Fragment, type ReactElement, type ReactNode, type RefObject } from "react";
+import { Fragment, useState, type ReactElement, type ReactNode, type RefObject } from "react";
 
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../../utils/constant/app_colors";
@@ -9,7 +9,7 @@ import { AppButton } from "../../../../widget/button/app_button";
 import { LottieLoadingAnimation } from "../../../../widget/loader/app_loader";
 import { AppHtmlView } from "../../../../widget/web_view/app_html_view";
 import { type FormGroup, type AbstractControl } from "../form_model";
-import { controlPath, hiddenQuestionIds } from "../hidden_questions";
+import { controlPath, HiddenQuestions } from "../hidden_questions";
 import { ReactiveFormWidgetTypes, ViewTypes, type ReactiveFormData } from "../reactive_form_data";
 import { chooserOptionName, ITEMS_GROUP, StringList } from "../reactive_form_utils";
 import { HelpTextWithBg, QuestionTitleWidget, TextWidgetButton } from "./help_texts";
@@ -212,14 +212,19 @@ const FormItems = observer(function FormItems({
   formItems,
   fromChooseAsthmaCopd,
   defaultDisabledIds,
+  hiddenQuestions,
 }: {
   formItems: readonly ReactiveFormData[];
   fromChooseAsthmaCopd: boolean;
   defaultDisabledIds: readonly number[];
+  hiddenQuestions: HiddenQuestions | undefined;
 }) {
   const formGroup = useFormScope();
-  const hidden = hiddenQuestionIds(defaultDisabledIds, formItems, formGroup);
+  const [own] = useState(() => new HiddenQuestions(defaultDisabledIds));
+  const shown = hiddenQuestions ?? own;
+  const hidden = shown.ids;
   const onVariantChange = (change: VariantChange) => {
+    shown.optionChanged(change.idsToDisable);
     if (formGroup) applyOptionChange(formGroup, change);
   };
   return (
@@ -311,6 +316,8 @@ export interface CustomReactiveFormBuilderProps {
   isLoading?: boolean;
   fromChooseAsthmaCopd?: boolean;
   defaultDisabledIds?: readonly number[];
+  /** The hidden questions when the page keeps them itself (its answers leave them out). */
+  hiddenQuestions?: HiddenQuestions | undefined;
 }
 
 /**
@@ -334,6 +341,7 @@ function CustomReactiveFormBuilderView({
   isLoading = false,
   fromChooseAsthmaCopd = false,
   defaultDisabledIds = [],
+  hiddenQuestions,
 }: CustomReactiveFormBuilderProps) {
   const texts = useAppLocalizations();
   return (
@@ -359,6 +367,7 @@ function CustomReactiveFormBuilderView({
                 formItems={formItems}
                 fromChooseAsthmaCopd={fromChooseAsthmaCopd}
                 defaultDisabledIds={defaultDisabledIds}
+                hiddenQuestions={hiddenQuestions}
               />
             </Box>
           ) : (

@@ -119,6 +119,7 @@ export const PreAssessmentScreen = observer(function PreAssessmentScreen({
             builderVariant={ReactiveBuilderVariant.defaultVariant}
             formItems={controller.formItems}
             defaultDisabledIds={controller.defaultDisabledIds}
+            hiddenQuestions={controller.hiddenQuestions}
             fromChooseAsthmaCopd={controller.chooseAsthmaCopd}
             isLoading={controller.isSubmitting}
             showSkip={!controller.chooseAsthmaCopd && !controller.isLastStep}
