@@ -110,6 +110,13 @@ test.describe("the questionnaire", () => {
     await expect(pharmacist).toBeHidden();
     await shownPage(page).getByRole("switch", { name: "Text message" }).check();
     await expect(pharmacist).toBeVisible();
+    // A tap of the calendar icon opens one picker, whose Ok the field keeps.
+    const visit = "When did you last see your family physician?";
+    await shownPage(page).getByRole("button", { name: visit }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(1);
+    await page.getByRole("dialog").getByRole("button", { name: "Ok" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(shownPage(page).getByRole("textbox", { name: visit })).not.toHaveValue("");
     await shownPage(page).getByRole("button", { name: "Skip" }).click();
     await expect(page).toHaveURL(/[?&]current_step=4(&|$)/);
     await expect(page).toHaveURL(/[?&]step=3(&|$)/);

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
@@ -131,6 +131,61 @@ describe("the questionnaire form", () => {
     expect(screen.queryByRole("textbox", { name: "How many a day?" })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole("radio", { name: "Yes" }));
     expect(await screen.findByText("Which ones?")).toBeInTheDocument();
+  });
+});
+
+describe("the date and time questions", () => {
+  const pickers = PreassessmentFormModel.fromJson({
+    Form: [
+      { id: 8, question_type: 7, question_title: "Last visit" },
+      { id: 9, question_type: 8, question_title: "Morning dose" },
+    ],
+  });
+
+  async function showPickers() {
+    const [items, form] = ReactiveFormUtils.createFormGroup(pickers);
+    (form.control("items.8") as FormControl<Date>).setValue(new Date(2025, 4, 14));
+    await renderInApp(
+      <CustomReactiveFormBuilder
+        formGroup={form}
+        builderVariant={ReactiveBuilderVariant.defaultVariant}
+        formItems={items}
+      />,
+    );
+    return form;
+  }
+
+  const field = (name: string) => screen.getByRole("textbox", { name });
+  // One tap on the icon reaches the field as well; one on the label clicks the input too.
+  const taps: [string, (name: string) => void][] = [
+    ["the icon", (name) => fireEvent.click(screen.getByRole("button", { name }))],
+    [
+      "the label",
+      (name) => fireEvent.click(field(name).closest("div.MuiFormControl-root")!.querySelector("label")!),
+    ],
+    ["the field", (name) => fireEvent.click(field(name))],
+  ];
+
+  it.each(taps)("opens one date picker on a tap of %s, which keeps the date chosen", async (_way, tap) => {
+    await showPickers();
+    tap("Last visit");
+    const dialogs = await screen.findAllByRole("dialog", { name: "Select date" });
+    expect(dialogs).toHaveLength(1);
+    await userEvent.click(within(dialogs[0]!).getByRole("button", { name: "Tuesday, May 20th, 2025" }));
+    await userEvent.click(within(dialogs[0]!).getByRole("button", { name: "Ok" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    expect(field("Last visit")).toHaveValue("May 20, 2025");
+  });
+
+  it.each(taps)("opens one time picker on a tap of %s, which keeps the time chosen", async (_way, tap) => {
+    await showPickers();
+    tap("Morning dose");
+    const dialogs = await screen.findAllByRole("dialog", { name: "Select time" });
+    expect(dialogs).toHaveLength(1);
+    fireEvent.input(within(dialogs[0]!).getByLabelText("Select time"), { target: { value: "07:45" } });
+    await userEvent.click(within(dialogs[0]!).getByRole("button", { name: "Ok" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    expect(field("Morning dose")).toHaveValue("7:45 AM");
   });
 });
 

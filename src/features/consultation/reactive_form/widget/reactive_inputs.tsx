@@ -17,7 +17,7 @@ import { format } from "date-fns";
 import { enCA, frCA } from "date-fns/locale";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, type ReactNode } from "react";
 
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { isFrench, type AppLocalizations } from "../../../../gen_l10n/app_localizations";
@@ -376,6 +376,12 @@ export function datePickerStart(value: Date | undefined, lastDate: Date): Date {
   return start;
 }
 
+/**
+ * A read-only field that opens its picker on a tap anywhere on it. One tap reaches it more than
+ * once (the icon's click bubbles to the field; a click on the label clicks the input as well), so a
+ * picker opens only while none of this field's is open: a second one, opened on the old value,
+ * would put that value back when it closed.
+ */
 function PickerField({
   label,
   shown,
@@ -387,8 +393,18 @@ function PickerField({
   shown: string;
   icon: ReactNode;
   disabled: boolean;
-  onOpen: () => void;
+  onOpen: () => Promise<void>;
 }) {
+  const picking = useRef(false);
+  const open = () => {
+    if (disabled || picking.current) return;
+    picking.current = true;
+    runDetached(
+      onOpen().finally(() => {
+        picking.current = false;
+      }),
+    );
+  };
   return (
     <TextField
       fullWidth
@@ -396,18 +412,13 @@ function PickerField({
       label={<FieldLabel label={label} style={LABEL_STYLE} />}
       value={shown}
       disabled={disabled}
-      onClick={disabled ? undefined : onOpen}
+      onClick={open}
       slotProps={{
         input: {
           readOnly: true,
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton
-                aria-label={label}
-                onClick={disabled ? undefined : onOpen}
-                size="small"
-                tabIndex={-1}
-              >
+              <IconButton aria-label={label} size="small" tabIndex={-1}>
                 {icon}
               </IconButton>
             </InputAdornment>
@@ -417,7 +428,7 @@ function PickerField({
           onKeyDown: (event: { key: string; preventDefault: () => void }) => {
             if (event.key === "Enter" || event.key === " ") {
               event.preventDefault();
-              onOpen();
+              open();
             }
           },
         },
@@ -437,20 +448,17 @@ export const ReactiveDatePicker = observer(function ReactiveDatePicker({
   const control = useFormControl(path) as FormControl<Date> | undefined;
   if (!control) return null;
   const locale = isFrench(texts) ? frCA : enCA;
-  const open = () => {
+  const open = async () => {
     if (!configs) return;
     const lastDate = new Date();
-    runDetached(
-      selectDate({
-        firstDate: FIRST_DATE,
-        lastDate,
-        initialDate: datePickerStart(control.value, lastDate),
-      }).then((date) => {
-        if (!date) return;
-        control.setValue(date);
-        control.markAsDirty();
-      }),
-    );
+    const date = await selectDate({
+      firstDate: FIRST_DATE,
+      lastDate,
+      initialDate: datePickerStart(control.value, lastDate),
+    });
+    if (!date) return;
+    control.setValue(date);
+    control.markAsDirty();
   };
   return (
     <PickerField
@@ -480,15 +488,12 @@ export const ReactiveTimePicker = observer(function ReactiveTimePicker({
       : isFrench(texts)
         ? `${String(value.hour).padStart(2, "0")}:${String(value.minute).padStart(2, "0")}`
         : formatClockTime(value);
-  const open = () => {
+  const open = async () => {
     const now = new Date();
-    runDetached(
-      selectTime(value ?? { hour: now.getHours(), minute: now.getMinutes() }).then((time) => {
-        if (!time) return;
-        control.setValue(time);
-        control.markAsDirty();
-      }),
-    );
+    const time = await selectTime(value ?? { hour: now.getHours(), minute: now.getMinutes() });
+    if (!time) return;
+    control.setValue(time);
+    control.markAsDirty();
   };
   return (
     <PickerField
