@@ -2,21 +2,13 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
-import { DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in";
+import { signInAtAddress } from "./support/sign_in_road";
 
 const TRANSFER = "/v2/user/prescriptions/add_or_upload";
 
-/** A fresh install opened at the transfer page: the province, the sign-in, then the page. */
+/** A fresh install sent to sign in by the transfer page's address, and back there. */
 async function openTransferPage(page: Page): Promise<void> {
-  await page.goto("/transfer-prescription");
-  await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/auth-landing/);
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
-  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "Sign in" }).click();
+  await signInAtAddress(page, "/transfer-prescription");
   await expect(page).toHaveURL(/\/transfer-prescription$/);
 }
 
