@@ -35,6 +35,10 @@ async function open(route: string, query: Record<string, string>) {
       signInDemoPatient(storage);
       // A sign-up in progress: the onboarding pages are open to it.
       if (query.isFromOnboarding === "true") storage.setOnboardingCompletionStatus(false);
+      // The upload page's photo, in memory: without one the upload overview sends the user back to it.
+      if (route.includes("upload-prescription-overview")) {
+        locator.find(PrescriptionController).upload.fill(1, new File(["photo"], "main.jpeg"));
+      }
     },
   });
 }

@@ -1,0 +1,113 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { shownPage } from "./support/pages";
+import { chooseOntario, signInAsDemoPatient } from "./support/sign_in_road";
+
+const REQUEST_LOST = "The page was reloaded and your request was not kept. Please fill it in again.";
+
+async function signedIn(page: Page): Promise<void> {
+  await chooseOntario(page);
+  await signInAsDemoPatient(page);
+}
+
+async function chooseDelivery(page: Page, label: string, option: string): Promise<void> {
+  await shownPage(page).getByRole("combobox", { name: label }).click();
+  await page.getByRole("option", { name: option }).click();
+}
+
+/** The message that says what the reload lost, on the page that builds it again. */
+async function expectToldLost(page: Page, message: string): Promise<void> {
+  await expect(page.getByRole("alert").filter({ hasText: message })).toBeVisible();
+}
+
+test.describe("a reload in the middle of a request", () => {
+  test("the refill overview goes back to its form, which asks again, and offers no Submit", async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await page.goto("/request-refill?medId=228100");
+    await shownPage(page).getByRole("textbox", { name: "Quantity" }).fill("5");
+    await chooseDelivery(page, "Select an option", "Urgent");
+    await shownPage(page).getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/refill-overview\?medId=228100$/);
+    await expect(shownPage(page).getByText("Apo-Atorvastatin 20 mg Atorvastatin")).toBeVisible();
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/request-refill\?medId=228100$/);
+    await expectToldLost(page, REQUEST_LOST);
+    await expect(shownPage(page).getByRole("heading", { level: 1, name: "Request refill" })).toBeVisible();
+    await expect(shownPage(page).getByRole("textbox", { name: "Quantity" })).toHaveValue("");
+    await expect(page.getByRole("button", { name: "Submit" })).toHaveCount(0);
+    await expectAccessible(page);
+
+    // Filled in again, the request reaches an overview that shows and sends it.
+    await shownPage(page).getByRole("textbox", { name: "Quantity" }).fill("5");
+    await chooseDelivery(page, "Select an option", "Urgent");
+    await shownPage(page).getByRole("button", { name: "Continue" }).click();
+    await expect(shownPage(page).getByText("Apo-Atorvastatin 20 mg Atorvastatin")).toBeVisible();
+    await expect(shownPage(page).getByText("N/A")).toHaveCount(0);
+    await shownPage(page).getByRole("button", { name: "Submit" }).click();
+    await expect(page.getByRole("dialog")).toContainText(
+      "Your refill request has been sent to the pharmacy.",
+    );
+  });
+
+  test("the renewal overview goes back to its form", async ({ page }) => {
+    await signedIn(page);
+    await page.goto("/request-renewal?medId=228117");
+    await chooseDelivery(page, "Select an option:", "Within a week");
+    await shownPage(page).getByRole("button", { name: "Send fax to my doctor" }).click();
+    await expect(page).toHaveURL(/\/renewal-overview\?medId=228117$/);
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/request-renewal\?medId=228117$/);
+    await expectToldLost(page, REQUEST_LOST);
+    await expect(shownPage(page).getByRole("button", { name: "Send fax to my doctor" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Submit" })).toHaveCount(0);
+  });
+
+  test("an overview opened by an address without its medication goes to the medication list", async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await page.goto("/refill-overview");
+    await expect(page).toHaveURL(/\/my-medications$/);
+    await expectToldLost(page, REQUEST_LOST);
+    await expect(shownPage(page).getByText("Total medications:")).toBeVisible();
+  });
+});
+
+test.describe("a reloaded receipt", () => {
+  // Phones and tablets open the receipt in the app; desktop saves it and has no viewer.
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, "no receipt viewer on desktop");
+
+  test("shows the receipt again, and Back leads to its order", async ({ page }) => {
+    await signedIn(page);
+    await page.goto("/order-detail?orderId=1401&orderBigId=");
+    await shownPage(page)
+      .getByRole("button", { name: /Download receipt/ })
+      .click();
+    await page.getByRole("button", { name: "Download", exact: true }).click();
+    await expect(page).toHaveURL(/\/order-detail\/receipt-view\?orderId=1401&orderBigId=&receipt=\w+$/);
+    await expect(shownPage(page).locator("canvas").first()).toBeVisible();
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/order-detail\/receipt-view\?orderId=1401/);
+    await expect(shownPage(page).getByRole("heading", { name: "Order Receipt" }).first()).toBeVisible();
+    await expect(shownPage(page).locator("canvas").first()).toBeVisible();
+
+    await shownPage(page).getByRole("button", { name: "Back" }).click();
+    await expect(page).toHaveURL(/\/order-detail\?orderId=1401/);
+    await expect(shownPage(page).getByRole("heading", { name: "Ordered items" })).toBeVisible();
+    await expect(page.getByText("Order not found")).toHaveCount(0);
+  });
+
+  test("without its file on the device goes to the order, which offers the download", async ({ page }) => {
+    await signedIn(page);
+    await page.goto("/order-detail/receipt-view?orderId=1401&orderBigId=&receipt=nothing-here");
+    await expect(page).toHaveURL(/\/order-detail\?orderId=1401/);
+    await expectToldLost(page, "The receipt is no longer on this device. Please download it again.");
+    await expect(shownPage(page).getByRole("button", { name: /Download receipt/ })).toBeVisible();
+  });
+});
