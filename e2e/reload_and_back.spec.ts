@@ -111,3 +111,92 @@ test.describe("a reloaded receipt", () => {
     await expect(shownPage(page).getByRole("button", { name: /Download receipt/ })).toBeVisible();
   });
 });
+
+test.describe("back from a page opened by its address", () => {
+  // Each page and what shows once its back has led to the page its flow belongs to.
+  const pages: readonly [address: string, lands: RegExp, shows: string][] = [
+    ["/request-renewal?medId=228117", /\/my-medications$/, "Total medications:"],
+    ["/add-manual-reminder", /\/manual-reminder$/, "No reminders found"],
+    // The settings hub that lists it is not in the app yet: home stands in.
+    ["/manage-snooze", /\/home$/, "Services"],
+    ["/order-detail?orderId=1400&orderBigId=", /\/order$/, "Orders"],
+    ["/upload-prescription", /\/prescriptions$/, "Prescriptions"],
+  ];
+  for (const [address, lands, shows] of pages) {
+    test(`${address} leads to its flow's page`, async ({ page }) => {
+      await signedIn(page);
+      await page.goto(address);
+      await page.reload();
+      await expect(shownPage(page).getByRole("button", { name: "Back" })).toBeVisible();
+      await shownPage(page).getByRole("button", { name: "Back" }).click();
+      await expect(page).toHaveURL(lands);
+      await expect(page.getByText(shows).first()).toBeVisible();
+    });
+  }
+
+  test("the refill form's Quit leads to the medications", async ({ page }) => {
+    await signedIn(page);
+    await page.goto("/request-refill?medId=228100");
+    await shownPage(page).getByRole("textbox", { name: "Quantity" }).fill("5");
+    await shownPage(page).getByRole("button", { name: "Back" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Quit" }).click();
+    await expect(page).toHaveURL(/\/my-medications$/);
+    await expect(shownPage(page).getByText("Total medications:")).toBeVisible();
+  });
+});
+
+test.describe("the exit question after a request", () => {
+  // The side bar of wide windows answers the system back without asking.
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, "desktop goes home instead of asking");
+
+  /** Through the app alone: a typed address would open the app anew in the tab. */
+  async function refillThroughOk(page: Page): Promise<void> {
+    await page.evaluate(() =>
+      window.sandboxNavigation!.navigateTo("request-refill", undefined, { medId: "228100" }),
+    );
+    await shownPage(page).getByRole("textbox", { name: "Quantity" }).fill("5");
+    await chooseDelivery(page, "Select an option", "Urgent");
+    await shownPage(page).getByRole("button", { name: "Continue" }).click();
+    await shownPage(page).getByRole("button", { name: "Submit" }).click();
+    await page.getByRole("dialog").getByRole("button").click();
+    await expect(page).toHaveURL(/\/my-medications$/);
+    await expect(shownPage(page).getByText("Total medications:")).toBeVisible();
+  }
+
+  test("the browser's back asks; No stays, Yes goes back to the page the tab showed before", async ({
+    page,
+  }) => {
+    await page.goto("data:text/html,<title>Before the app</title><h1>Before the app</h1>");
+    await signedIn(page);
+    await refillThroughOk(page);
+
+    const question = page.getByRole("dialog").filter({ hasText: "Are you sure you want to exit the app?" });
+    await page.evaluate(() => window.history.back());
+    await expect(question).toBeVisible();
+    await question.getByRole("button", { name: "No" }).click();
+    await expect(question).toBeHidden();
+    await expect(page).toHaveURL(/\/my-medications$/);
+    await expect(shownPage(page).getByText("Total medications:")).toBeVisible();
+
+    await page.evaluate(() => window.history.back());
+    await question.getByRole("button", { name: "Yes" }).click();
+    await expect(page.getByRole("heading", { name: "Before the app" })).toBeVisible();
+    expect(page.url()).toMatch(/^data:/);
+  });
+
+  test("a reload keeps the way out: Yes still leaves past the app's first page", async ({ page }) => {
+    await page.goto("data:text/html,<title>Before the app</title><h1>Before the app</h1>");
+    await signedIn(page);
+    await refillThroughOk(page);
+    await page.reload();
+    await expect(shownPage(page).getByText("Total medications:")).toBeVisible();
+
+    await page.evaluate(() => window.history.back());
+    await page
+      .getByRole("dialog")
+      .filter({ hasText: "Are you sure you want to exit the app?" })
+      .getByRole("button", { name: "Yes" })
+      .click();
+    await expect(page.getByRole("heading", { name: "Before the app" })).toBeVisible();
+  });
+});
