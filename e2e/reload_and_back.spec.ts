@@ -6,6 +6,11 @@ import { chooseOntario, signInAsDemoPatient } from "./support/sign_in_road";
 
 const REQUEST_LOST = "The page was reloaded and your request was not kept. Please fill it in again.";
 
+/** The pages choose their layout by the window's shorter side. */
+function desktopLayout(viewport: { width: number; height: number } | null): boolean {
+  return Math.min(viewport?.width ?? 0, viewport?.height ?? 0) > 1000;
+}
+
 async function signedIn(page: Page): Promise<void> {
   await chooseOntario(page);
   await signInAsDemoPatient(page);
@@ -79,8 +84,8 @@ test.describe("a reload in the middle of a request", () => {
 });
 
 test.describe("a reloaded receipt", () => {
-  // Phones and tablets open the receipt in the app; desktop saves it and has no viewer.
-  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, "no receipt viewer on desktop");
+  // Phones and tablets open the receipt in the app; the desktop layout saves it and has no viewer.
+  test.skip(({ viewport }) => desktopLayout(viewport), "no receipt viewer in the desktop layout");
 
   test("shows the receipt again, and Back leads to its order", async ({ page }) => {
     await signedIn(page);
@@ -146,8 +151,8 @@ test.describe("back from a page opened by its address", () => {
 });
 
 test.describe("the exit question after a request", () => {
-  // The side bar of wide windows answers the system back without asking.
-  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, "desktop goes home instead of asking");
+  // The side bar of the desktop layout answers the system back without asking.
+  test.skip(({ viewport }) => desktopLayout(viewport), "the desktop layout goes home instead of asking");
 
   /** Through the app alone: a typed address would open the app anew in the tab. */
   async function refillThroughOk(page: Page): Promise<void> {

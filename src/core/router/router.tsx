@@ -268,11 +268,11 @@ const redirectEnvironment: RedirectEnvironment = {
   isOnboardingCompleted: () => AppRouter.localStorage.isOnboardingCompleted(),
   setOnboardingCompletionStatus: (value) => AppRouter.localStorage.setOnboardingCompletionStatus(value),
   isQc: () => TenantController.isQc(),
-  isDesktopDevice: () => {
+  isDesktopLayout: () => {
     // The first location of a start is resolved before the root view has measured the window.
     if (!Number.isFinite(ResponsiveAppUtil.width))
       ResponsiveAppUtil.layout(window.innerWidth, window.innerHeight);
-    return ResponsiveView.isDesktopDevice;
+    return ResponsiveView.isDesktopLayout;
   },
   restartSessionTimer: () => SessionTimer.start(),
   logCustomEvent: (name, parameters) => AnalyticsService.instance.logCustomEvent(name, parameters),
