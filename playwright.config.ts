@@ -66,6 +66,7 @@ export default defineConfig({
         "prescriptions.spec.ts",
         "prescription_upload.spec.ts",
         "prescription_transfer.spec.ts",
+        "consultations.spec.ts",
       ],
       use: { browserName: "chromium", viewport: { width: 1366, height: 768 } },
     },

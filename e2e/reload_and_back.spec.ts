@@ -123,7 +123,7 @@ test.describe("back from a page opened by its address", () => {
     ["/request-renewal?medId=228117", /\/my-medications$/, "Total medications:"],
     ["/add-manual-reminder", /\/manual-reminder$/, "No reminders found"],
     // The settings hub that lists it is not in the app yet: home stands in.
-    ["/manage-snooze", /\/home$/, "Services"],
+    ["/manage-snooze", /\/home$/, "Medications"],
     ["/order-detail?orderId=1400&orderBigId=", /\/order$/, "Orders"],
     ["/upload-prescription", /\/prescriptions$/, "Prescriptions"],
   ];
@@ -135,7 +135,7 @@ test.describe("back from a page opened by its address", () => {
       await expect(shownPage(page).getByRole("button", { name: "Back" })).toBeVisible();
       await shownPage(page).getByRole("button", { name: "Back" }).click();
       await expect(page).toHaveURL(lands);
-      await expect(page.getByText(shows).first()).toBeVisible();
+      await expect(shownPage(page).getByText(shows).first()).toBeVisible();
     });
   }
 
@@ -203,5 +203,48 @@ test.describe("the exit question after a request", () => {
       .getByRole("button", { name: "Yes" })
       .click();
     await expect(page.getByRole("heading", { name: "Before the app" })).toBeVisible();
+  });
+});
+
+test.describe("pages that fit their window", () => {
+  /** How far the document reaches beyond the window's width. */
+  async function overflow(page: Page): Promise<number> {
+    return page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  }
+
+  /** Where a shown element's right edge lies, as against the window's width. */
+  async function beyondRightEdge(page: Page, element: ReturnType<Page["locator"]>): Promise<number> {
+    const box = await element.boundingBox();
+    return (box ? box.x + box.width : Number.POSITIVE_INFINITY) - (page.viewportSize()?.width ?? 0);
+  }
+
+  test("home does not scroll sideways", async ({ page }) => {
+    await signedIn(page);
+    await expect(shownPage(page).getByRole("heading", { level: 1, name: "Dashboard" })).toBeAttached();
+    await expect(shownPage(page).getByRole("tab", { name: "Medications" })).toBeVisible();
+    expect(await overflow(page)).toBeLessThanOrEqual(0);
+  });
+
+  test("the consultation consent keeps its text and signature pad inside the window", async ({ page }) => {
+    await signedIn(page);
+    await page.goto("/pharmacist-consultation/health-programs/acknowledgement?disease_id=3&medschecks_id=43");
+    const pad = shownPage(page).getByRole("img", { name: "Draw your signature here" });
+    await expect(pad).toBeVisible();
+    const greeting = shownPage(page).getByRole("heading", { level: 2 }).first();
+    expect(await beyondRightEdge(page, pad)).toBeLessThanOrEqual(0);
+    expect(await beyondRightEdge(page, greeting)).toBeLessThanOrEqual(0);
+    expect(await overflow(page)).toBeLessThanOrEqual(0);
+  });
+
+  test("the consultation list opened from home's tile starts at its top", async ({ page }) => {
+    await signedIn(page);
+    await shownPage(page)
+      .getByRole("button", { name: /Pharmacist consultation/ })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/pharmacist-consultation/);
+    const back = shownPage(page).getByRole("button", { name: "Back" });
+    await expect(back).toBeInViewport();
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
   });
 });
