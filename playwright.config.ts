@@ -55,6 +55,21 @@ export default defineConfig({
       use: { browserName: "chromium", viewport: { width: 820, height: 1180 }, hasTouch: true },
     },
     { name: "desktop", use: { browserName: "chromium", viewport: { width: 1280, height: 1100 } } },
+    // A laptop window: the layouts follow its shorter side (tablet) while the device-class sizes
+    // follow its width (desktop). Only the journeys whose pages mix the two run here.
+    {
+      name: "laptop",
+      testMatch: [
+        "shell.spec.ts",
+        "home.spec.ts",
+        "reload_and_back.spec.ts",
+        "prescriptions.spec.ts",
+        "prescription_upload.spec.ts",
+        "prescription_transfer.spec.ts",
+        "consultations.spec.ts",
+      ],
+      use: { browserName: "chromium", viewport: { width: 1366, height: 768 } },
+    },
   ],
   webServer: {
     command: `npx vite preview --mode sandbox --outDir dist-sandbox --port ${PORT} --strictPort`,

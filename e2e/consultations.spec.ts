@@ -8,7 +8,11 @@ const DIABETES_DETAIL = "/pharmacist-consultation/pharmacist-consultation-detail
 const ASTHMA_COPD_DETAIL =
   "/pharmacist-consultation/pharmacist-consultation-detail?disease_id=4&response_id=95";
 
-const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1000;
+/** The side bar stands where the pages draw their desktop layout: by the window's shorter side. */
+const isDesktop = (page: Page) => {
+  const { width = 0, height = 0 } = page.viewportSize() ?? {};
+  return Math.min(width, height) > 1000;
+};
 
 async function openConsultationsFromMenu(page: Page): Promise<void> {
   if (isDesktop(page)) {

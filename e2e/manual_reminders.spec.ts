@@ -153,3 +153,24 @@ test.describe("the snooze setting", () => {
     await expect(shownPage(page).getByRole("combobox", { name: "Choose time" })).toHaveText(/30 minutes/);
   });
 });
+
+test.describe("manual reminders opened by their address", () => {
+  test("offer each drug of the catalogue once, and Add leads to the list showing the reminder", async ({
+    page,
+  }) => {
+    await signInAt(page);
+    await page.goto("/add-manual-reminder");
+    await shownPage(page).getByRole("combobox", { name: "Select frequency" }).click();
+    await page.getByRole("option", { name: "Once a day" }).click();
+    await shownPage(page).getByRole("textbox", { name: "Select medication" }).fill("rami");
+    await expect(page.getByRole("option", { name: "Ramipril 5 mg" })).toHaveCount(1);
+    await page.getByRole("option", { name: "Ramipril 5 mg" }).click();
+    await pickDay(page, "Select start date", "Friday, March 5th, 2027");
+    await pickDay(page, "Select end date", "Sunday, March 7th, 2027");
+    await shownPage(page).getByRole("button", { name: "Add medication reminder" }).click();
+
+    await expect(page).toHaveURL(/\/manual-reminder$/);
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).first()).toContainText("Ramipril 5 mg");
+  });
+});

@@ -61,7 +61,7 @@ test.describe("one order", () => {
       return;
     }
     await page.getByRole("button", { name: "Download", exact: true }).click();
-    await expect(page).toHaveURL(/\/order-detail\/receipt-view$/);
+    await expect(page).toHaveURL(/\/order-detail\/receipt-view\?orderId=1401&orderBigId=&receipt=\w+$/);
     await expect(shownPage(page).getByRole("heading", { name: "Order Receipt" }).first()).toBeVisible();
     await expect(shownPage(page).locator("canvas").first()).toBeVisible();
   });

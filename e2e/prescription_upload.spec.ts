@@ -78,16 +78,29 @@ test.describe("uploading a prescription", () => {
     await expect(page.getByTestId("prescription-row").first()).toContainText("Pending");
   });
 
-  test("the overview reloaded at its address holds no photo and sends nothing", async ({ page }) => {
+  test("the overview reloaded at its address says its photos were lost and goes back to them", async ({
+    page,
+  }) => {
     await signInAt(page, "/upload-prescription");
     await pickFromGallery(page, "Tap to upload your prescription", "prescription.png");
     await shownPage(page).getByRole("button", { name: "Continue" }).click();
     await expect(page).toHaveURL(/\/upload-prescription-overview/);
+    await expect(shownPage(page).getByRole("img", { name: "Prescription picture" })).toHaveCount(1);
+    const uploads: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && request.url().includes("/prescriptions/add_or_upload"))
+        uploads.push(request.url());
+    });
     await page.reload();
-    await expect(shownPage(page).getByRole("button", { name: "Submit" })).toBeEnabled();
-    await expect(shownPage(page).getByRole("img", { name: "Prescription picture" })).toHaveCount(0);
-    await shownPage(page).getByRole("button", { name: "Submit" }).click();
-    await expect(page.getByText("Error: Please select an image to process the request.")).toBeVisible();
+    await expect(page).toHaveURL(/\/upload-prescription$/);
+    await expect(
+      page
+        .getByRole("alert")
+        .filter({ hasText: "The page was reloaded and your photos were not kept. Please add them again." }),
+    ).toBeVisible();
+    await expect(shownPage(page).getByRole("heading", { name: "Add photo of prescription" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Submit" })).toHaveCount(0);
+    expect(uploads).toEqual([]);
   });
 
   test.describe("in French", () => {

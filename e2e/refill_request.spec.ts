@@ -50,7 +50,7 @@ test.describe("refill request", () => {
     await shownPage(page).getByRole("textbox", { name: "Quantity" }).fill("5");
     await next.click();
 
-    await expect(page).toHaveURL(/\/refill-overview$/);
+    await expect(page).toHaveURL(/\/refill-overview\?medId=\d+$/);
     await expect(shownPage(page).getByRole("heading", { name: "Overview" })).toBeVisible();
     await expect(shownPage(page).getByText("Apo-Atorvastatin 20 mg Atorvastatin")).toBeVisible();
     await expect(shownPage(page).getByText("+2 More")).toBeVisible();
@@ -78,7 +78,7 @@ test.describe("refill request", () => {
     await expect(shownPage(page).getByRole("textbox", { name: "Quantity" })).toHaveValue("60");
     await chooseDelivery(page, "Within a week");
     await shownPage(page).getByRole("button", { name: "Continue" }).click();
-    await expect(page).toHaveURL(/\/refill-overview$/);
+    await expect(page).toHaveURL(/\/refill-overview\?medId=\d+$/);
     await expect(shownPage(page).getByText("Within a week")).toBeVisible();
     await expect(shownPage(page).getByRole("button", { name: "Submit" })).toBeEnabled();
     await shownPage(page).getByRole("button", { name: "Back" }).click();
@@ -103,7 +103,7 @@ test.describe("refill request in French", () => {
     await page.getByRole("combobox", { name: "Choisir une option" }).click();
     await page.getByRole("option", { name: "Dans une semaine" }).click();
     await page.getByRole("button", { name: "Continuer" }).click();
-    await expect(page).toHaveURL(/\/refill-overview$/);
+    await expect(page).toHaveURL(/\/refill-overview\?medId=\d+$/);
     await expect(page.getByText("+2 Plus")).toBeVisible();
     await expect(page.getByText("Quantité de recharge")).toBeVisible();
     await expectAccessible(page);

@@ -31,7 +31,7 @@ test.describe("renewal request", () => {
     await expectAccessible(page);
     await fax.click();
 
-    await expect(page).toHaveURL(/\/renewal-overview$/);
+    await expect(page).toHaveURL(/\/renewal-overview\?medId=\d+$/);
     const overview = shownPage(page);
     await expect(overview.getByText("Apo-Gabapentin 300 mg Gabapentin")).toBeVisible();
     await expect(overview.getByText("Send fax to my doctor")).toBeVisible();
@@ -75,7 +75,7 @@ test.describe("renewal request", () => {
     await expect(saved).toBeHidden();
     await list.getByRole("button", { name: "Continue" }).click();
 
-    await expect(page).toHaveURL(/\/renewal-overview$/);
+    await expect(page).toHaveURL(/\/renewal-overview\?medId=\d+$/);
     await expect(shownPage(page).getByText(/Vancouver,British Columbia/)).toBeVisible();
     await shownPage(page).getByRole("button", { name: "Submit" }).click();
     const dialog = page.getByRole("dialog");
@@ -129,7 +129,7 @@ test.describe("renewal request in French", () => {
     await expect(form.getByText("Comment souhaitez-vous renouveler?")).toBeVisible();
     await chooseDelivery(page, "Choisir une option:", "Dans une semaine");
     await form.getByRole("button", { name: "Envoyer un fax à mon médecin" }).click();
-    await expect(page).toHaveURL(/\/renewal-overview$/);
+    await expect(page).toHaveURL(/\/renewal-overview\?medId=\d+$/);
     await expect(shownPage(page).getByText("Option sélectionnée")).toBeVisible();
     await expect(shownPage(page).getByText("Envoyer un fax à mon médecin")).toBeVisible();
     await expectAccessible(page);

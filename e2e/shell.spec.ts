@@ -30,7 +30,8 @@ const menuCards = (page: Page) => page.getByRole("list", { name: "Menu" }).getBy
 
 {
   test.describe("the shell on phones and tablets", () => {
-    onlyIn("mobile", "tablet");
+    // The laptop window is wide, but low: it has the tablet's bottom bar, whose Menu must open.
+    onlyIn("mobile", "tablet", "laptop");
 
     test("a fresh start shows the bottom bar on the root pages and the quick-add list", async ({ page }) => {
       await signInAt(page, "/");
@@ -63,6 +64,20 @@ const menuCards = (page: Page) => page.getByRole("list", { name: "Menu" }).getBy
     });
   });
 }
+
+test.describe("the shell in a laptop window", () => {
+  onlyIn("laptop");
+
+  test("home's See all beside Services opens the menu, which leads on to its pages", async ({ page }) => {
+    await signInAt(page, "/");
+    await expect(page).toHaveURL(/\/home$/);
+    await shownPage(page).getByRole("button", { name: "See all: Services" }).click();
+    await expect(page).toHaveURL(/\/menu/);
+    await expect(menuCards(page)).toHaveCount(12);
+    await menuCards(page).filter({ hasText: "FAQ" }).click();
+    await expect(page).toHaveURL(/\/faq/);
+  });
+});
 
 test.describe("the shell on a phone", () => {
   onlyIn("mobile");

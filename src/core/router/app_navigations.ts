@@ -84,8 +84,6 @@ const PUSH_PLAIN = {
   toAddAddressListTransferPrescription: "add-transfer-prescription-overview-address-list",
   homeDashboardToManualReminder: "manual-reminder",
   manageSnooze: "manage-snooze",
-  requestRefillToOverView: "refill-overview",
-  requestRenewalToOverview: "renewal-overview",
   medicationOverviewToAddressList: "overview-address",
   medicationOverviewToAddAddress: "overview-add-address",
   orderDetailToAddShippingAddress: "order-add-shipping-address",
@@ -210,6 +208,11 @@ export const AppNavigations = {
     go("request-refill", undefined, { medId: String(medId) }),
   myMedicationsToMedicationDetailToRequestRenewal: (medId: unknown) =>
     go("request-renewal", undefined, { medId: String(medId) }),
+  // The overviews name their medication so that, reloaded, they can go back to its form.
+  requestRefillToOverView: (medId: number | undefined) =>
+    go("refill-overview", undefined, medId === undefined ? {} : { medId: String(medId) }),
+  requestRenewalToOverview: (medId: number | undefined) =>
+    go("renewal-overview", undefined, medId === undefined ? {} : { medId: String(medId) }),
   notificationToOrderDetailView: (values: Readonly<Record<string, unknown>>) =>
     go("order-detail", undefined, { orderId: String(values.orderId), orderBigId: String(values.orderBigId) }),
   orderDetailToShippingAddress: (orderId: number) =>

@@ -73,6 +73,20 @@ describe("the history stack", () => {
     expect(locationOf(navigation())).toBe("/home");
   });
 
+  it.each([
+    ["request-refill", "/my-medications"],
+    ["add-manual-reminder", "/manual-reminder"],
+    ["order-detail", "/order"],
+    ["upload-prescription", "/prescriptions"],
+    ["faq", "/home"],
+  ])("gives %s, with no page below, the place of the page its flow belongs to", async (route, flowPage) => {
+    await open(route, goNamed);
+    await navigated(navigation(), () => NavigationUtils.pop());
+    expect(locationOf(navigation())).toBe(flowPage);
+    expect(history()).toEqual([flowPage]);
+    expect(NavigationUtils.canPop()).toBe(false);
+  });
+
   it("answers the previous route from the entry below the newest", async () => {
     expect(NavigationUtils.getPreviousRoute).toBe("");
     await open("order");

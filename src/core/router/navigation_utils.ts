@@ -42,6 +42,34 @@ function withQuery(path: string, queryParams: QueryParams): string {
   return query ? `${path}?${query}` : path;
 }
 
+/**
+ * The page each flow belongs to, by the route of one of its steps: where the app's back leads from
+ * a step with no page below it (opened by its address, or reloaded). Other signed-in pages lead home.
+ */
+const FLOW_PAGES: Readonly<Record<string, string>> = {
+  "medication-detail": "my-medications",
+  "request-refill": "my-medications",
+  "request-renewal": "my-medications",
+  "refill-overview": "my-medications",
+  "renewal-overview": "my-medications",
+  "add-manual-reminder": "manual-reminder",
+  "order-detail": "order",
+  "upload-prescription": "prescriptions",
+  "upload-prescription-overview": "prescriptions",
+  "transfer-prescription": "prescriptions",
+  "transfer-prescription-overview": "prescriptions",
+  "prescription-details": "prescriptions",
+};
+const HOME = "home";
+
+/** Where the app's back goes from a signed-in page with none below; nothing from home or before sign-in. */
+function flowPageOf(path: string | undefined): string | undefined {
+  if (path === undefined || isLoggedIn(path)) return undefined;
+  const step = Object.keys(FLOW_PAGES).find((route) => pathOfRoute(route) === path);
+  const target = step === undefined ? HOME : (FLOW_PAGES[step] ?? HOME);
+  return pathOfRoute(target) === path ? undefined : target;
+}
+
 /** The router's work for the app's latest navigation, redirects included. */
 let lastNavigation: Promise<void> = Promise.resolve();
 
@@ -107,12 +135,18 @@ export const NavigationUtils = {
   /**
    * Goes back: an open dialog or sheet closes first, leaving the pages and the history as they are.
    * Otherwise the top page goes, handing `result` to whoever pushed it, and the history loses its
-   * newest entry (also when there was no page below).
+   * newest entry. A signed-in page with no page below gives its place to the page its flow belongs
+   * to (home for most), so that back always leads somewhere.
    */
   pop({ result }: { result?: unknown } = {}): Promise<void> {
     if (AppDialogStack.pop()) return Promise.resolve();
     const { router, history, navStack } = appNavigation();
     const below = history.currentPages.at(-2);
+    const flowPage = below ? undefined : flowPageOf(history.currentPages.at(-1)?.name);
+    if (flowPage !== undefined) {
+      runDetached(NavigationUtils.navigateTo(flowPage, NavigationType.replace));
+      return Promise.resolve();
+    }
     if (below) {
       history.expect({ kind: "pop", result });
       // The app's own back is not a system back: the page guards are not asked for it.

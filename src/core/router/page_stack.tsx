@@ -52,7 +52,7 @@ class KeptPages {
   private readonly slots = new Map<number, number>();
   private shown: { id: number; name: string | undefined } | undefined;
 
-  /** Takes this draw's page on top and answers what to draw, bottom to top, and the scroll to restore. */
+  /** Takes this draw's page on top and answers what to draw, bottom to top, and the scroll to set. */
   draw(
     pages: readonly PageEntry[],
     outlet: ReactNode,
@@ -87,7 +87,8 @@ class KeptPages {
       const slot = this.slots.get(page.id) ?? page.id;
       return kept ? [{ key: `${slot}.${kept.builtAfter}`, page: kept, covered: page !== top }] : [];
     });
-    return { slots, restoreScrollTo: changed && returning ? returning.scrollY : undefined };
+    // A page new on top starts at its top, not at the scroll of the page it covers.
+    return { slots, restoreScrollTo: changed ? (returning?.scrollY ?? 0) : undefined };
   }
 }
 

@@ -134,9 +134,16 @@ describe("redirects before a page shows", () => {
     [
       "a desktop window shows the menu in the side bar, so its page goes home",
       1280,
-      900,
+      1100,
       "/menu?tab=1",
       "/home",
+    ],
+    [
+      "a wide but low window has the bottom bar, and keeps the menu page its Menu opens",
+      1440,
+      900,
+      "/menu?tab=1",
+      "/menu?tab=1",
     ],
     [
       "a phone keeps the menu page with its query",

@@ -175,11 +175,13 @@ export const signUpAddressGuard: RouteRedirect = (state, env) => {
 };
 
 /**
- * Desktop shows the menu in the side bar, so its page is for phones and tablets only. Elsewhere
- * the page keeps its query: "isNavigated" is what gives it its own app bar.
+ * The desktop layout shows the menu in the side bar, so its page is for the layouts with a bottom
+ * bar only. The layout goes by the window's shorter side, not by the width: a wide but low window
+ * (1440 by 900) has the bottom bar, whose "Menu" must open the page. Elsewhere the page keeps its
+ * query: "isNavigated" is what gives it its own app bar.
  */
 export const desktopMenuGuard: RouteRedirect = (_state, env) =>
-  env.hasUserDetails() && env.isDesktopDevice() ? "/home" : undefined;
+  env.hasUserDetails() && env.isDesktopLayout() ? "/home" : undefined;
 
 /** A consultation booked through the scheduling service comes back here with its ids. */
 export const bookingAnalyticsEvent: RouteRedirect = (state, env) => {

@@ -30,7 +30,8 @@ export interface RedirectEnvironment {
   isOnboardingCompleted(): boolean;
   setOnboardingCompletionStatus(value: boolean): void;
   isQc(): boolean;
-  isDesktopDevice(): boolean;
+  /** The pages draw their desktop layout (the side bar, no bottom bar): the window's shorter side. */
+  isDesktopLayout(): boolean;
   restartSessionTimer(): void;
   logCustomEvent(name: string, parameters: Record<string, string>): void;
   /** True for an in-app path (one leading "/", no scheme or host) that some route matches. */

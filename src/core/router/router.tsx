@@ -28,6 +28,7 @@ import { Stack } from "./data_structures/stack";
 import { NavObserver, type NavigatorObserver } from "./nav_observer";
 import { isOnRootPages, updateNavigationIndex } from "./navigation_index";
 import { PageStack } from "./page_stack";
+import { noteAppStart } from "./app_exit";
 import { PageHistory, type CommittedLocation, type PageEntry, type PageEvent } from "./page_history";
 import { getRedirectUri, globalRedirect } from "./redirects";
 import { GoHomeContext, RedirectLimitError, RouteErrorElement } from "./route_error";
@@ -267,11 +268,11 @@ const redirectEnvironment: RedirectEnvironment = {
   isOnboardingCompleted: () => AppRouter.localStorage.isOnboardingCompleted(),
   setOnboardingCompletionStatus: (value) => AppRouter.localStorage.setOnboardingCompletionStatus(value),
   isQc: () => TenantController.isQc(),
-  isDesktopDevice: () => {
+  isDesktopLayout: () => {
     // The first location of a start is resolved before the root view has measured the window.
     if (!Number.isFinite(ResponsiveAppUtil.width))
       ResponsiveAppUtil.layout(window.innerWidth, window.innerHeight);
-    return ResponsiveView.isDesktopDevice;
+    return ResponsiveView.isDesktopLayout;
   },
   restartSessionTimer: () => SessionTimer.start(),
   logCustomEvent: (name, parameters) => AnalyticsService.instance.logCustomEvent(name, parameters),
@@ -482,7 +483,8 @@ export function keepStartLocation(): void {
   const path = trimPath(window.location.pathname);
   if (path === INITIAL_LOCATION) return;
   askedLocation = `${path}${window.location.search}`;
-  window.history.replaceState(null, "", INITIAL_LOCATION);
+  // The entry keeps its state: the router's numbering of the app's entries survives a reload.
+  window.history.replaceState(window.history.state, "", INITIAL_LOCATION);
 }
 
 /**
@@ -507,6 +509,7 @@ export function namedRouteOf(
 /** The app's one router, built on first use and never rebuilt. */
 export function appNavigation(): AppNavigation {
   if (!instance) {
+    noteAppStart();
     keepStartLocation();
     instance = createAppRouter();
   }

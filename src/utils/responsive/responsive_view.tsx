@@ -77,6 +77,11 @@ export interface ResponsiveViewProps {
   desktopView?: ReactNode;
 }
 
+/** The layout switch's desktop choice: the shorter side beyond the tablet sizes. */
+function isDesktopLayout(): boolean {
+  return Math.min(screen.width, screen.height) > DESKTOP_FROM;
+}
+
 /**
  * Chooses a page's layout by the shorter side of the window, so a phone turned to landscape keeps
  * its mobile layout. The device predicates, used for sizes, go by the width instead.
@@ -87,7 +92,7 @@ const ResponsiveViewComponent = observer(function ResponsiveView({
   desktopView,
 }: ResponsiveViewProps) {
   const shorterSide = Math.min(screen.width, screen.height);
-  if (shorterSide > DESKTOP_FROM) return <>{desktopView ?? tabletView}</>;
+  if (isDesktopLayout()) return <>{desktopView ?? tabletView}</>;
   if (shorterSide > TABLET_FROM) return <>{tabletView}</>;
   return <>{mobileView}</>;
 });
@@ -97,6 +102,8 @@ interface DevicePredicates {
   readonly isMobileDevice: boolean;
   readonly isTabletDevice: boolean;
   readonly isDesktopDevice: boolean;
+  /** The pages show their desktop layout (by the shorter side, as the switch chooses). */
+  readonly isDesktopLayout: boolean;
 }
 
 export const ResponsiveView = Object.defineProperties(ResponsiveViewComponent, {
@@ -104,6 +111,7 @@ export const ResponsiveView = Object.defineProperties(ResponsiveViewComponent, {
   isMobileDevice: { get: () => screen.currentWidth >= MOBILE_FROM && screen.currentWidth < TABLET_FROM },
   isTabletDevice: { get: () => screen.currentWidth >= TABLET_FROM && screen.currentWidth < DESKTOP_FROM },
   isDesktopDevice: { get: () => screen.currentWidth >= DESKTOP_FROM },
+  isDesktopLayout: { get: isDesktopLayout },
 }) as typeof ResponsiveViewComponent & DevicePredicates;
 
 /** A size given as a pair: the first on mobile devices, the second on every other. */

@@ -136,6 +136,8 @@ export class ManualReminderController extends Controller {
   manualReminderGroups: FirebaseMedicationPacketModel[] = [];
   isCardExpandedValue = 0;
   drugPacketList: ReminderDrug[] = [];
+  /** The opening load under way, which a second asker waits for rather than running it again. */
+  private opening: Promise<void> | undefined;
   frequencyModelList: FrequencyModel[] = [];
   userFirebaseUid = "";
   userId = 0;
@@ -186,9 +188,19 @@ export class ManualReminderController extends Controller {
     await this.openingLoad({ readUser: false });
   }
 
-  /** What both reminder pages run once they are shown: the user, the catalogue when online, the groups. */
+  /**
+   * What both reminder pages run once they are shown: the user, the catalogue when online, the groups.
+   * The state holder's start and its first page both ask for it: one that is under way serves both.
+   */
   async openingLoad({ readUser = true } = {}): Promise<void> {
     if (readUser) this.getUserInformation();
+    this.opening ??= this.runOpeningLoad().finally(() => {
+      this.opening = undefined;
+    });
+    await this.opening;
+  }
+
+  private async runOpeningLoad(): Promise<void> {
     await MedicationPacketSyncingService.shared().followUserPacketsWhenIdle();
     if (await AppAlerts.shared().internetChecker()) await this.getDrugListFromLocalOrFirebaseStorage();
     await this.sortUserPacketsByManualMode();
@@ -218,8 +230,9 @@ export class ManualReminderController extends Controller {
         });
       } else {
         const catalogue = await this.firebaseServiceRepository.drugList();
+        // The catalogue is the whole list: added to what is held, a second load offered every drug twice.
         runInAction(() => {
-          this.drugList = [...this.drugList, ...(catalogue.drug ?? [])];
+          this.drugList = [...(catalogue.drug ?? [])];
         });
         this.localStorage.putDrugList(DrugList.toJson(catalogue));
       }

@@ -96,6 +96,11 @@ export class MedicationDetailController extends Controller {
   requestRenewalModel: RequestRenewalModel | undefined;
   /** The refill form holds a request under way: coming back to it from the overview keeps it. */
   private refillFormInUse = false;
+  /**
+   * The form that went on to its overview since the app started: only then has the overview a
+   * request to show and send (a reload starts with none).
+   */
+  preparedRequest: "refill" | "renewal" | undefined;
   /** A submission is running: a second press waits for nothing and sends nothing. */
   private submitting = false;
 
@@ -253,6 +258,7 @@ export class MedicationDetailController extends Controller {
   /** Empties what the refill form holds, as leaving it does. */
   clearRefillForm(): void {
     this.refillFormInUse = false;
+    this.preparedRequest = undefined;
     this.quantityController.clear();
     this.additionalInfoController.clear();
     this.setRefillType(0);
@@ -272,7 +278,8 @@ export class MedicationDetailController extends Controller {
         return;
       case "accepted":
         this.neighbours.medicationList().setRefillQuantity(text);
-        AppNavigations.requestRefillToOverView();
+        this.preparedRequest = "refill";
+        AppNavigations.requestRefillToOverView(this.lastRequestedId);
     }
   }
 
@@ -299,7 +306,8 @@ export class MedicationDetailController extends Controller {
   sendFaxToMyDoctor(): void {
     this.chooseFaxMyDoctor();
     if (!this.renewalFormKey.validate()) return;
-    AppNavigations.requestRenewalToOverview();
+    this.preparedRequest = "renewal";
+    AppNavigations.requestRenewalToOverview(this.lastRequestedId);
   }
 
   /**
@@ -402,6 +410,7 @@ export class MedicationDetailController extends Controller {
       message,
       isShowingDialog: true,
       onTap: () => {
+        this.preparedRequest = undefined;
         runDetached(this.neighbours.closeOverview());
         NavigationUtils.removePopUpOrDialog();
         runDetached(NavigationUtils.navigateTo("my-medications", NavigationType.goNamed));

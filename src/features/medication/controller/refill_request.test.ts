@@ -264,7 +264,7 @@ describe("the refill form", () => {
     detail.quantityController.text = "002";
     detail.continueRefill();
     expect(locator.find(MedicationController).refillQuantity).toBe("002");
-    await landsOn("/refill-overview");
+    await landsOn(`/refill-overview?medId=${ATORVASTATIN}`);
   });
 
   it("undoes the last filled quantity when it is more than what remains, keeping it in the field", () => {

@@ -315,9 +315,9 @@ export class OrderDetailController extends Controller {
     }
   }
 
-  /** Whether the order's receipt is on the device already. */
-  async doesFileExist(): Promise<boolean> {
-    const path = `${await FileUtils.getFilePath}/${receiptFileName(this.currentOrder.orderId ?? "")}`;
+  /** Whether the order's receipt (by default the current order's) is on the device already. */
+  async doesFileExist(orderNumber = this.currentOrder.orderId ?? ""): Promise<boolean> {
+    const path = `${await FileUtils.getFilePath}/${receiptFileName(orderNumber)}`;
     runInAction(() => {
       this.receiptFilePath = path;
     });

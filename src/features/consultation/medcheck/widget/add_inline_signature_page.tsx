@@ -88,7 +88,8 @@ export const AddInlineSignaturePage = observer(function AddInlineSignaturePage({
     </IconButton>
   );
   return (
-    <Box sx={{ display: "grid", gap: "8px", justifyItems: "start" }}>
+    // The one column never outgrows the page: the pad's own 400 then shrinks to a narrower phone.
+    <Box sx={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: "8px", justifyItems: "start" }}>
       <Box
         // Whether the form holds a signature yet: the export follows the last stroke by a moment.
         data-signature={(initialValue ?? "") === "" ? "none" : "added"}

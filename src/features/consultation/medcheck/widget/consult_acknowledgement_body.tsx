@@ -154,7 +154,7 @@ export const ConsultAcknowledgementBody = observer(function ConsultAcknowledgeme
       }
     >
       {form && sign && (
-        <Box sx={{ display: "grid", gap: desktop ? "24px" : "16px" }}>
+        <Box sx={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: desktop ? "24px" : "16px" }}>
           <AppHeader
             component="h2"
             title={`${texts.ack_hi} ${name} ${texts.ack_almost_there}`}

@@ -2,6 +2,7 @@ import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { Box } from "@mui/material";
 
+import { canLeaveApp, leaveApp } from "../../../../core/router/app_exit";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
@@ -12,13 +13,18 @@ import { AppDialogStack } from "../../../../utils/snackbar/dialog_stack";
 import { DialogTitleText } from "../../../../widget/dialog/app_dialogs";
 import { AppLabelButton } from "../../../../widget/label/app_label_button";
 
-/** Leaves the app: the Android app closes; a browser closes the window where it may. */
+/** Leaves the app: the Android app closes; in a browser the tab goes back to what it showed before. */
 function endTheApp(): void {
   if (Capacitor.isNativePlatform()) {
     runDetached(App.exitApp());
     return;
   }
-  window.close();
+  leaveApp();
+}
+
+/** Whether "Yes" can end anything: in a browser only where a page lies before the app. */
+export function canEndTheApp(): boolean {
+  return Capacitor.isNativePlatform() || canLeaveApp();
 }
 
 function DialogAnswer({ title, onPressed }: { title: string; onPressed: () => void }) {
@@ -35,7 +41,7 @@ function DialogAnswer({ title, onPressed }: { title: string; onPressed: () => vo
   );
 }
 
-/** Asks before the system back leaves the app; a tap outside keeps it open. */
+/** Asks before the system back leaves the app; a tap outside keeps it open. Asked only where `canEndTheApp`. */
 export function showExitConfirmation(): void {
   AppAlerts.shared().showAndroidAlertDialog({
     title: <DialogTitleText title={translate("are_you_sure_you_want_to_exit_the_app")} size={18} gap={0} />,

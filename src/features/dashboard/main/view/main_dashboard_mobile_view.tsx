@@ -15,7 +15,7 @@ import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_vie
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
 import type { HomeDashboardController } from "../controller/home_dashboard_controller";
 import { HomeBottomNavigationBar } from "../widget/bottom_nav_bar/home_bottom_navigation_bar";
-import { showExitConfirmation } from "./exit_confirmation";
+import { canEndTheApp, showExitConfirmation } from "./exit_confirmation";
 
 const HOME_SECTION = 0;
 const NOTIFICATION_SECTION = 13;
@@ -126,7 +126,8 @@ export const MainDashboardMobileView = observer(function MainDashboardMobileView
   const items = controller.getBottomNavigationBarItems();
   const onWillPop = useCallback(() => {
     if (appNavigation().history.canPop) return true;
-    showExitConfirmation();
+    // Where nothing can be ended (a browser tab that opened at the app) there is nothing to ask.
+    if (canEndTheApp()) showExitConfirmation();
     return false;
   }, []);
   return (

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { closePage, openPage, type OpenedPage } from "../../../../../tests/support/page_harness";
 import { locationOf, navigated } from "../../../../../tests/support/router_harness";
 import { signInDemoChild, signInDemoPatient } from "../../../../../tests/support/session";
+import { noteAppStart } from "../../../../core/router/app_exit";
 import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { setAppLocale } from "../../../../utils/app_translation/app_locale";
@@ -144,6 +145,12 @@ describe("the shell on a phone", () => {
   });
 
   it("asks before the back leaves the first page, and stays on No", async () => {
+    // The tab showed a page before the app, so going back past the app's first page can leave it.
+    const length = vi.spyOn(window.history, "length", "get").mockReturnValue(2);
+    const state = vi.spyOn(window.history, "state", "get").mockReturnValue(null);
+    noteAppStart();
+    length.mockRestore();
+    state.mockRestore();
     await openShell("home", PHONE);
     await screen.findByRole("button", { name: "Add" });
     act(() => window.history.back());

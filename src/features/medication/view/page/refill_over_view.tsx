@@ -5,6 +5,7 @@ import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
+import { useLostStep } from "../../../../widget/lost_step/use_lost_step";
 // Provides the state holder's class to the container before the look-up below.
 import "../../controller/refill_over_view_controller";
 import "../../medication_dependencies";
@@ -13,10 +14,18 @@ import { RefillOverViewDesktopView } from "../desktop/refill_over_view_desktop_v
 import { RefillOverViewMobileView } from "../mobile/refill_over_view_mobile_view";
 import { RefillOverViewTabletView } from "../tablet/refill_over_view_tablet_view";
 
-function RefillOverViewPage() {
+function RefillOverViewPage({ medId }: { medId: string | undefined }) {
   // Kept when the page closes: the address list and the health pages reach the same one.
   const controller = useController(RefillOverViewController);
-  useEffect(() => controller.manageApiCalls(), [controller]);
+  const lost = useLostStep(
+    controller.medicationDetailController.preparedRequest !== "refill",
+    () => (medId === undefined ? { route: "my-medications" } : { route: "request-refill", query: { medId } }),
+    () => translate("request_lost_on_reload"),
+  );
+  useEffect(() => {
+    if (!lost) controller.manageApiCalls();
+  }, [controller, lost]);
+  if (lost) return null;
   return (
     <ResponsiveView
       mobileView={<RefillOverViewMobileView controller={controller} />}
@@ -29,8 +38,8 @@ function RefillOverViewPage() {
 /** The last step of a refill request: what goes with it, and its Submit. */
 export const RefillOverView: TitledRoutePage = {
   screenTitle: () => translate("request_refill"),
-  routeBuilder: () => {
+  routeBuilder: (state) => {
     SideMenuScreenTitles.record("refill-overview", RefillOverView.screenTitle);
-    return <RefillOverViewPage />;
+    return <RefillOverViewPage medId={state.queryParameters.medId} />;
   },
 };

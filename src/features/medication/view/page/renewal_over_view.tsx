@@ -5,6 +5,7 @@ import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
+import { useLostStep } from "../../../../widget/lost_step/use_lost_step";
 // Provides the state holder's class to the container before the look-up below.
 import "../../controller/refill_over_view_controller";
 import "../../medication_dependencies";
@@ -13,10 +14,19 @@ import { RenewalOverViewDesktopView } from "../desktop/renewal_over_view_desktop
 import { RenewalOverViewMobileView } from "../mobile/renewal_over_view_mobile_view";
 import { RenewalOverViewTabletView } from "../tablet/renewal_over_view_tablet_view";
 
-function RenewalOverViewPage() {
+function RenewalOverViewPage({ medId }: { medId: string | undefined }) {
   // Kept when the page closes: the address list and the health pages reach the same one.
   const controller = useController(RefillOverViewController);
-  useEffect(() => controller.manageApiCalls(), [controller]);
+  const lost = useLostStep(
+    controller.medicationDetailController.preparedRequest !== "renewal",
+    () =>
+      medId === undefined ? { route: "my-medications" } : { route: "request-renewal", query: { medId } },
+    () => translate("request_lost_on_reload"),
+  );
+  useEffect(() => {
+    if (!lost) controller.manageApiCalls();
+  }, [controller, lost]);
+  if (lost) return null;
   return (
     <ResponsiveView
       mobileView={<RenewalOverViewMobileView controller={controller} />}
@@ -29,8 +39,8 @@ function RenewalOverViewPage() {
 /** The last step of a renewal request: what goes with it, and its Submit. */
 export const RenewalOverView: TitledRoutePage = {
   screenTitle: () => translate("request_renewal"),
-  routeBuilder: () => {
+  routeBuilder: (state) => {
     SideMenuScreenTitles.record("renewal-overview", RenewalOverView.screenTitle);
-    return <RenewalOverViewPage />;
+    return <RenewalOverViewPage medId={state.queryParameters.medId} />;
   },
 };

@@ -83,10 +83,23 @@ export function payNow(controller: OrderDetailController): void {
   });
 }
 
+/**
+ * The viewer's address names the order and its receipt, so that reloaded it finds both again: the
+ * detail under it loads the order, the viewer reads the file of that name.
+ */
+function toReceipt(controller: OrderDetailController, args: Arguments): void {
+  const receipt = controller.currentOrder.orderId ?? "";
+  runDetached(NavigationUtils.navigateTo("receipt-view", undefined, { ...args, receipt }));
+}
+
 /** Phones and tablets ask before downloading; the viewer opens only on a receipt that is on the device. */
-async function openReceipt(controller: OrderDetailController, shown: () => boolean): Promise<void> {
+async function openReceipt(
+  controller: OrderDetailController,
+  args: Arguments,
+  shown: () => boolean,
+): Promise<void> {
   if (await controller.doesFileExist()) {
-    if (shown()) runDetached(NavigationUtils.navigateTo("receipt-view"));
+    if (shown()) toReceipt(controller, args);
     return;
   }
   if (!shown()) return;
@@ -98,7 +111,7 @@ async function openReceipt(controller: OrderDetailController, shown: () => boole
       controller
         .downloadFile(controller.invoiceUrl, controller.currentOrder.orderId ?? "")
         .then((downloaded) => {
-          if (downloaded && shown()) runDetached(NavigationUtils.navigateTo("receipt-view"));
+          if (downloaded && shown()) toReceipt(controller, args);
         })
         .catch(() => undefined);
     },
@@ -153,13 +166,16 @@ const OrderDetail = observer(function OrderDetail({ args }: { args: Arguments })
         const id = controller.currentOrder.id;
         if (id !== undefined) runDetached(controller.removePromoCodeFromOrderDetailRequest(id));
       },
-      downloadReceipt: () => void openReceipt(controller, shown).catch(() => undefined),
+      downloadReceipt: () =>
+        void openReceipt(controller, Object.fromEntries(new URLSearchParams(query)), shown).catch(
+          () => undefined,
+        ),
       track: () =>
         runDetached(
           AppAlerts.shared().openLaunchInBrowser(controller.currentOrder.trackingShipmentUrl ?? ""),
         ),
     }),
-    [controller, shown],
+    [controller, query, shown],
   );
   const canPay =
     order.isOrderPaymentAvailable !== false && (order.totalAmount ?? 0) > 0 && !TenantController.isQc();

@@ -38,6 +38,10 @@ async function open(route: string, query: Record<string, string>, { chosen = tru
       // A sign-up in progress: the onboarding pages are open to it.
       if (query.isFromOnboarding === "true") storage.setOnboardingCompletionStatus(false);
       if (chosen && "pharmacyName" in query) chooseOnTheTransferPage(query);
+      // The upload page's photo, in memory: without one the upload overview sends the user back to it.
+      if (route.includes("upload-prescription-overview")) {
+        locator.find(PrescriptionController).upload.fill(1, new File(["photo"], "main.jpeg"));
+      }
     },
   });
 }

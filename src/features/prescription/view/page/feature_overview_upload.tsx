@@ -3,6 +3,7 @@ import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
+import { useLostStep } from "../../../../widget/lost_step/use_lost_step";
 import { FeatureOverviewUploadWebView } from "../desktop/feature_overview_upload_web_view";
 import { FeatureOverviewUploadMobileView } from "../mobile/feature_overview_upload_mobile_view";
 import { FeatureOverviewUploadTabletView } from "../tablet/feature_overview_upload_tablet_view";
@@ -13,6 +14,17 @@ function FeatureOverviewUploadPage({ query }: { query: QueryParams }) {
     controller.setUploadPrescriptionArguments(args);
     return true;
   });
+  // The photos are files in memory: a reload or a link to this page brings none.
+  const lost = useLostStep(
+    !featureController.prescriptionController.upload.hasAnyPhoto,
+    () => {
+      if (query.isFromOnboarding !== "true") return { route: "upload-prescription" };
+      const { list: _photos, ...onboarding } = query;
+      return { route: "upload-prescription-onboarding", query: onboarding };
+    },
+    () => translate("photos_lost_on_reload"),
+  );
+  if (lost) return null;
   const props = { featureController, query };
   return (
     <ResponsiveView

@@ -15,7 +15,11 @@ import { chooseOnTheTransferPage } from "../../../../../tests/support/transfer_f
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import type { JsonObject } from "../../../../utils/global_model/record";
 import { setPlacesPlatform } from "../../../../utils/global/google_places/places_platform";
+import { locator } from "../../../../utils/dependency_injection/locator";
 import { SettingConfigModel } from "../../../dashboard/model/response_model/setting_config_model";
+// The state holder's class comes with its pages' code; the photo is put in before any page opens.
+import "../../controller/prescription_controller";
+import { PrescriptionController } from "../../prescription_registrations";
 
 const ADD_ADDRESS = "/v2/user/address/shipping/add_or_update";
 const WINDOWS = { mobile: [390, 844], tablet: [820, 1180], desktop: [1280, 1100] } as const;
@@ -51,6 +55,10 @@ async function open(
       // A sign-up in progress: the onboarding pages are open to it.
       if (query.isFromOnboarding === "true") storage.setOnboardingCompletionStatus(false);
       if (transfer) chooseOnTheTransferPage(query);
+      // The upload page's photo, in memory: without one the upload overview sends the user back to it.
+      if (route === "upload-prescription-overview") {
+        locator.find(PrescriptionController).upload.fill(1, new File(["photo"], "main.jpeg"));
+      }
     },
   });
   await page.settled();

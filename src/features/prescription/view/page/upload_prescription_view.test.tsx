@@ -240,12 +240,15 @@ describe("the upload overview", () => {
     await waitFor(() => expect(onShownPage().getByRole("button", { name: "Submit" })).toBeEnabled());
   });
 
-  it("opened by its address alone has no photo to send", async () => {
+  it("opened by its address alone says its photos were lost and goes back to them, sending nothing", async () => {
     await open("upload-prescription-overview", {
       list: JSON.stringify([{ index: "1", imagePath: "/etc/passwd" }]),
     });
-    await userEvent.click(await shownButton("Submit"));
-    expect(await screen.findByText("Error: Please select an image to process the request.")).toBeVisible();
+    await waitFor(() => expect(locationOf(page.navigation)).toBe("/upload-prescription"));
+    expect(
+      await screen.findByText("The page was reloaded and your photos were not kept. Please add them again."),
+    ).toBeVisible();
+    expect(onShownPage().queryByRole("button", { name: "Submit" })).not.toBeInTheDocument();
     expect(page.sent.some((request) => request.path === UPLOAD)).toBe(false);
   });
 

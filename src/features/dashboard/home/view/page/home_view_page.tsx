@@ -94,11 +94,15 @@ function HomeView({ queryParameters }: { queryParameters: QueryParameters }): Re
   );
 }
 
-// The shell's bar shows the title; assistive technology still finds the page's heading.
+// The shell's bar shows the title; assistive technology still finds the page's heading. The sizes
+// are pixels as text: the theme reads a bare 1 as the whole width, which widened the page.
 const visuallyHidden = {
   position: "absolute",
-  width: 1,
-  height: 1,
+  width: "1px",
+  height: "1px",
+  margin: "-1px",
+  padding: 0,
+  border: 0,
   overflow: "hidden",
   clip: "rect(0 0 0 0)",
   whiteSpace: "nowrap",

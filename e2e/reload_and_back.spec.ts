@@ -1,0 +1,250 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { shownPage } from "./support/pages";
+import { chooseOntario, signInAsDemoPatient } from "./support/sign_in_road";
+
+const REQUEST_LOST = "The page was reloaded and your request was not kept. Please fill it in again.";
+
+/** The pages choose their layout by the window's shorter side. */
+function desktopLayout(viewport: { width: number; height: number } | null): boolean {
+  return Math.min(viewport?.width ?? 0, viewport?.height ?? 0) > 1000;
+}
+
+async function signedIn(page: Page): Promise<void> {
+  await chooseOntario(page);
+  await signInAsDemoPatient(page);
+}
+
+async function chooseDelivery(page: Page, label: string, option: string): Promise<void> {
+  await shownPage(page).getByRole("combobox", { name: label }).click();
+  await page.getByRole("option", { name: option }).click();
+}
+
+/** The message that says what the reload lost, on the page that builds it again. */
+async function expectToldLost(page: Page, message: string): Promise<void> {
+  await expect(page.getByRole("alert").filter({ hasText: message })).toBeVisible();
+}
+
+test.describe("a reload in the middle of a request", () => {
+  test("the refill overview goes back to its form, which asks again, and offers no Submit", async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await page.goto("/request-refill?medId=228100");
+    await shownPage(page).getByRole("textbox", { name: "Quantity" }).fill("5");
+    await chooseDelivery(page, "Select an option", "Urgent");
+    await shownPage(page).getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/refill-overview\?medId=228100$/);
+    await expect(shownPage(page).getByText("Apo-Atorvastatin 20 mg Atorvastatin")).toBeVisible();
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/request-refill\?medId=228100$/);
+    await expectToldLost(page, REQUEST_LOST);
+    await expect(shownPage(page).getByRole("heading", { level: 1, name: "Request refill" })).toBeVisible();
+    await expect(shownPage(page).getByRole("textbox", { name: "Quantity" })).toHaveValue("");
+    await expect(page.getByRole("button", { name: "Submit" })).toHaveCount(0);
+    await expectAccessible(page);
+
+    // Filled in again, the request reaches an overview that shows and sends it.
+    await shownPage(page).getByRole("textbox", { name: "Quantity" }).fill("5");
+    await chooseDelivery(page, "Select an option", "Urgent");
+    await shownPage(page).getByRole("button", { name: "Continue" }).click();
+    await expect(shownPage(page).getByText("Apo-Atorvastatin 20 mg Atorvastatin")).toBeVisible();
+    await expect(shownPage(page).getByText("N/A")).toHaveCount(0);
+    await shownPage(page).getByRole("button", { name: "Submit" }).click();
+    await expect(page.getByRole("dialog")).toContainText(
+      "Your refill request has been sent to the pharmacy.",
+    );
+  });
+
+  test("the renewal overview goes back to its form", async ({ page }) => {
+    await signedIn(page);
+    await page.goto("/request-renewal?medId=228117");
+    await chooseDelivery(page, "Select an option:", "Within a week");
+    await shownPage(page).getByRole("button", { name: "Send fax to my doctor" }).click();
+    await expect(page).toHaveURL(/\/renewal-overview\?medId=228117$/);
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/request-renewal\?medId=228117$/);
+    await expectToldLost(page, REQUEST_LOST);
+    await expect(shownPage(page).getByRole("button", { name: "Send fax to my doctor" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Submit" })).toHaveCount(0);
+  });
+
+  test("an overview opened by an address without its medication goes to the medication list", async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await page.goto("/refill-overview");
+    await expect(page).toHaveURL(/\/my-medications$/);
+    await expectToldLost(page, REQUEST_LOST);
+    await expect(shownPage(page).getByText("Total medications:")).toBeVisible();
+  });
+});
+
+test.describe("a reloaded receipt", () => {
+  // Phones and tablets open the receipt in the app; the desktop layout saves it and has no viewer.
+  test.skip(({ viewport }) => desktopLayout(viewport), "no receipt viewer in the desktop layout");
+
+  test("shows the receipt again, and Back leads to its order", async ({ page }) => {
+    await signedIn(page);
+    await page.goto("/order-detail?orderId=1401&orderBigId=");
+    await shownPage(page)
+      .getByRole("button", { name: /Download receipt/ })
+      .click();
+    await page.getByRole("button", { name: "Download", exact: true }).click();
+    await expect(page).toHaveURL(/\/order-detail\/receipt-view\?orderId=1401&orderBigId=&receipt=\w+$/);
+    await expect(shownPage(page).locator("canvas").first()).toBeVisible();
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/order-detail\/receipt-view\?orderId=1401/);
+    await expect(shownPage(page).getByRole("heading", { name: "Order Receipt" }).first()).toBeVisible();
+    await expect(shownPage(page).locator("canvas").first()).toBeVisible();
+
+    await shownPage(page).getByRole("button", { name: "Back" }).click();
+    await expect(page).toHaveURL(/\/order-detail\?orderId=1401/);
+    await expect(shownPage(page).getByRole("heading", { name: "Ordered items" })).toBeVisible();
+    await expect(page.getByText("Order not found")).toHaveCount(0);
+  });
+
+  test("without its file on the device goes to the order, which offers the download", async ({ page }) => {
+    await signedIn(page);
+    await page.goto("/order-detail/receipt-view?orderId=1401&orderBigId=&receipt=nothing-here");
+    await expect(page).toHaveURL(/\/order-detail\?orderId=1401/);
+    await expectToldLost(page, "The receipt is no longer on this device. Please download it again.");
+    await expect(shownPage(page).getByRole("button", { name: /Download receipt/ })).toBeVisible();
+  });
+});
+
+test.describe("back from a page opened by its address", () => {
+  // Each page and what shows once its back has led to the page its flow belongs to.
+  const pages: readonly [address: string, lands: RegExp, shows: string][] = [
+    ["/request-renewal?medId=228117", /\/my-medications$/, "Total medications:"],
+    ["/add-manual-reminder", /\/manual-reminder$/, "No reminders found"],
+    // The settings hub that lists it is not in the app yet: home stands in.
+    ["/manage-snooze", /\/home$/, "Medications"],
+    ["/order-detail?orderId=1400&orderBigId=", /\/order$/, "Orders"],
+    ["/upload-prescription", /\/prescriptions$/, "Prescriptions"],
+  ];
+  for (const [address, lands, shows] of pages) {
+    test(`${address} leads to its flow's page`, async ({ page }) => {
+      await signedIn(page);
+      await page.goto(address);
+      await page.reload();
+      await expect(shownPage(page).getByRole("button", { name: "Back" })).toBeVisible();
+      await shownPage(page).getByRole("button", { name: "Back" }).click();
+      await expect(page).toHaveURL(lands);
+      await expect(shownPage(page).getByText(shows).first()).toBeVisible();
+    });
+  }
+
+  test("the refill form's Quit leads to the medications", async ({ page }) => {
+    await signedIn(page);
+    await page.goto("/request-refill?medId=228100");
+    await shownPage(page).getByRole("textbox", { name: "Quantity" }).fill("5");
+    await shownPage(page).getByRole("button", { name: "Back" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Quit" }).click();
+    await expect(page).toHaveURL(/\/my-medications$/);
+    await expect(shownPage(page).getByText("Total medications:")).toBeVisible();
+  });
+});
+
+test.describe("the exit question after a request", () => {
+  // The side bar of the desktop layout answers the system back without asking.
+  test.skip(({ viewport }) => desktopLayout(viewport), "the desktop layout goes home instead of asking");
+
+  /** Through the app alone: a typed address would open the app anew in the tab. */
+  async function refillThroughOk(page: Page): Promise<void> {
+    await page.evaluate(() =>
+      window.sandboxNavigation!.navigateTo("request-refill", undefined, { medId: "228100" }),
+    );
+    await shownPage(page).getByRole("textbox", { name: "Quantity" }).fill("5");
+    await chooseDelivery(page, "Select an option", "Urgent");
+    await shownPage(page).getByRole("button", { name: "Continue" }).click();
+    await shownPage(page).getByRole("button", { name: "Submit" }).click();
+    await page.getByRole("dialog").getByRole("button").click();
+    await expect(page).toHaveURL(/\/my-medications$/);
+    await expect(shownPage(page).getByText("Total medications:")).toBeVisible();
+  }
+
+  test("the browser's back asks; No stays, Yes goes back to the page the tab showed before", async ({
+    page,
+  }) => {
+    await page.goto("data:text/html,<title>Before the app</title><h1>Before the app</h1>");
+    await signedIn(page);
+    await refillThroughOk(page);
+
+    const question = page.getByRole("dialog").filter({ hasText: "Are you sure you want to exit the app?" });
+    await page.evaluate(() => window.history.back());
+    await expect(question).toBeVisible();
+    await question.getByRole("button", { name: "No" }).click();
+    await expect(question).toBeHidden();
+    await expect(page).toHaveURL(/\/my-medications$/);
+    await expect(shownPage(page).getByText("Total medications:")).toBeVisible();
+
+    await page.evaluate(() => window.history.back());
+    await question.getByRole("button", { name: "Yes" }).click();
+    await expect(page.getByRole("heading", { name: "Before the app" })).toBeVisible();
+    expect(page.url()).toMatch(/^data:/);
+  });
+
+  test("a reload keeps the way out: Yes still leaves past the app's first page", async ({ page }) => {
+    await page.goto("data:text/html,<title>Before the app</title><h1>Before the app</h1>");
+    await signedIn(page);
+    await refillThroughOk(page);
+    await page.reload();
+    await expect(shownPage(page).getByText("Total medications:")).toBeVisible();
+
+    await page.evaluate(() => window.history.back());
+    await page
+      .getByRole("dialog")
+      .filter({ hasText: "Are you sure you want to exit the app?" })
+      .getByRole("button", { name: "Yes" })
+      .click();
+    await expect(page.getByRole("heading", { name: "Before the app" })).toBeVisible();
+  });
+});
+
+test.describe("pages that fit their window", () => {
+  /** How far the document reaches beyond the window's width. */
+  async function overflow(page: Page): Promise<number> {
+    return page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  }
+
+  /** Where a shown element's right edge lies, as against the window's width. */
+  async function beyondRightEdge(page: Page, element: ReturnType<Page["locator"]>): Promise<number> {
+    const box = await element.boundingBox();
+    return (box ? box.x + box.width : Number.POSITIVE_INFINITY) - (page.viewportSize()?.width ?? 0);
+  }
+
+  test("home does not scroll sideways", async ({ page }) => {
+    await signedIn(page);
+    await expect(shownPage(page).getByRole("heading", { level: 1, name: "Dashboard" })).toBeAttached();
+    await expect(shownPage(page).getByRole("tab", { name: "Medications" })).toBeVisible();
+    expect(await overflow(page)).toBeLessThanOrEqual(0);
+  });
+
+  test("the consultation consent keeps its text and signature pad inside the window", async ({ page }) => {
+    await signedIn(page);
+    await page.goto("/pharmacist-consultation/health-programs/acknowledgement?disease_id=3&medschecks_id=43");
+    const pad = shownPage(page).getByRole("img", { name: "Draw your signature here" });
+    await expect(pad).toBeVisible();
+    const greeting = shownPage(page).getByRole("heading", { level: 2 }).first();
+    expect(await beyondRightEdge(page, pad)).toBeLessThanOrEqual(0);
+    expect(await beyondRightEdge(page, greeting)).toBeLessThanOrEqual(0);
+    expect(await overflow(page)).toBeLessThanOrEqual(0);
+  });
+
+  test("the consultation list opened from home's tile starts at its top", async ({ page }) => {
+    await signedIn(page);
+    await shownPage(page)
+      .getByRole("button", { name: /Pharmacist consultation/ })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/pharmacist-consultation/);
+    const back = shownPage(page).getByRole("button", { name: "Back" });
+    await expect(back).toBeInViewport();
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  });
+});

@@ -1,0 +1,43 @@
+import { useEffect, useRef, useState } from "react";
+
+import { NavigationType, NavigationUtils, type QueryParams } from "../../core/router/navigation_utils";
+import { runDetached } from "../../utils/async/run_detached";
+import { AppAlerts } from "../../utils/snackbar/snack_bar";
+
+/** The step that builds again what a page lost: a route and its query. */
+export interface RebuildingStep {
+  readonly route: string;
+  readonly query?: QueryParams;
+  /** In place of the page on top (the default), or as the one page of a new history. */
+  readonly type?: typeof NavigationType.replace | typeof NavigationType.goNamed;
+}
+
+/**
+ * A step of a flow whose data lives only in memory (typed values, photos, a file just opened) has
+ * nothing true to show or send once the page was reloaded or opened by its address. Such a page
+ * puts the step that can build the data again in its place and says what was lost there, instead
+ * of offering a form over empty values. `lost` is read once, as the page opens: what the page
+ * gains later is its own. True while the page is being left, so that it draws nothing.
+ */
+export function useLostStep(lost: boolean, rebuild: () => RebuildingStep, message: () => string): boolean {
+  const [lostAtOpening] = useState(lost);
+  const left = useRef(false);
+  const step = useRef({ rebuild, message });
+  useEffect(() => {
+    // The development build mounts every view twice: the step is left once.
+    if (!lostAtOpening || left.current) return;
+    left.current = true;
+    leaveLostStep(step.current.rebuild(), step.current.message());
+  }, [lostAtOpening]);
+  return lostAtOpening;
+}
+
+/**
+ * Puts the rebuilding step in place of the page on top, or goes back to the page below where that
+ * one rebuilds it, with the message of what was lost.
+ */
+export function leaveLostStep(step: RebuildingStep | "below", message: string): void {
+  AppAlerts.shared().showErrorSnackBar(message, { keepAcrossPages: true });
+  if (step === "below") runDetached(NavigationUtils.pop());
+  else runDetached(NavigationUtils.navigateTo(step.route, step.type ?? NavigationType.replace, step.query));
+}
