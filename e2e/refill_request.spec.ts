@@ -88,6 +88,44 @@ test.describe("refill request", () => {
       "Within a week",
     );
   });
+  test("a request left without quitting does not fill another medication's form", async ({ page }) => {
+    await chooseOntario(page);
+    await signInAsDemoPatient(page);
+    await page.evaluate(() => window.sandboxNavigation!.navigateTo("my-medications"));
+    await expect(shownPage(page).getByText("Total medications:")).toBeVisible();
+    await shownPage(page).getByRole("article").first().getByRole("button", { name: "View" }).click();
+    await expect(page).toHaveURL(/\/medication-detail\?medId=228100$/);
+    const request = shownPage(page).getByRole("button", { name: "Request refill" });
+    await expect(request).toHaveCount(1);
+    await request.click();
+    await expect(page).toHaveURL(/\/request-refill\?medId=228100$/);
+    await shownPage(page).getByRole("textbox", { name: "Quantity" }).fill("12");
+    await shownPage(page).getByRole("textbox", { name: "Additional info" }).fill("for the trip");
+    await chooseDelivery(page, "Urgent");
+    await shownPage(page).getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/refill-overview$/);
+
+    // A tapped chat notification replaces the whole history: neither Quit nor Back ran.
+    await page.evaluate(() =>
+      window.sandboxNavigation!.navigateTo("chat-main", "goNamed", { showChatAsNewScreen: "true" }),
+    );
+    await expect(page).toHaveURL(/\/chat-main/);
+    await page.evaluate(() => window.sandboxNavigation!.navigateTo("my-medications", "goNamed"));
+    await expect(shownPage(page).getByText("Total medications:")).toBeVisible();
+    await shownPage(page).getByRole("article").nth(1).getByRole("button", { name: "View" }).click();
+    await expect(page).toHaveURL(/\/medication-detail\?medId=228101$/);
+    await expect(request).toHaveCount(1);
+    await request.click();
+
+    await expect(page).toHaveURL(/\/request-refill\?medId=228101$/);
+    await expect(shownPage(page).getByText(/the remaining amount, which is \d+\./)).toBeVisible();
+    await expect(shownPage(page).getByRole("textbox", { name: "Quantity" })).toHaveValue("");
+    await expect(shownPage(page).getByRole("textbox", { name: "Additional info" })).toHaveValue("");
+    await expect(shownPage(page).getByRole("combobox", { name: "Select an option" })).toHaveText(
+      "Select an option",
+    );
+    await expect(shownPage(page).getByRole("button", { name: "Continue" })).toBeDisabled();
+  });
 });
 
 test.describe("refill request in French", () => {
