@@ -8,6 +8,9 @@ const DIABETES_DETAIL = "/pharmacist-consultation/pharmacist-consultation-detail
 const ASTHMA_COPD_DETAIL =
   "/pharmacist-consultation/pharmacist-consultation-detail?disease_id=4&response_id=95";
 
+const MEDICATION_REVIEW_DETAIL =
+  "/pharmacist-consultation/pharmacist-consultation-detail?disease_id=3&response_id=97";
+
 const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1000;
 
 async function openConsultationsFromMenu(page: Page): Promise<void> {
@@ -94,6 +97,22 @@ test.describe("pharmacist consultations", () => {
     await rx.getByRole("tab", { name: "Scenario 2" }).click();
     await expect(rx.getByText("Start amoxicillin 500 mg three times a day for 7 days.")).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test("a booked call is moved in the scheduling page and the list comes back", async ({ page }) => {
+    await chooseOntario(page);
+    await signInAsDemoPatient(page);
+    await page.goto(MEDICATION_REVIEW_DETAIL);
+    const detail = shownPage(page);
+    await expect(detail.getByRole("heading", { name: "Medication consultation" })).toBeVisible();
+    await detail.getByRole("button", { name: "Reschedule" }).click();
+
+    await expect(page).toHaveURL(/\/schedule-medcheck-call\?disease_id=3&medschecks_id=97&booking_url=/);
+    await page.frameLocator("iframe").getByRole("button", { name: "Thu 09:15" }).click();
+    await expect(page).toHaveURL(
+      /\/pharmacist-consultation\?disease_id=3&medschecks_id=97&request_preassessment=false$/,
+    );
+    await expect(shownPage(page).getByRole("button", { name: /Medication consultation/ })).toBeVisible();
   });
 });
 
