@@ -119,10 +119,10 @@ describe("the notification list", () => {
 
 describe("opening a tapped notification", () => {
   it.each([
-    ["an order", "Your order has shipped", "/order-detail?orderId=5003&orderBigId="],
+    ["an order", "Your order has shipped", "/order-detail?orderId=1402&orderBigId="],
     ["a payment", "Payment due", "/payments-due?tabIndex=0"],
-    ["a task", "Task reminder", "/tasks-details?task=701&type="],
-    ["a refill", "Refill ready", "/medication-detail?medId=3101"],
+    ["a task", "Task reminder", "/tasks-details?task=805&type="],
+    ["a refill", "Refill ready", "/medication-detail?medId=228100"],
   ])("opens %s in the own profile", async (_, title, location) => {
     await openAs(signInDemoPatient);
     fireEvent.click(await screen.findByText(title));
@@ -172,7 +172,7 @@ describe("opening a tapped notification", () => {
       }
     });
     fireEvent.click(await screen.findByText("Léo's order is ready"));
-    await waitFor(() => expect(locationOf(page.navigation)).toBe("/order-detail?orderId=5101&orderBigId="));
+    await waitFor(() => expect(locationOf(page.navigation)).toBe("/order-detail?orderId=1900&orderBigId="));
     stop();
     expect(JSON.parse(bodyOf("/v2/mpm/get/switch/user")!)).toEqual({
       child_user_id: DEMO_CHILD_ID,
