@@ -97,9 +97,13 @@ describe("the notification list", () => {
       "[data-testid=notification-row]",
     )!;
     const before = rows().length;
+    const remove = within(row).getByRole("button", { name: "Delete" });
+    // Until the row is swiped its action stays out of reach.
+    expect(remove).toHaveAttribute("tabindex", "-1");
     fireEvent.pointerDown(row, { clientX: 300 });
     fireEvent.pointerUp(row, { clientX: 100 });
-    fireEvent.click(within(row).getByRole("button", { name: "Delete" }));
+    expect(remove).toHaveAttribute("tabindex", "0");
+    fireEvent.click(remove);
     await waitFor(() => expect(screen.queryByText("Task reminder")).not.toBeInTheDocument());
     expect(rows()).toHaveLength(before - 1);
     expect(success).toHaveBeenCalledWith("Notification deleted successfully.", "Success");
