@@ -143,8 +143,17 @@ describe("manual reminders", () => {
 
     const manual = packets().filter((doc) => doc.manualMedGroup !== undefined);
     expect(manual.every((doc) => doc.manualMedGroup !== old.manualMedGroup)).toBe(true);
-    expect(manual.length % 2).toBe(0);
-    expect(manual[0]!.drugs).toHaveLength(2);
+    expect(new Set(manual.map((doc) => doc.manualMedGroup)).size).toBe(1);
+    // The same days and times as before, once each, now with both drugs.
+    expect(manual.map((doc) => (doc.packet_time as Date).toISOString()).sort()).toEqual([
+      "2027-03-05T14:00:00.000Z",
+      "2027-03-05T17:00:00.000Z",
+      "2027-03-06T14:00:00.000Z",
+      "2027-03-06T17:00:00.000Z",
+      "2027-03-07T14:00:00.000Z",
+      "2027-03-07T17:00:00.000Z",
+    ]);
+    expect(manual.every((doc) => (doc.drugs as unknown[]).length === 2)).toBe(true);
     expect(packets().some((doc) => doc.docId === "pharmacy")).toBe(true);
     expect(controller.manualReminderGroups).toHaveLength(1);
   });
