@@ -146,7 +146,7 @@ describe("opening a tapped notification", () => {
     await openAs(signInDemoPatient);
     const errors = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar");
     fireEvent.click(await screen.findByText("Léo's order is ready"));
-    await waitFor(() => expect(locationOf(page.navigation)).toBe("/order-detail?orderId=5101&orderBigId="));
+    await waitFor(() => expect(locationOf(page.navigation)).toBe("/order-detail?orderId=1900&orderBigId="));
     await page.settled();
     expect(errors.mock.calls.map(([message]) => message)).not.toContain(
       "is_any_unread_notification is missing",
