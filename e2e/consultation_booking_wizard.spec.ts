@@ -131,6 +131,42 @@ test.describe("the consultation booking wizard", () => {
   });
 });
 
+test.describe("a consultation booked through the wizard", () => {
+  test("is listed once booked, and its pre-assessment opens from its detail", async ({ page }) => {
+    // A sign-in, a drawn signature, the booking page and two pages after it.
+    test.slow();
+    await chooseOntario(page);
+    await signInAsDemoPatient(page);
+    await page.goto(CONSENT);
+    await expect(heading(page, "4/4: Acknowledgement")).toBeVisible();
+    await drawSignature(page);
+    await expect(shownPage(page).locator("[data-signature]")).toHaveAttribute("data-signature", "added");
+    await shownPage(page).getByRole("button", { name: "Consent & Book" }).click();
+    await expect(page).toHaveURL(/\/schedule-medcheck-call\?disease_id=3&medschecks_id=43&booking_url=/);
+    await page.frameLocator("iframe").getByRole("button", { name: "Mon 10:00" }).click();
+
+    await expect(page).toHaveURL(
+      /\/pharmacist-consultation\?disease_id=3&medschecks_id=43&request_preassessment=true$/,
+    );
+    const ask = page.getByRole("dialog");
+    await expect(ask).toContainText("Complete your pre-assessment");
+    await ask.getByRole("button", { name: "Remind me later" }).click();
+    const booked = shownPage(page).getByRole("button", { name: /Medication consultation/ });
+    await expect(booked).toHaveCount(2);
+    await booked.first().click();
+
+    await expect(page).toHaveURL(/pharmacist-consultation-detail\?disease_id=3&response_id=43$/);
+    await shownPage(page).getByRole("button", { name: "Take now" }).click();
+
+    await expect(page).toHaveURL(/\/pharmacist-consultation\/medications\?disease_id=3&medschecks_id=43$/);
+    const medications = shownPage(page).getByRole("listitem");
+    await expect(medications.first()).toContainText("Metformin");
+    await shownPage(page).getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/pre-assessment-tour\?disease_id=3&medschecks_id=43/);
+    await expect(shownPage(page).getByRole("heading", { name: "2/4: Pre-assessment" }).last()).toBeVisible();
+  });
+});
+
 test.describe("the consultation booking wizard in French", () => {
   test.use({ locale: "fr-CA" });
 

@@ -8,6 +8,9 @@ const DIABETES_DETAIL = "/pharmacist-consultation/pharmacist-consultation-detail
 const ASTHMA_COPD_DETAIL =
   "/pharmacist-consultation/pharmacist-consultation-detail?disease_id=4&response_id=95";
 
+const MEDICATION_REVIEW_DETAIL =
+  "/pharmacist-consultation/pharmacist-consultation-detail?disease_id=3&response_id=97";
+
 /** The side bar stands where the pages draw their desktop layout: by the window's shorter side. */
 const isDesktop = (page: Page) => {
   const { width = 0, height = 0 } = page.viewportSize() ?? {};
@@ -98,6 +101,22 @@ test.describe("pharmacist consultations", () => {
     await rx.getByRole("tab", { name: "Scenario 2" }).click();
     await expect(rx.getByText("Start amoxicillin 500 mg three times a day for 7 days.")).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test("a booked call is moved in the scheduling page and the list comes back", async ({ page }) => {
+    await chooseOntario(page);
+    await signInAsDemoPatient(page);
+    await page.goto(MEDICATION_REVIEW_DETAIL);
+    const detail = shownPage(page);
+    await expect(detail.getByRole("heading", { name: "Medication consultation" })).toBeVisible();
+    await detail.getByRole("button", { name: "Reschedule" }).click();
+
+    await expect(page).toHaveURL(/\/schedule-medcheck-call\?disease_id=3&medschecks_id=97&booking_url=/);
+    await page.frameLocator("iframe").getByRole("button", { name: "Thu 09:15" }).click();
+    await expect(page).toHaveURL(
+      /\/pharmacist-consultation\?disease_id=3&medschecks_id=97&request_preassessment=false$/,
+    );
+    await expect(shownPage(page).getByRole("button", { name: /Medication consultation/ })).toBeVisible();
   });
 });
 

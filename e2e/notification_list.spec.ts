@@ -29,6 +29,12 @@ async function signIn(page: Page, language: keyof typeof TEXTS = "en"): Promise<
 
 const rows = (page: Page) => shownPage(page).getByTestId("notification-row");
 
+/** The order detail's heading with the order's number, as the service numbers it. */
+const orderHeading = (page: Page, orderNumber: string) =>
+  shownPage(page)
+    .getByRole("heading", { name: `Order # ${orderNumber}` })
+    .first();
+
 /** Signed in from a fresh start, on the list as the shell's bell opens it. */
 async function openNotifications(page: Page): Promise<void> {
   await chooseOntario(page);
@@ -57,7 +63,18 @@ test.describe("the notification list", () => {
     await expectAccessible(page);
 
     await rows(page).filter({ hasText: "Your order has shipped" }).click();
-    await expect(page).toHaveURL(/\/order-detail\?orderId=5003&orderBigId=$/);
+    await expect(page).toHaveURL(/\/order-detail\?orderId=1402&orderBigId=$/);
+    await expect(orderHeading(page, "36402LY2GQ")).toBeVisible();
+    await expect(shownPage(page).getByRole("heading", { name: "Ordered items" })).toBeVisible();
+  });
+
+  test("a refill's notification opens the medication it is about", async ({ page }) => {
+    await openNotifications(page);
+    await rows(page).filter({ hasText: "Refill ready" }).click();
+    await expect(page).toHaveURL(/\/medication-detail\?medId=228100$/);
+    const detail = shownPage(page);
+    await expect(detail.getByText("Apo-Atorvastatin 20 mg").first()).toBeVisible();
+    await expect(detail.getByRole("button", { name: "Request refill" })).toBeVisible();
   });
 
   test("after a reload the list opens again by its address, and a swiped row is deleted", async ({
@@ -79,7 +96,8 @@ test.describe("the notification list", () => {
   test("a family member's notification switches into that profile before it opens", async ({ page }) => {
     await openNotifications(page);
     await rows(page).filter({ hasText: "Léo's order is ready" }).click();
-    await expect(page).toHaveURL(/\/order-detail\?orderId=5101&orderBigId=$/);
+    await expect(page).toHaveURL(/\/order-detail\?orderId=1900&orderBigId=$/);
+    await expect(orderHeading(page, "36900EE0NW")).toBeVisible();
     await page.evaluate(() => window.sandboxNavigation!.navigateTo("notification"));
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page)).toContainText("Your order is ready");

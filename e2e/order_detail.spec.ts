@@ -96,12 +96,16 @@ test.describe("an order's shipping address", () => {
     await expect(shownPage(page).getByRole("heading", { name: "Add address" })).toBeVisible();
     await shownPage(page).getByRole("textbox", { name: "Address" }).fill("10 King Street West");
     await shownPage(page).getByRole("textbox", { name: "City" }).fill("Toronto");
-    await shownPage(page).getByRole("textbox", { name: "Postal code" }).fill("1234");
+    const postalCode = shownPage(page).getByRole("textbox", { name: "Postal code" });
+    await postalCode.pressSequentially("M5V 2T6");
+    await expect(postalCode).toHaveValue("M5V 2T6");
     await expectAccessible(page);
     await shownPage(page).getByRole("button", { name: "Submit" }).click();
     await expect(page.getByText("Address updated")).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/order-shipping-address\\?orderID=${UNPAID}$`));
-    await expect(shownPage(page).getByRole("button", { name: /10 King Street West/ })).toBeVisible();
+    await expect(shownPage(page).getByRole("button", { name: /10 King Street West/ })).toContainText(
+      "M5V 2T6",
+    );
   });
 });
 

@@ -9,24 +9,35 @@ async function chooseDelivery(page: Page, option: string): Promise<void> {
   await page.getByRole("option", { name: option }).click();
 }
 
+/**
+ * From the medication list, as the shell's menu opens it, through one row's detail to its refill
+ * form. The history is replaced on the way when `replacing` (as a tapped notification does).
+ */
+async function openRefillForm(page: Page, row: number, medId: number, replacing = false): Promise<void> {
+  await page.evaluate(
+    (goNamed) => window.sandboxNavigation!.navigateTo("my-medications", goNamed ? "goNamed" : undefined),
+    replacing,
+  );
+  // Home has medication rows of its own: wait until the list is the page in front.
+  await expect(page).toHaveURL(/\/my-medications$/);
+  await expect(shownPage(page).getByText("Total medications:")).toBeVisible();
+  await shownPage(page).getByRole("article").nth(row).getByRole("button", { name: "View" }).click();
+  await expect(page).toHaveURL(new RegExp(`/medication-detail\\?medId=${medId}$`));
+  // The list's rows have their own Request refill: wait until the detail is the page in front.
+  const request = shownPage(page).getByRole("button", { name: "Request refill" });
+  await expect(request).toHaveCount(1);
+  await request.click();
+  await expect(page).toHaveURL(new RegExp(`/request-refill\\?medId=${medId}$`));
+}
+
 test.describe("refill request", () => {
   test("a patient asks for five, urgently, to the default address, and is back on the list", async ({
     page,
   }) => {
     await chooseOntario(page);
     await signInAsDemoPatient(page);
-    await page.evaluate(() => window.sandboxNavigation!.navigateTo("my-medications"));
-    // Home has medication rows of its own: wait until the list is the page in front.
-    await expect(page).toHaveURL(/\/my-medications$/);
-    await expect(shownPage(page).getByText("Total medications:")).toBeVisible();
-    await shownPage(page).getByRole("article").first().getByRole("button", { name: "View" }).click();
-    await expect(page).toHaveURL(/\/medication-detail\?medId=228100$/);
-    // The list's rows have their own Request refill: wait until the detail is the page in front.
-    const request = shownPage(page).getByRole("button", { name: "Request refill" });
-    await expect(request).toHaveCount(1);
-    await request.click();
+    await openRefillForm(page, 0, 228100);
 
-    await expect(page).toHaveURL(/\/request-refill\?medId=228100$/);
     await expect(shownPage(page).getByRole("heading", { level: 1, name: "Request refill" })).toBeVisible();
     await expect(
       shownPage(page).getByText(
@@ -87,6 +98,32 @@ test.describe("refill request", () => {
     await expect(shownPage(page).getByRole("combobox", { name: "Select an option" })).toHaveText(
       "Within a week",
     );
+  });
+
+  test("a request left without quitting does not fill another medication's form", async ({ page }) => {
+    await chooseOntario(page);
+    await signInAsDemoPatient(page);
+    await openRefillForm(page, 0, 228100);
+    await shownPage(page).getByRole("textbox", { name: "Quantity" }).fill("12");
+    await shownPage(page).getByRole("textbox", { name: "Additional info" }).fill("for the trip");
+    await chooseDelivery(page, "Urgent");
+    await shownPage(page).getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/refill-overview$/);
+
+    // A tapped chat notification replaces the whole history: neither Quit nor Back ran.
+    await page.evaluate(() =>
+      window.sandboxNavigation!.navigateTo("chat-main", "goNamed", { showChatAsNewScreen: "true" }),
+    );
+    await expect(page).toHaveURL(/\/chat-main/);
+    await openRefillForm(page, 1, 228101, true);
+
+    await expect(shownPage(page).getByText(/the remaining amount, which is \d+\./)).toBeVisible();
+    await expect(shownPage(page).getByRole("textbox", { name: "Quantity" })).toHaveValue("");
+    await expect(shownPage(page).getByRole("textbox", { name: "Additional info" })).toHaveValue("");
+    await expect(shownPage(page).getByRole("combobox", { name: "Select an option" })).toHaveText(
+      "Select an option",
+    );
+    await expect(shownPage(page).getByRole("button", { name: "Continue" })).toBeDisabled();
   });
 });
 

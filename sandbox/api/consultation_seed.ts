@@ -198,31 +198,41 @@ function diabetes(): SandboxConsultation[] {
   return [main, followUpConsultation];
 }
 
-function medicationReview(): SandboxConsultation {
+/**
+ * A consultation booked and waiting for its call and its pre-assessment, as the service lists it
+ * once the patient consented and booked.
+ */
+export function bookedConsultation(
+  responseId: number,
+  diseaseId: number,
+  { callAt = "Jan 08, 2027, 09:30 AM", submittedAt = "2026-12-20 08:00:00" } = {},
+): SandboxConsultation {
   return {
-    listing: listing(97, 3, {
+    listing: listing(responseId, diseaseId, {
       submit_status: 1,
       take_pre_assesment: 0,
-      time_schedule: { stime: "Jan 08, 2027, 09:30 AM", user_medscheck_response_id: 97 },
+      time_schedule: { stime: callAt, user_medscheck_response_id: responseId },
     }),
     tab: "active",
-    detail: detail(3, {
+    detail: detail(diseaseId, {
       submit_status: 1,
       take_pre_assesment: 0,
       consultation_call_complete: 0,
       is_consultation_completed: 0,
       show_reschedule_button: 1,
-      start_time: "Jan 08, 2027, 09:30 AM",
+      start_time: callAt,
       pre_assesment_date: "0000-00-00 00:00:00",
       status: [
-        step("Request submitted", 1, "2026-12-20 08:00:00"),
+        step("Request submitted", 1, submittedAt),
         step("Pre-assessment completed", 0, ""),
         step("Consultation call completed", 0, ""),
       ],
     }),
-    fullJourney: [step("Request submitted", 1, "2026-12-20 08:00:00")],
+    fullJourney: [step("Request submitted", 1, submittedAt)],
   };
 }
+
+const medicationReview = () => bookedConsultation(97, 3);
 
 function asthmaCopd(): SandboxConsultation {
   const zones = {

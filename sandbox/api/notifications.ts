@@ -3,7 +3,15 @@
  * stand in, and how it answers a page of them: grouped under the date they were created.
  */
 import type { JsonObject } from "../../src/utils/global_model/record";
+import { orderNumber } from "./orders_seed";
 import { paged } from "./paging";
+
+// The records the notifications are about, as the other seeds keep them: an order on its way
+// (delivery "In Transit"), the Atorvastatin line, the blood-pressure task, and Léo's latest order.
+const SHIPPED_ORDER = 1402;
+const ATORVASTATIN = 228100;
+const BLOOD_PRESSURE_TASK = 805;
+const CHILD_ORDER = 1900;
 
 const PARENT = 1001;
 const CHILD = 1002;
@@ -63,8 +71,11 @@ const PARENT_SEEDS: Seed[] = [
     category: "Order",
     type: "Order Status",
     title: ["Your order has shipped", "Votre commande a été expédiée"],
-    message: ["Order QP-20418 is on its way.", "La commande QP-20418 est en route."],
-    moduleId: 5003,
+    message: [
+      `Order ${orderNumber(SHIPPED_ORDER)} is on its way.`,
+      `La commande ${orderNumber(SHIPPED_ORDER)} est en route.`,
+    ],
+    moduleId: SHIPPED_ORDER,
   },
   {
     id: 9102,
@@ -73,7 +84,7 @@ const PARENT_SEEDS: Seed[] = [
     type: "Renew Refill",
     title: ["Refill ready", "Renouvellement prêt"],
     message: ["Your Atorvastatin refill is ready.", "Votre renouvellement d'atorvastatine est prêt."],
-    moduleId: 3101,
+    moduleId: ATORVASTATIN,
   },
   {
     id: 9103,
@@ -97,8 +108,11 @@ const PARENT_SEEDS: Seed[] = [
     category: "Order",
     type: "Order Status",
     title: ["Léo's order is ready", "La commande de Léo est prête"],
-    message: ["Order QP-20422 is ready for pickup.", "La commande QP-20422 est prête."],
-    moduleId: 5101,
+    message: [
+      `Order ${orderNumber(CHILD_ORDER)} is ready for pickup.`,
+      `La commande ${orderNumber(CHILD_ORDER)} est prête.`,
+    ],
+    moduleId: CHILD_ORDER,
     forChild: true,
   },
   {
@@ -108,7 +122,7 @@ const PARENT_SEEDS: Seed[] = [
     type: "Notes Reminder",
     title: ["Task reminder", "Rappel de tâche"],
     message: ["Check your blood pressure.", "Vérifiez votre tension artérielle."],
-    moduleId: 701,
+    moduleId: BLOOD_PRESSURE_TASK,
   },
   {
     id: 9107,
@@ -127,8 +141,11 @@ const CHILD_SEEDS: Seed[] = [
     category: "Order",
     type: "Order Status",
     title: ["Your order is ready", "Votre commande est prête"],
-    message: ["Order QP-20422 is ready for pickup.", "La commande QP-20422 est prête."],
-    moduleId: 5101,
+    message: [
+      `Order ${orderNumber(CHILD_ORDER)} is ready for pickup.`,
+      `La commande ${orderNumber(CHILD_ORDER)} est prête.`,
+    ],
+    moduleId: CHILD_ORDER,
   },
 ];
 

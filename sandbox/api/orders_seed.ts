@@ -32,7 +32,8 @@ function timestamp(ms: number): string {
   return new Date(ms).toISOString().replace(/\.\d{3}Z$/, ".000000Z");
 }
 
-function orderNumber(id: number): string {
+/** The order number the service gives the order of that id. */
+export function orderNumber(id: number): string {
   const letter = (n: number) => LETTERS[n % LETTERS.length] ?? "A";
   return `${35000 + id}${letter(id)}${letter(id * 7)}${id % 10}${letter(id * 3)}${letter(id * 11)}`;
 }

@@ -59,9 +59,10 @@ function preAssessment(
   responseId: number,
   diseaseId: number,
   medications: readonly (readonly [string, string, string, string])[],
+  userId = PARENT,
 ): SandboxPreAssessment {
   return {
-    userId: PARENT,
+    userId,
     responseId,
     diseaseId,
     medications: medications.map((medication, index) =>
@@ -79,4 +80,13 @@ export function seedPreAssessments(): Map<number, SandboxPreAssessment> {
     [97, preAssessment(97, 3, PHARMACY_MEDICATIONS)],
     [98, preAssessment(98, 4, PHARMACY_MEDICATIONS.slice(3, 5))],
   ]);
+}
+
+/** The pre-assessment of a consultation just booked: the pharmacy's medications, nothing answered. */
+export function newPreAssessment(
+  userId: number,
+  responseId: number,
+  diseaseId: number,
+): SandboxPreAssessment {
+  return preAssessment(responseId, diseaseId, PHARMACY_MEDICATIONS, userId);
 }

@@ -20,6 +20,10 @@ function eligibility(diseaseId: unknown, withFollowUp: boolean) {
   });
 }
 
+/** An id the service takes as text or as a number; anything else is no id. */
+const textOrNumber = (value: unknown): string =>
+  typeof value === "string" || typeof value === "number" ? String(value) : "";
+
 /** The scheduling service's booking page for one consultation, returning to the service's page. */
 function bookingUrl(responseId: string, redirectUri: string): string {
   const query = new URLSearchParams({ response_id: responseId, redirect_uri: redirectUri });
@@ -55,8 +59,28 @@ export const consultationProgrammeHandlers = [
     if (typeof redirectUri !== "string" || redirectUri === "") {
       return failure(422, "The redirect uri field is required.");
     }
-    const id = typeof responseId === "string" || typeof responseId === "number" ? String(responseId) : "";
+    const id = textOrNumber(responseId);
     if (!/^\d+$/.test(id)) return failure(422, "The response id field is required.");
+    return envelope({ booking_url: bookingUrl(id, redirectUri) });
+  }),
+
+  // The scheduling service's page for moving the call of one of the user's consultations.
+  http.post(api("/v2/user/medschecks/reschedule-consultation"), async ({ request }) => {
+    const auth = authorise(request);
+    if (!auth.ok) return auth.response;
+    const body = await jsonBody(request);
+    const redirectUri = body?.redirect_uri;
+    if (typeof redirectUri !== "string" || redirectUri === "") {
+      return failure(422, "The redirect uri field is required.");
+    }
+    const id = textOrNumber(body?.response_id);
+    if (!/^\d+$/.test(id)) return failure(422, "The response id field is required.");
+    const consultation = (db.consultations.get(auth.userId) ?? []).find(
+      (entry) => entry.listing.id === Number(id),
+    );
+    if (consultation?.detail.show_reschedule_button !== 1) {
+      return failure(422, "The selected response id is invalid.");
+    }
     return envelope({ booking_url: bookingUrl(id, redirectUri) });
   }),
 

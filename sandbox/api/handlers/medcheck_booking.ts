@@ -1,6 +1,9 @@
 import { http } from "../http";
 import { authorise } from "../auth";
+import { bookedConsultation } from "../consultation_seed";
+import { db } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
+import { newPreAssessment } from "../pre_assessment_seed";
 import type { JsonObject } from "../../../src/utils/global_model/record";
 
 /** Where the service keeps the consent signatures it received. */
@@ -116,6 +119,20 @@ function patientError(body: JsonObject): string | undefined {
     return "The phy contact number format is invalid.";
   }
   return undefined;
+}
+
+/**
+ * A consented booking is one of the patient's consultations from then on: the list shows it, and
+ * its pre-assessment (the pharmacy's medications, then the questionnaire) can be taken.
+ */
+function recordConsultation(userId: number, responseId: number, diseaseId: number): void {
+  const consultations = db.consultations.get(userId) ?? [];
+  if (!consultations.some((entry) => entry.listing.id === responseId)) {
+    db.consultations.set(userId, [bookedConsultation(responseId, diseaseId), ...consultations]);
+  }
+  if (!db.preAssessments.has(responseId)) {
+    db.preAssessments.set(responseId, newPreAssessment(userId, responseId, diseaseId));
+  }
 }
 
 async function isJpeg(file: File): Promise<boolean> {
@@ -296,6 +313,7 @@ export const medcheckBookingHandlers = [
     } else if (!saved.userSign) {
       return failure(422, "The user sign field is required.");
     }
+    recordConsultation(auth.userId, Number(ref), saved.diseaseId);
     return envelope(
       { id: Number(ref) + 100000, response_id: Number(ref), user_sign: saved.userSign },
       { message: "Acknowledgement saved successfully." },

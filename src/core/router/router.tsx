@@ -516,21 +516,26 @@ export function appNavigation(): AppNavigation {
   return instance;
 }
 
-export const AppRouter = {
+/**
+ * The router's accessors, on a class of their own: reading the router builds it and moves the
+ * page to "/splash", so nothing that walks a module's plain exports (the development server's fast
+ * refresh does) may read it, least of all in the sandbox's pages shown in a web view.
+ */
+class AppRouterAccess {
   get mainRouter(): DataRouter {
     return appNavigation().router;
-  },
+  }
 
   /** The store the redirects read: the process-wide one, whatever the locator registers anew. */
   get localStorage(): LocalStorage {
     return LocalStorage.shared();
-  },
+  }
 
-  updateNavigationIndex,
+  readonly updateNavigationIndex = updateNavigationIndex;
 
   get isOnRootPages(): boolean {
     return isOnRootPages();
-  },
+  }
 
   /** The location of the page on top: path and query, or only its last segment. */
   currentRouteCtx({ useFullPath = true }: { useFullPath?: boolean } = {}): string {
@@ -538,16 +543,18 @@ export const AppRouter = {
     const { pathname, search } = appNavigation().router.state.location;
     if (useFullPath) return `${pathname}${search}`;
     return pathname.includes("/") ? pathname.slice(pathname.lastIndexOf("/") + 1) : pathname;
-  },
+  }
 
   /** The address the app was opened at, given once to the first splash decision. */
   takeStartLocation(): string | undefined {
     const asked = askedLocation;
     askedLocation = undefined;
     return asked;
-  },
+  }
 
   getRedirectUri(state: AppRouterState): string {
     return getRedirectUri(state, redirectEnvironment);
-  },
-};
+  }
+}
+
+export const AppRouter = new AppRouterAccess();

@@ -24,12 +24,12 @@ import { AppInputField } from "../input_field/app_input_field";
 import { TextInputAction, TextInputType } from "../input_field/formatted_input";
 import { AppHeader } from "../text/app_header";
 import type { AddressFormFields } from "./address_form_fields";
+import { PostalCodeField } from "./postal_code_field";
 
 const colors = AppColors.shared();
 const addressFormatter = new AddressInputFieldFormatter();
 const numberAndTextFormatter = new NumberAndTextInputFormatter();
 const onlyTextFormatter = new OnlyTextInputFormatter();
-const POSTAL_CODE_LENGTH = 10;
 const SUGGESTIONS_HEIGHT = 150;
 
 /** What an add-address form shows and changes, in the state holder of the page that has it. */
@@ -173,13 +173,10 @@ export const AddAddressForm = observer(function AddAddressForm({
             if (province?.id !== undefined) holder.setProvince?.(String(province.id));
           }}
         />
-        <AppInputField
-          label={canada ? texts.postal_code : texts.zip_code}
-          labelStyle={fieldLabelStyle()}
+        <PostalCodeField
           controller={holder.postalCodeController}
-          inputFormatter={numberAndTextFormatter}
-          maxLength={POSTAL_CODE_LENGTH}
-          validator={required(canada ? texts.postal_code_is_required : texts.zip_code_is_required)}
+          canada={canada}
+          labelStyle={fieldLabelStyle()}
         />
         <AppInputField
           label={texts.delivery_instructions}

@@ -47,6 +47,16 @@ describe("manual reminders", () => {
 
   afterEach(() => service().disposeAllPacketsStreamSubscriptions());
 
+  /** The UTC times of Toronto's 9:00 AM and 12:00 PM from 5 to 7 March 2027. */
+  const TWICE_A_DAY_TIMES = [
+    "2027-03-05T14:00:00.000Z",
+    "2027-03-05T17:00:00.000Z",
+    "2027-03-06T14:00:00.000Z",
+    "2027-03-06T17:00:00.000Z",
+    "2027-03-07T14:00:00.000Z",
+    "2027-03-07T17:00:00.000Z",
+  ];
+
   /** Ramipril, twice a day, 5 to 7 March 2027. */
   function fillTwiceADay(): void {
     controller.insertSelectedMedicineIntoMedicineList(controller.matchingDrugs("rami")[0]!);
@@ -73,14 +83,7 @@ describe("manual reminders", () => {
     const written = packets().sort(
       (a, b) => (a.packet_time as Date).getTime() - (b.packet_time as Date).getTime(),
     );
-    expect(written.map((doc) => (doc.packet_time as Date).toISOString())).toEqual([
-      "2027-03-05T14:00:00.000Z",
-      "2027-03-05T17:00:00.000Z",
-      "2027-03-06T14:00:00.000Z",
-      "2027-03-06T17:00:00.000Z",
-      "2027-03-07T14:00:00.000Z",
-      "2027-03-07T17:00:00.000Z",
-    ]);
+    expect(written.map((doc) => (doc.packet_time as Date).toISOString())).toEqual(TWICE_A_DAY_TIMES);
     const first = written[0]!;
     expect(Object.keys(first)).toHaveLength(21);
     expect(first).toMatchObject({
@@ -143,8 +146,10 @@ describe("manual reminders", () => {
 
     const manual = packets().filter((doc) => doc.manualMedGroup !== undefined);
     expect(manual.every((doc) => doc.manualMedGroup !== old.manualMedGroup)).toBe(true);
-    expect(manual.length % 2).toBe(0);
-    expect(manual[0]!.drugs).toHaveLength(2);
+    expect(new Set(manual.map((doc) => doc.manualMedGroup)).size).toBe(1);
+    // The same days and times as before, once each, now with both drugs.
+    expect(manual.map((doc) => (doc.packet_time as Date).toISOString()).sort()).toEqual(TWICE_A_DAY_TIMES);
+    expect(manual.every((doc) => (doc.drugs as unknown[]).length === 2)).toBe(true);
     expect(packets().some((doc) => doc.docId === "pharmacy")).toBe(true);
     expect(controller.manualReminderGroups).toHaveLength(1);
   });

@@ -94,13 +94,16 @@ export class MedicationDetailController extends Controller {
   renewalFormKey = new AppFormState();
   /** The last renewal request built; kept, read by nobody. */
   requestRenewalModel: RequestRenewalModel | undefined;
-  /** The refill form holds a request under way: coming back to it from the overview keeps it. */
-  private refillFormInUse = false;
   /**
    * The form that went on to its overview since the app started: only then has the overview a
    * request to show and send (a reload starts with none).
    */
   preparedRequest: "refill" | "renewal" | undefined;
+  /**
+   * The medication whose request the refill form holds: coming back to its form from the overview
+   * keeps it; no medication once the request was quit or sent.
+   */
+  private refillFormFor: { medId: string | undefined } | undefined;
   /** A submission is running: a second press waits for nothing and sends nothing. */
   private submitting = false;
 
@@ -128,6 +131,7 @@ export class MedicationDetailController extends Controller {
       isSameQuantityForRefillSelected: observable,
       renewalOptions: observableShallow,
       setRefillType: action,
+      openRefillForm: action,
       chooseFaxMyDoctor: action,
       clearRenewalOptions: action,
       setIsQtyRefillSelected: action,
@@ -216,12 +220,16 @@ export class MedicationDetailController extends Controller {
   }
 
   /**
-   * The refill form opened: a new request starts empty, one under way (back from the overview) is
-   * found as it was left.
+   * The refill form opened for a medication: its request under way (back from the overview) is
+   * found as it was left; any other starts empty, also when an earlier one was left without
+   * quitting (a tapped notification replaces the whole history).
    */
-  openRefillForm(): void {
-    if (!this.refillFormInUse) this.setIsQtyRefillSelected();
-    this.refillFormInUse = true;
+  openRefillForm(medId: string | undefined): void {
+    if (this.refillFormFor === undefined || this.refillFormFor.medId !== medId) {
+      this.clearRefillForm();
+      this.setIsQtyRefillSelected();
+    }
+    this.refillFormFor = { medId };
   }
 
   /** The refill form opens with an empty quantity and the last-filled choice off. */
@@ -257,7 +265,7 @@ export class MedicationDetailController extends Controller {
 
   /** Empties what the refill form holds, as leaving it does. */
   clearRefillForm(): void {
-    this.refillFormInUse = false;
+    this.refillFormFor = undefined;
     this.preparedRequest = undefined;
     this.quantityController.clear();
     this.additionalInfoController.clear();

@@ -75,17 +75,15 @@ export const DeliveryOptionDropDown = observer(function DeliveryOptionDropDown({
   hint: string;
 }) {
   const texts = useAppLocalizations();
-  // A form found again (back from the overview, or in another layout) shows the choice it holds.
-  const [delivery, setDelivery] = useState(
-    () => controller.refillTypes.find((type) => type.id === controller.refillId)?.title ?? "",
-  );
+  // The choice the request holds: a form found again (back from the overview, or in another
+  // layout) shows it, and a form emptied as it opens shows none.
+  const delivery = controller.refillTypes.find((type) => type.id === controller.refillId)?.title ?? "";
   return (
     <AppDropDownButton<string>
       items={controller.refillTypes.map((type) => type.title)}
       hint={hint}
       selectedItem={delivery}
       onChanged={(title) => {
-        setDelivery(title);
         const chosen = controller.refillTypes.find((type) => type.title === title);
         controller.setRefillType(chosen?.id ?? 0);
       }}

@@ -82,15 +82,18 @@ describe("the chat page", () => {
   });
 
   it.each([
-    ["a Quebec phone", true, true, "Chat with pharmacy support"],
-    ["an Ontario phone", false, true, "Chat with us"],
-    ["a Quebec desktop", true, false, "Chat with us"],
-  ])("on %s as a screen of its own is titled %j", async (_case, quebec, onPhone, title) => {
+    ["a Quebec phone", "Chat with pharmacy support", true, true],
+    ["an Ontario phone", "Chat with us", false, true],
+    ["a Quebec desktop", "Chat with us", true, false],
+  ])("on %s as a screen of its own is titled %j", async (_case, title, quebec, onPhone) => {
     if (onPhone) phone();
     else desktop();
     await openChat({ query: { showChatAsNewScreen: "true" }, quebec });
-    // The shell's own bar may carry the section's title too.
-    expect(onShownPage().getAllByRole("heading", { level: 1, name: title })[0]).toBeVisible();
+    // The shell's own bar carries a title of its own: the chat's is on the page in front.
+    const slots = [...document.querySelectorAll<HTMLElement>('[data-page-slot="shown"]')];
+    const front = slots.find((slot) => !slot.querySelector('[data-page-slot="shown"]'))!;
+    const headings = within(front).getAllByRole("heading", { level: 1 });
+    expect(new Set(headings.map((heading) => heading.textContent))).toEqual(new Set([title]));
   });
 
   it("from the onboarding closes onto the dashboard, carrying its entries and from_signup", async () => {

@@ -536,8 +536,12 @@ describe("the profile switch of a notification", () => {
 
   it("still routes, with the stored flags, when the refresh fails", async () => {
     server.use(http.get(api("/v2/user/account/detail"), () => HttpResponse.error()));
+    GlobalModel.set({ isAnyPaymentDue: true, isAnyUnreadNotification: true, isHomeDBInit: false });
     await home().getUserDetailsFromServerForRoutingCallBack();
     expect(errors).toHaveBeenCalled();
+    expect(GlobalModel.isAnyPaymentDue).toBe(true);
+    expect(GlobalModel.isAnyUnreadNotification).toBe(true);
+    expect(GlobalModel.isHomeDBInit).toBe(true);
     expect(home().isLoadingFromNotification).toBe(false);
   });
 });

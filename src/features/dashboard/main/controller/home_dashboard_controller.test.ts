@@ -77,10 +77,13 @@ describe("the section switch", () => {
 
   it("does nothing for the current route, whatever its query", async () => {
     await navigated(page.navigation, () => shell().changeWebIndex(14));
-    const before = locationOf(page.navigation);
+    const before = NavigationUtils.navStack.toList();
     shell().changeWebIndex(14, { paymentDueIndex: 1 });
-    shell().changeWebIndex(0);
-    expect(locationOf(page.navigation)).toBe(before);
+    // Another section opens after whatever that tap started: the history shows whether it did.
+    await navigated(page.navigation, () => shell().changeWebIndex(13));
+    expect(NavigationUtils.navStack.toList()).toEqual([...before, "/notification"]);
+    await navigated(page.navigation, () => NavigationUtils.pop());
+    expect(locationOf(page.navigation)).toBe("/payments-due?tabIndex=0");
   });
 
   it("opens the medication score with a fresh state holder, and keeps the one of the page on show", async () => {

@@ -22,7 +22,7 @@ function RequestRefillPage({ args }: { args: Arguments }) {
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       runDetached(controller.setArguments(medId === undefined ? {} : { medId }));
-      controller.openRefillForm();
+      controller.openRefillForm(medId);
     });
     return () => cancelAnimationFrame(frame);
   }, [controller, medId]);

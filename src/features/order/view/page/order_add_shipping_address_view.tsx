@@ -19,6 +19,7 @@ import { AppCheckBox } from "../../../../widget/checkbox/app_check_box";
 import { AppDropDownButton } from "../../../../widget/drop_down/app_drop_down_button";
 import { AppForm } from "../../../../widget/input_field/app_form";
 import { AppInputField } from "../../../../widget/input_field/app_input_field";
+import { PostalCodeField } from "../../../../widget/address/postal_code_field";
 import { TextInputType } from "../../../../widget/input_field/formatted_input";
 import { AppHeader } from "../../../../widget/text/app_header";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
@@ -35,7 +36,6 @@ import "../../order_dependencies";
 
 const colors = AppColors.shared();
 const utils = AppUtils.shared();
-const POSTAL_CODE_LENGTH = 10;
 
 /** Whether the chosen province belongs to another tenant: Quebec's pharmacy is its own. */
 async function submit(controller: OrderUpdateShippingAddressController): Promise<void> {
@@ -181,20 +181,10 @@ export const OrderAddShippingAddressLayout = observer(function OrderAddShippingA
                   selectedItem={controller.newProvince}
                   onChanged={(name) => controller.setProvince(name)}
                 />
-                <AppInputField
-                  label={canada ? texts.postal_code : texts.zip_code}
-                  labelStyle={labelStyle}
+                <PostalCodeField
                   controller={controller.postalCodeController}
-                  inputFormatter={utils.digitsOnlyFormatter}
-                  maxLength={POSTAL_CODE_LENGTH}
-                  keyboardType={TextInputType.number}
-                  validator={(value) =>
-                    value === ""
-                      ? canada
-                        ? texts.postal_code_is_required
-                        : texts.zip_code_is_required
-                      : undefined
-                  }
+                  canada={canada}
+                  labelStyle={labelStyle}
                 />
                 <AppInputField
                   label={texts.delivery_instructions}

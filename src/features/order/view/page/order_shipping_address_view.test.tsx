@@ -94,14 +94,14 @@ describe("changing an order's shipping address", () => {
     await openAddPage(page);
     await userEvent.type(await onShownPage().findByLabelText("Address"), "10 King Street West");
     await userEvent.type(onShownPage().getByLabelText("City"), "Toronto");
-    await userEvent.type(onShownPage().getByLabelText("Postal code"), "12a34");
+    await userEvent.type(onShownPage().getByLabelText("Postal code"), "M5V 2T6!");
     await userEvent.click(onShownPage().getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("Address updated")).toBeVisible();
     const [saved] = bodiesOf(page, "/v2/user/address/shipping/add_or_update");
     expect(saved).toMatchObject({
       address_line_1: "10 King Street West",
       address_line_2: "10 King Street West",
-      postal_code: "1234",
+      postal_code: "M5V 2T6",
       is_default: "0",
       address_type: "shipping",
       province: 9,

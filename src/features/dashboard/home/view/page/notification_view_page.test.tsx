@@ -97,9 +97,13 @@ describe("the notification list", () => {
       "[data-testid=notification-row]",
     )!;
     const before = rows().length;
+    const remove = within(row).getByRole("button", { name: "Delete" });
+    // Until the row is swiped its action stays out of reach.
+    expect(remove).toHaveAttribute("tabindex", "-1");
     fireEvent.pointerDown(row, { clientX: 300 });
     fireEvent.pointerUp(row, { clientX: 100 });
-    fireEvent.click(within(row).getByRole("button", { name: "Delete" }));
+    expect(remove).toHaveAttribute("tabindex", "0");
+    fireEvent.click(remove);
     await waitFor(() => expect(screen.queryByText("Task reminder")).not.toBeInTheDocument());
     expect(rows()).toHaveLength(before - 1);
     expect(success).toHaveBeenCalledWith("Notification deleted successfully.", "Success");
@@ -119,10 +123,10 @@ describe("the notification list", () => {
 
 describe("opening a tapped notification", () => {
   it.each([
-    ["an order", "Your order has shipped", "/order-detail?orderId=5003&orderBigId="],
+    ["an order", "Your order has shipped", "/order-detail?orderId=1402&orderBigId="],
     ["a payment", "Payment due", "/payments-due?tabIndex=0"],
-    ["a task", "Task reminder", "/tasks-details?task=701&type="],
-    ["a refill", "Refill ready", "/medication-detail?medId=3101"],
+    ["a task", "Task reminder", "/tasks-details?task=805&type="],
+    ["a refill", "Refill ready", "/medication-detail?medId=228100"],
   ])("opens %s in the own profile", async (_, title, location) => {
     await openAs(signInDemoPatient);
     fireEvent.click(await screen.findByText(title));
@@ -142,7 +146,7 @@ describe("opening a tapped notification", () => {
     await openAs(signInDemoPatient);
     const errors = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar");
     fireEvent.click(await screen.findByText("Léo's order is ready"));
-    await waitFor(() => expect(locationOf(page.navigation)).toBe("/order-detail?orderId=5101&orderBigId="));
+    await waitFor(() => expect(locationOf(page.navigation)).toBe("/order-detail?orderId=1900&orderBigId="));
     await page.settled();
     expect(errors.mock.calls.map(([message]) => message)).not.toContain(
       "is_any_unread_notification is missing",
@@ -172,7 +176,7 @@ describe("opening a tapped notification", () => {
       }
     });
     fireEvent.click(await screen.findByText("Léo's order is ready"));
-    await waitFor(() => expect(locationOf(page.navigation)).toBe("/order-detail?orderId=5101&orderBigId="));
+    await waitFor(() => expect(locationOf(page.navigation)).toBe("/order-detail?orderId=1900&orderBigId="));
     stop();
     expect(JSON.parse(bodyOf("/v2/mpm/get/switch/user")!)).toEqual({
       child_user_id: DEMO_CHILD_ID,

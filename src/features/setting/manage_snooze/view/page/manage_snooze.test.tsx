@@ -7,6 +7,8 @@ import { api, envelope, failure } from "../../../../../../sandbox/api/envelope";
 import { server } from "../../../../../../sandbox/api/server";
 import { closePage, openPage } from "../../../../../../tests/support/page_harness";
 import { signInDemoPatient } from "../../../../../../tests/support/session";
+import { locator } from "../../../../../utils/dependency_injection/locator";
+import { ManageSnoozeController } from "../../../manage_snooze_registrations";
 import type { LocalStorage } from "../../../../../utils/local_storage/local_storage";
 import { SignInUserResponseModel } from "../../../../authentication/model/response_model/sign_in_user_response_model";
 
@@ -62,16 +64,28 @@ describe("the snooze setting", () => {
     expect(app.storage.loginUserData.user?.userSnooze?.id).toBe(3);
   });
 
-  it("keeps Save disabled until the options have loaded", async () => {
+  it("keeps Save out of reach while the options load, also with the choice of an earlier visit", async () => {
+    await openPage("manage-snooze", { beforeOpen: ({ storage }) => signInDemoPatient(storage) });
+    await waitFor(() => expect(saveButton()).toBeEnabled());
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(http.post(api(LIST), () => held.then(() => envelope([{ id: 2, title: "15 minutes" }]))));
-    await openPage("manage-snooze", { beforeOpen: ({ storage }) => signInDemoPatient(storage) });
-    // The stored choice is there at once, but nothing could be saved yet.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const early = screen.queryByRole("button", { name: "Save changes" });
-    if (early) expect(early).toBeDisabled();
+    let arrived = () => {};
+    const asked = new Promise<void>((resolve) => (arrived = resolve));
+    server.use(
+      http.post(api(LIST), () => {
+        arrived();
+        return held.then(() => envelope([{ id: 2, title: "15 minutes" }]));
+      }),
+    );
+    // The next opening of the page loads the options again; the earlier choice is still held.
+    const reload = locator.find(ManageSnoozeController).manageApiCalls();
+    await asked;
+    await waitFor(() => {
+      const early = screen.queryByRole("button", { name: "Save changes", hidden: true });
+      expect(early === null || early.hasAttribute("disabled")).toBe(true);
+    });
     release();
+    await reload;
     await waitFor(() => expect(saveButton()).toBeEnabled());
   });
 
