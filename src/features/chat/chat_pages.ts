@@ -1,0 +1,8 @@
+/**
+ * The loaders of the feature's pages, by page module. The table loads on the feature's first page
+ * (or once the first route is shown): with every page's chunk and the chunks each one needs, it is
+ * no part of the first route.
+ */
+export const pages = {
+  chat_view_page: () => import("./view/page/chat_view_page").then((m) => m.ChatViewPage),
+};
