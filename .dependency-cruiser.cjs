@@ -10,8 +10,8 @@ const PORT = "^src/features/.+_(port|token)\\.ts$";
 const SHARED_DATA = [RECORD, TENANT];
 // Each feature's wiring (its routes, registrations and page loaders), which only config/ composes.
 const MANIFEST = "^src/features/[^/]+/[^/]+_manifest\\.ts$";
-// A feature's table of page loaders, which its manifest imports lazily so that every page is its own chunk.
-const PAGE_TABLE = "^src/features/[^/]+/[^/]+_pages\\.ts$";
+// The features' tables of page loaders: the route table loads them lazily, so that every page is its own chunk.
+const PAGE_TABLES = ["^src/features/[^/]+/[^/]+_pages\\.ts$", "^src/config/page_tables\\.ts$"];
 const COMPOSITION_ROOT = ["^src/config/", "^src/app\\.tsx$"];
 const TESTS = "(\\.test\\.tsx?$)|^tests/|^e2e/";
 
@@ -59,10 +59,10 @@ module.exports = {
     },
     {
       name: "page-loader-imported-eagerly",
-      comment: "A manifest loads its feature's page table lazily, so that every page is its own chunk.",
+      comment: "The route table loads the pages' loaders lazily, so that every page is its own chunk.",
       severity: "error",
-      from: { pathNot: TESTS },
-      to: { path: PAGE_TABLE, dependencyTypesNot: ["dynamic-import"] },
+      from: { pathNot: [TESTS, ...PAGE_TABLES] },
+      to: { path: PAGE_TABLES, dependencyTypesNot: ["dynamic-import", "type-only"] },
     },
     {
       name: "app-imports-sandbox",

@@ -1,42 +1,37 @@
 import { loadSnackBarHost } from "../../utils/snackbar/snack_bar_host";
 import type { RoutePage } from "./route_model";
+import { routeTable, type PageTables } from "./route_table";
 
-type PageTable = Readonly<Record<string, () => Promise<RoutePage>>>;
+let tables: Promise<PageTables> | undefined;
 
-const tables: (() => Promise<unknown>)[] = [];
+/** Every feature's table of page loaders, fetched once; a failed fetch is tried again by the next page. */
+export function loadPageTables(): Promise<PageTables> {
+  return (tables ??= routeTable()
+    .pageTables()
+    .catch((error: unknown) => {
+      tables = undefined;
+      throw error;
+    }));
+}
 
 /**
- * A feature's pages past the first route: `load` fetches the feature's table of page loaders once
- * (a failed fetch is tried again by the next page), then each page fetches its own code. The snack
- * bars come with it, so that a page can always tell what went wrong, even once the connection is gone.
+ * A feature's pages past the first route, by page module: the tables of page loaders come first
+ * (they are no part of the first route), then each page's own code. The snack bars come with it,
+ * so that a page can always tell what went wrong, even once the connection is gone.
  */
-export function featurePages<T extends PageTable>(
-  load: () => Promise<{ readonly pages: T }>,
+// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- the table's type names the pages a route may name
+export function featurePages<T extends PageTables[string]>(
+  feature: string,
 ): (name: keyof T & string) => () => Promise<RoutePage> {
-  let table: Promise<T> | undefined;
-  const loadTable = () =>
-    (table ??= load().then(
-      (module) => module.pages,
-      (error: unknown) => {
-        table = undefined;
-        throw error;
-      },
-    ));
-  tables.push(loadTable);
   return (name) => async () => {
     const [page] = await Promise.all([
-      loadTable().then((pages) => {
-        const load = pages[name];
-        if (!load) throw new Error(`The feature's table has no page "${name}".`);
+      loadPageTables().then((all) => {
+        const load = all[feature]?.[name];
+        if (!load) throw new Error(`No page "${name}" in the pages of "${feature}".`);
         return load();
       }),
       loadSnackBarHost(),
     ]);
     return page;
   };
-}
-
-/** Every feature's table of page loaders, fetched ahead of the first tap; failures are left to the pages. */
-export function preloadPageTables(): void {
-  for (const load of tables) load().catch(() => undefined);
 }

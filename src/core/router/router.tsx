@@ -33,7 +33,7 @@ import { getRedirectUri, globalRedirect } from "./redirects";
 import { GoHomeContext, RedirectLimitError, RouteErrorElement } from "./route_error";
 import { isRouteHandle, queryParametersOf, RoutedPage, trimPath, type RouteHandle } from "./route_page";
 import type { AppRoute, AppRouterState, NavigatorName, RedirectEnvironment, RoutePage } from "./route_model";
-import { preloadPageTables } from "./lazy_page";
+import { loadPageTables } from "./lazy_page";
 import { routeTable, type ShellFrame } from "./route_table";
 
 /** The router's bound on one chain of redirects; a longer chain, or a loop, ends in the error page. */
@@ -167,7 +167,7 @@ function builtRoutes(): BuiltRoutes {
 // The other pages' loaders come once the first route is shown, ahead of the first tap; a failed
 // fetch is tried again by the page that needs it.
 afterFirstRoute()
-  .then(preloadPageTables)
+  .then(loadPageTables)
   .catch(() => undefined);
 
 /** Every route of the app, for matching locations. */

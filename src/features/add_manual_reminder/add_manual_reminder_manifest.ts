@@ -1,20 +1,22 @@
 import { featurePages } from "../../core/router/lazy_page";
-import type { FeatureManifest } from "../../core/router/feature_manifest";
+import { type AppRoute } from "../../core/router/route_model";
+import type { pages } from "./add_manual_reminder_pages";
 
-const page = featurePages(() => import("./add_manual_reminder_pages"));
+/*
+ * The feature's wiring, read only by the app's composition root: its top-level and shell routes
+ * (the app's route table places each; children stay with their parent).
+ */
 
-/** The feature's wiring: its routes by name (the app's route table places each). */
-export const addManualReminderManifest = {
-  routes: {
-    "manual-reminder": {
-      name: "manual-reminder",
-      path: "/manual-reminder",
-      page: page("get_manual_reminder_page"),
-    },
-    "add-manual-reminder": {
-      name: "add-manual-reminder",
-      path: "/add-manual-reminder",
-      page: page("add_manual_reminder_page"),
-    },
-  },
-} satisfies FeatureManifest;
+const page = featurePages<typeof pages>("add_manual_reminder");
+
+export const manualReminderRoute: AppRoute = {
+  name: "manual-reminder",
+  path: "/manual-reminder",
+  page: page("manual-reminder"),
+};
+
+export const addManualReminderRoute: AppRoute = {
+  name: "add-manual-reminder",
+  path: "/add-manual-reminder",
+  page: page("add-manual-reminder"),
+};

@@ -1,31 +1,33 @@
 import { featurePages } from "../../core/router/lazy_page";
 import { onboardingGuard } from "../../core/router/redirects";
-import type { FeatureManifest } from "../../core/router/feature_manifest";
-import { PageTransitionTypes } from "../../core/router/route_model";
+import { PageTransitionTypes, type AppRoute } from "../../core/router/route_model";
+import type { pages } from "./chat_pages";
+
+/*
+ * The feature's wiring, read only by the app's composition root: its top-level and shell routes
+ * (the app's route table places each; children stay with their parent).
+ */
 
 const { noTransition } = PageTransitionTypes;
 
-const page = featurePages(() => import("./chat_pages"));
+const page = featurePages<typeof pages>("chat");
 
-/** The feature's wiring: its routes by name (the app's route table places each). */
-export const chatManifest = {
-  routes: {
-    "chat-onboarding": {
-      name: "chat-onboarding",
-      path: "/chat-onboarding",
-      page: page("chat_view_page"),
-      transition: noTransition,
-      redirect: onboardingGuard,
-    },
-    "chat-main": {
-      name: "chat-main",
-      path: "/chat-main",
-      page: page("chat_view_page"),
-    },
-    chat: {
-      name: "chat",
-      path: "/chat",
-      page: page("chat_view_page"),
-    },
-  },
-} satisfies FeatureManifest;
+export const chatOnboardingRoute: AppRoute = {
+  name: "chat-onboarding",
+  path: "/chat-onboarding",
+  page: page("chat-onboarding"),
+  transition: noTransition,
+  redirect: onboardingGuard,
+};
+
+export const chatMainRoute: AppRoute = {
+  name: "chat-main",
+  path: "/chat-main",
+  page: page("chat-main"),
+};
+
+export const chatRoute: AppRoute = {
+  name: "chat",
+  path: "/chat",
+  page: page("chat"),
+};

@@ -1,8 +1,6 @@
-/**
- * The loaders of the feature's pages, by page module. The table loads on the feature's first page
- * (or once the first route is shown): with every page's chunk and the chunks each one needs, it is
- * no part of the first route.
- */
+/** The loaders of the feature's pages, by route name: no part of the first route (see the route table). */
 export const pages = {
-  chat_view_page: () => import("./view/page/chat_view_page").then((m) => m.ChatViewPage),
+  "chat-onboarding": () => import("./view/page/chat_view_page").then((m) => m.ChatViewPage),
+  "chat-main": () => import("./view/page/chat_view_page").then((m) => m.ChatViewPage),
+  chat: () => import("./view/page/chat_view_page").then((m) => m.ChatViewPage),
 };

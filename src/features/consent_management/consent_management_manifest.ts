@@ -1,29 +1,31 @@
 import { featurePages } from "../../core/router/lazy_page";
-import type { FeatureManifest } from "../../core/router/feature_manifest";
-import { PageTransitionTypes } from "../../core/router/route_model";
+import { PageTransitionTypes, type AppRoute } from "../../core/router/route_model";
+import type { pages } from "./consent_management_pages";
+
+/*
+ * The feature's wiring, read only by the app's composition root: its top-level and shell routes
+ * (the app's route table places each; children stay with their parent).
+ */
 
 const { auto } = PageTransitionTypes;
 
-const page = featurePages(() => import("./consent_management_pages"));
+const page = featurePages<typeof pages>("consent_management");
 
-/** The feature's wiring: its routes by name (the app's route table places each). */
-export const consentManagementManifest = {
-  routes: {
-    "user-consent-mfa": {
-      name: "user-consent-mfa",
-      path: "/user-consent-mfa",
-      page: page("consent_management_view"),
-    },
-    "user-consent": {
-      name: "user-consent",
-      path: "/user-consent",
-      page: page("consent_management_view"),
-    },
-    "setting-consent": {
-      name: "setting-consent",
-      path: "/setting-consent",
-      page: page("consent_management_view"),
-      transition: auto,
-    },
-  },
-} satisfies FeatureManifest;
+export const userConsentMfaRoute: AppRoute = {
+  name: "user-consent-mfa",
+  path: "/user-consent-mfa",
+  page: page("user-consent-mfa"),
+};
+
+export const userConsentRoute: AppRoute = {
+  name: "user-consent",
+  path: "/user-consent",
+  page: page("user-consent"),
+};
+
+export const settingConsentRoute: AppRoute = {
+  name: "setting-consent",
+  path: "/setting-consent",
+  page: page("setting-consent"),
+  transition: auto,
+};

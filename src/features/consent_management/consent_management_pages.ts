@@ -1,9 +1,7 @@
-/**
- * The loaders of the feature's pages, by page module. The table loads on the feature's first page
- * (or once the first route is shown): with every page's chunk and the chunks each one needs, it is
- * no part of the first route.
- */
+/** The loaders of the feature's pages, by route name: no part of the first route (see the route table). */
 export const pages = {
-  consent_management_view: () =>
+  "user-consent-mfa": () =>
     import("./view/page/consent_management_view").then((m) => m.ConsentManagementView),
+  "user-consent": () => import("./view/page/consent_management_view").then((m) => m.ConsentManagementView),
+  "setting-consent": () => import("./view/page/consent_management_view").then((m) => m.ConsentManagementView),
 };

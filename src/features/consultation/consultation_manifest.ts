@@ -1,186 +1,193 @@
 import { featurePages } from "../../core/router/lazy_page";
 import { bookingAnalyticsEvent } from "../../core/router/redirects";
-import type { FeatureManifest } from "../../core/router/feature_manifest";
+import { type AppRoute } from "../../core/router/route_model";
+import type { pages } from "./consultation_pages";
 
-const page = featurePages(() => import("./consultation_pages"));
+/*
+ * The feature's wiring, read only by the app's composition root: its top-level and shell routes
+ * (the app's route table places each; children stay with their parent).
+ */
 
-/** The feature's wiring: its routes by name (the app's route table places each). */
-export const consultationManifest = {
-  routes: {
-    "pharmacist-consultation": {
-      name: "pharmacist-consultation",
-      path: "/pharmacist-consultation",
-      page: page("pharmacist_consultation"),
-      redirect: bookingAnalyticsEvent,
+const page = featurePages<typeof pages>("consultation");
+
+export const pharmacistConsultationRoute: AppRoute = {
+  name: "pharmacist-consultation",
+  path: "/pharmacist-consultation",
+  page: page("pharmacist-consultation"),
+  redirect: bookingAnalyticsEvent,
+  children: [
+    {
+      name: "preassessment",
+      path: "preassessment",
+      page: page("preassessment"),
+      buildOptions: { checkForPreAssessment: true },
+    },
+    {
+      name: "health-programs",
+      path: "health-programs",
+      page: page("health-programs"),
       children: [
         {
-          name: "preassessment",
-          path: "preassessment",
-          page: page("pharmacist_consultation"),
-          buildOptions: { checkForPreAssessment: true },
+          name: "patient-info",
+          path: "patient-info",
+          page: page("patient-info"),
         },
         {
-          name: "health-programs",
-          path: "health-programs",
-          page: page("health_programs_page"),
-          children: [
-            {
-              name: "patient-info",
-              path: "patient-info",
-              page: page("patient_info_page"),
-            },
-            {
-              name: "patient-details",
-              path: "patient-details",
-              page: page("patient_details_page"),
-            },
-            {
-              name: "add-your-prescription-consultation",
-              path: "add-your-prescription-consultation",
-              page: page("add_your_prescription_consultation"),
-            },
-            {
-              name: "medcheck-goals",
-              path: "medcheck-goals",
-              page: page("medcheck_goals_page"),
-            },
-            {
-              name: "family-physician-info",
-              path: "family-physician-info",
-              page: page("family_physician_info_page"),
-            },
-            {
-              name: "medcheck-transfer-prescriptions",
-              path: "medcheck-transfer-prescriptions",
-              page: page("medcheck_transfer_prescription_page"),
-            },
-            {
-              name: "acknowledgement",
-              path: "acknowledgement",
-              page: page("consult_acknowledgement_page"),
-            },
-          ],
+          name: "patient-details",
+          path: "patient-details",
+          page: page("patient-details"),
         },
         {
-          name: "finish-pre-assessment",
-          path: "finish-pre-assessment",
-          page: page("final_acknowledgement_page"),
+          name: "add-your-prescription-consultation",
+          path: "add-your-prescription-consultation",
+          page: page("add-your-prescription-consultation"),
         },
         {
-          name: "pharmacist-consultation-detail",
-          path: "pharmacist-consultation-detail",
-          page: page("pharmacist_consultation_detail_page"),
-          children: [
-            {
-              name: "follow-ups",
-              path: "follow-ups",
-              page: page("follow_up_list_page"),
-            },
-            {
-              name: "consultation_journey",
-              path: "consultation_journey",
-              page: page("consultation_journey_list_page"),
-            },
-          ],
+          name: "medcheck-goals",
+          path: "medcheck-goals",
+          page: page("medcheck-goals"),
         },
         {
-          name: "pharmacist-consultation-documents",
-          path: "pharmacist-consultation-documents",
-          page: page("pharmacist_consultation_documents"),
+          name: "family-physician-info",
+          path: "family-physician-info",
+          page: page("family-physician-info"),
         },
         {
-          name: "asthma-copd-consultation-documents",
-          path: "asthma-copd-consultation-documents",
-          page: page("asthma_copd_consultation_documents_page"),
+          name: "medcheck-transfer-prescriptions",
+          path: "medcheck-transfer-prescriptions",
+          page: page("medcheck-transfer-prescriptions"),
         },
         {
-          name: "health-care-plan",
-          path: "health-care-plan",
-          page: page("health_care_plan"),
-        },
-        {
-          name: "consultation-journey",
-          path: "consultation-journey",
-          page: page("consultation_journey_page"),
-        },
-        {
-          name: "schedule-my-follow-up",
-          path: "schedule-my-follow-up",
-          page: page("schedule_follow_up_page"),
-        },
-        {
-          name: "consultation-follow-up",
-          path: "consultation-follow-up",
-          page: page("consultation_follow_up"),
-        },
-        {
-          name: "take-home-summary",
-          path: "take-home-summary",
-          page: page("take_home_summary_screen"),
-        },
-        {
-          name: "action-take-home-summary",
-          path: "action-take-home-summary",
-          page: page("action_take_home_summary"),
-        },
-        {
-          name: "my-action-plan-and-copd-yellow-zone",
-          path: "my-action-plan-and-copd-yellow-zone",
-          page: page("my_action_plan_and_copd_yellow_zone"),
-        },
-        {
-          name: "medications",
-          path: "medications",
-          page: page("manage_medications_page"),
-          children: [
-            {
-              name: "add-medication",
-              path: "add-medication",
-              page: page("add_medication_page"),
-            },
-            {
-              name: "medication-details",
-              path: "medication-details",
-              page: page("medication_details_page"),
-            },
-          ],
-        },
-        {
-          name: "pre-assessment-tour",
-          path: "pre-assessment-tour",
-          page: page("pre_assessment_page"),
+          name: "acknowledgement",
+          path: "acknowledgement",
+          page: page("acknowledgement"),
         },
       ],
     },
-    "all-care-plan": {
-      name: "all-care-plan",
-      path: "/all-care-plan",
-      page: page("all_care_plans_list"),
+    {
+      name: "finish-pre-assessment",
+      path: "finish-pre-assessment",
+      page: page("finish-pre-assessment"),
     },
-    "my-appointments": {
-      name: "my-appointments",
-      path: "/my-appointments",
-      page: page("my_appointments"),
+    {
+      name: "pharmacist-consultation-detail",
+      path: "pharmacist-consultation-detail",
+      page: page("pharmacist-consultation-detail"),
+      children: [
+        {
+          name: "follow-ups",
+          path: "follow-ups",
+          page: page("follow-ups"),
+        },
+        {
+          name: "consultation_journey",
+          path: "consultation_journey",
+          page: page("consultation_journey"),
+        },
+      ],
     },
-    "detail-appointments": {
-      name: "detail-appointments",
-      path: "/detail-appointments",
-      page: page("appointment_detail_view"),
+    {
+      name: "pharmacist-consultation-documents",
+      path: "pharmacist-consultation-documents",
+      page: page("pharmacist-consultation-documents"),
     },
-    "reschedule-appointments": {
-      name: "reschedule-appointments",
-      path: "/reschedule-appointments",
-      page: page("reschedule_appointment_view"),
+    {
+      name: "asthma-copd-consultation-documents",
+      path: "asthma-copd-consultation-documents",
+      page: page("asthma-copd-consultation-documents"),
     },
-    "new-appointment": {
-      name: "new-appointment",
-      path: "/new-appointment",
-      page: page("new_appointment_view"),
+    {
+      name: "health-care-plan",
+      path: "health-care-plan",
+      page: page("health-care-plan"),
     },
-    "schedule-medcheck-call": {
-      name: "schedule-medcheck-call",
-      path: "/schedule-medcheck-call",
-      page: page("schedule_medcheck_page"),
+    {
+      name: "consultation-journey",
+      path: "consultation-journey",
+      page: page("consultation-journey"),
     },
-  },
-} satisfies FeatureManifest;
+    {
+      name: "schedule-my-follow-up",
+      path: "schedule-my-follow-up",
+      page: page("schedule-my-follow-up"),
+    },
+    {
+      name: "consultation-follow-up",
+      path: "consultation-follow-up",
+      page: page("consultation-follow-up"),
+    },
+    {
+      name: "take-home-summary",
+      path: "take-home-summary",
+      page: page("take-home-summary"),
+    },
+    {
+      name: "action-take-home-summary",
+      path: "action-take-home-summary",
+      page: page("action-take-home-summary"),
+    },
+    {
+      name: "my-action-plan-and-copd-yellow-zone",
+      path: "my-action-plan-and-copd-yellow-zone",
+      page: page("my-action-plan-and-copd-yellow-zone"),
+    },
+    {
+      name: "medications",
+      path: "medications",
+      page: page("medications"),
+      children: [
+        {
+          name: "add-medication",
+          path: "add-medication",
+          page: page("add-medication"),
+        },
+        {
+          name: "medication-details",
+          path: "medication-details",
+          page: page("medication-details"),
+        },
+      ],
+    },
+    {
+      name: "pre-assessment-tour",
+      path: "pre-assessment-tour",
+      page: page("pre-assessment-tour"),
+    },
+  ],
+};
+
+export const allCarePlanRoute: AppRoute = {
+  name: "all-care-plan",
+  path: "/all-care-plan",
+  page: page("all-care-plan"),
+};
+
+export const myAppointmentsRoute: AppRoute = {
+  name: "my-appointments",
+  path: "/my-appointments",
+  page: page("my-appointments"),
+};
+
+export const detailAppointmentsRoute: AppRoute = {
+  name: "detail-appointments",
+  path: "/detail-appointments",
+  page: page("detail-appointments"),
+};
+
+export const rescheduleAppointmentsRoute: AppRoute = {
+  name: "reschedule-appointments",
+  path: "/reschedule-appointments",
+  page: page("reschedule-appointments"),
+};
+
+export const newAppointmentRoute: AppRoute = {
+  name: "new-appointment",
+  path: "/new-appointment",
+  page: page("new-appointment"),
+};
+
+export const scheduleMedcheckCallRoute: AppRoute = {
+  name: "schedule-medcheck-call",
+  path: "/schedule-medcheck-call",
+  page: page("schedule-medcheck-call"),
+};

@@ -1,15 +1,16 @@
 import { featurePages } from "../../core/router/lazy_page";
-import type { FeatureManifest } from "../../core/router/feature_manifest";
+import { type AppRoute } from "../../core/router/route_model";
+import type { pages } from "./documents_pages";
 
-const page = featurePages(() => import("./documents_pages"));
+/*
+ * The feature's wiring, read only by the app's composition root: its top-level and shell routes
+ * (the app's route table places each; children stay with their parent).
+ */
 
-/** The feature's wiring: its routes by name (the app's route table places each). */
-export const documentsManifest = {
-  routes: {
-    "documents-details-signature": {
-      name: "documents-details-signature",
-      path: "/documents-details-signature",
-      page: page("documents_signature_view"),
-    },
-  },
-} satisfies FeatureManifest;
+const page = featurePages<typeof pages>("documents");
+
+export const documentsDetailsSignatureRoute: AppRoute = {
+  name: "documents-details-signature",
+  path: "/documents-details-signature",
+  page: page("documents-details-signature"),
+};

@@ -1,14 +1,10 @@
-/**
- * The loaders of the feature's pages, by page module. The table loads on the feature's first page
- * (or once the first route is shown): with every page's chunk and the chunks each one needs, it is
- * no part of the first route.
- */
+/** The loaders of the feature's pages, by route name: no part of the first route (see the route table). */
 export const pages = {
-  my_orders_view: () => import("./view/page/my_orders_view").then((m) => m.MyOrdersView),
-  order_detail_view: () => import("./view/page/order_detail_view").then((m) => m.OrderDetailView),
-  receipt_web_view: () => import("./view/page/receipt_web_view").then((m) => m.ReceiptWebView),
-  order_shipping_address_view: () =>
+  order: () => import("./view/page/my_orders_view").then((m) => m.MyOrdersView),
+  "order-detail": () => import("./view/page/order_detail_view").then((m) => m.OrderDetailView),
+  "receipt-view": () => import("./view/page/receipt_web_view").then((m) => m.ReceiptWebView),
+  "order-shipping-address": () =>
     import("./view/page/order_shipping_address_view").then((m) => m.OrderShippingAddressView),
-  order_add_shipping_address_view: () =>
+  "order-add-shipping-address": () =>
     import("./view/page/order_add_shipping_address_view").then((m) => m.OrderAddShippingAddressView),
 };

@@ -1,13 +1,9 @@
 import { placeholder } from "../../core/router/placeholder_loader";
 
-/**
- * The loaders of the feature's pages, by page module. The table loads on the feature's first page
- * (or once the first route is shown): with every page's chunk and the chunks each one needs, it is
- * no part of the first route.
- */
+/** The loaders of the feature's pages, by route name: no part of the first route (see the route table). */
 export const pages = {
-  add_payment_method_view: placeholder("AddPaymentMethodView", "add-payment-method"),
-  promotion_view: placeholder("PromotionView", "promotion"),
-  payment_method_view: placeholder("PaymentMethodView", "payment-method"),
-  select_card_and_pay_view: placeholder("SelectCardAndPayView", "select-payment-pay"),
+  "add-payment-method": placeholder("AddPaymentMethodView", "add-payment-method"),
+  promotion: placeholder("PromotionView", "promotion"),
+  "payment-method": placeholder("PaymentMethodView", "payment-method"),
+  "select-payment-pay": placeholder("SelectCardAndPayView", "select-payment-pay"),
 };

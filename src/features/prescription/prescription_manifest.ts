@@ -1,106 +1,121 @@
 import { featurePages } from "../../core/router/lazy_page";
 import { onboardingGuard } from "../../core/router/redirects";
-import type { FeatureManifest } from "../../core/router/feature_manifest";
-import { PageTransitionTypes } from "../../core/router/route_model";
+import { PageTransitionTypes, type AppRoute } from "../../core/router/route_model";
+import type { pages } from "./prescription_pages";
+
+/*
+ * The feature's wiring, read only by the app's composition root: its top-level and shell routes
+ * (the app's route table places each; children stay with their parent).
+ */
 
 const { noTransition } = PageTransitionTypes;
 
-const page = featurePages(() => import("./prescription_pages"));
+const page = featurePages<typeof pages>("prescription");
 
-/** The feature's wiring: its routes by name (the app's route table places each). */
-export const prescriptionManifest = {
-  routes: {
-    "onboarding-transfer-prescription": {
-      name: "onboarding-transfer-prescription",
-      path: "/onboarding-transfer-prescription",
-      page: page("transfer_prescription_view"),
-      transition: noTransition,
-      redirect: onboardingGuard,
-    },
-    "onboarding-transfer-prescription-overview": {
-      name: "onboarding-transfer-prescription-overview",
-      path: "/onboarding-transfer-prescription-overview",
-      page: page("feature_overview_transfer"),
-      transition: noTransition,
-      redirect: onboardingGuard,
-    },
-    "onboarding-upload-prescription-overview": {
-      name: "onboarding-upload-prescription-overview",
-      path: "/onboarding-upload-prescription-overview",
-      page: page("feature_overview_upload"),
-      transition: noTransition,
-      redirect: onboardingGuard,
-    },
-    "upload-prescription-onboarding": {
-      name: "upload-prescription-onboarding",
-      path: "/upload-prescription-onboarding",
-      page: page("upload_prescription_view"),
-      transition: noTransition,
-      redirect: onboardingGuard,
-    },
-    "onboarding-transfer-address-list": {
-      name: "onboarding-transfer-address-list",
-      path: "/onboarding-transfer-address-list",
-      page: page("overview_address_list_view_transfer_prescription"),
-      transition: noTransition,
-      redirect: onboardingGuard,
-    },
-    "onboarding-transfer-add-address": {
-      name: "onboarding-transfer-add-address",
-      path: "/onboarding-transfer-add-address",
-      page: page("overview_add_shipping_transfer_address"),
-      transition: noTransition,
-      redirect: onboardingGuard,
-    },
-    prescriptions: {
-      name: "prescriptions",
-      path: "/prescriptions",
-      page: page("my_prescription_view"),
-    },
-    "prescription-details": {
-      name: "prescription-details",
-      path: "/prescription-details",
-      page: page("prescription_detail_view"),
-    },
-    "upload-prescription": {
-      name: "upload-prescription",
-      path: "/upload-prescription",
-      page: page("upload_prescription_view"),
-    },
-    "transfer-prescription": {
-      name: "transfer-prescription",
-      path: "/transfer-prescription",
-      page: page("transfer_prescription_view"),
-    },
-    "transfer-prescription-overview": {
-      name: "transfer-prescription-overview",
-      path: "/transfer-prescription-overview",
-      page: page("feature_overview_transfer"),
-    },
-    "upload-prescription-overview": {
-      name: "upload-prescription-overview",
-      path: "/upload-prescription-overview",
-      page: page("feature_overview_upload"),
-    },
-    "transfer-prescription-overview-address-list": {
-      name: "transfer-prescription-overview-address-list",
-      path: "/transfer-prescription-overview-address-list",
-      page: page("overview_address_list_view_transfer_prescription"),
-    },
-    "upload-prescription-overview-address-list": {
-      name: "upload-prescription-overview-address-list",
-      path: "/upload-prescription-overview-address-list",
-      page: page("overview_address_list_view_upload_prescription"),
-    },
-    "add-transfer-prescription-overview-address-list": {
-      name: "add-transfer-prescription-overview-address-list",
-      path: "/add-transfer-prescription-overview-address-list",
-      page: page("overview_add_shipping_transfer_address"),
-    },
-    "add-upload-prescription-overview-address-list": {
-      name: "add-upload-prescription-overview-address-list",
-      path: "/add-upload-prescription-overview-address-list",
-      page: page("overview_add_shipping_upload_address"),
-    },
-  },
-} satisfies FeatureManifest;
+export const onboardingTransferPrescriptionRoute: AppRoute = {
+  name: "onboarding-transfer-prescription",
+  path: "/onboarding-transfer-prescription",
+  page: page("onboarding-transfer-prescription"),
+  transition: noTransition,
+  redirect: onboardingGuard,
+};
+
+export const onboardingTransferPrescriptionOverviewRoute: AppRoute = {
+  name: "onboarding-transfer-prescription-overview",
+  path: "/onboarding-transfer-prescription-overview",
+  page: page("onboarding-transfer-prescription-overview"),
+  transition: noTransition,
+  redirect: onboardingGuard,
+};
+
+export const onboardingUploadPrescriptionOverviewRoute: AppRoute = {
+  name: "onboarding-upload-prescription-overview",
+  path: "/onboarding-upload-prescription-overview",
+  page: page("onboarding-upload-prescription-overview"),
+  transition: noTransition,
+  redirect: onboardingGuard,
+};
+
+export const uploadPrescriptionOnboardingRoute: AppRoute = {
+  name: "upload-prescription-onboarding",
+  path: "/upload-prescription-onboarding",
+  page: page("upload-prescription-onboarding"),
+  transition: noTransition,
+  redirect: onboardingGuard,
+};
+
+export const onboardingTransferAddressListRoute: AppRoute = {
+  name: "onboarding-transfer-address-list",
+  path: "/onboarding-transfer-address-list",
+  page: page("onboarding-transfer-address-list"),
+  transition: noTransition,
+  redirect: onboardingGuard,
+};
+
+export const onboardingTransferAddAddressRoute: AppRoute = {
+  name: "onboarding-transfer-add-address",
+  path: "/onboarding-transfer-add-address",
+  page: page("onboarding-transfer-add-address"),
+  transition: noTransition,
+  redirect: onboardingGuard,
+};
+
+export const prescriptionsRoute: AppRoute = {
+  name: "prescriptions",
+  path: "/prescriptions",
+  page: page("prescriptions"),
+};
+
+export const prescriptionDetailsRoute: AppRoute = {
+  name: "prescription-details",
+  path: "/prescription-details",
+  page: page("prescription-details"),
+};
+
+export const uploadPrescriptionRoute: AppRoute = {
+  name: "upload-prescription",
+  path: "/upload-prescription",
+  page: page("upload-prescription"),
+};
+
+export const transferPrescriptionRoute: AppRoute = {
+  name: "transfer-prescription",
+  path: "/transfer-prescription",
+  page: page("transfer-prescription"),
+};
+
+export const transferPrescriptionOverviewRoute: AppRoute = {
+  name: "transfer-prescription-overview",
+  path: "/transfer-prescription-overview",
+  page: page("transfer-prescription-overview"),
+};
+
+export const uploadPrescriptionOverviewRoute: AppRoute = {
+  name: "upload-prescription-overview",
+  path: "/upload-prescription-overview",
+  page: page("upload-prescription-overview"),
+};
+
+export const transferPrescriptionOverviewAddressListRoute: AppRoute = {
+  name: "transfer-prescription-overview-address-list",
+  path: "/transfer-prescription-overview-address-list",
+  page: page("transfer-prescription-overview-address-list"),
+};
+
+export const uploadPrescriptionOverviewAddressListRoute: AppRoute = {
+  name: "upload-prescription-overview-address-list",
+  path: "/upload-prescription-overview-address-list",
+  page: page("upload-prescription-overview-address-list"),
+};
+
+export const addTransferPrescriptionOverviewAddressListRoute: AppRoute = {
+  name: "add-transfer-prescription-overview-address-list",
+  path: "/add-transfer-prescription-overview-address-list",
+  page: page("add-transfer-prescription-overview-address-list"),
+};
+
+export const addUploadPrescriptionOverviewAddressListRoute: AppRoute = {
+  name: "add-upload-prescription-overview-address-list",
+  path: "/add-upload-prescription-overview-address-list",
+  page: page("add-upload-prescription-overview-address-list"),
+};

@@ -1,33 +1,45 @@
-/**
- * The loaders of the feature's pages, by page module. The table loads on the feature's first page
- * (or once the first route is shown): with every page's chunk and the chunks each one needs, it is
- * no part of the first route.
- */
+/** The loaders of the feature's pages, by route name: no part of the first route (see the route table). */
 export const pages = {
-  transfer_prescription_view: () =>
+  "onboarding-transfer-prescription": () =>
     import("./view/page/transfer_prescription_view").then((m) => m.TransferPrescriptionView),
-  feature_overview_transfer: () =>
+  "onboarding-transfer-prescription-overview": () =>
     import("./view/page/feature_overview_transfer").then((m) => m.FeatureOverviewTransfer),
-  feature_overview_upload: () =>
+  "onboarding-upload-prescription-overview": () =>
     import("./view/page/feature_overview_upload").then((m) => m.FeatureOverviewUpload),
-  upload_prescription_view: () =>
+  "upload-prescription-onboarding": () =>
     import("./view/page/upload_prescription_view").then((m) => m.UploadPrescriptionView),
-  overview_address_list_view_transfer_prescription: () =>
+  "onboarding-transfer-address-list": () =>
     import("./view/page/overview_address_list_view_transfer_prescription").then(
       (m) => m.OverviewAddressListViewTransferPrescription,
     ),
-  overview_add_shipping_transfer_address: () =>
+  "onboarding-transfer-add-address": () =>
     import("./view/page/overview_add_shipping_transfer_address").then(
       (m) => m.OverviewAddShippingTransferAddress,
     ),
-  my_prescription_view: () => import("./view/page/my_prescription_view").then((m) => m.MyPrescriptionView),
-  prescription_detail_view: () =>
+  prescriptions: () => import("./view/page/my_prescription_view").then((m) => m.MyPrescriptionView),
+  "prescription-details": () =>
     import("./view/page/prescription_detail_view").then((m) => m.PrescriptionDetailView),
-  overview_address_list_view_upload_prescription: () =>
+  "upload-prescription": () =>
+    import("./view/page/upload_prescription_view").then((m) => m.UploadPrescriptionView),
+  "transfer-prescription": () =>
+    import("./view/page/transfer_prescription_view").then((m) => m.TransferPrescriptionView),
+  "transfer-prescription-overview": () =>
+    import("./view/page/feature_overview_transfer").then((m) => m.FeatureOverviewTransfer),
+  "upload-prescription-overview": () =>
+    import("./view/page/feature_overview_upload").then((m) => m.FeatureOverviewUpload),
+  "transfer-prescription-overview-address-list": () =>
+    import("./view/page/overview_address_list_view_transfer_prescription").then(
+      (m) => m.OverviewAddressListViewTransferPrescription,
+    ),
+  "upload-prescription-overview-address-list": () =>
     import("./view/page/overview_address_list_view_upload_prescription").then(
       (m) => m.OverviewAddressListViewUploadPrescription,
     ),
-  overview_add_shipping_upload_address: () =>
+  "add-transfer-prescription-overview-address-list": () =>
+    import("./view/page/overview_add_shipping_transfer_address").then(
+      (m) => m.OverviewAddShippingTransferAddress,
+    ),
+  "add-upload-prescription-overview-address-list": () =>
     import("./view/page/overview_add_shipping_upload_address").then(
       (m) => m.OverviewAddShippingUploadAddress,
     ),

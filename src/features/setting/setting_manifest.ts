@@ -1,231 +1,261 @@
 import { featurePages } from "../../core/router/lazy_page";
 import { onboardingGuard } from "../../core/router/redirects";
-import type { FeatureManifest } from "../../core/router/feature_manifest";
-import { PageTransitionTypes } from "../../core/router/route_model";
+import { PageTransitionTypes, type AppRoute } from "../../core/router/route_model";
+import type { pages } from "./setting_pages";
+
+/*
+ * The feature's wiring, read only by the app's composition root: its top-level and shell routes
+ * (the app's route table places each; children stay with their parent).
+ */
 
 const { auto, noTransition } = PageTransitionTypes;
 
-const page = featurePages(() => import("./setting_pages"));
+const page = featurePages<typeof pages>("setting");
 
-/** The feature's wiring: its routes by name (the app's route table places each). */
-export const settingManifest = {
-  routes: {
-    "sign-up-insurance": {
-      name: "sign-up-insurance",
-      path: "/sign-up-insurance",
-      page: page("sign_up_add_insurance"),
+export const signUpInsuranceRoute: AppRoute = {
+  name: "sign-up-insurance",
+  path: "/sign-up-insurance",
+  page: page("sign-up-insurance"),
+  redirect: onboardingGuard,
+  children: [
+    {
+      name: "signup-add-insurance",
+      path: "add-insurance",
+      page: page("signup-add-insurance"),
       redirect: onboardingGuard,
-      children: [
-        {
-          name: "signup-add-insurance",
-          path: "add-insurance",
-          page: page("add_insurance_view"),
-          redirect: onboardingGuard,
-        },
-        {
-          name: "signup-insurance-details",
-          path: "insurance-details",
-          page: page("edit_insurance_details_view"),
-          transition: noTransition,
-          redirect: onboardingGuard,
-        },
-      ],
     },
-    "add-allergies-and-conditions": {
-      name: "add-allergies-and-conditions",
-      path: "/add-allergies-and-conditions",
-      page: page("sign_up_add_allergies_and_conditions"),
+    {
+      name: "signup-insurance-details",
+      path: "insurance-details",
+      page: page("signup-insurance-details"),
       transition: noTransition,
       redirect: onboardingGuard,
     },
-    "health-profile-condition": {
-      name: "health-profile-condition",
-      path: "/health-profile-condition",
-      page: page("select_condition_view"),
-      transition: noTransition,
+  ],
+};
+
+export const addAllergiesAndConditionsRoute: AppRoute = {
+  name: "add-allergies-and-conditions",
+  path: "/add-allergies-and-conditions",
+  page: page("add-allergies-and-conditions"),
+  transition: noTransition,
+  redirect: onboardingGuard,
+};
+
+export const healthProfileConditionRoute: AppRoute = {
+  name: "health-profile-condition",
+  path: "/health-profile-condition",
+  page: page("health-profile-condition"),
+  transition: noTransition,
+};
+
+export const healthProfileAllergyRoute: AppRoute = {
+  name: "health-profile-allergy",
+  path: "/health-profile-allergy",
+  page: page("health-profile-allergy"),
+  transition: noTransition,
+};
+
+export const onboardingInsuranceRoute: AppRoute = {
+  name: "onboarding-insurance",
+  path: "/onboarding-insurance",
+  page: page("onboarding-insurance"),
+  transition: noTransition,
+  redirect: onboardingGuard,
+};
+
+export const onboardingAddInsuranceRoute: AppRoute = {
+  name: "onboarding-add-insurance",
+  path: "/onboarding-add-insurance",
+  page: page("onboarding-add-insurance"),
+  transition: noTransition,
+  redirect: onboardingGuard,
+};
+
+export const onboardingHealthProfileRoute: AppRoute = {
+  name: "onboarding-health-profile",
+  path: "/onboarding-health-profile",
+  page: page("onboarding-health-profile"),
+  transition: noTransition,
+  redirect: onboardingGuard,
+};
+
+export const onboardingHealthProfileAllergyRoute: AppRoute = {
+  name: "onboarding-health-profile-allergy",
+  path: "/onboarding-health-profile-allergy",
+  page: page("onboarding-health-profile-allergy"),
+  transition: noTransition,
+  redirect: onboardingGuard,
+};
+
+export const onboardingHealthProfileConditionRoute: AppRoute = {
+  name: "onboarding-health-profile-condition",
+  path: "/onboarding-health-profile-condition",
+  page: page("onboarding-health-profile-condition"),
+  transition: noTransition,
+  redirect: onboardingGuard,
+};
+
+export const settingsRoute: AppRoute = {
+  name: "settings",
+  path: "/settings",
+  page: page("settings"),
+  children: [
+    {
+      name: "account-settings",
+      path: "account-settings",
+      page: page("account-settings"),
     },
-    "health-profile-allergy": {
-      name: "health-profile-allergy",
-      path: "/health-profile-allergy",
-      page: page("select_allergy_view"),
-      transition: noTransition,
+    {
+      name: "profile-settings",
+      path: "profile-settings",
+      page: page("profile-settings"),
     },
-    "onboarding-insurance": {
-      name: "onboarding-insurance",
-      path: "/onboarding-insurance",
-      page: page("insurance_view"),
-      transition: noTransition,
-      redirect: onboardingGuard,
+  ],
+};
+
+export const manageProfileRoute: AppRoute = {
+  name: "manage-profile",
+  path: "/manage-profile",
+  page: page("manage-profile"),
+};
+
+export const accountRoute: AppRoute = {
+  name: "account",
+  path: "/account",
+  page: page("account"),
+};
+
+export const onlineAccountTourRoute: AppRoute = {
+  name: "online-account-tour",
+  path: "/online-account-tour",
+  page: page("online-account-tour"),
+};
+
+export const faqRoute: AppRoute = {
+  name: "faq",
+  path: "/faq",
+  page: page("faq"),
+};
+
+export const shippingAddressRoute: AppRoute = {
+  name: "shipping-address",
+  path: "/shipping-address",
+  page: page("shipping-address"),
+};
+
+export const personalInformationRoute: AppRoute = {
+  name: "personal-information",
+  path: "/personal-information",
+  page: page("personal-information"),
+};
+
+export const newShippingAddressRoute: AppRoute = {
+  name: "new-shipping-address",
+  path: "/new-shipping-address",
+  page: page("new-shipping-address"),
+};
+
+export const addProfileRoute: AppRoute = {
+  name: "add-profile",
+  path: "/add-profile",
+  page: page("add-profile"),
+};
+
+export const shareProfileRoute: AppRoute = {
+  name: "share-profile",
+  path: "/share-profile",
+  page: page("share-profile"),
+};
+
+export const receiveNotificationsRoute: AppRoute = {
+  name: "receive-notifications",
+  path: "/receive-notifications",
+  page: page("receive-notifications"),
+};
+
+export const settingNotificationsRoute: AppRoute = {
+  name: "setting-notifications",
+  path: "/setting-notifications",
+  page: page("setting-notifications"),
+};
+
+export const aboutAppRoute: AppRoute = {
+  name: "about-app",
+  path: "/about-app",
+  page: page("about-app"),
+};
+
+export const manageSnoozeRoute: AppRoute = {
+  name: "manage-snooze",
+  path: "/manage-snooze",
+  page: page("manage-snooze"),
+};
+
+export const insuranceDetailsRoute: AppRoute = {
+  name: "insurance-details",
+  path: "/insurance-details",
+  page: page("insurance-details"),
+};
+
+export const healthProfileRoute: AppRoute = {
+  name: "health-profile",
+  path: "/health-profile",
+  page: page("health-profile"),
+  children: [
+    {
+      name: "health-profile-health-profile-allergy",
+      path: "health-profile-allergy",
+      page: page("health-profile-health-profile-allergy"),
     },
-    "onboarding-add-insurance": {
-      name: "onboarding-add-insurance",
-      path: "/onboarding-add-insurance",
-      page: page("add_insurance_view"),
-      transition: noTransition,
-      redirect: onboardingGuard,
+    {
+      name: "health-profile-health-profile-condition",
+      path: "health-profile-condition",
+      page: page("health-profile-health-profile-condition"),
     },
-    "onboarding-health-profile": {
-      name: "onboarding-health-profile",
-      path: "/onboarding-health-profile",
-      page: page("health_profile"),
-      transition: noTransition,
-      redirect: onboardingGuard,
+  ],
+};
+
+export const insuranceRoute: AppRoute = {
+  name: "insurance",
+  path: "/insurance",
+  page: page("insurance"),
+  children: [
+    {
+      name: "add-insurance",
+      path: "add-insurance",
+      page: page("add-insurance"),
     },
-    "onboarding-health-profile-allergy": {
-      name: "onboarding-health-profile-allergy",
-      path: "/onboarding-health-profile-allergy",
-      page: page("select_allergy_view"),
-      transition: noTransition,
-      redirect: onboardingGuard,
-    },
-    "onboarding-health-profile-condition": {
-      name: "onboarding-health-profile-condition",
-      path: "/onboarding-health-profile-condition",
-      page: page("select_condition_view"),
-      transition: noTransition,
-      redirect: onboardingGuard,
-    },
-    settings: {
-      name: "settings",
-      path: "/settings",
-      page: page("user_settings_view"),
-      children: [
-        {
-          name: "account-settings",
-          path: "account-settings",
-          page: page("account_setting_security_view"),
-        },
-        {
-          name: "profile-settings",
-          path: "profile-settings",
-          page: page("profile_setting_view"),
-        },
-      ],
-    },
-    "manage-profile": {
-      name: "manage-profile",
-      path: "/manage-profile",
-      page: page("manage_profile_view"),
-    },
-    account: {
-      name: "account",
-      path: "/account",
-      page: page("account_view"),
-    },
-    "online-account-tour": {
-      name: "online-account-tour",
-      path: "/online-account-tour",
-      page: page("online_account_tour_view"),
-    },
-    faq: {
-      name: "faq",
-      path: "/faq",
-      page: page("faq_view"),
-    },
-    "shipping-address": {
-      name: "shipping-address",
-      path: "/shipping-address",
-      page: page("shipping_address_personal_information_v_iew"),
-    },
-    "personal-information": {
-      name: "personal-information",
-      path: "/personal-information",
-      page: page("profile_personal_information_view"),
-    },
-    "new-shipping-address": {
-      name: "new-shipping-address",
-      path: "/new-shipping-address",
-      page: page("add_shipping_address"),
-    },
-    "add-profile": {
-      name: "add-profile",
-      path: "/add-profile",
-      page: page("add_profile_view"),
-    },
-    "share-profile": {
-      name: "share-profile",
-      path: "/share-profile",
-      page: page("share_my_profile_view"),
-    },
-    "receive-notifications": {
-      name: "receive-notifications",
-      path: "/receive-notifications",
-      page: page("received_notifications_view"),
-    },
-    "setting-notifications": {
-      name: "setting-notifications",
-      path: "/setting-notifications",
-      page: page("setting_notifications_view"),
-    },
-    "about-app": {
-      name: "about-app",
-      path: "/about-app",
-      page: page("about_app"),
-    },
-    "manage-snooze": {
-      name: "manage-snooze",
-      path: "/manage-snooze",
-      page: page("manage_snooze"),
-    },
-    "insurance-details": {
-      name: "insurance-details",
-      path: "/insurance-details",
-      page: page("edit_insurance_details_view"),
-    },
-    "health-profile": {
-      name: "health-profile",
-      path: "/health-profile",
-      page: page("health_profile"),
-      children: [
-        {
-          name: "health-profile-health-profile-allergy",
-          path: "health-profile-allergy",
-          page: page("select_allergy_view"),
-        },
-        {
-          name: "health-profile-health-profile-condition",
-          path: "health-profile-condition",
-          page: page("select_condition_view"),
-        },
-      ],
-    },
-    insurance: {
-      name: "insurance",
-      path: "/insurance",
-      page: page("insurance_view"),
-      children: [
-        {
-          name: "add-insurance",
-          path: "add-insurance",
-          page: page("add_insurance_view"),
-        },
-      ],
-    },
-    "change-password": {
-      name: "change-password",
-      path: "/change-password",
-      page: page("change_password_view"),
-    },
-    "legal-page": {
-      name: "legal-page",
-      path: "/legal-page",
-      page: page("legal_view"),
-    },
-    "email-communication": {
-      name: "email-communication",
-      path: "/email-communication",
-      page: page("email_communication_view"),
-    },
-    "email-otp-verify": {
-      name: "email-otp-verify",
-      path: "/email-otp-verify",
-      page: page("email_otp_verification_view"),
-    },
-    "shipping-address-list": {
-      name: "shipping-address-list",
-      path: "/shipping-address-list",
-      page: page("view_all_shipping_address"),
-      transition: auto,
-    },
-  },
-} satisfies FeatureManifest;
+  ],
+};
+
+export const changePasswordRoute: AppRoute = {
+  name: "change-password",
+  path: "/change-password",
+  page: page("change-password"),
+};
+
+export const legalPageRoute: AppRoute = {
+  name: "legal-page",
+  path: "/legal-page",
+  page: page("legal-page"),
+};
+
+export const emailCommunicationRoute: AppRoute = {
+  name: "email-communication",
+  path: "/email-communication",
+  page: page("email-communication"),
+};
+
+export const emailOtpVerifyRoute: AppRoute = {
+  name: "email-otp-verify",
+  path: "/email-otp-verify",
+  page: page("email-otp-verify"),
+};
+
+export const shippingAddressListRoute: AppRoute = {
+  name: "shipping-address-list",
+  path: "/shipping-address-list",
+  page: page("shipping-address-list"),
+  transition: auto,
+};

@@ -1,12 +1,12 @@
-import type { FeatureManifest } from "../../core/router/feature_manifest";
+import { type AppRoute } from "../../core/router/route_model";
 
-/** The feature's wiring: its routes by name (the app's route table places each). */
-export const splashManifest = {
-  routes: {
-    splash: {
-      name: "splash",
-      path: "/splash",
-      page: () => import("./view/page/splash_view").then((m) => m.SplashView),
-    },
-  },
-} satisfies FeatureManifest;
+/*
+ * The feature's wiring, read only by the app's composition root: its top-level and shell routes
+ * (the app's route table places each; children stay with their parent).
+ */
+
+export const splashRoute: AppRoute = {
+  name: "splash",
+  path: "/splash",
+  page: () => import("./view/page/splash_view").then((m) => m.SplashView),
+};

@@ -1,32 +1,35 @@
 import { featurePages } from "../../core/router/lazy_page";
-import type { FeatureManifest } from "../../core/router/feature_manifest";
+import { type AppRoute } from "../../core/router/route_model";
+import type { pages } from "./tasks_pages";
 
-const page = featurePages(() => import("./tasks_pages"));
+/*
+ * The feature's wiring, read only by the app's composition root: its top-level and shell routes
+ * (the app's route table places each; children stay with their parent).
+ */
 
-/** The feature's wiring: its routes by name (the app's route table places each). */
-export const tasksManifest = {
-  routes: {
-    tasks: {
-      name: "tasks",
-      path: "/tasks",
-      page: page("my_tasks_view"),
-      children: [
-        {
-          name: "add-task",
-          path: "add-task",
-          page: page("add_tasks_view"),
-        },
-      ],
+const page = featurePages<typeof pages>("tasks");
+
+export const tasksRoute: AppRoute = {
+  name: "tasks",
+  path: "/tasks",
+  page: page("tasks"),
+  children: [
+    {
+      name: "add-task",
+      path: "add-task",
+      page: page("add-task"),
     },
-    "tasks-details": {
-      name: "tasks-details",
-      path: "/tasks-details",
-      page: page("tasks_detail_view"),
-    },
-    "edit-task": {
-      name: "edit-task",
-      path: "/edit-task",
-      page: page("edit_task_view"),
-    },
-  },
-} satisfies FeatureManifest;
+  ],
+};
+
+export const tasksDetailsRoute: AppRoute = {
+  name: "tasks-details",
+  path: "/tasks-details",
+  page: page("tasks-details"),
+};
+
+export const editTaskRoute: AppRoute = {
+  name: "edit-task",
+  path: "/edit-task",
+  page: page("edit-task"),
+};

@@ -6,8 +6,3 @@ export const PrescriptionControllerToken = new Token<PrescriptionController>("Pr
 
 /** What the sharing pages read and call. */
 export type PrescriptionTransfer = PrescriptionController;
-
-/** The transfer state holder's code, for a page of another feature that shares it. */
-export function loadPrescriptionTransfer(): Promise<void> {
-  return import("./prescription_controller").then(() => undefined);
-}
