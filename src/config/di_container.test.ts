@@ -65,7 +65,7 @@ describe("registrations", () => {
     // Some holders' classes come with their page's code: every page is loaded first, as a person
     // reaching it would load it.
     for (const route of everyRoute([...appRouteTable.topLevel, ...appRouteTable.shell.routes]))
-      await route.page?.();
+      await route.page?.(route);
     await import("../features/order/order_dependencies");
     await import("../features/payment/payment_dependencies");
     await import("../features/setting/settings_dependencies");

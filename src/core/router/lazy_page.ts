@@ -1,5 +1,5 @@
 import { loadSnackBarHost } from "../../utils/snackbar/snack_bar_host";
-import type { RoutePage } from "./route_model";
+import type { AppRoute, RoutePage } from "./route_model";
 import { routeTable, type PageTables } from "./route_table";
 
 let tables: Promise<PageTables> | undefined;
@@ -15,19 +15,17 @@ export function loadPageTables(): Promise<PageTables> {
 }
 
 /**
- * A feature's pages past the first route, by page module: the tables of page loaders come first
- * (they are no part of the first route), then each page's own code. The snack bars come with it,
- * so that a page can always tell what went wrong, even once the connection is gone.
+ * The page loader of a feature's routes past the first route: it finds the route's page by the
+ * route's name in the feature's table (the tables are no part of the first route), then loads it.
+ * The snack bars come with it, so that a page can always tell what went wrong, even once the
+ * connection is gone.
  */
-// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- the table's type names the pages a route may name
-export function featurePages<T extends PageTables[string]>(
-  feature: string,
-): (name: keyof T & string) => () => Promise<RoutePage> {
-  return (name) => async () => {
+export function featurePages(feature: string): (route: AppRoute) => Promise<RoutePage> {
+  return async (route) => {
     const [page] = await Promise.all([
       loadPageTables().then((all) => {
-        const load = all[feature]?.[name];
-        if (!load) throw new Error(`No page "${name}" in the pages of "${feature}".`);
+        const load = route.name === undefined ? undefined : all[feature]?.[route.name];
+        if (!load) throw new Error(`No page for the route "${route.name ?? route.path}" in "${feature}".`);
         return load();
       }),
       loadSnackBarHost(),

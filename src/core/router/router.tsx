@@ -68,7 +68,7 @@ function toRouteObject(route: AppRoute, navigator: NavigatorName): RouteObject {
     ? async () => {
         let page: RoutePage;
         try {
-          page = await load();
+          page = await load(route);
         } catch (error) {
           // A page whose code could not be fetched fails in its own place, as a broken page does.
           return {
@@ -239,7 +239,7 @@ export function preloadRoute(name: string): void {
   const route = inShell ?? findRoute([...table.topLevel, ...table.afterShell], name);
   const loads: Promise<unknown>[] = [];
   if (inShell) loads.push(table.shell.frame());
-  if (route?.page) loads.push(route.page());
+  if (route?.page) loads.push(route.page(route));
   for (const load of loads) load.catch(() => undefined);
 }
 

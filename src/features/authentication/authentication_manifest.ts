@@ -1,7 +1,6 @@
 import { featurePages } from "../../core/router/lazy_page";
 import { onboardingEntryGuard, rewriteTo, signUpAddressGuard } from "../../core/router/redirects";
 import { PageTransitionTypes, type AppRoute } from "../../core/router/route_model";
-import type { pages } from "./authentication_pages";
 
 /*
  * The feature's wiring, read only by the app's composition root: its top-level and shell routes
@@ -10,7 +9,7 @@ import type { pages } from "./authentication_pages";
 
 const { noTransition } = PageTransitionTypes;
 
-const page = featurePages<typeof pages>("authentication");
+const page = featurePages("authentication");
 
 export const authLandingRoute: AppRoute = {
   name: "auth-landing",
@@ -22,18 +21,18 @@ export const authLandingRoute: AppRoute = {
 export const signupRoute: AppRoute = {
   name: "signup",
   path: "/signup",
-  page: page("signup"),
+  page,
   transition: noTransition,
   children: [
     {
       name: "email-signup",
       path: "email",
-      page: page("email-signup"),
+      page,
     },
     {
       name: "register-form",
       path: "register-form",
-      page: page("register-form"),
+      page,
     },
   ],
 };
@@ -41,7 +40,7 @@ export const signupRoute: AppRoute = {
 export const phoneNumberRoute: AppRoute = {
   name: "phone-number",
   path: "/phone-number",
-  page: page("phone-number"),
+  page,
 };
 
 export const authLoginRedirect: AppRoute = { path: "/auth/login", redirect: rewriteTo("/login") };
@@ -49,18 +48,18 @@ export const authLoginRedirect: AppRoute = { path: "/auth/login", redirect: rewr
 export const loginRoute: AppRoute = {
   name: "login",
   path: "/login",
-  page: page("login"),
+  page,
   transition: noTransition,
   children: [
     {
       name: "email-login",
       path: "email",
-      page: page("email-login"),
+      page,
     },
     {
       name: "password",
       path: "password",
-      page: page("password"),
+      page,
     },
   ],
 };
@@ -68,44 +67,44 @@ export const loginRoute: AppRoute = {
 export const verifyMfaOtpRoute: AppRoute = {
   name: "verify-mfa-otp",
   path: "/verify-mfa-otp",
-  page: page("verify-mfa-otp"),
+  page,
 };
 
 export const verifyMfaRecoveryCodeRoute: AppRoute = {
   name: "verify-mfa-recovery-code",
   path: "/verify-mfa-recovery-code",
-  page: page("verify-mfa-recovery-code"),
+  page,
 };
 
 export const forgotPasswordRoute: AppRoute = {
   name: "forgot-password",
   path: "/forgot-password",
-  page: page("forgot-password"),
+  page,
 };
 
 export const resetPasswordRoute: AppRoute = {
   name: "reset-password",
   path: "/reset-password",
-  page: page("reset-password"),
+  page,
 };
 
 export const verifyCodeRoute: AppRoute = {
   name: "verify-code",
   path: "/verify-code",
-  page: page("verify-code"),
+  page,
 };
 
 export const signUpShippingAddressRoute: AppRoute = {
   name: "sign-up-shipping-address",
   path: "/sign-up-shipping-address",
-  page: page("sign-up-shipping-address"),
+  page,
   redirect: signUpAddressGuard,
 };
 
 export const managingHealthEasierRoute: AppRoute = {
   name: "managing-health-easier",
   path: "/managing-health-easier",
-  page: page("managing-health-easier"),
+  page,
   transition: noTransition,
   redirect: onboardingEntryGuard,
 };
@@ -113,35 +112,35 @@ export const managingHealthEasierRoute: AppRoute = {
 export const mfaSuccessRoute: AppRoute = {
   name: "mfa-success",
   path: "/mfa-success",
-  page: page("mfa-success"),
+  page,
 };
 
 export const mfaVerifyPhoneRoute: AppRoute = {
   name: "mfa-verify-phone",
   path: "/mfa-verify-phone",
-  page: page("mfa-verify-phone"),
+  page,
 };
 
 export const mfaEnterPhoneRoute: AppRoute = {
   name: "mfa-enter-phone",
   path: "/mfa-enter-phone",
-  page: page("mfa-enter-phone"),
+  page,
 };
 
 export const mfaPolicyRoute: AppRoute = {
   name: "mfa-policy",
   path: "/mfa-policy",
-  page: page("mfa-policy"),
+  page,
 };
 
 export const mfaPasswordRoute: AppRoute = {
   name: "mfa-password",
   path: "/mfa-password",
-  page: page("mfa-password"),
+  page,
 };
 
 export const selectProfileRoute: AppRoute = {
   name: "select-profile",
   path: "/select-profile",
-  page: page("select-profile"),
+  page,
 };

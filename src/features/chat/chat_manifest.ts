@@ -1,7 +1,6 @@
 import { featurePages } from "../../core/router/lazy_page";
 import { onboardingGuard } from "../../core/router/redirects";
 import { PageTransitionTypes, type AppRoute } from "../../core/router/route_model";
-import type { pages } from "./chat_pages";
 
 /*
  * The feature's wiring, read only by the app's composition root: its top-level and shell routes
@@ -10,12 +9,12 @@ import type { pages } from "./chat_pages";
 
 const { noTransition } = PageTransitionTypes;
 
-const page = featurePages<typeof pages>("chat");
+const page = featurePages("chat");
 
 export const chatOnboardingRoute: AppRoute = {
   name: "chat-onboarding",
   path: "/chat-onboarding",
-  page: page("chat-onboarding"),
+  page,
   transition: noTransition,
   redirect: onboardingGuard,
 };
@@ -23,11 +22,11 @@ export const chatOnboardingRoute: AppRoute = {
 export const chatMainRoute: AppRoute = {
   name: "chat-main",
   path: "/chat-main",
-  page: page("chat-main"),
+  page,
 };
 
 export const chatRoute: AppRoute = {
   name: "chat",
   path: "/chat",
-  page: page("chat"),
+  page,
 };

@@ -1,6 +1,5 @@
 import { featurePages } from "../../core/router/lazy_page";
 import { PageTransitionTypes, type AppRoute } from "../../core/router/route_model";
-import type { pages } from "./consent_management_pages";
 
 /*
  * The feature's wiring, read only by the app's composition root: its top-level and shell routes
@@ -9,23 +8,23 @@ import type { pages } from "./consent_management_pages";
 
 const { auto } = PageTransitionTypes;
 
-const page = featurePages<typeof pages>("consent_management");
+const page = featurePages("consent_management");
 
 export const userConsentMfaRoute: AppRoute = {
   name: "user-consent-mfa",
   path: "/user-consent-mfa",
-  page: page("user-consent-mfa"),
+  page,
 };
 
 export const userConsentRoute: AppRoute = {
   name: "user-consent",
   path: "/user-consent",
-  page: page("user-consent"),
+  page,
 };
 
 export const settingConsentRoute: AppRoute = {
   name: "setting-consent",
   path: "/setting-consent",
-  page: page("setting-consent"),
+  page,
   transition: auto,
 };

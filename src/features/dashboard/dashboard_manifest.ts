@@ -6,7 +6,6 @@ import {
   rewriteTo,
 } from "../../core/router/redirects";
 import { PageTransitionTypes, type AppRoute } from "../../core/router/route_model";
-import type { pages } from "./dashboard_pages";
 
 /*
  * The feature's wiring, read only by the app's composition root: its top-level and shell routes
@@ -15,12 +14,12 @@ import type { pages } from "./dashboard_pages";
 
 const { auto, noTransition } = PageTransitionTypes;
 
-const page = featurePages<typeof pages>("dashboard");
+const page = featurePages("dashboard");
 
 export const contactUsOnboardingRoute: AppRoute = {
   name: "contact-us-onboarding",
   path: "/contact-us-onboarding",
-  page: page("contact-us-onboarding"),
+  page,
   transition: noTransition,
   redirect: onboardingGuard,
 };
@@ -28,13 +27,13 @@ export const contactUsOnboardingRoute: AppRoute = {
 export const consultationSupportCallCompleteGlobalRoute: AppRoute = {
   name: "consultation-support-call-complete-global",
   path: "/consultation-support-call-complete-global",
-  page: page("consultation-support-call-complete-global"),
+  page,
 };
 
 export const prescriptionSupportCallCompleteGlobalRoute: AppRoute = {
   name: "prescription-support-call-complete-global",
   path: "/prescription-support-call-complete-global",
-  page: page("prescription-support-call-complete-global"),
+  page,
 };
 
 export const homePageRedirect: AppRoute = {
@@ -45,72 +44,72 @@ export const homePageRedirect: AppRoute = {
 export const homeRoute: AppRoute = {
   name: "home",
   path: "/home",
-  page: page("home"),
+  page,
   redirect: marksOnboardingCompleted,
 };
 
 export const contactUsMainRoute: AppRoute = {
   name: "contact-us-main",
   path: "/contact-us-main",
-  page: page("contact-us-main"),
+  page,
 };
 
 export const prescriptionSupportCallCompleteRoute: AppRoute = {
   name: "prescription-support-call-complete",
   path: "/prescription-support-call-complete",
-  page: page("prescription-support-call-complete"),
+  page,
   transition: auto,
 };
 
 export const consultationSupportCallCompleteRoute: AppRoute = {
   name: "consultation-support-call-complete",
   path: "/consultation-support-call-complete",
-  page: page("consultation-support-call-complete"),
+  page,
   transition: auto,
 };
 
 export const scheduleWebViewRoute: AppRoute = {
   name: "schedule-web-view",
   path: "/schedule-web-view",
-  page: page("schedule-web-view"),
+  page,
   transition: auto,
 };
 
 export const medicationScoreRoute: AppRoute = {
   name: "medication-score",
   path: "/medication-score",
-  page: page("medication-score"),
+  page,
 };
 
 export const contactUsRoute: AppRoute = {
   name: "contact-us",
   path: "/contact-us",
-  page: page("contact-us"),
+  page,
 };
 
 export const notificationRoute: AppRoute = {
   name: "notification",
   path: "/notification",
-  page: page("notification"),
+  page,
 };
 
 export const paymentsDueRoute: AppRoute = {
   name: "payments-due",
   path: "/payments-due",
-  page: page("payments-due"),
+  page,
 };
 
 export const menuRoute: AppRoute = {
   name: "menu",
   path: "/menu",
-  page: page("menu"),
+  page,
   redirect: desktopMenuGuard,
 };
 
 export const yourBalanceRoute: AppRoute = {
   name: "your-balance",
   path: "/your-balance",
-  page: page("your-balance"),
+  page,
 };
 
 /** The signed-in frame around the shell's pages. */

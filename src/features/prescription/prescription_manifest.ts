@@ -1,7 +1,6 @@
 import { featurePages } from "../../core/router/lazy_page";
 import { onboardingGuard } from "../../core/router/redirects";
 import { PageTransitionTypes, type AppRoute } from "../../core/router/route_model";
-import type { pages } from "./prescription_pages";
 
 /*
  * The feature's wiring, read only by the app's composition root: its top-level and shell routes
@@ -10,12 +9,12 @@ import type { pages } from "./prescription_pages";
 
 const { noTransition } = PageTransitionTypes;
 
-const page = featurePages<typeof pages>("prescription");
+const page = featurePages("prescription");
 
 export const onboardingTransferPrescriptionRoute: AppRoute = {
   name: "onboarding-transfer-prescription",
   path: "/onboarding-transfer-prescription",
-  page: page("onboarding-transfer-prescription"),
+  page,
   transition: noTransition,
   redirect: onboardingGuard,
 };
@@ -23,7 +22,7 @@ export const onboardingTransferPrescriptionRoute: AppRoute = {
 export const onboardingTransferPrescriptionOverviewRoute: AppRoute = {
   name: "onboarding-transfer-prescription-overview",
   path: "/onboarding-transfer-prescription-overview",
-  page: page("onboarding-transfer-prescription-overview"),
+  page,
   transition: noTransition,
   redirect: onboardingGuard,
 };
@@ -31,7 +30,7 @@ export const onboardingTransferPrescriptionOverviewRoute: AppRoute = {
 export const onboardingUploadPrescriptionOverviewRoute: AppRoute = {
   name: "onboarding-upload-prescription-overview",
   path: "/onboarding-upload-prescription-overview",
-  page: page("onboarding-upload-prescription-overview"),
+  page,
   transition: noTransition,
   redirect: onboardingGuard,
 };
@@ -39,7 +38,7 @@ export const onboardingUploadPrescriptionOverviewRoute: AppRoute = {
 export const uploadPrescriptionOnboardingRoute: AppRoute = {
   name: "upload-prescription-onboarding",
   path: "/upload-prescription-onboarding",
-  page: page("upload-prescription-onboarding"),
+  page,
   transition: noTransition,
   redirect: onboardingGuard,
 };
@@ -47,7 +46,7 @@ export const uploadPrescriptionOnboardingRoute: AppRoute = {
 export const onboardingTransferAddressListRoute: AppRoute = {
   name: "onboarding-transfer-address-list",
   path: "/onboarding-transfer-address-list",
-  page: page("onboarding-transfer-address-list"),
+  page,
   transition: noTransition,
   redirect: onboardingGuard,
 };
@@ -55,7 +54,7 @@ export const onboardingTransferAddressListRoute: AppRoute = {
 export const onboardingTransferAddAddressRoute: AppRoute = {
   name: "onboarding-transfer-add-address",
   path: "/onboarding-transfer-add-address",
-  page: page("onboarding-transfer-add-address"),
+  page,
   transition: noTransition,
   redirect: onboardingGuard,
 };
@@ -63,59 +62,59 @@ export const onboardingTransferAddAddressRoute: AppRoute = {
 export const prescriptionsRoute: AppRoute = {
   name: "prescriptions",
   path: "/prescriptions",
-  page: page("prescriptions"),
+  page,
 };
 
 export const prescriptionDetailsRoute: AppRoute = {
   name: "prescription-details",
   path: "/prescription-details",
-  page: page("prescription-details"),
+  page,
 };
 
 export const uploadPrescriptionRoute: AppRoute = {
   name: "upload-prescription",
   path: "/upload-prescription",
-  page: page("upload-prescription"),
+  page,
 };
 
 export const transferPrescriptionRoute: AppRoute = {
   name: "transfer-prescription",
   path: "/transfer-prescription",
-  page: page("transfer-prescription"),
+  page,
 };
 
 export const transferPrescriptionOverviewRoute: AppRoute = {
   name: "transfer-prescription-overview",
   path: "/transfer-prescription-overview",
-  page: page("transfer-prescription-overview"),
+  page,
 };
 
 export const uploadPrescriptionOverviewRoute: AppRoute = {
   name: "upload-prescription-overview",
   path: "/upload-prescription-overview",
-  page: page("upload-prescription-overview"),
+  page,
 };
 
 export const transferPrescriptionOverviewAddressListRoute: AppRoute = {
   name: "transfer-prescription-overview-address-list",
   path: "/transfer-prescription-overview-address-list",
-  page: page("transfer-prescription-overview-address-list"),
+  page,
 };
 
 export const uploadPrescriptionOverviewAddressListRoute: AppRoute = {
   name: "upload-prescription-overview-address-list",
   path: "/upload-prescription-overview-address-list",
-  page: page("upload-prescription-overview-address-list"),
+  page,
 };
 
 export const addTransferPrescriptionOverviewAddressListRoute: AppRoute = {
   name: "add-transfer-prescription-overview-address-list",
   path: "/add-transfer-prescription-overview-address-list",
-  page: page("add-transfer-prescription-overview-address-list"),
+  page,
 };
 
 export const addUploadPrescriptionOverviewAddressListRoute: AppRoute = {
   name: "add-upload-prescription-overview-address-list",
   path: "/add-upload-prescription-overview-address-list",
-  page: page("add-upload-prescription-overview-address-list"),
+  page,
 };

@@ -1,7 +1,6 @@
 import { featurePages } from "../../core/router/lazy_page";
 import { onboardingGuard } from "../../core/router/redirects";
 import { PageTransitionTypes, type AppRoute } from "../../core/router/route_model";
-import type { pages } from "./setting_pages";
 
 /*
  * The feature's wiring, read only by the app's composition root: its top-level and shell routes
@@ -10,24 +9,24 @@ import type { pages } from "./setting_pages";
 
 const { auto, noTransition } = PageTransitionTypes;
 
-const page = featurePages<typeof pages>("setting");
+const page = featurePages("setting");
 
 export const signUpInsuranceRoute: AppRoute = {
   name: "sign-up-insurance",
   path: "/sign-up-insurance",
-  page: page("sign-up-insurance"),
+  page,
   redirect: onboardingGuard,
   children: [
     {
       name: "signup-add-insurance",
       path: "add-insurance",
-      page: page("signup-add-insurance"),
+      page,
       redirect: onboardingGuard,
     },
     {
       name: "signup-insurance-details",
       path: "insurance-details",
-      page: page("signup-insurance-details"),
+      page,
       transition: noTransition,
       redirect: onboardingGuard,
     },
@@ -37,7 +36,7 @@ export const signUpInsuranceRoute: AppRoute = {
 export const addAllergiesAndConditionsRoute: AppRoute = {
   name: "add-allergies-and-conditions",
   path: "/add-allergies-and-conditions",
-  page: page("add-allergies-and-conditions"),
+  page,
   transition: noTransition,
   redirect: onboardingGuard,
 };
@@ -45,21 +44,21 @@ export const addAllergiesAndConditionsRoute: AppRoute = {
 export const healthProfileConditionRoute: AppRoute = {
   name: "health-profile-condition",
   path: "/health-profile-condition",
-  page: page("health-profile-condition"),
+  page,
   transition: noTransition,
 };
 
 export const healthProfileAllergyRoute: AppRoute = {
   name: "health-profile-allergy",
   path: "/health-profile-allergy",
-  page: page("health-profile-allergy"),
+  page,
   transition: noTransition,
 };
 
 export const onboardingInsuranceRoute: AppRoute = {
   name: "onboarding-insurance",
   path: "/onboarding-insurance",
-  page: page("onboarding-insurance"),
+  page,
   transition: noTransition,
   redirect: onboardingGuard,
 };
@@ -67,7 +66,7 @@ export const onboardingInsuranceRoute: AppRoute = {
 export const onboardingAddInsuranceRoute: AppRoute = {
   name: "onboarding-add-insurance",
   path: "/onboarding-add-insurance",
-  page: page("onboarding-add-insurance"),
+  page,
   transition: noTransition,
   redirect: onboardingGuard,
 };
@@ -75,7 +74,7 @@ export const onboardingAddInsuranceRoute: AppRoute = {
 export const onboardingHealthProfileRoute: AppRoute = {
   name: "onboarding-health-profile",
   path: "/onboarding-health-profile",
-  page: page("onboarding-health-profile"),
+  page,
   transition: noTransition,
   redirect: onboardingGuard,
 };
@@ -83,7 +82,7 @@ export const onboardingHealthProfileRoute: AppRoute = {
 export const onboardingHealthProfileAllergyRoute: AppRoute = {
   name: "onboarding-health-profile-allergy",
   path: "/onboarding-health-profile-allergy",
-  page: page("onboarding-health-profile-allergy"),
+  page,
   transition: noTransition,
   redirect: onboardingGuard,
 };
@@ -91,7 +90,7 @@ export const onboardingHealthProfileAllergyRoute: AppRoute = {
 export const onboardingHealthProfileConditionRoute: AppRoute = {
   name: "onboarding-health-profile-condition",
   path: "/onboarding-health-profile-condition",
-  page: page("onboarding-health-profile-condition"),
+  page,
   transition: noTransition,
   redirect: onboardingGuard,
 };
@@ -99,17 +98,17 @@ export const onboardingHealthProfileConditionRoute: AppRoute = {
 export const settingsRoute: AppRoute = {
   name: "settings",
   path: "/settings",
-  page: page("settings"),
+  page,
   children: [
     {
       name: "account-settings",
       path: "account-settings",
-      page: page("account-settings"),
+      page,
     },
     {
       name: "profile-settings",
       path: "profile-settings",
-      page: page("profile-settings"),
+      page,
     },
   ],
 };
@@ -117,101 +116,101 @@ export const settingsRoute: AppRoute = {
 export const manageProfileRoute: AppRoute = {
   name: "manage-profile",
   path: "/manage-profile",
-  page: page("manage-profile"),
+  page,
 };
 
 export const accountRoute: AppRoute = {
   name: "account",
   path: "/account",
-  page: page("account"),
+  page,
 };
 
 export const onlineAccountTourRoute: AppRoute = {
   name: "online-account-tour",
   path: "/online-account-tour",
-  page: page("online-account-tour"),
+  page,
 };
 
 export const faqRoute: AppRoute = {
   name: "faq",
   path: "/faq",
-  page: page("faq"),
+  page,
 };
 
 export const shippingAddressRoute: AppRoute = {
   name: "shipping-address",
   path: "/shipping-address",
-  page: page("shipping-address"),
+  page,
 };
 
 export const personalInformationRoute: AppRoute = {
   name: "personal-information",
   path: "/personal-information",
-  page: page("personal-information"),
+  page,
 };
 
 export const newShippingAddressRoute: AppRoute = {
   name: "new-shipping-address",
   path: "/new-shipping-address",
-  page: page("new-shipping-address"),
+  page,
 };
 
 export const addProfileRoute: AppRoute = {
   name: "add-profile",
   path: "/add-profile",
-  page: page("add-profile"),
+  page,
 };
 
 export const shareProfileRoute: AppRoute = {
   name: "share-profile",
   path: "/share-profile",
-  page: page("share-profile"),
+  page,
 };
 
 export const receiveNotificationsRoute: AppRoute = {
   name: "receive-notifications",
   path: "/receive-notifications",
-  page: page("receive-notifications"),
+  page,
 };
 
 export const settingNotificationsRoute: AppRoute = {
   name: "setting-notifications",
   path: "/setting-notifications",
-  page: page("setting-notifications"),
+  page,
 };
 
 export const aboutAppRoute: AppRoute = {
   name: "about-app",
   path: "/about-app",
-  page: page("about-app"),
+  page,
 };
 
 export const manageSnoozeRoute: AppRoute = {
   name: "manage-snooze",
   path: "/manage-snooze",
-  page: page("manage-snooze"),
+  page,
 };
 
 export const insuranceDetailsRoute: AppRoute = {
   name: "insurance-details",
   path: "/insurance-details",
-  page: page("insurance-details"),
+  page,
 };
 
 export const healthProfileRoute: AppRoute = {
   name: "health-profile",
   path: "/health-profile",
-  page: page("health-profile"),
+  page,
   children: [
     {
       name: "health-profile-health-profile-allergy",
       path: "health-profile-allergy",
-      page: page("health-profile-health-profile-allergy"),
+      page,
     },
     {
       name: "health-profile-health-profile-condition",
       path: "health-profile-condition",
-      page: page("health-profile-health-profile-condition"),
+      page,
     },
   ],
 };
@@ -219,12 +218,12 @@ export const healthProfileRoute: AppRoute = {
 export const insuranceRoute: AppRoute = {
   name: "insurance",
   path: "/insurance",
-  page: page("insurance"),
+  page,
   children: [
     {
       name: "add-insurance",
       path: "add-insurance",
-      page: page("add-insurance"),
+      page,
     },
   ],
 };
@@ -232,30 +231,30 @@ export const insuranceRoute: AppRoute = {
 export const changePasswordRoute: AppRoute = {
   name: "change-password",
   path: "/change-password",
-  page: page("change-password"),
+  page,
 };
 
 export const legalPageRoute: AppRoute = {
   name: "legal-page",
   path: "/legal-page",
-  page: page("legal-page"),
+  page,
 };
 
 export const emailCommunicationRoute: AppRoute = {
   name: "email-communication",
   path: "/email-communication",
-  page: page("email-communication"),
+  page,
 };
 
 export const emailOtpVerifyRoute: AppRoute = {
   name: "email-otp-verify",
   path: "/email-otp-verify",
-  page: page("email-otp-verify"),
+  page,
 };
 
 export const shippingAddressListRoute: AppRoute = {
   name: "shipping-address-list",
   path: "/shipping-address-list",
-  page: page("shipping-address-list"),
+  page,
   transition: auto,
 };

@@ -1,23 +1,22 @@
 import { featurePages } from "../../core/router/lazy_page";
 import { type AppRoute } from "../../core/router/route_model";
-import type { pages } from "./tasks_pages";
 
 /*
  * The feature's wiring, read only by the app's composition root: its top-level and shell routes
  * (the app's route table places each; children stay with their parent).
  */
 
-const page = featurePages<typeof pages>("tasks");
+const page = featurePages("tasks");
 
 export const tasksRoute: AppRoute = {
   name: "tasks",
   path: "/tasks",
-  page: page("tasks"),
+  page,
   children: [
     {
       name: "add-task",
       path: "add-task",
-      page: page("add-task"),
+      page,
     },
   ],
 };
@@ -25,11 +24,11 @@ export const tasksRoute: AppRoute = {
 export const tasksDetailsRoute: AppRoute = {
   name: "tasks-details",
   path: "/tasks-details",
-  page: page("tasks-details"),
+  page,
 };
 
 export const editTaskRoute: AppRoute = {
   name: "edit-task",
   path: "/edit-task",
-  page: page("edit-task"),
+  page,
 };
