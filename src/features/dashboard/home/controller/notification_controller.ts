@@ -13,7 +13,6 @@ import { AppNavigations } from "../../../../core/router/app_navigations";
 import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { Controller } from "../../../../utils/dependency_injection/controller";
-import { providePageClass } from "../../../../utils/dependency_injection/page_classes";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { ServicesRestartToken } from "../../../../utils/dependency_injection/services_restart";
 import { errorMessage } from "../../../../utils/extensions/error_message";
@@ -368,5 +367,3 @@ export class NotificationController extends Controller {
     this.notificationPaginationController.dispose();
   }
 }
-
-providePageClass("NotificationController", NotificationController);

@@ -6,7 +6,7 @@ import { translate } from "../../../../utils/app_translation/i18n";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 // Provides the state holder's class to the container before the look-up below.
-import "../../controller/refill_over_view_controller";
+import "../../controller/refill_over_view_controller_provided";
 import "../../medication_dependencies";
 import { RefillOverViewController } from "../../medication_registrations";
 import { RenewalOverViewDesktopView } from "../desktop/renewal_over_view_desktop_view";
