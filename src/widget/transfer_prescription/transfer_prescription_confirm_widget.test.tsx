@@ -6,7 +6,7 @@ import { TenantController } from "../../features/tenant/controller/tenant_contro
 import { Tenants } from "../../features/tenant/model/tenants";
 import { AppAlerts } from "../../utils/snackbar/snack_bar";
 import { cleanUpApp, renderInApp } from "../../../tests/support/widget_harness";
-import { TransferPrescriptionConfirmWidget } from "./transfer_prescriptoin_confirm_widget";
+import { TransferPrescriptionConfirmWidget } from "./transfer_prescription_confirm_widget";
 
 const SENTENCE =
   "I confirm that I have read and understood the transfer policy and consent to the transfer of my prescription to Quenta Health™ Pharmacy, provided by Korvane.";
