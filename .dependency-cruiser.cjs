@@ -8,10 +8,11 @@ const TENANT = "^src/features/tenant/controller/tenant_controller\\.ts$";
 // A port is a token (and the type it stands for) that its own feature registers.
 const PORT = "^src/features/.+_(port|token)\\.ts$";
 const SHARED_DATA = [RECORD, TENANT];
-// The route table's page loaders: each re-exports one feature page and is imported only lazily, so
-// the table composes the pages the way the container composes the state holders.
-const ROUTE_TABLE_PAGES = "^src/core/router/pages/";
-const COMPOSITION_ROOT = ["^src/config/", "^src/app\\.tsx$", ROUTE_TABLE_PAGES];
+// Each feature's wiring (its routes, registrations and page loaders), which only config/ composes.
+const MANIFEST = "^src/features/[^/]+/[^/]+_manifest\\.ts$";
+// The features' tables of page loaders: the route table loads them lazily, so that every page is its own chunk.
+const PAGE_TABLES = ["^src/features/[^/]+/[^/]+_pages\\.ts$", "^src/config/page_tables\\.ts$"];
+const COMPOSITION_ROOT = ["^src/config/", "^src/app\\.tsx$"];
 const TESTS = "(\\.test\\.tsx?$)|^tests/|^e2e/";
 
 module.exports = {
@@ -29,9 +30,10 @@ module.exports = {
     },
     {
       name: "shared-view-imports-feature",
-      comment: "core/, widget/ and parsed_readmore/ take feature data as props, never a feature's code.",
+      comment:
+        "core/, widget/ and parsed_readmore/ take feature data as props, never a feature's code, not even lazily.",
       severity: "error",
-      from: { path: "^src/(core|widget|parsed_readmore)/", pathNot: [TESTS, ROUTE_TABLE_PAGES] },
+      from: { path: "^src/(core|widget|parsed_readmore)/", pathNot: TESTS },
       to: { path: ["^src/features/", "^src/config/", "^src/app\\.tsx$"], pathNot: SHARED_DATA },
     },
     {
@@ -49,11 +51,18 @@ module.exports = {
       to: { path: "^src/features/", pathNot: ["^src/features/$1/", ...SHARED_DATA, PORT] },
     },
     {
-      name: "page-loader-imported-eagerly",
-      comment: "The route table loads each page lazily, so that every page is its own chunk.",
+      name: "manifest-imported-outside-config",
+      comment: "A feature's manifest is its wiring: only the composition root in config/ reads it.",
       severity: "error",
-      from: { pathNot: TESTS },
-      to: { path: ROUTE_TABLE_PAGES, dependencyTypesNot: ["dynamic-import"] },
+      from: { pathNot: ["^src/config/", TESTS] },
+      to: { path: MANIFEST },
+    },
+    {
+      name: "page-loader-imported-eagerly",
+      comment: "The route table loads the pages' loaders lazily, so that every page is its own chunk.",
+      severity: "error",
+      from: { pathNot: [TESTS, ...PAGE_TABLES] },
+      to: { path: PAGE_TABLES, dependencyTypesNot: ["dynamic-import", "type-only"] },
     },
     {
       name: "app-imports-sandbox",

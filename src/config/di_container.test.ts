@@ -19,7 +19,7 @@ import { LocalStorage } from "../utils/local_storage/local_storage";
 import { DioClient, HttpEngine } from "../utils/networking/dio_client/dio_client";
 import { reInitialized } from "./di_container";
 import type { AppRoute } from "../core/router/route_model";
-import { dashboardShellRoutes, topLevelRoutes } from "../core/router/routes";
+import { appRouteTable } from "./route_table";
 import { locator, Token } from "../utils/dependency_injection/locator";
 
 /**
@@ -64,7 +64,8 @@ describe("registrations", () => {
     vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
     // Some holders' classes come with their page's code: every page is loaded first, as a person
     // reaching it would load it.
-    for (const route of everyRoute([...topLevelRoutes, ...dashboardShellRoutes])) await route.page?.();
+    for (const route of everyRoute([...appRouteTable.topLevel, ...appRouteTable.shell.routes]))
+      await route.page?.(route);
     await import("../features/order/order_dependencies");
     await import("../features/payment/payment_dependencies");
     await import("../features/setting/settings_dependencies");

@@ -1,6 +1,10 @@
 import { AuthController, SocialController } from "../features/authentication/auth_tokens";
-import type { SocialController as SocialControllerClass } from "../features/authentication/controller/social_controller";
-import type { AuthDependencies } from "../features/authentication/auth_dependencies";
+import { SettingConfigServiceControllerCode } from "../utils/global/setting_config_service/setting_config_service_controller_code";
+import { SettingConfigServiceRepoImplementationCode } from "../utils/global/setting_config_service/setting_config_service_repo_code";
+import { SettingRepoImplCode } from "../features/setting/repository/setting_repo_impl_code";
+import { SocialControllerCode } from "../features/authentication/controller/social_controller_code";
+import { UserDetailServiceControllerCode } from "../utils/global/user_detail_service/user_detail_service_controller_code";
+import { AuthCode } from "../features/authentication/auth_code";
 import { AuthenticationRepository } from "../features/authentication/repository/authentication_repository";
 import { ProvinceWarningToken } from "../features/authentication/widget/province_warning_port";
 import {
@@ -14,7 +18,7 @@ import {
 } from "../utils/dependency_injection/neighbour_services";
 import { MedicationController, MedicationDetailController } from "../features/medication/medication_tokens";
 import { MedicationRepo } from "../features/medication/repository/medication_repo";
-import type { MedicationDependencies } from "../features/medication/medication_dependencies";
+import { MedicationCode } from "../features/medication/medication_code";
 import { HomeController } from "../features/dashboard/home/home_tokens";
 import { registerNotificationController } from "../features/dashboard/home/notification_registrations";
 import { registerScoreAndPaymentsControllers } from "../features/dashboard/home/score_and_payments_registrations";
@@ -23,19 +27,19 @@ import { HomeDashboardController } from "../features/dashboard/main/shell_tokens
 import { HomeDashboardControllerToken } from "../features/dashboard/main/controller/shell_session_port";
 import { MenuController } from "../features/dashboard/menu/menu_tokens";
 import { ChatController } from "../features/chat/chat_tokens";
-import type { ChatDependencies } from "../features/chat/chat_dependencies";
+import { ChatCode } from "../features/chat/chat_code";
 import { MainRepository } from "../features/dashboard/main/repository/main_repository";
-import type { DashboardDependencies } from "../features/dashboard/dashboard_dependencies";
+import { DashboardCode } from "../features/dashboard/dashboard_code";
 import {
   ConsentHistoryController,
   ConsentManagementController,
 } from "../features/consent_management/consent_tokens";
 import { ConsentSignUpToken } from "../features/consent_management/controller/consent_sign_up_token";
 import { ConsentManagementRepository } from "../features/consent_management/repository/consent_management_repository";
-import type { ConsentDependencies } from "../features/consent_management/consent_dependencies";
+import { ConsentCode } from "../features/consent_management/consent_code";
 import { DocumentController } from "../features/documents/document_tokens";
 import { DocumentSignatureRepository } from "../features/documents/repository/document_signature_repository";
-import type { DocumentDependencies } from "../features/documents/document_dependencies";
+import { DocumentCode } from "../features/documents/document_code";
 import { OrderControllerToken } from "../features/order/controller/order_controller_token";
 import { OrderDetailControllerToken } from "../features/order/controller/order_detail_controller_token";
 import { MyOrderRepo } from "../features/order/repository/my_order_repo";
@@ -45,7 +49,7 @@ import {
   StripeServiceToken,
 } from "../features/payment/controller/payment_tokens";
 import { StripeRepository } from "../features/payment/repository/stripe_repository";
-import type { PaymentDependencies } from "../features/payment/payment_dependencies";
+import { PaymentCode } from "../features/payment/payment_code";
 import {
   RefillOverViewController,
   registerRefillOverview,
@@ -55,10 +59,9 @@ import { registerManageSnooze } from "../features/setting/manage_snooze_registra
 import { HomeMedicationListingToken } from "../features/dashboard/controller/home_medication_listing";
 import { neighbour } from "../utils/dependency_injection/neighbour_services";
 import { SettingsController } from "../features/setting/settings_tokens";
-import type { SettingsDependencies } from "../features/setting/settings_dependencies";
+import { SettingsCode } from "../features/setting/settings_code";
 import { SettingsDashboardProfileToken } from "../features/setting/controller/settings_dashboard_port";
 import { SettingRepo } from "../features/setting/repository/setting_repo";
-import type { SettingRepoImpl } from "../features/setting/repository/setting_repo_impl";
 import { SplashController } from "../features/splash/controller/splash_controller";
 import { StartRoadToken } from "../features/splash/controller/start_road_port";
 import { SplashRepository } from "../features/splash/repository/splash_repository";
@@ -87,11 +90,8 @@ import { GooglePlacesRepoImpl } from "../utils/global/google_places/google_place
 import { initExternalSources, registerGlobalRepository } from "../utils/global/external_sources";
 import { afterFirstRoute } from "../utils/global/first_route";
 import { GlobalService } from "../utils/global/global_service";
-import type { SettingConfigServiceController as SettingConfigServiceControllerClass } from "../utils/global/setting_config_service/setting_config_service_controller";
-import type { SettingConfigServiceRepoImplementation } from "../utils/global/setting_config_service/setting_config_service_repo";
 import { SettingConfigServiceRepo } from "../utils/global/setting_config_service/setting_config_service_repo_token";
 import { SettingConfigServiceController } from "../utils/global/setting_config_service/setting_config_service_token";
-import type { UserDetailServiceController as UserDetailServiceControllerClass } from "../utils/global/user_detail_service/user_detail_service_controller";
 import { UserDetailServiceController } from "../utils/global/user_detail_service/user_detail_service_token";
 import {
   UserDetailServiceImpl,
@@ -100,16 +100,15 @@ import {
 import { LocalStorage } from "../utils/local_storage/local_storage";
 import { DioClient } from "../utils/networking/dio_client/dio_client";
 import { HomeControllerToken } from "../utils/notifications/routing_refresh_port";
-import type { ScheduleDependencies } from "../utils/schedule_support_call/schedule_dependencies";
+import { ScheduleCode } from "../utils/schedule_support_call/schedule_code";
 import { ScheduleController, ScheduleRepo } from "../utils/schedule_support_call/schedule_tokens";
 import { MedicationListPagingKey } from "../widget/app_bar/medication_list_paging";
 import { AppNavigations } from "../core/router/app_navigations";
 import { NavigationType, NavigationUtils } from "../core/router/navigation_utils";
 import { AppRouter, isAppLocation } from "../core/router/router";
 import { AppNavigatorToken } from "../utils/navigation/app_navigator";
-import { hasPageClass, newOfPageClass, pageClass } from "../utils/dependency_injection/page_classes";
-import type { OrderDependencies } from "../features/order/order_dependencies";
-import type { ConsultationDependencies } from "../features/consultation/medcheck/consultation_dependencies";
+import { OrderCode } from "../features/order/order_code";
+import { ConsultationCode } from "../features/consultation/medcheck/consultation_code";
 import {
   ConsultationControllerToken,
   ConsultationRepositoryToken,
@@ -119,41 +118,41 @@ import { runDetached } from "../utils/async/run_detached";
 import { ServicesRestartToken } from "../utils/dependency_injection/services_restart";
 
 /** The orders feature's builders come with its first page. */
-const orderModule = () => pageClass("orderDependencies") as OrderDependencies;
+const orderModule = () => OrderCode.get();
 
 /** The consultation booking's builders come with its first page. */
-const consultationModule = () => pageClass("consultationDependencies") as ConsultationDependencies;
+const consultationModule = () => ConsultationCode.get();
 
 /** The sign-in and sign-up pages' builders come with those pages. */
-const authModule = () => pageClass("authDependencies") as AuthDependencies;
+const authModule = () => AuthCode.get();
 
 /** The medication feature's builders come with its pages. */
-const medicationModule = () => pageClass("medicationDependencies") as MedicationDependencies;
+const medicationModule = () => MedicationCode.get();
 
 /** The consent pages' builders come with those pages. */
-const consentModule = () => pageClass("consentDependencies") as ConsentDependencies;
+const consentModule = () => ConsentCode.get();
 
 /** The signature page's builders come with it. */
-const documentModule = () => pageClass("documentDependencies") as DocumentDependencies;
+const documentModule = () => DocumentCode.get();
 
 /** The shell's, the home tab's and the menu's builders come with the shell and its pages. */
-const dashboardModule = () => pageClass("dashboardDependencies") as DashboardDependencies;
+const dashboardModule = () => DashboardCode.get();
 
 /** The chat's builder comes with the home page or a chat page. */
-const chatModule = () => pageClass("chatDependencies") as ChatDependencies;
+const chatModule = () => ChatCode.get();
 
 /** Card payments' builders come with the first page that pays (see the payment port). */
-const paymentModule = () => pageClass("paymentDependencies") as PaymentDependencies;
+const paymentModule = () => PaymentCode.get();
 
 /** The support-call booking's builders come with the pages that offer a call. */
-const scheduleModule = () => pageClass("scheduleDependencies") as ScheduleDependencies;
+const scheduleModule = () => ScheduleCode.get();
 
 /** The account settings' builders come with the settings' first use. */
-const settingsModule = () => pageClass("settingsDependencies") as SettingsDependencies;
+const settingsModule = () => SettingsCode.get();
 
 const loadSettings = () => import("../features/setting/settings_dependencies");
 
-const loadSocialController = () => import("../features/authentication/controller/social_controller");
+const loadSocialController = () => import("../features/authentication/controller/social_controller_provided");
 
 // The social state holder's code comes once the first route is shown, so that a sign-out that
 // finds no connection later still signs out of Google; a failed fetch is tried again by the sign-out.
@@ -166,7 +165,7 @@ afterFirstRoute()
  * once the code is in, the call starts at once, as a direct call would.
  */
 function withSettings<T>(call: (settings: SettingsController) => Promise<T> | T): Promise<T> {
-  if (hasPageClass("settingsDependencies")) return Promise.resolve(call(locator.find(SettingsController)));
+  if (SettingsCode.isLoaded) return Promise.resolve(call(locator.find(SettingsController)));
   return loadSettings().then(() => call(locator.find(SettingsController)));
 }
 
@@ -179,12 +178,13 @@ function initControllers(): void {
   locator.lazyPut(ScheduleController, () => scheduleModule().scheduleController(locator.find(ScheduleRepo)));
   locator.lazyPut(GlobalService, () => new GlobalService(locator.find(LocalStorage)), { permanent: true });
   registerGlobalRepository();
-  locator.lazyPut(UserDetailServiceController, () =>
-    newOfPageClass<typeof UserDetailServiceControllerClass>(
-      "UserDetailServiceController",
-      locator.find(LocalStorage),
-      locator.find(UserDetailServiceRepo),
-    ),
+  locator.lazyPut(
+    UserDetailServiceController,
+    () =>
+      new (UserDetailServiceControllerCode.get())(
+        locator.find(LocalStorage),
+        locator.find(UserDetailServiceRepo),
+      ),
   );
   locator.lazyPut(
     SplashController,
@@ -195,13 +195,11 @@ function initControllers(): void {
         locator.find(FirebaseServiceRepository),
       ),
   );
-  locator.lazyPut(SettingConfigServiceController, () =>
-    newOfPageClass<typeof SettingConfigServiceControllerClass>(
-      "SettingConfigServiceController",
-      locator.find(SettingConfigServiceRepo),
-    ),
+  locator.lazyPut(
+    SettingConfigServiceController,
+    () => new (SettingConfigServiceControllerCode.get())(locator.find(SettingConfigServiceRepo)),
   );
-  locator.lazyPut(SocialController, () => newOfPageClass<typeof SocialControllerClass>("SocialController"));
+  locator.lazyPut(SocialController, () => new (SocialControllerCode.get())());
   locator.lazyPut(ProvinceWarningToken, () => ({
     showProvinceWarningDialog: (provinceName, onLoading) =>
       import("../features/authentication/widget/province_change_alert_dialog").then((module) =>
@@ -210,7 +208,7 @@ function initControllers(): void {
   }));
   // The session end signs out of Google through it, loading its code when no sign-in page has.
   locator.lazyPut(SocialControllerToken, () =>
-    hasPageClass("SocialController")
+    SocialControllerCode.isLoaded
       ? locator.find(SocialController)
       : {
           logoutUsingGoogle: async () => {
@@ -266,7 +264,7 @@ function initControllers(): void {
   // The add-medication page searches the prescription transfer's drug catalogue.
   locator.lazyPut(DrugCatalogueToken, () => ({
     load: async () => {
-      await import("../features/prescription/controller/prescription_controller");
+      await import("../features/prescription/controller/prescription_controller_provided");
       return locator.find(PrescriptionController);
     },
   }));
@@ -455,11 +453,9 @@ function initRepositories(): void {
   locator.lazyPut(MedicationRepo, () =>
     medicationModule().medicationRepo(locator.find(DioClient), locator.find(LocalStorage)),
   );
-  locator.lazyPut(SettingConfigServiceRepo, () =>
-    newOfPageClass<typeof SettingConfigServiceRepoImplementation>(
-      "SettingConfigServiceRepoImplementation",
-      locator.find(DioClient),
-    ),
+  locator.lazyPut(
+    SettingConfigServiceRepo,
+    () => new (SettingConfigServiceRepoImplementationCode.get())(locator.find(DioClient)),
   );
   locator.lazyPut(ScheduleRepo, () => scheduleModule().scheduleRepo(locator.find(DioClient)));
   locator.lazyPut(AuthenticationRepository, () =>
@@ -482,12 +478,9 @@ function initRepositories(): void {
     documentModule().documentSignatureRepository(locator.find(DioClient), locator.find(LocalStorage)),
   );
   // Its class comes with the settings' code or the snooze page's.
-  locator.lazyPut(SettingRepo, () =>
-    newOfPageClass<typeof SettingRepoImpl>(
-      "SettingRepoImpl",
-      locator.find(DioClient),
-      locator.find(LocalStorage),
-    ),
+  locator.lazyPut(
+    SettingRepo,
+    () => new (SettingRepoImplCode.get())(locator.find(DioClient), locator.find(LocalStorage)),
   );
   registerPrescriptionRepositories();
   registerPharmacistConsultationRepositories();

@@ -1,8 +1,10 @@
+import { installRouteTable } from "../core/router/route_table";
 import { setNotificationOpener } from "../utils/notifications/notification_redirection";
 import { setDialogViews } from "../utils/snackbar/dialog_views";
 import { loadPickers } from "../utils/snackbar/snack_bar";
 import { loadSnackBarHost, setSnackBarHostLoader } from "../utils/snackbar/snack_bar_host";
 import { appDialogViews, loadDialogViews } from "../widget/dialog/app_dialog_views";
+import { appRouteTable } from "./route_table";
 
 /** The snack-bar host, the dialogs and the pickers, fetched ahead of their first use; resolves when all are here. */
 export async function preloadAlertHosts(): Promise<void> {
@@ -31,8 +33,12 @@ export function preloadAlertHostsOnFirstInteraction(): () => void {
   return stop;
 }
 
-/** Hands the bottom layer what it opens of the views above it: the dialogs, the snack bars and a notification's page. */
+/**
+ * Hands the layers below what they open of the views above them: the router its route table, the
+ * dialogs, the snack bars and a notification's page.
+ */
 export function installViewPorts(): void {
+  installRouteTable(appRouteTable);
   setDialogViews(appDialogViews);
   setSnackBarHostLoader(() =>
     import("../widget/snackbar/app_snack_bar_host").then(({ AppSnackBarHost }) => AppSnackBarHost),

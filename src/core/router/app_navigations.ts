@@ -13,7 +13,7 @@ export interface PharmacistConsultationListReload {
   fetchPharmacistConsultationItems(): Promise<void>;
 }
 export const PharmacistConsultationListReloadToken = new Token<PharmacistConsultationListReload>(
-  "PharmacistConsultationController",
+  "PharmacistConsultationListReload",
 );
 
 const flag = (value: boolean): string => (value ? "true" : "false");

@@ -13,6 +13,9 @@ it("records the first page views once analytics and the engagement service are s
   const { setApiBaseUrl } = await import("../../utils/constant/api_routes");
   Env.configure(sandboxEnv);
   setApiBaseUrl(Env.get("prodBaseUrl"));
+  const { installRouteTable } = await import("./route_table");
+  const { appRouteTable } = await import("../../config/route_table");
+  installRouteTable(appRouteTable);
   const { freshApp } = await import("../../../tests/support/fresh_app");
   const { memoryAppRouter, started } = await import("../../../tests/support/router_harness");
   const { setAnalyticsPlatform } = await import("../../utils/firebase/analytics_platform");

@@ -1,27 +1,33 @@
 import { loadSnackBarHost } from "../../utils/snackbar/snack_bar_host";
-import type { RoutePage } from "./route_model";
-import type * as RoutePages from "./route_pages";
+import type { AppRoute, RoutePage } from "./route_model";
+import { routeTable, type PageTables } from "./route_table";
 
-type RoutePagesModule = typeof RoutePages;
+let tables: Promise<PageTables> | undefined;
 
-let table: Promise<RoutePagesModule> | undefined;
-
-/** The table of the pages' loaders, fetched once; a failed fetch is tried again by the next page. */
-export function loadRoutePages(): Promise<RoutePagesModule> {
-  return (table ??= import("./route_pages").catch((error: unknown) => {
-    table = undefined;
-    throw error;
-  }));
+/** Every feature's table of page loaders, fetched once; a failed fetch is tried again by the next page. */
+export function loadPageTables(): Promise<PageTables> {
+  return (tables ??= routeTable()
+    .pageTables()
+    .catch((error: unknown) => {
+      tables = undefined;
+      throw error;
+    }));
 }
 
 /**
- * A page past the first route: its loader comes with the table, then its own code. The snack bars
- * come with it, so that a page can always tell what went wrong, even once the connection is gone.
+ * The page loader of a feature's routes past the first route: it finds the route's page by the
+ * route's name in the feature's table (the tables are no part of the first route), then loads it.
+ * The snack bars come with it, so that a page can always tell what went wrong, even once the
+ * connection is gone.
  */
-export function lazyPage(name: RoutePages.RoutePageName): () => Promise<RoutePage> {
-  return async () => {
+export function featurePages(feature: string): (route: AppRoute) => Promise<RoutePage> {
+  return async (route) => {
     const [page] = await Promise.all([
-      loadRoutePages().then(({ routePages }) => routePages[name]()),
+      loadPageTables().then((all) => {
+        const load = route.name === undefined ? undefined : all[feature]?.[route.name];
+        if (!load) throw new Error(`No page for the route "${route.name ?? route.path}" in "${feature}".`);
+        return load();
+      }),
       loadSnackBarHost(),
     ]);
     return page;

@@ -12,7 +12,7 @@ import { startErrorReporter } from "../../utils/error_reporter/error_reporter";
 import { AppErrorBoundary, pageReload } from "./route_error";
 
 // A new deployment removed the chunk of this page: its code cannot be fetched any more.
-vi.mock("./pages/forgot_password_view", () => ({
+vi.mock("../../features/authentication/view/page/forgot_password_view", () => ({
   get ForgotPasswordView(): never {
     throw new TypeError("Failed to fetch dynamically imported module: /assets/forgot_password_view-1a2b.js");
   },

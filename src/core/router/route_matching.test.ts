@@ -39,7 +39,7 @@ beforeAll(async () => {
 
 describe("the routes a location matches", () => {
   const locations = [
-    ...new Set([...routePaths.values()].map(locationOfPath)),
+    ...new Set([...routePaths().values()].map(locationOfPath)),
     "/nowhere",
     "/home/nowhere",
     "/",
@@ -49,7 +49,7 @@ describe("the routes a location matches", () => {
     const routerRoutes = navigation.router.routes as RouteObject[];
     for (const location of locations) {
       const fromRouter = appMatchesOf(matchRoutes(routerRoutes, location) ?? []);
-      expect(shape(fromRouter), location).toEqual(shape(matchRoutes(appRouteObjects, location)));
+      expect(shape(fromRouter), location).toEqual(shape(matchRoutes(appRouteObjects(), location)));
     }
   });
 

@@ -66,8 +66,8 @@ export interface AppRoute {
   readonly path: string;
   /** Unique among all routes; redirect-only entries have none. */
   readonly name?: string;
-  /** The page module, loaded on first use; absent on a redirect-only entry. */
-  readonly page?: () => Promise<RoutePage>;
+  /** Loads the route's page module on first use; absent on a redirect-only entry. */
+  readonly page?: (route: AppRoute) => Promise<RoutePage>;
   readonly buildOptions?: PageBuildOptions;
   readonly transition?: PageTransitionTypes;
   readonly redirect?: RouteRedirect;

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement, type ReactNode } from "react";
+import { useEffect, type ReactElement } from "react";
 import {
   createBrowserRouter,
   matchRoutes,
@@ -34,13 +34,16 @@ import { getRedirectUri, globalRedirect } from "./redirects";
 import { GoHomeContext, RedirectLimitError, RouteErrorElement } from "./route_error";
 import { isRouteHandle, queryParametersOf, RoutedPage, trimPath, type RouteHandle } from "./route_page";
 import type { AppRoute, AppRouterState, NavigatorName, RedirectEnvironment, RoutePage } from "./route_model";
-import { loadRoutePages } from "./lazy_page";
-import { DASHBOARD_SHELL, dashboardShellRoutes, selectProfileRoute, topLevelRoutes } from "./routes";
+import { loadPageTables } from "./lazy_page";
+import { routeTable, type ShellFrame } from "./route_table";
 
 /** The router's bound on one chain of redirects; a longer chain, or a loop, ends in the error page. */
 export const REDIRECT_LIMIT = 5;
 
 export const INITIAL_LOCATION = "/splash";
+
+/** The shell's entry: the dashboard frame with its own navigator, holding the signed-in pages. */
+export const DASHBOARD_SHELL = "dashboard-shell";
 
 /** Identifies one of the app's two navigators and whether it is on screen. */
 export class NavigatorKey {
@@ -66,7 +69,7 @@ function toRouteObject(route: AppRoute, navigator: NavigatorName): RouteObject {
     ? async () => {
         let page: RoutePage;
         try {
-          page = await load();
+          page = await load(route);
         } catch (error) {
           // A page whose code could not be fetched fails in its own place, as a broken page does.
           return {
@@ -94,11 +97,7 @@ function toRouteObject(route: AppRoute, navigator: NavigatorName): RouteObject {
 let shellFrames = 0;
 
 /** The dashboard frame shows the shell's navigator (its pages) as its content. */
-function DashboardShell({
-  View,
-}: {
-  View: (props: { navigator: ReactNode; location: string }) => ReactNode;
-}): ReactElement {
+function DashboardShell({ View }: { View: ShellFrame }): ReactElement {
   const location = useLocation();
   useEffect(() => {
     // A covered shell page keeps its own frame mounted: the navigator is on screen while any is.
@@ -127,30 +126,55 @@ function RootNavigator({ history }: { history: PageHistory }): ReactElement {
   );
 }
 
-const shellRoute: AppRoute = { name: DASHBOARD_SHELL, path: "", children: dashboardShellRoutes };
+/** The table's routes and the router's objects for them, built on first use. */
+interface BuiltRoutes {
+  readonly shellRoute: AppRoute;
+  readonly objects: RouteObject[];
+  readonly paths: ReadonlyMap<string, string>;
+}
 
-const loadDashboardShell = () => import("./pages/main_dashboard_page_view");
+let built: BuiltRoutes | undefined;
+
+function builtRoutes(): BuiltRoutes {
+  if (built) return built;
+  const table = routeTable();
+  const shellRoute: AppRoute = { name: DASHBOARD_SHELL, path: "", children: table.shell.routes };
+  const objects: RouteObject[] = [
+    ...table.topLevel.map((route) => toRouteObject(route, "root")),
+    {
+      id: DASHBOARD_SHELL,
+      handle: { route: shellRoute, navigator: "root" } satisfies RouteHandle,
+      lazy: async () => {
+        const View = await table.shell.frame();
+        return { Component: () => <DashboardShell View={View} /> };
+      },
+      children: table.shell.routes.map((route) => toRouteObject(route, DASHBOARD_SHELL)),
+    },
+    ...table.afterShell.map((route) => toRouteObject(route, "root")),
+  ];
+  const paths = new Map<string, string>();
+  const walk = (routes: readonly AppRoute[], parent: string) => {
+    for (const route of routes) {
+      const full = joinPath(parent, route.path);
+      if (route.name) paths.set(route.name, full);
+      walk(route.children ?? [], full);
+    }
+  };
+  walk([...table.topLevel, ...table.shell.routes, ...table.afterShell], "/");
+  built = { shellRoute, objects, paths };
+  return built;
+}
 
 // The other pages' loaders come once the first route is shown, ahead of the first tap; a failed
 // fetch is tried again by the page that needs it.
 afterFirstRoute()
-  .then(loadRoutePages)
+  .then(loadPageTables)
   .catch(() => undefined);
 
 /** Every route of the app, for matching locations. */
-export const appRouteObjects: RouteObject[] = [
-  ...topLevelRoutes.map((route) => toRouteObject(route, "root")),
-  {
-    id: DASHBOARD_SHELL,
-    handle: { route: shellRoute, navigator: "root" } satisfies RouteHandle,
-    lazy: async () => {
-      const { MainDashboardPageView } = await loadDashboardShell();
-      return { Component: () => <DashboardShell View={MainDashboardPageView} /> };
-    },
-    children: dashboardShellRoutes.map((route) => toRouteObject(route, DASHBOARD_SHELL)),
-  },
-  toRouteObject(selectProfileRoute, "root"),
-];
+export function appRouteObjects(): RouteObject[] {
+  return builtRoutes().objects;
+}
 
 type RouteMatches = NonNullable<ReturnType<typeof matchRoutes>>;
 
@@ -173,7 +197,7 @@ function rememberMatches(pathname: string, matches: RouteMatches | null): void {
 export function matchAppRoutes(pathname: string): RouteMatches | null {
   const known = matchesByPath.get(pathname);
   if (known !== undefined) return known;
-  const found = matchRoutes(appRouteObjects, pathname);
+  const found = matchRoutes(appRouteObjects(), pathname);
   rememberMatches(pathname, found);
   return found;
 }
@@ -193,18 +217,9 @@ export function appMatchesOf(matches: readonly RouteMatch[]): RouteMatches | nul
 }
 
 /** The full path of every named route. */
-export const routePaths: ReadonlyMap<string, string> = (() => {
-  const paths = new Map<string, string>();
-  const walk = (routes: readonly AppRoute[], parent: string) => {
-    for (const route of routes) {
-      const full = joinPath(parent, route.path);
-      if (route.name) paths.set(route.name, full);
-      walk(route.children ?? [], full);
-    }
-  };
-  walk([...topLevelRoutes, ...dashboardShellRoutes, selectProfileRoute], "/");
-  return paths;
-})();
+export function routePaths(): ReadonlyMap<string, string> {
+  return builtRoutes().paths;
+}
 
 function findRoute(routes: readonly AppRoute[], name: string): AppRoute | undefined {
   for (const route of routes) {
@@ -220,17 +235,18 @@ function findRoute(routes: readonly AppRoute[], name: string): AppRoute | undefi
  * navigation, which shows it in the page's place.
  */
 export function preloadRoute(name: string): void {
-  const inShell = findRoute(dashboardShellRoutes, name);
-  const route = inShell ?? findRoute([...topLevelRoutes, selectProfileRoute], name);
+  const table = routeTable();
+  const inShell = findRoute(table.shell.routes, name);
+  const route = inShell ?? findRoute([...table.topLevel, ...table.afterShell], name);
   const loads: Promise<unknown>[] = [];
-  if (inShell) loads.push(loadDashboardShell());
-  if (route?.page) loads.push(route.page());
+  if (inShell) loads.push(table.shell.frame());
+  if (route?.page) loads.push(route.page(route));
   for (const load of loads) load.catch(() => undefined);
 }
 
 /** The path the router builds for a route name, with no parameters. */
 export function pathOfRoute(name: string): string {
-  const path = routePaths.get(name);
+  const path = routePaths().get(name);
   if (path === undefined) throw new Error(`No route is named "${name}".`);
   return path;
 }
@@ -253,7 +269,7 @@ export function appLocationUrl(location: string): URL | undefined {
   if (url.origin !== LOCATION_BASE) return undefined;
   const matches = matchAppRoutes(url.pathname);
   const deepest: unknown = matches?.at(-1)?.route.handle;
-  return isRouteHandle(deepest) && deepest.route !== shellRoute ? url : undefined;
+  return isRouteHandle(deepest) && deepest.route !== builtRoutes().shellRoute ? url : undefined;
 }
 
 export function isAppLocation(location: string): boolean {
@@ -443,7 +459,7 @@ export function createAppRouter(
       errorElement: <RouteErrorElement onBackToHome={goHome} />,
       HydrateFallback: () => null,
       children: [
-        ...appRouteObjects,
+        ...appRouteObjects(),
         { id: NOT_FOUND_ROUTE, path: "*", element: <RouteNotFoundPage onBackToHome={goHome} /> },
       ],
     },

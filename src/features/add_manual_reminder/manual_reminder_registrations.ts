@@ -1,5 +1,5 @@
 import { locator, Token } from "../../utils/dependency_injection/locator";
-import { pageClass } from "../../utils/dependency_injection/page_classes";
+import { ManualReminderControllerCode } from "./controller/manual_reminder_controller_code";
 import { FirebaseServiceRepository } from "../../utils/firebase/firebase_repo_service";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
 import type { ManualReminderController as ManualReminderControllerType } from "./controller/manual_reminder_controller";
@@ -12,7 +12,7 @@ export const ManualReminderController = new Token<ManualReminderControllerType>(
 
 export function registerManualReminder(): void {
   locator.lazyPut(ManualReminderController, () => {
-    const Controller = pageClass("ManualReminderController") as typeof ManualReminderControllerType;
+    const Controller = ManualReminderControllerCode.get();
     return new Controller(locator.find(FirebaseServiceRepository), locator.find(LocalStorage));
   });
 }

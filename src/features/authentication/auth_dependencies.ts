@@ -1,17 +1,5 @@
-import { providePageClass } from "../../utils/dependency_injection/page_classes";
-import type { DioClient } from "../../utils/networking/dio_client/dio_client";
-import { AuthController } from "./controller/auth_controller";
-import "./controller/social_controller";
-import { AuthenticationRepositoryImplementation } from "./repository/authentication_repository_implementation";
-
-/** The builders of the sign-in feature's registrations. */
-export const authDependencies = {
-  authController: (...neighbours: ConstructorParameters<typeof AuthController>) =>
-    new AuthController(...neighbours),
-  authenticationRepository: (dioClient: DioClient) => new AuthenticationRepositoryImplementation(dioClient),
-};
-
-export type AuthDependencies = typeof authDependencies;
+import { authDependencies } from "./auth_builders";
+import { AuthCode } from "./auth_code";
 
 // The sign-in and sign-up pages load this module and, with it, the builders.
-providePageClass("authDependencies", authDependencies);
+AuthCode.provide(authDependencies);

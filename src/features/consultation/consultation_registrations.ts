@@ -1,5 +1,5 @@
 import { locator, Token } from "../../utils/dependency_injection/locator";
-import { pageClass } from "../../utils/dependency_injection/page_classes";
+import { ManageMedicationControllerCode } from "./medication/controller/manage_medication_controller_code";
 import type { ManageMedicationController as ManageMedicationControllerType } from "./medication/controller/manage_medication_controller";
 import { ConsultationMedicationRepoToken } from "./medication/consultation_medication_port";
 import { ConsultationRepositoryToken } from "./medcheck/controller/consultation_controller_token";
@@ -17,7 +17,7 @@ export const ManageMedicationController = new Token<ManageMedicationControllerTy
 
 export function registerConsultationPreAssessment(): void {
   locator.lazyPut(ManageMedicationController, () => {
-    const Controller = pageClass("ManageMedicationController") as typeof ManageMedicationControllerType;
+    const Controller = ManageMedicationControllerCode.get();
     return new Controller(locator.find(ConsultationMedicationRepoToken));
   });
 }

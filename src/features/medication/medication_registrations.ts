@@ -1,5 +1,5 @@
 import { locator, Token } from "../../utils/dependency_injection/locator";
-import { pageClass } from "../../utils/dependency_injection/page_classes";
+import { RefillOverViewControllerCode } from "./controller/refill_over_view_controller_code";
 import type { RefillOverViewController as RefillOverViewControllerType } from "./controller/refill_over_view_controller";
 import { MedicationDetailController } from "./medication_tokens";
 import { MedicationRepo } from "./repository/medication_repo";
@@ -12,7 +12,7 @@ export const RefillOverViewController = new Token<RefillOverViewControllerType>(
 
 export function registerRefillOverview(): void {
   locator.lazyPut(RefillOverViewController, () => {
-    const Controller = pageClass("RefillOverViewController") as typeof RefillOverViewControllerType;
+    const Controller = RefillOverViewControllerCode.get();
     return new Controller(locator.find(MedicationDetailController), locator.find(MedicationRepo));
   });
 }

@@ -1,16 +1,17 @@
 import { locator, Token } from "../../utils/dependency_injection/locator";
-import { pageClass } from "../../utils/dependency_injection/page_classes";
+import { FeatureDetailControllerCode } from "./controller/feature_detail_controller_code";
+import { PrescriptionControllerCode } from "./controller/prescription_controller_code";
+import { PrescriptionDetailControllerCode } from "./controller/prescription_detail_controller_code";
+import { PrescriptionRepoImplementationCode } from "./repository/prescription_repo_impl_code";
 import type { FirebaseServiceRepository as FirebaseServiceRepositoryType } from "../../utils/firebase/firebase_repo_service";
 import { FirebaseServiceRepository } from "../../utils/firebase/firebase_repo_service";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
 import { DioClient } from "../../utils/networking/dio_client/dio_client";
 import { UserDetailServiceController } from "../../utils/global/user_detail_service/user_detail_service_token";
 import type { FeatureDetailController as FeatureDetailControllerType } from "./controller/feature_detail_controller";
-import type { PrescriptionController as PrescriptionControllerType } from "./controller/prescription_controller";
 import { PrescriptionControllerToken } from "./controller/prescription_controller_token";
 import type { PrescriptionDetailController as PrescriptionDetailControllerType } from "./controller/prescription_detail_controller";
 import { PrescriptionRepo } from "./repository/prescription_repo";
-import type { PrescriptionRepoImplementation } from "./repository/prescription_repo_impl";
 
 /*
  * The prescription feature's registrations. Its code comes with its pages, not with the first
@@ -27,7 +28,7 @@ export const FeatureDetailController = new Token<FeatureDetailControllerType>("F
 
 export function registerPrescriptionControllers(): void {
   locator.lazyPut(PrescriptionController, () => {
-    const Controller = pageClass("PrescriptionController") as typeof PrescriptionControllerType;
+    const Controller = PrescriptionControllerCode.get();
     return new Controller(
       locator.find(PrescriptionRepo),
       locator.find(LocalStorage),
@@ -35,11 +36,11 @@ export function registerPrescriptionControllers(): void {
     );
   });
   locator.lazyPut(PrescriptionDetailController, () => {
-    const Controller = pageClass("PrescriptionDetailController") as typeof PrescriptionDetailControllerType;
+    const Controller = PrescriptionDetailControllerCode.get();
     return new Controller(locator.find(PrescriptionRepo));
   });
   locator.lazyPut(FeatureDetailController, () => {
-    const Controller = pageClass("FeatureDetailController") as typeof FeatureDetailControllerType;
+    const Controller = FeatureDetailControllerCode.get();
     return new Controller(
       locator.find(LocalStorage),
       () => locator.find(PrescriptionController),
@@ -51,7 +52,7 @@ export function registerPrescriptionControllers(): void {
 
 export function registerPrescriptionRepositories(): void {
   locator.lazyPut(PrescriptionRepo, () => {
-    const Repository = pageClass("PrescriptionRepoImplementation") as typeof PrescriptionRepoImplementation;
+    const Repository = PrescriptionRepoImplementationCode.get();
     return new Repository(locator.find(DioClient), locator.find(LocalStorage));
   });
 }

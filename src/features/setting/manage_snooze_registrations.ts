@@ -1,5 +1,5 @@
 import { locator, Token } from "../../utils/dependency_injection/locator";
-import { pageClass } from "../../utils/dependency_injection/page_classes";
+import { ManageSnoozeControllerCode } from "./manage_snooze/controller/manage_snooze_controller_code";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
 import type { ManageSnoozeController as ManageSnoozeControllerType } from "./manage_snooze/controller/manage_snooze_controller";
 import { SettingRepo } from "./repository/setting_repo";
@@ -9,7 +9,7 @@ export const ManageSnoozeController = new Token<ManageSnoozeControllerType>("Man
 
 export function registerManageSnooze(): void {
   locator.lazyPut(ManageSnoozeController, () => {
-    const Controller = pageClass("ManageSnoozeController") as typeof ManageSnoozeControllerType;
+    const Controller = ManageSnoozeControllerCode.get();
     return new Controller(locator.find(LocalStorage), locator.find(SettingRepo));
   });
 }

@@ -14,9 +14,9 @@ import type { LocalStorage } from "../local_storage/local_storage";
 import { HttpException } from "../networking/dio_client/http_exception";
 import { AppAlerts } from "../snackbar/snack_bar";
 import { GlobalRepository } from "./global_repository";
-import "./setting_config_service/setting_config_service_controller";
+import "./setting_config_service/setting_config_service_controller_provided";
 import { SettingConfigServiceController } from "./setting_config_service/setting_config_service_token";
-import "./user_detail_service/user_detail_service_controller";
+import "./user_detail_service/user_detail_service_controller_provided";
 import { UserDetailServiceController } from "./user_detail_service/user_detail_service_token";
 
 let storage: LocalStorage;

@@ -1,15 +1,5 @@
-import { providePageClass } from "../dependency_injection/page_classes";
-import type { DioClient } from "../networking/dio_client/dio_client";
-import { ScheduleController } from "./schedule_controller";
-import { ScheduleRepo } from "./schedule_repo";
-
-/** The builders of the support-call booking's registrations. */
-export const scheduleDependencies = {
-  scheduleController: (repo: ScheduleRepo) => new ScheduleController(repo),
-  scheduleRepo: (dioClient: DioClient) => new ScheduleRepo(dioClient),
-};
-
-export type ScheduleDependencies = typeof scheduleDependencies;
+import { scheduleDependencies } from "./schedule_builders";
+import { ScheduleCode } from "./schedule_code";
 
 // Every way of opening a support call loads this module and, with it, the builders.
-providePageClass("scheduleDependencies", scheduleDependencies);
+ScheduleCode.provide(scheduleDependencies);

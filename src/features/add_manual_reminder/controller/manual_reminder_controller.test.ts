@@ -10,6 +10,7 @@ import { MedicationPacketSyncingService } from "../../../utils/medication_packet
 import * as snackBar from "../../../utils/snackbar/snack_bar";
 import { ManualReminderController as ManualReminderToken } from "../manual_reminder_registrations";
 import { packetDays, type ManualReminderController } from "./manual_reminder_controller";
+import "./manual_reminder_controller_provided";
 
 const CATALOGUE = {
   Drugs: [

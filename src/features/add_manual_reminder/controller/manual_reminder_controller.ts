@@ -7,7 +7,6 @@ import type { TextKey } from "../../../gen_l10n/app_localizations";
 import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
 import { Controller } from "../../../utils/dependency_injection/controller";
-import { providePageClass } from "../../../utils/dependency_injection/page_classes";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import type { DocumentData } from "../../../utils/firebase/firebase_platform";
 import { MyStringExtension } from "../../../utils/extensions/string_extensions";
@@ -669,5 +668,3 @@ export class ManualReminderController extends Controller {
     );
   }
 }
-
-providePageClass("ManualReminderController", ManualReminderController);

@@ -22,6 +22,7 @@ import { AppButtonWithIcon } from "../../../widget/button/app_button_with_icon";
 import { AppHeader } from "../../../widget/text/app_header";
 import type { FirebaseMedicationPacketModel } from "../../dashboard/home/model/response_model/firebase_medication_packet_model";
 import { groupKeyText, type ManualReminderController } from "../controller/manual_reminder_controller";
+import "../controller/manual_reminder_controller_provided";
 
 const colors = AppColors.shared();
 const weights = AppFontWeights.shared();

@@ -1,5 +1,4 @@
 import { Controller } from "../../../utils/dependency_injection/controller";
-import { providePageClass } from "../../../utils/dependency_injection/page_classes";
 import { errorMessage } from "../../../utils/extensions/error_message";
 import type { ProviderUserCredential } from "../../../utils/firebase/firebase_platform";
 import { firebaseApp } from "../../../utils/firebase/firebase_start";
@@ -84,5 +83,3 @@ export class SocialController extends Controller {
     return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, "0")).join("");
   }
 }
-
-providePageClass("SocialController", SocialController);

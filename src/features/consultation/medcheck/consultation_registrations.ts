@@ -1,5 +1,6 @@
 import { locator, Token } from "../../../utils/dependency_injection/locator";
-import { pageClass } from "../../../utils/dependency_injection/page_classes";
+import { MedCheckAcknowledgeControllerCode } from "./controller/med_check_acknowledge_controller_code";
+import { PatientInfoControllerCode } from "./controller/patient_info_controller_code";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
 import type { MedCheckAcknowledgeController as MedCheckAcknowledgeControllerType } from "./controller/med_check_acknowledge_controller";
 import type { PatientInfoController as PatientInfoControllerType } from "./controller/patient_info_controller";
@@ -17,11 +18,11 @@ export const MedCheckAcknowledgeController = new Token<MedCheckAcknowledgeContro
 
 export function registerConsultationBookingControllers(): void {
   locator.lazyPut(PatientInfoController, () => {
-    const Controller = pageClass("PatientInfoController") as typeof PatientInfoControllerType;
+    const Controller = PatientInfoControllerCode.get();
     return new Controller(locator.find(ConsultationRepositoryToken));
   });
   locator.lazyPut(MedCheckAcknowledgeController, () => {
-    const Controller = pageClass("MedCheckAcknowledgeController") as typeof MedCheckAcknowledgeControllerType;
+    const Controller = MedCheckAcknowledgeControllerCode.get();
     return new Controller(locator.find(ConsultationRepositoryToken), locator.find(LocalStorage));
   });
 }

@@ -1,6 +1,5 @@
 import { PharmacistConsultationListReloadToken } from "../../../core/router/app_navigations";
 import { locator } from "../../../utils/dependency_injection/locator";
-import { pageClass } from "../../../utils/dependency_injection/page_classes";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import {
@@ -12,13 +11,13 @@ import {
   PharmacistConsultationControllerToken,
   PharmacistConsultationRepositoryToken,
 } from "./controller/pharmacist_consultation_controller_token";
-import type { PharmacistConsultationDependencies } from "./pharmacist_consultation_dependencies";
+import { PharmacistConsultationCode } from "./pharmacist_consultation_code";
 
 /*
  * The consultation results' registrations. Their code comes with the consultation pages, not with
  * the first route: the container knows the tokens, the pages' module provides the builders.
  */
-const results = () => pageClass("pharmacistConsultationDependencies") as PharmacistConsultationDependencies;
+const results = () => PharmacistConsultationCode.get();
 
 export function registerPharmacistConsultationControllers(): void {
   locator.lazyPut(PharmacistConsultationControllerToken, () =>

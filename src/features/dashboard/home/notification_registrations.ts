@@ -1,5 +1,5 @@
 import { locator, Token } from "../../../utils/dependency_injection/locator";
-import { pageClass } from "../../../utils/dependency_injection/page_classes";
+import { NotificationControllerCode } from "./controller/notification_controller_code";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { HomeDashboardController } from "../main/shell_tokens";
 import type { NotificationController as NotificationControllerType } from "./controller/notification_controller";
@@ -16,7 +16,7 @@ export function registerNotificationController(): void {
   locator.lazyPut(
     NotificationController,
     () => {
-      const Controller = pageClass("NotificationController") as typeof NotificationControllerType;
+      const Controller = NotificationControllerCode.get();
       return new Controller(
         locator.find(NotificationRepository),
         locator.find(LocalStorage),

@@ -1,9 +1,8 @@
 import { locator } from "../../../utils/dependency_injection/locator";
-import { pageClass } from "../../../utils/dependency_injection/page_classes";
+import { MedScoreDetailControllerCode } from "./controller/med_score_detail_controller_code";
+import { PaymentsDueControllerCode } from "./controller/payments_due_controller_code";
 import { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
-import type { MedScoreDetailController as MedScoreDetailControllerType } from "./controller/med_score_detail_controller";
-import type { PaymentsDueController as PaymentsDueControllerType } from "./controller/payments_due_controller";
 import { HomeController } from "./home_tokens";
 import { NotificationRepository } from "./repository/notification_repository";
 import { MedScoreDetailController, PaymentsDueController } from "./score_and_payments_tokens";
@@ -17,7 +16,7 @@ export function registerScoreAndPaymentsControllers(): void {
   locator.lazyPut(
     MedScoreDetailController,
     () => {
-      const Controller = pageClass("MedScoreDetailController") as typeof MedScoreDetailControllerType;
+      const Controller = MedScoreDetailControllerCode.get();
       return new Controller(
         locator.find(FirebaseServiceRepository),
         locator.find(NotificationRepository),
@@ -31,7 +30,7 @@ export function registerScoreAndPaymentsControllers(): void {
   locator.lazyPut(
     PaymentsDueController,
     () => {
-      const Controller = pageClass("PaymentsDueController") as typeof PaymentsDueControllerType;
+      const Controller = PaymentsDueControllerCode.get();
       return new Controller(locator.find(NotificationRepository));
     },
     { recreatable: true },

@@ -14,10 +14,9 @@ import { TenantController } from "../../tenant/controller/tenant_controller";
 import { translate } from "../../../utils/app_translation/i18n";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
-import { providePageClass } from "../../../utils/dependency_injection/page_classes";
 import { placeAddress } from "../../../utils/global/google_places/place_address";
 import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
-import "../../../utils/global/setting_config_service/setting_config_service_controller";
+import "../../../utils/global/setting_config_service/setting_config_service_controller_provided";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
@@ -454,5 +453,3 @@ export class RefillOverViewController extends Controller {
     };
   }
 }
-
-providePageClass("RefillOverViewController", RefillOverViewController);

@@ -24,7 +24,7 @@ import { RefillOverViewController } from "../medication_registrations";
 import "../medication_dependencies";
 import { MedicationController, MedicationDetailController } from "../medication_tokens";
 import { checkRefillQuantity } from "./refill_request_rules";
-import "./refill_over_view_controller";
+import "./refill_over_view_controller_provided";
 
 const REQUEST_REFILL = "/v2/user/medication/request_refill";
 const ATORVASTATIN = 228100;

@@ -32,7 +32,8 @@ import {
   provinceRecord,
   type RefillOverViewController as OverviewHolder,
 } from "./refill_over_view_controller";
-import "./refill_over_view_controller";
+import "./refill_over_view_controller_provided";
+import "./refill_over_view_controller_provided";
 
 const REQUEST_RENEWAL = "/v2/user/medication/request_renewal";
 const ADD_ADDRESS = "/v2/user/address/shipping/add_or_update";

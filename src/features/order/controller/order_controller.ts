@@ -6,7 +6,7 @@ import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { MyStringExtension } from "../../../utils/extensions/string_extensions";
 import { Pagination } from "../../../utils/global_model/pagination_model";
-import "../../../utils/global/setting_config_service/setting_config_service_controller";
+import "../../../utils/global/setting_config_service/setting_config_service_controller_provided";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";

@@ -6,7 +6,7 @@ import { runDetached } from "../../../utils/async/run_detached";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
 import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
-import "../../../utils/global/setting_config_service/setting_config_service_controller";
+import "../../../utils/global/setting_config_service/setting_config_service_controller_provided";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../utils/local_storage/ownership";

@@ -13,7 +13,6 @@ import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
-import { providePageClass } from "../../../utils/dependency_injection/page_classes";
 import {
   countryIdNamed,
   lookUpCountry,
@@ -24,9 +23,9 @@ import { OverviewLoads, provincesOf, type OverviewLoad } from "../../../utils/gl
 import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
 import { defaultFirst, summarisedEntries } from "../../../utils/global/features/overview_rules";
 import type { PrescriptionOverviewState } from "../../../widget/overview/overview_state";
-import "../../../utils/global/setting_config_service/setting_config_service_controller";
+import "../../../utils/global/setting_config_service/setting_config_service_controller_provided";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
-import "../../../utils/global/user_detail_service/user_detail_service_controller";
+import "../../../utils/global/user_detail_service/user_detail_service_controller_provided";
 import type { UserDetailServiceController } from "../../../utils/global/user_detail_service/user_detail_service_token";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
@@ -57,7 +56,7 @@ import { MedicineModel } from "../model/request_model/medicine_model";
 import type { PrescriptionRepo } from "../repository/prescription_repo";
 import type { PrescriptionController } from "./prescription_controller";
 // The prescription state holder (and the repository it brings) is built through this one.
-import "./prescription_controller";
+import "./prescription_controller_provided";
 
 /** The JSON list a route argument holds; anything else counts as none. */
 function jsonList(text: string | undefined): unknown[] {
@@ -559,5 +558,3 @@ export class FeatureDetailController
     });
   }
 }
-
-providePageClass("FeatureDetailController", FeatureDetailController);

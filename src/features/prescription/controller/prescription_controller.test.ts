@@ -7,12 +7,12 @@ import { freshApp } from "../../../../tests/support/fresh_app";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../tests/support/session";
 import { SettingConfigModel } from "../../dashboard/model/response_model/setting_config_model";
 import { locator } from "../../../utils/dependency_injection/locator";
-import "../../../utils/global/setting_config_service/setting_config_service_controller";
+import "../../../utils/global/setting_config_service/setting_config_service_controller_provided";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { PrescriptionController } from "../prescription_registrations";
 import type { PrescriptionController as Controller } from "./prescription_controller";
-import "./prescription_controller";
+import "./prescription_controller_provided";
 import { PLACEHOLDER_ID } from "./prescription_list_rules";
 
 const LIST = "/v2/user/prescriptions/list";

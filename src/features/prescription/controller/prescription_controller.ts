@@ -12,9 +12,8 @@ import { translate } from "../../../utils/app_translation/i18n";
 import { AppUtils } from "../../../utils/constant/app_utils";
 import { AppValidations } from "../../../utils/constant/app_validations";
 import { Controller } from "../../../utils/dependency_injection/controller";
-import { providePageClass } from "../../../utils/dependency_injection/page_classes";
 // The repository the state holder is built with comes with it.
-import "../repository/prescription_repo_impl";
+import "../repository/prescription_repo_impl_provided";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { errorMessage } from "../../../utils/extensions/error_message";
 import { NavigationUtils, type QueryParams } from "../../../core/router/navigation_utils";
@@ -22,7 +21,7 @@ import { MyStringExtension } from "../../../utils/extensions/string_extensions";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import { PlaceDetails, type PlacePrediction } from "../../../utils/global/google_places/place_models";
-import "../../../utils/global/setting_config_service/setting_config_service_controller";
+import "../../../utils/global/setting_config_service/setting_config_service_controller_provided";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
@@ -1077,5 +1076,3 @@ export class PrescriptionController extends Controller {
     }
   }
 }
-
-providePageClass("PrescriptionController", PrescriptionController);

@@ -8,7 +8,7 @@ import { recordRequests, signInDemoPatient } from "../../../../tests/support/ses
 import { locator } from "../../../utils/dependency_injection/locator";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { PrescriptionDetailController } from "../prescription_registrations";
-import "./prescription_detail_controller";
+import "./prescription_detail_controller_provided";
 
 const DETAIL = "/v2/user/prescription/detail";
 

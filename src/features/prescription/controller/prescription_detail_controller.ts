@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import { Controller } from "../../../utils/dependency_injection/controller";
-import { providePageClass } from "../../../utils/dependency_injection/page_classes";
 // The repository the state holder is built with comes with it.
-import "../repository/prescription_repo_impl";
+import "../repository/prescription_repo_impl_provided";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { Prescription } from "../model/response_model/prescription";
@@ -88,5 +87,3 @@ export class PrescriptionDetailController extends Controller {
     this.isDataLoading = value;
   }
 }
-
-providePageClass("PrescriptionDetailController", PrescriptionDetailController);

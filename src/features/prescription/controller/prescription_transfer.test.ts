@@ -25,7 +25,7 @@ import { locator } from "../../../utils/dependency_injection/locator";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { MedicineModel } from "../model/request_model/medicine_model";
 import { PrescriptionController } from "../prescription_registrations";
-import "./prescription_controller";
+import "./prescription_controller_provided";
 
 const REQUEST = "/v2/user/prescriptions/add_or_upload";
 const OFFLINE = "Poor or no internet connection, please try again later.";

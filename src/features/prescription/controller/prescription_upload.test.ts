@@ -13,9 +13,10 @@ import { locator } from "../../../utils/dependency_injection/locator";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { FeatureDetailController, PrescriptionController } from "../prescription_registrations";
 import { medicinesOf, photoSlotsOf } from "./feature_detail_controller";
+import "./feature_detail_controller_provided";
 import { appBarBack, systemBack } from "./upload_back_rules";
-import "./feature_detail_controller";
-import "./prescription_controller";
+import "./feature_detail_controller_provided";
+import "./prescription_controller_provided";
 
 const UPLOAD = "/v2/user/prescriptions/add_or_upload";
 const photo = (name: string) => new File([new Uint8Array([1, 2])], name, { type: "image/jpeg" });

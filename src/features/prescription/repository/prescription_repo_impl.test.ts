@@ -11,7 +11,7 @@ import { locator } from "../../../utils/dependency_injection/locator";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { transferMedication } from "../model/request_model/transfer_prescription_request_model";
 import { PrescriptionRepo } from "./prescription_repo";
-import "./prescription_repo_impl";
+import "./prescription_repo_impl_provided";
 
 let sent: SentRequest[];
 

@@ -16,7 +16,6 @@ import { TransferPrescriptionRequestModel } from "../model/request_model/transfe
 import { Prescription } from "../model/response_model/prescription";
 import { UserPrescriptionResponseModel } from "../model/response_model/user_prescription_response_model";
 import { UsersPrescriptionModel } from "../model/response_model/users_prescription_model";
-import { providePageClass } from "../../../utils/dependency_injection/page_classes";
 import type { PrescriptionRepo, UploadAndTransferOptions, UploadPhoto } from "./prescription_repo";
 
 const FORM_CONTENT_TYPE = "application/x-www-form-urlencoded";
@@ -187,5 +186,3 @@ export class PrescriptionRepoImplementation implements PrescriptionRepo {
     return readList(answer, (json) => AllAllergiesResponseModel.fromJson(json));
   }
 }
-
-providePageClass("PrescriptionRepoImplementation", PrescriptionRepoImplementation);

@@ -11,7 +11,7 @@ import { capitalizeFirstChar } from "../../../utils/extensions/capitalize_first_
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import { GlobalService } from "../../../utils/global/global_service";
-import "../../../utils/global/user_detail_service/user_detail_service_controller";
+import "../../../utils/global/user_detail_service/user_detail_service_controller_provided";
 import { UserDetailServiceController } from "../../../utils/global/user_detail_service/user_detail_service_token";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";

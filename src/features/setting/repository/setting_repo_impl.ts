@@ -1,5 +1,4 @@
 import type { JsonObject } from "../../../utils/global_model/record";
-import { providePageClass } from "../../../utils/dependency_injection/page_classes";
 import { postSignOut } from "../../../utils/global/sign_out_request";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
@@ -40,6 +39,3 @@ export class SettingRepoImpl implements SettingRepo {
     return (await familyRequests()).getParentChildProfiles(this.dioClient, this.storage, parentUserId);
   }
 }
-
-// The settings and the snooze page load this module and, with it, the class.
-providePageClass("SettingRepoImpl", SettingRepoImpl);

@@ -2,10 +2,9 @@ import { makeObservable, observable, runInAction } from "mobx";
 
 import { SettingConfigModel } from "../../../features/dashboard/model/response_model/setting_config_model";
 import { Controller } from "../../dependency_injection/controller";
-import { providePageClass } from "../../dependency_injection/page_classes";
 import { errorMessage } from "../../extensions/error_message";
 import { AppAlerts } from "../../snackbar/snack_bar";
-import "./setting_config_service_repo";
+import "./setting_config_service_repo_provided";
 import type { SettingConfigServiceRepo } from "./setting_config_service_repo_token";
 
 /** Loads the account configuration for the pages that read filters, countries, provinces or fees. */
@@ -34,5 +33,3 @@ export class SettingConfigServiceController extends Controller {
     }
   }
 }
-
-providePageClass("SettingConfigServiceController", SettingConfigServiceController);

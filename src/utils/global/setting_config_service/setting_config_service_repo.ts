@@ -1,7 +1,6 @@
 import { SettingConfigModel } from "../../../features/dashboard/model/response_model/setting_config_model";
 import { ApiConfig } from "../../constant/api_routes";
 import type { DioClient } from "../../networking/dio_client/dio_client";
-import { providePageClass } from "../../dependency_injection/page_classes";
 import { readSingle } from "../../networking/response_handler/read_single";
 import type { SettingConfigServiceRepo } from "./setting_config_service_repo_token";
 
@@ -13,5 +12,3 @@ export class SettingConfigServiceRepoImplementation implements SettingConfigServ
     return readSingle(answer, (json) => SettingConfigModel.fromJson(json));
   }
 }
-
-providePageClass("SettingConfigServiceRepoImplementation", SettingConfigServiceRepoImplementation);

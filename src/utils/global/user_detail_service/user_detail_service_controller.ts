@@ -3,7 +3,6 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { SignInUserResponseModel } from "../../../features/authentication/model/response_model/sign_in_user_response_model";
 import { translate } from "../../app_translation/i18n";
 import { Controller } from "../../dependency_injection/controller";
-import { providePageClass } from "../../dependency_injection/page_classes";
 import { errorMessage } from "../../extensions/error_message";
 import { GlobalModel } from "../../global_model/global_model";
 import type { LocalStorage } from "../../local_storage/local_storage";
@@ -63,5 +62,3 @@ export class UserDetailServiceController extends Controller {
     }
   }
 }
-
-providePageClass("UserDetailServiceController", UserDetailServiceController);

@@ -7,7 +7,7 @@ import { useController } from "../../../../utils/dependency_injection/use_contro
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
 import type { FirebaseMedicationPacketModel } from "../../../dashboard/home/model/response_model/firebase_medication_packet_model";
-import "../../controller/manual_reminder_controller";
+import "../../controller/manual_reminder_controller_provided";
 import { ManualReminderController } from "../../manual_reminder_registrations";
 import { AddManualReminderMobileView } from "../mobile/add_manual_reminder_mobile_view";
 import { AddManualReminderTabletView } from "../tablet/add_manual_reminder_tablet_view";

@@ -6,7 +6,7 @@ import { translate } from "../../../../utils/app_translation/i18n";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
-import "../../controller/manual_reminder_controller";
+import "../../controller/manual_reminder_controller_provided";
 import { ManualReminderController } from "../../manual_reminder_registrations";
 import { GetManualReminderMobileView } from "../mobile/get_manual_reminder_mobile_view";
 import { GetManualReminderTabletView } from "../tablet/get_manual_reminder_tablet_view";

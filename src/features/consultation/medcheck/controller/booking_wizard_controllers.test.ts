@@ -32,8 +32,8 @@ beforeEach(async () => {
   const app = await freshApp({ stored: { app_language: "en" } });
   await Promise.all([
     import("../consultation_dependencies"),
-    import("./patient_info_controller"),
-    import("./med_check_acknowledge_controller"),
+    import("./patient_info_controller_provided"),
+    import("./med_check_acknowledge_controller_provided"),
   ]);
   signInDemoPatient(app.storage);
   await i18n.changeLanguage("en");

@@ -5,7 +5,6 @@ import type { QueryParams } from "../../../../core/router/navigation_utils";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { runDetached } from "../../../../utils/async/run_detached";
 import { Controller } from "../../../../utils/dependency_injection/controller";
-import { providePageClass } from "../../../../utils/dependency_injection/page_classes";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
@@ -14,6 +13,7 @@ import type { ConsultationRepository } from "../repository/consultation_reposito
 import { sessionSignature } from "./add_signature_controller";
 import { FormGroup, textOf, Validators, wizardControl, type FormControl } from "./medcheck_form";
 import { START_AGAIN } from "./patient_info_controller";
+import "./patient_info_controller_provided";
 import { integerIn, localIsoDateTime } from "./patient_info_rules";
 
 /** The app path the booking page leads back to. */
@@ -190,5 +190,3 @@ export class MedCheckAcknowledgeController extends Controller {
     }
   }
 }
-
-providePageClass("MedCheckAcknowledgeController", MedCheckAcknowledgeController);

@@ -6,7 +6,6 @@ import type { AppLocalizations } from "../../../../gen_l10n/app_localizations";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { runDetached } from "../../../../utils/async/run_detached";
 import { Controller } from "../../../../utils/dependency_injection/controller";
-import { providePageClass } from "../../../../utils/dependency_injection/page_classes";
 import { AnalyticsService, utmParams } from "../../../../utils/firebase/analytics_service";
 import { GlobalModel } from "../../../../utils/global_model/global_model";
 import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
@@ -652,5 +651,3 @@ export class PatientInfoController extends Controller {
     AppNavigations.toMedcheckTransferPrescription(this.wizardQuery());
   }
 }
-
-providePageClass("PatientInfoController", PatientInfoController);

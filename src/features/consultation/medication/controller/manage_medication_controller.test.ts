@@ -9,7 +9,7 @@ import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { ManageMedicationController } from "../../consultation_registrations";
 import type { FormControl } from "../../reactive_form/form_model";
 import type { ManageMedicationController as Controller } from "./manage_medication_controller";
-import "./manage_medication_controller";
+import "./manage_medication_controller_provided";
 
 let controller: Controller;
 let sent: SentRequest[];

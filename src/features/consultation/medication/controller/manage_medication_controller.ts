@@ -5,7 +5,6 @@ import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { runDetached } from "../../../../utils/async/run_detached";
 import { Controller } from "../../../../utils/dependency_injection/controller";
-import { providePageClass } from "../../../../utils/dependency_injection/page_classes";
 import { Pagination } from "../../../../utils/global_model/pagination_model";
 import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
@@ -282,5 +281,3 @@ export class ManageMedicationController extends Controller {
     this.releaseAddMedicationForm();
   }
 }
-
-providePageClass("ManageMedicationController", ManageMedicationController);

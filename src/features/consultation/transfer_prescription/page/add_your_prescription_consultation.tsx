@@ -3,7 +3,7 @@ import type { QueryParams } from "../../../../core/router/navigation_utils";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { PatientInfoController } from "../../medcheck/consultation_registrations";
-import "../../medcheck/controller/patient_info_controller";
+import "../../medcheck/controller/patient_info_controller_provided";
 // The consultation repository the state holders are built with comes with the booking pages.
 import "../../medcheck/consultation_dependencies";
 import { useStepArguments } from "../../medcheck/view/page/use_step_arguments";

@@ -23,7 +23,7 @@ import {
   MedicineSearchBlock,
   PharmacySearchBlock,
 } from "../../../../widget/transfer_prescription/transfer_blocks";
-import { TransferPrescriptionConfirmWidget } from "../../../../widget/transfer_prescription/transfer_prescriptoin_confirm_widget";
+import { TransferPrescriptionConfirmWidget } from "../../../../widget/transfer_prescription/transfer_prescription_confirm_widget";
 import type { PrescriptionTransfer as PrescriptionController } from "../../../prescription/controller/prescription_controller_token";
 import { passedOn, preAssessmentSteps, questionnaireArguments, transferMode } from "../page/transfer_modes";
 

@@ -10,7 +10,6 @@ import { MedScoreTab, packetsOfDay, shiftedDay, tabShares } from "./med_score_sh
 import { translate } from "../../../../utils/app_translation/i18n";
 import type { TextKey } from "../../../../gen_l10n/app_localizations";
 import { Controller } from "../../../../utils/dependency_injection/controller";
-import { providePageClass } from "../../../../utils/dependency_injection/page_classes";
 import { errorMessage } from "../../../../utils/extensions/error_message";
 import { serverTimestamp } from "../../../../utils/firebase/firebase_platform";
 import type { FirebaseServiceRepository } from "../../../../utils/firebase/firebase_repo_service";
@@ -233,5 +232,3 @@ export class MedScoreDetailController extends Controller {
     this.dispose();
   }
 }
-
-providePageClass("MedScoreDetailController", MedScoreDetailController);

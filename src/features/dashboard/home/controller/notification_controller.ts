@@ -13,7 +13,6 @@ import { AppNavigations } from "../../../../core/router/app_navigations";
 import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { Controller } from "../../../../utils/dependency_injection/controller";
-import { providePageClass } from "../../../../utils/dependency_injection/page_classes";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { ProfileSwitches } from "../../../../utils/dependency_injection/profile_switches";
 import { ServicesRestartToken } from "../../../../utils/dependency_injection/services_restart";
@@ -370,5 +369,3 @@ export class NotificationController extends Controller {
     this.notificationPaginationController.dispose();
   }
 }
-
-providePageClass("NotificationController", NotificationController);

@@ -10,7 +10,7 @@ import { GlobalModel } from "../../../../utils/global_model/global_model";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { PaymentsDueController } from "../score_and_payments_tokens";
 import "../../dashboard_dependencies";
-import "./payments_due_controller";
+import "./payments_due_controller_provided";
 
 const LIST = "/v2/user/payment/list";
 

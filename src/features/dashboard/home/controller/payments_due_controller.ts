@@ -5,7 +5,6 @@ import type { NotificationRepository } from "../repository/notification_reposito
 import type { TextKey } from "../../../../gen_l10n/app_localizations";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { Controller } from "../../../../utils/dependency_injection/controller";
-import { providePageClass } from "../../../../utils/dependency_injection/page_classes";
 import { GlobalModel } from "../../../../utils/global_model/global_model";
 import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
@@ -152,5 +151,3 @@ export class PaymentsDueController extends Controller {
     this.dispose();
   }
 }
-
-providePageClass("PaymentsDueController", PaymentsDueController);

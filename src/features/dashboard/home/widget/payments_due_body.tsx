@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 
 import { runDetached } from "../../../../utils/async/run_detached";
 import { PaymentsTab, type PaymentsDueController } from "../controller/payments_due_controller";
+import "../controller/payments_due_controller_provided";
 import { isSalesOrderPayment, type DuePayments } from "../model/response_model/due_payment_response";
 import type { PaymentParamsModel } from "../../../payment/model/request_model/payment_params_model";
 import { TenantController } from "../../../tenant/controller/tenant_controller";

@@ -7,7 +7,7 @@ import { useController } from "../../../../utils/dependency_injection/use_contro
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
 // Provides the state holder's class to the container before the look-up below.
-import "../../controller/refill_over_view_controller";
+import "../../controller/refill_over_view_controller_provided";
 import "../../medication_dependencies";
 import { RefillOverViewController } from "../../medication_registrations";
 import { MedicationOverviewAddShippingAddressDesktopView } from "../desktop/medication_overview_add_shipping_address_desktop_view";

@@ -7,7 +7,7 @@ import { useController } from "../../../../utils/dependency_injection/use_contro
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { useLostStep } from "../../../../widget/lost_step/use_lost_step";
 // Provides the state holder's class to the container before the look-up below.
-import "../../controller/refill_over_view_controller";
+import "../../controller/refill_over_view_controller_provided";
 import "../../medication_dependencies";
 import { RefillOverViewController } from "../../medication_registrations";
 import { RenewalOverViewDesktopView } from "../desktop/renewal_over_view_desktop_view";

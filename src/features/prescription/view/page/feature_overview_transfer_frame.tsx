@@ -10,7 +10,7 @@ import { AppColors } from "../../../../utils/constant/app_colors";
 import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppButton } from "../../../../widget/button/app_button";
-import { TransferPrescriptionConfirmWidget } from "../../../../widget/transfer_prescription/transfer_prescriptoin_confirm_widget";
+import { TransferPrescriptionConfirmWidget } from "../../../../widget/transfer_prescription/transfer_prescription_confirm_widget";
 import type { FeatureDetailController } from "../../controller/feature_detail_controller";
 import { OverviewFeatureTransferBody } from "../../widget/overview_feature_transfer_body";
 import { OverviewFrame } from "./overview_frame";

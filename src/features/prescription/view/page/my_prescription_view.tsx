@@ -6,7 +6,7 @@ import { translate } from "../../../../utils/app_translation/i18n";
 import { runDetached } from "../../../../utils/async/run_detached";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
-import "../../controller/prescription_controller";
+import "../../controller/prescription_controller_provided";
 import { PrescriptionController } from "../../prescription_registrations";
 import { MyPrescriptionsViewDestop } from "../desktop/my_prescriptions_view_destop";
 import { MyPrescriptionsViewMobile } from "../mobile/my_prescriptions_view_mobile";

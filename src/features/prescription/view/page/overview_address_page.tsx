@@ -3,7 +3,7 @@ import { useEffect, type ComponentType } from "react";
 import type { QueryParams } from "../../../../core/router/navigation_utils";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
-import "../../controller/feature_detail_controller";
+import "../../controller/feature_detail_controller_provided";
 import type { FeatureDetailController as FeatureDetailControllerType } from "../../controller/feature_detail_controller";
 import { FeatureDetailController } from "../../prescription_registrations";
 

@@ -10,7 +10,7 @@ import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
 import { WithSidePanel } from "../../../../widget/base_screen/with_side_panel";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
 import { NeedHelpWidget } from "../../../../widget/need_help/need_help_widget";
-import "../../controller/feature_detail_controller";
+import "../../controller/feature_detail_controller_provided";
 import type { FeatureDetailController as FeatureDetailControllerType } from "../../controller/feature_detail_controller";
 import { FeatureDetailController } from "../../prescription_registrations";
 import { OnboardingCloseButton } from "../../widget/onboarding_close_button";

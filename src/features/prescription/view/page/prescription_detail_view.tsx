@@ -10,7 +10,7 @@ import { useController } from "../../../../utils/dependency_injection/use_contro
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
-import "../../controller/prescription_detail_controller";
+import "../../controller/prescription_detail_controller_provided";
 import { PrescriptionDetailController } from "../../prescription_registrations";
 import { PrescriptionDetailBody } from "../../widget/prescription_detail_body";
 

@@ -14,6 +14,7 @@ import {
   TRANSFER_SCREEN,
   type PrescriptionController as Controller,
 } from "../../controller/prescription_controller";
+import "../../controller/prescription_controller_provided";
 import { continueOutcome } from "../../controller/transfer_steps";
 import { PrescriptionController } from "../../prescription_registrations";
 import type { TransferPageActions } from "./transfer_prescription_frame";

@@ -6,7 +6,7 @@ import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
-import "../../controller/prescription_controller";
+import "../../controller/prescription_controller_provided";
 import { PrescriptionController } from "../../prescription_registrations";
 import { UploadPrescriptionDesktopView } from "../desktop/upload_prescription_desktop_view";
 import { UploadPrescriptionMobileView } from "../mobile/upload_prescription_mobile_view";

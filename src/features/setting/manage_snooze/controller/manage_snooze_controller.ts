@@ -4,14 +4,13 @@ import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { runDetached } from "../../../../utils/async/run_detached";
 import { Controller } from "../../../../utils/dependency_injection/controller";
-import { providePageClass } from "../../../../utils/dependency_injection/page_classes";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { SignInUserResponseModel } from "../../../authentication/model/response_model/sign_in_user_response_model";
 import type { GetSnoozeTimeList } from "../../model/response_model/get_snooze_time_list";
 import type { SettingRepo } from "../../repository/setting_repo";
-import "../../repository/setting_repo_impl";
+import "../../repository/setting_repo_impl_provided";
 
 const API_ERROR_LIFETIME_MS = 8_000;
 
@@ -163,5 +162,3 @@ export class ManageSnoozeController extends Controller {
     clearTimeout(this.apiErrorTimer);
   }
 }
-
-providePageClass("ManageSnoozeController", ManageSnoozeController);

@@ -4,7 +4,7 @@ import { runDetached } from "../../../../../utils/async/run_detached";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
 import { MedCheckAcknowledgeController } from "../../consultation_registrations";
-import "../../controller/med_check_acknowledge_controller";
+import "../../controller/med_check_acknowledge_controller_provided";
 import { ConsultAcknowledgementBody } from "../../widget/consult_acknowledgement_body";
 // The consultation repository the state holders are built with comes with the booking pages.
 import "../../consultation_dependencies";

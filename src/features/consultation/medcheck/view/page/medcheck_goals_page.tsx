@@ -3,7 +3,7 @@ import type { QueryParams } from "../../../../../core/router/navigation_utils";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
 import { PatientInfoController } from "../../consultation_registrations";
-import "../../controller/patient_info_controller";
+import "../../controller/patient_info_controller_provided";
 import { MedcheckGoalsView } from "../../widget/medcheck_goals_view";
 // The consultation repository the state holders are built with comes with the booking pages.
 import "../../consultation_dependencies";

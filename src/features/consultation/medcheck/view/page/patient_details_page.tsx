@@ -3,7 +3,7 @@ import type { QueryParams } from "../../../../../core/router/navigation_utils";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
 import { PatientInfoController } from "../../consultation_registrations";
-import "../../controller/patient_info_controller";
+import "../../controller/patient_info_controller_provided";
 import { PatientDetailsDesktopView } from "../desktop/patient_details_desktop_view";
 import { PatientDetailsMobileView } from "../mobile/patient_details_mobile_view";
 import { PatientDetailsTabletView } from "../tablet/patient_details_tablet_view";

@@ -11,7 +11,7 @@ import { ResponsiveView } from "../../../../../utils/responsive/responsive_view"
 import { ManageMedicationController } from "../../../consultation_registrations";
 import { DrugCatalogueToken, type DrugCatalogue } from "../../consultation_medication_port";
 // The state holder's class comes with these pages.
-import "../../controller/manage_medication_controller";
+import "../../controller/manage_medication_controller_provided";
 import {
   AddMedicationDesktopView,
   ManageMedicationsDesktopView,

@@ -7,7 +7,7 @@ import { runDetached } from "../../../../../utils/async/run_detached";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
 import "../../../dashboard_dependencies";
-import "../../controller/med_score_detail_controller";
+import "../../controller/med_score_detail_controller_provided";
 import { MedScoreDetailController } from "../../score_and_payments_tokens";
 import { MedicationScoreDesktopView } from "../desktop/medication_score_desktop_view";
 import { MedicationScoreMobileView } from "../mobile/medication_score_mobile_view";

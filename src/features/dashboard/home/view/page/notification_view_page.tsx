@@ -6,7 +6,7 @@ import { translate } from "../../../../../utils/app_translation/i18n";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
 import "../../../dashboard_dependencies";
-import "../../controller/notification_controller";
+import "../../controller/notification_controller_provided";
 import { NotificationController } from "../../notification_registrations";
 import { NotificationDesktopView } from "../desktop/notification_desktop_view";
 import { NotificationMobileView } from "../mobile/notification_mobile_view";

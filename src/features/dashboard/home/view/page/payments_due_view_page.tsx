@@ -7,7 +7,7 @@ import { runDetached } from "../../../../../utils/async/run_detached";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
 import "../../../dashboard_dependencies";
-import "../../controller/payments_due_controller";
+import "../../controller/payments_due_controller_provided";
 import { PaymentsDueController } from "../../score_and_payments_tokens";
 import { PaymentsDueDesktopView } from "../desktop/payments_due_desktop_view";
 import { PaymentsDueMobileView } from "../mobile/payments_due_mobile_view";

@@ -7,6 +7,7 @@ import { runDetached } from "../../../../../utils/async/run_detached";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
 import { PaymentsTab } from "../../controller/payments_due_controller";
+import "../../controller/payments_due_controller_provided";
 import { PaymentsDueController } from "../../score_and_payments_tokens";
 import { YourBalanceDesktopView } from "../desktop/your_balance_desktop_view";
 import { YourBalanceMobileView } from "../mobile/your_balance_mobile_view";

@@ -7,7 +7,7 @@ import { runDetached } from "../../../../../utils/async/run_detached";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
 import { ManageSnoozeController } from "../../../manage_snooze_registrations";
-import "../../controller/manage_snooze_controller";
+import "../../controller/manage_snooze_controller_provided";
 import { ManageSnoozeMobileView } from "../mobile/manage_snooze_mobile_view";
 import { ManageSnoozeTabletView } from "../tablet/manage_snooze_tablet_view";
 

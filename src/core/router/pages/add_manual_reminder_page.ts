@@ -1,1 +1,0 @@
-export { AddManualReminderPage } from "../../../features/add_manual_reminder/view/page/add_manual_reminder_page";

@@ -1,1 +1,0 @@
-export { AddMedicationPage } from "../../../features/consultation/medication/view/page/medication_step_pages";

@@ -1,1 +1,0 @@
-export { AddYourPrescriptionConsultation } from "../../../features/consultation/transfer_prescription/page/add_your_prescription_consultation";

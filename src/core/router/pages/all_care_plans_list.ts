@@ -1,3 +1,0 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const AllCarePlansList = placeholderPage("AllCarePlansList", "all-care-plan");

@@ -1,1 +1,0 @@
-export { AsthmaCopdConsultationDocumentsPage } from "../../../features/consultation/medcheck/view/page/my_consultations/asthma_copd_consultation_documents_page";

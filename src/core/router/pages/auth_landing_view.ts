@@ -1,1 +1,0 @@
-export { AuthLandingView } from "../../../features/authentication/view/page/auth_landing_view";

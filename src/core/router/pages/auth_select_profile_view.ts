@@ -1,1 +1,0 @@
-export { AuthSelectProfileView } from "../../../features/authentication/view/page/auth_select_profile_view";

@@ -1,1 +1,0 @@
-export { AuthenticationVerifyMfaOtpView } from "../../../features/authentication/view/page/authentication_verify_mfa_otp_view";

@@ -1,1 +1,0 @@
-export { ChatViewPage } from "../../../features/chat/view/page/chat_view_page";

@@ -1,1 +1,0 @@
-export { ConsentManagementView } from "../../../features/consent_management/view/page/consent_management_view";

@@ -1,1 +1,0 @@
-export { ConsultAcknowledgementPage } from "../../../features/consultation/medcheck/view/page/consult_acknowledgement_page";

@@ -1,1 +1,0 @@
-export { DocumentsSignatureView } from "../../../features/documents/view/page/documents_signature_view";

@@ -1,3 +1,0 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const EditInsuranceDetailsView = placeholderPage("EditInsuranceDetailsView", "insurance-details");

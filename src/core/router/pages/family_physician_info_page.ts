@@ -1,1 +1,0 @@
-export { FamilyPhysicianInfoPage } from "../../../features/consultation/medcheck/view/page/patient_info_pages";

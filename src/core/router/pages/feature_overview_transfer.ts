@@ -1,1 +1,0 @@
-export { FeatureOverviewTransfer } from "../../../features/prescription/view/page/feature_overview_transfer";

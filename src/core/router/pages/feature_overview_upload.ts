@@ -1,1 +1,0 @@
-export { FeatureOverviewUpload } from "../../../features/prescription/view/page/feature_overview_upload";

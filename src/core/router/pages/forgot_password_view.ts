@@ -1,1 +1,0 @@
-export { ForgotPasswordView } from "../../../features/authentication/view/page/forgot_password_view";

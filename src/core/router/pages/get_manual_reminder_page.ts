@@ -1,1 +1,0 @@
-export { GetManualReminderPage } from "../../../features/add_manual_reminder/view/page/get_manual_reminder_page";

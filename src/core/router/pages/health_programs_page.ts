@@ -1,1 +1,0 @@
-export { HealthProgramsPage } from "../../../features/consultation/medcheck/view/page/health_programs_page";

@@ -1,1 +1,0 @@
-export { LoginView } from "../../../features/authentication/view/page/login_view";

@@ -1,1 +1,0 @@
-export { ManageMedicationsPage } from "../../../features/consultation/medication/view/page/medication_step_pages";

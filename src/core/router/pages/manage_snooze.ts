@@ -1,1 +1,0 @@
-export { ManageSnooze } from "../../../features/setting/manage_snooze/view/page/manage_snooze";

@@ -1,1 +1,0 @@
-export { MedcheckGoalsPage } from "../../../features/consultation/medcheck/view/page/medcheck_goals_page";

@@ -1,1 +1,0 @@
-export { MedicationOverviewAddShippingAddress } from "../../../features/medication/view/page/medication_overview_add_shipping_address";

@@ -1,1 +1,0 @@
-export { MedicationScoreView } from "../../../features/dashboard/home/view/page/medication_score_view";

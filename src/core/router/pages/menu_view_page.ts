@@ -1,1 +1,0 @@
-export { MenuViewPage } from "../../../features/dashboard/menu/view/menu_view_page";

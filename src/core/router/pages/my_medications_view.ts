@@ -1,1 +1,0 @@
-export { MyMedicationsView } from "../../../features/medication/view/page/my_medications_view";

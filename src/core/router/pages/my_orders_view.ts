@@ -1,1 +1,0 @@
-export { MyOrdersView } from "../../../features/order/view/page/my_orders_view";

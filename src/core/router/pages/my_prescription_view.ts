@@ -1,1 +1,0 @@
-export { MyPrescriptionView } from "../../../features/prescription/view/page/my_prescription_view";

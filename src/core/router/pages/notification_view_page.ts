@@ -1,1 +1,0 @@
-export { NotificationViewPage } from "../../../features/dashboard/home/view/page/notification_view_page";

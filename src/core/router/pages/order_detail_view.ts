@@ -1,1 +1,0 @@
-export { OrderDetailView } from "../../../features/order/view/page/order_detail_view";

@@ -1,1 +1,0 @@
-export { OrderShippingAddressView } from "../../../features/order/view/page/order_shipping_address_view";

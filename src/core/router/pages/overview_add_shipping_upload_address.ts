@@ -1,1 +1,0 @@
-export { OverviewAddShippingUploadAddress } from "../../../features/prescription/view/page/overview_add_shipping_upload_address";

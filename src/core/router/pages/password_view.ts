@@ -1,1 +1,0 @@
-export { PasswordView } from "../../../features/authentication/view/page/password_view";

@@ -1,1 +1,0 @@
-export { PatientDetailsPage } from "../../../features/consultation/medcheck/view/page/patient_details_page";

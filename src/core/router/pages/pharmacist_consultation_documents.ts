@@ -1,1 +1,0 @@
-export { PharmacistConsultationDocuments } from "../../../features/consultation/medcheck/view/page/my_consultations/pharmacist_consultation_documents";

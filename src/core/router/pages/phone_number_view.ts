@@ -1,1 +1,0 @@
-export { PhoneNumberView } from "../../../features/authentication/view/page/phone_number_view";

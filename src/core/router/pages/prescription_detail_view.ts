@@ -1,1 +1,0 @@
-export { PrescriptionDetailView } from "../../../features/prescription/view/page/prescription_detail_view";

@@ -1,6 +1,0 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const ProfilePersonalInformationView = placeholderPage(
-  "ProfilePersonalInformationView",
-  "personal-information",
-);

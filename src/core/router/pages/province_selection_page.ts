@@ -1,1 +1,0 @@
-export { ProvinceSelectionPage } from "../../../features/tenant/view/province_selection_page";

@@ -1,1 +1,0 @@
-export { ReceiptWebView } from "../../../features/order/view/page/receipt_web_view";

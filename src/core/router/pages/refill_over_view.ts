@@ -1,1 +1,0 @@
-export { RefillOverView } from "../../../features/medication/view/page/refill_over_view";

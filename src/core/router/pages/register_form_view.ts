@@ -1,1 +1,0 @@
-export { RegisterFormView } from "../../../features/authentication/view/page/register_form_view";

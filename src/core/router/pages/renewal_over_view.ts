@@ -1,1 +1,0 @@
-export { RenewalOverView } from "../../../features/medication/view/page/renewal_over_view";

@@ -1,1 +1,0 @@
-export { RequestRefillView } from "../../../features/medication/view/page/request_refill_view";

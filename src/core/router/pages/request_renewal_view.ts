@@ -1,1 +1,0 @@
-export { RequestRenewalView } from "../../../features/medication/view/page/request_renewal_view";

@@ -1,6 +1,0 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const RescheduleAppointmentView = placeholderPage(
-  "RescheduleAppointmentView",
-  "reschedule-appointments",
-);

@@ -1,1 +1,0 @@
-export { ResetPasswordView } from "../../../features/authentication/view/page/reset_password_view";

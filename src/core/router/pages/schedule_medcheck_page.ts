@@ -1,1 +1,0 @@
-export { ScheduleMedcheckPage } from "../../../features/consultation/medcheck/view/page/schedule_medcheck_page";

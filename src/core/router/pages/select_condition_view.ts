@@ -1,3 +1,0 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const SelectConditionView = placeholderPage("SelectConditionView", "health-profile-condition");

@@ -1,6 +1,0 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const ShippingAddressPersonalInformationVIew = placeholderPage(
-  "ShippingAddressPersonalInformationVIew",
-  "shipping-address",
-);

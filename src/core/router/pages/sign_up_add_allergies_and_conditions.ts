@@ -1,6 +1,0 @@
-import { placeholderPage } from "../placeholder_page";
-
-export const SignUpAddAllergiesAndConditions = placeholderPage(
-  "SignUpAddAllergiesAndConditions",
-  "add-allergies-and-conditions",
-);

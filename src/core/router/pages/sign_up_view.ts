@@ -1,1 +1,0 @@
-export { SignUpView } from "../../../features/authentication/view/page/sign_up_view";

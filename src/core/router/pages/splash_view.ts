@@ -1,1 +1,0 @@
-export { SplashView } from "../../../features/splash/view/page/splash_view";

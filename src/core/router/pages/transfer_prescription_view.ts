@@ -1,1 +1,0 @@
-export { TransferPrescriptionView } from "../../../features/prescription/view/page/transfer_prescription_view";

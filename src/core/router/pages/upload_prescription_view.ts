@@ -1,1 +1,0 @@
-export { UploadPrescriptionView } from "../../../features/prescription/view/page/upload_prescription_view";

@@ -1,1 +1,0 @@
-export { VerifyCodeView } from "../../../features/authentication/view/page/verify_code_view";

@@ -1,0 +1,29 @@
+import { placeholder } from "../../core/router/placeholder_loader";
+
+/** The loaders of the feature's pages, by route name: no part of the first route (see the route table). */
+export const pages = {
+  signup: () => import("./view/page/sign_up_view").then((m) => m.SignUpView),
+  "email-signup": () => import("./view/page/auth_email_phone_view").then((m) => m.AuthEmailPhoneView),
+  "register-form": () => import("./view/page/register_form_view").then((m) => m.RegisterFormView),
+  "phone-number": () => import("./view/page/phone_number_view").then((m) => m.PhoneNumberView),
+  login: () => import("./view/page/login_view").then((m) => m.LoginView),
+  "email-login": () => import("./view/page/auth_email_phone_view").then((m) => m.AuthEmailPhoneView),
+  password: () => import("./view/page/password_view").then((m) => m.PasswordView),
+  "verify-mfa-otp": () =>
+    import("./view/page/authentication_verify_mfa_otp_view").then((m) => m.AuthenticationVerifyMfaOtpView),
+  "verify-mfa-recovery-code": () =>
+    import("./view/page/authentication_verify_mfa_recovery_code_view").then(
+      (m) => m.AuthenticationVerifyMfaRecoveryCodeView,
+    ),
+  "forgot-password": () => import("./view/page/forgot_password_view").then((m) => m.ForgotPasswordView),
+  "reset-password": () => import("./view/page/reset_password_view").then((m) => m.ResetPasswordView),
+  "verify-code": () => import("./view/page/verify_code_view").then((m) => m.VerifyCodeView),
+  "sign-up-shipping-address": placeholder("SignUpShippingAddress", "sign-up-shipping-address"),
+  "managing-health-easier": placeholder("ManagingHealthEasierPage", "managing-health-easier"),
+  "mfa-success": placeholder("MfaSuccessView"),
+  "mfa-verify-phone": placeholder("MfaVerifyPhoneOtpView"),
+  "mfa-enter-phone": placeholder("MfaEnterPhoneNumberView", "mfa-enter-phone"),
+  "mfa-policy": placeholder("MfaSecurityUpgradePolicyView", "mfa-policy"),
+  "mfa-password": placeholder("MFAEnterPasswordView", "mfa-password"),
+  "select-profile": () => import("./view/page/auth_select_profile_view").then((m) => m.AuthSelectProfileView),
+};

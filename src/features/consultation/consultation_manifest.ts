@@ -1,0 +1,192 @@
+import { featurePages } from "../../core/router/lazy_page";
+import { bookingAnalyticsEvent } from "../../core/router/redirects";
+import { type AppRoute } from "../../core/router/route_model";
+
+/*
+ * The feature's wiring, read only by the app's composition root: its top-level and shell routes
+ * (the app's route table places each; children stay with their parent).
+ */
+
+const page = featurePages("consultation");
+
+export const pharmacistConsultationRoute: AppRoute = {
+  name: "pharmacist-consultation",
+  path: "/pharmacist-consultation",
+  page,
+  redirect: bookingAnalyticsEvent,
+  children: [
+    {
+      name: "preassessment",
+      path: "preassessment",
+      page,
+      buildOptions: { checkForPreAssessment: true },
+    },
+    {
+      name: "health-programs",
+      path: "health-programs",
+      page,
+      children: [
+        {
+          name: "patient-info",
+          path: "patient-info",
+          page,
+        },
+        {
+          name: "patient-details",
+          path: "patient-details",
+          page,
+        },
+        {
+          name: "add-your-prescription-consultation",
+          path: "add-your-prescription-consultation",
+          page,
+        },
+        {
+          name: "medcheck-goals",
+          path: "medcheck-goals",
+          page,
+        },
+        {
+          name: "family-physician-info",
+          path: "family-physician-info",
+          page,
+        },
+        {
+          name: "medcheck-transfer-prescriptions",
+          path: "medcheck-transfer-prescriptions",
+          page,
+        },
+        {
+          name: "acknowledgement",
+          path: "acknowledgement",
+          page,
+        },
+      ],
+    },
+    {
+      name: "finish-pre-assessment",
+      path: "finish-pre-assessment",
+      page,
+    },
+    {
+      name: "pharmacist-consultation-detail",
+      path: "pharmacist-consultation-detail",
+      page,
+      children: [
+        {
+          name: "follow-ups",
+          path: "follow-ups",
+          page,
+        },
+        {
+          name: "consultation_journey",
+          path: "consultation_journey",
+          page,
+        },
+      ],
+    },
+    {
+      name: "pharmacist-consultation-documents",
+      path: "pharmacist-consultation-documents",
+      page,
+    },
+    {
+      name: "asthma-copd-consultation-documents",
+      path: "asthma-copd-consultation-documents",
+      page,
+    },
+    {
+      name: "health-care-plan",
+      path: "health-care-plan",
+      page,
+    },
+    {
+      name: "consultation-journey",
+      path: "consultation-journey",
+      page,
+    },
+    {
+      name: "schedule-my-follow-up",
+      path: "schedule-my-follow-up",
+      page,
+    },
+    {
+      name: "consultation-follow-up",
+      path: "consultation-follow-up",
+      page,
+    },
+    {
+      name: "take-home-summary",
+      path: "take-home-summary",
+      page,
+    },
+    {
+      name: "action-take-home-summary",
+      path: "action-take-home-summary",
+      page,
+    },
+    {
+      name: "my-action-plan-and-copd-yellow-zone",
+      path: "my-action-plan-and-copd-yellow-zone",
+      page,
+    },
+    {
+      name: "medications",
+      path: "medications",
+      page,
+      children: [
+        {
+          name: "add-medication",
+          path: "add-medication",
+          page,
+        },
+        {
+          name: "medication-details",
+          path: "medication-details",
+          page,
+        },
+      ],
+    },
+    {
+      name: "pre-assessment-tour",
+      path: "pre-assessment-tour",
+      page,
+    },
+  ],
+};
+
+export const allCarePlanRoute: AppRoute = {
+  name: "all-care-plan",
+  path: "/all-care-plan",
+  page,
+};
+
+export const myAppointmentsRoute: AppRoute = {
+  name: "my-appointments",
+  path: "/my-appointments",
+  page,
+};
+
+export const detailAppointmentsRoute: AppRoute = {
+  name: "detail-appointments",
+  path: "/detail-appointments",
+  page,
+};
+
+export const rescheduleAppointmentsRoute: AppRoute = {
+  name: "reschedule-appointments",
+  path: "/reschedule-appointments",
+  page,
+};
+
+export const newAppointmentRoute: AppRoute = {
+  name: "new-appointment",
+  path: "/new-appointment",
+  page,
+};
+
+export const scheduleMedcheckCallRoute: AppRoute = {
+  name: "schedule-medcheck-call",
+  path: "/schedule-medcheck-call",
+  page,
+};
