@@ -125,6 +125,30 @@ test.describe("prescriptions", () => {
     await expect(wheel.getByRole("option", { name: "1970" })).not.toBeInViewport();
   });
 
+  test("a year without prescriptions shows the benefits, whose sheet keeps its Okay on the screen", async ({
+    page,
+  }, info) => {
+    await openListFromItsAddress(page);
+    await expect(rows(page)).toHaveCount(5);
+    await page.getByRole("button", { name: "Filter" }).click();
+    await page.getByRole("group", { name: "Filter" }).getByRole("button", { name: "Search by year" }).click();
+    const wheel = page.getByRole("dialog", { name: "Year" });
+    await wheel.getByRole("option", { name: "1970" }).click();
+    await wheel.getByRole("button", { name: "OK" }).click();
+    await expect(page.getByText("Have your medications delivered to your doorstep for free!")).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+
+    await page.getByRole("button", { name: "View benefits" }).click();
+    const benefits = page.getByRole(info.project.name === "desktop" ? "dialog" : "presentation").filter({
+      hasText: "No more waiting in long lines at the pharmacy",
+    });
+    const okay = benefits.getByRole("button", { name: "Okay" });
+    await expect(okay).toBeInViewport({ ratio: 1 });
+    await expectAccessible(page);
+    await okay.click();
+    await expect(okay).toHaveCount(0);
+  });
+
   test("the detail opens by its address, in the direct layout of a partner's prescription", async ({
     page,
   }) => {
