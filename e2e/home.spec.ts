@@ -137,3 +137,18 @@ test.describe("the home page in French", () => {
     await expect(page).toHaveURL(/\/tasks-details\?task=801&type=A(%20|\+)venir/);
   });
 });
+
+test.describe("the home page without notifications allowed", () => {
+  test.use({ permissions: [] });
+
+  test("the notification question's Settings closes it", async ({ page }) => {
+    await signInToHomeInTheEvening(page);
+    const question = page.getByRole("dialog").filter({ hasText: "Notification permission" });
+    await expect(question).toContainText(
+      "Notification permission must be enabled in order to receive medication reminders",
+    );
+    await expectAccessible(page);
+    await question.getByRole("button", { name: "Settings" }).click();
+    await expect(question).toHaveCount(0);
+  });
+});
