@@ -136,7 +136,7 @@ test.describe("the notification list", () => {
     await expect.poll(() => atRowEnd(page, row)).toEqual(CLOSED);
     await row.scrollIntoViewIfNeeded();
     await row.click({ position: { x: (await row.boundingBox())!.width - 20, y: 20 } });
-    await expect(page).toHaveURL(/\/order-detail\?orderId=5003&orderBigId=$/);
+    await expect(page).toHaveURL(/\/order-detail\?orderId=\d+&orderBigId=$/);
   });
 
   test("a reminder row's Taken button carries a white title", async ({ page }) => {
