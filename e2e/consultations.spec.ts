@@ -72,6 +72,19 @@ test.describe("pharmacist consultations", () => {
     expect((await downloaded).status()).toBe(200);
   });
 
+  test("the take-home summary, opened by its address, gives the consultation's date as a date", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await chooseOntario(page);
+    await signInAsDemoPatient(page);
+    await page.goto("/pharmacist-consultation/take-home-summary?disease_id=1&response_id=94");
+    const summary = shownPage(page);
+    await expect(summary.getByText("Nov 05, 2026")).toBeVisible();
+    await expect(summary.getByText("2026-11-05")).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
   test("open a detail by its address after a reload, and its asthma/COPD plans", async ({ page }) => {
     await page.goto("/");
     await chooseOntario(page);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { confirmQuebec } from "./support/province";
-import { signInAsDemoPatient, signInToHomeInTheEvening } from "./support/sign_in_road";
+import { signInAsDemoPatient, signInInFrenchAt, signInToHomeInTheEvening } from "./support/sign_in_road";
 
 const packetCard = (page: Page, time: string) =>
   page.getByTestId("medication-packets").getByRole("listitem", { name: time });
@@ -98,5 +98,57 @@ test.describe("the home page", () => {
       expect(box && bar && box.y + box.height <= bar.y + 1).toBe(true);
       await expect(notice).toBeInViewport();
     }
+  });
+});
+
+test.describe("the home page in French", () => {
+  test.use({ locale: "fr-CA" });
+
+  test("order and task rows speak French, with the status in its colours and a way to each", async ({
+    page,
+  }) => {
+    await signInInFrenchAt(page, "/");
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.getByRole("tab", { name: "Commandes" }).click();
+    const orders = page.getByRole("tabpanel").getByRole("listitem");
+    await expect(orders.first()).toContainText("Dernière mise à jour le: ");
+    await expect(orders.first()).toContainText("Voir");
+    for (const english of ["Pending", "Processed", "In Transit", "Delivered", "Cancelled"]) {
+      await expect(page.getByRole("tabpanel")).not.toContainText(english);
+    }
+    // The status chip is the one tinted box in the white row.
+    const tints = await orders
+      .first()
+      .evaluate((row) =>
+        [...row.querySelectorAll("*")]
+          .map((node) => getComputedStyle(node).backgroundColor)
+          .filter((colour) => !["rgba(0, 0, 0, 0)", "rgb(255, 255, 255)"].includes(colour)),
+      );
+    expect(tints).not.toEqual([]);
+    await expectAccessible(page);
+
+    await page.getByRole("tab", { name: "Tâches" }).click();
+    const task = page.getByRole("tabpanel").getByRole("listitem").filter({ hasText: "Check blood sugar" });
+    await expect(task).toContainText("Before breakfast, and write the value down.");
+    await expect(task).toContainText("Voir");
+    await expectAccessible(page);
+    await task.click();
+    await expect(page).toHaveURL(/\/tasks-details\?task=801&type=A(%20|\+)venir/);
+  });
+});
+
+test.describe("the home page without notifications allowed", () => {
+  test.use({ permissions: [] });
+
+  test("the notification question's Settings closes it", async ({ page }) => {
+    await signInToHomeInTheEvening(page);
+    const question = page.getByRole("dialog").filter({ hasText: "Notification permission" });
+    await expect(question).toContainText(
+      "Notification permission must be enabled in order to receive medication reminders",
+    );
+    await expectAccessible(page);
+    await question.getByRole("button", { name: "Settings" }).click();
+    await expect(question).toHaveCount(0);
   });
 });

@@ -106,6 +106,35 @@ test.describe("manual medication reminders", () => {
     await expect(shownPage(page).getByText("No reminders found")).toBeVisible();
   });
 
+  test("No end date stays unticked without a start date, and an end before the start is named", async ({
+    page,
+  }) => {
+    await signInAt(page);
+    await openReminders(page);
+    await shownPage(page).getByRole("button", { name: "Medication reminder" }).click();
+    await expect(page).toHaveURL(/\/add-manual-reminder$/);
+
+    const noEndDate = shownPage(page).getByRole("checkbox", { name: "No end date" });
+    await noEndDate.click();
+    await expect(noEndDate).not.toBeChecked();
+
+    await shownPage(page).getByRole("combobox", { name: "Select frequency" }).click();
+    await page.getByRole("option", { name: "Once a day" }).click();
+    await shownPage(page).getByRole("textbox", { name: "Select medication" }).fill("rami");
+    await page.getByRole("option", { name: "Ramipril 5 mg" }).click();
+    await pickDay(page, "Select start date", "Friday, March 5th, 2027");
+    await pickDay(page, "Select end date", "Sunday, March 7th, 2027");
+    await pickDay(page, "Select start date", "Tuesday, March 9th, 2027");
+    await shownPage(page).getByRole("button", { name: "Add medication reminder" }).click();
+    await expect(
+      page.getByText(
+        "The end date is before the start date. Please choose an end date on or after the start date.",
+      ),
+    ).toBeVisible();
+    await expect(page.getByText("Please complete all fields")).toHaveCount(0);
+    await expect(page).toHaveURL(/\/add-manual-reminder$/);
+  });
+
   test("the reminder list opens by its address after a reload", async ({ page }) => {
     await signInAt(page);
     await page.goto("/manual-reminder");

@@ -97,6 +97,54 @@ test.describe("my medications", () => {
     await expect(rows(page)).toHaveCount(10);
   });
 
+  test("the request buttons draw their icons in white on their navy, on the list and the detail", async ({
+    page,
+  }) => {
+    await openMedications(page);
+    // White as the icon is painted: a white fill through its shape, or its shape blackened and inverted.
+    const iconColour = (button: ReturnType<Page["getByRole"]>) =>
+      button.locator(".MuiButton-startIcon").evaluate((icon) => {
+        const mask = icon.querySelector("[aria-hidden]");
+        if (mask) return getComputedStyle(mask).backgroundColor;
+        const filter = getComputedStyle(icon.querySelector("img")!).filter;
+        return filter === "brightness(0) invert(1)" ? "rgb(255, 255, 255)" : `drawn as it is (${filter})`;
+      });
+    const refill = shownPage(page).getByRole("button", { name: "Request refill" }).first();
+    await expect(refill).toHaveCSS("background-color", "rgb(25, 55, 103)");
+    expect(await iconColour(refill)).toBe("rgb(255, 255, 255)");
+    const renewal = shownPage(page).getByRole("button", { name: "Request renewal" }).first();
+    await renewal.scrollIntoViewIfNeeded();
+    expect(await iconColour(renewal)).toBe("rgb(255, 255, 255)");
+
+    await rows(page)
+      .filter({ has: page.getByRole("button", { name: "Request refill" }) })
+      .first()
+      .getByRole("button", { name: "View" })
+      .click();
+    await expect(page).toHaveURL(/\/medication-detail\?medId=/);
+    const onDetail = shownPage(page).getByRole("button", { name: "Request refill" });
+    await expect(onDetail).toBeVisible();
+    expect(await iconColour(onDetail)).toBe("rgb(255, 255, 255)");
+  });
+
+  test("offline, the medications page says the connection is missing", async ({ page }) => {
+    // Once opened, so that the page itself is at hand offline; leaving it closes its list.
+    await openMedications(page);
+    await shownPage(page).getByRole("button", { name: "Back" }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.context().setOffline(true);
+    await page.evaluate(() => window.sandboxNavigation!.navigateTo("my-medications"));
+    await expect(page).toHaveURL(/\/my-medications$/);
+    const failure = shownPage(page).getByRole("alert");
+    await expect(failure).toContainText("Poor or no internet connection, please try again later.");
+    await expect(failure).not.toContainText("Something went wrong");
+    await expectAccessible(page);
+
+    await page.context().setOffline(false);
+    await failure.getByRole("button", { name: "Try again" }).click();
+    await expect(rows(page)).toHaveCount(10);
+  });
+
   test("the medications page, opened by its address, opens after sign-in", async ({ page }) => {
     await chooseOntario(page, "/my-medications");
     await signIn(page);

@@ -55,6 +55,31 @@ async function swipe(page: Page, row: ReturnType<Page["getByTestId"]>): Promise<
   await page.mouse.up();
 }
 
+/**
+ * What a finger would hit at the middle of a row's end quarter, where its action pane lies, and
+ * the background drawn there: the uppermost painted layer at that point.
+ */
+async function atRowEnd(
+  page: Page,
+  row: ReturnType<Page["getByTestId"]>,
+): Promise<{ hit: string; background: string }> {
+  const box = (await row.boundingBox())!;
+  return page.evaluate(
+    ({ x, y }) => {
+      const layers = document.elementsFromPoint(x, y);
+      const hit = layers[0]?.closest("button[aria-label]")?.getAttribute("aria-label") ?? "row";
+      const painted = layers
+        .map((layer) => getComputedStyle(layer).backgroundColor)
+        .find((colour) => colour !== "rgba(0, 0, 0, 0)");
+      return { hit, background: painted ?? "none" };
+    },
+    { x: box.x + box.width * 0.875, y: box.y + box.height / 2 },
+  );
+}
+
+const CLOSED = { hit: "row", background: "rgb(255, 255, 255)" };
+const OPEN = { hit: "Delete", background: "rgba(0, 88, 139, 0.3)" };
+
 test.describe("the notification list", () => {
   test("a patient reads the notifications grouped by date and opens an order from one", async ({ page }) => {
     await openNotifications(page);
@@ -91,6 +116,37 @@ test.describe("the notification list", () => {
     await expect(page.getByText("Notification deleted successfully.")).toBeVisible();
     await expect(rows(page)).toHaveCount(6);
     await expect(page.getByText("Task reminder")).toHaveCount(0);
+  });
+
+  test("the delete action shows only after a swipe and closes again when the list scrolls", async ({
+    page,
+  }) => {
+    // Short enough that the list scrolls at every width.
+    await page.setViewportSize({ width: page.viewportSize()!.width, height: 420 });
+    await openNotifications(page);
+    const row = rows(page).filter({ hasText: "Your order has shipped" });
+    await expect(row.getByText(/\d:\d\d/)).toBeVisible();
+    expect(await atRowEnd(page, row)).toEqual(CLOSED);
+
+    await swipe(page, row);
+    await expect.poll(() => atRowEnd(page, row)).toEqual(OPEN);
+
+    await shownPage(page).locator("[data-notification-scroll]").hover();
+    await page.mouse.wheel(0, 30);
+    await expect.poll(() => atRowEnd(page, row)).toEqual(CLOSED);
+    await row.scrollIntoViewIfNeeded();
+    await row.click({ position: { x: (await row.boundingBox())!.width - 20, y: 20 } });
+    await expect(page).toHaveURL(/\/order-detail\?orderId=\d+&orderBigId=$/);
+  });
+
+  test("a reminder row's Taken button carries a white title", async ({ page }) => {
+    await openNotifications(page);
+    const taken = rows(page)
+      .filter({ hasText: "Medication reminder" })
+      .getByRole("button", { name: "Taken" });
+    await taken.scrollIntoViewIfNeeded();
+    await expect(taken).toHaveCSS("color", "rgb(255, 255, 255)");
+    await expectAccessible(page);
   });
 
   test("a family member's notification switches into that profile before it opens", async ({ page }) => {

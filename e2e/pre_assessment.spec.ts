@@ -159,6 +159,43 @@ test.describe("the questionnaire", () => {
     await expect(stepHeading(page, "3/5: Pre-assessment")).toBeVisible();
   });
 
+  test("long questions keep their labels clear of the next field, and the signature dialog fits", async ({
+    page,
+  }) => {
+    const STEP_TWO =
+      "/pharmacist-consultation/pre-assessment-tour?disease_id=3&medschecks_id=97&current_step=3&step=2";
+    await signedInAt(page, STEP_TWO);
+    await expect(stepHeading(page, "3/4: Pre-assessment")).toBeVisible();
+    // Each question's label is drawn inside its own question, never over the one below.
+    const spills = await shownPage(page)
+      .locator("[data-question]")
+      .evaluateAll((questions) =>
+        questions.flatMap((question) => {
+          const bottom = question.getBoundingClientRect().bottom;
+          return [...question.querySelectorAll("label")]
+            .filter((label) => label.getBoundingClientRect().bottom > bottom + 0.5)
+            .map((label) => label.textContent);
+        }),
+      );
+    expect(spills).toEqual([]);
+    await expectAccessible(page);
+
+    await page.goto(LAST_STEP);
+    await expect(stepHeading(page, "4/4: Pre-assessment")).toBeVisible();
+    await shownPage(page).getByText("Draw your signature here").click();
+    const dialog = page.getByRole("dialog", { name: "Add signature" });
+    const width = page.viewportSize()!.width;
+    for (const part of [
+      dialog.locator("canvas"),
+      dialog.getByRole("button", { name: "Tap to upload your signature" }),
+    ]) {
+      const box = (await part.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    }
+    await expectAccessible(page);
+  });
+
   test.describe("in French", () => {
     test.use({ locale: "fr-CA" });
 

@@ -112,6 +112,54 @@ test.describe("prescription transfer", () => {
     expect(overviewQuery(page).get("medicationList")).toBe("[]");
   });
 
+  test("on the overview the bar covers what scrolls under it, and the success sheet's Okay is in reach", async ({
+    page,
+  }, info) => {
+    const desktop = info.project.name === "desktop";
+    // A short phone: the sheet's steps must scroll rather than push its button off the screen.
+    if (!desktop) await page.setViewportSize({ width: page.viewportSize()!.width, height: 640 });
+    await openFromItsAddress(page, "/transfer-prescription");
+    const form = shownPage(page);
+    await form.getByRole("textbox", { name: "Select your current pharmacy" }).fill("Corner Drugs");
+    await form.getByRole("button", { name: "Can't find your pharmacy?" }).click();
+    await form.getByRole("textbox", { name: "Pharmacy phone number" }).fill("4165551234");
+    await form.getByRole("button", { name: "Add Pharmacy" }).click();
+    await form.getByRole("checkbox", { name: "Transfer all of your medications" }).check();
+    await form.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/transfer-prescription-overview\?/);
+
+    const overview = shownPage(page);
+    const submit = overview.getByRole("button", { name: "Submit transfer request" });
+    await expect(submit).toBeVisible();
+    if (!desktop) {
+      await expect(overview.getByText("Review the details to ensure a seamless transfer")).toBeVisible();
+      await expect(overview.locator('li[aria-current="step"]')).toHaveText(/^Review &\s*submit$/);
+    }
+    // Whatever lies under the bar, the bar draws its own ground beneath its sentence.
+    const consent = overview.getByText(/consent to the transfer of my prescription/);
+    const ground = await consent.evaluate((sentence) => {
+      const box = sentence.getBoundingClientRect();
+      let bar: Element | null = sentence;
+      while (bar && getComputedStyle(bar).position !== "sticky") bar = bar.parentElement;
+      const painted = document
+        .elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+        .find((layer) => getComputedStyle(layer).backgroundColor !== "rgba(0, 0, 0, 0)");
+      return { inBar: Boolean(bar && painted && bar.contains(painted)) };
+    });
+    expect(ground).toEqual({ inBar: true });
+    await expectAccessible(page);
+
+    await overview.getByRole("checkbox", { name: /I confirm that I have read/ }).check();
+    await submit.click();
+    const success = page.getByTestId(desktop ? "transfer-success-dialog" : "transfer-success-sheet");
+    await expect(success.getByText("Transfer submitted!")).toBeVisible();
+    const okay = success.getByRole("button", { name: "Okay" });
+    await expect(okay).toBeInViewport({ ratio: 1 });
+    await expectAccessible(page);
+    await okay.click();
+    await expect(page).toHaveURL(/\/prescriptions$/);
+  });
+
   test("a reload starts the form over at the pharmacy step", async ({ page }) => {
     await openFromItsAddress(page, "/transfer-prescription");
     const form = shownPage(page);

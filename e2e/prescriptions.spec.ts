@@ -125,6 +125,60 @@ test.describe("prescriptions", () => {
     await expect(wheel.getByRole("option", { name: "1970" })).not.toBeInViewport();
   });
 
+  test("a year without prescriptions shows the benefits, whose sheet keeps its Okay on the screen", async ({
+    page,
+  }, info) => {
+    await openListFromItsAddress(page);
+    await expect(rows(page)).toHaveCount(5);
+    await page.getByRole("button", { name: "Filter" }).click();
+    await page.getByRole("group", { name: "Filter" }).getByRole("button", { name: "Search by year" }).click();
+    const wheel = page.getByRole("dialog", { name: "Year" });
+    await wheel.getByRole("option", { name: "1970" }).click();
+    await wheel.getByRole("button", { name: "OK" }).click();
+    await expect(page.getByText("Have your medications delivered to your doorstep for free!")).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+
+    await page.getByRole("button", { name: "View benefits" }).click();
+    const benefits = page.getByRole(info.project.name === "desktop" ? "dialog" : "presentation").filter({
+      hasText: "No more waiting in long lines at the pharmacy",
+    });
+    const okay = benefits.getByRole("button", { name: "Okay" });
+    await expect(okay).toBeInViewport({ ratio: 1 });
+    await expectAccessible(page);
+    await okay.click();
+    await expect(okay).toHaveCount(0);
+  });
+
+  test("while the list loads, each placeholder chip shimmers as one block without its text", async ({
+    page,
+  }) => {
+    // The list answer waits until the test lets it go, so the placeholders stay to be looked at.
+    await page.addInitScript(() => {
+      const held: (() => void)[] = [];
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const url = input instanceof Request ? input.url : String(input);
+        if (!url.includes("/v2/user/prescriptions/list")) return send(input, init);
+        return new Promise((resolve, reject) => {
+          held.push(() => {
+            send(input, init).then(resolve, reject);
+          });
+        });
+      };
+      (window as { releaseList?: () => void }).releaseList = () => held.splice(0).forEach((go) => go());
+    });
+    await openListFromItsAddress(page);
+    await expect(rows(page)).toHaveCount(6);
+    const chips = rows(page).locator("[data-skeleton-keep] > span");
+    await expect(chips).toHaveCount(6);
+    for (const chip of await chips.all()) {
+      await expect(chip.getByText("Pending")).toBeHidden();
+    }
+    await page.evaluate(() => (window as { releaseList?: () => void }).releaseList?.());
+    await expect(rows(page)).toHaveCount(5);
+    await expect(rows(page).first().locator("[data-skeleton-keep]")).toHaveCount(0);
+  });
+
   test("the detail opens by its address, in the direct layout of a partner's prescription", async ({
     page,
   }) => {

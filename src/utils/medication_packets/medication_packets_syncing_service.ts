@@ -5,6 +5,7 @@ import {
   PacketAction,
 } from "../../features/dashboard/home/model/response_model/firebase_medication_packet_model";
 import { translate } from "../app_translation/i18n";
+import { AppDialogStack } from "../snackbar/dialog_stack";
 import { runDetached } from "../async/run_detached";
 import { locator } from "../dependency_injection/locator";
 import { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
@@ -241,7 +242,13 @@ export class MedicationPacketSyncingService {
         "notification_permission_must_be_enabled_in_order_to_receive_medication_reminders",
       ),
       primaryLabel: translate("settings"),
-      primaryAction: () => runDetached(permissionPlatform().openAppSettings()),
+      // Closes once the settings call returns; a browser has no such page, so that is at once.
+      primaryAction: () =>
+        runDetached(
+          permissionPlatform()
+            .openAppSettings()
+            .then(() => AppDialogStack.pop()),
+        ),
       secondaryLabel: translate("cancel"),
     });
   }

@@ -56,8 +56,28 @@ export function DialogCoverWithNotch({
             component="h2"
           />
         )}
-        <div style={{ backgroundColor: colors.white, overflowY: "auto", minHeight: 0, flexShrink: 1 }}>
-          <div style={{ padding: insetsToCss(bodyMargin) }}>{body}</div>
+        {/* A column, so that a body with a scrolling part of its own (and its own button below
+            it) is held to the room left instead of pushing that button off the screen. */}
+        <div
+          style={{
+            backgroundColor: colors.white,
+            overflowY: "auto",
+            minHeight: 0,
+            flexShrink: 1,
+            display: "flex",
+            flexDirection: "column",
+          }}
+        >
+          <div
+            style={{
+              padding: insetsToCss(bodyMargin),
+              minHeight: 0,
+              display: "flex",
+              flexDirection: "column",
+            }}
+          >
+            {body}
+          </div>
         </div>
         {onOkay && (
           <div

@@ -61,7 +61,13 @@ export const AppCheckBox = observer(function AppCheckBox({
       control={
         <Checkbox
           checked={value}
-          onChange={(event) => onChanged(event.target.checked)}
+          onChange={(event) => {
+            const wanted = event.target.checked;
+            // The box shows `value`: when the owner keeps it (a refused tick), nothing redraws, so
+            // the input is set back here rather than left announcing a state the box does not draw.
+            event.target.checked = value;
+            onChanged(wanted);
+          }}
           sx={{ color: borderColor }}
         />
       }

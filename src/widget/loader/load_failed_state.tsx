@@ -6,7 +6,14 @@ import { AppButton } from "../button/app_button";
 import { AppHeader } from "../text/app_header";
 
 /** What a page shows in place of data it could not load: the failure, and a way to try again. */
-export function LoadFailedState({ onRetry }: { onRetry: () => void }) {
+export function LoadFailedState({
+  onRetry,
+  message,
+}: {
+  onRetry: () => void;
+  /** What went wrong, where the page knows it; a general failure otherwise. */
+  message?: string | undefined;
+}) {
   const texts = useAppLocalizations();
   return (
     <Box
@@ -14,7 +21,7 @@ export function LoadFailedState({ onRetry }: { onRetry: () => void }) {
       sx={{ mt: "30vh", display: "flex", flexDirection: "column", alignItems: "center", gap: "16px" }}
     >
       <AppHeader
-        title={texts.something_went_wrong}
+        title={message ?? texts.something_went_wrong}
         fontSize={16}
         fontColor={AppColors.shared().mainText}
         align="center"

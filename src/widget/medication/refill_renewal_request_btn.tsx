@@ -9,8 +9,9 @@ import {
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
-import { AppImages, assetUrl } from "../../utils/constant/app_images";
+import { AppImages } from "../../utils/constant/app_images";
 import { AppUtils } from "../../utils/constant/app_utils";
+import { AppSvgImageView } from "../image_view/app_svg_image_view";
 import { AppHeader } from "../text/app_header";
 
 const colors = AppColors.shared();
@@ -63,10 +64,11 @@ export function RefillRenewalRequestBtn({ medication }: { medication: Medication
       <Button
         variant="contained"
         onClick={open}
+        // The icons are drawn in navy, the button's own colour: tinted white, like the title.
         startIcon={
-          <img
-            src={assetUrl(refill ? AppImages.refillRequests : AppImages.renewal)}
-            alt=""
+          <AppSvgImageView
+            iconPath={refill ? AppImages.refillRequests : AppImages.renewal}
+            color={colors.white}
             width={20}
             height={20}
           />

@@ -180,6 +180,20 @@ describe("manual reminders", () => {
     expect(controller.isDataLoading).toBe(false);
   });
 
+  it("says the end date is before the start, and writes nothing", async () => {
+    const error = vi
+      .spyOn(snackBar.AppAlerts.shared(), "showErrorSnackBar")
+      .mockImplementation(() => undefined);
+    fillTwiceADay();
+    controller.setStartDate(new Date(2027, 2, 8));
+    await expect(controller.addManualReminderToFirebase()).resolves.toBe(false);
+    expect(error).toHaveBeenCalledWith(
+      "The end date is before the start date. Please choose an end date on or after the start date.",
+      { title: "Error" },
+    );
+    expect(packets()).toEqual([]);
+  });
+
   it("asks for every field before writing anything", async () => {
     const error = vi
       .spyOn(snackBar.AppAlerts.shared(), "showErrorSnackBar")

@@ -627,7 +627,7 @@ export class ManualReminderController extends Controller {
     if (packets.length === 0) {
       if (this.drugPacketList.length === 0) return [];
       // An end before the start: nothing to write, and an edited group must not be lost for it.
-      throw new Error(translate("please_complete_all_fields"));
+      throw new Error(translate("end_date_before_start_date"));
     }
     try {
       await this.firebaseServiceRepository.setManualReminderPacketsOnFirebase(packets);

@@ -148,9 +148,10 @@ const SelectedDrugs = observer(function SelectedDrugs({
   const texts = useAppLocalizations();
   const selected = controller.selectedMedicineList;
   return (
+    // A list only once it holds a drug: before that it is the one line that says so.
     <Box
-      aria-label={texts.select_medication}
-      role="list"
+      aria-label={selected.length === 0 ? undefined : texts.select_medication}
+      role={selected.length === 0 ? undefined : "list"}
       sx={{ bgcolor: colors.lightGreyEAEBEB, borderRadius: "8px", p: "10px", display: "grid", gap: "8px" }}
     >
       {selected.length === 0 ? (

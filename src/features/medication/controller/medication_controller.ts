@@ -27,6 +27,8 @@ export class MedicationController extends Controller {
   pagination: Pagination = Pagination.empty();
   /** The last load of the first page failed: the page shows the error in place of rows. */
   loadFailed = false;
+  /** The failed load found no connection, which is what the page then says. */
+  loadFailedOffline = false;
   /** A page arrived: from then on no rows means the user has no medications. */
   hasLoaded = false;
   /** The quantity the refill form accepted, for the refill overview. */
@@ -46,6 +48,7 @@ export class MedicationController extends Controller {
       medicationList: observableShallow,
       pagination: observableRef,
       loadFailed: observable,
+      loadFailedOffline: observable,
       hasLoaded: observable,
       refillQuantity: observable,
       setRefillQuantity: action,
@@ -76,7 +79,10 @@ export class MedicationController extends Controller {
    */
   async loadFirstPage(): Promise<void> {
     if (!(await AppAlerts.shared().internetChecker())) {
-      runInAction(() => (this.loadFailed = true));
+      runInAction(() => {
+        this.loadFailed = true;
+        this.loadFailedOffline = true;
+      });
       return;
     }
     this.setDataLoading(true);
@@ -88,13 +94,17 @@ export class MedicationController extends Controller {
     const alerts = AppAlerts.shared();
     if (!(await alerts.internetChecker())) {
       alerts.showErrorSnackBar(alerts.kServerError);
+      if (page === 1 && this.loadFailed) runInAction(() => (this.loadFailedOffline = true));
       return;
     }
     if (page === 1) this.generation += 1;
     const generation = this.generation;
     runInAction(() => {
       this.isDataLoading = page === 1;
-      if (page === 1) this.loadFailed = false;
+      if (page === 1) {
+        this.loadFailed = false;
+        this.loadFailedOffline = false;
+      }
       if (this.pageCount === 1) this.medicationList.push(...placeholderRows());
     });
     try {

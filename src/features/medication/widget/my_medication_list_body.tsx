@@ -15,6 +15,7 @@ import { Loader } from "../../../widget/loader/app_loader";
 import { MedicationListTile } from "../../../widget/medication/medication_list_tile";
 import { AppHeader } from "../../../widget/text/app_header";
 import type { MedicationController } from "../controller/medication_controller";
+import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { LoadFailedState } from "../../../widget/loader/load_failed_state";
 
 const colors = AppColors.shared();
@@ -112,7 +113,12 @@ export const MyMedicationListBody = observer(function MyMedicationListBody({
   return (
     <Box sx={{ px: `${horizontalPadding}px`, pb: "24px" }}>
       <PullToRefresh onRefresh={() => controller.refresh()}>
-        {nothing && loadFailed && <LoadFailedState onRetry={() => runDetached(controller.refresh())} />}
+        {nothing && loadFailed && (
+          <LoadFailedState
+            message={controller.loadFailedOffline ? AppAlerts.shared().kServerError : undefined}
+            onRetry={() => runDetached(controller.refresh())}
+          />
+        )}
         {nothing && !loadFailed && hasLoaded && <EmptyMedications />}
         {!nothing && (
           <>

@@ -67,7 +67,8 @@ export function InfoDialogContent({ items, isDialog, close }: InfoDialogProps) {
   }
   return (
     <div style={{ display: "flex", flexDirection: "column", minHeight: 0 }}>
-      <div style={{ overflowY: "auto", minHeight: 0 }}>
+      {/* Focusable, so that a keyboard can scroll the benefits when they do not fit. */}
+      <div tabIndex={0} style={{ overflowY: "auto", minHeight: 0 }}>
         {items.map((item) => (
           <div key={item.iconPath} style={{ padding: "10px 0" }}>
             <InfoTileWidget icon={item.iconPath} title={item.title} description={item.description} />

@@ -9,6 +9,7 @@ import {
 import { ResponsiveAppUtil } from "../../../utils/responsive/responsive_view";
 import type { FeatureDetailController } from "../controller/feature_detail_controller";
 import { CustomWrapWithDividers } from "./custom_wrap_with_dividers";
+import { TransferringPrescriptionProcess } from "./transferring_prescription_process";
 import {
   InsuranceWidget,
   OverviewAddressBlock,
@@ -37,6 +38,7 @@ export const OverviewFeatureTransferBody = observer(function OverviewFeatureTran
     return (
       <OverviewContent featureController={featureController}>
         <Box sx={{ display: "grid", gap: "20px" }}>
+          <TransferringPrescriptionProcess controller={featureController.prescriptionController} />
           <TransferPrescriptionOverView featureController={featureController} />
           <OverviewAddressBlock {...blocks} isTransfer />
           <InsuranceWidget {...blocks} />

@@ -77,7 +77,8 @@ export function PrescriptionInfoListTile({
                 fontWeight: weights.semiBold,
               }}
             >
-              {statusChipText(status, texts)}
+              {/* In its own element, so that a loading skeleton hides it inside the one block. */}
+              <span>{statusChipText(status, texts)}</span>
             </span>
           </SkeletonLeaf>
         </div>

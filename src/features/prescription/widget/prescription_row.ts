@@ -22,8 +22,17 @@ export function prescriptionRow(model: UserPrescriptionResponseModel): Prescript
     title,
     isTransfer,
     status: model.status ?? "",
-    requestedOn: model.createdAt === undefined ? "" : MyStringExtension.formattedDate(model.createdAt),
+    requestedOn: model.createdAt === undefined ? "" : requestedOn(model.createdAt),
   };
+}
+
+/** A date the service wrote wrongly leaves its row without a date rather than the list without rows. */
+function requestedOn(createdAt: string): string {
+  try {
+    return MyStringExtension.formattedDate(createdAt);
+  } catch {
+    return "";
+  }
 }
 
 /** The chip's text: the service's "received" code, else the status in sentence case, translated. */

@@ -17,7 +17,8 @@ import { DialogCoverWithNotch } from "../../../widget/add_prescription/dialog_co
 
 const colors = AppColors.shared();
 const CURRENT = { background: "#F3F7F8", text: "#373737" };
-const COMING = { background: "#FAFCFC", text: "#C1C2C2" };
+// Steps still to come read lighter than the current one, yet dark enough to be read (4.8 : 1).
+const COMING = { background: "#FAFCFC", text: "#6E7070" };
 
 export interface SuccessTransferPrescriptionDialogTileProps {
   title: string;
@@ -152,7 +153,8 @@ export function SuccessTransferPrescriptionDialogBody({
         fontColor={colors.mainText}
         padding={edgeInsets(0, 8, 0, 0)}
       />
-      <Box component="ul" sx={{ m: 0, p: 0, overflowY: "auto", minHeight: 0, flex: "1 1 auto" }}>
+      {/* Focusable, so that a keyboard can scroll the steps when they do not fit. */}
+      <Box component="ul" tabIndex={0} sx={{ m: 0, p: 0, overflowY: "auto", minHeight: 0, flex: "1 1 auto" }}>
         {steps.map((tile, index) => (
           <Fragment key={tile.icon}>
             {index > 0 && <ArrowIcon />}

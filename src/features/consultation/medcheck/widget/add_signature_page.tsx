@@ -70,7 +70,16 @@ export const AddSignaturePage = observer(function AddSignaturePage({
         </IconButton>
       </Box>
       <Box
-        sx={{ flex: 1, overflowY: "auto", p: "16px", display: "grid", gap: "12px", alignContent: "start" }}
+        // One column no wider than the page: the pad's own width of 800 is a most, not a least.
+        sx={{
+          flex: 1,
+          overflowY: "auto",
+          p: "16px",
+          display: "grid",
+          gridTemplateColumns: "minmax(0, 1fr)",
+          gap: "12px",
+          alignContent: "start",
+        }}
       >
         <AppHeader title={texts.draw_your_signature_in_the_field_below} fontSize={15} />
         <Box
@@ -143,7 +152,8 @@ export const AddSignaturePage = observer(function AddSignaturePage({
           onPressed={() => runDetached(add())}
           useCustomColor={empty}
           backgroundColor={empty ? colors.inactiveSwitchTrack : undefined}
-          titleColor={colors.white}
+          // White would read at under 2 : 1 on the light grey; the button still answers, so it is read.
+          titleColor={empty ? colors.mainText : colors.white}
         />
       </Box>
     </Box>

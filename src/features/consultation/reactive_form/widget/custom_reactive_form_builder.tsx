@@ -234,7 +234,7 @@ const FormItems = observer(function FormItems({
         if (hidden.has(key)) return null;
         return (
           <Fragment key={`${key}-${index}`}>
-            <Box data-question={item.key}>
+            <Box data-question={item.key} sx={LABEL_ABOVE_FIELD}>
               {formItem(item, formGroup, fromChooseAsthmaCopd, onVariantChange)}
             </Box>
             <Box sx={{ height: 20 }} />
@@ -244,6 +244,20 @@ const FormItems = observer(function FormItems({
     </>
   );
 });
+
+/**
+ * A question's label stands above its field, not floating in it: questions run long, and a label
+ * wrapped inside a phone-wide field spills over the field below.
+ */
+const LABEL_ABOVE_FIELD = {
+  "& .MuiInputLabel-root": {
+    position: "static",
+    transform: "none",
+    maxWidth: "100%",
+    mb: "6px",
+  },
+  "& .MuiOutlinedInput-notchedOutline > legend": { display: "none" },
+} as const;
 
 function formItem(
   item: ReactiveFormData,

@@ -38,15 +38,16 @@ describe("the shares of a day", () => {
     ["one of each: the rounding point goes to no reply", [T, S, N], [33, 33, 34]],
     ["two taken, one skipped: no reply stays 0", [T, T, S], [67, 33, 0]],
     ["two taken of eleven, nine skipped", [T, T, S, S, S, S, S, S, S, S, S], [18, 82, 0]],
-    ["a snoozed and an unread packet count in the day only", [T, Z, undefined, N], [25, 0, 25]],
+    ["a snoozed and an unread packet count as no reply", [T, Z, undefined, N], [25, 0, 75]],
+    ["one taken and two snoozed", [T, Z, Z], [33, 0, 67]],
   ])("%s on the All tab", (_name, actions, [taken, skipped, unanswered]) => {
     expect(tabShares(MedScoreTab.all, day(actions))).toEqual({ taken, skipped, unanswered });
   });
 
   it.each([
-    ["Taken", MedScoreTab.taken, [T, S, N, N], [25, 0, 0]],
+    ["Taken, whose no reply is the rest of the day", MedScoreTab.taken, [T, S, N, N], [25, 0, 75]],
     ["Taken without a taken packet", MedScoreTab.taken, [S, N], [0, 0, 0]],
-    ["Skipped", MedScoreTab.skipped, [T, S, N, N], [0, 25, 0]],
+    ["Skipped, whose no reply is the rest of the day", MedScoreTab.skipped, [T, S, N, N], [0, 25, 75]],
     ["No reply, which shows the whole day", MedScoreTab.noReply, [T, S, N, N], [25, 25, 50]],
     ["No reply without an unanswered packet", MedScoreTab.noReply, [T, S], [0, 0, 0]],
   ])("the %s tab", (_name, tab, actions, [taken, skipped, unanswered]) => {

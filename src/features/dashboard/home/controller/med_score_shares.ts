@@ -77,8 +77,9 @@ export function wholeShares(counts: readonly number[], total: number): number[] 
 }
 
 /**
- * The shares a tab shows for its day. Each answer's share counts that answer in the tab's list out
- * of all the day's packets; a tab without packets shows none. The no-reply tab shows the whole day.
+ * The shares a tab shows for its day. Taken and skipped count that answer in the tab's list out of
+ * all the day's packets, no reply is the rest of the day; a tab without packets shows none. The
+ * no-reply tab shows the whole day.
  */
 export function tabShares(
   tab: number,
@@ -101,8 +102,12 @@ export function tabShares(
             : [];
   if (picked.length === 0) return NO_SHARES;
   const count = (action: number) => picked.filter((packet) => packet.action === action).length;
+  const takenCount = count(PacketAction.taken);
+  const skippedCount = count(PacketAction.skipped);
+  // No reply is whatever of the day was neither taken nor skipped: snoozed packets and packets
+  // without an answer too, so that the three shares always make the whole day.
   const [taken = 0, skipped = 0, unanswered = 0] = wholeShares(
-    [count(PacketAction.taken), count(PacketAction.skipped), count(PacketAction.noReply)],
+    [takenCount, skippedCount, day.all.length - takenCount - skippedCount],
     day.all.length,
   );
   return { taken, skipped, unanswered };

@@ -29,6 +29,8 @@ import { Loader } from "../../../../widget/loader/app_loader";
 import { MedicationListTile } from "../../../../widget/medication/medication_list_tile";
 import { PullToRefresh } from "../../../../widget/list_view/pull_to_refresh";
 import { ReactiveAppTabBar } from "../../../../widget/tab_bar/reactive_app_tab_bar";
+import { OrderInfoTile } from "../../../../widget/tile/order_info_tile";
+import { TaskInfoListTile } from "../../../../widget/tile/task_info_list_tile";
 
 const NAVY = "#193767";
 const SHOWN_ROWS = 3;
@@ -308,38 +310,6 @@ const MedicationList = observer(function MedicationList({ controller }: { contro
   );
 });
 
-function InfoRow({ lines, onTap }: { lines: [string, string, string]; onTap: () => void }) {
-  const [first, second, third] = lines;
-  return (
-    <li>
-      <ButtonBase
-        onClick={onTap}
-        sx={{
-          width: "100%",
-          textAlign: "start",
-          display: "grid",
-          justifyItems: "start",
-          gap: "4px",
-          p: "14px",
-          border: "1px solid #C3C8CB",
-          borderRadius: "8px",
-          bgcolor: "#FFFFFF",
-        }}
-      >
-        <Box component="span" sx={{ fontSize: 17, fontWeight: 700 }}>
-          {first}
-        </Box>
-        <Box component="span" sx={{ fontSize: 15, fontWeight: 600 }}>
-          {second}
-        </Box>
-        <Box component="span" sx={{ fontSize: 15 }}>
-          {third}
-        </Box>
-      </ButtonBase>
-    </li>
-  );
-}
-
 function safeDate(text: string | null | undefined): string {
   if (!text) return "";
   try {
@@ -373,22 +343,25 @@ const OrdersList = observer(function OrdersList({ controller }: { controller: Ho
       <SkeletonWidget enabled={controller.isDataLoading && loadingFirst}>
         <RowList listRef={controller.salesOrderScrollController.ref}>
           {list.map((order, index) => (
-            <InfoRow
-              key={`${String(order.id ?? "placeholder")}-${index}`}
-              lines={[
-                `${texts.home_order_id}: ${order.orderId ?? ""}`,
-                order.deliveryStatus ?? "",
-                safeDate(order.updatedAt),
-              ]}
-              onTap={() =>
-                runDetached(
-                  NavigationUtils.navigateTo("order-detail", undefined, {
-                    orderId: String(order.id ?? ""),
-                    orderBigId: order.orderId ?? "",
-                  }),
-                )
-              }
-            />
+            <li key={`${String(order.id ?? "placeholder")}-${index}`}>
+              <OrderInfoTile
+                title={`${texts.home_order_id}: ${order.orderId ?? ""}`}
+                date={safeDate(order.updatedAt)}
+                status={order.deliveryStatus ?? ""}
+                titleSize={17}
+                dateSize={17}
+                statusSize={15}
+                onTap={() => {
+                  if (isPlaceholder(order)) return;
+                  runDetached(
+                    NavigationUtils.navigateTo("order-detail", undefined, {
+                      orderId: String(order.id ?? ""),
+                      orderBigId: order.orderId ?? "",
+                    }),
+                  );
+                }}
+              />
+            </li>
           ))}
         </RowList>
       </SkeletonWidget>
@@ -433,17 +406,19 @@ const TasksList = observer(function TasksList({ controller }: { controller: Home
       <SkeletonWidget enabled={controller.isDataLoading && loadingFirst}>
         <RowList listRef={controller.upcomingScrollController.ref}>
           {list.map((task, index) => (
-            <InfoRow
-              key={`${String(task.id ?? "placeholder")}-${index}`}
-              lines={[
-                task.title ?? "",
-                task.scheduledDate ? safeDate(task.scheduledDate) : "",
-                taskTimeText(task, texts.localeName),
-              ]}
-              onTap={() => {
-                if (task.id != null) AppNavigations.myTasksToTasksDetail(task.id, texts.home_upcoming);
-              }}
-            />
+            <li key={`${String(task.id ?? "placeholder")}-${index}`}>
+              <TaskInfoListTile
+                title={task.title ?? ""}
+                dateText={task.scheduledDate ? safeDate(task.scheduledDate) : ""}
+                timeText={taskTimeText(task, texts.localeName)}
+                titleFontSize={17}
+                titleFontWeight={600}
+                descriptionFontSize={15}
+                timeFontSize={15}
+                type={texts.home_upcoming}
+                task={task}
+              />
+            </li>
           ))}
         </RowList>
       </SkeletonWidget>

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Divider } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useRef, useState, type PointerEvent } from "react";
+import { useEffect, useRef, useState, type PointerEvent } from "react";
 
 import { runDetached } from "../../../../utils/async/run_detached";
 import type { NotificationController } from "../controller/notification_controller";
@@ -38,6 +38,11 @@ const OWN_AVATAR = "#00588B";
 const CHILD_DOT = "#31A614";
 const DIVIDER = "#C3C8CB";
 const ACTION_SHARE = 0.25;
+/** The list's scroll area: an open row closes when it scrolls. */
+const SCROLL_AREA = "data-notification-scroll";
+// White on the bright green of the design reads at 1.6 : 1; this shade of it carries the
+// white title at 5.4 : 1.
+const TAKEN_GREEN = "#2B7A0B";
 
 function logFailure(error: unknown): void {
   console.error("A notification action failed", error);
@@ -65,7 +70,7 @@ function ReminderButtons({ layout }: { layout: NotificationLayout }) {
   );
   return (
     <Box sx={{ display: "flex", gap: 1, px: 2, pb: 2 }}>
-      {button(texts.taken, layout.takenIcon, "#202223", "#50EA2A")}
+      {button(texts.taken, layout.takenIcon, "#FFFFFF", TAKEN_GREEN)}
       {button(texts.skip, AppImages.closeIcon, "#D32F2F", "#FFFFFF")}
     </Box>
   );
@@ -103,9 +108,20 @@ const NotificationRow = observer(function NotificationRow({
   };
   const swiped = (event: PointerEvent<HTMLElement>) =>
     startX.current !== undefined && Math.abs(event.clientX - startX.current) > 8;
+  const rowRef = useRef<HTMLElement>(null);
+
+  useEffect(() => {
+    if (!open) return;
+    const area = rowRef.current?.closest(`[${SCROLL_AREA}]`);
+    if (!area) return;
+    const close = () => setOpen(false);
+    area.addEventListener("scroll", close, { once: true, passive: true });
+    return () => area.removeEventListener("scroll", close);
+  }, [open]);
 
   return (
     <Box
+      ref={rowRef}
       data-testid="notification-row"
       sx={{ position: "relative", overflow: "hidden", touchAction: "pan-y" }}
       onPointerDown={onPointerDown}
@@ -131,8 +147,11 @@ const NotificationRow = observer(function NotificationRow({
           <img src={assetUrl(AppImages.dismissIcon)} alt="" width={24} height={24} />
         </ButtonBase>
       </Box>
+      {/* Its own layer above the action pane, which would otherwise paint over it, being placed. */}
       <Box
         sx={{
+          position: "relative",
+          zIndex: 1,
           bgcolor: "#FFFFFF",
           transform: open ? `translateX(-${ACTION_SHARE * 100}%)` : "none",
           transition: "transform 150ms",
@@ -257,6 +276,7 @@ export const NotificationListBody = observer(function NotificationListBody({
   return (
     <Box
       ref={controller.notificationPaginationController.ref}
+      {...{ [SCROLL_AREA]: "" }}
       sx={{ height: "calc(100dvh - 56px)", overflowY: "auto", overscrollBehavior: "contain" }}
     >
       <PullToRefresh

@@ -124,7 +124,16 @@ const TransferBottomBar = observer(function TransferBottomBar({
   const prescription = featureController.prescriptionController;
   const colors = AppColors.shared();
   return (
-    <Box sx={{ p: "16px", display: "grid", gap: "12px" }}>
+    // The bar stays over the page as it scrolls: it draws its own ground so nothing shows through.
+    <Box
+      sx={{
+        p: "16px",
+        display: "grid",
+        gap: "12px",
+        bgcolor: colors.white,
+        borderTop: `1px solid ${colors.border}`,
+      }}
+    >
       <TransferPrescriptionConfirmWidget
         isChecked={prescription.isTransferConsentAccepted}
         showError={prescription.showTransferConsentError}

@@ -36,6 +36,16 @@ export function shownTotal(controller: PreAssessmentController): number {
   return controller.totalSteps + (controller.currentStep - (controller.step ?? 0));
 }
 
+/**
+ * The step bar waits for the step's definition: before it arrives the journey's length is only
+ * the query's guess, and a step beyond it would draw a bar past its end.
+ */
+export function showsStepBar(
+  controller: Pick<PreAssessmentController, "isLoading" | "totalSteps" | "formGroup">,
+): boolean {
+  return !controller.isLoading && controller.totalSteps > 0 && controller.formGroup !== undefined;
+}
+
 /** Whether the step holds an answer to go on with. */
 function hasAnswer(controller: PreAssessmentController): boolean {
   if (controller.isLastStep) return true;
@@ -97,7 +107,7 @@ export const PreAssessmentScreen = observer(function PreAssessmentScreen({
 }) {
   const texts = useAppLocalizations();
   const form = controller.formGroup;
-  const hideTitle = controller.isLoading || controller.totalSteps === 0;
+  const hideTitle = !showsStepBar(controller);
   return (
     <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.white }}>
       <AppBarWithProgress

@@ -18,8 +18,19 @@ import { markResourceLinks, ResourceLinkButton, resourceLinkOf } from "../../../
 import { ConsultationResponsivePage } from "../consultation_responsive_page";
 import { useConsultationPage } from "../use_consultation_page";
 import { PatientInfoTiles } from "../../../widget/patient_information";
+import { rawDateToMMMDDYYY } from "../../../../../../utils/date_utils";
 
 /** Where a summary resource is kept: by consultation, topic and item, never by the server's file name. */
+/** The day of the consultation as "MMM dd, yyyy"; "N/A" when the service names none it can read. */
+export function consultationDate(text: string | undefined, notAvailable: string): string {
+  if (text === undefined) return notAvailable;
+  try {
+    return rawDateToMMMDDYYY(text);
+  } catch {
+    return notAvailable;
+  }
+}
+
 export function resourceFileName(responseId: number, topicId: number, itemId: string): string {
   return `consultation_${responseId}_resource_${topicId}_${itemId.replace(/[^A-Za-z0-9_-]/g, "_")}.pdf`;
 }
@@ -88,7 +99,7 @@ const SummaryBody = observer(function SummaryBody({
             { title: texts.take_home_summary_pharmacist, value: name || texts.not_available },
             {
               title: texts.take_home_summary_date,
-              value: pharmacyDetail?.dateOfConsultation ?? texts.not_available,
+              value: consultationDate(pharmacyDetail?.dateOfConsultation, texts.not_available),
             },
           ]}
         />
