@@ -83,7 +83,6 @@ import {
   DrugCatalogueToken,
 } from "../features/consultation/medication/consultation_medication_port";
 import { ClevertapService } from "../utils/clevertap_service/clevertap_service";
-import { DeeplinkService } from "../utils/deep_link/deeplink_service";
 import { FirebaseServiceRepository } from "../utils/firebase/firebase_repo_service";
 import { GooglePlaceRepo } from "../utils/global/google_places/google_places_repo";
 import { GooglePlacesRepoImpl } from "../utils/global/google_places/google_places_repo_implementation";
@@ -377,7 +376,17 @@ function initControllers(): void {
     toSignedOutStart: () => AppNavigations.logOut(),
   }));
   // Process-wide services the start-up road and the session end reach through their tokens.
-  locator.lazyPut(DeeplinkServiceToken, () => DeeplinkService.shared());
+  // The links start once the first page is chosen, so their code is no part of the first route.
+  locator.lazyPut(DeeplinkServiceToken, () => {
+    const built = () =>
+      import("../utils/deep_link/deeplink_service").then(({ DeeplinkService }) => DeeplinkService.shared());
+    return {
+      init: async () => (await built()).init(),
+      logoutBranchIdentity: () => {
+        runDetached(built().then((links) => links.logoutBranchIdentity()));
+      },
+    };
+  });
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());
   // The service's code comes with its start, which the splash awaits once the first page is chosen
   // and which waits for that page to be on screen: it is no part of the first route.

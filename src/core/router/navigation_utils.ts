@@ -42,34 +42,6 @@ function withQuery(path: string, queryParams: QueryParams): string {
   return query ? `${path}?${query}` : path;
 }
 
-/**
- * The page each flow belongs to, by the route of one of its steps: where the app's back leads from
- * a step with no page below it (opened by its address, or reloaded). Other signed-in pages lead home.
- */
-const FLOW_PAGES: Readonly<Record<string, string>> = {
-  "medication-detail": "my-medications",
-  "request-refill": "my-medications",
-  "request-renewal": "my-medications",
-  "refill-overview": "my-medications",
-  "renewal-overview": "my-medications",
-  "add-manual-reminder": "manual-reminder",
-  "order-detail": "order",
-  "upload-prescription": "prescriptions",
-  "upload-prescription-overview": "prescriptions",
-  "transfer-prescription": "prescriptions",
-  "transfer-prescription-overview": "prescriptions",
-  "prescription-details": "prescriptions",
-};
-const HOME = "home";
-
-/** Where the app's back goes from a signed-in page with none below; nothing from home or before sign-in. */
-function flowPageOf(path: string | undefined): string | undefined {
-  if (path === undefined || isLoggedIn(path)) return undefined;
-  const step = Object.keys(FLOW_PAGES).find((route) => pathOfRoute(route) === path);
-  const target = step === undefined ? HOME : (FLOW_PAGES[step] ?? HOME);
-  return pathOfRoute(target) === path ? undefined : target;
-}
-
 /** The router's work for the app's latest navigation, redirects included. */
 let lastNavigation: Promise<void> = Promise.resolve();
 
@@ -142,17 +114,19 @@ export const NavigationUtils = {
     if (AppDialogStack.pop()) return Promise.resolve();
     const { router, history, navStack } = appNavigation();
     const below = history.currentPages.at(-2);
-    const flowPage = below ? undefined : flowPageOf(history.currentPages.at(-1)?.name);
-    if (flowPage !== undefined) {
-      runDetached(NavigationUtils.navigateTo(flowPage, NavigationType.replace));
-      return Promise.resolve();
+    if (!below) {
+      // Rare (a page opened by its address, or reloaded): the flows' table loads only then.
+      const top = history.currentPages.at(-1)?.name;
+      return import("./flow_pages").then(({ flowPageOf }) => {
+        const flowPage = flowPageOf(top);
+        if (flowPage !== undefined) runDetached(NavigationUtils.navigateTo(flowPage, NavigationType.replace));
+        else if (navStack.isNotEmpty) navStack.pop();
+      });
     }
-    if (below) {
-      history.expect({ kind: "pop", result });
-      // The app's own back is not a system back: the page guards are not asked for it.
-      if (history.previousEntryIsPopTarget) runDetached(withoutWillPop(() => router.navigate(-1)));
-      else runDetached(router.navigate(below.location, { replace: true }));
-    }
+    history.expect({ kind: "pop", result });
+    // The app's own back is not a system back: the page guards are not asked for it.
+    if (history.previousEntryIsPopTarget) runDetached(withoutWillPop(() => router.navigate(-1)));
+    else runDetached(router.navigate(below.location, { replace: true }));
     if (navStack.isNotEmpty) navStack.pop();
     return Promise.resolve();
   },

@@ -35,7 +35,7 @@ import {
   EARLIER_APP_PREFERENCES_PATH,
   type DeviceFile,
 } from "../migration/earlier_app_preferences";
-import { xmlToGData, type GDataObject } from "../migration/xml_to_gdata";
+import type { GDataObject } from "../migration/xml_to_gdata";
 import type { SplashRepository } from "../repository/splash_repository";
 import { isUpdateAvailable } from "./app_version_check";
 import {
@@ -341,6 +341,8 @@ export class SplashController extends Controller {
         AppNavigations.toAuthLandingPage();
         return;
       }
+      // Only a device that ran the earlier app has the file: its reader loads only there.
+      const { xmlToGData } = await import("../migration/xml_to_gdata");
       const token = tokenOfPreferences(xmlToGData(text));
       if (token) await this.refreshAppTokensForNativeMigration(token);
     } catch (error) {
