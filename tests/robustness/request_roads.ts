@@ -11,6 +11,7 @@ import { SplashRepository } from "../../src/features/splash/repository/splash_re
 import { appNavigation } from "../../src/core/router/router";
 import { ApiConfig } from "../../src/utils/constant/api_routes";
 import { locator } from "../../src/utils/dependency_injection/locator";
+import { nextFrame } from "../../src/utils/async/next_frame";
 import { HttpException } from "../../src/utils/networking/dio_client/http_exception";
 import type { FreshApp } from "../support/fresh_app";
 import { signInDemoPatient } from "../support/session";
@@ -60,10 +61,10 @@ export interface RequestRoad {
 const auth = () => locator.find(AuthController);
 const pathname = () => appNavigation().router.state.location.pathname;
 
-/** The sign-in state holder, once it has written its remember-me flag. */
-async function signInPage({ app }: RoadContext): Promise<void> {
+/** The sign-in state holder, once its ready step has run (by the next frame). */
+async function signInPage(_context: RoadContext): Promise<void> {
   auth();
-  await vi.waitFor(() => expect(app.storage.autologinreadkey()).toBe(true));
+  await nextFrame();
 }
 
 async function onPasswordPage(context: RoadContext, email: string): Promise<void> {

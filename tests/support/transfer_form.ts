@@ -1,4 +1,4 @@
-import "../../src/features/prescription/controller/prescription_controller";
+import "../../src/features/prescription/controller/prescription_controller_provided";
 import { Drugs } from "../../src/features/prescription/model/request_model/medicine_model";
 import { PrescriptionController } from "../../src/features/prescription/prescription_registrations";
 import { locator } from "../../src/utils/dependency_injection/locator";

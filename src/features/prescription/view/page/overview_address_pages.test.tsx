@@ -18,7 +18,7 @@ import { setPlacesPlatform } from "../../../../utils/global/google_places/places
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { SettingConfigModel } from "../../../dashboard/model/response_model/setting_config_model";
 // The state holder's class comes with its pages' code; the photo is put in before any page opens.
-import "../../controller/prescription_controller";
+import "../../controller/prescription_controller_provided";
 import { PrescriptionController } from "../../prescription_registrations";
 
 const ADD_ADDRESS = "/v2/user/address/shipping/add_or_update";
