@@ -3,6 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
 import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
+import { transferAllFromATypedPharmacy } from "./support/transfer";
 
 const DEFAULT_ADDRESS = "Unit 1204 - 220 Yonge Street,220 Yonge Street";
 const ROBSON = "780 Robson Street Downtown,780 Robson Street Downtown";
@@ -10,14 +11,7 @@ const ROBSON = "780 Robson Street Downtown,780 Robson Street Downtown";
 /** The transfer overview as the transfer page opens it for a pharmacy typed in and "transfer all". */
 async function openTransferOverview(page: Page): Promise<void> {
   await page.goto("/transfer-prescription");
-  const form = shownPage(page);
-  await form.getByRole("textbox", { name: "Select your current pharmacy" }).fill("Corner Drugs");
-  await form.getByRole("button", { name: "Can't find your pharmacy?" }).click();
-  await form.getByRole("textbox", { name: "Pharmacy phone number" }).fill("4165551234");
-  await form.getByRole("button", { name: "Add Pharmacy" }).click();
-  await form.getByRole("checkbox", { name: "Transfer all of your medications" }).check();
-  await form.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/transfer-prescription-overview\?/);
+  await transferAllFromATypedPharmacy(page);
   await expect(shownPage(page).getByText("Corner Drugs")).toBeVisible();
   await expect(shownPage(page).getByText(DEFAULT_ADDRESS)).toBeVisible();
 }

@@ -3,6 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in";
+import { transferAllFromATypedPharmacy } from "./support/transfer";
 
 async function signIn(
   page: Page,
@@ -119,14 +120,7 @@ test.describe("prescription transfer", () => {
     // A short phone: the sheet's steps must scroll rather than push its button off the screen.
     if (!desktop) await page.setViewportSize({ width: page.viewportSize()!.width, height: 640 });
     await openFromItsAddress(page, "/transfer-prescription");
-    const form = shownPage(page);
-    await form.getByRole("textbox", { name: "Select your current pharmacy" }).fill("Corner Drugs");
-    await form.getByRole("button", { name: "Can't find your pharmacy?" }).click();
-    await form.getByRole("textbox", { name: "Pharmacy phone number" }).fill("4165551234");
-    await form.getByRole("button", { name: "Add Pharmacy" }).click();
-    await form.getByRole("checkbox", { name: "Transfer all of your medications" }).check();
-    await form.getByRole("button", { name: "Continue" }).click();
-    await expect(page).toHaveURL(/\/transfer-prescription-overview\?/);
+    await transferAllFromATypedPharmacy(page);
 
     const overview = shownPage(page);
     const submit = overview.getByRole("button", { name: "Submit transfer request" });
