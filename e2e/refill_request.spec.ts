@@ -108,7 +108,7 @@ test.describe("refill request", () => {
     await shownPage(page).getByRole("textbox", { name: "Additional info" }).fill("for the trip");
     await chooseDelivery(page, "Urgent");
     await shownPage(page).getByRole("button", { name: "Continue" }).click();
-    await expect(page).toHaveURL(/\/refill-overview$/);
+    await expect(page).toHaveURL(/\/refill-overview\?medId=228100$/);
 
     // A tapped chat notification replaces the whole history: neither Quit nor Back ran.
     await page.evaluate(() =>
