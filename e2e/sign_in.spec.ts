@@ -165,7 +165,7 @@ test.describe("signing in", () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test("the phone-number page, opened by its address, checks the number on no session of its own", async ({
+  test("the phone-number page, opened by its address, checks a shared number on a session of its own", async ({
     page,
   }) => {
     await confirmOntario(page);
@@ -174,20 +174,10 @@ test.describe("signing in", () => {
     await page.getByRole("button", { name: "Continue" }).click();
     await expect(page.getByRole("alert")).toContainText("Phone number is required");
 
-    const sent: { path: string; token: string | undefined }[] = [];
-    page.on("request", (request) => {
-      const { pathname } = new URL(request.url());
-      if (pathname.includes("/v2/")) sent.push({ path: pathname, token: request.headers()["x-xsrf-token"] });
-    });
     await page.getByRole("textbox", { name: /Phone number/i }).fill(SHARED_PHONE);
     await expect(page.getByRole("textbox", { name: /Phone number/i })).toHaveValue("(416) 555-0199");
     await expectAccessible(page);
     await page.getByRole("button", { name: "Continue" }).click();
-    // No chain leads here, and the service says so.
-    await expect(
-      page.getByRole("alert").filter({ hasText: "Your session has timed out. Please start again." }),
-    ).toBeVisible();
-    expect(sent).toEqual([{ path: "/v2/user/auth/send/otp", token: "" }]);
-    await expect(page).toHaveURL(/\/phone-number$/);
+    await expect(page).toHaveURL(/\/select-profile$/);
   });
 });

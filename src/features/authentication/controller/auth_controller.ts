@@ -50,6 +50,7 @@ const ENTRY = [
   "today",
   "isOtpOnCallOrSms",
   "getSessionOnStart",
+  "verifyUserPhoneOnStart",
   "setLoginContinueBtnHandleForEmail",
   "clearInputFieldOfLoginWithEmailAndPhone",
   "verifyUserEmail",

@@ -39,8 +39,7 @@ export const PhoneNumberFrame = observer(function PhoneNumberFrame({
       AppAlerts.shared().showErrorSnackBar(texts.phone_number_is_required);
       return;
     }
-    // On the chain of the attempt that led here: the check opens no session of its own.
-    await controller.verifyUserPhone();
+    await controller.verifyUserPhoneOnStart();
   };
   const onSkip = async () => {
     if (controller.isSocialSignUp) {

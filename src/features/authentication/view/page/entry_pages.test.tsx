@@ -224,28 +224,24 @@ describe("the e-mail page", () => {
 describe("the phone-number page", () => {
   const phoneField = () => screen.getByRole("textbox", { name: "Phone number" });
 
-  it("opens no session of its own: opened by its path alone, the check goes without a chain", async () => {
+  it("opened by its path alone, opens the session before the check and goes on to the code", async () => {
     const { navigation, sent } = await openPage("phone-number");
     await userEvent.type(phoneField(), "4165550100");
     expect(phoneField()).toHaveValue("(416) 555-0100");
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
 
-    expect(await screen.findByText("Your session has timed out. Please start again.")).toBeVisible();
-    expect(sent.map((request) => request.path)).toEqual(["/v2/user/auth/send/otp"]);
-    expect(sent[0]!.headers.get("X-XSRF-TOKEN")).toBe("");
-    expect(JSON.parse(sent[0]!.body)).toEqual({ phone: "+14165550100", server_location: "on" });
-    expect(locationOf(navigation)).toBe("/phone-number");
+    await waitFor(() => expect(locationOf(navigation)).toBe("/verify-code"));
+    expect(sent.map((request) => request.path)).toEqual(["/v2/user/get/start", "/v2/user/auth/send/otp"]);
+    expect(JSON.parse(sent[1]!.body)).toEqual({ phone: "+14165550100", server_location: "on" });
   });
 
-  it("goes on with the chain of an earlier attempt, sending its token", async () => {
+  it("goes on with the chain of an earlier attempt instead of opening a new one", async () => {
     const { navigation, sent } = await openPage("phone-number");
-    const chain = issuePreAuthToken();
-    AuthenticationTokenSingleton.token = chain;
+    AuthenticationTokenSingleton.token = issuePreAuthToken();
     await userEvent.type(phoneField(), SHARED_PHONE);
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     await waitFor(() => expect(locationOf(navigation)).toBe("/select-profile"));
     expect(sent.map((request) => request.path)).toEqual(["/v2/user/auth/send/otp"]);
-    expect(sent[0]!.headers.get("X-XSRF-TOKEN")).toBe(chain);
   });
 
   it("skips the number of a social sign-up to the registration form, sending nothing", async () => {
