@@ -54,13 +54,17 @@ test.describe("the medication step of the pre-assessment", () => {
       "direction_of_use",
       "other_info",
     ]);
-    await expect(page.getByText("Medication added successfully.")).toBeVisible();
+    const added = page.getByRole("alert").filter({ hasText: "Medication added successfully." });
+    await expect(added).toBeVisible();
     await expect(page).toHaveURL(/\/medications\?/);
     await expect(rows(page).first()).toContainText("Ibuprofen");
 
     await shownPage(page)
       .getByRole("textbox", { name: "Add any changes that are required here" })
       .fill("No changes");
+    // The message stands over the bottom button until it goes: its close control takes it away.
+    await added.getByRole("button", { name: "Close" }).click();
+    await expect(added).toBeHidden();
     const comment = page.waitForRequest((request) => request.url().endsWith("/save-medication-list-comment"));
     await shownPage(page).getByRole("button", { name: "Continue" }).click();
     expect((await comment).postDataJSON()).toEqual({

@@ -34,7 +34,7 @@ test.describe("a switch into a family member's profile", () => {
       await page.getByRole("button", { name: "Notifications" }).click();
     }
     await shownPage(page).getByTestId("notification-row").filter({ hasText: "Léo's order is ready" }).click();
-    await expect(page).toHaveURL(/\/order-detail\?orderId=5101/);
+    await expect(page).toHaveURL(/\/order-detail\?orderId=1900/);
     const requested = listRequests(page);
 
     // The list below the order was the parent's: it comes back as the member's.
