@@ -54,10 +54,14 @@ test.describe("refill request", () => {
       .getByRole("alert")
       .filter({ hasText: "Entered quantity must be greater than zero." });
     await expect(refusal).toBeVisible();
-    // The message keeps clear of the button: the corrected quantity goes on at once.
-    const message = await refusal.boundingBox();
+    // The message keeps clear of the button once it has slid in: the corrected quantity goes on at once.
     const button = await next.boundingBox();
-    expect(message!.y + message!.height).toBeLessThanOrEqual(button!.y);
+    await expect
+      .poll(async () => {
+        const message = await refusal.boundingBox();
+        return message!.y + message!.height;
+      })
+      .toBeLessThanOrEqual(button!.y);
     await shownPage(page).getByRole("textbox", { name: "Quantity" }).fill("5");
     await next.click();
 
