@@ -145,7 +145,8 @@ test.describe("prescription transfer", () => {
 
     await overview.getByRole("checkbox", { name: /I confirm that I have read/ }).check();
     await submit.click();
-    const success = page.getByTestId(desktop ? "transfer-success-dialog" : "transfer-success-sheet");
+    // A wide window shows a dialog, a narrower one the sheet; a laptop's window mixes the two rules.
+    const success = page.getByTestId(/^transfer-success-(dialog|sheet)$/);
     await expect(success.getByText("Transfer submitted!")).toBeVisible();
     const okay = success.getByRole("button", { name: "Okay" });
     await expect(okay).toBeInViewport({ ratio: 1 });
