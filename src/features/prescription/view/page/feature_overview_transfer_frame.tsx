@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { AppNavigations } from "../../../../core/router/app_navigations";
-import { NavigationType, NavigationUtils, type QueryParams } from "../../../../core/router/navigation_utils";
+import { NavigationUtils, type QueryParams } from "../../../../core/router/navigation_utils";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { runDetached } from "../../../../utils/async/run_detached";
@@ -10,6 +10,7 @@ import { AppColors } from "../../../../utils/constant/app_colors";
 import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppButton } from "../../../../widget/button/app_button";
+import { leaveLostStep } from "../../../../widget/lost_step/use_lost_step";
 import { TransferPrescriptionConfirmWidget } from "../../../../widget/transfer_prescription/transfer_prescription_confirm_widget";
 import type { FeatureDetailController } from "../../controller/feature_detail_controller";
 import { OverviewFeatureTransferBody } from "../../widget/overview_feature_transfer_body";
@@ -54,15 +55,14 @@ export function showBackDialog(featureController: FeatureDetailController): void
  * chooses again on the transfer page, which takes the overview's place.
  */
 export function backToTransferStep(query: QueryParams): void {
-  if (query.isFromOnboarding === "true") {
-    const onboarding: Record<string, string> = { isFromOnboarding: "true" };
-    if (query.redirect_uri !== undefined) onboarding.redirect_uri = query.redirect_uri;
-    runDetached(
-      NavigationUtils.navigateTo("onboarding-transfer-prescription", NavigationType.replace, onboarding),
-    );
+  const lost = translate("request_lost_on_reload");
+  if (query.isFromOnboarding !== "true") {
+    leaveLostStep({ route: "transfer-prescription" }, lost);
     return;
   }
-  runDetached(NavigationUtils.navigateTo("transfer-prescription", NavigationType.replace));
+  const onboarding: Record<string, string> = { isFromOnboarding: "true" };
+  if (query.redirect_uri !== undefined) onboarding.redirect_uri = query.redirect_uri;
+  leaveLostStep({ route: "onboarding-transfer-prescription", query: onboarding }, lost);
 }
 
 /**
