@@ -10,7 +10,7 @@ import { sandboxCardPayments } from "../sandbox/services/card_payments";
 import { sandboxDeepLinks } from "../sandbox/services/deep_links";
 import { sandboxLocalNotifications } from "../sandbox/services/local_notifications";
 import { sandboxPush } from "../sandbox/services/push";
-import { loadTexts } from "../src/utils/app_translation/i18n";
+import { loadPageTexts, loadTexts } from "../src/utils/app_translation/i18n";
 import { setApiBaseUrl } from "../src/utils/constant/api_routes";
 import { Env } from "../src/utils/constant/env";
 import { setDeepLinkPlatform } from "../src/utils/deep_link/deep_link_platform";
@@ -25,6 +25,7 @@ import { setFileOpener } from "../src/utils/file_utils/file_opener";
 
 // Tests switch languages at will: both tables are here from the start, as after a first switch.
 await loadTexts("fr");
+await loadPageTexts();
 
 // On a loaded machine (the whole suite at once) a second is too short for a chain of requests
 // and renders to settle; awaited conditions get five.

@@ -1,3 +1,4 @@
+import { loadPageTexts } from "../../utils/app_translation/i18n";
 import { loadSnackBarHost } from "../../utils/snackbar/snack_bar_host";
 import type { AppRoute, RoutePage } from "./route_model";
 import { routeTable, type PageTables } from "./route_table";
@@ -17,8 +18,8 @@ export function loadPageTables(): Promise<PageTables> {
 /**
  * The page loader of a feature's routes past the first route: it finds the route's page by the
  * route's name in the feature's table (the tables are no part of the first route), then loads it.
- * The snack bars come with it, so that a page can always tell what went wrong, even once the
- * connection is gone.
+ * The snack bars and the later pages' texts come with it, so that a page can always tell what went
+ * wrong, even once the connection is gone.
  */
 export function featurePages(feature: string): (route: AppRoute) => Promise<RoutePage> {
   return async (route) => {
@@ -29,6 +30,7 @@ export function featurePages(feature: string): (route: AppRoute) => Promise<Rout
         return load();
       }),
       loadSnackBarHost(),
+      loadPageTexts(),
     ]);
     return page;
   };

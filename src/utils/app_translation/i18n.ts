@@ -1,4 +1,5 @@
 import {
+  loadPageTextTable,
   loadTextTable,
   supportedLocales,
   textTables,
@@ -88,7 +89,24 @@ export async function loadTexts(language: AppLanguage): Promise<void> {
   const table = await loadTextTable(language);
   // Texts an entry point added to the language stay as they are.
   i18n.addTexts(language, table);
+  if (pageTexts) await addPageTexts(language);
   ready.add(language);
+}
+
+let pageTexts: Promise<unknown> | undefined;
+
+const addPageTexts = (language: AppLanguage) =>
+  loadPageTextTable(language).then((table) => i18n.addTexts(language, table));
+
+/**
+ * The texts of the pages past the first route, in each language loaded so far and in each one
+ * loaded later; every such page waits for them.
+ */
+export function loadPageTexts(): Promise<unknown> {
+  return (pageTexts ??= Promise.all([...ready].map(addPageTexts)).catch((error: unknown) => {
+    pageTexts = undefined;
+    throw error;
+  }));
 }
 
 export function translate(key: TextKey, values?: Record<string, string | number>): string {
