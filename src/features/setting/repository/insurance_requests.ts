@@ -31,7 +31,9 @@ function fileName(file: File): string {
 
 /** The user's insurance benefits, in the service's order. */
 export async function getBenefits(dioClient: DioClient): Promise<UpdateBenefitsResponse[]> {
-  const answer: unknown = await dioClient.post(ApiConfig.getBenefits, { options: { contentType: JSON_TYPE } });
+  const answer: unknown = await dioClient.post(ApiConfig.getBenefits, {
+    options: { contentType: JSON_TYPE },
+  });
   const response = ListResponse.fromJson(answer, (json) => UpdateBenefitsResponse.fromJson(json));
   if (!response.isSuccessful) throw response.toException();
   return response.data;

@@ -305,7 +305,8 @@ export class InsuranceController extends Controller {
           screen_name: "Add Benefits",
         });
         await this.getBenefits();
-        if (this.isFromOverview && this.overviewController) runDetached(this.overviewController.getBenefits());
+        if (this.isFromOverview && this.overviewController)
+          runDetached(this.overviewController.getBenefits());
         await NavigationUtils.pop();
         if (editing) {
           await NavigationUtils.settled();
@@ -330,7 +331,8 @@ export class InsuranceController extends Controller {
       await this.settingRepository.deleteBenefits(id);
       if (this.isFromOverview && this.overviewController) await this.overviewController.getBenefits();
       runInAction(() => {
-        if (this.benefitsList.length) this.benefitsList = this.benefitsList.filter((entry) => entry.id !== id);
+        if (this.benefitsList.length)
+          this.benefitsList = this.benefitsList.filter((entry) => entry.id !== id);
       });
       AppAlerts.shared().showCustomDialog({
         title: translate("success"),
