@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 
 import { AppNavigations } from "../../../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../../../core/router/navigation_utils";
+import { appNavigation } from "../../../../../core/router/router";
 import { translate } from "../../../../../utils/app_translation/i18n";
 import { runDetached } from "../../../../../utils/async/run_detached";
 import { Controller } from "../../../../../utils/dependency_injection/controller";
@@ -23,6 +24,20 @@ import "../../../repository/setting_repo_impl_provided";
 import { insuranceProgressPoints, isManualEntryNeeded } from "./insurance_rules";
 
 const API_ERROR_LIFETIME_MS = 8_000;
+
+/** Closes the page on top and resolves once the page beneath is shown. */
+function popAndWait(): Promise<void> {
+  const { router } = appNavigation();
+  const before = router.state.location.key;
+  const shown = new Promise<void>((resolve) => {
+    const stop = router.subscribe((state) => {
+      if (state.navigation.state !== "idle" || state.location.key === before) return;
+      stop();
+      resolve();
+    });
+  });
+  return NavigationUtils.pop().then(() => shown);
+}
 
 export type BenefitSide = "front" | "back";
 
@@ -307,11 +322,9 @@ export class InsuranceController extends Controller {
         await this.getBenefits();
         if (this.isFromOverview && this.overviewController)
           runDetached(this.overviewController.getBenefits());
+        // In edit mode the details page beneath closes too, once the form has gone.
+        if (editing) await popAndWait();
         await NavigationUtils.pop();
-        if (editing) {
-          await NavigationUtils.settled();
-          await NavigationUtils.pop();
-        }
         this.toggleIsUpdate(false);
       }
       this.setApiError("");

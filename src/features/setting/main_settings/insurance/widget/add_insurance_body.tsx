@@ -225,7 +225,7 @@ export const AddInsuranceBody = observer(function AddInsuranceBody({
               <Divider />
             </Box>
           </AppForm>
-          <Heading title={texts.upload_photo} />
+          <Heading title={texts.insurance_upload_photo} />
           <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "20px" }}>
             <PhotoBox controller={controller} side="front" />
             <PhotoBox controller={controller} side="back" />

@@ -201,7 +201,7 @@ export const EditInsuranceDetailsScreen = observer(function EditInsuranceDetails
             <DetailRow label={texts.contract_group_number} value={controller.contractPlanNumberText} />
             <DetailRow label={texts.member_id_certificate_number} value={controller.certificateNumberText} />
             <Box sx={{ mt: "16px", mb: "10px" }}>
-              <Heading title={texts.upload_photo} />
+              <Heading title={texts.insurance_upload_photo} />
             </Box>
             <Box
               sx={
