@@ -280,10 +280,4 @@ describe("the benefit details", () => {
     await waitFor(() => expect(onShownPage().queryByText("Sun Life Financial")).toBeNull());
     expect(onShownPage().getByText("ID: 7002")).toBeInTheDocument();
   });
-    await shown("IDENTIFIANT : 7002");
-    await shown("Carte de santé");
-    expect(
-      onShownPage().getByRole("textbox", { name: "Numéro de carte de santé/Carte de soins" }),
-    ).toBeInTheDocument();
-  });
 });
