@@ -43,6 +43,8 @@ const tiles = (page: Page) => shownPage(page).getByTestId("insurance-tile");
 
 test.describe("insurance benefits", () => {
   test("a benefit with a provider and a card photo is added, and the list shows it", async ({ page }) => {
+    // A sign-in and four pages.
+    test.slow();
     await signInAt(page, "/insurance");
     await expect(tiles(page)).toHaveCount(2);
     await expect(tiles(page).first()).toContainText("Sun Life Financial");
@@ -80,6 +82,8 @@ test.describe("insurance benefits", () => {
   test("a benefit is edited from its details, which close with the form, and then deleted", async ({
     page,
   }) => {
+    // A sign-in, five pages and a reload.
+    test.slow();
     await signInAt(page, "/insurance");
     await tiles(page).first().click();
     await expect(page).toHaveURL(/\/insurance-details$/);
@@ -123,6 +127,10 @@ test.describe("insurance benefits", () => {
 
     test("the insurance page and the benefit form speak French", async ({ page }) => {
       await signInAt(page, "/insurance", FRENCH);
+      await expect(shownPage(page).getByText("Carte de santé", { exact: true })).toBeVisible();
+      // Reloaded at its address, the page loads the same benefits again.
+      await page.reload();
+      await expect(page).toHaveURL(/\/insurance$/);
       await expect(shownPage(page).getByText("Carte de santé", { exact: true })).toBeVisible();
       await expect(tiles(page).nth(1)).toContainText("IDENTIFIANT : 7002");
       await shownPage(page).getByRole("button", { name: "Ajouter une assurance" }).click();
