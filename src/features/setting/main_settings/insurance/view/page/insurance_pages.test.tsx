@@ -14,7 +14,8 @@ import {
 } from "../../../../../../../tests/support/page_harness";
 import { locationOf, navigated } from "../../../../../../../tests/support/router_harness";
 import { NavigationType, NavigationUtils } from "../../../../../../core/router/navigation_utils";
-import { signInDemoPatient } from "../../../../../../../tests/support/session";
+import { signInDemoChild, signInDemoPatient } from "../../../../../../../tests/support/session";
+import { ProfileSwitches } from "../../../../../../utils/dependency_injection/profile_switches";
 import { locator } from "../../../../../../utils/dependency_injection/locator";
 import { canvasCodec, setImageCodec } from "../../../../../../utils/image_compression/image_codec";
 import type { LocalStorage } from "../../../../../../utils/local_storage/local_storage";
@@ -155,6 +156,18 @@ describe("the insurance page", () => {
     expect(onShownPage().getByRole("checkbox", { name: "I don't have private insurance" })).toBeChecked();
     await userEvent.click(onShownPage().getByRole("checkbox", { name: "I don't have private insurance" }));
     await waitFor(() => expect(button("Add insurance")).toBeEnabled());
+  });
+
+  it("shows none of the parent's benefits once the profile is switched to a child", async () => {
+    const { app } = await open("insurance");
+    await shown("Sun Life Financial");
+    await navigated(page.navigation, () => NavigationUtils.navigateTo("home", NavigationType.goNamed));
+    signInDemoChild(app.storage);
+    ProfileSwitches.finished();
+    await navigated(page.navigation, () => NavigationUtils.navigateTo("insurance", NavigationType.goNamed));
+    await shown("You have no insurance");
+    expect(onShownPage().queryByText("Sun Life Financial")).toBeNull();
+    expect(onShownPage().getByRole("textbox", { name: "Health card/Care card number" })).toHaveValue("");
   });
 
   it("shows five benefits at most, with no way to add a sixth", async () => {
