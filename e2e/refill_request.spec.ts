@@ -148,5 +148,10 @@ test.describe("refill request in French", () => {
     await expect(page.getByText("+2 Plus")).toBeVisible();
     await expect(page.getByText("Quantité de recharge")).toBeVisible();
     await expectAccessible(page);
+    await page.getByRole("button", { name: "Soumettre" }).click();
+
+    // The service's answer speaks the request's language too.
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("Votre demande de recharge a été envoyée à la pharmacie.");
   });
 });
