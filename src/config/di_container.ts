@@ -305,7 +305,8 @@ function initControllers(): void {
       });
     },
     reloadTasks: async () => {
-      if (locator.isBuilt(HomeController)) await locator.find(HomeController).getTask(1, { shouldRefresh: true });
+      if (locator.isBuilt(HomeController))
+        await locator.find(HomeController).getTask(1, { shouldRefresh: true });
     },
   }));
   // The home page has the shell reload its copies of the session record it stored, when the

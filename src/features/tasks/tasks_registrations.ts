@@ -24,7 +24,9 @@ export function registerTaskRepositories(): void {
     const dioClient = locator.find(DioClient);
     let built: Promise<TaskRepo> | undefined;
     const repo = () =>
-      (built ??= import("./repository/task_repo_impl").then(({ TaskRepoImpl }) => new TaskRepoImpl(dioClient)));
+      (built ??= import("./repository/task_repo_impl").then(
+        ({ TaskRepoImpl }) => new TaskRepoImpl(dioClient),
+      ));
     return {
       getTask: async (...args) => (await repo()).getTask(...args),
       getHomeTasks: async (...args) => (await repo()).getHomeTasks(...args),

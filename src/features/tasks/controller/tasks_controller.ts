@@ -32,6 +32,7 @@ import { AddUserTask } from "../model/request_model/add_user_task";
 import { Task } from "../model/response_model/task";
 import type { TaskTypesResponseModel } from "../model/response_model/task_types_response_model";
 import type { TaskRepo } from "../repository/task_repo_port";
+import { scheduledLocalDay } from "../widget/task_schedule_texts";
 
 const PAGE_SIZE = 10;
 const PLACEHOLDER_ROWS = 3;
@@ -40,6 +41,7 @@ const DEFAULT_FILTER_ID = 1;
 const ADD_BUTTON_OFFSET = 150;
 export const UPCOMING_TAB = 0;
 export const PAST_TAB = 1;
+type Tab = typeof UPCOMING_TAB | typeof PAST_TAB;
 
 /** The detail route's type that offers Edit. */
 export const UPCOMING_TYPE = "Upcoming";
@@ -138,9 +140,9 @@ export class TasksController extends Controller {
   listLoadFailed: [boolean, boolean] = [false, false];
 
   /** Per list, the number of its latest load; an answer of an older one is dropped. */
-  private readonly generation = [0, 0];
+  private readonly generation: [number, number] = [0, 0];
   /** Per list, whether a load is in flight: the end of the list asks for one page at a time. */
-  private readonly inFlight = [false, false];
+  private readonly inFlight: [boolean, boolean] = [false, false];
   private running = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -197,6 +199,7 @@ export class TasksController extends Controller {
       updateYear: action,
       setAddTaskNotify: action,
       setShareWithAdmin: action,
+      fillFormFrom: action,
       setPageCount: action,
       setHasTasks: action,
       clearList: action,
@@ -298,10 +301,10 @@ export class TasksController extends Controller {
     upcoming: boolean,
     { alreadyMocking = false }: { alreadyMocking?: boolean } = {},
   ): Promise<void> {
-    const tab = upcoming ? UPCOMING_TAB : PAST_TAB;
+    const tab: Tab = upcoming ? UPCOMING_TAB : PAST_TAB;
     if (page !== 1 && this.inFlight[tab]) return;
     if (!(await this.connected())) return;
-    const generation = ++this.generation[tab]!;
+    const generation = ++this.generation[tab];
     this.inFlight[tab] = true;
     if (page === 1) {
       runInAction(() => {
@@ -362,7 +365,7 @@ export class TasksController extends Controller {
     runDetached(this.getTask(1, index === UPCOMING_TAB));
   }
 
-  private onScroll(tab: number): void {
+  private onScroll(tab: Tab): void {
     const controller = tab === UPCOMING_TAB ? this.upcomingScrollController : this.pastScrollController;
     const { pixels, maxScrollExtent } = controller.position;
     runInAction(() => {
@@ -373,7 +376,8 @@ export class TasksController extends Controller {
     runInAction(() => {
       this.pageCount += 1;
     });
-    if ((pagination.last ?? 1) >= this.pageCount) runDetached(this.getTask(this.pageCount, tab === UPCOMING_TAB));
+    if ((pagination.last ?? 1) >= this.pageCount)
+      runDetached(this.getTask(this.pageCount, tab === UPCOMING_TAB));
   }
 
   // --- detail and form ------------------------------------------------------------------------
@@ -474,6 +478,21 @@ export class TasksController extends Controller {
     this.scheduleDateController.clear();
   }
 
+  /**
+   * The edit form from a task: its schedule in local time, its description, its type (none when
+   * the server no longer lists it, so that the form asks for one) and its share flag.
+   */
+  fillFormFrom(task: Task): void {
+    if (task.isScheduled !== 0) this.toggleIsScheduled(true);
+    this.taskDescription.text = task.notesDescription ?? "";
+    this.addTaskType(this.taskTypes.find((type) => type.typeId === task.taskType));
+    const instant = Task.scheduledInstant(task);
+    if (instant) this.setSelectedScheduleTimeValue(instant);
+    this.setShareWithAdmin(task.shareWithAdmin === "yes");
+    const day = scheduledLocalDay(task);
+    if (day) this.setSelectedScheduleDateValue(day);
+  }
+
   /** The add page opens on a form that shares nothing with the pharmacy team. */
   prepareAddForm(): void {
     this.setShareWithAdmin(false);
@@ -491,7 +510,9 @@ export class TasksController extends Controller {
       return undefined;
     }
     const halves = this.isScheduled ? utcHalves(moment) : { date: "", time: "" };
-    const owner = withOwnership ? ownershipPair(this.localStorage) : { ownership_id: null, ownership_name: null };
+    const owner = withOwnership
+      ? ownershipPair(this.localStorage)
+      : { ownership_id: null, ownership_name: null };
     const type = this.formTaskType;
     return AddUserTask.make({
       title: (this.localStorage.getLanguage() === "fr" ? type?.taskTitleFr : type?.taskTitle) ?? "",
@@ -593,9 +614,7 @@ export class TasksController extends Controller {
           onTap: () => runDetached(this.afterDelete()),
         });
       } catch (error) {
-        if (!(error instanceof HttpException)) throw error;
-        // The repository has shown the server's message already.
-        this.setApiError(error.message);
+        this.reportChangeFailure(error);
       }
     });
   }
@@ -616,7 +635,9 @@ export class TasksController extends Controller {
 
   /** The home dashboard's task list follows the Upcoming list. */
   updateHomeTask(): void {
-    neighbour(HomeTaskListToken)?.replaceUpcomingTasks(this.upcomingTasks.filter((task) => !isPlaceholder(task)));
+    neighbour(HomeTaskListToken)?.replaceUpcomingTasks(
+      this.upcomingTasks.filter((task) => !isPlaceholder(task)),
+    );
   }
 
   // --- Past filter ----------------------------------------------------------------------------
@@ -661,7 +682,7 @@ export class TasksController extends Controller {
     this.hasTasks = value;
   }
 
-  clearList(tab: number): void {
+  clearList(tab: Tab): void {
     this.setList(tab, []);
   }
 
@@ -689,8 +710,8 @@ export class TasksController extends Controller {
       this.upcomingTasks = [];
       this.pastTasks = [];
     });
-    this.generation[0]! += 1;
-    this.generation[1]! += 1;
+    this.generation[0] += 1;
+    this.generation[1] += 1;
     this.upcomingScrollController.dispose();
     this.pastScrollController.dispose();
     for (const timer of this.timers) clearTimeout(timer);
@@ -699,16 +720,16 @@ export class TasksController extends Controller {
 
   // --- helpers --------------------------------------------------------------------------------
 
-  private listOf(tab: number): Task[] {
+  private listOf(tab: Tab): Task[] {
     return tab === UPCOMING_TAB ? this.upcomingTasks : this.pastTasks;
   }
 
-  private setList(tab: number, list: Task[]): void {
+  private setList(tab: Tab, list: Task[]): void {
     if (tab === UPCOMING_TAB) this.upcomingTasks = list;
     else this.pastTasks = list;
   }
 
-  private setPagination(tab: number, pagination: Pagination): void {
+  private setPagination(tab: Tab, pagination: Pagination): void {
     if (tab === UPCOMING_TAB) this.upcomingPagination = pagination;
     else this.pastPagination = pagination;
   }

@@ -109,7 +109,9 @@ export class TaskRepoImpl implements TaskRepo {
 
   addTask(task: AddUserTask): Promise<string> {
     return guardedHttpCall(async () => {
-      const answer: unknown = await this.dioClient.post(ApiConfig.addTasks, { data: AddUserTask.toJson(task) });
+      const answer: unknown = await this.dioClient.post(ApiConfig.addTasks, {
+        data: AddUserTask.toJson(task),
+      });
       return acceptedMessage(answer);
     });
   }
@@ -133,7 +135,9 @@ export class TaskRepoImpl implements TaskRepo {
 
   deleteTask(id: number): Promise<string> {
     return guardedHttpCall(async () => {
-      const answer: unknown = await this.dioClient.post(ApiConfig.deleteTask, { data: JSON.stringify({ id }) });
+      const answer: unknown = await this.dioClient.post(ApiConfig.deleteTask, {
+        data: JSON.stringify({ id }),
+      });
       try {
         return acceptedMessage(answer);
       } catch (error) {
