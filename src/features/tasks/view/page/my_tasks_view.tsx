@@ -4,7 +4,6 @@ import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { runDetached } from "../../../../utils/async/run_detached";
-import { locator } from "../../../../utils/dependency_injection/locator";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import "../../controller/tasks_controller_provided";
@@ -14,18 +13,12 @@ import { MyTaskViewMobile } from "../mobile/my_task_view_mobile";
 import { MyTaskViewTablet } from "../tablet/my_task_view_tablet";
 
 function MyTasks() {
-  const taskController = useController(TasksController);
+  // Leaving the page ends the state holder, so that the next task page starts with a fresh one;
+  // a page that takes its place at once (the list opened anew after a save) keeps it.
+  const taskController = useController(TasksController, { closeOnUnmount: true });
   useEffect(() => {
     runDetached(taskController.manageApiCalls());
   }, [taskController]);
-  // Leaving the page ends the state holder: the next task page starts with a fresh one.
-  useEffect(
-    () => () => {
-      taskController.dispose();
-      runDetached(locator.delete(TasksController, { force: true }));
-    },
-    [taskController],
-  );
   return (
     <ResponsiveView
       mobileView={<MyTaskViewMobile controller={taskController} />}
