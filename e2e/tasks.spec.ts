@@ -7,6 +7,9 @@ import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/
 
 const LIST = "/v2/user/task/list";
 
+// Each journey signs in from a fresh install first.
+test.describe.configure({ timeout: 90_000 });
+
 /** The bodies the app posts to `path` from now on. */
 function bodiesTo(page: Page, path: string): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
@@ -90,7 +93,6 @@ test.describe("adding and editing a task", () => {
   test("refuses a moment that has passed, sends the chosen one in UTC, and edits it unchanged", async ({
     page,
   }) => {
-    test.setTimeout(90_000);
     const added = bodiesTo(page, "/v2/user/task/add");
     const updated = bodiesTo(page, "/v2/user/task/update");
     await openTasksFromTheMenu(page);
@@ -156,5 +158,79 @@ test.describe("adding and editing a task", () => {
     await expect(page).toHaveURL(/\/tasks$/);
     expect(updated).toHaveLength(1);
     expect(updated[0]).toMatchObject({ date: utcDay, time: "04:30:00.000Z", task_type: 3 });
+  });
+});
+
+test.describe("a task's detail", () => {
+  test("opens by its address after a reload, and deletes the task after a confirmation", async ({ page }) => {
+    await chooseOntario(page);
+    await signInAsDemoPatient(page);
+    await page.goto("/tasks-details?task=802&type=Upcoming");
+    await page.reload();
+    const detail = shownPage(page);
+    await expect(detail.getByRole("heading", { level: 1, name: "Tasks details" })).toBeVisible();
+    await expect(detail.getByRole("heading", { name: "Schedule a call" })).toBeVisible();
+    await expect(detail).toContainText("Book the follow-up call with the pharmacist.");
+    await expect(detail.getByRole("button", { name: "Edit" })).toBeVisible();
+    await expectAccessible(page);
+
+    await detail.getByRole("button", { name: "Delete" }).click();
+    const confirm = page.getByRole("dialog");
+    await expect(confirm).toContainText("Are you sure you want to delete?");
+    await expect(confirm).toContainText("If deleted, all information will be removed.");
+    await confirm.getByRole("button", { name: "Cancel" }).click();
+    await expect(confirm).toBeHidden();
+    await expect(detail.getByRole("heading", { name: "Schedule a call" })).toBeVisible();
+
+    await detail.getByRole("button", { name: "Delete" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Delete" }).click();
+    const success = page.getByRole("dialog");
+    await expect(success).toContainText("Task deleted successfully.");
+    await success.getByRole("button", { name: "Ok" }).click();
+    await expect(page).not.toHaveURL(/tasks-details/);
+
+    await page.goto("/home");
+    await shownPage(page).getByRole("tab", { name: "Tasks" }).click();
+    const homeTasks = shownPage(page).getByRole("tabpanel").getByRole("listitem");
+    await expect(homeTasks.first()).toContainText("Check blood sugar");
+    await expect(homeTasks.filter({ hasText: "Book the follow-up call with the pharmacist." })).toHaveCount(
+      0,
+    );
+  });
+
+  test("offers only Delete for a past task, and says so when the task cannot be loaded", async ({ page }) => {
+    await chooseOntario(page);
+    await signInAsDemoPatient(page);
+    await page.goto("/tasks-details?task=830&type=Past");
+    const detail = shownPage(page);
+    await expect(detail.getByRole("heading", { name: "Take the morning walk" })).toBeVisible();
+    await expect(detail.getByRole("button", { name: "Delete" })).toBeVisible();
+    await expect(detail.getByRole("button", { name: "Edit" })).toHaveCount(0);
+
+    await page.goto("/tasks-details?task=4242&type=Upcoming");
+    await expect(page.getByText("Task not found.").first()).toBeVisible();
+    await expect(shownPage(page).getByRole("button", { name: "Delete" })).toHaveCount(0);
+    await expect(shownPage(page).getByRole("button", { name: "Edit" })).toHaveCount(0);
+  });
+});
+
+test.describe("the task pages in French", () => {
+  test.use({ locale: "fr-CA" });
+
+  test("are titled and labelled in French", async ({ page }) => {
+    await signInInFrenchAt(page, "/");
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto("/tasks");
+    await expect(shownPage(page).getByRole("heading", { level: 1, name: "Tâches" })).toBeVisible();
+    await expect(shownPage(page).getByRole("tab", { name: "A venir" })).toBeVisible();
+    await expect(rows(page, "A venir").first()).toContainText("Voir");
+    await shownPage(page).getByRole("tab", { name: "Passé" }).click();
+    await expect(shownPage(page).getByText("Affiché: Tous")).toBeVisible();
+    await shownPage(page).getByRole("button", { name: "Ajouter une tâche" }).first().click();
+    await expect(
+      shownPage(page).getByRole("heading", { level: 1, name: "Ajouter une nouvelle tâche" }),
+    ).toBeVisible();
+    await expect(shownPage(page).getByRole("checkbox", { name: "Calendrier" })).toBeVisible();
+    await expectAccessible(page);
   });
 });
