@@ -140,9 +140,9 @@ describe("the task changes", () => {
   it("deletes a task, and shows one error snack bar when the server refuses", async () => {
     const errors = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
     await expect(repo().deleteTask(803)).resolves.toBe("Task deleted successfully.");
-    expect((await repo().getTask(1, 10, true, null, "", "", "")).task?.map((task) => task.noteId)).not.toContain(
-      803,
-    );
+    expect(
+      (await repo().getTask(1, 10, true, null, "", "", "")).task?.map((task) => task.noteId),
+    ).not.toContain(803);
     answer("/v2/user/task/delete", { code: 409, success: false, message: "The task is being updated." });
     const failure = await repo()
       .deleteTask(804)
