@@ -237,16 +237,19 @@ export class TasksController extends Controller {
     if (SettingConfigModel.shared().isIncomplete) {
       await locator.find(SettingConfigServiceController).settingConfig();
     }
-    runInAction(() => {
-      this.isDataLoading = true;
-      this.upcomingTasks = placeholders();
+    // One loading stretch, so that the placeholders stay until the list has come.
+    await this.loading(async () => {
+      runInAction(() => {
+        this.upcomingTasks = placeholders();
+      });
+      await this.getFilter();
+      await this.getTaskTypes();
+      await this.getTask(this.pageCount, true, { alreadyMocking: true });
     });
-    await this.getFilter();
-    await this.getTaskTypes();
-    await this.getTask(this.pageCount, true, { alreadyMocking: true });
     runInAction(() => {
-      this.isDataLoading = this.running > 0;
-      this.hasTasks = this.upcomingTasks.some((task) => !isPlaceholder(task));
+      // A list that never came (no connection) shows no placeholders as if they were tasks.
+      if (this.upcomingTasks.every((task) => isPlaceholder(task))) this.upcomingTasks = [];
+      this.hasTasks = this.upcomingTasks.length > 0;
     });
   }
 
@@ -367,11 +370,11 @@ export class TasksController extends Controller {
 
   private onScroll(tab: Tab): void {
     const controller = tab === UPCOMING_TAB ? this.upcomingScrollController : this.pastScrollController;
-    const { pixels, maxScrollExtent } = controller.position;
+    const { pixels } = controller.position;
     runInAction(() => {
       this.showAddTaskButtonInActions = pixels >= ADD_BUTTON_OFFSET;
     });
-    if (!controller.isAtEnd || maxScrollExtent <= 0 || this.inFlight[tab]) return;
+    if (!controller.isAtEnd || this.inFlight[tab]) return;
     const pagination = tab === UPCOMING_TAB ? this.upcomingPagination : this.pastPagination;
     runInAction(() => {
       this.pageCount += 1;
