@@ -150,8 +150,12 @@ test.describe("adding and editing a task", () => {
     await expect(detail).toContainText("11:30 PM");
     await detail.getByRole("button", { name: "Edit" }).click();
     await expect(page).toHaveURL(/\/edit-task\?task=/);
+    // A reload of the edit page keeps what the task had.
+    await page.reload();
     const edit = shownPage(page);
+    await expect(edit.getByRole("heading", { level: 1, name: "Edit task" })).toBeVisible();
     await expect(edit.getByRole("textbox", { name: "Description" })).toHaveValue("Around the lake");
+    await expect(edit.getByRole("combobox")).toContainText("Walk 30 minutes");
     await expect(edit.getByRole("textbox", { name: "Time" })).toHaveValue("11:30 PM");
     await edit.getByRole("button", { name: "Save changes" }).click();
     await expect(page.getByText("Task updated successfully.")).toBeVisible();

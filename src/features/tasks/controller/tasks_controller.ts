@@ -496,6 +496,20 @@ export class TasksController extends Controller {
     if (day) this.setSelectedScheduleDateValue(day);
   }
 
+  /**
+   * An edit page opened without the detail's Edit (its address reloaded) finds the form empty: it
+   * is filled from the route's task, so that nothing the task had is lost by saving.
+   */
+  async restoreEditForm(task: Task): Promise<void> {
+    if (task.noteId === undefined || this.formTaskType !== undefined || this.taskDescription.text !== "")
+      return;
+    if (this.taskTypes.length === 0) await this.getTaskTypes();
+    runInAction(() => {
+      this.setSelectedTask(task);
+      this.fillFormFrom(task);
+    });
+  }
+
   /** The add page opens on a form that shares nothing with the pharmacy team. */
   prepareAddForm(): void {
     this.setShareWithAdmin(false);

@@ -1,8 +1,9 @@
-import { useMemo } from "react";
+import { useEffect, useMemo } from "react";
 
 import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import "../../controller/tasks_controller_provided";
@@ -24,6 +25,10 @@ export function taskOfRoute(text: string | undefined): Task {
 function EditTask({ taskText }: { taskText: string | undefined }) {
   const taskController = useController(TasksController);
   const task = useMemo(() => taskOfRoute(taskText), [taskText]);
+  // A form already filled (by the detail's Edit, or before the route's task changed) stays.
+  useEffect(() => {
+    runDetached(taskController.restoreEditForm(task));
+  }, [taskController, task]);
   return (
     <ResponsiveView
       mobileView={<EditTaskViewMobile controller={taskController} task={task} />}
