@@ -22,6 +22,7 @@ import { sessionHandlers } from "./handlers/session";
 import { snoozeHandlers } from "./handlers/snooze";
 import { socialHandlers } from "./handlers/social";
 import { supportHandlers } from "./handlers/support";
+import { taskHandlers } from "./handlers/tasks";
 import { userHandlers } from "./handlers/user";
 import { versionHandlers } from "./handlers/version";
 
@@ -53,4 +54,5 @@ export const handlers = withAddressPrefilter([
   ...insuranceHandlers,
   ...notificationHandlers,
   ...snoozeHandlers,
+  ...taskHandlers,
 ]);
