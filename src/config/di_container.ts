@@ -372,6 +372,9 @@ function initControllers(): void {
     currentLocation: () => AppRouter.currentRouteCtx(),
     push: (location) => NavigationUtils.navigateTo(location, NavigationType.push),
     pushNamed: (name, query) => NavigationUtils.navigateTo(name, NavigationType.pushNamed, query),
+    replaceNamed: async (name, query) => {
+      await NavigationUtils.navigateTo(name, NavigationType.replace, query);
+    },
     openLinked: (location) => AppRouter.mainRouter.navigate(location),
     toSignedOutStart: () => AppNavigations.logOut(),
   }));

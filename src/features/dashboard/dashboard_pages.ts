@@ -3,13 +3,18 @@ import { placeholder } from "../../core/router/placeholder_loader";
 /** The loaders of the feature's pages, by route name: no part of the first route (see the route table). */
 export const pages = {
   "contact-us-onboarding": placeholder("ContactUs", "contact-us"),
-  "consultation-support-call-complete-global": placeholder("OtherSupportThanksPage"),
-  "prescription-support-call-complete-global": placeholder("PrescriptionThanksPage"),
+  "consultation-support-call-complete-global": () =>
+    import("./schedule_call/view/page/schedule_thanks_pages").then((m) => m.OtherSupportThanksPage),
+  "prescription-support-call-complete-global": () =>
+    import("./schedule_call/view/page/schedule_thanks_pages").then((m) => m.PrescriptionThanksPage),
   home: () => import("./home/view/page/home_view_page").then((m) => m.HomeViewPage),
   "contact-us-main": placeholder("ContactUs", "contact-us"),
-  "prescription-support-call-complete": placeholder("PrescriptionThanksPage"),
-  "consultation-support-call-complete": placeholder("OtherSupportThanksPage"),
-  "schedule-web-view": placeholder("ScheduleWebView"),
+  "prescription-support-call-complete": () =>
+    import("./schedule_call/view/page/schedule_thanks_pages").then((m) => m.PrescriptionThanksPage),
+  "consultation-support-call-complete": () =>
+    import("./schedule_call/view/page/schedule_thanks_pages").then((m) => m.OtherSupportThanksPage),
+  "schedule-web-view": () =>
+    import("./schedule_call/view/page/schedule_web_view").then((m) => m.ScheduleWebView),
   "medication-score": () =>
     import("./home/view/page/medication_score_view").then((m) => m.MedicationScoreView),
   "contact-us": placeholder("ContactUs", "contact-us"),
