@@ -21,6 +21,7 @@ import { sessionHandlers } from "./handlers/session";
 import { snoozeHandlers } from "./handlers/snooze";
 import { socialHandlers } from "./handlers/social";
 import { supportHandlers } from "./handlers/support";
+import { helpHandlers } from "./handlers/help";
 import { userHandlers } from "./handlers/user";
 import { versionHandlers } from "./handlers/version";
 
@@ -35,6 +36,7 @@ export const handlers = withAddressPrefilter([
   ...sessionHandlers,
   ...customHandlers,
   ...supportHandlers,
+  ...helpHandlers,
   ...authHandlers,
   ...socialHandlers,
   ...consentHandlers,

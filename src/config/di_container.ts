@@ -56,6 +56,11 @@ import {
 } from "../features/medication/medication_registrations";
 import { registerManualReminder } from "../features/add_manual_reminder/manual_reminder_registrations";
 import { registerManageSnooze } from "../features/setting/manage_snooze_registrations";
+import {
+  registerContactUsController,
+  registerContactUsRepository,
+} from "../features/dashboard/contact_us/contact_us_registrations";
+import { registerFaqController, registerFaqRepository } from "../features/setting/faq_registrations";
 import { HomeMedicationListingToken } from "../features/dashboard/controller/home_medication_listing";
 import { neighbour } from "../utils/dependency_injection/neighbour_services";
 import { SettingsController } from "../features/setting/settings_tokens";
@@ -459,6 +464,8 @@ function registerMedicationControllers(): void {
   registerRefillOverview();
   registerManualReminder();
   registerManageSnooze();
+  registerContactUsController();
+  registerFaqController();
 }
 
 function initRepositories(): void {
@@ -496,6 +503,8 @@ function initRepositories(): void {
   );
   registerPrescriptionRepositories();
   registerPharmacistConsultationRepositories();
+  registerContactUsRepository();
+  registerFaqRepository();
   // The consultation's medication steps call the medication feature's repository, whose code loads
   // with the first such call when no medication page brought it.
   locator.lazyPut(ConsultationMedicationRepoToken, () => {
