@@ -43,10 +43,16 @@ function CardTitle({ icon, title }: { icon: string; title: string }) {
   );
 }
 
-function Frame({ children }: { children: ReactNode }) {
+function Frame({ children, region }: { children: ReactNode; region?: string }) {
   return (
     <FramedBox sx={{ borderRadius: `${AppUtils.shared().cardRadius}px`, p: "16px" }}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>{children}</Box>
+      <Box
+        component={region === undefined ? "div" : "section"}
+        aria-label={region}
+        sx={{ display: "flex", flexDirection: "column", gap: "12px" }}
+      >
+        {children}
+      </Box>
     </FramedBox>
   );
 }
@@ -84,7 +90,7 @@ function TapCard({
 function HoursRow({ label, value }: { label: string; value: string }) {
   if (!AppUtils.shared().leadingNonSpacePattern.test(value.trim())) return null;
   return (
-    <Box sx={{ display: "flex", justifyContent: "space-between", gap: "12px" }}>
+    <Box data-testid="contact-hours" sx={{ display: "flex", justifyContent: "space-between", gap: "12px" }}>
       <AppHeader title={label} fontSize={15} fontWeights={weights.regular} fontColor={colors.mainText} />
       <AppHeader title={value} fontSize={15} fontWeights={weights.semiBold} fontColor={colors.mainText} />
     </Box>
@@ -126,7 +132,7 @@ export const ContactUsBody = observer(function ContactUsBody({
           <HoursRow label={texts.saturday} value={controller.satturday} />
         </Frame>
         {TenantController.isQc() ? (
-          <Frame>
+          <Frame region={texts.email}>
             <CardTitle icon={AppImages.emailIcon} title={texts.email} />
             <EmailEntry label={texts.for_pharmacy_related_queries} address={controller.email} />
             <EmailEntry label={texts.for_app_related_queries} address={controller.emailApp} />
