@@ -83,10 +83,7 @@ const FaqEntries = observer(function FaqEntries({
   const open = inSearch ? controller.expandedSearchIndexes : controller.expandedIndexes;
   return (
     <SkeletonWidget enabled={controller.isDataLoading}>
-      <Box
-        component="ul"
-        sx={{ m: 0, p: 0, display: "flex", flexDirection: "column", gap: "12px" }}
-      >
+      <Box component="ul" sx={{ m: 0, p: 0, display: "flex", flexDirection: "column", gap: "12px" }}>
         {entries.map((entry, index) => (
           <FaqEntry
             key={index}
