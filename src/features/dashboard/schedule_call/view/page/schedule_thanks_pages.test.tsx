@@ -9,6 +9,7 @@ import { closePage, openPage } from "../../../../../../tests/support/page_harnes
 import { locationOf } from "../../../../../../tests/support/router_harness";
 import { signInDemoPatient } from "../../../../../../tests/support/session";
 import { NavigationUtils } from "../../../../../core/router/navigation_utils";
+import { loadTexts } from "../../../../../utils/app_translation/i18n";
 import { ConsultationSupportCall } from "../../../../../utils/schedule_support_call/consultation_support_call";
 
 const TOUR = "Take your account tour";
@@ -63,6 +64,28 @@ describe("the support-call thank-you pages", () => {
     await waitFor(() => expect(locationOf(navigation)).toBe("/home"));
     await act(() => vi.advanceTimersByTimeAsync(2_000));
     expect(screen.queryByText(TOUR)).not.toBeInTheDocument();
+  });
+});
+
+describe("the thank-you pages in French", () => {
+  afterEach(closePage);
+
+  it("speak French, with the three numbered steps", async () => {
+    await loadTexts("fr");
+    await openPage("prescription-support-call-complete", {
+      language: "fr",
+      beforeOpen: ({ storage }) => signInDemoPatient(storage),
+    });
+    expect(
+      await screen.findByRole("heading", { name: "Merci d’avoir réservé votre rendez-vous Maya Tremblay." }),
+    ).toBeVisible();
+    expect(screen.getByText("Voici ce qui va se passer ensuite:")).toBeVisible();
+    expect(screen.getAllByRole("listitem").map((row) => row.textContent)).toEqual([
+      "1.Notre cadre supérieur vous contactera après avoir examiné vos informations.",
+      "2.Notre membre de l’équipe de pharmacie vous guidera tout au long du processus de transfert.",
+      "3.Une fois le transfert terminé, vos médicaments apparaîtront sous l’onglet médicaments.",
+    ]);
+    expect(screen.getByRole("button", { name: "Terminé" })).toBeVisible();
   });
 });
 
