@@ -103,6 +103,34 @@ test.describe("support-call booking", () => {
   });
 });
 
+test.describe("support-call booking from the help panel on a desktop", () => {
+  test.beforeEach(({ page }) => {
+    test.skip(!isDesktop(page), "the help panel stands beside the desktop forms only");
+  });
+
+  test("a general call booked from the onboarding's help panel ends with the offer of the account tour", async ({
+    page,
+  }) => {
+    await confirmOntario(page);
+    await signInFromWelcome(page);
+    // A user still in the sign-up onboarding, at its prescription transfer step.
+    await page.evaluate(() => localStorage.setItem("CapacitorStorage.onboarding_completed", "false"));
+    await page.goto("/onboarding-transfer-prescription?isFromOnboarding=true");
+    await page.getByRole("complementary").getByRole("button", { name: "Schedule a call" }).click();
+
+    await expect(page).toHaveURL(/\/schedule-web-view\?/);
+    await expect(shownPage(page).getByRole("heading", { name: "Schedule a call", level: 1 })).toBeVisible();
+    await bookingFrame(page).getByRole("button", { name: "Mon 10:00" }).click();
+
+    await expect(page).toHaveURL(/\/consultation-support-call-complete\?/);
+    const thanks = shownPage(page);
+    await expect(thanks.getByText("You will be contacted by our support team member.")).toBeVisible();
+    await expect(thanks.getByRole("listitem")).toHaveCount(3);
+    // The help panel's booking counts as one from the onboarding: the tour is offered.
+    await expect(page.getByRole("dialog").getByText("Take your account tour")).toBeVisible();
+  });
+});
+
 test.describe("support-call thank-you page", () => {
   test("a thank-you page opens by its address after a reload, with the signed-in user's name", async ({
     page,
