@@ -10,7 +10,7 @@ import {
 const addresses = supportCallAddresses("https://api.quenta.test", "https://booking.example.test/");
 
 describe("the booking web view's navigation policy", () => {
-  it("takes the service's web host as the API base URL without any \"api\"", () => {
+  it('takes the service\'s web host as the API base URL without any "api"', () => {
     expect(addresses.webHost).toBe("https://.quenta.test");
     expect(supportCallAddresses("https://myapi.api.test/v2", "").webHost).toBe("https://my..test/v2");
   });
@@ -24,7 +24,7 @@ describe("the booking web view's navigation policy", () => {
     ],
     ["the service's web host", "https://.quenta.test/prescription-support-call-complete", { kind: "load" }],
     [
-      "a general completion after \"#/\", with its query",
+      'a general completion after "#/", with its query',
       "https://app.quenta.test/#/consultation-support-call-complete?invitee_full_name=Ann%20Lee&a=1",
       {
         kind: "complete",
@@ -49,7 +49,11 @@ describe("the booking web view's navigation policy", () => {
       { kind: "complete", route: "consultation-support-call-complete", query: {}, closePopUp: false },
     ],
     ["any other page", "https://elsewhere.test/help", { kind: "outside" }],
-    ["the scheduling origin without its slash", "https://booking.example.test.evil.test/", { kind: "outside" }],
+    [
+      "the scheduling origin without its slash",
+      "https://booking.example.test.evil.test/",
+      { kind: "outside" },
+    ],
   ])("%s", (_case, url, decision) => {
     expect(supportCallDecision(url, addresses)).toEqual(decision);
   });
@@ -62,7 +66,12 @@ describe("the booking page's address", () => {
     ["the link the service gave", link, link, true],
     ["no link fetched (a reload, a shared address)", link, undefined, false],
     ["another scheduling page than the one fetched", "https://booking.example.test/other", link, false],
-    ["a fetched link off the scheduling service", "https://elsewhere.test/x", "https://elsewhere.test/x", false],
+    [
+      "a fetched link off the scheduling service",
+      "https://elsewhere.test/x",
+      "https://elsewhere.test/x",
+      false,
+    ],
     ["the empty link of an answer without one", "", undefined, false],
   ])("%s: loaded %s", (_case, url, fetched, loaded) => {
     expect(isFetchedBookingLink(url, fetched, addresses)).toBe(loaded);
