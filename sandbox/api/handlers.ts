@@ -23,6 +23,7 @@ import { snoozeHandlers } from "./handlers/snooze";
 import { socialHandlers } from "./handlers/social";
 import { supportHandlers } from "./handlers/support";
 import { taskHandlers } from "./handlers/tasks";
+import { helpHandlers } from "./handlers/help";
 import { userHandlers } from "./handlers/user";
 import { versionHandlers } from "./handlers/version";
 
@@ -37,6 +38,7 @@ export const handlers = withAddressPrefilter([
   ...sessionHandlers,
   ...customHandlers,
   ...supportHandlers,
+  ...helpHandlers,
   ...authHandlers,
   ...socialHandlers,
   ...consentHandlers,

@@ -20,6 +20,30 @@ const TEXTS = {
   },
 };
 
+const SUPPORT_TEXTS = {
+  en: {
+    title: "Book a support call",
+    sandbox: "Sandbox scheduling service: choose a time for your call.",
+    returning: "Your call is booked. Returning to the app…",
+  },
+  fr: {
+    title: "Réservez un appel d’assistance",
+    sandbox: "Service de réservation du bac à sable : choisissez l’heure de votre appel.",
+    returning: "Votre appel est réservé. Retour à l’application…",
+  },
+};
+
+/** The support-call booking pages, by the last segment of their link, and the page each ends on. */
+const SUPPORT_CALLS: Readonly<Record<string, string>> = {
+  support: "consultation-support-call-complete",
+  assistance: "consultation-support-call-complete",
+  "prescription-transfer": "prescription-support-call-complete",
+  "transfert-ordonnance": "prescription-support-call-complete",
+};
+
+/** Where the scheduling service sends a finished support-call booking, as it is set up to. */
+const SUPPORT_RETURN_PATH = "/sandbox-booked/";
+
 const SLOTS = ["Mon 10:00", "Tue 14:30", "Thu 09:15"];
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, text: string): HTMLElementTagNameMap[K] {
@@ -48,15 +72,8 @@ function returnAddress(responseId: string, redirectUri: string): string {
   return `${path}?${new URLSearchParams({ response_id: responseId }).toString()}`;
 }
 
-function bookingPage(query: URLSearchParams): void {
-  const texts = navigator.language.toLowerCase().startsWith("fr") ? TEXTS.fr : TEXTS.en;
-  const responseId = query.get("response_id") ?? "";
-  const redirectUri = query.get("redirect_uri") ?? "";
-  if (!/^\d+$/.test(responseId) || !redirectUri.startsWith("pharmacist-consultation")) {
-    page(texts.title, element("p", texts.refused));
-    return;
-  }
-  const slots = SLOTS.map((slot) => {
+function slotButtons(onChoose: () => void): HTMLButtonElement[] {
+  return SLOTS.map((slot) => {
     const button = element("button", slot);
     button.type = "button";
     Object.assign(button.style, {
@@ -66,9 +83,34 @@ function bookingPage(query: URLSearchParams): void {
       padding: "12px",
       fontSize: "16px",
     });
-    button.addEventListener("click", () => window.location.assign(returnAddress(responseId, redirectUri)));
+    button.addEventListener("click", onChoose);
     return button;
   });
+}
+
+function supportCallPage(kind: string): void {
+  const language = navigator.language.toLowerCase().startsWith("fr") ? "fr" : "en";
+  const texts = SUPPORT_TEXTS[language];
+  const completion = SUPPORT_CALLS[kind];
+  if (completion === undefined) {
+    page(texts.title, element("p", TEXTS[language].refused));
+    return;
+  }
+  const query = new URLSearchParams({ invitee_full_name: "Sandbox Invitee", event_type_name: kind });
+  const done = `${window.location.origin}${SUPPORT_RETURN_PATH}#/${completion}?${query.toString()}`;
+  // The return replaces the booking page in the frame's history, as the service's redirect does.
+  page(texts.title, element("p", texts.sandbox), ...slotButtons(() => window.location.replace(done)));
+}
+
+function bookingPage(query: URLSearchParams): void {
+  const texts = navigator.language.toLowerCase().startsWith("fr") ? TEXTS.fr : TEXTS.en;
+  const responseId = query.get("response_id") ?? "";
+  const redirectUri = query.get("redirect_uri") ?? "";
+  if (!/^\d+$/.test(responseId) || !redirectUri.startsWith("pharmacist-consultation")) {
+    page(texts.title, element("p", texts.refused));
+    return;
+  }
+  const slots = slotButtons(() => window.location.assign(returnAddress(responseId, redirectUri)));
   page(texts.title, element("p", texts.sandbox), ...slots);
 }
 
@@ -78,6 +120,15 @@ export function showSandboxSchedulingPage(): boolean {
   const scheduling = String(sandboxEnv.VITE_SCHEDULING_WEB_ADDRESS);
   if (here.startsWith(`${scheduling}book`)) {
     bookingPage(new URLSearchParams(window.location.search));
+    return true;
+  }
+  if (here.startsWith(`${scheduling}support-call/`)) {
+    supportCallPage(window.location.pathname.split("/").pop() ?? "");
+    return true;
+  }
+  if (window.location.pathname.startsWith(SUPPORT_RETURN_PATH)) {
+    const texts = navigator.language.toLowerCase().startsWith("fr") ? SUPPORT_TEXTS.fr : SUPPORT_TEXTS.en;
+    page(texts.title, element("p", texts.returning));
     return true;
   }
   const returned = new URL(".", String(sandboxEnv.VITE_CONSULTATION_RETURN_URL)).href;

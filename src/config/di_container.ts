@@ -63,6 +63,11 @@ import { registerManualReminder } from "../features/add_manual_reminder/manual_r
 import { registerManageSnooze } from "../features/setting/manage_snooze_registrations";
 import { registerInsurance } from "../features/setting/insurance_registrations";
 import { UserBenefitsToken } from "../features/setting/repository/user_benefits_port";
+import {
+  registerContactUsController,
+  registerContactUsRepository,
+} from "../features/dashboard/contact_us/contact_us_registrations";
+import { registerFaqController, registerFaqRepository } from "../features/setting/faq_registrations";
 import { HomeMedicationListingToken } from "../features/dashboard/controller/home_medication_listing";
 import { neighbour } from "../utils/dependency_injection/neighbour_services";
 import { SettingsController } from "../features/setting/settings_tokens";
@@ -397,6 +402,9 @@ function initControllers(): void {
     currentLocation: () => AppRouter.currentRouteCtx(),
     push: (location) => NavigationUtils.navigateTo(location, NavigationType.push),
     pushNamed: (name, query) => NavigationUtils.navigateTo(name, NavigationType.pushNamed, query),
+    replaceNamed: async (name, query) => {
+      await NavigationUtils.navigateTo(name, NavigationType.replace, query);
+    },
     openLinked: (location) => AppRouter.mainRouter.navigate(location),
     toSignedOutStart: () => AppNavigations.logOut(),
   }));
@@ -491,6 +499,8 @@ function registerMedicationControllers(): void {
     },
     profileProgress: () => undefined,
   });
+  registerContactUsController();
+  registerFaqController();
 }
 
 function initRepositories(): void {
@@ -536,6 +546,8 @@ function initRepositories(): void {
   registerPrescriptionRepositories();
   registerPharmacistConsultationRepositories();
   registerTaskRepositories();
+  registerContactUsRepository();
+  registerFaqRepository();
   // The consultation's medication steps call the medication feature's repository, whose code loads
   // with the first such call when no medication page brought it.
   locator.lazyPut(ConsultationMedicationRepoToken, () => {

@@ -1,9 +1,11 @@
+import { sandboxEnv } from "../../config/sandbox_env";
 import { http } from "../http";
 import { authorise } from "../auth";
 import { api, envelope, failure, jsonBody } from "../envelope";
 
-// The outside scheduling service's booking pages, one per kind of call and language.
-const BOOKING = "https://booking.sandbox.test/quenta";
+// The outside scheduling service's booking pages, one per kind of call and language; the sandbox
+// serves them itself (sandbox/services/scheduling_pages.ts).
+const BOOKING = `${String(sandboxEnv.VITE_SCHEDULING_WEB_ADDRESS)}support-call`;
 const LINKS: Readonly<Record<string, { calendly_url_en: string; calendly_url_fr: string }>> = {
   "prescription-support": {
     calendly_url_en: `${BOOKING}/prescription-transfer`,

@@ -28,7 +28,7 @@ export const pages = {
   "manage-profile": placeholder("ManageProfileView", "manage-profile"),
   account: placeholder("AccountView"),
   "online-account-tour": placeholder("OnlineAccountTourView", "online-account-tour"),
-  faq: placeholder("FaqView", "faq"),
+  faq: () => import("./faq/view/page/faq_view").then((m) => m.FaqView),
   "shipping-address": placeholder("ShippingAddressPersonalInformationVIew", "shipping-address"),
   "personal-information": placeholder("ProfilePersonalInformationView", "personal-information"),
   "new-shipping-address": placeholder("AddShippingAddress", "new-shipping-address"),

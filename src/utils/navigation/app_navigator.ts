@@ -14,6 +14,8 @@ export interface AppNavigator {
   push(location: string): Promise<void>;
   /** Opens a named page on top of the current ones, its arguments in the query. */
   pushNamed(name: string, query?: Readonly<Record<string, string>>): Promise<void>;
+  /** Puts a named page in the place of the page on top, which leaves the history. */
+  replaceNamed(name: string, query?: Readonly<Record<string, string>>): Promise<void>;
   /** Goes straight to a location, past the app's own history (a link's page is not recorded there). */
   openLinked(location: string): Promise<void>;
   /** The welcome page, the history cleared: the session has ended. */

@@ -1,6 +1,7 @@
 import { http } from "msw";
 import { describe, expect, it } from "vitest";
 
+import { sandboxEnv } from "../../../sandbox/config/sandbox_env";
 import { api, envelope } from "../../../sandbox/api/envelope";
 import { server } from "../../../sandbox/api/server";
 import { freshApp } from "../../../tests/support/fresh_app";
@@ -10,6 +11,8 @@ import { ConsultationSupportCall } from "./consultation_support_call";
 import { PrescriptionSupportCall } from "./prescription_support_call";
 import { ScheduleController } from "./schedule_tokens";
 
+const BOOKING = `${String(sandboxEnv.VITE_SCHEDULING_WEB_ADDRESS)}support-call`;
+
 async function signedIn(language: "en" | "fr") {
   const { storage } = await freshApp({ stored: { app_language: language } });
   signInDemoPatient(storage);
@@ -17,19 +20,9 @@ async function signedIn(language: "en" | "fr") {
 
 describe("support-call booking links", () => {
   it.each([
-    [
-      "prescription",
-      new PrescriptionSupportCall(),
-      "en",
-      "https://booking.sandbox.test/quenta/prescription-transfer",
-    ],
-    [
-      "prescription",
-      new PrescriptionSupportCall(),
-      "fr",
-      "https://booking.sandbox.test/quenta/transfert-ordonnance",
-    ],
-    ["general", new ConsultationSupportCall(), "en", "https://booking.sandbox.test/quenta/support"],
+    ["prescription", new PrescriptionSupportCall(), "en", `${BOOKING}/prescription-transfer`],
+    ["prescription", new PrescriptionSupportCall(), "fr", `${BOOKING}/transfert-ordonnance`],
+    ["general", new ConsultationSupportCall(), "en", `${BOOKING}/support`],
   ] as const)("asks for the %s link in the stored language %s", async (_kind, call, language, link) => {
     await signedIn(language);
     const sent = recordRequests();

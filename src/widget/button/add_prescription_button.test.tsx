@@ -1,3 +1,4 @@
+import { sandboxEnv } from "../../../sandbox/config/sandbox_env";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http } from "msw";
@@ -98,7 +99,7 @@ describe("AddPrescriptionButton", () => {
       expect(locationOf(appNavigation())).toBe(
         `/schedule-web-view?${new URLSearchParams({
           title: "Schedule Support Call",
-          url: "https://booking.sandbox.test/quenta/prescription-transfer",
+          url: `${String(sandboxEnv.VITE_SCHEDULING_WEB_ADDRESS)}support-call/prescription-transfer`,
         })}`,
       ),
     );

@@ -66,11 +66,7 @@ interface FormFieldOptions<T> {
  * The message a field shows. It appears when the form validates; once shown, it follows the value
  * so that it goes away as soon as the user has put the value right (a choice from a list too).
  */
-export function useFormField<T>({
-  value,
-  validator,
-  onSaved,
-}: FormFieldOptions<T>): string | undefined {
+export function useFormField<T>({ value, validator, onSaved }: FormFieldOptions<T>): string | undefined {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | undefined>(undefined);
   const latest = useRef({ value, validator, onSaved });

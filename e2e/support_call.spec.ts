@@ -1,0 +1,154 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { shownPage } from "./support/pages";
+import { confirmOntario } from "./support/province";
+import { signInFromWelcome } from "./support/sign_in";
+
+const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1000;
+
+/**
+ * From home to the prescriptions, then the prescription kind of call through the add-prescription
+ * pop-up (on phones and tablets; the desktop list offers no pop-up while it has rows).
+ */
+async function openPrescriptionBooking(page: Page) {
+  await shownPage(page).getByRole("button", { name: "Add prescription" }).first().click();
+  await expect(page).toHaveURL(/\/prescriptions$/);
+  await shownPage(page).getByRole("button", { name: "Add prescription" }).click();
+  await page.getByRole("button", { name: "Schedule a call" }).click();
+  await expect(page).toHaveURL(/\/schedule-web-view\?/);
+  await expect(
+    shownPage(page).getByRole("heading", { name: "Schedule Support Call", level: 1 }),
+  ).toBeVisible();
+}
+
+const bookingFrame = (page: Page) => page.frameLocator('iframe[title="Web page"]');
+
+test.describe("support-call booking", () => {
+  test.beforeEach(({ page }) => {
+    test.skip(isDesktop(page), "the desktop list has no add-prescription pop-up");
+  });
+
+  test("from a fresh start: link, booking page, thank-you page with the name, Done returns", async ({
+    page,
+  }) => {
+    await confirmOntario(page);
+    await signInFromWelcome(page);
+    await openPrescriptionBooking(page);
+    // The page of the scheduling service, inside the app, with its close button.
+    await expect(bookingFrame(page).getByRole("heading", { name: "Book a support call" })).toBeVisible();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await bookingFrame(page).getByRole("button", { name: "Tue 14:30" }).click();
+
+    await expect(page).toHaveURL(/\/prescription-support-call-complete\?invitee_full_name=Sandbox/);
+    const thanks = shownPage(page);
+    await expect(
+      thanks.getByRole("heading", { name: "Thank you for booking your appointment Maya Tremblay." }),
+    ).toBeVisible();
+    await expect(thanks.getByText("You will be contacted by our pharmacy team member.")).toBeVisible();
+    await expect(thanks.getByText("Here's what will happen next:")).toBeVisible();
+    await expect(thanks.getByRole("listitem")).toHaveText([
+      "1.Our pharmacy team member will contact you after reviewing your information.",
+      "2.Our pharmacy team member will guide you through the transfer process.",
+      "3.Once the transfer is completed, your medications will appear under the medications tab.",
+    ]);
+    await expect(
+      thanks.getByText("Thank you for choosing to partner with us on your healthcare journey."),
+    ).toBeVisible();
+    await expect(thanks.getByRole("button", { name: "Back" })).toHaveCount(0);
+    await expectAccessible(page);
+
+    // The booking page has left the history: Done goes back to where the booking started.
+    await thanks.getByRole("button", { name: "Done" }).click();
+    await expect(page).toHaveURL(/\/prescriptions$/);
+    await expect(shownPage(page).getByRole("heading", { name: "Prescriptions", level: 1 })).toBeVisible();
+  });
+
+  test("the close button asks first: No keeps the booking page, Yes, Quit leaves it", async ({ page }) => {
+    await confirmOntario(page);
+    await signInFromWelcome(page);
+    await openPrescriptionBooking(page);
+    await expect(bookingFrame(page).getByRole("heading", { name: "Book a support call" })).toBeVisible();
+
+    await shownPage(page).getByRole("button", { name: "Close" }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByText("Quit Scheduling")).toBeVisible();
+    await expect(
+      dialog.getByText("Are you sure you want to leave? Your booking has not been completed yet."),
+    ).toBeVisible();
+    await dialog.getByRole("button", { name: "No" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(bookingFrame(page).getByRole("button", { name: "Mon 10:00" })).toBeVisible();
+
+    await shownPage(page).getByRole("button", { name: "Close" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Yes, Quit" }).click();
+    await expect(page).toHaveURL(/\/prescriptions$/);
+    await expect(shownPage(page).getByRole("heading", { name: "Prescriptions", level: 1 })).toBeVisible();
+  });
+
+  test("after a reload the booking page loads nothing: only the link the service gave is shown", async ({
+    page,
+  }) => {
+    await confirmOntario(page);
+    await signInFromWelcome(page);
+    await openPrescriptionBooking(page);
+    await expect(bookingFrame(page).getByRole("heading", { name: "Book a support call" })).toBeVisible();
+
+    await page.reload();
+    await expect(
+      shownPage(page).getByRole("heading", { name: "Schedule Support Call", level: 1 }),
+    ).toBeVisible();
+    await expect(shownPage(page).getByRole("button", { name: "Close" })).toBeVisible();
+    await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
+  });
+});
+
+test.describe("support-call booking from the help panel on a desktop", () => {
+  test.beforeEach(({ page }) => {
+    test.skip(!isDesktop(page), "the help panel stands beside the desktop forms only");
+  });
+
+  test("a general call booked from the onboarding's help panel ends with the offer of the account tour", async ({
+    page,
+  }) => {
+    await confirmOntario(page);
+    await signInFromWelcome(page);
+    // A user still in the sign-up onboarding, at its prescription transfer step.
+    await page.evaluate(() => localStorage.setItem("CapacitorStorage.onboarding_completed", "false"));
+    await page.goto("/onboarding-transfer-prescription?isFromOnboarding=true");
+    await page.getByRole("complementary").getByRole("button", { name: "Schedule a call" }).click();
+
+    await expect(page).toHaveURL(/\/schedule-web-view\?/);
+    await expect(shownPage(page).getByRole("heading", { name: "Schedule a call", level: 1 })).toBeVisible();
+    await bookingFrame(page).getByRole("button", { name: "Mon 10:00" }).click();
+
+    await expect(page).toHaveURL(/\/consultation-support-call-complete\?/);
+    const thanks = shownPage(page);
+    await expect(thanks.getByText("You will be contacted by our support team member.")).toBeVisible();
+    await expect(thanks.getByRole("listitem")).toHaveCount(3);
+    // The help panel's booking counts as one from the onboarding: the tour is offered.
+    await expect(page.getByRole("dialog").getByText("Take your account tour")).toBeVisible();
+  });
+});
+
+test.describe("support-call thank-you page", () => {
+  test("a thank-you page opens by its address after a reload, with the signed-in user's name", async ({
+    page,
+  }) => {
+    await confirmOntario(page);
+    await signInFromWelcome(page);
+    await page.goto("/consultation-support-call-complete?invitee_full_name=Someone%20Else");
+    const thanks = shownPage(page);
+    await expect(
+      thanks.getByRole("heading", { name: "Thank you for booking your appointment Maya Tremblay." }),
+    ).toBeVisible();
+    await expect(thanks.getByText("You will be contacted by our support team member.")).toBeVisible();
+    await expect(thanks.getByRole("listitem").first()).toContainText(
+      "You will receive a confirmation email with the scheduled date and time",
+    );
+    const done = thanks.getByRole("button", { name: "Done" });
+    const width = (await done.boundingBox())?.width ?? 0;
+    if (isDesktop(page)) expect(width).toBe(252);
+    else expect(width).toBeGreaterThan(page.viewportSize()!.width - 40);
+  });
+});

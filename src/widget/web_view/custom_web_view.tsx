@@ -1,0 +1,77 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+
+import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../utils/constant/app_colors";
+import { AppFontWeights } from "../../utils/constant/app_font_weights";
+import { CustomAppBar } from "../app_bar/custom_app_bar";
+import { Loader } from "../loader/app_loader";
+import { AppWebView } from "./app_web_view";
+import { WebViewController, type NavigationDecision, type NavigationRequest } from "./web_view_controller";
+
+const colors = AppColors.shared();
+const weights = AppFontWeights.shared();
+
+export interface CustomWebViewProps {
+  /** The address to load; an empty one loads nothing. */
+  url: string;
+  title: string;
+  /** The hosts the view may show; every other address is refused before the handler is asked. */
+  allowedHosts: readonly string[];
+  actions: ReactNode[];
+  navigationDelegate: (request: NavigationRequest) => NavigationDecision;
+}
+
+/** A page that shows one outside page under an app bar without a back arrow. */
+export const CustomWebView = observer(function CustomWebView({
+  url,
+  title,
+  allowedHosts,
+  actions,
+  navigationDelegate,
+}: CustomWebViewProps) {
+  const texts = useAppLocalizations();
+  const [pageLoading, setPageLoading] = useState(false);
+  const handler = useRef(navigationDelegate);
+  handler.current = navigationDelegate;
+  // One controller for the page's life, loading the address once, when the page is first shown.
+  const [controller] = useState(() => {
+    const web = new WebViewController(allowedHosts);
+    web.setNavigationDelegate({
+      onNavigationRequest: (request) => handler.current(request),
+      onPageStarted: () => setPageLoading(true),
+      onPageFinished: () => setPageLoading(false),
+    });
+    return web;
+  });
+  const firstUrl = useRef(url);
+  useEffect(() => {
+    if (firstUrl.current !== "") controller.loadRequest(firstUrl.current);
+  }, [controller]);
+
+  return (
+    <Box component="main" sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+      {/* The booking's title is bold, where other app bars' titles are semi-bold. */}
+      <Box sx={{ flexShrink: 0, "& h1": { fontWeight: `${weights.bold} !important` } }}>
+        <CustomAppBar title={title} showLeading={false} actions={actions} />
+      </Box>
+      <Box sx={{ position: "relative", flex: 1, display: "flex", minHeight: 0, bgcolor: colors.white }}>
+        <AppWebView webController={controller} />
+        {pageLoading && (
+          <Box
+            sx={{
+              position: "absolute",
+              inset: 0,
+              display: "flex",
+              justifyContent: "center",
+              bgcolor: colors.white,
+            }}
+          >
+            <Loader colour={colors.primary} label={texts.loading} />
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+});
