@@ -63,6 +63,7 @@ import { SettingsCode } from "../features/setting/settings_code";
 import { SettingsDashboardProfileToken } from "../features/setting/controller/settings_dashboard_port";
 import { SettingRepo } from "../features/setting/repository/setting_repo";
 import { registerSettingRepoPorts } from "../features/setting/setting_repo_registrations";
+import { registerSettingsPages } from "../features/setting/settings_page_registrations";
 import { SplashController } from "../features/splash/controller/splash_controller";
 import { StartRoadToken } from "../features/splash/controller/start_road_port";
 import { SplashRepository } from "../features/splash/repository/splash_repository";
@@ -457,6 +458,7 @@ function registerMedicationControllers(): void {
   registerRefillOverview();
   registerManualReminder();
   registerManageSnooze();
+  registerSettingsPages();
 }
 
 function initRepositories(): void {

@@ -29,7 +29,10 @@ export const pages = {
   "add-profile": placeholder("AddProfileView", "add-profile"),
   "share-profile": placeholder("ShareMyProfileView", "share-profile"),
   "receive-notifications": placeholder("ReceivedNotificationsView", "receive-notifications"),
-  "setting-notifications": placeholder("SettingNotificationsView", "setting-notifications"),
+  "setting-notifications": () =>
+    import("./setting_notifications/view/page/setting_notifications_view").then(
+      (m) => m.SettingNotificationsView,
+    ),
   "about-app": placeholder("AboutApp", "about-app"),
   "manage-snooze": () => import("./manage_snooze/view/page/manage_snooze").then((m) => m.ManageSnooze),
   "insurance-details": placeholder("EditInsuranceDetailsView", "insurance-details"),
@@ -38,7 +41,8 @@ export const pages = {
   "health-profile-health-profile-condition": placeholder("SelectConditionView", "health-profile-condition"),
   insurance: placeholder("InsuranceView", "insurance"),
   "add-insurance": placeholder("AddInsuranceView", "add-insurance"),
-  "change-password": placeholder("ChangePasswordView", "change-password"),
+  "change-password": () =>
+    import("./change_password/view/page/change_password_view").then((m) => m.ChangePasswordView),
   "legal-page": placeholder("LegalView", "legal-page"),
   "email-communication": placeholder("EmailCommunicationView", "email-communication"),
   "email-otp-verify": placeholder("EmailOtpVerificationView", "email-otp-verify"),
