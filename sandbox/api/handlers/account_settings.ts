@@ -102,10 +102,11 @@ export const accountSettingsHandlers = [
     if (!auth.ok) return auth.response;
     const form = await request.formData().catch(() => null);
     const photo = form?.get("photo");
-    if (!form || !(photo instanceof Blob) || photo.size === 0) {
+    // A file part, not a text field: the text of a form field is never a photo.
+    if (!photo || typeof photo === "string" || photo.size === 0) {
       return failure(422, "The photo field is required.");
     }
-    const name = photo instanceof File ? photo.name : "photo.jpg";
+    const name = photo.name || "photo.jpg";
     const address = `https://sandbox.quenta.test/photos/${auth.userId}/${encodeURIComponent(name)}`;
     auth.user.profile.photo = address;
     return envelope({ photo: address }, { message: "Photo updated successfully." });
@@ -168,7 +169,7 @@ export const accountSettingsHandlers = [
     if (isOn === 1 && !/^\d{4}$/.test(text(body?.user_pin))) {
       return failure(422, "The user pin must be 4 digits.");
     }
-    auth.user.profile.user_pin_is_on = isOn;
+    auth.user.profile.user_pin_is_on = isOn === 1;
     auth.user.profile.user_pin = isOn === 1 ? text(body?.user_pin) : null;
     return envelope(auth.user.profile, {
       message: isOn === 1 ? "PIN enabled successfully." : "PIN disabled successfully.",

@@ -70,8 +70,8 @@ function fileName(photo: File): string {
 export async function uploadImage(dioClient: DioClient, storage: LocalStorage, photo: File): Promise<string> {
   const { ownership_id, ownership_name } = ownershipPair(storage);
   const form = new FormData();
-  // The part carries no content type of its own, as the service expects.
-  form.append("photo", new Blob([photo]), fileName(photo));
+  // The bytes alone: the part takes no content type from the picked file.
+  form.append("photo", photo.slice(0, photo.size, ""), fileName(photo));
   form.append("ownership_id", fieldText(ownership_id));
   form.append("ownership_name", fieldText(ownership_name));
   const answer = await dioClient.post(ApiConfig.uploadProfilePicture, { data: form });
