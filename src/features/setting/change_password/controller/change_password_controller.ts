@@ -11,6 +11,7 @@ import { AppFormState } from "../../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../../widget/input_field/text_editing_controller";
 import { ChangePasswordModel } from "../../model/request_model/change_password_model";
 import type { SettingRepo } from "../../repository/setting_repo";
+import "../../repository/setting_repo_impl_provided";
 
 /** Replaces the account's password: the current one, the new one twice. */
 export class ChangePasswordController extends Controller {

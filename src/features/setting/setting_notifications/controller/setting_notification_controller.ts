@@ -12,6 +12,7 @@ import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { SignInUserResponseModel } from "../../../authentication/model/response_model/sign_in_user_response_model";
 import type { SettingPreferencesResponseModel } from "../../model/response_model/setting_preferences_response_model";
 import type { SettingRepo } from "../../repository/setting_repo";
+import "../../repository/setting_repo_impl_provided";
 import { withoutZeros, withPermission } from "./preference_selection";
 
 const API_ERROR_LIFETIME_MS = 8_000;

@@ -1,5 +1,6 @@
 import { Box, Divider, Switch } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { useReducer } from "react";
 
 import { AppRouter } from "../../../../core/router/router";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
@@ -28,6 +29,9 @@ const PreferenceRow = observer(function PreferenceRow({
   preference: SettingPreferencesResponseModel;
 }) {
   useAppLocalizations();
+  // A tap that the state refuses (the permission's switch) still flips the box: drawing the row
+  // again puts it back where the state says.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const title = preferenceTitle(preference, controller.localStorage.getLanguage());
   const on = preference.id !== undefined && controller.selectedIds.includes(preference.id);
   return (
@@ -42,7 +46,10 @@ const PreferenceRow = observer(function PreferenceRow({
       />
       <Switch
         checked={on}
-        onChange={(_, checked) => controller.onSwitchChanged(preference, checked)}
+        onChange={(_, checked) => {
+          controller.onSwitchChanged(preference, checked);
+          redraw();
+        }}
         slotProps={{ input: { "aria-label": title } }}
       />
     </Box>
