@@ -9,7 +9,7 @@ import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
-import { AppButton } from "../../../../widget/button/app_button";
+import { SaveChangesBar } from "../../widget/save_changes_bar";
 import { PullToRefresh } from "../../../../widget/list_view/pull_to_refresh";
 import { AppHeader } from "../../../../widget/text/app_header";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
@@ -89,26 +89,8 @@ const SaveChanges = observer(function SaveChanges({
 }: {
   controller: SettingNotificationController;
 }) {
-  const texts = useAppLocalizations();
   if (controller.isDataLoading || controller.preferences.length === 0) return null;
-  return (
-    <Box
-      sx={{
-        px: "16px",
-        py: "2vh",
-        maxWidth: 800,
-        mx: "auto",
-        width: "100%",
-        boxSizing: "border-box",
-        "& button": { width: "100%", height: 45 },
-      }}
-    >
-      <AppButton
-        title={texts.save_changes}
-        onPressed={() => runDetached(controller.preferenceSettingUpdate())}
-      />
-    </Box>
-  );
+  return <SaveChangesBar onPressed={() => runDetached(controller.preferenceSettingUpdate())} />;
 });
 
 /** The notification settings; on desktop inside the settings hub's pane it has no back arrow. */
