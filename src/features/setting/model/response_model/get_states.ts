@@ -13,8 +13,3 @@ export const GetStates = defineRecord("GetStates", {
   updatedAt: ["updated_at", t.text],
 } as const);
 export type GetStates = RecordOf<typeof GetStates.spec>;
-
-/** What a picker shows for a province. */
-export function stateLabel(state: GetStates): string {
-  return state.stateName ?? "";
-}
