@@ -55,6 +55,8 @@ export interface DemoUser {
   password: string;
   /** The second factor's recovery code, for an account with two-factor sign-in. */
   recoveryCode?: string;
+  /** The notification preferences switched on; the service's defaults until the first save. */
+  notificationPreferenceIds?: number[];
 }
 
 /** What the service remembers of one pre-authentication chain, under the token it handed out. */

@@ -1,4 +1,5 @@
 import { withAddressPrefilter } from "./address_prefilter";
+import { accountSettingsHandlers } from "./handlers/account_settings";
 import { authHandlers } from "./handlers/auth";
 import { consentHandlers } from "./handlers/consent";
 import { consultationHandlers } from "./handlers/consultations";
@@ -57,4 +58,5 @@ export const handlers = withAddressPrefilter([
   ...notificationHandlers,
   ...snoozeHandlers,
   ...taskHandlers,
+  ...accountSettingsHandlers,
 ]);

@@ -74,6 +74,8 @@ import { SettingsController } from "../features/setting/settings_tokens";
 import { SettingsCode } from "../features/setting/settings_code";
 import { SettingsDashboardProfileToken } from "../features/setting/controller/settings_dashboard_port";
 import { SettingRepo } from "../features/setting/repository/setting_repo";
+import { registerSettingRepoPorts } from "../features/setting/setting_repo_registrations";
+import { registerSettingsPages } from "../features/setting/settings_page_registrations";
 import { SplashController } from "../features/splash/controller/splash_controller";
 import { StartRoadToken } from "../features/splash/controller/start_road_port";
 import { SplashRepository } from "../features/splash/repository/splash_repository";
@@ -99,7 +101,7 @@ import { ClevertapService } from "../utils/clevertap_service/clevertap_service";
 import { FirebaseServiceRepository } from "../utils/firebase/firebase_repo_service";
 import { GooglePlaceRepo } from "../utils/global/google_places/google_places_repo";
 import { GooglePlacesRepoImpl } from "../utils/global/google_places/google_places_repo_implementation";
-import { initExternalSources, registerGlobalRepository } from "../utils/global/external_sources";
+import { initExternalSources } from "../utils/global/external_sources";
 import { afterFirstRoute } from "../utils/global/first_route";
 import { GlobalService } from "../utils/global/global_service";
 import { SettingConfigServiceRepo } from "../utils/global/setting_config_service/setting_config_service_repo_token";
@@ -189,7 +191,7 @@ function withSettings<T>(call: (settings: SettingsController) => Promise<T> | T)
 function initControllers(): void {
   locator.lazyPut(ScheduleController, () => scheduleModule().scheduleController(locator.find(ScheduleRepo)));
   locator.lazyPut(GlobalService, () => new GlobalService(locator.find(LocalStorage)), { permanent: true });
-  registerGlobalRepository();
+  registerSettingRepoPorts();
   locator.lazyPut(
     UserDetailServiceController,
     () =>
@@ -501,6 +503,7 @@ function registerMedicationControllers(): void {
   });
   registerContactUsController();
   registerFaqController();
+  registerSettingsPages();
 }
 
 function initRepositories(): void {

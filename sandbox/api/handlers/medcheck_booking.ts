@@ -271,9 +271,11 @@ export const medcheckBookingHandlers = [
     const auth = authorise(request);
     if (!auth.ok) return auth.response;
     const query = new URL(request.url).searchParams;
-    if (query.get("country_id") !== "1") return envelope([]);
     if (!query.get("server_location")) return failure(422, "The server location field is required.");
-    return envelope(CONSULTATION_PROVINCES);
+    if (query.get("country_id") === "1") return envelope(CONSULTATION_PROVINCES);
+    // The address forms' countries list their provinces as the settings do.
+    const states = Array.isArray(db.settings.states) ? (db.settings.states as JsonObject[]) : [];
+    return envelope(states.filter((state) => String(state.country_id) === query.get("country_id")));
   }),
 
   bookingStep("/v2/user/medschecks/acknowledgement-info", ({ ref, saved }) => {

@@ -232,6 +232,7 @@ export const changePasswordRoute: AppRoute = {
   name: "change-password",
   path: "/change-password",
   page,
+  transition: noTransition,
 };
 
 export const legalPageRoute: AppRoute = {

@@ -35,7 +35,10 @@ export const pages = {
   "add-profile": placeholder("AddProfileView", "add-profile"),
   "share-profile": placeholder("ShareMyProfileView", "share-profile"),
   "receive-notifications": placeholder("ReceivedNotificationsView", "receive-notifications"),
-  "setting-notifications": placeholder("SettingNotificationsView", "setting-notifications"),
+  "setting-notifications": () =>
+    import("./setting_notifications/view/page/setting_notifications_view").then(
+      (m) => m.SettingNotificationsView,
+    ),
   "about-app": placeholder("AboutApp", "about-app"),
   "manage-snooze": () => import("./manage_snooze/view/page/manage_snooze").then((m) => m.ManageSnooze),
   "insurance-details": () =>
@@ -48,7 +51,8 @@ export const pages = {
   insurance: () => import("./main_settings/insurance/view/page/insurance_view").then((m) => m.InsuranceView),
   "add-insurance": () =>
     import("./main_settings/insurance/view/page/add_insurance_view").then((m) => m.AddInsuranceView),
-  "change-password": placeholder("ChangePasswordView", "change-password"),
+  "change-password": () =>
+    import("./change_password/view/page/change_password_view").then((m) => m.ChangePasswordView),
   "legal-page": placeholder("LegalView", "legal-page"),
   "email-communication": placeholder("EmailCommunicationView", "email-communication"),
   "email-otp-verify": placeholder("EmailOtpVerificationView", "email-otp-verify"),

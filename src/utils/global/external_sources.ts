@@ -4,20 +4,11 @@ import { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
 import { FirebaseServiceRepositoryImplementation } from "../firebase/firebase_repo_service_impl";
 import { LocalStorage } from "../local_storage/local_storage";
 import { createHttpEngine, DioClient, HttpEngine } from "../networking/dio_client/dio_client";
-import { GlobalRepository } from "./global_repository";
-import { GlobalRepoImpl } from "./global_repository_impl";
 
 /*
  * The registrations the container and the background push entry point share: the background
  * entry runs without the app's start-up and needs no more than these.
  */
-
-export function registerGlobalRepository(): void {
-  locator.lazyPut(
-    GlobalRepository,
-    () => new GlobalRepoImpl(locator.find(DioClient), locator.find(LocalStorage)),
-  );
-}
 
 export function initExternalSources(): void {
   locator.lazyPut(

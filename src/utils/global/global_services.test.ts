@@ -168,7 +168,11 @@ describe("profile switch requests", () => {
     const session = await locator.find(GlobalRepository).switchProfile(1002);
     expect(session.user?.userId).toBe(1002);
     expect(session.accessToken).toBeTruthy();
-    expect(JSON.parse(sent[0]!.body)).toEqual({ child_user_id: 1002 });
+    expect(JSON.parse(sent[0]!.body)).toEqual({
+      child_user_id: 1002,
+      ownership_id: null,
+      ownership_name: null,
+    });
   });
 
   it("sends the sibling switch with null ownership while no child profile is active", async () => {

@@ -8,7 +8,7 @@ import { firebaseOptions } from "../firebase/firebase_options";
 import { firebasePlatform, QC_APP } from "../firebase/firebase_platform";
 import { firebaseStarted } from "../firebase/firebase_start";
 import { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
-import { initExternalSources, registerGlobalRepository } from "../global/external_sources";
+import { initExternalSources } from "../global/external_sources";
 import { GlobalRepository } from "../global/global_repository";
 import { GlobalModel } from "../global_model/global_model";
 import { LocalStorage } from "../local_storage/local_storage";
@@ -78,13 +78,15 @@ export class NotificationService {
   static create(): NotificationService {
     const service = (NotificationService.instance ??= new NotificationService());
     service.storage = locator.find(LocalStorage);
-    service.globalRepository = locator.find(GlobalRepository);
     service.firebaseServiceRepository = locator.find(FirebaseServiceRepository);
     return service;
   }
 
   storage!: LocalStorage;
-  globalRepository!: GlobalRepository;
+  /** The profile switch of a tap, owned by the settings repository that the app's container registers. */
+  get globalRepository(): GlobalRepository {
+    return locator.find(GlobalRepository);
+  }
   firebaseServiceRepository!: FirebaseServiceRepository;
 
   private readonly handledMessageIds = new Set<string>();
@@ -293,7 +295,6 @@ export function onDidReceiveBackgroundNotificationResponse(response: Notificatio
 /** What the background entry points use, registered the way start-up registers it. */
 export function injectRepository(): void {
   initExternalSources();
-  registerGlobalRepository();
 }
 
 /** Both Firebase apps, where this process has none yet (the app's own start comes first). */

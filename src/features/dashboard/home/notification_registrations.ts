@@ -1,5 +1,6 @@
 import { locator, Token } from "../../../utils/dependency_injection/locator";
 import { NotificationControllerCode } from "./controller/notification_controller_code";
+import { GlobalRepository } from "../../../utils/global/global_repository";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { HomeDashboardController } from "../main/shell_tokens";
 import type { NotificationController as NotificationControllerType } from "./controller/notification_controller";
@@ -21,6 +22,7 @@ export function registerNotificationController(): void {
         locator.find(NotificationRepository),
         locator.find(LocalStorage),
         locator.find(HomeDashboardController),
+        locator.find(GlobalRepository),
       );
     },
     { recreatable: true },

@@ -10,8 +10,9 @@ import { SingleResponse } from "../../../utils/networking/response_handler/singl
 import { formEncoded } from "../../../utils/networking/request_body/form_encoded";
 import { UserAllergiesModel } from "../../setting/main_settings/health_profile/model/request_model/user_allergies_model";
 import { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
-import { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
-import { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
+import type { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
+import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
+import { shippingAddressCalls } from "../../setting/repository/shipping_address_port";
 import { RequestRefillModel, type RequestRenewalModel } from "../model/request_model/request_refill_model";
 import {
   AddMedicationRequest,
@@ -150,20 +151,11 @@ export class MedicationRepoImplementation implements MedicationRepo {
   }
 
   getShippingAddressList(): Promise<ShippingAddressList[]> {
-    return rewrapped(async () =>
-      acceptedList(await this.dioClient.post(ApiConfig.getShippingAddressList), (json) =>
-        ShippingAddressList.fromJson(json),
-      ),
-    );
+    return shippingAddressCalls().getShippingAddressList();
   }
 
   shippingAddressPersonalProfile(model: Partial<ShippingAddressModel>): Promise<ShippingAddressList[]> {
-    return rewrapped(async () => {
-      const answer = await this.dioClient.post(ApiConfig.addOrUpdateShippingAddress, {
-        data: ShippingAddressModel.toJson(model),
-      });
-      return acceptedList(answer, (json) => ShippingAddressList.fromJson(json));
-    });
+    return shippingAddressCalls().shippingAddressPersonalProfile(model);
   }
 
   getUserAllergies(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]> {

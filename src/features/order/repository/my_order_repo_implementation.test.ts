@@ -135,21 +135,21 @@ describe("the other order requests", () => {
     await expect(repo().getPaymentCardsFromServer()).rejects.toMatchObject({ code: 201 });
   });
 
+  // The settings repository's one address rule: codes 200..299 give the list, any other code fails.
   it.each([
-    ["an empty list with a failure code", { code: 500, data: [] }, []],
-    ["no list at all", { code: 404, message: "None" }, []],
     ["saved addresses", { code: 200, data: [{ id: 501, is_default: "1" }] }, [{ id: 501, isDefault: "1" }]],
+    ["code 201 and no list", { code: 201, message: "Created" }, []],
   ])("the address list takes %s", async (_case, body, addresses) => {
     answer("/v2/user/address/shipping/list", body);
     await expect(repo().getShippingAddressList()).resolves.toEqual(addresses);
   });
 
-  it("a filled address list with another code than 200 fails", async () => {
-    answer("/v2/user/address/shipping/add_or_update", { code: 201, message: "Saved", data: [{ id: 9 }] });
-    await expect(repo().addShippingAddress({ addressLine1: "1 King St" })).rejects.toMatchObject({
-      code: 201,
+  it("an address list refused with an empty list fails with the server's message", async () => {
+    answer("/v2/user/address/shipping/list", { code: 500, message: "Server error", data: [] });
+    await expect(repo().getShippingAddressList()).rejects.toMatchObject({
+      code: 500,
+      message: "Server error",
     });
-    expect((await lastBody("/v2/user/address/shipping/add_or_update")).address_line_1).toBe("1 King St");
   });
 
   it("a refused save fails with the server's message even when it lists no address", async () => {
@@ -162,6 +162,7 @@ describe("the other order requests", () => {
       code: 422,
       message: "The city field is required.",
     });
+    expect((await lastBody("/v2/user/address/shipping/add_or_update")).address_line_1).toBe("1 King St");
   });
 
   it("the address change gives the server's message", async () => {

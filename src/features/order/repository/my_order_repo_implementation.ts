@@ -6,11 +6,11 @@ import { ownershipPair } from "../../../utils/local_storage/ownership";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { guardedHttpCall, HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { readEnvelope, shapeError } from "../../../utils/networking/response_handler/base_response";
-import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
 import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
 import type { PaymentCardsIntentResponse } from "../../payment/model/response_model/payment_cards_intent_response";
-import { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
-import { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
+import type { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
+import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
+import { shippingAddressCalls } from "../../setting/repository/shipping_address_port";
 import { Order, type OrderData } from "../model/response_model/order_list_response_model";
 import type { MyOrderRepo } from "./my_order_repo";
 import { runOrderDecoding, type OrderDecodingResults, type OrderDecodingTask } from "./order_decoding";
@@ -108,20 +108,11 @@ export class MyOrderRepoImplementation implements MyOrderRepo {
   }
 
   getShippingAddressList(): Promise<ShippingAddressList[]> {
-    return guardedHttpCall(async () =>
-      this.readAddresses(await this.dioClient.post(ApiConfig.getShippingAddressList)),
-    );
+    return shippingAddressCalls().getShippingAddressList();
   }
 
   addShippingAddress(address: ShippingAddressModel): Promise<ShippingAddressList[]> {
-    return guardedHttpCall(async () =>
-      this.readAddresses(
-        await this.dioClient.post(ApiConfig.addOrUpdateShippingAddress, {
-          data: ShippingAddressModel.toJson(address),
-        }),
-        { refusesOtherCodes: true },
-      ),
-    );
+    return shippingAddressCalls().shippingAddressPersonalProfile(address);
   }
 
   updateOrderAddress(addressId: number, orderId: number): Promise<string> {
@@ -149,17 +140,5 @@ export class MyOrderRepoImplementation implements MyOrderRepo {
       await this.dioClient.downloadFile(url, path);
       return "";
     });
-  }
-
-  /**
-   * A filled list needs code 200. An empty one is no failure of a list load, whatever the code; a
-   * save answered with another code is refused even when it lists nothing.
-   */
-  private readAddresses(answer: unknown, { refusesOtherCodes = false } = {}): ShippingAddressList[] {
-    const response = ListResponse.fromJson(answer, (json) => ShippingAddressList.fromJson(json));
-    if (refusesOtherCodes && response.code !== 200) throw response.toException();
-    if (response.data.length === 0) return [];
-    if (response.code !== 200) throw response.toException();
-    return response.data;
   }
 }

@@ -9,8 +9,9 @@ import type { JsonObject } from "../../../utils/global_model/record";
 import { fieldText, formEncoded } from "../../../utils/networking/request_body/form_encoded";
 import { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
 import { UserAllergiesModel } from "../../setting/main_settings/health_profile/model/request_model/user_allergies_model";
-import { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
-import { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
+import type { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
+import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
+import { shippingAddressCalls } from "../../setting/repository/shipping_address_port";
 import { TransferPrescriptionRequestModel } from "../model/request_model/transfer_prescription_request_model";
 import { Prescription } from "../model/response_model/prescription";
 import { UserPrescriptionResponseModel } from "../model/response_model/user_prescription_response_model";
@@ -147,16 +148,12 @@ export class PrescriptionRepoImplementation implements PrescriptionRepo {
     return message;
   }
 
-  async getShippingAddressList(): Promise<ShippingAddressList[]> {
-    const answer = await this.dioClient.post(ApiConfig.getShippingAddressList);
-    return readList(answer, (json) => ShippingAddressList.fromJson(json));
+  getShippingAddressList(): Promise<ShippingAddressList[]> {
+    return shippingAddressCalls().getShippingAddressList();
   }
 
-  async shippingAddressPersonalProfile(model: Partial<ShippingAddressModel>): Promise<ShippingAddressList[]> {
-    const answer = await this.dioClient.post(ApiConfig.addOrUpdateShippingAddress, {
-      data: ShippingAddressModel.toJson(model),
-    });
-    return readList(answer, (json) => ShippingAddressList.fromJson(json));
+  shippingAddressPersonalProfile(model: Partial<ShippingAddressModel>): Promise<ShippingAddressList[]> {
+    return shippingAddressCalls().shippingAddressPersonalProfile(model);
   }
 
   getUserAllergies(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]> {

@@ -9,6 +9,16 @@ import type { UpdateBenefitsManualModel } from "../main_settings/insurance/model
 import type { UpdateBenefitsResponse } from "../main_settings/insurance/model/response_model/update_benefits_response";
 import type { BenefitPhotos } from "./insurance_requests";
 import type { SettingRepo } from "./setting_repo";
+import type { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
+import type { GetCountriesList } from "../../dashboard/model/response_model/setting_config_model";
+import type { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
+import type { ChangePasswordModel } from "../model/request_model/change_password_model";
+import type { ShippingAddressModel } from "../model/request_model/shipping_address_model";
+import type { UpdateProfileModel } from "../model/request_model/update_profile_model";
+import type { GetStates } from "../model/response_model/get_states";
+import type { SettingPreferencesResponseModel } from "../model/response_model/setting_preferences_response_model";
+import type { ShippingAddressList } from "../model/response_model/shipping_address_list";
+import type { TempEmailResponse } from "../model/response_model/temp_email_response";
 
 /** The snooze calls load with the snooze page. */
 const snoozeRequests = () => import("../manage_snooze/repository/snooze_requests");
@@ -18,6 +28,9 @@ const familyRequests = () => import("./family_requests");
 
 /** The insurance calls load with their first use. */
 const insuranceRequests = () => import("./insurance_requests");
+/** The account's and the addresses' calls load with their first use. */
+const accountRequests = () => import("./account_requests");
+const addressRequests = () => import("./address_requests");
 
 export class SettingRepoImpl implements SettingRepo {
   constructor(
@@ -76,5 +89,83 @@ export class SettingRepoImpl implements SettingRepo {
 
   async privateInsuranceKey(value: "yes" | "no"): Promise<UserSignInResponseModel> {
     return (await insuranceRequests()).privateInsuranceKey(this.dioClient, value);
+  }
+
+  // Account, session and preferences.
+  async switchProfile(childUserId: number): Promise<SignInUserResponseModel> {
+    return (await accountRequests()).switchProfile(this.dioClient, this.storage, childUserId);
+  }
+
+  async switchToSibling(childUserId: number, parentUserId: number): Promise<SignInUserResponseModel> {
+    return (await accountRequests()).switchToSibling(this.dioClient, this.storage, childUserId, parentUserId);
+  }
+
+  async updateProfiles(model: Partial<UpdateProfileModel>): Promise<UserSignInResponseModel> {
+    return (await accountRequests()).updateProfiles(this.dioClient, model);
+  }
+
+  async uploadImage(photo: File): Promise<string> {
+    return (await accountRequests()).uploadImage(this.dioClient, this.storage, photo);
+  }
+
+  async tempEmail(parentUserId: number): Promise<TempEmailResponse> {
+    return (await accountRequests()).tempEmail(this.dioClient, this.storage, parentUserId);
+  }
+
+  async updateEmail(email: string, parentUserId: number): Promise<JsonObject> {
+    return (await accountRequests()).updateEmail(this.dioClient, this.storage, email, parentUserId);
+  }
+
+  async sendOtpToUpdatePreferredEmail(email: string): Promise<SingleResponse<JsonObject>> {
+    return (await accountRequests()).sendOtpToUpdatePreferredEmail(this.dioClient, email);
+  }
+
+  async verifyOtpToUpdatePreferredEmail(code: string): Promise<SingleResponse<JsonObject>> {
+    return (await accountRequests()).verifyOtpToUpdatePreferredEmail(this.dioClient, code);
+  }
+
+  async changePassword(model: Partial<ChangePasswordModel>): Promise<ChangePasswordModel> {
+    return (await accountRequests()).changePassword(this.dioClient, this.storage, model);
+  }
+
+  async userPinIsOn(pin: string, isOn: number): Promise<UserSignInResponseModel> {
+    return (await accountRequests()).userPinIsOn(this.dioClient, this.storage, pin, isOn);
+  }
+
+  async deleteAccount(): Promise<number | undefined> {
+    return (await accountRequests()).deleteAccount(this.dioClient, this.storage);
+  }
+
+  async getPreferencesTiles(): Promise<SettingPreferencesResponseModel[]> {
+    return (await accountRequests()).getPreferencesTiles(this.dioClient);
+  }
+
+  async notificationSettingsUpdate(ids: readonly number[]): Promise<string> {
+    return (await accountRequests()).notificationSettingsUpdate(this.dioClient, ids);
+  }
+
+  // Shipping addresses and regions.
+  async getShippingAddressList(): Promise<ShippingAddressList[]> {
+    return (await addressRequests()).getShippingAddressList(this.dioClient);
+  }
+
+  async shippingAddressPersonalProfile(model: Partial<ShippingAddressModel>): Promise<ShippingAddressList[]> {
+    return (await addressRequests()).shippingAddressPersonalProfile(this.dioClient, model);
+  }
+
+  async setDefaultAddress(addressId: number): Promise<string> {
+    return (await addressRequests()).setDefaultAddress(this.dioClient, addressId);
+  }
+
+  async deleteShippingAddress(addressId: number): Promise<string> {
+    return (await addressRequests()).deleteShippingAddress(this.dioClient, this.storage, addressId);
+  }
+
+  async getCountries(): Promise<GetCountriesList[]> {
+    return (await addressRequests()).getCountries(this.dioClient);
+  }
+
+  async getStates(countryId: number): Promise<GetStates[]> {
+    return (await addressRequests()).getStates(this.dioClient, countryId);
   }
 }

@@ -12,6 +12,7 @@ import type { NotificationRepository } from "../repository/notification_reposito
 import { AppNavigations } from "../../../../core/router/app_navigations";
 import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
 import { translate } from "../../../../utils/app_translation/i18n";
+import type { GlobalRepository } from "../../../../utils/global/global_repository";
 import { Controller } from "../../../../utils/dependency_injection/controller";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { ProfileSwitches } from "../../../../utils/dependency_injection/profile_switches";
@@ -53,6 +54,7 @@ export class NotificationController extends Controller {
     readonly notificationRepository: NotificationRepository,
     readonly localStorage: LocalStorage,
     readonly homeDashboardController: HomeDashboardController,
+    readonly profileSwitch: GlobalRepository,
   ) {
     super();
     makeObservable<NotificationController, "addPage">(this, {
@@ -324,7 +326,7 @@ export class NotificationController extends Controller {
     this.setIsDataLoading(true);
     try {
       if (childUserId === undefined) throw new Error("The notification names no profile to switch into");
-      const child = await this.notificationRepository.switchProfile(childUserId);
+      const child = await this.profileSwitch.switchProfile(childUserId);
       const parentToken = this.localStorage.getAccessToken();
       this.getUserInformationFromLocalStorage();
       const parent = SignInUserResponseModel.make({

@@ -3,7 +3,6 @@ import type { AllCarePlansResponse } from "../../../consultation/medcheck/models
 import type { MedicationListResponseModel } from "../../../medication/model/response_model/medication";
 import type { OrderData } from "../../../order/model/response_model/order";
 import type { SettingConfigModel } from "../../model/response_model/setting_config_model";
-import type { SignInUserResponseModel } from "../../../authentication/model/response_model/sign_in_user_response_model";
 import type { NotificationResponseDataModel } from "../model/response_model/notification_response_model";
 import type { DuePaymentResponse } from "../model/response_model/due_payment_response";
 import { Token } from "../../../../utils/dependency_injection/locator";
@@ -36,8 +35,6 @@ export interface NotificationRepository {
   updateNotifications(): Promise<UserSignInResponseModel>;
   /** Shows the server's own success message. */
   deleteSingleNotification(notificationId: number): Promise<boolean>;
-  /** The session record of the family member's profile switched into. */
-  switchProfile(childUserId: number): Promise<SignInUserResponseModel>;
   /** The payments still due (`isPaid` 0) or already paid (1), with the server's total for them. */
   getPayemtsDue(isPaid: number): Promise<DuePaymentResponse>;
   /**

@@ -1,7 +1,4 @@
-import {
-  SignInUserResponseModel,
-  UserSignInResponseModel,
-} from "../../../authentication/model/response_model/sign_in_user_response_model";
+import { UserSignInResponseModel } from "../../../authentication/model/response_model/sign_in_user_response_model";
 import { AllCarePlansResponse } from "../../../consultation/medcheck/models/all_care_plans_response";
 import { MedicationListResponseModel } from "../../../medication/model/response_model/medication";
 import { OrderData } from "../../../order/model/response_model/order";
@@ -129,13 +126,6 @@ export class NotificationRepositoryImplementation implements NotificationReposit
       return true;
     }
     throw new HttpException({ message: text, code: typeof code === "number" ? code : undefined });
-  }
-
-  async switchProfile(childUserId: number): Promise<SignInUserResponseModel> {
-    const answer = await this.dioClient.post(ApiConfig.switchProfile, {
-      data: JSON.stringify({ child_user_id: childUserId, ...ownershipFields(this.storage) }),
-    });
-    return readSingle(answer, (json) => SignInUserResponseModel.fromJson(json));
   }
 
   /** The payments' record comes with the pages that show them, not with the first route. */

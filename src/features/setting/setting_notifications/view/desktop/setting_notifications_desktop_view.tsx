@@ -1,0 +1,10 @@
+import type { SettingNotificationController } from "../../controller/setting_notification_controller";
+import { SettingNotificationsScreen } from "../../widget/setting_notifications_screen";
+
+export function SettingNotificationsDesktopView({
+  controller,
+}: {
+  controller: SettingNotificationController;
+}) {
+  return <SettingNotificationsScreen controller={controller} isDesktop />;
+}

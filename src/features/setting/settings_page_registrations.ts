@@ -1,0 +1,26 @@
+import { locator, Token } from "../../utils/dependency_injection/locator";
+import { LocalStorage } from "../../utils/local_storage/local_storage";
+import type { ChangePasswordController as ChangePasswordControllerType } from "./change_password/controller/change_password_controller";
+import { ChangePasswordControllerCode } from "./change_password/controller/change_password_controller_code";
+import type { SettingNotificationController as SettingNotificationControllerType } from "./setting_notifications/controller/setting_notification_controller";
+import { SettingNotificationControllerCode } from "./setting_notifications/controller/setting_notification_controller_code";
+import { SettingRepo } from "./repository/setting_repo";
+
+/** The password change's state holder; its class comes with the page's chunk. */
+export const ChangePasswordController = new Token<ChangePasswordControllerType>("ChangePasswordController");
+
+/** The notification preferences' state holder; its class comes with the page's chunk. */
+export const SettingNotificationController = new Token<SettingNotificationControllerType>(
+  "SettingNotificationController",
+);
+
+export function registerSettingsPages(): void {
+  locator.lazyPut(ChangePasswordController, () => {
+    const Controller = ChangePasswordControllerCode.get();
+    return new Controller(locator.find(SettingRepo));
+  });
+  locator.lazyPut(SettingNotificationController, () => {
+    const Controller = SettingNotificationControllerCode.get();
+    return new Controller(locator.find(LocalStorage), locator.find(SettingRepo));
+  });
+}
