@@ -12,6 +12,8 @@ import type { PaymentCardsIntentResponse } from "../../payment/model/response_mo
 import { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { Order, type OrderData } from "../model/response_model/order_list_response_model";
+import { locator } from "../../../utils/dependency_injection/locator";
+import { loadPayments, StripeRepository } from "../../payment/payment_port";
 import type { MyOrderRepo } from "./my_order_repo";
 import { runOrderDecoding, type OrderDecodingResults, type OrderDecodingTask } from "./order_decoding";
 
@@ -98,13 +100,10 @@ export class MyOrderRepoImplementation implements MyOrderRepo {
     });
   }
 
-  getPaymentCardsFromServer(): Promise<PaymentCardsIntentResponse[]> {
-    return guardedHttpCall(async () => {
-      const answer = await this.dioClient.post(ApiConfig.getAllPaymentsIntentCards);
-      const { code, message, data } = await decodeInBackground(answer, "paymentCards");
-      if (code !== 200) throw new HttpException({ message, code });
-      return data;
-    });
+  /** The saved cards come from the card feature's own request. */
+  async getPaymentCardsFromServer(): Promise<PaymentCardsIntentResponse[]> {
+    await loadPayments();
+    return locator.find(StripeRepository).getPaymentCardsFromServer();
   }
 
   getShippingAddressList(): Promise<ShippingAddressList[]> {

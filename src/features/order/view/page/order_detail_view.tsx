@@ -67,7 +67,7 @@ async function pay(controller: OrderDetailController): Promise<void> {
 }
 
 export function payNow(controller: OrderDetailController): void {
-  if (!controller.savedCard.id) {
+  if (!controller.savedCard.paymentIntendId) {
     AppAlerts.shared().showErrorSnackBar(translate("please_add_a_payment_method"));
     return;
   }
