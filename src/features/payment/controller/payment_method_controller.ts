@@ -10,6 +10,7 @@ import { translate } from "../../../utils/app_translation/i18n";
 import { ProfileProgressToken } from "../../setting/controller/profile_progress_port";
 import { TenantController } from "../../tenant/controller/tenant_controller";
 import type { PaymentCardsIntentResponse } from "../model/response_model/payment_cards_intent_response";
+import { AppFormState } from "../../../widget/input_field/app_form";
 import type { StripeService } from "./stripe_service";
 
 const ADDRESS_SEARCH_DELAY_MS = 500;
@@ -32,6 +33,8 @@ export class PaymentMethodController extends Controller {
   /** The card chosen on the pay page, by its payment-method id: a reload may reorder the list. */
   selectedCardPaymentMethodId: string | undefined = undefined;
   isCvcFocused = false;
+  /** The add-card form, validated only when the card is saved. */
+  readonly cardFromKey = new AppFormState();
 
   constructor(
     readonly stripeService: StripeService,

@@ -181,15 +181,19 @@ export class StripeService extends Controller {
           state: this.provinceController.text.trim(),
         },
       });
-      // The first card is the default one, whatever the box says.
-      const isDefault = this.paymentCards.length === 0 || this.isCardDefaultByAdded ? 1 : 0;
+      // The first card is the default one, whatever the box says; a page opened by its address has
+      // not loaded the list yet.
+      const hasCards =
+        this.paymentCards.length > 0 ||
+        (await this.stripeRepository.getPaymentCardsFromServer().catch(() => [])).length > 0;
+      const isDefault = !hasCards || this.isCardDefaultByAdded ? 1 : 0;
       await this.stripeRepository.addPaymentIntentCardToServer(isDefault, paymentMethodId);
       this.setLoading(false);
       AppAlerts.shared().showCustomDialog({
         title: translate("success"),
         message: translate("card_added_successfully"),
         onTap: () => {
-          NavigationUtils.removePopUpOrDialog();
+          runDetached(NavigationUtils.pop());
           this.resetControllers();
           runDetached(this.getPaymentIntentCardsFromServer().then(() => this.updateDefaultValue()));
         },
