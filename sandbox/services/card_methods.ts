@@ -26,11 +26,13 @@ function brandOf(number: string): string {
 
 function luhn(number: string): boolean {
   let sum = 0;
-  [...number].reverse().forEach((char, index) => {
-    let digit = Number(char);
-    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
-    sum += digit;
-  });
+  Array.from(number, Number)
+    .reverse()
+    .forEach((value, index) => {
+      let digit = value;
+      if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+      sum += digit;
+    });
   return sum % 10 === 0;
 }
 

@@ -15,7 +15,12 @@ import { sandboxCardMethod, typedCard, type SandboxCardMethod } from "./card_met
 const intentId = (clientSecret: string) => clientSecret.split("_secret_")[0] ?? clientSecret;
 
 /** What the sandbox's card field holds: the stand-in for Stripe's own frames, out of the app's reach. */
-export const sandboxCardEntry = { number: "", expiry: "", cvc: "", clear: () => undefined as void };
+export const sandboxCardEntry: { number: string; expiry: string; cvc: string; clear: () => void } = {
+  number: "",
+  expiry: "",
+  cvc: "",
+  clear: () => undefined,
+};
 
 /**
  * Stripe's stand-in, with Stripe's test cards: 4242 4242 4242 4242 pays, 4000 0000 0000 0002 is
@@ -31,10 +36,12 @@ export function sandboxCardPayments(): CardPaymentPlatform {
       key = value;
     },
     confirmPayment: async (clientSecret, paymentMethodId) => {
+      await Promise.resolve();
       configured();
       const method: SandboxCardMethod | undefined = sandboxCardMethod(paymentMethodId);
       if (method?.behaviour === "decline") throw new PaymentSdkError("failed", "Your card was declined.");
-      if (method?.behaviour === "authenticate") return { id: intentId(clientSecret), status: "requires_action" };
+      if (method?.behaviour === "authenticate")
+        return { id: intentId(clientSecret), status: "requires_action" };
       return { id: intentId(clientSecret), status: "succeeded" };
     },
     handleNextAction: async (clientSecret) => {
@@ -49,6 +56,7 @@ export function sandboxCardPayments(): CardPaymentPlatform {
       return (await import("./card_field")).SandboxCardField;
     },
     createCardPaymentMethod: async (_billing: CardBillingDetails) => {
+      await Promise.resolve();
       configured();
       const typed = typedCard(sandboxCardEntry);
       if (typeof typed === "string") throw new PaymentSdkError("unknown", typed);

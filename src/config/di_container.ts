@@ -259,9 +259,13 @@ function initControllers(): void {
       ),
     { recreatable: true },
   );
-  locator.lazyPut(PromotionControllerToken, () => paymentModule().promotionController(locator.find(LocalStorage), locator.find(PromotionRepository)), {
-    recreatable: true,
-  });
+  locator.lazyPut(
+    PromotionControllerToken,
+    () => paymentModule().promotionController(locator.find(LocalStorage), locator.find(PromotionRepository)),
+    {
+      recreatable: true,
+    },
+  );
   registerMedicationControllers();
   registerPrescriptionControllers();
   registerPharmacistConsultationControllers();

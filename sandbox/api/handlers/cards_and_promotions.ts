@@ -18,7 +18,11 @@ function cardsOf(userId: number): JsonObject[] {
 }
 
 /** Stripe's saved card as the service lists it: the billing details flattened beside the card. */
-function savedCard(id: string, method: NonNullable<ReturnType<typeof sandboxCardMethod>>, isDefault: boolean) {
+function savedCard(
+  id: string,
+  method: NonNullable<ReturnType<typeof sandboxCardMethod>>,
+  isDefault: boolean,
+) {
   return {
     id,
     brand: method.brand,

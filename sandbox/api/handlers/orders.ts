@@ -120,7 +120,8 @@ export const orderHandlers = [
     // A promo code named with the request is applied to the order before it is shown.
     const promoCodeId = check.body.promo_code_id;
     if (typeof promoCodeId === "number" && promoCodeId !== 0) {
-      if (!applyPromoCode(check.auth.userId, order, promoCodeId)) return failure(422, "The promo code is invalid.");
+      if (!applyPromoCode(check.auth.userId, order, promoCodeId))
+        return failure(422, "The promo code is invalid.");
     }
     return envelope(order);
   }),

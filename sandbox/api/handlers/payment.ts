@@ -40,8 +40,7 @@ const UNPAID = new Set(["unpaid", "waiting for payment"]);
 const dueIntentSecret = (paymentId: number) => `pi_sandbox_due_${paymentId}_secret_${paymentId * 7}`;
 
 type DuePayment =
-  | { ok: true; userId: number; payment: JsonObject; inner: JsonObject }
-  | { ok: false; response: Response };
+  { ok: true; userId: number; payment: JsonObject; inner: JsonObject } | { ok: false; response: Response };
 
 /**
  * A request about a due payment (no sales order, a "user_medicine_payments_id"), or undefined for one
@@ -125,7 +124,11 @@ export const paymentHandlers = [
     const due = await duePayment(request);
     if (due) {
       if (!due.ok) return due.response;
-      return envelope({ paymentIntent: dueIntentSecret(Number(due.payment.id)), ephemeralKey: null, customer: null });
+      return envelope({
+        paymentIntent: dueIntentSecret(Number(due.payment.id)),
+        ephemeralKey: null,
+        customer: null,
+      });
     }
     const paid = await paidOrder(request);
     if (!paid.ok) return paid.response;

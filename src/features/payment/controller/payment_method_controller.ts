@@ -7,6 +7,7 @@ import { GlobalModel } from "../../../utils/global_model/global_model";
 import { cardPaymentPlatform } from "../../../utils/payment_method/card_payment_platform";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { translate } from "../../../utils/app_translation/i18n";
+import { runDetached } from "../../../utils/async/run_detached";
 import { ProfileProgressToken } from "../../setting/controller/profile_progress_port";
 import { TenantController } from "../../tenant/controller/tenant_controller";
 import type { PaymentCardsIntentResponse } from "../model/response_model/payment_cards_intent_response";
@@ -64,7 +65,9 @@ export class PaymentMethodController extends Controller {
     const key = publishableKeyFor(TenantController.currentTenant.serverLocation, GlobalModel.flavor) ?? "";
     cardPaymentPlatform().setPublishableKey(key);
     if (key !== "") return true;
-    AppAlerts.shared().showErrorSnackBar(translate("publishable_key_is_not_set"), { title: translate("error") });
+    AppAlerts.shared().showErrorSnackBar(translate("publishable_key_is_not_set"), {
+      title: translate("error"),
+    });
     return false;
   }
 
@@ -85,9 +88,7 @@ export class PaymentMethodController extends Controller {
   onEditingComplete(text: string): void {
     this.stripeService.updateIsDataLoadingAutoField(true);
     this.stripeService.isFieldsValidated();
-    this.onDelay(() => {
-      void this.stripeService.autoCompleteSearch(text);
-    });
+    this.onDelay(() => runDetached(this.stripeService.autoCompleteSearch(text)));
     this.updateCvcFocused(false);
   }
 

@@ -12,7 +12,7 @@ const KEY = "pending_payment_reports";
 
 function stored(): PendingPaymentReport[] {
   try {
-    const value: unknown = JSON.parse(globalThis.sessionStorage?.getItem(KEY) ?? "[]");
+    const value: unknown = JSON.parse(globalThis.sessionStorage.getItem(KEY) ?? "[]");
     return Array.isArray(value) ? (value as PendingPaymentReport[]) : [];
   } catch {
     return [];
@@ -21,7 +21,7 @@ function stored(): PendingPaymentReport[] {
 
 function store(reports: PendingPaymentReport[]): void {
   try {
-    globalThis.sessionStorage?.setItem(KEY, JSON.stringify(reports));
+    globalThis.sessionStorage.setItem(KEY, JSON.stringify(reports));
   } catch {
     // A browser without storage keeps the reports in memory only.
   }

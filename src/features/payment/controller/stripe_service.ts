@@ -203,7 +203,9 @@ export class StripeService extends Controller {
         if (error.message) AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
       } else {
         console.error("The card was not added", error);
-        AppAlerts.shared().showErrorSnackBar(translate("something_went_wrong"), { title: translate("error") });
+        AppAlerts.shared().showErrorSnackBar(translate("something_went_wrong"), {
+          title: translate("error"),
+        });
       }
     } finally {
       this.setLoading(false);
@@ -368,7 +370,10 @@ export class StripeService extends Controller {
       return;
     }
     if (attempt === 0) {
-      AppAlerts.shared().showSuccessSnackBar(translate("payment_received_pending_message"), translate("success"));
+      AppAlerts.shared().showSuccessSnackBar(
+        translate("payment_received_pending_message"),
+        translate("success"),
+      );
     }
     const delay = REPORT_RETRY_DELAYS_MS[attempt];
     if (delay === undefined) return;
@@ -434,10 +439,11 @@ export class StripeService extends Controller {
   ): Promise<"received" | "refused" | "unreceived"> {
     let message: string;
     try {
-      ({ message } = await this.stripeRepository.updateServerWithStripeSuccessPaymentIntentIdForMedicinePayments(
-        userMedicinePaymentId,
-        paymentIntentId,
-      ));
+      ({ message } =
+        await this.stripeRepository.updateServerWithStripeSuccessPaymentIntentIdForMedicinePayments(
+          userMedicinePaymentId,
+          paymentIntentId,
+        ));
     } catch (error) {
       if (isRefusal(error)) return "refused";
       AppAlerts.shared().showErrorSnackBar(errorText(error), { title: translate("error") });

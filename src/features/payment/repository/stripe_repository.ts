@@ -13,8 +13,13 @@ export interface PaymentReport {
 export interface StripeRepository {
   getPaymentCardsFromServer(): Promise<PaymentCardsIntentResponse[]>;
   /** `isDefault` goes as the JSON integer 1 or 0. */
-  addPaymentIntentCardToServer(isDefault: number, paymentMethodId: string): Promise<PaymentCardsIntentResponse[]>;
-  updatePaymentIntentCardToServer(request: UpdatePaymentCardRequestModel): Promise<PaymentCardsIntentResponse[]>;
+  addPaymentIntentCardToServer(
+    isDefault: number,
+    paymentMethodId: string,
+  ): Promise<PaymentCardsIntentResponse[]>;
+  updatePaymentIntentCardToServer(
+    request: UpdatePaymentCardRequestModel,
+  ): Promise<PaymentCardsIntentResponse[]>;
   deletePaymentIntentCardFromServer(paymentMethodId: string): Promise<boolean>;
   /** A promo code id of 0 sends none; an order's payment sends its id as text and due payment 0. */
   getPaymentIntentsFromServer(

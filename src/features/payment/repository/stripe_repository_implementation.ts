@@ -51,7 +51,10 @@ export class StripeRepositoryImplementation implements StripeRepository {
     return guarded(async () => cardList(await this.dioClient.post(ApiConfig.getAllPaymentsIntentCards)));
   }
 
-  addPaymentIntentCardToServer(isDefault: number, paymentMethodId: string): Promise<PaymentCardsIntentResponse[]> {
+  addPaymentIntentCardToServer(
+    isDefault: number,
+    paymentMethodId: string,
+  ): Promise<PaymentCardsIntentResponse[]> {
     return guarded(async () =>
       cardList(
         await this.postEncrypted(ApiConfig.addPaymentsIntentCards, {
@@ -110,7 +113,10 @@ export class StripeRepositoryImplementation implements StripeRepository {
     userMedicinePaymentId: number,
     paymentIntentId: string,
   ): Promise<PaymentReport> {
-    return this.report({ user_medicine_payments_id: userMedicinePaymentId, payment_intent_id: paymentIntentId });
+    return this.report({
+      user_medicine_payments_id: userMedicinePaymentId,
+      payment_intent_id: paymentIntentId,
+    });
   }
 
   /** A refused report is shown at once, then raised. */

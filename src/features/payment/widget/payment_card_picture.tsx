@@ -34,7 +34,14 @@ export function PaymentCardPicture({
   return (
     <Box
       aria-hidden
-      sx={{ width: "100%", maxWidth, mx: "auto", aspectRatio: "1.586", maxHeight: 270, perspective: "1000px" }}
+      sx={{
+        width: "100%",
+        maxWidth,
+        mx: "auto",
+        aspectRatio: "1.586",
+        maxHeight: 270,
+        perspective: "1000px",
+      }}
     >
       <Box
         data-side={showBack ? "back" : "front"}

@@ -36,7 +36,10 @@ const utils = AppUtils.shared();
 
 const blank = (value: string) => value.trim() === "";
 
-async function addCard(controller: PaymentMethodController, setCardNote: (note: string) => void): Promise<void> {
+async function addCard(
+  controller: PaymentMethodController,
+  setCardNote: (note: string) => void,
+): Promise<void> {
   const service = controller.stripeService;
   const cardComplete = service.cardField.complete;
   setCardNote(cardComplete ? "" : translate("enter_card_number"));
@@ -162,7 +165,12 @@ const AddPaymentMethodLayout = observer(function AddPaymentMethodLayout({
                   <Box
                     role="listbox"
                     aria-label={texts.card_street_address}
-                    sx={{ border: `1px solid ${colors.border}`, borderRadius: 2, height: 150, overflowY: "auto" }}
+                    sx={{
+                      border: `1px solid ${colors.border}`,
+                      borderRadius: 2,
+                      height: 150,
+                      overflowY: "auto",
+                    }}
                   >
                     {service.addressPredictions.map((prediction, index) => (
                       <Box key={prediction.placeId ?? index}>

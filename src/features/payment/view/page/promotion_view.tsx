@@ -73,7 +73,11 @@ export function PromotionCodeInputField({
     <Box
       sx={
         border
-          ? { "& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline": { borderColor: border } }
+          ? {
+              "& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline": {
+                borderColor: border,
+              },
+            }
           : undefined
       }
     >
@@ -118,7 +122,14 @@ export function PromoCardTile({
   return (
     <Box
       component="li"
-      sx={{ border: `1px solid ${colors.border}`, borderRadius: 2, p: 2, display: "flex", flexDirection: "column", gap: 1 }}
+      sx={{
+        border: `1px solid ${colors.border}`,
+        borderRadius: 2,
+        p: 2,
+        display: "flex",
+        flexDirection: "column",
+        gap: 1,
+      }}
     >
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 1 }}>
         <AppHeader
@@ -138,7 +149,11 @@ export function PromoCardTile({
           </Button>
         )}
       </Box>
-      <AppHeader title={promoCode.promoCodeDescription ?? ""} fontSize={fontSize} fontColor={colors.mutedText} />
+      <AppHeader
+        title={promoCode.promoCodeDescription ?? ""}
+        fontSize={fontSize}
+        fontColor={colors.mutedText}
+      />
       {expiry !== undefined && expiry !== "" && (
         <>
           <Divider />
@@ -187,7 +202,8 @@ const PromotionLayout = observer(function PromotionLayout({
   else if (typed) suffix = { asset: AppImages.clearInputFieldIcon };
   const terms = () => {
     const utils = AppUtils.shared();
-    const address = LocalStorage.shared().getLanguage() === "fr" ? utils.toLaunchTermsFr : utils.toLaunchTerms;
+    const address =
+      LocalStorage.shared().getLanguage() === "fr" ? utils.toLaunchTermsFr : utils.toLaunchTerms;
     runDetached(AppAlerts.shared().openLaunchInBrowser(address));
   };
   return (
@@ -196,7 +212,11 @@ const PromotionLayout = observer(function PromotionLayout({
       title={texts.promotions}
       isLoading={layout === "desktop" ? false : () => controller.isDataLoading}
       leading={
-        layout === "desktop" ? <AppBackButton onTap={() => runDetached(NavigationUtils.pop())} /> : <AppBackButton />
+        layout === "desktop" ? (
+          <AppBackButton onTap={() => runDetached(NavigationUtils.pop())} />
+        ) : (
+          <AppBackButton />
+        )
       }
       showLeading
       body={
@@ -223,10 +243,14 @@ const PromotionLayout = observer(function PromotionLayout({
             suffixLabel={redeem ? texts.apply_promo : texts.clear_promo_code}
             onSuffixTap={redeem ? () => addAction(controller) : () => controller.resetController()}
             successBorder={
-              !redeem && controller.errorMessageForInputField === "" && settled ? colors.green31A614 : undefined
+              !redeem && controller.errorMessageForInputField === "" && settled
+                ? colors.green31A614
+                : undefined
             }
             errorBorder={
-              !redeem && controller.errorMessageForInputField !== "" && settled ? colors.mainActionButton : undefined
+              !redeem && controller.errorMessageForInputField !== "" && settled
+                ? colors.mainActionButton
+                : undefined
             }
           />
           {!controller.showRedeemButton && (
@@ -246,9 +270,17 @@ const PromotionLayout = observer(function PromotionLayout({
             fontColor={colors.mainText}
           />
           {controller.promoCodeList.length === 0 ? (
-            <AppHeader title={texts.no_promo_code_found} fontSize={fontSize} fontColor={colors.mutedText} align="center" />
+            <AppHeader
+              title={texts.no_promo_code_found}
+              fontSize={fontSize}
+              fontColor={colors.mutedText}
+              align="center"
+            />
           ) : (
-            <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, display: "flex", flexDirection: "column", gap: 2 }}>
+            <Box
+              component="ul"
+              sx={{ listStyle: "none", m: 0, p: 0, display: "flex", flexDirection: "column", gap: 2 }}
+            >
               {controller.promoCodeList.map((promoCode, index) => (
                 <PromoCardTile
                   key={promoCode.id ?? index}
@@ -256,7 +288,8 @@ const PromotionLayout = observer(function PromotionLayout({
                   isRedeem={redeem}
                   fontSize={fontSize}
                   onApply={() => {
-                    if (promoCode.promoCodeId !== undefined) controller.applyButtonCallBack(promoCode.promoCodeId);
+                    if (promoCode.promoCodeId !== undefined)
+                      controller.applyButtonCallBack(promoCode.promoCodeId);
                   }}
                 />
               ))}

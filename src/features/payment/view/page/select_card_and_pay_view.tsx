@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Radio } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo } from "react";
 
@@ -65,7 +65,13 @@ async function confirm(controller: PaymentMethodController, args: PaymentParamsM
     return;
   }
   const orderId = args.orderId ?? 0;
-  await service.getPaymentIntentFromServer(false, orderId, String(orderId), card, args.userMedicinePaymentId ?? 0);
+  await service.getPaymentIntentFromServer(
+    false,
+    orderId,
+    String(orderId),
+    card,
+    args.userMedicinePaymentId ?? 0,
+  );
 }
 
 const SelectCardAndPayLayout = observer(function SelectCardAndPayLayout({
@@ -126,12 +132,24 @@ const SelectCardAndPayLayout = observer(function SelectCardAndPayLayout({
                     border: `1px solid ${selected ? colors.green31A614 : colors.border}`,
                   }}
                 >
-                  <Radio
-                    checked={selected}
-                    tabIndex={-1}
+                  <Box
                     aria-hidden
-                    sx={{ color: colors.success, "&.Mui-checked": { color: colors.success } }}
-                  />
+                    sx={{
+                      width: 20,
+                      height: 20,
+                      flex: "none",
+                      borderRadius: "50%",
+                      border: `2px solid ${colors.success}`,
+                      boxSizing: "border-box",
+                      display: "flex",
+                      alignItems: "center",
+                      justifyContent: "center",
+                    }}
+                  >
+                    {selected && (
+                      <Box sx={{ width: 10, height: 10, borderRadius: "50%", bgcolor: colors.success }} />
+                    )}
+                  </Box>
                   <AppSvgImageView
                     iconPath={AppUtils.shared().getImageType(card.brandName?.toLowerCase() ?? "")}
                     width={40}
