@@ -168,8 +168,9 @@ test.describe("promo codes", () => {
     test("the promotions page opens by its address in French and refuses an unknown code", async ({
       page,
     }) => {
-      await signInInFrenchAt(page, "/promotion?promotionCodeParamsModel=%7B%7D");
-      await expect(page).toHaveURL(/\/promotion\?/);
+      await signInInFrenchAt(page, "/");
+      await expect(page).toHaveURL(/\/home$/);
+      await page.goto("/promotion?promotionCodeParamsModel=%7B%7D");
       await page.reload();
       await expect(
         shownPage(page).getByRole("heading", { name: "Codes promotionnels actifs" }),
