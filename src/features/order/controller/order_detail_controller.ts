@@ -204,6 +204,8 @@ export class OrderDetailController extends Controller {
         this.invoiceUrl = order.receiptUrl ?? "";
         if (this.displayOrderId === "") this.displayOrderId = order.orderId ?? "";
       });
+      // The order's actions show at once; the saved card, which loads with the card code, follows.
+      this.showAndHideButton();
       // Only an order still to pay is paid with the saved card; a paid one shows how it was paid.
       if (UNPAID.has(order.orderStatus?.toLowerCase() ?? "")) {
         await this.getPaymentIntentCardsFromServer();

@@ -12,8 +12,7 @@ import type { PaymentCardsIntentResponse } from "../../payment/model/response_mo
 import { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { Order, type OrderData } from "../model/response_model/order_list_response_model";
-import { locator } from "../../../utils/dependency_injection/locator";
-import { loadPayments, StripeRepository } from "../../payment/payment_port";
+import { readSavedCards } from "../../payment/payment_port";
 import type { MyOrderRepo } from "./my_order_repo";
 import { runOrderDecoding, type OrderDecodingResults, type OrderDecodingTask } from "./order_decoding";
 
@@ -101,9 +100,8 @@ export class MyOrderRepoImplementation implements MyOrderRepo {
   }
 
   /** The saved cards come from the card feature's own request. */
-  async getPaymentCardsFromServer(): Promise<PaymentCardsIntentResponse[]> {
-    await loadPayments();
-    return locator.find(StripeRepository).getPaymentCardsFromServer();
+  getPaymentCardsFromServer(): Promise<PaymentCardsIntentResponse[]> {
+    return readSavedCards(this.dioClient);
   }
 
   getShippingAddressList(): Promise<ShippingAddressList[]> {

@@ -20,7 +20,7 @@ async function bodyOf(path: string): Promise<{ raw: JsonObject; inner: JsonObjec
   return { raw, inner: await openRequestData(raw.RequestData) };
 }
 
-const answer = (path: string, body: unknown) =>
+const answer = (path: string, body: JsonObject) =>
   server.use(http.post(api(path), () => HttpResponse.json(body)));
 
 beforeEach(async () => {

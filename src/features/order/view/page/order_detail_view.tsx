@@ -111,6 +111,8 @@ const OrderDetail = observer(function OrderDetail({ args }: { args: Arguments })
   const firstArgs = useRef(args);
   useEffect(() => {
     mounted.current = true;
+    // The saved cards and the payment come from the card code: it loads beside the order.
+    runDetached(loadPayments());
     const frame = requestAnimationFrame(() => {
       controller.setArguments(firstArgs.current).catch(() => undefined);
     });
