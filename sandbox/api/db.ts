@@ -2,6 +2,7 @@
  * The sandbox's in-memory server state, seeded with a believable demo patient. Handlers read and
  * change it; `resetDb` puts the seed back (every test starts from it).
  */
+import { seedPromoCodes } from "./promo_codes_seed";
 import type { JsonObject } from "../../src/utils/global_model/record";
 import { seedChildOrders, seedParentOrders } from "./orders_seed";
 import { seedHealthRecords, type HealthRecords } from "./health_records";
@@ -103,6 +104,8 @@ export interface SandboxDb {
   orders: Map<number, JsonObject[]>;
   /** Each user's saved payment cards. */
   cards: Map<number, JsonObject[]>;
+  /** Each user's promo codes on the account. */
+  promoCodes: Map<number, JsonObject[]>;
   /** Pharmacy medication records (renew/refill records) by user id; the home list reads them too. */
   medications: Map<number, JsonObject[]>;
   /** Benefits, allergies and conditions on file, by user id. */
@@ -528,6 +531,7 @@ function seed(): SandboxDb {
         ],
       ],
     ]),
+    promoCodes: seedPromoCodes(),
     medications: seedMedications(),
     healthRecords: seedHealthRecords(),
     prescriptions: seedPrescriptions(demoParent(), demoChild()),

@@ -1,6 +1,7 @@
 import { withAddressPrefilter } from "./address_prefilter";
 import { accountSettingsHandlers } from "./handlers/account_settings";
 import { authHandlers } from "./handlers/auth";
+import { cardAndPromotionHandlers } from "./handlers/cards_and_promotions";
 import { consentHandlers } from "./handlers/consent";
 import { consultationHandlers } from "./handlers/consultations";
 import { customHandlers } from "./handlers/custom";
@@ -34,6 +35,7 @@ export const handlers = withAddressPrefilter([
   ...userHandlers,
   ...orderHandlers,
   ...paymentHandlers,
+  ...cardAndPromotionHandlers,
   // Before the session handlers: the earlier app's token takes the same refresh route.
   ...migrationHandlers,
   ...sessionHandlers,

@@ -185,6 +185,19 @@ const FRENCH: Readonly<Record<string, string>> = {
   "The user sign field is required.": "Le champ signature est obligatoire.",
   "The user sign must be a file of type: jpeg.": "La signature doit être un fichier de type : jpeg.",
   "Acknowledgement saved successfully.": "Reconnaissance enregistrée avec succès.",
+  "The is default field must be 0 or 1.": "Le champ par défaut doit valoir 0 ou 1.",
+  "No such PaymentMethod.": "Moyen de paiement introuvable.",
+  "This card is already saved.": "Cette carte est déjà enregistrée.",
+  "Payment method added successfully.": "Moyen de paiement ajouté avec succès.",
+  "Payment method not found.": "Moyen de paiement introuvable.",
+  "The billing details are invalid.": "Les coordonnées de facturation sont invalides.",
+  "Payment method updated successfully.": "Moyen de paiement mis à jour avec succès.",
+  "Payment method deleted successfully.": "Moyen de paiement supprimé avec succès.",
+  "The code field is required.": "Le champ code est obligatoire.",
+  "This promo code has already been added.": "Ce code promo a déjà été ajouté.",
+  "Promo code added successfully.": "Code promo ajouté avec succès.",
+  "Payment not found.": "Paiement introuvable.",
+  "This payment is already paid.": "Ce paiement est déjà réglé.",
 };
 
 /** The language a request asks its answer in: French when its first choice is French. */

@@ -54,6 +54,8 @@ import {
   StripeServiceToken,
 } from "../features/payment/controller/payment_tokens";
 import { StripeRepository } from "../features/payment/repository/stripe_repository";
+import { PromotionControllerToken } from "../features/payment/controller/promotion_controller_token";
+import { PromotionRepository } from "../features/payment/repository/promotion_repository";
 import { PaymentCode } from "../features/payment/payment_code";
 import {
   RefillOverViewController,
@@ -258,11 +260,26 @@ function initControllers(): void {
   locator.lazyPut(OrderUpdateShippingAddressControllerToken, () =>
     orderModule().orderUpdateShippingAddressController(locator.find(MyOrderRepo), locator.find(LocalStorage)),
   );
-  locator.lazyPut(StripeServiceToken, () =>
-    paymentModule().stripeService(locator.find(StripeRepository), locator.find(LocalStorage)),
+  locator.lazyPut(
+    StripeServiceToken,
+    () => paymentModule().stripeService(locator.find(StripeRepository), locator.find(LocalStorage)),
+    { recreatable: true },
   );
-  locator.lazyPut(PaymentMethodControllerToken, () =>
-    paymentModule().paymentMethodController(locator.find(StripeServiceToken)),
+  // The card service is released and built anew together with its holder.
+  locator.lazyPut(
+    PaymentMethodControllerToken,
+    () =>
+      paymentModule().paymentMethodController(locator.find(StripeServiceToken), () =>
+        locator.delete(StripeServiceToken, { force: true }),
+      ),
+    { recreatable: true },
+  );
+  locator.lazyPut(
+    PromotionControllerToken,
+    () => paymentModule().promotionController(locator.find(LocalStorage), locator.find(PromotionRepository)),
+    {
+      recreatable: true,
+    },
   );
   registerMedicationControllers();
   registerPrescriptionControllers();
@@ -571,6 +588,9 @@ function initRepositories(): void {
     orderModule().myOrderRepo(locator.find(DioClient), locator.find(LocalStorage)),
   );
   locator.lazyPut(StripeRepository, () => paymentModule().stripeRepository(locator.find(DioClient)));
+  locator.lazyPut(PromotionRepository, () => paymentModule().promotionRepository(locator.find(DioClient)), {
+    recreatable: true,
+  });
   locator.lazyPut(ConsultationRepositoryToken, () =>
     consultationModule().consultationRepository(locator.find(DioClient)),
   );

@@ -1,5 +1,6 @@
 import { http } from "../http";
 
+import { applyPromoCode } from "./cards_and_promotions";
 import type { JsonObject } from "../../../src/utils/global_model/record";
 import { authorise, type Authorised } from "../auth";
 import { db } from "../db";
@@ -116,6 +117,12 @@ export const orderHandlers = [
     if (!check.ok) return check.response;
     const order = ownOrder(check.auth.userId, check.body.order_id);
     if (!order) return failure(404, "Order not found.");
+    // A promo code named with the request is applied to the order before it is shown.
+    const promoCodeId = check.body.promo_code_id;
+    if (typeof promoCodeId === "number" && promoCodeId !== 0) {
+      if (!applyPromoCode(check.auth.userId, order, promoCodeId))
+        return failure(422, "The promo code is invalid.");
+    }
     return envelope(order);
   }),
 

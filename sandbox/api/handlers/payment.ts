@@ -37,6 +37,46 @@ async function paidOrder(request: Request): Promise<PaidOrder> {
 
 const UNPAID = new Set(["unpaid", "waiting for payment"]);
 
+const dueIntentSecret = (paymentId: number) => `pi_sandbox_due_${paymentId}_secret_${paymentId * 7}`;
+
+type DuePayment =
+  { ok: true; userId: number; payment: JsonObject; inner: JsonObject } | { ok: false; response: Response };
+
+/**
+ * A request about a due payment (no sales order, a "user_medicine_payments_id"), or undefined for one
+ * about an order. The body is read from a copy: an order's request reads it again.
+ */
+async function duePayment(request: Request): Promise<DuePayment | undefined> {
+  const copy = request.clone();
+  const auth = authorise(copy);
+  if (!auth.ok) return undefined;
+  const read = await readEncryptedBody(copy);
+  if (!read.ok) return undefined;
+  const { inner } = read;
+  const id = inner.user_medicine_payments_id;
+  const forOrder = inner.sales_order_id !== undefined && inner.sales_order_id !== "";
+  if (forOrder || typeof id !== "number" || id === 0) return undefined;
+  const payment = (db.payments.get(auth.userId) ?? []).find((entry) => entry.id === id);
+  if (!payment || String(payment.type).toLowerCase() === "sales_order") {
+    return { ok: false, response: failure(404, "Payment not found.") };
+  }
+  if (payment.is_payed !== 0) return { ok: false, response: failure(422, "This payment is already paid.") };
+  return { ok: true, userId: auth.userId, payment, inner };
+}
+
+/** The due payment is settled; the account's dues follow its unpaid payments. */
+function settleDuePayment(userId: number, payment: JsonObject, paymentIntentId: string): void {
+  const now = new Date().toISOString().replace(/\.\d{3}Z$/, ".000000Z");
+  Object.assign(payment, {
+    is_payed: 1,
+    pay_with: "card",
+    response: { status: "succeeded", payment_intent: paymentIntentId },
+    payed_at: now,
+    updated_at: now,
+  });
+  updateDues(userId);
+}
+
 /** A payment as the service lists it: its description in the request's language. */
 function listedPayment(payment: JsonObject, language: "en" | "fr"): JsonObject {
   const { desc_fr: french, ...listed } = payment;
@@ -58,6 +98,11 @@ function settleOrderPayment(userId: number, orderId: unknown, paymentIntentId: s
       updated_at: now,
     });
   }
+  updateDues(userId);
+}
+
+function updateDues(userId: number): void {
+  const payments = db.payments.get(userId) ?? [];
   const profile = db.users.get(userId)?.profile;
   if (!profile) return;
   const dues = Number(
@@ -76,6 +121,15 @@ export const paymentHandlers = [
   }),
 
   http.post(api("/v2/user/payment/intent/create"), async ({ request }) => {
+    const due = await duePayment(request);
+    if (due) {
+      if (!due.ok) return due.response;
+      return envelope({
+        paymentIntent: dueIntentSecret(Number(due.payment.id)),
+        ephemeralKey: null,
+        customer: null,
+      });
+    }
     const paid = await paidOrder(request);
     if (!paid.ok) return paid.response;
     const { order, inner } = paid;
@@ -87,6 +141,16 @@ export const paymentHandlers = [
   }),
 
   http.post(api("/v2/user/payment/update"), async ({ request }) => {
+    const due = await duePayment(request);
+    if (due) {
+      if (!due.ok) return due.response;
+      const { payment, inner, userId } = due;
+      if (inner.payment_intent_id !== dueIntentSecret(Number(payment.id)).split("_secret_")[0]) {
+        return failure(422, "The payment could not be confirmed.");
+      }
+      settleDuePayment(userId, payment, String(inner.payment_intent_id));
+      return envelope(null, { message: "Payment updated successfully." });
+    }
     const paid = await paidOrder(request);
     if (!paid.ok) return paid.response;
     const { order, inner } = paid;

@@ -1,9 +1,9 @@
-import { placeholder } from "../../core/router/placeholder_loader";
-
 /** The loaders of the feature's pages, by route name: no part of the first route (see the route table). */
 export const pages = {
-  "add-payment-method": placeholder("AddPaymentMethodView", "add-payment-method"),
-  promotion: placeholder("PromotionView", "promotion"),
-  "payment-method": placeholder("PaymentMethodView", "payment-method"),
-  "select-payment-pay": placeholder("SelectCardAndPayView", "select-payment-pay"),
+  "add-payment-method": () =>
+    import("./view/page/add_payment_method_view").then((m) => m.AddPaymentMethodView),
+  promotion: () => import("./view/page/promotion_view").then((m) => m.PromotionView),
+  "payment-method": () => import("./view/page/payment_method_view").then((m) => m.PaymentMethodView),
+  "select-payment-pay": () =>
+    import("./view/page/select_card_and_pay_view").then((m) => m.SelectCardAndPayView),
 };

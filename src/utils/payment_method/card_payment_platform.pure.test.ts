@@ -21,6 +21,9 @@ function keyEchoingPayments(): CardPaymentPlatform {
     confirmPayment: (clientSecret) => Promise.resolve({ id: `${clientSecret}@${key}`, status: "succeeded" }),
     handleNextAction: (clientSecret) =>
       Promise.resolve({ id: `${clientSecret}@${key}`, status: "succeeded" }),
+    loadCardField: () => Promise.reject(new Error("no card field here")),
+    createCardPaymentMethod: () => Promise.resolve(`pm@${key}`),
+    clearCardField: () => undefined,
   };
 }
 

@@ -1,12 +1,17 @@
 import type { PaymentIntent, Stripe, StripeError } from "@stripe/stripe-js";
 
+import type { ComponentType } from "react";
+
 import {
+  type CardBillingDetails,
+  type CardFieldProps,
   PaymentConfigurationError,
   PaymentSdkError,
   type CardPaymentPlatform,
   type ConfirmedIntent,
   type PaymentBillingAddress,
 } from "./card_payment_platform";
+import type { MountedCardField } from "./stripe_card_field";
 
 function sdkError(error: StripeError): PaymentSdkError {
   const code = error.code === "payment_intent_authentication_failure" ? "failed" : "unknown";
@@ -20,6 +25,7 @@ export class StripeCardPayments implements CardPaymentPlatform {
   private key = "";
   private stripe: Promise<Stripe | null> | undefined;
   private stripeKey = "";
+  private field: MountedCardField | undefined;
 
   setPublishableKey(key: string): void {
     this.key = key;
@@ -58,5 +64,46 @@ export class StripeCardPayments implements CardPaymentPlatform {
     if (error) throw sdkError(error);
     if (!paymentIntent || !("status" in paymentIntent)) throw new PaymentSdkError("failed", "");
     return { id: paymentIntent.id, status: paymentIntent.status };
+  }
+
+  async loadCardField(): Promise<ComponentType<CardFieldProps>> {
+    if (this.key === "") throw new PaymentConfigurationError();
+    const { stripeCardField } = await import("./stripe_card_field");
+    this.sdk().catch(() => undefined);
+    return stripeCardField(this.stripe ?? Promise.resolve(null), (field) => {
+      this.field = field;
+    });
+  }
+
+  async createCardPaymentMethod(billing: CardBillingDetails): Promise<string> {
+    const card = this.field?.number();
+    if (!this.field || !card) throw new PaymentSdkError("failed", "");
+    const { paymentMethod, error } = await this.field.stripe.createPaymentMethod({
+      type: "card",
+      card,
+      billing_details: {
+        name: billing.name,
+        email: billing.email,
+        phone: billing.phone,
+        address: {
+          city: billing.address.city,
+          country: billing.address.country,
+          line1: billing.address.line1,
+          line2: billing.address.line2,
+          postal_code: billing.address.postalCode,
+          state: billing.address.state,
+        },
+      },
+    });
+    if (error) throw sdkError(error);
+    return paymentMethod.id;
+  }
+
+  clearCardField(): void {
+    const elements = this.field?.elements;
+    if (!elements) return;
+    elements.getElement("cardNumber")?.clear();
+    elements.getElement("cardExpiry")?.clear();
+    elements.getElement("cardCvc")?.clear();
   }
 }

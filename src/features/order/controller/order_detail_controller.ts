@@ -204,6 +204,8 @@ export class OrderDetailController extends Controller {
         this.invoiceUrl = order.receiptUrl ?? "";
         if (this.displayOrderId === "") this.displayOrderId = order.orderId ?? "";
       });
+      // The order's actions show at once; the saved card, which loads with the card code, follows.
+      this.showAndHideButton();
       // Only an order still to pay is paid with the saved card; a paid one shows how it was paid.
       if (UNPAID.has(order.orderStatus?.toLowerCase() ?? "")) {
         await this.getPaymentIntentCardsFromServer();
@@ -265,19 +267,28 @@ export class OrderDetailController extends Controller {
     });
   }
 
-  /** The user's default card, bound when it has an id; failures only reach the log. */
+  /**
+   * The card chosen for the order, found again by its payment-method id in the saved cards, else the
+   * default card; failures only reach the log.
+   */
   async getPaymentIntentCardsFromServer(): Promise<void> {
     this.setLoading(true);
     try {
       const cards = await this.repository.getPaymentCardsFromServer();
-      if (cards.length === 0) return;
-      const chosen = cards.find((card) => card.isDefault === true);
-      if (!chosen) throw new Error("No saved card is the default one.");
-      if (chosen.id) this.bindPaymentMethodToOrderDetail(chosen);
-      this.setLoading(false);
+      const chosenId = this.savedCard.paymentIntendId;
+      const chosen =
+        cards.find((card) => chosenId !== undefined && card.paymentIntendId === chosenId) ??
+        cards.find((card) => card.isDefault === true);
+      if (!chosen) {
+        this.savedCard = {};
+        if (cards.length > 0) throw new Error("No saved card is the default one.");
+        return;
+      }
+      if (chosen.paymentIntendId) this.bindPaymentMethodToOrderDetail(chosen);
     } catch (error) {
-      this.setLoading(false);
       console.warn("No saved card for the order:", error instanceof Error ? error.message : error);
+    } finally {
+      this.setLoading(false);
     }
   }
 

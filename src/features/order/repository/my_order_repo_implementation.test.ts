@@ -129,7 +129,7 @@ describe("the other order requests", () => {
       data: [{ id: "pm_1", last4: "4242", brand: "visa", is_default: true }],
     });
     await expect(repo().getPaymentCardsFromServer()).resolves.toEqual([
-      { id: "pm_1", last4Digits: "4242", brandName: "visa", isDefault: true },
+      { paymentIntendId: "pm_1", last4Digits: "4242", brandName: "visa", isDefault: true },
     ]);
     answer("/v2/user/payment/method/list", { code: 201, message: "Created", data: [] });
     await expect(repo().getPaymentCardsFromServer()).rejects.toMatchObject({ code: 201 });

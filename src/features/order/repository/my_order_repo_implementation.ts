@@ -12,6 +12,7 @@ import type { ShippingAddressModel } from "../../setting/model/request_model/shi
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { shippingAddressCalls } from "../../setting/repository/shipping_address_port";
 import { Order, type OrderData } from "../model/response_model/order_list_response_model";
+import { readSavedCards } from "../../payment/payment_port";
 import type { MyOrderRepo } from "./my_order_repo";
 import { runOrderDecoding, type OrderDecodingResults, type OrderDecodingTask } from "./order_decoding";
 
@@ -98,13 +99,9 @@ export class MyOrderRepoImplementation implements MyOrderRepo {
     });
   }
 
+  /** The saved cards come from the card feature's own request. */
   getPaymentCardsFromServer(): Promise<PaymentCardsIntentResponse[]> {
-    return guardedHttpCall(async () => {
-      const answer = await this.dioClient.post(ApiConfig.getAllPaymentsIntentCards);
-      const { code, message, data } = await decodeInBackground(answer, "paymentCards");
-      if (code !== 200) throw new HttpException({ message, code });
-      return data;
-    });
+    return readSavedCards(this.dioClient);
   }
 
   getShippingAddressList(): Promise<ShippingAddressList[]> {

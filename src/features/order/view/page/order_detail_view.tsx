@@ -8,12 +8,8 @@ import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { runDetached } from "../../../../utils/async/run_detached";
-import { BuildFlavor, Env } from "../../../../utils/constant/env";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
-import { GlobalModel } from "../../../../utils/global_model/global_model";
-import { LocalStorage } from "../../../../utils/local_storage/local_storage";
-import { cardPaymentPlatform } from "../../../../utils/payment_method/card_payment_platform";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { TenantController } from "../../../tenant/controller/tenant_controller";
@@ -30,44 +26,32 @@ import { OrderDetailViewTablet } from "../tablet/order_detail_view_tablet";
 
 type Arguments = Readonly<Record<string, string>>;
 
-/** The card service's publishable key for this build and the user's province; other provinces keep it. */
-function setUpStripe(): void {
-  const location = LocalStorage.shared().getUserDetailFromLocalStorage().user?.serverLocation?.toLowerCase();
-  const prod = GlobalModel.flavor === BuildFlavor.prod;
-  const key =
-    location === "on"
-      ? Env.get(prod ? "prodStripeKeyON" : "devStripeKeyON")
-      : location === "bc"
-        ? Env.get(prod ? "prodStripeKeyBC" : "devStripeKeyBC")
-        : undefined;
-  if (key !== undefined) cardPaymentPlatform().setPublishableKey(key);
-}
-
 /** "Yes" of the pay dialog: the saved card pays the order with its promo code, the overlay up meanwhile. */
 async function pay(controller: OrderDetailController): Promise<void> {
   const order = controller.currentOrder;
   controller.setDataLoading(true);
   try {
     await loadPayments();
-    await locator
-      .find(PaymentMethodControllerToken)
-      .stripeService.getPaymentIntentFromServer(
-        true,
-        order.id ?? 0,
-        String(order.id ?? 0),
-        controller.savedCard,
-        0,
-        {
-          promoCodeId: order.promoCodeResponseModel?.promoCodeId ?? 0,
-        },
-      );
+    const payments = locator.find(PaymentMethodControllerToken);
+    // The tenant's key is set for this session; a province without one is told so.
+    if (!payments.applyPublishableKey()) return;
+    await payments.stripeService.getPaymentIntentFromServer(
+      true,
+      order.id ?? 0,
+      String(order.id ?? 0),
+      controller.savedCard,
+      0,
+      {
+        promoCodeId: order.promoCodeResponseModel?.promoCodeId ?? 0,
+      },
+    );
   } finally {
     controller.setDataLoading(false);
   }
 }
 
 export function payNow(controller: OrderDetailController): void {
-  if (!controller.savedCard.id) {
+  if (!controller.savedCard.paymentIntendId) {
     AppAlerts.shared().showErrorSnackBar(translate("please_add_a_payment_method"));
     return;
   }
@@ -127,8 +111,9 @@ const OrderDetail = observer(function OrderDetail({ args }: { args: Arguments })
   const firstArgs = useRef(args);
   useEffect(() => {
     mounted.current = true;
+    // The saved cards and the payment come from the card code: it loads beside the order.
+    runDetached(loadPayments());
     const frame = requestAnimationFrame(() => {
-      setUpStripe();
       controller.setArguments(firstArgs.current).catch(() => undefined);
     });
     return () => {

@@ -4,12 +4,12 @@ import { defineRecord, t, type RecordOf } from "../../../../utils/global_model/r
 export const GetPromoCodeResponseModel = defineRecord("GetPromoCodeResponseModel", {
   id: ["id", t.integer],
   promoCodeId: ["promo_code_id", t.integer],
-  redemptions: ["redemptions", t.integer],
   promoCodeName: ["title", t.text],
   promoCodeShortName: ["code", t.text],
-  description: ["description", t.text],
-  expiresAt: ["expires_at", t.text],
+  promoCodeDescription: ["description", t.text],
+  promoCodeRedemptions: ["redemptions", t.integer],
+  promoCodeExpiresAtDateTime: ["expires_at", t.text],
   disclaimer: ["disclaimer", t.text],
-  remainingBalance: ["remaining_balance", t.text],
+  remainingPromoBalance: ["remaining_balance", t.float],
 } as const);
 export type GetPromoCodeResponseModel = RecordOf<typeof GetPromoCodeResponseModel.spec>;

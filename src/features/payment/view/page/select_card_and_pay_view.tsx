@@ -1,0 +1,226 @@
+import { Box, ButtonBase } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect, useMemo } from "react";
+
+import { AppNavigations } from "../../../../core/router/app_navigations";
+import { NavigationUtils } from "../../../../core/router/navigation_utils";
+import type { AppRouterState, TitledRoutePage } from "../../../../core/router/route_model";
+import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
+import { translate } from "../../../../utils/app_translation/i18n";
+import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
+import { AppColors } from "../../../../utils/constant/app_colors";
+import { AppUtils } from "../../../../utils/constant/app_utils";
+import { locator } from "../../../../utils/dependency_injection/locator";
+import { useController } from "../../../../utils/dependency_injection/use_controller";
+import { isJsonObject } from "../../../../utils/global_model/record";
+import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
+import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
+import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
+import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
+import { AppButton } from "../../../../widget/button/app_button";
+import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
+import { AppHeader } from "../../../../widget/text/app_header";
+import { OrderDetailControllerToken } from "../../../order/controller/order_detail_controller_token";
+import type { PaymentMethodController } from "../../controller/payment_method_controller";
+import { PaymentMethodControllerToken } from "../../controller/payment_tokens";
+import { PaymentParamsModel } from "../../model/request_model/payment_params_model";
+import { AddPaymentContainer } from "../../widget/add_payment_container";
+// The state holders' builders come with the card pages.
+import "../../payment_dependencies";
+
+type Layout = "mobile" | "tablet" | "desktop";
+
+const colors = AppColors.shared();
+
+/** The page's arguments, or nothing when "salesOrderData" is absent or unreadable. */
+export function readPaymentParams(text: string | undefined): PaymentParamsModel | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const json: unknown = JSON.parse(text);
+    return isJsonObject(json) ? PaymentParamsModel.fromJson(json) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function confirm(controller: PaymentMethodController, args: PaymentParamsModel): Promise<void> {
+  const service = controller.stripeService;
+  // The chosen card is looked up in the list as it is now: one deleted meanwhile is no choice.
+  const card = controller.selectedCard;
+  if (!card) return;
+  if (args.fromAppointment === true) {
+    if (!card.paymentIntendId) {
+      AppAlerts.shared().showErrorSnackBar(translate("please_select_a_payment_card"));
+    }
+    // No booking in this app pays by card yet.
+    return;
+  }
+  if (args.fromConsent === true) return;
+  if (args.fromSalesOrder === true) {
+    await NavigationUtils.pop();
+    if (locator.isRegistered(OrderDetailControllerToken)) {
+      locator.find(OrderDetailControllerToken).bindPaymentMethodToOrderDetail(card);
+    }
+    return;
+  }
+  const orderId = args.orderId ?? 0;
+  await service.getPaymentIntentFromServer(
+    false,
+    orderId,
+    String(orderId),
+    card,
+    args.userMedicinePaymentId ?? 0,
+  );
+}
+
+const SelectCardAndPayLayout = observer(function SelectCardAndPayLayout({
+  controller,
+  args,
+  layout,
+}: {
+  controller: PaymentMethodController;
+  args: PaymentParamsModel | undefined;
+  layout: Layout;
+}) {
+  const texts = useAppLocalizations();
+  const service = controller.stripeService;
+  const fontSize = layout === "mobile" ? 14 : 15;
+  const chosen = controller.selectedCardForPaymentRadioGroupValue;
+  const canConfirm = chosen !== -1 && args !== undefined;
+  return (
+    <AppBaseScreen
+      actions={[]}
+      title={texts.choose_payment_method}
+      isLoading={() => service.isLoading}
+      leading={<AppBackButton />}
+      showLeading
+      body={
+        <Box
+          sx={{
+            px: 2,
+            py: 2,
+            width: "100%",
+            maxWidth: layout === "desktop" ? 900 : undefined,
+            mx: "auto",
+            boxSizing: "border-box",
+            display: "flex",
+            flexDirection: "column",
+            gap: 2,
+          }}
+        >
+          <Box
+            role="radiogroup"
+            aria-label={texts.choose_payment_method}
+            sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}
+          >
+            {service.paymentCards.map((card, index) => {
+              const selected = index === chosen;
+              const title = `**** **** **** ${card.last4Digits ?? ""}`;
+              return (
+                <ButtonBase
+                  key={card.paymentIntendId ?? index}
+                  role="radio"
+                  aria-checked={selected}
+                  aria-label={`${card.brandName ?? ""} ${title}`}
+                  onClick={() => controller.updateSelectedCardForPaymentRadioGroupValue(index)}
+                  sx={{
+                    justifyContent: "flex-start",
+                    gap: 2,
+                    p: 1.5,
+                    borderRadius: 2,
+                    border: `1px solid ${selected ? colors.green31A614 : colors.border}`,
+                  }}
+                >
+                  <Box
+                    aria-hidden
+                    sx={{
+                      width: 20,
+                      height: 20,
+                      flex: "none",
+                      borderRadius: "50%",
+                      border: `2px solid ${colors.success}`,
+                      boxSizing: "border-box",
+                      display: "flex",
+                      alignItems: "center",
+                      justifyContent: "center",
+                    }}
+                  >
+                    {selected && (
+                      <Box sx={{ width: 10, height: 10, borderRadius: "50%", bgcolor: colors.success }} />
+                    )}
+                  </Box>
+                  <AppSvgImageView
+                    iconPath={AppUtils.shared().getImageType(card.brandName?.toLowerCase() ?? "")}
+                    width={40}
+                    semanticsLabel={card.brandName ?? ""}
+                  />
+                  <AppHeader title={title} fontSize={fontSize + 1} fontColor={colors.mainText} />
+                </ButtonBase>
+              );
+            })}
+          </Box>
+          <AddPaymentContainer
+            message={service.paymentCards.length === 0 ? texts.you_have_no_payment_method : ""}
+            buttonTitle={texts.add_payment}
+            fixedButton={layout !== "mobile"}
+            fontSize={fontSize}
+            onAdd={() => AppNavigations.homeDashboardPopUpToAddPaymentCard()}
+          />
+        </Box>
+      }
+      bottomNavigationBar={
+        service.isLoading ? undefined : (
+          <Box sx={{ p: 2, bgcolor: colors.white }}>
+            <AppButton
+              title={texts.confirm}
+              useCustomColor
+              backgroundColor={canConfirm ? colors.mainActionButton : colors.lightGreyDEDEE2}
+              onPressed={canConfirm ? () => runDetached(confirm(controller, args)) : undefined}
+            />
+          </Box>
+        )
+      }
+    />
+  );
+});
+
+interface LayoutProps {
+  controller: PaymentMethodController;
+  args: PaymentParamsModel | undefined;
+}
+
+export const SelectCardAndPayMobileView = (props: LayoutProps) => (
+  <SelectCardAndPayLayout {...props} layout="mobile" />
+);
+export const SelectCardAndPayTabletView = (props: LayoutProps) => (
+  <SelectCardAndPayLayout {...props} layout="tablet" />
+);
+export const SelectCardAndPayDesktopView = (props: LayoutProps) => (
+  <SelectCardAndPayLayout {...props} layout="desktop" />
+);
+
+function SelectCardAndPayPage({ salesOrderData }: { salesOrderData: string | undefined }) {
+  useAppLocalizations();
+  const controller = useController(PaymentMethodControllerToken);
+  const args = useMemo(() => readPaymentParams(salesOrderData), [salesOrderData]);
+  useEffect(() => {
+    runDetached(controller.manageApiCalls());
+  }, [controller, salesOrderData]);
+  return (
+    <ResponsiveView
+      mobileView={<SelectCardAndPayMobileView controller={controller} args={args} />}
+      tabletView={<SelectCardAndPayTabletView controller={controller} args={args} />}
+      desktopView={<SelectCardAndPayDesktopView controller={controller} args={args} />}
+    />
+  );
+}
+
+/** Choosing a saved card for an order, or paying a due payment with it. */
+export const SelectCardAndPayView: TitledRoutePage = {
+  screenTitle: () => translate("choose_payment_method"),
+  routeBuilder: (state: AppRouterState) => {
+    SideMenuScreenTitles.record("select-payment-pay", SelectCardAndPayView.screenTitle);
+    return <SelectCardAndPayPage salesOrderData={state.queryParameters.salesOrderData} />;
+  },
+};
