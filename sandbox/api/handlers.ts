@@ -15,6 +15,7 @@ import { mpmHandlers } from "./handlers/mpm";
 import { notificationHandlers } from "./handlers/notifications";
 import { prescriptionHandlers } from "./handlers/prescriptions";
 import { orderHandlers } from "./handlers/orders";
+import { seeADoctorHandlers } from "./handlers/see_a_doctor";
 import { paymentHandlers } from "./handlers/payment";
 import { profileRecordHandlers } from "./handlers/profile_records";
 import { sessionHandlers } from "./handlers/session";
@@ -29,6 +30,7 @@ export const handlers = withAddressPrefilter([
   ...getHandlers,
   ...userHandlers,
   ...orderHandlers,
+  ...seeADoctorHandlers,
   ...paymentHandlers,
   // Before the session handlers: the earlier app's token takes the same refresh route.
   ...migrationHandlers,

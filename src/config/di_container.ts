@@ -56,6 +56,10 @@ import {
 } from "../features/medication/medication_registrations";
 import { registerManualReminder } from "../features/add_manual_reminder/manual_reminder_registrations";
 import { registerManageSnooze } from "../features/setting/manage_snooze_registrations";
+import {
+  registerAppointmentControllers,
+  registerAppointmentRepositories,
+} from "../features/appointment/appointment_registrations";
 import { HomeMedicationListingToken } from "../features/dashboard/controller/home_medication_listing";
 import { neighbour } from "../utils/dependency_injection/neighbour_services";
 import { SettingsController } from "../features/setting/settings_tokens";
@@ -456,6 +460,7 @@ function registerMedicationControllers(): void {
   registerRefillOverview();
   registerManualReminder();
   registerManageSnooze();
+  registerAppointmentControllers();
 }
 
 function initRepositories(): void {
@@ -516,6 +521,7 @@ function initRepositories(): void {
   locator.lazyPut(ConsultationRepositoryToken, () =>
     consultationModule().consultationRepository(locator.find(DioClient)),
   );
+  registerAppointmentRepositories();
 }
 
 export function initializeDependencies(): void {
