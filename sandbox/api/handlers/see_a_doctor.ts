@@ -81,7 +81,6 @@ const ownAppointment = (userId: number, id: unknown) =>
   typeof id === "number" ? appointmentsOf(userId).find((row) => row.id === id) : undefined;
 
 const latestFirst = (a: JsonObject, b: JsonObject) => dayOf(b).localeCompare(dayOf(a));
-const soonestFirst = (a: JsonObject, b: JsonObject) => dayOf(a).localeCompare(dayOf(b));
 
 /** "/v2/user/see_a_doctor/appointment/..." family: the signed-in profile's doctor appointments. */
 export const seeADoctorHandlers = [
@@ -89,7 +88,7 @@ export const seeADoctorHandlers = [
     const check = await checked(request, { needsBody: false });
     if (!check.ok) return check.response;
     const rows = appointmentsOf(check.auth.userId).filter((row) => !isPastAppointment(row));
-    return envelope([...rows].sort(soonestFirst));
+    return envelope(rows);
   }),
 
   http.post(api("/v2/user/see_a_doctor/appointment/past/list"), async ({ request }) => {

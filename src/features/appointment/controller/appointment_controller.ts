@@ -3,6 +3,9 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { translate } from "../../../utils/app_translation/i18n";
 import { AppUtils } from "../../../utils/constant/app_utils";
 import { Controller } from "../../../utils/dependency_injection/controller";
+import { locator } from "../../../utils/dependency_injection/locator";
+import "../../../utils/global/setting_config_service/setting_config_service_controller_provided";
+import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
 import { Pagination } from "../../../utils/global_model/pagination_model";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
@@ -124,6 +127,10 @@ export class AppointmentController extends Controller {
   override async onInit(): Promise<void> {
     this.singleChildScrollController.addListener(this.singleChildScrollListener);
     this.pastAppointmentsScrollController.addListener(this.pastAppointmentScrollListener);
+    // Opened by its address before anything read the settings, the page would have no filters.
+    if (SettingConfigModel.shared().isIncomplete) {
+      await locator.find(SettingConfigServiceController).settingConfig();
+    }
     await this.getFilter();
     await this.getUpcomingAppointmentList();
     this.getUserInformationFromLocalStorage();

@@ -12,6 +12,8 @@ const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
 const ARROW_SIZE = 16;
 const LIGHT_GREY = "#D9D9D9";
+/** The status orange, darkened enough to be read on white (4.5:1). */
+const STATUS_ORANGE = "#B05500";
 
 export interface AppointmentInfoLIstTileProps {
   title: string | undefined;
@@ -71,7 +73,7 @@ export function AppointmentInfoLIstTile({
             title={status}
             fontSize={statusSize}
             fontWeights={weights.semiBold}
-            fontColor={colors.orange}
+            fontColor={STATUS_ORANGE}
           />
         </Box>
         <Divider sx={{ my: 1 }} />
