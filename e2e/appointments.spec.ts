@@ -2,12 +2,7 @@ import { expect, test, type Page, type Request } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
-import {
-  chooseOntario,
-  signInAsDemoPatient,
-  signInAtAddress,
-  signInInFrenchAt,
-} from "./support/sign_in_road";
+import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
 
 const PAST_PATH = "/v2/user/see_a_doctor/appointment/past/list";
 const CANCEL_PATH = "/v2/user/see_a_doctor/appointment/request/cancellation";
@@ -104,8 +99,10 @@ test.describe("doctor appointments", () => {
   test("a scheduled video appointment shows both buttons and its fee text; a past one none", async ({
     page,
   }) => {
-    await signInAtAddress(page, "/my-appointments");
-    await expect(page).toHaveURL(/\/my-appointments$/);
+    await page.goto("/");
+    await chooseOntario(page);
+    await signInAsDemoPatient(page);
+    await openAppointmentsFromMenu(page);
     await rows(page, "Upcoming").first().click();
     await expect(page).toHaveURL(/\/detail-appointments\?id=5101&type=upcoming$/);
     const detail = shownPage(page);
@@ -124,9 +121,14 @@ test.describe("doctor appointments", () => {
     await expect(shownPage(page).getByRole("group", { name: "Appointment fee" })).toContainText("$ 49.00");
     await expect(page.getByRole("button", { name: "Request cancellation" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Join video call" })).toHaveCount(0);
+  });
 
-    // A reload of a past appointment's address: its details, without any action.
+  test("a past appointment's address, reloaded, shows its details without any action", async ({ page }) => {
+    await page.goto("/");
+    await chooseOntario(page);
+    await signInAsDemoPatient(page);
     await page.goto("/detail-appointments?id=5000&type=past");
+    await expect(shownPage(page).getByRole("group", { name: "Doctor information" })).toContainText("Dr.");
     await page.reload();
     await expect(shownPage(page).getByRole("group", { name: "Status" })).toContainText("COMPLETED");
     await expect(page.getByRole("button", { name: "Request cancellation" })).toHaveCount(0);
