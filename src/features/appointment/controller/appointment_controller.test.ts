@@ -8,6 +8,7 @@ import { recordRequests, signInDemoPatient, type SentRequest } from "../../../..
 import { setAppLocale } from "../../../utils/app_translation/app_locale";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { AppointmentController } from "../appointment_tokens";
+import type { AppointmentController as AppointmentControllerType } from "./appointment_controller";
 
 const PAST = "/v2/user/see_a_doctor/appointment/past/list";
 const UPCOMING = "/v2/user/see_a_doctor/appointment/upcoming/list";
@@ -27,7 +28,7 @@ async function started() {
 }
 
 /** The past list scrolled to its end, as the page's scroll view reports it. */
-const scrolledToEnd = (controller: AppointmentController) =>
+const scrolledToEnd = (controller: AppointmentControllerType) =>
   controller.pastAppointmentsScrollController.update(900, 900);
 
 beforeEach(async () => {

@@ -199,24 +199,25 @@ const FilledList = observer(function FilledList({
               <AppointmentRow appointment={appointment} kind={kind} layout={layout} />
             </Box>
           ))}
-          {kind === "past" &&
-            showsNoMoreFooter(
-              rows.length,
-              controller.pageCount,
-              controller.pagination.last,
-              controller.isDataLoading,
-            ) && (
-              <Box sx={{ py: 2 }}>
-                <AppHeader
-                  title={texts.appointment_no_more_found}
-                  fontSize={size.line}
-                  fontColor={colors.mutedText}
-                  align="center"
-                />
-              </Box>
-            )}
         </Box>
       )}
+      {!empty &&
+        kind === "past" &&
+        showsNoMoreFooter(
+          rows.length,
+          controller.pageCount,
+          controller.pagination.last,
+          controller.isDataLoading,
+        ) && (
+          <Box sx={{ py: 2 }}>
+            <AppHeader
+              title={texts.appointment_no_more_found}
+              fontSize={size.line}
+              fontColor={colors.mutedText}
+              align="center"
+            />
+          </Box>
+        )}
     </Box>
   );
 });
