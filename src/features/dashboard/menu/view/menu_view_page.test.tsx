@@ -101,6 +101,7 @@ describe("the menu page", () => {
     ["Health profile", "/health-profile?fromOverview=false&fromMedication=false"],
     ["Chat with pharmacy support", "/chat?showChatAsNewScreen=false"],
     ["Orders", "/order?isNewScreen=false&showLeading=false"],
+    ["Doctor appointments", "/my-appointments"],
     ["Account tour", "/online-account-tour"],
     ["FAQ", "/faq"],
     ["Contact us", "/contact-us"],
