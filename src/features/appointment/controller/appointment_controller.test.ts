@@ -161,7 +161,7 @@ describe("the appointment list state holder", () => {
     expect(controller.isDataLoading).toBe(false);
   });
 
-  it("keeps the tab labels of the language it was made in", async () => {
+  it("keeps the tab labels of the language it was made in", () => {
     setAppLocale("fr");
     const controller = locator.find(AppointmentController);
     setAppLocale("en");
