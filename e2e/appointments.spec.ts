@@ -166,6 +166,26 @@ test.describe("doctor appointments", () => {
   });
 });
 
+test("after a switch into a family member's profile the list holds only the member's appointments", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await chooseOntario(page);
+  await signInAsDemoPatient(page);
+  await openAppointmentsFromMenu(page);
+  await expect(rows(page, "Upcoming")).toHaveCount(4);
+
+  // A tap on the member's notification switches into the member's profile.
+  await page.evaluate(() => window.sandboxNavigation!.navigateTo("notification"));
+  await shownPage(page).getByTestId("notification-row").filter({ hasText: "Léo's order is ready" }).click();
+  await expect(page).toHaveURL(/\/order-detail\?orderId=1900/);
+  await page.evaluate(() => window.sandboxNavigation!.navigateTo("my-appointments"));
+  await expect(page).toHaveURL(/\/my-appointments$/);
+  await expect(rows(page, "Upcoming")).toHaveCount(1);
+  await expect(rows(page, "Upcoming")).toContainText("New Prescription");
+  await expect(page.getByText("Dr. Amelia Hart")).toHaveCount(0);
+});
+
 test.describe("in French", () => {
   test.use({ locale: "fr-CA" });
 
