@@ -45,6 +45,8 @@ const rows = (page: Page, tab: "Upcoming" | "Past") =>
   shownPage(page).getByRole("list", { name: tab }).getByRole("listitem");
 
 test.describe("doctor appointments", () => {
+  // Each journey starts from a fresh install and signs in first.
+  test.describe.configure({ timeout: 60_000 });
   test("are reached from the menu; the past tab pages to its last page and no further", async ({ page }) => {
     const past = requestsTo(page, PAST_PATH);
     await page.goto("/");

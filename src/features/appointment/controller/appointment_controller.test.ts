@@ -38,6 +38,7 @@ beforeEach(async () => {
   sent = recordRequests();
 });
 
+// The refusals come in the envelope: an answer the HTTP client retries would only slow the tests.
 describe("the appointment list state holder", () => {
   it("starts on Upcoming with the default filter chosen, and Past asks for its first page", async () => {
     const controller = await started();
@@ -113,7 +114,7 @@ describe("the appointment list state holder", () => {
     const controller = await started();
     server.use(
       http.post(api(UPCOMING), () =>
-        HttpResponse.json({ code: 500, message: "Server error", success: false, data: [] }, { status: 500 }),
+        HttpResponse.json({ code: 500, message: "Server error", success: false, data: [] }),
       ),
     );
     await controller.refresh();
@@ -128,7 +129,7 @@ describe("the appointment list state holder", () => {
   it("a failed first load is a failure, not an empty list of appointments", async () => {
     server.use(
       http.post(api(UPCOMING), () =>
-        HttpResponse.json({ code: 500, message: "Server error", success: false, data: [] }, { status: 500 }),
+        HttpResponse.json({ code: 500, message: "Server error", success: false, data: [] }),
       ),
     );
     const controller = locator.find(AppointmentController);

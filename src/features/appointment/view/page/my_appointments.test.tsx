@@ -65,7 +65,7 @@ describe("the my-appointments page", () => {
   it("shows a failed upcoming load as a failure, never as no appointments", async () => {
     server.use(
       http.post(api(UPCOMING), () =>
-        HttpResponse.json({ code: 500, message: "Server error", success: false, data: [] }, { status: 500 }),
+        HttpResponse.json({ code: 500, message: "Server error", success: false, data: [] }),
       ),
     );
     await openList();
