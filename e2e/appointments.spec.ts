@@ -98,6 +98,38 @@ test.describe("doctor appointments", () => {
     expect(past.at(-1)).toMatchObject({ page: 1 });
   });
 
+  test("a range from 1 to 15 March 2024 is shown as its label and asked for as filter 3", async ({
+    page,
+  }) => {
+    const past = requestsTo(page, PAST_PATH);
+    await page.goto("/");
+    await chooseOntario(page);
+    await signInAsDemoPatient(page);
+    await openAppointmentsFromMenu(page);
+    const list = shownPage(page);
+    await list.getByRole("tab", { name: "Past" }).click();
+    await expect(rows(page, "Past")).toHaveCount(10);
+
+    await list.getByRole("button", { name: "Filter" }).click();
+    await page.getByRole("button", { name: /Select date range/ }).click();
+    const picker = page.getByRole("dialog").filter({ has: page.getByRole("grid") });
+    await picker.getByRole("combobox", { name: "Year" }).selectOption("2024");
+    await picker.getByRole("combobox", { name: "Month" }).selectOption({ index: 2 });
+    await picker.getByRole("button", { name: /March 1st/ }).click();
+    await picker.getByRole("button", { name: /March 15th/ }).click();
+    await picker.getByRole("button", { name: "OK" }).click();
+    await expect(list.getByText("Showing: 3/1/2024- 3/15/2024.")).toBeVisible();
+    await expect
+      .poll(() => past.at(-1)?.filter)
+      .toEqual({
+        id: 3,
+        start: "2024-03-01",
+        end: "2024-03-15",
+        year: "",
+      });
+    expect(past.at(-1)).toMatchObject({ page: 1, ownership_id: null, ownership_name: null });
+  });
+
   test("a scheduled video appointment shows both buttons and its fee text; a past one none", async ({
     page,
   }) => {
