@@ -6,6 +6,7 @@ import { customHandlers } from "./handlers/custom";
 import { getHandlers } from "./handlers/get";
 import { medicationHandlers } from "./handlers/medication";
 import { homeListHandlers } from "./handlers/home_lists";
+import { insuranceHandlers } from "./handlers/insurance";
 import { medcheckBookingHandlers } from "./handlers/medcheck_booking";
 import { medschecksHandlers } from "./handlers/medschecks";
 import { consultationProgrammeHandlers } from "./handlers/consultation_programmes";
@@ -22,6 +23,7 @@ import { sessionHandlers } from "./handlers/session";
 import { snoozeHandlers } from "./handlers/snooze";
 import { socialHandlers } from "./handlers/social";
 import { supportHandlers } from "./handlers/support";
+import { taskHandlers } from "./handlers/tasks";
 import { userHandlers } from "./handlers/user";
 import { versionHandlers } from "./handlers/version";
 
@@ -51,6 +53,8 @@ export const handlers = withAddressPrefilter([
   ...prescriptionHandlers,
   ...homeListHandlers,
   ...profileRecordHandlers,
+  ...insuranceHandlers,
   ...notificationHandlers,
   ...snoozeHandlers,
+  ...taskHandlers,
 ]);

@@ -1,3 +1,5 @@
+import { runInAction } from "mobx";
+
 import { AuthController, SocialController } from "../features/authentication/auth_tokens";
 import { SettingConfigServiceControllerCode } from "../utils/global/setting_config_service/setting_config_service_controller_code";
 import { SettingConfigServiceRepoImplementationCode } from "../utils/global/setting_config_service/setting_config_service_repo_code";
@@ -20,6 +22,9 @@ import { MedicationController, MedicationDetailController } from "../features/me
 import { MedicationRepo } from "../features/medication/repository/medication_repo";
 import { MedicationCode } from "../features/medication/medication_code";
 import { HomeController } from "../features/dashboard/home/home_tokens";
+import { HomeTaskListToken } from "../features/dashboard/home/home_task_list_port";
+import { registerTaskRepositories, registerTasksControllers } from "../features/tasks/tasks_registrations";
+import { TaskRepo } from "../features/tasks/repository/task_repo_port";
 import { registerNotificationController } from "../features/dashboard/home/notification_registrations";
 import { registerScoreAndPaymentsControllers } from "../features/dashboard/home/score_and_payments_registrations";
 import { NotificationRepository } from "../features/dashboard/home/repository/notification_repository";
@@ -60,6 +65,8 @@ import {
   registerAppointmentControllers,
   registerAppointmentRepositories,
 } from "../features/appointment/appointment_registrations";
+import { registerInsurance } from "../features/setting/insurance_registrations";
+import { UserBenefitsToken } from "../features/setting/repository/user_benefits_port";
 import { HomeMedicationListingToken } from "../features/dashboard/controller/home_medication_listing";
 import { neighbour } from "../utils/dependency_injection/neighbour_services";
 import { SettingsController } from "../features/setting/settings_tokens";
@@ -72,6 +79,7 @@ import { SplashRepository } from "../features/splash/repository/splash_repositor
 import { SplashRepositoryImplementation } from "../features/splash/repository/splash_repository_impl";
 import { TenantController } from "../features/tenant/controller/tenant_controller";
 import {
+  FeatureDetailController,
   PrescriptionController,
   registerPrescriptionControllers,
   registerPrescriptionRepositories,
@@ -276,6 +284,7 @@ function initControllers(): void {
       locator.find(NotificationRepository),
       locator.find(LocalStorage),
       locator.find(FirebaseServiceRepository),
+      locator.find(TaskRepo),
     ),
   );
   locator.lazyPut(HomeDashboardController, () =>
@@ -291,6 +300,22 @@ function initControllers(): void {
   registerNotificationController();
   registerScoreAndPaymentsControllers();
   registerSupportChat();
+  registerTasksControllers();
+  // The task pages keep the home tab's task list in step, when home is up.
+  locator.lazyPut(HomeTaskListToken, () => ({
+    replaceUpcomingTasks: (tasks) => {
+      if (!locator.isBuilt(HomeController)) return;
+      const home = locator.find(HomeController);
+      runInAction(() => {
+        home.upcomingTaskList = [...tasks];
+        if (tasks.length === 0) home.bottomSheetBarIndex = 0;
+      });
+    },
+    reloadTasks: async () => {
+      if (locator.isBuilt(HomeController))
+        await locator.find(HomeController).getTask(1, { shouldRefresh: true });
+    },
+  }));
   // The home page has the shell reload its copies of the session record it stored, when the
   // shell is up: a look-up through the token never builds one.
   locator.lazyPut(HomeDashboardControllerToken, () => ({
@@ -461,6 +486,16 @@ function registerMedicationControllers(): void {
   registerManualReminder();
   registerManageSnooze();
   registerAppointmentControllers();
+  // The insurance pages reload the overview they were opened from, when it is on screen.
+  registerInsurance({
+    overview: (kind) => {
+      if (kind === "medication") {
+        return locator.isBuilt(RefillOverViewController) ? locator.find(RefillOverViewController) : undefined;
+      }
+      return locator.isBuilt(FeatureDetailController) ? locator.find(FeatureDetailController) : undefined;
+    },
+    profileProgress: () => undefined,
+  });
 }
 
 function initRepositories(): void {
@@ -496,8 +531,16 @@ function initRepositories(): void {
     SettingRepo,
     () => new (SettingRepoImplCode.get())(locator.find(DioClient), locator.find(LocalStorage)),
   );
+  // The overviews read the user's benefits through the settings' calls, whose code loads with the first.
+  locator.lazyPut(UserBenefitsToken, () => ({
+    getBenefits: async () => {
+      await import("../features/setting/repository/setting_repo_impl_provided");
+      return locator.find(SettingRepo).getBenefits();
+    },
+  }));
   registerPrescriptionRepositories();
   registerPharmacistConsultationRepositories();
+  registerTaskRepositories();
   // The consultation's medication steps call the medication feature's repository, whose code loads
   // with the first such call when no medication page brought it.
   locator.lazyPut(ConsultationMedicationRepoToken, () => {
