@@ -41,7 +41,7 @@ const menuCards = (page: Page) => page.getByRole("list", { name: "Menu" }).getBy
 
       await page.getByRole("button", { name: "Menu", exact: true }).click();
       await expect(page).toHaveURL(/\/menu\?isNavigated=false$/);
-      await expect(menuCards(page)).toHaveCount(12);
+      await expect(menuCards(page)).toHaveCount(13);
       await expect(menuCards(page).first()).toHaveText("Pharmacist consultation");
       await expect(page.getByRole("button", { name: "Notifications" })).toHaveCount(0);
       await expectAccessible(page);
@@ -73,7 +73,7 @@ test.describe("the shell in a laptop window", () => {
     await expect(page).toHaveURL(/\/home$/);
     await shownPage(page).getByRole("button", { name: "See all: Services" }).click();
     await expect(page).toHaveURL(/\/menu/);
-    await expect(menuCards(page)).toHaveCount(12);
+    await expect(menuCards(page)).toHaveCount(13);
     await menuCards(page).filter({ hasText: "FAQ" }).click();
     await expect(page).toHaveURL(/\/faq/);
   });
@@ -100,7 +100,7 @@ test.describe("the shell on a phone", () => {
     await expect(page).toHaveURL(/\/menu\?isNavigated=true$/);
     const pageBar = page.getByRole("banner").filter({ has: page.getByRole("button", { name: "Back" }) });
     await expect(pageBar.getByRole("heading", { name: "Menu" })).toBeVisible();
-    await expect(menuCards(page)).toHaveCount(12);
+    await expect(menuCards(page)).toHaveCount(13);
     await expect(menuCards(page).nth(1)).toHaveText("Add Prescriptions");
 
     // The bar's Menu is the section already open: it navigates nowhere.
@@ -134,6 +134,7 @@ test.describe("the shell on a desktop", () => {
       "Prescription",
       "Orders",
       "Tasks",
+      "Doctor appointments",
       "Chat with us",
       "Contact us",
       "Account tour",

@@ -5,6 +5,7 @@
 import { seedPromoCodes } from "./promo_codes_seed";
 import type { JsonObject } from "../../src/utils/global_model/record";
 import { seedChildOrders, seedParentOrders } from "./orders_seed";
+import { seedChildAppointments, seedParentAppointments } from "./appointments_seed";
 import { seedHealthRecords, type HealthRecords } from "./health_records";
 import { seedMedications } from "./medications";
 import { seedPrescriptions, type SandboxPrescription } from "./prescriptions";
@@ -102,6 +103,8 @@ export interface SandboxDb {
   earlierAppTokens: Map<string, number>;
   /** Each user's sales orders, newest first. */
   orders: Map<number, JsonObject[]>;
+  /** Each profile's doctor appointments, upcoming and past. */
+  appointments: Map<number, JsonObject[]>;
   /** Each user's saved payment cards. */
   cards: Map<number, JsonObject[]>;
   /** Each user's promo codes on the account. */
@@ -505,6 +508,32 @@ function seed(): SandboxDb {
           firstName: "Léo",
           lastName: "Tremblay",
           email: "leo.tremblay.1002@family.quenta.test",
+        }),
+      ],
+    ]),
+    appointments: new Map([
+      [
+        1001,
+        seedParentAppointments({
+          userId: 1001,
+          firstName: "Maya",
+          lastName: "Tremblay",
+          email: DEMO_EMAIL,
+          phone: "4165550142",
+          dob: "1986-04-17",
+          healthCard: "4532-281-946-AB",
+        }),
+      ],
+      [
+        1002,
+        seedChildAppointments({
+          userId: 1002,
+          firstName: "Léo",
+          lastName: "Tremblay",
+          email: "leo.tremblay.1002@family.quenta.test",
+          phone: "4165550142",
+          dob: "2015-09-03",
+          healthCard: "",
         }),
       ],
     ]),

@@ -18,6 +18,7 @@ import { mpmHandlers } from "./handlers/mpm";
 import { notificationHandlers } from "./handlers/notifications";
 import { prescriptionHandlers } from "./handlers/prescriptions";
 import { orderHandlers } from "./handlers/orders";
+import { seeADoctorHandlers } from "./handlers/see_a_doctor";
 import { paymentHandlers } from "./handlers/payment";
 import { profileRecordHandlers } from "./handlers/profile_records";
 import { sessionHandlers } from "./handlers/session";
@@ -34,6 +35,7 @@ export const handlers = withAddressPrefilter([
   ...getHandlers,
   ...userHandlers,
   ...orderHandlers,
+  ...seeADoctorHandlers,
   ...paymentHandlers,
   ...cardAndPromotionHandlers,
   // Before the session handlers: the earlier app's token takes the same refresh route.

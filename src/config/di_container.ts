@@ -63,6 +63,10 @@ import {
 } from "../features/medication/medication_registrations";
 import { registerManualReminder } from "../features/add_manual_reminder/manual_reminder_registrations";
 import { registerManageSnooze } from "../features/setting/manage_snooze_registrations";
+import {
+  registerAppointmentControllers,
+  registerAppointmentRepositories,
+} from "../features/appointment/appointment_registrations";
 import { registerInsurance } from "../features/setting/insurance_registrations";
 import { UserBenefitsToken } from "../features/setting/repository/user_benefits_port";
 import {
@@ -508,6 +512,7 @@ function registerMedicationControllers(): void {
   registerRefillOverview();
   registerManualReminder();
   registerManageSnooze();
+  registerAppointmentControllers();
   // The insurance pages reload the overview they were opened from, when it is on screen.
   registerInsurance({
     overview: (kind) => {
@@ -594,6 +599,7 @@ function initRepositories(): void {
   locator.lazyPut(ConsultationRepositoryToken, () =>
     consultationModule().consultationRepository(locator.find(DioClient)),
   );
+  registerAppointmentRepositories();
 }
 
 export function initializeDependencies(): void {

@@ -1,4 +1,5 @@
 import { pages as addManualReminder } from "../features/add_manual_reminder/add_manual_reminder_pages";
+import { pages as appointment } from "../features/appointment/appointment_pages";
 import { pages as authentication } from "../features/authentication/authentication_pages";
 import { pages as chat } from "../features/chat/chat_pages";
 import { pages as consentManagement } from "../features/consent_management/consent_management_pages";
@@ -19,6 +20,7 @@ import { pages as tasks } from "../features/tasks/tasks_pages";
  */
 export const pageTables = {
   add_manual_reminder: addManualReminder,
+  appointment: appointment,
   authentication: authentication,
   chat: chat,
   consent_management: consentManagement,

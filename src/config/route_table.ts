@@ -1,5 +1,6 @@
 import type { RouteTable } from "../core/router/route_table";
 import * as addManualReminder from "../features/add_manual_reminder/add_manual_reminder_manifest";
+import * as appointment from "../features/appointment/appointment_manifest";
 import * as authentication from "../features/authentication/authentication_manifest";
 import * as chat from "../features/chat/chat_manifest";
 import * as consentManagement from "../features/consent_management/consent_management_manifest";
@@ -96,10 +97,10 @@ export const appRouteTable: RouteTable = {
       prescription.prescriptionDetailsRoute,
       prescription.uploadPrescriptionRoute,
       prescription.transferPrescriptionRoute,
-      consultation.myAppointmentsRoute,
-      consultation.detailAppointmentsRoute,
-      consultation.rescheduleAppointmentsRoute,
-      consultation.newAppointmentRoute,
+      appointment.myAppointmentsRoute,
+      appointment.detailAppointmentsRoute,
+      appointment.rescheduleAppointmentsRoute,
+      appointment.newAppointmentRoute,
       setting.shippingAddressRoute,
       setting.personalInformationRoute,
       setting.newShippingAddressRoute,

@@ -161,30 +161,6 @@ export const allCarePlanRoute: AppRoute = {
   page,
 };
 
-export const myAppointmentsRoute: AppRoute = {
-  name: "my-appointments",
-  path: "/my-appointments",
-  page,
-};
-
-export const detailAppointmentsRoute: AppRoute = {
-  name: "detail-appointments",
-  path: "/detail-appointments",
-  page,
-};
-
-export const rescheduleAppointmentsRoute: AppRoute = {
-  name: "reschedule-appointments",
-  path: "/reschedule-appointments",
-  page,
-};
-
-export const newAppointmentRoute: AppRoute = {
-  name: "new-appointment",
-  path: "/new-appointment",
-  page,
-};
-
 export const scheduleMedcheckCallRoute: AppRoute = {
   name: "schedule-medcheck-call",
   path: "/schedule-medcheck-call",

@@ -80,10 +80,6 @@ export const pages = {
   "pre-assessment-tour": () =>
     import("./medcheck/view/page/pre_assessment_page").then((m) => m.PreAssessmentPage),
   "all-care-plan": placeholder("AllCarePlansList", "all-care-plan"),
-  "my-appointments": placeholder("MyAppointments", "my-appointments"),
-  "detail-appointments": placeholder("AppointmentDetailView", "detail-appointments"),
-  "reschedule-appointments": placeholder("RescheduleAppointmentView", "reschedule-appointments"),
-  "new-appointment": placeholder("NewAppointmentView", "new-appointment"),
   "schedule-medcheck-call": () =>
     import("./medcheck/view/page/schedule_medcheck_page").then((m) => m.ScheduleMedcheckPage),
 };

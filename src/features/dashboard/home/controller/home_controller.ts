@@ -16,6 +16,7 @@ import { Order } from "../../../order/model/response_model/order";
 import { Task } from "../../../tasks/model/response_model/task";
 import { neighbour } from "../../../../utils/dependency_injection/neighbour_services";
 import { HomeDashboardControllerToken } from "../../main/controller/shell_session_port";
+import { UpcomingAppointmentSourceToken } from "./upcoming_appointment_port";
 import { TenantController } from "../../../tenant/controller/tenant_controller";
 import { dashboardServiceTiles } from "./dashboard_service_tiles";
 import { openServiceTile, type ServiceTile } from "./service_tile_actions";
@@ -225,6 +226,26 @@ export class HomeController extends Controller implements UserRefreshForRouting 
     this.updateServicesListOnDashboard();
   }
 
+  /**
+   * The banner announces the next scheduled doctor appointment; the count is the upcoming ones.
+   * Without an answer the home page simply shows no banner.
+   */
+  async getUpcomingAppointmentBanner(): Promise<void> {
+    const source = neighbour(UpcomingAppointmentSourceToken);
+    if (!source) return;
+    try {
+      const { count, nextDate } = await source.summary();
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.upcomingAppointmentDate = nextDate;
+        this.isAnyTodayAppointmentAvailable = nextDate !== "";
+      });
+      this.updateUpcomingAppointmentCount(count);
+    } catch (error) {
+      console.error("The upcoming appointments were not read for the banner", error);
+    }
+  }
+
   // --- start of the page ----------------------------------------------------------------------
 
   async manageApiCalls(): Promise<void> {
@@ -239,6 +260,7 @@ export class HomeController extends Controller implements UserRefreshForRouting 
     this.bindUserDataToView(stored.user ?? UserSignInResponseModel.empty());
     this.setIsDataLoading(true);
     runDetached(this.updateLastLoginForUser());
+    runDetached(this.getUpcomingAppointmentBanner());
     await Promise.all([
       this.getMedicationListing(),
       this.getSalesOrder(1),

@@ -8,6 +8,8 @@ import { MyStringExtension } from "../../../../utils/extensions/string_extension
 import { ResponsiveView, sizeByDevice } from "../../../../utils/responsive/responsive_view";
 import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
 import { lineClamp } from "../../../../widget/text/line_clamp";
+import { runDetached } from "../../../../utils/async/run_detached";
+import { NavigationUtils } from "../../../../core/router/navigation_utils";
 
 const ICONS = "assets/harwick_icons/";
 
@@ -67,6 +69,8 @@ export function DashboardAlertCard({
   );
 }
 
+const MY_APPOINTMENTS = "my-appointments";
+
 function appointmentDateText(date: string): string {
   if (date === "") return "";
   try {
@@ -109,10 +113,14 @@ export const GetUpcomingAppointmentBanner = observer(function GetUpcomingAppoint
         height={20}
         color="#FFFFFF"
       />
-      <Box sx={{ flex: 1 }}>
+      {/* The banner leads to the appointments it announces. */}
+      <ButtonBase
+        onClick={() => runDetached(NavigationUtils.navigateTo(MY_APPOINTMENTS))}
+        sx={{ flex: 1, display: "block", textAlign: "start", font: "inherit", color: "inherit" }}
+      >
         <Box sx={{ fontWeight: 600, fontSize: size }}>{texts.home_upcoming_appointment}</Box>
         {date !== "" && <Box sx={{ fontSize: size, textDecoration: "underline" }}>{date}</Box>}
-      </Box>
+      </ButtonBase>
       <ButtonBase
         aria-label={texts.home_close_banner}
         onClick={() =>

@@ -7,6 +7,8 @@ import { TenantController } from "../../../tenant/controller/tenant_controller";
 import type { DrawerMenuModel } from "../../model/drawer_menu_model";
 import type { HomeDashboardController } from "../controller/home_dashboard_controller";
 import { AppNavigations } from "../../../../core/router/app_navigations";
+import { NavigationUtils } from "../../../../core/router/navigation_utils";
+import { runDetached } from "../../../../utils/async/run_detached";
 
 const WHITE_ICONS = "assets/harwick_icons/web_images/white_icons";
 const RED_ICONS = "assets/harwick_icons/web_images/red_icons";
@@ -55,6 +57,15 @@ export function initDrawerItems(shell: HomeDashboardController, storage: LocalSt
     item("prescription", "prescriptions", "prescription", section(4)),
     item("orders", "order", "orders", section(5)),
     item("tasks", "tasks", "task", section(7)),
+    item(
+      "menu_my_appointments",
+      "my-appointments",
+      {
+        icon: "assets/harwick_icons/see_a_doctor.svg",
+        selectedIcon: "assets/harwick_icons/see_a_doctor.svg",
+      },
+      () => runDetached(NavigationUtils.navigateTo("my-appointments")),
+    ),
     item(isQc ? "chat_with_pharmacy_support" : "chat_with_us", "chat", "chat", () =>
       shell.changeWebIndex(9, { showChatAsNew: true }),
     ),

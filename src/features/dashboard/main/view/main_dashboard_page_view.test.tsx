@@ -169,15 +169,15 @@ describe("the desktop side bar", () => {
       .map((button) => button.textContent);
 
   it.each([
-    ["an Ontario parent", Tenants.ontario, false, undefined, 12, true, "Chat with us"],
-    ["an Ontario child", Tenants.ontario, true, undefined, 11, true, "Chat with us"],
-    ["a Quebec parent", Tenants.quebec, false, undefined, 11, false, "Chat with pharmacy support"],
+    ["an Ontario parent", Tenants.ontario, false, undefined, 13, true, "Chat with us"],
+    ["an Ontario child", Tenants.ontario, true, undefined, 12, true, "Chat with us"],
+    ["a Quebec parent", Tenants.quebec, false, undefined, 12, false, "Chat with pharmacy support"],
     [
       "an Ontario parent without consultations",
       Tenants.ontario,
       false,
       ["Orders"],
-      11,
+      12,
       false,
       "Chat with us",
     ],
@@ -189,13 +189,14 @@ describe("the desktop side bar", () => {
     expect(items.some((item) => item.routeName === "manage-profile")).toBe(!child);
     expect(items.some((item) => item.routeName === "pharmacist-consultation")).toBe(consultation);
     expect(items.find((item) => item.routeName === "chat")?.title).toBe(chat);
+    expect(items.find((item) => item.routeName === "my-appointments")?.title).toBe("Doctor appointments");
     expect(items[0]?.selectedIcon).toBe("assets/harwick_icons/web_images/red_icons/dashboard_red.svg");
   });
 
   it("highlights the current section, follows the switches, and has no bottom bar", async () => {
     await openShell("home", DESKTOP);
     await screen.findByRole("navigation", { name: "Menu" });
-    expect(titles()).toHaveLength(12);
+    expect(titles()).toHaveLength(13);
     expect(screen.getByRole("button", { current: "page" })).toHaveTextContent("Dashboard");
     expect(bar()).not.toBeInTheDocument();
     await navigated(page.navigation, () => act(() => screen.getByRole("button", { name: "Tasks" }).click()));

@@ -1,6 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import { AppNavigations } from "../../../../core/router/app_navigations";
+import { NavigationUtils } from "../../../../core/router/navigation_utils";
+import { runDetached } from "../../../../utils/async/run_detached";
 import type { TextKey } from "../../../../gen_l10n/app_localizations";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { Controller } from "../../../../utils/dependency_injection/controller";
@@ -55,6 +57,9 @@ export class MenuController extends Controller {
       entry("insurance", "insurance.svg", () => AppNavigations.insurance()),
       entry("health_profile", "health.svg", () => AppNavigations.healthProfile()),
       entry("menu_chat_with_pharmacy_support", "chat-db-services.svg", section(9)),
+      entry("menu_my_appointments", "see_a_doctor.svg", () =>
+        runDetached(NavigationUtils.navigateTo("my-appointments")),
+      ),
       entry("medications", "medication_icon.svg", section(3)),
       entry("orders", "orders.svg", section(5)),
       entry("tasks", "tasks.svg", section(7)),

@@ -46,10 +46,10 @@ afterEach(() => {
 
 describe("the menu page", () => {
   it.each([
-    ["an Ontario parent", false, false, 12, ["Pharmacist consultation", "Add Prescriptions", "Profiles"]],
-    ["a Quebec parent", false, true, 11, ["Add Prescriptions", "Profiles", "Insurance"]],
-    ["an Ontario child", true, false, 11, ["Pharmacist consultation", "Add Prescriptions", "Insurance"]],
-    ["a Quebec child", true, true, 10, ["Add Prescriptions", "Insurance", "Health profile"]],
+    ["an Ontario parent", false, false, 13, ["Pharmacist consultation", "Add Prescriptions", "Profiles"]],
+    ["a Quebec parent", false, true, 12, ["Add Prescriptions", "Profiles", "Insurance"]],
+    ["an Ontario child", true, false, 12, ["Pharmacist consultation", "Add Prescriptions", "Insurance"]],
+    ["a Quebec child", true, true, 11, ["Add Prescriptions", "Insurance", "Health profile"]],
   ])("lists the entries of %s", async (_case, child, quebec, count, first) => {
     await openMenu({ child, quebec });
     expect(entries()).toHaveLength(count);
@@ -101,6 +101,7 @@ describe("the menu page", () => {
     ["Health profile", "/health-profile?fromOverview=false&fromMedication=false"],
     ["Chat with pharmacy support", "/chat?showChatAsNewScreen=false"],
     ["Orders", "/order?isNewScreen=false&showLeading=false"],
+    ["Doctor appointments", "/my-appointments"],
     ["Account tour", "/online-account-tour"],
     ["FAQ", "/faq"],
     ["Contact us", "/contact-us"],

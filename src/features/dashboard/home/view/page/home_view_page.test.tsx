@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { api, failure } from "../../../../../../sandbox/api/envelope";
 import { server } from "../../../../../../sandbox/api/server";
+import { db } from "../../../../../../sandbox/api/db";
 
 import { locationOf } from "../../../../../../tests/support/router_harness";
 import { signInDemoPatient } from "../../../../../../tests/support/session";
@@ -13,6 +14,7 @@ import { closePage, openPage } from "../../../../../../tests/support/page_harnes
 import { NavigationUtils } from "../../../../../core/router/navigation_utils";
 import { HomeDashboardController } from "../../../main/controller/home_dashboard_controller";
 import { locator } from "../../../../../utils/dependency_injection/locator";
+import { MyStringExtension } from "../../../../../utils/extensions/string_extensions";
 import { HomeController } from "../../home_tokens";
 import { homeDeeplinkTarget } from "./home_view_page";
 
@@ -86,6 +88,19 @@ describe("the home page", () => {
     await userEvent.click(within(banner).getByRole("button", { name: "Close" }));
     await waitFor(() => expect(screen.queryByText("Upcoming appointment")).not.toBeInTheDocument());
     expect(home.upcomingAppointmentDate).toBe("2024-09-26 10:30:00");
+  });
+
+  it("announces the next confirmed doctor appointment, and its banner opens the appointments", async () => {
+    const next = db.appointments.get(1001)?.find((row) => row.id === 5101)?.appointment_datetime;
+    const { settled, navigation } = await openPage("home", {
+      beforeOpen: ({ storage }) => signInDemoPatient(storage),
+    });
+    await settled();
+    const banner = await screen.findByRole("status");
+    expect(banner).toHaveTextContent(MyStringExtension.formattedDate(String(next)));
+    expect(locator.find(HomeController).upcomingAppointmentCounts).toBe(4);
+    await userEvent.click(within(banner).getByText("Upcoming appointment"));
+    await waitFor(() => expect(locationOf(navigation)).toBe("/my-appointments"));
   });
 
   it("draws the medications tab's placeholder rows apart while its first page loads, and they open nothing", async () => {
