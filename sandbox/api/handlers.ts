@@ -17,6 +17,7 @@ import { prescriptionHandlers } from "./handlers/prescriptions";
 import { orderHandlers } from "./handlers/orders";
 import { paymentHandlers } from "./handlers/payment";
 import { profileRecordHandlers } from "./handlers/profile_records";
+import { healthProfileHandlers } from "./handlers/health_profile";
 import { sessionHandlers } from "./handlers/session";
 import { snoozeHandlers } from "./handlers/snooze";
 import { socialHandlers } from "./handlers/social";
@@ -49,6 +50,7 @@ export const handlers = withAddressPrefilter([
   ...prescriptionHandlers,
   ...homeListHandlers,
   ...profileRecordHandlers,
+  ...healthProfileHandlers,
   ...notificationHandlers,
   ...snoozeHandlers,
 ]);

@@ -56,6 +56,15 @@ import {
 } from "../features/medication/medication_registrations";
 import { registerManualReminder } from "../features/add_manual_reminder/manual_reminder_registrations";
 import { registerManageSnooze } from "../features/setting/manage_snooze_registrations";
+import {
+  registerHealthProfile,
+  registerUserHealthRecords,
+} from "../features/setting/health_profile_registrations";
+import {
+  MedicationOverviewHealthToken,
+  PrescriptionOverviewHealthToken,
+  type HealthOverviewReload,
+} from "../features/setting/main_settings/health_profile/health_profile_port";
 import { HomeMedicationListingToken } from "../features/dashboard/controller/home_medication_listing";
 import { neighbour } from "../utils/dependency_injection/neighbour_services";
 import { SettingsController } from "../features/setting/settings_tokens";
@@ -68,6 +77,7 @@ import { SplashRepository } from "../features/splash/repository/splash_repositor
 import { SplashRepositoryImplementation } from "../features/splash/repository/splash_repository_impl";
 import { TenantController } from "../features/tenant/controller/tenant_controller";
 import {
+  FeatureDetailController,
   PrescriptionController,
   registerPrescriptionControllers,
   registerPrescriptionRepositories,
@@ -287,6 +297,8 @@ function initControllers(): void {
   registerNotificationController();
   registerScoreAndPaymentsControllers();
   registerSupportChat();
+  registerHealthProfile();
+  registerHealthProfileOverviews();
   // The home page has the shell reload its copies of the session record it stored, when the
   // shell is up: a look-up through the token never builds one.
   locator.lazyPut(HomeDashboardControllerToken, () => ({
@@ -406,6 +418,27 @@ function initControllers(): void {
   });
 }
 
+/**
+ * The health profile refreshes the overview step it was opened from. Only an overview that is up
+ * has lists to refresh: one built later loads its own when it opens.
+ */
+function registerHealthProfileOverviews(): void {
+  const reloadOf = (overview: () => HealthOverviewReload | undefined): HealthOverviewReload => ({
+    getUserAllergies: async () => overview()?.getUserAllergies(),
+    getUserMedicalConditions: async () => overview()?.getUserMedicalConditions(),
+  });
+  locator.lazyPut(PrescriptionOverviewHealthToken, () =>
+    reloadOf(() =>
+      locator.isBuilt(FeatureDetailController) ? locator.find(FeatureDetailController) : undefined,
+    ),
+  );
+  locator.lazyPut(MedicationOverviewHealthToken, () =>
+    reloadOf(() =>
+      locator.isBuilt(RefillOverViewController) ? locator.find(RefillOverViewController) : undefined,
+    ),
+  );
+}
+
 function registerSupportChat(): void {
   locator.lazyPut(ChatController, () =>
     chatModule().chatController(locator.find(FirebaseServiceRepository), locator.find(LocalStorage)),
@@ -492,6 +525,7 @@ function initRepositories(): void {
     () => new (SettingRepoImplCode.get())(locator.find(DioClient), locator.find(LocalStorage)),
   );
   registerPrescriptionRepositories();
+  registerUserHealthRecords();
   registerPharmacistConsultationRepositories();
   // The consultation's medication steps call the medication feature's repository, whose code loads
   // with the first such call when no medication page brought it.

@@ -8,8 +8,6 @@ import { isJsonObject, shapeError } from "../../../utils/networking/response_han
 import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
 import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
 import { formEncoded } from "../../../utils/networking/request_body/form_encoded";
-import { UserAllergiesModel } from "../../setting/main_settings/health_profile/model/request_model/user_allergies_model";
-import { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
 import { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
 import { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
@@ -176,14 +174,6 @@ export class MedicationRepoImplementation implements MedicationRepo {
     });
   }
 
-  getUserAllergies(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]> {
-    return this.healthList(ApiConfig.getUserAllergies, model);
-  }
-
-  getUserMedicalConditions(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]> {
-    return this.healthList(ApiConfig.getUserMedicalConditions, model);
-  }
-
   getConsultationMedications(
     diseaseId: number,
     responseId: number,
@@ -225,16 +215,6 @@ export class MedicationRepoImplementation implements MedicationRepo {
     return rewrapped(async () => {
       const answer = await this.dioClient.post(ApiConfig.postMedicationAdditionalInfo, { data: body });
       return accepted(SingleResponse.fromJson(answer, (json) => json));
-    });
-  }
-
-  private healthList(path: string, model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]> {
-    return rewrapped(async () => {
-      const answer = await this.dioClient.post(path, {
-        data: formEncoded(UserAllergiesModel.toJson(model)),
-        options: { contentType: FORM_TYPE },
-      });
-      return acceptedList(answer, (json) => AllAllergiesResponseModel.fromJson(json));
     });
   }
 

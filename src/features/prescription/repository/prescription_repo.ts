@@ -1,6 +1,4 @@
 import { Token } from "../../../utils/dependency_injection/locator";
-import type { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
-import type { UserAllergiesModel } from "../../setting/main_settings/health_profile/model/request_model/user_allergies_model";
 import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
 import type { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
@@ -40,8 +38,6 @@ export interface PrescriptionRepo {
   uploadAndTransferPrescription(type: string, options: UploadAndTransferOptions): Promise<string | null>;
   getShippingAddressList(): Promise<ShippingAddressList[]>;
   shippingAddressPersonalProfile(model: Partial<ShippingAddressModel>): Promise<ShippingAddressList[]>;
-  getUserAllergies(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]>;
-  getUserMedicalConditions(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]>;
   getBenefits(): Promise<UpdateBenefitsResponse[]>;
 }
 

@@ -242,15 +242,6 @@ describe("the sandbox's prescription requests", () => {
 describe("the overview's lists", () => {
   beforeEach(() => start());
 
-  it("posts the allergy request form-encoded, a missing value as the bare key", async () => {
-    answer("/v2/user/allergies/list", { code: 200, data: [{ id: 1, user_id: 1001, name: "Penicillin" }] });
-    const allergies = await repository().getUserAllergies({ userId: 1001 });
-    expect(allergies.map((allergy) => allergy.name)).toEqual(["Penicillin"]);
-    const request = await bodyOf("/v2/user/allergies/list");
-    expect(request.headers.get("Content-Type")).toBe("application/x-www-form-urlencoded");
-    expect(request.body).toBe("user_id=1001&ownership_id&ownership_name");
-  });
-
   it("raises a failing code of the benefit list", async () => {
     answer("/v2/user/benefit/list", { code: 422, message: "No benefits", data: [] });
     await expect(repository().getBenefits()).rejects.toEqual(
