@@ -9,13 +9,22 @@ export const pages = {
     "SignUpAddAllergiesAndConditions",
     "add-allergies-and-conditions",
   ),
-  "health-profile-condition": placeholder("SelectConditionView", "health-profile-condition"),
-  "health-profile-allergy": placeholder("SelectAllergyView", "health-profile-allergy"),
+  "health-profile-condition": () =>
+    import("./main_settings/health_profile/view/page/select_condition_view").then(
+      (m) => m.SelectConditionView,
+    ),
+  "health-profile-allergy": () =>
+    import("./main_settings/health_profile/view/page/select_allergy_view").then((m) => m.SelectAllergyView),
   "onboarding-insurance": placeholder("InsuranceView", "insurance"),
   "onboarding-add-insurance": placeholder("AddInsuranceView", "add-insurance"),
-  "onboarding-health-profile": placeholder("HealthProfile", "health-profile"),
-  "onboarding-health-profile-allergy": placeholder("SelectAllergyView", "health-profile-allergy"),
-  "onboarding-health-profile-condition": placeholder("SelectConditionView", "health-profile-condition"),
+  "onboarding-health-profile": () =>
+    import("./main_settings/health_profile/view/page/health_profile").then((m) => m.HealthProfile),
+  "onboarding-health-profile-allergy": () =>
+    import("./main_settings/health_profile/view/page/select_allergy_view").then((m) => m.SelectAllergyView),
+  "onboarding-health-profile-condition": () =>
+    import("./main_settings/health_profile/view/page/select_condition_view").then(
+      (m) => m.SelectConditionView,
+    ),
   settings: placeholder("UserSettingsView", "settings"),
   "account-settings": placeholder("AccountSettingSecurityView", "account-settings"),
   "profile-settings": placeholder("ProfileSettingView", "profile-settings"),
@@ -33,9 +42,14 @@ export const pages = {
   "about-app": placeholder("AboutApp", "about-app"),
   "manage-snooze": () => import("./manage_snooze/view/page/manage_snooze").then((m) => m.ManageSnooze),
   "insurance-details": placeholder("EditInsuranceDetailsView", "insurance-details"),
-  "health-profile": placeholder("HealthProfile", "health-profile"),
-  "health-profile-health-profile-allergy": placeholder("SelectAllergyView", "health-profile-allergy"),
-  "health-profile-health-profile-condition": placeholder("SelectConditionView", "health-profile-condition"),
+  "health-profile": () =>
+    import("./main_settings/health_profile/view/page/health_profile").then((m) => m.HealthProfile),
+  "health-profile-health-profile-allergy": () =>
+    import("./main_settings/health_profile/view/page/select_allergy_view").then((m) => m.SelectAllergyView),
+  "health-profile-health-profile-condition": () =>
+    import("./main_settings/health_profile/view/page/select_condition_view").then(
+      (m) => m.SelectConditionView,
+    ),
   insurance: placeholder("InsuranceView", "insurance"),
   "add-insurance": placeholder("AddInsuranceView", "add-insurance"),
   "change-password": placeholder("ChangePasswordView", "change-password"),

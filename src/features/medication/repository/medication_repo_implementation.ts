@@ -7,7 +7,6 @@ import { HttpException } from "../../../utils/networking/dio_client/http_excepti
 import { isJsonObject, shapeError } from "../../../utils/networking/response_handler/base_response";
 import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
 import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
-import { formEncoded } from "../../../utils/networking/request_body/form_encoded";
 import { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
 import { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";

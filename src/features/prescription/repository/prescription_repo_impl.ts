@@ -6,7 +6,7 @@ import { isJsonObject } from "../../../utils/networking/response_handler/base_re
 import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
 import { readSingle } from "../../../utils/networking/response_handler/read_single";
 import type { JsonObject } from "../../../utils/global_model/record";
-import { fieldText, formEncoded } from "../../../utils/networking/request_body/form_encoded";
+import { fieldText } from "../../../utils/networking/request_body/form_encoded";
 import { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
 import { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";

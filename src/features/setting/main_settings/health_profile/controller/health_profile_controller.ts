@@ -195,7 +195,9 @@ export class HealthProfileController extends Controller {
     const paging = this.paging[catalogue];
     paging.page += 1;
     if (boundOf(paging.pagination) < paging.page) return;
-    runDetached(catalogue === "allergies" ? this.getAllergies(paging.page) : this.getAllMedicalCondtions(paging.page));
+    runDetached(
+      catalogue === "allergies" ? this.getAllergies(paging.page) : this.getAllMedicalCondtions(paging.page),
+    );
   }
 
   /** The loaded catalogue's entries whose name contains the text, in any letter case. */
@@ -223,11 +225,11 @@ export class HealthProfileController extends Controller {
     this.selectedConditions = withoutLaterDuplicates(this.selectedConditions);
   }
 
-  deleteFromAllergiesValueSelected(entry: AddAllergyModel): void {
+  deleteFromAllergiesValueSelected(entry: { readonly name: string }): void {
     this.selectedAllergies = this.selectedAllergies.filter((picked) => picked !== entry);
   }
 
-  deleteFromMedicalValueSelected(entry: AddMedicalConditionsModel): void {
+  deleteFromMedicalValueSelected(entry: { readonly name: string }): void {
     this.selectedConditions = this.selectedConditions.filter((picked) => picked !== entry);
   }
 
