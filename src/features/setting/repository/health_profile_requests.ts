@@ -45,9 +45,7 @@ export function getUserAlllergies(
   dioClient: DioClient,
   model: Partial<UserAllergiesModel>,
 ): Promise<AllAllergiesResponseModel[]> {
-  return dioClient
-    .post(ApiConfig.getUserAllergies, { data: UserAllergiesModel.toJson(model) })
-    .then(entries);
+  return dioClient.post(ApiConfig.getUserAllergies, { data: UserAllergiesModel.toJson(model) }).then(entries);
 }
 
 export function getUserMedicalConditions(

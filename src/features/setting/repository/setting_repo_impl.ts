@@ -60,7 +60,11 @@ export class SettingRepoImpl implements SettingRepo {
   }
 
   async getMedicalConditionsListFromServer(page: number): Promise<AllergiesListResponse> {
-    return (await healthProfileRequests()).getMedicalConditionsListFromServer(this.dioClient, this.storage, page);
+    return (await healthProfileRequests()).getMedicalConditionsListFromServer(
+      this.dioClient,
+      this.storage,
+      page,
+    );
   }
 
   async addAlllergies(model: Partial<AddAllergiesModel>): Promise<AllAllergiesResponseModel[]> {

@@ -3,3 +3,4 @@ import type { HealthProfileController as HealthProfileControllerType } from "./c
 
 /** The one state holder of the health profile, its select pages and the onboarding step. */
 export const HealthProfileController = new Token<HealthProfileControllerType>("HealthProfileController");
+export type HealthProfileController = HealthProfileControllerType;

@@ -5,3 +5,4 @@ import type { PersonalInformationController as PersonalInformationControllerType
 export const PersonalInformationController = new Token<PersonalInformationControllerType>(
   "PersonalInformationController",
 );
+export type PersonalInformationController = PersonalInformationControllerType;

@@ -71,6 +71,8 @@ export class HealthProfileController extends Controller {
   readonly conditionFormKey = new AppFormState();
   readonly searchAllergiesController = new TextEditingController();
   readonly searchConditionsController = new TextEditingController();
+  /** The catalogues whose first page has been asked for. */
+  private readonly requested = new Set<Catalogue>();
   private readonly apiErrorTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -185,6 +187,15 @@ export class HealthProfileController extends Controller {
     return this.loadCatalogue("conditions", page, () =>
       this.settingRepo.getMedicalConditionsListFromServer(page),
     );
+  }
+
+  /**
+   * A select page opened by its address (or after a reload) has had no opener to load its
+   * catalogue: its first page loads then.
+   */
+  ensureCatalogue(catalogue: Catalogue): void {
+    if (this.requested.has(catalogue)) return;
+    runDetached(catalogue === "allergies" ? this.getAllergies(1) : this.getAllMedicalCondtions(1));
   }
 
   /**
@@ -325,7 +336,10 @@ export class HealthProfileController extends Controller {
     page: number,
     load: () => Promise<AllergiesListResponse>,
   ): Promise<void> {
-    if (page === 1) this.paging[catalogue].page = 1;
+    if (page === 1) {
+      this.paging[catalogue].page = 1;
+      this.requested.add(catalogue);
+    }
     return this.serverCall(async () => {
       const answer = await load();
       const entries = answer.allAllergies;

@@ -1,3 +1,5 @@
+import { useEffect } from "react";
+
 import type { QueryParams } from "../../../../../../core/router/navigation_utils";
 import type { TitledRoutePage } from "../../../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../../../core/router/screen_titles";
@@ -12,6 +14,7 @@ import { SelectAllergyTabletView } from "../tablet/select_allergy_tablet_view";
 
 function SelectAllergyViewPage({ query }: { query: QueryParams }) {
   const controller = useController(HealthProfileController);
+  useEffect(() => controller.ensureCatalogue("allergies"), [controller]);
   const props = { controller, isFromOnboarding: query.isFromOnboarding === "true", query };
   return (
     <ResponsiveView
