@@ -38,6 +38,9 @@ async function openHealthProfile(page: Page): Promise<void> {
 }
 
 test.describe("health profile", () => {
+  // Each journey signs in from a fresh start first.
+  test.beforeEach(() => test.slow());
+
   test("from the menu, a chip is deleted after its confirmation and the empty list offers to add", async ({
     page,
   }) => {

@@ -21,7 +21,7 @@ export function matchingEntries(
   text: string,
 ): AllAllergiesResponseModel[] {
   const wanted = text.toLowerCase();
-  return entries.filter((entry) => entry.name != null && entry.name.toLowerCase().includes(wanted));
+  return entries.filter((entry) => entry.name !== undefined && entry.name.toLowerCase().includes(wanted));
 }
 
 /** The first pick of each name, compared exactly; later ones go. */
