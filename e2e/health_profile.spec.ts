@@ -137,6 +137,8 @@ test.describe("health profile", () => {
     await signInAsDemoPatient(page);
     await page.goto("/health-profile");
     await page.reload();
+    // The conditions load once the allergies have.
+    await expect(chipNames(allergies(page))).toHaveCount(4);
     await expect(chipNames(conditions(page))).toHaveText(["Type 2 diabetes"]);
     await conditions(page).getByRole("button", { name: "Add conditions" }).click();
     await expect(page).toHaveURL(/\/health-profile\/health-profile-condition$/);

@@ -12,6 +12,7 @@ import {
   type SentRequest,
 } from "../../../../../../tests/support/session";
 import { locator } from "../../../../../utils/dependency_injection/locator";
+import { ProfileSwitches } from "../../../../../utils/dependency_injection/profile_switches";
 import { AppAlerts } from "../../../../../utils/snackbar/snack_bar";
 import "../../../../prescription/controller/feature_detail_controller_provided";
 import { FeatureDetailController } from "../../../../prescription/prescription_registrations";
@@ -276,6 +277,17 @@ describe("deleting", () => {
     await controller.deleteAllergy(8001);
     await controller.deleteAllergy(8002);
     expect(names(overview.allergiesList)).toEqual(["Latex", "Sulfa drugs"]);
+  });
+});
+
+describe("a profile switch", () => {
+  it("leaves nothing of the profile left behind", async () => {
+    const controller = profile();
+    await controller.getUserAllergies();
+    controller.addSelectedAllergy("Soy");
+    ProfileSwitches.finished();
+    expect(controller.userAllergies).toEqual([]);
+    expect(controller.selectedAllergies).toEqual([]);
   });
 });
 
