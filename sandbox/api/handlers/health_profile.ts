@@ -76,7 +76,12 @@ function addHandler(path: string, kind: Kind, field: string, required: string, f
     if (refused) return refused;
     const text = body[field];
     const names =
-      typeof text === "string" ? text.split(",").map((name) => name.trim()).filter((name) => name !== "") : [];
+      typeof text === "string"
+        ? text
+            .split(",")
+            .map((name) => name.trim())
+            .filter((name) => name !== "")
+        : [];
     if (names.length === 0) return failure(422, required);
     const entries = recordsOf(auth.userId)[kind];
     for (const name of names) {

@@ -83,5 +83,4 @@ export const profileRecordHandlers = [
     if (!auth.ok) return auth.response;
     return envelope(recordsOf(auth.userId).benefits);
   }),
-
 ];
