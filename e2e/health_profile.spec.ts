@@ -74,6 +74,9 @@ test.describe("health profile", () => {
     await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
     await expect(conditions(page).getByText("No medical conditions found")).toBeVisible();
     await expect(conditions(page).getByRole("button", { name: "Add conditions" })).toHaveCount(1);
+    // The card's button has its fixed width, whatever its label.
+    const box = await conditions(page).getByRole("button", { name: "Add conditions" }).boundingBox();
+    expect(box?.width).toBe(test.info().project.name === "mobile" ? 200 : 220);
   });
 
   test("picks from the catalogue and a typed entry are saved as one list", async ({ page }) => {
