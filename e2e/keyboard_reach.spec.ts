@@ -31,7 +31,7 @@ test.describe("the keyboard in the signed-in shell", () => {
     await focusDocumentStart(page);
     await page.keyboard.press("Tab");
     expect(await focusedName(page)).toBe("Skip to main content");
-    await expect(page.getByRole("button", { name: "Skip to main content" })).toBeVisible();
+    await expect(page.getByRole("link", { name: "Skip to main content" })).toBeVisible();
     await page.keyboard.press("Tab");
     expect(await focusedName(page)).toBe("Skip to navigation");
     await page.keyboard.press("Enter");
@@ -46,7 +46,7 @@ test.describe("the keyboard in the signed-in shell", () => {
   test("whatever the keyboard reaches on home is in view, above the bottom bar", async ({ page }) => {
     test.skip(test.info().project.name === "desktop", "the desktop layout has no bottom bar");
     await signedInHome(page);
-    await page.getByRole("button", { name: "Skip to main content" }).focus();
+    await page.getByRole("link", { name: "Skip to main content" }).focus();
     await page.keyboard.press("Enter");
     const bar = await page.locator("#app-navigation").boundingBox();
     expect(bar).not.toBeNull();

@@ -65,6 +65,8 @@ import {
   PrescriptionOverviewHealthToken,
   type HealthOverviewReload,
 } from "../features/setting/main_settings/health_profile/health_profile_port";
+import { registerInsurance } from "../features/setting/insurance_registrations";
+import { UserBenefitsToken } from "../features/setting/repository/user_benefits_port";
 import { HomeMedicationListingToken } from "../features/dashboard/controller/home_medication_listing";
 import { neighbour } from "../utils/dependency_injection/neighbour_services";
 import { SettingsController } from "../features/setting/settings_tokens";
@@ -489,6 +491,16 @@ function registerMedicationControllers(): void {
   registerRefillOverview();
   registerManualReminder();
   registerManageSnooze();
+  // The insurance pages reload the overview they were opened from, when it is on screen.
+  registerInsurance({
+    overview: (kind) => {
+      if (kind === "medication") {
+        return locator.isBuilt(RefillOverViewController) ? locator.find(RefillOverViewController) : undefined;
+      }
+      return locator.isBuilt(FeatureDetailController) ? locator.find(FeatureDetailController) : undefined;
+    },
+    profileProgress: () => undefined,
+  });
 }
 
 function initRepositories(): void {
@@ -524,6 +536,13 @@ function initRepositories(): void {
     SettingRepo,
     () => new (SettingRepoImplCode.get())(locator.find(DioClient), locator.find(LocalStorage)),
   );
+  // The overviews read the user's benefits through the settings' calls, whose code loads with the first.
+  locator.lazyPut(UserBenefitsToken, () => ({
+    getBenefits: async () => {
+      await import("../features/setting/repository/setting_repo_impl_provided");
+      return locator.find(SettingRepo).getBenefits();
+    },
+  }));
   registerPrescriptionRepositories();
   registerUserHealthRecords();
   registerPharmacistConsultationRepositories();

@@ -3,8 +3,12 @@ import { placeholder } from "../../core/router/placeholder_loader";
 /** The loaders of the feature's pages, by route name: no part of the first route (see the route table). */
 export const pages = {
   "sign-up-insurance": placeholder("SignUpAddInsurance", "sign-up-insurance"),
-  "signup-add-insurance": placeholder("AddInsuranceView", "add-insurance"),
-  "signup-insurance-details": placeholder("EditInsuranceDetailsView", "insurance-details"),
+  "signup-add-insurance": () =>
+    import("./main_settings/insurance/view/page/add_insurance_view").then((m) => m.AddInsuranceView),
+  "signup-insurance-details": () =>
+    import("./main_settings/insurance/view/page/edit_insurance_details_view").then(
+      (m) => m.EditInsuranceDetailsView,
+    ),
   "add-allergies-and-conditions": placeholder(
     "SignUpAddAllergiesAndConditions",
     "add-allergies-and-conditions",
@@ -15,8 +19,10 @@ export const pages = {
     ),
   "health-profile-allergy": () =>
     import("./main_settings/health_profile/view/page/select_allergy_view").then((m) => m.SelectAllergyView),
-  "onboarding-insurance": placeholder("InsuranceView", "insurance"),
-  "onboarding-add-insurance": placeholder("AddInsuranceView", "add-insurance"),
+  "onboarding-insurance": () =>
+    import("./main_settings/insurance/view/page/insurance_view").then((m) => m.InsuranceView),
+  "onboarding-add-insurance": () =>
+    import("./main_settings/insurance/view/page/add_insurance_view").then((m) => m.AddInsuranceView),
   "onboarding-health-profile": () =>
     import("./main_settings/health_profile/view/page/health_profile").then((m) => m.HealthProfile),
   "onboarding-health-profile-allergy": () =>
@@ -41,7 +47,10 @@ export const pages = {
   "setting-notifications": placeholder("SettingNotificationsView", "setting-notifications"),
   "about-app": placeholder("AboutApp", "about-app"),
   "manage-snooze": () => import("./manage_snooze/view/page/manage_snooze").then((m) => m.ManageSnooze),
-  "insurance-details": placeholder("EditInsuranceDetailsView", "insurance-details"),
+  "insurance-details": () =>
+    import("./main_settings/insurance/view/page/edit_insurance_details_view").then(
+      (m) => m.EditInsuranceDetailsView,
+    ),
   "health-profile": () =>
     import("./main_settings/health_profile/view/page/health_profile").then((m) => m.HealthProfile),
   "health-profile-health-profile-allergy": () =>
@@ -50,8 +59,9 @@ export const pages = {
     import("./main_settings/health_profile/view/page/select_condition_view").then(
       (m) => m.SelectConditionView,
     ),
-  insurance: placeholder("InsuranceView", "insurance"),
-  "add-insurance": placeholder("AddInsuranceView", "add-insurance"),
+  insurance: () => import("./main_settings/insurance/view/page/insurance_view").then((m) => m.InsuranceView),
+  "add-insurance": () =>
+    import("./main_settings/insurance/view/page/add_insurance_view").then((m) => m.AddInsuranceView),
   "change-password": placeholder("ChangePasswordView", "change-password"),
   "legal-page": placeholder("LegalView", "legal-page"),
   "email-communication": placeholder("EmailCommunicationView", "email-communication"),

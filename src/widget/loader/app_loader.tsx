@@ -1,6 +1,5 @@
 import { Box, CircularProgress, Paper } from "@mui/material";
 
-import { translate } from "../../utils/app_translation/i18n";
 import { AppColors } from "../../utils/constant/app_colors";
 import { DeferredWidget } from "../deferred_loader/deferred_widget";
 import { LottiePlayer } from "./lottie_player";
@@ -39,8 +38,7 @@ function Spinner({ colour, strokeWidth = 4, size = 36, label }: SpinnerProps) {
       <CircularProgress
         size={size}
         thickness={thickness}
-        // A progress bar is named; a spinner nobody named still says what it is.
-        aria-label={label ?? translate("loading")}
+        aria-label={label}
         sx={{ color: colour, position: "absolute", inset: 0 }}
       />
     </Box>

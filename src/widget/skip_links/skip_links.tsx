@@ -34,8 +34,10 @@ export function SkipLinks() {
   return (
     <Box sx={{ position: "absolute", top: 8, left: 8, zIndex: 1300 }}>
       {links.map(([id, title]) => (
+        // A link in what it does (it moves the reader, it changes nothing), so it is named as one.
         <ButtonBase
           key={id}
+          role="link"
           onClick={() => skipTo(id)}
           sx={{
             position: "absolute",

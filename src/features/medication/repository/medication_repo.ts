@@ -1,5 +1,4 @@
 import { Token } from "../../../utils/dependency_injection/locator";
-import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
 import type { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import type { ConsultationMedicationRepo } from "../../consultation/medication/consultation_medication_port";
@@ -23,7 +22,6 @@ export interface MedicationRepo extends ConsultationMedicationRepo {
   getShippingAddressList(): Promise<ShippingAddressList[]>;
   /** Saves an address; the user's addresses as they stand afterwards. */
   shippingAddressPersonalProfile(model: Partial<ShippingAddressModel>): Promise<ShippingAddressList[]>;
-  getBenefits(): Promise<UpdateBenefitsResponse[]>;
 }
 
 export const MedicationRepo = new Token<MedicationRepo>("MedicationRepo");

@@ -1,5 +1,4 @@
 import { Token } from "../../../utils/dependency_injection/locator";
-import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
 import type { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import type { TransferPrescriptionRequestModel } from "../model/request_model/transfer_prescription_request_model";
@@ -38,7 +37,6 @@ export interface PrescriptionRepo {
   uploadAndTransferPrescription(type: string, options: UploadAndTransferOptions): Promise<string | null>;
   getShippingAddressList(): Promise<ShippingAddressList[]>;
   shippingAddressPersonalProfile(model: Partial<ShippingAddressModel>): Promise<ShippingAddressList[]>;
-  getBenefits(): Promise<UpdateBenefitsResponse[]>;
 }
 
 export const PrescriptionRepo = new Token<PrescriptionRepo>("PrescriptionRepo");

@@ -238,14 +238,3 @@ describe("the sandbox's prescription requests", () => {
     ).rejects.toBeInstanceOf(HttpException);
   });
 });
-
-describe("the overview's lists", () => {
-  beforeEach(() => start());
-
-  it("raises a failing code of the benefit list", async () => {
-    answer("/v2/user/benefit/list", { code: 422, message: "No benefits", data: [] });
-    await expect(repository().getBenefits()).rejects.toEqual(
-      new HttpException({ message: "No benefits", code: 422 }),
-    );
-  });
-});

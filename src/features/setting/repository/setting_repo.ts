@@ -7,6 +7,9 @@ import type { AddAllergiesModel } from "../main_settings/health_profile/model/re
 import type { UserAllergiesModel } from "../main_settings/health_profile/model/request_model/user_allergies_model";
 import type { AllAllergiesResponseModel } from "../main_settings/health_profile/model/response_model/all_allergies_response_model";
 import type { AllergiesListResponse } from "../main_settings/health_profile/model/response_model/allergies_list_response";
+import type { UpdateBenefitsManualModel } from "../main_settings/insurance/model/request_model/update_benefits_manual_model";
+import type { UpdateBenefitsResponse } from "../main_settings/insurance/model/response_model/update_benefits_response";
+import type { BenefitPhotos } from "./insurance_requests";
 
 /** The account settings' requests. */
 export interface SettingRepo {
@@ -38,6 +41,23 @@ export interface SettingRepo {
   deleteAllergies(id: number, userId: number | undefined): Promise<string>;
   /** Deletes one of the user's conditions; the server's message. */
   deleteMedicalConditions(id: number, userId: number | undefined): Promise<string>;
+
+  // Insurance benefits, the health card and the private-insurance answer.
+  /** The user's insurance benefits. */
+  getBenefits(): Promise<UpdateBenefitsResponse[]>;
+  /** Deletes a benefit; the service's message when it accepted. */
+  deleteBenefits(id: number | undefined): Promise<string>;
+  /** Adds a benefit, or changes the one named when `isUpdate` is 1; the text to show. */
+  updateBenefitsManual(
+    photos: BenefitPhotos,
+    id: number | null | undefined,
+    isUpdate: number,
+    model: Partial<UpdateBenefitsManualModel>,
+  ): Promise<string>;
+  /** Saves the health card number; the number kept, or none. */
+  addHealthCard(healthCardId: string): Promise<string | null>;
+  /** Saves the private-insurance answer; the updated user. */
+  privateInsuranceKey(value: "yes" | "no"): Promise<UserSignInResponseModel>;
 }
 
 export const SettingRepo = new Token<SettingRepo>("SettingRepo");

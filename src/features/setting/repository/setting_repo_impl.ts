@@ -9,6 +9,9 @@ import type { AddAllergiesModel } from "../main_settings/health_profile/model/re
 import type { UserAllergiesModel } from "../main_settings/health_profile/model/request_model/user_allergies_model";
 import type { AllAllergiesResponseModel } from "../main_settings/health_profile/model/response_model/all_allergies_response_model";
 import type { AllergiesListResponse } from "../main_settings/health_profile/model/response_model/allergies_list_response";
+import type { UpdateBenefitsManualModel } from "../main_settings/insurance/model/request_model/update_benefits_manual_model";
+import type { UpdateBenefitsResponse } from "../main_settings/insurance/model/response_model/update_benefits_response";
+import type { BenefitPhotos } from "./insurance_requests";
 import type { SettingRepo } from "./setting_repo";
 
 /** The snooze calls load with the snooze page. */
@@ -19,6 +22,9 @@ const familyRequests = () => import("./family_requests");
 
 /** The health-profile calls load with their first use. */
 const healthProfileRequests = () => import("./health_profile_requests");
+
+/** The insurance calls load with their first use. */
+const insuranceRequests = () => import("./insurance_requests");
 
 export class SettingRepoImpl implements SettingRepo {
   constructor(
@@ -81,5 +87,38 @@ export class SettingRepoImpl implements SettingRepo {
 
   async deleteMedicalConditions(id: number, userId: number | undefined): Promise<string> {
     return (await healthProfileRequests()).deleteMedicalConditions(this.dioClient, this.storage, id, userId);
+  }
+
+  // Insurance benefits, the health card and the private-insurance answer.
+  async getBenefits(): Promise<UpdateBenefitsResponse[]> {
+    return (await insuranceRequests()).getBenefits(this.dioClient);
+  }
+
+  async deleteBenefits(id: number | undefined): Promise<string> {
+    return (await insuranceRequests()).deleteBenefits(this.dioClient, this.storage, id);
+  }
+
+  async updateBenefitsManual(
+    photos: BenefitPhotos,
+    id: number | null | undefined,
+    isUpdate: number,
+    model: Partial<UpdateBenefitsManualModel>,
+  ): Promise<string> {
+    return (await insuranceRequests()).updateBenefitsManual(
+      this.dioClient,
+      this.storage,
+      photos,
+      id,
+      isUpdate,
+      model,
+    );
+  }
+
+  async addHealthCard(healthCardId: string): Promise<string | null> {
+    return (await insuranceRequests()).addHealthCard(this.dioClient, healthCardId);
+  }
+
+  async privateInsuranceKey(value: "yes" | "no"): Promise<UserSignInResponseModel> {
+    return (await insuranceRequests()).privateInsuranceKey(this.dioClient, value);
   }
 }

@@ -172,7 +172,7 @@ const SaveChanges = observer(function SaveChanges({
     AppAlerts.shared().showDoubleButtonDialog({
       title: "",
       showTitle: false,
-      description: translate("hp_are_you_sure_to_save_your_changes"),
+      description: translate("are_you_sure_to_save_your_changes"),
       primaryLabel: translate("confirm"),
       secondaryLabel: translate("cancel"),
       primaryAction: () => {
