@@ -23,6 +23,7 @@ import { sessionHandlers } from "./handlers/session";
 import { snoozeHandlers } from "./handlers/snooze";
 import { socialHandlers } from "./handlers/social";
 import { supportHandlers } from "./handlers/support";
+import { taskHandlers } from "./handlers/tasks";
 import { userHandlers } from "./handlers/user";
 import { versionHandlers } from "./handlers/version";
 
@@ -55,4 +56,5 @@ export const handlers = withAddressPrefilter([
   ...insuranceHandlers,
   ...notificationHandlers,
   ...snoozeHandlers,
+  ...taskHandlers,
 ]);

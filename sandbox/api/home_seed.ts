@@ -11,12 +11,12 @@ function daysAgo(days: number): string {
   return new Date(Date.now() - days * 24 * 60 * 60 * 1000).toISOString().replace("Z", "000Z");
 }
 
-function task(id: number, title: string, description: string, inDays: number): JsonObject {
+function task(id: number, title: string, description: string, inDays: number, taskType = 2): JsonObject {
   const date = new Date(Date.now() + inDays * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
   return {
     id,
     type: 1,
-    task_type: 2,
+    task_type: taskType,
     title,
     description,
     is_scheduled: 1,
@@ -30,6 +30,34 @@ function task(id: number, title: string, description: string, inDays: number): J
   };
 }
 
+const PAST_TITLES = ["Take the morning walk", "Log the blood sugar", "Call the pharmacy"];
+
+function unscheduled(id: number, title: string, description: string): JsonObject {
+  return {
+    ...task(id, title, description, 0),
+    is_scheduled: 0,
+    scheduled_date: null,
+    scheduled_time: null,
+    scheduled_datetime: null,
+  };
+}
+
+/** The kinds of task a user can add, as the service lists them. */
+export const TASK_TYPES: readonly JsonObject[] = [
+  ["Check blood sugar", "Vérifier la glycémie", "heart.svg"],
+  ["Schedule a call", "Planifier un appel", "chat.svg"],
+  ["Walk 30 minutes", "Marcher 30 minutes", "tasks.svg"],
+  ["Refill the inhaler", "Renouveler l'inhalateur", "medication_icon.svg"],
+].map(([title, titleFr, icon], index) => ({
+  id: index + 1,
+  title,
+  title_fr: titleFr,
+  status: 1,
+  icon: `/assets/harwick_icons/${icon}`,
+  created_at: "2024-01-10T09:00:00.000000Z",
+  updated_at: "2024-01-10T09:00:00.000000Z",
+}));
+
 export function seedTasks(): Map<number, JsonObject[]> {
   const parent = [
     task(801, "Check blood sugar", "Before breakfast, and write the value down.", 1),
@@ -39,6 +67,15 @@ export function seedTasks(): Map<number, JsonObject[]> {
     task(805, "Blood pressure reading", "Morning and evening, seated.", 6),
     task(806, "Book the eye exam", "Yearly diabetic eye exam.", 9),
     task(807, "Review the care plan", "Read the goals of the diabetes care plan.", 12),
+    task(808, "Check blood sugar", "After lunch this time.", 14, 1),
+    task(809, "Walk 30 minutes", "With a friend, in the park.", 16, 3),
+    task(810, "Schedule a call", "Ask about the new prescription.", 18),
+    task(811, "Blood pressure reading", "Bring the readings to the clinic.", 21, 1),
+    task(812, "Refill the inhaler", "The spare one for work.", 25, 4),
+    unscheduled(813, "Drink more water", "Eight glasses a day."),
+    ...Array.from({ length: 12 }, (_, index) =>
+      task(830 + index, PAST_TITLES[index % PAST_TITLES.length] ?? "", "Done earlier.", -(index * 9 + 2)),
+    ),
   ];
   return new Map([
     [PARENT, parent],

@@ -1,3 +1,5 @@
+import { runInAction } from "mobx";
+
 import { AuthController, SocialController } from "../features/authentication/auth_tokens";
 import { SettingConfigServiceControllerCode } from "../utils/global/setting_config_service/setting_config_service_controller_code";
 import { SettingConfigServiceRepoImplementationCode } from "../utils/global/setting_config_service/setting_config_service_repo_code";
@@ -20,6 +22,9 @@ import { MedicationController, MedicationDetailController } from "../features/me
 import { MedicationRepo } from "../features/medication/repository/medication_repo";
 import { MedicationCode } from "../features/medication/medication_code";
 import { HomeController } from "../features/dashboard/home/home_tokens";
+import { HomeTaskListToken } from "../features/dashboard/home/home_task_list_port";
+import { registerTaskRepositories, registerTasksControllers } from "../features/tasks/tasks_registrations";
+import { TaskRepo } from "../features/tasks/repository/task_repo_port";
 import { registerNotificationController } from "../features/dashboard/home/notification_registrations";
 import { registerScoreAndPaymentsControllers } from "../features/dashboard/home/score_and_payments_registrations";
 import { NotificationRepository } from "../features/dashboard/home/repository/notification_repository";
@@ -284,6 +289,7 @@ function initControllers(): void {
       locator.find(NotificationRepository),
       locator.find(LocalStorage),
       locator.find(FirebaseServiceRepository),
+      locator.find(TaskRepo),
     ),
   );
   locator.lazyPut(HomeDashboardController, () =>
@@ -301,6 +307,22 @@ function initControllers(): void {
   registerSupportChat();
   registerHealthProfile();
   registerHealthProfileOverviews();
+  registerTasksControllers();
+  // The task pages keep the home tab's task list in step, when home is up.
+  locator.lazyPut(HomeTaskListToken, () => ({
+    replaceUpcomingTasks: (tasks) => {
+      if (!locator.isBuilt(HomeController)) return;
+      const home = locator.find(HomeController);
+      runInAction(() => {
+        home.upcomingTaskList = [...tasks];
+        if (tasks.length === 0) home.bottomSheetBarIndex = 0;
+      });
+    },
+    reloadTasks: async () => {
+      if (locator.isBuilt(HomeController))
+        await locator.find(HomeController).getTask(1, { shouldRefresh: true });
+    },
+  }));
   // The home page has the shell reload its copies of the session record it stored, when the
   // shell is up: a look-up through the token never builds one.
   locator.lazyPut(HomeDashboardControllerToken, () => ({
@@ -546,6 +568,7 @@ function initRepositories(): void {
   registerPrescriptionRepositories();
   registerUserHealthRecords();
   registerPharmacistConsultationRepositories();
+  registerTaskRepositories();
   // The consultation's medication steps call the medication feature's repository, whose code loads
   // with the first such call when no medication page brought it.
   locator.lazyPut(ConsultationMedicationRepoToken, () => {

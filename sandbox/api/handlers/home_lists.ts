@@ -20,20 +20,10 @@ export function pageOf(
 export const INVALID_PAGE = "The page and per page fields must be whole numbers.";
 
 /**
- * The home dashboard's lists (its medications and orders are the medication and order records')
+ * The home dashboard's lists (its medications, orders and tasks are those features' own records)
  * and the device's last-login record.
  */
 export const homeListHandlers = [
-  http.post(api("/v2/user/task/list"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = (await jsonBody(request)) ?? {};
-    const paging = pageOf(body);
-    if (!paging) return failure(422, INVALID_PAGE);
-    if (body.user_id !== auth.userId) return failure(422, "The selected user id is invalid.");
-    return envelope(paged(db.tasks.get(auth.userId) ?? [], paging.page, paging.perPage));
-  }),
-
   http.post(api("/v2/user/medschecks/get-all-plans"), async ({ request }) => {
     const auth = authorise(request);
     if (!auth.ok) return auth.response;

@@ -80,7 +80,13 @@ describe("structured arguments travel as JSON text and read back the same", () =
   });
 
   it("writes the task to edit with its own writer", async () => {
-    const task = Task.make({ id: 5, type: 1, title: "Walk", isScheduled: 1, scheduledDate: "2026-12-24" });
+    const task = Task.make({
+      noteId: 5,
+      type: 1,
+      notesTitle: "Walk",
+      isScheduled: 1,
+      scheduledDate: "2026-12-24",
+    });
     await go(() => AppNavigations.myTasksToTaskDetailsToEditTask(task));
     expect(Task.fromJson(JSON.parse(query().get("task")!))).toEqual(task);
   });

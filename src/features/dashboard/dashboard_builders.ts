@@ -6,6 +6,7 @@ import type { NotificationRepository } from "./home/repository/notification_repo
 import { NotificationRepositoryImplementation } from "./home/repository/notification_repository_implementation";
 import { HomeDashboardController } from "./main/controller/home_dashboard_controller";
 import type { MainRepository } from "./main/repository/main_repository";
+import type { TaskRepo } from "../tasks/repository/task_repo_port";
 import type { DashboardProfileSettings } from "../setting/controller/settings_dashboard_port";
 import { MainRepositoryImplementation } from "./main/repository/main_repository_implementation";
 import { MenuController, type SectionSwitch } from "./menu/controller/menu_controller";
@@ -16,7 +17,8 @@ export const dashboardDependencies = {
     repository: NotificationRepository,
     storage: LocalStorage,
     firebase: FirebaseServiceRepository,
-  ) => new HomeController(repository, storage, firebase),
+    taskRepo: TaskRepo,
+  ) => new HomeController(repository, storage, firebase, taskRepo),
   homeDashboardController: (
     storage: LocalStorage,
     repository: MainRepository,

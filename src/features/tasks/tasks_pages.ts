@@ -1,9 +1,7 @@
-import { placeholder } from "../../core/router/placeholder_loader";
-
 /** The loaders of the feature's pages, by route name: no part of the first route (see the route table). */
 export const pages = {
-  tasks: placeholder("MyTasksView", "tasks"),
-  "add-task": placeholder("AddTasksView", "add-task"),
-  "tasks-details": placeholder("TasksDetailView", "tasks-details"),
-  "edit-task": placeholder("EditTaskView", "edit-task"),
+  tasks: () => import("./view/page/my_tasks_view").then((m) => m.MyTasksView),
+  "add-task": () => import("./view/page/add_tasks_view").then((m) => m.AddTasksView),
+  "tasks-details": () => import("./view/page/tasks_detail_view").then((m) => m.TasksDetailView),
+  "edit-task": () => import("./view/page/edit_task_view").then((m) => m.EditTaskView),
 };

@@ -42,8 +42,8 @@ export function TaskInfoListTile({
 }: TaskInfoListTileProps) {
   const texts = useAppLocalizations();
   const open = () => {
-    if (isPlaceholder(task) || task.id == null) return;
-    AppNavigations.myTasksToTasksDetail(task.id, type);
+    if (isPlaceholder(task) || task.noteId == null) return;
+    AppNavigations.myTasksToTasksDetail(task.noteId, type);
   };
   return (
     <Box sx={{ border: `1px solid ${colors.border}`, bgcolor: colors.white }}>
@@ -59,7 +59,7 @@ export function TaskInfoListTile({
           fontColor={colors.mainText}
         />
         <AppHeader
-          title={task.description ?? ""}
+          title={task.notesDescription ?? ""}
           fontSize={descriptionFontSize}
           fontWeights={weights.regular}
           fontColor={colors.mainText}

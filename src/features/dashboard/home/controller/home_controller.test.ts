@@ -414,14 +414,16 @@ describe("the four home lists", () => {
     ResponsiveAppUtil.layout(390, 844);
     const controller = home();
     await controller.getTask(1);
-    expect(controller.upcomingPagination.last).toBe(2);
+    expect(controller.upcomingPagination.last).toBe(3);
     controller.upcomingScrollController.update(400, 400);
-    await vi.waitFor(() => expect(controller.upcomingTaskList).toHaveLength(7));
-    expect(controller.listPage).toBe(2);
-    controller.upcomingScrollController.update(600, 600);
-    await Promise.resolve();
+    await vi.waitFor(() => expect(controller.upcomingTaskList).toHaveLength(10));
+    controller.upcomingScrollController.update(800, 800);
+    await vi.waitFor(() => expect(controller.upcomingTaskList).toHaveLength(13));
     expect(controller.listPage).toBe(3);
-    expect(requestsTo(LIST_PATHS.tasks)).toHaveLength(2);
+    controller.upcomingScrollController.update(1200, 1200);
+    await Promise.resolve();
+    expect(controller.listPage).toBe(4);
+    expect(requestsTo(LIST_PATHS.tasks)).toHaveLength(3);
   });
 
   it("loads nothing more before the bottom is reached", async () => {

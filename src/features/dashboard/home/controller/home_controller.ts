@@ -21,6 +21,7 @@ import { dashboardServiceTiles } from "./dashboard_service_tiles";
 import { openServiceTile, type ServiceTile } from "./service_tile_actions";
 import type { SelectedPacketModel } from "../model/response_model/firebase_medication_packet_model";
 import type { NotificationRepository } from "../repository/notification_repository";
+import type { TaskRepo } from "../../../tasks/repository/task_repo_port";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { nextFrame } from "../../../../utils/async/next_frame";
 import { APP_VERSION } from "../../../../utils/constant/app_version";
@@ -117,6 +118,7 @@ export class HomeController extends Controller implements UserRefreshForRouting 
     readonly notificationRepository: NotificationRepository,
     readonly localStorage: LocalStorage,
     readonly firebaseServiceRepository: FirebaseServiceRepository,
+    readonly taskRepo: TaskRepo,
   ) {
     super();
     makeObservable<HomeController>(this, {
@@ -503,7 +505,7 @@ export class HomeController extends Controller implements UserRefreshForRouting 
       request: () => {
         if (!this.userDetail.user) this.userDetail = this.localStorage.getUserDetailFromLocalStorage();
         const perPage = ResponsiveView.isMobileDevice ? PHONE_TASK_PAGE_SIZE : TASK_PAGE_SIZE;
-        return this.notificationRepository.getTask(page, perPage, this.userDetail.user?.userId ?? null);
+        return this.taskRepo.getHomeTasks(page, perPage, this.userDetail.user?.userId ?? null);
       },
       apply: (answer, firstPage) => {
         if (firstPage) this.upcomingTaskList = [];

@@ -2,7 +2,6 @@ import type { UserSignInResponseModel } from "../../../authentication/model/resp
 import type { AllCarePlansResponse } from "../../../consultation/medcheck/models/all_care_plans_response";
 import type { MedicationListResponseModel } from "../../../medication/model/response_model/medication";
 import type { OrderData } from "../../../order/model/response_model/order";
-import type { TasksResponseModel } from "../../../tasks/model/response_model/task";
 import type { SettingConfigModel } from "../../model/response_model/setting_config_model";
 import type { SignInUserResponseModel } from "../../../authentication/model/response_model/sign_in_user_response_model";
 import type { NotificationResponseDataModel } from "../model/response_model/notification_response_model";
@@ -23,7 +22,6 @@ export interface NotificationRepository {
   getMedication(page: number | null): Promise<MedicationListResponseModel>;
   getAllCarePlansListing(page: number): Promise<AllCarePlansResponse>;
   getOrderListing(page: number): Promise<OrderData>;
-  getTask(page: number, perPage: number, userId: number | null): Promise<TasksResponseModel>;
   /** True when the server says it took the record; a refusal is no failure. */
   updateLastLogin(details: LastLoginDetails): Promise<boolean>;
   /** Fills the process-wide settings record from "/v2/user/settings". */

@@ -5,7 +5,6 @@ import {
 import { AllCarePlansResponse } from "../../../consultation/medcheck/models/all_care_plans_response";
 import { MedicationListResponseModel } from "../../../medication/model/response_model/medication";
 import { OrderData } from "../../../order/model/response_model/order";
-import { TasksResponseModel } from "../../../tasks/model/response_model/task";
 import { SettingConfigModel } from "../../model/response_model/setting_config_model";
 import { NotificationResponseDataModel } from "../model/response_model/notification_response_model";
 import type { DuePaymentResponse } from "../model/response_model/due_payment_response";
@@ -62,13 +61,6 @@ export class NotificationRepositoryImplementation implements NotificationReposit
       data: { per_page: PAGE_SIZE, page, filter: HOME_ORDER_FILTER, ...ownershipFields(this.storage) },
     });
     return readSingle(answer, (json) => OrderData.fromJson(json));
-  }
-
-  async getTask(page: number, perPage: number, userId: number | null): Promise<TasksResponseModel> {
-    const answer = await this.dioClient.post(ApiConfig.getTasks, {
-      data: JSON.stringify({ page, per_page: perPage, user_id: userId, active: true }),
-    });
-    return readSingle(answer, (json) => TasksResponseModel.fromJson(json));
   }
 
   /** The one encrypted body of the home dashboard. */

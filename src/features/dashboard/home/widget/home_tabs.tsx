@@ -407,9 +407,9 @@ const TasksList = observer(function TasksList({ controller }: { controller: Home
       <SkeletonWidget enabled={controller.isDataLoading && loadingFirst}>
         <RowList listRef={controller.upcomingScrollController.ref}>
           {list.map((task, index) => (
-            <li key={`${String(task.id ?? "placeholder")}-${index}`}>
+            <li key={`${String(task.noteId ?? "placeholder")}-${index}`}>
               <TaskInfoListTile
-                title={task.title ?? ""}
+                title={task.notesTitle ?? ""}
                 dateText={task.scheduledDate ? safeDate(task.scheduledDate) : ""}
                 timeText={taskTimeText(task, texts.localeName)}
                 titleFontSize={17}

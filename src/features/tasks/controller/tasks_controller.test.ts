@@ -1,0 +1,261 @@
+import { reaction } from "mobx";
+import { http, HttpResponse } from "msw";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { db } from "../../../../sandbox/api/db";
+import { api } from "../../../../sandbox/api/envelope";
+import { server } from "../../../../sandbox/api/server";
+import { freshApp, type FreshApp } from "../../../../tests/support/fresh_app";
+import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../tests/support/session";
+import { NavigationUtils } from "../../../core/router/navigation_utils";
+import { locator } from "../../../utils/dependency_injection/locator";
+import { isPlaceholder } from "../../../utils/global_model/placeholder";
+import { AppAlerts } from "../../../utils/snackbar/snack_bar";
+import { HomeController } from "../../dashboard/home/home_tokens";
+import { SettingConfigModel } from "../../dashboard/model/response_model/setting_config_model";
+import { Task } from "../model/response_model/task";
+import { TasksController } from "../tasks_registrations";
+import "./tasks_controller_provided";
+
+const LIST = "/v2/user/task/list";
+
+let app: FreshApp;
+let sent: SentRequest[];
+let errors: ReturnType<typeof vi.spyOn>;
+const tasks = () => locator.find(TasksController);
+const bodiesOf = (path: string) =>
+  sent
+    .filter((request) => request.path.endsWith(path))
+    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
+const ids = (list: readonly Task[]) => list.map((task) => task.noteId);
+
+/** A task of the list answer, scheduled a day ahead. */
+const row = (id: number) => ({
+  id,
+  title: `Task ${id}`,
+  description: "",
+  is_scheduled: 1,
+  scheduled_date: new Date(Date.now() + 86_400_000).toISOString().slice(0, 10),
+  scheduled_time: "10:00:00",
+});
+const page = (list: unknown[], last = 2) => ({
+  code: 200,
+  success: true,
+  message: "ok",
+  data: { list, pagination: { current: 1, last } },
+});
+
+beforeEach(async () => {
+  app = await freshApp({ stored: { app_language: "en" } });
+  signInDemoPatient(app.storage);
+  sent = recordRequests();
+  SettingConfigModel.shared().filters = null;
+  errors = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
+  vi.spyOn(NavigationUtils, "navigateTo").mockResolvedValue(undefined);
+  vi.spyOn(NavigationUtils, "pop").mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("the lists", () => {
+  it("show placeholders, then the first Upcoming page, the types and the default filter", async () => {
+    const shown: Task[][] = [];
+    const stop = reaction(
+      () => tasks().upcomingTasks,
+      (list) => shown.push([...list]),
+    );
+    await tasks().manageApiCalls();
+    stop();
+    expect(shown[0]).toHaveLength(3);
+    expect(shown[0]?.every((task) => isPlaceholder(task) && task.noteId === 791)).toBe(true);
+    expect(ids(tasks().upcomingTasks)).toEqual([801, 802, 803, 804, 805, 806, 807, 808, 809, 810]);
+    expect(tasks().taskTypes).toHaveLength(4);
+    expect(tasks().selectedFilterIds).toEqual([1]);
+    expect(tasks().selectedFilterResponseLabel).toBe("All");
+    expect(tasks().hasTasks).toBe(true);
+    expect(tasks().isDataLoading).toBe(false);
+  });
+
+  it("replace the filter entries on every opening instead of adding them again", async () => {
+    await tasks().manageApiCalls();
+    await tasks().manageApiCalls();
+    expect(tasks().filterList.map((entry) => entry.filterId)).toEqual([1, 2, 3, 4]);
+    expect(tasks().selectedFilterIds).toEqual([1]);
+  });
+
+  it("add only the tasks of a later page whose ids are not listed yet", async () => {
+    await tasks().manageApiCalls();
+    server.use(http.post(api(LIST), () => HttpResponse.json(page([row(801), row(811), row(810), row(812)]))));
+    await tasks().getTask(2, true);
+    expect(ids(tasks().upcomingTasks)).toEqual([801, 802, 803, 804, 805, 806, 807, 808, 809, 810, 811, 812]);
+  });
+
+  it("drop the answer of a load that a newer first page has superseded", async () => {
+    let answerFirst: () => void = () => undefined;
+    let calls = 0;
+    server.use(
+      http.post(api(LIST), async () => {
+        calls += 1;
+        if (calls === 1) await new Promise<void>((resolve) => (answerFirst = resolve));
+        return HttpResponse.json(page(calls === 1 ? [row(1)] : [row(2)]));
+      }),
+    );
+    const older = tasks().getTask(1, false);
+    await vi.waitFor(() => expect(calls).toBe(1));
+    await tasks().getTask(1, false);
+    answerFirst();
+    await older;
+    expect(ids(tasks().pastTasks)).toEqual([2]);
+  });
+
+  it("show a failed first page instead of its placeholders, and keep the message for 8 seconds", async () => {
+    server.use(http.post(api(LIST), () => HttpResponse.json({ code: 500, message: "The list is resting." })));
+    await tasks().getTask(1, true);
+    expect(tasks().upcomingTasks).toEqual([]);
+    expect(tasks().listLoadFailed).toEqual([true, false]);
+    expect(tasks().apiErrorMsg).toBe("The list is resting.");
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    tasks().setApiError("The list is resting.");
+    await vi.advanceTimersByTimeAsync(7_999);
+    expect(tasks().apiErrorMsg).toBe("The list is resting.");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(tasks().apiErrorMsg).toBe("");
+  });
+
+  it("switch tabs by emptying both lists and loading page 1 of the other with the filter", async () => {
+    await tasks().manageApiCalls();
+    tasks().setIndex(1);
+    expect(tasks().upcomingTasks).toEqual([]);
+    await vi.waitFor(() => expect(tasks().pastTasks.length).toBe(10));
+    expect(bodiesOf(LIST).at(-1)).toEqual({
+      page: 1,
+      per_page: 10,
+      upcoming: false,
+      filter: { id: 1, start: "", end: "", year: "" },
+    });
+    const before = bodiesOf(LIST).length;
+    tasks().setIndex(1);
+    expect(bodiesOf(LIST)).toHaveLength(before);
+  });
+});
+
+describe("a new task", () => {
+  const fillForm = async ({ scheduled }: { scheduled: boolean }) => {
+    await tasks().manageApiCalls();
+    tasks().addTaskType(tasks().taskTypes[2]);
+    tasks().taskDescription.text = "Around the lake";
+    tasks().toggleIsScheduled(scheduled);
+  };
+
+  it("scheduled for a moment that has passed is refused and not sent", async () => {
+    await fillForm({ scheduled: true });
+    tasks().setSelectedScheduleTimeValue(new Date(Date.now() - 60_000));
+    await tasks().addTask();
+    expect(errors).toHaveBeenCalledWith("Please select a future time", { title: "Error" });
+    expect(bodiesOf("/v2/user/task/add")).toEqual([]);
+  });
+
+  it("without a schedule is sent with empty date and time, on behalf of the parent in a child profile", async () => {
+    app.storage.putIsChild(true);
+    app.storage.putParentUserId(1000);
+    app.storage.putParentUserName("Maya Tremblay");
+    await fillForm({ scheduled: false });
+    const dialog = vi.spyOn(AppAlerts.shared(), "showCustomDialog").mockImplementation(() => undefined);
+    await tasks().addTask();
+    // The demo parent's session is no child's: the service refuses the owner it names.
+    expect(errors).toHaveBeenCalledWith("You are not allowed to add tasks for this profile.", {
+      title: "Error",
+    });
+    expect(dialog).not.toHaveBeenCalled();
+    expect(bodiesOf("/v2/user/task/add")[0]).toMatchObject({
+      is_scheduled: 0,
+      date: "",
+      time: "",
+      ownership_id: 1000,
+      ownership_name: "Maya Tremblay",
+    });
+  });
+
+  it("scheduled later is sent as the UTC halves of its moment, and the form starts afresh after Ok", async () => {
+    await fillForm({ scheduled: true });
+    const later = new Date(Date.now() + 3 * 3_600_000);
+    later.setSeconds(37, 0);
+    tasks().setSelectedScheduleTimeValue(later);
+    tasks().setSelectedScheduleDateValue(new Date(later.getFullYear(), later.getMonth(), later.getDate()));
+    tasks().setShareWithAdmin(true);
+    const dialog = vi.spyOn(AppAlerts.shared(), "showCustomDialog").mockImplementation(() => undefined);
+    await tasks().addTask();
+    const [date, time] = later.toISOString().split("T");
+    expect(bodiesOf("/v2/user/task/add")[0]).toMatchObject({
+      title: "Walk 30 minutes",
+      is_scheduled: 1,
+      date,
+      time,
+      task_type: 3,
+      share_with_admin: "yes",
+    });
+    expect(time).toMatch(/^\d{2}:\d{2}:37\.000Z$/);
+    dialog.mock.calls[0]?.[0].onTap();
+    await vi.waitFor(() => expect(tasks().isScheduled).toBe(false));
+    expect(tasks().taskDescription.text).toBe("");
+    expect(tasks().shareWithAdmin).toBe(false);
+    expect(NavigationUtils.navigateTo).toHaveBeenCalledWith("tasks", "goNamed");
+  });
+});
+
+describe("a task's detail", () => {
+  it("clears the earlier task, and shows a failed load without a task", async () => {
+    await tasks().setArguments(["801", "Upcoming"]);
+    expect(tasks().task.noteId).toBe(801);
+    await tasks().setArguments(["4242", "Upcoming"]);
+    expect(tasks().task).toEqual({});
+    expect(tasks().taskLoadFailed).toBe(true);
+    expect(errors).toHaveBeenCalledWith("Task not found.", { title: "Error" });
+    await tasks().setArguments(["eight", "Past"]);
+    expect(tasks().taskLoadFailed).toBe(true);
+    expect(bodiesOf("/v2/user/task/detail")).toHaveLength(2);
+  });
+
+  it("fills the edit form in local time, and asks for a type the server no longer lists", async () => {
+    db.tasks.get(1001)?.push({
+      ...row(870),
+      task_type: 9,
+      scheduled_date: "2024-05-02",
+      scheduled_time: "01:00:00",
+      share_with_admin: "yes",
+    });
+    await tasks().setArguments(["870", "Upcoming"]);
+    tasks().fillFormFrom(tasks().task);
+    const instant = new Date("2024-05-02T01:00:00Z");
+    expect(tasks().formTaskType).toBeUndefined();
+    expect(tasks().selectedTaskType).toBeUndefined();
+    expect(tasks().isScheduled).toBe(true);
+    expect(tasks().shareWithAdmin).toBe(true);
+    expect(tasks().selectedScheduleTime.getTime()).toBe(instant.getTime());
+    expect(tasks().selectedScheduleDate).toEqual(
+      new Date(instant.getFullYear(), instant.getMonth(), instant.getDate()),
+    );
+  });
+
+  it("deleting the last upcoming task empties the home list and shows home's first tab", async () => {
+    await import("../../dashboard/dashboard_dependencies");
+    db.tasks.set(1001, [row(801)]);
+    const home = locator.find(HomeController);
+    home.upcomingTaskList = [Task.make({ noteId: 801 })];
+    home.bottomSheetBarIndex = 2;
+    await tasks().manageApiCalls();
+    const dialog = vi.spyOn(AppAlerts.shared(), "showCustomDialog").mockImplementation(() => undefined);
+    await tasks().deleteTask(801);
+    expect(dialog.mock.calls[0]?.[0]).toMatchObject({
+      title: "Success",
+      message: "Task deleted successfully.",
+    });
+    dialog.mock.calls[0]?.[0].onTap();
+    await vi.waitFor(() => expect(home.bottomSheetBarIndex).toBe(0));
+    expect(home.upcomingTaskList).toEqual([]);
+    expect(tasks().upcomingTasks).toEqual([]);
+  });
+});

@@ -1,0 +1,338 @@
+import FilterAltOutlined from "@mui/icons-material/FilterAltOutlined";
+import { Box, Button, ButtonBase, Divider, Drawer, IconButton } from "@mui/material";
+import { format } from "date-fns";
+import { observer } from "mobx-react-lite";
+
+import { AppNavigations } from "../../../core/router/app_navigations";
+import { SkeletonWidget } from "../../../core/widgets/skeleton";
+import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../utils/async/run_detached";
+import { AppColors } from "../../../utils/constant/app_colors";
+import { AppFontWeights } from "../../../utils/constant/app_font_weights";
+import { AppImages } from "../../../utils/constant/app_images";
+import { AppUtils } from "../../../utils/constant/app_utils";
+import { activeDateLocale } from "../../../utils/date_utils";
+import { isPlaceholder } from "../../../utils/global_model/placeholder";
+import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
+import { AppAlerts } from "../../../utils/snackbar/snack_bar";
+import { AppButtonWithIcon } from "../../../widget/button/app_button_with_icon";
+import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
+import { PullToRefresh } from "../../../widget/list_view/pull_to_refresh";
+import { AppTabBar } from "../../../widget/tab_bar/app_tab_bar";
+import { AppHeader } from "../../../widget/text/app_header";
+import { TaskInfoListTile } from "../../../widget/tile/task_info_list_tile";
+import type { FilterResponse } from "../../dashboard/model/response_model/setting_config_model";
+import {
+  PAST_TAB,
+  PAST_TYPE,
+  UPCOMING_TAB,
+  UPCOMING_TYPE,
+  type TasksController,
+} from "../controller/tasks_controller";
+import { taskScheduleTexts } from "./task_schedule_texts";
+
+const colors = AppColors.shared();
+const weights = AppFontWeights.shared();
+const PAGE_SIZE = 10;
+const DEFAULT_FILTER_ID = 1;
+const MEDIUM_WEIGHT = 500;
+
+/** The filter entries are told apart by their label, in either language the server puts there. */
+const DATE_RANGE_LABELS: ReadonlySet<string> = new Set([
+  "Select date range",
+  "Sélectionnez la plage de dates",
+]);
+const YEAR_LABELS: ReadonlySet<string> = new Set(["Search by year", "Recherche par année"]);
+const isDateRange = (filter: FilterResponse) => DATE_RANGE_LABELS.has(filter.label ?? "");
+const isYear = (filter: FilterResponse) => YEAR_LABELS.has(filter.label ?? "");
+
+const report = (error: unknown) => console.error("The task list failed", error);
+
+interface Props {
+  controller: TasksController;
+}
+
+function AddTaskButton() {
+  const texts = useAppLocalizations();
+  return (
+    <Box sx={{ "& > .MuiButton-root": { width: "100%", height: 45 } }}>
+      <AppButtonWithIcon
+        icon={<AppSvgImageView iconPath={AppImages.addWhite} width={18} height={18} />}
+        title={texts.add_task}
+        onPressed={() => AppNavigations.myTasksToAddTask()}
+      />
+    </Box>
+  );
+}
+
+/**
+ * A filter entry tapped: it becomes the one filter and the Past list reloads. A picker closed
+ * without a choice keeps the filter there was.
+ */
+export async function chooseFilter(
+  controller: TasksController,
+  index: number,
+  close: () => void,
+): Promise<void> {
+  const filter = controller.filterList[index];
+  if (!filter) return;
+  controller.setPageCount(1);
+  if (isDateRange(filter)) {
+    const range = await AppAlerts.shared().dateRangePicker();
+    if (!range) return;
+    controller.setStartDateValue(range.start);
+    controller.setEndDateValue(index, range.end);
+    controller.setYearValue();
+  } else if (isYear(filter)) {
+    const picked = await AppAlerts.shared().yearPicker();
+    if (!picked) return;
+    controller.updateYear(index, format(picked, "yyyy", { locale: activeDateLocale() }));
+  } else {
+    controller.setYearValue();
+    controller.setSelectedFilterResponseLabel(controller.labelOf(filter));
+    controller.chooseFilter(index);
+  }
+  close();
+  controller.clearList(PAST_TAB);
+  await controller.getTask(1, false);
+}
+
+/** Back to the default entry; both lists reload only when another entry was chosen. */
+export async function resetFilter(controller: TasksController, close: () => void): Promise<void> {
+  const reloads =
+    controller.selectedFilterIds.length > 0 && controller.selectedFilterIds[0] !== DEFAULT_FILTER_ID;
+  controller.chooseDefaultFilter();
+  if (!reloads) {
+    close();
+    return;
+  }
+  await controller.getTask(1, true);
+  await controller.getTask(1, false);
+}
+
+const FilterSheet = observer(function FilterSheet({ controller, close }: Props & { close: () => void }) {
+  const texts = useAppLocalizations();
+  const radius = AppUtils.shared().sheetRadius;
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={close}
+      slotProps={{
+        paper: { "aria-label": texts.filter, sx: { borderRadius: `${radius}px ${radius}px 0 0` } },
+      }}
+    >
+      <Box sx={{ display: "flex", justifyContent: "center", py: 1 }}>
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: colors.greyB8B8B9 }} />
+      </Box>
+      <Box role="list" sx={{ maxHeight: "60vh", overflowY: "auto" }}>
+        {controller.filterList.map((filter, index) => {
+          const selected =
+            filter.filterId !== undefined && controller.selectedFilterIds.includes(filter.filterId);
+          const text = selected ? colors.white : colors.mainText;
+          const detail = isDateRange(filter)
+            ? controller.startDateText !== ""
+              ? `${controller.startDateText} - ${controller.endDateText}`
+              : ""
+            : isYear(filter)
+              ? controller.selectedYear
+              : "";
+          return (
+            <Box role="listitem" key={`${String(filter.filterId ?? "none")}-${index}`}>
+              {index > 0 && <Divider />}
+              <ButtonBase
+                aria-pressed={selected}
+                onClick={() => void chooseFilter(controller, index, close).catch(report)}
+                sx={{
+                  display: "flex",
+                  flexDirection: "column",
+                  width: "100%",
+                  py: 1.5,
+                  gap: "4px",
+                  bgcolor: selected ? colors.primary : colors.white,
+                }}
+              >
+                <AppHeader title={filter.label ?? ""} fontSize={16} fontColor={text} align="center" />
+                {detail !== "" && <AppHeader title={detail} fontSize={14} fontColor={text} align="center" />}
+              </ButtonBase>
+            </Box>
+          );
+        })}
+      </Box>
+      <Box sx={{ p: 2 }}>
+        <Button
+          fullWidth
+          sx={{ height: 45, bgcolor: colors.lightGreyF3F3F3, color: colors.darkRed9E1A30 }}
+          onClick={() => void resetFilter(controller, close).catch(report)}
+        >
+          {texts.reset}
+        </Button>
+      </Box>
+    </Drawer>
+  );
+});
+
+const FilterLine = observer(function FilterLine({ controller }: Props) {
+  const texts = useAppLocalizations();
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 1, py: "10px" }}>
+      <AppHeader
+        title={`${texts.showing} ${controller.selectedFilterResponseLabel}`}
+        fontSize={14}
+        fontColor={colors.mainText}
+        align="center"
+      />
+      <IconButton
+        aria-label={texts.filter}
+        onClick={() => AppDialogStack.show((close) => <FilterSheet controller={controller} close={close} />)}
+      >
+        <FilterAltOutlined sx={{ color: colors.mainText }} />
+      </IconButton>
+    </Box>
+  );
+});
+
+/** The list of one tab, with its placeholders, failure, end and empty states. */
+const TaskList = observer(function TaskList({
+  controller,
+  tab,
+}: Props & { tab: typeof UPCOMING_TAB | typeof PAST_TAB }) {
+  const texts = useAppLocalizations();
+  const upcoming = tab === UPCOMING_TAB;
+  const tasks = upcoming ? controller.upcomingTasks : controller.pastTasks;
+  const pagination = upcoming ? controller.upcomingPagination : controller.pastPagination;
+  const scroll = upcoming ? controller.upcomingScrollController : controller.pastScrollController;
+  const reload = () => controller.getTask(1, upcoming);
+  if (controller.listLoadFailed[tab]) {
+    return (
+      <PullToRefresh onRefresh={reload}>
+        <Box role="alert" sx={{ display: "grid", gap: 2, py: "25vh" }}>
+          <AppHeader
+            title={controller.apiErrorMsg !== "" ? controller.apiErrorMsg : texts.tasks_could_not_be_loaded}
+            fontSize={14}
+            fontColor={colors.mainText}
+            align="center"
+          />
+          <Button variant="contained" sx={{ height: 45 }} onClick={() => runDetached(reload())}>
+            {texts.try_again}
+          </Button>
+        </Box>
+      </PullToRefresh>
+    );
+  }
+  if (tasks.length === 0) {
+    return (
+      <PullToRefresh
+        onRefresh={() => {
+          controller.setPageCount(1);
+          return reload();
+        }}
+      >
+        {!controller.isDataLoading && (
+          <Box sx={{ display: "grid", gap: "10px", pt: "25vh" }}>
+            <AppHeader
+              component="h2"
+              title={upcoming ? texts.home_no_upcoming_tasks : texts.you_have_no_past_tasks}
+              fontSize={14}
+              fontColor={colors.mainText}
+              align="center"
+            />
+            <AddTaskButton />
+          </Box>
+        )}
+      </PullToRefresh>
+    );
+  }
+  const first = tasks[0];
+  const skeleton =
+    controller.isDataLoading && controller.pageCount === 1 && first !== undefined && isPlaceholder(first);
+  const last = pagination.last;
+  const ended = tasks.length >= PAGE_SIZE && last !== undefined && controller.pageCount >= last;
+  const locale = activeDateLocale();
+  return (
+    <PullToRefresh
+      onRefresh={() => {
+        controller.clearList(tab);
+        return reload();
+      }}
+    >
+      <SkeletonWidget enabled={skeleton}>
+        <Box
+          ref={scroll.attach}
+          role="list"
+          aria-label={upcoming ? texts.home_upcoming : texts.past_tasks_tab}
+          aria-busy={skeleton}
+          sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}
+        >
+          {tasks.map((task, index) => {
+            const { dateText, timeText } = taskScheduleTexts(task, locale);
+            return (
+              <Box
+                role="listitem"
+                key={isPlaceholder(task) ? `placeholder-${index}` : `${String(task.noteId)}-${index}`}
+              >
+                <TaskInfoListTile
+                  title={task.notesTitle ?? ""}
+                  dateText={dateText}
+                  timeText={timeText}
+                  titleFontSize={16}
+                  titleFontWeight={weights.bold}
+                  descriptionFontSize={16}
+                  timeFontSize={16}
+                  type={upcoming ? UPCOMING_TYPE : PAST_TYPE}
+                  task={task}
+                />
+              </Box>
+            );
+          })}
+        </Box>
+      </SkeletonWidget>
+      <Box sx={{ py: 2, minHeight: 20 }}>
+        {ended && (
+          <AppHeader
+            title={upcoming ? texts.no_more_upcoming_tasks_found : texts.no_more_past_tasks_found}
+            fontSize={14}
+            fontColor={colors.mainText}
+            align="center"
+          />
+        )}
+      </Box>
+    </PullToRefresh>
+  );
+});
+
+/** The My tasks page's body: the wide add button, the two tabs, the Past filter and the lists. */
+export const TasksListBody = observer(function TasksListBody({ controller }: Props) {
+  const past = controller.tabIndex === PAST_TAB;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", px: 2, pt: "20px" }}>
+      {!controller.isDataLoading && controller.hasTasks && (
+        <Box sx={{ pb: "20px" }}>
+          <AddTaskButton />
+        </Box>
+      )}
+      <AppTabBar
+        tabs={controller.tabs.map((label, index) => (
+          <AppHeader
+            key={label}
+            title={label}
+            fontSize={16}
+            fontWeights={index === controller.tabIndex ? weights.semiBold : MEDIUM_WEIGHT}
+          />
+        ))}
+        tabController={controller.tabController}
+        onTap={(index) => {
+          controller.setIndex(index);
+          const list = index === UPCOMING_TAB ? controller.upcomingTasks : controller.pastTasks;
+          controller.setHasTasks(list.length > 0);
+        }}
+        bottomBorderColor={colors.lightGreyEAEBEB}
+      />
+      {past && <Box sx={{ height: 20 }} />}
+      {past && <FilterLine controller={controller} />}
+      <Box sx={{ pt: 2 }}>
+        <TaskList key={controller.tabIndex} controller={controller} tab={past ? PAST_TAB : UPCOMING_TAB} />
+      </Box>
+    </Box>
+  );
+});
