@@ -21,6 +21,7 @@ import { orderHandlers } from "./handlers/orders";
 import { seeADoctorHandlers } from "./handlers/see_a_doctor";
 import { paymentHandlers } from "./handlers/payment";
 import { profileRecordHandlers } from "./handlers/profile_records";
+import { healthProfileHandlers } from "./handlers/health_profile";
 import { sessionHandlers } from "./handlers/session";
 import { snoozeHandlers } from "./handlers/snooze";
 import { socialHandlers } from "./handlers/social";
@@ -58,6 +59,7 @@ export const handlers = withAddressPrefilter([
   ...prescriptionHandlers,
   ...homeListHandlers,
   ...profileRecordHandlers,
+  ...healthProfileHandlers,
   ...insuranceHandlers,
   ...notificationHandlers,
   ...snoozeHandlers,

@@ -57,3 +57,64 @@ export function seedHealthRecords(): Map<number, HealthRecords> {
     [1002, { benefits: [], allergies: [], conditions: [] }],
   ]);
 }
+
+const CATALOGUE_STAMP = "2025-11-18 09:00:00";
+
+function catalogue(names: readonly string[], firstId: number): JsonObject[] {
+  return names.map((name, index) => ({
+    id: firstId + index,
+    name,
+    created_at: CATALOGUE_STAMP,
+    updated_at: CATALOGUE_STAMP,
+  }));
+}
+
+/** The service's catalogue of known allergies, in its order (served 5 a page). */
+export const ALLERGY_CATALOGUE: readonly JsonObject[] = catalogue(
+  [
+    "Penicillin",
+    "Amoxicillin",
+    "Sulfa drugs",
+    "Aspirin",
+    "Ibuprofen",
+    "Codeine",
+    "Latex",
+    "Peanuts",
+    "Tree nuts",
+    "Shellfish",
+    "Eggs",
+    "Soy",
+    "Bee stings",
+    "Lactose",
+  ],
+  3001,
+);
+
+/** The service's catalogue of medical conditions, in its order (served 10 a page). */
+export const CONDITION_CATALOGUE: readonly JsonObject[] = catalogue(
+  [
+    "Asthma",
+    "Type 1 diabetes",
+    "Type 2 diabetes",
+    "Hypertension",
+    "High cholesterol",
+    "Hypothyroidism",
+    "Migraine",
+    "Epilepsy",
+    "Osteoarthritis",
+    "Rheumatoid arthritis",
+    "Chronic kidney disease",
+    "COPD",
+    "Depression",
+    "Anxiety",
+    "Atrial fibrillation",
+    "Heart failure",
+    "Gout",
+    "Psoriasis",
+    "Crohn's disease",
+    "Glaucoma",
+    "Osteoporosis",
+    "Sleep apnea",
+  ],
+  4001,
+);

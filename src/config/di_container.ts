@@ -67,6 +67,15 @@ import {
   registerAppointmentControllers,
   registerAppointmentRepositories,
 } from "../features/appointment/appointment_registrations";
+import {
+  registerHealthProfile,
+  registerUserHealthRecords,
+} from "../features/setting/health_profile_registrations";
+import {
+  MedicationOverviewHealthToken,
+  PrescriptionOverviewHealthToken,
+  type HealthOverviewReload,
+} from "../features/setting/main_settings/health_profile/health_profile_port";
 import { registerInsurance } from "../features/setting/insurance_registrations";
 import { UserBenefitsToken } from "../features/setting/repository/user_benefits_port";
 import {
@@ -324,6 +333,8 @@ function initControllers(): void {
   registerNotificationController();
   registerScoreAndPaymentsControllers();
   registerSupportChat();
+  registerHealthProfile();
+  registerHealthProfileOverviews();
   registerTasksControllers();
   // The task pages keep the home tab's task list in step, when home is up.
   locator.lazyPut(HomeTaskListToken, () => ({
@@ -462,6 +473,27 @@ function initControllers(): void {
   });
 }
 
+/**
+ * The health profile refreshes the overview step it was opened from. Only an overview that is up
+ * has lists to refresh: one built later loads its own when it opens.
+ */
+function registerHealthProfileOverviews(): void {
+  const reloadOf = (overview: () => HealthOverviewReload | undefined): HealthOverviewReload => ({
+    getUserAllergies: async () => overview()?.getUserAllergies(),
+    getUserMedicalConditions: async () => overview()?.getUserMedicalConditions(),
+  });
+  locator.lazyPut(PrescriptionOverviewHealthToken, () =>
+    reloadOf(() =>
+      locator.isBuilt(FeatureDetailController) ? locator.find(FeatureDetailController) : undefined,
+    ),
+  );
+  locator.lazyPut(MedicationOverviewHealthToken, () =>
+    reloadOf(() =>
+      locator.isBuilt(RefillOverViewController) ? locator.find(RefillOverViewController) : undefined,
+    ),
+  );
+}
+
 function registerSupportChat(): void {
   locator.lazyPut(ChatController, () =>
     chatModule().chatController(locator.find(FirebaseServiceRepository), locator.find(LocalStorage)),
@@ -569,6 +601,7 @@ function initRepositories(): void {
     },
   }));
   registerPrescriptionRepositories();
+  registerUserHealthRecords();
   registerPharmacistConsultationRepositories();
   registerTaskRepositories();
   registerContactUsRepository();

@@ -22,18 +22,7 @@ function addressesOf(profile: JsonObject): JsonObject[] {
 
 const filled = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
 
-/** An allergy or condition list asks for the caller's own profile, by its id, in a form. */
-function healthList(path: string, pick: (records: HealthRecords) => JsonObject[]) {
-  return http.post(api(path), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const form = new URLSearchParams(await request.text());
-    if (Number(form.get("user_id")) !== auth.userId) return failure(422, "The selected user id is invalid.");
-    return envelope(pick(recordsOf(auth.userId)));
-  });
-}
-
-/** The signed-in profile's shipping addresses, benefits, allergies and medical conditions. */
+/** The signed-in profile's shipping addresses and benefits (its health lists: `health_profile`). */
 export const profileRecordHandlers = [
   http.post(api("/v2/user/address/shipping/list"), ({ request }) => {
     const auth = authorise(request);
@@ -94,7 +83,4 @@ export const profileRecordHandlers = [
     if (!auth.ok) return auth.response;
     return envelope(recordsOf(auth.userId).benefits);
   }),
-
-  healthList("/v2/user/allergies/list", (records) => records.allergies),
-  healthList("/v2/user/medical_conditions/list", (records) => records.conditions),
 ];

@@ -13,15 +13,24 @@ export const pages = {
     "SignUpAddAllergiesAndConditions",
     "add-allergies-and-conditions",
   ),
-  "health-profile-condition": placeholder("SelectConditionView", "health-profile-condition"),
-  "health-profile-allergy": placeholder("SelectAllergyView", "health-profile-allergy"),
+  "health-profile-condition": () =>
+    import("./main_settings/health_profile/view/page/select_condition_view").then(
+      (m) => m.SelectConditionView,
+    ),
+  "health-profile-allergy": () =>
+    import("./main_settings/health_profile/view/page/select_allergy_view").then((m) => m.SelectAllergyView),
   "onboarding-insurance": () =>
     import("./main_settings/insurance/view/page/insurance_view").then((m) => m.InsuranceView),
   "onboarding-add-insurance": () =>
     import("./main_settings/insurance/view/page/add_insurance_view").then((m) => m.AddInsuranceView),
-  "onboarding-health-profile": placeholder("HealthProfile", "health-profile"),
-  "onboarding-health-profile-allergy": placeholder("SelectAllergyView", "health-profile-allergy"),
-  "onboarding-health-profile-condition": placeholder("SelectConditionView", "health-profile-condition"),
+  "onboarding-health-profile": () =>
+    import("./main_settings/health_profile/view/page/health_profile").then((m) => m.HealthProfile),
+  "onboarding-health-profile-allergy": () =>
+    import("./main_settings/health_profile/view/page/select_allergy_view").then((m) => m.SelectAllergyView),
+  "onboarding-health-profile-condition": () =>
+    import("./main_settings/health_profile/view/page/select_condition_view").then(
+      (m) => m.SelectConditionView,
+    ),
   settings: placeholder("UserSettingsView", "settings"),
   "account-settings": placeholder("AccountSettingSecurityView", "account-settings"),
   "profile-settings": placeholder("ProfileSettingView", "profile-settings"),
@@ -45,9 +54,14 @@ export const pages = {
     import("./main_settings/insurance/view/page/edit_insurance_details_view").then(
       (m) => m.EditInsuranceDetailsView,
     ),
-  "health-profile": placeholder("HealthProfile", "health-profile"),
-  "health-profile-health-profile-allergy": placeholder("SelectAllergyView", "health-profile-allergy"),
-  "health-profile-health-profile-condition": placeholder("SelectConditionView", "health-profile-condition"),
+  "health-profile": () =>
+    import("./main_settings/health_profile/view/page/health_profile").then((m) => m.HealthProfile),
+  "health-profile-health-profile-allergy": () =>
+    import("./main_settings/health_profile/view/page/select_allergy_view").then((m) => m.SelectAllergyView),
+  "health-profile-health-profile-condition": () =>
+    import("./main_settings/health_profile/view/page/select_condition_view").then(
+      (m) => m.SelectConditionView,
+    ),
   insurance: () => import("./main_settings/insurance/view/page/insurance_view").then((m) => m.InsuranceView),
   "add-insurance": () =>
     import("./main_settings/insurance/view/page/add_insurance_view").then((m) => m.AddInsuranceView),

@@ -126,9 +126,11 @@ describe("the refill overview's loads", () => {
     sent = recordRequests();
     const overview = locator.find(RefillOverViewController);
     await overview.loadAll();
-    expect(posted("/v2/user/allergies/list").at(-1)!.body).toBe(
-      "user_id=1002&ownership_id=1001&ownership_name=Maya%20Tremblay",
-    );
+    expect(JSON.parse(posted("/v2/user/allergies/list").at(-1)!.body)).toEqual({
+      user_id: 1002,
+      ownership_id: 1001,
+      ownership_name: "Maya Tremblay",
+    });
     expect(overview.userAllergiesList).toEqual([]);
     expect(overview.benefitsList).toEqual([]);
   });

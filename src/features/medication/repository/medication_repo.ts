@@ -1,6 +1,4 @@
 import { Token } from "../../../utils/dependency_injection/locator";
-import type { UserAllergiesModel } from "../../setting/main_settings/health_profile/model/request_model/user_allergies_model";
-import type { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
 import type { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import type { ConsultationMedicationRepo } from "../../consultation/medication/consultation_medication_port";
@@ -24,8 +22,6 @@ export interface MedicationRepo extends ConsultationMedicationRepo {
   getShippingAddressList(): Promise<ShippingAddressList[]>;
   /** Saves an address; the user's addresses as they stand afterwards. */
   shippingAddressPersonalProfile(model: Partial<ShippingAddressModel>): Promise<ShippingAddressList[]>;
-  getUserAllergies(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]>;
-  getUserMedicalConditions(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]>;
 }
 
 export const MedicationRepo = new Token<MedicationRepo>("MedicationRepo");

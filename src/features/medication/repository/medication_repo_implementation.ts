@@ -5,11 +5,7 @@ import { ownershipPair } from "../../../utils/local_storage/ownership";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { isJsonObject, shapeError } from "../../../utils/networking/response_handler/base_response";
-import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
 import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
-import { formEncoded } from "../../../utils/networking/request_body/form_encoded";
-import { UserAllergiesModel } from "../../setting/main_settings/health_profile/model/request_model/user_allergies_model";
-import { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
 import type { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { shippingAddressCalls } from "../../setting/repository/shipping_address_port";
@@ -30,7 +26,6 @@ import type { MedicationRepo } from "./medication_repo";
 
 const PAGE_SIZE = 10;
 const JSON_TYPE = "application/json";
-const FORM_TYPE = "application/x-www-form-urlencoded";
 
 /** The renewal body: these twelve keys in this order, nulls included, and nothing else of the model. */
 export function renewalRequestBody(model: RequestRenewalModel): JsonObject {
@@ -53,12 +48,6 @@ export function renewalRequestBody(model: RequestRenewalModel): JsonObject {
 function accepted<T>(response: SingleResponse<T>): SingleResponse<T> {
   if (!isAcceptedAnswer(response.success, response.code)) throw response.toException();
   return response;
-}
-
-function acceptedList<T>(answer: unknown, reader: (json: JsonObject) => T): T[] {
-  const response = ListResponse.fromJson(answer, reader);
-  if (!isAcceptedAnswer(response.success, response.code)) throw response.toException();
-  return response.data;
 }
 
 /** An accepted answer's data as a record; nothing when it carries no data object. */
@@ -158,14 +147,6 @@ export class MedicationRepoImplementation implements MedicationRepo {
     return shippingAddressCalls().shippingAddressPersonalProfile(model);
   }
 
-  getUserAllergies(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]> {
-    return this.healthList(ApiConfig.getUserAllergies, model);
-  }
-
-  getUserMedicalConditions(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]> {
-    return this.healthList(ApiConfig.getUserMedicalConditions, model);
-  }
-
   getConsultationMedications(
     diseaseId: number,
     responseId: number,
@@ -207,16 +188,6 @@ export class MedicationRepoImplementation implements MedicationRepo {
     return rewrapped(async () => {
       const answer = await this.dioClient.post(ApiConfig.postMedicationAdditionalInfo, { data: body });
       return accepted(SingleResponse.fromJson(answer, (json) => json));
-    });
-  }
-
-  private healthList(path: string, model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]> {
-    return rewrapped(async () => {
-      const answer = await this.dioClient.post(path, {
-        data: formEncoded(UserAllergiesModel.toJson(model)),
-        options: { contentType: FORM_TYPE },
-      });
-      return acceptedList(answer, (json) => AllAllergiesResponseModel.fromJson(json));
     });
   }
 

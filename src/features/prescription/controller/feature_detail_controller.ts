@@ -48,6 +48,7 @@ import {
   type GetStates,
 } from "../../dashboard/model/response_model/setting_config_model";
 import type { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
+import { UserHealthRecordsToken } from "../../setting/main_settings/health_profile/health_profile_port";
 import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
 import { UserBenefitsToken } from "../../setting/repository/user_benefits_port";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
@@ -543,9 +544,10 @@ export class FeatureDetailController
         ownershipId: ownership_id ?? undefined,
         ownershipName: ownership_name ?? undefined,
       };
+      const records = locator.find(UserHealthRecordsToken);
       const entries = allergies
-        ? await this.repository.getUserAllergies(request)
-        : await this.repository.getUserMedicalConditions(request);
+        ? await records.getUserAlllergies(request)
+        : await records.getUserMedicalConditions(request);
       const { shown, more } = summarisedEntries(entries);
       runInAction(() => {
         if (allergies) {

@@ -1,6 +1,4 @@
 import { Token } from "../../../utils/dependency_injection/locator";
-import type { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
-import type { UserAllergiesModel } from "../../setting/main_settings/health_profile/model/request_model/user_allergies_model";
 import type { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import type { TransferPrescriptionRequestModel } from "../model/request_model/transfer_prescription_request_model";
@@ -39,8 +37,6 @@ export interface PrescriptionRepo {
   uploadAndTransferPrescription(type: string, options: UploadAndTransferOptions): Promise<string | null>;
   getShippingAddressList(): Promise<ShippingAddressList[]>;
   shippingAddressPersonalProfile(model: Partial<ShippingAddressModel>): Promise<ShippingAddressList[]>;
-  getUserAllergies(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]>;
-  getUserMedicalConditions(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]>;
 }
 
 export const PrescriptionRepo = new Token<PrescriptionRepo>("PrescriptionRepo");

@@ -238,16 +238,3 @@ describe("the sandbox's prescription requests", () => {
     ).rejects.toBeInstanceOf(HttpException);
   });
 });
-
-describe("the overview's lists", () => {
-  beforeEach(() => start());
-
-  it("posts the allergy request form-encoded, a missing value as the bare key", async () => {
-    answer("/v2/user/allergies/list", { code: 200, data: [{ id: 1, user_id: 1001, name: "Penicillin" }] });
-    const allergies = await repository().getUserAllergies({ userId: 1001 });
-    expect(allergies.map((allergy) => allergy.name)).toEqual(["Penicillin"]);
-    const request = await bodyOf("/v2/user/allergies/list");
-    expect(request.headers.get("Content-Type")).toBe("application/x-www-form-urlencoded");
-    expect(request.body).toBe("user_id=1001&ownership_id&ownership_name");
-  });
-});

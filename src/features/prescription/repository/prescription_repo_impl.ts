@@ -5,10 +5,7 @@ import { HttpException } from "../../../utils/networking/dio_client/http_excepti
 import { isJsonObject } from "../../../utils/networking/response_handler/base_response";
 import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
 import { readSingle } from "../../../utils/networking/response_handler/read_single";
-import type { JsonObject } from "../../../utils/global_model/record";
-import { fieldText, formEncoded } from "../../../utils/networking/request_body/form_encoded";
-import { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
-import { UserAllergiesModel } from "../../setting/main_settings/health_profile/model/request_model/user_allergies_model";
+import { fieldText } from "../../../utils/networking/request_body/form_encoded";
 import type { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { shippingAddressCalls } from "../../setting/repository/shipping_address_port";
@@ -18,16 +15,8 @@ import { UserPrescriptionResponseModel } from "../model/response_model/user_pres
 import { UsersPrescriptionModel } from "../model/response_model/users_prescription_model";
 import type { PrescriptionRepo, UploadAndTransferOptions, UploadPhoto } from "./prescription_repo";
 
-const FORM_CONTENT_TYPE = "application/x-www-form-urlencoded";
 const DATE_RANGE_FILTER = 3;
 const YEAR_FILTER = 4;
-
-/** A list answer, 2xx or failing with the envelope's message and code. */
-function readList<T>(answer: unknown, reader: (json: JsonObject) => T): T[] {
-  const response = ListResponse.fromJson(answer, reader);
-  if (!response.isSuccessful) throw response.toException();
-  return response.data;
-}
 
 /**
  * The list rows. An empty list is no failure, whatever the code; rows with a failing code are
@@ -154,24 +143,5 @@ export class PrescriptionRepoImplementation implements PrescriptionRepo {
 
   shippingAddressPersonalProfile(model: Partial<ShippingAddressModel>): Promise<ShippingAddressList[]> {
     return shippingAddressCalls().shippingAddressPersonalProfile(model);
-  }
-
-  getUserAllergies(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]> {
-    return this.postAllergyList(ApiConfig.getUserAllergies, model);
-  }
-
-  getUserMedicalConditions(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]> {
-    return this.postAllergyList(ApiConfig.getUserMedicalConditions, model);
-  }
-
-  private async postAllergyList(
-    path: string,
-    model: Partial<UserAllergiesModel>,
-  ): Promise<AllAllergiesResponseModel[]> {
-    const answer = await this.dioClient.post(path, {
-      data: formEncoded(UserAllergiesModel.toJson(model)),
-      options: { contentType: FORM_CONTENT_TYPE },
-    });
-    return readList(answer, (json) => AllAllergiesResponseModel.fromJson(json));
   }
 }

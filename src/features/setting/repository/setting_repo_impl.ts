@@ -5,6 +5,10 @@ import type { DioClient } from "../../../utils/networking/dio_client/dio_client"
 import type { UserSignInResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
 import type { GetSnoozeTimeList } from "../model/response_model/get_snooze_time_list";
 import type { ChildProfilesResponse } from "../main_settings/manage_profile/model/response_model/child_profiles_response";
+import type { AddAllergiesModel } from "../main_settings/health_profile/model/request_model/add_allergies_model";
+import type { UserAllergiesModel } from "../main_settings/health_profile/model/request_model/user_allergies_model";
+import type { AllAllergiesResponseModel } from "../main_settings/health_profile/model/response_model/all_allergies_response_model";
+import type { AllergiesListResponse } from "../main_settings/health_profile/model/response_model/allergies_list_response";
 import type { UpdateBenefitsManualModel } from "../main_settings/insurance/model/request_model/update_benefits_manual_model";
 import type { UpdateBenefitsResponse } from "../main_settings/insurance/model/response_model/update_benefits_response";
 import type { BenefitPhotos } from "./insurance_requests";
@@ -25,6 +29,9 @@ const snoozeRequests = () => import("../manage_snooze/repository/snooze_requests
 
 /** The family-member calls load with their first use. */
 const familyRequests = () => import("./family_requests");
+
+/** The health-profile calls load with their first use. */
+const healthProfileRequests = () => import("./health_profile_requests");
 
 /** The insurance calls load with their first use. */
 const insuranceRequests = () => import("./insurance_requests");
@@ -56,6 +63,43 @@ export class SettingRepoImpl implements SettingRepo {
 
   async getParentChildProfiles(parentUserId: number): Promise<ChildProfilesResponse[]> {
     return (await familyRequests()).getParentChildProfiles(this.dioClient, this.storage, parentUserId);
+  }
+
+  // The health profile.
+  async getUserAlllergies(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]> {
+    return (await healthProfileRequests()).getUserAlllergies(this.dioClient, model);
+  }
+
+  async getUserMedicalConditions(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]> {
+    return (await healthProfileRequests()).getUserMedicalConditions(this.dioClient, model);
+  }
+
+  async getAllergiesListFromServer(page: number): Promise<AllergiesListResponse> {
+    return (await healthProfileRequests()).getAllergiesListFromServer(this.dioClient, this.storage, page);
+  }
+
+  async getMedicalConditionsListFromServer(page: number): Promise<AllergiesListResponse> {
+    return (await healthProfileRequests()).getMedicalConditionsListFromServer(
+      this.dioClient,
+      this.storage,
+      page,
+    );
+  }
+
+  async addAlllergies(model: Partial<AddAllergiesModel>): Promise<AllAllergiesResponseModel[]> {
+    return (await healthProfileRequests()).addAlllergies(this.dioClient, model);
+  }
+
+  async addMedicalCondition(names: string): Promise<AllAllergiesResponseModel[]> {
+    return (await healthProfileRequests()).addMedicalCondition(this.dioClient, this.storage, names);
+  }
+
+  async deleteAllergies(id: number, userId: number | undefined): Promise<string> {
+    return (await healthProfileRequests()).deleteAllergies(this.dioClient, this.storage, id, userId);
+  }
+
+  async deleteMedicalConditions(id: number, userId: number | undefined): Promise<string> {
+    return (await healthProfileRequests()).deleteMedicalConditions(this.dioClient, this.storage, id, userId);
   }
 
   // Insurance benefits, the health card and the private-insurance answer.

@@ -1,0 +1,12 @@
+import type { QueryParams } from "../../../../../../core/router/navigation_utils";
+import type { HealthProfileController } from "../../controller/health_profile_controller";
+import { SelectEntriesScreen } from "../../widget/select_entries_screen";
+import { allergyKind } from "../../widget/select_kinds";
+
+export function SelectAllergyTabletView(props: {
+  controller: HealthProfileController;
+  isFromOnboarding: boolean;
+  query: QueryParams;
+}) {
+  return <SelectEntriesScreen {...props} kind={allergyKind} layout="tablet" />;
+}
