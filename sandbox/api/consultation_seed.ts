@@ -32,8 +32,8 @@ const step = (title: string, journeyStatus: number, sDate: string): JsonObject =
 
 const DISEASES: Readonly<Record<number, string>> = {
   1: "Diabetes consultation",
-  3: "Medication consultation",
-  4: "Asthma/COPD consultation",
+  3: "Medication",
+  4: "Asthma/COPD",
 };
 
 function listing(id: number, diseaseId: number, fields: JsonObject): JsonObject {
