@@ -83,6 +83,8 @@ function FollowUpList({ args }: { args: Readonly<Record<string, string>> }): Rea
       beforeFrame: (holder) => {
         holder.setArguments(args);
         holder.setTabIndex("followUpTabIndex", 0);
+        // The load starts after the first frame; until then the page waits rather than saying "none".
+        holder.setLoading(true);
       },
     },
   );
