@@ -43,16 +43,15 @@ test.describe("pharmacist consultations", () => {
 
     const list = shownPage(page);
     await expect(list.getByRole("tab", { name: "Active" })).toHaveAttribute("aria-selected", "true");
-    await expect(list.getByRole("button", { name: /Medication consultation/ })).toBeVisible();
+    await expect(list.getByRole("article", { name: "Medication consultation" })).toBeVisible();
     await list.getByRole("tab", { name: "Completed" }).click();
-    await expect(list.getByRole("button", { name: /Diabetes consultation/ })).toHaveCount(2);
+    await expect(list.getByRole("article", { name: "Diabetes consultation" })).toBeVisible();
     await expectAccessible(page);
-    await list
-      .getByRole("button", { name: /Diabetes consultation/ })
-      .first()
-      .click();
+    await list.getByRole("button", { name: "View details: Diabetes consultation" }).click();
 
-    await expect(page).toHaveURL(/pharmacist-consultation-detail\?disease_id=1&response_id=94$/);
+    await expect(page).toHaveURL(
+      /pharmacist-consultation-detail\?disease_id=1&response_id=94&is_follow_up=false$/,
+    );
     const detail = shownPage(page);
     await expect(detail.getByText("Priya Nair, RPh")).toBeVisible();
     await expect(detail.getByRole("listitem")).toHaveCount(5);
@@ -129,7 +128,7 @@ test.describe("pharmacist consultations", () => {
     await expect(page).toHaveURL(
       /\/pharmacist-consultation\?disease_id=3&medschecks_id=97&request_preassessment=false$/,
     );
-    await expect(shownPage(page).getByRole("button", { name: /Medication consultation/ })).toBeVisible();
+    await expect(shownPage(page).getByRole("article", { name: "Medication consultation" })).toBeVisible();
   });
 });
 
@@ -138,16 +137,16 @@ test.describe("pharmacist consultations in French", () => {
 
   test("open by their address and list their tabs in French", async ({ page }) => {
     await signInInFrenchAt(page, DIABETES_DETAIL);
-    await expect(page).toHaveURL(/pharmacist-consultation-detail\?disease_id=1&response_id=94$/);
+    await expect(page).toHaveURL(
+      /pharmacist-consultation-detail\?disease_id=1&response_id=94&is_follow_up=false$/,
+    );
     const detail = shownPage(page);
     await expect(detail.getByText("Nom du membre de l’équipe pharmaceutique")).toBeVisible();
-    await expect(detail.getByRole("button", { name: "Voir tout le parcours" })).toBeVisible();
+    await expect(detail.getByRole("button", { name: "Voir le parcours" })).toBeVisible();
     await page.goto("/pharmacist-consultation");
     const list = shownPage(page);
     await expect(list.getByRole("tab", { name: "Actif" })).toBeVisible();
     await list.getByRole("tab", { name: "Complété" }).click();
-    await expect(list.getByRole("button", { name: /Diabetes consultation/ }).first()).toContainText(
-      "Complété",
-    );
+    await expect(list.getByRole("article", { name: "Diabetes consultation" })).toContainText("Complété");
   });
 });
