@@ -137,9 +137,7 @@ test.describe("pharmacist consultations in French", () => {
 
   test("open by their address and list their tabs in French", async ({ page }) => {
     await signInInFrenchAt(page, DIABETES_DETAIL);
-    await expect(page).toHaveURL(
-      /pharmacist-consultation-detail\?disease_id=1&response_id=94$/,
-    );
+    await expect(page).toHaveURL(/pharmacist-consultation-detail\?disease_id=1&response_id=94$/);
     const detail = shownPage(page);
     await expect(detail.getByText("Nom du membre de l’équipe pharmaceutique")).toBeVisible();
     await expect(detail.getByRole("button", { name: "Voir le parcours" })).toBeVisible();

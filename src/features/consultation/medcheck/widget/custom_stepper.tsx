@@ -8,23 +8,11 @@ import { useAppLocalizations } from "../../../../utils/app_translation/use_app_l
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { insetsToCss, type EdgeInsets } from "../../../../utils/constant/edge_insets";
 import { ConsultationColors } from "./consultation_assets";
+import type { StepperModel } from "./stepper_model";
 import { stepText } from "./stepper_rules";
-import { ViewDetailButton } from "./end_icon_text_button";
 
-/** One step of a `CustomStepper`. */
-export interface StepperModel {
-  /** 1 done, 2 failed, anything else pending. */
-  journeyStatus: number;
-  title: string;
-  reason?: string | undefined;
-  onTap?: (() => void) | undefined;
-  dateText: string;
-  isFollowUp: boolean;
-  /** "View details" shows only when this and `isFollowUp` both hold. */
-  detailsAllowed: boolean;
-  /** A small dot instead of the badge, and a bold title. */
-  compact: boolean;
-}
+export type { StepperModel };
+import { ViewDetailButton } from "./end_icon_text_button";
 
 /** A round mark with an icon; a plain grey circle while the skeleton is on. */
 export function Badge({

@@ -4,7 +4,7 @@ import type {
   FollowUpListResponseActive,
   PharmacistConsultationInformationStatus,
 } from "../models/pharmacist_consultation_response";
-import type { StepperModel } from "./custom_stepper";
+import type { StepperModel } from "./stepper_model";
 
 type Step = PharmacistConsultationInformationStatus | undefined;
 
