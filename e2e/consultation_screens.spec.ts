@@ -91,7 +91,7 @@ test.describe("the consultation list", () => {
     await expect(page).toHaveURL(/\/pharmacist-consultation\/health-programs$/);
     const programmes = shownPage(page);
     await expect(programmes.getByText("Select the consultation that you would like to book:")).toBeVisible();
-    await expect(programmes.getByRole("button", { name: "contact us" })).toBeVisible();
+    await expect(programmes.getByRole("button", { name: "contact us", exact: true })).toBeVisible();
     await programmes.getByRole("button", { name: "schedule a support call." }).click();
     await expect(page).toHaveURL(/\/schedule-web-view\?title=Schedule\+Support\+Call&url=https/);
   });
@@ -159,6 +159,7 @@ test.describe("the consultation screens in French", () => {
 
   test("list their tabs, cards and booking in French", async ({ page }) => {
     await signInInFrenchAt(page, "/pharmacist-consultation");
+    await expect(page).toHaveURL(/\/pharmacist-consultation$/);
     const list = shownPage(page);
     await expect(list.getByRole("tab", { name: "Actif" })).toBeVisible();
     await expect(list.getByRole("button", { name: "Réservez une nouvelle consultation" })).toBeVisible();
@@ -176,6 +177,7 @@ test.describe("the consultation screens in French", () => {
 
   test("the demonstration journey shows its five steps", async ({ page }) => {
     await signInInFrenchAt(page, "/pharmacist-consultation/consultation-journey");
+    await expect(page).toHaveURL(/\/pharmacist-consultation\/consultation-journey$/);
     const journey = shownPage(page);
     await expect(journey.getByRole("listitem")).toHaveCount(5);
     await expect(journey.getByText("Pre-assessment completed (Raison : )")).toBeVisible();

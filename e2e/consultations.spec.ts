@@ -36,6 +36,8 @@ async function openConsultationsFromMenu(page: Page): Promise<void> {
 
 test.describe("pharmacist consultations", () => {
   test("are reached from the menu after a fresh start, with their detail and care plan", async ({ page }) => {
+    // A sign-in, three pages, two accessibility checks and a download: a long journey.
+    test.slow();
     await page.goto("/");
     await chooseOntario(page);
     await signInAsDemoPatient(page);
