@@ -158,7 +158,9 @@ test.describe("the consultation screens in French", () => {
   test.use({ locale: "fr-CA" });
 
   test("list their tabs, cards and booking in French", async ({ page }) => {
-    await signInInFrenchAt(page, "/pharmacist-consultation");
+    await signInInFrenchAt(page, "/");
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto("/pharmacist-consultation");
     await expect(page).toHaveURL(/\/pharmacist-consultation$/);
     const list = shownPage(page);
     await expect(list.getByRole("tab", { name: "Actif" })).toBeVisible();
@@ -176,7 +178,9 @@ test.describe("the consultation screens in French", () => {
   });
 
   test("the demonstration journey shows its five steps", async ({ page }) => {
-    await signInInFrenchAt(page, "/pharmacist-consultation/consultation-journey");
+    await signInInFrenchAt(page, "/");
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto("/pharmacist-consultation/consultation-journey");
     await expect(page).toHaveURL(/\/pharmacist-consultation\/consultation-journey$/);
     const journey = shownPage(page);
     await expect(journey.getByRole("listitem")).toHaveCount(5);
