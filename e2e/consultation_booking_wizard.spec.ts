@@ -1,4 +1,6 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
+import { format } from "date-fns";
+import { fr } from "date-fns/locale";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
@@ -187,5 +189,8 @@ test.describe("the consultation booking wizard in French", () => {
     await expect(heading(page, "4/4: Reconnaissance")).toBeVisible();
     await expect(shownPage(page).getByRole("button", { name: "Consentement et livre" })).toBeVisible();
     await expect(shownPage(page).getByText("Dessinez votre signature ici")).toBeVisible();
+    // Today's date in the page's language, as the page draws it.
+    const today = format(new Date(), "dd MMM yyyy", { locale: fr });
+    await expect(shownPage(page).getByText(`: ${today}`, { exact: false })).toBeVisible();
   });
 });

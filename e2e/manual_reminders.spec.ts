@@ -25,7 +25,7 @@ async function openReminders(page: Page): Promise<void> {
   } else {
     await page.getByRole("button", { name: "Add", exact: true }).click();
     await page
-      .getByRole("menu", { name: "Add" })
+      .getByRole("group", { name: "Add" })
       .getByRole("button", { name: "Medication reminder" })
       .click();
   }

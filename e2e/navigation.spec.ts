@@ -58,14 +58,14 @@ test.describe("navigation", () => {
     page,
   }) => {
     await chooseOntario(page);
-    await page.goto("/insurance");
-    await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2Finsurance$/);
+    await page.goto("/about-app");
+    await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2Fabout-app$/);
     await page.getByRole("button", { name: "Sign in", exact: true }).click();
     await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
     await continueWith(page, DEMO_EMAIL);
     await shownPage(page).getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
     await page.getByRole("button", { name: "Sign in" }).click();
-    await expect(page).toHaveURL(/\/insurance$/);
+    await expect(page).toHaveURL(/\/about-app$/);
     await shownPage(page).getByRole("button", { name: "Back to home" }).click();
     await expect(page).toHaveURL(/\/home$/);
   });

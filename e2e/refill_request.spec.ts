@@ -91,6 +91,14 @@ test.describe("refill request", () => {
     await expect(shownPage(page).getByRole("heading", { level: 1, name: "Request refill" })).toBeVisible();
     await shownPage(page).getByRole("checkbox", { name: "Use last filled quantity" }).click();
     await expect(shownPage(page).getByRole("textbox", { name: "Quantity" })).toHaveValue("60");
+    // Reached by the keyboard, the box shows a ring one can see.
+    await shownPage(page).getByRole("textbox", { name: "Quantity" }).focus();
+    await page.keyboard.press("Tab");
+    const ring = await page.evaluate(() => {
+      const box = document.activeElement?.closest(".MuiCheckbox-root");
+      return box ? getComputedStyle(box).outlineWidth : "";
+    });
+    expect(ring).toBe("2px");
     await chooseDelivery(page, "Within a week");
     await shownPage(page).getByRole("button", { name: "Continue" }).click();
     await expect(page).toHaveURL(/\/refill-overview\?medId=\d+$/);
@@ -148,5 +156,14 @@ test.describe("refill request in French", () => {
     await expect(page.getByText("+2 Plus")).toBeVisible();
     await expect(page.getByText("Quantité de recharge")).toBeVisible();
     await expectAccessible(page);
+    await page.getByRole("button", { name: "Soumettre" }).click();
+
+    // The service's answer speaks the request's language too.
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("Votre demande de recharge a été envoyée à la pharmacie.");
+    // Escape is the dialog's one way out, as its button.
+    await page.keyboard.press("Escape");
+    await expect(dialog).toBeHidden();
+    await expect(page).toHaveURL(/\/my-medications$/);
   });
 });

@@ -28,6 +28,8 @@ test.describe("renewal request", () => {
     await fax.click();
     await expect(shownPage(page).getByText("Preferred delivery option is required")).toBeVisible();
     await chooseDelivery(page, "Select an option:", "Within a week");
+    // The choice has put the form right: its message goes at once.
+    await expect(shownPage(page).getByText("Preferred delivery option is required")).toBeHidden();
     await expectAccessible(page);
     await fax.click();
 

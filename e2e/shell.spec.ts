@@ -47,7 +47,7 @@ const menuCards = (page: Page) => page.getByRole("list", { name: "Menu" }).getBy
       await expectAccessible(page);
 
       await bottomBar(page).click();
-      const sheet = page.getByRole("menu", { name: "Add" });
+      const sheet = page.getByRole("group", { name: "Add" });
       await expect(sheet.getByRole("button")).toHaveText([
         "View my packets",
         "Add Prescriptions",

@@ -6,6 +6,7 @@ import { customHandlers } from "./handlers/custom";
 import { getHandlers } from "./handlers/get";
 import { medicationHandlers } from "./handlers/medication";
 import { homeListHandlers } from "./handlers/home_lists";
+import { insuranceHandlers } from "./handlers/insurance";
 import { medcheckBookingHandlers } from "./handlers/medcheck_booking";
 import { medschecksHandlers } from "./handlers/medschecks";
 import { consultationProgrammeHandlers } from "./handlers/consultation_programmes";
@@ -49,6 +50,7 @@ export const handlers = withAddressPrefilter([
   ...prescriptionHandlers,
   ...homeListHandlers,
   ...profileRecordHandlers,
+  ...insuranceHandlers,
   ...notificationHandlers,
   ...snoozeHandlers,
 ]);

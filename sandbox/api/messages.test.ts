@@ -39,10 +39,14 @@ function handlerMessages(): string[] {
     import: "default",
     eager: true,
   });
+  // A handler's own sentences are messages too, where it keeps them in a constant or a choice.
+  const sentences = Object.entries(sources)
+    .filter(([path]) => path.startsWith("./handlers/"))
+    .flatMap(([, source]) => [...source.matchAll(/"([A-Z][^"]*\.)"/g)].map((match) => match[1]!));
   const texts = Object.values(sources).flatMap((source) =>
     [...source.matchAll(/(?:message:\s*|failure\(\d+,\s*)"([^"]+)"/g)].map((match) => match[1]!),
   );
-  return [...new Set(texts)];
+  return [...new Set([...texts, ...sentences])];
 }
 
 describe("the sandbox's French", () => {

@@ -5,6 +5,18 @@
  */
 const FRENCH: Readonly<Record<string, string>> = {
   Success: "Succès",
+  "The page and per page fields must be whole numbers.":
+    "Les champs page et par page doivent être des nombres entiers.",
+  "The selected renew refill detail id is invalid.":
+    "L’identifiant de recharge ou de renouvellement choisi est invalide.",
+  "Auto refill enabled successfully.": "Recharge automatique activée avec succès.",
+  "Auto refill disabled successfully.": "Recharge automatique désactivée avec succès.",
+  "Your refill request has been sent to the pharmacy.":
+    "Votre demande de recharge a été envoyée à la pharmacie.",
+  "Your renewal request has been sent to the pharmacy.":
+    "Votre demande de renouvellement a été envoyée à la pharmacie.",
+  "Your prescription request has been submitted successfully.":
+    "Votre demande d’ordonnance a été soumise avec succès.",
   "The disease id field is required.": "Le champ identifiant de maladie est obligatoire.",
   "The selected disease id is invalid.": "L’identifiant de maladie choisi est invalide.",
   "The redirect uri field is required.": "Le champ adresse de retour est obligatoire.",

@@ -56,6 +56,8 @@ import {
 } from "../features/medication/medication_registrations";
 import { registerManualReminder } from "../features/add_manual_reminder/manual_reminder_registrations";
 import { registerManageSnooze } from "../features/setting/manage_snooze_registrations";
+import { registerInsurance } from "../features/setting/insurance_registrations";
+import { UserBenefitsToken } from "../features/setting/repository/user_benefits_port";
 import { HomeMedicationListingToken } from "../features/dashboard/controller/home_medication_listing";
 import { neighbour } from "../utils/dependency_injection/neighbour_services";
 import { SettingsController } from "../features/setting/settings_tokens";
@@ -68,6 +70,7 @@ import { SplashRepository } from "../features/splash/repository/splash_repositor
 import { SplashRepositoryImplementation } from "../features/splash/repository/splash_repository_impl";
 import { TenantController } from "../features/tenant/controller/tenant_controller";
 import {
+  FeatureDetailController,
   PrescriptionController,
   registerPrescriptionControllers,
   registerPrescriptionRepositories,
@@ -456,6 +459,16 @@ function registerMedicationControllers(): void {
   registerRefillOverview();
   registerManualReminder();
   registerManageSnooze();
+  // The insurance pages reload the overview they were opened from, when it is on screen.
+  registerInsurance({
+    overview: (kind) => {
+      if (kind === "medication") {
+        return locator.isBuilt(RefillOverViewController) ? locator.find(RefillOverViewController) : undefined;
+      }
+      return locator.isBuilt(FeatureDetailController) ? locator.find(FeatureDetailController) : undefined;
+    },
+    profileProgress: () => undefined,
+  });
 }
 
 function initRepositories(): void {
@@ -491,6 +504,13 @@ function initRepositories(): void {
     SettingRepo,
     () => new (SettingRepoImplCode.get())(locator.find(DioClient), locator.find(LocalStorage)),
   );
+  // The overviews read the user's benefits through the settings' calls, whose code loads with the first.
+  locator.lazyPut(UserBenefitsToken, () => ({
+    getBenefits: async () => {
+      await import("../features/setting/repository/setting_repo_impl_provided");
+      return locator.find(SettingRepo).getBenefits();
+    },
+  }));
   registerPrescriptionRepositories();
   registerPharmacistConsultationRepositories();
   // The consultation's medication steps call the medication feature's repository, whose code loads

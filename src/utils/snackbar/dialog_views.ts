@@ -41,6 +41,8 @@ export interface MessageDialogProps {
   onTap: () => void;
   /** A long message scrolls in a box of fixed height, its scroll bar always shown. */
   scrollable?: boolean;
+  /** Escape acts as the button: the dialog only tells of something done. */
+  escapeTaps?: boolean;
 }
 
 export interface InformationDialogProps {

@@ -162,6 +162,7 @@ export class AppAlerts {
         message={message}
         buttonTitle={localisedButtonTitle(buttonTitle)}
         onTap={onTap}
+        escapeTaps
       />
     ));
   }

@@ -19,6 +19,8 @@ function measure(): void {
     if (height > 0) clearance = Math.max(clearance, window.innerHeight - top);
   }
   const rounded = Math.max(0, Math.round(clearance));
+  // What the keyboard focuses is scrolled into view above the bar, not under it.
+  document.documentElement.style.scrollPaddingBottom = rounded > 0 ? `${rounded}px` : "";
   if (rounded !== snackBarClearance.get()) runInAction(() => snackBarClearance.set(rounded));
 }
 

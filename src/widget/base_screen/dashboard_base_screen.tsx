@@ -9,6 +9,7 @@ import { ResponsiveView } from "../../utils/responsive/responsive_view";
 import { useSnackBarClearance } from "../../utils/snackbar/snack_bar_clearance";
 import { AppHeader } from "../text/app_header";
 import { LeadingSlot } from "../app_bar/custom_app_bar";
+import { APP_NAVIGATION_ID, MAIN_CONTENT_ID, SkipLinks } from "../skip_links/skip_links";
 
 const colors = AppColors.shared();
 
@@ -42,6 +43,7 @@ export const DashboardBaseScreen = observer(function DashboardBaseScreen({
   const showAppBar = rootPage || ResponsiveView.isDesktopDevice;
   return (
     <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: background }}>
+      <SkipLinks />
       {showAppBar && (
         <AppBar position="static" sx={rootPage ? { bgcolor: background } : undefined}>
           <Toolbar
@@ -70,8 +72,19 @@ export const DashboardBaseScreen = observer(function DashboardBaseScreen({
           </Toolbar>
         </AppBar>
       )}
-      <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>{body}</Box>
-      <Box ref={keepSnackBarsClear} sx={{ position: "sticky", bottom: 0 }}>
+      <Box
+        id={MAIN_CONTENT_ID}
+        tabIndex={-1}
+        sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, outline: "none" }}
+      >
+        {body}
+      </Box>
+      <Box
+        id={APP_NAVIGATION_ID}
+        tabIndex={-1}
+        ref={keepSnackBarsClear}
+        sx={{ position: "sticky", bottom: 0, outline: "none" }}
+      >
         {bottomNavigationBar}
       </Box>
     </Box>

@@ -68,7 +68,11 @@ export const AppCheckBox = observer(function AppCheckBox({
             event.target.checked = value;
             onChanged(wanted);
           }}
-          sx={{ color: borderColor }}
+          // The theme's ripple in the light border colour is all but invisible: a clear ring instead.
+          sx={{
+            color: borderColor,
+            "&.Mui-focusVisible": { outline: `2px solid ${colors.navy}`, outlineOffset: "-6px" },
+          }}
         />
       }
       label={text}

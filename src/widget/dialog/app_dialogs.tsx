@@ -35,17 +35,21 @@ interface AppDialogProps {
   children: ReactNode;
   /** Given only where a tap outside (or Escape) may close the dialog. */
   onDismiss?: () => void;
+  /** What Escape does where a tap outside does nothing: the dialog's one way out. */
+  onEscape?: () => void;
   radius?: number;
   /** Its accessible name, where no heading of its own gives one. */
   label?: string;
 }
 
 /** A centred modal dialog, 300 to 600 wide, that an outside tap does not close. */
-export function AppDialog({ children, onDismiss, radius = 4, label }: AppDialogProps) {
+export function AppDialog({ children, onDismiss, onEscape, radius = 4, label }: AppDialogProps) {
+  const onClose =
+    onDismiss ?? (onEscape && ((_: unknown, reason: string) => reason === "escapeKeyDown" && onEscape()));
   return (
     <Dialog
       open
-      {...(onDismiss ? { onClose: onDismiss } : {})}
+      {...(onClose ? { onClose } : {})}
       slotProps={{
         paper: {
           ...(label === undefined ? {} : { "aria-label": label }),
@@ -239,10 +243,11 @@ export function MessageDialog({
   buttonTitle,
   onTap,
   scrollable = false,
+  escapeTaps = false,
 }: MessageDialogProps) {
   const body = <DialogBodyText text={message} size={sizeByDevice(14, 15)} />;
   return (
-    <AppDialog>
+    <AppDialog {...(escapeTaps ? { onEscape: onTap } : {})}>
       <Box sx={{ p: "20px 24px 0" }}>
         <DialogTitleText title={title} size={sizeByDevice(22, 23)} />
         {scrollable ? (

@@ -55,7 +55,7 @@ describe("AppDropDownButton", () => {
     expect(within(chosen).getByTestId("CheckIcon")).toBeInTheDocument();
   });
 
-  it("validates only when the form does, and keeps the message until the next validation", async () => {
+  it("validates first when the form does, and drops the message once a choice puts it right", async () => {
     const form = new AppFormState();
     render(
       <AppForm formState={form}>
@@ -67,9 +67,12 @@ describe("AppDropDownButton", () => {
     expect(screen.getByText("Province is required")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("combobox"));
     await userEvent.click(screen.getByRole("option", { name: "Alberta" }));
-    expect(screen.getByText("Province is required")).toBeInTheDocument();
-    act(() => void form.validate());
     expect(screen.queryByText("Province is required")).not.toBeInTheDocument();
+    let valid = false;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
   });
 });
 

@@ -55,7 +55,7 @@ function AppDropDownButtonView<T>({
   itemLabel = String,
 }: AppDropDownButtonProps<T>) {
   const labelId = useId();
-  const message = useFormField({ value: selectedItem, validator, followsValue: false });
+  const message = useFormField({ value: selectedItem, validator });
   const chosen = isChosen(selectedItem);
   const chosenIndex = chosen ? items.indexOf(selectedItem) : -1;
 

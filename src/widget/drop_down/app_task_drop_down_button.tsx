@@ -107,7 +107,7 @@ function AppTaskDropDownButtonView<T extends TaskTypeItem>({
   if (choice.initial !== initialValue) setChoice({ initial: initialValue, selected: initialValue });
   const selected = choice.initial === initialValue ? choice.selected : initialValue;
   const setSelected = (item: T | undefined) => setChoice({ initial: initialValue, selected: item });
-  const message = useFormField({ value: selected, validator, onSaved: onChanged, followsValue: false });
+  const message = useFormField({ value: selected, validator, onSaved: onChanged });
   const language = useStoredLanguage();
   const selectedIndex = selected === undefined ? -1 : items.indexOf(selected);
 

@@ -60,19 +60,16 @@ interface FormFieldOptions<T> {
   readonly value: T;
   readonly validator?: Validator<T> | undefined;
   readonly onSaved?: ((value: T) => void) | undefined;
-  /** False keeps a shown message until the form validates again. */
-  readonly followsValue?: boolean;
 }
 
 /**
  * The message a field shows. It appears when the form validates; once shown, it follows the value
- * (unless `followsValue` is false) so that it goes away as soon as the user has put the value right.
+ * so that it goes away as soon as the user has put the value right (a choice from a list too).
  */
 export function useFormField<T>({
   value,
   validator,
   onSaved,
-  followsValue = true,
 }: FormFieldOptions<T>): string | undefined {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -96,7 +93,7 @@ export function useFormField<T>({
     });
   }, [form, check]);
 
-  const recheck = followsValue && error !== undefined;
+  const recheck = error !== undefined;
   useEffect(() => {
     if (recheck) check();
   }, [value, recheck, check]);

@@ -39,6 +39,7 @@ import {
 } from "../../dashboard/model/response_model/setting_config_model";
 import type { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
 import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
+import { UserBenefitsToken } from "../../setting/repository/user_benefits_port";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { defaultFirst, summarisedEntries } from "../../../utils/global/features/overview_rules";
 import { OverviewLoads, provincesOf, type OverviewLoad } from "../../../utils/global/features/overview_loads";
@@ -232,7 +233,7 @@ export class RefillOverViewController extends Controller {
   getBenefits(): Promise<void> {
     runInAction(() => (this.benefitsList = []));
     return this.loads.load("benefits", async () => {
-      const benefits = await this.medicationRepo.getBenefits();
+      const benefits = await locator.find(UserBenefitsToken).getBenefits();
       runInAction(() => (this.benefitsList = benefits));
     });
   }

@@ -1,7 +1,6 @@
 import { Token } from "../../../utils/dependency_injection/locator";
 import type { UserAllergiesModel } from "../../setting/main_settings/health_profile/model/request_model/user_allergies_model";
 import type { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
-import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
 import type { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import type { ConsultationMedicationRepo } from "../../consultation/medication/consultation_medication_port";
@@ -25,7 +24,6 @@ export interface MedicationRepo extends ConsultationMedicationRepo {
   getShippingAddressList(): Promise<ShippingAddressList[]>;
   /** Saves an address; the user's addresses as they stand afterwards. */
   shippingAddressPersonalProfile(model: Partial<ShippingAddressModel>): Promise<ShippingAddressList[]>;
-  getBenefits(): Promise<UpdateBenefitsResponse[]>;
   getUserAllergies(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]>;
   getUserMedicalConditions(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]>;
 }

@@ -10,7 +10,6 @@ import { SingleResponse } from "../../../utils/networking/response_handler/singl
 import { formEncoded } from "../../../utils/networking/request_body/form_encoded";
 import { UserAllergiesModel } from "../../setting/main_settings/health_profile/model/request_model/user_allergies_model";
 import { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
-import { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
 import { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { RequestRefillModel, type RequestRenewalModel } from "../model/request_model/request_refill_model";
@@ -164,15 +163,6 @@ export class MedicationRepoImplementation implements MedicationRepo {
         data: ShippingAddressModel.toJson(model),
       });
       return acceptedList(answer, (json) => ShippingAddressList.fromJson(json));
-    });
-  }
-
-  getBenefits(): Promise<UpdateBenefitsResponse[]> {
-    return rewrapped(async () => {
-      const answer = await this.dioClient.post(ApiConfig.getBenefits, {
-        options: { contentType: FORM_TYPE },
-      });
-      return acceptedList(answer, (json) => UpdateBenefitsResponse.fromJson(json));
     });
   }
 

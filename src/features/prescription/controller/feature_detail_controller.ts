@@ -49,6 +49,7 @@ import {
 } from "../../dashboard/model/response_model/setting_config_model";
 import type { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
 import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
+import { UserBenefitsToken } from "../../setting/repository/user_benefits_port";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { TenantController } from "../../tenant/controller/tenant_controller";
 import type { ImageModel } from "../model/request_model/image_model";
@@ -340,7 +341,7 @@ export class FeatureDetailController
   getBenefits(): Promise<void> {
     return this.loads.load("benefits", async () => {
       runInAction(() => (this.benefitsList = []));
-      const benefits = await this.repository.getBenefits();
+      const benefits = await locator.find(UserBenefitsToken).getBenefits();
       runInAction(() => (this.benefitsList = benefits));
     });
   }

@@ -1,7 +1,6 @@
 import { Token } from "../../../utils/dependency_injection/locator";
 import type { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
 import type { UserAllergiesModel } from "../../setting/main_settings/health_profile/model/request_model/user_allergies_model";
-import type { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
 import type { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import type { TransferPrescriptionRequestModel } from "../model/request_model/transfer_prescription_request_model";
@@ -42,7 +41,6 @@ export interface PrescriptionRepo {
   shippingAddressPersonalProfile(model: Partial<ShippingAddressModel>): Promise<ShippingAddressList[]>;
   getUserAllergies(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]>;
   getUserMedicalConditions(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]>;
-  getBenefits(): Promise<UpdateBenefitsResponse[]>;
 }
 
 export const PrescriptionRepo = new Token<PrescriptionRepo>("PrescriptionRepo");

@@ -250,11 +250,4 @@ describe("the overview's lists", () => {
     expect(request.headers.get("Content-Type")).toBe("application/x-www-form-urlencoded");
     expect(request.body).toBe("user_id=1001&ownership_id&ownership_name");
   });
-
-  it("raises a failing code of the benefit list", async () => {
-    answer("/v2/user/benefit/list", { code: 422, message: "No benefits", data: [] });
-    await expect(repository().getBenefits()).rejects.toEqual(
-      new HttpException({ message: "No benefits", code: 422 }),
-    );
-  });
 });

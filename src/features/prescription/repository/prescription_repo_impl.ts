@@ -9,7 +9,6 @@ import type { JsonObject } from "../../../utils/global_model/record";
 import { fieldText, formEncoded } from "../../../utils/networking/request_body/form_encoded";
 import { AllAllergiesResponseModel } from "../../setting/main_settings/health_profile/model/response_model/all_allergies_response_model";
 import { UserAllergiesModel } from "../../setting/main_settings/health_profile/model/request_model/user_allergies_model";
-import { UpdateBenefitsResponse } from "../../setting/main_settings/insurance/model/response_model/update_benefits_response";
 import { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { TransferPrescriptionRequestModel } from "../model/request_model/transfer_prescription_request_model";
@@ -166,13 +165,6 @@ export class PrescriptionRepoImplementation implements PrescriptionRepo {
 
   getUserMedicalConditions(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]> {
     return this.postAllergyList(ApiConfig.getUserMedicalConditions, model);
-  }
-
-  async getBenefits(): Promise<UpdateBenefitsResponse[]> {
-    const answer = await this.dioClient.post(ApiConfig.getBenefits, {
-      options: { contentType: FORM_CONTENT_TYPE },
-    });
-    return readList(answer, (json) => UpdateBenefitsResponse.fromJson(json));
   }
 
   private async postAllergyList(

@@ -8,6 +8,7 @@ import { useRef } from "react";
 import { NavigationUtils, type QueryParams } from "../../../../core/router/navigation_utils";
 import type { AppLocalizations, TextKey } from "../../../../gen_l10n/app_localizations";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { activeDateLocale } from "../../../../utils/date_utils";
 import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
@@ -222,7 +223,7 @@ export const ConsultAcknowledgementBody = observer(function ConsultAcknowledgeme
           <AppHeader title={`${texts.ack_i}, ${name}, ${texts.ack_legal_signature}`} fontSize={14} />
           <Box sx={{ display: "flex", gap: "8px", alignItems: "center", fontSize: 14 }}>
             <CalendarTodayOutlinedIcon fontSize="small" />
-            {`${texts.ack_date}: ${format(new Date(), "dd MMM yyyy")}`}
+            {`${texts.ack_date}: ${format(new Date(), "dd MMM yyyy", { locale: activeDateLocale() })}`}
           </Box>
         </Box>
       )}

@@ -59,9 +59,10 @@ export function useHomeColours() {
 }
 
 export function HomeLoader() {
+  const texts = useAppLocalizations();
   return (
     <Box sx={{ flex: 1, display: "grid", placeContent: "center", minHeight: 240 }}>
-      <Loader colour={NAVY} />
+      <Loader colour={NAVY} label={texts.loading} />
     </Box>
   );
 }

@@ -251,7 +251,8 @@ function RowList({
 }
 
 function NextPageSpinner({ shown }: { shown: boolean }) {
-  return <Box sx={{ minHeight: 48 }}>{shown && <Loader colour={NAVY} />}</Box>;
+  const texts = useAppLocalizations();
+  return <Box sx={{ minHeight: 48 }}>{shown && <Loader colour={NAVY} label={texts.loading} />}</Box>;
 }
 
 const MedicationList = observer(function MedicationList({ controller }: { controller: HomeController }) {

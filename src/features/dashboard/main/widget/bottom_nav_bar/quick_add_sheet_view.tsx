@@ -92,7 +92,8 @@ function QuickAddSheetView({ entries, close }: { entries: readonly QuickMenuMode
   return (
     <Drawer anchor="bottom" open onClose={close} slotProps={{ paper: { sx: { width: "100%" } } }}>
       <Box
-        role="menu"
+        // A group of ordinary buttons (a menu would need menu items, and the sheet has a Cancel).
+        role="group"
         aria-label={texts.add}
         sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", maxHeight: "90dvh" }}
       >

@@ -1,0 +1,142 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { shownPage } from "./support/pages";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in";
+
+/** A real picture: an 8 by 8 PNG, which the app decodes and compresses to a JPEG before it is sent. */
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGM4oaGBFTEMLQkAgl1GAWqNFmsAAAAASUVORK5CYII=",
+  "base64",
+);
+
+const ENGLISH = {
+  continue: "Continue",
+  signIn: "Sign in",
+  byEmail: "Sign in with Email/Phone",
+  email: "Email",
+  password: "Password",
+};
+const FRENCH = {
+  continue: "Continuer",
+  signIn: "S'identifier",
+  byEmail: "Connectez-vous avec e-mail/téléphone",
+  email: "E-mail",
+  password: "Mot de passe",
+};
+
+/** A fresh install opened at an address: the province, the demo patient's sign-in, then the page. */
+async function signInAt(page: Page, address: string, labels = ENGLISH) {
+  await page.goto(address);
+  await page.getByRole("button", { name: labels.continue }).click();
+  await expect(page).toHaveURL(/\/auth-landing/);
+  await page.getByRole("button", { name: labels.signIn, exact: true }).click();
+  await page.getByRole("button", { name: labels.byEmail }).click();
+  await page.getByRole("textbox", { name: labels.email }).fill(DEMO_EMAIL);
+  await page.getByRole("button", { name: labels.continue }).click();
+  await page.getByRole("textbox", { name: labels.password }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: labels.signIn }).click();
+  await expect(page).toHaveURL(new RegExp(`${address}$`));
+}
+
+const tiles = (page: Page) => shownPage(page).getByTestId("insurance-tile");
+
+test.describe("insurance benefits", () => {
+  test("a benefit with a provider and a card photo is added, and the list shows it", async ({ page }) => {
+    // A sign-in and four pages.
+    test.slow();
+    await signInAt(page, "/insurance");
+    await expect(tiles(page)).toHaveCount(2);
+    await expect(tiles(page).first()).toContainText("Sun Life Financial");
+    await expect(tiles(page).nth(1)).toContainText("ID: 7002");
+    await expect(shownPage(page).getByRole("textbox", { name: "Health card/Care card number" })).toHaveValue(
+      "4532-281-946-AB",
+    );
+    await expectAccessible(page);
+
+    await shownPage(page).getByRole("button", { name: "Add insurance" }).click();
+    await expect(page).toHaveURL(/\/insurance\/add-insurance$/);
+    await expect(shownPage(page).getByText("Upload photo")).toBeVisible();
+    await shownPage(page).getByRole("textbox", { name: "Insurance provider *" }).fill("Blue Cross");
+    await shownPage(page).getByRole("button", { name: "Front" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("group").getByRole("button", { name: "Select from gallery" }).click();
+    await (await chooser).setFiles({ name: "card.png", mimeType: "image/png", buffer: PNG });
+    await expect(shownPage(page).getByRole("img", { name: "Front" })).toBeVisible();
+    await expectAccessible(page);
+
+    await shownPage(page).getByRole("button", { name: "Save changes" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
+    await expect(page.getByRole("alert").filter({ hasText: "Benefit added successfully." })).toBeVisible();
+    await expect(page).toHaveURL(/\/insurance(\?|$)/);
+    await expect(tiles(page)).toHaveCount(3);
+    await expect(tiles(page).nth(2)).toContainText("Blue Cross");
+
+    // The service kept the photo: the new benefit's details show it.
+    await tiles(page).nth(2).click();
+    await expect(page).toHaveURL(/\/insurance-details$/);
+    await expect(shownPage(page).getByRole("button", { name: "Front" })).toBeVisible();
+    await expect(shownPage(page).getByRole("img", { name: "Back" })).toBeVisible();
+  });
+
+  test("a benefit is edited from its details, which close with the form, and then deleted", async ({
+    page,
+  }) => {
+    // A sign-in, five pages and a reload.
+    test.slow();
+    await signInAt(page, "/insurance");
+    await tiles(page).first().click();
+    await expect(page).toHaveURL(/\/insurance-details$/);
+    await expect(shownPage(page).getByText("Maya Tremblay")).toBeVisible();
+    await expectAccessible(page);
+
+    await shownPage(page).getByRole("button", { name: "Edit" }).click();
+    await expect(page).toHaveURL(/\/insurance\/add-insurance$/);
+    await expect(shownPage(page).getByRole("textbox", { name: "Insurance provider *" })).toHaveValue(
+      "Sun Life Financial",
+    );
+    await shownPage(page).getByRole("textbox", { name: "Insurance provider *" }).fill("Sun Life");
+    await shownPage(page).getByRole("textbox", { name: "Carrier number" }).fill("C-88");
+    await shownPage(page).getByRole("button", { name: "Save changes" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
+    await expect(page.getByRole("alert").filter({ hasText: "Benefit updated successfully." })).toBeVisible();
+    await expect(page).toHaveURL(/\/insurance(\?|$)/);
+    await expect(tiles(page).first()).toContainText("Sun Life");
+
+    await tiles(page).first().click();
+    await expect(shownPage(page).getByText("C-88")).toBeVisible();
+    await shownPage(page).getByRole("button", { name: "Delete" }).click();
+    await expect(page.getByRole("dialog")).toContainText("If deleted, all information will be removed.");
+    await page.getByRole("dialog").getByRole("button", { name: "Delete" }).click();
+    await expect(page.getByRole("dialog")).toContainText("Insurance deleted");
+    await page.getByRole("dialog").getByRole("button", { name: "Ok" }).click();
+    await expect(page).toHaveURL(/\/insurance(\?|$)/);
+    await expect(tiles(page)).toHaveCount(1);
+    await expect(tiles(page).first()).toContainText("ID: 7002");
+
+    // Reloaded at the details' address, no benefit is chosen: the list offers them again.
+    await tiles(page).first().click();
+    await expect(page).toHaveURL(/\/insurance-details$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/insurance$/);
+    await expect(tiles(page)).toHaveCount(1);
+  });
+
+  test.describe("in French", () => {
+    test.use({ locale: "fr-CA" });
+
+    test("the insurance page and the benefit form speak French", async ({ page }) => {
+      await signInAt(page, "/insurance", FRENCH);
+      await expect(shownPage(page).getByText("Carte de santé", { exact: true })).toBeVisible();
+      // Reloaded at its address, the page loads the same benefits again.
+      await page.reload();
+      await expect(page).toHaveURL(/\/insurance$/);
+      await expect(shownPage(page).getByText("Carte de santé", { exact: true })).toBeVisible();
+      await expect(tiles(page).nth(1)).toContainText("IDENTIFIANT : 7002");
+      await shownPage(page).getByRole("button", { name: "Ajouter une assurance" }).click();
+      await expect(shownPage(page).getByText("Envoyer la photo")).toBeVisible();
+      await shownPage(page).getByRole("button", { name: "Sauvegarder les modifications" }).click();
+      await expect(shownPage(page).getByText("Le nom de l'assureur est requis")).toBeVisible();
+    });
+  });
+});

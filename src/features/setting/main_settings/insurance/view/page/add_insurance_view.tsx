@@ -1,0 +1,39 @@
+import type { TitledRoutePage } from "../../../../../../core/router/route_model";
+import { SideMenuScreenTitles } from "../../../../../../core/router/screen_titles";
+import { translate } from "../../../../../../utils/app_translation/i18n";
+import { useController } from "../../../../../../utils/dependency_injection/use_controller";
+import { ResponsiveView } from "../../../../../../utils/responsive/responsive_view";
+import { InsuranceController } from "../../../../insurance_registrations";
+import "../../controller/insurance_controller_provided";
+import { AddInsuranceDesktopView } from "../desktop/add_insurance_desktop_view";
+import { AddInsuranceMobileView } from "../mobile/add_insurance_mobile_view";
+import { AddInsuranceTabletView } from "../tablet/add_insurance_tablet_view";
+
+function AddInsurancePage({ query }: { query: Readonly<Record<string, string>> }) {
+  const controller = useController(InsuranceController);
+  const isFromSignUp = (query.isFromSignUp ?? "false") !== "false";
+  const isFromOnboarding = query.isFromOnboarding === "true";
+  return (
+    <ResponsiveView
+      mobileView={<AddInsuranceMobileView controller={controller} isFromSignUp={isFromSignUp} />}
+      tabletView={<AddInsuranceTabletView controller={controller} isFromSignUp={isFromSignUp} />}
+      desktopView={
+        <AddInsuranceDesktopView
+          controller={controller}
+          isFromSignUp={isFromSignUp}
+          isFromOnboarding={isFromOnboarding}
+          query={query}
+        />
+      }
+    />
+  );
+}
+
+/** The benefit form: a new benefit, or the one opened for editing. */
+export const AddInsuranceView: TitledRoutePage = {
+  screenTitle: () => translate("add_insurance"),
+  routeBuilder: (state) => {
+    SideMenuScreenTitles.record("add-insurance", AddInsuranceView.screenTitle);
+    return <AddInsurancePage query={state.queryParameters} />;
+  },
+};

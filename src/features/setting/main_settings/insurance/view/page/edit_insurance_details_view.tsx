@@ -1,0 +1,51 @@
+import type { TitledRoutePage } from "../../../../../../core/router/route_model";
+import { SideMenuScreenTitles } from "../../../../../../core/router/screen_titles";
+import { translate } from "../../../../../../utils/app_translation/i18n";
+import { useController } from "../../../../../../utils/dependency_injection/use_controller";
+import { ResponsiveView } from "../../../../../../utils/responsive/responsive_view";
+import { useLostStep } from "../../../../../../widget/lost_step/use_lost_step";
+import { InsuranceController } from "../../../../insurance_registrations";
+import "../../controller/insurance_controller_provided";
+import { EditInsuranceDetailsDesktopView } from "../desktop/edit_insurance_details_desktop_view";
+import { EditInsuranceDetailsMobileView } from "../mobile/edit_insurance_details_mobile_view";
+import { EditInsuranceDetailsTabletView } from "../tablet/edit_insurance_details_tablet_view";
+
+function EditInsuranceDetailsPage({ query }: { query: Readonly<Record<string, string>> }) {
+  const controller = useController(InsuranceController);
+  const isFromSignUp = query.isFromSignUp ?? "false";
+  const isFromOnboarding = query.isFromOnboarding === "true";
+  const fromSignUp = isFromSignUp !== "false";
+  // Opened by its address or reloaded, no benefit is chosen: the list offers them again.
+  const lost = useLostStep(
+    controller.selectedInsurance.id === undefined,
+    () =>
+      fromSignUp
+        ? { route: "sign-up-insurance", query: { isFromOnboarding: "true" } }
+        : { route: "insurance" },
+    () => translate("insurance_choose_again"),
+  );
+  if (lost) return null;
+  return (
+    <ResponsiveView
+      mobileView={<EditInsuranceDetailsMobileView controller={controller} fromSignUp={fromSignUp} />}
+      tabletView={<EditInsuranceDetailsTabletView controller={controller} fromSignUp={fromSignUp} />}
+      desktopView={
+        <EditInsuranceDetailsDesktopView
+          controller={controller}
+          fromSignUp={fromSignUp}
+          isFromOnboarding={isFromOnboarding}
+          query={query}
+        />
+      }
+    />
+  );
+}
+
+/** One saved benefit, read-only, with its photos. */
+export const EditInsuranceDetailsView: TitledRoutePage = {
+  screenTitle: () => translate("insurance"),
+  routeBuilder: (state) => {
+    SideMenuScreenTitles.record("insurance-details", EditInsuranceDetailsView.screenTitle);
+    return <EditInsuranceDetailsPage query={state.queryParameters} />;
+  },
+};

@@ -1,0 +1,296 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+
+import { api, envelope, failure } from "../../../../../../../sandbox/api/envelope";
+import { server } from "../../../../../../../sandbox/api/server";
+import { sandboxAnalytics } from "../../../../../../../sandbox/services/analytics";
+import {
+  closePage,
+  onShownPage,
+  openPage,
+  type OpenedPage,
+} from "../../../../../../../tests/support/page_harness";
+import { locationOf, navigated } from "../../../../../../../tests/support/router_harness";
+import { NavigationType, NavigationUtils } from "../../../../../../core/router/navigation_utils";
+import { signInDemoChild, signInDemoPatient } from "../../../../../../../tests/support/session";
+import { ProfileSwitches } from "../../../../../../utils/dependency_injection/profile_switches";
+import { locator } from "../../../../../../utils/dependency_injection/locator";
+import { canvasCodec, setImageCodec } from "../../../../../../utils/image_compression/image_codec";
+import type { LocalStorage } from "../../../../../../utils/local_storage/local_storage";
+import {
+  capacitorPermissions,
+  PermissionStatus,
+  setPermissionPlatform,
+} from "../../../../../../utils/permissions/permission_platform";
+import {
+  capacitorImagePicker,
+  setImagePickerPlatform,
+} from "../../../../../../utils/snackbar/image_picker_platform";
+import { SignInUserResponseModel } from "../../../../../authentication/model/response_model/sign_in_user_response_model";
+import { InsuranceController } from "../../../../insurance_registrations";
+
+const LIST = "/v2/user/benefit/list";
+const SAVE = "/v2/user/benefit/add_or_update_benefits";
+const DELETE = "/v2/user/benefit/delete";
+const PRIVATE = "/v2/user/benefit/enable_disable_private_insurance";
+
+let page: OpenedPage;
+
+/** The demo patient, with a second factor and a pre-authentication token in the stored session. */
+function signInWithSecondFactor(storage: LocalStorage): void {
+  signInDemoPatient(storage);
+  const stored = SignInUserResponseModel.toJson(storage.getUserDetailFromLocalStorage());
+  storage.putUserDetailsIntoLocalStorage(
+    JSON.stringify({
+      ...stored,
+      firebase_token: "fb-custom",
+      mfa_enabled: 1,
+      rsToken: "rs-1",
+      mfa_phone: "+14165550100",
+    }),
+  );
+}
+
+async function open(route: string, query: Record<string, string> = {}) {
+  page = await openPage(route, { query, beforeOpen: ({ storage }) => signInWithSecondFactor(storage) });
+  return page;
+}
+
+const benefit = (id: number, provider: string | null) => ({
+  id,
+  user_id: 1001,
+  insurance_provider: provider,
+  card_holder: "Maya Tremblay",
+  contract_plan_number: null,
+  career_number: "C-1",
+  certificate_number: "M-1",
+  front: null,
+  back: null,
+});
+
+async function shown(text: string): Promise<HTMLElement> {
+  let element: HTMLElement | undefined;
+  await waitFor(() => (element = onShownPage().getByText(text)), { timeout: 5000 });
+  return element!;
+}
+
+const button = (name: string) => onShownPage().getByRole("button", { name });
+
+async function confirm(name = "Confirm") {
+  await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name }));
+}
+
+beforeEach(() => {
+  setPermissionPlatform({
+    status: () => Promise.resolve(PermissionStatus.granted),
+    request: () => Promise.resolve(PermissionStatus.granted),
+    openAppSettings: () => Promise.resolve(),
+  });
+  setImageCodec({
+    compress: () => Promise.resolve(new Blob([new Uint8Array([0xff, 0xd8, 9])], { type: "image/jpeg" })),
+  });
+  const next = () => Promise.resolve(new File([new Uint8Array([1, 2, 3])], "card.png"));
+  setImagePickerPlatform({ takePhoto: next, pickFromGallery: next });
+});
+
+afterEach(() => {
+  closePage();
+  setImageCodec(canvasCodec);
+  setPermissionPlatform(capacitorPermissions);
+  setImagePickerPlatform(capacitorImagePicker);
+});
+
+describe("the insurance page", () => {
+  it("lists the benefits, a benefit without provider by its id, and the stored health card", async () => {
+    await open("insurance");
+    await shown("Sun Life Financial");
+    expect(onShownPage().getByText("ID: 7002")).toBeInTheDocument();
+    expect(onShownPage().getByRole("textbox", { name: "Health card/Care card number" })).toHaveValue(
+      "4532-281-946-AB",
+    );
+    expect(onShownPage().queryByText("You have no insurance")).toBeNull();
+    expect(button("Save changes")).toBeDisabled();
+  });
+
+  it("saves the health card and changes only the health card of the stored session", async () => {
+    const { app } = await open("insurance");
+    await shown("Sun Life Financial");
+    const before = SignInUserResponseModel.toJson(app.storage.getUserDetailFromLocalStorage());
+    const field = onShownPage().getByRole("textbox", { name: "Health card/Care card number" });
+    await userEvent.clear(field);
+    await userEvent.click(button("Save changes"));
+    expect(await shown("Health card number is required")).toBeInTheDocument();
+    await userEvent.type(field, "9876543210");
+    await userEvent.click(button("Save changes"));
+    await confirm();
+    await waitFor(() =>
+      expect(screen.getByText("Your health card number has been updated")).toBeInTheDocument(),
+    );
+    const after = SignInUserResponseModel.toJson(app.storage.getUserDetailFromLocalStorage());
+    expect(after).toEqual({ ...before, user: { ...(before.user as object), health_card: "9876543210" } });
+    expect(after).toMatchObject({ firebase_token: "fb-custom", mfa_enabled: 1, rsToken: "rs-1" });
+  });
+
+  it("keeps the private-insurance answer for the next visit, and a ticked check stops adding", async () => {
+    server.use(http.post(api(LIST), () => envelope([])));
+    const { app } = await open("insurance");
+    await shown("You have no insurance");
+    const check = onShownPage().getByRole("checkbox", { name: "I don't have private insurance" });
+    expect(check).not.toBeChecked();
+    await userEvent.click(check);
+    expect(button("Add insurance")).toBeDisabled();
+    await waitFor(() =>
+      expect(app.storage.getUserDetailFromLocalStorage().user?.isPrivateInsurance).toBe("no"),
+    );
+    expect(JSON.parse(page.sent.find((request) => request.path === PRIVATE)!.body)).toEqual({
+      is_private_insurance: "no",
+    });
+
+    // The next visit starts afresh (as after a profile switch) and reads the stored answer.
+    await navigated(page.navigation, () => NavigationUtils.navigateTo("home", NavigationType.goNamed));
+    await locator.delete(InsuranceController, { force: true });
+    await navigated(page.navigation, () => NavigationUtils.navigateTo("insurance", NavigationType.goNamed));
+    await shown("You have no insurance");
+    expect(onShownPage().getByRole("checkbox", { name: "I don't have private insurance" })).toBeChecked();
+    await userEvent.click(onShownPage().getByRole("checkbox", { name: "I don't have private insurance" }));
+    await waitFor(() => expect(button("Add insurance")).toBeEnabled());
+  });
+
+  it("shows none of the parent's benefits once the profile is switched to a child", async () => {
+    const { app } = await open("insurance");
+    await shown("Sun Life Financial");
+    await navigated(page.navigation, () => NavigationUtils.navigateTo("home", NavigationType.goNamed));
+    signInDemoChild(app.storage);
+    ProfileSwitches.finished();
+    await navigated(page.navigation, () => NavigationUtils.navigateTo("insurance", NavigationType.goNamed));
+    await shown("You have no insurance");
+    expect(onShownPage().queryByText("Sun Life Financial")).toBeNull();
+    expect(onShownPage().getByRole("textbox", { name: "Health card/Care card number" })).toHaveValue("");
+  });
+
+  it("shows five benefits at most, with no way to add a sixth", async () => {
+    server.use(
+      http.post(api(LIST), () => envelope([1, 2, 3, 4, 5, 6].map((n) => benefit(8000 + n, `Plan ${n}`)))),
+    );
+    await open("insurance");
+    await shown("Plan 5");
+    expect(onShownPage().getAllByTestId("insurance-tile")).toHaveLength(5);
+    expect(onShownPage().queryByText("Plan 6")).toBeNull();
+    expect(onShownPage().queryByRole("button", { name: "Add insurance" })).toBeNull();
+    expect(onShownPage().queryByRole("checkbox")).toBeNull();
+  });
+});
+
+describe("the benefit form", () => {
+  it("requires the numbers without a photo, and saves a provider with a photo", async () => {
+    server.use(http.post(api(LIST), () => envelope([])));
+    await open("insurance");
+    await userEvent.click(await waitFor(() => button("Add insurance")));
+    await shown("Upload photo");
+    await userEvent.click(button("Save changes"));
+    for (const message of [
+      "Cardholder name is required",
+      "Insurance provider name is required",
+      "Carrier number is required",
+      "Contract number is required",
+      "Member ID is required",
+    ]) {
+      expect(onShownPage().getByText(message)).toBeInTheDocument();
+    }
+    let parts: string[] = [];
+    server.use(
+      http.post(api(SAVE), async ({ request }) => {
+        parts = [...(await request.formData()).entries()].map(([name, value]) =>
+          typeof value === "string" ? `${name}=${value}` : `${name}:file`,
+        );
+        return HttpResponse.json({
+          code: 200,
+          success: true,
+          message: "Benefit added successfully.",
+          data: benefit(8100, "Blue Cross"),
+        });
+      }),
+      http.post(api(LIST), () => envelope([benefit(8100, "Blue Cross")])),
+    );
+    await userEvent.type(onShownPage().getByRole("textbox", { name: "Insurance provider *" }), "Blue Cross");
+    await userEvent.click(button("Front"));
+    await userEvent.click(
+      within(screen.getByRole("group")).getByRole("button", { name: "Select from gallery" }),
+    );
+    await waitFor(() => expect(onShownPage().getByRole("img", { name: "Front" })).toBeInTheDocument());
+    await userEvent.click(button("Save changes"));
+    expect(onShownPage().queryByText("Member ID is required")).toBeNull();
+    await confirm();
+    await waitFor(() => expect(screen.getByText("Benefit added successfully.")).toBeInTheDocument());
+    expect(parts).toEqual([
+      "is_update=false",
+      "id=",
+      "card_holder=",
+      "insurance_provider=Blue Cross",
+      "career_number=",
+      "contract_plan_number=",
+      "certificate_number=",
+      "front:file",
+      "ownership_id=",
+      "ownership_name=",
+    ]);
+    await waitFor(() => expect(locationOf(page.navigation)).toMatch(/^\/insurance(\?|$)/));
+    await shown("Blue Cross");
+    expect(sandboxAnalytics.events("benefits_added").at(-1)).toMatchObject({
+      module_name: "Settings",
+      screen_name: "Add Benefits",
+    });
+  });
+});
+
+describe("the benefit details", () => {
+  it("edits the benefit, and the save closes the form and the details", async () => {
+    await open("insurance");
+    await userEvent.click(await shown("Sun Life Financial"));
+    await shown("Maya Tremblay");
+    expect(onShownPage().getByText("Contract/Group number:")).toBeInTheDocument();
+    await userEvent.click(button("Edit"));
+    await shown("Edit insurance");
+    expect(onShownPage().getByRole("textbox", { name: "Insurance provider *" })).toHaveValue(
+      "Sun Life Financial",
+    );
+    const provider = onShownPage().getByRole("textbox", { name: "Insurance provider *" });
+    await userEvent.clear(provider);
+    await userEvent.type(provider, "Sun Life");
+    await userEvent.click(button("Save changes"));
+    // The card has no photo: the empty carrier number is required.
+    expect(await shown("Carrier number is required")).toBeInTheDocument();
+    await userEvent.type(onShownPage().getByRole("textbox", { name: "Carrier number" }), "C-9");
+    await userEvent.click(button("Save changes"));
+    await confirm();
+    await waitFor(() => expect(screen.getByText("Benefit updated successfully.")).toBeInTheDocument());
+    await waitFor(() => expect(locationOf(page.navigation)).toMatch(/^\/insurance(\?|$)/));
+    await shown("Sun Life");
+    const save = page.sent.find((request) => request.path === SAVE);
+    expect(save).toBeDefined();
+  });
+
+  it("deletes only when the service accepts, and keeps a refused benefit", async () => {
+    await open("insurance");
+    await userEvent.click(await shown("Sun Life Financial"));
+    await shown("Maya Tremblay");
+    server.use(http.post(api(DELETE), () => failure(404, "Benefit not found.")));
+    await userEvent.click(button("Delete"));
+    await confirm("Delete");
+    await waitFor(() => expect(screen.getByText("Benefit not found.")).toBeInTheDocument());
+    expect(screen.queryByText("Insurance deleted")).toBeNull();
+    expect(locationOf(page.navigation)).toMatch(/^\/insurance-details/);
+
+    server.resetHandlers();
+    await userEvent.click(button("Delete"));
+    await confirm("Delete");
+    const dialog = await screen.findByRole("dialog");
+    await waitFor(() => expect(within(dialog).getByText("Insurance deleted")).toBeInTheDocument());
+    await userEvent.click(within(dialog).getByRole("button", { name: "Ok" }));
+    await waitFor(() => expect(locationOf(page.navigation)).toMatch(/^\/insurance(\?|$)/));
+    await waitFor(() => expect(onShownPage().queryByText("Sun Life Financial")).toBeNull());
+    expect(onShownPage().getByText("ID: 7002")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,12 @@
+import type { InsuranceController } from "../../controller/insurance_controller";
+import { EditInsuranceDetailsScreen } from "../../widget/edit_insurance_details_body";
+
+export function EditInsuranceDetailsTabletView({
+  controller,
+  fromSignUp,
+}: {
+  controller: InsuranceController;
+  fromSignUp: boolean;
+}) {
+  return <EditInsuranceDetailsScreen controller={controller} fromSignUp={fromSignUp} layout="tablet" />;
+}

@@ -1,0 +1,169 @@
+import { Box, ButtonBase } from "@mui/material";
+import type { ReactNode } from "react";
+
+import { useAppLocalizations } from "../../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../../utils/async/run_detached";
+import { AppColors } from "../../../../../utils/constant/app_colors";
+import { AppFontWeights } from "../../../../../utils/constant/app_font_weights";
+import { sizeByDevice } from "../../../../../utils/responsive/responsive_view";
+import { AppDialogStack } from "../../../../../utils/snackbar/dialog_stack";
+import { BottomSheet } from "../../../../../widget/dialog/bottom_sheet";
+import { AppSvgImageView } from "../../../../../widget/image_view/app_svg_image_view";
+import { AppHeader } from "../../../../../widget/text/app_header";
+import type { BenefitSide, InsuranceController } from "../controller/insurance_controller";
+
+const colors = AppColors.shared();
+
+export type InsuranceLayout = "mobile" | "tablet" | "desktop";
+
+export const SIGN_UP_WIDTH = 460;
+
+export function fieldLabelStyle() {
+  return { color: colors.mutedText, fontSize: sizeByDevice(16, 17) };
+}
+
+export function Heading({ title }: { title: string }) {
+  return (
+    <AppHeader
+      component="h2"
+      title={title}
+      fontSize={sizeByDevice(16, 17)}
+      fontWeights={AppFontWeights.shared().bold}
+      fontColor={colors.mainText}
+    />
+  );
+}
+
+/** A pale note with the info icon and a brand-blue bar on its left edge. */
+export function InfoNote({ text }: { text: string }) {
+  return (
+    <Box
+      role="note"
+      sx={{
+        display: "flex",
+        gap: "10px",
+        alignItems: "flex-start",
+        p: "12px",
+        my: "12px",
+        bgcolor: colors.paleBlue,
+        borderLeft: `5px solid ${colors.navy}`,
+        borderRadius: "6px",
+        boxShadow: "0 1px 3px rgba(0,0,0,0.12)",
+      }}
+    >
+      <AppSvgImageView iconPath="assets/harwick_icons/info.svg" width={20} height={20} color={colors.navy} />
+      <AppHeader title={text} fontSize={sizeByDevice(14, 15)} fontColor={colors.mainText} />
+    </Box>
+  );
+}
+
+/** An empty photo box: a dashed frame, the camera icon and the side's name. */
+export function EmptyPhotoBox({
+  label,
+  onTap,
+  radius,
+  height,
+  width,
+}: {
+  label: string;
+  onTap?: (() => void) | undefined;
+  radius: number;
+  height: string | number;
+  width: string | number;
+}) {
+  const content: ReactNode = (
+    <>
+      <AppSvgImageView iconPath="assets/harwick_icons/camera_icon.svg" width={32} height={32} />
+      <AppHeader title={label} fontSize={sizeByDevice(14, 15)} fontColor={colors.secondaryText} />
+    </>
+  );
+  const sx = {
+    height,
+    width,
+    display: "flex",
+    flexDirection: "column" as const,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: "6px",
+    border: `2px dashed ${colors.greyCACACA}`,
+    borderRadius: `${radius}px`,
+  };
+  if (!onTap) {
+    return (
+      <Box role="img" aria-label={label} sx={sx}>
+        {content}
+      </Box>
+    );
+  }
+  return (
+    <ButtonBase aria-label={label} onClick={onTap} sx={sx}>
+      {content}
+    </ButtonBase>
+  );
+}
+
+function SheetRow({ label, onTap, divider }: { label: string; onTap: () => void; divider?: boolean }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: "100%",
+        height: 50,
+        fontSize: 16,
+        color: colors.mainText,
+        borderBottom: divider ? `1px solid ${colors.border}` : "none",
+      }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
+/** Take a photo of one side of the card or pick one; a tap outside does not close it. */
+function BenefitPhotoSheet({
+  controller,
+  side,
+  close,
+}: {
+  controller: InsuranceController;
+  side: BenefitSide;
+  close: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const pick = (source: "1" | "2") => {
+    close();
+    runDetached(controller.pickPhoto(side, source));
+  };
+  const panel = { width: "100%", bgcolor: "#F5F5F6", borderRadius: "12px", overflow: "hidden" };
+  return (
+    <BottomSheet onClose={() => undefined}>
+      <Box
+        role="group"
+        aria-label={side === "front" ? texts.photo_front : texts.photo_back_side}
+        sx={{ width: "min(92vw, 480px)", height: 250, display: "grid", alignContent: "center", gap: "10px" }}
+      >
+        <Box sx={panel}>
+          <SheetRow label={texts.take_photo} onTap={() => pick("1")} divider />
+          <SheetRow label={texts.select_from_gallery} onTap={() => pick("2")} />
+        </Box>
+        <Box sx={{ ...panel, height: 45, display: "grid" }}>
+          <SheetRow
+            label={texts.cancel}
+            onTap={() => {
+              controller.setPhotoLoading(side, false);
+              close();
+            }}
+          />
+        </Box>
+      </Box>
+    </BottomSheet>
+  );
+}
+
+export function showBottomSheetFront(controller: InsuranceController): void {
+  AppDialogStack.show((close) => <BenefitPhotoSheet controller={controller} side="front" close={close} />);
+}
+
+export function showBottomSheetBack(controller: InsuranceController): void {
+  AppDialogStack.show((close) => <BenefitPhotoSheet controller={controller} side="back" close={close} />);
+}
