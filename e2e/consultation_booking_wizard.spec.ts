@@ -151,13 +151,15 @@ test.describe("a consultation booked through the wizard", () => {
       /\/pharmacist-consultation\?disease_id=3&medschecks_id=43&request_preassessment=true$/,
     );
     const ask = page.getByRole("dialog");
-    await expect(ask).toContainText("Complete your pre-assessment");
+    await expect(ask).toContainText("Save time on your upcoming consultation");
     await ask.getByRole("button", { name: "Remind me later" }).click();
-    const booked = shownPage(page).getByRole("button", { name: /Medication consultation/ });
+    const booked = shownPage(page).getByRole("button", { name: "View details: Medication consultation" });
     await expect(booked).toHaveCount(2);
     await booked.first().click();
 
-    await expect(page).toHaveURL(/pharmacist-consultation-detail\?disease_id=3&response_id=43$/);
+    await expect(page).toHaveURL(
+      /pharmacist-consultation-detail\?disease_id=3&response_id=43&is_follow_up=false$/,
+    );
     await shownPage(page).getByRole("button", { name: "Take now" }).click();
 
     await expect(page).toHaveURL(/\/pharmacist-consultation\/medications\?disease_id=3&medschecks_id=43$/);

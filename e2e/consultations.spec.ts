@@ -36,6 +36,8 @@ async function openConsultationsFromMenu(page: Page): Promise<void> {
 
 test.describe("pharmacist consultations", () => {
   test("are reached from the menu after a fresh start, with their detail and care plan", async ({ page }) => {
+    // A sign-in, three pages, two accessibility checks and a download: a long journey.
+    test.slow();
     await page.goto("/");
     await chooseOntario(page);
     await signInAsDemoPatient(page);
@@ -43,16 +45,15 @@ test.describe("pharmacist consultations", () => {
 
     const list = shownPage(page);
     await expect(list.getByRole("tab", { name: "Active" })).toHaveAttribute("aria-selected", "true");
-    await expect(list.getByRole("button", { name: /Medication consultation/ })).toBeVisible();
+    await expect(list.getByRole("article", { name: "Medication consultation" })).toBeVisible();
     await list.getByRole("tab", { name: "Completed" }).click();
-    await expect(list.getByRole("button", { name: /Diabetes consultation/ })).toHaveCount(2);
+    await expect(list.getByRole("article", { name: "Diabetes consultation" })).toBeVisible();
     await expectAccessible(page);
-    await list
-      .getByRole("button", { name: /Diabetes consultation/ })
-      .first()
-      .click();
+    await list.getByRole("button", { name: "View details: Diabetes consultation" }).click();
 
-    await expect(page).toHaveURL(/pharmacist-consultation-detail\?disease_id=1&response_id=94$/);
+    await expect(page).toHaveURL(
+      /pharmacist-consultation-detail\?disease_id=1&response_id=94&is_follow_up=false$/,
+    );
     const detail = shownPage(page);
     await expect(detail.getByText("Priya Nair, RPh")).toBeVisible();
     await expect(detail.getByRole("listitem")).toHaveCount(5);
@@ -129,7 +130,7 @@ test.describe("pharmacist consultations", () => {
     await expect(page).toHaveURL(
       /\/pharmacist-consultation\?disease_id=3&medschecks_id=97&request_preassessment=false$/,
     );
-    await expect(shownPage(page).getByRole("button", { name: /Medication consultation/ })).toBeVisible();
+    await expect(shownPage(page).getByRole("article", { name: "Medication consultation" })).toBeVisible();
   });
 });
 
@@ -141,13 +142,11 @@ test.describe("pharmacist consultations in French", () => {
     await expect(page).toHaveURL(/pharmacist-consultation-detail\?disease_id=1&response_id=94$/);
     const detail = shownPage(page);
     await expect(detail.getByText("Nom du membre de l’équipe pharmaceutique")).toBeVisible();
-    await expect(detail.getByRole("button", { name: "Voir tout le parcours" })).toBeVisible();
+    await expect(detail.getByRole("button", { name: "Voir le parcours" })).toBeVisible();
     await page.goto("/pharmacist-consultation");
     const list = shownPage(page);
     await expect(list.getByRole("tab", { name: "Actif" })).toBeVisible();
     await list.getByRole("tab", { name: "Complété" }).click();
-    await expect(list.getByRole("button", { name: /Diabetes consultation/ }).first()).toContainText(
-      "Complété",
-    );
+    await expect(list.getByRole("article", { name: "Diabetes consultation" })).toContainText("Complété");
   });
 });

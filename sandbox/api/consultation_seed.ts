@@ -32,8 +32,9 @@ const step = (title: string, journeyStatus: number, sDate: string): JsonObject =
 
 const DISEASES: Readonly<Record<number, string>> = {
   1: "Diabetes consultation",
-  3: "Medication consultation",
-  4: "Asthma/COPD consultation",
+  3: "Medication",
+  4: "Asthma/COPD",
+  5: "Smoking cessation",
 };
 
 function listing(id: number, diseaseId: number, fields: JsonObject): JsonObject {
@@ -127,7 +128,14 @@ function diabetes(): SandboxConsultation[] {
         step("Care plan provided", 1, "2026-11-06 09:00:00"),
       ],
       follow_ups_journey: [
-        step("Follow-up booked", 1, "2026-11-20 11:00:00"),
+        {
+          ...step("Follow-up booked", 1, "2026-11-20 11:00:00"),
+          id: 96,
+          follow_up: "Follow-up",
+          submit_date: "2026-11-20T11:00:00.000000Z",
+          call_date_time: "2026-12-03 14:30:00",
+          status: "completed",
+        },
         step("Follow-up call completed", 1, "2026-12-03 03:00:00"),
       ],
     }),
@@ -136,7 +144,13 @@ function diabetes(): SandboxConsultation[] {
       step("Pre-assessment completed", 1, "2026-11-02 15:30:00"),
       step("Consultation call completed", 1, "2026-11-05 10:30:00"),
       step("Care plan provided", 1, "2026-11-06 09:00:00"),
-      step("Follow-up booked", 1, "2026-11-20 11:00:00"),
+      {
+        ...step("Follow-up booked", 1, "2026-11-20 11:00:00"),
+        id: 96,
+        submit_date: "2026-11-20T11:00:00.000000Z",
+        call_date_time: "2026-12-03 14:30:00",
+        status: "completed",
+      },
       step("Follow-up call completed", 1, "2026-12-03 03:00:00"),
     ],
     carePlan: {
@@ -319,8 +333,53 @@ function asthmaCopd(): SandboxConsultation {
   };
 }
 
+/** An asthma/COPD call moved to another day, its pre-assessment still to take. */
+function rescheduledAsthmaCopd(): SandboxConsultation {
+  const booked = bookedConsultation(5, 4, { callAt: "Jan 12, 2027, 11:00 AM" });
+  return {
+    ...booked,
+    listing: {
+      ...booked.listing,
+      submit_status: 10,
+      is_call_reschdule: 1,
+      prev_date: "2027-01-06 09:00:00",
+      reschedule_reason: "The patient asked for another day.",
+    },
+    detail: { ...booked.detail, submit_status: 10 },
+  };
+}
+
+/** A cancelled consultation whose call was never booked: the list has no date to give for it. */
+function cancelledSmokingCessation(): SandboxConsultation {
+  return {
+    listing: listing(99, 5, {
+      submit_status: 6,
+      time_schedule: null,
+      assign_to: { call_start_time_front: "" },
+    }),
+    tab: "completed",
+    detail: detail(5, {
+      submit_status: 6,
+      consultation_call_complete: 0,
+      is_consultation_completed: 0,
+      cancel_reason: "The patient cancelled the request.",
+      start_time: null,
+      status: [
+        step("Request submitted", 1, "2026-09-01 09:00:00"),
+        { ...step("Consultation cancelled", 2, "2026-09-02 10:00:00"), cancel_reason: "Patient request" },
+      ],
+    }),
+    fullJourney: [step("Request submitted", 1, "2026-09-01 09:00:00")],
+  };
+}
+
 export function seedConsultations(): Map<number, SandboxConsultation[]> {
-  return new Map([[PARENT, [medicationReview(), ...diabetes(), asthmaCopd()]]]);
+  return new Map([
+    [
+      PARENT,
+      [medicationReview(), rescheduledAsthmaCopd(), ...diabetes(), asthmaCopd(), cancelledSmokingCessation()],
+    ],
+  ]);
 }
 
 /** The follow-up care-plan texts of each programme. */

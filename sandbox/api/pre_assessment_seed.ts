@@ -78,6 +78,7 @@ function preAssessment(
 export function seedPreAssessments(): Map<number, SandboxPreAssessment> {
   return new Map([
     [97, preAssessment(97, 3, PHARMACY_MEDICATIONS)],
+    [5, preAssessment(5, 4, PHARMACY_MEDICATIONS.slice(0, 2))],
     [98, preAssessment(98, 4, PHARMACY_MEDICATIONS.slice(3, 5))],
   ]);
 }

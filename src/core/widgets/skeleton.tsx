@@ -64,6 +64,11 @@ export function SkeletonWidget({ enabled, children }: { enabled: boolean; childr
   );
 }
 
+/** Whether the nearest skeleton is drawing placeholders, for parts it draws another way. */
+export function useSkeletonActive(): boolean {
+  return useContext(SkeletonActive);
+}
+
 /** Inside an active skeleton, the child is one solid block (keeping its own rounded corners). */
 export function SkeletonLeaf({ children }: { children: ReactNode }) {
   const active = useContext(SkeletonActive);

@@ -52,7 +52,10 @@ export const pages = {
     ),
   "health-care-plan": () =>
     import("./medcheck/view/page/my_consultations/health_care_plan").then((m) => m.HealthCarePlan),
-  "consultation-journey": placeholder("ConsultationJourneyPage", "consultation-journey"),
+  "consultation-journey": () =>
+    import("./medcheck/view/page/my_consultations/consultation_journey_page").then(
+      (m) => m.ConsultationJourneyPage,
+    ),
   "schedule-my-follow-up": () =>
     import("./medcheck/view/page/schedule_follow_up_page").then((m) => m.ScheduleFollowUpPage),
   "consultation-follow-up": () =>

@@ -8,6 +8,7 @@ import {
 } from "./controller/consultation_controller_token";
 import {
   ActionPlanControllerToken,
+  PharmacistConsultationControllerFactoryToken,
   PharmacistConsultationControllerToken,
   PharmacistConsultationRepositoryToken,
 } from "./controller/pharmacist_consultation_controller_token";
@@ -19,17 +20,22 @@ import { PharmacistConsultationCode } from "./pharmacist_consultation_code";
  */
 const results = () => PharmacistConsultationCode.get();
 
-export function registerPharmacistConsultationControllers(): void {
-  locator.lazyPut(PharmacistConsultationControllerToken, () =>
-    results().pharmacistConsultationController(
-      locator.find(PharmacistConsultationRepositoryToken),
-      locator.find(LocalStorage),
-      {
-        controller: () => locator.find(ConsultationControllerToken),
-        repository: () => locator.find(ConsultationRepositoryToken),
-      },
-    ),
+const buildPharmacistConsultationController = () =>
+  results().pharmacistConsultationController(
+    locator.find(PharmacistConsultationRepositoryToken),
+    locator.find(LocalStorage),
+    {
+      controller: () => locator.find(ConsultationControllerToken),
+      repository: () => locator.find(ConsultationRepositoryToken),
+    },
   );
+
+export function registerPharmacistConsultationControllers(): void {
+  locator.lazyPut(PharmacistConsultationControllerToken, buildPharmacistConsultationController);
+  // The detail page holds a state holder of its own, so a follow-up opened over it keeps its data apart.
+  locator.lazyPut(PharmacistConsultationControllerFactoryToken, () => ({
+    create: buildPharmacistConsultationController,
+  }));
   // A booking that returns reloads the list; before the list's code has loaded there is none to reload.
   locator.lazyPut(PharmacistConsultationListReloadToken, () => ({
     fetchPharmacistConsultationItems: () =>

@@ -20,6 +20,7 @@ import { setFileOpener } from "../../../../utils/file_utils/file_opener";
 import { isPlaceholder } from "../../../../utils/global_model/placeholder";
 import { DialogHost } from "../../../../utils/snackbar/dialog_stack";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
+import { FollowUpDetailsType } from "../repository/pharmacist_consultation_repository";
 import { idOf, type PharmacistConsultationController } from "./pharmacist_consultation_controller";
 import { PharmacistConsultationControllerToken } from "./pharmacist_consultation_controller_token";
 
@@ -71,8 +72,8 @@ function answer(
 describe("the consultation list", () => {
   it("keeps the Active and Completed consultations of the answer", async () => {
     await controller.fetchPharmacistConsultationItems();
-    expect(controller.consultationList.active?.map((item) => item?.id)).toEqual([97]);
-    expect(controller.consultationList.completed?.map((item) => item?.id)).toEqual([94, 96, 95]);
+    expect(controller.consultationList.active?.map((item) => item?.id)).toEqual([97, 5]);
+    expect(controller.consultationList.completed?.map((item) => item?.id)).toEqual([94, 96, 95, 99]);
     expect(isPlaceholder(controller.consultationList)).toBe(false);
     expect(controller.isLoading).toBe(false);
   });
@@ -80,7 +81,7 @@ describe("the consultation list", () => {
   it("is also reached through the token the router reloads it by", async () => {
     expect(locator.find(PharmacistConsultationListReloadToken)).not.toBe(controller);
     await locator.find(PharmacistConsultationListReloadToken).fetchPharmacistConsultationItems();
-    expect(controller.consultationList.active).toHaveLength(1);
+    expect(controller.consultationList.active).toHaveLength(2);
   });
 
   it.each([
@@ -323,15 +324,37 @@ describe("care plans, summaries and documents", () => {
     expect(bodyOf(`${MEDSCHECKS}asthma-copd-document`)).toEqual({ response_id: 95, disease_id: 4 });
   });
 
-  it("keeps the previous summary and raises the error flag when a load fails", async () => {
+  it("keeps no summary of another consultation when the next one's load fails", async () => {
+    controller.setArguments(DIABETES);
+    await controller.takeHomeSummaryDetails();
+    controller.setArguments({ response_id: "97" });
+    await controller.takeHomeSummaryDetails();
+    expect(controller.takeHomeSummary).toEqual({});
+    expect(controller.hasApiError).toBe(true);
+    expect(shown).toEqual(["The take home summary is not available yet."]);
+  });
+
+  it("keeps its own summary and raises the error flag when a reload of it fails", async () => {
     controller.setArguments(DIABETES);
     await controller.takeHomeSummaryDetails();
     const before = controller.takeHomeSummary;
-    controller.setArguments({ response_id: "97" });
+    answer("take-home-summary", null, { code: 500, message: "Server error." });
+    controller.setArguments(DIABETES);
     await controller.takeHomeSummaryDetails();
     expect(controller.takeHomeSummary).toBe(before);
     expect(controller.hasApiError).toBe(true);
-    expect(shown).toEqual(["The take home summary is not available yet."]);
+  });
+
+  it("forgets one consultation's detail, journey and follow-ups when its arguments name another", async () => {
+    controller.setArguments(DIABETES);
+    await controller.fetchPharmacistConsultationInformation();
+    await controller.fetchConsultationJourneys();
+    await controller.fetchConsultFollowUpInformation({ type: FollowUpDetailsType.list });
+    expect(controller.journeySteps.length).toBeGreaterThan(0);
+    controller.setArguments({ disease_id: "4", medschecks_id: "95" });
+    expect(controller.consultationInformation).toEqual({});
+    expect(controller.journeySteps).toEqual([]);
+    expect(controller.followUpList).toEqual({});
   });
 });
 

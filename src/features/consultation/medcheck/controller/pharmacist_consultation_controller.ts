@@ -210,10 +210,27 @@ export class PharmacistConsultationController extends Controller {
     if (fetchUserName && this.userFirstName === "") {
       this.set("userFirstName", this.localStorage.getUserDetailFromLocalStorage().user?.firstName ?? "");
     }
+    const before = { responseId: this.responseId, diseaseId: this.diseaseId };
     if ("response_id" in args) this.responseId = idOf(args.response_id);
     if ("from_menu" in args) this.fromMenu = args.from_menu ?? "";
     if ("medschecks_id" in args) this.responseId = idOf(args.medschecks_id);
     if ("disease_id" in args) this.diseaseId = idOf(args.disease_id);
+    if (before.responseId !== this.responseId || before.diseaseId !== this.diseaseId) {
+      this.forgetConsultation();
+    }
+  }
+
+  /** Another consultation's pages never show what was loaded for the one before. */
+  private forgetConsultation(): void {
+    runInAction(() => {
+      this.consultationInformation = {};
+      this.journeySteps = [];
+      this.followUpList = {};
+      this.carePlan = {};
+      this.providedStatus = {};
+      this.takeHomeSummary = {};
+      this.asthmaCopdDocuments = {};
+    });
   }
 
   setTabIndex(tab: "consultationTabIndex" | "followUpTabIndex" | "documentsTabIndex", index: number): void {

@@ -14,3 +14,11 @@ export const ActionPlanControllerToken = new Token<ActionPlanController>("Action
 export const PharmacistConsultationRepositoryToken = new Token<PharmacistConsultationRepository>(
   "PharmacistConsultationRepository",
 );
+
+/** Builds a state holder that one page owns alone (the detail: a follow-up over its main one). */
+export interface PharmacistConsultationControllerFactory {
+  create(): PharmacistConsultationController;
+}
+
+export const PharmacistConsultationControllerFactoryToken =
+  new Token<PharmacistConsultationControllerFactory>("PharmacistConsultationControllerFactory");

@@ -100,7 +100,21 @@ describe("a consultation's status", () => {
       "Aug 1",
     ],
     ["its own flag off", { submit_status: 10, is_call_reschdule: 0, prev_date: "Aug 1" }, undefined],
-    ["flag only on the booked call", { assign_to: { is_call_reschdule: 1, prev_date: "Jul 9" } }, "Jul 9"],
+    [
+      "flag only on the booked call",
+      { submit_status: 10, assign_to: { is_call_reschdule: 1, prev_date: "Jul 9" } },
+      "Jul 9",
+    ],
+    [
+      "its own date missing",
+      { submit_status: 10, is_call_reschdule: 1, prev_date: "", assign_to: { prev_date: "Jul 9" } },
+      "Jul 9",
+    ],
+    [
+      "the booked call moved but not rescheduled",
+      { assign_to: { is_call_reschdule: 1, prev_date: "Jul 9" } },
+      undefined,
+    ],
     ["not rescheduled", { submit_status: 2 }, undefined],
   ])("shows the previous date when %s", (_case, json, expected) => {
     expect(previousDate(PharmacistConsultationUpcomingCompleteResponse.fromJson(json))).toBe(expected);

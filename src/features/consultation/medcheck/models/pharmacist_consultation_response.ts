@@ -204,10 +204,9 @@ export function submitStatusKey(
 
 /** The date before a reschedule, for a listed consultation that counts as rescheduled; else none. */
 export function previousDate(item: PharmacistConsultationUpcomingCompleteResponse): string | undefined {
-  const rescheduled =
-    item.isCallReschdule !== undefined
-      ? item.submitStatus === 10 && item.isCallReschdule === 1
-      : item.assignTo?.isCallReschdule === 1;
-  if (!rescheduled) return undefined;
-  return item.prevDate ?? item.assignTo?.prevDate;
+  const rescheduled = (item.isCallReschdule ?? item.assignTo?.isCallReschdule) === 1;
+  if (item.submitStatus !== 10 || !rescheduled) return undefined;
+  const previous =
+    item.prevDate !== undefined && item.prevDate !== "" ? item.prevDate : item.assignTo?.prevDate;
+  return previous === "" ? undefined : previous;
 }

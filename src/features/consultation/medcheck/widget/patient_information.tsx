@@ -1,32 +1,10 @@
-import { Box, Divider } from "@mui/material";
-import { Fragment } from "react";
+import { Box } from "@mui/material";
 
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
-import { AppColors } from "../../../../utils/constant/app_colors";
-import { AppHeader } from "../../../../widget/text/app_header";
 import type { PharmacistConsultationInformation } from "../models/pharmacist_consultation_response";
+import { InfoTileRow, type InfoTileModel } from "./title_description_widget";
 
-export interface InfoTileModel {
-  title: string;
-  value: string | undefined;
-}
-
-const colors = AppColors.shared();
-
-/** A row of title-over-value tiles, with a divider under each when asked. */
-function InfoTileRow({ tiles, divider }: { tiles: readonly InfoTileModel[]; divider: boolean }) {
-  return (
-    <Box sx={{ display: "flex", gap: "16px" }}>
-      {tiles.map((tile) => (
-        <Box key={tile.title} sx={{ flex: 1, minWidth: 0, py: "8px" }}>
-          <AppHeader title={tile.title} fontSize={12} fontColor={colors.grey5B5E62} />
-          <AppHeader title={tile.value ?? ""} fontSize={14} fontColor={colors.mainText} />
-          {divider && <Divider sx={{ mt: "8px" }} />}
-        </Box>
-      ))}
-    </Box>
-  );
-}
+export type { InfoTileModel };
 
 /** One row of tiles without dividers. */
 export function PatientInfoTiles({ tiles }: { tiles: readonly InfoTileModel[] }) {
@@ -60,11 +38,9 @@ export function PatientInformation({
   }
   rows.push([{ title: texts.consultation_pharmacy_team_member, value: information?.assignedTo }]);
   return (
-    <Box>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", py: "8px" }}>
       {rows.map((tiles, index) => (
-        <Fragment key={tiles[0]?.title}>
-          <InfoTileRow tiles={tiles} divider={index < rows.length - 1} />
-        </Fragment>
+        <InfoTileRow key={tiles[0]?.title ?? index} tiles={tiles} divider={index < rows.length - 1} />
       ))}
     </Box>
   );

@@ -3,12 +3,23 @@ import type { ReactNode } from "react";
 
 import { AppBackButton } from "../../../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../../../widget/base_screen/app_base_screen";
+import {
+  ConditionalWillPopScope,
+  type WillPopCallback,
+} from "../../../../../widget/will_pop/conditional_will_pop_scope";
+import { ShrinkContainer } from "../../../widget/shrink_container";
 
 export interface ConsultationLayoutProps {
   title: string;
   body: ReactNode;
   /** The overlay over the page (an action running), not the placeholders of a load. */
   isLoading?: () => boolean;
+  /** What stays in view under the page's content: its actions. */
+  footer?: ReactNode;
+  /** The back arrow's own action, in place of going back (or home from the first page). */
+  onBack?: () => void;
+  /** Asked before the system back leaves the page. */
+  onWillPop?: WillPopCallback;
 }
 
 const noOverlay = () => false;
@@ -18,19 +29,41 @@ export function ConsultationPageLayout({
   title,
   body,
   isLoading = noOverlay,
+  footer,
+  onBack,
+  onWillPop,
   maxWidth,
   padding,
 }: ConsultationLayoutProps & { maxWidth: number | string; padding: string }) {
-  return (
+  const screen = (
     <AppBaseScreen
       actions={[]}
       title={title}
       isLoading={isLoading}
-      leading={<AppBackButton />}
+      leading={<AppBackButton {...(onBack === undefined ? {} : { onTap: onBack })} />}
       showLeading
       body={
-        <Box sx={{ width: "100%", maxWidth, mx: "auto", p: padding, boxSizing: "border-box" }}>{body}</Box>
+        <ShrinkContainer>
+          <Box sx={{ width: "100%", maxWidth, mx: "auto", p: padding, boxSizing: "border-box" }}>{body}</Box>
+        </ShrinkContainer>
       }
+      {...(footer === undefined
+        ? {}
+        : {
+            bottomNavigationBar: (
+              <Box
+                sx={{ bgcolor: "#FFFFFF", py: "12px", display: "flex", flexDirection: "column", gap: "8px" }}
+              >
+                {footer}
+              </Box>
+            ),
+          })}
     />
+  );
+  if (onWillPop === undefined) return screen;
+  return (
+    <ConditionalWillPopScope onWillPop={onWillPop} shouldAddCallback>
+      {screen}
+    </ConditionalWillPopScope>
   );
 }

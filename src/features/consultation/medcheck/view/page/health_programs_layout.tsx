@@ -9,6 +9,8 @@ import { AppBaseScreen } from "../../../../../widget/base_screen/app_base_screen
 import { AppHeader } from "../../../../../widget/text/app_header";
 import type { ConsultationController } from "../../controller/consultation_controller";
 import type { HealthProgram } from "../../models/health_program";
+import { ContactUsWithScheduleCallTextWidget } from "../../../widget/contact_us_with_schedule_call_text_widget";
+import { ShrinkContainer } from "../../../widget/shrink_container";
 import { HealthProgramListItem } from "../widgets/health_program_list_item";
 
 const colors = AppColors.shared();
@@ -127,12 +129,17 @@ const Body = observer(function Body(props: HealthProgramsLayoutProps) {
   ) : controller.isLoading ? (
     <Waiting withText={controller.openedFromDeepLink} />
   ) : controller.openedFromDeepLink ? null : (
-    <Box sx={{ width: "100%", maxWidth: MAX_WIDTH, mx: "auto", flex: 1, overflowY: "auto" }}>
-      <ProgrammeList {...props} />
-    </Box>
+    <ShrinkContainer maxWidth={MAX_WIDTH} fill>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <ProgrammeList {...props} />
+      </Box>
+      <Box sx={{ p: 2, pt: 1 }}>
+        <ContactUsWithScheduleCallTextWidget />
+      </Box>
+    </ShrinkContainer>
   );
   return (
-    <Box sx={{ position: "relative", flex: 1, display: "flex", flexDirection: "column" }}>
+    <Box sx={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       {content}
       {controller.isCheckingEligibility && (
         <Box
@@ -161,6 +168,7 @@ export function HealthProgramsLayout(props: HealthProgramsLayoutProps) {
       isLoading={false}
       leading={<AppBackButton onTap={props.onBack} />}
       showLeading
+      fitViewport
     />
   );
 }

@@ -133,7 +133,10 @@ export const BookingFollowupConsultDialog = observer(function BookingFollowupCon
         aria-label={followupDialogName(status) || texts[content.title]}
         sx={{ maxWidth: 440, p: 2, display: "flex", flexDirection: "column", gap: 2, textAlign: "center" }}
       >
-        <ConsultationDialogHeader title={texts[content.title]} onClose={props.close} />
+        <ConsultationDialogHeader
+          title={`${texts[content.title]}${content.titleEnd ?? ""}`}
+          onClose={props.close}
+        />
         {content.body && (
           <Box sx={{ whiteSpace: "pre-line", fontSize: 16, color: colors.mainText }}>
             {texts[content.body]}

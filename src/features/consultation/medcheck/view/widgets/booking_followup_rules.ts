@@ -40,6 +40,8 @@ export type HelpBox = "learnMore" | "chat" | undefined;
 
 export interface FollowupDialogContent {
   readonly title: TextKey;
+  /** What follows the title's text ("Available to Book" ends with a full stop). */
+  readonly titleEnd?: string;
   readonly body?: TextKey;
   readonly button: TextKey;
   readonly help: HelpBox;
@@ -81,6 +83,7 @@ export function followupDialogContent(inputs: BookingFollowupInputs): FollowupDi
     case 10:
       return {
         title: "available_to_book",
+        titleEnd: ".",
         body: "available_to_book_body",
         button: "got_it",
         help: undefined,

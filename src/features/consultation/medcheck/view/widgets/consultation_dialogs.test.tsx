@@ -115,6 +115,30 @@ describe("the follow-up choice dialog", () => {
     expect(choices).toEqual([2]);
   });
 
+  it.each([
+    [4, {}, 2, true],
+    [5, {}, 1, false],
+    [5, { followUpTaken: 3, maxFollowUps: 3 }, 2, false],
+  ])("status %s with %j preselects option %s", async (status, counts, chosen, annualOpen) => {
+    const { dialog, choices } = await open(status, counts);
+    const annual = within(dialog).getByRole("radio", { name: "Annual consultation" });
+    expect(annual).toHaveProperty("disabled", !annualOpen);
+    await userEvent.click(within(dialog).getByRole("button", { name: "Continue" }));
+    expect(choices).toEqual([chosen]);
+  });
+
+  it("closes on a tap outside without confirming anything", async () => {
+    const { choices } = await open(3);
+    await userEvent.click(document.querySelector(".MuiBackdrop-root")!);
+    await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(choices).toEqual([]);
+  });
+
+  it("names the available-to-book explanation with its full stop", async () => {
+    const { dialog } = await open(10);
+    expect(within(dialog).getByText("Available to Book.")).toBeInTheDocument();
+  });
+
   it("with two of three taken, the follow-up is recommended and either can be chosen", async () => {
     const { dialog, choices } = await open(3, { followUpTaken: 2, maxFollowUps: 3 });
     expect(within(dialog).getByRole("radio", { name: "Follow-up consultations" })).toHaveProperty(

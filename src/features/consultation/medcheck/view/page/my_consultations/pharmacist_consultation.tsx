@@ -9,68 +9,96 @@ import { SkeletonWidget } from "../../../../../../core/widgets/skeleton";
 import { translate } from "../../../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../../../utils/app_translation/use_app_localizations";
 import { runDetached } from "../../../../../../utils/async/run_detached";
+import { AnalyticsService } from "../../../../../../utils/firebase/analytics_service";
+import { AppButton } from "../../../../../../widget/button/app_button";
 import { PullToRefresh } from "../../../../../../widget/list_view/pull_to_refresh";
 import { LoadFailedState } from "../../../../../../widget/loader/load_failed_state";
+import { ShrinkContainer } from "../../../../widget/shrink_container";
 import type { PharmacistConsultationController } from "../../../controller/pharmacist_consultation_controller";
 import { PharmacistConsultationControllerToken } from "../../../controller/pharmacist_consultation_controller_token";
-import {
-  previousDate,
-  type PharmacistConsultationUpcomingCompleteResponse,
-} from "../../../models/pharmacist_consultation_response";
+import type { PharmacistConsultationUpcomingCompleteResponse } from "../../../models/pharmacist_consultation_response";
 // The state holders' builders come with the consultation pages, not with the start of the app.
 import "../../../pharmacist_consultation_dependencies";
-import { statusLabel } from "../../../widget/consultation_status";
-import { BodyText, CardButton, Column, TabbedBody } from "../../../widget/consultation_widgets";
+import { ConsultationItemWidget } from "../../../widget/consultation_item_widget";
+import { BodyText, TabbedBody } from "../../../widget/consultation_widgets";
 import { ConsultationResponsivePage } from "../consultation_responsive_page";
-import { useConsultationPage } from "../use_consultation_page";
+import { closeConsultationPage, useConsultationPage } from "../use_consultation_page";
 
 type Arguments = Readonly<Record<string, string>>;
 
-function openConsultation(item: PharmacistConsultationUpcomingCompleteResponse): void {
-  AppNavigations.toPharmacistConsultationDetails({
-    disease_id: String(item.diseaseId ?? ""),
-    response_id: String(item.id ?? ""),
-    ...(item.isFollowUp === 1 ? { is_follow_up: "true" } : {}),
-  });
-}
+type Entries = readonly (PharmacistConsultationUpcomingCompleteResponse | undefined)[];
 
-const ConsultationRows = observer(function ConsultationRows({
+/** One tab's consultations, or its empty text; pulled down, it loads again. */
+const ConsultationTabBody = observer(function ConsultationTabBody({
+  entries,
+  controller,
+  emptyText,
+}: {
+  entries: Entries;
+  controller: PharmacistConsultationController;
+  emptyText: string;
+}) {
+  const rows = entries.filter(
+    (entry): entry is PharmacistConsultationUpcomingCompleteResponse => entry !== undefined,
+  );
+  if (rows.length === 0) {
+    return (
+      <Box sx={{ minHeight: 200, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <BodyText text={emptyText} color="#5B6062" />
+      </Box>
+    );
+  }
+  return (
+    <PullToRefresh onRefresh={() => controller.fetchPharmacistConsultationItems()}>
+      <SkeletonWidget enabled={controller.isLoading}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
+          {rows.map((entry, index) => (
+            <ConsultationItemWidget
+              key={`${entry.id ?? index}-${index}`}
+              entry={entry}
+              fromMainConsultation={false}
+              inactive={controller.isLoading}
+            />
+          ))}
+        </Box>
+      </SkeletonWidget>
+    </PullToRefresh>
+  );
+});
+
+export function UpcomingBody({
+  entries,
   controller,
 }: {
+  entries: Entries;
   controller: PharmacistConsultationController;
 }) {
   const texts = useAppLocalizations();
-  const tab = controller.consultationTabIndex;
-  const list = controller.consultationList;
-  const items = (tab === 0 ? list.active : list.completed) ?? [];
-  const rows = items.filter(
-    (item): item is PharmacistConsultationUpcomingCompleteResponse => item !== undefined,
-  );
-  if (!controller.isLoading && rows.length === 0) {
-    return <BodyText text={tab === 0 ? texts.consultation_no_active : texts.consultation_no_completed} />;
-  }
   return (
-    <SkeletonWidget enabled={controller.isLoading}>
-      <Column>
-        {rows.map((item, index) => {
-          const previous = previousDate(item);
-          return (
-            <CardButton
-              key={`${item.id ?? index}-${index}`}
-              title={item.diseaseType?.diseaseName ?? ""}
-              lines={[
-                statusLabel(texts, item.submitStatus),
-                item.timeSchedule?.stime,
-                previous === undefined ? undefined : `${texts.consultation_previous_date}${previous}`,
-              ]}
-              onTap={controller.isLoading ? undefined : () => openConsultation(item)}
-            />
-          );
-        })}
-      </Column>
-    </SkeletonWidget>
+    <ConsultationTabBody
+      entries={entries}
+      controller={controller}
+      emptyText={texts.consultation_no_pending_consultations}
+    />
   );
-});
+}
+
+export function CompletedBody({
+  entries,
+  controller,
+}: {
+  entries: Entries;
+  controller: PharmacistConsultationController;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <ConsultationTabBody
+      entries={entries}
+      controller={controller}
+      emptyText={texts.consultation_no_completed_consultations}
+    />
+  );
+}
 
 const ConsultationListBody = observer(function ConsultationListBody({
   controller,
@@ -78,6 +106,7 @@ const ConsultationListBody = observer(function ConsultationListBody({
   controller: PharmacistConsultationController;
 }) {
   const texts = useAppLocalizations();
+  const list = controller.consultationList;
   const reload = () => controller.fetchPharmacistConsultationItems();
   return (
     <TabbedBody
@@ -85,32 +114,73 @@ const ConsultationListBody = observer(function ConsultationListBody({
       index={controller.consultationTabIndex}
       onTap={(index) => controller.setTabIndex("consultationTabIndex", index)}
     >
-      <PullToRefresh onRefresh={reload}>
-        <Box sx={{ minHeight: 200 }}>
-          {controller.listLoadFailed ? (
-            <LoadFailedState onRetry={() => runDetached(reload())} />
-          ) : (
-            <ConsultationRows controller={controller} />
-          )}
-        </Box>
-      </PullToRefresh>
+      {controller.listLoadFailed ? (
+        <LoadFailedState onRetry={() => runDetached(reload())} />
+      ) : controller.consultationTabIndex === 1 ? (
+        <CompletedBody entries={list.completed ?? []} controller={controller} />
+      ) : (
+        <UpcomingBody entries={list.active ?? []} controller={controller} />
+      )}
     </TabbedBody>
+  );
+});
+
+function bookNewConsultation(): void {
+  AnalyticsService.instance.logButtonClick(
+    "Book a new consultation",
+    "Consultation",
+    "Pharmacist Consultation",
+  );
+  AppNavigations.toMedcheckHealthPrograms({});
+}
+
+const BookNewConsultation = observer(function BookNewConsultation({
+  controller,
+}: {
+  controller: PharmacistConsultationController;
+}) {
+  const texts = useAppLocalizations();
+  if (controller.isLoading) return null;
+  return (
+    <ShrinkContainer>
+      <Box sx={{ px: "16px", height: 45, display: "grid" }}>
+        <AppButton title={texts.consultation_book_new_consultation} onPressed={bookNewConsultation} />
+      </Box>
+    </ShrinkContainer>
   );
 });
 
 function PharmacistConsultationList({ args }: { args: Arguments }): ReactElement {
   const texts = useAppLocalizations();
-  const controller = useConsultationPage(PharmacistConsultationControllerToken, args, (holder, given) => {
-    holder.setArguments(given);
-    holder.setTabIndex("consultationTabIndex", 0);
-    const load = holder.fetchPharmacistConsultationItems();
-    if (given.request_preassessment === "true") holder.showRequestPreassessmentDialog();
-    return load;
-  });
+  const controller = useConsultationPage(
+    PharmacistConsultationControllerToken,
+    args,
+    (holder, given) => {
+      const load = holder.fetchPharmacistConsultationItems();
+      if (given.request_preassessment === "true") holder.showRequestPreassessmentDialog();
+      return load;
+    },
+    {
+      beforeFrame: (holder) => {
+        holder.setTabIndex("consultationTabIndex", 0);
+        holder.setArguments(args);
+      },
+    },
+  );
+  // While the list loads, back does nothing; the system back never leaves by itself.
+  const back = () => {
+    if (!controller.isLoading) closeConsultationPage();
+  };
   return (
     <ConsultationResponsivePage
       title={texts.pharmacist_consultation}
       body={<ConsultationListBody controller={controller} />}
+      footer={<BookNewConsultation controller={controller} />}
+      onBack={back}
+      onWillPop={() => {
+        back();
+        return false;
+      }}
     />
   );
 }
