@@ -5,6 +5,88 @@
  */
 const FRENCH: Readonly<Record<string, string>> = {
   Success: "Succès",
+  "The ownership id field must be present.": "Le champ identifiant de propriété doit être présent.",
+  "The phone format is invalid.": "Le format du téléphone est invalide.",
+  "The selected gender is invalid.": "Le genre choisi est invalide.",
+  "Profile updated successfully.": "Profil mis à jour avec succès.",
+  "The photo field is required.": "Le champ photo est obligatoire.",
+  "Photo updated successfully.": "Photo mise à jour avec succès.",
+  "The selected parent user id is invalid.": "L’identifiant d’utilisateur parent choisi est invalide.",
+  "Email updated successfully.": "Courriel mis à jour avec succès.",
+  "The preferred email must be a valid email address.":
+    "Le courriel préféré doit être une adresse courriel valide.",
+  "The verification token is invalid.": "Le jeton de vérification est invalide.",
+  "The verification code is invalid.": "Le code de vérification est invalide.",
+  "The selected user pin is on is invalid.": "La valeur d’activation du NIP choisie est invalide.",
+  "The user pin must be 4 digits.": "Le NIP doit comporter 4 chiffres.",
+  "The selected deletion request is invalid.": "La demande de suppression choisie est invalide.",
+  "Your account deletion request has been received.": "Votre demande de suppression de compte a été reçue.",
+  "The old password field is required.": "Le champ ancien mot de passe est obligatoire.",
+  "The new password format is invalid.": "Le format du nouveau mot de passe est invalide.",
+  "The current password is incorrect.": "Le mot de passe actuel est incorrect.",
+  "The new password must be different from the current password.":
+    "Le nouveau mot de passe doit être différent du mot de passe actuel.",
+  "Password changed successfully.": "Mot de passe modifié avec succès.",
+  "The selected prefrences ids is invalid.": "Les identifiants de préférences choisis sont invalides.",
+  "Preferences updated successfully.": "Préférences mises à jour avec succès.",
+  "The selected address id is invalid.": "L’identifiant d’adresse choisi est invalide.",
+  "Default address updated successfully.": "Adresse par défaut mise à jour avec succès.",
+  "The default address cannot be deleted. Choose another default address first.":
+    "L’adresse par défaut ne peut pas être supprimée. Choisissez d’abord une autre adresse par défaut.",
+  "Address deleted successfully.": "Adresse supprimée avec succès.",
+  "The page must be at least 1.": "La page doit être d’au moins 1.",
+  "Added successfully.": "Ajouté avec succès.",
+  "Deleted successfully.": "Supprimé avec succès.",
+  "The insurance provider field is required.": "Le champ assureur est obligatoire.",
+  "You can add up to 5 insurance benefits.": "Vous pouvez ajouter jusqu’à 5 garanties d’assurance.",
+  "Benefit deleted successfully.": "Garantie supprimée avec succès.",
+  "The selected is private insurance is invalid.": "La valeur d’assurance privée choisie est invalide.",
+  "Private insurance updated successfully.": "Assurance privée mise à jour avec succès.",
+  "The health card id field is required.": "Le champ numéro de carte santé est obligatoire.",
+  "The health card id may not be greater than 15 characters.":
+    "Le numéro de carte santé ne peut pas dépasser 15 caractères.",
+  "Health card updated successfully.": "Carte santé mise à jour avec succès.",
+  "You are not allowed to see these appointments.": "Vous n’êtes pas autorisé à voir ces rendez-vous.",
+  "The filter is not valid.": "Le filtre n’est pas valide.",
+  "The page must be a number of at least 1.": "La page doit être un nombre d’au moins 1.",
+  "Appointment not found.": "Rendez-vous introuvable.",
+  "This appointment can no longer be cancelled.": "Ce rendez-vous ne peut plus être annulé.",
+  "A cancellation has already been requested for this appointment.":
+    "Une annulation a déjà été demandée pour ce rendez-vous.",
+  "Your cancellation request has been sent. Our team will contact you shortly.":
+    "Votre demande d’annulation a été envoyée. Notre équipe vous contactera sous peu.",
+  "You are not allowed to add tasks for this profile.":
+    "Vous n’êtes pas autorisé à ajouter des tâches pour ce profil.",
+  "The upcoming field must be true or false.": "Le champ à venir doit être vrai ou faux.",
+  "Task added successfully.": "Tâche ajoutée avec succès.",
+  "Task updated successfully.": "Tâche mise à jour avec succès.",
+  "Task deleted successfully.": "Tâche supprimée avec succès.",
+  "PIN enabled successfully.": "NIP activé avec succès.",
+  "PIN disabled successfully.": "NIP désactivé avec succès.",
+  "The allergy field is required.": "Le champ allergie est obligatoire.",
+  "The medical conditions field is required.": "Le champ problèmes de santé est obligatoire.",
+  "The allergy was not found.": "L’allergie est introuvable.",
+  "The medical condition was not found.": "Le problème de santé est introuvable.",
+  "The card holder field is required when no card photo is given.":
+    "Le champ titulaire de la carte est obligatoire lorsqu’aucune photo de carte n’est fournie.",
+  "The career number field is required when no card photo is given.":
+    "Le champ numéro d’assureur est obligatoire lorsqu’aucune photo de carte n’est fournie.",
+  "The contract plan number field is required when no card photo is given.":
+    "Le champ numéro de contrat est obligatoire lorsqu’aucune photo de carte n’est fournie.",
+  "The certificate number field is required when no card photo is given.":
+    "Le champ numéro de certificat est obligatoire lorsqu’aucune photo de carte n’est fournie.",
+  "Benefit updated successfully.": "Garantie mise à jour avec succès.",
+  "Benefit added successfully.": "Garantie ajoutée avec succès.",
+  "The selected task type is invalid.": "Le type de tâche choisi est invalide.",
+  "The title field is required.": "Le champ titre est obligatoire.",
+  "The description field is required.": "Le champ description est obligatoire.",
+  "The share with admin field must be yes or no.":
+    "Le champ partage avec l’administrateur doit être oui ou non.",
+  "The is scheduled field must be 0 or 1.": "Le champ planifié doit être 0 ou 1.",
+  "The date and time fields must be a valid UTC date and time.":
+    "Les champs date et heure doivent être une date et une heure UTC valides.",
+  "The scheduled time must be a time in the future.": "L’heure prévue doit être dans le futur.",
+  "Task not found.": "Tâche introuvable.",
   "The page and per page fields must be whole numbers.":
     "Les champs page et par page doivent être des nombres entiers.",
   "The selected renew refill detail id is invalid.":

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 
+import { sandboxEnv } from "../../../../../sandbox/config/sandbox_env";
 import { api, envelope, failure } from "../../../../../sandbox/api/envelope";
 import { server } from "../../../../../sandbox/api/server";
 import { locationOf } from "../../../../../tests/support/router_harness";
@@ -134,7 +135,7 @@ describe("the contact line with its support call", () => {
       expect(locationOf(appNavigation())).toBe(
         `/schedule-web-view?${new URLSearchParams({
           title: "Schedule Support Call",
-          url: "https://booking.sandbox.test/quenta/support",
+          url: `${String(sandboxEnv.VITE_SCHEDULING_WEB_ADDRESS)}support-call/support`,
         })}`,
       ),
     );
