@@ -2,42 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
-import { DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in";
-
-/** A real picture: an 8 by 8 PNG, which the app decodes and compresses to a JPEG before it is sent. */
-const PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGM4oaGBFTEMLQkAgl1GAWqNFmsAAAAASUVORK5CYII=",
-  "base64",
-);
-
-const ENGLISH = {
-  continue: "Continue",
-  signIn: "Sign in",
-  byEmail: "Sign in with Email/Phone",
-  email: "Email",
-  password: "Password",
-};
-const FRENCH = {
-  continue: "Continuer",
-  signIn: "S'identifier",
-  byEmail: "Connectez-vous avec e-mail/téléphone",
-  email: "E-mail",
-  password: "Mot de passe",
-};
-
-/** A fresh install opened at an address: the province, the demo patient's sign-in, then the page. */
-async function signInAt(page: Page, address: string, labels = ENGLISH) {
-  await page.goto(address);
-  await page.getByRole("button", { name: labels.continue }).click();
-  await expect(page).toHaveURL(/\/auth-landing/);
-  await page.getByRole("button", { name: labels.signIn, exact: true }).click();
-  await page.getByRole("button", { name: labels.byEmail }).click();
-  await page.getByRole("textbox", { name: labels.email }).fill(DEMO_EMAIL);
-  await page.getByRole("button", { name: labels.continue }).click();
-  await page.getByRole("textbox", { name: labels.password }).fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: labels.signIn }).click();
-  await expect(page).toHaveURL(new RegExp(`${address}$`));
-}
+import { signInOpening, SMALL_PNG } from "./support/sign_in_road";
 
 const tiles = (page: Page) => shownPage(page).getByTestId("insurance-tile");
 
@@ -45,7 +10,7 @@ test.describe("insurance benefits", () => {
   test("a benefit with a provider and a card photo is added, and the list shows it", async ({ page }) => {
     // A sign-in and four pages.
     test.slow();
-    await signInAt(page, "/insurance");
+    await signInOpening(page, "/insurance");
     await expect(tiles(page)).toHaveCount(2);
     await expect(tiles(page).first()).toContainText("Sun Life Financial");
     await expect(tiles(page).nth(1)).toContainText("ID: 7002");
@@ -61,7 +26,7 @@ test.describe("insurance benefits", () => {
     await shownPage(page).getByRole("button", { name: "Front" }).click();
     const chooser = page.waitForEvent("filechooser");
     await page.getByRole("group").getByRole("button", { name: "Select from gallery" }).click();
-    await (await chooser).setFiles({ name: "card.png", mimeType: "image/png", buffer: PNG });
+    await (await chooser).setFiles({ name: "card.png", mimeType: "image/png", buffer: SMALL_PNG });
     await expect(shownPage(page).getByRole("img", { name: "Front" })).toBeVisible();
     await expectAccessible(page);
 
@@ -84,7 +49,7 @@ test.describe("insurance benefits", () => {
   }) => {
     // A sign-in, five pages and a reload.
     test.slow();
-    await signInAt(page, "/insurance");
+    await signInOpening(page, "/insurance");
     await tiles(page).first().click();
     await expect(page).toHaveURL(/\/insurance-details$/);
     await expect(shownPage(page).getByText("Maya Tremblay")).toBeVisible();
@@ -126,7 +91,7 @@ test.describe("insurance benefits", () => {
     test.use({ locale: "fr-CA" });
 
     test("the insurance page and the benefit form speak French", async ({ page }) => {
-      await signInAt(page, "/insurance", FRENCH);
+      await signInOpening(page, "/insurance", "fr");
       await expect(shownPage(page).getByText("Carte de santé", { exact: true })).toBeVisible();
       // Reloaded at its address, the page loads the same benefits again.
       await page.reload();

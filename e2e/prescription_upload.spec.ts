@@ -2,58 +2,23 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
-import { DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in";
+import { signInOpening, SMALL_PNG } from "./support/sign_in_road";
 
-/** A real picture: an 8 by 8 PNG, which the app decodes and compresses to a JPEG before it is sent. */
-const PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGM4oaGBFTEMLQkAgl1GAWqNFmsAAAAASUVORK5CYII=",
-  "base64",
-);
-
-const ENGLISH = {
-  continue: "Continue",
-  signIn: "Sign in",
-  byEmail: "Sign in with Email/Phone",
-  email: "Email",
-  password: "Password",
-  gallery: "Select from gallery",
-};
-const FRENCH = {
-  continue: "Continuer",
-  signIn: "S'identifier",
-  byEmail: "Connectez-vous avec e-mail/téléphone",
-  email: "E-mail",
-  password: "Mot de passe",
-  gallery: "Sélectionnez dans la galerie",
-};
+const GALLERY = { en: "Select from gallery", fr: "Sélectionnez dans la galerie" } as const;
 
 /** Picks the file for a photo box through its sheet's gallery choice. */
-async function pickFromGallery(page: Page, box: string, name: string, labels = ENGLISH) {
+async function pickFromGallery(page: Page, box: string, name: string, language: "en" | "fr" = "en") {
   await shownPage(page).getByRole("button", { name: box }).click();
   const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("group").getByRole("button", { name: labels.gallery }).click();
-  await (await chooser).setFiles({ name, mimeType: "image/png", buffer: PNG });
-}
-
-/** A fresh install opened at an address: the province, the demo patient's sign-in, then the page. */
-async function signInAt(page: Page, address: string, labels = ENGLISH) {
-  await page.goto(address);
-  await page.getByRole("button", { name: labels.continue }).click();
-  await expect(page).toHaveURL(/\/auth-landing/);
-  await page.getByRole("button", { name: labels.signIn, exact: true }).click();
-  await page.getByRole("button", { name: labels.byEmail }).click();
-  await page.getByRole("textbox", { name: labels.email }).fill(DEMO_EMAIL);
-  await page.getByRole("button", { name: labels.continue }).click();
-  await page.getByRole("textbox", { name: labels.password }).fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: labels.signIn }).click();
-  await expect(page).toHaveURL(new RegExp(`${address}$`));
+  await page.getByRole("group").getByRole("button", { name: GALLERY[language] }).click();
+  await (await chooser).setFiles({ name, mimeType: "image/png", buffer: SMALL_PNG });
 }
 
 test.describe("uploading a prescription", () => {
   test("photos picked from the gallery go through the overview to the service, and the list shows the upload", async ({
     page,
   }) => {
-    await signInAt(page, "/upload-prescription");
+    await signInOpening(page, "/upload-prescription");
     await expect(shownPage(page).getByRole("heading", { name: "Add photo of prescription" })).toBeVisible();
     await pickFromGallery(page, "Tap to upload your prescription", "prescription.png");
     await expect(shownPage(page).getByRole("img", { name: "Tap to upload your prescription" })).toBeVisible();
@@ -81,7 +46,7 @@ test.describe("uploading a prescription", () => {
   test("the overview reloaded at its address says its photos were lost and goes back to them", async ({
     page,
   }) => {
-    await signInAt(page, "/upload-prescription");
+    await signInOpening(page, "/upload-prescription");
     await pickFromGallery(page, "Tap to upload your prescription", "prescription.png");
     await shownPage(page).getByRole("button", { name: "Continue" }).click();
     await expect(page).toHaveURL(/\/upload-prescription-overview/);
@@ -107,11 +72,11 @@ test.describe("uploading a prescription", () => {
     test.use({ locale: "fr-CA" });
 
     test("the upload page and its quit dialog speak French", async ({ page }) => {
-      await signInAt(page, "/upload-prescription", FRENCH);
+      await signInOpening(page, "/upload-prescription", "fr");
       await expect(
         shownPage(page).getByRole("button", { name: "Appuyez pour télécharger votre ordonnance" }),
       ).toBeVisible();
-      await pickFromGallery(page, "Gauche", "gauche.png", FRENCH);
+      await pickFromGallery(page, "Gauche", "gauche.png", "fr");
       await expect(shownPage(page).getByRole("img", { name: "Gauche" })).toBeVisible();
       await shownPage(page).getByRole("button", { name: "Retour" }).first().click();
       await expect(page.getByRole("dialog")).toContainText(

@@ -103,3 +103,46 @@ export async function signInAtAddress(page: Page, address: string): Promise<void
   await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
 }
+
+/** A real picture: an 8 by 8 PNG, which the app decodes and compresses to a JPEG before it is sent. */
+export const SMALL_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGM4oaGBFTEMLQkAgl1GAWqNFmsAAAAASUVORK5CYII=",
+  "base64",
+);
+
+/** What the sign-in road's controls are called, in each language. */
+export const SIGN_IN_LABELS = {
+  en: {
+    continue: "Continue",
+    signIn: "Sign in",
+    byEmail: "Sign in with Email/Phone",
+    email: "Email",
+    password: "Password",
+  },
+  fr: {
+    continue: "Continuer",
+    signIn: "S'identifier",
+    byEmail: "Connectez-vous avec e-mail/téléphone",
+    email: "E-mail",
+    password: "Mot de passe",
+  },
+} as const;
+
+/** A fresh install opened at an address: the province, the demo patient's sign-in, then the page. */
+export async function signInOpening(
+  page: Page,
+  address: string,
+  language: "en" | "fr" = "en",
+): Promise<void> {
+  const labels = SIGN_IN_LABELS[language];
+  await page.goto(address);
+  await page.getByRole("button", { name: labels.continue }).click();
+  await expect(page).toHaveURL(/\/auth-landing/);
+  await page.getByRole("button", { name: labels.signIn, exact: true }).click();
+  await page.getByRole("button", { name: labels.byEmail }).click();
+  await page.getByRole("textbox", { name: labels.email }).fill(DEMO_EMAIL);
+  await page.getByRole("button", { name: labels.continue }).click();
+  await page.getByRole("textbox", { name: labels.password }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: labels.signIn }).click();
+  await expect(page).toHaveURL(new RegExp(`${address}$`));
+}

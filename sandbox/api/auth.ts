@@ -37,6 +37,20 @@ export function authorise(request: Request): Authorised {
   return { ok: true, userId: session.userId, user };
 }
 
+/**
+ * A child profile's requests name its parent as owner; nobody else may name an owner. Any other
+ * owner is refused with `message` rather than served as someone's records.
+ */
+export function ownerRefused(
+  auth: Extract<Authorised, { ok: true }>,
+  named: unknown,
+  message: string,
+): Response | undefined {
+  const profile = auth.user.profile;
+  const expected = profile.isChild === true ? (profile.parent_user_id ?? null) : null;
+  return (named ?? null) === expected ? undefined : failure(403, message);
+}
+
 /** Starts a pre-authentication chain: the token the next anonymous request carries. */
 export function issuePreAuthToken(): string {
   const token = `rs-${crypto.randomUUID()}`;

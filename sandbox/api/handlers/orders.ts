@@ -2,7 +2,7 @@ import { http } from "../http";
 
 import { applyPromoCode } from "./cards_and_promotions";
 import type { JsonObject } from "../../../src/utils/global_model/record";
-import { authorise, type Authorised } from "../auth";
+import { authorise, ownerRefused, type Authorised } from "../auth";
 import { db } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
 
@@ -20,10 +20,7 @@ type Signed = Extract<Authorised, { ok: true }>;
 function ownershipRefused(auth: Signed, body: JsonObject): Response | undefined {
   // Only the list and detail requests say on whose behalf they come.
   if (!("ownership_id" in body)) return undefined;
-  const profile = auth.user.profile;
-  const named = body.ownership_id ?? null;
-  const expected = profile.isChild === true ? (profile.parent_user_id ?? null) : null;
-  return named === expected ? undefined : failure(403, "You are not allowed to see these orders.");
+  return ownerRefused(auth, body.ownership_id, "You are not allowed to see these orders.");
 }
 
 type Checked = { ok: true; auth: Signed; body: JsonObject } | { ok: false; response: Response };

@@ -2,7 +2,7 @@ import { http } from "../http";
 
 import type { JsonObject } from "../../../src/utils/global_model/record";
 import { isPastAppointment } from "../appointments_seed";
-import { authorise, type Authorised } from "../auth";
+import { authorise, ownerRefused, type Authorised } from "../auth";
 import { db } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
 import { isPageNumber, paged } from "../paging";
@@ -17,10 +17,7 @@ type Signed = Extract<Authorised, { ok: true }>;
 /** A child profile's requests name its parent as owner; nobody else may name an owner. */
 function ownershipRefused(auth: Signed, body: JsonObject): Response | undefined {
   if (!("ownership_id" in body)) return undefined;
-  const profile = auth.user.profile;
-  const named = body.ownership_id ?? null;
-  const expected = profile.isChild === true ? (profile.parent_user_id ?? null) : null;
-  return named === expected ? undefined : failure(403, "You are not allowed to see these appointments.");
+  return ownerRefused(auth, body.ownership_id, "You are not allowed to see these appointments.");
 }
 
 type Checked = { ok: true; auth: Signed; body: JsonObject } | { ok: false; response: Response };

@@ -1,7 +1,7 @@
 import { http } from "../http";
 
 import type { JsonObject } from "../../../src/utils/global_model/record";
-import { authorise, type Authorised } from "../auth";
+import { authorise, ownerRefused, type Authorised } from "../auth";
 import { db } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
 import { TASK_TYPES } from "../home_seed";
@@ -66,11 +66,7 @@ function past(tasks: readonly JsonObject[], filter: JsonObject, now: number): Fi
 
 /** A child profile's requests name its parent as owner; nobody else may name an owner. */
 function ownershipRefused(auth: Signed, body: JsonObject): Response | undefined {
-  const profile = auth.user.profile;
-  const expected = profile.isChild === true ? (profile.parent_user_id ?? null) : null;
-  return (body.ownership_id ?? null) === expected
-    ? undefined
-    : failure(403, "You are not allowed to add tasks for this profile.");
+  return ownerRefused(auth, body.ownership_id, "You are not allowed to add tasks for this profile.");
 }
 
 type Checked = { ok: true; auth: Signed; body: JsonObject } | { ok: false; response: Response };
