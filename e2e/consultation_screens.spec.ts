@@ -93,7 +93,11 @@ test.describe("the consultation list", () => {
     await expect(programmes.getByText("Select the consultation that you would like to book:")).toBeVisible();
     await expect(programmes.getByRole("button", { name: "contact us", exact: true })).toBeVisible();
     await programmes.getByRole("button", { name: "schedule a support call." }).click();
-    await expect(page).toHaveURL(/\/schedule-web-view\?title=Schedule\+Support\+Call&url=https/);
+    // The link the service gave: the sandbox's scheduling pages, on the app's own origin.
+    const booking = encodeURIComponent(new URL("/sandbox-scheduling/", page.url()).href);
+    await expect(page).toHaveURL(
+      new RegExp(`/schedule-web-view\\?title=Schedule\\+Support\\+Call&url=${booking}`),
+    );
   });
 });
 

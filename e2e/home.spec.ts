@@ -129,8 +129,12 @@ test.describe("the home page in French", () => {
     await expectAccessible(page);
 
     await page.getByRole("tab", { name: "Tâches" }).click();
-    const task = page.getByRole("tabpanel").getByRole("listitem").filter({ hasText: "Check blood sugar" });
-    await expect(task).toContainText("Before breakfast, and write the value down.");
+    // The first of the two blood-sugar checks, by its own description.
+    const task = page
+      .getByRole("tabpanel")
+      .getByRole("listitem")
+      .filter({ hasText: "Before breakfast, and write the value down." });
+    await expect(task).toContainText("Check blood sugar");
     await expect(task).toContainText("Voir");
     await expectAccessible(page);
     await task.click();
