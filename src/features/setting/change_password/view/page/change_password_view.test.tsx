@@ -101,7 +101,7 @@ describe("the change-password page", () => {
     await userEvent.type(field(/^Nouveau mot de passe \*/), "Newpass1!");
     await userEvent.type(field(/^Confirmez le mot de passe \*/), "Newpass1!");
     await userEvent.click(screen.getByRole("button", { name: "Sauvegarder les modifications" }));
-    expect(await screen.findByText("The current password is incorrect.")).toBeInTheDocument();
+    expect(await screen.findByText("Le mot de passe actuel est incorrect.")).toBeInTheDocument();
     expect(screen.getByText("Erreur")).toBeInTheDocument();
     await waitFor(() => expect(field(/^Mot de passe actuel \*/)).toHaveValue("Wrong1!pass"));
     expect(screen.getByRole("heading", { name: "Changer le mot de passe" })).toBeInTheDocument();
