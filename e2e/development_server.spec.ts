@@ -42,9 +42,13 @@ test.describe("under the development server", () => {
       .click();
     await expect(page).toHaveURL(/\/schedule-medcheck-call\?/);
     await page.frameLocator("iframe").getByRole("button", { name: "Tue 14:30" }).click();
+    // The list's modules are compiled on their first request: on a loaded machine that outlasts
+    // the usual wait, so the guard against a hang is longer here.
+    const compiling = { timeout: 30_000 };
     await expect(page).toHaveURL(
       /\/pharmacist-consultation\?disease_id=2&medschecks_id=42&request_preassessment=false$/,
+      compiling,
     );
-    await expect(shownPage(page).getByRole("tab", { name: "Active" })).toBeVisible();
+    await expect(shownPage(page).getByRole("tab", { name: "Active" })).toBeVisible(compiling);
   });
 });
