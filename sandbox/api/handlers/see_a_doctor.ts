@@ -4,12 +4,11 @@ import type { JsonObject } from "../../../src/utils/global_model/record";
 import { isPastAppointment } from "../appointments_seed";
 import { authorise, ownerRefused, type Authorised } from "../auth";
 import { db } from "../db";
+import { dateRangeOf, yearOf } from "../list_filter";
 import { api, envelope, failure, jsonBody } from "../envelope";
 import { isPageNumber, paged } from "../paging";
 
 const DAY_MS = 86_400_000;
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
-const YEAR = /^\d{4}$/;
 const MAX_PER_PAGE = 50;
 
 type Signed = Extract<Authorised, { ok: true }>;
@@ -52,23 +51,14 @@ function filtered(rows: JsonObject[], filter: JsonObject, now: number): Filtered
     return { ok: true, rows: rows.filter((row) => dayOf(row) >= since) };
   }
   if (id === 3) {
-    const { start, end } = filter;
-    if (
-      typeof start !== "string" ||
-      !ISO_DATE.test(start) ||
-      typeof end !== "string" ||
-      !ISO_DATE.test(end)
-    ) {
-      return { ok: false, response: failure(422, "The start and end dates must be valid dates.") };
-    }
-    return { ok: true, rows: rows.filter((row) => dayOf(row) >= start && dayOf(row) <= end) };
+    const range = dateRangeOf(filter);
+    if (!range.ok) return range;
+    return { ok: true, rows: rows.filter((row) => dayOf(row) >= range.start && dayOf(row) <= range.end) };
   }
   if (id === 4) {
-    const year = filter.year;
-    if (typeof year !== "string" || !YEAR.test(year)) {
-      return { ok: false, response: failure(422, "The year must be a valid year.") };
-    }
-    return { ok: true, rows: rows.filter((row) => dayOf(row).startsWith(year)) };
+    const picked = yearOf(filter);
+    if (!picked.ok) return picked;
+    return { ok: true, rows: rows.filter((row) => dayOf(row).startsWith(picked.year)) };
   }
   return { ok: true, rows };
 }

@@ -5,13 +5,13 @@ import { authorise, ownerRefused, type Authorised } from "../auth";
 import { db } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
 import { TASK_TYPES } from "../home_seed";
+import { dateRangeOf, yearOf } from "../list_filter";
 import { isPageNumber, paged } from "../paging";
 import { INVALID_PAGE } from "./home_lists";
 
 const DAY_MS = 86_400_000;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const UTC_TIME = /^(\d{2}:\d{2}:\d{2})(\.\d{1,6})?Z$/;
-const YEAR = /^\d{4}$/;
 
 type Signed = Extract<Authorised, { ok: true }>;
 
@@ -41,23 +41,14 @@ function past(tasks: readonly JsonObject[], filter: JsonObject, now: number): Fi
     case 2:
       return { ok: true, tasks: gone.filter((task) => (momentOf(task) ?? 0) >= now - 30 * DAY_MS) };
     case 3: {
-      const { start, end } = filter;
-      if (
-        typeof start !== "string" ||
-        !ISO_DATE.test(start) ||
-        typeof end !== "string" ||
-        !ISO_DATE.test(end)
-      ) {
-        return { ok: false, response: failure(422, "The start and end dates must be valid dates.") };
-      }
-      return { ok: true, tasks: gone.filter((task) => day(task) >= start && day(task) <= end) };
+      const range = dateRangeOf(filter);
+      if (!range.ok) return range;
+      return { ok: true, tasks: gone.filter((task) => day(task) >= range.start && day(task) <= range.end) };
     }
     case 4: {
-      const year = filter.year;
-      if (typeof year !== "string" || !YEAR.test(year)) {
-        return { ok: false, response: failure(422, "The year must be a valid year.") };
-      }
-      return { ok: true, tasks: gone.filter((task) => day(task).startsWith(year)) };
+      const picked = yearOf(filter);
+      if (!picked.ok) return picked;
+      return { ok: true, tasks: gone.filter((task) => day(task).startsWith(picked.year)) };
     }
     default:
       return { ok: true, tasks: gone };

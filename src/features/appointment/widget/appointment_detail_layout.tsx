@@ -1,8 +1,7 @@
-import { Box, IconButton } from "@mui/material";
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 
-import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { currentLanguage, translate } from "../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { runDetached } from "../../../utils/async/run_detached";
@@ -12,11 +11,9 @@ import { AppImages } from "../../../utils/constant/app_images";
 import { errorMessage } from "../../../utils/extensions/error_message";
 import { parseDateTime } from "../../../utils/parse_date_time";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
-import { AppBaseScreen } from "../../../widget/base_screen/app_base_screen";
 import { AppButton } from "../../../widget/button/app_button";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../widget/text/app_header";
-import { ConditionalWillPopScope } from "../../../widget/will_pop/conditional_will_pop_scope";
 import type { AppointmentDetailController } from "../controller/appointment_detail_controller";
 import type { Appointments } from "../model/response_model/upcoming_appointment_response_model";
 import type { AppointmentLayoutKind } from "./appointment_filter_sheet";
@@ -29,6 +26,7 @@ import {
   isJoinableVideoLink,
   isScheduled,
 } from "./appointment_rules";
+import { AppointmentPageFrame } from "./appointment_page_frame";
 import { RequestCancellationButton } from "./request_cancellation_button";
 
 const colors = AppColors.shared();
@@ -230,24 +228,11 @@ export const AppointmentDetailLayout = observer(function AppointmentDetailLayout
 }: AppointmentDetailLayoutProps) {
   const texts = useAppLocalizations();
   return (
-    <ConditionalWillPopScope onWillPop={() => !controller.isDataLoading} shouldAddCallback>
-      <AppBaseScreen
-        title={texts.appointment_details_title}
-        leading={null}
-        showLeading={false}
-        actions={[
-          <IconButton
-            key="close"
-            aria-label={texts.appointment_close}
-            onClick={() => runDetached(NavigationUtils.pop())}
-          >
-            <AppSvgImageView iconPath={AppImages.closeIcon} width={24} height={24} />
-          </IconButton>,
-        ]}
-        isLoading={() => controller.isDataLoading}
-        body={<Body controller={controller} layout={layout} />}
-        bottomNavigationBar={<BottomBar controller={controller} layout={layout} />}
-      />
-    </ConditionalWillPopScope>
+    <AppointmentPageFrame
+      title={texts.appointment_details_title}
+      isLoading={() => controller.isDataLoading}
+      body={<Body controller={controller} layout={layout} />}
+      bottomNavigationBar={<BottomBar controller={controller} layout={layout} />}
+    />
   );
 });

@@ -1,39 +1,23 @@
-import FilterAltOutlined from "@mui/icons-material/FilterAltOutlined";
-import { Box, Button, ButtonBase, Divider, Drawer, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { currentLanguage } from "../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
-import { AppColors } from "../../../utils/constant/app_colors";
-import { AppUtils } from "../../../utils/constant/app_utils";
-import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
-import { AppHeader } from "../../../widget/text/app_header";
+import { FilterSheet, FilterSheetButton, filterKind } from "../../../widget/filter/filter_sheet";
 import type { FilterResponse } from "../../dashboard/model/response_model/setting_config_model";
 import type { AppointmentController } from "../controller/appointment_controller";
 import { DEFAULT_FILTER_ID, formatYMd, type DateLocale } from "./appointment_rules";
 
-const colors = AppColors.shared();
 const SELECTED_BACKGROUND = "#202223";
 const UNSELECTED_DETAIL = "#3D4142";
 
 /** Which layout shows the sheet: the desktop one reads the filters by their English labels only. */
 export type AppointmentLayoutKind = "mobile" | "tablet" | "desktop";
 
-const DATE_RANGE_LABELS = {
-  handheld: new Set(["Select date range", "Sélectionnez la plage de dates"]),
-  desktop: new Set(["Select date range"]),
-};
-const YEAR_LABELS = {
-  handheld: new Set(["Search by year", "Recherche par année"]),
-  desktop: new Set(["Search by year"]),
-};
-
-const labelsOf = (layout: AppointmentLayoutKind) => (layout === "desktop" ? "desktop" : "handheld");
-export const isDateRangeFilter = (filter: FilterResponse, layout: AppointmentLayoutKind) =>
-  DATE_RANGE_LABELS[labelsOf(layout)].has(filter.label ?? "");
-export const isYearFilter = (filter: FilterResponse, layout: AppointmentLayoutKind) =>
-  YEAR_LABELS[labelsOf(layout)].has(filter.label ?? "");
+const isDateRangeFilter = (filter: FilterResponse, layout: AppointmentLayoutKind) =>
+  filterKind(filter.label, layout === "desktop") === "dateRange";
+const isYearFilter = (filter: FilterResponse, layout: AppointmentLayoutKind) =>
+  filterKind(filter.label, layout === "desktop") === "year";
 
 /** Dates and years in the page's language on phones and tablets, in US English on desktop. */
 export const dateLocaleOf = (layout: AppointmentLayoutKind): DateLocale =>
@@ -118,76 +102,29 @@ const AppointmentFilterSheet = observer(function AppointmentFilterSheet({
   close: () => void;
 }) {
   const texts = useAppLocalizations();
-  const radius = AppUtils.shared().sheetRadius;
   const french = layout !== "desktop" && controller.localStorage.getLanguage() === "fr";
+  const rows = controller.filterList.map((filter, index) => ({
+    key: `${String(filter.filterId ?? "none")}-${index}`,
+    title: (french ? filter.labelFr : filter.label) ?? "",
+    // The range texts start as "Start Date" and "End Date", so the range row always has a line.
+    detail: isDateRangeFilter(filter, layout)
+      ? `${controller.startDateText} - ${controller.endDateText}`
+      : isYearFilter(filter, layout)
+        ? controller.selectedYear
+        : "",
+    selected: filter.filterId !== undefined && controller.selectedFilterIds.includes(filter.filterId),
+  }));
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={close}
-      slotProps={{
-        paper: {
-          "aria-label": texts.appointment_filter,
-          sx: { borderRadius: `${radius}px ${radius}px 0 0` },
-        },
-      }}
-    >
-      <Box sx={{ display: "flex", justifyContent: "center", py: 1 }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: colors.greyB8B8B9 }} />
-      </Box>
-      <Box role="list" sx={{ maxHeight: "60vh", overflowY: "auto" }}>
-        {controller.filterList.map((filter, index) => {
-          const selected =
-            filter.filterId !== undefined && controller.selectedFilterIds.includes(filter.filterId);
-          const detail = isDateRangeFilter(filter, layout)
-            ? `${controller.startDateText} - ${controller.endDateText}`
-            : isYearFilter(filter, layout)
-              ? controller.selectedYear
-              : "";
-          return (
-            <Box role="listitem" key={`${String(filter.filterId ?? "none")}-${index}`}>
-              {index > 0 && <Divider />}
-              <ButtonBase
-                aria-pressed={selected}
-                onClick={() => void chooseAppointmentFilter(controller, index, layout, close).catch(report)}
-                sx={{
-                  display: "flex",
-                  flexDirection: "column",
-                  width: "100%",
-                  py: 1.5,
-                  bgcolor: selected ? SELECTED_BACKGROUND : colors.white,
-                }}
-              >
-                <AppHeader
-                  title={(french ? filter.labelFr : filter.label) ?? ""}
-                  fontSize={16}
-                  fontColor={selected ? colors.white : colors.mainText}
-                  align="center"
-                />
-                {detail !== "" && (
-                  <AppHeader
-                    title={detail}
-                    fontSize={14}
-                    fontColor={selected ? colors.white : UNSELECTED_DETAIL}
-                    align="center"
-                  />
-                )}
-              </ButtonBase>
-            </Box>
-          );
-        })}
-      </Box>
-      <Box sx={{ p: 2 }}>
-        <Button
-          variant="contained"
-          fullWidth
-          sx={{ height: 45 }}
-          onClick={() => void resetAppointmentFilter(controller, close).catch(report)}
-        >
-          {texts.reset}
-        </Button>
-      </Box>
-    </Drawer>
+    <FilterSheet
+      label={texts.appointment_filter}
+      rows={rows}
+      resetTitle={texts.reset}
+      onChoose={(index) => chooseAppointmentFilter(controller, index, layout, close)}
+      onReset={() => resetAppointmentFilter(controller, close)}
+      onError={report}
+      close={close}
+      look={{ selectedBackground: SELECTED_BACKGROUND, unselectedDetailColor: UNSELECTED_DETAIL }}
+    />
   );
 });
 
@@ -201,15 +138,9 @@ export function AppointmentFilterButton({
 }) {
   const texts = useAppLocalizations();
   return (
-    <IconButton
-      aria-label={texts.appointment_filter}
-      onClick={() =>
-        AppDialogStack.show((close) => (
-          <AppointmentFilterSheet controller={controller} layout={layout} close={close} />
-        ))
-      }
-    >
-      <FilterAltOutlined sx={{ color: colors.mainText }} />
-    </IconButton>
+    <FilterSheetButton
+      label={texts.appointment_filter}
+      sheet={(close) => <AppointmentFilterSheet controller={controller} layout={layout} close={close} />}
+    />
   );
 }

@@ -1,22 +1,18 @@
-import { Box, Drawer, IconButton } from "@mui/material";
+import { Box, Drawer } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 
-import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
-import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
-import { AppBaseScreen } from "../../../widget/base_screen/app_base_screen";
 import { AppButton } from "../../../widget/button/app_button";
 import { AppDropDownButton } from "../../../widget/drop_down/app_drop_down_button";
 import { AppInputField } from "../../../widget/input_field/app_input_field";
 import type { TextEditingController } from "../../../widget/input_field/text_editing_controller";
-import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../widget/text/app_header";
-import { ConditionalWillPopScope } from "../../../widget/will_pop/conditional_will_pop_scope";
 import type { AppointmentController } from "../controller/appointment_controller";
+import { AppointmentPageFrame } from "./appointment_page_frame";
 import { isoDatePart } from "./appointment_rules";
 
 const colors = AppColors.shared();
@@ -153,34 +149,21 @@ export const RescheduleAppointmentLayout = observer(function RescheduleAppointme
     </Box>
   );
   return (
-    <ConditionalWillPopScope onWillPop={() => !controller.isDataLoading} shouldAddCallback>
-      <AppBaseScreen
-        title={texts.appointment_reschedule_title}
-        leading={null}
-        showLeading={false}
-        actions={[
-          <IconButton
-            key="close"
-            aria-label={texts.appointment_close}
-            onClick={() => runDetached(NavigationUtils.pop())}
-          >
-            <AppSvgImageView iconPath={AppImages.closeIcon} width={24} height={24} />
-          </IconButton>,
-        ]}
-        isLoading={() => controller.isDataLoading}
-        body={body}
-        bottomNavigationBar={
-          <Box sx={{ p: 2, boxShadow: 3, "& > .MuiButton-root": { width: "100%", height: 45 } }}>
-            {/* Saving a new time is not offered by the service: the button does nothing. */}
-            <AppButton
-              title={texts.appointment_save_changes}
-              fontSize={headingSize}
-              fontWeight={AppFontWeights.shared().semiBold}
-              onPressed={() => undefined}
-            />
-          </Box>
-        }
-      />
-    </ConditionalWillPopScope>
+    <AppointmentPageFrame
+      title={texts.appointment_reschedule_title}
+      isLoading={() => controller.isDataLoading}
+      body={body}
+      bottomNavigationBar={
+        <Box sx={{ p: 2, boxShadow: 3, "& > .MuiButton-root": { width: "100%", height: 45 } }}>
+          {/* Saving a new time is not offered by the service: the button does nothing. */}
+          <AppButton
+            title={texts.appointment_save_changes}
+            fontSize={headingSize}
+            fontWeight={AppFontWeights.shared().semiBold}
+            onPressed={() => undefined}
+          />
+        </Box>
+      }
+    />
   );
 });

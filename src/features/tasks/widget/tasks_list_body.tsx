@@ -1,5 +1,4 @@
-import FilterAltOutlined from "@mui/icons-material/FilterAltOutlined";
-import { Box, Button, ButtonBase, Divider, Drawer, IconButton } from "@mui/material";
+import { Box, Button } from "@mui/material";
 import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
 
@@ -10,18 +9,16 @@ import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
-import { AppUtils } from "../../../utils/constant/app_utils";
 import { activeDateLocale } from "../../../utils/date_utils";
 import { isPlaceholder } from "../../../utils/global_model/placeholder";
-import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppButtonWithIcon } from "../../../widget/button/app_button_with_icon";
+import { FilterSheet, FilterSheetButton, filterKind } from "../../../widget/filter/filter_sheet";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { PullToRefresh } from "../../../widget/list_view/pull_to_refresh";
 import { AppTabBar } from "../../../widget/tab_bar/app_tab_bar";
 import { AppHeader } from "../../../widget/text/app_header";
 import { TaskInfoListTile } from "../../../widget/tile/task_info_list_tile";
-import type { FilterResponse } from "../../dashboard/model/response_model/setting_config_model";
 import {
   PAST_TAB,
   PAST_TYPE,
@@ -36,15 +33,6 @@ const weights = AppFontWeights.shared();
 const PAGE_SIZE = 10;
 const DEFAULT_FILTER_ID = 1;
 const MEDIUM_WEIGHT = 500;
-
-/** The filter entries are told apart by their label, in either language the server puts there. */
-const DATE_RANGE_LABELS: ReadonlySet<string> = new Set([
-  "Select date range",
-  "Sélectionnez la plage de dates",
-]);
-const YEAR_LABELS: ReadonlySet<string> = new Set(["Search by year", "Recherche par année"]);
-const isDateRange = (filter: FilterResponse) => DATE_RANGE_LABELS.has(filter.label ?? "");
-const isYear = (filter: FilterResponse) => YEAR_LABELS.has(filter.label ?? "");
 
 const report = (error: unknown) => console.error("The task list failed", error);
 
@@ -77,13 +65,13 @@ export async function chooseFilter(
   const filter = controller.filterList[index];
   if (!filter) return;
   controller.setPageCount(1);
-  if (isDateRange(filter)) {
+  if (filterKind(filter.label) === "dateRange") {
     const range = await AppAlerts.shared().dateRangePicker();
     if (!range) return;
     controller.setStartDateValue(range.start);
     controller.setEndDateValue(index, range.end);
     controller.setYearValue();
-  } else if (isYear(filter)) {
+  } else if (filterKind(filter.label) === "year") {
     const picked = await AppAlerts.shared().yearPicker();
     if (!picked) return;
     controller.updateYear(index, format(picked, "yyyy", { locale: activeDateLocale() }));
@@ -110,65 +98,38 @@ export async function resetFilter(controller: TasksController, close: () => void
   await controller.getTask(1, false);
 }
 
-const FilterSheet = observer(function FilterSheet({ controller, close }: Props & { close: () => void }) {
+const TaskFilterSheet = observer(function TaskFilterSheet({
+  controller,
+  close,
+}: Props & { close: () => void }) {
   const texts = useAppLocalizations();
-  const radius = AppUtils.shared().sheetRadius;
+  const rows = controller.filterList.map((filter, index) => {
+    const kind = filterKind(filter.label);
+    return {
+      key: `${String(filter.filterId ?? "none")}-${index}`,
+      title: filter.label ?? "",
+      detail:
+        kind === "dateRange"
+          ? controller.startDateText !== ""
+            ? `${controller.startDateText} - ${controller.endDateText}`
+            : ""
+          : kind === "year"
+            ? controller.selectedYear
+            : "",
+      selected: filter.filterId !== undefined && controller.selectedFilterIds.includes(filter.filterId),
+    };
+  });
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={close}
-      slotProps={{
-        paper: { "aria-label": texts.filter, sx: { borderRadius: `${radius}px ${radius}px 0 0` } },
-      }}
-    >
-      <Box sx={{ display: "flex", justifyContent: "center", py: 1 }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: colors.greyB8B8B9 }} />
-      </Box>
-      <Box role="list" sx={{ maxHeight: "60vh", overflowY: "auto" }}>
-        {controller.filterList.map((filter, index) => {
-          const selected =
-            filter.filterId !== undefined && controller.selectedFilterIds.includes(filter.filterId);
-          const text = selected ? colors.white : colors.mainText;
-          const detail = isDateRange(filter)
-            ? controller.startDateText !== ""
-              ? `${controller.startDateText} - ${controller.endDateText}`
-              : ""
-            : isYear(filter)
-              ? controller.selectedYear
-              : "";
-          return (
-            <Box role="listitem" key={`${String(filter.filterId ?? "none")}-${index}`}>
-              {index > 0 && <Divider />}
-              <ButtonBase
-                aria-pressed={selected}
-                onClick={() => void chooseFilter(controller, index, close).catch(report)}
-                sx={{
-                  display: "flex",
-                  flexDirection: "column",
-                  width: "100%",
-                  py: 1.5,
-                  gap: "4px",
-                  bgcolor: selected ? colors.primary : colors.white,
-                }}
-              >
-                <AppHeader title={filter.label ?? ""} fontSize={16} fontColor={text} align="center" />
-                {detail !== "" && <AppHeader title={detail} fontSize={14} fontColor={text} align="center" />}
-              </ButtonBase>
-            </Box>
-          );
-        })}
-      </Box>
-      <Box sx={{ p: 2 }}>
-        <Button
-          fullWidth
-          sx={{ height: 45, bgcolor: colors.lightGreyF3F3F3, color: colors.darkRed9E1A30 }}
-          onClick={() => void resetFilter(controller, close).catch(report)}
-        >
-          {texts.reset}
-        </Button>
-      </Box>
-    </Drawer>
+    <FilterSheet
+      label={texts.filter}
+      rows={rows}
+      resetTitle={texts.reset}
+      onChoose={(index) => chooseFilter(controller, index, close)}
+      onReset={() => resetFilter(controller, close)}
+      onError={report}
+      close={close}
+      look={{ rowGap: "4px", resetButton: "quiet" }}
+    />
   );
 });
 
@@ -182,12 +143,10 @@ const FilterLine = observer(function FilterLine({ controller }: Props) {
         fontColor={colors.mainText}
         align="center"
       />
-      <IconButton
-        aria-label={texts.filter}
-        onClick={() => AppDialogStack.show((close) => <FilterSheet controller={controller} close={close} />)}
-      >
-        <FilterAltOutlined sx={{ color: colors.mainText }} />
-      </IconButton>
+      <FilterSheetButton
+        label={texts.filter}
+        sheet={(close) => <TaskFilterSheet controller={controller} close={close} />}
+      />
     </Box>
   );
 });
