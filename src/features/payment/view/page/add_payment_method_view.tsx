@@ -273,16 +273,6 @@ const AddPaymentMethodLayout = observer(function AddPaymentMethodLayout({
   );
 });
 
-export const AddPaymentMethodMobileView = ({ controller }: { controller: PaymentMethodController }) => (
-  <AddPaymentMethodLayout controller={controller} layout="mobile" />
-);
-export const AddPaymentMethodTabletView = ({ controller }: { controller: PaymentMethodController }) => (
-  <AddPaymentMethodLayout controller={controller} layout="tablet" />
-);
-export const AddPaymentMethodDesktopView = ({ controller }: { controller: PaymentMethodController }) => (
-  <AddPaymentMethodLayout controller={controller} layout="desktop" />
-);
-
 function AddPaymentMethodPage() {
   useAppLocalizations();
   const controller = useController(PaymentMethodControllerToken);
@@ -304,9 +294,9 @@ function AddPaymentMethodPage() {
   }
   return (
     <ResponsiveView
-      mobileView={<AddPaymentMethodMobileView controller={controller} />}
-      tabletView={<AddPaymentMethodTabletView controller={controller} />}
-      desktopView={<AddPaymentMethodDesktopView controller={controller} />}
+      mobileView={<AddPaymentMethodLayout controller={controller} layout="mobile" />}
+      tabletView={<AddPaymentMethodLayout controller={controller} layout="tablet" />}
+      desktopView={<AddPaymentMethodLayout controller={controller} layout="desktop" />}
     />
   );
 }
