@@ -17,6 +17,7 @@ import {
   type PaymentBillingAddress,
 } from "../../../utils/payment_method/card_payment_platform";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
+import { placeOfSuggestion } from "../../../widget/address/address_form_fields";
 import { FocusNode } from "../../../widget/input_field/focus_node";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
 import {
@@ -501,9 +502,9 @@ export class StripeService extends Controller {
   }
 
   async getDetails(placeId: string): Promise<void> {
-    const answer = await AppAlerts.shared().getAddressDetails(placeId);
-    if (!answer?.result) return;
-    this.placeDetails = answer.result;
+    const place = await placeOfSuggestion(placeId);
+    if (!place) return;
+    this.placeDetails = place;
     this.autoAddressFields();
     this.isFieldsValidated();
   }

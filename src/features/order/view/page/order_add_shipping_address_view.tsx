@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Divider } from "@mui/material";
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
@@ -19,6 +19,7 @@ import { AppCheckBox } from "../../../../widget/checkbox/app_check_box";
 import { AppDropDownButton } from "../../../../widget/drop_down/app_drop_down_button";
 import { AppForm } from "../../../../widget/input_field/app_form";
 import { AppInputField } from "../../../../widget/input_field/app_input_field";
+import { PlaceSuggestionList } from "../../../../widget/address/place_suggestion_list";
 import { PostalCodeField } from "../../../../widget/address/postal_code_field";
 import { TextInputType } from "../../../../widget/input_field/formatted_input";
 import { AppHeader } from "../../../../widget/text/app_header";
@@ -114,40 +115,18 @@ export const OrderAddShippingAddressLayout = observer(function OrderAddShippingA
                   }}
                 />
                 {controller.isDataLoadingAutoField && controller.predictionList.length > 0 && (
-                  <Box
-                    role="listbox"
-                    aria-label={texts.address}
-                    sx={{
-                      border: `1px solid ${colors.border}`,
-                      borderRadius: 1,
-                      height: 200,
-                      overflowY: "auto",
+                  <PlaceSuggestionList
+                    predictions={controller.predictionList}
+                    label={texts.address}
+                    height={200}
+                    borderRadius={1}
+                    fontSize={textSize}
+                    onPick={(prediction) => {
+                      controller.setAutoFieldShown(false);
+                      controller.addressController.text = prediction.description ?? "";
+                      runDetached(controller.getDetails(prediction.placeId ?? ""));
                     }}
-                  >
-                    {controller.predictionList.map((prediction, index) => (
-                      <Box key={prediction.placeId ?? index}>
-                        <ButtonBase
-                          role="option"
-                          aria-selected={false}
-                          sx={{
-                            display: "block",
-                            width: "100%",
-                            textAlign: "start",
-                            p: 1.5,
-                            fontSize: textSize,
-                          }}
-                          onClick={() => {
-                            controller.setAutoFieldShown(false);
-                            controller.addressController.text = prediction.description ?? "";
-                            runDetached(controller.getDetails(prediction.placeId ?? ""));
-                          }}
-                        >
-                          {prediction.description}
-                        </ButtonBase>
-                        <Divider />
-                      </Box>
-                    ))}
-                  </Box>
+                  />
                 )}
                 <AppInputField
                   label={texts.unit_apartment}

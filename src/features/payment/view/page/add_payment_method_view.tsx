@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Checkbox, Divider, FormControlLabel } from "@mui/material";
+import { Box, Checkbox, FormControlLabel } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 
@@ -15,6 +15,7 @@ import { PaymentConfigurationError } from "../../../../utils/payment_method/card
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
+import { PlaceSuggestionList } from "../../../../widget/address/place_suggestion_list";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
 import { AppButton } from "../../../../widget/button/app_button";
 import { AppCheckBox } from "../../../../widget/checkbox/app_check_box";
@@ -162,35 +163,19 @@ const AddPaymentMethodLayout = observer(function AddPaymentMethodLayout({
                   }}
                 />
                 {showSuggestions && (
-                  <Box
-                    role="listbox"
-                    aria-label={texts.card_street_address}
-                    sx={{
-                      border: `1px solid ${colors.border}`,
-                      borderRadius: 2,
-                      height: 150,
-                      overflowY: "auto",
+                  <PlaceSuggestionList
+                    predictions={service.addressPredictions}
+                    label={texts.card_street_address}
+                    height={150}
+                    borderRadius={2}
+                    fontSize={fontSize}
+                    onPick={(prediction) => {
+                      service.streetAddressController.text = prediction.description ?? "";
+                      runDetached(service.getDetails(prediction.placeId ?? ""));
+                      hideSuggestions();
+                      service.unitFocus.requestFocus();
                     }}
-                  >
-                    {service.addressPredictions.map((prediction, index) => (
-                      <Box key={prediction.placeId ?? index}>
-                        <ButtonBase
-                          role="option"
-                          aria-selected={false}
-                          sx={{ display: "block", width: "100%", textAlign: "start", p: 1.5, fontSize }}
-                          onClick={() => {
-                            service.streetAddressController.text = prediction.description ?? "";
-                            runDetached(service.getDetails(prediction.placeId ?? ""));
-                            hideSuggestions();
-                            service.unitFocus.requestFocus();
-                          }}
-                        >
-                          {prediction.description}
-                        </ButtonBase>
-                        <Divider />
-                      </Box>
-                    ))}
-                  </Box>
+                  />
                 )}
                 <AppInputField
                   label={texts.unit_apartment_optional}
@@ -273,16 +258,6 @@ const AddPaymentMethodLayout = observer(function AddPaymentMethodLayout({
   );
 });
 
-export const AddPaymentMethodMobileView = ({ controller }: { controller: PaymentMethodController }) => (
-  <AddPaymentMethodLayout controller={controller} layout="mobile" />
-);
-export const AddPaymentMethodTabletView = ({ controller }: { controller: PaymentMethodController }) => (
-  <AddPaymentMethodLayout controller={controller} layout="tablet" />
-);
-export const AddPaymentMethodDesktopView = ({ controller }: { controller: PaymentMethodController }) => (
-  <AddPaymentMethodLayout controller={controller} layout="desktop" />
-);
-
 function AddPaymentMethodPage() {
   useAppLocalizations();
   const controller = useController(PaymentMethodControllerToken);
@@ -304,9 +279,9 @@ function AddPaymentMethodPage() {
   }
   return (
     <ResponsiveView
-      mobileView={<AddPaymentMethodMobileView controller={controller} />}
-      tabletView={<AddPaymentMethodTabletView controller={controller} />}
-      desktopView={<AddPaymentMethodDesktopView controller={controller} />}
+      mobileView={<AddPaymentMethodLayout controller={controller} layout="mobile" />}
+      tabletView={<AddPaymentMethodLayout controller={controller} layout="tablet" />}
+      desktopView={<AddPaymentMethodLayout controller={controller} layout="desktop" />}
     />
   );
 }

@@ -121,16 +121,6 @@ const PaymentMethodLayout = observer(function PaymentMethodLayout({
   );
 });
 
-export const PaymentMethodMobileView = ({ controller }: { controller: PaymentMethodController }) => (
-  <PaymentMethodLayout controller={controller} layout="mobile" />
-);
-export const PaymentMethodTabletView = ({ controller }: { controller: PaymentMethodController }) => (
-  <PaymentMethodLayout controller={controller} layout="tablet" />
-);
-export const PaymentMethodDesktopView = ({ controller }: { controller: PaymentMethodController }) => (
-  <PaymentMethodLayout controller={controller} layout="desktop" />
-);
-
 function PaymentMethodPage() {
   useAppLocalizations();
   const controller = useController(PaymentMethodControllerToken);
@@ -139,9 +129,9 @@ function PaymentMethodPage() {
   }, [controller]);
   return (
     <ResponsiveView
-      mobileView={<PaymentMethodMobileView controller={controller} />}
-      tabletView={<PaymentMethodTabletView controller={controller} />}
-      desktopView={<PaymentMethodDesktopView controller={controller} />}
+      mobileView={<PaymentMethodLayout controller={controller} layout="mobile" />}
+      tabletView={<PaymentMethodLayout controller={controller} layout="tablet" />}
+      desktopView={<PaymentMethodLayout controller={controller} layout="desktop" />}
     />
   );
 }

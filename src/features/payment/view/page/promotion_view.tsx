@@ -301,16 +301,6 @@ const PromotionLayout = observer(function PromotionLayout({
   );
 });
 
-export const PromotionMobileView = ({ controller }: { controller: PromotionController }) => (
-  <PromotionLayout controller={controller} layout="mobile" />
-);
-export const PromotionTabletView = ({ controller }: { controller: PromotionController }) => (
-  <PromotionLayout controller={controller} layout="tablet" />
-);
-export const PromotionDesktopView = ({ controller }: { controller: PromotionController }) => (
-  <PromotionLayout controller={controller} layout="desktop" />
-);
-
 function PromotionPage({ argument }: { argument: string }) {
   useAppLocalizations();
   const promotionController = useController(PromotionControllerToken);
@@ -319,9 +309,9 @@ function PromotionPage({ argument }: { argument: string }) {
   }, [promotionController, argument]);
   return (
     <ResponsiveView
-      mobileView={<PromotionMobileView controller={promotionController} />}
-      tabletView={<PromotionTabletView controller={promotionController} />}
-      desktopView={<PromotionDesktopView controller={promotionController} />}
+      mobileView={<PromotionLayout controller={promotionController} layout="mobile" />}
+      tabletView={<PromotionLayout controller={promotionController} layout="tablet" />}
+      desktopView={<PromotionLayout controller={promotionController} layout="desktop" />}
     />
   );
 }

@@ -185,21 +185,6 @@ const SelectCardAndPayLayout = observer(function SelectCardAndPayLayout({
   );
 });
 
-interface LayoutProps {
-  controller: PaymentMethodController;
-  args: PaymentParamsModel | undefined;
-}
-
-export const SelectCardAndPayMobileView = (props: LayoutProps) => (
-  <SelectCardAndPayLayout {...props} layout="mobile" />
-);
-export const SelectCardAndPayTabletView = (props: LayoutProps) => (
-  <SelectCardAndPayLayout {...props} layout="tablet" />
-);
-export const SelectCardAndPayDesktopView = (props: LayoutProps) => (
-  <SelectCardAndPayLayout {...props} layout="desktop" />
-);
-
 function SelectCardAndPayPage({ salesOrderData }: { salesOrderData: string | undefined }) {
   useAppLocalizations();
   const controller = useController(PaymentMethodControllerToken);
@@ -209,9 +194,9 @@ function SelectCardAndPayPage({ salesOrderData }: { salesOrderData: string | und
   }, [controller, salesOrderData]);
   return (
     <ResponsiveView
-      mobileView={<SelectCardAndPayMobileView controller={controller} args={args} />}
-      tabletView={<SelectCardAndPayTabletView controller={controller} args={args} />}
-      desktopView={<SelectCardAndPayDesktopView controller={controller} args={args} />}
+      mobileView={<SelectCardAndPayLayout controller={controller} args={args} layout="mobile" />}
+      tabletView={<SelectCardAndPayLayout controller={controller} args={args} layout="tablet" />}
+      desktopView={<SelectCardAndPayLayout controller={controller} args={args} layout="desktop" />}
     />
   );
 }

@@ -1,0 +1,46 @@
+import { Box, ButtonBase, Divider } from "@mui/material";
+
+import { AppColors } from "../../utils/constant/app_colors";
+import type { PlacePrediction } from "../../utils/global/google_places/place_models";
+
+const colors = AppColors.shared();
+
+/** The place service's suggestions under an address field, as a list of options to pick from. */
+export function PlaceSuggestionList({
+  predictions,
+  label,
+  height,
+  borderRadius,
+  fontSize,
+  onPick,
+}: {
+  predictions: readonly PlacePrediction[];
+  /** The name of the address field the suggestions are for. */
+  label: string;
+  height: number;
+  borderRadius: number;
+  fontSize: number;
+  onPick: (prediction: PlacePrediction) => void;
+}) {
+  return (
+    <Box
+      role="listbox"
+      aria-label={label}
+      sx={{ border: `1px solid ${colors.border}`, borderRadius, height, overflowY: "auto" }}
+    >
+      {predictions.map((prediction, index) => (
+        <Box key={prediction.placeId ?? index}>
+          <ButtonBase
+            role="option"
+            aria-selected={false}
+            sx={{ display: "block", width: "100%", textAlign: "start", p: 1.5, fontSize }}
+            onClick={() => onPick(prediction)}
+          >
+            {prediction.description}
+          </ButtonBase>
+          <Divider />
+        </Box>
+      ))}
+    </Box>
+  );
+}
