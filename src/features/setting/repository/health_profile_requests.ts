@@ -5,8 +5,7 @@ import { ownershipPair } from "../../../utils/local_storage/ownership";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { isJsonObject } from "../../../utils/networking/response_handler/base_response";
-import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
-import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
+import { readList, readSingle } from "../../../utils/networking/response_handler/read_single";
 import { AddAllergiesModel } from "../main_settings/health_profile/model/request_model/add_allergies_model";
 import { UserAllergiesModel } from "../main_settings/health_profile/model/request_model/user_allergies_model";
 import { AllAllergiesResponseModel } from "../main_settings/health_profile/model/response_model/all_allergies_response_model";
@@ -16,17 +15,11 @@ import { AllergiesListResponse } from "../main_settings/health_profile/model/res
 const ALLERGIES_PER_PAGE = 5;
 const CONDITIONS_PER_PAGE = 10;
 
-function entries(answer: unknown): AllAllergiesResponseModel[] {
-  const response = ListResponse.fromJson(answer, (json) => AllAllergiesResponseModel.fromJson(json));
-  if (!response.isSuccessful) throw response.toException();
-  return response.data;
-}
+const entries = (answer: unknown): AllAllergiesResponseModel[] =>
+  readList(answer, (json) => AllAllergiesResponseModel.fromJson(json));
 
-function cataloguePage(answer: unknown): AllergiesListResponse {
-  const response = SingleResponse.fromJson(answer, (json) => AllergiesListResponse.fromJson(json));
-  if (!response.isSuccessful) throw response.toException();
-  return response.data;
-}
+const cataloguePage = (answer: unknown): AllergiesListResponse =>
+  readSingle(answer, (json) => AllergiesListResponse.fromJson(json));
 
 /**
  * A delete answers with the server's message; a refusal (any code outside 200 to 299) keeps the
