@@ -2,24 +2,15 @@ import { http } from "../http";
 
 import type { JsonObject } from "../../../src/utils/global_model/record";
 import { authorise, type Authorised } from "../auth";
-import { db } from "../db";
+import { recordsOf } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
-import { ALLERGY_CATALOGUE, CONDITION_CATALOGUE, type HealthRecords } from "../health_records";
+import { ALLERGY_CATALOGUE, CONDITION_CATALOGUE } from "../health_records";
 import { isPageNumber, paged } from "../paging";
 
 type Kind = "allergies" | "conditions";
 
 const ALLERGIES_PER_PAGE = 5;
 const CONDITIONS_PER_PAGE = 10;
-
-function recordsOf(userId: number): HealthRecords {
-  let records = db.healthRecords.get(userId);
-  if (!records) {
-    records = { benefits: [], allergies: [], conditions: [] };
-    db.healthRecords.set(userId, records);
-  }
-  return records;
-}
 
 /** The body as JSON, or as a form (the service reads both). */
 async function bodyOf(request: Request): Promise<JsonObject> {
