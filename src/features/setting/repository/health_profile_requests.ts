@@ -50,16 +50,24 @@ export function getUserMedicalConditions(
     .then(entries);
 }
 
+function cataloguePageOf(
+  dioClient: DioClient,
+  storage: LocalStorage,
+  path: string,
+  page: number,
+  perPage: number,
+): Promise<AllergiesListResponse> {
+  return dioClient
+    .post(path, { data: { page, per_page: perPage, ...ownershipPair(storage) } })
+    .then(cataloguePage);
+}
+
 export function getAllergiesListFromServer(
   dioClient: DioClient,
   storage: LocalStorage,
   page: number,
 ): Promise<AllergiesListResponse> {
-  return dioClient
-    .post(ApiConfig.getAllAllergiesList, {
-      data: { page, per_page: ALLERGIES_PER_PAGE, ...ownershipPair(storage) },
-    })
-    .then(cataloguePage);
+  return cataloguePageOf(dioClient, storage, ApiConfig.getAllAllergiesList, page, ALLERGIES_PER_PAGE);
 }
 
 export function getMedicalConditionsListFromServer(
@@ -67,11 +75,7 @@ export function getMedicalConditionsListFromServer(
   storage: LocalStorage,
   page: number,
 ): Promise<AllergiesListResponse> {
-  return dioClient
-    .post(ApiConfig.getMedicalConditionsList, {
-      data: { page, per_page: CONDITIONS_PER_PAGE, ...ownershipPair(storage) },
-    })
-    .then(cataloguePage);
+  return cataloguePageOf(dioClient, storage, ApiConfig.getMedicalConditionsList, page, CONDITIONS_PER_PAGE);
 }
 
 export function addAlllergies(
@@ -92,15 +96,25 @@ export function addMedicalCondition(
     .then(entries);
 }
 
+function deleteEntry(
+  dioClient: DioClient,
+  storage: LocalStorage,
+  path: string,
+  id: number,
+  userId: number | undefined,
+): Promise<string> {
+  return dioClient
+    .post(path, { data: { id, user_id: userId ?? null, ...ownershipPair(storage) } })
+    .then(deletedMessage);
+}
+
 export function deleteAllergies(
   dioClient: DioClient,
   storage: LocalStorage,
   id: number,
   userId: number | undefined,
 ): Promise<string> {
-  return dioClient
-    .post(ApiConfig.deleteAllergies, { data: { id, user_id: userId ?? null, ...ownershipPair(storage) } })
-    .then(deletedMessage);
+  return deleteEntry(dioClient, storage, ApiConfig.deleteAllergies, id, userId);
 }
 
 export function deleteMedicalConditions(
@@ -109,9 +123,5 @@ export function deleteMedicalConditions(
   id: number,
   userId: number | undefined,
 ): Promise<string> {
-  return dioClient
-    .post(ApiConfig.deleteMedicalConditions, {
-      data: { id, user_id: userId ?? null, ...ownershipPair(storage) },
-    })
-    .then(deletedMessage);
+  return deleteEntry(dioClient, storage, ApiConfig.deleteMedicalConditions, id, userId);
 }
