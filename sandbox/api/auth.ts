@@ -51,6 +51,19 @@ export function ownerRefused(
   return (named ?? null) === expected ? undefined : failure(403, message);
 }
 
+/**
+ * The lenient form, for the endpoints that let a request name no owner: naming none is acting as
+ * oneself, and a named owner must be the parent of the signed-in child profile.
+ */
+export function namedOwnerRefused(
+  auth: Extract<Authorised, { ok: true }>,
+  named: unknown,
+  message: string,
+): Response | undefined {
+  if (named === undefined || named === null) return undefined;
+  return named === auth.user.profile.parent_user_id ? undefined : failure(403, message);
+}
+
 /** Starts a pre-authentication chain: the token the next anonymous request carries. */
 export function issuePreAuthToken(): string {
   const token = `rs-${crypto.randomUUID()}`;

@@ -598,3 +598,13 @@ export const db: SandboxDb = seed();
 export function resetDb(): void {
   Object.assign(db, seed());
 }
+
+/** The benefits, allergies and conditions on file for a profile; empty lists for one with none yet. */
+export function recordsOf(userId: number): HealthRecords {
+  let records = db.healthRecords.get(userId);
+  if (!records) {
+    records = { benefits: [], allergies: [], conditions: [] };
+    db.healthRecords.set(userId, records);
+  }
+  return records;
+}

@@ -1,7 +1,7 @@
 import { http } from "../http";
 
 import type { JsonObject } from "../../../src/utils/global_model/record";
-import { authorise, type Authorised } from "../auth";
+import { authorise, namedOwnerRefused, type Authorised } from "../auth";
 import { readEncryptedBody } from "../crypto";
 import { db, SANDBOX_OTP, type DemoUser } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
@@ -43,11 +43,7 @@ function ownershipRefused(auth: SignedIn, body: JsonObject | null): Response | u
   if (!body || !("ownership_id" in body) || !("ownership_name" in body)) {
     return failure(422, "The ownership id field must be present.");
   }
-  const owner = body.ownership_id;
-  if (owner === null) return undefined;
-  return owner === auth.user.profile.parent_user_id
-    ? undefined
-    : failure(403, "You are not allowed to access this profile.");
+  return namedOwnerRefused(auth, body.ownership_id, "You are not allowed to access this profile.");
 }
 
 function addressesOf(profile: JsonObject): JsonObject[] {

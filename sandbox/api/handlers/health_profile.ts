@@ -1,25 +1,16 @@
 import { http } from "../http";
 
 import type { JsonObject } from "../../../src/utils/global_model/record";
-import { authorise, type Authorised } from "../auth";
-import { db } from "../db";
+import { authorise, namedOwnerRefused, type Authorised } from "../auth";
+import { recordsOf } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
-import { ALLERGY_CATALOGUE, CONDITION_CATALOGUE, type HealthRecords } from "../health_records";
+import { ALLERGY_CATALOGUE, CONDITION_CATALOGUE } from "../health_records";
 import { isPageNumber, paged } from "../paging";
 
 type Kind = "allergies" | "conditions";
 
 const ALLERGIES_PER_PAGE = 5;
 const CONDITIONS_PER_PAGE = 10;
-
-function recordsOf(userId: number): HealthRecords {
-  let records = db.healthRecords.get(userId);
-  if (!records) {
-    records = { benefits: [], allergies: [], conditions: [] };
-    db.healthRecords.set(userId, records);
-  }
-  return records;
-}
 
 /** The body as JSON, or as a form (the service reads both). */
 async function bodyOf(request: Request): Promise<JsonObject> {
@@ -34,11 +25,10 @@ async function bodyOf(request: Request): Promise<JsonObject> {
 }
 
 /** A parent acting in a child profile names itself; anybody else acting for the profile is refused. */
-function ownershipRefused(auth: Extract<Authorised, { ok: true }>, body: JsonObject): Response | null {
-  const ownership = body.ownership_id;
-  if (ownership === undefined || ownership === null || ownership === "") return null;
-  if (ownership === auth.user.profile.parent_user_id) return null;
-  return failure(403, "You are not allowed to access this profile.");
+function ownershipRefused(auth: Extract<Authorised, { ok: true }>, body: JsonObject): Response | undefined {
+  // A form body sends an absent owner as an empty field.
+  const named = body.ownership_id === "" ? null : body.ownership_id;
+  return namedOwnerRefused(auth, named, "You are not allowed to access this profile.");
 }
 
 const stamp = () => new Date().toISOString().slice(0, 19).replace("T", " ");

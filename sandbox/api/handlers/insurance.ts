@@ -2,7 +2,7 @@ import { http } from "../http";
 
 import type { JsonObject } from "../../../src/utils/global_model/record";
 import { authorise } from "../auth";
-import { db } from "../db";
+import { recordsOf } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
 
 /** The service keeps at most this many benefits for one profile. */
@@ -14,15 +14,6 @@ const NUMBER_FIELDS: readonly [string, string][] = [
   ["contract_plan_number", "The contract plan number field is required when no card photo is given."],
   ["certificate_number", "The certificate number field is required when no card photo is given."],
 ];
-
-function benefitsOf(userId: number): JsonObject[] {
-  let records = db.healthRecords.get(userId);
-  if (!records) {
-    records = { benefits: [], allergies: [], conditions: [] };
-    db.healthRecords.set(userId, records);
-  }
-  return records.benefits;
-}
 
 const textOf = (value: FormDataEntryValue | null): string => (typeof value === "string" ? value : "");
 const filled = (value: string): boolean => value.trim() !== "";
@@ -52,7 +43,7 @@ export const insuranceHandlers = [
       return failure(422, "The insurance provider field is required.");
     }
     const form = await request.formData();
-    const benefits = benefitsOf(auth.userId);
+    const benefits = recordsOf(auth.userId).benefits;
     const isUpdate = textOf(form.get("is_update")) === "true";
     const existing = isUpdate
       ? benefits.find((entry) => String(entry.id) === textOf(form.get("id")))
@@ -102,7 +93,7 @@ export const insuranceHandlers = [
     const auth = authorise(request);
     if (!auth.ok) return auth.response;
     const body = (await jsonBody(request)) ?? {};
-    const benefits = benefitsOf(auth.userId);
+    const benefits = recordsOf(auth.userId).benefits;
     const index = benefits.findIndex((entry) => entry.id === body.id);
     if (typeof body.id !== "number" || index < 0) return failure(422, "The selected id is invalid.");
     benefits.splice(index, 1);

@@ -2,18 +2,8 @@ import { http } from "../http";
 
 import type { JsonObject } from "../../../src/utils/global_model/record";
 import { authorise } from "../auth";
-import { db } from "../db";
+import { db, recordsOf } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
-import type { HealthRecords } from "../health_records";
-
-function recordsOf(userId: number): HealthRecords {
-  let records = db.healthRecords.get(userId);
-  if (!records) {
-    records = { benefits: [], allergies: [], conditions: [] };
-    db.healthRecords.set(userId, records);
-  }
-  return records;
-}
 
 function addressesOf(profile: JsonObject): JsonObject[] {
   if (!Array.isArray(profile.user_addresses)) profile.user_addresses = [];

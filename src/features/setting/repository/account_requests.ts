@@ -11,13 +11,13 @@ import type { DioClient } from "../../../utils/networking/dio_client/dio_client"
 import { EmailOtpVerificationTokenSingleton } from "../../../utils/networking/email_otp_verification_token_singleton";
 import { EncryptData } from "../../../utils/networking/encrypt_data";
 import { fieldText } from "../../../utils/networking/request_body/form_encoded";
-import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
+import { acceptedSingle, readList, readSingle } from "../../../utils/networking/response_handler/read_single";
+import type { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { ChangePasswordModel } from "../model/request_model/change_password_model";
 import { UpdateProfileModel } from "../model/request_model/update_profile_model";
 import { SettingPreferencesResponseModel } from "../model/response_model/setting_preferences_response_model";
 import { TempEmailResponse } from "../model/response_model/temp_email_response";
-import { acceptedEnvelope, acceptedList, acceptedRecord } from "./answer_rules";
 
 /** The account's own calls: profile switches, profile, e-mail, password, PIN, deletion, preferences. */
 
@@ -25,7 +25,7 @@ const asIs = (json: JsonObject): JsonObject => json;
 
 async function switchTo(dioClient: DioClient, body: JsonObject): Promise<SignInUserResponseModel> {
   const answer = await dioClient.post(ApiConfig.switchProfile, { data: body });
-  return acceptedRecord(answer, (json) => SignInUserResponseModel.fromJson(json));
+  return readSingle(answer, (json) => SignInUserResponseModel.fromJson(json));
 }
 
 /** The session of the chosen family member. */
@@ -57,7 +57,7 @@ export async function updateProfiles(
   model: Partial<UpdateProfileModel>,
 ): Promise<UserSignInResponseModel> {
   const answer = await dioClient.post(ApiConfig.updateProfiles, { data: UpdateProfileModel.toJson(model) });
-  return acceptedRecord(answer, (json) => UserSignInResponseModel.fromJson(json));
+  return readSingle(answer, (json) => UserSignInResponseModel.fromJson(json));
 }
 
 /** The file's name: the last segment of its path. */
@@ -75,7 +75,7 @@ export async function uploadImage(dioClient: DioClient, storage: LocalStorage, p
   form.append("ownership_id", fieldText(ownership_id));
   form.append("ownership_name", fieldText(ownership_name));
   const answer = await dioClient.post(ApiConfig.uploadProfilePicture, { data: form });
-  return fieldText(acceptedEnvelope(answer).data.photo);
+  return fieldText(readSingle(answer, asIs).photo);
 }
 
 /** A generated placeholder e-mail for a family member. */
@@ -87,7 +87,7 @@ export async function tempEmail(
   const answer = await dioClient.post(ApiConfig.tempEmail, {
     data: { parent_user_id: parentUserId, ...ownershipPair(storage) },
   });
-  return acceptedRecord(answer, (json) => TempEmailResponse.fromJson(json));
+  return readSingle(answer, (json) => TempEmailResponse.fromJson(json));
 }
 
 /** Saves a family member's e-mail; the answer's data as it came. */
@@ -100,7 +100,7 @@ export async function updateEmail(
   const answer = await dioClient.post(ApiConfig.updateEmail, {
     data: { email, parent_user_id: parentUserId, ...ownershipPair(storage) },
   });
-  return acceptedEnvelope(answer).data;
+  return readSingle(answer, asIs);
 }
 
 /** Sends (or sends again) the code for a new communication e-mail; keeps the code check's token. */
@@ -109,7 +109,7 @@ export async function sendOtpToUpdatePreferredEmail(
   email: string,
 ): Promise<SingleResponse<JsonObject>> {
   const answer = await dioClient.post(ApiConfig.sendOtpToUpdateEmail, { data: { preferred_email: email } });
-  const envelope = accepted(answer);
+  const envelope = acceptedSingle(answer, asIs);
   const token = envelope.data.rsToken;
   EmailOtpVerificationTokenSingleton.token = typeof token === "string" ? token : "";
   return envelope;
@@ -123,12 +123,7 @@ export async function verifyOtpToUpdatePreferredEmail(
   const answer = await dioClient.post(ApiConfig.verifyOtpToUpdateEmail, {
     data: { verification_code: code },
   });
-  return accepted(answer);
-}
-
-function accepted(answer: unknown): SingleResponse<JsonObject> {
-  acceptedEnvelope(answer);
-  return SingleResponse.fromJson(answer, asIs);
+  return acceptedSingle(answer, asIs);
 }
 
 /** Only the two passwords travel encrypted; the ownership keys go beside them in plain. */
@@ -143,7 +138,7 @@ export async function changePassword(
       ...ownershipPair(storage),
     },
   });
-  return acceptedRecord(answer, (json) => ChangePasswordModel.fromJson(json));
+  return readSingle(answer, (json) => ChangePasswordModel.fromJson(json));
 }
 
 /** Turns the PIN on (1) or off (0); says so itself, and gives the updated user. */
@@ -156,9 +151,9 @@ export async function userPinIsOn(
   const answer = await dioClient.post(ApiConfig.userPinIsOn, {
     data: { user_pin_is_on: isOn, user_pin: pin, ...ownershipPair(storage) },
   });
-  const user = acceptedRecord(answer, (json) => UserSignInResponseModel.fromJson(json));
-  AppAlerts.shared().showSuccessSnackBar(acceptedEnvelope(answer).message, translate("success"));
-  return user;
+  const response = acceptedSingle(answer, (json) => UserSignInResponseModel.fromJson(json));
+  AppAlerts.shared().showSuccessSnackBar(response.message ?? "", translate("success"));
+  return response.data;
 }
 
 /** Asks for the account's deletion; the deletion-request state. */
@@ -169,14 +164,14 @@ export async function deleteAccount(
   const answer = await dioClient.post(ApiConfig.deletionAccount, {
     data: { deletion_request: 1, ...ownershipPair(storage) },
   });
-  const state = acceptedEnvelope(answer).data.deletion_request;
+  const state = readSingle(answer, asIs).deletion_request;
   return typeof state === "number" ? state : undefined;
 }
 
 /** The notification preferences the server offers the user. */
 export async function getPreferencesTiles(dioClient: DioClient): Promise<SettingPreferencesResponseModel[]> {
   const answer = await dioClient.post(ApiConfig.settingReceivedPreferencesRetrieve, { data: { id: 1 } });
-  return acceptedList(answer, (json) => SettingPreferencesResponseModel.fromJson(json));
+  return readList(answer, (json) => SettingPreferencesResponseModel.fromJson(json));
 }
 
 /** Saves the switched-on preferences; the server's message. A refusal fails with its message. */
@@ -187,5 +182,5 @@ export async function notificationSettingsUpdate(
   const answer = await dioClient.post(ApiConfig.settingReceivedPreferencesUpdate, {
     data: { prefrences_ids: [...ids] },
   });
-  return acceptedEnvelope(answer).message;
+  return acceptedSingle(answer, asIs).message ?? "";
 }

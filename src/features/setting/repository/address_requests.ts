@@ -7,7 +7,7 @@ import type { DioClient } from "../../../utils/networking/dio_client/dio_client"
 import { ShippingAddressModel } from "../model/request_model/shipping_address_model";
 import { GetStates } from "../model/response_model/get_states";
 import { ShippingAddressList } from "../model/response_model/shipping_address_list";
-import { acceptedEnvelope, acceptedList } from "./answer_rules";
+import { acceptedSingle, readList } from "../../../utils/networking/response_handler/read_single";
 
 /*
  * The one set of shipping-address and region calls: the settings, the sign-up address step and the
@@ -18,7 +18,7 @@ const readAddress = (json: Record<string, unknown>) => ShippingAddressList.fromJ
 
 /** The user's saved addresses. */
 export async function getShippingAddressList(dioClient: DioClient): Promise<ShippingAddressList[]> {
-  return acceptedList(await dioClient.post(ApiConfig.getShippingAddressList), readAddress);
+  return readList(await dioClient.post(ApiConfig.getShippingAddressList), readAddress);
 }
 
 /** Adds or changes an address; the saved addresses after the change. */
@@ -29,7 +29,7 @@ export async function shippingAddressPersonalProfile(
   const answer = await dioClient.post(ApiConfig.addOrUpdateShippingAddress, {
     data: ShippingAddressModel.toJson(model),
   });
-  return acceptedList(answer, readAddress);
+  return readList(answer, readAddress);
 }
 
 /** Makes the address the default one; the server's message. */
@@ -37,7 +37,7 @@ export async function setDefaultAddress(dioClient: DioClient, addressId: number)
   const answer = await dioClient.post(ApiConfig.setDefaultShippingAddress, {
     data: { address_id: addressId },
   });
-  return acceptedEnvelope(answer).message;
+  return acceptedSingle(answer, (json) => json).message ?? "";
 }
 
 /**
@@ -52,13 +52,13 @@ export async function deleteShippingAddress(
   const answer = await dioClient.post(ApiConfig.deleteShippingAdddress, {
     data: { address_id: addressId, ...ownershipPair(storage) },
   });
-  return acceptedEnvelope(answer).message;
+  return acceptedSingle(answer, (json) => json).message ?? "";
 }
 
 /** The countries the address forms offer. */
 export async function getCountries(dioClient: DioClient): Promise<GetCountriesList[]> {
   const answer: unknown = await dioClient.get(ApiConfig.getCountriesList);
-  return acceptedList(answer, (json) => GetCountriesList.fromJson(json));
+  return readList(answer, (json) => GetCountriesList.fromJson(json));
 }
 
 /** The provinces or states of a country, as the current tenant's server lists them. */
@@ -69,5 +69,5 @@ export async function getStates(dioClient: DioClient, countryId: number): Promis
       server_location: TenantController.currentTenant.serverLocation,
     },
   });
-  return acceptedList(answer, (json) => GetStates.fromJson(json));
+  return readList(answer, (json) => GetStates.fromJson(json));
 }

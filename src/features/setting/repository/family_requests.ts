@@ -3,14 +3,11 @@ import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { isJsonObject } from "../../../utils/networking/response_handler/base_response";
-import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
+import { readList } from "../../../utils/networking/response_handler/read_single";
 import { ChildProfilesResponse } from "../main_settings/manage_profile/model/response_model/child_profiles_response";
 
-function members(answer: unknown): ChildProfilesResponse[] {
-  const response = ListResponse.fromJson(answer, (json) => ChildProfilesResponse.fromJson(json));
-  if (!response.isSuccessful) throw response.toException();
-  return response.data;
-}
+const members = (answer: unknown): ChildProfilesResponse[] =>
+  readList(answer, (json) => ChildProfilesResponse.fromJson(json));
 
 /** The signed-in account's family members; none when the service gave no answer at all. */
 export async function getChildProfiles(

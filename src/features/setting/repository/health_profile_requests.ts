@@ -5,8 +5,7 @@ import { ownershipPair } from "../../../utils/local_storage/ownership";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { isJsonObject } from "../../../utils/networking/response_handler/base_response";
-import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
-import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
+import { readList, readSingle } from "../../../utils/networking/response_handler/read_single";
 import { AddAllergiesModel } from "../main_settings/health_profile/model/request_model/add_allergies_model";
 import { UserAllergiesModel } from "../main_settings/health_profile/model/request_model/user_allergies_model";
 import { AllAllergiesResponseModel } from "../main_settings/health_profile/model/response_model/all_allergies_response_model";
@@ -16,17 +15,11 @@ import { AllergiesListResponse } from "../main_settings/health_profile/model/res
 const ALLERGIES_PER_PAGE = 5;
 const CONDITIONS_PER_PAGE = 10;
 
-function entries(answer: unknown): AllAllergiesResponseModel[] {
-  const response = ListResponse.fromJson(answer, (json) => AllAllergiesResponseModel.fromJson(json));
-  if (!response.isSuccessful) throw response.toException();
-  return response.data;
-}
+const entries = (answer: unknown): AllAllergiesResponseModel[] =>
+  readList(answer, (json) => AllAllergiesResponseModel.fromJson(json));
 
-function cataloguePage(answer: unknown): AllergiesListResponse {
-  const response = SingleResponse.fromJson(answer, (json) => AllergiesListResponse.fromJson(json));
-  if (!response.isSuccessful) throw response.toException();
-  return response.data;
-}
+const cataloguePage = (answer: unknown): AllergiesListResponse =>
+  readSingle(answer, (json) => AllergiesListResponse.fromJson(json));
 
 /**
  * A delete answers with the server's message; a refusal (any code outside 200 to 299) keeps the
@@ -57,16 +50,24 @@ export function getUserMedicalConditions(
     .then(entries);
 }
 
+function cataloguePageOf(
+  dioClient: DioClient,
+  storage: LocalStorage,
+  path: string,
+  page: number,
+  perPage: number,
+): Promise<AllergiesListResponse> {
+  return dioClient
+    .post(path, { data: { page, per_page: perPage, ...ownershipPair(storage) } })
+    .then(cataloguePage);
+}
+
 export function getAllergiesListFromServer(
   dioClient: DioClient,
   storage: LocalStorage,
   page: number,
 ): Promise<AllergiesListResponse> {
-  return dioClient
-    .post(ApiConfig.getAllAllergiesList, {
-      data: { page, per_page: ALLERGIES_PER_PAGE, ...ownershipPair(storage) },
-    })
-    .then(cataloguePage);
+  return cataloguePageOf(dioClient, storage, ApiConfig.getAllAllergiesList, page, ALLERGIES_PER_PAGE);
 }
 
 export function getMedicalConditionsListFromServer(
@@ -74,11 +75,7 @@ export function getMedicalConditionsListFromServer(
   storage: LocalStorage,
   page: number,
 ): Promise<AllergiesListResponse> {
-  return dioClient
-    .post(ApiConfig.getMedicalConditionsList, {
-      data: { page, per_page: CONDITIONS_PER_PAGE, ...ownershipPair(storage) },
-    })
-    .then(cataloguePage);
+  return cataloguePageOf(dioClient, storage, ApiConfig.getMedicalConditionsList, page, CONDITIONS_PER_PAGE);
 }
 
 export function addAlllergies(
@@ -99,15 +96,25 @@ export function addMedicalCondition(
     .then(entries);
 }
 
+function deleteEntry(
+  dioClient: DioClient,
+  storage: LocalStorage,
+  path: string,
+  id: number,
+  userId: number | undefined,
+): Promise<string> {
+  return dioClient
+    .post(path, { data: { id, user_id: userId ?? null, ...ownershipPair(storage) } })
+    .then(deletedMessage);
+}
+
 export function deleteAllergies(
   dioClient: DioClient,
   storage: LocalStorage,
   id: number,
   userId: number | undefined,
 ): Promise<string> {
-  return dioClient
-    .post(ApiConfig.deleteAllergies, { data: { id, user_id: userId ?? null, ...ownershipPair(storage) } })
-    .then(deletedMessage);
+  return deleteEntry(dioClient, storage, ApiConfig.deleteAllergies, id, userId);
 }
 
 export function deleteMedicalConditions(
@@ -116,9 +123,5 @@ export function deleteMedicalConditions(
   id: number,
   userId: number | undefined,
 ): Promise<string> {
-  return dioClient
-    .post(ApiConfig.deleteMedicalConditions, {
-      data: { id, user_id: userId ?? null, ...ownershipPair(storage) },
-    })
-    .then(deletedMessage);
+  return deleteEntry(dioClient, storage, ApiConfig.deleteMedicalConditions, id, userId);
 }

@@ -6,8 +6,7 @@ import { somethingWentWrong } from "../../../utils/networking/dio_client/error_h
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { isJsonObject } from "../../../utils/networking/response_handler/base_response";
-import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
-import { readSingle } from "../../../utils/networking/response_handler/read_single";
+import { acceptedSingle, readList, readSingle } from "../../../utils/networking/response_handler/read_single";
 import { fieldText } from "../../../utils/networking/request_body/form_encoded";
 import { UserSignInResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
 import type { UpdateBenefitsManualModel } from "../main_settings/insurance/model/request_model/update_benefits_manual_model";
@@ -34,9 +33,7 @@ export async function getBenefits(dioClient: DioClient): Promise<UpdateBenefitsR
   const answer: unknown = await dioClient.post(ApiConfig.getBenefits, {
     options: { contentType: JSON_TYPE },
   });
-  const response = ListResponse.fromJson(answer, (json) => UpdateBenefitsResponse.fromJson(json));
-  if (!response.isSuccessful) throw response.toException();
-  return response.data;
+  return readList(answer, (json) => UpdateBenefitsResponse.fromJson(json));
 }
 
 /**
@@ -104,8 +101,7 @@ export async function updateBenefitsManual(
     data: benefitForm(storage, photos, id, isUpdate, model),
     options: { contentType: "multipart/form-data" },
   });
-  readSingle(answer, (json) => UpdateBenefitsResponse.fromJson(json));
-  const message = isJsonObject(answer) && typeof answer.message === "string" ? answer.message : "";
+  const { message } = acceptedSingle(answer, (json) => UpdateBenefitsResponse.fromJson(json));
   return message || translate("benefit_updated");
 }
 

@@ -4,7 +4,7 @@ import { Pagination } from "../../global_model/pagination_model";
 import { defineRecord, t } from "../../global_model/record";
 import { HttpException } from "../dio_client/http_exception";
 import { ListResponse } from "./list_response_handler";
-import { readSingle } from "./read_single";
+import { acceptedSingle, readList, readSingle } from "./read_single";
 import { SingleResponse } from "./single_response_handler";
 
 const Item = defineRecord("Item", { id: ["id", t.integer], name: ["name", t.text, ""] } as const);
@@ -90,6 +90,26 @@ describe("SingleResponse.fromJson", () => {
       readSingle({ success: false, code: 200, message: "Refused", data: { id: 3 } }, readItem),
     );
     expect(error).toMatchObject({ message: "Refused", code: 200 });
+    const listError = caught(() =>
+      readList({ success: false, code: 200, message: "Refused", data: [{ id: 3 }] }, readItem),
+    );
+    expect(listError).toMatchObject({ message: "Refused", code: 200 });
+  });
+
+  it.each([
+    ["readSingle", readSingle],
+    ["readList", readList],
+  ])("%s counts no answer at all as a failure, not as nothing on file", (_name, read) => {
+    for (const answer of [null, undefined]) {
+      expect(caught(() => read(answer, readItem)).message).toMatch(/^Something went wrong/);
+    }
+  });
+
+  it("keeps the accepted envelope's message beside its data", () => {
+    expect(acceptedSingle({ code: 200, message: "Saved", data: { id: 3 } }, readItem)).toMatchObject({
+      message: "Saved",
+      data: { id: 3, name: "" },
+    });
   });
 
   it("turns a failed envelope into the repositories' exception", () => {

@@ -7,7 +7,7 @@ import { AppColors } from "../../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../../utils/constant/app_font_weights";
 import { sizeByDevice } from "../../../../../utils/responsive/responsive_view";
 import { AppDialogStack } from "../../../../../utils/snackbar/dialog_stack";
-import { BottomSheet } from "../../../../../widget/dialog/bottom_sheet";
+import { ChoiceSheet } from "../../../../../widget/dialog/choice_sheet";
 import { AppSvgImageView } from "../../../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../../../widget/text/app_header";
 import type { BenefitSide, InsuranceController } from "../controller/insurance_controller";
@@ -102,23 +102,6 @@ export function EmptyPhotoBox({
   );
 }
 
-function SheetRow({ label, onTap, divider }: { label: string; onTap: () => void; divider?: boolean }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: "100%",
-        height: 50,
-        fontSize: 16,
-        color: colors.mainText,
-        borderBottom: divider ? `1px solid ${colors.border}` : "none",
-      }}
-    >
-      {label}
-    </ButtonBase>
-  );
-}
-
 /** Take a photo of one side of the card or pick one; a tap outside does not close it. */
 function BenefitPhotoSheet({
   controller,
@@ -134,29 +117,19 @@ function BenefitPhotoSheet({
     close();
     runDetached(controller.pickPhoto(side, source));
   };
-  const panel = { width: "100%", bgcolor: "#F5F5F6", borderRadius: "12px", overflow: "hidden" };
   return (
-    <BottomSheet onClose={() => undefined}>
-      <Box
-        role="group"
-        aria-label={side === "front" ? texts.photo_front : texts.photo_back_side}
-        sx={{ width: "min(92vw, 480px)", height: 250, display: "grid", alignContent: "center", gap: "10px" }}
-      >
-        <Box sx={panel}>
-          <SheetRow label={texts.take_photo} onTap={() => pick("1")} divider />
-          <SheetRow label={texts.select_from_gallery} onTap={() => pick("2")} />
-        </Box>
-        <Box sx={{ ...panel, height: 45, display: "grid" }}>
-          <SheetRow
-            label={texts.cancel}
-            onTap={() => {
-              controller.setPhotoLoading(side, false);
-              close();
-            }}
-          />
-        </Box>
-      </Box>
-    </BottomSheet>
+    <ChoiceSheet
+      label={side === "front" ? texts.photo_front : texts.photo_back_side}
+      panelColor={colors.containerBackground}
+      choices={[
+        { label: texts.take_photo, onTap: () => pick("1") },
+        { label: texts.select_from_gallery, onTap: () => pick("2") },
+      ]}
+      onCancel={() => {
+        controller.setPhotoLoading(side, false);
+        close();
+      }}
+    />
   );
 }
 
