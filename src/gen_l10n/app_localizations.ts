@@ -37,12 +37,12 @@ const pageTables: Partial<Record<AppLanguage, Readonly<Record<string, string>>>>
 const merged = (language: AppLanguage): TextTable =>
   ({ ...tables.en, ...pageTables.en, ...tables[language], ...pageTables[language] }) as TextTable;
 
-export const textTables: Readonly<Record<AppLanguage, TextTable>> = {
+export const textTables: Readonly<Record<AppLanguage, AppLocalizations>> = {
   get en() {
-    return localizations.en ?? AppLocalizationsEn;
+    return localizations.en;
   },
   get fr() {
-    return localizations.fr ?? textTables.en;
+    return localizations.fr ?? localizations.en;
   },
 };
 
@@ -75,8 +75,10 @@ export function loadTextTable(language: AppLanguage): Promise<Readonly<Record<st
   return loadingFrench;
 }
 
-const AppLocalizationsEn = Object.freeze({ ...en, localeName: "en" as const }) as AppLocalizations;
-const localizations: Partial<Record<AppLanguage, AppLocalizations>> = { en: AppLocalizationsEn };
+// English is always here; French once its table has loaded. Each is rebuilt as page texts arrive.
+const localizations: { en: AppLocalizations; fr?: AppLocalizations } = {
+  en: Object.freeze({ ...en, localeName: "en" as const }) as AppLocalizations,
+};
 
 /**
  * The texts of a locale; only its language code counts ("fr-CA" is French). French reads as
@@ -84,8 +86,8 @@ const localizations: Partial<Record<AppLanguage, AppLocalizations>> = { en: AppL
  */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const language = locale.split(/[-_]/)[0]?.toLowerCase();
-  if (language === "en") return localizations.en ?? AppLocalizationsEn;
-  if (language === "fr") return localizations.fr ?? localizations.en ?? AppLocalizationsEn;
+  if (language === "en") return textTables.en;
+  if (language === "fr") return textTables.fr;
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely ` +
       "an issue with the localizations generation tool. Please file an issue on GitHub with a " +
