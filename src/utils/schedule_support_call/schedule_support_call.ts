@@ -1,7 +1,9 @@
+import { translate } from "../app_translation/i18n";
 import { runDetached } from "../async/run_detached";
 import { locator } from "../dependency_injection/locator";
 import { AppNavigatorToken } from "../navigation/app_navigator";
 import { AppDialogStack } from "../snackbar/dialog_stack";
+import { AppAlerts } from "../snackbar/snack_bar";
 import "./schedule_dependencies";
 import { ScheduleController } from "./schedule_tokens";
 
@@ -16,13 +18,30 @@ export abstract class ScheduleSupportCall {
 
   /**
    * Fetches the booking link, then runs `onGetSupportLink` (or closes the open pop-up), then opens
-   * the booking page, empty when no link came.
+   * the booking page. A refused request or an answer without a link is shown and raised: nothing
+   * is run or closed and no booking page opens, so the user stays where they were.
    */
   async openSupportCall(onGetSupportLink: (() => void) | undefined, title: string): Promise<void> {
     const link = await this.getSupportUrl();
+    if (link === undefined || link === "") {
+      const message = translate("something_went_wrong");
+      AppAlerts.shared().showErrorSnackBar(message, { title: translate("error") });
+      throw new Error(message);
+    }
     if (onGetSupportLink) onGetSupportLink();
     else AppDialogStack.pop();
-    ScheduleSupportCall.scheduleSupportCall(title, link ?? "");
+    ScheduleSupportCall.scheduleSupportCall(title, link);
+  }
+
+  /** `openSupportCall` behind the loading dialog, which closes once the link is known or refused. */
+  openBehindLoadingDialog(title: string): void {
+    AppAlerts.shared().showLoadingDialog();
+    const loading = AppDialogStack.topId;
+    const closeLoading = () => {
+      if (loading !== undefined) AppDialogStack.remove(loading);
+    };
+    // The failure has been shown to the user already.
+    this.openSupportCall(closeLoading, title).catch(closeLoading);
   }
 
   /** Opens the booking page; it does not wait for the page to be left. */

@@ -2,15 +2,11 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 
-import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
-import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { CustomAppBar } from "../app_bar/custom_app_bar";
-import { Loader } from "../loader/app_loader";
-import { AppWebView } from "./app_web_view";
+import { LoadingWebView } from "./loading_web_view";
 import { WebViewController, type NavigationDecision, type NavigationRequest } from "./web_view_controller";
 
-const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
 
 export interface CustomWebViewProps {
@@ -31,7 +27,6 @@ export const CustomWebView = observer(function CustomWebView({
   actions,
   navigationDelegate,
 }: CustomWebViewProps) {
-  const texts = useAppLocalizations();
   const [pageLoading, setPageLoading] = useState(false);
   const handler = useRef(navigationDelegate);
   handler.current = navigationDelegate;
@@ -56,22 +51,7 @@ export const CustomWebView = observer(function CustomWebView({
       <Box sx={{ flexShrink: 0, "& h1": { fontWeight: `${weights.bold} !important` } }}>
         <CustomAppBar title={title} showLeading={false} actions={actions} />
       </Box>
-      <Box sx={{ position: "relative", flex: 1, display: "flex", minHeight: 0, bgcolor: colors.white }}>
-        <AppWebView webController={controller} />
-        {pageLoading && (
-          <Box
-            sx={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              justifyContent: "center",
-              bgcolor: colors.white,
-            }}
-          >
-            <Loader colour={colors.primary} label={texts.loading} />
-          </Box>
-        )}
-      </Box>
+      <LoadingWebView webController={controller} loading={pageLoading} />
     </Box>
   );
 });

@@ -6,26 +6,10 @@ import { AppColors } from "../../../utils/constant/app_colors";
 import { FeatureType, isEnabled } from "../../../utils/global/feature_flags";
 import { ResponsiveAppUtil, ResponsiveView } from "../../../utils/responsive/responsive_view";
 import { PrescriptionSupportCall } from "../../../utils/schedule_support_call/prescription_support_call";
-import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
-import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AddPrescriptionInfoWidget } from "./add_prescription_info_widget";
 import { isCompactEmptyState } from "./prescription_row";
 
 const colors = AppColors.shared();
-
-/** Books a call with the pharmacy team behind a loading veil that leaves once the link is known. */
-function scheduleSupportCall(title: string): void {
-  AppAlerts.shared().showLoadingDialog();
-  const loading = AppDialogStack.topId;
-  new PrescriptionSupportCall()
-    .openSupportCall(() => {
-      if (loading !== undefined) AppDialogStack.remove(loading);
-    }, title)
-    // The failure has been shown to the user by the booking's own state holder.
-    .catch(() => {
-      if (loading !== undefined) AppDialogStack.remove(loading);
-    });
-}
 
 /** In place of an empty list: the two ways to add a prescription, then why to. */
 export const PrescriptionEmptyBody = observer(function PrescriptionEmptyBody() {
@@ -37,7 +21,7 @@ export const PrescriptionEmptyBody = observer(function PrescriptionEmptyBody() {
     ResponsiveView.isMobileDevice,
   );
   const onScheduleCall = isEnabled(FeatureType.prescriptionScheduleCall)
-    ? () => scheduleSupportCall(texts.schedule_support_call)
+    ? () => new PrescriptionSupportCall().openBehindLoadingDialog(texts.schedule_support_call)
     : undefined;
   return (
     <div style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>

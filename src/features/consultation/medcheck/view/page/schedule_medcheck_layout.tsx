@@ -7,8 +7,7 @@ import {
   AppBarWithProgress,
   ConsultationFlowType,
 } from "../../../../../widget/app_bar/app_bar_with_progress";
-import { Loader } from "../../../../../widget/loader/app_loader";
-import { AppWebView } from "../../../../../widget/web_view/app_web_view";
+import { LoadingWebView } from "../../../../../widget/web_view/loading_web_view";
 import type { WebViewController } from "../../../../../widget/web_view/web_view_controller";
 import type { ConsultationController } from "../../controller/consultation_controller";
 
@@ -47,22 +46,7 @@ export const ScheduleMedcheckLayout = observer(function ScheduleMedcheckLayout({
         leading={<Box sx={{ width: 48 }} />}
         {...(controller.isBookingCompleted ? { onClose: onCloseCompleted } : {})}
       />
-      <Box sx={{ position: "relative", flex: 1, display: "flex", minHeight: 0 }}>
-        <AppWebView webController={web} />
-        {!loaded && (
-          <Box
-            sx={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              justifyContent: "center",
-              bgcolor: colors.white,
-            }}
-          >
-            <Loader colour={colors.primary} label={texts.loading} />
-          </Box>
-        )}
-      </Box>
+      <LoadingWebView webController={web} loading={!loaded} />
     </Box>
   );
 });

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { api, failure } from "../../../../../../sandbox/api/envelope";
+import { api, envelope, failure } from "../../../../../../sandbox/api/envelope";
 import { server } from "../../../../../../sandbox/api/server";
 import { closePage, openPage } from "../../../../../../tests/support/page_harness";
 import { locationOf } from "../../../../../../tests/support/router_harness";
@@ -92,19 +92,27 @@ describe("the thank-you pages in French", () => {
 describe("opening a booking", () => {
   afterEach(closePage);
 
-  it("shows a refused link request, raises it again and opens no booking page", async () => {
-    server.use(http.post(api("/v2/support/calendly/link"), () => failure(422, "The url type is invalid.")));
+  it.each([
+    [
+      "shows a refused link request",
+      () => failure(422, "The url type is invalid."),
+      { message: "The url type is invalid.", code: 422 },
+    ],
+    [
+      "shows an answer without a link",
+      () => envelope({ calendly_url_en: "", calendly_url_fr: "" }),
+      { message: "Something went wrong. Please try again or contact us." },
+    ],
+  ])("%s, raises it again and opens no booking page", async (_case, answer, raised) => {
+    server.use(http.post(api("/v2/support/calendly/link"), answer));
     const { navigation } = await openPage("home", {
       beforeOpen: ({ storage }) => signInDemoPatient(storage),
     });
     const onLink = vi.fn();
     await expect(
       new ConsultationSupportCall().openSupportCall(onLink, "Schedule a call"),
-    ).rejects.toMatchObject({
-      message: "The url type is invalid.",
-      code: 422,
-    });
-    expect(await screen.findByText("The url type is invalid.")).toBeVisible();
+    ).rejects.toMatchObject(raised);
+    expect(await screen.findByText(raised.message)).toBeVisible();
     expect(screen.getByText("Error")).toBeVisible();
     expect(onLink).not.toHaveBeenCalled();
     expect(locationOf(navigation)).toBe("/home");
