@@ -1,18 +1,13 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { hasSideBar, openFromMenu } from "./support/menu";
 import { shownPage } from "./support/pages";
 import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
 
 const PAST_PATH = "/v2/user/see_a_doctor/appointment/past/list";
 const CANCEL_PATH = "/v2/user/see_a_doctor/appointment/request/cancellation";
 const UPCOMING_PATH = "/v2/user/see_a_doctor/appointment/upcoming/list";
-
-/** The side bar stands where the pages draw their desktop layout: by the window's shorter side. */
-const isDesktop = (page: Page) => {
-  const { width = 0, height = 0 } = page.viewportSize() ?? {};
-  return Math.min(width, height) > 1000;
-};
 
 /** The JSON bodies of the requests to `path` the page sends from now on. */
 function requestsTo(page: Page, path: string): Record<string, unknown>[] {
@@ -25,19 +20,7 @@ function requestsTo(page: Page, path: string): Record<string, unknown>[] {
 }
 
 async function openAppointmentsFromMenu(page: Page): Promise<void> {
-  if (isDesktop(page)) {
-    await page
-      .getByRole("navigation", { name: "Menu" })
-      .getByRole("button", { name: "Doctor appointments" })
-      .click();
-  } else {
-    await page.getByRole("button", { name: "Menu", exact: true }).click();
-    await page
-      .getByRole("list", { name: "Menu" })
-      .getByRole("listitem")
-      .filter({ hasText: "Doctor appointments" })
-      .click();
-  }
+  await openFromMenu(page, "Doctor appointments");
   await expect(page).toHaveURL(/\/my-appointments$/);
 }
 
@@ -59,7 +42,7 @@ test.describe("doctor appointments", () => {
     await expect(rows(page, "Upcoming")).toHaveCount(4);
     await expect(rows(page, "Upcoming").first()).toContainText("Renew prescription");
     await expect(rows(page, "Upcoming").first()).toContainText("Dr. Amelia Hart");
-    await expect(rows(page, "Upcoming").first()).toContainText(isDesktop(page) ? "SCHEDULED" : "Scheduled");
+    await expect(rows(page, "Upcoming").first()).toContainText(hasSideBar(page) ? "SCHEDULED" : "Scheduled");
     await expectAccessible(page);
 
     await list.getByRole("tab", { name: "Past" }).click();

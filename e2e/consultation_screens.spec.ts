@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { openFromMenu } from "./support/menu";
 import { shownPage } from "./support/pages";
 import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
 
@@ -9,26 +10,8 @@ const ASTHMA_COPD_DETAIL =
   "/pharmacist-consultation/pharmacist-consultation-detail?disease_id=4&response_id=95";
 const BOOKING_RETURN = "/pharmacist-consultation/preassessment?response_id=5&disease_id=4";
 
-/** The side bar stands where the pages draw their desktop layout: by the window's shorter side. */
-const isDesktop = (page: Page) => {
-  const { width = 0, height = 0 } = page.viewportSize() ?? {};
-  return Math.min(width, height) > 1000;
-};
-
 async function openConsultationsFromMenu(page: Page): Promise<void> {
-  if (isDesktop(page)) {
-    await page
-      .getByRole("navigation", { name: "Menu" })
-      .getByRole("button", { name: "Pharmacist consultation" })
-      .click();
-  } else {
-    await page.getByRole("button", { name: "Menu", exact: true }).click();
-    await page
-      .getByRole("list", { name: "Menu" })
-      .getByRole("listitem")
-      .filter({ hasText: "Pharmacist consultation" })
-      .click();
-  }
+  await openFromMenu(page, "Pharmacist consultation");
   await expect(page).toHaveURL(/\/pharmacist-consultation(\?from_menu=true)?$/);
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { openFromMenu } from "./support/menu";
 import { shownPage } from "./support/pages";
 import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
 
@@ -26,12 +27,7 @@ async function openHealthProfile(page: Page): Promise<void> {
   if (isDesktop()) {
     await page.goto("/health-profile?fromOverview=false&fromMedication=false");
   } else {
-    await page.getByRole("button", { name: "Menu", exact: true }).click();
-    await page
-      .getByRole("list", { name: "Menu" })
-      .getByRole("listitem")
-      .filter({ hasText: "Health profile" })
-      .click();
+    await openFromMenu(page, "Health profile");
   }
   await expect(page).toHaveURL(/\/health-profile\?fromOverview=false&fromMedication=false$/);
   await expect(shownPage(page).getByRole("heading", { level: 1, name: "Health profile" })).toBeVisible();

@@ -1,21 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { openFromMenu } from "./support/menu";
 import { shownPage } from "./support/pages";
 import { confirmOntario } from "./support/province";
 import { signInFromWelcome } from "./support/sign_in";
 
 const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1000;
-
-/** From home, an entry of the desktop side bar, or of the menu on phones and tablets. */
-async function openFromMenu(page: Page, entry: string) {
-  if (isDesktop(page)) {
-    await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: entry }).click();
-  } else {
-    await page.getByRole("button", { name: "Menu", exact: true }).click();
-    await page.getByRole("list", { name: "Menu" }).getByRole("listitem").filter({ hasText: entry }).click();
-  }
-}
 
 async function expectOntarioContact(page: Page) {
   const contact = shownPage(page);

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from "@playwright/test";
 import { addDays, format } from "date-fns";
 
 import { expectAccessible } from "./support/accessibility";
+import { openFromMenu } from "./support/menu";
 import { shownPage } from "./support/pages";
 import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
 
@@ -27,12 +28,7 @@ const rows = (page: Page, list: string) =>
 async function openTasksFromTheMenu(page: Page): Promise<void> {
   await chooseOntario(page);
   await signInAsDemoPatient(page);
-  if (test.info().project.name === "desktop") {
-    await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Tasks" }).click();
-  } else {
-    await page.getByRole("button", { name: "Menu", exact: true }).click();
-    await page.getByRole("list", { name: "Menu" }).getByRole("button", { name: "Tasks" }).click();
-  }
+  await openFromMenu(page, "Tasks");
   await expect(page).toHaveURL(/\/tasks$/);
 }
 
