@@ -3,7 +3,7 @@ import { expect, test, type Page, type Request } from "@playwright/test";
 import { expectAccessible } from "./support/accessibility";
 import { hasSideBar, openFromMenu } from "./support/menu";
 import { shownPage } from "./support/pages";
-import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
+import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
 const PAST_PATH = "/v2/user/see_a_doctor/appointment/past/list";
 const CANCEL_PATH = "/v2/user/see_a_doctor/appointment/request/cancellation";
@@ -32,9 +32,7 @@ test.describe("doctor appointments", () => {
   test.describe.configure({ timeout: 60_000 });
   test("are reached from the menu; the past tab pages to its last page and no further", async ({ page }) => {
     const past = requestsTo(page, PAST_PATH);
-    await page.goto("/");
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await openAppointmentsFromMenu(page);
 
     const list = shownPage(page);
@@ -85,9 +83,7 @@ test.describe("doctor appointments", () => {
     page,
   }) => {
     const past = requestsTo(page, PAST_PATH);
-    await page.goto("/");
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await openAppointmentsFromMenu(page);
     const list = shownPage(page);
     await list.getByRole("tab", { name: "Past" }).click();
@@ -116,9 +112,7 @@ test.describe("doctor appointments", () => {
   test("a scheduled video appointment shows both buttons and its fee text; a past one none", async ({
     page,
   }) => {
-    await page.goto("/");
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await openAppointmentsFromMenu(page);
     await rows(page, "Upcoming").first().click();
     await expect(page).toHaveURL(/\/detail-appointments\?id=5101&type=upcoming$/);
@@ -141,9 +135,7 @@ test.describe("doctor appointments", () => {
   });
 
   test("a past appointment's address, reloaded, shows its details without any action", async ({ page }) => {
-    await page.goto("/");
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await page.goto("/detail-appointments?id=5000&type=past");
     await expect(shownPage(page).getByRole("group", { name: "Doctor information" })).toContainText("Dr.");
     await page.reload();
@@ -155,9 +147,7 @@ test.describe("doctor appointments", () => {
   test("a cancellation closes the page and reloads Upcoming; asking again is refused", async ({ page }) => {
     const cancellations = requestsTo(page, CANCEL_PATH);
     const upcoming = requestsTo(page, UPCOMING_PATH);
-    await page.goto("/");
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await openAppointmentsFromMenu(page);
     await expect(rows(page, "Upcoming")).toHaveCount(4);
     await rows(page, "Upcoming").nth(2).click();
@@ -186,9 +176,7 @@ test.describe("doctor appointments", () => {
 test("after a switch into a family member's profile the list holds only the member's appointments", async ({
   page,
 }) => {
-  await page.goto("/");
-  await chooseOntario(page);
-  await signInAsDemoPatient(page);
+  await signInFromFreshInstall(page);
   await openAppointmentsFromMenu(page);
   await expect(rows(page, "Upcoming")).toHaveCount(4);
 

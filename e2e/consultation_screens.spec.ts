@@ -3,7 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible } from "./support/accessibility";
 import { openFromMenu } from "./support/menu";
 import { shownPage } from "./support/pages";
-import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
+import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
 const DIABETES_DETAIL = "/pharmacist-consultation/pharmacist-consultation-detail?disease_id=1&response_id=94";
 const ASTHMA_COPD_DETAIL =
@@ -15,15 +15,9 @@ async function openConsultationsFromMenu(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/pharmacist-consultation(\?from_menu=true)?$/);
 }
 
-async function signIn(page: Page): Promise<void> {
-  await chooseOntario(page);
-  await signInAsDemoPatient(page);
-}
-
 test.describe("the consultation list", () => {
   test("shows each consultation's card in its tab from a fresh start", async ({ page }) => {
-    await page.goto("/");
-    await signIn(page);
+    await signInFromFreshInstall(page);
     await openConsultationsFromMenu(page);
     const list = shownPage(page);
     await expect(list.getByRole("tab", { name: "Active" })).toHaveAttribute("aria-selected", "true");
@@ -51,7 +45,7 @@ test.describe("the consultation list", () => {
   });
 
   test("a booking's return address asks for the pre-assessment, also after a reload", async ({ page }) => {
-    await signIn(page);
+    await signInFromFreshInstall(page);
     await page.goto(BOOKING_RETURN);
     await page.reload();
     const ask = page.getByRole("dialog");
@@ -68,7 +62,7 @@ test.describe("the consultation list", () => {
   });
 
   test("books a new consultation from the list", async ({ page }) => {
-    await signIn(page);
+    await signInFromFreshInstall(page);
     await page.goto("/pharmacist-consultation");
     await shownPage(page).getByRole("button", { name: "Book a new consultation" }).click();
     await expect(page).toHaveURL(/\/pharmacist-consultation\/health-programs$/);
@@ -86,7 +80,7 @@ test.describe("the consultation list", () => {
 
 test.describe("the consultation detail", () => {
   test("opens a follow-up over its main consultation and goes back to it unchanged", async ({ page }) => {
-    await signIn(page);
+    await signInFromFreshInstall(page);
     await page.goto(DIABETES_DETAIL);
     await page.reload();
     const main = shownPage(page);
@@ -111,7 +105,7 @@ test.describe("the consultation detail", () => {
   });
 
   test("its journey lists every step and opens the follow-up's detail", async ({ page }) => {
-    await signIn(page);
+    await signInFromFreshInstall(page);
     await page.goto(DIABETES_DETAIL);
     await shownPage(page).getByRole("button", { name: "View journey" }).click();
     await expect(page).toHaveURL(/\/consultation_journey\?disease_id=1&medschecks_id=94$/);
@@ -126,7 +120,7 @@ test.describe("the consultation detail", () => {
   });
 
   test("an asthma/COPD consultation explains what is available to book", async ({ page }) => {
-    await signIn(page);
+    await signInFromFreshInstall(page);
     await page.goto(ASTHMA_COPD_DETAIL);
     const detail = shownPage(page);
     await expect(detail.getByText("1/3")).toBeVisible();

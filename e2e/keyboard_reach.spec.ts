@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
+import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
 /** What has the keyboard's focus, by its text or its name. */
 const focusedName = (page: Page) =>
@@ -10,8 +10,7 @@ const focusedName = (page: Page) =>
   });
 
 async function signedInHome(page: Page): Promise<void> {
-  await chooseOntario(page);
-  await signInAsDemoPatient(page);
+  await signInFromFreshInstall(page);
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator("#app-navigation nav")).toBeVisible();
 }
