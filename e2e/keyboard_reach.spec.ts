@@ -49,6 +49,7 @@ test.describe("the keyboard in the signed-in shell", () => {
     await page.keyboard.press("Enter");
     const bar = await page.locator("#app-navigation").boundingBox();
     expect(bar).not.toBeNull();
+    const reached: string[] = [];
     const hidden: string[] = [];
     for (let step = 0; step < 40; step += 1) {
       await page.keyboard.press("Tab");
@@ -60,8 +61,11 @@ test.describe("the keyboard in the signed-in shell", () => {
       });
       // The page's controls are behind it once the focus has reached the bar.
       if (place === null) break;
+      reached.push(place.name);
       if (place.bottom > bar!.y + 1 || place.top < 0) hidden.push(place.name);
     }
+    // The skip link leads into home's own controls: with none reached there is nothing checked.
+    expect(reached).not.toEqual([]);
     expect(hidden).toEqual([]);
   });
 });
