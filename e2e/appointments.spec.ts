@@ -69,10 +69,15 @@ test.describe("doctor appointments", () => {
     await page.mouse.wheel(0, 4000);
     // Every row once: the ids the rows open are all different.
     await expect(rows(page, "Past")).toHaveCount(23);
-    expect(past.length).toBe(sent);
 
     // Back to Upcoming and again to Past: the past list starts over at page 1.
+    const upcomingLoad = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.endsWith(UPCOMING_PATH),
+    );
     await list.getByRole("tab", { name: "Upcoming" }).click();
+    // The wheel turned before the tab was chosen: a page it asked for would have gone out first.
+    await upcomingLoad;
+    expect(past.length).toBe(sent);
     await expect(rows(page, "Upcoming")).toHaveCount(4);
     await list.getByRole("tab", { name: "Past" }).click();
     await expect(rows(page, "Past")).toHaveCount(10);
