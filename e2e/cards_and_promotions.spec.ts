@@ -12,6 +12,15 @@ async function openUnpaidOrder(page: Page): Promise<void> {
   await expect(shownPage(page).getByRole("heading", { name: "Payment details" })).toBeVisible();
 }
 
+const dueFee = (page: Page) =>
+  shownPage(page).getByTestId("payment-card").filter({ hasText: "Pharmacist consultation fee" });
+
+/** From the due payments' address, Pay now on the due consultation fee. */
+async function payTheDueFee(page: Page): Promise<void> {
+  await page.goto("/payments-due?tabIndex=0");
+  await dueFee(page).getByRole("button", { name: "Pay now" }).click();
+}
+
 const cardChoice = (page: Page, last4: string) =>
   shownPage(page).getByRole("radio", { name: new RegExp(`\\*\\*\\*\\* ${last4}$`) });
 
@@ -69,11 +78,7 @@ test.describe("paying with a card", () => {
 
   test("a due payment: the card that asks for an authentication pays once it is passed", async ({ page }) => {
     await signInFromFreshInstall(page);
-    await page.goto("/payments-due?tabIndex=0");
-    const fee = shownPage(page)
-      .getByTestId("payment-card")
-      .filter({ hasText: "Pharmacist consultation fee" });
-    await fee.getByRole("button", { name: "Pay now" }).click();
+    await payTheDueFee(page);
     await expect(shownPage(page).getByRole("heading", { name: "Choose payment method" })).toBeVisible();
     await shownPage(page).getByRole("button", { name: "Add payment" }).click();
     await addCard(page, "4000 0025 0000 3155");
@@ -87,18 +92,12 @@ test.describe("paying with a card", () => {
       .click();
     await expect(page.getByText("Payment updated successfully.")).toBeVisible();
     await expect(page).toHaveURL(/\/payments-due\?tabIndex=0$/);
-    await expect(
-      shownPage(page).getByTestId("payment-card").filter({ hasText: "Pharmacist consultation fee" }),
-    ).toHaveCount(0);
+    await expect(dueFee(page)).toHaveCount(0);
   });
 
   test("a declining card shows the card service's refusal and stays on the page", async ({ page }) => {
     await signInFromFreshInstall(page);
-    await page.goto("/payments-due?tabIndex=0");
-    const fee = shownPage(page)
-      .getByTestId("payment-card")
-      .filter({ hasText: "Pharmacist consultation fee" });
-    await fee.getByRole("button", { name: "Pay now" }).click();
+    await payTheDueFee(page);
     await shownPage(page).getByRole("button", { name: "Add payment" }).click();
     await addCard(page, "4000 0000 0000 0002");
     await cardChoice(page, "0002").click();
