@@ -2,16 +2,10 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
-import { signInFromWelcome } from "./support/sign_in";
-import { chooseOntario, DEMO_PASSWORD, signInInFrenchAt } from "./support/sign_in_road";
+import { DEMO_PASSWORD, signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
-/** A fresh install: the province, then the demo patient's sign-in, landing on home. */
-async function signIn(page: Page): Promise<void> {
-  test.setTimeout(90_000);
-  await chooseOntario(page);
-  await signInFromWelcome(page);
-  await expect(page).toHaveURL(/\/home$/);
-}
+// Each journey signs in from a fresh install first.
+test.describe.configure({ timeout: 90_000 });
 
 const passwordField = (page: Page, label: string) =>
   shownPage(page)
@@ -22,7 +16,7 @@ test.describe("the change-password page", () => {
   test("a patient opens it by its address, is told what is missing, and changes the password", async ({
     page,
   }) => {
-    await signIn(page);
+    await signInFromFreshInstall(page);
     await page.goto("/change-password");
     await expect(shownPage(page).getByRole("heading", { name: "Change password" })).toBeVisible();
     await expectAccessible(page);
@@ -44,7 +38,7 @@ test.describe("the change-password page", () => {
   });
 
   test("a reload keeps the page, and a refused change keeps what was typed", async ({ page }) => {
-    await signIn(page);
+    await signInFromFreshInstall(page);
     await page.goto("/change-password");
     await page.reload();
     await expect(shownPage(page).getByRole("heading", { name: "Change password" })).toBeVisible();
@@ -60,7 +54,7 @@ test.describe("the change-password page", () => {
 
 test.describe("the notification preferences page", () => {
   test("a patient turns reminders off and saves; a reload shows the saved switches", async ({ page }) => {
-    await signIn(page);
+    await signInFromFreshInstall(page);
     await page.goto("/setting-notifications");
     await expect(shownPage(page).getByRole("heading", { name: "Notifications settings" })).toBeVisible();
     const reminders = shownPage(page).getByRole("switch", { name: "Medication reminders" });
@@ -81,7 +75,7 @@ test.describe("the notification preferences page", () => {
   test("the device permission's switch asks for the device settings instead of changing", async ({
     page,
   }) => {
-    await signIn(page);
+    await signInFromFreshInstall(page);
     await page.goto("/setting-notifications");
     const permission = shownPage(page).getByRole("switch", { name: "Push notifications" });
     await expect(permission).toBeChecked();
@@ -98,7 +92,6 @@ test.describe("in French", () => {
   test.use({ locale: "fr-CA" });
 
   test("the notification preferences and the password change speak French", async ({ page }) => {
-    test.setTimeout(90_000);
     await signInInFrenchAt(page, "/");
     await expect(page).toHaveURL(/\/home$/);
     await page.goto("/setting-notifications");

@@ -1,18 +1,13 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { hasSideBar, openFromMenu } from "./support/menu";
 import { shownPage } from "./support/pages";
-import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
+import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
 const PAST_PATH = "/v2/user/see_a_doctor/appointment/past/list";
 const CANCEL_PATH = "/v2/user/see_a_doctor/appointment/request/cancellation";
 const UPCOMING_PATH = "/v2/user/see_a_doctor/appointment/upcoming/list";
-
-/** The side bar stands where the pages draw their desktop layout: by the window's shorter side. */
-const isDesktop = (page: Page) => {
-  const { width = 0, height = 0 } = page.viewportSize() ?? {};
-  return Math.min(width, height) > 1000;
-};
 
 /** The JSON bodies of the requests to `path` the page sends from now on. */
 function requestsTo(page: Page, path: string): Record<string, unknown>[] {
@@ -25,19 +20,7 @@ function requestsTo(page: Page, path: string): Record<string, unknown>[] {
 }
 
 async function openAppointmentsFromMenu(page: Page): Promise<void> {
-  if (isDesktop(page)) {
-    await page
-      .getByRole("navigation", { name: "Menu" })
-      .getByRole("button", { name: "Doctor appointments" })
-      .click();
-  } else {
-    await page.getByRole("button", { name: "Menu", exact: true }).click();
-    await page
-      .getByRole("list", { name: "Menu" })
-      .getByRole("listitem")
-      .filter({ hasText: "Doctor appointments" })
-      .click();
-  }
+  await openFromMenu(page, "Doctor appointments");
   await expect(page).toHaveURL(/\/my-appointments$/);
 }
 
@@ -49,9 +32,7 @@ test.describe("doctor appointments", () => {
   test.describe.configure({ timeout: 60_000 });
   test("are reached from the menu; the past tab pages to its last page and no further", async ({ page }) => {
     const past = requestsTo(page, PAST_PATH);
-    await page.goto("/");
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await openAppointmentsFromMenu(page);
 
     const list = shownPage(page);
@@ -59,7 +40,7 @@ test.describe("doctor appointments", () => {
     await expect(rows(page, "Upcoming")).toHaveCount(4);
     await expect(rows(page, "Upcoming").first()).toContainText("Renew prescription");
     await expect(rows(page, "Upcoming").first()).toContainText("Dr. Amelia Hart");
-    await expect(rows(page, "Upcoming").first()).toContainText(isDesktop(page) ? "SCHEDULED" : "Scheduled");
+    await expect(rows(page, "Upcoming").first()).toContainText(hasSideBar(page) ? "SCHEDULED" : "Scheduled");
     await expectAccessible(page);
 
     await list.getByRole("tab", { name: "Past" }).click();
@@ -88,10 +69,15 @@ test.describe("doctor appointments", () => {
     await page.mouse.wheel(0, 4000);
     // Every row once: the ids the rows open are all different.
     await expect(rows(page, "Past")).toHaveCount(23);
-    expect(past.length).toBe(sent);
 
     // Back to Upcoming and again to Past: the past list starts over at page 1.
+    const upcomingLoad = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.endsWith(UPCOMING_PATH),
+    );
     await list.getByRole("tab", { name: "Upcoming" }).click();
+    // The wheel turned before the tab was chosen: a page it asked for would have gone out first.
+    await upcomingLoad;
+    expect(past.length).toBe(sent);
     await expect(rows(page, "Upcoming")).toHaveCount(4);
     await list.getByRole("tab", { name: "Past" }).click();
     await expect(rows(page, "Past")).toHaveCount(10);
@@ -102,9 +88,7 @@ test.describe("doctor appointments", () => {
     page,
   }) => {
     const past = requestsTo(page, PAST_PATH);
-    await page.goto("/");
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await openAppointmentsFromMenu(page);
     const list = shownPage(page);
     await list.getByRole("tab", { name: "Past" }).click();
@@ -133,9 +117,7 @@ test.describe("doctor appointments", () => {
   test("a scheduled video appointment shows both buttons and its fee text; a past one none", async ({
     page,
   }) => {
-    await page.goto("/");
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await openAppointmentsFromMenu(page);
     await rows(page, "Upcoming").first().click();
     await expect(page).toHaveURL(/\/detail-appointments\?id=5101&type=upcoming$/);
@@ -158,9 +140,7 @@ test.describe("doctor appointments", () => {
   });
 
   test("a past appointment's address, reloaded, shows its details without any action", async ({ page }) => {
-    await page.goto("/");
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await page.goto("/detail-appointments?id=5000&type=past");
     await expect(shownPage(page).getByRole("group", { name: "Doctor information" })).toContainText("Dr.");
     await page.reload();
@@ -172,9 +152,7 @@ test.describe("doctor appointments", () => {
   test("a cancellation closes the page and reloads Upcoming; asking again is refused", async ({ page }) => {
     const cancellations = requestsTo(page, CANCEL_PATH);
     const upcoming = requestsTo(page, UPCOMING_PATH);
-    await page.goto("/");
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await openAppointmentsFromMenu(page);
     await expect(rows(page, "Upcoming")).toHaveCount(4);
     await rows(page, "Upcoming").nth(2).click();
@@ -203,9 +181,7 @@ test.describe("doctor appointments", () => {
 test("after a switch into a family member's profile the list holds only the member's appointments", async ({
   page,
 }) => {
-  await page.goto("/");
-  await chooseOntario(page);
-  await signInAsDemoPatient(page);
+  await signInFromFreshInstall(page);
   await openAppointmentsFromMenu(page);
   await expect(rows(page, "Upcoming")).toHaveCount(4);
 

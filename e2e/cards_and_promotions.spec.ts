@@ -2,19 +2,23 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
-import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
+import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
 // Seeded: order 1400 waits for payment; due payment 7103 is a consultation fee; two saved cards.
 const UNPAID_ORDER = 1400;
 
-async function signIn(page: Page): Promise<void> {
-  await chooseOntario(page);
-  await signInAsDemoPatient(page);
-}
-
 async function openUnpaidOrder(page: Page): Promise<void> {
   await page.goto(`/order-detail?orderId=${UNPAID_ORDER}&orderBigId=`);
   await expect(shownPage(page).getByRole("heading", { name: "Payment details" })).toBeVisible();
+}
+
+const dueFee = (page: Page) =>
+  shownPage(page).getByTestId("payment-card").filter({ hasText: "Pharmacist consultation fee" });
+
+/** From the due payments' address, Pay now on the due consultation fee. */
+async function payTheDueFee(page: Page): Promise<void> {
+  await page.goto("/payments-due?tabIndex=0");
+  await dueFee(page).getByRole("button", { name: "Pay now" }).click();
 }
 
 const cardChoice = (page: Page, last4: string) =>
@@ -39,7 +43,7 @@ test.describe("paying with a card", () => {
   test.slow();
 
   test("an order: a new test card is added, chosen and pays, then back to the orders", async ({ page }) => {
-    await signIn(page);
+    await signInFromFreshInstall(page);
     await openUnpaidOrder(page);
     await shownPage(page)
       .getByRole("button", { name: /Change/ })
@@ -73,12 +77,8 @@ test.describe("paying with a card", () => {
   });
 
   test("a due payment: the card that asks for an authentication pays once it is passed", async ({ page }) => {
-    await signIn(page);
-    await page.goto("/payments-due?tabIndex=0");
-    const fee = shownPage(page)
-      .getByTestId("payment-card")
-      .filter({ hasText: "Pharmacist consultation fee" });
-    await fee.getByRole("button", { name: "Pay now" }).click();
+    await signInFromFreshInstall(page);
+    await payTheDueFee(page);
     await expect(shownPage(page).getByRole("heading", { name: "Choose payment method" })).toBeVisible();
     await shownPage(page).getByRole("button", { name: "Add payment" }).click();
     await addCard(page, "4000 0025 0000 3155");
@@ -92,18 +92,12 @@ test.describe("paying with a card", () => {
       .click();
     await expect(page.getByText("Payment updated successfully.")).toBeVisible();
     await expect(page).toHaveURL(/\/payments-due\?tabIndex=0$/);
-    await expect(
-      shownPage(page).getByTestId("payment-card").filter({ hasText: "Pharmacist consultation fee" }),
-    ).toHaveCount(0);
+    await expect(dueFee(page)).toHaveCount(0);
   });
 
   test("a declining card shows the card service's refusal and stays on the page", async ({ page }) => {
-    await signIn(page);
-    await page.goto("/payments-due?tabIndex=0");
-    const fee = shownPage(page)
-      .getByTestId("payment-card")
-      .filter({ hasText: "Pharmacist consultation fee" });
-    await fee.getByRole("button", { name: "Pay now" }).click();
+    await signInFromFreshInstall(page);
+    await payTheDueFee(page);
     await shownPage(page).getByRole("button", { name: "Add payment" }).click();
     await addCard(page, "4000 0000 0000 0002");
     await cardChoice(page, "0002").click();
@@ -118,7 +112,7 @@ test.describe("saved cards", () => {
   test("open by their address after a reload; another card becomes the default and one is deleted", async ({
     page,
   }) => {
-    await signIn(page);
+    await signInFromFreshInstall(page);
     await page.goto("/payment-method");
     await page.reload();
     await expect(shownPage(page).getByRole("heading", { name: "Payment method" }).first()).toBeVisible();
@@ -141,7 +135,7 @@ test.describe("saved cards", () => {
 
 test.describe("promo codes", () => {
   test("one added from an order closes the page and the order shows it", async ({ page }) => {
-    await signIn(page);
+    await signInFromFreshInstall(page);
     await openUnpaidOrder(page);
     await shownPage(page).getByRole("button", { name: "Add promo code" }).click();
     await expect(page).toHaveURL(/\/promotion\?promotionCodeParamsModel=/);

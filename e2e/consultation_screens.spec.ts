@@ -1,46 +1,23 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { openFromMenu } from "./support/menu";
 import { shownPage } from "./support/pages";
-import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
+import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
 const DIABETES_DETAIL = "/pharmacist-consultation/pharmacist-consultation-detail?disease_id=1&response_id=94";
 const ASTHMA_COPD_DETAIL =
   "/pharmacist-consultation/pharmacist-consultation-detail?disease_id=4&response_id=95";
 const BOOKING_RETURN = "/pharmacist-consultation/preassessment?response_id=5&disease_id=4";
 
-/** The side bar stands where the pages draw their desktop layout: by the window's shorter side. */
-const isDesktop = (page: Page) => {
-  const { width = 0, height = 0 } = page.viewportSize() ?? {};
-  return Math.min(width, height) > 1000;
-};
-
 async function openConsultationsFromMenu(page: Page): Promise<void> {
-  if (isDesktop(page)) {
-    await page
-      .getByRole("navigation", { name: "Menu" })
-      .getByRole("button", { name: "Pharmacist consultation" })
-      .click();
-  } else {
-    await page.getByRole("button", { name: "Menu", exact: true }).click();
-    await page
-      .getByRole("list", { name: "Menu" })
-      .getByRole("listitem")
-      .filter({ hasText: "Pharmacist consultation" })
-      .click();
-  }
+  await openFromMenu(page, "Pharmacist consultation");
   await expect(page).toHaveURL(/\/pharmacist-consultation(\?from_menu=true)?$/);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await chooseOntario(page);
-  await signInAsDemoPatient(page);
 }
 
 test.describe("the consultation list", () => {
   test("shows each consultation's card in its tab from a fresh start", async ({ page }) => {
-    await page.goto("/");
-    await signIn(page);
+    await signInFromFreshInstall(page);
     await openConsultationsFromMenu(page);
     const list = shownPage(page);
     await expect(list.getByRole("tab", { name: "Active" })).toHaveAttribute("aria-selected", "true");
@@ -68,7 +45,7 @@ test.describe("the consultation list", () => {
   });
 
   test("a booking's return address asks for the pre-assessment, also after a reload", async ({ page }) => {
-    await signIn(page);
+    await signInFromFreshInstall(page);
     await page.goto(BOOKING_RETURN);
     await page.reload();
     const ask = page.getByRole("dialog");
@@ -85,7 +62,7 @@ test.describe("the consultation list", () => {
   });
 
   test("books a new consultation from the list", async ({ page }) => {
-    await signIn(page);
+    await signInFromFreshInstall(page);
     await page.goto("/pharmacist-consultation");
     await shownPage(page).getByRole("button", { name: "Book a new consultation" }).click();
     await expect(page).toHaveURL(/\/pharmacist-consultation\/health-programs$/);
@@ -103,7 +80,7 @@ test.describe("the consultation list", () => {
 
 test.describe("the consultation detail", () => {
   test("opens a follow-up over its main consultation and goes back to it unchanged", async ({ page }) => {
-    await signIn(page);
+    await signInFromFreshInstall(page);
     await page.goto(DIABETES_DETAIL);
     await page.reload();
     const main = shownPage(page);
@@ -128,7 +105,7 @@ test.describe("the consultation detail", () => {
   });
 
   test("its journey lists every step and opens the follow-up's detail", async ({ page }) => {
-    await signIn(page);
+    await signInFromFreshInstall(page);
     await page.goto(DIABETES_DETAIL);
     await shownPage(page).getByRole("button", { name: "View journey" }).click();
     await expect(page).toHaveURL(/\/consultation_journey\?disease_id=1&medschecks_id=94$/);
@@ -143,7 +120,7 @@ test.describe("the consultation detail", () => {
   });
 
   test("an asthma/COPD consultation explains what is available to book", async ({ page }) => {
-    await signIn(page);
+    await signInFromFreshInstall(page);
     await page.goto(ASTHMA_COPD_DETAIL);
     const detail = shownPage(page);
     await expect(detail.getByText("1/3")).toBeVisible();

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { openFromMenu } from "./support/menu";
 import { shownPage } from "./support/pages";
-import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
+import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
 const DIABETES_DETAIL = "/pharmacist-consultation/pharmacist-consultation-detail?disease_id=1&response_id=94";
 const ASTHMA_COPD_DETAIL =
@@ -11,26 +12,8 @@ const ASTHMA_COPD_DETAIL =
 const MEDICATION_REVIEW_DETAIL =
   "/pharmacist-consultation/pharmacist-consultation-detail?disease_id=3&response_id=97";
 
-/** The side bar stands where the pages draw their desktop layout: by the window's shorter side. */
-const isDesktop = (page: Page) => {
-  const { width = 0, height = 0 } = page.viewportSize() ?? {};
-  return Math.min(width, height) > 1000;
-};
-
 async function openConsultationsFromMenu(page: Page): Promise<void> {
-  if (isDesktop(page)) {
-    await page
-      .getByRole("navigation", { name: "Menu" })
-      .getByRole("button", { name: "Pharmacist consultation" })
-      .click();
-  } else {
-    await page.getByRole("button", { name: "Menu", exact: true }).click();
-    await page
-      .getByRole("list", { name: "Menu" })
-      .getByRole("listitem")
-      .filter({ hasText: "Pharmacist consultation" })
-      .click();
-  }
+  await openFromMenu(page, "Pharmacist consultation");
   await expect(page).toHaveURL(/\/pharmacist-consultation(\?from_menu=true)?$/);
 }
 
@@ -38,9 +21,7 @@ test.describe("pharmacist consultations", () => {
   test("are reached from the menu after a fresh start, with their detail and care plan", async ({ page }) => {
     // A sign-in, three pages, two accessibility checks and a download: a long journey.
     test.slow();
-    await page.goto("/");
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await openConsultationsFromMenu(page);
 
     const list = shownPage(page);
@@ -76,9 +57,7 @@ test.describe("pharmacist consultations", () => {
   test("the take-home summary, opened by its address, gives the consultation's date as a date", async ({
     page,
   }) => {
-    await page.goto("/");
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await page.goto("/pharmacist-consultation/take-home-summary?disease_id=1&response_id=94");
     const summary = shownPage(page);
     await expect(summary.getByText("Nov 05, 2026")).toBeVisible();
@@ -87,9 +66,7 @@ test.describe("pharmacist consultations", () => {
   });
 
   test("open a detail by its address after a reload, and its asthma/COPD plans", async ({ page }) => {
-    await page.goto("/");
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await page.goto(ASTHMA_COPD_DETAIL);
     await page.reload();
     const detail = shownPage(page);
@@ -118,8 +95,7 @@ test.describe("pharmacist consultations", () => {
   });
 
   test("a booked call is moved in the scheduling page and the list comes back", async ({ page }) => {
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await page.goto(MEDICATION_REVIEW_DETAIL);
     const detail = shownPage(page);
     await expect(detail.getByRole("heading", { name: "Medication consultation" })).toBeVisible();

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { openFromMenu } from "./support/menu";
 import { shownPage } from "./support/pages";
-import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
+import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
 const isDesktop = () => test.info().project.name === "desktop";
 
@@ -26,12 +27,7 @@ async function openHealthProfile(page: Page): Promise<void> {
   if (isDesktop()) {
     await page.goto("/health-profile?fromOverview=false&fromMedication=false");
   } else {
-    await page.getByRole("button", { name: "Menu", exact: true }).click();
-    await page
-      .getByRole("list", { name: "Menu" })
-      .getByRole("listitem")
-      .filter({ hasText: "Health profile" })
-      .click();
+    await openFromMenu(page, "Health profile");
   }
   await expect(page).toHaveURL(/\/health-profile\?fromOverview=false&fromMedication=false$/);
   await expect(shownPage(page).getByRole("heading", { level: 1, name: "Health profile" })).toBeVisible();
@@ -44,8 +40,7 @@ test.describe("health profile", () => {
   test("from the menu, a chip is deleted after its confirmation and the empty list offers to add", async ({
     page,
   }) => {
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await openHealthProfile(page);
     await expect(chipNames(allergies(page))).toHaveText(["Penicillin", "Peanuts", "Latex", "Sulfa drugs"]);
     await expect(chipNames(conditions(page))).toHaveText(["Type 2 diabetes"]);
@@ -80,8 +75,7 @@ test.describe("health profile", () => {
   });
 
   test("picks from the catalogue and a typed entry are saved as one list", async ({ page }) => {
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await openHealthProfile(page);
     await allergies(page).getByRole("button", { name: "Add allergies" }).click();
     await expect(page).toHaveURL(/\/health-profile\/health-profile-allergy$/);
@@ -136,8 +130,7 @@ test.describe("health profile", () => {
   test("opened by its address after a reload, the condition page pages its catalogue and keeps Cancel's picks", async ({
     page,
   }) => {
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await page.goto("/health-profile");
     await page.reload();
     // The conditions load once the allergies have.
@@ -162,8 +155,7 @@ test.describe("health profile", () => {
   test("from a refill overview, a saved allergy returns to the overview, which shows it", async ({
     page,
   }) => {
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await page.goto("/request-refill?medId=228101");
     await shownPage(page).getByRole("checkbox", { name: "Use last filled quantity" }).click();
     await shownPage(page).getByRole("combobox", { name: "Select an option" }).click();
@@ -197,8 +189,7 @@ test.describe("health profile", () => {
   });
 
   test("in the onboarding, the add controls open the onboarding's select pages", async ({ page }) => {
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await page.evaluate(() => localStorage.setItem("CapacitorStorage.onboarding_completed", "false"));
     await page.goto("/onboarding-health-profile?isFromOnboarding=true&fromOverview=true");
     await expect(shownPage(page).getByRole("heading", { level: 1, name: "Health profile" })).toBeVisible();

@@ -1,21 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { openFromMenu } from "./support/menu";
 import { shownPage } from "./support/pages";
-import { confirmOntario } from "./support/province";
-import { signInFromWelcome } from "./support/sign_in";
+import { signInFromFreshInstall } from "./support/sign_in_road";
 
 const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1000;
-
-/** From home, an entry of the desktop side bar, or of the menu on phones and tablets. */
-async function openFromMenu(page: Page, entry: string) {
-  if (isDesktop(page)) {
-    await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: entry }).click();
-  } else {
-    await page.getByRole("button", { name: "Menu", exact: true }).click();
-    await page.getByRole("list", { name: "Menu" }).getByRole("listitem").filter({ hasText: entry }).click();
-  }
-}
 
 async function expectOntarioContact(page: Page) {
   const contact = shownPage(page);
@@ -40,8 +30,7 @@ test.describe("contact details", () => {
   test("from a fresh start the menu opens the tenant's details; Send message opens the chat", async ({
     page,
   }) => {
-    await confirmOntario(page);
-    await signInFromWelcome(page);
+    await signInFromFreshInstall(page);
     await openFromMenu(page, "Contact us");
     await expect(page).toHaveURL(/\/contact-us$/);
     await expectOntarioContact(page);
@@ -56,8 +45,7 @@ test.describe("contact details", () => {
   });
 
   test("opened by its address and reloaded, the page shows the same details", async ({ page }) => {
-    await confirmOntario(page);
-    await signInFromWelcome(page);
+    await signInFromFreshInstall(page);
     await page.goto("/contact-us-main");
     await expectOntarioContact(page);
     await page.reload();
@@ -69,8 +57,7 @@ const entries = (page: Page) => shownPage(page).getByTestId("faq-entry");
 
 test.describe("questions and answers", () => {
   test("from a fresh start: the flattened list, an entry that opens, and the search", async ({ page }) => {
-    await confirmOntario(page);
-    await signInFromWelcome(page);
+    await signInFromFreshInstall(page);
     await openFromMenu(page, "FAQ");
     await expect(page).toHaveURL(/\/faq$/);
     await expect(shownPage(page).getByRole("heading", { name: "FAQ", level: 1 })).toBeVisible();
@@ -101,8 +88,7 @@ test.describe("questions and answers", () => {
   });
 
   test("opened by its address and reloaded, the list loads again", async ({ page }) => {
-    await confirmOntario(page);
-    await signInFromWelcome(page);
+    await signInFromFreshInstall(page);
     await page.goto("/faq");
     await expect(entries(page)).toHaveCount(4);
     await page.reload();

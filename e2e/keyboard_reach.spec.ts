@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
+import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
 /** What has the keyboard's focus, by its text or its name. */
 const focusedName = (page: Page) =>
@@ -10,8 +10,7 @@ const focusedName = (page: Page) =>
   });
 
 async function signedInHome(page: Page): Promise<void> {
-  await chooseOntario(page);
-  await signInAsDemoPatient(page);
+  await signInFromFreshInstall(page);
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator("#app-navigation nav")).toBeVisible();
 }
@@ -50,6 +49,7 @@ test.describe("the keyboard in the signed-in shell", () => {
     await page.keyboard.press("Enter");
     const bar = await page.locator("#app-navigation").boundingBox();
     expect(bar).not.toBeNull();
+    const reached: string[] = [];
     const hidden: string[] = [];
     for (let step = 0; step < 40; step += 1) {
       await page.keyboard.press("Tab");
@@ -61,8 +61,11 @@ test.describe("the keyboard in the signed-in shell", () => {
       });
       // The page's controls are behind it once the focus has reached the bar.
       if (place === null) break;
+      reached.push(place.name);
       if (place.bottom > bar!.y + 1 || place.top < 0) hidden.push(place.name);
     }
+    // The skip link leads into home's own controls: with none reached there is nothing checked.
+    expect(reached).not.toEqual([]);
     expect(hidden).toEqual([]);
   });
 });

@@ -2,8 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
-import { confirmOntario } from "./support/province";
-import { signInFromWelcome } from "./support/sign_in";
+import { signInFromFreshInstall } from "./support/sign_in_road";
 
 const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1000;
 
@@ -32,8 +31,7 @@ test.describe("support-call booking", () => {
   test("from a fresh start: link, booking page, thank-you page with the name, Done returns", async ({
     page,
   }) => {
-    await confirmOntario(page);
-    await signInFromWelcome(page);
+    await signInFromFreshInstall(page);
     await openPrescriptionBooking(page);
     // The page of the scheduling service, inside the app, with its close button.
     await expect(bookingFrame(page).getByRole("heading", { name: "Book a support call" })).toBeVisible();
@@ -65,8 +63,7 @@ test.describe("support-call booking", () => {
   });
 
   test("the close button asks first: No keeps the booking page, Yes, Quit leaves it", async ({ page }) => {
-    await confirmOntario(page);
-    await signInFromWelcome(page);
+    await signInFromFreshInstall(page);
     await openPrescriptionBooking(page);
     await expect(bookingFrame(page).getByRole("heading", { name: "Book a support call" })).toBeVisible();
 
@@ -89,8 +86,7 @@ test.describe("support-call booking", () => {
   test("after a reload the booking page loads nothing: only the link the service gave is shown", async ({
     page,
   }) => {
-    await confirmOntario(page);
-    await signInFromWelcome(page);
+    await signInFromFreshInstall(page);
     await openPrescriptionBooking(page);
     await expect(bookingFrame(page).getByRole("heading", { name: "Book a support call" })).toBeVisible();
 
@@ -111,8 +107,7 @@ test.describe("support-call booking from the help panel on a desktop", () => {
   test("a general call booked from the onboarding's help panel ends with the offer of the account tour", async ({
     page,
   }) => {
-    await confirmOntario(page);
-    await signInFromWelcome(page);
+    await signInFromFreshInstall(page);
     // A user still in the sign-up onboarding, at its prescription transfer step.
     await page.evaluate(() => localStorage.setItem("CapacitorStorage.onboarding_completed", "false"));
     await page.goto("/onboarding-transfer-prescription?isFromOnboarding=true");
@@ -135,8 +130,7 @@ test.describe("support-call thank-you page", () => {
   test("a thank-you page opens by its address after a reload, with the signed-in user's name", async ({
     page,
   }) => {
-    await confirmOntario(page);
-    await signInFromWelcome(page);
+    await signInFromFreshInstall(page);
     await page.goto("/consultation-support-call-complete?invitee_full_name=Someone%20Else");
     const thanks = shownPage(page);
     await expect(

@@ -2,8 +2,9 @@ import { expect, test, type Page, type Request } from "@playwright/test";
 import { addDays, format } from "date-fns";
 
 import { expectAccessible } from "./support/accessibility";
+import { openFromMenu } from "./support/menu";
 import { shownPage } from "./support/pages";
-import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
+import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
 const LIST = "/v2/user/task/list";
 
@@ -25,14 +26,8 @@ const rows = (page: Page, list: string) =>
 
 /** From a fresh install to home, then to My tasks the way a person goes: the menu, or the side bar. */
 async function openTasksFromTheMenu(page: Page): Promise<void> {
-  await chooseOntario(page);
-  await signInAsDemoPatient(page);
-  if (test.info().project.name === "desktop") {
-    await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Tasks" }).click();
-  } else {
-    await page.getByRole("button", { name: "Menu", exact: true }).click();
-    await page.getByRole("list", { name: "Menu" }).getByRole("button", { name: "Tasks" }).click();
-  }
+  await signInFromFreshInstall(page);
+  await openFromMenu(page, "Tasks");
   await expect(page).toHaveURL(/\/tasks$/);
 }
 
@@ -167,8 +162,7 @@ test.describe("adding and editing a task", () => {
 
 test.describe("a task's detail", () => {
   test("opens by its address after a reload, and deletes the task after a confirmation", async ({ page }) => {
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await page.goto("/tasks-details?task=802&type=Upcoming");
     await page.reload();
     const detail = shownPage(page);
@@ -203,8 +197,7 @@ test.describe("a task's detail", () => {
   });
 
   test("offers only Delete for a past task, and says so when the task cannot be loaded", async ({ page }) => {
-    await chooseOntario(page);
-    await signInAsDemoPatient(page);
+    await signInFromFreshInstall(page);
     await page.goto("/tasks-details?task=830&type=Past");
     const detail = shownPage(page);
     await expect(detail.getByRole("heading", { name: "Take the morning walk" })).toBeVisible();

@@ -62,16 +62,15 @@ export async function signInAsDemoPatient(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
 }
 
+/** From a fresh install, Ontario confirmed and the demo patient signed in, at home. */
+export async function signInFromFreshInstall(page: Page): Promise<void> {
+  await chooseOntario(page);
+  await signInAsDemoPatient(page);
+}
+
 /** A fresh install in French opened at `address`: Ontario confirmed, the demo patient signed in. */
 export async function signInInFrenchAt(page: Page, address: string): Promise<void> {
-  await page.goto(address);
-  await page.getByRole("button", { name: "Continuer" }).click();
-  await page.getByRole("button", { name: "S'identifier", exact: true }).click();
-  await page.getByRole("button", { name: "Connectez-vous avec e-mail/téléphone" }).click();
-  await page.getByRole("textbox", { name: "E-mail" }).fill(DEMO_EMAIL);
-  await page.getByRole("button", { name: "Continuer" }).click();
-  await page.getByRole("textbox", { name: "Mot de passe" }).fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "S'identifier" }).click();
+  await signInFromAddress(page, address, SIGN_IN_LABELS.fr);
 }
 
 /** Late in the evening of today, so every one of today's doses can be answered. */
@@ -134,7 +133,16 @@ export async function signInOpening(
   address: string,
   language: "en" | "fr" = "en",
 ): Promise<void> {
-  const labels = SIGN_IN_LABELS[language];
+  await signInFromAddress(page, address, SIGN_IN_LABELS[language]);
+  await expect(page).toHaveURL(new RegExp(`${address}$`));
+}
+
+/** A fresh install opened at `address` confirms the province and signs the demo patient in. */
+async function signInFromAddress(
+  page: Page,
+  address: string,
+  labels: (typeof SIGN_IN_LABELS)[keyof typeof SIGN_IN_LABELS],
+): Promise<void> {
   await page.goto(address);
   await page.getByRole("button", { name: labels.continue }).click();
   await expect(page).toHaveURL(/\/auth-landing/);
@@ -144,5 +152,4 @@ export async function signInOpening(
   await page.getByRole("button", { name: labels.continue }).click();
   await page.getByRole("textbox", { name: labels.password }).fill(DEMO_PASSWORD);
   await page.getByRole("button", { name: labels.signIn }).click();
-  await expect(page).toHaveURL(new RegExp(`${address}$`));
 }
