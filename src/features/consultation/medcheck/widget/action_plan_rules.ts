@@ -48,7 +48,12 @@ export function zoneStyle(zone: number, planType: string): ZoneStyle {
     };
   }
   if (zone === 2) {
-    return { description: "action_plan_red_zone", collapsible: false, accent: "#8F0F0A", background: "#FDE3E2" };
+    return {
+      description: "action_plan_red_zone",
+      collapsible: false,
+      accent: "#8F0F0A",
+      background: "#FDE3E2",
+    };
   }
   return {
     description: asthma ? "action_plan_green_zone_asthma" : "action_plan_green_zone_copd",

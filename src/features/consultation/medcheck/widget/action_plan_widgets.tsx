@@ -31,7 +31,16 @@ export function TileButton({
   padding?: string;
 }) {
   const content = (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "12px", width: "100%", p: "16px", textAlign: "start" }}>
+    <Box
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: "12px",
+        width: "100%",
+        p: "16px",
+        textAlign: "start",
+      }}
+    >
       <Box sx={{ flex: 1, display: "flex", flexDirection: "column", gap: "6px" }}>
         <Box component="span" sx={{ fontWeight: AppFontWeights.shared().bold, color: NAVY, fontSize: 16 }}>
           {title}

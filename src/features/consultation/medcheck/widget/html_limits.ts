@@ -26,6 +26,8 @@ export interface LimitedHtml {
  */
 export function limitHtmlContent(html: string): LimitedHtml {
   const body = new DOMParser().parseFromString(html, "text/html").body;
+  // Never shown (the renderer drops them), so they count no line.
+  for (const hidden of Array.from(body.querySelectorAll("script, style, template"))) hidden.remove();
   let count = 0;
   let truncated = false;
   const visit = (node: Node): void => {

@@ -15,7 +15,12 @@ import {
   LIMITED_LINES,
   readMoreShowsToggle,
 } from "./html_limits";
-import { readMoreTextVariant, runsOf, summaryTextVariant, type TextVariant } from "./how_med_check_works_list";
+import {
+  readMoreTextVariant,
+  runsOf,
+  summaryTextVariant,
+  type TextVariant,
+} from "./how_med_check_works_list";
 import { MeasuredRuns } from "./measured_runs";
 
 const FONT_FAMILY = '"Harwick Text", system-ui, sans-serif';
@@ -139,7 +144,12 @@ export function LimitedHtmlList({ html, onViewAll }: { html: string; onViewAll: 
   const hook = useRunsHook(summaryTextVariant, draw);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
-      <AppHtmlView html={html} textStyle={{ fontSize: 14 }} customWidgetBuilder={hook} enableCaching={false} />
+      <AppHtmlView
+        html={html}
+        textStyle={{ fontSize: 14 }}
+        customWidgetBuilder={hook}
+        enableCaching={false}
+      />
       {viewAll && <ViewAllButton onTap={onViewAll} />}
     </Box>
   );

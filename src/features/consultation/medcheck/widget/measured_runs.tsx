@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties } from "react";
 
+import { lineClamp } from "../../../../widget/text/line_clamp";
 import { lineCount } from "./html_limits";
 import { TextRuns, type TextRun } from "./how_med_check_works_list";
 
@@ -17,30 +18,25 @@ export interface MeasuredRunsProps {
  */
 export function MeasuredRuns({ runs, maxLines, baseStyle, onMeasured }: MeasuredRunsProps) {
   const measurer = useRef<HTMLDivElement>(null);
-  const reported = useRef(onMeasured);
-  reported.current = onMeasured;
   useLayoutEffect(() => {
     const element = measurer.current;
     if (element === null) return undefined;
     const measure = () => {
       const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight);
-      reported.current(lineCount(element.scrollHeight, lineHeight));
+      onMeasured(lineCount(element.scrollHeight, lineHeight));
     };
     measure();
     if (typeof ResizeObserver === "undefined") return undefined;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [runs]);
+  }, [runs, onMeasured]);
   return (
     <div style={{ position: "relative", width: "100%" }}>
       <div
         style={{
           ...baseStyle,
-          display: "-webkit-box",
-          WebkitBoxOrient: "vertical",
-          WebkitLineClamp: maxLines,
-          overflow: "hidden",
+          ...lineClamp(maxLines),
           whiteSpace: "pre-wrap",
         }}
       >

@@ -14,17 +14,14 @@ import { isOpenableLink } from "../../../../../../utils/constant/web_links";
 import { ResponsiveView } from "../../../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../../../utils/snackbar/snack_bar";
 import { AppButton } from "../../../../../../widget/button/app_button";
+import { lineClamp } from "../../../../../../widget/text/line_clamp";
 import { AppSvgImageView } from "../../../../../../widget/image_view/app_svg_image_view";
 import { Loader } from "../../../../../../widget/loader/app_loader";
 import type { ActionPlanController } from "../../../controller/action_plan_controller";
 import { ActionPlanControllerToken } from "../../../controller/pharmacist_consultation_controller_token";
 import type { ResourceListModelLinksEntity } from "../../../models/action_plan_models";
 import "../../../pharmacist_consultation_dependencies";
-import {
-  carouselHeight,
-  carouselPages,
-  carouselViewportFraction,
-} from "../../../widget/action_plan_rules";
+import { carouselHeight, carouselPages, carouselViewportFraction } from "../../../widget/action_plan_rules";
 import { ReadMoreText } from "../../../widget/html_text_widgets";
 import { SPACE_MARKER } from "../../../widget/how_med_check_works_list";
 import { ConsultationResponsivePage } from "../consultation_responsive_page";
@@ -58,10 +55,7 @@ function ResourceContainer({ link }: { link: ResourceListModelLinksEntity }) {
         minHeight: 0,
       }}
     >
-      <Box
-        component="span"
-        sx={{ display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}
-      >
+      <Box component="span" sx={lineClamp(2)}>
         {link.title}
       </Box>
       <ButtonBase
@@ -153,12 +147,28 @@ const HandbookRow = observer(function HandbookRow({ controller }: { controller: 
   const texts = useAppLocalizations();
   const progress = controller.downloadProgress;
   const title =
-    controller.planType === "asthma" ? texts.action_summary_asthma_handbook : texts.action_summary_copd_handbook;
+    controller.planType === "asthma"
+      ? texts.action_summary_asthma_handbook
+      : texts.action_summary_copd_handbook;
   const end =
     progress > 0 && progress < 100 ? (
       <Box sx={{ position: "relative", display: "inline-flex" }}>
-        <CircularProgress variant="determinate" value={progress} size={24} aria-label={texts.consultation_downloading} />
-        <Box sx={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", fontSize: 12 }}>
+        <CircularProgress
+          variant="determinate"
+          value={progress}
+          size={24}
+          aria-label={texts.consultation_downloading}
+        />
+        <Box
+          sx={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            fontSize: 12,
+          }}
+        >
           ↓
         </Box>
       </Box>
@@ -268,7 +278,11 @@ function ActionTakeHomeSummaryView({ args }: { args: Readonly<Record<string, str
     <ConsultationResponsivePage
       title={texts.take_home_summary_title}
       actions={[
-        <IconButton key="info" aria-label={texts.action_summary_what_is} onClick={showActionSummaryInformation}>
+        <IconButton
+          key="info"
+          aria-label={texts.action_summary_what_is}
+          onClick={showActionSummaryInformation}
+        >
           <AppSvgImageView iconPath={ICONS.information} width={32} height={32} />
         </IconButton>,
       ]}

@@ -65,7 +65,7 @@ const CarePlanBody = observer(function CarePlanBody({
     );
   }
   const items = (plan.carePlan ?? []).filter(
-    (item): item is PharmacistConsultationCarePlanResponseCarePlan => item !== undefined && item !== null,
+    (item): item is PharmacistConsultationCarePlanResponseCarePlan => item !== undefined,
   );
   const gap = ResponsiveView.isDesktopDevice ? "24px" : "16px";
   return (
@@ -87,7 +87,9 @@ const CarePlanBody = observer(function CarePlanBody({
         ) : (
           <AppSvgImageView iconPath="assets/harwick_icons/download_icon.svg" width={18} height={18} />
         )}
-        <span>{controller.isDownloading ? texts.consultation_downloading : texts.care_plan_download_mine}</span>
+        <span>
+          {controller.isDownloading ? texts.consultation_downloading : texts.care_plan_download_mine}
+        </span>
       </ButtonBase>
       <Divider />
       <Box component="p" sx={{ m: 0, fontSize: 16, fontWeight: 600 }}>
@@ -112,7 +114,13 @@ const CarePlanBody = observer(function CarePlanBody({
         />
       ))}
       <Box sx={{ width: "100%" }}>
-        <HelpTextBgDecoratedBox child={<Box sx={{ p: "12px" }}><ContactUsTextWidget /></Box>} />
+        <HelpTextBgDecoratedBox
+          child={
+            <Box sx={{ p: "12px" }}>
+              <ContactUsTextWidget />
+            </Box>
+          }
+        />
       </Box>
     </Box>
   );
@@ -134,8 +142,16 @@ function HealthCarePlanView({ args }: { args: Readonly<Record<string, string>> }
     <ConsultationResponsivePage
       title={texts.health_care_plan_title}
       actions={[
-        <IconButton key="info" aria-label={texts.what_is_a_health_care_plan} onClick={showCarePlanInformation}>
-          <AppSvgImageView iconPath="assets/harwick_icons/asthma_copd_information.svg" width={32} height={32} />
+        <IconButton
+          key="info"
+          aria-label={texts.what_is_a_health_care_plan}
+          onClick={showCarePlanInformation}
+        >
+          <AppSvgImageView
+            iconPath="assets/harwick_icons/asthma_copd_information.svg"
+            width={32}
+            height={32}
+          />
         </IconButton>,
       ]}
       body={<CarePlanBody controller={controller} />}

@@ -121,7 +121,7 @@ const BottomBox = observer(function BottomBox({ controller }: { controller: Acti
             <TopicWidget title={plan.bottomSectionHeading} showDash={false} />
           )}
           {(plan.bottomSection ?? []).map((topic, index) =>
-            topic === undefined || topic === null ? null : (
+            topic === undefined ? null : (
               <TopicWidget
                 key={index}
                 title={topic.title}
@@ -161,9 +161,7 @@ const PlanBody = observer(function PlanBody({ controller }: { controller: Action
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", pb: "24px" }}>
       {updatedAt ? (
-        <Box
-          sx={{ display: "flex", alignItems: "center", gap: "6px", bgcolor: "#F2F2F2", p: "8px 12px" }}
-        >
+        <Box sx={{ display: "flex", alignItems: "center", gap: "6px", bgcolor: "#F2F2F2", p: "8px 12px" }}>
           <AppSvgImageView iconPath={ICONS.clock} width={16} height={16} />
           <span>{`${texts.action_plan_last_updated} ${updatedAt}`}</span>
         </Box>
