@@ -23,6 +23,7 @@ import { MedicationRepo } from "../features/medication/repository/medication_rep
 import { MedicationCode } from "../features/medication/medication_code";
 import { HomeController } from "../features/dashboard/home/home_tokens";
 import { HomeTaskListToken } from "../features/dashboard/home/home_task_list_port";
+import { HomeCarePlansToken } from "../features/dashboard/home/home_care_plans_port";
 import { registerTaskRepositories, registerTasksControllers } from "../features/tasks/tasks_registrations";
 import { TaskRepo } from "../features/tasks/repository/task_repo_port";
 import { registerNotificationController } from "../features/dashboard/home/notification_registrations";
@@ -351,6 +352,23 @@ function initControllers(): void {
         await locator.find(HomeController).getTask(1, { shouldRefresh: true });
     },
   }));
+  // The page of all care plans shows and pages on the home tab's own list; a view of it, so
+  // that clearing the container closes the home state holder once.
+  locator.lazyPut(HomeCarePlansToken, () => {
+    const home = () => locator.find(HomeController);
+    return {
+      get allCarePlaneList() {
+        return home().allCarePlaneList;
+      },
+      get isDataLoading() {
+        return home().isDataLoading;
+      },
+      get allCarePlansScrollController() {
+        return home().allCarePlansScrollController;
+      },
+      getAllCarePlaneList: (page) => home().getAllCarePlaneList(page),
+    };
+  });
   // The home page has the shell reload its copies of the session record it stored, when the
   // shell is up: a look-up through the token never builds one.
   locator.lazyPut(HomeDashboardControllerToken, () => ({

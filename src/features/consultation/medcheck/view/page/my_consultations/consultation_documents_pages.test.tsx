@@ -4,12 +4,13 @@ import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 
 import { CONSULTATION_FILES } from "../../../../../../../sandbox/api/consultation_seed";
+import { db } from "../../../../../../../sandbox/api/db";
 import { api } from "../../../../../../../sandbox/api/envelope";
 import { server } from "../../../../../../../sandbox/api/server";
 import { memoryDocuments } from "../../../../../../../tests/support/memory_documents";
 import { closePage, onShownPage, openPage } from "../../../../../../../tests/support/page_harness";
 import { locationOf } from "../../../../../../../tests/support/router_harness";
-import { signInDemoPatient } from "../../../../../../../tests/support/session";
+import { DEMO_PARENT_ID, signInDemoPatient } from "../../../../../../../tests/support/session";
 import { setFileOpener } from "../../../../../../utils/file_utils/file_opener";
 
 const asDemoPatient = {
@@ -301,5 +302,29 @@ describe("the asthma/COPD take-home summary page", () => {
     await settled();
     expect(await onShownPage().findByText("No data found..")).toBeInTheDocument();
     expect(onShownPage().queryByRole("button", { name: "Back to home" })).toBeNull();
+  });
+});
+
+describe("the page of all care plans", () => {
+  it("loads the plans when opened by its address and opens each by its programme", async () => {
+    const { navigation, settled } = await openPage("all-care-plan", asDemoPatient);
+    await settled();
+    const page = onShownPage();
+    const rows = page.getAllByRole("article");
+    expect(rows).toHaveLength(3);
+    expect(within(rows[1]!).getByText(/Asthma consultation: action plan/)).toBeInTheDocument();
+    await userEvent.click(within(rows[1]!).getByRole("button", { name: /View details/ }));
+    await waitFor(() =>
+      expect(locationOf(navigation)).toBe(
+        "/pharmacist-consultation/my-action-plan-and-copd-yellow-zone?response_id=95&disease_id=2&plan_type=asthma",
+      ),
+    );
+  });
+
+  it("says there are no care plans once an empty list has loaded", async () => {
+    db.carePlans.set(DEMO_PARENT_ID, []);
+    const { settled } = await openPage("all-care-plan", asDemoPatient);
+    await settled();
+    expect(onShownPage().getByText("No care plans yet.")).toBeInTheDocument();
   });
 });
