@@ -2,6 +2,7 @@ import { Box, ButtonBase, CircularProgress, Divider, IconButton } from "@mui/mat
 import { observer } from "mobx-react-lite";
 import type { ReactElement } from "react";
 
+import { NavigationUtils } from "../../../../../../core/router/navigation_utils";
 import type { TitledRoutePage } from "../../../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../../../core/router/screen_titles";
 import { translate } from "../../../../../../utils/app_translation/i18n";
@@ -128,7 +129,10 @@ const CarePlanBody = observer(function CarePlanBody({
 
 function showCarePlanInformation(): void {
   runDetached(
-    BookingFollowupConsult.bookingFollowupConsultPopup(() => undefined, CARE_PLAN_INFORMATION_STATUS),
+    BookingFollowupConsult.bookingFollowupConsultPopup(
+      () => NavigationUtils.removePopUpOrDialog(),
+      CARE_PLAN_INFORMATION_STATUS,
+    ),
   );
 }
 
