@@ -41,7 +41,9 @@ test.describe("pharmacist consultations", () => {
     await detail.getByRole("button", { name: "My documents" }).click();
 
     await expect(page).toHaveURL(/pharmacist-consultation-documents\?/);
-    await shownPage(page).getByRole("button", { name: /View my care plan/ }).click();
+    await shownPage(page)
+      .getByRole("button", { name: /View my care plan/ })
+      .click();
     await expect(page).toHaveURL(/health-care-plan\?/);
     const plan = shownPage(page);
     await expect(plan.getByText("Congratulations Maya,")).toBeVisible();
