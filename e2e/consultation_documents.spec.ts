@@ -60,6 +60,12 @@ test.describe("a diabetes consultation's documents", () => {
     await expect(resources.getByRole("button", { name: "Healthy eating with diabetes" })).toBeVisible();
     await expect(summary.getByRole("region", { name: "Prepared by" })).toContainText("Nov 05, 2026");
     await expectAccessible(page);
+
+    await page.reload();
+    await expect(shownPage(page).getByRole("region", { name: "Prepared by" })).toContainText("Priya");
+    await expect(
+      shownPage(page).getByRole("region", { name: "Summary of Today’s Discussion" }),
+    ).toContainText("We reviewed your diabetes medications");
   });
 });
 
@@ -94,6 +100,7 @@ test.describe("an asthma/COPD consultation's documents", () => {
     await page.goto(
       "/pharmacist-consultation/my-action-plan-and-copd-yellow-zone?disease_id=4&response_id=95&plan_type=asthma",
     );
+    await page.reload();
     const plan = shownPage(page);
     await expect(plan.getByRole("heading", { name: "My action plan" })).toBeVisible();
     await expect(plan.getByText("420 litres per minute")).toBeVisible();
@@ -142,7 +149,10 @@ test.describe("all care plans", () => {
       .getByRole("button", { name: /View details/ })
       .click();
     await expect(page).toHaveURL(/\/health-care-plan\?response_id=94&disease_id=1$/);
-    await expect(shownPage(page).getByRole("region", { name: "Patient identified goals" })).toBeVisible();
+    await page.reload();
+    await expect(shownPage(page).getByRole("region", { name: "Patient identified goals" })).toContainText(
+      "Walk 30 minutes",
+    );
   });
 });
 

@@ -4,6 +4,7 @@ import { useCallback, useState, type ReactNode } from "react";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
+import { AssetPicture } from "../../../../widget/image_view/asset_picture";
 import { AppHtmlView } from "../../../../widget/web_view/app_html_view";
 import { ViewDetailButton } from "./end_icon_text_button";
 import {
@@ -96,7 +97,7 @@ export function ReadMoreText({ title, icon, html }: { title: string; icon: strin
       sx={{ bgcolor: "#F5F8FA", borderRadius: "8px", p: "16px", display: "flex", flexDirection: "column" }}
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: "8px", mb: "8px" }}>
-        <Box component="img" src={icon} alt="" sx={{ width: 22, height: 22 }} />
+        <AssetPicture path={icon} width={22} height={22} />
         <Box component="h3" sx={{ m: 0, fontSize: 16, fontWeight: AppFontWeights.shared().bold }}>
           {title}
         </Box>

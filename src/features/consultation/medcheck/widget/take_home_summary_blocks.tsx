@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Divider } from "@mui/material";
-import { Fragment, useEffect, useRef, type ReactNode } from "react";
+import { Fragment, useEffect, useRef, useState, type ReactNode } from "react";
 
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { runDetached } from "../../../../utils/async/run_detached";
@@ -27,9 +27,19 @@ export function SubContentTitle({
   icon?: string | undefined;
   iconSize?: number;
 }) {
+  // An icon the web host cannot give leaves the title alone rather than a broken image.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
-      {icon ? <Box component="img" src={icon} alt="" sx={{ width: iconSize, height: iconSize }} /> : null}
+      {icon && failed !== icon ? (
+        <Box
+          component="img"
+          src={icon}
+          alt=""
+          onError={() => setFailed(icon)}
+          sx={{ width: iconSize, height: iconSize }}
+        />
+      ) : null}
       <Box
         component="h3"
         sx={{ flex: 1, m: 0, fontSize: 16, fontWeight: AppFontWeights.shared().bold, color: NAVY }}

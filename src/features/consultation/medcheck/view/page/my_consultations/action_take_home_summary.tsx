@@ -254,7 +254,7 @@ const BackToHome = observer(function BackToHome({ controller }: { controller: Ac
   const texts = useAppLocalizations();
   if (controller.isLoading || controller.takeHomeSummary.takeHomeSummary === undefined) return null;
   return (
-    <Box sx={{ px: "16px" }}>
+    <Box sx={{ px: "16px", "& > button": { width: "100%", height: 48 } }}>
       <AppButton
         title={texts.back_to_home}
         onPressed={() => runDetached(NavigationUtils.navigateTo("home", NavigationType.replace))}
