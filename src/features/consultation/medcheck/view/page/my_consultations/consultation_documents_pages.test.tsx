@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -11,6 +11,7 @@ import { memoryDocuments } from "../../../../../../../tests/support/memory_docum
 import { closePage, onShownPage, openPage } from "../../../../../../../tests/support/page_harness";
 import { locationOf } from "../../../../../../../tests/support/router_harness";
 import { DEMO_PARENT_ID, signInDemoPatient } from "../../../../../../../tests/support/session";
+import { setAppLocale } from "../../../../../../utils/app_translation/app_locale";
 import { setFileOpener } from "../../../../../../utils/file_utils/file_opener";
 
 const asDemoPatient = {
@@ -146,6 +147,21 @@ describe("the care plan page", () => {
 });
 
 describe("the action plan page", () => {
+  it("follows a change of language in its title, tabs and zone", async () => {
+    const { settled } = await openPage("my-action-plan-and-copd-yellow-zone", {
+      ...asDemoPatient,
+      query: { ...ASTHMA_COPD, plan_type: "copd" },
+    });
+    await settled();
+    const page = onShownPage();
+    expect(page.getByText(/day-to-day COPD when it is well controlled/)).toBeInTheDocument();
+    act(() => setAppLocale("fr"));
+    expect(await page.findByRole("heading", { name: "Mon plan d'action" })).toBeInTheDocument();
+    expect(page.getByRole("tab", { name: /Se sentir bien/ })).toBeInTheDocument();
+    expect(page.getByText(/gérer votre MPOC au quotidien/)).toBeInTheDocument();
+    expect(page.getByRole("button", { name: "Quel est mon plan d’action MPOC" })).toBeInTheDocument();
+  });
+
   it("shows the Rx plan in two scenarios and downloads it through a regenerated address", async () => {
     const { sent } = await openPage("my-action-plan-and-copd-yellow-zone", {
       ...asDemoPatient,

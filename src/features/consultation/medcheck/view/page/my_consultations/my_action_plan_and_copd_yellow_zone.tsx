@@ -59,6 +59,7 @@ export function showActionPlanInformation(planType: string, isSymbicort: number 
 }
 
 const ZoneBody = observer(function ZoneBody({ controller }: { controller: ActionPlanController }) {
+  const texts = useAppLocalizations();
   const zone = controller.selectedZoneIndex;
   const rx = isRxPlan(controller.planType);
   const style = zoneStyle(zone, controller.planType);
@@ -68,7 +69,7 @@ const ZoneBody = observer(function ZoneBody({ controller }: { controller: Action
       ? controller.yellowZonePlan.section1
       : controller.yellowZonePlan.section2
     : [plan.feelingWell, plan.feelingWorse, plan.feelingWorst][zone];
-  const description = translate(style.description);
+  const description = texts[style.description];
   return (
     <Box role="tabpanel" sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
       {!rx && (
@@ -215,10 +216,11 @@ const InformationButton = observer(function InformationButton({
   controller: ActionPlanController;
   planType: string;
 }) {
+  const texts = useAppLocalizations();
   const info = actionPlanInformation(planType, controller.actionPlan.isSymbicort);
   return (
     <IconButton
-      aria-label={translate(info.title)}
+      aria-label={texts[info.title]}
       onClick={() => showActionPlanInformation(planType, controller.actionPlan.isSymbicort)}
     >
       <AppSvgImageView iconPath={ICONS.information} width={32} height={32} />
