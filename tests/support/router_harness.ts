@@ -97,3 +97,21 @@ export async function landed(navigation: AppNavigation = appNavigation()): Promi
     history: navigation.navStack.toList(),
   };
 }
+
+/**
+ * Every navigation the router lands from now, in order, as its path and query; two landings on
+ * the same location count twice (a replace by the same page, a step reopened).
+ */
+export function recordLandings(
+  { router }: AppNavigation = appNavigation(),
+): Pick<Landing, "path" | "query">[] {
+  const seen: Pick<Landing, "path" | "query">[] = [];
+  let key = router.state.location.key;
+  router.subscribe((state) => {
+    if (state.navigation.state !== "idle" || state.location.key === key) return;
+    key = state.location.key;
+    const { pathname, search } = state.location;
+    seen.push({ path: pathname, query: Object.fromEntries(new URLSearchParams(search)) });
+  });
+  return seen;
+}
