@@ -2,6 +2,11 @@ import { Token } from "../../../utils/dependency_injection/locator";
 import type { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import type {
+  AvailableSlots,
+  MedicationType,
+  ReasonToVisitModel,
+} from "../model/response_model/booking_reference_models";
+import type {
   AppointmentData,
   Appointments,
 } from "../model/response_model/upcoming_appointment_response_model";
@@ -24,6 +29,10 @@ export interface SeeADoctorRepo {
   getShippingAddressList(): Promise<ShippingAddressList[]>;
   /** The saved addresses after the change. */
   shippingAddressPersonalProfile(address: ShippingAddressModel): Promise<ShippingAddressList[]>;
+  /** The free slots of a day written year-month-day without leading zeros; nothing when none came. */
+  getSlots(day: string): Promise<AvailableSlots | undefined>;
+  getReasons(): Promise<ReasonToVisitModel[]>;
+  getMedicationTypes(): Promise<MedicationType[]>;
 }
 
 export const SeeADoctorRepo = new Token<SeeADoctorRepo>("SeeADoctorRepo");

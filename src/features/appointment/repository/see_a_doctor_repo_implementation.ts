@@ -11,9 +11,15 @@ import { SingleResponse } from "../../../utils/networking/response_handler/singl
 import { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import {
+  AvailableSlots,
+  MedicationType,
+  ReasonToVisitModel,
+} from "../model/response_model/booking_reference_models";
+import {
   Appointments,
   type AppointmentData,
 } from "../model/response_model/upcoming_appointment_response_model";
+import { slotRequestText } from "../widget/booking_rules";
 import { getPastAppointmentsFromIsolate } from "./appointment_decoding";
 import type { SeeADoctorRepo } from "./see_a_doctor_repo";
 
@@ -120,6 +126,34 @@ export class SeeADoctorRepoImplementation implements SeeADoctorRepo {
         }),
       ),
     );
+  }
+
+  getSlots(day: string, now: () => Date = () => new Date()): Promise<AvailableSlots | undefined> {
+    return guardedHttpCall(async () => {
+      const body = { datetime_slots: slotRequestText(day, now()), ...ownershipPair(this.localStorage) };
+      const answer = await this.dioClient.post(ApiConfig.getSlots, { data: JSON.stringify(body) });
+      const response = SingleResponse.fromJson(answer, (json) => AvailableSlots.fromJson(json));
+      if (!isSuccessCode(response.code)) throw response.toException();
+      return response.data;
+    });
+  }
+
+  getReasons(): Promise<ReasonToVisitModel[]> {
+    return guardedHttpCall(async () => {
+      const answer = await this.dioClient.get(ApiConfig.getReasons);
+      const response = ListResponse.fromJson(answer, (json) => ReasonToVisitModel.fromJson(json));
+      if (!isSuccessCode(response.code)) throw response.toException();
+      return response.data;
+    });
+  }
+
+  getMedicationTypes(): Promise<MedicationType[]> {
+    return guardedHttpCall(async () => {
+      const answer = await this.dioClient.post(ApiConfig.getMedicationType);
+      const response = ListResponse.fromJson(answer, (json) => MedicationType.fromJson(json));
+      if (!isSuccessCode(response.code)) throw response.toException();
+      return response.data;
+    });
   }
 
   private readAddresses(answer: unknown): ShippingAddressList[] {

@@ -1,0 +1,18 @@
+import { useController } from "../../../../utils/dependency_injection/use_controller";
+import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
+import { AppointmentTimelineController } from "../../appointment_tokens";
+import { PatientMedicationTypeDesktop } from "../desktop/patient_medication_type_desktop";
+import { PatientMedicationTypeMobile } from "../mobile/patient_medication_type_mobile";
+import { PatientMedicationTypeTablet } from "../tablet/patient_medication_type_tablet";
+
+/** A step of the booking wizard: the type of medication. */
+export function PatientMedicationType() {
+  const controller = useController(AppointmentTimelineController);
+  return (
+    <ResponsiveView
+      mobileView={<PatientMedicationTypeMobile controller={controller} />}
+      tabletView={<PatientMedicationTypeTablet controller={controller} />}
+      desktopView={<PatientMedicationTypeDesktop controller={controller} />}
+    />
+  );
+}
