@@ -7,7 +7,8 @@ import { BookAnAppointmentTabletView } from "../tablet/book_an_appointment_table
 
 /** A step of the booking wizard: who the appointment is for. */
 export function BookAnAppointmentView() {
-  const controller = useController(AppointmentTimelineController);
+  // The wizard's state holder goes once no page of the wizard holds it.
+  const controller = useController(AppointmentTimelineController, { closeOnUnmount: true });
   return (
     <ResponsiveView
       mobileView={<BookAnAppointmentMobileView controller={controller} />}

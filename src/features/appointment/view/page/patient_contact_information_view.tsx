@@ -7,7 +7,8 @@ import { PatientContactInformationTabletView } from "../tablet/patient_contact_i
 
 /** A step of the booking wizard: the patient's contact information. */
 export function PatientContactInformationView() {
-  const controller = useController(AppointmentTimelineController);
+  // The wizard's state holder goes once no page of the wizard holds it.
+  const controller = useController(AppointmentTimelineController, { closeOnUnmount: true });
   return (
     <ResponsiveView
       mobileView={<PatientContactInformationMobileView controller={controller} />}

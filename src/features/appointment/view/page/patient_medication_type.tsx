@@ -7,7 +7,8 @@ import { PatientMedicationTypeTablet } from "../tablet/patient_medication_type_t
 
 /** A step of the booking wizard: the type of medication. */
 export function PatientMedicationType() {
-  const controller = useController(AppointmentTimelineController);
+  // The wizard's state holder goes once no page of the wizard holds it.
+  const controller = useController(AppointmentTimelineController, { closeOnUnmount: true });
   return (
     <ResponsiveView
       mobileView={<PatientMedicationTypeMobile controller={controller} />}

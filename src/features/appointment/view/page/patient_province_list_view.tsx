@@ -7,7 +7,8 @@ import { PatientProvinceListTabletView } from "../tablet/patient_province_list_t
 
 /** A step of the booking wizard: the province and the health-card question. */
 export function PatientProvinceListView() {
-  const controller = useController(AppointmentTimelineController);
+  // The wizard's state holder goes once no page of the wizard holds it.
+  const controller = useController(AppointmentTimelineController, { closeOnUnmount: true });
   return (
     <ResponsiveView
       mobileView={<PatientProvinceListMobileView controller={controller} />}

@@ -7,7 +7,8 @@ import { PatientReasonToVisitTabletView } from "../tablet/patient_reason_to_visi
 
 /** A step of the booking wizard: the reason for the visit. */
 export function PatientReasonToVisitView() {
-  const controller = useController(AppointmentTimelineController);
+  // The wizard's state holder goes once no page of the wizard holds it.
+  const controller = useController(AppointmentTimelineController, { closeOnUnmount: true });
   return (
     <ResponsiveView
       mobileView={<PatientReasonToVisitMobileView controller={controller} />}

@@ -7,7 +7,8 @@ import { PatientSelectAppointmentDateTimeTabletView } from "../tablet/patient_se
 
 /** A step of the booking wizard: the preferred and the alternative date and time. */
 export function PatientSelectAppointmentDateTimeView() {
-  const controller = useController(AppointmentTimelineController);
+  // The wizard's state holder goes once no page of the wizard holds it.
+  const controller = useController(AppointmentTimelineController, { closeOnUnmount: true });
   return (
     <ResponsiveView
       mobileView={<PatientSelectAppointmentDateTimeMobileView controller={controller} />}

@@ -7,7 +7,8 @@ import { PatientSelectAppointmentTypeTabletView } from "../tablet/patient_select
 
 /** A step of the booking wizard: phone or video. */
 export function PatientSelectTypeOfAppointment() {
-  const controller = useController(AppointmentTimelineController);
+  // The wizard's state holder goes once no page of the wizard holds it.
+  const controller = useController(AppointmentTimelineController, { closeOnUnmount: true });
   return (
     <ResponsiveView
       mobileView={<PatientSelectAppointmentTypeMobileView controller={controller} />}

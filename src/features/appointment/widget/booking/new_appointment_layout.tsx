@@ -66,6 +66,7 @@ const StepStack = observer(function StepStack({ controller }: { controller: Appo
 });
 
 const StepLine = observer(function StepLine({ controller }: { controller: AppointmentTimelineController }) {
+  const texts = useAppLocalizations();
   return (
     <Box sx={{ px: 2, boxShadow: 3 }}>
       <AppTimeLine
@@ -73,6 +74,7 @@ const StepLine = observer(function StepLine({ controller }: { controller: Appoin
         currentIndex={controller.bottomItemSelectedIndex}
         onBack={() => controller.decrementIndex()}
         onForward={() => controller.incrementIndex()}
+        label={texts.booking_steps}
       />
     </Box>
   );

@@ -1,0 +1,233 @@
+import { http } from "msw";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { api, failure } from "../../../../sandbox/api/envelope";
+import { server } from "../../../../sandbox/api/server";
+import { freshApp } from "../../../../tests/support/fresh_app";
+import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../tests/support/session";
+import { locator } from "../../../utils/dependency_injection/locator";
+import { AppAlerts } from "../../../utils/snackbar/snack_bar";
+import { AppointmentTimelineController } from "../appointment_tokens";
+import type { AppointmentTimelineController as Wizard } from "./appointment_timeline_controller";
+
+const SLOTS = "/v2/user/see_a_doctor/appointment/time_slot/list";
+const REASONS = "/v2/user/see_a_doctor/appointment/reasons";
+const TYPES = "/v2/user/see_a_doctor/appointment/medication_types";
+/** Tuesday 9 March 2027, 9:05:02 in the morning. */
+const NOW = new Date(2027, 2, 9, 9, 5, 2);
+
+let sent: SentRequest[];
+let errors: string[];
+const to = (path: string) => sent.filter((request) => request.path.endsWith(path));
+
+/** The app's own wizard state holder once its reference data is in. */
+async function opened(query: Record<string, string> = {}): Promise<Wizard> {
+  const wizard = locator.find(AppointmentTimelineController);
+  wizard.setArguments({ setDefault: "false", medicationName: "", ...query });
+  await expect.poll(() => wizard.reasonToVisitList.length).toBe(3);
+  await expect.poll(() => wizard.appointmentProvinceList.length).toBeGreaterThan(1);
+  await expect.poll(() => wizard.shippingAddressList.length).toBe(1);
+  await expect.poll(() => wizard.isDataLoading).toBe(false);
+  await expect.poll(() => wizard.firstDateLoader).toBe(false);
+  return wizard;
+}
+
+const province = (wizard: Wizard, name: string) => {
+  const found = wizard.appointmentProvinceList.find((entry) => entry.stateName === name);
+  if (!found) throw new Error(`no province ${name}`);
+  return found;
+};
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ["Date"], now: NOW });
+  const app = await freshApp();
+  await import("../appointment_dependencies");
+  signInDemoPatient(app.storage);
+  sent = recordRequests();
+  errors = [];
+  vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation((message) => {
+    errors.push(message ?? "");
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("opening the booking wizard", () => {
+  it("asks for today's slots unpadded, the reasons by GET and the medication types by POST", async () => {
+    const wizard = await opened();
+    expect(to(SLOTS).map((request) => JSON.parse(request.body) as unknown)).toEqual([
+      { datetime_slots: "2027-3-9 9:5:2", ownership_id: null, ownership_name: null },
+    ]);
+    expect(to(REASONS).map((request) => request.method)).toEqual(["GET"]);
+    expect(to(TYPES).map((request) => request.method)).toEqual(["POST"]);
+    expect(wizard.timeLineList).toHaveLength(8);
+    expect(wizard.bottomItemSelectedIndex).toBe(0);
+    expect(wizard.disableDayList).toEqual([7]);
+    expect(wizard.appointmentProvinceList.at(-1)).toMatchObject({ id: 4, stateName: "Other", shortName: "" });
+  });
+
+  it("from a renewal preselects reason 2 and ignores Someone else", async () => {
+    const wizard = await opened({ setDefault: "true", medicationName: "Metformin" });
+    expect(wizard.fromMedication).toBe(true);
+    expect(wizard.selectedReasonToVisitList).toEqual([2]);
+    wizard.chooseWhoFor(1);
+    expect(wizard.userSelected).toBe(false);
+    expect(wizard.bottomItemSelectedIndex).toBe(0);
+    wizard.chooseWhoFor(0);
+    expect(wizard.bottomItemSelectedIndex).toBe(1);
+    // The renewal keeps its reason through the reset of the who-for choice.
+    expect(wizard.selectedReasonToVisitList).toEqual([2]);
+  });
+});
+
+describe("the who-for choice", () => {
+  it("Myself fills the contact step from the account and its first saved address", async () => {
+    const wizard = await opened();
+    wizard.chooseWhoFor(0);
+    expect(wizard.bottomItemSelectedIndex).toBe(1);
+    expect(wizard.firstNameController.text).toBe("Maya");
+    expect(wizard.lastNameController.text).toBe("Tremblay");
+    expect(wizard.phoneController.text).toBe("4165550142");
+    expect(wizard.dobController.text).toBe("Apr 17, 1986");
+    expect(wizard.healthCardController.text).toBe("4532-281-946-AB");
+    expect(wizard.addressController.text).toBe("220 Yonge Street");
+    expect(wizard.cityController.text).toBe("Toronto");
+    expect(wizard.provinceShortName).toBe("ON");
+    expect(wizard.selectedAddressId).toBe(wizard.shippingAddressList[0]?.id);
+  });
+
+  it("Someone else empties the patient's fields, keeps the chosen address, and clears later answers", async () => {
+    const wizard = await opened();
+    wizard.chooseWhoFor(0);
+    wizard.chooseProvince(province(wizard, "Other"));
+    expect(wizard.bottomItemSelectedIndex).toBe(2);
+    wizard.decrementIndex();
+    wizard.decrementIndex();
+    wizard.chooseWhoFor(1);
+    expect(wizard.bottomItemSelectedIndex).toBe(1);
+    expect(wizard.provinceSelected).toBe(false);
+    expect(wizard.selectedProvinceIdList).toEqual([]);
+    for (const field of [
+      wizard.firstNameController,
+      wizard.lastNameController,
+      wizard.dobController,
+      wizard.phoneController,
+      wizard.healthCardController,
+      wizard.cityController,
+    ]) {
+      expect(field.text).toBe("");
+    }
+    expect(wizard.genderSelected).toBe("");
+    expect(wizard.addressController.text).toBe("220 Yonge Street");
+  });
+});
+
+describe("the province step", () => {
+  it.each([
+    ["Ontario", "4532281946AB", "4532-281-946-AB"],
+    ["Alberta", "4532281946AB", "45322-8194"],
+    ["Other", "4532281946AB", "4532281946AB"],
+  ])("%s re-writes a health card typed as %s to %s", async (name, typed, shown) => {
+    const wizard = await opened();
+    wizard.chooseWhoFor(1);
+    wizard.healthCardController.text = typed;
+    wizard.chooseProvince(province(wizard, name));
+    expect(wizard.healthCardController.text).toBe(shown);
+    expect(wizard.selectState).toBe(name);
+  });
+
+  it("another province waits for the health-card answer, and a new province asks again", async () => {
+    const wizard = await opened();
+    wizard.chooseWhoFor(0);
+    wizard.chooseProvince(province(wizard, "Ontario"));
+    wizard.incrementIndex();
+    expect(wizard.bottomItemSelectedIndex).toBe(1);
+    wizard.chooseHealthCardAnswer(0);
+    expect(wizard.bottomItemSelectedIndex).toBe(2);
+    wizard.decrementIndex();
+    wizard.chooseProvince(province(wizard, "Alberta"));
+    expect(wizard.paymentModeSelected).toBe(false);
+    expect(wizard.healthCardStatusList).toEqual([]);
+    expect(wizard.bottomItemSelectedIndex).toBe(1);
+  });
+});
+
+describe("the date and time step", () => {
+  it("a Sunday shows the message, disables its time and asks nothing", async () => {
+    const wizard = await opened();
+    const before = to(SLOTS).length;
+    await wizard.setSelectedCurrentDateValue(new Date(2027, 2, 14));
+    expect(errors).toEqual(["No appointments available on this date"]);
+    expect(wizard.enabledFirstDropdown).toBe(false);
+    expect(wizard.currentDateController.text).toBe("Mar 14, 2027");
+    expect(to(SLOTS)).toHaveLength(before);
+  });
+
+  it("a new day empties its time and loads its slots; the other side keeps its choice", async () => {
+    const wizard = await opened();
+    await wizard.setSelectedAlternativeDateValue(new Date(2027, 2, 11));
+    wizard.setAlternativeTimeValue("2:00 PM");
+    await wizard.setSelectedCurrentDateValue(new Date(2027, 2, 10));
+    expect(wizard.currentSlotList.map((slot) => slot.slot)).toContain("9:00 AM");
+    wizard.setCurrentTimeValue("9:00 AM");
+    await wizard.setSelectedCurrentDateValue(new Date(2027, 2, 12));
+    expect(wizard.currentTimeValue).toBe("");
+    expect(wizard.enabledFirstDropdown).toBe(true);
+    expect(wizard.alternativeTimeValue).toBe("2:00 PM");
+    expect(wizard.alternateInitialDate).toEqual(new Date(2027, 2, 13));
+    expect(JSON.parse(to(SLOTS).at(-1)?.body ?? "{}")).toMatchObject({ datetime_slots: "2027-3-12 9:5:2" });
+  });
+
+  it("a failed slot load leaves that time list empty and disabled, and says why", async () => {
+    const wizard = await opened();
+    await wizard.setSelectedCurrentDateValue(new Date(2027, 2, 10));
+    expect(wizard.currentSlotList.length).toBeGreaterThan(0);
+    server.use(http.post(api(SLOTS), () => failure(422, "Slots are unavailable right now.")));
+    await wizard.setSelectedCurrentDateValue(new Date(2027, 2, 11));
+    expect(wizard.currentSlotList).toEqual([]);
+    expect(wizard.enabledFirstDropdown).toBe(false);
+    expect(wizard.firstDateLoader).toBe(false);
+    expect(errors).toEqual(["Slots are unavailable right now."]);
+    expect(wizard.apiError).toBe("Slots are unavailable right now.");
+  });
+});
+
+describe("the reason and medication steps", () => {
+  it("the reason step writes the reason's label; tiles 1 and 2 stop, tile 3 moves on", async () => {
+    const wizard = await opened();
+    wizard.chooseWhoFor(0);
+    wizard.chooseProvince(province(wizard, "Other"));
+    // The contact form has no fields in a test without pages: it passes.
+    wizard.incrementIndex();
+    expect(wizard.bottomItemSelectedIndex).toBe(3);
+    wizard.chooseReason(2);
+    wizard.incrementIndex();
+    expect(wizard.reasonForVisitController.text).toBe("Renew my medication");
+    expect(wizard.bottomItemSelectedIndex).toBe(4);
+    const dialogs = vi.spyOn(AppAlerts.shared(), "showCustomDialog").mockImplementation(() => undefined);
+    wizard.chooseMedicationType(1);
+    wizard.chooseMedicationType(2);
+    wizard.incrementIndex();
+    expect(wizard.bottomItemSelectedIndex).toBe(4);
+    expect(dialogs.mock.calls.map(([options]) => [options.title, options.message])).toEqual(
+      Array(3).fill(["", "We cannot currently book appointments for this type of medication."]),
+    );
+    wizard.chooseMedicationType(3);
+    expect(wizard.bottomItemSelectedIndex).toBe(5);
+    wizard.chooseAppointmentType(1);
+    expect(wizard.bottomItemSelectedIndex).toBe(6);
+  });
+
+  it("a failed reasons answer leaves the list as it was and keeps the message", async () => {
+    server.use(http.get(api(REASONS), () => failure(404, "No reasons found.")));
+    const wizard = locator.find(AppointmentTimelineController);
+    wizard.setArguments({});
+    await expect.poll(() => wizard.apiError).toBe("No reasons found.");
+    expect(wizard.reasonToVisitList).toEqual([]);
+    // Without reasons the reason step cannot be passed, even with a preselected reason.
+    wizard.chooseReason(2);
+    expect(errors).toEqual([]);
+  });
+});
