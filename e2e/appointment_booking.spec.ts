@@ -9,6 +9,7 @@ import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road
 const SLOTS_PATH = "/v2/user/see_a_doctor/appointment/time_slot/list";
 const REASONS_PATH = "/v2/user/see_a_doctor/appointment/reasons";
 const TYPES_PATH = "/v2/user/see_a_doctor/appointment/medication_types";
+const BOOK_PATH = "/v2/user/see_a_doctor/appointment/book";
 
 /** A Tuesday morning in March: the 14th is a Sunday, which the service does not serve. */
 const TUESDAY_MORNING = new Date(2027, 2, 9, 10, 0, 0);
@@ -198,6 +199,126 @@ test.describe("booking a doctor appointment", () => {
     await page.goto("/new-appointment");
     await expect(step(page).getByRole("heading", { name: "Who is this appointment for?" })).toBeVisible();
   });
+});
+
+test("a full booking for myself by phone posts the documented body and returns to Upcoming", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.clock.setFixedTime(TUESDAY_MORNING);
+  const bookings = requestsTo(page, BOOK_PATH);
+  await signInFromFreshInstall(page);
+  await openWizardFromTheList(page);
+  const upcoming = shownPage(page).getByRole("list", { name: "Upcoming" }).getByRole("listitem");
+
+  await step(page).getByRole("button", { name: "Myself" }).click();
+  await step(page).getByRole("button", { name: "Ontario" }).click();
+  await step(page).getByRole("button", { name: "Yes, I have a valid health card" }).click();
+  await step(page).getByRole("textbox", { name: "Additional info:" }).fill("Allergic to penicillin");
+  await forward(page).click();
+  await step(page).getByRole("button", { name: "New prescription" }).click();
+  await step(page).getByRole("textbox", { name: "Additional info:" }).fill("A rash since Monday");
+  await forward(page).click();
+  await step(page).getByRole("button", { name: "Any other medication" }).click();
+  await step(page).getByRole("button", { name: "Phone number" }).click();
+  const dates = step(page);
+  await dates.getByRole("group", { name: "Preferred date" }).getByRole("textbox", { name: "Date:" }).click();
+  await pickDay(page, new Date(2027, 2, 10));
+  await dates.getByRole("group", { name: "Preferred date" }).getByRole("combobox", { name: "Time:" }).click();
+  await page.getByRole("option", { name: "9:30 AM", exact: true }).click();
+  await dates
+    .getByRole("group", { name: "Alternative date" })
+    .getByRole("textbox", { name: "Date:" })
+    .click();
+  await pickDay(page, new Date(2027, 2, 11));
+  await dates
+    .getByRole("group", { name: "Alternative date" })
+    .getByRole("combobox", { name: /Time:|TIME:/ })
+    .click();
+  await page.getByRole("option", { name: "2:00 PM", exact: true }).click();
+  await forward(page).click();
+
+  // The review shows the earlier times, but they change only once their day is picked again here.
+  const review = step(page);
+  await expect(review.getByRole("heading", { name: "Verify your details" })).toBeVisible();
+  const preferredTime = review
+    .getByRole("group", { name: "Date and time", exact: true })
+    .getByRole("combobox");
+  await expect(preferredTime).toHaveText("9:30 AM");
+  await expect(preferredTime).toHaveAttribute("aria-disabled", "true");
+  await expect(review.getByRole("textbox", { name: "Reason:" })).toHaveValue("New prescription");
+  await expect(review.getByRole("textbox", { name: "Province:" })).toHaveValue("Ontario");
+  await expect(review.getByText(/^Disclaimer:/)).toHaveCount(0);
+  await expectAccessible(page);
+
+  await review.getByRole("button", { name: "Book an appointment" }).click();
+  const success = page.getByRole("dialog");
+  await expect(success).toContainText("Success");
+  await expect(success).toContainText("Your appointment request has been received.");
+  expect(bookings).toHaveLength(1);
+  const body = bookings[0]?.body ?? {};
+  expect(Object.keys(body)).toEqual([
+    "paymentMethodId",
+    "appointment_type",
+    "user_state",
+    "appointment_reason_id",
+    "reason_for_visit",
+    "health_card_fees",
+    "speak_a_practitioner",
+    "patient_info",
+    "datetime_slots",
+    "additional_info_reason",
+    "medication_type_id",
+    "opt_1",
+    "opt_2",
+    "ownership_id",
+    "ownership_name",
+    "is_charge",
+  ]);
+  expect(body).toMatchObject({
+    paymentMethodId: "",
+    appointment_type: "myself",
+    user_state: "Ontario",
+    appointment_reason_id: 1,
+    reason_for_visit: "New Prescription",
+    health_card_fees: true,
+    speak_a_practitioner: "phone",
+    datetime_slots: [
+      { date: "2027-03-10", time: "9:30 AM" },
+      { date: "2027-03-11", time: "2:00 PM" },
+    ],
+    additional_info_reason: "A rash since Monday",
+    medication_type_id: 3,
+    opt_1: null,
+    opt_2: null,
+    ownership_id: null,
+    ownership_name: null,
+    is_charge: false,
+  });
+  expect(body.patient_info).toEqual({
+    first_name: "Maya",
+    last_name: "Tremblay",
+    dob: "Apr 17, 1986",
+    province: "ON",
+    city: "Toronto",
+    postal_code: "",
+    phone_number: "4165550142",
+    health_card: "4532-281-946-AB",
+    gender: "female",
+    address: "220 Yonge Street",
+    additional_info: "Allergic to penicillin",
+    state_id: "",
+    ext: "",
+  });
+
+  await success.getByRole("button", { name: "Ok" }).click();
+  await expect(page).toHaveURL(/\/my-appointments$/);
+  await expect(shownPage(page).getByRole("tab", { name: "Upcoming" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(upcoming).toHaveCount(5);
+  await expect(upcoming.first()).toContainText("New Prescription");
 });
 
 test.describe("in French", () => {

@@ -23,6 +23,7 @@ import { MedicationRepo } from "../features/medication/repository/medication_rep
 import { MedicationCode } from "../features/medication/medication_code";
 import { HomeController } from "../features/dashboard/home/home_tokens";
 import { HomeTaskListToken } from "../features/dashboard/home/home_task_list_port";
+import { HomeAppointmentCountToken } from "../features/dashboard/home/home_appointment_count_port";
 import { registerTaskRepositories, registerTasksControllers } from "../features/tasks/tasks_registrations";
 import { TaskRepo } from "../features/tasks/repository/task_repo_port";
 import { registerNotificationController } from "../features/dashboard/home/notification_registrations";
@@ -349,6 +350,15 @@ function initControllers(): void {
     reloadTasks: async () => {
       if (locator.isBuilt(HomeController))
         await locator.find(HomeController).getTask(1, { shouldRefresh: true });
+    },
+  }));
+  // A new doctor appointment counts on the home page at once, when home is up.
+  locator.lazyPut(HomeAppointmentCountToken, () => ({
+    addUpcomingAppointment: () => {
+      if (!locator.isBuilt(HomeController)) return;
+      const home = locator.find(HomeController);
+      home.updateUpcomingAppointmentCount(home.upcomingAppointmentCounts + 1);
+      home.updateServicesListOnDashboard();
     },
   }));
   // The home page has the shell reload its copies of the session record it stored, when the

@@ -28,6 +28,7 @@ export function registerAppointmentControllers(): void {
     appointmentModule().appointmentTimelineController(
       locator.find(LocalStorage),
       locator.find(SeeADoctorRepo),
+      () => locator.find(AppointmentController),
     ),
   );
 }

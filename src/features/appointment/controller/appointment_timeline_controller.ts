@@ -15,6 +15,12 @@ import "../../../utils/global/setting_config_service/setting_config_service_cont
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { MyStringExtension } from "../../../utils/extensions/string_extensions";
+import { neighbour } from "../../../utils/dependency_injection/neighbour_services";
+import { sanitizedText } from "../../../utils/extensions/sanitized_text";
+import { runDetached } from "../../../utils/async/run_detached";
+import { NavigationUtils } from "../../../core/router/navigation_utils";
+import { HomeAppointmentCountToken } from "../../dashboard/home/home_appointment_count_port";
+import { DateTimeSlot, PatientInfo, type CreateAppointment } from "../model/request_model/create_appointment";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
@@ -38,6 +44,9 @@ import type { SeeADoctorRepo } from "../repository/see_a_doctor_repo";
 import { formatYMMMd, isoDatePart } from "../widget/appointment_rules";
 import {
   BOOKING_STEPS,
+  bookingReasonText,
+  HAS_VALID_HEALTH_CARD,
+  PHONE,
   dayAfter,
   disabledWeekdays,
   forwardDecision,
@@ -53,6 +62,13 @@ import {
 } from "../widget/booking_rules";
 
 const API_ERROR_MS = 8000;
+
+/** What a booking asks of the appointment list: its first tab, reloaded. */
+export interface UpcomingTabReload {
+  setIndex(index: number): Promise<void>;
+  getUpcomingAppointmentList(): Promise<void>;
+  readonly tabController: { animateTo(index: number): void };
+}
 
 /** The address a saved address gives the contact step: its first line, else its second, else city and country. */
 export function addressTextOf(address: ShippingAddressList): string {
@@ -164,6 +180,7 @@ export class AppointmentTimelineController extends Controller {
   constructor(
     readonly localStorage: LocalStorage,
     readonly repository: SeeADoctorRepo,
+    private readonly appointmentList: () => UpcomingTabReload,
   ) {
     super();
     makeObservable<AppointmentTimelineController, "loads">(this, {
@@ -466,6 +483,90 @@ export class AppointmentTimelineController extends Controller {
     this.provinceShortName = address.stateShortName ?? "";
     this.cityController.text = address.city ?? "";
     this.addressProvinceController.text = address.stateName ?? "";
+  }
+
+  /** The booking the review's button starts: the answers stay whatever the outcome. */
+  async createAnAppointment(): Promise<void> {
+    if (!(await AppAlerts.shared().internetChecker())) {
+      AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
+      return;
+    }
+    await this.tracked(async () => {
+      try {
+        await this.callBookAppointmentApi();
+      } catch (error) {
+        if (!(error instanceof HttpException)) throw error;
+        this.setApiError(error.message);
+        AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
+      }
+    });
+  }
+
+  /** The request the wizard's answers make. */
+  bookingRequest(paymentMethodId = ""): CreateAppointment {
+    const reasonId = this.selectedReasonToVisitList[0];
+    return {
+      appointmentType: this.appointmentStatusList.includes(MYSELF) ? "myself" : "someone_else",
+      paymentMethodId,
+      userState: this.selectState,
+      appointmentReasonId: reasonId,
+      reasonForVisit: bookingReasonText(reasonId),
+      healthCardFees: this.healthCardStatusList[0] === HAS_VALID_HEALTH_CARD,
+      speakAPractitioner: this.selectedAppointmentTypeList.includes(PHONE) ? "phone" : "video",
+      patientInfo: PatientInfo.make({
+        firstName: this.firstNameController.text,
+        lastName: this.lastNameController.text,
+        dob: this.dobController.text,
+        province: this.provinceShortName,
+        city: this.cityController.text,
+        postalCode: this.postalCodeController.text,
+        phoneNumber: this.phoneController.text.replace(/[^0-9]/g, ""),
+        healthCard: this.healthCardController.text,
+        gender: this.genderSelected,
+        address: this.addressController.text,
+        additionalInfo: this.patientAdditionalInfoController.text,
+        stateId: "",
+        ext: "",
+      }),
+      datetimeSlots: [
+        DateTimeSlot.make({ date: isoDatePart(this.selectedCurrentDate), time: this.currentTimeValue }),
+        DateTimeSlot.make({
+          date: isoDatePart(this.selectedAlternativeDate),
+          time: this.alternativeTimeValue,
+        }),
+      ],
+      medicationTypeId: this.selectedMedicationTypeList[0],
+      additionalInfoReason: sanitizedText(this.additionalInfoController.text),
+    };
+  }
+
+  /** Sends the booking; its failures are the caller's to show. */
+  async callBookAppointmentApi(paymentMethodId = ""): Promise<void> {
+    if (!(await AppAlerts.shared().internetChecker())) {
+      AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
+      return;
+    }
+    const message = await this.repository.bookAnAppointment(this.bookingRequest(paymentMethodId));
+    AppAlerts.shared().showCustomDialog({
+      title: translate("success"),
+      message,
+      buttonTitle: "OK",
+      isShowingDialog: true,
+      onTap: () => {
+        AppDialogStack.pop();
+        runDetached(this.afterBooking());
+      },
+    });
+  }
+
+  /** The wizard closes; the list shows Upcoming again, reloaded, and home counts one more. */
+  private async afterBooking(): Promise<void> {
+    await NavigationUtils.pop();
+    neighbour(HomeAppointmentCountToken)?.addUpcomingAppointment();
+    const list = this.appointmentList();
+    list.tabController.animateTo(0);
+    await list.setIndex(0);
+    await list.getUpcomingAppointmentList();
   }
 
   /** A saved address chosen in the contact step's panel. */

@@ -1,6 +1,7 @@
 import { Token } from "../../../utils/dependency_injection/locator";
 import type { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
+import type { CreateAppointment } from "../model/request_model/create_appointment";
 import type {
   AvailableSlots,
   MedicationType,
@@ -33,6 +34,8 @@ export interface SeeADoctorRepo {
   getSlots(day: string): Promise<AvailableSlots | undefined>;
   getReasons(): Promise<ReasonToVisitModel[]>;
   getMedicationTypes(): Promise<MedicationType[]>;
+  /** The server's message once the appointment is booked. */
+  bookAnAppointment(request: CreateAppointment): Promise<string>;
 }
 
 export const SeeADoctorRepo = new Token<SeeADoctorRepo>("SeeADoctorRepo");

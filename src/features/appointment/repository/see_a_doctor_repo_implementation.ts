@@ -10,6 +10,7 @@ import { ListResponse } from "../../../utils/networking/response_handler/list_re
 import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
 import { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
+import { bookingBody, type CreateAppointment } from "../model/request_model/create_appointment";
 import {
   AvailableSlots,
   MedicationType,
@@ -153,6 +154,21 @@ export class SeeADoctorRepoImplementation implements SeeADoctorRepo {
       const response = ListResponse.fromJson(answer, (json) => MedicationType.fromJson(json));
       if (!isSuccessCode(response.code)) throw response.toException();
       return response.data;
+    });
+  }
+
+  /** A booking counts as made only when the envelope's code says so. */
+  bookAnAppointment(request: CreateAppointment): Promise<string> {
+    return guardedHttpCall(async () => {
+      const body = bookingBody(request, ownershipPair(this.localStorage));
+      const answer: unknown = await this.dioClient.post(ApiConfig.createAppointment, {
+        data: JSON.stringify(body),
+        options: { contentType: "application/json" },
+      });
+      const { fields } = readEnvelope(isJsonObject(answer) ? answer : {});
+      if (!isSuccessCode(fields.code))
+        throw new HttpException({ message: fields.message, code: fields.code });
+      return fields.message ?? "";
     });
   }
 

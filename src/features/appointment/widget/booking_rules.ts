@@ -22,6 +22,9 @@ export const OTHER_PROVINCE_ID = 4;
 /** The who-for values. */
 export const MYSELF = 0;
 export const SOMEONE_ELSE = 1;
+/** The appointment types. */
+export const PHONE = 0;
+export const VIDEO = 1;
 /** The health-card answers. */
 export const HAS_VALID_HEALTH_CARD = 0;
 export const NO_HEALTH_CARD = 1;
@@ -238,3 +241,10 @@ export function phoneDigits(text: string): string {
 
 /** A phone passes with exactly ten digits once the country 1 is taken off. */
 export const isValidPhone = (text: string) => phoneDigits(text).length === 10;
+
+/** The reason as the booking sends it: the same English texts in either language. */
+export function bookingReasonText(reasonId: number | undefined): string {
+  if (reasonId === 1) return "New Prescription";
+  if (reasonId === 2) return "Renew prescription";
+  return "For something else";
+}

@@ -25,7 +25,7 @@ const DARK_ROW = "#202223";
 const NOT_FOUND_RED = "#D32F2F";
 
 /** The saved addresses to choose from, and the way to add one. */
-const AddressPanel = observer(function AddressPanel({
+export const AddressPanel = observer(function AddressPanel({
   controller,
   layout,
 }: {
@@ -109,12 +109,12 @@ const AddressPanel = observer(function AddressPanel({
 });
 
 /** Whether the on-screen keyboard covers part of the window (the panel waits for it to close). */
-function keyboardIsUp(): boolean {
+export function keyboardIsUp(): boolean {
   const viewport = typeof window === "undefined" ? undefined : window.visualViewport;
   return viewport !== undefined && viewport !== null && window.innerHeight - viewport.height > 150;
 }
 
-async function pickBirthDate(controller: AppointmentTimelineController): Promise<void> {
+export async function pickBirthDate(controller: AppointmentTimelineController): Promise<void> {
   controller.toggleShowAddressList(false);
   const day = await AppAlerts.shared().selectDate({ lastDate: new Date() });
   if (day) controller.setDob(day);

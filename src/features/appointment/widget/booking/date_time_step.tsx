@@ -48,10 +48,13 @@ export const WishFields = observer(function WishFields({
   side,
   fieldSize,
   label,
+  timeLabel,
 }: {
   side: WishSide;
   fieldSize: number;
   label: string;
+  /** The time list's label, "Time:" unless given. */
+  timeLabel?: string | undefined;
 }) {
   const texts = useAppLocalizations();
   return (
@@ -74,7 +77,7 @@ export const WishFields = observer(function WishFields({
       ) : (
         <AppDropDownButton<string>
           items={slotLabels(side.slots)}
-          hint={`${texts.appointment_time}:`}
+          hint={timeLabel ?? `${texts.appointment_time}:`}
           selectedItem={side.time}
           enabled={side.enabled}
           onChanged={(time) => side.setTime(time)}

@@ -21,10 +21,11 @@ import { PatientProvinceListView } from "../../view/page/patient_province_list_v
 import { PatientReasonToVisitView } from "../../view/page/patient_reason_to_visit_view";
 import { PatientSelectAppointmentDateTimeView } from "../../view/page/patient_select_appointment_date_time_view";
 import { PatientSelectTypeOfAppointment } from "../../view/page/patient_select_type_of_appointment";
+import { ReviewAppointmentDetailsView } from "../../view/page/review_appointment_details_view";
 import type { BookingStep } from "../booking_rules";
 import type { BookingLayout } from "./booking_choice_tile";
 
-const STEP_PAGES: Partial<Record<BookingStep, ComponentType>> = {
+const STEP_PAGES: Record<BookingStep, ComponentType> = {
   BookAnAppointmentView,
   PatientProvinceListView,
   PatientContactInformationView,
@@ -32,6 +33,7 @@ const STEP_PAGES: Partial<Record<BookingStep, ComponentType>> = {
   PatientMedicationType,
   PatientSelectTypeOfAppointment,
   PatientSelectAppointmentDateTimeView,
+  ReviewAppointmentDetailsView,
 };
 
 /** Leaving discards every answer: the wizard page goes, and its state holder with it. */
@@ -57,7 +59,7 @@ const StepStack = observer(function StepStack({ controller }: { controller: Appo
         const shown = index === controller.bottomItemSelectedIndex;
         return (
           <Box key={step} hidden={!shown} aria-hidden={!shown} data-step={step}>
-            {Page && <Page />}
+            <Page />
           </Box>
         );
       })}
