@@ -251,6 +251,26 @@ test("a full booking for myself by phone posts the documented body and returns t
   await expect(review.getByText(/^Disclaimer:/)).toHaveCount(0);
   await expectAccessible(page);
 
+  // An empty reason and a time emptied by a new day stop the booking with their messages.
+  const reasonInfo = review.getByRole("textbox", { name: "Additional info:" }).first();
+  await reasonInfo.fill("");
+  await review
+    .getByRole("group", { name: "Date and time", exact: true })
+    .getByRole("textbox", { name: "Date:" })
+    .click();
+  await pickDay(page, new Date(2027, 2, 12));
+  await expect(preferredTime).not.toHaveAttribute("aria-disabled", "true");
+  await review.getByRole("button", { name: "Book an appointment" }).click();
+  await expect(review.getByText("Please enter any additional info")).toBeVisible();
+  await expect(review.getByText("Please select time")).toBeVisible();
+  expect(bookings).toHaveLength(0);
+  await reasonInfo.fill("A rash since Monday");
+  await preferredTime.click();
+  await page.getByRole("option", { name: "9:30 AM", exact: true }).click();
+  // A phone typed afresh passes with its ten digits.
+  await review.getByRole("textbox", { name: "Phone number:" }).fill("4165550199");
+  await expect(review.getByRole("textbox", { name: "Phone number:" })).toHaveValue("(416) 555-0199");
+
   await review.getByRole("button", { name: "Book an appointment" }).click();
   const success = page.getByRole("dialog");
   await expect(success).toContainText("Success");
@@ -284,7 +304,7 @@ test("a full booking for myself by phone posts the documented body and returns t
     health_card_fees: true,
     speak_a_practitioner: "phone",
     datetime_slots: [
-      { date: "2027-03-10", time: "9:30 AM" },
+      { date: "2027-03-12", time: "9:30 AM" },
       { date: "2027-03-11", time: "2:00 PM" },
     ],
     additional_info_reason: "A rash since Monday",
@@ -302,7 +322,7 @@ test("a full booking for myself by phone posts the documented body and returns t
     province: "ON",
     city: "Toronto",
     postal_code: "",
-    phone_number: "4165550142",
+    phone_number: "4165550199",
     health_card: "4532-281-946-AB",
     gender: "female",
     address: "220 Yonge Street",

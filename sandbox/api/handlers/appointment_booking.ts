@@ -56,7 +56,14 @@ function readSlotQuery(text: unknown): SlotQuery | undefined {
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const BOOKABLE_MEDICATION_TYPE = 3;
-const REQUIRED_PATIENT_KEYS = ["first_name", "last_name", "dob", "phone_number", "address", "gender"] as const;
+const REQUIRED_PATIENT_KEYS = [
+  "first_name",
+  "last_name",
+  "dob",
+  "phone_number",
+  "address",
+  "gender",
+] as const;
 
 const isText = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
 
@@ -76,7 +83,8 @@ function bookingRefusal(body: JsonObject): string | undefined {
   const missing = REQUIRED_PATIENT_KEYS.find((key) => !isText(info[key]));
   if (missing) return `The patient's ${missing.replace("_", " ")} is required.`;
   if (!/^1?\d{10}$/.test(String(info.phone_number))) return "The phone number must have 10 digits.";
-  if (body.health_card_fees === true && !isText(info.health_card)) return "The health card number is required.";
+  if (body.health_card_fees === true && !isText(info.health_card))
+    return "The health card number is required.";
   const slots = body.datetime_slots;
   if (!Array.isArray(slots) || slots.length !== 2) return "Two date and time choices are required.";
   for (const slot of slots) {

@@ -231,3 +231,91 @@ describe("the reason and medication steps", () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe("the booking", () => {
+  const BOOK = "/v2/user/see_a_doctor/appointment/book";
+
+  /** Myself, Ontario with a card, reason 1, type 3, phone, two chosen times. */
+  async function answered(): Promise<Wizard> {
+    const wizard = await opened();
+    wizard.chooseWhoFor(0);
+    wizard.chooseProvince(province(wizard, "Ontario"));
+    wizard.chooseHealthCardAnswer(0);
+    wizard.phoneController.text = "+1 (416) 555-0142";
+    wizard.incrementIndex();
+    wizard.chooseReason(1);
+    wizard.additionalInfoController.text = "A rash";
+    wizard.incrementIndex();
+    wizard.chooseMedicationType(3);
+    wizard.chooseAppointmentType(0);
+    await wizard.setSelectedCurrentDateValue(new Date(2027, 2, 10));
+    wizard.setCurrentTimeValue("9:30 AM");
+    await wizard.setSelectedAlternativeDateValue(new Date(2027, 2, 11));
+    wizard.setAlternativeTimeValue("2:00 PM");
+    return wizard;
+  }
+
+  it.each([
+    [1, 0, 0, ["myself", "New Prescription", true, "phone"]],
+    [2, 1, 1, ["someone_else", "Renew prescription", false, "video"]],
+    [5, 0, undefined, ["myself", "For something else", false, "video"]],
+  ] as const)("reason %i, who %i, health card %s", async (reason, who, card, expected) => {
+    const wizard = await answered();
+    wizard.updateAppointmentStatusList(who);
+    wizard.chooseReason(reason);
+    if (card === undefined) wizard.chooseProvince(province(wizard, "Other"));
+    else wizard.chooseHealthCardAnswer(card);
+    if (expected[3] === "video") wizard.chooseAppointmentType(1);
+    const request = wizard.bookingRequest();
+    expect([
+      request.appointmentType,
+      request.reasonForVisit,
+      request.healthCardFees,
+      request.speakAPractitioner,
+    ]).toEqual(expected);
+    expect(request.paymentMethodId).toBe("");
+  });
+
+  it("sends digits for the phone and zero-padded days, and closes nothing on a refusal", async () => {
+    const wizard = await answered();
+    const dialogs = vi.spyOn(AppAlerts.shared(), "showCustomDialog").mockImplementation(() => undefined);
+    server.use(http.post(api(BOOK), () => failure(422, "The selected time is no longer free.")));
+    const step = wizard.bottomItemSelectedIndex;
+    await wizard.createAnAppointment();
+    const body = JSON.parse(to(BOOK).at(-1)?.body ?? "{}") as Record<string, unknown>;
+    expect(body.datetime_slots).toEqual([
+      { date: "2027-03-10", time: "9:30 AM" },
+      { date: "2027-03-11", time: "2:00 PM" },
+    ]);
+    expect((body.patient_info as Record<string, unknown>).phone_number).toBe("14165550142");
+    expect(errors).toEqual(["The selected time is no longer free."]);
+    expect(dialogs).not.toHaveBeenCalled();
+    expect(wizard.bottomItemSelectedIndex).toBe(step);
+    expect(wizard.currentTimeValue).toBe("9:30 AM");
+    expect(wizard.isDataLoading).toBe(false);
+  });
+
+  it("a booking the service accepts shows its message in the success dialog", async () => {
+    const wizard = await answered();
+    const dialogs = vi.spyOn(AppAlerts.shared(), "showCustomDialog").mockImplementation(() => undefined);
+    await wizard.createAnAppointment();
+    expect(errors).toEqual([]);
+    expect(
+      dialogs.mock.calls.map(([options]) => [options.title, options.message, options.isShowingDialog]),
+    ).toEqual([
+      ["Success", "Your appointment request has been received. We will confirm your time shortly.", true],
+    ]);
+  });
+});
+
+describe("the home count after a booking", () => {
+  it("rises by one on the home page the container built", async () => {
+    await import("../../dashboard/dashboard_dependencies");
+    const { HomeController } = await import("../../dashboard/home/home_tokens");
+    const { HomeAppointmentCountToken } = await import("../../dashboard/home/home_appointment_count_port");
+    const home = locator.find(HomeController);
+    home.updateUpcomingAppointmentCount(4);
+    locator.find(HomeAppointmentCountToken).addUpcomingAppointment();
+    expect(home.upcomingAppointmentCounts).toBe(5);
+  });
+});
