@@ -341,6 +341,61 @@ test("a full booking for myself by phone posts the documented body and returns t
   await expect(upcoming.first()).toContainText("New Prescription");
 });
 
+test("an address added from the contact step is sent as documented and becomes the chosen one", async ({
+  page,
+}) => {
+  const saved = requestsTo(page, "/v2/user/address/shipping/add_or_update");
+  await signInFromFreshInstall(page);
+  await page.goto("/new-appointment?setDefault=false&medicationName=");
+  await step(page).getByRole("button", { name: "Someone else" }).click();
+  await step(page).getByRole("button", { name: "Other" }).click();
+  await step(page).getByRole("textbox", { name: "Address:" }).click();
+  const panel = step(page).getByRole("list", { name: "Saved addresses" });
+  await expect(panel.getByRole("button", { name: "220 Yonge Street" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await step(page).getByRole("button", { name: "Add new address" }).click();
+  await expect(page).toHaveURL(/\/new-shipping-address$/);
+
+  const form = shownPage(page);
+  await expect(form.getByRole("heading", { level: 1, name: "Add new shipping address" })).toBeVisible();
+  await form.getByRole("textbox", { name: "Address" }).fill("85 Bloor Street");
+  await form.getByRole("textbox", { name: "Entry/Buzzer code" }).fill("4421");
+  await form.getByRole("checkbox", { name: "No buzzer code" }).check();
+  await form.getByRole("textbox", { name: "City" }).fill("Toronto");
+  await form.getByRole("textbox", { name: "Postal code" }).fill("12345");
+  await form.getByRole("button", { name: "Submit" }).click();
+  await expect(form.getByText("Please enter a postal code such as A1A 1A1")).toBeVisible();
+  expect(saved).toHaveLength(0);
+  await form.getByRole("textbox", { name: "Postal code" }).fill("M5S 1A1");
+  await form.getByRole("button", { name: "Submit" }).click();
+
+  await expect(page).toHaveURL(/\/new-appointment/);
+  await expect(page.getByText("Address updated")).toBeVisible();
+  expect(saved[0]?.body).toEqual({
+    address_id: null,
+    address_line_1: "85 Bloor Street",
+    address_line_2: "85 Bloor Street",
+    locality: null,
+    postal_code: "M5S 1A1",
+    is_default: "0",
+    address_type: "shipping",
+    province: 9,
+    city: "Toronto",
+    country: null,
+    unit: "",
+    buzzer_code: "4421",
+    no_buzzer_code: true,
+    ownership_id: null,
+    ownership_name: null,
+    delivery_instruction: "",
+  });
+  // The new address is the booking's, and the booking's province stayed "Other".
+  await expect(step(page).getByRole("textbox", { name: "Address:" })).toHaveValue("85 Bloor Street");
+  await expect(step(page).getByRole("textbox", { name: "Health card number:" })).toHaveCount(0);
+});
+
 test.describe("in French", () => {
   test.use({ locale: "fr-CA" });
 

@@ -5,5 +5,6 @@ export const pages = {
     import("./view/page/appointment_detail_view").then((m) => m.AppointmentDetailView),
   "reschedule-appointments": () =>
     import("./view/page/reschedule_appointment_view").then((m) => m.RescheduleAppointmentView),
+  "new-shipping-address": () => import("./view/page/add_shipping_address").then((m) => m.AddShippingAddress),
   "new-appointment": () => import("./view/page/new_appointment_view").then((m) => m.NewAppointmentView),
 };

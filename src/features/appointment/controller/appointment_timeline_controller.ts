@@ -27,13 +27,15 @@ import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
 import type { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
-import {
-  SettingConfigModel,
-  GetStates,
-  type GetCountriesList,
-} from "../../dashboard/model/response_model/setting_config_model";
+import { SettingConfigModel, GetStates } from "../../dashboard/model/response_model/setting_config_model";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { TenantController } from "../../tenant/controller/tenant_controller";
+import { crossesQuebecBorder, ProvinceWarningToken } from "../../authentication/widget/province_warning_port";
+import "../../../utils/global/user_detail_service/user_detail_service_controller_provided";
+import { UserDetailServiceController } from "../../../utils/global/user_detail_service/user_detail_service_token";
+import { ownershipPair } from "../../../utils/local_storage/ownership";
+import { newShippingAddress, saveNewAddress } from "../../../widget/address/address_form_fields";
+import { BookingAddressForm } from "./booking_address_form";
 import {
   AvailableSlots,
   type MedicationType,
@@ -163,12 +165,10 @@ export class AppointmentTimelineController extends Controller {
   alternateCancelDate = new Date();
   disableDayList: number[] = [];
 
-  // The add-address form's country and provinces.
-  countryList: GetCountriesList[] = [];
-  selectCountry = "";
-  countryId = 0;
-  countryStateList: GetStates[] = [];
-  newProvince = "";
+  /** The add-address page's form; its province is its own, never the appointment's. */
+  readonly addressForm = new BookingAddressForm((countryId) =>
+    (SettingConfigModel.shared().states ?? []).filter((state) => state.countryId === countryId),
+  );
 
   /** Loads in flight: the overlay stays while any of them runs, whichever ends first. */
   private loads = 0;
@@ -236,11 +236,6 @@ export class AppointmentTimelineController extends Controller {
       alternateInitialDate: observableRef,
       alternateCancelDate: observableRef,
       disableDayList: observable,
-      countryList: observableShallow,
-      selectCountry: observable,
-      countryId: observable,
-      countryStateList: observableShallow,
-      newProvince: observable,
       setArguments: action,
       incrementIndex: action,
       decrementIndex: action,
@@ -259,7 +254,6 @@ export class AppointmentTimelineController extends Controller {
       chooseMedicationType: action,
       chooseAppointmentType: action,
       setSelectedState: action,
-      setNewProvince: action,
       setGenderSelected: action,
       setAddressSelected: action,
       setDob: action,
@@ -662,10 +656,6 @@ export class AppointmentTimelineController extends Controller {
     if (remasked !== this.healthCardController.text) this.healthCardController.text = remasked;
   }
 
-  setNewProvince(name: string): void {
-    this.newProvince = name;
-  }
-
   setGenderSelected(text: string): void {
     this.genderSelected = text;
   }
@@ -783,45 +773,100 @@ export class AppointmentTimelineController extends Controller {
     });
   }
 
+  /** The countries of the add-address page, the first chosen with the tenant's province preset. */
   async getCountries(): Promise<void> {
     if (!(await AppAlerts.shared().internetChecker())) {
       AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
       return;
     }
-    const countries = SettingConfigModel.shared().countries ?? [];
-    runInAction(() => {
-      this.countryList = [...countries];
-    });
-    const first = countries[0];
-    if (!first) return;
-    runInAction(() => {
-      this.selectCountry = first.countryName ?? "-";
-      this.countryId = first.id ?? 0;
-    });
-    await this.getProvince(first.id ?? 1);
+    const tenant = TenantController.currentTenant;
+    const tenantNames = [tenant.englishName.toLowerCase(), tenant.frenchName.toLowerCase()];
+    this.addressForm.setCountries(SettingConfigModel.shared().countries ?? [], tenantNames);
+    // Until the patient picks one, the appointment's province is the tenant's.
+    if (!this.provinceSelected && this.selectState === "") {
+      runInAction(() => {
+        this.selectState = this.addressForm.newProvince;
+      });
+    }
   }
 
-  /** The provinces of a country, with the tenant's own chosen for the booking and the new address. */
+  /** A country's provinces for the add-address form, the tenant's own preset. */
   async getProvince(countryId: number): Promise<void> {
     if (!(await AppAlerts.shared().internetChecker())) {
       AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
       return;
     }
-    const states = (SettingConfigModel.shared().states ?? []).filter(
-      (state) => state.countryId === countryId,
-    );
     const tenant = TenantController.currentTenant;
-    const names = [tenant.englishName.toLowerCase(), tenant.frenchName.toLowerCase()];
+    this.addressForm.showProvincesOf(countryId, [
+      tenant.englishName.toLowerCase(),
+      tenant.frenchName.toLowerCase(),
+    ]);
+  }
+
+  setCountryState(name: string): Promise<void> {
+    return this.addressForm.setCountryState(name);
+  }
+
+  /**
+   * The add-address page's Submit: a valid form first (the province is required), then an address
+   * across the Quebec border asks to move accounts and saves nothing.
+   */
+  async submitNewAddress(): Promise<void> {
+    const form = this.addressForm;
+    if (!form.addressFormKey.validate()) return;
+    if (crossesQuebecBorder(TenantController.isQc(), form.newProvince)) {
+      await locator
+        .find(ProvinceWarningToken)
+        .showProvinceWarningDialog(form.newProvince, (loading) => this.setAddressSaving(loading));
+      return;
+    }
+    await this.addShippingAddress();
+  }
+
+  /** Saves the new address; once saved it is the booking's address. */
+  async addShippingAddress(): Promise<void> {
+    const form = this.addressForm;
+    const province = form.countryStateList.find((state) => state.id === form.newProvinceId);
+    if (!province) return;
+    if (!(await AppAlerts.shared().internetChecker())) {
+      AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
+      return;
+    }
+    const before = new Set(this.shippingAddressList.map((address) => address.id));
+    await saveNewAddress({
+      save: async () => {
+        try {
+          return await this.repository.shippingAddressPersonalProfile(
+            newShippingAddress(form, {
+              provinceId: province.id,
+              isFirstAddress: this.shippingAddressList.length === 0,
+              ownership: ownershipPair(this.localStorage),
+            }),
+          );
+        } catch (error) {
+          if (error instanceof HttpException) this.setApiError(error.message);
+          throw error;
+        }
+      },
+      moduleName: "Appointment",
+      setLoading: (loading) => this.setAddressSaving(loading),
+      reset: () => form.resetFunction(),
+      reload: async () => {
+        await locator.find(UserDetailServiceController).getUserDetailsFromServer();
+        await this.getShippingAddress();
+        const added = this.shippingAddressList.find((address) => !before.has(address.id));
+        if (added) runInAction(() => this.chooseAddress(added));
+      },
+    });
+  }
+
+  private addressSaving = false;
+
+  private setAddressSaving(saving: boolean): void {
+    if (saving === this.addressSaving) return;
+    this.addressSaving = saving;
     runInAction(() => {
-      this.countryStateList = states;
-      const own =
-        this.countryList.length === 0
-          ? undefined
-          : states.find((state) => names.includes((state.stateName ?? "").toLowerCase()));
-      const name = own?.stateName ?? "";
-      // A province the patient already chose on the province step is theirs, not the tenant's.
-      if (!this.provinceSelected) this.setSelectedState(name);
-      this.setNewProvince(name);
+      this.loads += saving ? 1 : -1;
     });
   }
 

@@ -248,3 +248,13 @@ export function bookingReasonText(reasonId: number | undefined): string {
   if (reasonId === 2) return "Renew prescription";
   return "For something else";
 }
+
+const CANADIAN_POSTAL_CODE = /^[A-Za-z][0-9][A-Za-z] ?[0-9][A-Za-z][0-9]$/;
+const US_ZIP_CODE = /^[0-9]{5}(-?[0-9]{4})?$/;
+
+/** A Canadian code in the "A1A 1A1" form, or a US one of 5 or 9 digits; the message when it is not. */
+export function postalCodeMessage(text: string, canada: boolean): TextKey | undefined {
+  const code = text.trim();
+  if (canada) return CANADIAN_POSTAL_CODE.test(code) ? undefined : "booking_postal_code_format";
+  return US_ZIP_CODE.test(code) ? undefined : "booking_zip_code_format";
+}
