@@ -319,3 +319,59 @@ describe("the home count after a booking", () => {
     expect(home.upcomingAppointmentCounts).toBe(5);
   });
 });
+
+describe("adding an address from the booking", () => {
+  const SAVE = "/v2/user/address/shipping/add_or_update";
+
+  async function filledForm(wizard: Wizard, province: string) {
+    const form = wizard.addressForm;
+    form.addressLineController.text = "85 Bloor Street";
+    form.addressCityController.text = "Toronto";
+    form.addressPostalCodeController.text = "M5S 1A1";
+    form.setNewProvince(province);
+    await expect.poll(() => form.countryStateList.length).toBeGreaterThan(0);
+    return form;
+  }
+
+  it("sends the first address as the default, the next ones not, and keeps the booking's province", async () => {
+    vi.spyOn(AppAlerts.shared(), "showCustomDialog").mockImplementation(() => undefined);
+    const { db } = await import("../../../../sandbox/api/db");
+    db.users.get(1001)!.profile.user_addresses = [];
+    const wizard = locator.find(AppointmentTimelineController);
+    wizard.setArguments({});
+    await expect.poll(() => wizard.isDataLoading).toBe(false);
+    await expect.poll(() => wizard.addressForm.countryStateList.length).toBeGreaterThan(0);
+    wizard.chooseWhoFor(1);
+    wizard.chooseProvince(province(wizard, "Alberta"));
+    await filledForm(wizard, "Ontario");
+    await wizard.submitNewAddress();
+    await wizard.getShippingAddress();
+    await filledForm(wizard, "Ontario");
+    await wizard.submitNewAddress();
+    const bodies = to(SAVE).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+    expect(bodies.map((body) => [body.is_default, body.province])).toEqual([
+      ["1", 9],
+      ["0", 9],
+    ]);
+    expect(wizard.selectState).toBe("Alberta");
+    expect(wizard.provinceController.text).toBe("Alberta");
+  });
+
+  it.each([
+    ["Ontario", true],
+    ["", false],
+  ])("for the Quebec tenant, the province %j warns: %s, and nothing is saved", async (name, warns) => {
+    const { TenantController } = await import("../../tenant/controller/tenant_controller");
+    const { Tenants } = await import("../../tenant/model/tenants");
+    const { ProvinceWarningToken } = await import("../../authentication/widget/province_warning_port");
+    TenantController.setTenant(Tenants.quebec);
+    const warning = vi
+      .spyOn(locator.find(ProvinceWarningToken), "showProvinceWarningDialog")
+      .mockImplementation(() => Promise.resolve());
+    const wizard = await opened();
+    await filledForm(wizard, name);
+    await wizard.submitNewAddress();
+    expect(warning.mock.calls.map(([province]) => province)).toEqual(warns ? [name] : []);
+    expect(to(SAVE)).toHaveLength(0);
+  });
+});

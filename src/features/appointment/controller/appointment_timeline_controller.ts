@@ -813,7 +813,8 @@ export class AppointmentTimelineController extends Controller {
    */
   async submitNewAddress(): Promise<void> {
     const form = this.addressForm;
-    if (!form.addressFormKey.validate()) return;
+    // Without a listed province the field says so: no province is no reason to move accounts.
+    if (!form.addressFormKey.validate() || form.newProvinceId === undefined) return;
     if (crossesQuebecBorder(TenantController.isQc(), form.newProvince)) {
       await locator
         .find(ProvinceWarningToken)
