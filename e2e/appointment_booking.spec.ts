@@ -184,6 +184,10 @@ test.describe("booking a doctor appointment", () => {
   }) => {
     await signInFromFreshInstall(page);
     await page.goto("/new-appointment?setDefault=false&medicationName=");
+    await expect(step(page).getByRole("heading", { name: "Who is this appointment for?" })).toBeVisible();
+    await step(page).getByRole("button", { name: "Myself" }).click();
+    await expect(step(page).getByRole("heading", { name: "Please select your province" })).toBeVisible();
+    // A reload starts over: nothing of the answers is kept.
     await page.reload();
     await expect(step(page).getByRole("heading", { name: "Who is this appointment for?" })).toBeVisible();
     await step(page).getByRole("button", { name: "Someone else" }).click();
