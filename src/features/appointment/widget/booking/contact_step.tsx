@@ -102,7 +102,10 @@ export const AddressPanel = observer(function AddressPanel({
         sx={{ width: "100%", gap: 1, py: 1.5, mt: "auto" }}
       >
         <AppSvgImageView iconPath={AppImages.add} width={18} height={18} />
-        <AppHeader title={texts.booking_add_new_address} fontSize={rowSize} fontColor={colors.primary} />
+        {/* Shown with each word capitalised; read out as written. */}
+        <Box component="span" sx={{ textTransform: "capitalize" }}>
+          <AppHeader title={texts.booking_add_new_address} fontSize={rowSize} fontColor={colors.primary} />
+        </Box>
       </ButtonBase>
     </Box>
   );
