@@ -19,6 +19,7 @@ import { notificationHandlers } from "./handlers/notifications";
 import { prescriptionHandlers } from "./handlers/prescriptions";
 import { orderHandlers } from "./handlers/orders";
 import { seeADoctorHandlers } from "./handlers/see_a_doctor";
+import { appointmentBookingHandlers } from "./handlers/appointment_booking";
 import { paymentHandlers } from "./handlers/payment";
 import { profileRecordHandlers } from "./handlers/profile_records";
 import { healthProfileHandlers } from "./handlers/health_profile";
@@ -37,6 +38,7 @@ export const handlers = withAddressPrefilter([
   ...userHandlers,
   ...orderHandlers,
   ...seeADoctorHandlers,
+  ...appointmentBookingHandlers,
   ...paymentHandlers,
   ...cardAndPromotionHandlers,
   // Before the session handlers: the earlier app's token takes the same refresh route.

@@ -24,6 +24,7 @@ import { MedicationCode } from "../features/medication/medication_code";
 import { HomeController } from "../features/dashboard/home/home_tokens";
 import { HomeTaskListToken } from "../features/dashboard/home/home_task_list_port";
 import { HomeCarePlansToken } from "../features/dashboard/home/home_care_plans_port";
+import { HomeAppointmentCountToken } from "../features/dashboard/home/home_appointment_count_port";
 import { registerTaskRepositories, registerTasksControllers } from "../features/tasks/tasks_registrations";
 import { TaskRepo } from "../features/tasks/repository/task_repo_port";
 import { registerNotificationController } from "../features/dashboard/home/notification_registrations";
@@ -369,6 +370,15 @@ function initControllers(): void {
       getAllCarePlaneList: (page) => home().getAllCarePlaneList(page),
     };
   });
+  // A new doctor appointment counts on the home page at once, when home is up.
+  locator.lazyPut(HomeAppointmentCountToken, () => ({
+    addUpcomingAppointment: () => {
+      if (!locator.isBuilt(HomeController)) return;
+      const home = locator.find(HomeController);
+      home.updateUpcomingAppointmentCount(home.upcomingAppointmentCounts + 1);
+      home.updateServicesListOnDashboard();
+    },
+  }));
   // The home page has the shell reload its copies of the session record it stored, when the
   // shell is up: a look-up through the token never builds one.
   locator.lazyPut(HomeDashboardControllerToken, () => ({

@@ -40,7 +40,6 @@ export const pages = {
   faq: () => import("./faq/view/page/faq_view").then((m) => m.FaqView),
   "shipping-address": placeholder("ShippingAddressPersonalInformationVIew", "shipping-address"),
   "personal-information": placeholder("ProfilePersonalInformationView", "personal-information"),
-  "new-shipping-address": placeholder("AddShippingAddress", "new-shipping-address"),
   "add-profile": placeholder("AddProfileView", "add-profile"),
   "share-profile": placeholder("ShareMyProfileView", "share-profile"),
   "receive-notifications": placeholder("ReceivedNotificationsView", "receive-notifications"),
