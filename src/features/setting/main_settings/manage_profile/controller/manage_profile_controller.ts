@@ -362,4 +362,3 @@ async function popTwice(): Promise<void> {
   await NavigationUtils.pop();
   await NavigationUtils.pop();
 }
-

@@ -567,7 +567,8 @@ export class MpmController extends Controller {
     this.genderSelected = member.childUserGender ?? "";
     this.relationSelected = member.relationship ?? "";
     this.selectedRelation =
-      this.relationList.find((relation) => relation.id === member.userRelationshipTypeId) ?? Relations.empty();
+      this.relationList.find((relation) => relation.id === member.userRelationshipTypeId) ??
+      Relations.empty();
     this.receiveNotification = member.notifications !== 0;
     this.healthCardController.text = member.healthCardNumber ?? "";
     const benefit = member.userBenefits?.[0];

@@ -121,7 +121,7 @@ export interface InsuranceTexts {
 }
 
 export function hasInsuranceText(card: InsuranceTexts): boolean {
-  return Object.values(card).some((value) => value.trim() !== "");
+  return Object.values<string>({ ...card }).some((value) => value.trim() !== "");
 }
 
 /** Each card field's message once the card has data; none while every field is empty. */

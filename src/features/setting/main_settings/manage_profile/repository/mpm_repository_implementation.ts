@@ -14,7 +14,6 @@ function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf("/") + 1);
 }
 
-
 type EditIds = { readonly childUserId: number; readonly parentUserId: number };
 
 /**
@@ -96,7 +95,11 @@ export class MPMRepositoryImplementation implements MPMRepository {
     return acceptedMessage(answer);
   }
 
-  async addExistingProfile(email: string, notifications: boolean, relationId: string): Promise<string | null> {
+  async addExistingProfile(
+    email: string,
+    notifications: boolean,
+    relationId: string,
+  ): Promise<string | null> {
     const answer: unknown = await this.dioClient.post(ApiConfig.addExistingProfile, {
       data: { email, user_relationship_type_id: relationId, requested_by: "Parent", notifications },
     });
