@@ -273,12 +273,12 @@ export class ManageProfileController extends Controller {
   }
 
   /** The relations the share form offers, asked for once. */
-  async loadShareRelations(relations: () => Promise<Relations[]>): Promise<void> {
+  async loadShareRelations(): Promise<void> {
     if (this.relationList.length > 0) return;
     if (!(await this.connected())) return;
     this.setLoading(true);
     try {
-      const list = await relations();
+      const list = await this.repository.getRelations();
       runInAction(() => {
         this.relationList = list;
         this.relationNameList = list.map((relation) => relation.name ?? translate("not_available"));

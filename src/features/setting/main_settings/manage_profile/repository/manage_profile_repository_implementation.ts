@@ -6,6 +6,7 @@ import { somethingWentWrong } from "../../../../../utils/networking/dio_client/e
 import { HttpException } from "../../../../../utils/networking/dio_client/http_exception";
 import { ChildProfilesResponse } from "../model/response_model/child_profiles_response";
 import { NotificationResponseList } from "../model/response_model/notification_response_list";
+import { Relations } from "../model/response_model/relations";
 import { acceptedMessage } from "./family_replies";
 import type { ManageProfileRepository } from "./manage_profile_repository";
 
@@ -76,5 +77,10 @@ export class ManageProfileRepositoryImplementation implements ManageProfileRepos
   async getParentProfiles(): Promise<ChildProfilesResponse[]> {
     const answer: unknown = await this.dioClient.post(ApiConfig.getParentProfiles);
     return readList(answer, member);
+  }
+
+  async getRelations(): Promise<Relations[]> {
+    const answer: unknown = await this.dioClient.post(ApiConfig.getRelations);
+    return readList(answer, (json) => Relations.fromJson(json));
   }
 }
