@@ -1,18 +1,20 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { openFromMenu } from "./support/menu";
+import { hasSideBar, openFromMenu } from "./support/menu";
 import { shownPage } from "./support/pages";
 import { storedValue } from "./support/province";
 import { chooseOntario, signInAsDemoPatient } from "./support/sign_in_road";
 
-const field = (page: Page, label: string) => shownPage(page).getByRole("textbox", { name: label, exact: true });
+const field = (page: Page, label: string) =>
+  shownPage(page).getByRole("textbox", { name: label, exact: true });
 const next = (page: Page) => shownPage(page).getByRole("button", { name: "Next" });
 
 async function openManageProfiles(page: Page): Promise<void> {
   await chooseOntario(page);
   await signInAsDemoPatient(page);
-  await openFromMenu(page, "Manage profiles");
+  // The side bar names the list; the menu page's card is "Profiles".
+  await openFromMenu(page, hasSideBar(page) ? "Manage profiles" : "Profiles");
   await expect(page).toHaveURL(/\/manage-profile$/);
 }
 
@@ -36,6 +38,8 @@ async function pickBirthDate(page: Page): Promise<void> {
 
 test.describe("family profiles", () => {
   test("a parent adds a new member, then switches into the member's profile", async ({ page }) => {
+    // The whole wizard, a reload and a profile switch in one journey.
+    test.slow();
     await openManageProfiles(page);
     const leo = tile(page, "Léo Tremblay");
     await expect(leo.getByText("Child", { exact: true })).toBeVisible();
@@ -113,7 +117,9 @@ test.describe("family profiles", () => {
     await expect(shownPage(page).getByText("Léo Tremblay")).toHaveCount(0);
   });
 
-  test("a member's notification choices open from the tile and save the switched titles", async ({ page }) => {
+  test("a member's notification choices open from the tile and save the switched titles", async ({
+    page,
+  }) => {
     await openManageProfiles(page);
     await tile(page, "Léo Tremblay").getByRole("button", { name: "Menu" }).click();
     await page.getByRole("menuitem", { name: "Receive notifications" }).click();
@@ -123,7 +129,9 @@ test.describe("family profiles", () => {
     await shownPage(page).getByRole("switch", { name: "Prescription updates" }).uncheck();
     await shownPage(page).getByRole("switch", { name: "Appointment reminders" }).uncheck();
 
-    const saved = page.waitForRequest((request) => request.url().endsWith("/v2/mpm/get/notification_settings"));
+    const saved = page.waitForRequest((request) =>
+      request.url().endsWith("/v2/mpm/get/notification_settings"),
+    );
     await shownPage(page).getByRole("button", { name: "Save changes" }).click();
     expect((await saved).postDataJSON()).toEqual({ child_user_id: 1002, notification_title_ids: [3, 12] });
     await expect(page.getByText("Notification settings have been updated successfully.")).toBeVisible();
@@ -155,7 +163,9 @@ test.describe("family profiles", () => {
     await expect(page.getByText("Profile has been updated successfully.")).toBeVisible();
   });
 
-  test("the share page, opened by its address, offers the relations and checks its form", async ({ page }) => {
+  test("the share page, opened by its address, offers the relations and checks its form", async ({
+    page,
+  }) => {
     await chooseOntario(page);
     await signInAsDemoPatient(page);
     await page.goto("/share-profile");
