@@ -284,7 +284,7 @@ describe("the wizard", () => {
     expect(db.users.get(1002)!.profile.phone).toBe("+1 4165550199");
   });
 
-  it("forgets the last server error eight seconds after it was shown", async () => {
+  it("forgets the last server error eight seconds after it was shown", () => {
     vi.useFakeTimers();
     try {
       wizard().setApiError("Refused.");
