@@ -1,4 +1,5 @@
 import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { ProfileSwitches } from "../../../../utils/dependency_injection/profile_switches";
 import { NotificationService } from "../../../../utils/notifications/notification_service";
 import { switchToChild } from "../../../../utils/notifications/profile_switch";
@@ -15,9 +16,9 @@ export async function switchIntoMember(childUserId: number): Promise<boolean> {
   const before = ProfileSwitches.count;
   await switchToChild(NotificationService.create(), { child_user_id: String(childUserId) });
   if (ProfileSwitches.count === before) return false;
-  if (window.location.pathname !== "/home") {
-    await NavigationUtils.navigateTo("home", NavigationType.goNamed);
-  }
+  // Pushed: the push completes only when home is left again, so it is not waited for.
+  if (window.location.pathname !== "/home")
+    runDetached(NavigationUtils.navigateTo("home", NavigationType.pushNamed));
   return true;
 }
 
