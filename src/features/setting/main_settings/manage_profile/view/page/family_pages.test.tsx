@@ -64,6 +64,17 @@ describe("the family pages", () => {
     expect(db.familyLinks).toEqual([]);
   });
 
+  it.each([
+    ["on", "Add existing Quenta Health Pharmacy profile"],
+    ["qc", "Add existing Quenta Health profile"],
+  ])("name the existing-account card for the %s tenant", async (tenant, text) => {
+    await openPage("add-profile", {
+      stored: { preferred_tenant: tenant },
+      beforeOpen: ({ storage }) => signInDemoPatient(storage),
+    });
+    expect(await screen.findByRole("radio", { name: text })).toBeInTheDocument();
+  });
+
   it("opens the wizard in French with the type step's texts", async () => {
     await open("add-profile", "fr");
     expect(await screen.findByRole("radio", { name: "Ajouter un nouveau profil" })).toBeInTheDocument();
