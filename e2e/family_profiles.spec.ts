@@ -150,6 +150,10 @@ test.describe("family profiles", () => {
     await expect(page).toHaveURL(/\/add-profile\?argument=301$/);
     await expect(shownPage(page).getByRole("heading", { name: "Edit profile" })).toBeVisible();
     await expect(field(page, "First name*")).toHaveValue("Léo");
+    // The address alone reopens the same member after a reload.
+    await page.reload();
+    await expect(shownPage(page).getByRole("heading", { name: "Edit profile" })).toBeVisible();
+    await expect(field(page, "First name*")).toHaveValue("Léo");
     await field(page, "Phone number*").fill("4165550199");
     await choose(page, "Sex at birth*", "Male");
     await next(page).click();
@@ -161,6 +165,26 @@ test.describe("family profiles", () => {
     expect((await saved).postData()).toContain("4165550199");
     await expect(page).toHaveURL(/\/manage-profile$/);
     await expect(page.getByText("Profile has been updated successfully.")).toBeVisible();
+  });
+
+  test("quitting the wizard asks first, and the next opening starts empty", async ({ page }) => {
+    await openManageProfiles(page);
+    await shownPage(page).getByRole("button", { name: "Add profile" }).click();
+    await shownPage(page).getByRole("radio", { name: "Add new profile" }).check();
+    await field(page, "First name*").fill("Zoé");
+    const appBarBack = page.locator("header").getByRole("button", { name: "Back" });
+    await appBarBack.click();
+    const ask = page.getByRole("dialog");
+    await expect(ask.getByText("Are you sure you want to quit?")).toBeVisible();
+    await expect(ask.getByText("All unsaved changes will be lost.")).toBeVisible();
+    await ask.getByRole("button", { name: "Cancel" }).click();
+    await expect(field(page, "First name*")).toHaveValue("Zoé");
+    await appBarBack.click();
+    await page.getByRole("dialog").getByRole("button", { name: "Quit" }).click();
+    await expect(page).toHaveURL(/\/manage-profile$/);
+    await shownPage(page).getByRole("button", { name: "Add profile" }).click();
+    await shownPage(page).getByRole("radio", { name: "Add new profile" }).check();
+    await expect(field(page, "First name*")).toHaveValue("");
   });
 
   test("the share page, opened by its address, offers the relations and checks its form", async ({
