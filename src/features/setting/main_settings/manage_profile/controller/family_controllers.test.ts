@@ -284,6 +284,71 @@ describe("the wizard", () => {
     expect(db.users.get(1002)!.profile.phone).toBe("+1 4165550199");
   });
 
+  it("restricts the address look-up to the chosen country and fills the fields from the place", async () => {
+    const search = vi
+      .spyOn(AppAlerts.shared(), "autoCompleteSearch")
+      .mockResolvedValue({ predictions: [{ description: "1 Main St, Toronto", placeId: "p1" }] });
+    vi.spyOn(AppAlerts.shared(), "getAddressDetails").mockResolvedValue({
+      result: {
+        addressComponents: [
+          { longName: "1", types: ["street_number"] },
+          { longName: "Main Street", types: ["route"] },
+          { longName: "Toronto", types: ["locality", "political"] },
+          { longName: "Québec", types: ["administrative_area_level_1", "political"] },
+          { longName: "M5V 2T6", types: ["postal_code"] },
+        ],
+      },
+    });
+    await wizard().setArguments("");
+    await wizard().autoCompleteSearch("1 Main");
+    expect(search).toHaveBeenLastCalledWith("1 Main", { country: "ca" });
+    expect(wizard().predictionList).toHaveLength(1);
+    await wizard().getDetails("p1");
+    expect(wizard().addressController.text).toBe("1 Main Street Toronto");
+    expect(wizard().cityController.text).toBe("Toronto");
+    expect(wizard().postalCodeController.text).toBe("M5V 2T6");
+    expect(wizard().provinceSelected).toBe("Quebec");
+
+    wizard().unitController.text = "4";
+    wizard().setCountryState("United States");
+    wizard().resetAddressField();
+    expect(wizard().stateList.map((state) => state.stateName)).toEqual(["New York"]);
+    expect([
+      wizard().addressController.text,
+      wizard().unitController.text,
+      wizard().provinceSelected,
+    ]).toEqual(["", "", ""]);
+    await wizard().autoCompleteSearch("5th");
+    expect(search).toHaveBeenLastCalledWith("5th", { country: "us" });
+
+    wizard().setCountryState("Atlantis");
+    expect(errors).toHaveBeenLastCalledWith("No data found", { title: "Error" });
+  });
+
+  it("locks the buzzer code with its text while the box is ticked and empties it when unticked", () => {
+    wizard().buzzerCodeController.text = "12";
+    wizard().updateDoesUserHaveBuzzerCode();
+    expect([wizard().doesUserHaveBuzzerCode, wizard().buzzerCodeController.text]).toEqual([true, "12"]);
+    wizard().updateDoesUserHaveBuzzerCode();
+    expect([wizard().doesUserHaveBuzzerCode, wizard().buzzerCodeController.text]).toEqual([false, ""]);
+  });
+
+  it("names the relations in French and matches a choice by its French name", async () => {
+    app.storage.putAppLanguage("fr");
+    await wizard().setArguments("");
+    expect(wizard().relationNameList).toEqual(["Parente", "Enfant", "Partenaire", "Autre"]);
+    wizard().setRelation("Partenaire");
+    expect(wizard().selectedRelation).toMatchObject({ id: 3, name: "Partner" });
+    wizard().setGender("Homme");
+    expect(wizard().newProfile({ editing: false })).toMatchObject({
+      gender: "homme",
+      userRelationshipTypeId: "3",
+      requestedBy: "Partner",
+      userBenefits: [],
+      sameUser: true,
+    });
+  });
+
   it("forgets the last server error eight seconds after it was shown", () => {
     vi.useFakeTimers();
     try {
