@@ -152,6 +152,8 @@ test.describe("family profiles", () => {
     await expect(field(page, "First name*")).toHaveValue("Léo");
     // The address alone reopens the same member after a reload.
     await page.reload();
+    // The shell finishes its own start before the form is used.
+    await page.waitForLoadState("networkidle");
     await expect(shownPage(page).getByRole("heading", { name: "Edit profile" })).toBeVisible();
     await expect(field(page, "First name*")).toHaveValue("Léo");
     await field(page, "Phone number*").fill("4165550199");
