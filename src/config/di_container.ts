@@ -85,6 +85,10 @@ import {
   registerContactUsRepository,
 } from "../features/dashboard/contact_us/contact_us_registrations";
 import { registerFaqController, registerFaqRepository } from "../features/setting/faq_registrations";
+import {
+  registerManageProfileControllers,
+  registerManageProfileRepositories,
+} from "../features/setting/manage_profile_registrations";
 import { HomeMedicationListingToken } from "../features/dashboard/controller/home_medication_listing";
 import { neighbour } from "../utils/dependency_injection/neighbour_services";
 import { SettingsController } from "../features/setting/settings_tokens";
@@ -232,9 +236,9 @@ function initControllers(): void {
   );
   locator.lazyPut(SocialController, () => new (SocialControllerCode.get())());
   locator.lazyPut(ProvinceWarningToken, () => ({
-    showProvinceWarningDialog: (provinceName, onLoading) =>
+    showProvinceWarningDialog: (provinceName, onLoading, options) =>
       import("../features/authentication/widget/province_change_alert_dialog").then((module) =>
-        module.ProvinceChangeAlertDialog.showProvinceWarningDialog(provinceName, onLoading),
+        module.ProvinceChangeAlertDialog.showProvinceWarningDialog(provinceName, onLoading, options),
       ),
   }));
   // The session end signs out of Google through it, loading its code when no sign-in page has.
@@ -585,6 +589,7 @@ function registerMedicationControllers(): void {
   });
   registerContactUsController();
   registerFaqController();
+  registerManageProfileControllers();
   registerSettingsPages();
 }
 
@@ -634,6 +639,7 @@ function initRepositories(): void {
   registerTaskRepositories();
   registerContactUsRepository();
   registerFaqRepository();
+  registerManageProfileRepositories();
   // The consultation's medication steps call the medication feature's repository, whose code loads
   // with the first such call when no medication page brought it.
   locator.lazyPut(ConsultationMedicationRepoToken, () => {
