@@ -145,6 +145,8 @@ import {
 import { locator } from "../utils/dependency_injection/locator";
 import { runDetached } from "../utils/async/run_detached";
 import { ServicesRestartToken } from "../utils/dependency_injection/services_restart";
+import { ProfileSwitchHomeToken } from "../utils/global/profile_switch_road";
+import { ShellSectionsToken } from "../utils/navigation/shell_sections";
 
 /** The orders feature's builders come with its first page. */
 const orderModule = () => OrderCode.get();
@@ -423,6 +425,21 @@ function initControllers(): void {
   locator.lazyPut(SettingsControllerToken, () => ({
     logOutProfile: (options) => withSettings((settings) => settings.logOutProfile(options)),
     switchToParent: (options) => withSettings((settings) => settings.switchToParent(options)),
+    switchToChild: (childUserId, options) =>
+      withSettings((settings) => settings.switchToChild(childUserId, options)),
+  }));
+  // The settings' profile switches and menus reach the home tab and the shell by these ports.
+  locator.lazyPut(ProfileSwitchHomeToken, () => ({
+    clearAllLists: () => {
+      if (locator.isBuilt(HomeController)) locator.find(HomeController).clearAllLists();
+    },
+    getUserMedScoreResetDate: () =>
+      locator.isBuilt(HomeController)
+        ? locator.find(HomeController).getUserMedScoreResetDate()
+        : Promise.resolve(),
+  }));
+  locator.lazyPut(ShellSectionsToken, () => ({
+    changeWebIndex: (index) => locator.find(HomeDashboardController).changeWebIndex(index),
   }));
   // The shell's start reaches it by the settings' port.
   locator.lazyPut(SettingsDashboardProfileToken, () => ({

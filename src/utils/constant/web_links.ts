@@ -6,6 +6,8 @@ export const WebLinkSettings = {
   makerSiteHost: "www.korvane.com",
   transferPolicyPath: "transferpolicy",
   transferPolicyPathFr: "transferpolicy-fr",
+  pharmacyPagePath: "quenta-pharmacy",
+  pharmacyPagePathFr: "pharmacie-quenta",
 } as const;
 
 export function makerSitePage(path: string): string {
