@@ -63,6 +63,7 @@ import {
 } from "../features/medication/medication_registrations";
 import { registerManualReminder } from "../features/add_manual_reminder/manual_reminder_registrations";
 import { registerManageSnooze } from "../features/setting/manage_snooze_registrations";
+import { registerMultiFactorAuth } from "../features/authentication/multi_factor_auth_registrations";
 import {
   registerAppointmentControllers,
   registerAppointmentRepositories,
@@ -427,6 +428,8 @@ function initControllers(): void {
     switchToParent: (options) => withSettings((settings) => settings.switchToParent(options)),
     switchToChild: (childUserId, options) =>
       withSettings((settings) => settings.switchToChild(childUserId, options)),
+    updateMfaSwitchValueWhenMfaIsEnabled: (value) =>
+      withSettings((settings) => settings.updateMfaSwitchValueWhenMfaIsEnabled(value)),
   }));
   // The settings' profile switches and menus reach the home tab and the shell by these ports.
   locator.lazyPut(ProfileSwitchHomeToken, () => ({
@@ -561,6 +564,7 @@ function registerMedicationControllers(): void {
   registerRefillOverview();
   registerManualReminder();
   registerManageSnooze();
+  registerMultiFactorAuth();
   registerAppointmentControllers();
   // The insurance pages reload the overview they were opened from, when it is on screen.
   registerInsurance({
