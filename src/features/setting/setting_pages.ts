@@ -32,10 +32,11 @@ export const pages = {
       (m) => m.SelectConditionView,
     ),
   settings: placeholder("UserSettingsView", "settings"),
-  "account-settings": placeholder("AccountSettingSecurityView", "account-settings"),
+  "account-settings": () =>
+    import("./view/page/account_setting_security_view").then((m) => m.AccountSettingSecurityView),
   "profile-settings": placeholder("ProfileSettingView", "profile-settings"),
   "manage-profile": placeholder("ManageProfileView", "manage-profile"),
-  account: placeholder("AccountView"),
+  account: () => import("./view/page/account_view").then((m) => m.AccountView),
   "online-account-tour": placeholder("OnlineAccountTourView", "online-account-tour"),
   faq: () => import("./faq/view/page/faq_view").then((m) => m.FaqView),
   "shipping-address": placeholder("ShippingAddressPersonalInformationVIew", "shipping-address"),
