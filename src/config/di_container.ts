@@ -442,7 +442,17 @@ function initControllers(): void {
         : Promise.resolve(),
   }));
   locator.lazyPut(ShellSectionsToken, () => ({
-    changeWebIndex: (index) => locator.find(HomeDashboardController).changeWebIndex(index),
+    changeWebIndex: (index) => {
+      if (DashboardCode.isLoaded) {
+        locator.find(HomeDashboardController).changeWebIndex(index);
+        return;
+      }
+      runDetached(
+        import("../features/dashboard/dashboard_dependencies").then(() =>
+          locator.find(HomeDashboardController).changeWebIndex(index),
+        ),
+      );
+    },
   }));
   // The shell's start reaches it by the settings' port.
   locator.lazyPut(SettingsDashboardProfileToken, () => ({
