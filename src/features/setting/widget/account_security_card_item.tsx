@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Switch } from "@mui/material";
+import { useReducer } from "react";
 
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
@@ -35,6 +36,9 @@ export function AccountSecurityCardItem({
   onButtonTap,
   onTap,
 }: AccountSecurityCardItemProps) {
+  // A flip that the holder does not take (yet) still moves the box: drawing the card again puts
+  // it back where the holder says.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const size = sizeByDevice(16, 17);
   const lineColor = value ? colors.primary : colors.lightGreyDEDEE2;
   const body = (
@@ -50,7 +54,10 @@ export function AccountSecurityCardItem({
         {showSwitch && (
           <Switch
             checked={value}
-            onChange={(_, checked) => onChanged(checked)}
+            onChange={(_, checked) => {
+              onChanged(checked);
+              redraw();
+            }}
             slotProps={{ input: { "aria-label": title } }}
           />
         )}
