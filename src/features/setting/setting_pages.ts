@@ -31,10 +31,10 @@ export const pages = {
     import("./main_settings/health_profile/view/page/select_condition_view").then(
       (m) => m.SelectConditionView,
     ),
-  settings: placeholder("UserSettingsView", "settings"),
+  settings: () => import("./view/page/user_settings_view").then((m) => m.UserSettingsView),
   "account-settings": () =>
     import("./view/page/account_setting_security_view").then((m) => m.AccountSettingSecurityView),
-  "profile-settings": placeholder("ProfileSettingView", "profile-settings"),
+  "profile-settings": () => import("./view/page/profile_setting_view").then((m) => m.ProfileSettingView),
   "manage-profile": placeholder("ManageProfileView", "manage-profile"),
   account: () => import("./view/page/account_view").then((m) => m.AccountView),
   "online-account-tour": placeholder("OnlineAccountTourView", "online-account-tour"),
@@ -49,7 +49,7 @@ export const pages = {
     import("./setting_notifications/view/page/setting_notifications_view").then(
       (m) => m.SettingNotificationsView,
     ),
-  "about-app": placeholder("AboutApp", "about-app"),
+  "about-app": () => import("./view/page/about_app").then((m) => m.AboutApp),
   "manage-snooze": () => import("./manage_snooze/view/page/manage_snooze").then((m) => m.ManageSnooze),
   "insurance-details": () =>
     import("./main_settings/insurance/view/page/edit_insurance_details_view").then(
@@ -68,7 +68,7 @@ export const pages = {
     import("./main_settings/insurance/view/page/add_insurance_view").then((m) => m.AddInsuranceView),
   "change-password": () =>
     import("./change_password/view/page/change_password_view").then((m) => m.ChangePasswordView),
-  "legal-page": placeholder("LegalView", "legal-page"),
+  "legal-page": () => import("./view/page/legal_view").then((m) => m.LegalView),
   "email-communication": placeholder("EmailCommunicationView", "email-communication"),
   "email-otp-verify": placeholder("EmailOtpVerificationView", "email-otp-verify"),
   "shipping-address-list": placeholder("ViewAllShippingAddress", "shipping-address-list"),

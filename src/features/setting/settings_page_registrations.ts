@@ -5,6 +5,8 @@ import { ChangePasswordControllerCode } from "./change_password/controller/chang
 import type { SettingNotificationController as SettingNotificationControllerType } from "./setting_notifications/controller/setting_notification_controller";
 import { SettingNotificationControllerCode } from "./setting_notifications/controller/setting_notification_controller_code";
 import { SettingRepo } from "./repository/setting_repo";
+import type { AboutAppController as AboutAppControllerType } from "./about_app/controller/about_app_controller";
+import { AboutAppControllerCode } from "./about_app/controller/about_app_controller_code";
 
 /** The password change's state holder; its class comes with the page's chunk. */
 export const ChangePasswordController = new Token<ChangePasswordControllerType>("ChangePasswordController");
@@ -14,7 +16,11 @@ export const SettingNotificationController = new Token<SettingNotificationContro
   "SettingNotificationController",
 );
 
+/** The About page's state holder; built anew on the next visit after its page removed it. */
+export const AboutAppController = new Token<AboutAppControllerType>("AboutAppController");
+
 export function registerSettingsPages(): void {
+  locator.lazyPut(AboutAppController, () => new (AboutAppControllerCode.get())(), { recreatable: true });
   locator.lazyPut(ChangePasswordController, () => {
     const Controller = ChangePasswordControllerCode.get();
     return new Controller(locator.find(SettingRepo));

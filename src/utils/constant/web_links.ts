@@ -8,6 +8,9 @@ export const WebLinkSettings = {
   transferPolicyPathFr: "transferpolicy-fr",
   pharmacyPagePath: "quenta-pharmacy",
   pharmacyPagePathFr: "pharmacie-quenta",
+  /** The platform's own terms and privacy pages, offered by the About page. */
+  platformTermsPath: "legal/",
+  platformPrivacyPath: "privacy-policy/",
 } as const;
 
 export function makerSitePage(path: string): string {
