@@ -37,7 +37,8 @@ export const pages = {
   "profile-settings": () => import("./view/page/profile_setting_view").then((m) => m.ProfileSettingView),
   "manage-profile": placeholder("ManageProfileView", "manage-profile"),
   account: () => import("./view/page/account_view").then((m) => m.AccountView),
-  "online-account-tour": placeholder("OnlineAccountTourView", "online-account-tour"),
+  "online-account-tour": () =>
+    import("./online_account_tour/view/page/online_account_tour_view").then((m) => m.OnlineAccountTourView),
   faq: () => import("./faq/view/page/faq_view").then((m) => m.FaqView),
   "shipping-address": placeholder("ShippingAddressPersonalInformationVIew", "shipping-address"),
   "personal-information": placeholder("ProfilePersonalInformationView", "personal-information"),

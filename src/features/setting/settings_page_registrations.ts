@@ -5,6 +5,8 @@ import { ChangePasswordControllerCode } from "./change_password/controller/chang
 import type { SettingNotificationController as SettingNotificationControllerType } from "./setting_notifications/controller/setting_notification_controller";
 import { SettingNotificationControllerCode } from "./setting_notifications/controller/setting_notification_controller_code";
 import { SettingRepo } from "./repository/setting_repo";
+import type { TimeLineOnlineAccountTourController as TimeLineOnlineAccountTourControllerType } from "./online_account_tour/controller/time_line_online_account_tour_controller";
+import { TimeLineOnlineAccountTourControllerCode } from "./online_account_tour/controller/time_line_online_account_tour_controller_code";
 import type { AboutAppController as AboutAppControllerType } from "./about_app/controller/about_app_controller";
 import { AboutAppControllerCode } from "./about_app/controller/about_app_controller_code";
 
@@ -19,7 +21,17 @@ export const SettingNotificationController = new Token<SettingNotificationContro
 /** The About page's state holder; built anew on the next visit after its page removed it. */
 export const AboutAppController = new Token<AboutAppControllerType>("AboutAppController");
 
+/** The account tour's state holder, built with its steps on first use. */
+export const TimeLineOnlineAccountTourController = new Token<TimeLineOnlineAccountTourControllerType>(
+  "TimeLineOnlineAccountTourController",
+);
+
 export function registerSettingsPages(): void {
+  locator.lazyPut(
+    TimeLineOnlineAccountTourController,
+    () => new (TimeLineOnlineAccountTourControllerCode.get())(locator.find(LocalStorage)),
+    { recreatable: true },
+  );
   locator.lazyPut(AboutAppController, () => new (AboutAppControllerCode.get())(), { recreatable: true });
   locator.lazyPut(ChangePasswordController, () => {
     const Controller = ChangePasswordControllerCode.get();
