@@ -70,7 +70,11 @@ export const pages = {
   "change-password": () =>
     import("./change_password/view/page/change_password_view").then((m) => m.ChangePasswordView),
   "legal-page": () => import("./view/page/legal_view").then((m) => m.LegalView),
-  "email-communication": placeholder("EmailCommunicationView", "email-communication"),
-  "email-otp-verify": placeholder("EmailOtpVerificationView", "email-otp-verify"),
+  "email-communication": () =>
+    import("./email_communication/view/page/email_communication_view").then((m) => m.EmailCommunicationView),
+  "email-otp-verify": () =>
+    import("./email_communication/view/page/email_otp_verification_view").then(
+      (m) => m.EmailOtpVerificationView,
+    ),
   "shipping-address-list": placeholder("ViewAllShippingAddress", "shipping-address-list"),
 };

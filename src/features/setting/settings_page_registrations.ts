@@ -5,6 +5,9 @@ import { ChangePasswordControllerCode } from "./change_password/controller/chang
 import type { SettingNotificationController as SettingNotificationControllerType } from "./setting_notifications/controller/setting_notification_controller";
 import { SettingNotificationControllerCode } from "./setting_notifications/controller/setting_notification_controller_code";
 import { SettingRepo } from "./repository/setting_repo";
+import { UserDetailServiceRepo } from "../../utils/global/user_detail_service/user_detail_service_repo";
+import type { EmailCommunicationController as EmailCommunicationControllerType } from "./email_communication/controller/email_communication_controller";
+import { EmailCommunicationControllerCode } from "./email_communication/controller/email_communication_controller_code";
 import type { TimeLineOnlineAccountTourController as TimeLineOnlineAccountTourControllerType } from "./online_account_tour/controller/time_line_online_account_tour_controller";
 import { TimeLineOnlineAccountTourControllerCode } from "./online_account_tour/controller/time_line_online_account_tour_controller_code";
 import type { AboutAppController as AboutAppControllerType } from "./about_app/controller/about_app_controller";
@@ -26,7 +29,21 @@ export const TimeLineOnlineAccountTourController = new Token<TimeLineOnlineAccou
   "TimeLineOnlineAccountTourController",
 );
 
+/** The communication e-mail change's state holder, shared by its two pages. */
+export const EmailCommunicationController = new Token<EmailCommunicationControllerType>(
+  "EmailCommunicationController",
+);
+
 export function registerSettingsPages(): void {
+  locator.lazyPut(
+    EmailCommunicationController,
+    () =>
+      new (EmailCommunicationControllerCode.get())(
+        { getUserDetailsFromServer: () => locator.find(UserDetailServiceRepo).getUserDetails() },
+        locator.find(SettingRepo),
+      ),
+    { recreatable: true },
+  );
   locator.lazyPut(
     TimeLineOnlineAccountTourController,
     () => new (TimeLineOnlineAccountTourControllerCode.get())(locator.find(LocalStorage)),
