@@ -13,6 +13,7 @@ import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import type { TextEditingController } from "../../../../widget/input_field/text_editing_controller";
 import type { UserSignInResponseModel } from "../../../authentication/model/response_model/sign_in_user_response_model";
 import type { SettingRepo } from "../../repository/setting_repo";
+import "../../repository/setting_repo_impl_provided";
 import { printDuration } from "./resend_duration";
 
 /** Where the account's own details come from. */
