@@ -116,7 +116,9 @@ test.describe("the communication e-mail", () => {
     await expect(page).toHaveURL(/\/email-communication$/);
     const communication = body(page).getByRole("textbox", { name: "Communication email" });
     await expect(communication).toHaveValue("demo.patient@quenta.test");
-    await expect(body(page).getByRole("textbox", { name: "Sign-in email" })).toHaveValue("demo.patient@quenta.test");
+    await expect(body(page).getByRole("textbox", { name: "Sign-in email" })).toHaveValue(
+      "demo.patient@quenta.test",
+    );
     const proceed = body(page).getByRole("button", { name: "Continue" });
     await expect(proceed).toBeDisabled();
     await communication.fill("maya.new@quenta.test");
@@ -144,6 +146,8 @@ test.describe("the communication e-mail", () => {
     expect(verifyHeaders[0]).toMatch(/^rs-/);
 
     await page.reload();
-    await expect(body(page).getByRole("textbox", { name: "Communication email" })).toHaveValue("maya.new@quenta.test");
+    await expect(body(page).getByRole("textbox", { name: "Communication email" })).toHaveValue(
+      "maya.new@quenta.test",
+    );
   });
 });

@@ -24,9 +24,14 @@ export const pages = {
   "mfa-verify-phone": () =>
     import("./multi_factor_auth/view/page/mfa_verify_phone_otp_view").then((m) => m.MfaVerifyPhoneOtpView),
   "mfa-enter-phone": () =>
-    import("./multi_factor_auth/view/page/mfa_enter_phone_number_view").then((m) => m.MfaEnterPhoneNumberView),
+    import("./multi_factor_auth/view/page/mfa_enter_phone_number_view").then(
+      (m) => m.MfaEnterPhoneNumberView,
+    ),
   "mfa-policy": () =>
-    import("./multi_factor_auth/view/page/mfa_security_upgrade_policy_view").then((m) => m.MfaSecurityUpgradePolicyView),
-  "mfa-password": () => import("./multi_factor_auth/view/page/mfa_enter_password_view").then((m) => m.MFAEnterPasswordView),
+    import("./multi_factor_auth/view/page/mfa_security_upgrade_policy_view").then(
+      (m) => m.MfaSecurityUpgradePolicyView,
+    ),
+  "mfa-password": () =>
+    import("./multi_factor_auth/view/page/mfa_enter_password_view").then((m) => m.MFAEnterPasswordView),
   "select-profile": () => import("./view/page/auth_select_profile_view").then((m) => m.AuthSelectProfileView),
 };

@@ -17,7 +17,9 @@ const controller = () => locator.find(EmailCommunicationController);
 
 beforeEach(async () => {
   recordAnalytics();
-  const app = await freshApp({ stored: { preferred_tenant: "on", user_acknowledged: true, app_language: "en" } });
+  const app = await freshApp({
+    stored: { preferred_tenant: "on", user_acknowledged: true, app_language: "en" },
+  });
   signInDemoPatient(app.storage);
   vi.spyOn(AppAlerts.shared(), "showSuccessSnackBar").mockImplementation(() => undefined);
 });

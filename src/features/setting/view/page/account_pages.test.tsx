@@ -12,8 +12,8 @@ describe("the account page", () => {
   });
 
   it.each([
-    ["en", "Account", "Profile progress", "Log out", "Add profile"],
-    ["fr", "Compte", "Progression du profil", "Se déconnecter", "Ajouter un profil "],
+    ["en", "Account", "Profile progress", "Log out"],
+    ["fr", "Compte", "Progression du profil", "Se déconnecter"],
   ] as const)(
     "in %s shows the parent, the progress as 72 % and the family",
     async (language, title, progress, logOut) => {
