@@ -51,6 +51,11 @@ test.describe("the settings hub", () => {
     ]);
 
     await page.goto("/settings");
+    await body(page).getByRole("button", { name: "Account settings" }).click();
+    await expect(page).toHaveURL(/\/settings\/account-settings$/);
+    await expect(body(page).getByRole("switch", { name: "Auto login" })).toBeVisible();
+
+    await page.goto("/settings");
     await body(page).getByRole("button", { name: "Info and legal" }).click();
     await expect(page).toHaveURL(/\/legal-page$/);
     await expect(rowTitles(page).first()).toContainText("Consent");
