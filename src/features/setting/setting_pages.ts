@@ -35,17 +35,24 @@ export const pages = {
   "account-settings": () =>
     import("./view/page/account_setting_security_view").then((m) => m.AccountSettingSecurityView),
   "profile-settings": () => import("./view/page/profile_setting_view").then((m) => m.ProfileSettingView),
-  "manage-profile": placeholder("ManageProfileView", "manage-profile"),
   account: () => import("./view/page/account_view").then((m) => m.AccountView),
   "online-account-tour": () =>
     import("./online_account_tour/view/page/online_account_tour_view").then((m) => m.OnlineAccountTourView),
+  "manage-profile": () =>
+    import("./main_settings/manage_profile/view/page/manage_profile_view").then((m) => m.ManageProfileView),
   faq: () => import("./faq/view/page/faq_view").then((m) => m.FaqView),
   "shipping-address": placeholder("ShippingAddressPersonalInformationVIew", "shipping-address"),
   "personal-information": placeholder("ProfilePersonalInformationView", "personal-information"),
-  "new-shipping-address": placeholder("AddShippingAddress", "new-shipping-address"),
-  "add-profile": placeholder("AddProfileView", "add-profile"),
-  "share-profile": placeholder("ShareMyProfileView", "share-profile"),
-  "receive-notifications": placeholder("ReceivedNotificationsView", "receive-notifications"),
+  "add-profile": () =>
+    import("./main_settings/manage_profile/view/page/add_profile_view").then((m) => m.AddProfileView),
+  "share-profile": () =>
+    import("./main_settings/manage_profile/view/page/share_my_profile_view").then(
+      (m) => m.ShareMyProfileView,
+    ),
+  "receive-notifications": () =>
+    import("./main_settings/manage_profile/view/page/received_notifications_view").then(
+      (m) => m.ReceivedNotificationsView,
+    ),
   "setting-notifications": () =>
     import("./setting_notifications/view/page/setting_notifications_view").then(
       (m) => m.SettingNotificationsView,
