@@ -38,8 +38,14 @@ export const pages = {
   account: placeholder("AccountView"),
   "online-account-tour": placeholder("OnlineAccountTourView", "online-account-tour"),
   faq: () => import("./faq/view/page/faq_view").then((m) => m.FaqView),
-  "shipping-address": placeholder("ShippingAddressPersonalInformationVIew", "shipping-address"),
-  "personal-information": placeholder("ProfilePersonalInformationView", "personal-information"),
+  "shipping-address": () =>
+    import("./main_settings/personal_information/view/page/shipping_address_personal_information_view").then(
+      (m) => m.ShippingAddressPersonalInformationVIew,
+    ),
+  "personal-information": () =>
+    import("./main_settings/personal_information/view/page/profile_personal_information_view").then(
+      (m) => m.ProfilePersonalInformationView,
+    ),
   "new-shipping-address": placeholder("AddShippingAddress", "new-shipping-address"),
   "add-profile": placeholder("AddProfileView", "add-profile"),
   "share-profile": placeholder("ShareMyProfileView", "share-profile"),
@@ -70,5 +76,8 @@ export const pages = {
   "legal-page": placeholder("LegalView", "legal-page"),
   "email-communication": placeholder("EmailCommunicationView", "email-communication"),
   "email-otp-verify": placeholder("EmailOtpVerificationView", "email-otp-verify"),
-  "shipping-address-list": placeholder("ViewAllShippingAddress", "shipping-address-list"),
+  "shipping-address-list": () =>
+    import("./main_settings/personal_information/view/page/view_all_shipping_address").then(
+      (m) => m.ViewAllShippingAddress,
+    ),
 };
