@@ -16,7 +16,7 @@ export function registerPersonalInformation(neighbours: PersonalInformationNeigh
     const Controller = PersonalInformationControllerCode.get();
     return new Controller(
       locator.find(LocalStorage),
-      locator.find(MainRepository),
+      () => locator.find(MainRepository),
       locator.find(SettingRepo),
       neighbours,
     );

@@ -130,7 +130,8 @@ export class PersonalInformationController extends Controller {
 
   constructor(
     readonly localStorage: LocalStorage,
-    readonly mainRepository: MainRepository,
+    /** Looked up at the first load: the shell brings its code, the pages that only set points do not. */
+    private readonly mainRepository: () => MainRepository,
     readonly settingRepository: SettingRepo,
     private readonly neighbours: PersonalInformationNeighbours = { refreshHomeUser: () => undefined },
   ) {
@@ -248,7 +249,7 @@ export class PersonalInformationController extends Controller {
     }
     this.setLoading(true);
     try {
-      const user = await this.mainRepository.getUserDetailsFromServer();
+      const user = await this.mainRepository().getUserDetailsFromServer();
       this.getUserInformationFromLocalStorage();
       this.storeUser(user);
       runDetached(AnalyticsService.instance.refreshUser({ user }));
@@ -367,7 +368,10 @@ export class PersonalInformationController extends Controller {
       description: translate("are_you_sure_to_save_your_changes"),
       primaryLabel: translate("confirm"),
       secondaryLabel: translate("cancel"),
-      primaryAction: () => runDetached(this.confirmSave()),
+      primaryAction: () => {
+        NavigationUtils.removePopUpOrDialog();
+        runDetached(this.confirmSave());
+      },
     });
   }
 
