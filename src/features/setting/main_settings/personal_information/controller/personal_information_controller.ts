@@ -19,6 +19,7 @@ import { GlobalModel } from "../../../../../utils/global_model/global_model";
 import type { LocalStorage } from "../../../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../../../utils/local_storage/ownership";
 import { HttpException } from "../../../../../utils/networking/dio_client/http_exception";
+import { PhoneNumberFormatter } from "../../../../../utils/constant/phone_number_formatter";
 import { AppAlerts } from "../../../../../utils/snackbar/snack_bar";
 import { AppFormState } from "../../../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../../../widget/input_field/text_editing_controller";
@@ -294,7 +295,7 @@ export class PersonalInformationController extends Controller {
     this.firstNameController.text = user.firstName ?? "";
     this.lastNameController.text = user.lastName ?? "";
     this.emailController.text = emailFieldText(user.email, PLACEHOLDER_EMAIL_DOMAIN);
-    this.phoneController.text = phoneFieldText(user.phone);
+    this.phoneController.text = PhoneNumberFormatter.format(phoneFieldText(user.phone));
     this.genderSelected = genderCode(user.gender);
     const dob = parseDay(user.dateOfBirth);
     // The stored date reads as the locale's medium date ("Apr 17, 1986", "17 avr. 1986").

@@ -90,7 +90,7 @@ describe("the personal-information form", () => {
     await open("personal-information");
     await waitFor(() => expect(field("First name")).toHaveValue("Maya"));
     expect(field("Last name")).toHaveValue("Tremblay");
-    expect(field("Phone number *")).toHaveValue("4165550142");
+    expect(field("Phone number *")).toHaveValue("(416) 555-0142");
     expect(field("Date of birth *")).toHaveValue("Apr 17, 1986");
     expect(onShownPage().getByRole("combobox", { name: "Sex at birth *" })).toHaveTextContent("Female");
     expect(saveButton()).toBeDisabled();
