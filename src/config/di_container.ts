@@ -9,6 +9,7 @@ import { UserDetailServiceControllerCode } from "../utils/global/user_detail_ser
 import { AuthCode } from "../features/authentication/auth_code";
 import { AuthenticationRepository } from "../features/authentication/repository/authentication_repository";
 import { ProvinceWarningToken } from "../features/authentication/widget/province_warning_port";
+import { registerOnboarding } from "../features/authentication/onboarding_registrations";
 import {
   ClevertapServiceToken,
   DeeplinkServiceToken,
@@ -571,6 +572,7 @@ function registerMedicationControllers(): void {
   registerContactUsController();
   registerFaqController();
   registerSettingsPages();
+  registerOnboarding();
 }
 
 function initRepositories(): void {

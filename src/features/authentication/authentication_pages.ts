@@ -18,8 +18,10 @@ export const pages = {
   "forgot-password": () => import("./view/page/forgot_password_view").then((m) => m.ForgotPasswordView),
   "reset-password": () => import("./view/page/reset_password_view").then((m) => m.ResetPasswordView),
   "verify-code": () => import("./view/page/verify_code_view").then((m) => m.VerifyCodeView),
-  "sign-up-shipping-address": placeholder("SignUpShippingAddress", "sign-up-shipping-address"),
-  "managing-health-easier": placeholder("ManagingHealthEasierPage", "managing-health-easier"),
+  "sign-up-shipping-address": () =>
+    import("./view/page/sign_up_shipping_address").then((m) => m.SignUpShippingAddress),
+  "managing-health-easier": () =>
+    import("./view/page/managing_health_easier_page").then((m) => m.ManagingHealthEasierPage),
   "mfa-success": placeholder("MfaSuccessView"),
   "mfa-verify-phone": placeholder("MfaVerifyPhoneOtpView"),
   "mfa-enter-phone": placeholder("MfaEnterPhoneNumberView", "mfa-enter-phone"),

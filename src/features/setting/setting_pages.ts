@@ -2,7 +2,8 @@ import { placeholder } from "../../core/router/placeholder_loader";
 
 /** The loaders of the feature's pages, by route name: no part of the first route (see the route table). */
 export const pages = {
-  "sign-up-insurance": placeholder("SignUpAddInsurance", "sign-up-insurance"),
+  "sign-up-insurance": () =>
+    import("./main_settings/insurance/view/page/sign_up_add_insurance").then((m) => m.SignUpAddInsurance),
   "signup-add-insurance": () =>
     import("./main_settings/insurance/view/page/add_insurance_view").then((m) => m.AddInsuranceView),
   "signup-insurance-details": () =>
