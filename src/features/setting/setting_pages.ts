@@ -10,10 +10,10 @@ export const pages = {
     import("./main_settings/insurance/view/page/edit_insurance_details_view").then(
       (m) => m.EditInsuranceDetailsView,
     ),
-  "add-allergies-and-conditions": placeholder(
-    "SignUpAddAllergiesAndConditions",
-    "add-allergies-and-conditions",
-  ),
+  "add-allergies-and-conditions": () =>
+    import("./main_settings/health_profile/view/page/sign_up_add_allergies_and_conditions").then(
+      (m) => m.SignUpAddAllergiesAndConditions,
+    ),
   "health-profile-condition": () =>
     import("./main_settings/health_profile/view/page/select_condition_view").then(
       (m) => m.SelectConditionView,

@@ -13,7 +13,7 @@ import { ResponsiveAppUtil } from "../../../utils/responsive/responsive_view";
 import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
 import { TenantController } from "../../tenant/controller/tenant_controller";
 import { Tenants, type Tenant } from "../../tenant/model/tenants";
-import { CircularStepper } from "./circular_stepper";
+import { CircularStepper } from "../../../widget/timeline/circular_stepper";
 import { NeedHelpWidget } from "../../../widget/need_help/need_help_widget";
 import { ProvinceChangeAlertDialog } from "./province_change_alert_dialog";
 import { TermsAndConditionsFooter } from "./terms_and_conditions_footer";

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 
-import { AppColors } from "../../../utils/constant/app_colors";
+import { AppColors } from "../../utils/constant/app_colors";
 
 const SIZE = 80;
 const STROKE = 5;
