@@ -1,6 +1,6 @@
 import { locator } from "../../utils/dependency_injection/locator";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
-import { MainRepository } from "../dashboard/main/repository/main_repository";
+import { UserDetailServiceRepo } from "../../utils/global/user_detail_service/user_detail_service_repo";
 import { ProfileProgressToken } from "./controller/profile_progress_port";
 import type { PersonalInformationNeighbours } from "./main_settings/personal_information/controller/personal_information_controller";
 import { PersonalInformationControllerCode } from "./main_settings/personal_information/controller/personal_information_controller_code";
@@ -16,7 +16,7 @@ export function registerPersonalInformation(neighbours: PersonalInformationNeigh
     const Controller = PersonalInformationControllerCode.get();
     return new Controller(
       locator.find(LocalStorage),
-      () => locator.find(MainRepository),
+      locator.find(UserDetailServiceRepo),
       locator.find(SettingRepo),
       neighbours,
     );

@@ -15,6 +15,7 @@ import { placeAddress } from "../../../../../utils/global/google_places/place_ad
 import type { PlaceDetails, PlacePrediction } from "../../../../../utils/global/google_places/place_models";
 import "../../../../../utils/global/setting_config_service/setting_config_service_controller_provided";
 import { SettingConfigServiceController } from "../../../../../utils/global/setting_config_service/setting_config_service_token";
+import type { UserDetailServiceRepo } from "../../../../../utils/global/user_detail_service/user_detail_service_repo";
 import { GlobalModel } from "../../../../../utils/global_model/global_model";
 import type { LocalStorage } from "../../../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../../../utils/local_storage/ownership";
@@ -32,7 +33,6 @@ import {
   type GetCountriesList,
   type GetStates,
 } from "../../../../dashboard/model/response_model/setting_config_model";
-import type { MainRepository } from "../../../../dashboard/main/repository/main_repository";
 import { TenantController } from "../../../../tenant/controller/tenant_controller";
 import type { ShippingAddressModel } from "../../../model/request_model/shipping_address_model";
 import type { ShippingAddressList } from "../../../model/response_model/shipping_address_list";
@@ -131,8 +131,8 @@ export class PersonalInformationController extends Controller {
 
   constructor(
     readonly localStorage: LocalStorage,
-    /** Looked up at the first load: the shell brings its code, the pages that only set points do not. */
-    private readonly mainRepository: () => MainRepository,
+    /** The account-detail read, the one the shell's refresh of the user makes. */
+    private readonly userDetails: UserDetailServiceRepo,
     readonly settingRepository: SettingRepo,
     private readonly neighbours: PersonalInformationNeighbours = { refreshHomeUser: () => undefined },
   ) {
@@ -250,7 +250,7 @@ export class PersonalInformationController extends Controller {
     }
     this.setLoading(true);
     try {
-      const user = await this.mainRepository().getUserDetailsFromServer();
+      const user = await this.userDetails.getUserDetails();
       this.getUserInformationFromLocalStorage();
       this.storeUser(user);
       runDetached(AnalyticsService.instance.refreshUser({ user }));
