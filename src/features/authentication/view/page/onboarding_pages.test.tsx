@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -11,6 +11,7 @@ import { closePage, onShownPage, openPage, type OpenedPage } from "../../../../.
 import { locationOf, navigated } from "../../../../../tests/support/router_harness";
 import { signInDemoPatient } from "../../../../../tests/support/session";
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
+import { setAppLocale } from "../../../../utils/app_translation/app_locale";
 import { setPlacesPlatform } from "../../../../utils/global/google_places/places_platform";
 import type { JsonObject } from "../../../../utils/global_model/record";
 
@@ -23,9 +24,10 @@ const SEARCH_WAIT = { timeout: 3000 };
 let page: OpenedPage;
 
 /** A new user in the middle of onboarding, at an onboarding step. */
-async function openStep(route: string, query: Record<string, string> = {}) {
+async function openStep(route: string, query: Record<string, string> = {}, language: "en" | "fr" = "en") {
   page = await openPage(route, {
     query,
+    language,
     beforeOpen: ({ storage }) => {
       signInDemoPatient(storage);
       storage.setOnboardingCompletionStatus(false);
@@ -162,5 +164,19 @@ describe("the managing-health-easier step", () => {
     expect(page.app.storage.isOnboardingCompleted()).toBe(true);
     await navigated(page.navigation, () => NavigationUtils.navigateTo("sign-up-shipping-address"));
     await waitFor(() => expect(locationOf(page.navigation)).toMatch(/^\/home/));
+  });
+});
+
+describe("the steps in French", () => {
+  it.each([
+    ["sign-up-shipping-address", "Ajouter une adresse", "Ajouter plus tard"],
+    ["sign-up-insurance", "Ajouter des avantages", "Ajouter plus tard"],
+    ["managing-health-easier", "Déjà sous médicaments?", "Passer pour l'instant"],
+  ])("%s reads in French", async (route, text, button) => {
+    await openStep(route, {}, "fr");
+    // The language may also change while the step is open: the page follows it.
+    act(() => setAppLocale("fr"));
+    expect((await onShownPage().findAllByText(text)).length).toBeGreaterThan(0);
+    expect(onShownPage().getByRole("button", { name: button })).toBeInTheDocument();
   });
 });
