@@ -1,8 +1,9 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page, type TestInfo } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
 import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
+import { TRANSFER_LABELS, transferAllFromATypedPharmacy } from "./support/transfer";
 
 // Each language signs in from a fresh start, then opens a page after another by its address.
 test.describe.configure({ timeout: 180_000 });
@@ -62,5 +63,119 @@ test.describe("in French", () => {
     await signInInFrenchAt(page, "/");
     await expect(page).toHaveURL(/\/home$/);
     await checkEveryPage(page, "fr");
+  });
+});
+
+/** What the sheets and dialogs opened over the pages say in each language. */
+const SHEETS = {
+  en: {
+    filter: "Filter",
+    byYear: "Search by year",
+    year: "Year",
+    viewBenefits: "View benefits",
+    benefit: "No more waiting in long lines at the pharmacy",
+    okay: "Okay",
+    consent: /I confirm that I have read/,
+    submit: "Submit transfer request",
+    submitted: "Transfer submitted!",
+    drawSignature: "Draw your signature here",
+    addSignature: "Add signature",
+  },
+  fr: {
+    filter: "Filtrer",
+    byYear: "Recherche par année",
+    year: "Année",
+    viewBenefits: "Voir les avantages",
+    benefit: "Plus besoin d'attendre dans de longues files à la pharmacie",
+    okay: "Ok",
+    consent: /Je confirme avoir lu et compris/,
+    submit: "Soumettre la demande de transfert",
+    submitted: "Transfert soumis!",
+    drawSignature: "Dessinez votre signature ici",
+    addSignature: "Ajouter une signature",
+  },
+} as const;
+
+const SIGNATURE_STEP =
+  "/pharmacist-consultation/pre-assessment-tour?disease_id=3&medschecks_id=97&current_step=4&step=3";
+
+/** The windows a sheet is checked in: the wide project checks a desktop and a laptop window. */
+function windowsOf(info: TestInfo): { width: number; height: number }[] {
+  if (info.project.name === "desktop")
+    return [
+      { width: 1280, height: 1100 },
+      { width: 1366, height: 768 },
+    ];
+  return [info.project.use.viewport!];
+}
+
+async function checkEverySheet(page: Page, info: TestInfo, language: "en" | "fr"): Promise<void> {
+  const texts = SHEETS[language];
+  for (const window of windowsOf(info)) {
+    const size = `${window.width}×${window.height}`;
+    await page.setViewportSize(window);
+
+    await test.step(`${size}: the benefits sheet`, async () => {
+      await page.goto("/prescriptions");
+      await expect(shownPage(page).getByRole("listitem").first()).toBeVisible();
+      await page.getByRole("button", { name: texts.filter }).click();
+      await page
+        .getByRole("group", { name: texts.filter })
+        .getByRole("button", { name: texts.byYear })
+        .click();
+      const wheel = page.getByRole("dialog", { name: texts.year });
+      await wheel.getByRole("option", { name: "1970" }).click();
+      await wheel.getByRole("button", { name: "OK" }).click();
+      await page.getByRole("button", { name: texts.viewBenefits }).click();
+      const benefits = page
+        .getByRole(window.width >= 1000 ? "dialog" : "presentation")
+        .filter({ hasText: texts.benefit });
+      const okay = benefits.getByRole("button", { name: texts.okay, exact: true });
+      await expect(okay).toBeInViewport({ ratio: 1 });
+      await expectAccessible(page);
+      await okay.click();
+      await expect(okay).toHaveCount(0);
+    });
+
+    await test.step(`${size}: the transfer success sheet`, async () => {
+      await page.goto("/transfer-prescription");
+      await transferAllFromATypedPharmacy(page, TRANSFER_LABELS[language]);
+      const overview = shownPage(page);
+      await overview.getByRole("checkbox", { name: texts.consent }).check();
+      await overview.getByRole("button", { name: texts.submit }).click();
+      const success = page.getByTestId(/^transfer-success-(dialog|sheet)$/);
+      await expect(success.getByText(texts.submitted)).toBeVisible();
+      const okay = success.getByRole("button", { name: texts.okay, exact: true });
+      await expect(okay).toBeInViewport({ ratio: 1 });
+      await expectAccessible(page);
+      await okay.click();
+      await expect(page).toHaveURL(/\/prescriptions$/);
+    });
+
+    await test.step(`${size}: the questionnaire's signature dialog`, async () => {
+      await page.goto(SIGNATURE_STEP);
+      await shownPage(page).getByText(texts.drawSignature).click();
+      const dialog = page.getByRole("dialog", { name: texts.addSignature });
+      await expect(dialog.locator("canvas")).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
+}
+
+test.describe("the sheets and dialogs over the pages", () => {
+  test("pass the accessibility rules in English", async ({ page }, info) => {
+    await chooseOntario(page);
+    await signInAsDemoPatient(page);
+    await checkEverySheet(page, info, "en");
+  });
+
+  test.describe("in French", () => {
+    test.use({ locale: "fr-CA" });
+
+    test("pass the accessibility rules in French", async ({ page }, info) => {
+      await signInInFrenchAt(page, "/");
+      await expect(page).toHaveURL(/\/home$/);
+      await checkEverySheet(page, info, "fr");
+    });
   });
 });

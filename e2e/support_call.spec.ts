@@ -36,7 +36,10 @@ test.describe("support-call booking", () => {
     // The page of the scheduling service, inside the app, with its close button.
     await expect(bookingFrame(page).getByRole("heading", { name: "Book a support call" })).toBeVisible();
     await expect(page.getByRole("dialog")).toHaveCount(0);
+    // Choosing a time opens a page of its own in the frame before the booking is confirmed.
     await bookingFrame(page).getByRole("button", { name: "Tue 14:30" }).click();
+    await expect(bookingFrame(page).getByText("Your call: Tue 14:30")).toBeVisible();
+    await bookingFrame(page).getByRole("button", { name: "Confirm" }).click();
 
     await expect(page).toHaveURL(/\/prescription-support-call-complete\?invitee_full_name=Sandbox/);
     const thanks = shownPage(page);
@@ -56,7 +59,8 @@ test.describe("support-call booking", () => {
     await expect(thanks.getByRole("button", { name: "Back" })).toHaveCount(0);
     await expectAccessible(page);
 
-    // The booking page has left the history: Done goes back to where the booking started.
+    // The booking page and its frame's steps have left the history: Done goes back to where the
+    // booking started.
     await thanks.getByRole("button", { name: "Done" }).click();
     await expect(page).toHaveURL(/\/prescriptions$/);
     await expect(shownPage(page).getByRole("heading", { name: "Prescriptions", level: 1 })).toBeVisible();
@@ -77,6 +81,9 @@ test.describe("support-call booking", () => {
     await expect(dialog).toHaveCount(0);
     await expect(bookingFrame(page).getByRole("button", { name: "Mon 10:00" })).toBeVisible();
 
+    // Quitting after the frame moved on leaves the booking, not just the frame's page.
+    await bookingFrame(page).getByRole("button", { name: "Mon 10:00" }).click();
+    await expect(bookingFrame(page).getByText("Your call: Mon 10:00")).toBeVisible();
     await shownPage(page).getByRole("button", { name: "Close" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "Yes, Quit" }).click();
     await expect(page).toHaveURL(/\/prescriptions$/);
@@ -116,6 +123,7 @@ test.describe("support-call booking from the help panel on a desktop", () => {
     await expect(page).toHaveURL(/\/schedule-web-view\?/);
     await expect(shownPage(page).getByRole("heading", { name: "Schedule a call", level: 1 })).toBeVisible();
     await bookingFrame(page).getByRole("button", { name: "Mon 10:00" }).click();
+    await bookingFrame(page).getByRole("button", { name: "Confirm" }).click();
 
     await expect(page).toHaveURL(/\/consultation-support-call-complete\?/);
     const thanks = shownPage(page);

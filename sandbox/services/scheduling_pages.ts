@@ -24,11 +24,15 @@ const SUPPORT_TEXTS = {
   en: {
     title: "Book a support call",
     sandbox: "Sandbox scheduling service: choose a time for your call.",
+    chosen: "Your call: ",
+    confirm: "Confirm",
     returning: "Your call is booked. Returning to the app…",
   },
   fr: {
     title: "Réservez un appel d’assistance",
     sandbox: "Service de réservation du bac à sable : choisissez l’heure de votre appel.",
+    chosen: "Votre appel : ",
+    confirm: "Confirmer",
     returning: "Votre appel est réservé. Retour à l’application…",
   },
 };
@@ -72,20 +76,22 @@ function returnAddress(responseId: string, redirectUri: string): string {
   return `${path}?${new URLSearchParams({ response_id: responseId }).toString()}`;
 }
 
-function slotButtons(onChoose: () => void): HTMLButtonElement[] {
-  return SLOTS.map((slot) => {
-    const button = element("button", slot);
-    button.type = "button";
-    Object.assign(button.style, {
-      display: "block",
-      width: "100%",
-      margin: "12px 0",
-      padding: "12px",
-      fontSize: "16px",
-    });
-    button.addEventListener("click", onChoose);
-    return button;
+function button(text: string, onTap: () => void): HTMLButtonElement {
+  const node = element("button", text);
+  node.type = "button";
+  Object.assign(node.style, {
+    display: "block",
+    width: "100%",
+    margin: "12px 0",
+    padding: "12px",
+    fontSize: "16px",
   });
+  node.addEventListener("click", onTap);
+  return node;
+}
+
+function slotButtons(onChoose: (slot: string) => void): HTMLButtonElement[] {
+  return SLOTS.map((slot) => button(slot, () => onChoose(slot)));
 }
 
 function supportCallPage(kind: string): void {
@@ -98,8 +104,24 @@ function supportCallPage(kind: string): void {
   }
   const query = new URLSearchParams({ invitee_full_name: "Sandbox Invitee", event_type_name: kind });
   const done = `${window.location.origin}${SUPPORT_RETURN_PATH}#/${completion}?${query.toString()}`;
-  // The return replaces the booking page in the frame's history, as the service's redirect does.
-  page(texts.title, element("p", texts.sandbox), ...slotButtons(() => window.location.replace(done)));
+  const chosen = new URLSearchParams(window.location.search).get("slot");
+  if (chosen !== null && SLOTS.includes(chosen)) {
+    // The return replaces the confirmation in the frame's history, as the service's redirect does.
+    page(
+      texts.title,
+      element("p", `${texts.chosen}${chosen}`),
+      button(texts.confirm, () => window.location.replace(done)),
+    );
+    return;
+  }
+  // Choosing a time is a page of its own, as on the real service: the frame gains a history step.
+  const confirmation = (slot: string) =>
+    `${window.location.pathname}?${new URLSearchParams({ slot }).toString()}`;
+  page(
+    texts.title,
+    element("p", texts.sandbox),
+    ...slotButtons((slot) => window.location.assign(confirmation(slot))),
+  );
 }
 
 function bookingPage(query: URLSearchParams): void {

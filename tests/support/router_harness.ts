@@ -2,7 +2,8 @@ import { createMemoryRouter } from "react-router";
 
 import { sandboxAnalytics } from "../../sandbox/services/analytics";
 import { sandboxEngagement } from "../../sandbox/services/engagement";
-import { createAppRouter, type AppNavigation } from "../../src/core/router/router";
+import { NavigationUtils } from "../../src/core/router/navigation_utils";
+import { appNavigation, createAppRouter, type AppNavigation } from "../../src/core/router/router";
 import { setEngagementPlatform } from "../../src/utils/clevertap_service/engagement_platform";
 import { setAnalyticsPlatform } from "../../src/utils/firebase/analytics_platform";
 
@@ -69,6 +70,48 @@ export function recordLocations(
     if (seen.at(-1) === location) return;
     seen.push(location);
     onEach?.(location);
+  });
+  return seen;
+}
+
+/**
+ * Where the app's router stands: the page's path and what its query carries, the locations of
+ * the pages on screen (bottom first: a pushed page stands over the one it was opened from) and the
+ * app's history stack.
+ */
+export interface Landing {
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+  readonly pages: readonly string[];
+  readonly history: readonly string[];
+}
+
+/** Where the app's router stands once the latest navigation asked of it, redirects included, has landed. */
+export async function landed(navigation: AppNavigation = appNavigation()): Promise<Landing> {
+  await NavigationUtils.settled();
+  const { pathname, search } = navigation.router.state.location;
+  return {
+    path: pathname,
+    query: Object.fromEntries(new URLSearchParams(search)),
+    pages: navigation.history.currentPages.map((page) => page.location),
+    history: navigation.navStack.toList(),
+  };
+}
+
+/**
+ * Every navigation the router lands from now, in order, as its path and query; two landings on
+ * the same location count twice (a replace by the same page, a step reopened).
+ */
+export function recordLandings(
+  { router }: AppNavigation = appNavigation(),
+): Pick<Landing, "path" | "query">[] {
+  const seen: Pick<Landing, "path" | "query">[] = [];
+  let key = router.state.location.key;
+  router.subscribe((state) => {
+    if (state.navigation.state !== "idle" || state.location.key === key) return;
+    key = state.location.key;
+    const { pathname, search } = state.location;
+    seen.push({ path: pathname, query: Object.fromEntries(new URLSearchParams(search)) });
   });
   return seen;
 }

@@ -94,12 +94,16 @@ type Chained =
  * An anonymous request of a pre-authentication chain, read like the service: it must carry the
  * chain's latest token as "X-XSRF-TOKEN" and name a served tenant.
  */
-export async function chained(request: Request): Promise<Chained> {
+export async function chained(
+  request: Request,
+  { opensChain = () => false }: { opensChain?: (body: Body) => boolean } = {},
+): Promise<Chained> {
   const token = request.headers.get("X-XSRF-TOKEN") ?? "";
-  if (!db.preAuthTokens.has(token)) {
+  const body: unknown = await request.json().catch(() => null);
+  const opening = token === "" && isObject(body) && opensChain(body);
+  if (!opening && !db.preAuthTokens.has(token)) {
     return { ok: false, response: failure(419, "Your session has timed out. Please start again.") };
   }
-  const body: unknown = await request.json().catch(() => null);
   if (!isObject(body)) return { ok: false, response: failure(422, "The request data is invalid.") };
   if (!isServedLocation(body.server_location)) {
     return { ok: false, response: failure(422, "The selected server location is invalid.") };
@@ -129,7 +133,10 @@ function emailCheck(used: string, email: string, { codeSent }: { codeSent: boole
 /** "/v2/user/auth/..." and "/v2/pre-auth/..." families: everything before a session exists. */
 export const authHandlers = [
   http.post(api("/v2/user/auth/send/otp"), async ({ request }) => {
-    const read = await chained(request);
+    // A phone check may come first, without a session: its answer starts the chain.
+    const read = await chained(request, {
+      opensChain: (body) => "phone" in body && body.forgotPassword !== true,
+    });
     if (!read.ok) return read.response;
     const { token, body, chain } = read;
 

@@ -125,7 +125,8 @@ export const NavigationUtils = {
     }
     history.expect({ kind: "pop", result });
     // The app's own back is not a system back: the page guards are not asked for it.
-    if (history.previousEntryIsPopTarget) runDetached(withoutWillPop(() => router.navigate(-1)));
+    if (history.previousEntryIsPopTarget)
+      runDetached(withoutWillPop(() => router.navigate(-history.stepsToPreviousEntry)));
     else runDetached(router.navigate(below.location, { replace: true }));
     if (navStack.isNotEmpty) navStack.pop();
     return Promise.resolve();

@@ -49,3 +49,58 @@ describe("the page history's records", () => {
     expect(pages.currentPages.at(-1)?.name).toBe(`/page/${last - 1}`);
   });
 });
+
+describe("going back past what an embedded frame added to the browser's history", () => {
+  // The browser's history length, moved by the test as the browser would move it.
+  function framedHistory() {
+    const browser = { length: 1 };
+    const pages = new PageHistory(
+      new Stack<string>(),
+      () => undefined,
+      () => browser.length,
+    );
+    pages.commit(at("k0", "/home", "POP"));
+    const push = (key: string, path: string) => {
+      browser.length += 1;
+      pages.commit(at(key, path));
+    };
+    return { browser, pages, push };
+  }
+
+  it.each([
+    ["no frame navigated", 0, 1],
+    ["the frame navigated twice", 2, 3],
+  ])("from a page on top of its frame's steps (%s)", (_, frameSteps, expected) => {
+    const { browser, pages, push } = framedHistory();
+    push("k1", "/support");
+    push("k2", "/schedule-web-view");
+    browser.length += frameSteps;
+    expect(pages.stepsToPreviousEntry).toBe(expected);
+  });
+
+  it("from the page that replaced the framed one, and then from the page it uncovers", () => {
+    const { browser, pages, push } = framedHistory();
+    push("k1", "/support");
+    push("k2", "/schedule-web-view");
+    browser.length += 2;
+    pages.commit(at("k3", "/consultation-support-call-complete", "REPLACE"));
+    // Steps: home 0, support 1, the web view 2, its frame 3, and the thank-you page at 4.
+    expect(pages.stepsToPreviousEntry).toBe(3);
+
+    pages.commit(at("k1", "/support", "POP"));
+    expect(pages.stepsToPreviousEntry).toBe(1);
+  });
+
+  it("counts one step once the browser has dropped its oldest ones", () => {
+    const { browser, pages, push } = framedHistory();
+    push("k1", "/support");
+    browser.length = MAX_HISTORY_ENTRIES;
+    expect(pages.stepsToPreviousEntry).toBe(1);
+  });
+
+  it("counts one step without a browser history to read", () => {
+    const { pages } = history();
+    pages.commit(at("k1", "/support"));
+    expect(pages.stepsToPreviousEntry).toBe(1);
+  });
+});

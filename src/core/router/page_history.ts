@@ -64,10 +64,18 @@ export class PageHistory {
   /** The entry a browser back or forward arrived at before a redirect replaced it. */
   private redirectedPopKey: string | undefined;
   private nextId = 1;
+  /**
+   * The browser's step of each entry: an embedded frame that navigates adds steps of its own between
+   * the app's entries, which a one-step back would only walk the frame through.
+   */
+  private readonly steps = new Map<string, number>();
+  private lengthAtCommit = 0;
 
   constructor(
     private readonly stack: Stack<string>,
     private readonly report: (event: PageEvent) => void,
+    /** The browser's history length; without it every entry is taken to be one step from the last. */
+    private readonly browserLength?: () => number,
   ) {}
 
   get currentPages(): readonly PageEntry[] {
@@ -99,6 +107,20 @@ export class PageHistory {
     );
   }
 
+  /**
+   * How many browser steps lie between the current entry and the one before it: one, unless a frame
+   * navigated in between. Once the browser drops its oldest steps they cannot be counted, so one.
+   */
+  get stepsToPreviousEntry(): number {
+    const length = this.browserLength?.();
+    const previous = this.steps.get(this.keys[this.cursor - 1] ?? "");
+    if (length === undefined || previous === undefined || length >= MAX_HISTORY_ENTRIES) return 1;
+    // A frame that navigated since the last commit left the browser on its newest step.
+    const current =
+      length !== this.lengthAtCommit ? length - 1 : this.steps.get(this.keys[this.cursor] ?? "");
+    return current !== undefined && current > previous ? current - previous : 1;
+  }
+
   /** Announces the app's own navigation; an earlier one that never arrived gives its caller nothing. */
   expect(intent: NavigationIntent): void {
     if (this.pending && "completer" in this.pending) this.pending.completer.resolve(undefined);
@@ -114,6 +136,7 @@ export class PageHistory {
   }
 
   commit(committed: CommittedLocation): void {
+    const currentBefore = this.keys[this.cursor];
     const intent = this.pending;
     this.pending = undefined;
     const arrivedAt = committed.action === "REPLACE" ? this.redirectedPopKey : undefined;
@@ -164,6 +187,11 @@ export class PageHistory {
     if (arrivedAt !== undefined) this.pages = [...this.pages.slice(0, -1), this.newPage(location.page)];
 
     this.records.set(location.key, { pages: this.pages, stack: this.stack.toList() });
+    this.noteStep(
+      location.key,
+      previousTop === undefined ? "first" : location.action,
+      location.action === "REPLACE" ? currentBefore : (arrivedAt ?? location.key),
+    );
     this.settleCompleters(intent?.kind === "pop" ? intent.result : undefined);
 
     const top = this.pages.at(-1);
@@ -173,6 +201,27 @@ export class PageHistory {
     } else {
       this.report({ kind, route: top, previousRoute: previousTop });
     }
+  }
+
+  /**
+   * A push lands on the browser's newest step, and so does the first location; a replace keeps the
+   * step it replaced unless a frame moved the browser on since; a back or forward returns to a step
+   * already known (or one that cannot be told, after a reload).
+   */
+  private noteStep(
+    key: string,
+    kind: "first" | CommittedLocation["action"],
+    stepOf: string | undefined,
+  ): void {
+    const length = this.browserLength?.();
+    if (length === undefined) return;
+    const known = stepOf === undefined ? undefined : this.steps.get(stepOf);
+    const framesMoved = length !== this.lengthAtCommit;
+    if (kind === "first" || kind === "PUSH") this.steps.set(key, length - 1);
+    else if (kind === "REPLACE") this.steps.set(key, framesMoved || known === undefined ? length - 1 : known);
+    else if (known !== undefined) this.steps.set(key, known);
+    for (const stepKey of this.steps.keys()) if (!this.keys.includes(stepKey)) this.steps.delete(stepKey);
+    this.lengthAtCommit = length;
   }
 
   private newPage(page: Omit<PageEntry, "id">, intent?: NavigationIntent): PageEntry {

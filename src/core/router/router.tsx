@@ -410,19 +410,23 @@ export function createAppRouter(
 ): AppNavigation {
   const navStack = new Stack<string>();
   const observers = observersOf();
-  const history = new PageHistory(navStack, (event: PageEvent) => {
-    closePageSnackBars();
-    for (const observer of observers[event.route.navigator]) {
-      // An observer that fails must not stop the navigation or the observers after it.
-      try {
-        if (event.kind === "push") observer.didPush(event.route, event.previousRoute);
-        else if (event.kind === "pop") observer.didPop(event.route, event.previousRoute);
-        else observer.didReplace(event.route, event.previousRoute);
-      } catch (error) {
-        console.error("A navigation observer failed", error);
+  const history = new PageHistory(
+    navStack,
+    (event: PageEvent) => {
+      closePageSnackBars();
+      for (const observer of observers[event.route.navigator]) {
+        // An observer that fails must not stop the navigation or the observers after it.
+        try {
+          if (event.kind === "push") observer.didPush(event.route, event.previousRoute);
+          else if (event.kind === "pop") observer.didPop(event.route, event.previousRoute);
+          else observer.didReplace(event.route, event.previousRoute);
+        } catch (error) {
+          console.error("A navigation observer failed", error);
+        }
       }
-    }
-  });
+    },
+    () => window.history.length,
+  );
 
   let chain = 0;
   const loader = async ({ request }: LoaderFunctionArgs) => {

@@ -35,6 +35,32 @@ export interface FilterSheetRow {
   selected: boolean;
 }
 
+/** What a list's filter state shows in the sheet's rows. */
+export interface FilterSheetState {
+  readonly startDateText: string;
+  readonly endDateText: string;
+  readonly selectedYear: string;
+  readonly selectedFilterIds: readonly number[];
+}
+
+/** The rows of a list's filters, with the chosen range ("start - end") or year under its entry. */
+export function filterSheetRows<F extends { filterId?: number | undefined; label?: string | undefined }>(
+  filters: readonly F[],
+  state: FilterSheetState,
+  titleOf: (filter: F) => string,
+): FilterSheetRow[] {
+  const range = state.startDateText !== "" ? `${state.startDateText} - ${state.endDateText}` : "";
+  return filters.map((filter, index) => {
+    const kind = filterKind(filter.label);
+    return {
+      key: `${String(filter.filterId ?? "none")}-${index}`,
+      title: titleOf(filter),
+      detail: kind === "dateRange" ? range : kind === "year" ? state.selectedYear : "",
+      selected: filter.filterId !== undefined && state.selectedFilterIds.includes(filter.filterId),
+    };
+  });
+}
+
 /** Where the lists that use the sheet differ in looks. */
 export interface FilterSheetLook {
   selectedBackground?: string;

@@ -1,10 +1,13 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { observable } from "mobx";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { NavigationUtils } from "../../core/router/navigation_utils";
+import { landed, started } from "../../../tests/support/router_harness";
+import { signInDemoPatient } from "../../../tests/support/session";
 import { cleanUpApp, renderInApp } from "../../../tests/support/widget_harness";
+import { appNavigation } from "../../core/router/router";
 import { AddressTile, AddressTileShippingAddress, type AddressFlags } from "./address_tile";
 import { AllergiesTile, type HealthProfileFlags } from "./allergies_tile";
 import { ConditionTile } from "./condition_tile";
@@ -12,41 +15,53 @@ import { InsuranceTile } from "./insurance_tile";
 import { MedicationDosageTile } from "./medication_tile";
 import { SelectedAddressList } from "./selected_addressList_tile";
 
-let navigate: ReturnType<typeof spyOnNavigation>;
+/**
+ * A tile on a signed-in patient's page, its links leading where the router really goes; a tile of
+ * the sign-up's steps stands in a sign-up whose onboarding is still open, as its routes require.
+ */
+async function renderTile(view: ReactNode, { inOnboarding = false }: { inOnboarding?: boolean } = {}) {
+  const rendered = await renderInApp(view);
+  signInDemoPatient(rendered.storage);
+  rendered.storage.setOnboardingCompletionStatus(!inOnboarding);
+  await started(appNavigation());
+  return rendered;
+}
 
-const spyOnNavigation = () => vi.spyOn(NavigationUtils, "navigateTo").mockResolvedValue(undefined);
-
-beforeEach(() => {
-  navigate = spyOnNavigation();
-});
 afterEach(cleanUpApp);
 
-const routeOpened = () => navigate.mock.lastCall?.slice(0, 1)[0];
+/** The page a link pushed over the one it was tapped on, and what its query carries. */
+async function pushedPage(): Promise<{ path: string; query: Readonly<Record<string, string>> }> {
+  const { path, query, pages, history } = await landed();
+  expect(pages.length).toBeGreaterThan(1);
+  expect(history.at(-1)).toBe(path);
+  return { path, query };
+}
 
 describe("address blocks", () => {
   it.each<[AddressFlags, string]>([
-    [{}, "upload-prescription-overview-address-list"],
-    [{ isTransfer: true }, "transfer-prescription-overview-address-list"],
-    [{ isSignUpTransfer: true, isTransfer: true }, "onboarding-transfer-address-list"],
-    [{ fromMedicationOverview: true, isSignUpTransfer: true, isTransfer: true }, "overview-address"],
-  ])("with %o changes the address at %s", async (flags, route) => {
-    await renderInApp(
+    [{}, "/upload-prescription-overview-address-list"],
+    [{ isTransfer: true }, "/transfer-prescription-overview-address-list"],
+    [{ isSignUpTransfer: true, isTransfer: true }, "/onboarding-transfer-address-list"],
+    [{ fromMedicationOverview: true, isSignUpTransfer: true, isTransfer: true }, "/overview-address"],
+  ])("with %o changes the address at %s", async (flags, path) => {
+    await renderTile(
       <AddressTile
         firstLine="Address"
         secondLine="No shipping address found. Please add your address to continue."
         {...flags}
       />,
+      { inOnboarding: flags.isSignUpTransfer },
     );
     expect(screen.getByRole("heading", { name: "Shipping address" })).toBeInTheDocument();
     expect(
       screen.getByText("No shipping address found. Please add your address to continue."),
     ).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Change" }));
-    expect(routeOpened()).toBe(route);
+    expect((await pushedPage()).path).toBe(path);
   });
 
   it("stars a transfer's address yet leads to the medication overview's list when both are set", async () => {
-    await renderInApp(
+    await renderTile(
       <AddressTileShippingAddress
         nameLine="Home"
         address="220 King St W, Toronto, ON M5H 1K4"
@@ -57,7 +72,7 @@ describe("address blocks", () => {
     );
     expect(screen.getByRole("heading", { name: "Shipping address" })).toHaveTextContent("Shipping address *");
     await userEvent.click(screen.getByRole("button", { name: "Change" }));
-    expect(routeOpened()).toBe("overview-address");
+    expect((await pushedPage()).path).toBe("/overview-address");
   });
 
   it.each([
@@ -110,18 +125,20 @@ describe("address blocks", () => {
 
 describe("allergy and condition blocks", () => {
   it.each<[HealthProfileFlags, string, Record<string, string>]>([
-    [{}, "health-profile", { fromOverview: "true", fromMedication: "false" }],
-    [{ fromMedication: true }, "health-profile", { fromOverview: "false", fromMedication: "true" }],
+    [{}, "/health-profile", { fromOverview: "true", fromMedication: "false" }],
+    [{ fromMedication: true }, "/health-profile", { fromOverview: "false", fromMedication: "true" }],
     [
       { fromMedication: true, fromSignUp: true },
-      "onboarding-health-profile",
+      "/onboarding-health-profile",
       { isFromOnboarding: "true", fromOverview: "true" },
     ],
-  ])("with %o changes them at %s", async (flags, route, query) => {
-    await renderInApp(<AllergiesTile allergies={[{ name: "Penicillin" }, { name: null }]} {...flags} />);
+  ])("with %o changes them at %s", async (flags, path, query) => {
+    await renderTile(<AllergiesTile allergies={[{ name: "Penicillin" }, { name: null }]} {...flags} />, {
+      inOnboarding: flags.fromSignUp,
+    });
     expect(screen.getAllByRole("listitem").map((chip) => chip.textContent)).toEqual(["Penicillin", ""]);
     await userEvent.click(screen.getByRole("button", { name: "Change" }));
-    expect(navigate).toHaveBeenLastCalledWith(route, "pushNamed", query);
+    expect(await pushedPage()).toEqual({ path, query });
   });
 
   it("says so when there are none, and follows the list as it changes", async () => {

@@ -1,11 +1,14 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { observable } from "mobx";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 
-import { NavigationUtils } from "../../core/router/navigation_utils";
+import { NavigationType, NavigationUtils } from "../../core/router/navigation_utils";
+import { appNavigation } from "../../core/router/router";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { Tenants } from "../../features/tenant/model/tenants";
+import { landed, started } from "../../../tests/support/router_harness";
+import { signInDemoPatient } from "../../../tests/support/session";
 import { cleanUpApp, renderInApp } from "../../../tests/support/widget_harness";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
 import type { OverviewPhoto, PrescriptionOverviewState } from "./overview_state";
@@ -60,6 +63,23 @@ const medicine = (name: string) => ({
 
 afterEach(cleanUpApp);
 
+/**
+ * A signed-in patient on a flow's step with the overview pushed over it, as the step's Continue
+ * opens it; gives what the step gets back once the overview is left.
+ */
+async function overviewOpenedFrom(
+  step: string,
+  overviewPage: string,
+): Promise<{ returned: Promise<unknown> }> {
+  signInDemoPatient(LocalStorage.shared());
+  await started(appNavigation());
+  void NavigationUtils.navigateTo(step, NavigationType.goNamed);
+  await NavigationUtils.settled();
+  const returned = NavigationUtils.navigateTo(overviewPage);
+  await NavigationUtils.settled();
+  return { returned };
+}
+
 describe("TransferPrescriptionOverView", () => {
   it("lists the medicines to transfer, or says all prescriptions go", async () => {
     const { state } = overview({
@@ -85,15 +105,19 @@ describe("TransferPrescriptionOverView", () => {
   });
 
   it.each([
-    [0, ["pharmacy false", "review false", "medication true"], []],
-    [1, ["review false", "pharmacy false", "medication true"], [{ result: true }]],
-  ])("'Change' %s goes back to the medication step in its own order", async (link, order, popped) => {
-    const pop = vi.spyOn(NavigationUtils, "pop").mockResolvedValue();
+    [0, ["pharmacy false", "review false", "medication true"], undefined],
+    [1, ["review false", "pharmacy false", "medication true"], true],
+  ])("'Change' %s goes back to the medication step in its own order", async (link, order, result) => {
     const { state, calls } = overview();
     await renderInApp(<TransferPrescriptionOverView featureController={state} />);
+    const { returned } = await overviewOpenedFrom("transfer-prescription", "transfer-prescription-overview");
     await userEvent.click(screen.getAllByRole("button", { name: "Change" })[link]!);
     expect(calls).toEqual(order);
-    expect(pop.mock.calls).toEqual([popped]);
+    expect(await returned).toBe(result);
+    expect(await landed()).toMatchObject({
+      path: "/transfer-prescription",
+      pages: ["/transfer-prescription"],
+    });
   });
 });
 
@@ -180,11 +204,12 @@ describe("UploadPrescriptionOverView", () => {
   });
 
   it("goes back to the photos from its 'Change' link", async () => {
-    const pop = vi.spyOn(NavigationUtils, "pop").mockResolvedValue();
     const { state } = overview();
     await renderInApp(<UploadPrescriptionOverView featureController={state} />, { language: "fr" });
+    const { returned } = await overviewOpenedFrom("upload-prescription", "upload-prescription-overview");
     expect(screen.getByRole("heading", { name: "Ajouter une photo de prescription" })).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Changement" }));
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(await returned).toBeUndefined();
+    expect(await landed()).toMatchObject({ path: "/upload-prescription", pages: ["/upload-prescription"] });
   });
 });

@@ -50,7 +50,6 @@ const ENTRY = [
   "today",
   "isOtpOnCallOrSms",
   "getSessionOnStart",
-  "verifyUserPhoneOnStart",
   "setLoginContinueBtnHandleForEmail",
   "clearInputFieldOfLoginWithEmailAndPhone",
   "verifyUserEmail",

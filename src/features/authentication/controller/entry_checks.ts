@@ -3,7 +3,6 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { runDetached } from "../../../utils/async/run_detached";
-import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
 import {
@@ -128,18 +127,6 @@ export class EntryChecks {
     });
     // Once the session's loading is over, so that the web view's own loading shows on its page.
     if (sessionOpened && this.peers.isSsoFlow) this.peers.openSingleSignOn(isFromLogin);
-  }
-
-  /**
-   * Continue of the phone-number page. That page opens by its path alone, so without a chain of an
-   * earlier attempt (a social sign-up's, say) its check first opens the pre-authentication session.
-   */
-  async verifyUserPhoneOnStart(): Promise<void> {
-    if (AuthenticationTokenSingleton.token) {
-      await this.verifyUserPhone();
-      return;
-    }
-    await this.shared.withNewSession(() => this.verifyUserPhone());
   }
 
   setLoginContinueBtnHandleForEmail(value: boolean): void {

@@ -108,6 +108,19 @@ describe("the pre-authentication chain", () => {
     AuthenticationTokenSingleton.token = first;
     await expect(repository().verifyUserEmail(DEMO_EMAIL, false)).rejects.toMatchObject({ code: 419 });
   });
+
+  it("lets a phone check alone go without a session, its answer starting the chain", async () => {
+    AuthenticationTokenSingleton.token = "";
+    await expect(repository().verifyUserEmail(DEMO_EMAIL, false)).rejects.toMatchObject({ code: 419 });
+    await expect(repository().verifyUserPhone("", true, "(416) 555-0100")).rejects.toMatchObject({
+      code: 419,
+    });
+
+    await expect(repository().verifyUserPhone("", false, "(416) 555-0100")).resolves.toMatchObject({
+      phoneExist: false,
+    });
+    expect(AuthenticationTokenSingleton.token).toMatch(/^rs-/);
+  });
 });
 
 describe("the checks", () => {

@@ -39,7 +39,7 @@ export const PhoneNumberFrame = observer(function PhoneNumberFrame({
       AppAlerts.shared().showErrorSnackBar(texts.phone_number_is_required);
       return;
     }
-    await controller.verifyUserPhoneOnStart();
+    await controller.verifyUserPhone();
   };
   const onSkip = async () => {
     if (controller.isSocialSignUp) {

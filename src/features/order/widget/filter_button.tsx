@@ -5,7 +5,12 @@ import { activeDateLocale } from "../../../utils/date_utils";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { MyStringExtension } from "../../../utils/extensions/string_extensions";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
-import { FilterSheet, FilterSheetButton, filterKind } from "../../../widget/filter/filter_sheet";
+import {
+  FilterSheet,
+  FilterSheetButton,
+  filterKind,
+  filterSheetRows,
+} from "../../../widget/filter/filter_sheet";
 import type { OrderController } from "../controller/order_controller";
 
 const ALL_FILTER_ID = 1;
@@ -81,22 +86,11 @@ const OrderFilterSheet = observer(function OrderFilterSheet({
 }) {
   const texts = useAppLocalizations();
   const french = controller.localStorage.getLanguage() === "fr";
-  const rows = controller.filters.map((filter, index) => {
-    const kind = filterKind(filter.label);
-    return {
-      key: `${String(filter.filterId ?? "none")}-${index}`,
-      title: (french ? filter.labelFr : filter.label) ?? "",
-      detail:
-        kind === "dateRange"
-          ? controller.startDateText !== ""
-            ? `${controller.startDateText} - ${controller.endDateText}`
-            : ""
-          : kind === "year"
-            ? controller.selectedYear
-            : "",
-      selected: filter.filterId !== undefined && controller.selectedFilterIds.includes(filter.filterId),
-    };
-  });
+  const rows = filterSheetRows(
+    controller.filters,
+    controller,
+    (filter) => (french ? filter.labelFr : filter.label) ?? "",
+  );
   return (
     <FilterSheet
       label={texts.filter}

@@ -9,8 +9,10 @@ import { server } from "../../../../sandbox/api/server";
 import { recordingTransport, sentEvents } from "../../../../sandbox/services/error_reporter";
 import type { SandboxFirebase } from "../../../../sandbox/services/firebase";
 import { freshApp } from "../../../../tests/support/fresh_app";
+import { started } from "../../../../tests/support/router_harness";
 import { recordRequests } from "../../../../tests/support/session";
-import { AppNavigations } from "../../../core/router/app_navigations";
+import { NavigationUtils } from "../../../core/router/navigation_utils";
+import { appNavigation } from "../../../core/router/router";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { GlobalService } from "../../../utils/global/global_service";
 import { startErrorReporter } from "../../../utils/error_reporter/error_reporter";
@@ -31,7 +33,19 @@ import { SplashController } from "./splash_controller";
 
 type Page = "home" | "auth-landing" | "province-selection" | "consent";
 
-let pages: Page[];
+/** The pages the splash decision leads to, by the path the router lands on. */
+const PAGE_AT: Readonly<Record<string, Page>> = {
+  "/home": "home",
+  "/auth-landing": "auth-landing",
+  "/province-selection": "province-selection",
+  "/user-consent-mfa": "consent",
+};
+
+/** Every page the router lands on, in order: one it lands on twice counts twice; another shows its path. */
+let pages: string[];
+let stopRecording: () => void = () => undefined;
+/** Runs as the router lands on each page, before anything else moves. */
+let onLanding: ((page: string) => void) | undefined;
 let firstPageChosen: Promise<void>;
 let pageChosen: () => void;
 let ruleRuns: Promise<void>[];
@@ -60,12 +74,24 @@ function trackRuleRuns(): void {
   });
 }
 
-function record(page: Page): void {
+function record(page: string): void {
+  onLanding?.(page);
   pages.push(page);
   pageChosen();
 }
 
-beforeEach(() => {
+async function recordPages(): Promise<void> {
+  const { router } = appNavigation();
+  await started(appNavigation());
+  let key = router.state.location.key;
+  stopRecording = router.subscribe((state) => {
+    if (state.navigation.state !== "idle" || state.location.key === key) return;
+    key = state.location.key;
+    record(PAGE_AT[state.location.pathname] ?? state.location.pathname);
+  });
+}
+
+beforeEach(async () => {
   pages = [];
   firstPageChosen = new Promise((resolve) => (pageChosen = resolve));
   ruleRuns = [];
@@ -73,12 +99,8 @@ beforeEach(() => {
   errors = [];
   vi.spyOn(console, "error").mockImplementation(() => undefined);
   vi.spyOn(console, "warn").mockImplementation(() => undefined);
-  vi.spyOn(AppNavigations, "authenticationToHomeDashboard").mockImplementation(() => record("home"));
-  vi.spyOn(AppNavigations, "toAuthLandingPage").mockImplementation(() => record("auth-landing"));
-  vi.spyOn(AppNavigations, "replaceAndToProvinceSelection").mockImplementation(() =>
-    record("province-selection"),
-  );
-  vi.spyOn(AppNavigations, "dashboardToConsent").mockImplementation(() => record("consent"));
+  onLanding = undefined;
+  await recordPages();
   vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation((message) => {
     errors.push(message ?? "");
   });
@@ -90,6 +112,8 @@ afterEach(async () => {
   // Nothing a test started may run on into the next one.
   await Promise.allSettled(versionChecks);
   await Promise.allSettled(ruleRuns);
+  await NavigationUtils.settled();
+  stopRecording();
   vi.useRealTimers();
   vi.restoreAllMocks();
   AppDialogStack.clear();
@@ -143,10 +167,11 @@ function versionAnsweredAfterFirstPage(): void {
   );
 }
 
-/** Waits for the version check's rule (and what it started) to end. */
+/** Waits for the version check's rule (and what it started, to the page it landed on) to end. */
 async function settled(): Promise<void> {
   await vi.waitFor(() => expect(ruleRuns.length).toBeGreaterThan(0));
   await Promise.all(ruleRuns);
+  await NavigationUtils.settled();
 }
 
 describe("the first page and the remember-me rule", () => {
@@ -205,21 +230,21 @@ describe("the first page and the remember-me rule", () => {
   it("returns a child profile to its parent before the first page is chosen", async () => {
     const parent = signedIn(1001, { rememberMe: true });
     const child = signedIn(1002, { rememberMe: true });
-    let atFirstPage: { isChild: boolean; user: number | undefined } | undefined;
-    vi.mocked(AppNavigations.authenticationToHomeDashboard).mockImplementation(() => {
+    let atFirstPage: { page: string; isChild: boolean; user: number | undefined } | undefined;
+    onLanding = (page) => {
       atFirstPage ??= {
+        page,
         isChild: storage.readIsChild(),
         user: storage.getUserDetailFromLocalStorage().user?.userId,
       };
-      record("home");
-    });
+    };
     await startSplash({
       ...child,
       is_child: true,
       parent_user_id: 1001,
       parent_detail_key: parent.userDetailModel,
     });
-    expect(atFirstPage).toEqual({ isChild: false, user: 1001 });
+    expect(atFirstPage).toEqual({ page: "home", isChild: false, user: 1001 });
     // The parent's token was renewed on the way back.
     expect(storage.getAccessToken()).not.toBe(parent.access_token);
     expect(db.sessions.get(storage.getAccessToken())?.userId).toBe(1001);

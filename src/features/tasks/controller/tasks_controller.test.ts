@@ -7,7 +7,8 @@ import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
 import { freshApp, type FreshApp } from "../../../../tests/support/fresh_app";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../tests/support/session";
-import { NavigationUtils } from "../../../core/router/navigation_utils";
+import { landed, started } from "../../../../tests/support/router_harness";
+import { appNavigation } from "../../../core/router/router";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { isPlaceholder } from "../../../utils/global_model/placeholder";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
@@ -51,8 +52,7 @@ beforeEach(async () => {
   sent = recordRequests();
   SettingConfigModel.shared().filters = null;
   errors = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
-  vi.spyOn(NavigationUtils, "navigateTo").mockResolvedValue(undefined);
-  vi.spyOn(NavigationUtils, "pop").mockResolvedValue(undefined);
+  await started(appNavigation());
 });
 
 afterEach(() => {
@@ -202,7 +202,8 @@ describe("a new task", () => {
     await vi.waitFor(() => expect(tasks().isScheduled).toBe(false));
     expect(tasks().taskDescription.text).toBe("");
     expect(tasks().shareWithAdmin).toBe(false);
-    expect(NavigationUtils.navigateTo).toHaveBeenCalledWith("tasks", "goNamed");
+    // The task list, its history cleared.
+    expect(await landed()).toMatchObject({ path: "/tasks", query: {}, history: ["/tasks"] });
   });
 });
 

@@ -13,7 +13,12 @@ import { activeDateLocale } from "../../../utils/date_utils";
 import { isPlaceholder } from "../../../utils/global_model/placeholder";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppButtonWithIcon } from "../../../widget/button/app_button_with_icon";
-import { FilterSheet, FilterSheetButton, filterKind } from "../../../widget/filter/filter_sheet";
+import {
+  FilterSheet,
+  FilterSheetButton,
+  filterKind,
+  filterSheetRows,
+} from "../../../widget/filter/filter_sheet";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { PullToRefresh } from "../../../widget/list_view/pull_to_refresh";
 import { AppTabBar } from "../../../widget/tab_bar/app_tab_bar";
@@ -103,22 +108,7 @@ const TaskFilterSheet = observer(function TaskFilterSheet({
   close,
 }: Props & { close: () => void }) {
   const texts = useAppLocalizations();
-  const rows = controller.filterList.map((filter, index) => {
-    const kind = filterKind(filter.label);
-    return {
-      key: `${String(filter.filterId ?? "none")}-${index}`,
-      title: filter.label ?? "",
-      detail:
-        kind === "dateRange"
-          ? controller.startDateText !== ""
-            ? `${controller.startDateText} - ${controller.endDateText}`
-            : ""
-          : kind === "year"
-            ? controller.selectedYear
-            : "",
-      selected: filter.filterId !== undefined && controller.selectedFilterIds.includes(filter.filterId),
-    };
-  });
+  const rows = filterSheetRows(controller.filterList, controller, (filter) => filter.label ?? "");
   return (
     <FilterSheet
       label={texts.filter}

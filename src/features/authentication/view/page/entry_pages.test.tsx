@@ -224,15 +224,18 @@ describe("the e-mail page", () => {
 describe("the phone-number page", () => {
   const phoneField = () => screen.getByRole("textbox", { name: "Phone number" });
 
-  it("opened by its path alone, opens the session before the check and goes on to the code", async () => {
+  it("opened by its path alone, checks the phone without a session and goes on to the code", async () => {
     const { navigation, sent } = await openPage("phone-number");
     await userEvent.type(phoneField(), "4165550100");
     expect(phoneField()).toHaveValue("(416) 555-0100");
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
 
     await waitFor(() => expect(locationOf(navigation)).toBe("/verify-code"));
-    expect(sent.map((request) => request.path)).toEqual(["/v2/user/get/start", "/v2/user/auth/send/otp"]);
-    expect(JSON.parse(sent[1]!.body)).toEqual({ phone: "+14165550100", server_location: "on" });
+    expect(sent.map((request) => request.path)).toEqual(["/v2/user/auth/send/otp"]);
+    expect(sent[0]!.headers.get("X-XSRF-TOKEN")).toBe("");
+    expect(JSON.parse(sent[0]!.body)).toEqual({ phone: "+14165550100", server_location: "on" });
+    // The check's answer starts the chain that the code's verification goes on with.
+    expect(AuthenticationTokenSingleton.token).toMatch(/^rs-/);
   });
 
   it("goes on with the chain of an earlier attempt instead of opening a new one", async () => {

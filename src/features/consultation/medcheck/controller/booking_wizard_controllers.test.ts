@@ -1,13 +1,17 @@
 // @vitest-environment node
 // Undici's own FormData and Blob keep a file part's bytes and name on the wire, as a browser's do.
+import { createRequire } from "node:module";
+
 import { http, HttpResponse } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { api } from "../../../../../sandbox/api/envelope";
 import { server } from "../../../../../sandbox/api/server";
 import { freshApp } from "../../../../../tests/support/fresh_app";
+import { recordLandings, started } from "../../../../../tests/support/router_harness";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../../tests/support/session";
-import { NavigationUtils } from "../../../../core/router/navigation_utils";
+import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
+import { appNavigation } from "../../../../core/router/router";
 import { lookupAppLocalizations } from "../../../../gen_l10n/app_localizations";
 import { i18n } from "../../../../utils/app_translation/i18n";
 import { locator } from "../../../../utils/dependency_injection/locator";
@@ -16,17 +20,28 @@ import { MedCheckAcknowledgeController, PatientInfoController } from "../consult
 import type { AddSignatureController } from "./add_signature_controller";
 import { fieldOf, type FormGroup } from "./medcheck_form";
 
-interface Move {
-  route: string;
-  query: Readonly<Record<string, string>>;
-}
-
-let moves: Move[];
+let moves: ReturnType<typeof recordLandings>;
 let shown: string[];
 let sent: SentRequest[];
 let forms: FormData[];
 
 const english = lookupAppLocalizations("en");
+
+// The app's router keeps its history in a browser window; outside a DOM it is given one of its
+// own, while the requests keep Node's own multipart parts.
+const { JSDOM } = createRequire(import.meta.url)("jsdom") as {
+  JSDOM: new (
+    html: string,
+    options: { url: string },
+  ) => {
+    window: { document: Document; sessionStorage: Storage };
+  };
+};
+const routerWindow = new JSDOM("", { url: "http://localhost:3000/" }).window;
+
+const PATIENT_DETAILS = "/pharmacist-consultation/health-programs/patient-details";
+const TRANSFER_STEP = "/pharmacist-consultation/health-programs/medcheck-transfer-prescriptions";
+const SCHEDULE_CALL = "/schedule-medcheck-call";
 
 beforeEach(async () => {
   const app = await freshApp({ stored: { app_language: "en" } });
@@ -47,14 +62,17 @@ beforeEach(async () => {
         .then((form) => forms.push(form));
     }
   });
-  moves = [];
   shown = [];
-  vi.spyOn(NavigationUtils, "navigateTo").mockImplementation((route, _type, query = {}) => {
-    moves.push({ route, query: { ...query } });
-    return Promise.resolve();
-  });
   // Outside a browser there is no connection state to read: the device is online.
   vi.stubGlobal("navigator", { onLine: true });
+  vi.stubGlobal("window", routerWindow);
+  vi.stubGlobal("document", routerWindow.document);
+  vi.stubGlobal("sessionStorage", routerWindow.sessionStorage);
+  // The patient is on the programme list, where the booking wizard starts.
+  await started(appNavigation());
+  void NavigationUtils.navigateTo("health-programs", NavigationType.goNamed);
+  await NavigationUtils.settled();
+  moves = recordLandings();
   vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(
     (message) => void shown.push(message ?? ""),
   );
@@ -97,7 +115,7 @@ describe("the booking wizard's patient steps", () => {
     const reference = moves[0]!.query.medschecks_id!;
     expect(reference).toMatch(/^[1-9]\d*$/);
     expect(moves[0]).toEqual({
-      route: "patient-details",
+      path: PATIENT_DETAILS,
       query: { disease_id: "3", medschecks_id: reference, isSignUp: "false" },
     });
 
@@ -124,7 +142,7 @@ describe("the booking wizard's patient steps", () => {
       phy_contact_number: "+16475550199",
     });
     expect(moves[1]).toEqual({
-      route: "medcheck-transfer-prescriptions",
+      path: TRANSFER_STEP,
       query: { disease_id: "3", medschecks_id: reference },
     });
   });
@@ -177,16 +195,18 @@ describe("the booking wizard's patient steps", () => {
     set(controller.medcheckGoalsForm, "1", true);
     await controller.onSubmitMedcheckGoals();
     await vi.waitFor(() => expect(shown).toEqual(["Unable to proceed, Please try again later."]));
+    await NavigationUtils.settled();
     expect(moves).toEqual([]);
   });
 
-  it("skips the goals without saving, passing the reference on unchanged", () => {
+  it("skips the goals without saving, passing the reference on unchanged", async () => {
     const controller = locator.find(PatientInfoController);
     controller.setArguments({ disease_id: "3", medschecks_id: "77", isFromDeepLinking: "true" });
     controller.onSkipMedcheckGoals();
+    await NavigationUtils.settled();
     expect(moves).toEqual([
       {
-        route: "patient-details",
+        path: PATIENT_DETAILS,
         query: { disease_id: "3", medschecks_id: "77", isSignUp: "false", isFromDeepLinking: "true" },
       },
     ]);
@@ -228,7 +248,7 @@ describe("the consent step", () => {
     expect(form.get("response_id")).toBe("41");
     expect(form.get("medscheck_annual")).toBe("1");
     expect(form.get("medscheck_diabetes_annual")).toBe("0");
-    expect(moves[0]!.route).toBe("schedule-medcheck-call");
+    expect(moves[0]!.path).toBe(SCHEDULE_CALL);
     expect(moves[0]!.query).toMatchObject({ disease_id: "3", medschecks_id: "41" });
     expect(moves[0]!.query.booking_url).toContain("response_id=41");
   });

@@ -5,9 +5,15 @@ import { server } from "../../../../../sandbox/api/server";
 import { sandboxEnv } from "../../../../../sandbox/config/sandbox_env";
 import { sandboxAnalytics } from "../../../../../sandbox/services/analytics";
 import { freshApp } from "../../../../../tests/support/fresh_app";
-import { recordAnalytics } from "../../../../../tests/support/router_harness";
+import {
+  landed,
+  recordAnalytics,
+  recordLandings,
+  started,
+} from "../../../../../tests/support/router_harness";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../../tests/support/session";
-import { NavigationUtils, type NavigationType } from "../../../../core/router/navigation_utils";
+import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
+import { appNavigation } from "../../../../core/router/router";
 import { i18n } from "../../../../utils/app_translation/i18n";
 import { apiBaseUrl } from "../../../../utils/constant/api_routes";
 import { locator } from "../../../../utils/dependency_injection/locator";
@@ -18,15 +24,8 @@ import { BookingFollowupConsult } from "../view/widgets/booking_followup_consult
 import type { ConsultationController } from "./consultation_controller";
 import { ConsultationControllerToken } from "./consultation_controller_token";
 
-interface Move {
-  route: string;
-  type: NavigationType | undefined;
-  query: Readonly<Record<string, string>>;
-}
-
 let controller: ConsultationController;
-let moves: Move[];
-let pops: number;
+let moves: ReturnType<typeof recordLandings>;
 let shown: string[];
 let sent: SentRequest[];
 let dialogs: number[];
@@ -34,6 +33,18 @@ let dialogs: number[];
 const RETURN = String(sandboxEnv.VITE_CONSULTATION_RETURN_URL);
 const SCHEDULING = String(sandboxEnv.VITE_SCHEDULING_WEB_ADDRESS);
 const ELIGIBILITY_WITH_FOLLOW_UP = "/v2/user/medschecks/check-health-programe-with-follow-up";
+const CONSULTATIONS = "/pharmacist-consultation";
+const GOALS = "/pharmacist-consultation/health-programs/medcheck-goals";
+const FOLLOW_UP = "/pharmacist-consultation/schedule-my-follow-up";
+const SCHEDULE_CALL = "/schedule-medcheck-call";
+/** Closing the programme list goes back to the page it was opened from, and nowhere else. */
+const CLOSED = [{ path: "/home", query: {} }];
+
+/** The pages the router landed on since the programme list, once the latest navigation has landed. */
+async function landings(): Promise<ReturnType<typeof recordLandings>> {
+  await NavigationUtils.settled();
+  return moves;
+}
 
 beforeEach(async () => {
   const app = await freshApp({ stored: { app_language: "en" } });
@@ -41,18 +52,15 @@ beforeEach(async () => {
   signInDemoPatient(app.storage);
   await i18n.changeLanguage("en");
   sent = recordRequests();
-  moves = [];
-  pops = 0;
   shown = [];
   dialogs = [];
-  vi.spyOn(NavigationUtils, "navigateTo").mockImplementation((route, type, query = {}) => {
-    moves.push({ route, type, query: { ...query } });
-    return Promise.resolve();
-  });
-  vi.spyOn(NavigationUtils, "pop").mockImplementation(() => {
-    pops += 1;
-    return Promise.resolve();
-  });
+  // The patient is on the programme list, opened from home.
+  await started(appNavigation());
+  void NavigationUtils.navigateTo("home", NavigationType.goNamed);
+  await NavigationUtils.settled();
+  void NavigationUtils.navigateTo("health-programs");
+  await NavigationUtils.settled();
+  moves = recordLandings();
   vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(
     (message) => void shown.push(message ?? ""),
   );
@@ -111,25 +119,25 @@ describe("closing", () => {
 
 describe("a tap on a programme routes by redirect_status", () => {
   it.each([
-    [1, { route: "schedule-my-follow-up", query: { disease_id: "1", response_id: "77" } }],
-    [6, { route: "schedule-my-follow-up", query: { disease_id: "1", response_id: "77" } }],
+    [1, { path: FOLLOW_UP, query: { disease_id: "1", response_id: "77" } }],
+    [6, { path: FOLLOW_UP, query: { disease_id: "1", response_id: "77" } }],
     [3, "dialog"],
     [4, "dialog"],
     [5, "dialog"],
     [8, "dialog"],
     [9, "dialog"],
-    [2, { route: "medcheck-goals", query: { medschecks_id: "77", disease_id: "1", isSignUp: "false" } }],
-    [7, { route: "medcheck-goals", query: { medschecks_id: "77", disease_id: "1", isSignUp: "false" } }],
-    [null, { route: "medcheck-goals", query: { medschecks_id: "77", disease_id: "1", isSignUp: "false" } }],
+    [2, { path: GOALS, query: { medschecks_id: "77", disease_id: "1", isSignUp: "false" } }],
+    [7, { path: GOALS, query: { medschecks_id: "77", disease_id: "1", isSignUp: "false" } }],
+    [null, { path: GOALS, query: { medschecks_id: "77", disease_id: "1", isSignUp: "false" } }],
   ] as const)("status %s", async (status, expected) => {
     answerEligibility(ELIGIBILITY_WITH_FOLLOW_UP, { response_id: 77, redirect_status: status });
     await controller.checkEligibility(1, "Health Care Hub", EventInvokeSource.manual);
     if (expected === "dialog") {
       await vi.waitFor(() => expect(dialogs).toEqual([status]));
-      expect(moves).toEqual([]);
+      expect(await landings()).toEqual([]);
     } else {
-      expect(moves).toHaveLength(1);
-      expect(moves[0]).toMatchObject({ route: expected.route });
+      expect(await landings()).toHaveLength(1);
+      expect(moves[0]).toMatchObject({ path: expected.path });
       expect(moves[0]?.query).toMatchObject(expected.query);
       expect(dialogs).toEqual([]);
     }
@@ -148,16 +156,16 @@ describe("a tap on a programme routes by redirect_status", () => {
   });
 
   it.each([
-    [1, "schedule-medcheck-call"],
-    [0, "medcheck-goals"],
-  ])("the free trial kit with status %s opens %s", async (status, route) => {
+    [1, SCHEDULE_CALL],
+    [0, GOALS],
+  ])("the free trial kit with status %s opens %s", async (status, path) => {
     answerEligibility("/v2/user/medschecks/check-health-programe", {
       response_id: 42,
       redirect_status: status,
     });
     await controller.checkEligibility(2, "Health Care Hub", EventInvokeSource.manual);
-    expect(moves.map((move) => move.route)).toEqual([route]);
-    if (route === "schedule-medcheck-call") {
+    expect((await landings()).map((move) => move.path)).toEqual([path]);
+    if (path === SCHEDULE_CALL) {
       expect(moves[0]?.query).toEqual({
         disease_id: "2",
         schedule_follow_up: "false",
@@ -174,7 +182,7 @@ describe("a tap on a programme routes by redirect_status", () => {
       ),
     );
     await controller.checkEligibility(3, "Health Care Hub", EventInvokeSource.manual);
-    expect(pops).toBe(1);
+    await vi.waitFor(() => expect(moves).toEqual(CLOSED));
     expect(shown).toEqual(["The selected disease id is invalid."]);
   });
 });
@@ -218,8 +226,8 @@ describe("a deep link with a redirection type", () => {
     answerEligibility(ELIGIBILITY_WITH_FOLLOW_UP, { response_id: 5, redirect_status: status });
     controller.setArguments({ disease_id: "1", response_id: "9", redirection_type: type });
     await vi.waitFor(() => expect(shown).toEqual([text]));
-    expect(pops).toBe(1);
-    expect(moves).toEqual([]);
+    await vi.waitFor(() => expect(moves).toEqual(CLOSED));
+    expect(await landings()).toEqual(CLOSED);
   });
 
   it("an annual redirection checks asthma/COPD and opens the goals step with the route's consultation", async () => {
@@ -231,17 +239,20 @@ describe("a deep link with a redirection type", () => {
     });
     await vi.waitFor(() => expect(moves).toHaveLength(1));
     expect(bodyOf(ELIGIBILITY_WITH_FOLLOW_UP).disease_id).toBe(4);
-    expect(moves[0]).toEqual({
-      route: "medcheck-goals",
-      type: "replace",
-      query: {
-        medschecks_id: "9",
-        disease_id: "4",
-        isSignUp: "false",
-        isFromDeepLinking: "true",
-        using_pop_up: "true",
+    expect(await landings()).toEqual([
+      {
+        path: GOALS,
+        query: {
+          medschecks_id: "9",
+          disease_id: "4",
+          isSignUp: "false",
+          isFromDeepLinking: "true",
+          using_pop_up: "true",
+        },
       },
-    });
+    ]);
+    // The goals step takes the programme list's place.
+    expect((await landed()).history).toEqual(["/home", GOALS]);
   });
 
   it.each(["0", "-1", "null"])("from_deeplink with disease_id %s starts no check", (diseaseId) => {
@@ -266,20 +277,20 @@ describe("the booking web view", () => {
     [other, "stopped"],
     [`${SCHEDULING}pharmacist-consultation/preassessment?response_id=57`, "loads"],
     ["https://example.test/somewhere", "loads"],
-  ] as const)("%s", (url, expected) => {
+  ] as const)("%s", async (url, expected) => {
     controller.setArguments({ disease_id: "1", medschecks_id: "31" });
     const decision = controller.handleConsultBookingRedirection({ url });
     if (expected === "loads") {
       expect(decision).toBe(NavigationDecision.navigate);
-      expect(moves).toEqual([]);
+      expect(await landings()).toEqual([]);
       return;
     }
     expect(decision).toBe(NavigationDecision.prevent);
-    if (expected === "stopped") expect(moves).toEqual([]);
+    if (expected === "stopped") expect(await landings()).toEqual([]);
     else {
-      expect(moves).toEqual([
-        { route: "pharmacist-consultation", type: "goNamed", query: { disease_id: "1", ...expected } },
-      ]);
+      expect(await landings()).toEqual([{ path: CONSULTATIONS, query: { disease_id: "1", ...expected } }]);
+      // The consultation list, its history cleared.
+      expect((await landed()).history).toEqual([CONSULTATIONS]);
     }
   });
 });
@@ -301,7 +312,7 @@ describe("the follow-up flow", () => {
     await controller.saveOrFetchAdditionalTopics(field, args);
     await vi.waitFor(() => expect(moves).toHaveLength(1));
     expect(moves[0]).toMatchObject({
-      route: "schedule-medcheck-call",
+      path: SCHEDULE_CALL,
       query: { disease_id: "1", schedule_follow_up: "true", medschecks_id: "900" },
     });
     expect(bodyOf("/v2/user/medschecks/followup/book-follow-ups-consultation")).toMatchObject({

@@ -10,11 +10,16 @@ import { server } from "../../../../../sandbox/api/server";
 import { sandboxAnalytics } from "../../../../../sandbox/services/analytics";
 import { freshApp } from "../../../../../tests/support/fresh_app";
 import { memoryDocuments } from "../../../../../tests/support/memory_documents";
-import { recordAnalytics } from "../../../../../tests/support/router_harness";
+import {
+  landed,
+  recordAnalytics,
+  recordLandings,
+  started,
+} from "../../../../../tests/support/router_harness";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../../tests/support/session";
 import { PharmacistConsultationListReloadToken } from "../../../../core/router/app_navigations";
-import { NavigationUtils } from "../../../../core/router/navigation_utils";
-import { AppRouter } from "../../../../core/router/router";
+import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
+import { AppRouter, appNavigation } from "../../../../core/router/router";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { setFileOpener } from "../../../../utils/file_utils/file_opener";
 import { isPlaceholder } from "../../../../utils/global_model/placeholder";
@@ -31,7 +36,15 @@ let controller: PharmacistConsultationController;
 let shown: string[];
 let sent: SentRequest[];
 let files: Map<string, Uint8Array>;
-let navigations: unknown[][];
+let navigations: ReturnType<typeof recordLandings>;
+
+const CONSULTATIONS = "/pharmacist-consultation";
+
+/** The pages the router landed on since the consultation list, once the latest navigation has landed. */
+async function landings(): Promise<ReturnType<typeof recordLandings>> {
+  await NavigationUtils.settled();
+  return navigations;
+}
 
 beforeEach(async () => {
   const app = await freshApp({ stored: { app_language: "en" } });
@@ -43,11 +56,11 @@ beforeEach(async () => {
   vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(
     (message) => void shown.push(message ?? ""),
   );
-  navigations = [];
-  vi.spyOn(NavigationUtils, "navigateTo").mockImplementation((...call: unknown[]) => {
-    navigations.push(call);
-    return Promise.resolve();
-  });
+  // The patient is on the consultation list.
+  await started(appNavigation());
+  void NavigationUtils.navigateTo("pharmacist-consultation", NavigationType.goNamed);
+  await NavigationUtils.settled();
+  navigations = recordLandings();
   files = memoryDocuments();
   setFileOpener({ open: () => Promise.resolve() });
   controller = locator.find(PharmacistConsultationControllerToken);
@@ -92,7 +105,9 @@ describe("the consultation list", () => {
     vi.spyOn(AppRouter, "currentRouteCtx").mockReturnValue("pharmacist-consultation");
     controller.setArguments(args);
     await controller.fetchPharmacistConsultationItems();
-    expect(navigations).toEqual([["health-programs", "replace", query]]);
+    expect(await landings()).toEqual([{ path: "/pharmacist-consultation/health-programs", query }]);
+    // The programmes take the list's place.
+    expect((await landed()).history).toEqual(["/pharmacist-consultation/health-programs"]);
     expect(controller.consultationList).toEqual({});
   });
 
@@ -100,7 +115,7 @@ describe("the consultation list", () => {
     db.consultations.set(1001, []);
     vi.spyOn(AppRouter, "currentRouteCtx").mockReturnValue("preassessment");
     await controller.fetchPharmacistConsultationItems();
-    expect(navigations).toEqual([]);
+    expect(await landings()).toEqual([]);
   });
 
   it("drops the placeholders and shows the message when the load fails", async () => {
@@ -228,18 +243,19 @@ describe("the consultation detail", () => {
 
 describe("the pre-assessment prompt", () => {
   it.each([
-    ["3", "medications", { disease_id: "3", medschecks_id: "97" }],
+    ["3", "/pharmacist-consultation/medications", { disease_id: "3", medschecks_id: "97" }],
     [
       "4",
-      "pre-assessment-tour",
+      "/pharmacist-consultation/pre-assessment-tour",
       { disease_id: "4", medschecks_id: "97", choose_asthma_copd: "true", current_step: "1" },
     ],
-  ])("for disease %s leads on to %s", async (diseaseId, route, query) => {
+  ])("for disease %s leads on to %s", async (diseaseId, path, query) => {
     render(<DialogHost />);
     controller.setArguments({ disease_id: diseaseId, medschecks_id: "97" });
     act(() => controller.showRequestPreassessmentDialog());
     await userEvent.click(await screen.findByRole("button", { name: "Yes, Continue" }));
-    expect(navigations).toEqual([[route, "pushNamed", query]]);
+    expect(await landings()).toEqual([{ path, query }]);
+    expect((await landed()).history).toEqual([CONSULTATIONS, path]);
     expect(screen.queryByRole("button", { name: "Yes, Continue" })).toBeNull();
     expect(sandboxAnalytics.events("continue_pre_assessment_from_dialog")).toHaveLength(1);
   });
@@ -248,7 +264,7 @@ describe("the pre-assessment prompt", () => {
     render(<DialogHost />);
     act(() => controller.showRequestPreassessmentDialog());
     await userEvent.click(await screen.findByRole("button", { name: "Remind me later" }));
-    expect(navigations).toEqual([]);
+    expect(await landings()).toEqual([]);
     expect(sandboxAnalytics.events("remind_me_later_pre_assessment_from_dialog")).toEqual([
       expect.objectContaining({ screen_name: "Request Preassessment Dialog", module_name: "Consultation" }),
     ]);
@@ -370,17 +386,17 @@ describe("rescheduling from the detail", () => {
         disease_id: "3",
       }),
     );
-    expect(navigations).toEqual([
-      [
-        "schedule-medcheck-call",
-        "pushNamed",
-        {
+    expect(await landings()).toEqual([
+      {
+        path: "/schedule-medcheck-call",
+        query: {
           disease_id: "3",
           medschecks_id: "97",
           booking_url: "https://calendly.sandbox.quenta.test/reschedule/97",
         },
-      ],
+      },
     ]);
+    expect((await landed()).history).toEqual([CONSULTATIONS, "/schedule-medcheck-call"]);
     expect(controller.isActionLoading).toBe(false);
   });
 
@@ -390,7 +406,7 @@ describe("rescheduling from the detail", () => {
   ])("goes nowhere on %s", async (_case, data, message) => {
     answer("reschedule-consultation", data);
     await controller.getCalendlyBookingUrlForReschedule();
-    expect(navigations).toEqual([]);
+    expect(await landings()).toEqual([]);
     expect(shown).toEqual([message]);
   });
 });

@@ -6,7 +6,9 @@ import { api } from "../../../../../sandbox/api/envelope";
 import { server } from "../../../../../sandbox/api/server";
 import { freshApp } from "../../../../../tests/support/fresh_app";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../../tests/support/session";
+import { recordLandings, started } from "../../../../../tests/support/router_harness";
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
+import { appNavigation } from "../../../../core/router/router";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { ConsultationRepository } from "../../consultation_registrations";
@@ -16,7 +18,17 @@ import "../consultation_dependencies";
 
 let controller: PreAssessmentController;
 let shown: string[];
-let opened: [string, Record<string, string> | undefined][];
+let opened: ReturnType<typeof recordLandings>;
+
+const TOUR = "/pharmacist-consultation/pre-assessment-tour";
+const FINISH = "/pharmacist-consultation/finish-pre-assessment";
+const MEDICATIONS = "/pharmacist-consultation/medications";
+
+/** The pages the router landed on, once the latest navigation asked of it has landed. */
+async function landings(): Promise<ReturnType<typeof recordLandings>> {
+  await NavigationUtils.settled();
+  return opened;
+}
 let sent: SentRequest[];
 
 beforeEach(async () => {
@@ -24,14 +36,11 @@ beforeEach(async () => {
   signInDemoPatient(app.storage);
   sent = recordRequests();
   shown = [];
-  opened = [];
   vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(
     (message) => void shown.push(message ?? ""),
   );
-  vi.spyOn(NavigationUtils, "navigateTo").mockImplementation((route, _type, query) => {
-    opened.push([route, query]);
-    return Promise.resolve(undefined);
-  });
+  await started(appNavigation());
+  opened = recordLandings();
   controller = new PreAssessmentController(locator.find(ConsultationRepository));
 });
 
@@ -67,17 +76,19 @@ describe("going through the steps", () => {
     expect(controller.totalSteps).toBe(3);
     expect(controller.isLastStep).toBe(true);
     controller.onSkip();
+    await NavigationUtils.settled();
     await controller.onSubmit();
-    expect(opened.map(([route]) => route)).toEqual(["finish-pre-assessment", "finish-pre-assessment"]);
+    expect((await landings()).map(({ path }) => path)).toEqual([FINISH, FINISH]);
   });
 
   it("skips to the next step and continues to the one the reply names", async () => {
     await controller.initForm({ disease_id: "3", medschecks_id: "97", step: "1", current_step: "2" });
     controller.onSkip();
+    await NavigationUtils.settled();
     await controller.onSubmit();
-    expect(opened).toEqual([
-      ["pre-assessment-tour", { disease_id: "3", medschecks_id: "97", step: "2", current_step: "3" }],
-      ["pre-assessment-tour", { disease_id: "3", medschecks_id: "97", step: "2", current_step: "3" }],
+    expect(await landings()).toEqual([
+      { path: TOUR, query: { disease_id: "3", medschecks_id: "97", step: "2", current_step: "3" } },
+      { path: TOUR, query: { disease_id: "3", medschecks_id: "97", step: "2", current_step: "3" } },
     ]);
   });
 
@@ -133,11 +144,11 @@ describe("the asthma/COPD chooser", () => {
       answer,
     });
     expect(db.preAssessments.get(98)?.asthmaCopdAnswer).toBe(answer);
-    expect(opened).toEqual([
-      [
-        "medications",
-        { disease_id: "4", medschecks_id: "98", choose_asthma_copd: "true", current_step: "2" },
-      ],
+    expect(await landings()).toEqual([
+      {
+        path: MEDICATIONS,
+        query: { disease_id: "4", medschecks_id: "98", choose_asthma_copd: "true", current_step: "2" },
+      },
     ]);
   });
 
@@ -165,12 +176,12 @@ describe("a signature answer", () => {
     await signWith("1766000000000_med_ack_sign.jpg");
     expect(answerOf(302)).toEqual([{ answer_text: "1766000000000_med_ack_sign.jpg" }]);
     expect(shown).toEqual(["The signature must be a file of type: jpeg."]);
-    expect(opened).toEqual([]);
+    expect(await landings()).toEqual([]);
   });
 
   it("stored earlier, as its address, is sent again as that address", async () => {
     await signWith("https://files.sandbox.quenta.test/signatures/97.jpg");
     expect(answerOf(302)).toEqual([{ answer_text: "https://files.sandbox.quenta.test/signatures/97.jpg" }]);
-    expect(opened.map(([route]) => route)).toEqual(["finish-pre-assessment"]);
+    expect((await landings()).map(({ path }) => path)).toEqual([FINISH]);
   });
 });

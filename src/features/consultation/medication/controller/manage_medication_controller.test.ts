@@ -3,7 +3,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { db } from "../../../../../sandbox/api/db";
 import { freshApp } from "../../../../../tests/support/fresh_app";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../../tests/support/session";
-import { NavigationUtils } from "../../../../core/router/navigation_utils";
+import { landed, recordLocations, started } from "../../../../../tests/support/router_harness";
+import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
+import { appNavigation } from "../../../../core/router/router";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { ManageMedicationController } from "../../consultation_registrations";
@@ -13,22 +15,37 @@ import "./manage_medication_controller_provided";
 
 let controller: Controller;
 let sent: SentRequest[];
-let opened: [string, unknown][];
+const QUESTIONNAIRE = "/pharmacist-consultation/pre-assessment-tour";
+const MEDICATIONS = "/pharmacist-consultation/medications?disease_id=3&medschecks_id=97";
 
 beforeEach(async () => {
   const app = await freshApp({ stored: { app_language: "en" } });
   signInDemoPatient(app.storage);
   sent = recordRequests();
-  opened = [];
   vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
   vi.spyOn(AppAlerts.shared(), "showSuccessSnackBar").mockImplementation(() => undefined);
-  vi.spyOn(NavigationUtils, "pop").mockResolvedValue(undefined);
-  vi.spyOn(NavigationUtils, "navigateTo").mockImplementation((route, _type, query) => {
-    opened.push([route, query]);
-    return Promise.resolve(undefined);
-  });
+  await started(appNavigation());
   controller = locator.find(ManageMedicationController);
 });
+
+/** The consultation's medication list, with the add form's page pushed over it as its button opens it. */
+async function onAddMedicationPage(query: Record<string, string>): Promise<void> {
+  void NavigationUtils.navigateTo("medications", NavigationType.goNamed, query);
+  await NavigationUtils.settled();
+  void NavigationUtils.navigateTo("add-medication", NavigationType.pushNamed, query);
+  await NavigationUtils.settled();
+}
+
+/** Runs `action` and gives the one page it opened over the one it started on, with the page's query. */
+async function openedBy(action: () => Promise<void>) {
+  const before = (await landed()).path;
+  const seen = recordLocations(appNavigation());
+  await action();
+  const { path, query, pages } = await landed();
+  expect(seen).toHaveLength(1);
+  expect(pages.at(-2)?.split("?")[0]).toBe(before);
+  return { path, query };
+}
 
 const comment = () => controller.commentForm.control("comment") as FormControl<string>;
 
@@ -72,6 +89,7 @@ describe("the consultation's medication list", () => {
 
   it("adds a medication, reloads from page 1 and opens the questionnaire at step 1 after the comment", async () => {
     controller.setArguments({ disease_id: "3", medschecks_id: "97" });
+    await onAddMedicationPage({ disease_id: "3", medschecks_id: "97" });
     await controller.fetchMedications(1);
     controller.initAddMedicationForm();
     for (const [name, value] of [
@@ -93,11 +111,15 @@ describe("the consultation's medication list", () => {
       other_info: "",
     });
     expect(controller.pageCount).toBe(1);
+    // Adding leaves the add form for the list it was opened from.
+    await vi.waitFor(async () => expect((await landed()).pages.at(-1)).toBe(MEDICATIONS));
 
-    await controller.postMedicationAdditionalInfo({ disease_id: "3", medschecks_id: "97" });
-    expect(opened).toEqual([
-      ["pre-assessment-tour", { disease_id: "3", medschecks_id: "97", current_step: "2", step: "1" }],
-    ]);
+    expect(
+      await openedBy(() => controller.postMedicationAdditionalInfo({ disease_id: "3", medschecks_id: "97" })),
+    ).toEqual({
+      path: QUESTIONNAIRE,
+      query: { disease_id: "3", medschecks_id: "97", current_step: "2", step: "1" },
+    });
   });
 
   it("opens the questionnaire at progress step 3, without the chooser flag, on the asthma/COPD road", async () => {
@@ -108,10 +130,11 @@ describe("the consultation's medication list", () => {
       current_step: "2",
     };
     controller.setArguments(arguments_);
-    await controller.postMedicationAdditionalInfo(arguments_);
-    expect(opened).toEqual([
-      ["pre-assessment-tour", { disease_id: "4", medschecks_id: "98", current_step: "3", step: "1" }],
-    ]);
+    void NavigationUtils.navigateTo("medications", NavigationType.goNamed, arguments_);
+    expect(await openedBy(() => controller.postMedicationAdditionalInfo(arguments_))).toEqual({
+      path: QUESTIONNAIRE,
+      query: { disease_id: "4", medschecks_id: "98", current_step: "3", step: "1" },
+    });
   });
 
   it("sends nothing for an add form that is not filled in", async () => {
