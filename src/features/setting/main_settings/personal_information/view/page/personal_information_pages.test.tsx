@@ -14,7 +14,7 @@ import {
   type OpenedPage,
 } from "../../../../../../../tests/support/page_harness";
 import { locationOf, navigated } from "../../../../../../../tests/support/router_harness";
-import { signInDemoPatient } from "../../../../../../../tests/support/session";
+import { signInDemoChild, signInDemoPatient } from "../../../../../../../tests/support/session";
 import { NavigationUtils } from "../../../../../../core/router/navigation_utils";
 import { locator } from "../../../../../../utils/dependency_injection/locator";
 import { setPlacesPlatform } from "../../../../../../utils/global/google_places/places_platform";
@@ -178,6 +178,37 @@ describe("the personal-information form", () => {
     expect(picker).toHaveBeenLastCalledWith("1");
     const thumbnail = await onShownPage().findByRole("img", { name: "Profile picture" });
     expect(thumbnail.getAttribute("src")).toMatch(/^blob:/);
+  });
+});
+
+describe("a family member's profile", () => {
+  it("shows the member's own data, no generated e-mail, and sends the parent with an address", async () => {
+    page = await openPage("personal-information", {
+      beforeOpen: ({ storage }) => signInDemoChild(storage),
+    });
+    await page.settled();
+    await waitFor(() => expect(field("First name")).toHaveValue("Léo"));
+    // The member's e-mail status is read; an address not waiting for its owner stays read-only.
+    await waitFor(() => expect(page.sent.map((request) => request.path)).toContain("/v2/mpm/get/temp_email"));
+    await page.settled();
+    expect(field("Email")).toHaveAttribute("readonly");
+
+    await userEvent.click(onShownPage().getByRole("button", { name: "Shipping address" }));
+    await arrivedAt("/shipping-address");
+    await waitFor(() =>
+      expect(onShownPage().getByRole("combobox", { name: "Province" })).toHaveTextContent("Ontario"),
+    );
+    await userEvent.type(field("Address"), "9 Elm St");
+    await userEvent.type(field("Unit/Apartment"), "1");
+    await userEvent.type(field("City"), "Toronto");
+    await userEvent.type(field("Postal code"), "M5V 1A1");
+    await userEvent.click(saveButton());
+    await arrivedAt("/personal-information");
+    expect(bodiesOf(ADDRESS_SAVE).at(-1)).toMatchObject({
+      ownership_id: 1001,
+      ownership_name: "Maya Tremblay",
+      is_default: "1",
+    });
   });
 });
 
