@@ -90,4 +90,23 @@ test.describe("onboarding", () => {
     await page.goto("/sign-up-shipping-address");
     await expect(page).toHaveURL(/\/home$/);
   });
+
+  test("the allergies step opens by its address; a link that skips onboarding goes home", async ({
+    page,
+  }) => {
+    await signUpNewPatient(page);
+    await page.goto("/add-allergies-and-conditions");
+    const step = shownPage(page);
+    await expect(step.getByRole("heading", { level: 1, name: "Add allergies and conditions" })).toBeVisible();
+    await expect(step.getByText("4 of 4")).toBeVisible();
+    await expect(step.getByText("You have no allergies")).toBeVisible();
+    await expect(step.getByRole("button", { name: "Save my health profile" })).toBeDisabled();
+    await expectAccessible(page);
+
+    // Still onboarding: a link asking to skip it lands home with its target and the sign-up mark.
+    const target = encodeURIComponent("/home?skip_onboarding=true");
+    await page.goto(`/sign-up-shipping-address?redirect_uri=${target}`);
+    await expect(page).toHaveURL(/\/home\?/);
+    expect(new URL(page.url()).searchParams.get("from_signup")).toBe("true");
+  });
 });

@@ -69,6 +69,7 @@ export const SignUpAddAllergiesAndConditionsScreen = observer(function SignUpAdd
           <CircularStepper
             currentStep={4}
             totalSteps={4}
+            label={texts.onboarding_four_of_four}
             child={<AppHeader title={texts.onboarding_four_of_four} align="center" fontSize={14} />}
           />
           <AppHeader component="h2" title={texts.home_tile_health_profile} fontSize={17} fontWeights={600} />
