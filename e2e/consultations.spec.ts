@@ -41,16 +41,18 @@ test.describe("pharmacist consultations", () => {
     await detail.getByRole("button", { name: "My documents" }).click();
 
     await expect(page).toHaveURL(/pharmacist-consultation-documents\?/);
-    await shownPage(page).getByRole("button", { name: "Care plan" }).click();
+    await shownPage(page)
+      .getByRole("button", { name: /View my care plan/ })
+      .click();
     await expect(page).toHaveURL(/health-care-plan\?/);
     const plan = shownPage(page);
-    await expect(plan.getByRole("heading", { name: "Hello Maya," })).toBeVisible();
-    await expect(plan.getByText("Walk 30 minutes five days a week.")).toBeVisible();
+    await expect(plan.getByText("Congratulations Maya,")).toBeVisible();
+    await expect(plan.getByText("Walk 30 minutes five days a week.").first()).toBeVisible();
     await expectAccessible(page);
     const downloaded = page.waitForResponse((response) =>
       response.url().endsWith("/consultations/care-plan-94"),
     );
-    await plan.getByRole("button", { name: "Download care plan" }).click();
+    await plan.getByRole("button", { name: "Download my care plan" }).click();
     expect((await downloaded).status()).toBe(200);
   });
 

@@ -187,8 +187,12 @@ function diabetes(): SandboxConsultation[] {
       take_home_summary: {
         today_disucssion: "<p>We reviewed your diabetes medications and your morning readings.</p>",
         my_goals: "<ul><li>Walk 30 minutes five days a week</li></ul>",
-        what_do: "<p>Keep a log of your readings for two weeks.</p>",
-        list_of_resource: '<p><a adhoc_topic_id="7" item_id="12">Healthy eating with diabetes</a></p>',
+        what_do:
+          "<p>Keep a log of your readings for two weeks.</p><p>Take metformin with your evening meal.</p>" +
+          "<p>Walk after dinner.</p><p>Bring your log to the follow-up call.</p>",
+        list_of_resource:
+          '<ul><li><a href="https://diabetes.ca/nutrition">Diabetes Canada: nutrition</a></li>' +
+          '<li><a adhoc_topic_id="7" item_id="12">Healthy eating with diabetes</a></li></ul>',
         referral_info: "<p>No referral needed.</p>",
       },
     },
@@ -319,12 +323,19 @@ function asthmaCopd(): SandboxConsultation {
     acTakeHomeSummary: {
       take_home_summary: {
         id: 8,
-        discussion_summary: "<p>We reviewed your inhaler technique.</p>",
+        discussion_summary:
+          "<p>We reviewed your inhaler technique.</p><p>You use your reliever about twice a week.</p>" +
+          "<ul><li>Shake the inhaler before each puff</li><li>Breathe out fully first</li>" +
+          "<li>Hold your breath for ten seconds</li><li>Wait a minute between puffs</li></ul>" +
+          "<p>Rinse your mouth after the controller.</p><p>Keep the reliever with you.</p>" +
+          "<p>Replace the inhaler when the counter reads 20.</p>",
         resources_contacts: "<p>Lung health line: 1-888-344-5864</p>",
-        next_steps: "<p>Book your follow-up in three months.</p>",
+        next_steps: "<p>Book your follow-up in three&#160;months.</p>",
         handboook_url: null,
         links: [
           { title: "Inhaler technique", link_text: "Watch the video", link_url: "https://lung.ca/inhalers" },
+          { title: "Asthma triggers", link_text: "Read more", link_url: "https://lung.ca/triggers" },
+          { title: "Air quality today", link_text: "Check", link_url: "https://weather.gc.ca/airquality" },
         ],
         asthma_handbook_url: `${CONSULTATION_FILES}/asthma-handbook`,
         copd_handbook_url: `${CONSULTATION_FILES}/copd-handbook`,

@@ -423,7 +423,17 @@ function seedSettings(): JsonObject {
       { id: 1, country_id: 38, short_name: "AB", state_name: "Alberta", timezone: "America/Edmonton" },
       { id: 3401, country_id: 231, short_name: "NY", state_name: "New York", timezone: "America/New_York" },
     ],
-    appointment_states: [ontario],
+    appointment_states: [
+      ontario,
+      { id: 1, country_id: 38, short_name: "AB", state_name: "Alberta", timezone: "America/Edmonton" },
+      {
+        id: 2,
+        country_id: 38,
+        short_name: "BC",
+        state_name: "British Columbia",
+        timezone: "America/Vancouver",
+      },
+    ],
     appointment_fees: 49,
   };
 }

@@ -15,10 +15,12 @@ import { consultationProgrammeHandlers } from "./handlers/consultation_programme
 import { preAssessmentHandlers } from "./handlers/pre_assessment";
 import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
+import { familyProfileHandlers } from "./handlers/family_profiles";
 import { notificationHandlers } from "./handlers/notifications";
 import { prescriptionHandlers } from "./handlers/prescriptions";
 import { orderHandlers } from "./handlers/orders";
 import { seeADoctorHandlers } from "./handlers/see_a_doctor";
+import { appointmentBookingHandlers } from "./handlers/appointment_booking";
 import { paymentHandlers } from "./handlers/payment";
 import { profileRecordHandlers } from "./handlers/profile_records";
 import { healthProfileHandlers } from "./handlers/health_profile";
@@ -37,6 +39,7 @@ export const handlers = withAddressPrefilter([
   ...userHandlers,
   ...orderHandlers,
   ...seeADoctorHandlers,
+  ...appointmentBookingHandlers,
   ...paymentHandlers,
   ...cardAndPromotionHandlers,
   // Before the session handlers: the earlier app's token takes the same refresh route.
@@ -49,6 +52,7 @@ export const handlers = withAddressPrefilter([
   ...socialHandlers,
   ...consentHandlers,
   ...mpmHandlers,
+  ...familyProfileHandlers,
   ...medschecksHandlers,
   ...consultationHandlers,
   ...consultationProgrammeHandlers,

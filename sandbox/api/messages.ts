@@ -280,6 +280,26 @@ const FRENCH: Readonly<Record<string, string>> = {
   "Promo code added successfully.": "Code promo ajouté avec succès.",
   "Payment not found.": "Paiement introuvable.",
   "This payment is already paid.": "Ce paiement est déjà réglé.",
+  // Family profiles.
+  "The selected mpm id is invalid.": "L’identifiant de lien familial choisi est invalide.",
+  "Profile has been added successfully.": "Le profil a été ajouté avec succès.",
+  "Profile has been updated successfully.": "Le profil a été mis à jour avec succès.",
+  "The selected user relationship type id is invalid.": "Le type de relation choisi est invalide.",
+  "No account was found with this email address.": "Aucun compte n’a été trouvé avec cette adresse courriel.",
+  "This profile is already linked to your account.": "Ce profil est déjà lié à votre compte.",
+  "A request has been sent to link this profile.": "Une demande a été envoyée pour lier ce profil.",
+  "Profile has been removed successfully.": "Le profil a été retiré avec succès.",
+  "The notifications field must be 0 or 1.": "Le champ notifications doit valoir 0 ou 1.",
+  "The selected notification title ids are invalid.":
+    "Les identifiants de notifications choisis sont invalides.",
+  "Notification settings have been updated successfully.":
+    "Les paramètres de notification ont été mis à jour avec succès.",
+  "Your profile is already shared with this account.": "Votre profil est déjà partagé avec ce compte.",
+  "Your profile has been shared successfully.": "Votre profil a été partagé avec succès.",
+  "The dob field is required.": "Le champ date de naissance est obligatoire.",
+  "All insurance card fields are required.": "Tous les champs de la carte d’assurance sont obligatoires.",
+  "Notifications turned on.": "Notifications activées.",
+  "Notifications turned off.": "Notifications désactivées.",
 };
 
 /** The language a request asks its answer in: French when its first choice is French. */

@@ -24,6 +24,8 @@ import { MedicationRepo } from "../features/medication/repository/medication_rep
 import { MedicationCode } from "../features/medication/medication_code";
 import { HomeController } from "../features/dashboard/home/home_tokens";
 import { HomeTaskListToken } from "../features/dashboard/home/home_task_list_port";
+import { HomeCarePlansToken } from "../features/dashboard/home/home_care_plans_port";
+import { HomeAppointmentCountToken } from "../features/dashboard/home/home_appointment_count_port";
 import { registerTaskRepositories, registerTasksControllers } from "../features/tasks/tasks_registrations";
 import { TaskRepo } from "../features/tasks/repository/task_repo_port";
 import { registerNotificationController } from "../features/dashboard/home/notification_registrations";
@@ -86,6 +88,10 @@ import {
   registerContactUsRepository,
 } from "../features/dashboard/contact_us/contact_us_registrations";
 import { registerFaqController, registerFaqRepository } from "../features/setting/faq_registrations";
+import {
+  registerManageProfileControllers,
+  registerManageProfileRepositories,
+} from "../features/setting/manage_profile_registrations";
 import { HomeMedicationListingToken } from "../features/dashboard/controller/home_medication_listing";
 import { neighbour } from "../utils/dependency_injection/neighbour_services";
 import { SettingsController } from "../features/setting/settings_tokens";
@@ -233,9 +239,9 @@ function initControllers(): void {
   );
   locator.lazyPut(SocialController, () => new (SocialControllerCode.get())());
   locator.lazyPut(ProvinceWarningToken, () => ({
-    showProvinceWarningDialog: (provinceName, onLoading) =>
+    showProvinceWarningDialog: (provinceName, onLoading, options) =>
       import("../features/authentication/widget/province_change_alert_dialog").then((module) =>
-        module.ProvinceChangeAlertDialog.showProvinceWarningDialog(provinceName, onLoading),
+        module.ProvinceChangeAlertDialog.showProvinceWarningDialog(provinceName, onLoading, options),
       ),
   }));
   // The session end signs out of Google through it, loading its code when no sign-in page has.
@@ -360,6 +366,32 @@ function initControllers(): void {
     reloadTasks: async () => {
       if (locator.isBuilt(HomeController))
         await locator.find(HomeController).getTask(1, { shouldRefresh: true });
+    },
+  }));
+  // The page of all care plans shows and pages on the home tab's own list; a view of it, so
+  // that clearing the container closes the home state holder once.
+  locator.lazyPut(HomeCarePlansToken, () => {
+    const home = () => locator.find(HomeController);
+    return {
+      get allCarePlaneList() {
+        return home().allCarePlaneList;
+      },
+      get isDataLoading() {
+        return home().isDataLoading;
+      },
+      get allCarePlansScrollController() {
+        return home().allCarePlansScrollController;
+      },
+      getAllCarePlaneList: (page) => home().getAllCarePlaneList(page),
+    };
+  });
+  // A new doctor appointment counts on the home page at once, when home is up.
+  locator.lazyPut(HomeAppointmentCountToken, () => ({
+    addUpcomingAppointment: () => {
+      if (!locator.isBuilt(HomeController)) return;
+      const home = locator.find(HomeController);
+      home.updateUpcomingAppointmentCount(home.upcomingAppointmentCounts + 1);
+      home.updateServicesListOnDashboard();
     },
   }));
   // The home page has the shell reload its copies of the session record it stored, when the
@@ -571,6 +603,7 @@ function registerMedicationControllers(): void {
   });
   registerContactUsController();
   registerFaqController();
+  registerManageProfileControllers();
   registerSettingsPages();
   registerOnboarding();
 }
@@ -621,6 +654,7 @@ function initRepositories(): void {
   registerTaskRepositories();
   registerContactUsRepository();
   registerFaqRepository();
+  registerManageProfileRepositories();
   // The consultation's medication steps call the medication feature's repository, whose code loads
   // with the first such call when no medication page brought it.
   locator.lazyPut(ConsultationMedicationRepoToken, () => {

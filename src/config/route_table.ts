@@ -103,7 +103,7 @@ export const appRouteTable: RouteTable = {
       appointment.newAppointmentRoute,
       setting.shippingAddressRoute,
       setting.personalInformationRoute,
-      setting.newShippingAddressRoute,
+      appointment.newShippingAddressRoute,
       medication.requestRenewalRoute,
       medication.requestRefillRoute,
       prescription.transferPrescriptionOverviewRoute,

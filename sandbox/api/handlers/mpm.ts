@@ -3,7 +3,7 @@ import { authorise, issueSessionTokens } from "../auth";
 import { db } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
 
-function linkedParents(profile: Record<string, unknown>): number[] {
+export function linkedParents(profile: Record<string, unknown>): number[] {
   const parents = Array.isArray(profile.parent_user) ? (profile.parent_user as { id?: unknown }[]) : [];
   const ids = parents.map((parent) => parent.id).filter((id): id is number => typeof id === "number");
   if (typeof profile.parent_user_id === "number") ids.push(profile.parent_user_id);
@@ -25,7 +25,7 @@ function ageOn(dob: string | null, today = new Date()): number | null {
 }
 
 /** A family link as the service lists it: the link's own fields joined with the member's profile. */
-function memberOf(link: Profile): Profile | undefined {
+export function memberOf(link: Profile): Profile | undefined {
   const childId = link.child_user_id as number;
   const member = db.users.get(childId)?.profile;
   if (!member) return undefined;
@@ -72,7 +72,7 @@ function memberOf(link: Profile): Profile | undefined {
 }
 
 /** The members a parent account acts for, in the order they were linked. */
-function membersOf(parentId: number): Profile[] {
+export function membersOf(parentId: number): Profile[] {
   return db.familyLinks
     .filter((link) => link.parent_user_id === parentId)
     .map(memberOf)

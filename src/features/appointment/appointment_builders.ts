@@ -5,6 +5,10 @@ import {
   AppointmentDetailController,
   type UpcomingAppointmentsReload,
 } from "./controller/appointment_detail_controller";
+import {
+  AppointmentTimelineController,
+  type UpcomingTabReload,
+} from "./controller/appointment_timeline_controller";
 import type { SeeADoctorRepo } from "./repository/see_a_doctor_repo";
 import { SeeADoctorRepoImplementation } from "./repository/see_a_doctor_repo_implementation";
 
@@ -14,6 +18,11 @@ export const appointmentDependencies = {
     new AppointmentController(storage, repository),
   appointmentDetailController: (repository: SeeADoctorRepo, list: () => UpcomingAppointmentsReload) =>
     new AppointmentDetailController(repository, list),
+  appointmentTimelineController: (
+    storage: LocalStorage,
+    repository: SeeADoctorRepo,
+    list: () => UpcomingTabReload,
+  ) => new AppointmentTimelineController(storage, repository, list),
   seeADoctorRepo: (dioClient: DioClient, storage: LocalStorage) =>
     new SeeADoctorRepoImplementation(dioClient, storage),
 };

@@ -31,3 +31,10 @@ export const newAppointmentRoute: AppRoute = {
   path: "/new-appointment",
   page,
 };
+
+/** The booking's add-address page, over the wizard. */
+export const newShippingAddressRoute: AppRoute = {
+  name: "new-shipping-address",
+  path: "/new-shipping-address",
+  page,
+};

@@ -1,5 +1,3 @@
-import { placeholder } from "../../core/router/placeholder_loader";
-
 /** The loaders of the feature's pages, by route name: no part of the first route (see the route table). */
 export const pages = {
   "my-appointments": () => import("./view/page/my_appointments").then((m) => m.MyAppointments),
@@ -7,5 +5,6 @@ export const pages = {
     import("./view/page/appointment_detail_view").then((m) => m.AppointmentDetailView),
   "reschedule-appointments": () =>
     import("./view/page/reschedule_appointment_view").then((m) => m.RescheduleAppointmentView),
-  "new-appointment": placeholder("NewAppointmentView", "new-appointment"),
+  "new-shipping-address": () => import("./view/page/add_shipping_address").then((m) => m.AddShippingAddress),
+  "new-appointment": () => import("./view/page/new_appointment_view").then((m) => m.NewAppointmentView),
 };

@@ -3,7 +3,11 @@ import { LocalStorage } from "../../utils/local_storage/local_storage";
 import { DioClient } from "../../utils/networking/dio_client/dio_client";
 import { UpcomingAppointmentSourceToken } from "../dashboard/home/controller/upcoming_appointment_port";
 import { AppointmentCode } from "./appointment_code";
-import { AppointmentController, AppointmentDetailController } from "./appointment_tokens";
+import {
+  AppointmentController,
+  AppointmentDetailController,
+  AppointmentTimelineController,
+} from "./appointment_tokens";
 import { SeeADoctorRepo } from "./repository/see_a_doctor_repo";
 
 /** The feature's builders come with its first page. */
@@ -17,6 +21,14 @@ export function registerAppointmentControllers(): void {
   locator.lazyPut(AppointmentDetailController, () =>
     appointmentModule().appointmentDetailController(locator.find(SeeADoctorRepo), () =>
       locator.find(AppointmentController),
+    ),
+  );
+  // Re-created on the next opening after the wizard page removed it.
+  locator.lazyPut(AppointmentTimelineController, () =>
+    appointmentModule().appointmentTimelineController(
+      locator.find(LocalStorage),
+      locator.find(SeeADoctorRepo),
+      () => locator.find(AppointmentController),
     ),
   );
 }

@@ -1,6 +1,6 @@
 import { featurePages } from "../../core/router/lazy_page";
 import { bookingAnalyticsEvent } from "../../core/router/redirects";
-import { type AppRoute } from "../../core/router/route_model";
+import { PageTransitionTypes, type AppRoute } from "../../core/router/route_model";
 
 /*
  * The feature's wiring, read only by the app's composition root: its top-level and shell routes
@@ -8,6 +8,7 @@ import { type AppRoute } from "../../core/router/route_model";
  */
 
 const page = featurePages("consultation");
+const { noTransition } = PageTransitionTypes;
 
 export const pharmacistConsultationRoute: AppRoute = {
   name: "pharmacist-consultation",
@@ -119,16 +120,19 @@ export const pharmacistConsultationRoute: AppRoute = {
       name: "take-home-summary",
       path: "take-home-summary",
       page,
+      transition: noTransition,
     },
     {
       name: "action-take-home-summary",
       path: "action-take-home-summary",
       page,
+      transition: noTransition,
     },
     {
       name: "my-action-plan-and-copd-yellow-zone",
       path: "my-action-plan-and-copd-yellow-zone",
       page,
+      transition: noTransition,
     },
     {
       name: "medications",

@@ -1,4 +1,4 @@
-import { placeholder } from "../../core/router/placeholder_loader";
+import { loadHomeCarePlans } from "../dashboard/home/home_care_plans_port";
 import { loadPrescriptionTransfer } from "../prescription/controller/prescription_transfer_port";
 
 /** The loaders of the feature's pages, by route name: no part of the first route (see the route table). */
@@ -82,7 +82,11 @@ export const pages = {
     import("./medication/view/page/medication_step_pages").then((m) => m.MedicationDetailsPage),
   "pre-assessment-tour": () =>
     import("./medcheck/view/page/pre_assessment_page").then((m) => m.PreAssessmentPage),
-  "all-care-plan": placeholder("AllCarePlansList", "all-care-plan"),
+  "all-care-plan": () =>
+    Promise.all([
+      import("./medcheck/view/page/my_consultations/all_care_plans_list"),
+      loadHomeCarePlans(),
+    ]).then(([m]) => m.AllCarePlansList),
   "schedule-medcheck-call": () =>
     import("./medcheck/view/page/schedule_medcheck_page").then((m) => m.ScheduleMedcheckPage),
 };

@@ -149,12 +149,6 @@ export const personalInformationRoute: AppRoute = {
   page,
 };
 
-export const newShippingAddressRoute: AppRoute = {
-  name: "new-shipping-address",
-  path: "/new-shipping-address",
-  page,
-};
-
 export const addProfileRoute: AppRoute = {
   name: "add-profile",
   path: "/add-profile",

@@ -35,7 +35,8 @@ export const pages = {
   settings: placeholder("UserSettingsView", "settings"),
   "account-settings": placeholder("AccountSettingSecurityView", "account-settings"),
   "profile-settings": placeholder("ProfileSettingView", "profile-settings"),
-  "manage-profile": placeholder("ManageProfileView", "manage-profile"),
+  "manage-profile": () =>
+    import("./main_settings/manage_profile/view/page/manage_profile_view").then((m) => m.ManageProfileView),
   account: placeholder("AccountView"),
   "online-account-tour": placeholder("OnlineAccountTourView", "online-account-tour"),
   faq: () => import("./faq/view/page/faq_view").then((m) => m.FaqView),
@@ -47,10 +48,16 @@ export const pages = {
     import("./main_settings/personal_information/view/page/profile_personal_information_view").then(
       (m) => m.ProfilePersonalInformationView,
     ),
-  "new-shipping-address": placeholder("AddShippingAddress", "new-shipping-address"),
-  "add-profile": placeholder("AddProfileView", "add-profile"),
-  "share-profile": placeholder("ShareMyProfileView", "share-profile"),
-  "receive-notifications": placeholder("ReceivedNotificationsView", "receive-notifications"),
+  "add-profile": () =>
+    import("./main_settings/manage_profile/view/page/add_profile_view").then((m) => m.AddProfileView),
+  "share-profile": () =>
+    import("./main_settings/manage_profile/view/page/share_my_profile_view").then(
+      (m) => m.ShareMyProfileView,
+    ),
+  "receive-notifications": () =>
+    import("./main_settings/manage_profile/view/page/received_notifications_view").then(
+      (m) => m.ReceivedNotificationsView,
+    ),
   "setting-notifications": () =>
     import("./setting_notifications/view/page/setting_notifications_view").then(
       (m) => m.SettingNotificationsView,

@@ -77,6 +77,16 @@ async function finish(path: string, onComplete: () => void): Promise<void> {
   await fileOpener().open(path);
 }
 
+/** Bytes of an unknown total move the figure towards 100 without reaching it before the end. */
+const UNKNOWN_TOTAL_SCALE = 256 * 1024;
+
+/** How far a download is, from 0 to 100; a total that is not known (-1 or 0) still shows progress. */
+export function downloadPercent(received: number, total: number): number {
+  if (total > 0) return Math.min(100, (received / total) * 100);
+  if (!(received > 0)) return 0;
+  return Math.min(99, (received / (received + UNKNOWN_TOTAL_SCALE)) * 100);
+}
+
 /** The app's PDF documents: fetched to the documents folder and opened with the device's viewer. */
 export const FileUtils = {
   /** Replaces what the file held; answers its path. */
@@ -113,10 +123,15 @@ export const FileUtils = {
         await finish(path, onComplete);
         return;
       }
+      let received = 0;
       await dioClient.downloadFile(address, path, {
-        onReceiveProgress: (received, total) => onProgress(received, total, (received / total) * 100),
+        onReceiveProgress: (bytes, total) => {
+          received = bytes;
+          onProgress(bytes, total, downloadPercent(bytes, total));
+        },
         ...(signal ? { signal } : {}),
       });
+      onProgress(received, received, 100);
       await finish(path, onComplete);
     } catch (error) {
       reportFailure(error, onFailure);

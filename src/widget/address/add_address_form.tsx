@@ -95,9 +95,15 @@ const Suggestions = observer(function Suggestions({ holder }: { holder: AddressF
 export const AddAddressForm = observer(function AddAddressForm({
   holder,
   headingWeight = AppFontWeights.shared().bold,
+  provinceRequired = false,
+  postalCodeCheck,
 }: {
   holder: AddressFormHolder;
   headingWeight?: number | undefined;
+  /** The province drop-down shows "Province is required" (or the state's) when nothing is chosen. */
+  provinceRequired?: boolean;
+  /** A message for a postal code of the wrong form; none when it passes. */
+  postalCodeCheck?: ((text: string, canada: boolean) => string | undefined) | undefined;
 }) {
   const texts = useAppLocalizations();
   const canada = holder.selectCountry.toLowerCase() === "canada";
@@ -172,11 +178,17 @@ export const AddAddressForm = observer(function AddAddressForm({
             holder.setNewProvince(province?.stateName ?? "");
             if (province?.id !== undefined) holder.setProvince?.(String(province.id));
           }}
+          validator={
+            provinceRequired
+              ? required(canada ? texts.province_is_required : texts.state_is_required)
+              : undefined
+          }
         />
         <PostalCodeField
           controller={holder.postalCodeController}
           canada={canada}
           labelStyle={fieldLabelStyle()}
+          formCheck={postalCodeCheck}
         />
         <AppInputField
           label={texts.delivery_instructions}

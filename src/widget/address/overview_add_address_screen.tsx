@@ -23,6 +23,8 @@ export interface OverviewAddAddressScreenProps {
   readonly actions?: ReactNode[];
   /** Stands at the left of the page (a help panel), which then fills the rest. */
   readonly sidePanel?: ReactNode;
+  readonly provinceRequired?: boolean;
+  readonly postalCodeCheck?: (text: string, canada: boolean) => string | undefined;
 }
 
 /** An overview's add-address page: the form, and the button that saves it. */
@@ -37,6 +39,8 @@ export const OverviewAddAddressScreen = observer(function OverviewAddAddressScre
   headingWeight,
   actions = [],
   sidePanel,
+  provinceRequired,
+  postalCodeCheck,
 }: OverviewAddAddressScreenProps) {
   const texts = useAppLocalizations();
   const screen = (
@@ -51,7 +55,12 @@ export const OverviewAddAddressScreen = observer(function OverviewAddAddressScre
         <Box
           sx={{ px: "16px", py: "20px", maxWidth: 800, mx: "auto", width: "100%", boxSizing: "border-box" }}
         >
-          <AddAddressForm holder={holder} headingWeight={headingWeight} />
+          <AddAddressForm
+            holder={holder}
+            headingWeight={headingWeight}
+            provinceRequired={provinceRequired}
+            postalCodeCheck={postalCodeCheck}
+          />
         </Box>
       }
       bottomNavigationBar={

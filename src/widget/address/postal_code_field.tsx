@@ -16,10 +16,13 @@ export function PostalCodeField({
   controller,
   canada,
   labelStyle,
+  formCheck,
 }: {
   controller: TextEditingController;
   canada: boolean;
   labelStyle: CSSProperties;
+  /** A message for a code of the wrong form, checked once the code is there. */
+  formCheck?: ((text: string, canada: boolean) => string | undefined) | undefined;
 }) {
   const texts = useAppLocalizations();
   const message = canada ? texts.postal_code_is_required : texts.zip_code_is_required;
@@ -30,7 +33,7 @@ export function PostalCodeField({
       controller={controller}
       inputFormatter={postalCodeFormatter}
       maxLength={POSTAL_CODE_LENGTH}
-      validator={(text) => (text ? undefined : message)}
+      validator={(text) => (text ? formCheck?.(text, canada) : message)}
     />
   );
 }

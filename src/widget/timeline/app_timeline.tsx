@@ -15,7 +15,7 @@ function ArrowDot({
   idleIcon,
 }: {
   active: boolean;
-  label: string;
+  label?: string;
   onTap: () => void;
   activeIcon: string;
   idleIcon: string;
@@ -49,10 +49,12 @@ export interface AppTimeLineProps {
   currentIndex: number;
   onBack: () => void;
   onForward: () => void;
+  /** What the row of steps is, for assistive technology. */
+  label?: string;
 }
 
 /** The steps of a wizard as a row of segments, between a back and a forward arrow. */
-export function AppTimeLine({ steps, currentIndex, onBack, onForward }: AppTimeLineProps) {
+export function AppTimeLine({ steps, currentIndex, onBack, onForward, label }: AppTimeLineProps) {
   const texts = useAppLocalizations();
   const atEnd = currentIndex < 0 || currentIndex >= steps.length - 1;
   return (
@@ -66,6 +68,7 @@ export function AppTimeLine({ steps, currentIndex, onBack, onForward }: AppTimeL
       />
       <Box
         role="progressbar"
+        aria-label={label}
         aria-valuemin={1}
         aria-valuemax={steps.length}
         aria-valuenow={currentIndex + 1}

@@ -10,10 +10,17 @@ import { ListResponse } from "../../../utils/networking/response_handler/list_re
 import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
 import { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
 import { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
+import { bookingBody, type CreateAppointment } from "../model/request_model/create_appointment";
+import {
+  AvailableSlots,
+  MedicationType,
+  ReasonToVisitModel,
+} from "../model/response_model/booking_reference_models";
 import {
   Appointments,
   type AppointmentData,
 } from "../model/response_model/upcoming_appointment_response_model";
+import { slotRequestText } from "../widget/booking_rules";
 import { getPastAppointmentsFromIsolate } from "./appointment_decoding";
 import type { SeeADoctorRepo } from "./see_a_doctor_repo";
 
@@ -120,6 +127,49 @@ export class SeeADoctorRepoImplementation implements SeeADoctorRepo {
         }),
       ),
     );
+  }
+
+  getSlots(day: string, now: () => Date = () => new Date()): Promise<AvailableSlots | undefined> {
+    return guardedHttpCall(async () => {
+      const body = { datetime_slots: slotRequestText(day, now()), ...ownershipPair(this.localStorage) };
+      const answer = await this.dioClient.post(ApiConfig.getSlots, { data: JSON.stringify(body) });
+      const response = SingleResponse.fromJson(answer, (json) => AvailableSlots.fromJson(json));
+      if (!isSuccessCode(response.code)) throw response.toException();
+      return response.data;
+    });
+  }
+
+  getReasons(): Promise<ReasonToVisitModel[]> {
+    return guardedHttpCall(async () => {
+      const answer = await this.dioClient.get(ApiConfig.getReasons);
+      const response = ListResponse.fromJson(answer, (json) => ReasonToVisitModel.fromJson(json));
+      if (!isSuccessCode(response.code)) throw response.toException();
+      return response.data;
+    });
+  }
+
+  getMedicationTypes(): Promise<MedicationType[]> {
+    return guardedHttpCall(async () => {
+      const answer = await this.dioClient.post(ApiConfig.getMedicationType);
+      const response = ListResponse.fromJson(answer, (json) => MedicationType.fromJson(json));
+      if (!isSuccessCode(response.code)) throw response.toException();
+      return response.data;
+    });
+  }
+
+  /** A booking counts as made only when the envelope's code says so. */
+  bookAnAppointment(request: CreateAppointment): Promise<string> {
+    return guardedHttpCall(async () => {
+      const body = bookingBody(request, ownershipPair(this.localStorage));
+      const answer: unknown = await this.dioClient.post(ApiConfig.createAppointment, {
+        data: JSON.stringify(body),
+        options: { contentType: "application/json" },
+      });
+      const { fields } = readEnvelope(isJsonObject(answer) ? answer : {});
+      if (!isSuccessCode(fields.code))
+        throw new HttpException({ message: fields.message, code: fields.code });
+      return fields.message ?? "";
+    });
   }
 
   private readAddresses(answer: unknown): ShippingAddressList[] {

@@ -6,7 +6,11 @@ import { Token } from "../../../utils/dependency_injection/locator";
  * dialog loads with its first showing.
  */
 export interface ProvinceWarning {
-  showProvinceWarningDialog(provinceName: string, onLoading: (loading: boolean) => void): Promise<void>;
+  showProvinceWarningDialog(
+    provinceName: string,
+    onLoading: (loading: boolean) => void,
+    options?: { isChildCase?: boolean },
+  ): Promise<void>;
 }
 
 export const ProvinceWarningToken = new Token<ProvinceWarning>("ProvinceWarning");

@@ -113,7 +113,7 @@ describe("the asthma/COPD take-home summary", () => {
   it("downloads the handbook under the consultation's name and then opens the stored one", async () => {
     controller.setArguments({ response_id: "95", plan_type: "copd" });
     await controller.getAcTakeHomeSummary();
-    expect(controller.takeHomeSummary.takeHomeSummary?.links).toHaveLength(1);
+    expect(controller.takeHomeSummary.takeHomeSummary?.links).toHaveLength(3);
     await controller.checkForDownload();
     expect(controller.downloadProgress).toBe(0);
     await controller.downloadFile({ url: controller.handbookUrl });

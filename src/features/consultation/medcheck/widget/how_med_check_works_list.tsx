@@ -7,6 +7,7 @@ import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { DialogCoverWithNotch } from "../../../../widget/add_prescription/dialog_cover_with_notch";
 import { AppHtmlView } from "../../../../widget/web_view/app_html_view";
+import { ViewHtmlContent } from "./view_html_content";
 
 /** Stands for a non-breaking space while summary HTML is parsed, so the parser keeps it. */
 export const SPACE_MARKER = "_alterSpaceHtml_";
@@ -27,7 +28,6 @@ export interface TextRun {
 interface RunOptions {
   children?: readonly TextRun[];
   fontSize?: number;
-  height?: number;
   isBold?: boolean;
   isItalic?: boolean;
   isLink?: boolean;
@@ -35,12 +35,40 @@ interface RunOptions {
   linkUrl?: string;
 }
 
+/**
+ * How a text builder draws: the summary blocks use smaller type with a fixed line height and
+ * tighter list items; the collapsible cards use the default type.
+ */
+export interface TextVariant {
+  readonly fontSize: number;
+  readonly lineHeight: number | undefined;
+  /** What starts a list item after the first. */
+  readonly itemBreak: string;
+  readonly markerGap: string;
+  readonly markerStyle: () => CSSProperties;
+}
+
+export const summaryTextVariant: TextVariant = {
+  fontSize: 14,
+  lineHeight: 1.3,
+  itemBreak: "\n",
+  markerGap: "    ",
+  markerStyle: () => ({ fontSize: ResponsiveView.isDesktopDevice ? 6 : 14, lineHeight: 0.2 }),
+};
+
+export const readMoreTextVariant: TextVariant = {
+  fontSize: 16,
+  lineHeight: undefined,
+  itemBreak: "\n\n",
+  markerGap: "  ",
+  markerStyle: () => ({ fontSize: 8 }),
+};
+
 const FONT_FAMILY = '"Harwick Text", system-ui, sans-serif';
 
-function buildTextSpan(text: string, options: RunOptions = {}): TextRun {
+function buildTextSpan(text: string, variant: TextVariant, options: RunOptions = {}): TextRun {
   const {
-    fontSize = 14,
-    height = 1.3,
+    fontSize = variant.fontSize,
     isBold = false,
     isItalic = false,
     isLink = false,
@@ -53,7 +81,7 @@ function buildTextSpan(text: string, options: RunOptions = {}): TextRun {
     style: {
       color: "#000000",
       fontSize,
-      lineHeight: height,
+      ...(variant.lineHeight === undefined ? {} : { lineHeight: variant.lineHeight }),
       fontWeight: isBold ? 700 : 400,
       fontStyle: isItalic ? "italic" : "normal",
       textDecoration: underlined ? "underline" : "none",
@@ -65,7 +93,6 @@ function buildTextSpan(text: string, options: RunOptions = {}): TextRun {
   };
 }
 
-const plain = (text: string) => buildTextSpan(text);
 const LINE_BREAK: TextRun = { text: "\n" };
 const EMPTY: TextRun = { text: "" };
 
@@ -74,17 +101,20 @@ const tagOf = (node: Node) =>
 const textOf = (node: Node) => node.textContent ?? "";
 
 /** Bold or italic text: one run per child (flattened to its text), each followed by a blank. */
-function emphasis(node: Node, style: "isBold" | "isItalic"): TextRun[] {
+function emphasis(node: Node, style: "isBold" | "isItalic", variant: TextVariant): TextRun[] {
   const children = [...node.childNodes];
-  if (children.length === 0) return [buildTextSpan(`${customTrim(textOf(node))} `, { [style]: true })];
-  return children.map((child) => buildTextSpan(`${customTrim(textOf(child))} `, { [style]: true }));
+  if (children.length === 0) {
+    return [buildTextSpan(`${customTrim(textOf(node))} `, variant, { [style]: true })];
+  }
+  return children.map((child) => buildTextSpan(`${customTrim(textOf(child))} `, variant, { [style]: true }));
 }
 
-function listItemChild(child: Node): TextRun {
+function listItemChild(child: Node, variant: TextVariant): TextRun {
+  const plain = (text: string) => buildTextSpan(text, variant);
   switch (tagOf(child)) {
     case "p": {
       const runs: TextRun[] = [];
-      for (const inner of child.childNodes) parseNode(inner, runs);
+      for (const inner of child.childNodes) parseNode(inner, runs, variant);
       return { text: "", children: [...runs, plain("\n")] };
     }
     case "font":
@@ -94,14 +124,14 @@ function listItemChild(child: Node): TextRun {
         : { text: "", children: [...child.childNodes].map((inner) => plain(customTrim(textOf(inner)))) };
     case "strong":
     case "b":
-      return { text: "", children: emphasis(child, "isBold") };
+      return { text: "", children: emphasis(child, "isBold", variant) };
     case "i":
     case "em":
-      return { text: "", children: emphasis(child, "isItalic") };
+      return { text: "", children: emphasis(child, "isItalic", variant) };
     case "u":
     case "a": {
       const isLink = tagOf(child) === "a";
-      const run = buildTextSpan(`${customTrim(textOf(child))} `, {
+      const run = buildTextSpan(`${customTrim(textOf(child))} `, variant, {
         isUnderline: !isLink,
         isLink,
         linkUrl: (child as Element).getAttribute("href") ?? "",
@@ -115,48 +145,49 @@ function listItemChild(child: Node): TextRun {
   }
 }
 
-function listRun(node: Node, runs: readonly TextRun[]): TextRun {
+function listRun(node: Node, runs: readonly TextRun[], variant: TextVariant): TextRun {
   const ordered = tagOf(node) === "ol";
   let counter = 0;
   const items = [...node.childNodes].map((child) => {
     if (tagOf(child) !== "li") return EMPTY;
     counter += 1;
     const marker = ordered ? `${counter}.` : "●";
-    const lead = counter > 1 ? "\n" : runs.length > 0 ? "\n\n" : "";
+    const lead = counter > 1 ? variant.itemBreak : runs.length > 0 ? "\n\n" : "";
     return {
-      text: `${lead}${marker}    `,
-      style: { fontSize: ResponsiveView.isDesktopDevice ? 6 : 14, lineHeight: 0.2 },
-      children: [...child.childNodes].map(listItemChild),
+      text: `${lead}${marker}${variant.markerGap}`,
+      style: variant.markerStyle(),
+      children: [...child.childNodes].map((inner) => listItemChild(inner, variant)),
     };
   });
   return { text: "", children: items };
 }
 
 /** Appends the styled runs of one top-level node of a parsed consultation text. */
-export function parseNode(node: Node, runs: TextRun[]): void {
+export function parseNode(node: Node, runs: TextRun[], variant: TextVariant = summaryTextVariant): void {
+  const plain = (text: string) => buildTextSpan(text, variant);
   switch (tagOf(node)) {
     case "p":
       if (runs.length > 0) runs.push(plain("\n"));
-      for (const child of node.childNodes) parseNode(child, runs);
+      for (const child of node.childNodes) parseNode(child, runs, variant);
       return;
     case "font":
     case "span":
-      for (const child of node.childNodes) parseNode(child, runs);
+      for (const child of node.childNodes) parseNode(child, runs, variant);
       return;
     case "strong":
     case "b":
-      runs.push(...emphasis(node, "isBold"));
+      runs.push(...emphasis(node, "isBold", variant));
       return;
     case "i":
     case "em":
-      runs.push(...emphasis(node, "isItalic"));
+      runs.push(...emphasis(node, "isItalic", variant));
       return;
     case "u":
-      runs.push(buildTextSpan(`${customTrim(textOf(node))} `, { isUnderline: true }));
+      runs.push(buildTextSpan(`${customTrim(textOf(node))} `, variant, { isUnderline: true }));
       return;
     case "a":
       runs.push(
-        buildTextSpan(`${customTrim(textOf(node))} `, {
+        buildTextSpan(`${customTrim(textOf(node))} `, variant, {
           isLink: true,
           linkUrl: (node as Element).getAttribute("href") ?? "",
         }),
@@ -164,7 +195,7 @@ export function parseNode(node: Node, runs: TextRun[]): void {
       return;
     case "ol":
     case "ul":
-      runs.push(listRun(node, runs), LINE_BREAK);
+      runs.push(listRun(node, runs, variant), LINE_BREAK);
       return;
     case "br":
       runs.push(LINE_BREAK);
@@ -206,7 +237,7 @@ function Run({ run }: { run: TextRun }): ReactNode {
       </a>
     );
   }
-  return <span style={{ ...run.style, cursor: "pointer" }}>{content}</span>;
+  return <span style={run.style}>{content}</span>;
 }
 
 /** The runs as one paragraph, in black and the consultation font. */
@@ -235,7 +266,7 @@ export function showTakeHomeSummaryContent(html: string, title: string): void {
   const view = <AppHtmlView html={html} wrapInDiv={false} customStylesBuilder={summaryStyle} />;
   const close = () => NavigationUtils.removePopUpOrDialog();
   AppAlerts.shared().showResponsivePopUp({
-    desktopWidget: <DialogCoverWithNotch title={title} body={view} onOkay={close} />,
+    desktopWidget: <ViewHtmlContent view={view} title={title} onClose={close} />,
     mobileOrTabWidget: (
       <DialogCoverWithNotch
         title={title}
@@ -259,8 +290,8 @@ export interface StepperModel {
 }
 
 /** The runs of every top-level node of a (sanitised) body, in order. */
-export function runsOf(body: ParentNode): TextRun[] {
+export function runsOf(body: ParentNode, variant: TextVariant = summaryTextVariant): TextRun[] {
   const runs: TextRun[] = [];
-  for (const node of body.childNodes) parseNode(node, runs);
+  for (const node of body.childNodes) parseNode(node, runs, variant);
   return runs;
 }

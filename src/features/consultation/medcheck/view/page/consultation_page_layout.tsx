@@ -12,6 +12,8 @@ import { ShrinkContainer } from "../../../widget/shrink_container";
 export interface ConsultationLayoutProps {
   title: string;
   body: ReactNode;
+  /** What the app bar holds at its end. */
+  actions?: ReactNode[];
   /** The overlay over the page (an action running), not the placeholders of a load. */
   isLoading?: () => boolean;
   /** What stays in view under the page's content: its actions. */
@@ -28,6 +30,7 @@ const noOverlay = () => false;
 export function ConsultationPageLayout({
   title,
   body,
+  actions = [],
   isLoading = noOverlay,
   footer,
   onBack,
@@ -37,7 +40,7 @@ export function ConsultationPageLayout({
 }: ConsultationLayoutProps & { maxWidth: number | string; padding: string }) {
   const screen = (
     <AppBaseScreen
-      actions={[]}
+      actions={actions}
       title={title}
       isLoading={isLoading}
       leading={<AppBackButton {...(onBack === undefined ? {} : { onTap: onBack })} />}

@@ -1,109 +1,50 @@
 import { observer } from "mobx-react-lite";
 import type { ReactElement } from "react";
 
-import { AppNavigations } from "../../../../../../core/router/app_navigations";
 import type { TitledRoutePage } from "../../../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../../../core/router/screen_titles";
-import { SkeletonWidget } from "../../../../../../core/widgets/skeleton";
 import { translate } from "../../../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../../../../../utils/constant/app_colors";
+import { Loader } from "../../../../../../widget/loader/app_loader";
+import { TabStrip } from "../../../../../../widget/tab_bar/tab_strip";
 import type { PharmacistConsultationController } from "../../../controller/pharmacist_consultation_controller";
 import { PharmacistConsultationControllerToken } from "../../../controller/pharmacist_consultation_controller_token";
 import "../../../pharmacist_consultation_dependencies";
-import { RX_PLAN_TYPE } from "../../../repository/pharmacist_consultation_repository";
-import { CardButton, Column, TabbedBody } from "../../../widget/consultation_widgets";
+import { AsthmaBody, CopdBody } from "../../../widget/action_plan_widgets";
 import { ConsultationResponsivePage } from "../consultation_responsive_page";
 import { useConsultationPage } from "../use_consultation_page";
 
-interface DocumentEntry {
-  title: string | undefined;
-  description: string | undefined;
-  provided: number | undefined;
-  open: () => void;
-}
-
-const DocumentList = observer(function DocumentList({
-  controller,
-}: {
-  controller: PharmacistConsultationController;
-}) {
-  const texts = useAppLocalizations();
-  const { asthma, copd } = controller.asthmaCopdDocuments;
-  const ids = { disease_id: String(controller.diseaseId), response_id: String(controller.responseId) };
-  const plan = (planType: string) => () => AppNavigations.toMyActionPlan({ ...ids, plan_type: planType });
-  const summary = (planType: string) => () =>
-    AppNavigations.toActionTakeHomeSummary({ ...ids, plan_type: planType });
-  const entries: DocumentEntry[] =
-    controller.documentsTabIndex === 0
-      ? [
-          {
-            title: asthma?.actionPlanTitle,
-            description: asthma?.actionPlanDesc,
-            provided: asthma?.actionPlanProvided,
-            open: plan("asthma"),
-          },
-          {
-            title: asthma?.thsTitle,
-            description: asthma?.thsDesc,
-            provided: asthma?.takeHomeSummaryProvided,
-            open: summary("asthma"),
-          },
-        ]
-      : [
-          {
-            title: copd?.actionPlanTitle,
-            description: copd?.actionPlanDesc,
-            provided: copd?.copdActionPlanProvided,
-            open: plan("copd"),
-          },
-          {
-            title: copd?.yellowZoneActionPlanTitle,
-            description: copd?.yellowZoneActionPlanDesc,
-            provided: copd?.yellowZoneActionPlanProvided,
-            open: plan(RX_PLAN_TYPE),
-          },
-          {
-            title: copd?.thsTitle,
-            description: copd?.thsDesc,
-            provided: copd?.takeHomeSummaryProvided,
-            open: summary("copd"),
-          },
-        ];
-  return (
-    <SkeletonWidget enabled={controller.isLoading}>
-      <Column>
-        {entries
-          .filter((entry) => entry.title !== undefined)
-          .map((entry) => (
-            <CardButton
-              key={entry.title}
-              title={entry.title ?? ""}
-              lines={[
-                entry.description,
-                entry.provided === 1 ? texts.consultation_ready_to_view : texts.consultation_not_available,
-              ]}
-              onTap={entry.provided === 1 ? entry.open : undefined}
-            />
-          ))}
-      </Column>
-    </SkeletonWidget>
-  );
-});
-
 const AsthmaCopdDocumentsBody = observer(function AsthmaCopdDocumentsBody({
   controller,
+  args,
 }: {
   controller: PharmacistConsultationController;
+  args: Readonly<Record<string, string>>;
 }) {
   const texts = useAppLocalizations();
+  if (controller.isLoading) return <Loader colour={AppColors.shared().primary} />;
+  const { asthma, copd } = controller.asthmaCopdDocuments;
+  const both = asthma !== undefined && copd !== undefined;
+  const tab = controller.documentsTabIndex;
   return (
-    <TabbedBody
-      tabs={[texts.consultation_asthma, texts.consultation_copd]}
-      index={controller.documentsTabIndex}
-      onTap={(index) => controller.setTabIndex("documentsTabIndex", index)}
-    >
-      <DocumentList controller={controller} />
-    </TabbedBody>
+    <>
+      {both && (
+        <TabStrip
+          tabs={[texts.consultation_asthma, texts.consultation_copd]}
+          index={tab}
+          onTap={(index) => controller.setTabIndex("documentsTabIndex", index)}
+          isScrollable={false}
+          labelColor={AppColors.shared().primary}
+        />
+      )}
+      {((both && tab === 0) || (asthma !== undefined && copd === undefined)) && (
+        <AsthmaBody asthma={asthma} args={args} />
+      )}
+      {((both && tab === 1) || (copd !== undefined && asthma === undefined)) && (
+        <CopdBody copd={copd} args={args} />
+      )}
+    </>
   );
 });
 
@@ -121,7 +62,7 @@ function AsthmaCopdDocuments({ args }: { args: Readonly<Record<string, string>> 
   return (
     <ConsultationResponsivePage
       title={texts.consultation_my_documents}
-      body={<AsthmaCopdDocumentsBody controller={controller} />}
+      body={<AsthmaCopdDocumentsBody controller={controller} args={args} />}
     />
   );
 }

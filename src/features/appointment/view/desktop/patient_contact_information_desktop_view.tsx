@@ -1,0 +1,10 @@
+import type { AppointmentTimelineController } from "../../controller/appointment_timeline_controller";
+import { PatientContactInformationLayout } from "../../widget/booking/contact_step";
+
+export function PatientContactInformationDesktopView({
+  controller,
+}: {
+  controller: AppointmentTimelineController;
+}) {
+  return <PatientContactInformationLayout controller={controller} layout="desktop" />;
+}

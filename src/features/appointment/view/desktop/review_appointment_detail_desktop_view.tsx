@@ -1,0 +1,10 @@
+import type { AppointmentTimelineController } from "../../controller/appointment_timeline_controller";
+import { ReviewAppointmentDetailsLayout } from "../../widget/booking/review_step";
+
+export function ReviewAppointmentDetailDesktopView({
+  controller,
+}: {
+  controller: AppointmentTimelineController;
+}) {
+  return <ReviewAppointmentDetailsLayout controller={controller} layout="desktop" />;
+}

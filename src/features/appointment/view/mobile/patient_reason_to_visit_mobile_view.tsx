@@ -1,0 +1,10 @@
+import type { AppointmentTimelineController } from "../../controller/appointment_timeline_controller";
+import { PatientReasonToVisitLayout } from "../../widget/booking/reason_step";
+
+export function PatientReasonToVisitMobileView({
+  controller,
+}: {
+  controller: AppointmentTimelineController;
+}) {
+  return <PatientReasonToVisitLayout controller={controller} layout="mobile" />;
+}

@@ -1,0 +1,246 @@
+import { Box, ButtonBase } from "@mui/material";
+import { observer } from "mobx-react-lite";
+
+import { AppNavigations } from "../../../../core/router/app_navigations";
+import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../utils/async/run_detached";
+import { AppColors } from "../../../../utils/constant/app_colors";
+import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
+import { AppImages } from "../../../../utils/constant/app_images";
+import { AppUtils } from "../../../../utils/constant/app_utils";
+import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
+import { AppDropDownButton } from "../../../../widget/drop_down/app_drop_down_button";
+import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
+import { AppForm } from "../../../../widget/input_field/app_form";
+import { AppInputField } from "../../../../widget/input_field/app_input_field";
+import { TextInputAction, TextInputType } from "../../../../widget/input_field/formatted_input";
+import { AppHeader } from "../../../../widget/text/app_header";
+import type { AppointmentTimelineController } from "../../controller/appointment_timeline_controller";
+import { HAS_VALID_HEALTH_CARD, healthCardMessage, healthCardRuleOf, isValidPhone } from "../booking_rules";
+import { sizeFor, type BookingLayout } from "./booking_choice_tile";
+
+const colors = AppColors.shared();
+const utils = AppUtils.shared();
+const DARK_ROW = "#202223";
+const NOT_FOUND_RED = "#D32F2F";
+
+/** The saved addresses to choose from, and the way to add one. */
+export const AddressPanel = observer(function AddressPanel({
+  controller,
+  layout,
+}: {
+  controller: AppointmentTimelineController;
+  layout: BookingLayout;
+}) {
+  const texts = useAppLocalizations();
+  const rowSize = sizeFor(layout, 14);
+  const addresses = controller.shippingAddressList;
+  return (
+    <Box
+      sx={{
+        height: 200,
+        border: `1px solid ${colors.border}`,
+        borderRadius: "8px",
+        display: "flex",
+        flexDirection: "column",
+        overflow: "hidden",
+      }}
+    >
+      {addresses.length > 0 ? (
+        <Box
+          component="ul"
+          aria-label={texts.booking_saved_addresses}
+          sx={{ height: 120, overflowY: "auto", m: 0, p: 0 }}
+        >
+          {addresses.map((address, index) => {
+            const chosen = controller.selectedAddressColor(index);
+            return (
+              <Box component="li" key={address.id ?? index} sx={{ listStyle: "none" }}>
+                <ButtonBase
+                  aria-pressed={chosen}
+                  onClick={() => {
+                    controller.setAddressSelected(address);
+                    controller.toggleShowAddressList(false);
+                  }}
+                  sx={{
+                    width: "100%",
+                    justifyContent: "space-between",
+                    px: 2,
+                    py: 1,
+                    bgcolor: chosen ? DARK_ROW : colors.white,
+                    color: chosen ? colors.white : colors.mainText,
+                  }}
+                >
+                  <AppHeader
+                    title={address.addressLine1 ?? address.addressLine2 ?? ""}
+                    fontSize={rowSize}
+                    fontWeights={AppFontWeights.shared().semiBold}
+                    fontColor={chosen ? colors.white : colors.mainText}
+                  />
+                  {chosen && (
+                    <AppSvgImageView iconPath={AppImages.done} width={20} height={20} color={colors.white} />
+                  )}
+                </ButtonBase>
+              </Box>
+            );
+          })}
+        </Box>
+      ) : (
+        <Box sx={{ height: 120, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <AppHeader
+            title={texts.booking_no_address_found}
+            fontSize={sizeFor(layout, 12)}
+            fontColor={NOT_FOUND_RED}
+          />
+        </Box>
+      )}
+      <ButtonBase
+        onClick={() => {
+          controller.toggleShowAddressList(false);
+          AppNavigations.newAppointmentToNewShippingAddress();
+        }}
+        sx={{ width: "100%", gap: 1, py: 1.5, mt: "auto" }}
+      >
+        <AppSvgImageView iconPath={AppImages.add} width={18} height={18} />
+        {/* Shown with each word capitalised; read out as written. */}
+        <Box component="span" sx={{ textTransform: "capitalize" }}>
+          <AppHeader title={texts.booking_add_new_address} fontSize={rowSize} fontColor={colors.primary} />
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+});
+
+/** Whether the on-screen keyboard covers part of the window (the panel waits for it to close). */
+export function keyboardIsUp(): boolean {
+  const viewport = typeof window === "undefined" ? undefined : window.visualViewport;
+  return viewport !== undefined && viewport !== null && window.innerHeight - viewport.height > 150;
+}
+
+export async function pickBirthDate(controller: AppointmentTimelineController): Promise<void> {
+  controller.toggleShowAddressList(false);
+  const day = await AppAlerts.shared().selectDate({ lastDate: new Date() });
+  if (day) controller.setDob(day);
+}
+
+/** Step 2: the patient's details, prefilled for "Myself". */
+export const PatientContactInformationLayout = observer(function PatientContactInformationLayout({
+  controller,
+  layout,
+}: {
+  controller: AppointmentTimelineController;
+  layout: BookingLayout;
+}) {
+  const texts = useAppLocalizations();
+  const labelStyle = { fontSize: sizeFor(layout, 14) };
+  const closePanel = () => controller.toggleShowAddressList(false);
+  const province = controller.provinceController.text;
+  const cardRule = healthCardRuleOf(province);
+  const genders = [texts.gender_male, texts.gender_female, texts.gender_other];
+  const openBirthDate = () => runDetached(pickBirthDate(controller));
+  return (
+    <AppForm formState={controller.contactFormKey}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+        <AppHeader
+          component="h2"
+          title={texts.booking_contact_information}
+          fontSize={sizeFor(layout, 16)}
+          fontWeights={AppFontWeights.shared().semiBold}
+          fontColor={colors.mainText}
+        />
+        <AppInputField
+          label={`${texts.first_name}:`}
+          labelStyle={labelStyle}
+          controller={controller.firstNameController}
+          inputFormatter={utils.nameFormatter}
+          keyboardType={TextInputType.name}
+          textInputAction={TextInputAction.next}
+          maxLines={1}
+          onTap={closePanel}
+          validator={(text) => (text === "" ? texts.booking_first_name_is_required : undefined)}
+        />
+        <AppInputField
+          label={`${texts.last_name}:`}
+          labelStyle={labelStyle}
+          controller={controller.lastNameController}
+          inputFormatter={utils.nameFormatter}
+          keyboardType={TextInputType.name}
+          textInputAction={TextInputAction.next}
+          maxLines={1}
+          onTap={closePanel}
+          validator={(text) => (text === "" ? texts.booking_last_name_is_required : undefined)}
+        />
+        <AppInputField
+          label={`${texts.date_of_birth}:`}
+          labelStyle={labelStyle}
+          controller={controller.dobController}
+          inputFormatter={utils.dateMask}
+          keyboardType={TextInputType.datetime}
+          textInputAction={layout === "desktop" ? TextInputAction.go : TextInputAction.next}
+          maxLines={1}
+          onTap={openBirthDate}
+          onFieldSubmitted={layout === "desktop" ? openBirthDate : undefined}
+          validator={(text) => (text === "" ? texts.booking_date_of_birth_is_required : undefined)}
+        />
+        <AppInputField
+          label={`${texts.appointment_phone_number}:`}
+          labelStyle={labelStyle}
+          controller={controller.phoneController}
+          inputFormatter={utils.phoneFormatter}
+          keyboardType={TextInputType.number}
+          textInputAction={TextInputAction.next}
+          maxLines={1}
+          onTap={closePanel}
+          validator={(text) => (isValidPhone(text) ? undefined : texts.a_valid_phone_number_is_required)}
+        />
+        <AppInputField
+          label={`${texts.address}:`}
+          labelStyle={labelStyle}
+          controller={controller.addressController}
+          readOnly
+          maxLines={1}
+          suffixIconPath={AppImages.arrowDown}
+          onTap={() => controller.toggleShowAddressList(true)}
+          onSuffixTap={() => controller.toggleShowAddressList(!controller.showAddressList)}
+          validator={(text) => (text === "" ? texts.address_is_required : undefined)}
+        />
+        {controller.showAddressList && !keyboardIsUp() && (
+          <AddressPanel controller={controller} layout={layout} />
+        )}
+        {controller.healthCardStatusList[0] === HAS_VALID_HEALTH_CARD && (
+          <AppInputField
+            label={`${texts.appointment_health_card_number}:`}
+            labelStyle={labelStyle}
+            controller={controller.healthCardController}
+            inputFormatter={cardRule.mask}
+            keyboardType={cardRule.numberKeyboard ? TextInputType.number : TextInputType.name}
+            textInputAction={TextInputAction.next}
+            maxLines={1}
+            onTap={closePanel}
+            validator={(text) => {
+              const message = healthCardMessage(text, province);
+              return message === undefined ? undefined : texts[message];
+            }}
+          />
+        )}
+        <AppDropDownButton<string>
+          items={genders}
+          hint={`${texts.booking_sex_at_birth}:`}
+          // A stored value in the other language is shown as it is.
+          itemLabel={String}
+          selectedItem={controller.genderSelected}
+          onChanged={(text) => controller.setGenderSelected(text)}
+          validator={(text) => (text ? undefined : texts.booking_sex_at_birth_is_required)}
+        />
+        <AppInputField
+          label={`${texts.additional_info}:`}
+          labelStyle={labelStyle}
+          controller={controller.patientAdditionalInfoController}
+          keyboardType={TextInputType.name}
+          maxLines={5}
+          onTap={closePanel}
+        />
+      </Box>
+    </AppForm>
+  );
+});

@@ -1,0 +1,364 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+
+import { NavigationUtils } from "../../../../../core/router/navigation_utils";
+import { translate } from "../../../../../utils/app_translation/i18n";
+import { runDetached } from "../../../../../utils/async/run_detached";
+import { Controller } from "../../../../../utils/dependency_injection/controller";
+import { ProfileSwitches } from "../../../../../utils/dependency_injection/profile_switches";
+import type { LocalStorage } from "../../../../../utils/local_storage/local_storage";
+import { HttpException } from "../../../../../utils/networking/dio_client/http_exception";
+import { AppAlerts } from "../../../../../utils/snackbar/snack_bar";
+import { AppFormState } from "../../../../../widget/input_field/app_form";
+import { TextEditingController } from "../../../../../widget/input_field/text_editing_controller";
+import { SignInUserResponseModel } from "../../../../authentication/model/response_model/sign_in_user_response_model";
+import type { ChildProfilesResponse } from "../model/response_model/child_profiles_response";
+import type { NotificationResponseList } from "../model/response_model/notification_response_list";
+import { Relations } from "../model/response_model/relations";
+import type { ManageProfileRepository } from "../repository/manage_profile_repository";
+
+const API_ERROR_LIFETIME_MS = 8_000;
+
+/** What the member list needs of the settings' state holder. */
+export interface FamilySettings {
+  getChildProfiles(): Promise<void>;
+}
+
+/** The road that switches the whole session into a family member's profile. */
+export type MemberSwitch = (childUserId: number) => Promise<boolean>;
+
+/**
+ * The family-member pages' state holder: the parent's members, one member's notification choices,
+ * and sharing one's own profile with a parent.
+ */
+export class ManageProfileController extends Controller {
+  isDataLoading = false;
+  apiErrorMsg = "";
+  notificationSwitchValue = false;
+  receiveNotification = false;
+  relationNameList: string[] = [];
+  relationList: Relations[] = [];
+  notificationOnIdList: number[] = [];
+  childProfileList: ChildProfilesResponse[] = [];
+  notificationTitleList: NotificationResponseList[] = [];
+  selectedNotificationIdList: number[] = [];
+  userDetails: SignInUserResponseModel = SignInUserResponseModel.empty();
+  shareNotification = false;
+  isRelationSelected = true;
+  selectedRelationExisting: Relations = Relations.empty();
+  parentProfileList: ChildProfilesResponse[] = [];
+  /** The member whose notification titles were asked for last; none before the first load. */
+  notificationTitlesFor: number | undefined = undefined;
+
+  readonly shareFormKey = new AppFormState();
+  readonly shareEmailController = new TextEditingController();
+
+  private apiErrorTimer: ReturnType<typeof setTimeout> | undefined;
+  private endSwitchWatch: (() => void) | undefined;
+
+  constructor(
+    readonly localStorage: LocalStorage,
+    private readonly repository: ManageProfileRepository,
+    private readonly settings: () => FamilySettings,
+    private readonly memberSwitch: MemberSwitch,
+  ) {
+    super();
+    makeObservable<ManageProfileController, "setLoading" | "forgetProfile">(this, {
+      isDataLoading: observable,
+      apiErrorMsg: observable,
+      notificationSwitchValue: observable,
+      receiveNotification: observable,
+      relationNameList: observableRef,
+      relationList: observableRef,
+      notificationOnIdList: observableRef,
+      childProfileList: observableRef,
+      notificationTitleList: observableRef,
+      selectedNotificationIdList: observableRef,
+      userDetails: observableRef,
+      shareNotification: observable,
+      isRelationSelected: observable,
+      selectedRelationExisting: observableRef,
+      parentProfileList: observableRef,
+      notificationTitlesFor: observable,
+      setLoading: action,
+      setApiError: action,
+      setRelationIdExisting: action,
+      setShareNotification: action,
+      toggleNotificationTitle: action,
+      getUserInformationFromLocalStorage: action,
+      forgetProfile: action,
+    });
+  }
+
+  override onInit(): void {
+    // What was loaded belongs to the profile left behind.
+    this.endSwitchWatch = ProfileSwitches.subscribe(() => this.forgetProfile());
+  }
+
+  private forgetProfile(): void {
+    this.childProfileList = [];
+    this.notificationOnIdList = [];
+    this.notificationTitleList = [];
+    this.selectedNotificationIdList = [];
+    this.notificationTitlesFor = undefined;
+    this.parentProfileList = [];
+    this.userDetails = SignInUserResponseModel.empty();
+    this.shareEmailController.clear();
+  }
+
+  private setLoading(value: boolean): void {
+    this.isDataLoading = value;
+  }
+
+  setApiError(message: string): void {
+    this.apiErrorMsg = message;
+    clearTimeout(this.apiErrorTimer);
+    this.apiErrorTimer = setTimeout(() => {
+      runInAction(() => {
+        this.apiErrorMsg = "";
+      });
+    }, API_ERROR_LIFETIME_MS);
+  }
+
+  setRelationIdExisting(relation: Relations): void {
+    this.selectedRelationExisting = relation;
+    this.isRelationSelected = true;
+  }
+
+  setShareNotification(value: boolean | undefined): void {
+    this.shareNotification = value ?? false;
+  }
+
+  /** The member list page's opening: the members, then the signed-in user as stored. */
+  async manageApiCalls(): Promise<void> {
+    await this.getChildProfiles();
+    this.getUserInformationFromLocalStorage();
+  }
+
+  getUserInformationFromLocalStorage(): void {
+    this.userDetails = this.localStorage.getUserDetailFromLocalStorage();
+  }
+
+  async getChildProfiles(): Promise<void> {
+    if (!(await this.connected())) return;
+    runInAction(() => {
+      this.childProfileList = [];
+    });
+    this.setLoading(true);
+    try {
+      const members = await this.repository.getChildProfiles();
+      runInAction(() => {
+        this.childProfileList = members;
+        this.notificationOnIdList = members.flatMap((member) =>
+          member.notifications === 1 && member.childUserId !== undefined ? [member.childUserId] : [],
+        );
+      });
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      showError(error.message);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** Removes the member, then reloads the settings' and this list; no message on success. */
+  async deleteChild(childUserId: number): Promise<void> {
+    if (!(await this.connected())) return;
+    this.setLoading(true);
+    try {
+      await this.repository.deleteChild(childUserId);
+      await this.settings().getChildProfiles();
+      await this.getChildProfiles();
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      showError(error.message);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  async switchToChild(childUserId: number): Promise<void> {
+    if (!(await this.connected())) return;
+    this.setLoading(true);
+    try {
+      await this.memberSwitch(childUserId);
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      this.setApiError(error.message);
+      showError(error.message);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /**
+   * The switch moves only once the service took the asked position; a refusal leaves it where it
+   * was and says why.
+   */
+  async turnOnOffNotification(childUserId: number, on: boolean): Promise<void> {
+    if (!(await this.connected())) return;
+    runInAction(() => {
+      this.notificationSwitchValue = on;
+    });
+    try {
+      const accepted = await this.repository.turnOnOffNotifications(childUserId, on);
+      if (!accepted) return;
+      runInAction(() => {
+        const others = this.notificationOnIdList.filter((id) => id !== childUserId);
+        this.notificationOnIdList = on ? [...others, childUserId] : others;
+      });
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      this.setApiError(error.message);
+      showError(error.message);
+    }
+  }
+
+  async getNotificationListTiles(childUserId: number): Promise<void> {
+    if (!(await this.connected())) return;
+    runInAction(() => {
+      this.selectedNotificationIdList = [];
+      this.notificationTitlesFor = childUserId;
+    });
+    this.setLoading(true);
+    try {
+      const titles = await this.repository.getNotificationTitles(childUserId);
+      runInAction(() => {
+        this.notificationTitleList = titles;
+        this.selectedNotificationIdList = titles.flatMap((entry) =>
+          entry.isChecked === 1 && entry.notificationId !== undefined ? [entry.notificationId] : [],
+        );
+      });
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      this.setApiError(error.message);
+      showError(error.message);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** One title's switch: on adds its id at the end, off takes one occurrence away. */
+  toggleNotificationTitle(notificationId: number, on: boolean): void {
+    const list = [...this.selectedNotificationIdList];
+    if (on) {
+      if (!list.includes(notificationId)) list.push(notificationId);
+    } else {
+      const at = list.indexOf(notificationId);
+      if (at >= 0) list.splice(at, 1);
+    }
+    this.selectedNotificationIdList = list;
+  }
+
+  /** Saves the chosen titles, then leaves this page and the one beneath it. */
+  async notificationSettingUpdate(childUserId: number): Promise<void> {
+    if (!(await this.connected())) return;
+    this.setLoading(true);
+    try {
+      const message = await this.repository.notificationSettingsUpdate(
+        childUserId,
+        this.selectedNotificationIdList,
+      );
+      AppAlerts.shared().showCustomDialog({
+        title: translate("success"),
+        message,
+        onTap: () => runDetached(popTwice()),
+      });
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      this.setApiError(error.message);
+      showError(error.message);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** The relations the share form offers, asked for once. */
+  async loadShareRelations(): Promise<void> {
+    if (this.relationList.length > 0) return;
+    if (!(await this.connected())) return;
+    this.setLoading(true);
+    try {
+      const list = await this.repository.getRelations();
+      runInAction(() => {
+        this.relationList = list;
+        this.relationNameList = list.map((relation) => relation.name ?? translate("not_available"));
+      });
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      this.setApiError(error.message);
+      showError(error.message);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  async shareMyProfile(): Promise<void> {
+    if (!(await this.connected())) return;
+    this.setLoading(true);
+    try {
+      const relation = this.selectedRelationExisting;
+      const message = await this.repository.shareMyProfile(
+        this.shareEmailController.text,
+        this.shareNotification,
+        String(relation.id ?? ""),
+        relation.name ?? "",
+      );
+      // A reply without its message tells nothing of what happened: nothing is shown.
+      if (message === null) return;
+      AppAlerts.shared().showCustomDialog({
+        title: translate("success"),
+        message,
+        onTap: () => {
+          this.shareEmailController.clear();
+          runDetached(this.getParentProfiles());
+          runDetached(popTwice());
+        },
+      });
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      this.setApiError(error.message);
+      this.shareEmailController.clear();
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  async getParentProfiles(): Promise<void> {
+    this.setLoading(true);
+    try {
+      runInAction(() => {
+        this.parentProfileList = [];
+      });
+      const parents = await this.repository.getParentProfiles();
+      runInAction(() => {
+        this.parentProfileList = parents;
+      });
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      showError(error.message);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  private async connected(): Promise<boolean> {
+    if (await AppAlerts.shared().internetChecker()) return true;
+    AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
+    return false;
+  }
+
+  override onClose(): void {
+    clearTimeout(this.apiErrorTimer);
+    this.endSwitchWatch?.();
+    this.shareEmailController.clear();
+  }
+}
+
+function showError(message: string): void {
+  AppAlerts.shared().showErrorSnackBar(message, { title: translate("error") });
+}
+
+async function popTwice(): Promise<void> {
+  await NavigationUtils.pop();
+  await NavigationUtils.pop();
+}

@@ -1,0 +1,192 @@
+import { Box, ButtonBase, Divider } from "@mui/material";
+import { observer } from "mobx-react-lite";
+
+import { useAppLocalizations } from "../../../../../../utils/app_translation/use_app_localizations";
+import { runDetached } from "../../../../../../utils/async/run_detached";
+import { AppColors } from "../../../../../../utils/constant/app_colors";
+import { AppUtils } from "../../../../../../utils/constant/app_utils";
+import { AppCheckBox } from "../../../../../../widget/checkbox/app_check_box";
+import { AppDropDownButton } from "../../../../../../widget/drop_down/app_drop_down_button";
+import { AppInputField } from "../../../../../../widget/input_field/app_input_field";
+import { TextInputAction, TextInputType } from "../../../../../../widget/input_field/formatted_input";
+import { AppHeader } from "../../../../../../widget/text/app_header";
+import { typeSize, type FamilyLayout } from "../family_layout";
+import {
+  FieldGap,
+  labelStyle,
+  StepButton,
+  StepHeading,
+  StepSwitcher,
+  type StepLayoutProps,
+} from "./step_parts";
+
+const colors = AppColors.shared();
+
+const Suggestions = observer(function Suggestions({
+  controller,
+  layout,
+}: StepLayoutProps & { layout: FamilyLayout }) {
+  const texts = useAppLocalizations();
+  if (controller.predictionList.length === 0 || !controller.isDataLoadingAutoField) return null;
+  return (
+    <Box
+      role="listbox"
+      aria-label={texts.address}
+      sx={{
+        height: 150,
+        overflowY: "auto",
+        border: `2px solid ${colors.border}`,
+        borderRadius: "10px",
+        mb: "14px",
+      }}
+    >
+      {controller.predictionList.map((prediction) => (
+        <Box key={prediction.placeId ?? prediction.description}>
+          <ButtonBase
+            role="option"
+            sx={{ width: "100%", justifyContent: "flex-start", textAlign: "start", p: "10px" }}
+            onClick={() => {
+              controller.setAutoFieldOpen(false);
+              controller.addressController.text = prediction.description ?? "";
+              if (prediction.placeId) runDetached(controller.getDetails(prediction.placeId));
+            }}
+          >
+            <AppHeader title={prediction.description ?? ""} fontSize={typeSize(layout, 15)} />
+          </ButtonBase>
+          <Divider />
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+const AddressBody = observer(function AddressBody({
+  controller,
+  layout,
+}: StepLayoutProps & { layout: FamilyLayout }) {
+  const texts = useAppLocalizations();
+  const utils = AppUtils.shared();
+  const style = labelStyle(layout);
+  const canada =
+    controller.selectCountry.toLowerCase() === "canada" || controller.selectCountry === texts.canada;
+  const countries = controller.countryList.flatMap((country) =>
+    country.countryName ? [country.countryName] : [],
+  );
+  const provinces = controller.stateList.flatMap((state) => (state.stateName ? [state.stateName] : []));
+  const clearSuggestions = () => controller.clearPredictions();
+  return (
+    <Box>
+      <StepHeading title={texts.add_address} layout={layout} size={17} />
+      <FieldGap>
+        <AppDropDownButton<string>
+          items={countries}
+          hint={texts.country}
+          selectedItem={controller.selectCountry === "" ? null : controller.selectCountry}
+          onChanged={(name) => {
+            controller.setCountryState(name);
+            controller.resetAddressField();
+          }}
+        />
+      </FieldGap>
+      <FieldGap>
+        <AppInputField
+          label={texts.address}
+          labelStyle={style}
+          controller={controller.addressController}
+          inputFormatter={utils.addressFormatter}
+          keyboardType={TextInputType.text}
+          textInputAction={TextInputAction.next}
+          onTap={() => controller.setAutoFieldOpen(true)}
+          onChanged={(text) => {
+            if (text === "") clearSuggestions();
+            else runDetached(controller.autoCompleteSearch(text));
+          }}
+        />
+      </FieldGap>
+      <Suggestions controller={controller} layout={layout} />
+      <FieldGap>
+        <AppInputField
+          label={texts.unit_apartment}
+          labelStyle={style}
+          controller={controller.unitController}
+          inputFormatter={utils.numberAndTextFormatter}
+          keyboardType={TextInputType.text}
+          textInputAction={TextInputAction.next}
+          onTap={clearSuggestions}
+        />
+      </FieldGap>
+      <FieldGap>
+        <AppInputField
+          label={texts.entry_buzzer_code}
+          labelStyle={style}
+          controller={controller.buzzerCodeController}
+          inputFormatter={utils.numberAndTextFormatter}
+          keyboardType={TextInputType.text}
+          readOnly={() => controller.doesUserHaveBuzzerCode}
+          onTap={clearSuggestions}
+        />
+      </FieldGap>
+      <AppCheckBox
+        title={texts.no_buzzer_code}
+        value={controller.doesUserHaveBuzzerCode}
+        onChanged={() => controller.updateDoesUserHaveBuzzerCode()}
+      />
+      <FieldGap>
+        <AppInputField
+          label={texts.city}
+          labelStyle={style}
+          controller={controller.cityController}
+          inputFormatter={utils.onlyTextFormatter}
+          keyboardType={TextInputType.name}
+          textInputAction={TextInputAction.next}
+          onTap={clearSuggestions}
+        />
+      </FieldGap>
+      <FieldGap>
+        <AppDropDownButton<string>
+          items={provinces}
+          hint={canada ? texts.province : texts.state}
+          selectedItem={controller.provinceSelected === "" ? null : controller.provinceSelected}
+          onChanged={(name) => {
+            clearSuggestions();
+            const state = controller.stateList.find((entry) => entry.stateName === name);
+            if (state?.id !== undefined) controller.setProvince(String(state.id));
+          }}
+        />
+      </FieldGap>
+      <FieldGap>
+        <AppInputField
+          label={canada ? texts.postal_code : texts.zip_code}
+          labelStyle={style}
+          controller={controller.postalCodeController}
+          inputFormatter={utils.numberAndTextFormatter}
+          maxLength={layout === "mobile" ? undefined : 10}
+          keyboardType={TextInputType.text}
+          textInputAction={TextInputAction.next}
+          onTap={clearSuggestions}
+        />
+      </FieldGap>
+      {controller.editButton && (
+        <StepButton
+          title={texts.save_changes}
+          layout={layout}
+          onPressed={() => runDetached(controller.saveEdit())}
+        />
+      )}
+    </Box>
+  );
+});
+
+export const AddAddressMobileView = (props: StepLayoutProps) => <AddressBody {...props} layout="mobile" />;
+export const AddAddressTabletView = (props: StepLayoutProps) => <AddressBody {...props} layout="tablet" />;
+export const AddAddressDesktopView = (props: StepLayoutProps) => <AddressBody {...props} layout="desktop" />;
+
+export function AddAddressView() {
+  return (
+    <StepSwitcher
+      mobile={AddAddressMobileView}
+      tablet={AddAddressTabletView}
+      desktop={AddAddressDesktopView}
+    />
+  );
+}
