@@ -30,8 +30,13 @@ async function signUpNewPatient(page: Page): Promise<void> {
   await page.getByRole("checkbox", { name: /I agree to the/ }).check();
   await page.getByRole("button", { name: "Finish registration" }).click();
   await page.getByRole("checkbox", { name: "I’ve read and agreed to the consent" }).check();
+  // The step's loads end with the saved addresses; typing before would meet its loading layer.
+  const listed = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === "/v2/user/address/shipping/list",
+  );
   await page.getByRole("button", { name: "Agree and continue" }).click();
   await expect(page).toHaveURL(/\/sign-up-shipping-address$/);
+  await listed;
 }
 
 /** The body of the next request to `path`, as JSON. */

@@ -17,7 +17,11 @@ function nextBody(page: Page, path: string): Promise<unknown> {
 }
 
 async function openPersonalInformation(page: Page): Promise<void> {
+  const listed = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === "/v2/user/address/shipping/list",
+  );
   await signInAtAddress(page, "/personal-information");
+  await listed;
   await expect(page).toHaveURL(/\/personal-information$/);
   await expect(
     shownPage(page).getByRole("heading", { level: 1, name: "Personal information" }),
@@ -29,6 +33,19 @@ async function openPersonalInformation(page: Page): Promise<void> {
 /** The page's loads have ended: its loading layer no longer holds its content inert. */
 async function loaded(page: Page): Promise<void> {
   await expect(shownPage(page).locator("[inert]")).toHaveCount(0);
+}
+
+/**
+ * Opens the address form by its button and waits for the form's entry loads, whose last one is
+ * the saved-address list: typing meanwhile would go to a page held inert by its loading layer.
+ */
+async function openAddressForm(page: Page, button: string): Promise<void> {
+  const listed = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === "/v2/user/address/shipping/list",
+  );
+  await shownPage(page).getByRole("button", { name: button }).click();
+  await listed;
+  await loaded(page);
 }
 
 /** Types into the address field and picks the suggestion; the place fills the other fields. */
@@ -103,7 +120,7 @@ test.describe("personal information", () => {
     await expect(cards(page).first()).toContainText("220 Yonge Street");
 
     // A new address, filled from a place.
-    await shownPage(page).getByRole("button", { name: "Shipping address" }).click();
+    await openAddressForm(page, "Shipping address");
     await expect(page).toHaveURL(/\/shipping-address$/);
     await expect(shownPage(page).getByRole("heading", { level: 1, name: "Add new address" })).toBeVisible();
     await expect(shownPage(page).getByRole("combobox", { name: named("Province") })).toContainText("Ontario");
@@ -161,7 +178,7 @@ test.describe("personal information", () => {
     page.on("request", (request) => {
       if (new URL(request.url()).pathname === "/v2/user/address/shipping/add_or_update") saves += 1;
     });
-    await shownPage(page).getByRole("button", { name: "Shipping address" }).click();
+    await openAddressForm(page, "Shipping address");
     await fillFromPlace(page, "1450 Sherbrooke", /1450 Rue Sherbrooke O/);
     await expect(shownPage(page).getByRole("combobox", { name: named("Province") })).toContainText("Quebec");
     await field(page, "Unit/Apartment").fill("3");
@@ -185,7 +202,7 @@ test.describe("personal information in French", () => {
     await expect(shownPage(page).getByRole("combobox", { name: "Sexe à la naissance *" })).toContainText(
       "Femme",
     );
-    await shownPage(page).getByRole("button", { name: "Adresse de livraison" }).click();
+    await openAddressForm(page, "Adresse de livraison");
     await expect(
       shownPage(page).getByRole("heading", { level: 1, name: "Ajouter une nouvelle adresse" }),
     ).toBeVisible();
