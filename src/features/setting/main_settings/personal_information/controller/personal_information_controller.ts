@@ -830,7 +830,8 @@ export class PersonalInformationController extends Controller {
       });
       AppAlerts.shared().showCustomDialog({
         title: translate("success"),
-        message: "Address has been deleted.",
+        // The service words it so in both languages.
+        message: translate("address_has_been_deleted"),
         onTap: () => undefined,
       });
     } catch (error) {
