@@ -15,6 +15,7 @@ import { consultationProgrammeHandlers } from "./handlers/consultation_programme
 import { preAssessmentHandlers } from "./handlers/pre_assessment";
 import { migrationHandlers } from "./handlers/migration";
 import { mpmHandlers } from "./handlers/mpm";
+import { mfaHandlers } from "./handlers/mfa";
 import { familyProfileHandlers } from "./handlers/family_profiles";
 import { notificationHandlers } from "./handlers/notifications";
 import { prescriptionHandlers } from "./handlers/prescriptions";
@@ -52,6 +53,7 @@ export const handlers = withAddressPrefilter([
   ...socialHandlers,
   ...consentHandlers,
   ...mpmHandlers,
+  ...mfaHandlers,
   ...familyProfileHandlers,
   ...medschecksHandlers,
   ...consultationHandlers,

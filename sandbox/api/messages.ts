@@ -300,6 +300,26 @@ const FRENCH: Readonly<Record<string, string>> = {
   "All insurance card fields are required.": "Tous les champs de la carte d’assurance sont obligatoires.",
   "Notifications turned on.": "Notifications activées.",
   "Notifications turned off.": "Notifications désactivées.",
+  // The doctor-appointment booking.
+  "The datetime slots field must be a date and a time.":
+    "Le champ des créneaux doit être une date et une heure.",
+  "Appointments cannot be booked in the past.": "Un rendez-vous ne peut pas être pris dans le passé.",
+  "Your appointment request has been received. We will confirm your time shortly.":
+    "Votre demande de rendez-vous a été reçue. Nous confirmerons votre heure sous peu.",
+  "The appointment type must be myself or someone_else.":
+    "Le type de rendez-vous doit être myself ou someone_else.",
+  "The way to speak to a practitioner must be phone or video.":
+    "Le moyen de parler à un praticien doit être le téléphone ou la vidéo.",
+  "The province is required.": "La province est obligatoire.",
+  "The reason for the visit is required.": "Le motif de la visite est obligatoire.",
+  "Appointments cannot be booked for this type of medication.":
+    "Aucun rendez-vous ne peut être pris pour ce type de médicament.",
+  "The patient is required.": "Le patient est obligatoire.",
+  "The phone number must have 10 digits.": "Le numéro de téléphone doit comporter 10 chiffres.",
+  "The health card number is required.": "Le numéro de carte santé est obligatoire.",
+  "Two date and time choices are required.": "Deux choix de date et d’heure sont obligatoires.",
+  "Each choice needs a date and a time.": "Chaque choix doit avoir une date et une heure.",
+  "You are not allowed to book for this profile.": "Vous n’êtes pas autorisé à réserver pour ce profil.",
 };
 
 /** The language a request asks its answer in: French when its first choice is French. */

@@ -66,6 +66,7 @@ import {
 } from "../features/medication/medication_registrations";
 import { registerManualReminder } from "../features/add_manual_reminder/manual_reminder_registrations";
 import { registerManageSnooze } from "../features/setting/manage_snooze_registrations";
+import { registerMultiFactorAuth } from "../features/authentication/multi_factor_auth_registrations";
 import {
   registerAppointmentControllers,
   registerAppointmentRepositories,
@@ -154,6 +155,8 @@ import {
 import { locator } from "../utils/dependency_injection/locator";
 import { runDetached } from "../utils/async/run_detached";
 import { ServicesRestartToken } from "../utils/dependency_injection/services_restart";
+import { ProfileSwitchHomeToken } from "../utils/global/profile_switch_road";
+import { ShellSectionsToken } from "../utils/navigation/shell_sections";
 
 /** The orders feature's builders come with its first page. */
 const orderModule = () => OrderCode.get();
@@ -466,6 +469,33 @@ function initControllers(): void {
   locator.lazyPut(SettingsControllerToken, () => ({
     logOutProfile: (options) => withSettings((settings) => settings.logOutProfile(options)),
     switchToParent: (options) => withSettings((settings) => settings.switchToParent(options)),
+    switchToChild: (childUserId, options) =>
+      withSettings((settings) => settings.switchToChild(childUserId, options)),
+    updateMfaSwitchValueWhenMfaIsEnabled: (value) =>
+      withSettings((settings) => settings.updateMfaSwitchValueWhenMfaIsEnabled(value)),
+  }));
+  // The settings' profile switches and menus reach the home tab and the shell by these ports.
+  locator.lazyPut(ProfileSwitchHomeToken, () => ({
+    clearAllLists: () => {
+      if (locator.isBuilt(HomeController)) locator.find(HomeController).clearAllLists();
+    },
+    getUserMedScoreResetDate: () =>
+      locator.isBuilt(HomeController)
+        ? locator.find(HomeController).getUserMedScoreResetDate()
+        : Promise.resolve(),
+  }));
+  locator.lazyPut(ShellSectionsToken, () => ({
+    changeWebIndex: (index) => {
+      if (DashboardCode.isLoaded) {
+        locator.find(HomeDashboardController).changeWebIndex(index);
+        return;
+      }
+      runDetached(
+        import("../features/dashboard/dashboard_dependencies").then(() =>
+          locator.find(HomeDashboardController).changeWebIndex(index),
+        ),
+      );
+    },
   }));
   // The shell's start reaches it by the settings' port.
   locator.lazyPut(SettingsDashboardProfileToken, () => ({
@@ -587,6 +617,7 @@ function registerMedicationControllers(): void {
   registerRefillOverview();
   registerManualReminder();
   registerManageSnooze();
+  registerMultiFactorAuth();
   registerAppointmentControllers();
   // The insurance pages reload the overview they were opened from, when it is on screen.
   registerInsurance({

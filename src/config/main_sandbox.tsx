@@ -8,6 +8,7 @@ import { sandboxEngagement } from "../../sandbox/services/engagement";
 import { recordingTransport } from "../../sandbox/services/error_reporter";
 import { SandboxPersistence } from "../../sandbox/api/persistence";
 import { sandboxFirebase } from "../../sandbox/services/firebase";
+import { exposeFirebaseProbe } from "../../sandbox/services/firebase_probe";
 import { sandboxLocalNotifications } from "../../sandbox/services/local_notifications";
 import { exposeNavigationProbe } from "../../sandbox/services/navigation_probe";
 import { exposeRecordersProbe } from "../../sandbox/services/recorders_probe";
@@ -78,6 +79,7 @@ async function start(): Promise<void> {
   setFileOpener(appFileViewer);
   installViewPorts();
   const firebase = sandboxFirebase;
+  exposeFirebaseProbe(firebase);
   firebase.acceptOutsideTokens(realApi);
   const persistence = new SandboxPersistence(firebase);
   persistence.restore();

@@ -113,30 +113,35 @@ export const mfaSuccessRoute: AppRoute = {
   name: "mfa-success",
   path: "/mfa-success",
   page,
+  transition: noTransition,
 };
 
 export const mfaVerifyPhoneRoute: AppRoute = {
   name: "mfa-verify-phone",
   path: "/mfa-verify-phone",
   page,
+  transition: noTransition,
 };
 
 export const mfaEnterPhoneRoute: AppRoute = {
   name: "mfa-enter-phone",
   path: "/mfa-enter-phone",
   page,
+  transition: noTransition,
 };
 
 export const mfaPolicyRoute: AppRoute = {
   name: "mfa-policy",
   path: "/mfa-policy",
   page,
+  transition: noTransition,
 };
 
 export const mfaPasswordRoute: AppRoute = {
   name: "mfa-password",
   path: "/mfa-password",
   page,
+  transition: noTransition,
 };
 
 export const selectProfileRoute: AppRoute = {

@@ -1,5 +1,3 @@
-import { placeholder } from "../../core/router/placeholder_loader";
-
 /** The loaders of the feature's pages, by route name: no part of the first route (see the route table). */
 export const pages = {
   signup: () => import("./view/page/sign_up_view").then((m) => m.SignUpView),
@@ -22,10 +20,18 @@ export const pages = {
     import("./view/page/sign_up_shipping_address").then((m) => m.SignUpShippingAddress),
   "managing-health-easier": () =>
     import("./view/page/managing_health_easier_page").then((m) => m.ManagingHealthEasierPage),
-  "mfa-success": placeholder("MfaSuccessView"),
-  "mfa-verify-phone": placeholder("MfaVerifyPhoneOtpView"),
-  "mfa-enter-phone": placeholder("MfaEnterPhoneNumberView", "mfa-enter-phone"),
-  "mfa-policy": placeholder("MfaSecurityUpgradePolicyView", "mfa-policy"),
-  "mfa-password": placeholder("MFAEnterPasswordView", "mfa-password"),
+  "mfa-success": () => import("./multi_factor_auth/view/page/mfa_success_view").then((m) => m.MfaSuccessView),
+  "mfa-verify-phone": () =>
+    import("./multi_factor_auth/view/page/mfa_verify_phone_otp_view").then((m) => m.MfaVerifyPhoneOtpView),
+  "mfa-enter-phone": () =>
+    import("./multi_factor_auth/view/page/mfa_enter_phone_number_view").then(
+      (m) => m.MfaEnterPhoneNumberView,
+    ),
+  "mfa-policy": () =>
+    import("./multi_factor_auth/view/page/mfa_security_upgrade_policy_view").then(
+      (m) => m.MfaSecurityUpgradePolicyView,
+    ),
+  "mfa-password": () =>
+    import("./multi_factor_auth/view/page/mfa_enter_password_view").then((m) => m.MFAEnterPasswordView),
   "select-profile": () => import("./view/page/auth_select_profile_view").then((m) => m.AuthSelectProfileView),
 };

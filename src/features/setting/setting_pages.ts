@@ -1,5 +1,3 @@
-import { placeholder } from "../../core/router/placeholder_loader";
-
 /** The loaders of the feature's pages, by route name: no part of the first route (see the route table). */
 export const pages = {
   "sign-up-insurance": () =>
@@ -32,13 +30,15 @@ export const pages = {
     import("./main_settings/health_profile/view/page/select_condition_view").then(
       (m) => m.SelectConditionView,
     ),
-  settings: placeholder("UserSettingsView", "settings"),
-  "account-settings": placeholder("AccountSettingSecurityView", "account-settings"),
-  "profile-settings": placeholder("ProfileSettingView", "profile-settings"),
+  settings: () => import("./view/page/user_settings_view").then((m) => m.UserSettingsView),
+  "account-settings": () =>
+    import("./view/page/account_setting_security_view").then((m) => m.AccountSettingSecurityView),
+  "profile-settings": () => import("./view/page/profile_setting_view").then((m) => m.ProfileSettingView),
+  account: () => import("./view/page/account_view").then((m) => m.AccountView),
+  "online-account-tour": () =>
+    import("./online_account_tour/view/page/online_account_tour_view").then((m) => m.OnlineAccountTourView),
   "manage-profile": () =>
     import("./main_settings/manage_profile/view/page/manage_profile_view").then((m) => m.ManageProfileView),
-  account: placeholder("AccountView"),
-  "online-account-tour": placeholder("OnlineAccountTourView", "online-account-tour"),
   faq: () => import("./faq/view/page/faq_view").then((m) => m.FaqView),
   "shipping-address": () =>
     import("./main_settings/personal_information/view/page/shipping_address_personal_information_view").then(
@@ -62,7 +62,7 @@ export const pages = {
     import("./setting_notifications/view/page/setting_notifications_view").then(
       (m) => m.SettingNotificationsView,
     ),
-  "about-app": placeholder("AboutApp", "about-app"),
+  "about-app": () => import("./view/page/about_app").then((m) => m.AboutApp),
   "manage-snooze": () => import("./manage_snooze/view/page/manage_snooze").then((m) => m.ManageSnooze),
   "insurance-details": () =>
     import("./main_settings/insurance/view/page/edit_insurance_details_view").then(
@@ -81,9 +81,13 @@ export const pages = {
     import("./main_settings/insurance/view/page/add_insurance_view").then((m) => m.AddInsuranceView),
   "change-password": () =>
     import("./change_password/view/page/change_password_view").then((m) => m.ChangePasswordView),
-  "legal-page": placeholder("LegalView", "legal-page"),
-  "email-communication": placeholder("EmailCommunicationView", "email-communication"),
-  "email-otp-verify": placeholder("EmailOtpVerificationView", "email-otp-verify"),
+  "legal-page": () => import("./view/page/legal_view").then((m) => m.LegalView),
+  "email-communication": () =>
+    import("./email_communication/view/page/email_communication_view").then((m) => m.EmailCommunicationView),
+  "email-otp-verify": () =>
+    import("./email_communication/view/page/email_otp_verification_view").then(
+      (m) => m.EmailOtpVerificationView,
+    ),
   "shipping-address-list": () =>
     import("./main_settings/personal_information/view/page/view_all_shipping_address").then(
       (m) => m.ViewAllShippingAddress,

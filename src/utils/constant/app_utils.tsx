@@ -234,6 +234,15 @@ export class AppUtils {
     return makerSitePage("politique");
   }
 
+  /** The pharmacy's own page on the maker's site. */
+  get pharmacyPage(): string {
+    return makerSitePage(WebLinkSettings.pharmacyPagePath);
+  }
+
+  get pharmacyPageFr(): string {
+    return makerSitePage(WebLinkSettings.pharmacyPagePathFr);
+  }
+
   get toLaunchTransferPolicyQc(): string {
     return makerSitePage("transferpolicyqc");
   }

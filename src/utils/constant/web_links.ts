@@ -6,6 +6,11 @@ export const WebLinkSettings = {
   makerSiteHost: "www.korvane.com",
   transferPolicyPath: "transferpolicy",
   transferPolicyPathFr: "transferpolicy-fr",
+  pharmacyPagePath: "quenta-pharmacy",
+  pharmacyPagePathFr: "pharmacie-quenta",
+  /** The platform's own terms and privacy pages, offered by the About page. */
+  platformTermsPath: "legal/",
+  platformPrivacyPath: "privacy-policy/",
 } as const;
 
 export function makerSitePage(path: string): string {

@@ -13,6 +13,10 @@ import type { LocalStorage } from "../local_storage/local_storage";
 export interface SettingsSignOutAndSwitch {
   logOutProfile(options?: { isFromSettings?: boolean }): Promise<void>;
   switchToParent(options?: { switchOnly?: boolean }): Promise<void>;
+  /** Into a family member's profile; `stayOnPage` leaves opening a page to the caller. */
+  switchToChild(childUserId: number, options?: { stayOnPage?: boolean }): Promise<void>;
+  /** The two-factor flow ended: on (true) or off (false). */
+  updateMfaSwitchValueWhenMfaIsEnabled(value: boolean): Promise<void>;
 }
 export const SettingsControllerToken = new Token<SettingsSignOutAndSwitch>("SettingsController");
 

@@ -12,6 +12,7 @@ import { HttpException } from "../networking/dio_client/http_exception";
 import { AppAlerts } from "../snackbar/snack_bar";
 import { readInteger, type Payload } from "./notification_payload";
 import { HomeControllerToken } from "./routing_refresh_port";
+import { runProfileSwitch, signFirebaseInto } from "../global/profile_switch_road";
 
 /** What a switch uses of the notification service, which runs it. */
 export interface SwitchingService {
@@ -60,18 +61,13 @@ async function refreshSignedInUser(): Promise<void> {
 }
 
 /** What every switch does once the new profile's session is stored. */
-async function finishSwitch(
-  service: SwitchingService,
-  payload: Payload,
-  firebaseToken: string,
-): Promise<void> {
+async function finishSwitch(service: SwitchingService, payload: Payload): Promise<void> {
   service.storage.showTutorial(false);
   GlobalModel.set({ isHomeDBInit: false, userProfileImage: "" });
   // Built again on next use, with the new profile's token.
   await locator.delete(DioClient, { force: true });
   await refreshSignedInUser();
   GlobalModel.set({ enablePinPassword: false });
-  if (firebaseToken !== "") await service.firebaseServiceRepository.signInFirebase(firebaseToken);
   // The chat of the profile left behind ends; the next look-up builds the new profile's.
   await neighbour(SupportChatToken)?.renew();
   service.forgetRememberedIds();
@@ -115,15 +111,19 @@ export function switchToChild(service: SwitchingService, payload: Payload): Prom
     () => translate("error"),
     async () => {
       const { storage } = service;
-      const child = await service.globalRepository.switchProfile(readInteger(payload.child_user_id));
-      storage.putParentDetailsIntoLocalStorage(
-        switchedSession(storage.getAccessToken(), storage.getUserDetailFromLocalStorage()),
-      );
-      storeProfileValues(storage, child);
-      service.getParentInformationFromLocalStorage();
-      storage.putUserDetailsIntoLocalStorage(switchedSession(child.accessToken, child));
-      service.getUserInformationFromLocalStorage();
-      await finishSwitch(service, payload, child.firebaseToken ?? "");
+      const switched = await runProfileSwitch(storage, {
+        obtain: () => service.globalRepository.switchProfile(readInteger(payload.child_user_id)),
+        store: (child) => {
+          storage.putParentDetailsIntoLocalStorage(
+            switchedSession(storage.getAccessToken(), storage.getUserDetailFromLocalStorage()),
+          );
+          storeProfileValues(storage, child);
+          service.getParentInformationFromLocalStorage();
+          storage.putUserDetailsIntoLocalStorage(switchedSession(child.accessToken, child));
+          service.getUserInformationFromLocalStorage();
+        },
+      });
+      if (switched) await finishSwitch(service, payload);
     },
   );
 }
@@ -134,14 +134,19 @@ export function switchToChildSibling(service: SwitchingService, payload: Payload
     () => translate("error"),
     async () => {
       const { storage } = service;
-      const sibling = await service.globalRepository.switchToSiblingProfile(
-        readInteger(payload.child_user_id),
-        readInteger(payload.parent_user_id),
-      );
-      storeProfileValues(storage, sibling);
-      storage.putUserDetailsIntoLocalStorage(sessionJson(sibling));
-      service.getUserInformationFromLocalStorage();
-      await finishSwitch(service, payload, sibling.firebaseToken ?? "");
+      const switched = await runProfileSwitch(storage, {
+        obtain: () =>
+          service.globalRepository.switchToSiblingProfile(
+            readInteger(payload.child_user_id),
+            readInteger(payload.parent_user_id),
+          ),
+        store: (sibling) => {
+          storeProfileValues(storage, sibling);
+          storage.putUserDetailsIntoLocalStorage(sessionJson(sibling));
+          service.getUserInformationFromLocalStorage();
+        },
+      });
+      if (switched) await finishSwitch(service, payload);
     },
   );
 }
@@ -153,10 +158,16 @@ export function switchToParent(service: SwitchingService, payload: Payload): Pro
     async () => {
       const { storage } = service;
       service.getParentInformationFromLocalStorage();
-      if (!restoreParentSession(storage)) return;
-      service.getUserInformationFromLocalStorage();
-      // The parent's Firebase token is the one stored at sign-in; a switch to a child never replaces it.
-      await finishSwitch(service, payload, storage.getFirebaseToken());
+      const switched = await runProfileSwitch(storage, {
+        obtain: () => Promise.resolve(storage.getParentDetailFromLocalStorage()),
+        store: () => {
+          restoreParentSession(storage);
+          service.getUserInformationFromLocalStorage();
+        },
+        // The parent's Firebase token is the one stored at sign-in; a switch to a child never replaces it.
+        signIn: (parent) => signFirebaseInto(parent.firebaseToken || storage.getFirebaseToken()),
+      });
+      if (switched) await finishSwitch(service, payload);
     },
   );
 }

@@ -2,7 +2,7 @@ import { addYears, startOfDay, subYears } from "date-fns";
 
 import { translate } from "../../../utils/app_translation/i18n";
 import { AppValidations } from "../../../utils/constant/app_validations";
-import { matchesEmailPattern } from "../widget/email_pattern";
+import { matchesEmailPattern } from "../../../utils/constant/email_pattern";
 
 const ADULT_AGE = 16;
 /** Ten digits as the phone field shows them: "(123) 456-7890". */

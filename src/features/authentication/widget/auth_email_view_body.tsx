@@ -10,7 +10,7 @@ import { TextInputAction, TextInputType } from "../../../widget/input_field/form
 import type { AuthController } from "../controller/auth_controller";
 import { AuthActionButton } from "./auth_action_button";
 import { authFieldLabelStyle } from "./auth_field_label_style";
-import { matchesEmailPattern } from "./email_pattern";
+import { matchesEmailPattern } from "../../../utils/constant/email_pattern";
 import { TermsAndConditionsFooter } from "./terms_and_conditions_footer";
 
 /** The e-mail that starts a sign-in or a sign-up, the terms, and Continue. */

@@ -1,0 +1,158 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { hasSideBar } from "./support/menu";
+import { shownPage } from "./support/pages";
+import { SANDBOX_CODE, signInFromFreshInstall } from "./support/sign_in_road";
+
+test.describe.configure({ timeout: 120_000 });
+
+const body = (page: Page) => shownPage(page).getByRole("main");
+const rowTitles = (page: Page) => body(page).getByRole("listitem");
+
+/** The settings hub as a person opens it: from the account page on phones and tablets, the side bar on desktop. */
+async function openSettings(page: Page): Promise<void> {
+  if (hasSideBar(page)) {
+    await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Settings" }).click();
+  } else {
+    await page.getByRole("button", { name: "Account", exact: true }).click();
+    await body(page).getByRole("button", { name: "Settings" }).click();
+  }
+  await expect(page).toHaveURL(/\/settings$/);
+}
+
+test.describe("the settings hub", () => {
+  test("lists its rows, opens the profile settings and the legal page with the last consent and the version", async ({
+    page,
+  }) => {
+    await signInFromFreshInstall(page);
+    await openSettings(page);
+    await expect(rowTitles(page)).toHaveText([
+      "Profile settings",
+      "Account settings",
+      "Payment method",
+      "Promotions",
+      "Notifications",
+      "Account tour",
+      "Info and legal",
+    ]);
+    await expectAccessible(page);
+
+    await body(page).getByRole("button", { name: "Profile settings" }).click();
+    await expect(page).toHaveURL(/\/settings\/profile-settings$/);
+    await expect(rowTitles(page)).toHaveText([
+      "Personal information",
+      "Health profile",
+      "Insurance",
+      "Addresses",
+      "Manage profiles",
+      "Communication preference",
+      "Manage snooze",
+    ]);
+
+    await page.goto("/settings");
+    await body(page).getByRole("button", { name: "Account settings" }).click();
+    await expect(page).toHaveURL(/\/settings\/account-settings$/);
+    await expect(body(page).getByRole("switch", { name: "Auto login" })).toBeVisible();
+
+    await page.goto("/settings");
+    await body(page).getByRole("button", { name: "Info and legal" }).click();
+    await expect(page).toHaveURL(/\/legal-page$/);
+    await expect(rowTitles(page).first()).toContainText("Consent");
+    await expect(rowTitles(page).first()).toContainText(/Last accepted: \S/);
+    await expect(rowTitles(page)).toHaveCount(7);
+    const version = body(page).getByText("1.7.0", { exact: true });
+    if (hasSideBar(page)) await expect(version).toHaveCount(0);
+    else await expect(version).toBeVisible();
+
+    // By its address after a reload, the page builds its rows itself.
+    await page.reload();
+    await expect(rowTitles(page)).toHaveCount(7);
+    await expect(rowTitles(page).nth(1)).toContainText("Terms of use");
+  });
+
+  test("the account tour walks through its seven steps and closes on the last", async ({ page }) => {
+    await signInFromFreshInstall(page);
+    await openSettings(page);
+    await body(page).getByRole("button", { name: "Account tour" }).click();
+    await expect(page).toHaveURL(/\/online-account-tour$/);
+    const steps = shownPage(page).getByRole("list", { name: "Account tour" }).getByRole("listitem");
+    await expect(steps).toHaveCount(7);
+    await expect(
+      shownPage(page).getByText("Keep track of your prescriptions, orders and tasks."),
+    ).toBeVisible();
+    for (let step = 2; step <= 7; step += 1) {
+      await shownPage(page).getByRole("button", { name: "Next step" }).click();
+      await expect(steps.nth(step - 1)).toHaveAttribute("aria-current", "step");
+    }
+    await expect(
+      shownPage(page).getByText(
+        "Manage medications for your family members or friends by adding them to your account.",
+      ),
+    ).toBeVisible();
+    await shownPage(page).getByRole("button", { name: "Finish the tour" }).click();
+    await expect(page).not.toHaveURL(/\/online-account-tour$/);
+
+    await page.goto("/online-account-tour");
+    await expect(steps.first()).toHaveAttribute("aria-current", "step");
+    await expect(
+      shownPage(page).getByText("Chat directly with Korvane's customer support team if you have questions."),
+    ).toHaveCount(1);
+  });
+
+  test("the About page by its address offers the terms, the privacy policy and the version", async ({
+    page,
+  }) => {
+    await signInFromFreshInstall(page);
+    await page.goto("/about-app");
+    await expect(shownPage(page).getByRole("heading", { name: "About app" })).toBeVisible();
+    await expect(body(page).getByRole("button", { name: "Terms of use" })).toBeVisible();
+    await expect(body(page).getByRole("button", { name: "Privacy Policy" })).toBeVisible();
+    await expect(body(page).getByText("1.7.0")).toBeVisible();
+  });
+});
+
+test.describe("the communication e-mail", () => {
+  test("changes after the code sent to the new address, checked with the kept token", async ({ page }) => {
+    await signInFromFreshInstall(page);
+    await openSettings(page);
+    await body(page).getByRole("button", { name: "Profile settings" }).click();
+    await body(page).getByRole("button", { name: "Communication preference" }).click();
+    await expect(page).toHaveURL(/\/email-communication$/);
+    const communication = body(page).getByRole("textbox", { name: "Communication email" });
+    await expect(communication).toHaveValue("demo.patient@quenta.test");
+    await expect(body(page).getByRole("textbox", { name: "Sign-in email" })).toHaveValue(
+      "demo.patient@quenta.test",
+    );
+    const proceed = body(page).getByRole("button", { name: "Continue" });
+    await expect(proceed).toBeDisabled();
+    await communication.fill("maya.new@quenta.test");
+    await expect(proceed).toBeEnabled();
+    await proceed.click();
+    await expect(page.getByRole("dialog").getByText("Are you sure you want to update?")).toBeVisible();
+    const verifyHeaders: (string | null)[] = [];
+    page.on("request", (request) => {
+      if (request.url().endsWith("/v2/user/account/email/otp/verify")) {
+        verifyHeaders.push(request.headers()["x-xsrf-token"] ?? null);
+      }
+    });
+    await page.getByRole("dialog").getByRole("button", { name: "Yes" }).click();
+
+    await expect(page).toHaveURL(/\/email-otp-verify\?email=maya\.new%40quenta\.test$/);
+    expect(page.url()).not.toContain("rsToken");
+    await expect(body(page).getByText(/Resend code in 00:5\d seconds/)).toBeVisible();
+    await body(page).getByRole("button", { name: "Verify" }).click();
+    await expect(page.getByText("Please enter the verification code")).toBeVisible();
+    await body(page).getByLabel("Enter code").fill(SANDBOX_CODE);
+    await body(page).getByRole("button", { name: "Verify" }).click();
+    await expect(page.getByText("Email verified successfully.")).toBeVisible();
+    await expect(page).toHaveURL(/\/email-communication$/);
+    expect(verifyHeaders).toHaveLength(1);
+    expect(verifyHeaders[0]).toMatch(/^rs-/);
+
+    await page.reload();
+    await expect(body(page).getByRole("textbox", { name: "Communication email" })).toHaveValue(
+      "maya.new@quenta.test",
+    );
+  });
+});

@@ -1,0 +1,6 @@
+import type { MfaController } from "../../controller/mfa_controller";
+import { MfaPhoneScreen } from "../../widget/mfa_screens";
+
+export function MfaPhoneNumberDesktopView({ controller }: { controller: MfaController }) {
+  return <MfaPhoneScreen controller={controller} />;
+}

@@ -1,0 +1,6 @@
+import type { MfaController } from "../../controller/mfa_controller";
+import { MfaVerifyPhoneScreen } from "../../widget/mfa_screens";
+
+export function MfaVerifyPhoneOtpMobileView({ controller }: { controller: MfaController }) {
+  return <MfaVerifyPhoneScreen controller={controller} />;
+}

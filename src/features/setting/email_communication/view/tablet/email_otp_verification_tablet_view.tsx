@@ -1,0 +1,10 @@
+import type { TextEditingController } from "../../../../../widget/input_field/text_editing_controller";
+import type { EmailCommunicationController } from "../../controller/email_communication_controller";
+import { EmailOtpVerificationBody } from "../../widget/email_screens";
+
+export function EmailOtpVerificationTabletView(props: {
+  controller: EmailCommunicationController;
+  code: TextEditingController;
+}) {
+  return <EmailOtpVerificationBody {...props} />;
+}

@@ -1,0 +1,6 @@
+import type { SettingsController } from "../../controller/settings_controller";
+import { AccountScreen } from "../../widget/account_screen";
+
+export function AccountDesktopView({ controller }: { controller: SettingsController }) {
+  return <AccountScreen controller={controller} layout="desktop" />;
+}

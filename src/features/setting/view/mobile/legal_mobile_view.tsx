@@ -1,0 +1,6 @@
+import type { SettingsController } from "../../controller/settings_controller";
+import { LegalScreen } from "../../widget/legal_screen";
+
+export function LegalMobileView({ controller }: { controller: SettingsController }) {
+  return <LegalScreen controller={controller} layout="mobile" />;
+}

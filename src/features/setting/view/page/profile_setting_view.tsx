@@ -1,0 +1,34 @@
+import { useLayoutEffect } from "react";
+
+import type { TitledRoutePage } from "../../../../core/router/route_model";
+import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
+import { translate } from "../../../../utils/app_translation/i18n";
+import { useController } from "../../../../utils/dependency_injection/use_controller";
+import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
+import "../../settings_dependencies";
+import { SettingsController } from "../../settings_tokens";
+import { DesktopProfileView } from "../desktop/desktop_profile_view";
+import { ProfileSettingsMobileView } from "../mobile/profile_settings_mobile_view";
+import { TabletProfileView } from "../tablet/tablet_profile_view";
+
+function ProfileSettingPage() {
+  const controller = useController(SettingsController);
+  // Built anew with every build of the page, in the language active now.
+  useLayoutEffect(() => controller.initiateProfileSettingsList(), [controller]);
+  return (
+    <ResponsiveView
+      mobileView={<ProfileSettingsMobileView controller={controller} />}
+      tabletView={<TabletProfileView controller={controller} />}
+      desktopView={<DesktopProfileView controller={controller} />}
+    />
+  );
+}
+
+/** The rows about the user's own profile. */
+export const ProfileSettingView: TitledRoutePage = {
+  screenTitle: () => translate("profile_settings"),
+  routeBuilder: () => {
+    SideMenuScreenTitles.record("profile-settings", ProfileSettingView.screenTitle);
+    return <ProfileSettingPage />;
+  },
+};
