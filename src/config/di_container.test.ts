@@ -26,8 +26,7 @@ import { locator, Token } from "../utils/dependency_injection/locator";
  * Tokens some code looks up whose owner is not built yet, by name; each leaves this list when its
  * feature lands and registers it.
  */
-// The personal-information page, whose profile progress the card pages tell, comes with the settings.
-const PENDING_TOKENS: ReadonlySet<string> = new Set(["PersonalInformationController"]);
+const PENDING_TOKENS: ReadonlySet<string> = new Set<string>();
 
 const SOURCE_ROOT = join(__dirname, "..");
 

@@ -9,6 +9,7 @@ import { UserDetailServiceControllerCode } from "../utils/global/user_detail_ser
 import { AuthCode } from "../features/authentication/auth_code";
 import { AuthenticationRepository } from "../features/authentication/repository/authentication_repository";
 import { ProvinceWarningToken } from "../features/authentication/widget/province_warning_port";
+import { registerOnboarding } from "../features/authentication/onboarding_registrations";
 import {
   ClevertapServiceToken,
   DeeplinkServiceToken,
@@ -80,6 +81,8 @@ import {
   type HealthOverviewReload,
 } from "../features/setting/main_settings/health_profile/health_profile_port";
 import { registerInsurance } from "../features/setting/insurance_registrations";
+import { registerPersonalInformation } from "../features/setting/personal_information_registrations";
+import { PersonalInformationController } from "../features/setting/main_settings/personal_information/personal_information_token";
 import { UserBenefitsToken } from "../features/setting/repository/user_benefits_port";
 import {
   registerContactUsController,
@@ -344,6 +347,14 @@ function initControllers(): void {
   registerSupportChat();
   registerHealthProfile();
   registerHealthProfileOverviews();
+  // The personal-information page's saves and photo show on the home page when it is up.
+  registerPersonalInformation({
+    refreshHomeUser: () => {
+      if (locator.isBuilt(HomeDashboardController)) {
+        locator.find(HomeDashboardController).getUserInformationFromLocalStorage();
+      }
+    },
+  });
   registerTasksControllers();
   // The task pages keep the home tab's task list in step, when home is up.
   locator.lazyPut(HomeTaskListToken, () => ({
@@ -616,12 +627,16 @@ function registerMedicationControllers(): void {
       }
       return locator.isBuilt(FeatureDetailController) ? locator.find(FeatureDetailController) : undefined;
     },
-    profileProgress: () => undefined,
+    profileProgress: () =>
+      locator.isBuilt(PersonalInformationController)
+        ? locator.find(PersonalInformationController)
+        : undefined,
   });
   registerContactUsController();
   registerFaqController();
   registerManageProfileControllers();
   registerSettingsPages();
+  registerOnboarding();
 }
 
 function initRepositories(): void {

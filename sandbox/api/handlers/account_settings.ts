@@ -74,7 +74,9 @@ export const accountSettingsHandlers = [
     const body = (await jsonBody(request)) ?? {};
     if (!text(body.firstName)) return failure(422, "The first name field is required.");
     if (!text(body.lastName)) return failure(422, "The last name field is required.");
-    if (typeof body.dob !== "string" || !/^\d{4}-\d{2}-\d{2}$/.test(body.dob)) {
+    // A profile without a date of birth may be saved without one; a given date must be a day.
+    const dob = body.dob ?? null;
+    if (dob !== null && (typeof dob !== "string" || !/^\d{4}-\d{2}-\d{2}$/.test(dob))) {
       return failure(422, "The dob does not match the format Y-m-d.");
     }
     if (typeof body.phone !== "string" || !/^(\d{10})?$/.test(body.phone)) {
@@ -86,7 +88,7 @@ export const accountSettingsHandlers = [
     Object.assign(auth.user.profile, {
       firstName: text(body.firstName),
       lastName: text(body.lastName),
-      dob: body.dob,
+      dob: dob ?? auth.user.profile.dob ?? null,
       phone: body.phone,
       gender: body.gender,
     });

@@ -36,11 +36,15 @@ export const profileRecordHandlers = [
       Array.isArray(db.settings.countries) ? (db.settings.countries as JsonObject[]) : []
     ).find((entry) => entry.id === state.country_id);
     const addresses = addressesOf(auth.user.profile);
+    // An "address_id" names the saved address to change; without one the address is new.
+    const editing = body.address_id !== null && body.address_id !== undefined;
+    const existing = editing ? addresses.find((address) => address.id === body.address_id) : undefined;
+    if (editing && !existing) return failure(400, "The selected address id is invalid.");
     const makeDefault = body.is_default === "1" || addresses.length === 0;
     if (makeDefault) for (const address of addresses) address.is_default = "0";
-    const id = Math.max(500, ...addresses.map((address) => Number(address.id) || 0)) + 1;
+    const id = existing?.id ?? Math.max(500, ...addresses.map((address) => Number(address.id) || 0)) + 1;
     const stamp = new Date().toISOString().slice(0, 19).replace("T", " ");
-    addresses.push({
+    const saved: JsonObject = {
       id,
       user_id: auth.userId,
       name: null,
@@ -64,7 +68,12 @@ export const profileRecordHandlers = [
       state_name: state.state_name ?? null,
       delivery_instruction: filled(body.delivery_instruction) ? body.delivery_instruction : null,
       no_buzzer_code: body.no_buzzer_code === true ? 1 : 0,
-    });
+    };
+    if (existing) {
+      Object.assign(existing, saved, { created_at: existing.created_at ?? stamp });
+    } else {
+      addresses.push(saved);
+    }
     return envelope(addresses, { message: "Address updated successfully." });
   }),
 

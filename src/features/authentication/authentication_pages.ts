@@ -1,5 +1,3 @@
-import { placeholder } from "../../core/router/placeholder_loader";
-
 /** The loaders of the feature's pages, by route name: no part of the first route (see the route table). */
 export const pages = {
   signup: () => import("./view/page/sign_up_view").then((m) => m.SignUpView),
@@ -18,8 +16,10 @@ export const pages = {
   "forgot-password": () => import("./view/page/forgot_password_view").then((m) => m.ForgotPasswordView),
   "reset-password": () => import("./view/page/reset_password_view").then((m) => m.ResetPasswordView),
   "verify-code": () => import("./view/page/verify_code_view").then((m) => m.VerifyCodeView),
-  "sign-up-shipping-address": placeholder("SignUpShippingAddress", "sign-up-shipping-address"),
-  "managing-health-easier": placeholder("ManagingHealthEasierPage", "managing-health-easier"),
+  "sign-up-shipping-address": () =>
+    import("./view/page/sign_up_shipping_address").then((m) => m.SignUpShippingAddress),
+  "managing-health-easier": () =>
+    import("./view/page/managing_health_easier_page").then((m) => m.ManagingHealthEasierPage),
   "mfa-success": () => import("./multi_factor_auth/view/page/mfa_success_view").then((m) => m.MfaSuccessView),
   "mfa-verify-phone": () =>
     import("./multi_factor_auth/view/page/mfa_verify_phone_otp_view").then((m) => m.MfaVerifyPhoneOtpView),

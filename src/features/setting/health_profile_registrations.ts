@@ -3,19 +3,13 @@ import { LocalStorage } from "../../utils/local_storage/local_storage";
 import { HealthProfileControllerCode } from "./main_settings/health_profile/controller/health_profile_controller_code";
 import { UserHealthRecordsToken } from "./main_settings/health_profile/health_profile_port";
 import { HealthProfileController } from "./main_settings/health_profile/health_profile_token";
-import { PersonalInformationControllerCode } from "./main_settings/personal_information/controller/personal_information_controller_code";
-import { PersonalInformationController } from "./main_settings/personal_information/personal_information_token";
 import { SettingRepo } from "./repository/setting_repo";
 
-/** The health profile's state holder and the profile progress it reports to; their classes come with the pages. */
+/** The health profile's state holder; its class comes with the pages. */
 export function registerHealthProfile(): void {
   locator.lazyPut(HealthProfileController, () => {
     const Controller = HealthProfileControllerCode.get();
     return new Controller(locator.find(LocalStorage), locator.find(SettingRepo));
-  });
-  locator.lazyPut(PersonalInformationController, () => {
-    const Controller = PersonalInformationControllerCode.get();
-    return new Controller(locator.find(LocalStorage));
   });
 }
 

@@ -1,18 +1,17 @@
-import { placeholder } from "../../core/router/placeholder_loader";
-
 /** The loaders of the feature's pages, by route name: no part of the first route (see the route table). */
 export const pages = {
-  "sign-up-insurance": placeholder("SignUpAddInsurance", "sign-up-insurance"),
+  "sign-up-insurance": () =>
+    import("./main_settings/insurance/view/page/sign_up_add_insurance").then((m) => m.SignUpAddInsurance),
   "signup-add-insurance": () =>
     import("./main_settings/insurance/view/page/add_insurance_view").then((m) => m.AddInsuranceView),
   "signup-insurance-details": () =>
     import("./main_settings/insurance/view/page/edit_insurance_details_view").then(
       (m) => m.EditInsuranceDetailsView,
     ),
-  "add-allergies-and-conditions": placeholder(
-    "SignUpAddAllergiesAndConditions",
-    "add-allergies-and-conditions",
-  ),
+  "add-allergies-and-conditions": () =>
+    import("./main_settings/health_profile/view/page/sign_up_add_allergies_and_conditions").then(
+      (m) => m.SignUpAddAllergiesAndConditions,
+    ),
   "health-profile-condition": () =>
     import("./main_settings/health_profile/view/page/select_condition_view").then(
       (m) => m.SelectConditionView,
@@ -41,8 +40,14 @@ export const pages = {
   "manage-profile": () =>
     import("./main_settings/manage_profile/view/page/manage_profile_view").then((m) => m.ManageProfileView),
   faq: () => import("./faq/view/page/faq_view").then((m) => m.FaqView),
-  "shipping-address": placeholder("ShippingAddressPersonalInformationVIew", "shipping-address"),
-  "personal-information": placeholder("ProfilePersonalInformationView", "personal-information"),
+  "shipping-address": () =>
+    import("./main_settings/personal_information/view/page/shipping_address_personal_information_view").then(
+      (m) => m.ShippingAddressPersonalInformationVIew,
+    ),
+  "personal-information": () =>
+    import("./main_settings/personal_information/view/page/profile_personal_information_view").then(
+      (m) => m.ProfilePersonalInformationView,
+    ),
   "add-profile": () =>
     import("./main_settings/manage_profile/view/page/add_profile_view").then((m) => m.AddProfileView),
   "share-profile": () =>
@@ -83,5 +88,8 @@ export const pages = {
     import("./email_communication/view/page/email_otp_verification_view").then(
       (m) => m.EmailOtpVerificationView,
     ),
-  "shipping-address-list": placeholder("ViewAllShippingAddress", "shipping-address-list"),
+  "shipping-address-list": () =>
+    import("./main_settings/personal_information/view/page/view_all_shipping_address").then(
+      (m) => m.ViewAllShippingAddress,
+    ),
 };

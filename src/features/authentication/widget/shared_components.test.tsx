@@ -13,7 +13,7 @@ import { ResponsiveAppUtil } from "../../../utils/responsive/responsive_view";
 import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
 import { TenantController } from "../../tenant/controller/tenant_controller";
 import { Tenants, type Tenant } from "../../tenant/model/tenants";
-import { CircularStepper } from "./circular_stepper";
+import { CircularStepper } from "../../../widget/timeline/circular_stepper";
 import { NeedHelpWidget } from "../../../widget/need_help/need_help_widget";
 import { ProvinceChangeAlertDialog } from "./province_change_alert_dialog";
 import { TermsAndConditionsFooter } from "./terms_and_conditions_footer";
@@ -222,7 +222,9 @@ describe("the step indicator", () => {
     [4, 4, [true, true, true, true]],
     [2, 4, [true, true, false, false]],
   ])("at step %i of %i draws the reached segments in the step colour", async (step, total, reached) => {
-    await show(<CircularStepper currentStep={step} totalSteps={total} child={<span>4 of 4</span>} />);
+    await show(
+      <CircularStepper currentStep={step} totalSteps={total} child={<span>4 of 4</span>} label="4 of 4" />,
+    );
     const segments = [...document.querySelectorAll("circle")];
     expect(segments.map((segment) => segment.dataset.reached === "true")).toEqual(reached);
     expect(segments.map((segment) => segment.getAttribute("stroke"))).toEqual(

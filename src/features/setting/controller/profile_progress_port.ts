@@ -6,4 +6,4 @@ export interface ProfileProgress {
   getPaymentObtainedValue(): void;
 }
 
-export const ProfileProgressToken = new Token<ProfileProgress>("PersonalInformationController");
+export const ProfileProgressToken = new Token<ProfileProgress>("ProfileProgress");

@@ -97,7 +97,7 @@ interface SectionProps {
   onDelete: (entry: AllAllergiesResponseModel) => void;
 }
 
-function HealthSection({ title, entries, emptyTitle, emptyButton, onAdd, onDelete }: SectionProps) {
+export function HealthSection({ title, entries, emptyTitle, emptyButton, onAdd, onDelete }: SectionProps) {
   return (
     <Box component="section" aria-label={title}>
       <SectionHeader

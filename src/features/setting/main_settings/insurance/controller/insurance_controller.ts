@@ -456,9 +456,12 @@ export class InsuranceController extends Controller {
     }
   }
 
-  /** Sends the answer; the returned user is kept, so the check holds on the next visit. */
-  async privateInsuranceKey(hasPrivateInsurance: boolean): Promise<void> {
-    if (!(await this.connected())) return;
+  /**
+   * Sends the answer; the returned user is kept, so the check holds on the next visit. False when
+   * the answer was not sent or was refused.
+   */
+  async privateInsuranceKey(hasPrivateInsurance: boolean): Promise<boolean> {
+    if (!(await this.connected())) return false;
     try {
       const user = await this.settingRepository.privateInsuranceKey(hasPrivateInsurance ? "yes" : "no");
       runInAction(() => {
@@ -468,8 +471,10 @@ export class InsuranceController extends Controller {
       });
       this.storeUser(user);
       this.setApiError("");
+      return true;
     } catch (error) {
       this.report(error);
+      return false;
     }
   }
 

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 
-import { AppColors } from "../../../utils/constant/app_colors";
+import { AppColors } from "../../utils/constant/app_colors";
 
 const SIZE = 80;
 const STROKE = 5;
@@ -14,18 +14,21 @@ export interface CircularStepperProps {
   currentStep: number;
   totalSteps: number;
   child: ReactNode;
+  /** What the ring says to assistive technology ("4 of 4"): a progress bar needs a name. */
+  label: string;
 }
 
 /**
  * How far the user is in a sequence of steps: a ring, from three o'clock clockwise, cut into one
  * square-ended segment per step, the steps reached in the brand colour.
  */
-export function CircularStepper({ currentStep, totalSteps, child }: CircularStepperProps) {
+export function CircularStepper({ currentStep, totalSteps, child, label }: CircularStepperProps) {
   const steps = Math.max(totalSteps, 1);
   const segment = CIRCUMFERENCE / steps;
   return (
     <Box
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={totalSteps}
       aria-valuenow={currentStep}

@@ -1,0 +1,213 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { shownPage } from "./support/pages";
+import { signInAtAddress, signInInFrenchAt, SMALL_PNG } from "./support/sign_in_road";
+
+/** A label exactly, whatever its case: the desktop address form writes its labels in capitals. */
+const named = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&")}$`, "i");
+const field = (page: Page, name: string) => shownPage(page).getByRole("textbox", { name: named(name) });
+const cards = (page: Page) => shownPage(page).getByRole("region", { name: "Address" });
+
+/** The body of the next request to `path`, as JSON. */
+function nextBody(page: Page, path: string): Promise<unknown> {
+  return page
+    .waitForRequest((request) => new URL(request.url()).pathname === path && request.method() === "POST")
+    .then((request) => request.postDataJSON() as unknown);
+}
+
+async function openPersonalInformation(page: Page): Promise<void> {
+  const listed = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === "/v2/user/address/shipping/list",
+  );
+  await signInAtAddress(page, "/personal-information");
+  await listed;
+  await expect(page).toHaveURL(/\/personal-information$/);
+  await expect(
+    shownPage(page).getByRole("heading", { level: 1, name: "Personal information" }),
+  ).toBeVisible();
+  await expect(field(page, "First name")).toHaveValue("Maya");
+  await loaded(page);
+}
+
+/** The page's loads have ended: its loading layer no longer holds its content inert. */
+async function loaded(page: Page): Promise<void> {
+  await expect(shownPage(page).locator("[inert]")).toHaveCount(0);
+}
+
+/**
+ * Opens the address form by its button and waits for the form's entry loads, whose last one is
+ * the saved-address list: typing meanwhile would go to a page held inert by its loading layer.
+ */
+async function openAddressForm(page: Page, button: string): Promise<void> {
+  const listed = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === "/v2/user/address/shipping/list",
+  );
+  await shownPage(page).getByRole("button", { name: button }).click();
+  await listed;
+  await loaded(page);
+}
+
+/** Types into the address field and picks the suggestion; the place fills the other fields. */
+async function fillFromPlace(page: Page, typed: string, suggestion: RegExp): Promise<void> {
+  await loaded(page);
+  await field(page, "Address").pressSequentially(typed);
+  await expect(field(page, "Address")).toHaveValue(typed);
+  await shownPage(page).getByRole("option", { name: suggestion }).click();
+  await expect(field(page, "City")).not.toHaveValue("");
+}
+
+test.describe("personal information", () => {
+  // Each journey signs in from a fresh start first.
+  test.beforeEach(() => test.slow());
+
+  test("edits the profile and the photo, and the changes stay after a reload", async ({ page }) => {
+    await openPersonalInformation(page);
+    const form = shownPage(page);
+    await expect(field(page, "Last name")).toHaveValue("Tremblay");
+    await expect(field(page, "Phone number *")).toHaveValue("(416) 555-0142");
+    await expect(field(page, "Date of birth *")).toHaveValue("Apr 17, 1986");
+    await expect(form.getByRole("combobox", { name: "Sex at birth *" })).toContainText("Female");
+    await expect(form.getByRole("button", { name: "Save changes" })).toBeDisabled();
+
+    // The progress card opens its sections without asking the server.
+    await expect(form.getByText("72 %")).toBeVisible();
+    await form.getByRole("button", { name: "More" }).click();
+    await expect(form.getByText("Personal: 6/6")).toBeVisible();
+    await expect(form.getByText("Health: 2/2")).toBeVisible();
+    await form.getByRole("button", { name: "Less" }).click();
+    await expect(form.getByText("Personal: 6/6")).toBeHidden();
+    await expectAccessible(page);
+
+    // A short phone is refused before anything is sent.
+    await field(page, "Phone number *").fill("41655");
+    await form.getByRole("button", { name: "Save changes" }).click();
+    await expect(form.getByText("A valid phone number is required")).toBeVisible();
+
+    await field(page, "Phone number *").fill("6135550199");
+    await field(page, "Last name").fill("Tremblay-Roy");
+    await form.getByRole("button", { name: "Save changes" }).click();
+    const saved = nextBody(page, "/v2/user/account/detail/update");
+    await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
+    expect(await saved).toEqual({
+      firstName: "Maya",
+      lastName: "Tremblay-Roy",
+      dob: "1986-04-17",
+      phone: "6135550199",
+      gender: "female",
+    });
+    await expect(page.getByRole("alert").filter({ hasText: "Profile updated" })).toBeVisible();
+
+    // The photo from the gallery is sent and shown.
+    const uploaded = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === "/v2/user/account/photo/update",
+    );
+    await form.getByRole("button", { name: "Upload photo" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Select from gallery" }).click();
+    await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: SMALL_PNG });
+    await uploaded;
+    await expect(form.getByRole("img", { name: "Profile picture" })).toBeVisible();
+
+    await page.reload();
+    await expect(field(page, "Last name")).toHaveValue("Tremblay-Roy");
+    await expect(field(page, "Phone number *")).toHaveValue("(613) 555-0199");
+  });
+
+  test("adds, edits, makes default and deletes addresses", async ({ page }) => {
+    await openPersonalInformation(page);
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).first()).toContainText("220 Yonge Street");
+
+    // A new address, filled from a place.
+    await openAddressForm(page, "Shipping address");
+    await expect(page).toHaveURL(/\/shipping-address$/);
+    await expect(shownPage(page).getByRole("heading", { level: 1, name: "Add new address" })).toBeVisible();
+    await expect(shownPage(page).getByRole("combobox", { name: named("Province") })).toContainText("Ontario");
+    await fillFromPlace(page, "220 King", /220 King St W/);
+    await expect(field(page, "Postal code")).toHaveValue("M5H 1K4");
+    await field(page, "Unit/Apartment").fill("1500");
+    await expectAccessible(page);
+    const added = nextBody(page, "/v2/user/address/shipping/add_or_update");
+    await shownPage(page).getByRole("button", { name: "Save changes" }).click();
+    expect(await added).toMatchObject({ address_id: null, is_default: "0", province: 9, unit: "1500" });
+    await expect(page).toHaveURL(/\/personal-information$/);
+    await expect(cards(page)).toHaveCount(2);
+
+    // Its Edit opens it filled; the save keeps its id.
+    await cards(page).nth(1).getByRole("button", { name: "Menu" }).click();
+    await page.getByRole("menuitem", { name: "Edit" }).click();
+    await expect(
+      shownPage(page).getByRole("heading", { level: 1, name: "Edit shipping address" }),
+    ).toBeVisible();
+    await expect(field(page, "Unit/Apartment")).toHaveValue("1500");
+    await field(page, "Delivery instructions").fill("Front desk");
+    const edited = nextBody(page, "/v2/user/address/shipping/add_or_update");
+    await shownPage(page).getByRole("button", { name: "Save changes" }).click();
+    expect(await edited).toMatchObject({
+      address_id: 502,
+      is_default: "0",
+      delivery_instruction: "Front desk",
+    });
+    await expect(page).toHaveURL(/\/personal-information$/);
+    await expect(cards(page).nth(1)).toContainText("Delivery instructions: Front desk");
+
+    // The new one becomes the default and moves first.
+    await cards(page).nth(1).getByRole("radio").check();
+    await expect(cards(page).first()).toContainText("220 King Street West");
+    await expect(cards(page).first().getByText("Default", { exact: true })).toBeVisible();
+
+    // The list, opened by its address after a reload, asks before deleting.
+    await page.goto("/shipping-address-list");
+    await expect(shownPage(page).getByRole("heading", { level: 1, name: "Shipping address" })).toBeVisible();
+    await expect(cards(page)).toHaveCount(2);
+    await cards(page).nth(1).getByRole("button", { name: "Menu" }).click();
+    await page.getByRole("menuitem", { name: "Delete" }).click();
+    await expect(page.getByRole("dialog")).toContainText("If deleted, all information will be removed.");
+    await page.getByRole("dialog").getByRole("button", { name: "Delete" }).click();
+    await expect(page.getByRole("alert").filter({ hasText: "Address has been deleted." })).toBeVisible();
+    await expect(cards(page)).toHaveCount(1);
+    await page.reload();
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).first()).toContainText("220 King Street West");
+  });
+
+  test("a place in Québec opens the province dialog and nothing is saved", async ({ page }) => {
+    await openPersonalInformation(page);
+    let saves = 0;
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname === "/v2/user/address/shipping/add_or_update") saves += 1;
+    });
+    await openAddressForm(page, "Shipping address");
+    await fillFromPlace(page, "1450 Sherbrooke", /1450 Rue Sherbrooke O/);
+    await expect(shownPage(page).getByRole("combobox", { name: named("Province") })).toContainText("Quebec");
+    await field(page, "Unit/Apartment").fill("3");
+    await shownPage(page).getByRole("button", { name: "Save changes" }).click();
+    await expect(page.getByRole("dialog")).toBeVisible();
+    expect(saves).toBe(0);
+    await expect(page).toHaveURL(/\/shipping-address$/);
+  });
+});
+
+test.describe("personal information in French", () => {
+  test.use({ locale: "fr-CA" });
+  test.beforeEach(() => test.slow());
+
+  test("the pages and the address form read in French", async ({ page }) => {
+    await signInInFrenchAt(page, "/personal-information");
+    await expect(
+      shownPage(page).getByRole("heading", { level: 1, name: "Informations personnelles" }),
+    ).toBeVisible();
+    await expect(field(page, "Prénom")).toHaveValue("Maya");
+    await expect(shownPage(page).getByRole("combobox", { name: "Sexe à la naissance *" })).toContainText(
+      "Femme",
+    );
+    await openAddressForm(page, "Adresse de livraison");
+    await expect(
+      shownPage(page).getByRole("heading", { level: 1, name: "Ajouter une nouvelle adresse" }),
+    ).toBeVisible();
+    await shownPage(page).getByRole("button", { name: "Sauvegarder les modifications" }).click();
+    await expect(shownPage(page).getByText("L'adresse est obligatoire")).toBeVisible();
+    await expectAccessible(page);
+  });
+});

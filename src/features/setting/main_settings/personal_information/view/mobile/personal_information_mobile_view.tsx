@@ -1,0 +1,6 @@
+import type { PersonalInformationController } from "../../controller/personal_information_controller";
+import { PersonalInformationScreen } from "../../widget/personal_information_screen";
+
+export function PersonalInformationMobileView({ controller }: { controller: PersonalInformationController }) {
+  return <PersonalInformationScreen controller={controller} layout="mobile" />;
+}
