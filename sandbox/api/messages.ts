@@ -320,6 +320,15 @@ const FRENCH: Readonly<Record<string, string>> = {
   "Two date and time choices are required.": "Deux choix de date et d’heure sont obligatoires.",
   "Each choice needs a date and a time.": "Chaque choix doit avoir une date et une heure.",
   "You are not allowed to book for this profile.": "Vous n’êtes pas autorisé à réserver pour ce profil.",
+  // Two-factor sign-in settings.
+  "The selected mfa enabled is invalid.": "La valeur d’authentification multifacteur choisie est invalide.",
+  "The password is incorrect.": "Le mot de passe est incorrect.",
+  "Multi-factor authentication is not enabled.": "L’authentification multifacteur n’est pas activée.",
+  "Multi-factor authentication has been turned off.": "L’authentification multifacteur a été désactivée.",
+  "Multi-factor authentication is already enabled.": "L’authentification multifacteur est déjà activée.",
+  "Password verified successfully.": "Mot de passe vérifié avec succès.",
+  "The selected channel is invalid.": "Le canal choisi est invalide.",
+  "Multi-factor authentication has been turned on.": "L’authentification multifacteur a été activée.",
 };
 
 /** The language a request asks its answer in: French when its first choice is French. */
