@@ -91,8 +91,10 @@ export const OnlineAccountTourScreen = observer(function OnlineAccountTourScreen
             ref={attach}
             data-testid="tour-pages"
             onScroll={(event) => {
-              const page = controller.controller.pageOf(event.currentTarget);
-              if (page !== controller.bottomItemSelectedIndex) controller.setBottomItemSelectedIndex(page);
+              const page = controller.controller.settledPage(event.currentTarget);
+              if (page !== undefined && page !== controller.bottomItemSelectedIndex) {
+                controller.setBottomItemSelectedIndex(page);
+              }
             }}
             sx={{ flex: 1, display: "flex", overflowX: "auto", scrollSnapType: "x mandatory", minHeight: 0 }}
           >
