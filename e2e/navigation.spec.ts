@@ -54,7 +54,7 @@ test.describe("navigation", () => {
     ]);
   });
 
-  test("opens a page still to come after the sign-in it led through, and leads home from it", async ({
+  test("opens the page asked for after the sign-in it led through, and its Back leads home", async ({
     page,
   }) => {
     await chooseOntario(page);
@@ -66,7 +66,9 @@ test.describe("navigation", () => {
     await shownPage(page).getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
     await page.getByRole("button", { name: "Sign in" }).click();
     await expect(page).toHaveURL(/\/about-app$/);
-    await shownPage(page).getByRole("button", { name: "Back to home" }).click();
+    await expect(shownPage(page).getByRole("heading", { name: "About app" })).toBeVisible();
+    // No page lies below the one the sign-in opened: Back gives its place to home.
+    await shownPage(page).getByRole("button", { name: "Back", exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
   });
 
