@@ -136,7 +136,10 @@ test.describe("booking a doctor appointment", () => {
     expect(slots).toHaveLength(1);
 
     await preferred.getByRole("textbox", { name: "Date:" }).click();
+    // The times are chosen once the day's answer is in, so the list does not change under the tap.
+    const preferredTimes = page.waitForResponse((response) => response.url().includes(SLOTS_PATH));
     await pickDay(page, new Date(2027, 2, 10));
+    await preferredTimes;
     await expect.poll(() => slots.length).toBe(2);
     expect(slots[1]?.body).toMatchObject({ datetime_slots: "2027-3-10 10:0:0" });
     await preferred.getByRole("combobox", { name: "Time:" }).click();
@@ -148,7 +151,9 @@ test.describe("booking a doctor appointment", () => {
     await expect(
       calendar.getByRole("button", { name: format(new Date(2027, 2, 10), "PPPP") }),
     ).toBeDisabled();
+    const alternativeTimes = page.waitForResponse((response) => response.url().includes(SLOTS_PATH));
     await pickDay(page, new Date(2027, 2, 11));
+    await alternativeTimes;
     await expect.poll(() => slots.length).toBe(3);
     expect(slots[2]?.body).toMatchObject({ datetime_slots: "2027-3-11 10:0:0" });
     await alternative.getByRole("combobox", { name: "Time:" }).click();
