@@ -147,6 +147,31 @@ function userByEmail(email: string): [number, JsonObject] | undefined {
   return undefined;
 }
 
+/**
+ * A request that links the signed-in account with another one by its e-mail: the account and the
+ * relation it names, or the service's refusal.
+ */
+async function linkRequest(request: Request) {
+  const auth = authorise(request);
+  if (!auth.ok) return { ok: false as const, response: auth.response };
+  const body = await jsonBody(request);
+  const email = typeof body?.email === "string" ? body.email : "";
+  const relation = relationOf(
+    typeof body?.user_relationship_type_id === "string" ? body.user_relationship_type_id : "",
+  );
+  if (!relation) {
+    return {
+      ok: false as const,
+      response: failure(422, "The selected user relationship type id is invalid."),
+    };
+  }
+  const found = userByEmail(email);
+  if (!found || found[0] === auth.userId) {
+    return { ok: false as const, response: failure(422, "No account was found with this email address.") };
+  }
+  return { ok: true as const, auth, body, relation, found };
+}
+
 function linkMessage(parentId: number, childId: number, relation: JsonObject, notifications: boolean) {
   db.familyLinks.push({
     id: nextLinkId(),
@@ -252,17 +277,9 @@ export const familyProfileHandlers = [
   }),
 
   http.post(api("/v2/mpm/add/existing_profile"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = await jsonBody(request);
-    const email = typeof body?.email === "string" ? body.email : "";
-    const relation = relationOf(
-      typeof body?.user_relationship_type_id === "string" ? body.user_relationship_type_id : "",
-    );
-    if (!relation) return failure(422, "The selected user relationship type id is invalid.");
-    const found = userByEmail(email);
-    if (!found || found[0] === auth.userId)
-      return failure(422, "No account was found with this email address.");
+    const read = await linkRequest(request);
+    if (!read.ok) return read.response;
+    const { auth, body, relation, found } = read;
     if (ownLink(auth.userId, found[0]))
       return failure(422, "This profile is already linked to your account.");
     linkMessage(auth.userId, found[0], relation, body?.notifications === true);
@@ -330,17 +347,9 @@ export const familyProfileHandlers = [
   }),
 
   http.post(api("/v2/mpm/share/my_profile"), async ({ request }) => {
-    const auth = authorise(request);
-    if (!auth.ok) return auth.response;
-    const body = await jsonBody(request);
-    const email = typeof body?.email === "string" ? body.email : "";
-    const relation = relationOf(
-      typeof body?.user_relationship_type_id === "string" ? body.user_relationship_type_id : "",
-    );
-    if (!relation) return failure(422, "The selected user relationship type id is invalid.");
-    const found = userByEmail(email);
-    if (!found || found[0] === auth.userId)
-      return failure(422, "No account was found with this email address.");
+    const read = await linkRequest(request);
+    if (!read.ok) return read.response;
+    const { auth, body, relation, found } = read;
     if (ownLink(found[0], auth.userId))
       return failure(422, "Your profile is already shared with this account.");
     linkMessage(found[0], auth.userId, relation, body?.notifications === true);
