@@ -10,38 +10,7 @@ import { signInFromWelcomeByPassword } from "../e2e/support/sign_in";
 import { continueWith, DEMO_EMAIL, DEMO_PASSWORD } from "../e2e/support/sign_in_road";
 import base from "../playwright.config";
 
-/** One line of the table: a figure beside its budget. */
-interface Figure {
-  readonly name: string;
-  readonly value: number;
-  readonly unit: string;
-  /** The budget, and whether a figure must stay under it (`max`) or over it (`min`). */
-  readonly budget?: { readonly limit: number; readonly kind: "max" | "min" };
-  /** Noisy figures are also given as a ratio of their budget. */
-  readonly noisy?: boolean;
-}
-
-const figures: Figure[] = [];
-
-function printTable(): void {
-  const rows = figures.map((figure) => {
-    const value = `${figure.value.toFixed(figure.unit === "" ? 2 : 1)} ${figure.unit}`.trim();
-    if (!figure.budget) return [figure.name, value, "—", "", ""];
-    const { limit, kind } = figure.budget;
-    const met = kind === "max" ? figure.value <= limit : figure.value >= limit;
-    const budget = `${kind === "max" ? "≤" : "≥"} ${limit} ${figure.unit}`.trim();
-    const ratio = figure.noisy ? `${(figure.value / limit).toFixed(2)}×` : "";
-    return [figure.name, value, budget, ratio, met ? "within budget" : "MISSES its budget"];
-  });
-  const header = ["figure", "value", "budget", "ratio", ""];
-  const widths = header.map((title, column) =>
-    Math.max(title.length, ...rows.map((row) => (row[column] ?? "").length)),
-  );
-  const line = (cells: string[]) => cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join("  ");
-  console.log(
-    ["", line(header), line(widths.map((width) => "-".repeat(width))), ...rows.map(line), ""].join("\n"),
-  );
-}
+import { figures, median, printTable } from "./figures";
 
 /** Runs whose median a noisy figure gives. */
 const LIGHTHOUSE_RUNS = 3;
@@ -53,13 +22,6 @@ const HEAP_SETTLING_VISITS = 500;
 /** The windows of visits the heap is measured over: an odd count, so the median is one window's. */
 const HEAP_WINDOWS = 5;
 const VISITS_PER_WINDOW = 50;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const at = (index: number) => sorted[index] ?? Number.NaN;
-  return sorted.length % 2 ? at(middle) : (at(middle - 1) + at(middle)) / 2;
-}
 
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
