@@ -11,12 +11,12 @@ import { GlobalModel } from "../../../../utils/global_model/global_model";
 import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
-import { FamilyPhysicianModel } from "../model/request_model/family_physician_model";
-import { PatientInfoWithPhyReq } from "../model/request_model/patient_info_with_phy_req";
-import type { FamilyPhysicianResponse } from "../model/response_model/family_physician_response";
-import type { MedCheckPatientInfo } from "../model/response_model/med_check_patient_info";
-import type { MedcheckGoalsModelGoals } from "../model/response_model/medcheck_goals_model";
-import type { PatientInfoWithPhyResponse } from "../model/response_model/patient_info_with_phy_response";
+import { FamilyPhysicianModel } from "../models/family_physician_model";
+import { PatientInfoWithPhyReq } from "../models/patient_info_with_phy_req";
+import type { FamilyPhysicianResponse } from "../models/family_physician_response";
+import type { MedCheckPatientInfo } from "../models/med_check_patient_info";
+import type { MedcheckGoalsModelGoals } from "../models/medcheck_goals_model";
+import type { PatientInfoWithPhyResponse } from "../models/patient_info_with_phy_response";
 import type { ConsultationRepository } from "../repository/consultation_repository";
 import {
   atLeastOneGoal,
