@@ -12,7 +12,7 @@ import { MedcheckAcknowledgeInfo } from "../models/medcheck_acknowledge_info";
 import type { ConsultationRepository } from "../repository/consultation_repository";
 import { sessionSignature } from "./add_signature_controller";
 import { FormGroup, textOf, Validators, wizardControl, type FormControl } from "./medcheck_form";
-import { START_AGAIN } from "./patient_info_controller";
+import { START_AGAIN } from "./patient_info_shared_state";
 import "./patient_info_controller_provided";
 import { integerIn, localIsoDateTime } from "./patient_info_rules";
 
