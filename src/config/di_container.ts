@@ -472,7 +472,7 @@ function initControllers(): void {
     switchToChild: (childUserId, options) =>
       withSettings((settings) => settings.switchToChild(childUserId, options)),
     updateMfaSwitchValueWhenMfaIsEnabled: (value) =>
-      withSettings((settings) => settings.updateMfaSwitchValueWhenMfaIsEnabled(value)),
+      withSettings((settings) => settings.security.updateMfaSwitchValueWhenMfaIsEnabled(value)),
   }));
   // The settings' profile switches and menus reach the home tab and the shell by these ports.
   locator.lazyPut(ProfileSwitchHomeToken, () => ({
