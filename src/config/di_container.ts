@@ -442,11 +442,11 @@ function initControllers(): void {
       return locator.find(AuthController);
     };
     return {
-      signUpUser: async () => (await auth()).signUpUser(),
-      signUpUsingSocialAccount: async () => (await auth()).signUpUsingSocialAccount(),
+      signUpUser: async () => (await auth()).registration.signUpUser(),
+      signUpUsingSocialAccount: async () => (await auth()).registration.signUpUsingSocialAccount(),
       // Only a sign-in page's state holder holds a typed e-mail; without one there is none to clear.
       clearSignInEmail: () => {
-        if (locator.isBuilt(AuthController)) locator.find(AuthController).emailController.clear();
+        if (locator.isBuilt(AuthController)) locator.find(AuthController).entry.emailController.clear();
       },
     };
   });
@@ -472,7 +472,7 @@ function initControllers(): void {
     switchToChild: (childUserId, options) =>
       withSettings((settings) => settings.switchToChild(childUserId, options)),
     updateMfaSwitchValueWhenMfaIsEnabled: (value) =>
-      withSettings((settings) => settings.updateMfaSwitchValueWhenMfaIsEnabled(value)),
+      withSettings((settings) => settings.security.updateMfaSwitchValueWhenMfaIsEnabled(value)),
   }));
   // The settings' profile switches and menus reach the home tab and the shell by these ports.
   locator.lazyPut(ProfileSwitchHomeToken, () => ({
