@@ -34,7 +34,7 @@ export const AddressPanel = observer(function AddressPanel({
 }) {
   const texts = useAppLocalizations();
   const rowSize = sizeFor(layout, 14);
-  const addresses = controller.shippingAddressList;
+  const addresses = controller.contact.shippingAddressList;
   return (
     <Box
       sx={{
@@ -53,14 +53,14 @@ export const AddressPanel = observer(function AddressPanel({
           sx={{ height: 120, overflowY: "auto", m: 0, p: 0 }}
         >
           {addresses.map((address, index) => {
-            const chosen = controller.selectedAddressColor(index);
+            const chosen = controller.contact.selectedAddressColor(index);
             return (
               <Box component="li" key={address.id ?? index} sx={{ listStyle: "none" }}>
                 <ButtonBase
                   aria-pressed={chosen}
                   onClick={() => {
-                    controller.setAddressSelected(address);
-                    controller.toggleShowAddressList(false);
+                    controller.contact.setAddressSelected(address);
+                    controller.contact.toggleShowAddressList(false);
                   }}
                   sx={{
                     width: "100%",
@@ -96,7 +96,7 @@ export const AddressPanel = observer(function AddressPanel({
       )}
       <ButtonBase
         onClick={() => {
-          controller.toggleShowAddressList(false);
+          controller.contact.toggleShowAddressList(false);
           AppNavigations.newAppointmentToNewShippingAddress();
         }}
         sx={{ width: "100%", gap: 1, py: 1.5, mt: "auto" }}
@@ -118,9 +118,9 @@ export function keyboardIsUp(): boolean {
 }
 
 export async function pickBirthDate(controller: AppointmentTimelineController): Promise<void> {
-  controller.toggleShowAddressList(false);
+  controller.contact.toggleShowAddressList(false);
   const day = await AppAlerts.shared().selectDate({ lastDate: new Date() });
-  if (day) controller.setDob(day);
+  if (day) controller.contact.setDob(day);
 }
 
 /** Step 2: the patient's details, prefilled for "Myself". */
@@ -133,13 +133,13 @@ export const PatientContactInformationLayout = observer(function PatientContactI
 }) {
   const texts = useAppLocalizations();
   const labelStyle = { fontSize: sizeFor(layout, 14) };
-  const closePanel = () => controller.toggleShowAddressList(false);
-  const province = controller.provinceController.text;
+  const closePanel = () => controller.contact.toggleShowAddressList(false);
+  const province = controller.contact.provinceController.text;
   const cardRule = healthCardRuleOf(province);
   const genders = [texts.gender_male, texts.gender_female, texts.gender_other];
   const openBirthDate = () => runDetached(pickBirthDate(controller));
   return (
-    <AppForm formState={controller.contactFormKey}>
+    <AppForm formState={controller.contact.contactFormKey}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
         <AppHeader
           component="h2"
@@ -151,7 +151,7 @@ export const PatientContactInformationLayout = observer(function PatientContactI
         <AppInputField
           label={`${texts.first_name}:`}
           labelStyle={labelStyle}
-          controller={controller.firstNameController}
+          controller={controller.contact.firstNameController}
           inputFormatter={utils.nameFormatter}
           keyboardType={TextInputType.name}
           textInputAction={TextInputAction.next}
@@ -162,7 +162,7 @@ export const PatientContactInformationLayout = observer(function PatientContactI
         <AppInputField
           label={`${texts.last_name}:`}
           labelStyle={labelStyle}
-          controller={controller.lastNameController}
+          controller={controller.contact.lastNameController}
           inputFormatter={utils.nameFormatter}
           keyboardType={TextInputType.name}
           textInputAction={TextInputAction.next}
@@ -173,7 +173,7 @@ export const PatientContactInformationLayout = observer(function PatientContactI
         <AppInputField
           label={`${texts.date_of_birth}:`}
           labelStyle={labelStyle}
-          controller={controller.dobController}
+          controller={controller.contact.dobController}
           inputFormatter={utils.dateMask}
           keyboardType={TextInputType.datetime}
           textInputAction={layout === "desktop" ? TextInputAction.go : TextInputAction.next}
@@ -185,7 +185,7 @@ export const PatientContactInformationLayout = observer(function PatientContactI
         <AppInputField
           label={`${texts.appointment_phone_number}:`}
           labelStyle={labelStyle}
-          controller={controller.phoneController}
+          controller={controller.contact.phoneController}
           inputFormatter={utils.phoneFormatter}
           keyboardType={TextInputType.number}
           textInputAction={TextInputAction.next}
@@ -196,22 +196,22 @@ export const PatientContactInformationLayout = observer(function PatientContactI
         <AppInputField
           label={`${texts.address}:`}
           labelStyle={labelStyle}
-          controller={controller.addressController}
+          controller={controller.contact.addressController}
           readOnly
           maxLines={1}
           suffixIconPath={AppImages.arrowDown}
-          onTap={() => controller.toggleShowAddressList(true)}
-          onSuffixTap={() => controller.toggleShowAddressList(!controller.showAddressList)}
+          onTap={() => controller.contact.toggleShowAddressList(true)}
+          onSuffixTap={() => controller.contact.toggleShowAddressList(!controller.contact.showAddressList)}
           validator={(text) => (text === "" ? texts.address_is_required : undefined)}
         />
-        {controller.showAddressList && !keyboardIsUp() && (
+        {controller.contact.showAddressList && !keyboardIsUp() && (
           <AddressPanel controller={controller} layout={layout} />
         )}
-        {controller.healthCardStatusList[0] === HAS_VALID_HEALTH_CARD && (
+        {controller.choices.healthCardStatusList[0] === HAS_VALID_HEALTH_CARD && (
           <AppInputField
             label={`${texts.appointment_health_card_number}:`}
             labelStyle={labelStyle}
-            controller={controller.healthCardController}
+            controller={controller.contact.healthCardController}
             inputFormatter={cardRule.mask}
             keyboardType={cardRule.numberKeyboard ? TextInputType.number : TextInputType.name}
             textInputAction={TextInputAction.next}
@@ -228,14 +228,14 @@ export const PatientContactInformationLayout = observer(function PatientContactI
           hint={`${texts.booking_sex_at_birth}:`}
           // A stored value in the other language is shown as it is.
           itemLabel={String}
-          selectedItem={controller.genderSelected}
-          onChanged={(text) => controller.setGenderSelected(text)}
+          selectedItem={controller.contact.genderSelected}
+          onChanged={(text) => controller.contact.setGenderSelected(text)}
           validator={(text) => (text ? undefined : texts.booking_sex_at_birth_is_required)}
         />
         <AppInputField
           label={`${texts.additional_info}:`}
           labelStyle={labelStyle}
-          controller={controller.patientAdditionalInfoController}
+          controller={controller.contact.patientAdditionalInfoController}
           keyboardType={TextInputType.name}
           maxLines={5}
           onTap={closePanel}

@@ -26,14 +26,14 @@ const utils = AppUtils.shared();
 
 /** The booking starts only with a valid form and both times chosen. */
 function book(controller: AppointmentTimelineController): void {
-  if (!controller.reviewFormKey.validate()) return;
-  if (controller.currentTimeValue === "" || controller.alternativeTimeValue === "") {
+  if (!controller.submission.reviewFormKey.validate()) return;
+  if (controller.dateTime.currentTimeValue === "" || controller.dateTime.alternativeTimeValue === "") {
     AppAlerts.shared().showErrorSnackBar(translate("booking_please_select_an_appointment_time"), {
       title: translate("error"),
     });
     return;
   }
-  runDetached(controller.createAnAppointment());
+  runDetached(controller.submission.createAnAppointment());
 }
 
 /** Step 7: every answer again, editable in place, and the booking. */
@@ -48,8 +48,8 @@ export const ReviewAppointmentDetailsLayout = observer(function ReviewAppointmen
   // Mobile and desktop keep the phone sizes on this step.
   const size = (phone: number) => (layout === "tablet" ? sizeFor(layout, phone) : phone);
   const labelStyle = { fontSize: size(14) };
-  const closePanel = () => controller.toggleShowAddressList(false);
-  const province = controller.provinceController.text;
+  const closePanel = () => controller.contact.toggleShowAddressList(false);
+  const province = controller.contact.provinceController.text;
   const cardRule = healthCardRuleOf(province);
   const openBirthDate = () => runDetached(pickBirthDate(controller));
   const heading = (title: string) => (
@@ -61,9 +61,9 @@ export const ReviewAppointmentDetailsLayout = observer(function ReviewAppointmen
       fontColor={colors.mainText}
     />
   );
-  const hasHealthCard = controller.healthCardStatusList[0] === HAS_VALID_HEALTH_CARD;
+  const hasHealthCard = controller.choices.healthCardStatusList[0] === HAS_VALID_HEALTH_CARD;
   return (
-    <AppForm formState={controller.reviewFormKey}>
+    <AppForm formState={controller.submission.reviewFormKey}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
         <AppHeader
           component="h2"
@@ -75,7 +75,7 @@ export const ReviewAppointmentDetailsLayout = observer(function ReviewAppointmen
         <AppInputField
           label={`${texts.first_name}:`}
           labelStyle={labelStyle}
-          controller={controller.firstNameController}
+          controller={controller.contact.firstNameController}
           inputFormatter={utils.nameFormatter}
           keyboardType={TextInputType.name}
           textInputAction={TextInputAction.next}
@@ -86,7 +86,7 @@ export const ReviewAppointmentDetailsLayout = observer(function ReviewAppointmen
         <AppInputField
           label={`${texts.last_name}:`}
           labelStyle={labelStyle}
-          controller={controller.lastNameController}
+          controller={controller.contact.lastNameController}
           inputFormatter={utils.nameFormatter}
           keyboardType={TextInputType.name}
           textInputAction={TextInputAction.next}
@@ -97,7 +97,7 @@ export const ReviewAppointmentDetailsLayout = observer(function ReviewAppointmen
         <AppInputField
           label={`${texts.date_of_birth}:`}
           labelStyle={labelStyle}
-          controller={controller.dobController}
+          controller={controller.contact.dobController}
           inputFormatter={utils.dateMask}
           keyboardType={TextInputType.datetime}
           textInputAction={layout === "desktop" ? TextInputAction.go : TextInputAction.next}
@@ -109,7 +109,7 @@ export const ReviewAppointmentDetailsLayout = observer(function ReviewAppointmen
         <AppInputField
           label={`${texts.appointment_phone_number}:`}
           labelStyle={labelStyle}
-          controller={controller.phoneController}
+          controller={controller.contact.phoneController}
           inputFormatter={utils.phoneFormatter}
           keyboardType={TextInputType.number}
           textInputAction={TextInputAction.next}
@@ -121,7 +121,7 @@ export const ReviewAppointmentDetailsLayout = observer(function ReviewAppointmen
           <AppInputField
             label={`${texts.appointment_health_card_number}:`}
             labelStyle={labelStyle}
-            controller={controller.healthCardController}
+            controller={controller.contact.healthCardController}
             inputFormatter={cardRule.mask}
             keyboardType={cardRule.numberKeyboard ? TextInputType.number : TextInputType.name}
             textInputAction={TextInputAction.next}
@@ -136,28 +136,28 @@ export const ReviewAppointmentDetailsLayout = observer(function ReviewAppointmen
         <AppDropDownButton<string>
           items={[texts.gender_male, texts.gender_female, texts.gender_other]}
           hint={`${texts.booking_sex_at_birth}:`}
-          selectedItem={controller.genderSelected}
-          onChanged={(text) => controller.setGenderSelected(text)}
+          selectedItem={controller.contact.genderSelected}
+          onChanged={(text) => controller.contact.setGenderSelected(text)}
         />
         {heading(texts.address)}
         <AppInputField
           label={`${texts.address}:`}
           labelStyle={labelStyle}
-          controller={controller.addressController}
+          controller={controller.contact.addressController}
           readOnly
           maxLines={1}
           suffixIconPath={AppImages.arrowDown}
-          onTap={() => controller.toggleShowAddressList(!controller.showAddressList)}
-          onSuffixTap={() => controller.toggleShowAddressList(!controller.showAddressList)}
+          onTap={() => controller.contact.toggleShowAddressList(!controller.contact.showAddressList)}
+          onSuffixTap={() => controller.contact.toggleShowAddressList(!controller.contact.showAddressList)}
           validator={(text) => (text === "" ? texts.address_is_required : undefined)}
         />
-        {controller.showAddressList && !keyboardIsUp() && (
+        {controller.contact.showAddressList && !keyboardIsUp() && (
           <AddressPanel controller={controller} layout={layout} />
         )}
         <AppInputField
           label={texts.booking_province_label}
           labelStyle={labelStyle}
-          controller={controller.addressProvinceController}
+          controller={controller.contact.addressProvinceController}
           readOnly
           maxLines={1}
         />
@@ -165,14 +165,14 @@ export const ReviewAppointmentDetailsLayout = observer(function ReviewAppointmen
         <AppInputField
           label={`${texts.booking_reason}:`}
           labelStyle={labelStyle}
-          controller={controller.reasonForVisitController}
+          controller={controller.choices.reasonForVisitController}
           readOnly
           maxLines={1}
         />
         <AppInputField
           label={`${texts.additional_info}:`}
           labelStyle={labelStyle}
-          controller={controller.additionalInfoController}
+          controller={controller.choices.additionalInfoController}
           maxLines={5}
           keyboardType={TextInputType.name}
           onTap={closePanel}
@@ -194,7 +194,7 @@ export const ReviewAppointmentDetailsLayout = observer(function ReviewAppointmen
         <AppInputField
           label={`${texts.additional_info}:`}
           labelStyle={labelStyle}
-          controller={controller.patientAdditionalInfoController}
+          controller={controller.contact.patientAdditionalInfoController}
           maxLines={5}
           keyboardType={TextInputType.name}
           onTap={closePanel}
