@@ -6,23 +6,19 @@ import { useAppLocalizations } from "../../../../utils/app_translation/use_app_l
 import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
-import { AppImages } from "../../../../utils/constant/app_images";
-import { AppUtils } from "../../../../utils/constant/app_utils";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppButton } from "../../../../widget/button/app_button";
-import { AppDropDownButton } from "../../../../widget/drop_down/app_drop_down_button";
 import { AppForm } from "../../../../widget/input_field/app_form";
 import { AppInputField } from "../../../../widget/input_field/app_input_field";
-import { TextInputAction, TextInputType } from "../../../../widget/input_field/formatted_input";
+import { TextInputType } from "../../../../widget/input_field/formatted_input";
 import { AppHeader } from "../../../../widget/text/app_header";
 import type { AppointmentTimelineController } from "../../controller/appointment_timeline_controller";
-import { HAS_VALID_HEALTH_CARD, healthCardMessage, healthCardRuleOf, isValidPhone } from "../booking_rules";
+import { HAS_VALID_HEALTH_CARD } from "../booking_rules";
 import { sizeFor, type BookingLayout } from "./booking_choice_tile";
-import { AddressPanel, keyboardIsUp, pickBirthDate } from "./contact_step";
+import { HealthCardField, PatientIdentityFields, SavedAddressField, SexAtBirthField } from "./contact_step";
 import { alternativeSide, preferredSide, WishFields } from "./date_time_step";
 
 const colors = AppColors.shared();
-const utils = AppUtils.shared();
 
 /** The booking starts only with a valid form and both times chosen. */
 function book(controller: AppointmentTimelineController): void {
@@ -49,9 +45,6 @@ export const ReviewAppointmentDetailsLayout = observer(function ReviewAppointmen
   const size = (phone: number) => (layout === "tablet" ? sizeFor(layout, phone) : phone);
   const labelStyle = { fontSize: size(14) };
   const closePanel = () => controller.contact.toggleShowAddressList(false);
-  const province = controller.contact.provinceController.text;
-  const cardRule = healthCardRuleOf(province);
-  const openBirthDate = () => runDetached(pickBirthDate(controller));
   const heading = (title: string) => (
     <AppHeader
       component="h3"
@@ -72,88 +65,11 @@ export const ReviewAppointmentDetailsLayout = observer(function ReviewAppointmen
           fontWeights={AppFontWeights.shared().semiBold}
           fontColor={colors.mainText}
         />
-        <AppInputField
-          label={`${texts.first_name}:`}
-          labelStyle={labelStyle}
-          controller={controller.contact.firstNameController}
-          inputFormatter={utils.nameFormatter}
-          keyboardType={TextInputType.name}
-          textInputAction={TextInputAction.next}
-          maxLines={1}
-          onTap={closePanel}
-          validator={(text) => (text === "" ? texts.booking_first_name_is_required : undefined)}
-        />
-        <AppInputField
-          label={`${texts.last_name}:`}
-          labelStyle={labelStyle}
-          controller={controller.contact.lastNameController}
-          inputFormatter={utils.nameFormatter}
-          keyboardType={TextInputType.name}
-          textInputAction={TextInputAction.next}
-          maxLines={1}
-          onTap={closePanel}
-          validator={(text) => (text === "" ? texts.booking_last_name_is_required : undefined)}
-        />
-        <AppInputField
-          label={`${texts.date_of_birth}:`}
-          labelStyle={labelStyle}
-          controller={controller.contact.dobController}
-          inputFormatter={utils.dateMask}
-          keyboardType={TextInputType.datetime}
-          textInputAction={layout === "desktop" ? TextInputAction.go : TextInputAction.next}
-          maxLines={1}
-          onTap={openBirthDate}
-          onFieldSubmitted={layout === "desktop" ? openBirthDate : undefined}
-          validator={(text) => (text === "" ? texts.booking_date_of_birth_is_required : undefined)}
-        />
-        <AppInputField
-          label={`${texts.appointment_phone_number}:`}
-          labelStyle={labelStyle}
-          controller={controller.contact.phoneController}
-          inputFormatter={utils.phoneFormatter}
-          keyboardType={TextInputType.number}
-          textInputAction={TextInputAction.next}
-          maxLines={1}
-          onTap={closePanel}
-          validator={(text) => (isValidPhone(text) ? undefined : texts.a_valid_phone_number_is_required)}
-        />
-        {hasHealthCard && (
-          <AppInputField
-            label={`${texts.appointment_health_card_number}:`}
-            labelStyle={labelStyle}
-            controller={controller.contact.healthCardController}
-            inputFormatter={cardRule.mask}
-            keyboardType={cardRule.numberKeyboard ? TextInputType.number : TextInputType.name}
-            textInputAction={TextInputAction.next}
-            maxLines={1}
-            onTap={closePanel}
-            validator={(text) => {
-              const message = healthCardMessage(text, province);
-              return message === undefined ? undefined : texts[message];
-            }}
-          />
-        )}
-        <AppDropDownButton<string>
-          items={[texts.gender_male, texts.gender_female, texts.gender_other]}
-          hint={`${texts.booking_sex_at_birth}:`}
-          selectedItem={controller.contact.genderSelected}
-          onChanged={(text) => controller.contact.setGenderSelected(text)}
-        />
+        <PatientIdentityFields controller={controller} layout={layout} fieldSize={size(14)} />
+        <HealthCardField controller={controller} fieldSize={size(14)} />
+        <SexAtBirthField controller={controller} required={false} />
         {heading(texts.address)}
-        <AppInputField
-          label={`${texts.address}:`}
-          labelStyle={labelStyle}
-          controller={controller.contact.addressController}
-          readOnly
-          maxLines={1}
-          suffixIconPath={AppImages.arrowDown}
-          onTap={() => controller.contact.toggleShowAddressList(!controller.contact.showAddressList)}
-          onSuffixTap={() => controller.contact.toggleShowAddressList(!controller.contact.showAddressList)}
-          validator={(text) => (text === "" ? texts.address_is_required : undefined)}
-        />
-        {controller.contact.showAddressList && !keyboardIsUp() && (
-          <AddressPanel controller={controller} layout={layout} />
-        )}
+        <SavedAddressField controller={controller} layout={layout} fieldSize={size(14)} tapToggles />
         <AppInputField
           label={texts.booking_province_label}
           labelStyle={labelStyle}
