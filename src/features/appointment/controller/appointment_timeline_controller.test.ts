@@ -318,9 +318,9 @@ describe("the home count after a booking", () => {
     const { HomeController } = await import("../../dashboard/home/home_tokens");
     const { HomeAppointmentCountToken } = await import("../../dashboard/home/home_appointment_count_port");
     const home = locator.find(HomeController);
-    home.updateUpcomingAppointmentCount(4);
+    home.tiles.updateUpcomingAppointmentCount(4);
     locator.find(HomeAppointmentCountToken).addUpcomingAppointment();
-    expect(home.upcomingAppointmentCounts).toBe(5);
+    expect(home.tiles.upcomingAppointmentCounts).toBe(5);
   });
 });
 
