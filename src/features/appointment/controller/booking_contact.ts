@@ -86,10 +86,9 @@ export class BookingContact {
     if (nextScreen) this.peers.steps.incrementIndex();
   }
 
-  /** The patient's entries emptied; the chosen address stays. */
-  reset(): void {
-    this.contactFormKey.reset();
-    for (const field of [
+  /** The patient's own entries; the chosen address's fields are not among them. */
+  private patientFields(): TextEditingController[] {
+    return [
       this.firstNameController,
       this.lastNameController,
       this.dobController,
@@ -99,27 +98,19 @@ export class BookingContact {
       this.postalCodeController,
       this.cityController,
       this.provinceController,
-    ]) {
-      field.clear();
-    }
+    ];
+  }
+
+  /** The patient's entries emptied; the chosen address stays. */
+  reset(): void {
+    this.contactFormKey.reset();
+    for (const field of this.patientFields()) field.clear();
     this.genderSelected = "";
   }
 
   /** Every field emptied, the address's too: the wizard is closing. */
   clearFields(): void {
-    for (const field of [
-      this.firstNameController,
-      this.lastNameController,
-      this.dobController,
-      this.phoneController,
-      this.healthCardController,
-      this.patientAdditionalInfoController,
-      this.postalCodeController,
-      this.provinceController,
-      this.addressController,
-      this.cityController,
-      this.addressProvinceController,
-    ]) {
+    for (const field of [...this.patientFields(), this.addressController, this.addressProvinceController]) {
       field.clear();
     }
   }
