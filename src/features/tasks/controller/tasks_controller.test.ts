@@ -249,8 +249,8 @@ describe("a task's detail", () => {
     await import("../../dashboard/dashboard_dependencies");
     db.tasks.set(1001, [row(801)]);
     const home = locator.find(HomeController);
-    home.upcomingTaskList = [Task.make({ noteId: 801 })];
-    home.bottomSheetBarIndex = 2;
+    home.lists.upcomingTaskList = [Task.make({ noteId: 801 })];
+    home.lists.bottomSheetBarIndex = 2;
     await tasks().lists.manageApiCalls();
     const dialog = vi.spyOn(AppAlerts.shared(), "showCustomDialog").mockImplementation(() => undefined);
     await tasks().detail.deleteTask(801);
@@ -259,8 +259,8 @@ describe("a task's detail", () => {
       message: "Task deleted successfully.",
     });
     dialog.mock.calls[0]?.[0].onTap();
-    await vi.waitFor(() => expect(home.bottomSheetBarIndex).toBe(0));
-    expect(home.upcomingTaskList).toEqual([]);
+    await vi.waitFor(() => expect(home.lists.bottomSheetBarIndex).toBe(0));
+    expect(home.lists.upcomingTaskList).toEqual([]);
     expect(tasks().lists.upcomingTasks).toEqual([]);
   });
 });
