@@ -28,6 +28,12 @@ const ALL: Page[] = Object.keys(PLACE_FILL_RULES) as Page[];
 const CONTAINING: Page[] = ["refillOverview", "prescriptionOverview", "booking"];
 const EQUAL: Page[] = ["orderAddress", "onboarding", "personalInformation"];
 
+function forPages(pages: readonly Page[], filled: PlaceFill): Partial<Record<Page, PlaceFill>> {
+  const byPage: Partial<Record<Page, PlaceFill>> = {};
+  for (const page of pages) byPage[page] = filled;
+  return byPage;
+}
+
 /** Each place, and what each form fills from it; pages not named fill what `others` says. */
 interface Case {
   readonly name: string;
@@ -54,13 +60,10 @@ const CASES: Case[] = [
   {
     name: "a province that several listed names contain",
     place: place(["1 Main St", "route"], ["Wichita", "locality"], ["Kansas", "administrative_area_level_1"]),
-    pages: Object.fromEntries([
-      ...CONTAINING.map((page) => [
-        page,
-        fill("1 Main St Wichita Kansas", undefined, "Wichita", "Kansas, Arkansas"),
-      ]),
-      ...EQUAL.map((page) => [page, fill("1 Main St Wichita Kansas", undefined, "Wichita", "Kansas")]),
-    ]),
+    pages: {
+      ...forPages(CONTAINING, fill("1 Main St Wichita Kansas", undefined, "Wichita", "Kansas, Arkansas")),
+      ...forPages(EQUAL, fill("1 Main St Wichita Kansas", undefined, "Wichita", "Kansas")),
+    },
   },
   {
     name: "a province outside the list",
@@ -69,10 +72,10 @@ const CASES: Case[] = [
       ["Halifax", "locality"],
       ["Manitoba", "administrative_area_level_1"],
     ),
-    pages: Object.fromEntries([
-      ...CONTAINING.map((page) => [page, fill("1 Main St Halifax Manitoba", undefined, "Halifax", "")]),
-      ...EQUAL.map((page) => [page, fill("1 Main St Halifax Manitoba", undefined, "Halifax", undefined)]),
-    ]),
+    pages: {
+      ...forPages(CONTAINING, fill("1 Main St Halifax Manitoba", undefined, "Halifax", "")),
+      ...forPages(EQUAL, fill("1 Main St Halifax Manitoba", undefined, "Halifax", undefined)),
+    },
   },
   {
     name: "two parts: too few for the refill overview; the order pads the line to three",

@@ -55,7 +55,8 @@ function provinceKey(name: string): string {
   return removeDiacritics(name).toLowerCase().replace(/[()]/g, "");
 }
 
-function matchProvince(
+/** The listed province names a place's province name finds, by the form's way of matching. */
+export function matchProvince(
   provinces: readonly string[],
   placeName: string,
   match: ProvinceMatch,
@@ -99,4 +100,19 @@ export function placeFill(
     }
   }
   return { addressLine: addressLine(parts, rules.threePartLine), postalCode, city, province };
+}
+
+/** A form's text field, as far as a fill-in writes it. */
+interface TextField {
+  text: string;
+}
+
+/** Writes a fill-in's address line, postal code and city into a form; the province is the form's own. */
+export function writePlaceFill(
+  filled: PlaceFill,
+  fields: { readonly addressLine: TextField; readonly postalCode: TextField; readonly city: TextField },
+): void {
+  fields.addressLine.text = filled.addressLine;
+  if (filled.postalCode !== undefined) fields.postalCode.text = filled.postalCode;
+  if (filled.city !== undefined) fields.city.text = filled.city;
 }

@@ -76,7 +76,7 @@ describe("place suggestions while typing", () => {
     expect(shown).toEqual([[]]);
   });
 
-  it("after a pause asks only for the last text; a cancel sends nothing and drops what is on its way", async () => {
+  it("after a pause asks only for the last text; a cancel sends nothing and drops what is on its way, a cancel of the wait only keeps it", async () => {
     vi.useFakeTimers();
     const { search, shown } = searchWith(PLACE_SEARCH_RULES.afterPause);
     for (const text of ["2", "22", "220"]) search.searchAfterPause(text);
@@ -92,6 +92,15 @@ describe("place suggestions while typing", () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(asked).toHaveLength(1);
     expect(shown).toEqual([]);
+
+    search.searchAfterPause("2210");
+    await vi.advanceTimersByTimeAsync(500);
+    search.searchAfterPause("22100");
+    search.cancelWaiting();
+    asked[1]!.answer(answer("2210 Main St"));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(asked).toHaveLength(2);
+    expect(shown).toEqual([["2210 Main St"]]);
   });
 
   it("a search at once ends a waiting one", async () => {

@@ -61,10 +61,15 @@ export class PlaceSearch {
     this.timer = setTimeout(() => runDetached(this.search(text)), this.rules.pauseMs ?? 0);
   }
 
-  /** A waiting search is not sent; where overtaken answers are dropped, one on its way is too. */
-  cancel(): void {
+  /** A search waiting for the pause is not sent; answers on their way still count. */
+  cancelWaiting(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
+  }
+
+  /** A waiting search is not sent; where overtaken answers are dropped, one on its way is too. */
+  cancel(): void {
+    this.cancelWaiting();
     this.searchNumber += 1;
   }
 }

@@ -11,8 +11,17 @@ import { DeeplinkService } from "../../../../../utils/deep_link/deeplink_service
 import { MyStringExtension } from "../../../../../utils/extensions/string_extensions";
 import { AnalyticsService } from "../../../../../utils/firebase/analytics_service";
 import { lookUpCountry } from "../../../../../utils/global/features/address_form_rules";
-import { placeAddress } from "../../../../../utils/global/google_places/place_address";
+import {
+  PLACE_FILL_RULES,
+  placeFill,
+  writePlaceFill,
+} from "../../../../../utils/global/google_places/place_fill_in";
 import type { PlaceDetails, PlacePrediction } from "../../../../../utils/global/google_places/place_models";
+import {
+  PLACE_SEARCH_RULES,
+  placeOfSuggestion,
+  PlaceSearch,
+} from "../../../../../utils/global/google_places/place_search";
 import "../../../../../utils/global/setting_config_service/setting_config_service_controller_provided";
 import { SettingConfigServiceController } from "../../../../../utils/global/setting_config_service/setting_config_service_token";
 import type { UserDetailServiceRepo } from "../../../../../utils/global/user_detail_service/user_detail_service_repo";
@@ -52,8 +61,6 @@ import {
 
 /** The domain of the addresses the service generates for family members who gave none. */
 export const PLACEHOLDER_EMAIL_DOMAIN = "family.quenta.test";
-
-const SEARCH_PAUSE_MS = 500;
 
 /** What this state holder tells pages of other features that show the same user. */
 export interface PersonalInformationNeighbours {
@@ -125,9 +132,10 @@ export class PersonalInformationController extends Controller {
   isDataLoadingAutofield = false;
   isButtonCheck = false;
 
-  private searchTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Each search is numbered: an answer to an older one than the last is dropped. */
-  private searchNumber = 0;
+  private readonly placeSearch = new PlaceSearch(PLACE_SEARCH_RULES.afterPause, {
+    country: () => lookUpCountry(this.countryList, this.selectedCountryId),
+    show: (predictions) => runInAction(() => (this.placePredictions = predictions)),
+  });
 
   constructor(
     readonly localStorage: LocalStorage,
@@ -196,7 +204,7 @@ export class PersonalInformationController extends Controller {
   }
 
   override onClose(): void {
-    clearTimeout(this.searchTimer);
+    this.placeSearch.cancel();
     this.revokePhotoUrl();
   }
 
@@ -643,14 +651,13 @@ export class PersonalInformationController extends Controller {
 
   /** Desktop: the search waits for a pause of 500 ms in typing; a change starts the wait again. */
   onEditingComplete(text: string): void {
-    clearTimeout(this.searchTimer);
     if (text === "") {
-      this.searchNumber += 1;
+      this.placeSearch.cancel();
       this.clearPredictions();
       return;
     }
     this.showSuggestions();
-    this.searchTimer = setTimeout(() => runDetached(this.autoCompleteSearch(text)), SEARCH_PAUSE_MS);
+    this.placeSearch.searchAfterPause(text);
   }
 
   private showSuggestions(): void {
@@ -661,14 +668,7 @@ export class PersonalInformationController extends Controller {
   }
 
   async autoCompleteSearch(text: string): Promise<void> {
-    const number = ++this.searchNumber;
-    const country = lookUpCountry(this.countryList, this.selectedCountryId);
-    const answer = await AppAlerts.shared().autoCompleteSearch(text, { country });
-    if (number !== this.searchNumber || !answer?.predictions) return;
-    const predictions = answer.predictions;
-    runInAction(() => {
-      this.placePredictions = predictions;
-    });
+    await this.placeSearch.search(text);
   }
 
   /** A picked suggestion: its text first, then the place's own parts once they arrive. */
@@ -682,24 +682,23 @@ export class PersonalInformationController extends Controller {
   }
 
   async getDetails(placeId: string): Promise<void> {
-    const answer = await AppAlerts.shared().getAddressDetails(placeId);
-    if (!answer?.result) return;
-    this.placeDetails = answer.result;
+    const place = await placeOfSuggestion(placeId);
+    if (!place) return;
+    this.placeDetails = place;
     this.autoAddressFields();
   }
 
   /** The address line, postal code, city and province from the picked place. */
   autoAddressFields(): void {
-    const place = this.placeDetails;
-    if (!place?.addressComponents?.length) return;
-    const filled = placeAddress(
-      place,
-      this.stateList.flatMap((state) => state.stateName ?? []),
-    );
-    this.addressLineController.text = filled.addressLine;
-    if (filled.postalCode) this.postalCodeController.text = filled.postalCode;
-    if (filled.city) this.cityController.text = filled.city;
-    if (filled.province) this.setSelectedState(filled.province.replace(/[()]/g, "").trim());
+    const names = this.stateList.flatMap((state) => state.stateName ?? []);
+    const filled = placeFill(this.placeDetails, names, PLACE_FILL_RULES.personalInformation);
+    if (!filled) return;
+    writePlaceFill(filled, {
+      addressLine: this.addressLineController,
+      postalCode: this.postalCodeController,
+      city: this.cityController,
+    });
+    if (filled.province !== undefined) this.setSelectedState(filled.province.replace(/[()]/g, "").trim());
   }
 
   setIsDataLoadingAutofield(value: boolean): void {
