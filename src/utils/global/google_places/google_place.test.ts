@@ -169,13 +169,13 @@ describe("the fill-in of the sandbox's places", () => {
   ])("fills street, city, postal code and province from %s", async (placeId, address) => {
     const details = await new GooglePlace("map-key").details(placeId);
     for (const rules of Object.values(PLACE_FILL_RULES)) {
-      expect(placeFill(details!.result!, PROVINCES, rules)).toEqual(address);
+      expect(placeFill(details!.result, PROVINCES, rules)).toEqual(address);
     }
   });
 
   it("finds no province outside the list", async () => {
     const chicago = await new GooglePlace("map-key").details("sandbox-chicago-wacker");
-    expect(placeFill(chicago!.result!, PROVINCES, PLACE_FILL_RULES.onboarding)?.province).toBeUndefined();
-    expect(placeFill(chicago!.result!, PROVINCES, PLACE_FILL_RULES.booking)?.province).toBe("");
+    expect(placeFill(chicago!.result, PROVINCES, PLACE_FILL_RULES.onboarding)?.province).toBeUndefined();
+    expect(placeFill(chicago!.result, PROVINCES, PLACE_FILL_RULES.booking)?.province).toBe("");
   });
 });
