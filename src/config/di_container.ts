@@ -630,7 +630,7 @@ function registerMedicationControllers(): void {
     },
     profileProgress: () =>
       locator.isBuilt(PersonalInformationController)
-        ? locator.find(PersonalInformationController)
+        ? locator.find(PersonalInformationController).progress
         : undefined,
   });
   registerContactUsController();
