@@ -226,7 +226,7 @@ export class FeatureDetailController
 
   /** A load or a request runs: the overview shows its loader and no Submit. */
   get isBusy(): boolean {
-    return this.isDataLoading || this.prescriptionController.isDataLoading;
+    return this.isDataLoading || this.prescriptionController.shared.isDataLoading;
   }
 
   setIsLoading(value: boolean): void {
@@ -258,7 +258,7 @@ export class FeatureDetailController
 
   /** The transfer form still holds what the overview shows (a reload leaves it empty). */
   get holdsItsTransfer(): boolean {
-    return this.prescriptionController.madeTransfer({
+    return this.prescriptionController.transfer.madeTransfer({
       pharmacyName: this.pharmacyName,
       pharmacyAddress: this.pharmacyAddress,
       pharmacyPhone: this.pharmacyPhone,
@@ -272,7 +272,7 @@ export class FeatureDetailController
    * file, nor one of an earlier upload.
    */
   setUploadPrescriptionArguments(args: QueryParams): void {
-    const photos = this.prescriptionController.prescriptionImagesList;
+    const photos = this.prescriptionController.upload.prescriptionImagesList;
     const listed = new Set(photoSlotsOf(args.list));
     this.imageList = photos.filter((photo) => listed.has(photo.index));
   }

@@ -19,7 +19,7 @@ import {
   MedicineSearchBlock,
   PharmacySearchBlock,
 } from "../../../widget/transfer_prescription/transfer_blocks";
-import type { PrescriptionController } from "../controller/prescription_controller";
+import type { PrescriptionTransferFlow } from "../controller/prescription_transfer_flow";
 import { pharmacyPhoneError } from "../controller/transfer_steps";
 import { TransferringPrescriptionProcess } from "./transferring_prescription_process";
 
@@ -30,7 +30,7 @@ const weights = AppFontWeights.shared();
 export type ScrollToBottom = (options?: { position?: number; milliseconds?: number }) => void;
 
 export interface TransferPrescriptionViewBodyProps {
-  controller: PrescriptionController;
+  controller: PrescriptionTransferFlow;
   scrollToBottom: ScrollToBottom;
   /** How far the page is scrolled from its top. */
   scrolledFromTop: () => number;
@@ -84,7 +84,7 @@ const PharmacySearch = observer(function PharmacySearch({
 const ManualPharmacyForm = observer(function ManualPharmacyForm({
   controller,
 }: {
-  controller: PrescriptionController;
+  controller: PrescriptionTransferFlow;
 }) {
   const texts = useAppLocalizations();
   return (
@@ -104,7 +104,11 @@ const ManualPharmacyForm = observer(function ManualPharmacyForm({
   );
 });
 
-const PharmacyCard = observer(function PharmacyCard({ controller }: { controller: PrescriptionController }) {
+const PharmacyCard = observer(function PharmacyCard({
+  controller,
+}: {
+  controller: PrescriptionTransferFlow;
+}) {
   const phone = controller.pharmacyPhoneController.text;
   return (
     <ChosenPharmacyCard
@@ -153,7 +157,7 @@ const MedicineSearch = observer(function MedicineSearch({
 const ChosenMedicines = observer(function ChosenMedicines({
   controller,
 }: {
-  controller: PrescriptionController;
+  controller: PrescriptionTransferFlow;
 }) {
   const desktop = ResponsiveView.isDesktopDevice;
   // Desktops list them in picking order, two a row; narrower layouts put the newest first.
