@@ -53,7 +53,7 @@ import type { UpdateBenefitsResponse } from "../../setting/main_settings/insuran
 import { UserBenefitsToken } from "../../setting/repository/user_benefits_port";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { TenantController } from "../../tenant/controller/tenant_controller";
-import type { ImageModel } from "../model/request_model/image_model";
+import type { ImageModel } from "./image_model";
 import { MedicineModel } from "../model/request_model/medicine_model";
 import type { PrescriptionRepo } from "../repository/prescription_repo";
 import type { PrescriptionController } from "./prescription_controller";

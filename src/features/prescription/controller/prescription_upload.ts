@@ -9,7 +9,7 @@ import { HttpException } from "../../../utils/networking/dio_client/http_excepti
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { PharmacyPhoneNumbers } from "../../../widget/overview/pharmacy_phone_numbers";
 import type { UploadPhoto } from "../repository/prescription_repo";
-import { isPhotoSlot, type ImageModel, type PhotoSlot } from "../model/request_model/image_model";
+import { isPhotoSlot, type ImageModel, type PhotoSlot } from "./image_model";
 import type { PrescriptionSharedState } from "./prescription_shared_state";
 
 const UPLOAD_SCREEN = "Upload prescription";
