@@ -321,7 +321,7 @@ function initControllers(): void {
   locator.lazyPut(DrugCatalogueToken, () => ({
     load: async () => {
       await import("../features/prescription/controller/prescription_controller_provided");
-      return locator.find(PrescriptionController);
+      return locator.find(PrescriptionController).transfer;
     },
   }));
   locator.lazyPut(HomeController, () =>

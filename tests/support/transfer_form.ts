@@ -5,7 +5,7 @@ import { locator } from "../../src/utils/dependency_injection/locator";
 
 /** What the transfer page's Continue leaves in the form for an overview opened with `query`. */
 export function chooseOnTheTransferPage(query: Record<string, string>): void {
-  const form = locator.find(PrescriptionController);
+  const form = locator.find(PrescriptionController).transfer;
   form.pharmacyNameController.text = query.pharmacyName ?? "";
   form.pharmacyAddressController.text = query.pharmacyAddress ?? "";
   form.pharmacyPhoneController.text = query.pharmacyPhone ?? "";

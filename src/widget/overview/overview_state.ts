@@ -1,14 +1,24 @@
 import type { MedicineModel } from "../../features/prescription/model/request_model/medicine_model";
 
-/** The prescription state holder's steps and photo slots that the overview tiles change. */
-export interface PrescriptionSteps {
+/** The transfer form's steps that the overview tiles change. */
+export interface TransferSteps {
   toggleShowPharmacySelected(value: boolean): void;
   toggleShowReviewPrescriptionSelected(value: boolean): void;
   toggleShowMedicationSelected(value: boolean): void;
+}
+
+/** The upload's photo slots that the overview tiles empty. */
+export interface UploadSlots {
   resetShowMainImage(): void;
   resetShowFrontImage(): void;
   resetShowLeftImage(): void;
   resetShowRightImage(): void;
+}
+
+/** The prescription state holder's flows that the overview tiles change. */
+export interface PrescriptionSteps {
+  readonly transfer: TransferSteps;
+  readonly upload: UploadSlots;
 }
 
 /** One photo of an upload: its position (1 main, 2 front, 3 left, else right) and its file. */

@@ -12,12 +12,12 @@ import { AppImages } from "../../utils/constant/app_images";
 import { AppUtils } from "../../utils/constant/app_utils";
 import { ResponsiveAppUtil } from "../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../utils/snackbar/snack_bar";
-import type { OverviewPhoto, PrescriptionOverviewState, PrescriptionSteps } from "./overview_state";
+import type { OverviewPhoto, PrescriptionOverviewState, UploadSlots } from "./overview_state";
 
 const colors = AppColors.shared();
 const BOX_HEIGHT = 100;
 
-function resetSlot(steps: PrescriptionSteps, index: number): void {
+function resetSlot(steps: UploadSlots, index: number): void {
   if (index === 1) steps.resetShowMainImage();
   else if (index === 2) steps.resetShowFrontImage();
   else if (index === 3) steps.resetShowLeftImage();
@@ -38,7 +38,7 @@ export function removePrescriptionPhoto(
     });
     return;
   }
-  resetSlot(state.prescriptionController, photo.index);
+  resetSlot(state.prescriptionController.upload, photo.index);
   runInAction(() => {
     const kept = state.imageList.filter((entry) => entry.index !== photo.index);
     state.imageList.splice(0, Infinity, ...kept);

@@ -23,13 +23,17 @@ function steps() {
     void calls.push(value === undefined ? name : `${name} ${String(value)}`);
   return {
     calls,
-    toggleShowPharmacySelected: record("pharmacy"),
-    toggleShowReviewPrescriptionSelected: record("review"),
-    toggleShowMedicationSelected: record("medication"),
-    resetShowMainImage: record("reset main"),
-    resetShowFrontImage: record("reset front"),
-    resetShowLeftImage: record("reset left"),
-    resetShowRightImage: record("reset right"),
+    transfer: {
+      toggleShowPharmacySelected: record("pharmacy"),
+      toggleShowReviewPrescriptionSelected: record("review"),
+      toggleShowMedicationSelected: record("medication"),
+    },
+    upload: {
+      resetShowMainImage: record("reset main"),
+      resetShowFrontImage: record("reset front"),
+      resetShowLeftImage: record("reset left"),
+      resetShowRightImage: record("reset right"),
+    },
   };
 }
 

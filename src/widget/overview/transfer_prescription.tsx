@@ -15,10 +15,10 @@ import { sizeByDevice } from "../../utils/responsive/responsive_view";
 import { TileHeading, TileText } from "./address_tile";
 import { ArrowButton } from "./arrow_button";
 import { MedicationTile } from "./medication_tile";
-import type { PrescriptionOverviewState, PrescriptionSteps } from "./overview_state";
+import type { PrescriptionOverviewState, TransferSteps } from "./overview_state";
 
 /** Back to the transfer page's medication step, from the pharmacy block. */
-function changePharmacy(steps: PrescriptionSteps): void {
+function changePharmacy(steps: TransferSteps): void {
   steps.toggleShowPharmacySelected(false);
   steps.toggleShowReviewPrescriptionSelected(false);
   steps.toggleShowMedicationSelected(true);
@@ -26,7 +26,7 @@ function changePharmacy(steps: PrescriptionSteps): void {
 }
 
 /** Back to the medication step, from the medicines block: the transfer page is told so. */
-function changeMedications(steps: PrescriptionSteps): void {
+function changeMedications(steps: TransferSteps): void {
   steps.toggleShowReviewPrescriptionSelected(false);
   steps.toggleShowPharmacySelected(false);
   steps.toggleShowMedicationSelected(true);
@@ -97,7 +97,7 @@ export function TransferPharmacyBlock({
       <TileText text={`+1 ${featureController.pharmacyPhone}`} />
       <ArrowButton
         label={texts.change}
-        onTap={() => changePharmacy(featureController.prescriptionController)}
+        onTap={() => changePharmacy(featureController.prescriptionController.transfer)}
       />
     </FramedBox>
   );
@@ -122,7 +122,7 @@ export function TransferMedicationsBlock({
       <Box>
         <ArrowButton
           label={texts.change}
-          onTap={() => changeMedications(featureController.prescriptionController)}
+          onTap={() => changeMedications(featureController.prescriptionController.transfer)}
         />
       </Box>
     </FramedBox>

@@ -53,8 +53,8 @@ describe("the first visit", () => {
     expect(shown[0]?.[0]).toMatchObject({ isPlaceholder: true, orderId: "35088TI57UJ" });
     expect(new Set(shown[0]).size).toBe(1);
 
-    expect(controller.selectedFilterIds).toEqual([2]);
-    expect(controller.selectedFilterResponseLabel).toBe("Last 30 days");
+    expect(controller.filter.selectedFilterIds).toEqual([2]);
+    expect(controller.filter.selectedFilterResponseLabel).toBe("Last 30 days");
     expect(controller.orders).toHaveLength(10);
     expect(controller.orders.some((order) => order.isPlaceholder)).toBe(false);
     expect(controller.pagination).toMatchObject({ current: 1, last: 2, next: 2 });
@@ -73,30 +73,30 @@ describe("the first visit", () => {
   it("a filter list without the default chooses none and asks with id 0", async () => {
     db.settings.configuration_filter = [{ id: 1, label: "All", label_fr: "Tous" }];
     await enterPage();
-    expect(controller.selectedFilterIds).toEqual([]);
-    expect(controller.selectedFilterResponseLabel).toBe("");
+    expect(controller.filter.selectedFilterIds).toEqual([]);
+    expect(controller.filter.selectedFilterResponseLabel).toBe("");
     await vi.waitFor(() => expect(listBodies().at(-1)).toMatchObject({ filter: { id: 0 } }));
   });
 
   it("labels the default filter in French for a French user", async () => {
     controller.localStorage.putAppLanguage("fr");
     await enterPage();
-    expect(controller.selectedFilterResponseLabel).toBe("30 derniers jours");
+    expect(controller.filter.selectedFilterResponseLabel).toBe("30 derniers jours");
   });
 });
 
 describe("a later visit", () => {
   it("starts the filter afresh: the default again, no year, no dates, page 1", async () => {
     await enterPage();
-    controller.clearSelection();
-    controller.updateYear(3, "2023");
+    controller.filter.clearSelection();
+    controller.filter.updateYear(3, "2023");
     controller.setCurrentPage(3);
 
-    controller.filters.splice(0);
+    controller.filter.filters.splice(0);
     await enterPage();
-    expect(controller.selectedFilterIds).toEqual([2]);
-    expect(controller.selectedYear).toBe("");
-    expect(controller.selectedFilterResponseLabel).toBe("Last 30 days");
+    expect(controller.filter.selectedFilterIds).toEqual([2]);
+    expect(controller.filter.selectedYear).toBe("");
+    expect(controller.filter.selectedFilterResponseLabel).toBe("Last 30 days");
     expect(controller.currentPage).toBe(1);
     await vi.waitFor(() =>
       expect(listBodies().at(-1)).toMatchObject({ page: 1, filter: { id: 2, year: "" } }),
@@ -105,9 +105,9 @@ describe("a later visit", () => {
 
   it("does not move the start date from one visit to the next", async () => {
     await enterPage();
-    const start = controller.startDate.getTime();
+    const start = controller.filter.startDate.getTime();
     await enterPage();
-    expect(controller.startDate.getTime()).toBe(start);
+    expect(controller.filter.startDate.getTime()).toBe(start);
   });
 });
 
@@ -197,13 +197,13 @@ describe("a failed load", () => {
 describe("the filter values", () => {
   it("a date range labels the list with both dates and chooses its filter", async () => {
     await enterPage();
-    controller.clearSelection();
-    controller.setStartDateValue(new Date(2024, 0, 1));
-    controller.setEndDateValue(2, new Date(2024, 0, 31));
-    expect(controller.startDateText).toBe("Jan 01, 2024");
-    expect(controller.endDateText).toBe("Jan 31, 2024");
-    expect(controller.selectedFilterResponseLabel).toBe("Jan 01, 2024- Jan 31, 2024");
-    expect(controller.selectedFilterIds).toEqual([3]);
+    controller.filter.clearSelection();
+    controller.filter.setStartDateValue(new Date(2024, 0, 1));
+    controller.filter.setEndDateValue(2, new Date(2024, 0, 31));
+    expect(controller.filter.startDateText).toBe("Jan 01, 2024");
+    expect(controller.filter.endDateText).toBe("Jan 31, 2024");
+    expect(controller.filter.selectedFilterResponseLabel).toBe("Jan 01, 2024- Jan 31, 2024");
+    expect(controller.filter.selectedFilterIds).toEqual([3]);
     await controller.getOrderListing(1);
     await vi.waitFor(() =>
       expect(listBodies().at(-1)).toMatchObject({

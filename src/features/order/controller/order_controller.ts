@@ -4,7 +4,6 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { AppUtils } from "../../../utils/constant/app_utils";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
-import { MyStringExtension } from "../../../utils/extensions/string_extensions";
 import { Pagination } from "../../../utils/global_model/pagination_model";
 import "../../../utils/global/setting_config_service/setting_config_service_controller_provided";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
@@ -12,6 +11,7 @@ import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { ScrollController } from "../../../utils/scroll_behaviour/scroll_controller";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
+import { DateYearFilter } from "../../../widget/filter/date_year_filter";
 import {
   SettingConfigModel,
   type FilterResponse,
@@ -25,6 +25,8 @@ const PLACEHOLDER_ROWS = 3;
 /** The overlay and the placeholders stay a moment after an answer, so the list does not flicker. */
 const LOADING_TAIL_MS = 100;
 const API_ERROR_MS = 8000;
+/** The order list's ranges put a blank after the dash that joins their two dates. */
+const RANGE_SEPARATOR = "- ";
 
 const localMidnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
@@ -33,14 +35,8 @@ const isoDate = (date: Date) => format(date, "yyyy-MM-dd");
 
 /** The order list: pages of ten, the server's filters, paging, loading and error state. */
 export class OrderController extends Controller {
-  startDate: Date = AppUtils.shared().initialDate;
-  endDate: Date = AppUtils.shared().initialDate;
-  startDateText = "";
-  endDateText = "";
-  selectedYear = "";
-  filters: FilterResponse[] = [];
-  selectedFilterIds: number[] = [];
-  selectedFilterResponseLabel = "";
+  /** The server's filters and the chosen one: a period, a date range or a year. */
+  readonly filter: DateYearFilter<FilterResponse>;
   isDataLoading = false;
   isFilterLoading = false;
   apiError = "";
@@ -62,15 +58,11 @@ export class OrderController extends Controller {
     readonly repository: MyOrderRepo,
   ) {
     super();
+    this.filter = new DateYearFilter<FilterResponse>({
+      rangeSeparator: RANGE_SEPARATOR,
+      language: () => localStorage.getLanguage(),
+    });
     makeObservable(this, {
-      startDate: observableRef,
-      endDate: observableRef,
-      startDateText: observable,
-      endDateText: observable,
-      selectedYear: observable,
-      filters: observableShallow,
-      selectedFilterIds: observable,
-      selectedFilterResponseLabel: observable,
       isDataLoading: observable,
       isFilterLoading: observable,
       apiError: observable,
@@ -80,17 +72,10 @@ export class OrderController extends Controller {
       orders: observableShallow,
       pagination: observableRef,
       selectedOrderId: observable,
-      setStartDateValue: action,
-      setEndDateValue: action,
-      setYearValue: action,
-      updateYear: action,
       setOrderId: action,
       setIsFilterLoading: action,
       setCurrentPage: action,
       clearOrders: action,
-      clearSelection: action,
-      selectFilter: action,
-      setSelectedFilterResponseLabel: action,
     });
   }
 
@@ -110,14 +95,8 @@ export class OrderController extends Controller {
     runInAction(() => {
       this.isDataLoading = true;
       this.firstPageLoaded = false;
-      this.selectedFilterIds = [];
-      this.selectedFilterResponseLabel = "";
-      this.selectedYear = "";
-      this.startDateText = "";
-      this.endDateText = "";
       this.currentPage = 1;
-      this.startDate = localMidnight(AppUtils.shared().initialDate);
-      this.endDate = localMidnight(AppUtils.shared().initialDate);
+      this.filter.startOver(localMidnight(AppUtils.shared().initialDate));
     });
     if (SettingConfigModel.shared().isIncomplete) {
       await locator.find(SettingConfigServiceController).settingConfig();
@@ -135,12 +114,7 @@ export class OrderController extends Controller {
     try {
       runInAction(() => {
         this.isFilterLoading = true;
-        this.filters.push(...(SettingConfigModel.shared().filters ?? []));
-        const chosen = this.filters.find((filter) => filter.filterId === DEFAULT_FILTER_ID);
-        if (chosen) {
-          this.selectedFilterIds.push(DEFAULT_FILTER_ID);
-          this.selectedFilterResponseLabel = this.labelOf(chosen);
-        }
+        this.filter.loadFilters(SettingConfigModel.shared().filters ?? [], DEFAULT_FILTER_ID);
         this.isFilterLoading = false;
       });
     } catch (error) {
@@ -176,10 +150,10 @@ export class OrderController extends Controller {
       const answer = await this.repository.getOrderListing(
         page,
         PAGE_SIZE,
-        this.selectedFilterIds[0] ?? 0,
-        isoDate(this.startDate),
-        isoDate(this.endDate),
-        this.selectedYear,
+        this.filter.selectedFilterIds[0] ?? 0,
+        isoDate(this.filter.startDate),
+        isoDate(this.filter.endDate),
+        this.filter.selectedYear,
       );
       runInAction(() => {
         if (replaces) {
@@ -215,28 +189,6 @@ export class OrderController extends Controller {
     });
   }
 
-  setStartDateValue(date: Date): void {
-    this.startDate = date;
-    this.startDateText = MyStringExtension.formattedDate(date.toISOString());
-  }
-
-  setEndDateValue(index: number, date: Date): void {
-    this.endDate = date;
-    this.endDateText = MyStringExtension.formattedDate(date.toISOString());
-    this.selectedFilterResponseLabel = `${MyStringExtension.formattedDate(this.startDate.toISOString())}- ${this.endDateText}`;
-    this.selectFilter(index);
-  }
-
-  setYearValue(): void {
-    this.selectedYear = "";
-  }
-
-  updateYear(index: number, year: string): void {
-    this.selectedYear = year;
-    this.selectedFilterResponseLabel = year;
-    this.selectFilter(index);
-  }
-
   setOrderId(id: number): void {
     this.selectedOrderId = id;
   }
@@ -249,31 +201,8 @@ export class OrderController extends Controller {
     this.currentPage = page;
   }
 
-  setSelectedFilterResponseLabel(label: string): void {
-    this.selectedFilterResponseLabel = label;
-  }
-
   clearOrders(): void {
     this.orders = [];
-  }
-
-  /** No filter chosen: neither dates nor year. */
-  clearSelection(): void {
-    this.selectedFilterIds = [];
-    this.endDateText = "";
-    this.startDateText = "";
-    this.setYearValue();
-  }
-
-  /** Chooses the filter at `index` of `filters`. */
-  selectFilter(index: number): void {
-    const filter = this.filters[index];
-    if (filter?.filterId !== undefined) this.selectedFilterIds.push(filter.filterId);
-  }
-
-  /** The filter's label in the stored language. */
-  labelOf(filter: FilterResponse): string {
-    return (this.localStorage.getLanguage() === "fr" ? filter.labelFr : filter.label) ?? "";
   }
 
   /** Listeners of the state holder itself; the page removes a state holder that has some. */

@@ -23,16 +23,17 @@ export async function chooseFilter(
   index: number,
   close: () => void,
 ): Promise<void> {
-  const filter = controller.filters[index];
+  const choice = controller.filter;
+  const filter = choice.filters[index];
   if (!filter) return;
   controller.setCurrentPage(1);
-  if (controller.selectedFilterIds.length > 0) controller.clearSelection();
+  choice.clearFilterChoice();
   if (filterKind(filter.label) === "dateRange") {
     const range = await AppAlerts.shared().dateRangePicker();
     if (!range) return;
-    controller.setStartDateValue(range.start);
-    controller.setEndDateValue(index, range.end);
-    controller.setSelectedFilterResponseLabel(
+    choice.setStartDateValue(range.start);
+    choice.setEndDateValue(index, range.end);
+    choice.setSelectedResponseLabel(
       `${MyStringExtension.formattedDate(range.start.toISOString())}-${MyStringExtension.formattedDate(range.end.toISOString())}`,
     );
     close();
@@ -43,28 +44,27 @@ export async function chooseFilter(
   if (filterKind(filter.label) === "year") {
     const picked = await AppAlerts.shared().yearPicker();
     if (!picked) return;
-    controller.updateYear(index, format(picked, "yyyy", { locale: activeDateLocale() }));
+    choice.updateYear(index, format(picked, "yyyy", { locale: activeDateLocale() }));
     controller.clearOrders();
     close();
     await reload(controller);
     return;
   }
-  controller.setSelectedFilterResponseLabel(controller.labelOf(filter));
   controller.clearOrders();
-  controller.selectFilter(index);
+  choice.choosePeriod(index);
   close();
   await reload(controller);
 }
 
 /** Back to every order ("All"); reloads only when another filter was chosen. */
 export async function resetFilter(controller: OrderController, close: () => void): Promise<void> {
-  const reloads =
-    controller.selectedFilterIds.length > 0 && controller.selectedFilterIds[0] !== ALL_FILTER_ID;
-  controller.clearSelection();
-  const all = controller.filters.findIndex((filter) => filter.filterId === ALL_FILTER_ID);
-  const allFilter = controller.filters[all];
-  controller.selectFilter(all);
-  controller.setSelectedFilterResponseLabel(allFilter ? controller.labelOf(allFilter) : "");
+  const choice = controller.filter;
+  const reloads = choice.selectedFilterIds.length > 0 && choice.selectedFilterIds[0] !== ALL_FILTER_ID;
+  choice.clearSelection();
+  const all = choice.filters.findIndex((filter) => filter.filterId === ALL_FILTER_ID);
+  const allFilter = choice.filters[all];
+  choice.selectFilter(all);
+  choice.setSelectedResponseLabel(allFilter ? choice.labelOf(allFilter) : "");
   if (!reloads) {
     close();
     return;
@@ -87,8 +87,8 @@ const OrderFilterSheet = observer(function OrderFilterSheet({
   const texts = useAppLocalizations();
   const french = controller.localStorage.getLanguage() === "fr";
   const rows = filterSheetRows(
-    controller.filters,
-    controller,
+    controller.filter.filters,
+    controller.filter,
     (filter) => (french ? filter.labelFr : filter.label) ?? "",
   );
   return (

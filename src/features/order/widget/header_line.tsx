@@ -14,7 +14,7 @@ export const HeaderLine = observer(function HeaderLine({ controller }: { control
     <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, py: 1 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <AppHeader
-          title={`${texts.showing} ${controller.selectedFilterResponseLabel}.`}
+          title={`${texts.showing} ${controller.filter.selectedFilterResponseLabel}.`}
           fontSize={14}
           fontColor={AppColors.shared().mainText}
           align="center"

@@ -60,7 +60,7 @@ import type { UpdateBenefitsResponse } from "../../setting/main_settings/insuran
 import { UserBenefitsToken } from "../../setting/repository/user_benefits_port";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
 import { TenantController } from "../../tenant/controller/tenant_controller";
-import type { ImageModel } from "../model/request_model/image_model";
+import type { ImageModel } from "./image_model";
 import { MedicineModel } from "../model/request_model/medicine_model";
 import type { PrescriptionRepo } from "../repository/prescription_repo";
 import type { PrescriptionController } from "./prescription_controller";
@@ -238,7 +238,7 @@ export class FeatureDetailController
 
   /** A load or a request runs: the overview shows its loader and no Submit. */
   get isBusy(): boolean {
-    return this.isDataLoading || this.prescriptionController.isDataLoading;
+    return this.isDataLoading || this.prescriptionController.shared.isDataLoading;
   }
 
   setIsLoading(value: boolean): void {
@@ -270,7 +270,7 @@ export class FeatureDetailController
 
   /** The transfer form still holds what the overview shows (a reload leaves it empty). */
   get holdsItsTransfer(): boolean {
-    return this.prescriptionController.madeTransfer({
+    return this.prescriptionController.transfer.madeTransfer({
       pharmacyName: this.pharmacyName,
       pharmacyAddress: this.pharmacyAddress,
       pharmacyPhone: this.pharmacyPhone,
@@ -284,7 +284,7 @@ export class FeatureDetailController
    * file, nor one of an earlier upload.
    */
   setUploadPrescriptionArguments(args: QueryParams): void {
-    const photos = this.prescriptionController.prescriptionImagesList;
+    const photos = this.prescriptionController.upload.prescriptionImagesList;
     const listed = new Set(photoSlotsOf(args.list));
     this.imageList = photos.filter((photo) => listed.has(photo.index));
   }

@@ -49,7 +49,7 @@ function holdListAnswers() {
 
 async function loadFilters(controller: Controller) {
   await locator.find(SettingConfigServiceController).settingConfig();
-  await controller.getFilter();
+  await controller.list.getFilter();
 }
 
 afterEach(() => {
@@ -61,21 +61,21 @@ describe("loading the prescription list", () => {
   it("asks for both kinds at once, shows six placeholders meanwhile, then one list newest first", async () => {
     const controller = await start();
     const held = holdListAnswers();
-    const loading = controller.manageApiCalls();
+    const loading = controller.list.manageApiCalls();
     await loading;
     await vi.waitFor(() => expect(held.waiting()).toBe(2));
-    expect(controller.isDataLoading).toBe(true);
-    expect(controller.prescriptionList).toHaveLength(6);
-    expect(controller.prescriptionList.every((row) => row.id === PLACEHOLDER_ID)).toBe(true);
+    expect(controller.shared.isDataLoading).toBe(true);
+    expect(controller.list.prescriptionList).toHaveLength(6);
+    expect(controller.list.prescriptionList.every((row) => row.id === PLACEHOLDER_ID)).toBe(true);
 
     held.release();
-    await vi.waitFor(() => expect(controller.isDataLoading).toBe(false));
+    await vi.waitFor(() => expect(controller.shared.isDataLoading).toBe(false));
     expect(
-      controller.prescriptionList.map((row) => `${String(row.prescriptionType)}:${String(row.id)}`),
+      controller.list.prescriptionList.map((row) => `${String(row.prescriptionType)}:${String(row.id)}`),
     ).toEqual(["upload:3101", "transfer:3101", "upload:3102", "upload:3103", "transfer:3201"]);
-    expect(controller.selectedFilterIds).toEqual([2]);
-    expect(controller.selectedFilterResponseLabel).toBe("Last 30 days");
-    expect(controller.loadFailed).toBe(false);
+    expect(controller.filter.selectedFilterIds).toEqual([2]);
+    expect(controller.filter.selectedFilterResponseLabel).toBe("Last 30 days");
+    expect(controller.list.loadFailed).toBe(false);
     const bodies = sent
       .filter((request) => request.path === LIST)
       .map((request) => JSON.parse(request.body) as { type: string });
@@ -84,10 +84,10 @@ describe("loading the prescription list", () => {
 
   it("loads the settings first when they lack filters, and labels the default filter in the stored French", async () => {
     const controller = await start("fr");
-    await controller.manageApiCalls();
-    await vi.waitFor(() => expect(controller.isDataLoading).toBe(false));
+    await controller.list.manageApiCalls();
+    await vi.waitFor(() => expect(controller.shared.isDataLoading).toBe(false));
     expect(sent.some((request) => request.path === "/v2/user/settings")).toBe(true);
-    expect(controller.selectedFilterResponseLabel).toBe("30 derniers jours");
+    expect(controller.filter.selectedFilterResponseLabel).toBe("30 derniers jours");
   });
 
   it("shows each failure and ends with no rows and the failure marked, never an empty list as if loaded", async () => {
@@ -97,11 +97,11 @@ describe("loading the prescription list", () => {
         HttpResponse.json({ code: 500, message: "Prescriptions are unavailable", data: [{ id: 1 }] }),
       ),
     );
-    await controller.manageApiCalls();
-    await vi.waitFor(() => expect(controller.isDataLoading).toBe(false));
+    await controller.list.manageApiCalls();
+    await vi.waitFor(() => expect(controller.shared.isDataLoading).toBe(false));
     expect(errors).toEqual(["Prescriptions are unavailable", "Prescriptions are unavailable"]);
-    expect(controller.prescriptionList).toEqual([]);
-    expect(controller.loadFailed).toBe(true);
+    expect(controller.list.prescriptionList).toEqual([]);
+    expect(controller.list.loadFailed).toBe(true);
   });
 
   it("keeps the other kind's rows when one kind fails", async () => {
@@ -114,11 +114,14 @@ describe("loading the prescription list", () => {
           : undefined;
       }),
     );
-    await controller.manageApiCalls();
-    await vi.waitFor(() => expect(controller.isDataLoading).toBe(false));
+    await controller.list.manageApiCalls();
+    await vi.waitFor(() => expect(controller.shared.isDataLoading).toBe(false));
     expect(errors).toEqual(["No uploads"]);
-    expect(controller.prescriptionList.map((row) => row.prescriptionType)).toEqual(["transfer", "transfer"]);
-    expect(controller.loadFailed).toBe(true);
+    expect(controller.list.prescriptionList.map((row) => row.prescriptionType)).toEqual([
+      "transfer",
+      "transfer",
+    ]);
+    expect(controller.list.loadFailed).toBe(true);
   });
 
   it("without a connection says so for the filters and for each kind, and sends nothing", async () => {
@@ -129,11 +132,11 @@ describe("loading the prescription list", () => {
       states: [],
     });
     vi.spyOn(AppAlerts.shared(), "internetChecker").mockResolvedValue(false);
-    await controller.manageApiCalls();
-    await vi.waitFor(() => expect(controller.isDataLoading).toBe(false));
+    await controller.list.manageApiCalls();
+    await vi.waitFor(() => expect(controller.shared.isDataLoading).toBe(false));
     expect(errors).toEqual([OFFLINE, OFFLINE, OFFLINE]);
-    expect(controller.prescriptionList).toEqual([]);
-    expect(controller.loadFailed).toBe(true);
+    expect(controller.list.prescriptionList).toEqual([]);
+    expect(controller.list.loadFailed).toBe(true);
     expect(sent.filter((request) => request.path === LIST)).toEqual([]);
   });
 
@@ -141,16 +144,17 @@ describe("loading the prescription list", () => {
     const controller = await start();
     await loadFilters(controller);
     const held = holdListAnswers();
-    const first = controller.getPrescriptionList();
+    const first = controller.list.getPrescriptionList();
     await vi.waitFor(() => expect(held.waiting()).toBe(2));
     server.resetHandlers();
-    const second = controller.getPrescriptionList();
+    const second = controller.list.getPrescriptionList();
     held.release();
     await Promise.all([first, second]);
-    expect(controller.prescriptionList).toHaveLength(5);
+    expect(controller.list.prescriptionList).toHaveLength(5);
     expect(
-      new Set(controller.prescriptionList.map((row) => `${String(row.prescriptionType)}:${String(row.id)}`))
-        .size,
+      new Set(
+        controller.list.prescriptionList.map((row) => `${String(row.prescriptionType)}:${String(row.id)}`),
+      ).size,
     ).toBe(5);
   });
 });
@@ -159,12 +163,12 @@ describe("the list state's other members", () => {
   it("labels a date range by its two dates joined without blanks and chooses the range filter", async () => {
     const controller = await start();
     await loadFilters(controller);
-    controller.clearFilterChoice();
-    controller.setStartDateValue(new Date(2024, 0, 5, 12));
-    controller.setEndDateValue(2, new Date(2024, 0, 12, 12));
-    expect(controller.startDateText).toBe("Jan 05, 2024");
-    expect(controller.selectedFilterResponseLabel).toBe("Jan 05, 2024-Jan 12, 2024");
-    expect(controller.selectedFilterIds).toEqual([3]);
+    controller.filter.clearFilterChoice();
+    controller.filter.setStartDateValue(new Date(2024, 0, 5, 12));
+    controller.filter.setEndDateValue(2, new Date(2024, 0, 12, 12));
+    expect(controller.filter.startDateText).toBe("Jan 05, 2024");
+    expect(controller.filter.selectedFilterResponseLabel).toBe("Jan 05, 2024-Jan 12, 2024");
+    expect(controller.filter.selectedFilterIds).toEqual([3]);
   });
 
   it.each([
@@ -188,10 +192,10 @@ describe("the list state's other members", () => {
   it("empties an error message 8 seconds after it was set, each message on its own timer", async () => {
     const controller = await start();
     vi.useFakeTimers();
-    controller.setApiError("first");
+    controller.shared.setApiError("first");
     vi.advanceTimersByTime(5000);
-    controller.setApiError("second");
+    controller.shared.setApiError("second");
     vi.advanceTimersByTime(3000);
-    expect(controller.apiError).toBe("");
+    expect(controller.shared.apiError).toBe("");
   });
 });

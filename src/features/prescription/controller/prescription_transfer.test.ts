@@ -69,8 +69,8 @@ describe("the drug catalogue", () => {
   it("downloads the file on the first load, caches it and stores the marker's day", async () => {
     const { app, controller } = await start();
     publish(app, ["Metformin 500 mg", "Ramipril 5 mg"]);
-    await controller.getDrugListFromLocalOrFirebaseStorage();
-    expect(names(controller.allDrugsList)).toEqual(["Metformin 500 mg", "Ramipril 5 mg"]);
+    await controller.transfer.getDrugListFromLocalOrFirebaseStorage();
+    expect(names(controller.transfer.allDrugsList)).toEqual(["Metformin 500 mg", "Ramipril 5 mg"]);
     expect(app.storage.readDrugList((json) => json)).toEqual({
       Drugs: [
         { id: 1, name: "Metformin 500 mg" },
@@ -78,7 +78,7 @@ describe("the drug catalogue", () => {
       ],
     });
     expect(app.storage.readDrugLastUpdate()).toBe("2026-01-05 00:00:00.000");
-    expect(controller.isDataLoading).toBe(false);
+    expect(controller.shared.isDataLoading).toBe(false);
   });
 
   it.each([
@@ -92,53 +92,53 @@ describe("the drug catalogue", () => {
       },
     });
     publish(app, ["Fresh drug"]);
-    await controller.getDrugListFromLocalOrFirebaseStorage();
-    expect(names(controller.allDrugsList)).toEqual(expected);
+    await controller.transfer.getDrugListFromLocalOrFirebaseStorage();
+    expect(names(controller.transfer.allDrugsList)).toEqual(expected);
     expect(app.storage.readDrugLastUpdate()).toBe("2026-01-05 00:00:00.000");
   });
 
   it("a cache without drugs leads to a download that replaces it", async () => {
     const { app, controller } = await start({ stored: { drug_list: JSON.stringify({ Drugs: [] }) } });
     publish(app, ["Fresh drug"]);
-    await controller.getDrugListFromLocalOrFirebaseStorage();
-    expect(names(controller.allDrugsList)).toEqual(["Fresh drug"]);
+    await controller.transfer.getDrugListFromLocalOrFirebaseStorage();
+    expect(names(controller.transfer.allDrugsList)).toEqual(["Fresh drug"]);
     expect(app.storage.readDrugList((json) => json)).toEqual({ Drugs: [{ id: 1, name: "Fresh drug" }] });
   });
 
   it("a missing file leaves the list empty, shows nothing and clears the loading flag", async () => {
     const { controller } = await start();
-    await controller.getDrugListFromLocalOrFirebaseStorage();
-    expect(controller.allDrugsList).toEqual([]);
+    await controller.transfer.getDrugListFromLocalOrFirebaseStorage();
+    expect(controller.transfer.allDrugsList).toEqual([]);
     expect(errors).toEqual([]);
-    expect(controller.isDataLoading).toBe(false);
+    expect(controller.shared.isDataLoading).toBe(false);
   });
 
   it("offline, it says so and leaves the loading flag alone", async () => {
     const { controller } = await start();
     vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
-    await controller.getDrugListFromLocalOrFirebaseStorage();
+    await controller.transfer.getDrugListFromLocalOrFirebaseStorage();
     expect(errors).toEqual([OFFLINE]);
-    expect(controller.isDataLoading).toBe(false);
+    expect(controller.shared.isDataLoading).toBe(false);
   });
 
   it("searches case-insensitively and picking a chosen drug again adds nothing", async () => {
     const { app, controller } = await start();
     publish(app, ["Metformin 500 mg", "Ramipril 5 mg", "METOPROLOL 50 mg"]);
-    await controller.getDrugListFromLocalOrFirebaseStorage();
-    controller.searchMedicineController.text = "mEt";
-    controller.medicineTextChanged();
-    expect(names(controller.searchedDrugsList)).toEqual(["Metformin 500 mg", "METOPROLOL 50 mg"]);
-    const metformin = controller.searchedDrugsList[0]!;
-    controller.pickMedicine(metformin, "Prescription");
-    controller.searchMedicineController.text = "met";
-    controller.pickMedicine(metformin, "Prescription");
-    expect(controller.selectedMedicineList).toHaveLength(1);
-    expect(controller.searchMedicineController.text).toBe("");
-    expect(controller.showPharmacy).toBe(false);
-    expect(controller.showGrayContinueButton).toBe(false);
+    await controller.transfer.getDrugListFromLocalOrFirebaseStorage();
+    controller.transfer.searchMedicineController.text = "mEt";
+    controller.transfer.medicineTextChanged();
+    expect(names(controller.transfer.searchedDrugsList)).toEqual(["Metformin 500 mg", "METOPROLOL 50 mg"]);
+    const metformin = controller.transfer.searchedDrugsList[0]!;
+    controller.transfer.pickMedicine(metformin, "Prescription");
+    controller.transfer.searchMedicineController.text = "met";
+    controller.transfer.pickMedicine(metformin, "Prescription");
+    expect(controller.transfer.selectedMedicineList).toHaveLength(1);
+    expect(controller.transfer.searchMedicineController.text).toBe("");
+    expect(controller.transfer.showPharmacy).toBe(false);
+    expect(controller.transfer.showGrayContinueButton).toBe(false);
 
-    controller.setTransferAll(true, "Prescription");
-    expect(controller.selectedMedicineList).toEqual([]);
+    controller.transfer.setTransferAll(true, "Prescription");
+    expect(controller.transfer.selectedMedicineList).toEqual([]);
   });
 });
 
@@ -161,7 +161,7 @@ describe("the transfer request", () => {
   it("sends the exact body: the medicines' ids as text, no dose counts, the phone unformatted", async () => {
     const { controller } = await start();
     const sent = recordRequests();
-    await controller.addTransferPrescriptionRequest(
+    await controller.transfer.addTransferPrescriptionRequest(
       9001,
       true,
       {},
@@ -213,10 +213,10 @@ describe("the transfer request", () => {
 
   it("with transfer all and in a child profile: no medicines, the parent as owner, onboarding marked", async () => {
     const { controller } = await start({ child: true });
-    controller.dispatchTransfer({ type: "pharmacyChosen" });
-    controller.setTransferAll(true, "Onboarding");
+    controller.transfer.dispatchTransfer({ type: "pharmacyChosen" });
+    controller.transfer.setTransferAll(true, "Onboarding");
     const sent = recordRequests();
-    await controller.addTransferPrescriptionRequest(
+    await controller.transfer.addTransferPrescriptionRequest(
       9001,
       false,
       {},
@@ -242,7 +242,7 @@ describe("the transfer request", () => {
     const { controller } = await start();
     const sent = recordRequests();
     const send = () =>
-      controller.addTransferPrescriptionRequest(
+      controller.transfer.addTransferPrescriptionRequest(
         9001,
         false,
         {},
@@ -262,19 +262,39 @@ describe("the transfer request", () => {
     server.use(
       http.post(api(REQUEST), () => HttpResponse.json({ code: 422, success: false, message: "Nope." })),
     );
-    controller.dispatchTransfer({ type: "pharmacyChosen" });
-    await controller.addTransferPrescriptionRequest(9001, false, {}, false, false, false, [], "A", "");
+    controller.transfer.dispatchTransfer({ type: "pharmacyChosen" });
+    await controller.transfer.addTransferPrescriptionRequest(
+      9001,
+      false,
+      {},
+      false,
+      false,
+      false,
+      [],
+      "A",
+      "",
+    );
     expect(errors).toEqual(["Nope."]);
-    expect(controller.apiError).toBe("Nope.");
-    expect(controller.pharmacySelected).toBe(true);
-    expect(controller.isDataLoading).toBe(false);
+    expect(controller.shared.apiError).toBe("Nope.");
+    expect(controller.transfer.pharmacySelected).toBe(true);
+    expect(controller.shared.isDataLoading).toBe(false);
   });
 
   it("offline, nothing is sent", async () => {
     const { controller } = await start();
     vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
     const sent = recordRequests();
-    await controller.addTransferPrescriptionRequest(9001, false, {}, false, false, false, [], "A", "");
+    await controller.transfer.addTransferPrescriptionRequest(
+      9001,
+      false,
+      {},
+      false,
+      false,
+      false,
+      [],
+      "A",
+      "",
+    );
     expect(errors).toEqual([OFFLINE]);
     expect(transferBodies(sent)).toEqual([]);
   });
@@ -287,11 +307,14 @@ describe("the consultation's transfer", () => {
   ])("%s, code 200 opens the acknowledgement with the consultation's query", async (_name, answer) => {
     const { controller } = await start();
     server.use(http.post(api(REQUEST), () => HttpResponse.json(answer)));
-    controller.setPharmacyTitle("Rideau Family Pharmacy");
-    controller.pharmacyPhoneController.text = "(613) 555-0147";
-    controller.pickMedicine({ drugId: 5, drugName: "Ramipril" }, "Consultation");
+    controller.transfer.setPharmacyTitle("Rideau Family Pharmacy");
+    controller.transfer.pharmacyPhoneController.text = "(613) 555-0147";
+    controller.transfer.pickMedicine({ drugId: 5, drugName: "Ramipril" }, "Consultation");
     const sent = recordRequests();
-    await controller.addTransferPrescriptionRequestForMedcheck({ disease_id: "4", medschecks_id: "77" });
+    await controller.transfer.addTransferPrescriptionRequestForMedcheck({
+      disease_id: "4",
+      medschecks_id: "77",
+    });
     await waitFor(() =>
       expect(locationOf(appNavigation())).toBe(
         "/pharmacist-consultation/health-programs/acknowledgement?disease_id=4&medschecks_id=77",
@@ -310,7 +333,7 @@ describe("the consultation's transfer", () => {
       condition: null,
       userOnboarding: null,
     });
-    expect(controller.selectedMedicineList).toHaveLength(1);
+    expect(controller.transfer.selectedMedicineList).toHaveLength(1);
   });
 
   it("runs the completion action instead of navigating", async () => {
@@ -318,10 +341,10 @@ describe("the consultation's transfer", () => {
     await started(appNavigation());
     const before = locationOf(appNavigation());
     const done = vi.fn();
-    controller.setPharmacyTitle("Rideau Family Pharmacy");
-    controller.dispatchTransfer({ type: "pharmacyChosen" });
-    controller.setTransferAll(true, "Consultation");
-    await controller.addTransferPrescriptionRequestForMedcheck({}, done);
+    controller.transfer.setPharmacyTitle("Rideau Family Pharmacy");
+    controller.transfer.dispatchTransfer({ type: "pharmacyChosen" });
+    controller.transfer.setTransferAll(true, "Consultation");
+    await controller.transfer.addTransferPrescriptionRequestForMedcheck({}, done);
     expect(done).toHaveBeenCalledOnce();
     await NavigationUtils.settled();
     expect(locationOf(appNavigation())).toBe(before);
@@ -338,15 +361,15 @@ describe("after a successful transfer", () => {
     act(() => void NavigationUtils.navigateTo("transfer-prescription"));
     await opened.settled();
     const controller = locator.find(PrescriptionController);
-    controller.dispatchTransfer({ type: "pharmacyChosen" });
-    controller.setTransferAll(true, "Prescription");
+    controller.transfer.dispatchTransfer({ type: "pharmacyChosen" });
+    controller.transfer.setTransferAll(true, "Prescription");
     return { ...opened, controller };
   }
 
   async function sendFromTransferPage({ onboarding = false } = {}) {
     const opened = await openTransferOverList();
     await act(() =>
-      opened.controller.addTransferPrescriptionRequest(
+      opened.controller.transfer.addTransferPrescriptionRequest(
         9001,
         false,
         { isFromOnboarding: onboarding ? "true" : "false" },
@@ -376,9 +399,9 @@ describe("after a successful transfer", () => {
     expect(locationOf(navigation)).toBe("/prescriptions");
     expect(screen.queryByTestId("transfer-success-dialog")).toBeNull();
     expect(listRequests()).toBeGreaterThan(before);
-    expect(controller.showPharmacySelected).toBe(true);
-    expect(controller.transferAllPrescription).toBe(false);
-    expect(controller.pharmacySelected).toBe(false);
+    expect(controller.transfer.showPharmacySelected).toBe(true);
+    expect(controller.transfer.transferAllPrescription).toBe(false);
+    expect(controller.transfer.pharmacySelected).toBe(false);
   });
 
   it("an answer that comes after the user has left shows no dialog and goes nowhere", async () => {
@@ -392,7 +415,7 @@ describe("after a successful transfer", () => {
     );
     const opened = await openTransferOverList();
     const { controller } = opened;
-    const sending = controller.addTransferPrescriptionRequest(
+    const sending = controller.transfer.addTransferPrescriptionRequest(
       9001,
       false,
       {},
@@ -403,7 +426,7 @@ describe("after a successful transfer", () => {
       "A",
       "",
     );
-    await waitFor(() => expect(controller.isDataLoading).toBe(true));
+    await waitFor(() => expect(controller.shared.isDataLoading).toBe(true));
     act(() => void NavigationUtils.navigateTo("home", NavigationType.goNamed));
     await waitFor(() => expect(locationOf(opened.navigation)).toBe("/home"));
     release();

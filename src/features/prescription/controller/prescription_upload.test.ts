@@ -90,20 +90,20 @@ describe("sending an upload", () => {
     ],
   ])("puts each photo in %s", async (_case, imageList, fields) => {
     const uploads = recordUploads();
-    await locator.find(PrescriptionController).uploadPrescription(choices(imageList));
+    await locator.find(PrescriptionController).upload.uploadPrescription(choices(imageList));
     expect(uploads).toEqual([fields]);
   });
 
   it("shows the default text when the service sends none, and its own text unchanged otherwise", async () => {
     recordUploads();
     const controller = locator.find(PrescriptionController);
-    await controller.uploadPrescription(choices([{ index: 1, image: photo("m") }]));
+    await controller.upload.uploadPrescription(choices([{ index: 1, image: photo("m") }]));
     expect(dialogs.mock.calls[0]![0]).toMatchObject({ title: "Success", isShowingDialog: true });
     expect(dialogs.mock.calls[0]![0].message).toBe(
       "Thank you for uploading your prescription. We are reaching out to the prescriber to have the prescription validated. To avoid any delays in processing in the future, have your doctor fax the prescription directly to Korvane (1-855-555-0172).",
     );
     recordUploads({ code: 200, success: true, message: "Received, thank you.", data: null });
-    await controller.uploadPrescription(choices([{ index: 1, image: photo("m") }]));
+    await controller.upload.uploadPrescription(choices([{ index: 1, image: photo("m") }]));
     expect(dialogs.mock.calls[1]![0].message).toBe("Received, thank you.");
   });
 
@@ -118,20 +118,20 @@ describe("sending an upload", () => {
     recordUploads();
     const controller = locator.find(PrescriptionController);
     controller.upload.fill(1, photo("m"));
-    await controller.uploadPrescription(choices(controller.prescriptionImagesList, query));
+    await controller.upload.uploadPrescription(choices(controller.upload.prescriptionImagesList, query));
     dialogs.mock.calls[0]![0].onTap();
     await vi.waitFor(() => expect(locationOf(appNavigation())).toBe(location));
-    expect([controller.mainImage, controller.prescriptionImagesList]).toEqual([undefined, []]);
+    expect([controller.upload.mainImage, controller.upload.prescriptionImagesList]).toEqual([undefined, []]);
   });
 
   it("keeps the photos and the service's message after a refusal, and ends loading", async () => {
     recordUploads({ code: 422, success: false, message: "The image is unreadable.", data: null });
     const controller = locator.find(PrescriptionController);
     controller.upload.fill(4, photo("r"));
-    await controller.uploadPrescription(choices(controller.prescriptionImagesList));
+    await controller.upload.uploadPrescription(choices(controller.upload.prescriptionImagesList));
     expect(errors).toHaveBeenCalledWith("The image is unreadable.", { title: "Error" });
-    expect(controller.apiError).toBe("The image is unreadable.");
-    expect([controller.isDataLoading, controller.rightImage?.name]).toEqual([false, "r"]);
+    expect(controller.shared.apiError).toBe("The image is unreadable.");
+    expect([controller.shared.isDataLoading, controller.upload.rightImage?.name]).toEqual([false, "r"]);
     expect(dialogs).not.toHaveBeenCalled();
   });
 
@@ -140,15 +140,15 @@ describe("sending an upload", () => {
     const controller = locator.find(PrescriptionController);
     const list = [{ index: 1, image: photo("m") }];
     await Promise.all([
-      controller.uploadPrescription(choices(list)),
-      controller.uploadPrescription(choices(list)),
+      controller.upload.uploadPrescription(choices(list)),
+      controller.upload.uploadPrescription(choices(list)),
     ]);
     expect(uploads).toHaveLength(1);
   });
 
   it("sends nothing when no slot holds a photo", async () => {
     const uploads = recordUploads();
-    await locator.find(PrescriptionController).uploadPrescription(choices([]));
+    await locator.find(PrescriptionController).upload.uploadPrescription(choices([]));
     expect(uploads).toEqual([]);
     expect(errors).toHaveBeenCalledWith("Error: Please select an image to process the request.");
   });
@@ -230,7 +230,7 @@ describe("the overview state", () => {
       list: JSON.stringify([{ index: "1", imagePath: "/tmp/x.jpeg" }, { index: "2" }]),
     });
     expect(overview.imageList.map((entry) => entry.index)).toEqual([2]);
-    prescription.resetImages();
+    prescription.upload.resetImages();
     overview.setUploadPrescriptionArguments({ list: JSON.stringify([{ index: "2" }]) });
     expect(overview.imageList).toEqual([]);
   });

@@ -15,24 +15,12 @@ import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import type { FilterResponse } from "../../dashboard/model/response_model/setting_config_model";
 import type { PrescriptionController } from "../controller/prescription_controller";
 import { BottomSheet } from "../../../widget/dialog/bottom_sheet";
+import { filterKind } from "../../../widget/filter/filter_sheet";
 import { showYearPicker } from "./year_picker_dialog";
 
 const colors = AppColors.shared();
 /** The filter that "Reset" chooses. */
 const RESET_FILTER_ID = 1;
-
-export type FilterKind = "dateRange" | "year" | "plain";
-
-const DATE_RANGE_LABELS = new Set(["Select date range", "Sélectionnez la plage de dates"]);
-const YEAR_LABELS = new Set(["Search by year", "Recherche par année"]);
-
-/** The special filters are known by their English label only. */
-export function filterKind(filter: FilterResponse): FilterKind {
-  const label = filter.label ?? "";
-  if (DATE_RANGE_LABELS.has(label)) return "dateRange";
-  if (YEAR_LABELS.has(label)) return "year";
-  return "plain";
-}
 
 /** Chooses the filter at `index`; `close` closes the sheet. */
 export async function chooseFilter(
@@ -40,20 +28,21 @@ export async function chooseFilter(
   index: number,
   close: () => void,
 ): Promise<void> {
-  const filter = controller.filterList[index];
+  const { filter: choice, list } = controller;
+  const filter = choice.filters[index];
   if (filter === undefined) return;
-  const before = controller.clearFilterChoice();
-  switch (filterKind(filter)) {
+  const before = choice.clearFilterChoice();
+  switch (filterKind(filter.label)) {
     case "dateRange": {
       const range = await AppAlerts.shared().dateRangePicker();
       if (range === undefined) {
         // A cancelled picker leaves the list as it was.
-        controller.restoreFilterChoice(before);
+        choice.restoreFilterChoice(before);
         return;
       }
-      controller.setStartDateValue(range.start);
-      controller.setEndDateValue(index, range.end);
-      controller.setSelectedResponseLabel(
+      choice.setStartDateValue(range.start);
+      choice.setEndDateValue(index, range.end);
+      choice.setSelectedResponseLabel(
         `${MyStringExtension.formattedDate(range.start.toISOString())}-${MyStringExtension.formattedDate(range.end.toISOString())}`,
       );
       close();
@@ -62,30 +51,31 @@ export async function chooseFilter(
     case "year": {
       const year = await showYearPicker();
       if (year === undefined) {
-        controller.restoreFilterChoice(before);
+        choice.restoreFilterChoice(before);
         return;
       }
-      controller.updateYear(index, format(new Date(year, 0, 1), "yyyy", { locale: activeDateLocale() }));
+      choice.updateYear(index, format(new Date(year, 0, 1), "yyyy", { locale: activeDateLocale() }));
       close();
       break;
     }
     case "plain":
-      controller.selectFilter(filter);
+      choice.choosePeriod(index);
       close();
       break;
   }
-  await controller.getPrescriptionList();
+  await list.getPrescriptionList();
 }
 
 /** "Reset": the filter of id 1; the list reloads only when something else was chosen. */
 export async function resetFilter(controller: PrescriptionController, close: () => void): Promise<void> {
-  const first = controller.selectedFilterIds[0];
+  const choice = controller.filter;
+  const first = choice.selectedFilterIds[0];
   const changes = first !== undefined && first !== RESET_FILTER_ID;
-  const filter = controller.filterList.find((item) => item.filterId === RESET_FILTER_ID);
+  const filter = choice.filters.find((item) => item.filterId === RESET_FILTER_ID);
   // The picked dates and year stay under their items.
-  if (filter) controller.resetFilterTo(filter);
+  if (filter) choice.resetFilterTo(filter);
   close();
-  if (changes) await controller.getPrescriptionList();
+  if (changes) await controller.list.getPrescriptionList();
 }
 
 const FilterItem = observer(function FilterItem({
@@ -97,9 +87,10 @@ const FilterItem = observer(function FilterItem({
   filter: FilterResponse;
   onTap: () => void;
 }) {
-  const chosen = filter.filterId !== undefined && controller.selectedFilterIds.includes(filter.filterId);
+  const choice = controller.filter;
+  const chosen = filter.filterId !== undefined && choice.selectedFilterIds.includes(filter.filterId);
   const textColor = chosen ? colors.white : colors.mainText;
-  const kind = filterKind(filter);
+  const kind = filterKind(filter.label);
   return (
     <ButtonBase
       onClick={onTap}
@@ -114,12 +105,12 @@ const FilterItem = observer(function FilterItem({
         color: textColor,
       }}
     >
-      <span style={{ fontSize: 15 }}>{controller.filterLabel(filter)}</span>
-      {kind === "dateRange" && controller.startDateText !== "" && (
-        <span style={{ fontSize: 13 }}>{`${controller.startDateText} - ${controller.endDateText}`}</span>
+      <span style={{ fontSize: 15 }}>{choice.labelOf(filter)}</span>
+      {kind === "dateRange" && choice.startDateText !== "" && (
+        <span style={{ fontSize: 13 }}>{`${choice.startDateText} - ${choice.endDateText}`}</span>
       )}
-      {kind === "year" && controller.selectedYear !== "" && (
-        <span style={{ fontSize: 15 }}>{controller.selectedYear}</span>
+      {kind === "year" && choice.selectedYear !== "" && (
+        <span style={{ fontSize: 15 }}>{choice.selectedYear}</span>
       )}
     </ButtonBase>
   );
@@ -141,7 +132,7 @@ const FilterSheet = observer(function FilterSheet({
         sx={{ width: "100%", maxWidth: 640, bgcolor: colors.white, borderRadius: "10px 10px 0 0", pt: 1 }}
       >
         <Box sx={{ width: 25, height: 3, bgcolor: colors.greyCACACA, borderRadius: 2, mx: "auto", mb: 1 }} />
-        {controller.filterList.map((filter, index) => (
+        {controller.filter.filters.map((filter, index) => (
           <Box key={filter.filterId ?? index} sx={{ borderBottom: `1px solid ${colors.border}` }}>
             <FilterItem
               controller={controller}

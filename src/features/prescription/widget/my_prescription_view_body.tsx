@@ -86,8 +86,9 @@ const InfoPanel = observer(function InfoPanel({
 }) {
   const texts = useAppLocalizations();
   const desktop = ResponsiveView.isDesktopDevice;
-  const empty = controller.prescriptionList.length === 0;
-  if (controller.isDataLoading || (!desktop && !empty) || (empty && controller.loadFailed)) return null;
+  const empty = controller.list.prescriptionList.length === 0;
+  if (controller.shared.isDataLoading || (!desktop && !empty) || (empty && controller.list.loadFailed))
+    return null;
   return (
     <div style={{ backgroundColor: colors.paleGreyF3F7F8, padding: 16, margin: desktop ? "0 16px" : 0 }}>
       {empty ? (
@@ -150,7 +151,7 @@ function LoadFailedState({ controller, partial }: { controller: PrescriptionCont
         fontColor={colors.mainText}
       />
       <div style={{ display: "grid", minWidth: 160 }}>
-        <AppButton title={texts.try_again} onPressed={() => runDetached(controller.retryLoad())} />
+        <AppButton title={texts.try_again} onPressed={() => runDetached(controller.list.retryLoad())} />
       </div>
     </div>
   );
@@ -179,7 +180,7 @@ function PullToRefresh({
         setPull(Math.max(0, (event.touches[0]?.clientY ?? 0) - start.current));
       }}
       onTouchEnd={() => {
-        if (pull >= PULL_THRESHOLD) runDetached(controller.getPrescriptionList());
+        if (pull >= PULL_THRESHOLD) runDetached(controller.list.getPrescriptionList());
         start.current = undefined;
         setPull(0);
       }}
@@ -208,16 +209,16 @@ export const MyPrescriptionViewBody = observer(function MyPrescriptionViewBody({
   const texts = useAppLocalizations();
   const infoPanelKey = useRef<AddPrescriptionInfoWidgetState | null>(null);
   const desktop = ResponsiveView.isDesktopDevice;
-  const rows = controller.prescriptionList;
-  const loading = controller.isDataLoading;
+  const rows = controller.list.prescriptionList;
+  const loading = controller.shared.isDataLoading;
   const empty = rows.length === 0;
   return (
     <div style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, width: "100%" }}>
       <InfoPanel controller={controller} infoPanelKey={infoPanelKey} />
-      {empty && !loading && controller.loadFailed && (
+      {empty && !loading && controller.list.loadFailed && (
         <LoadFailedState controller={controller} partial={false} />
       )}
-      {empty && !loading && !controller.loadFailed && (
+      {empty && !loading && !controller.list.loadFailed && (
         <div style={{ flex: 1, display: "flex", flexDirection: "column", padding: desktop ? "0 16px" : 0 }}>
           <PrescriptionEmptyBody />
         </div>
@@ -228,11 +229,11 @@ export const MyPrescriptionViewBody = observer(function MyPrescriptionViewBody({
             style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 4, paddingTop: 8 }}
           >
             <span style={{ fontSize: 15, textAlign: "center" }} aria-live="polite">
-              {`${texts.prescriptions_showing} ${controller.selectedFilterResponseLabel}.`}
+              {`${texts.prescriptions_showing} ${controller.filter.selectedFilterResponseLabel}.`}
             </span>
             <FilterButton controller={controller} />
           </div>
-          {!loading && controller.loadFailed && <LoadFailedState controller={controller} partial />}
+          {!loading && controller.list.loadFailed && <LoadFailedState controller={controller} partial />}
           <SkeletonWidget enabled={loading}>
             <ul style={{ margin: 0, padding: 0 }} aria-busy={loading}>
               {rows.map((row, index) => {

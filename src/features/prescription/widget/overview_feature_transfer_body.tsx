@@ -38,7 +38,7 @@ export const OverviewFeatureTransferBody = observer(function OverviewFeatureTran
     return (
       <OverviewContent featureController={featureController}>
         <Box sx={{ display: "grid", gap: "20px" }}>
-          <TransferringPrescriptionProcess controller={featureController.prescriptionController} />
+          <TransferringPrescriptionProcess controller={featureController.prescriptionController.transfer} />
           <TransferPrescriptionOverView featureController={featureController} />
           <OverviewAddressBlock {...blocks} isTransfer />
           <InsuranceWidget {...blocks} />

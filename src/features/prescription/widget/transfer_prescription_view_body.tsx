@@ -1,6 +1,5 @@
 import { Box } from "@mui/material";
 import LocationOnOutlinedIcon from "@mui/icons-material/LocationOnOutlined";
-import SearchIcon from "@mui/icons-material/Search";
 import { observer } from "mobx-react-lite";
 import type { MouseEvent } from "react";
 
@@ -12,14 +11,14 @@ import { ResponsiveView, sizeByDevice } from "../../../utils/responsive/responsi
 import { AppButton } from "../../../widget/button/app_button";
 import { AppCheckBox } from "../../../widget/checkbox/app_check_box";
 import { AppHeader } from "../../../widget/text/app_header";
+import { ChosenMedicines } from "../../../widget/transfer_prescription/chosen_medicines";
+import { MedicineSearch } from "../../../widget/transfer_prescription/medicine_search";
+import { PharmacySearch } from "../../../widget/transfer_prescription/pharmacy_search";
 import {
   ChosenPharmacyCard,
   ManualPharmacyFields,
-  MedicineAddTimingsTile,
-  MedicineSearchBlock,
-  PharmacySearchBlock,
 } from "../../../widget/transfer_prescription/transfer_blocks";
-import type { PrescriptionController } from "../controller/prescription_controller";
+import type { PrescriptionTransferFlow } from "../controller/prescription_transfer_flow";
 import { pharmacyPhoneError } from "../controller/transfer_steps";
 import { TransferringPrescriptionProcess } from "./transferring_prescription_process";
 
@@ -30,7 +29,7 @@ const weights = AppFontWeights.shared();
 export type ScrollToBottom = (options?: { position?: number; milliseconds?: number }) => void;
 
 export interface TransferPrescriptionViewBodyProps {
-  controller: PrescriptionController;
+  controller: PrescriptionTransferFlow;
   scrollToBottom: ScrollToBottom;
   /** How far the page is scrolled from its top. */
   scrolledFromTop: () => number;
@@ -53,38 +52,18 @@ function Heading({ title, level = "h2" }: { title: string; level?: "h2" | "h3" }
 
 const moduleName = (isFromOnboarding: boolean) => (isFromOnboarding ? "Onboarding" : "Prescription");
 
-const PharmacySearch = observer(function PharmacySearch({
-  controller,
-  scrollToBottom,
-}: Pick<TransferPrescriptionViewBodyProps, "controller" | "scrollToBottom">) {
-  const texts = useAppLocalizations();
-  return (
-    <PharmacySearchBlock
-      label={texts.select_your_current_pharmacy}
-      labelStyle={labelStyle()}
-      prefixIcon={<LocationOnOutlinedIcon fontSize="small" />}
-      searchController={controller.searchPharmacyController}
-      predictions={controller.pharmacyPredictions}
-      listHeight="32vh"
-      onChanged={(text) => {
-        if (text === "") controller.clearPharmacyPredictions();
-        else runDetached(controller.autoCompleteSearch(text, () => scrollToBottom()));
-      }}
-      onTap={() => {
-        if (controller.pharmacyPredictions.length > 0) {
-          setTimeout(() => scrollToBottom({ milliseconds: 500 }), 650);
-        }
-      }}
-      onChoose={(prediction) => runDetached(controller.choosePharmacy(prediction.placeId ?? ""))}
-      onCantFind={() => controller.openManualEntry()}
-    />
-  );
-});
+/** Brings the page's end into view, at once or after `delayMs`, in 500 ms. */
+function scrollToEndAfter(scrollToBottom: ScrollToBottom): (delayMs: number) => void {
+  return (delayMs) => {
+    if (delayMs === 0) scrollToBottom();
+    else setTimeout(() => scrollToBottom({ milliseconds: 500 }), delayMs);
+  };
+}
 
 const ManualPharmacyForm = observer(function ManualPharmacyForm({
   controller,
 }: {
-  controller: PrescriptionController;
+  controller: PrescriptionTransferFlow;
 }) {
   const texts = useAppLocalizations();
   return (
@@ -104,7 +83,11 @@ const ManualPharmacyForm = observer(function ManualPharmacyForm({
   );
 });
 
-const PharmacyCard = observer(function PharmacyCard({ controller }: { controller: PrescriptionController }) {
+const PharmacyCard = observer(function PharmacyCard({
+  controller,
+}: {
+  controller: PrescriptionTransferFlow;
+}) {
   const phone = controller.pharmacyPhoneController.text;
   return (
     <ChosenPharmacyCard
@@ -116,7 +99,7 @@ const PharmacyCard = observer(function PharmacyCard({ controller }: { controller
   );
 });
 
-const MedicineSearch = observer(function MedicineSearch({
+const MedicineStep = observer(function MedicineStep({
   controller,
   scrollToBottom,
   scrolledFromTop,
@@ -130,50 +113,13 @@ const MedicineSearch = observer(function MedicineSearch({
     }, delay);
   };
   return (
-    <MedicineSearchBlock
+    <MedicineSearch
+      form={controller}
       labelStyle={labelStyle()}
-      prefixIcon={<SearchIcon fontSize="small" />}
-      searchController={controller.searchMedicineController}
-      transferAll={controller.transferAllPrescription}
-      showSuggestions={controller.showPharmacy}
-      results={controller.searchedDrugsList}
-      onTap={() => {
-        controller.medicineFieldTapped();
-        scrollToResults(650);
-      }}
-      onChanged={() => {
-        controller.medicineTextChanged();
-        scrollToResults(200);
-      }}
-      onPick={(drug) => controller.pickMedicine(drug, moduleName(isFromOnboarding))}
+      moduleName={moduleName(isFromOnboarding)}
+      afterTap={() => scrollToResults(650)}
+      afterChange={() => scrollToResults(200)}
     />
-  );
-});
-
-const ChosenMedicines = observer(function ChosenMedicines({
-  controller,
-}: {
-  controller: PrescriptionController;
-}) {
-  const desktop = ResponsiveView.isDesktopDevice;
-  // Desktops list them in picking order, two a row; narrower layouts put the newest first.
-  const medicines = desktop
-    ? controller.selectedMedicineList
-    : [...controller.selectedMedicineList].reverse();
-  return (
-    <Box
-      component="ul"
-      sx={{ m: 0, p: 0, display: "grid", gridTemplateColumns: desktop ? "1fr 1fr" : "1fr", gap: "16px" }}
-    >
-      {medicines.map((medicine) => (
-        <MedicineAddTimingsTile
-          key={medicine.drug?.drugId ?? medicine.drug?.drugName}
-          medicine={medicine}
-          onDelete={() => controller.deleteMedicine(medicine)}
-          topSpace={0}
-        />
-      ))}
-    </Box>
   );
 });
 
@@ -215,7 +161,15 @@ export const TransferPrescriptionViewBody = observer(function TransferPrescripti
         ) : controller.pharmacySelected ? (
           <PharmacyCard controller={controller} />
         ) : (
-          <PharmacySearch controller={controller} scrollToBottom={props.scrollToBottom} />
+          <PharmacySearch
+            form={controller}
+            label={texts.select_your_current_pharmacy}
+            labelStyle={labelStyle()}
+            prefixIcon={<LocationOnOutlinedIcon fontSize="small" />}
+            listHeight="32vh"
+            scrollToEnd={scrollToEndAfter(props.scrollToBottom)}
+            onChoose={(prediction) => runDetached(controller.choosePharmacy(prediction.placeId ?? ""))}
+          />
         )}
         {controller.pharmacySelected && (
           <Box component="section" sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
@@ -228,10 +182,13 @@ export const TransferPrescriptionViewBody = observer(function TransferPrescripti
                 onChanged={(value) => controller.setTransferAll(value, moduleName(isFromOnboarding))}
               />
             </Box>
-            <MedicineSearch {...props} />
+            <MedicineStep {...props} />
           </Box>
         )}
-        {controller.showSelectedMedicine && <ChosenMedicines controller={controller} />}
+        {controller.showSelectedMedicine && (
+          // Desktops list them in picking order, two a row; narrower layouts put the newest first.
+          <ChosenMedicines form={controller} twoColumns={desktop} gap={16} />
+        )}
       </Box>
       {controller.findYourPharmacy && (
         <Box

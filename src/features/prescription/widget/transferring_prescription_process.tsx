@@ -8,7 +8,7 @@ import { useController } from "../../../utils/dependency_injection/use_controlle
 import { ResponsiveView } from "../../../utils/responsive/responsive_view";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../widget/text/app_header";
-import type { PrescriptionController as Controller } from "../controller/prescription_controller";
+import type { PrescriptionTransferFlow as Controller } from "../controller/prescription_transfer_flow";
 import { PrescriptionController } from "../prescription_registrations";
 
 const CURRENT_LABEL = "#193767";
@@ -111,7 +111,7 @@ const Indicator = observer(function Indicator({ controller }: { controller: Cont
 
 function RegisteredIndicator() {
   const controller = useController(PrescriptionController);
-  return <Indicator controller={controller} />;
+  return <Indicator controller={controller.transfer} />;
 }
 
 /** The transfer's three steps, the current one in bold; the overviews use the registered form. */

@@ -20,7 +20,7 @@ function PhotoSheet({
   const texts = useAppLocalizations();
   const pick = (source: "1" | "2") => {
     close();
-    runDetached(controller.pickPhoto(index, source));
+    runDetached(controller.upload.pickPhoto(index, source));
   };
   return (
     <ChoiceSheet
@@ -33,7 +33,7 @@ function PhotoSheet({
           label: texts.remove,
           onTap: () => {
             close();
-            controller.removePhoto(index);
+            controller.upload.removePhoto(index);
           },
         },
       ]}

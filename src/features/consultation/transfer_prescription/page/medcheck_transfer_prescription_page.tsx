@@ -12,11 +12,12 @@ function MedcheckTransferPrescription({ query }: { query: QueryParams }) {
   const controller = useController(PrescriptionControllerToken, { closeOnUnmount: true });
   const first = useRef(query);
   useEffect(() => controller.setArguments(first.current), [controller]);
+  const transfer = controller.transfer;
   return (
     <ResponsiveView
-      mobileView={<MedcheckTransferPrescriptionBody controller={controller} query={query} desktop={false} />}
-      tabletView={<MedcheckTransferPrescriptionBody controller={controller} query={query} desktop={false} />}
-      desktopView={<MedcheckTransferPrescriptionBody controller={controller} query={query} desktop />}
+      mobileView={<MedcheckTransferPrescriptionBody controller={transfer} query={query} desktop={false} />}
+      tabletView={<MedcheckTransferPrescriptionBody controller={transfer} query={query} desktop={false} />}
+      desktopView={<MedcheckTransferPrescriptionBody controller={transfer} query={query} desktop />}
     />
   );
 }

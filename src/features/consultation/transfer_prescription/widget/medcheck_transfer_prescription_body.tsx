@@ -16,12 +16,12 @@ import { AppBarWithProgress, ConsultationFlowType } from "../../../../widget/app
 import { AppButton } from "../../../../widget/button/app_button";
 import { AppCheckBox } from "../../../../widget/checkbox/app_check_box";
 import { AppHeader } from "../../../../widget/text/app_header";
+import { ChosenMedicines } from "../../../../widget/transfer_prescription/chosen_medicines";
+import { MedicineSearch } from "../../../../widget/transfer_prescription/medicine_search";
+import { PharmacySearch } from "../../../../widget/transfer_prescription/pharmacy_search";
 import {
   ChosenPharmacyCard,
   ManualPharmacyFields,
-  MedicineAddTimingsTile,
-  MedicineSearchBlock,
-  PharmacySearchBlock,
 } from "../../../../widget/transfer_prescription/transfer_blocks";
 import { TransferPrescriptionConfirmWidget } from "../../../../widget/transfer_prescription/transfer_prescription_confirm_widget";
 import type { PrescriptionTransfer as PrescriptionController } from "../../../prescription/controller/prescription_controller_token";
@@ -107,97 +107,6 @@ const ChosenPharmacy = observer(function ChosenPharmacy({
       phone={controller.pharmacyPhoneController.text}
       onChange={() => controller.resetFunction()}
     />
-  );
-});
-
-const PharmacySearch = observer(function PharmacySearch({
-  controller,
-  scroll,
-}: {
-  controller: PrescriptionController;
-  scroll: Scroll;
-}) {
-  const texts = useAppLocalizations();
-  return (
-    <PharmacySearchBlock
-      label={texts.medcheck_select_pharmacy}
-      labelStyle={labelStyle}
-      prefixIcon={<SearchIcon fontSize="small" />}
-      searchController={controller.searchPharmacyController}
-      predictions={controller.pharmacyPredictions}
-      listHeight="27vh"
-      onChanged={(text) => {
-        if (text === "") controller.clearPharmacyPredictions();
-        else runDetached(controller.autoCompleteSearch(text, () => scroll(0)));
-      }}
-      onTap={() => {
-        if (controller.pharmacyPredictions.length > 0) scroll(LATE_SCROLL_MS);
-      }}
-      onChoose={(prediction) => {
-        AnalyticsService.instance.logCustomEvent("pharmacy_added", { module_name: MODULE });
-        runDetached(
-          controller.getAddressDetails(prediction.placeId ?? "").then(() => {
-            controller.setPharmacySelected(true);
-            controller.setShowPharmacy(true);
-            controller.setContinueButton(true);
-          }),
-        );
-      }}
-      onCantFind={() => {
-        controller.pharmacyNameController.text = controller.searchPharmacyController.text;
-        controller.toggleFindYourPharmacy(true);
-      }}
-    />
-  );
-});
-
-const MedicineSearch = observer(function MedicineSearch({
-  controller,
-  scroll,
-}: {
-  controller: PrescriptionController;
-  scroll: Scroll;
-}) {
-  return (
-    <MedicineSearchBlock
-      labelStyle={labelStyle}
-      prefixIcon={<SearchIcon fontSize="small" />}
-      searchController={controller.searchMedicineController}
-      transferAll={controller.transferAllPrescription}
-      showSuggestions={controller.showPharmacy}
-      results={controller.searchedDrugsList}
-      onChanged={() => {
-        controller.setShowPharmacy(true);
-        controller.searchMedicationByName();
-        scroll(SOON_SCROLL_MS);
-      }}
-      onTap={() => {
-        controller.setShowPharmacy(false);
-        if (controller.allDrugsList.length === 0)
-          runDetached(controller.getDrugListFromLocalOrFirebaseStorage());
-        if (controller.searchedDrugsList.length > 0) scroll(LATE_SCROLL_MS);
-      }}
-      onPick={(drug) => controller.pickMedicine(drug, MODULE)}
-    />
-  );
-});
-
-const ChosenMedicines = observer(function ChosenMedicines({
-  controller,
-}: {
-  controller: PrescriptionController;
-}) {
-  return (
-    <Box component="ul" sx={{ m: 0, p: 0, display: "grid", gap: "12px" }}>
-      {[...controller.selectedMedicineList].reverse().map((medicine) => (
-        <MedicineAddTimingsTile
-          key={medicine.drug?.drugId ?? medicine.drug?.drugName}
-          medicine={medicine}
-          onDelete={() => controller.deleteMedicine(medicine)}
-          topSpace={0}
-        />
-      ))}
-    </Box>
   );
 });
 
@@ -331,7 +240,24 @@ export const MedcheckTransferPrescriptionBody = observer(function MedcheckTransf
           ) : selected ? (
             <ChosenPharmacy controller={controller} />
           ) : (
-            <PharmacySearch controller={controller} scroll={scroll} />
+            <PharmacySearch
+              form={controller}
+              label={texts.medcheck_select_pharmacy}
+              labelStyle={labelStyle}
+              prefixIcon={<SearchIcon fontSize="small" />}
+              listHeight="27vh"
+              scrollToEnd={scroll}
+              onChoose={(prediction) => {
+                AnalyticsService.instance.logCustomEvent("pharmacy_added", { module_name: MODULE });
+                runDetached(
+                  controller.getAddressDetails(prediction.placeId ?? "").then(() => {
+                    controller.setPharmacySelected(true);
+                    controller.setShowPharmacy(true);
+                    controller.setContinueButton(true);
+                  }),
+                );
+              }}
+            />
           )}
           {selected && (
             <Box>
@@ -350,8 +276,20 @@ export const MedcheckTransferPrescriptionBody = observer(function MedcheckTransf
               <AppHeader title={texts.all_existing_prescriptions_will_be_switched} fontSize={14} />
             </Box>
           )}
-          {selected && <MedicineSearch controller={controller} scroll={scroll} />}
-          {controller.showSelectedMedicine && <ChosenMedicines controller={controller} />}
+          {selected && (
+            <MedicineSearch
+              form={controller}
+              labelStyle={labelStyle}
+              moduleName={MODULE}
+              afterTap={() => {
+                if (controller.searchedDrugsList.length > 0) scroll(LATE_SCROLL_MS);
+              }}
+              afterChange={() => scroll(SOON_SCROLL_MS)}
+            />
+          )}
+          {controller.showSelectedMedicine && (
+            <ChosenMedicines form={controller} twoColumns={false} gap={12} />
+          )}
           {controller.continueButton && (
             <TransferPrescriptionConfirmWidget
               isChecked={controller.isTransferConsentAccepted}

@@ -28,7 +28,7 @@ function MyOrders({ queryParameters }: { queryParameters: QueryParameters }): Re
     // After the first frame; a page gone before it (or strict mode's trial run) loads nothing.
     const frame = requestAnimationFrame(() => {
       runInAction(() => {
-        controller.filters = [];
+        controller.filter.clearFilters();
       });
       controller.manageApiCalls().catch((error: unknown) => console.error("The orders failed", error));
     });

@@ -128,7 +128,7 @@ describe("the transfer overview", () => {
     await shownButton("Submit transfer request");
     await userEvent.click(onShownPage().getByRole("checkbox"));
     // Another pharmacy was chosen meanwhile (a second tab of the transfer page, say).
-    locator.find(PrescriptionController).pharmacyNameController.text = "Another Pharmacy";
+    locator.find(PrescriptionController).transfer.pharmacyNameController.text = "Another Pharmacy";
     await userEvent.click(onShownPage().getByRole("button", { name: "Submit transfer request" }));
     await waitFor(() => expect(locationOf(page.navigation)).toBe("/transfer-prescription"));
     expect(transfers()).toEqual([]);
@@ -138,17 +138,17 @@ describe("the transfer overview", () => {
     await open("transfer-prescription-overview", ARGS);
     await shownButton("Submit transfer request");
     const prescription = locator.find(PrescriptionController);
-    expect(prescription.showReviewPrescriptionSelected).toBe(true);
+    expect(prescription.transfer.showReviewPrescriptionSelected).toBe(true);
     await userEvent.click(onShownPage().getByRole("button", { name: "Back" }));
     const dialog = await screen.findByRole("dialog");
     expect(within(dialog).getByText("You have not finished transferring your prescription.")).toBeVisible();
     await userEvent.click(within(dialog).getByRole("button", { name: "Quit" }));
     await waitFor(() => expect(locationOf(page.navigation)).toBe("/prescriptions"));
     expect(page.navigation.history.currentPages).toHaveLength(1);
-    expect([prescription.showReviewPrescriptionSelected, prescription.isTransferConsentAccepted]).toEqual([
-      false,
-      false,
-    ]);
+    expect([
+      prescription.transfer.showReviewPrescriptionSelected,
+      prescription.transfer.isTransferConsentAccepted,
+    ]).toEqual([false, false]);
     expect(sandboxAnalytics.events("transfer_prescription_quit")).toMatchObject([
       { module_name: "Prescription", screen_name: "Feature Overview Transfer" },
     ]);
@@ -206,6 +206,6 @@ describe("the onboarding overviews", () => {
       expect(page.navigation.router.state.location.pathname).toBe("/onboarding-transfer-prescription"),
     );
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
-    expect(locator.find(PrescriptionController).showMedicationSelected).toBe(true);
+    expect(locator.find(PrescriptionController).transfer.showMedicationSelected).toBe(true);
   });
 });

@@ -19,7 +19,7 @@ function FeatureOverviewTransferPage({ query }: { query: QueryParams }) {
     return false;
   });
   useEffect(() => {
-    const steps = featureController.prescriptionController;
+    const steps = featureController.prescriptionController.transfer;
     steps.toggleShowReviewPrescriptionSelected(true);
     steps.toggleShowMedicationSelected(false);
     steps.toggleShowPharmacySelected(false);

@@ -18,7 +18,7 @@ import { OverviewFrame } from "./overview_frame";
 
 /** Back to the transfer page at its medication step, with everything entered there kept. */
 export function onPop(featureController: FeatureDetailController): void {
-  const steps = featureController.prescriptionController;
+  const steps = featureController.prescriptionController.transfer;
   steps.toggleShowReviewPrescriptionSelected(false);
   steps.toggleShowPharmacySelected(false);
   steps.toggleShowMedicationSelected(true);
@@ -39,7 +39,7 @@ export function showBackDialog(featureController: FeatureDetailController): void
         screen_name: "Feature Overview Transfer",
       });
       featureController.resetFunction();
-      const prescription = featureController.prescriptionController;
+      const prescription = featureController.prescriptionController.transfer;
       prescription.resetFunction();
       prescription.toggleFindYourPharmacy(false);
       prescription.toggleTransferAllPrescription(false);
@@ -85,7 +85,7 @@ export function submitTransfer(
     });
     return;
   }
-  const prescription = featureController.prescriptionController;
+  const prescription = featureController.prescriptionController.transfer;
   if (!prescription.isTransferConsentAccepted) {
     prescription.setShowTransferConsentError(true);
     return;
@@ -121,7 +121,7 @@ const TransferBottomBar = observer(function TransferBottomBar({
   fontSize,
 }: FeatureOverviewTransferLayoutProps & { desktop: boolean; fontSize: number }) {
   const texts = useAppLocalizations();
-  const prescription = featureController.prescriptionController;
+  const prescription = featureController.prescriptionController.transfer;
   const colors = AppColors.shared();
   return (
     // The bar stays over the page as it scrolls: it draws its own ground so nothing shows through.

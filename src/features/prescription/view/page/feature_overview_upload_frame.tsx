@@ -27,7 +27,7 @@ export function showOnExitConfirmationDialog(featureController: FeatureDetailCon
         screen_name: "Feature Overview Upload",
       });
       NavigationUtils.removePopUpOrDialog();
-      featureController.prescriptionController.resetImages();
+      featureController.prescriptionController.upload.resetImages();
       AppNavigations.replaceToMyPrescription();
     },
   });
@@ -51,7 +51,7 @@ export function submitUpload(featureController: FeatureDetailController, query: 
   }
   featureController.setIsLoading(true);
   runDetached(
-    featureController.prescriptionController.uploadPrescription({
+    featureController.prescriptionController.upload.uploadPrescription({
       addressId: address.id ?? 0,
       allergies: featureController.allergiesList.length ? 1 : 0,
       condition: featureController.conditionsList.length ? 1 : 0,

@@ -19,8 +19,8 @@ function MyPrescriptionPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    controller.clearFilterList();
-    runDetached(controller.manageApiCalls());
+    controller.filter.clearFilters();
+    runDetached(controller.list.manageApiCalls());
   }, [controller]);
   return (
     <ResponsiveView

@@ -19,8 +19,8 @@ export const MyPrescriptionsFrame = observer(function MyPrescriptionsFrame({
   controller: PrescriptionController;
 }) {
   const texts = useAppLocalizations();
-  const onWillPop = useCallback(() => !controller.isDataLoading, [controller]);
-  const filterInBar = controller.prescriptionList.length === 0 && !controller.isDataLoading;
+  const onWillPop = useCallback(() => !controller.shared.isDataLoading, [controller]);
+  const filterInBar = controller.list.prescriptionList.length === 0 && !controller.shared.isDataLoading;
   return (
     <ConditionalWillPopScope onWillPop={onWillPop} shouldAddCallback>
       <AppBaseScreen

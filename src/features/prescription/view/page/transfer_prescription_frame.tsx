@@ -11,7 +11,7 @@ import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
 import { AppButton } from "../../../../widget/button/app_button";
 import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
-import type { PrescriptionController } from "../../controller/prescription_controller";
+import type { PrescriptionTransferFlow } from "../../controller/prescription_transfer_flow";
 import { continueBar } from "../../controller/transfer_steps";
 import {
   TransferPrescriptionViewBody,
@@ -31,7 +31,7 @@ export interface TransferPageActions {
 }
 
 export interface TransferPrescriptionLayoutProps {
-  controller: PrescriptionController;
+  controller: PrescriptionTransferFlow;
   isFromOnboarding: boolean;
   query: QueryParams;
   actions: TransferPageActions;
@@ -49,7 +49,7 @@ const ContinueBar = observer(function ContinueBar({
   actions,
   variant,
 }: {
-  controller: PrescriptionController;
+  controller: PrescriptionTransferFlow;
   actions: TransferPageActions;
   variant: "desktop" | "tablet" | "mobile";
 }) {

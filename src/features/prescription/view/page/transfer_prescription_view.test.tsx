@@ -65,7 +65,7 @@ describe("the transfer page", () => {
     await userEvent.click(page().getByRole("button", { name: "Add Pharmacy" }));
     const card = await page().findByRole("region", { name: "Pharmacy" });
     expect(card.textContent).toContain("  Corner Drugs \n");
-    expect(locator.find(PrescriptionController).transferHandOver.pharmacyName).toBe("Corner Drugs");
+    expect(locator.find(PrescriptionController).transfer.transferHandOver.pharmacyName).toBe("Corner Drugs");
   });
 
   it("after every chosen medicine is deleted, Continue stays active and asks for a choice", async () => {
@@ -73,8 +73,8 @@ describe("the transfer page", () => {
     await typeManualPharmacy("Corner Drugs", "4165551234");
     await userEvent.click(page().getByRole("button", { name: "Add Pharmacy" }));
     const controller = locator.find(PrescriptionController);
-    await waitFor(() => expect(controller.pharmacySelected).toBe(true));
-    controller.pickMedicine({ drugId: 4, drugName: "Ramipril 5 mg" }, "Prescription");
+    await waitFor(() => expect(controller.transfer.pharmacySelected).toBe(true));
+    controller.transfer.pickMedicine({ drugId: 4, drugName: "Ramipril 5 mg" }, "Prescription");
     await userEvent.click(await page().findByRole("button", { name: "Delete Ramipril 5 mg" }));
     await userEvent.click(screen.getByRole("button", { name: "Delete" }));
     await waitFor(() => expect(page().queryByTestId("chosen-medicine")).toBeNull());
@@ -93,8 +93,8 @@ describe("the transfer page", () => {
       expect.objectContaining({ module_name: "Prescription", screen_name: "Transfer Prescriptions" }),
     ]);
     const controller = locator.find(PrescriptionController);
-    expect(controller.findYourPharmacy).toBe(false);
-    expect(controller.pharmacyNameController.text).toBe("");
+    expect(controller.transfer.findYourPharmacy).toBe(false);
+    expect(controller.transfer.pharmacyNameController.text).toBe("");
   });
 });
 
@@ -145,6 +145,6 @@ describe("the transfer page in onboarding", () => {
       isFromOnboarding: "true",
       redirect_uri: "/home",
     });
-    expect(locator.find(PrescriptionController).showReviewPrescriptionSelected).toBe(true);
+    expect(locator.find(PrescriptionController).transfer.showReviewPrescriptionSelected).toBe(true);
   });
 });

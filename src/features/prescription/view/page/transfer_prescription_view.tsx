@@ -12,8 +12,8 @@ import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import {
   TRANSFER_SCREEN,
-  type PrescriptionController as Controller,
-} from "../../controller/prescription_controller";
+  type PrescriptionTransferFlow as Controller,
+} from "../../controller/prescription_transfer_flow";
 import "../../controller/prescription_controller_provided";
 import { continueOutcome } from "../../controller/transfer_steps";
 import { PrescriptionController } from "../../prescription_registrations";
@@ -87,7 +87,7 @@ function continueToOverview(controller: Controller, query: QueryParams, isFromOn
 }
 
 function TransferPrescriptionPage({ query }: { query: QueryParams }) {
-  const controller = useController(PrescriptionController);
+  const controller = useController(PrescriptionController).transfer;
   const isFromOnboarding = query.isFromOnboarding === "true";
   // Every visit starts at the first step with an empty form.
   useEffect(() => controller.resetFunction(), [controller]);

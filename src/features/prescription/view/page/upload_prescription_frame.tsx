@@ -23,7 +23,7 @@ const SCREEN = "Upload prescription";
 
 /** Leaves the page with nothing to lose: the photos go. */
 export function onBack(controller: PrescriptionController): void {
-  controller.resetImages();
+  controller.upload.resetImages();
   runDetached(NavigationUtils.pop());
 }
 
@@ -44,7 +44,7 @@ export function showOnExitConfirmationDialog(
         module_name: onboarding ? "Onboarding" : "Prescription",
         screen_name: SCREEN,
       });
-      controller.resetImages();
+      controller.upload.resetImages();
       NavigationUtils.removePopUpOrDialog();
       if (onboarding) {
         runDetached(NavigationUtils.navigateTo("managing-health-easier", NavigationType.goNamed, query));
@@ -62,7 +62,7 @@ function onContinue(controller: PrescriptionController, query: QueryParams, onbo
     return;
   }
   AnalyticsService.instance.logButtonClick("Continue", "Prescription", SCREEN);
-  const list = controller.prescriptionImagesList.map((entry) => ({ index: String(entry.index) }));
+  const list = controller.upload.prescriptionImagesList.map((entry) => ({ index: String(entry.index) }));
   if (onboarding) AppNavigations.signUpUploadPrescriptionOverview(query, list, true);
   else AppNavigations.toUploadPrescriptionOverview(list);
 }
@@ -82,12 +82,12 @@ export const UploadPrescriptionFrame = observer(function UploadPrescriptionFrame
 }: UploadPrescriptionLayoutProps & { layout: UploadLayout }) {
   const texts = useAppLocalizations();
   const onWillPop = useCallback(() => {
-    if (controller.isDataLoading) return false;
+    if (controller.shared.isDataLoading) return false;
     if (systemBack(onboarding, controller.upload) === "ask") {
       showOnExitConfirmationDialog(controller, query, onboarding);
       return false;
     }
-    controller.resetImages();
+    controller.upload.resetImages();
     return true;
   }, [controller, query, onboarding]);
   const back = () => {
@@ -107,10 +107,10 @@ export const UploadPrescriptionFrame = observer(function UploadPrescriptionFrame
       leading={<AppBackButton onTap={back} />}
       showLeading
       actions={onboarding ? [<OnboardingCloseButton key="close" query={query} />] : []}
-      isLoading={controller.isDataLoading}
+      isLoading={controller.shared.isDataLoading}
       body={<UploadPrescriptionViewBody controller={controller} bottlesInRow={layout === "desktop"} />}
       bottomNavigationBar={
-        controller.isDataLoading ? null : (
+        controller.shared.isDataLoading ? null : (
           <Box sx={{ display: "flex", p: "16px", ...button }}>
             <AppButton
               title={texts.continue}

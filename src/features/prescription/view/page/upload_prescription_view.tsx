@@ -17,8 +17,8 @@ function UploadPrescriptionPage({ query }: { query: QueryParams }) {
   const onboarding = query.isFromOnboarding === "true";
   // Each new upload starts with no photos: nothing of an earlier one is ever sent again.
   useEffect(() => {
-    controller.resetImages();
-    controller.isImageLoading("");
+    controller.upload.resetImages();
+    controller.upload.isImageLoading("");
   }, [controller]);
   const props = { controller, query, onboarding };
   return (

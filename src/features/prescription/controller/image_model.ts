@@ -1,4 +1,4 @@
-import type { OverviewPhoto } from "../../../../widget/overview/overview_state";
+import type { OverviewPhoto } from "../../../widget/overview/overview_state";
 
 /** A photo of an upload and its slot: 1 the prescription, 2 front, 3 left, 4 right of the bottle. */
 export type ImageModel = OverviewPhoto;
