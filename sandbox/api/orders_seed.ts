@@ -142,3 +142,13 @@ export function seedParentOrders(owner: Owner, now = Date.now()): JsonObject[] {
 export function seedChildOrders(owner: Owner, now = Date.now()): JsonObject[] {
   return [order(1900, now - 3 * DAY_MS, 3, owner), order(1901, now - 200 * DAY_MS, 1, owner)].sort(byNewest);
 }
+
+/**
+ * A long history of `count` orders, one every other day back from `now`, newest first, for
+ * measuring the list at the length of years of orders. Ids run on from 10000.
+ */
+export function manyOrders(owner: Owner, count: number, now = Date.now()): JsonObject[] {
+  return Array.from({ length: count }, (_, index) =>
+    order(10_000 + index, now - (index * 2 + 1) * DAY_MS, index, owner),
+  ).sort(byNewest);
+}

@@ -1,0 +1,43 @@
+/**
+ * The demo patient's lists at the length of years of use, built from the seeds' own records: what
+ * the bench and the long-list browser tests measure and scroll. Never part of the demo data.
+ */
+import { DEFAULT_APP } from "../../src/utils/firebase/firebase_platform";
+import type { SandboxFirebase } from "../services/firebase";
+import { manyChatMessages } from "../services/firestore_seed";
+import { db, DEMO_EMAIL } from "./db";
+import { manyMedications } from "./medications";
+import { manyNotifications } from "./notifications";
+import { manyOrders } from "./orders_seed";
+
+export interface ListLengths {
+  readonly orders: number;
+  readonly notifications: number;
+  readonly medications: number;
+  readonly messages: number;
+}
+
+export const LISTS_AT_SCALE: ListLengths = {
+  orders: 1000,
+  notifications: 1000,
+  medications: 500,
+  messages: 2000,
+};
+
+const DEMO_USER_ID = 1001;
+const DEMO_UID = "fb-uid-1001";
+
+/** Puts lists of these lengths in place of the demo patient's own (her conversation included). */
+export function fillListsAtScale(firebase: SandboxFirebase, lengths: ListLengths = LISTS_AT_SCALE): void {
+  db.orders.set(
+    DEMO_USER_ID,
+    manyOrders({ firstName: "Maya", lastName: "Tremblay", email: DEMO_EMAIL }, lengths.orders),
+  );
+  db.notifications.set(DEMO_USER_ID, manyNotifications(lengths.notifications));
+  db.medications.set(DEMO_USER_ID, manyMedications(lengths.medications));
+  const chats = new Map(
+    manyChatMessages(DEMO_UID, DEMO_USER_ID, lengths.messages).map(({ id, data }) => [id, data]),
+  );
+  const firestore = firebase.app(DEFAULT_APP).firestoreInstance;
+  firestore.collections.set("Chats", chats);
+}
