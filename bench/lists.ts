@@ -1,7 +1,8 @@
 import { expect, test, type CDPSession, type Page } from "@playwright/test";
 
 import { signInFromWelcomeByPassword } from "../e2e/support/sign_in";
-import { orderNumber } from "../sandbox/api/orders_seed";
+import { LISTS_AT_SCALE } from "../sandbox/api/list_lengths";
+import { manyOrders } from "../sandbox/api/orders_seed";
 
 import { figures } from "./figures";
 
@@ -21,14 +22,19 @@ interface LongList {
   readonly upward?: boolean;
 }
 
+// The orders' order (by their last change) is the sandbox's: their first and last number from its
+// own builder.
+const ORDERS = manyOrders({ firstName: "", lastName: "", email: "" }, LISTS_AT_SCALE.orders);
+const orderText = (order: { OrderID?: unknown } | undefined) => String(order?.OrderID);
+
 const LISTS: readonly LongList[] = [
   {
     title: "orders (1,000)",
     route: "order",
     request: "/v2/user/sales/order/list",
     rows: '[role="list"] > [role="listitem"]',
-    first: orderNumber(10_000),
-    target: orderNumber(10_999),
+    first: orderText(ORDERS[0]),
+    target: orderText(ORDERS.at(-1)),
   },
   {
     title: "notifications (1,000)",
@@ -49,7 +55,7 @@ const LISTS: readonly LongList[] = [
   {
     title: "chat messages (2,000)",
     route: "chat",
-    rows: "#ChatList > li",
+    rows: "#ChatList li",
     first: "number 2000:",
     target: "number 1001 ",
     upward: true,
@@ -106,7 +112,13 @@ interface Drive {
  * Scrolls the list a fling's step a frame until its target row is in the page, timing each wait
  * at the end for the next page (from reaching the end to the taller list drawn) and every frame.
  */
-async function driveToTarget({ rows, target, upward = false }: LongList): Promise<Drive> {
+async function driveToTarget({
+  list: { rows, target, upward = false },
+  step,
+}: {
+  list: LongList;
+  step: number;
+}): Promise<Drive> {
   const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
   const scrollerOf = (element: Element): Element => {
     for (let node = element.parentElement; node; node = node.parentElement) {
@@ -147,7 +159,7 @@ async function driveToTarget({ rows, target, upward = false }: LongList): Promis
     while (!reached()) {
       if (performance.now() > deadline) throw new Error("The target row did not come within 10 minutes.");
       if (!atEnd()) {
-        scroller.scrollBy(0, upward ? -STEP_PX : STEP_PX);
+        scroller.scrollBy(0, upward ? -step : step);
         await frame();
         continue;
       }
@@ -198,7 +210,7 @@ export function listsAtScale(): void {
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
         const atFirst = await domAndHeap(page, cdp);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-        const drive = await page.evaluate(driveToTarget, list);
+        const drive = await page.evaluate(driveToTarget, { list, step: STEP_PX });
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
         const atEnd = await domAndHeap(page, cdp);
         console.log(

@@ -8,21 +8,8 @@ import { manyChatMessages } from "../services/firestore_seed";
 import { db, DEMO_EMAIL } from "./db";
 import { manyMedications } from "./medications";
 import { manyNotifications } from "./notifications";
+import { LISTS_AT_SCALE, type ListLengths } from "./list_lengths";
 import { manyOrders } from "./orders_seed";
-
-export interface ListLengths {
-  readonly orders: number;
-  readonly notifications: number;
-  readonly medications: number;
-  readonly messages: number;
-}
-
-export const LISTS_AT_SCALE: ListLengths = {
-  orders: 1000,
-  notifications: 1000,
-  medications: 500,
-  messages: 2000,
-};
 
 const DEMO_USER_ID = 1001;
 const DEMO_UID = "fb-uid-1001";

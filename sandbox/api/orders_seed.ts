@@ -144,11 +144,13 @@ export function seedChildOrders(owner: Owner, now = Date.now()): JsonObject[] {
 }
 
 /**
- * A long history of `count` orders, one every other day back from `now`, newest first, for
- * measuring the list at the length of years of orders. Ids run on from 10000.
+ * `count` orders, one every forty minutes back from `now` (a thousand within the last 30 days, the
+ * list's default filter), newest first, for measuring the list at that length. Ids run on from
+ * 10000.
  */
 export function manyOrders(owner: Owner, count: number, now = Date.now()): JsonObject[] {
+  const spacingMs = 40 * 60_000;
   return Array.from({ length: count }, (_, index) =>
-    order(10_000 + index, now - (index * 2 + 1) * DAY_MS, index, owner),
+    order(10_000 + index, now - (index + 1) * spacingMs, index, owner),
   ).sort(byNewest);
 }

@@ -1,4 +1,4 @@
-import type { ListLengths } from "../api/lists_at_scale";
+import { LISTS_AT_SCALE, type ListLengths } from "../api/list_lengths";
 import type { SandboxPersistence } from "../api/persistence";
 import type { SandboxFirebase } from "./firebase";
 
@@ -21,7 +21,7 @@ export function exposeListsProbe(firebase: SandboxFirebase, persistence: Sandbox
   window.sandboxLists = {
     fillAtScale: async (lengths) => {
       // Loaded when asked for: no page of the app needs these builders.
-      const { fillListsAtScale, LISTS_AT_SCALE } = await import("../api/lists_at_scale");
+      const { fillListsAtScale } = await import("../api/lists_at_scale");
       const chosen = { ...LISTS_AT_SCALE, ...lengths };
       // Megabytes of state written after every answer would cost the measured page the time a
       // real service never costs it; a reload goes back to the state kept before.
