@@ -237,19 +237,25 @@ export function listsAtScale(): void {
                   noisy: true,
                 },
               ]),
-          {
-            name: `${list.title}: end → next page (median of ${drive.nextPages.length})`,
-            value: median(drive.nextPages),
-            unit: "ms",
-            budget: { limit: 200, kind: "max" },
-            noisy: true,
-          },
-          {
-            name: `${list.title}: slowest next page`,
-            value: Math.max(...drive.nextPages),
-            unit: "ms",
-            noisy: true,
-          },
+          // A page read from the database in the page may come before the end is drawn: then the
+          // list never waits at its end, and its longest frame says what the pages cost.
+          ...(drive.nextPages.length === 0
+            ? [{ name: `${list.title}: end → next page (never waited for)`, value: 0, unit: "ms" }]
+            : [
+                {
+                  name: `${list.title}: end → next page (median of ${drive.nextPages.length})`,
+                  value: median(drive.nextPages),
+                  unit: "ms",
+                  budget: { limit: 200, kind: "max" as const },
+                  noisy: true,
+                },
+                {
+                  name: `${list.title}: slowest next page`,
+                  value: Math.max(...drive.nextPages),
+                  unit: "ms",
+                  noisy: true,
+                },
+              ]),
           {
             name: `${list.title}: longest frame scrolling to its row`,
             value: drive.longestFrame,
