@@ -204,7 +204,7 @@ describe("opening a tapped notification", () => {
     const pagesAsked = () =>
       page.sent
         .filter((request) => request.path.endsWith(LIST))
-        .map((request) => (JSON.parse(request.body ?? "{}") as { page: number }).page);
+        .map((request) => (JSON.parse(request.body) as { page: number }).page);
     // A fling at the end scrolls on several times before the next page has come.
     act(() => {
       for (let turn = 0; turn < 3; turn += 1) fireEvent.scroll(document);
