@@ -81,7 +81,6 @@ function UnreadableRow({ component = "li" }: { component?: "li" | "div" }) {
 export const ChatList = observer(function ChatList({ controller }: { controller: ChatController }) {
   const texts = useAppLocalizations();
   const userId = LocalStorage.shared().loginUserData.user?.userId;
-  // The box changes when the conversation grows long enough to draw only what is on screen.
   const scrollBox = useCallback(
     (box: HTMLElement | null) => controller.scrollController.attach(box),
     [controller],
@@ -108,6 +107,8 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
     const message = readMessage(document);
     return message && message.userId !== userId ? [] : [{ document, message }];
   });
+  // One scroll box for the short and the long conversation alike: its position stays with it when
+  // the conversation grows long enough to draw only what is on screen.
   const frame = {
     flex: 1,
     minHeight: 0,
@@ -119,9 +120,9 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
     // Rows laid out from the bottom: the newest message sits there and offset 0 shows it.
     flexDirection: "column-reverse",
   } as const;
-  if (rows.length >= LONG_LIST_ROWS) {
-    return (
-      <Box ref={scrollBox} id="ChatList" sx={frame}>
+  return (
+    <Box ref={scrollBox} id="ChatList" sx={frame}>
+      {rows.length >= LONG_LIST_ROWS ? (
         <VirtualRows
           fromBottom
           count={rows.length}
@@ -140,17 +141,20 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
             );
           }}
         />
-      </Box>
-    );
-  }
-  return (
-    <Box component="ul" ref={scrollBox} aria-label={texts.chat_messages} id="ChatList" sx={frame}>
-      {rows.map(({ document, message }) =>
-        message ? (
-          <DatedRow key={document.id} controller={controller} message={message} id={document.id} />
-        ) : (
-          <UnreadableRow key={document.id} />
-        ),
+      ) : (
+        <Box
+          component="ul"
+          aria-label={texts.chat_messages}
+          sx={{ m: 0, p: 0, flexShrink: 0, display: "flex", flexDirection: "column-reverse" }}
+        >
+          {rows.map(({ document, message }) =>
+            message ? (
+              <DatedRow key={document.id} controller={controller} message={message} id={document.id} />
+            ) : (
+              <UnreadableRow key={document.id} />
+            ),
+          )}
+        </Box>
       )}
     </Box>
   );
