@@ -13,6 +13,8 @@ const ORDER_NUMBERS = manyOrders({ firstName: "", lastName: "", email: "" }, LEN
   String(order.OrderID),
 );
 
+const conversation = (page: Page) => page.getByRole("list", { name: "Messages" }).last();
+
 interface LongList {
   readonly name: string;
   readonly route: string;
@@ -49,9 +51,10 @@ const LISTS: readonly LongList[] = [
   {
     name: "chat messages",
     route: "chat",
-    rows: (page) => page.getByRole("list", { name: "Messages" }).getByRole("listitem"),
-    first: (page) => page.getByText(`Pharmacy answer number ${LENGTHS.messages}:`),
-    last: (page) => page.getByText("Pharmacy answer number 2:"),
+    // The page's own conversation: a desktop keeps the shell's chat pane before it in the page.
+    rows: (page) => conversation(page).getByRole("listitem"),
+    first: (page) => conversation(page).getByText(`Pharmacy answer number ${LENGTHS.messages}:`),
+    last: (page) => conversation(page).getByText("Pharmacy answer number 2:"),
     upward: true,
   },
 ];
@@ -107,7 +110,7 @@ test.describe("lists hundreds of rows long", () => {
     await openAtLength(page, chat);
     await expect(chat.first(page)).toBeInViewport();
     await wheelTo(page, chat.last(page), -1500);
-    await page.getByRole("button", { name: "Go to the newest message" }).click();
+    await page.getByRole("button", { name: "Go to the newest message" }).last().click();
     await expect(chat.first(page)).toBeInViewport();
   });
 
