@@ -45,7 +45,7 @@ export default defineConfig({
     server: {
       deps: {
         inline: [
-          /\/node_modules\/(@mui|@emotion|@sentry\/react|@testing-library|mobx-react-lite|notistack|react-router|react-transition-group)\//,
+          /\/node_modules\/(@mui|@emotion|@sentry\/react|@tanstack\/react-virtual|@testing-library|mobx-react-lite|notistack|react-router|react-transition-group)\//,
         ],
       },
     },

@@ -11,6 +11,7 @@ import { continueWith, DEMO_EMAIL, DEMO_PASSWORD } from "../e2e/support/sign_in_
 import base from "../playwright.config";
 
 import { figures, median, printTable } from "./figures";
+import { listsAtScale } from "./lists";
 
 /** Runs whose median a noisy figure gives. */
 const LIGHTHOUSE_RUNS = 3;
@@ -262,3 +263,5 @@ test.describe("the sandbox build", () => {
     );
   });
 });
+
+listsAtScale();

@@ -406,3 +406,20 @@ export function seedMedications(): Map<number, JsonObject[]> {
     [1002, childLines.map((line, index) => record(leo, line, index, 228200))],
   ]);
 }
+
+/** `count` records of the demo patient, her lines over and over, for measuring the list at length. */
+export function manyMedications(count: number): JsonObject[] {
+  const maya: Patient = {
+    userId: 1001,
+    firstName: "Maya",
+    dob: "Apr 17 1986",
+    email: "demo.patient@quenta.test",
+    patId: "5699",
+  };
+  return Array.from({ length: count }, (_, index) => {
+    const line = parentLines[index % parentLines.length] ?? parentLines[0];
+    if (!line) throw new Error("The medication lines are empty.");
+    // Each name numbered, so that a row can be found by its text.
+    return { ...record(maya, line, index, 300_000), DrugBrandName: `${line.brand} (${index + 1})` };
+  });
+}

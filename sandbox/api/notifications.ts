@@ -182,3 +182,22 @@ export function notificationPage(rows: readonly JsonObject[], page: number, perP
   }
   return { list: groups, pagination };
 }
+
+/**
+ * `count` of the parent's kinds of notification, one every three hours back from now, each under
+ * an id of its own (from 20000) and numbered, for measuring the list at that length.
+ */
+export function manyNotifications(count: number): JsonObject[] {
+  return Array.from({ length: count }, (_, index) => {
+    const kind = PARENT_SEEDS[index % PARENT_SEEDS.length] ?? PARENT_SEEDS[0];
+    if (!kind) throw new Error("The notification seeds are empty.");
+    // Each one numbered, so that a row can be found by its text.
+    const number = ` (${index + 1})`;
+    return notification(PARENT, {
+      ...kind,
+      id: 20_000 + index,
+      hours: 1 + index * 3,
+      message: [`${kind.message[0]}${number}`, `${kind.message[1]}${number}`],
+    });
+  });
+}

@@ -142,3 +142,15 @@ export function seedParentOrders(owner: Owner, now = Date.now()): JsonObject[] {
 export function seedChildOrders(owner: Owner, now = Date.now()): JsonObject[] {
   return [order(1900, now - 3 * DAY_MS, 3, owner), order(1901, now - 200 * DAY_MS, 1, owner)].sort(byNewest);
 }
+
+/**
+ * `count` orders, one every forty minutes back from `now` (a thousand within the last 30 days, the
+ * list's default filter), newest first, for measuring the list at that length. Ids run on from
+ * 10000.
+ */
+export function manyOrders(owner: Owner, count: number, now = Date.now()): JsonObject[] {
+  const spacingMs = 40 * 60_000;
+  return Array.from({ length: count }, (_, index) =>
+    order(10_000 + index, now - (index + 1) * spacingMs, index, owner),
+  ).sort(byNewest);
+}

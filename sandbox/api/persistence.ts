@@ -65,6 +65,7 @@ export const QUIET_MS = 1000;
  */
 export class SandboxPersistence {
   private pending: ReturnType<typeof setTimeout> | undefined;
+  private keeping = true;
 
   constructor(
     private readonly firebase: SandboxFirebase,
@@ -86,18 +87,26 @@ export class SandboxPersistence {
 
   /** Writes the state once the service has been quiet for a moment, or when the page goes. */
   saveSoon(): void {
+    if (!this.keeping) return;
     clearTimeout(this.pending);
     this.pending = setTimeout(() => this.save(), QUIET_MS);
   }
 
   save(): void {
     this.cancelPending();
+    if (!this.keeping) return;
     try {
       this.storage.setItem(SNAPSHOT_KEY, encodeSnapshot(this.firebase));
     } catch (error) {
       // A full store costs the next reload its state, not this session.
       console.warn("The sandbox could not keep its state:", error);
     }
+  }
+
+  /** From now on this page's changes stay in it; the next load restores what was kept before. */
+  keepNoMore(): void {
+    this.keeping = false;
+    this.cancelPending();
   }
 
   /** Back to the seed data, for this page and the next loads. */

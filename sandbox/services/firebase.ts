@@ -99,16 +99,17 @@ export class SandboxFirestore implements FirestorePort {
   }
 
   private run(spec: QuerySpec): DocumentSnapshot[] {
-    let docs = [...this.collection(spec.collection)].map(([id, data]) => ({
-      id,
-      data: structuredClone(data),
-    }));
-    docs = docs.filter((doc) => matches(doc.data, spec));
+    // Only the documents answered are copied: a page of a long collection costs a page, as it
+    // does the service.
+    let docs = [...this.collection(spec.collection)]
+      .map(([id, data]) => ({ id, data }))
+      .filter((doc) => matches(doc.data, spec));
     for (const { field, direction } of [...(spec.orderBy ?? [])].reverse()) {
       docs.sort((a, b) => compare(a.data[field], b.data[field]) * (direction === "desc" ? -1 : 1));
     }
     if (spec.startAfter) docs = docs.slice(cursorIndex(docs, spec, spec.startAfter) + 1);
-    return spec.limit === undefined ? docs : docs.slice(0, spec.limit);
+    if (spec.limit !== undefined) docs = docs.slice(0, spec.limit);
+    return docs.map(({ id, data }) => ({ id, data: structuredClone(data) }));
   }
 
   /** Every update, batched or not, in the order it was applied (tests count them). */

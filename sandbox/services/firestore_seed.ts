@@ -170,3 +170,38 @@ export function seedFirestore(appName: string, firestore: Seedable): void {
     runDetached(firestore.setDocument(`Chats${suffix}`, id, data));
   runDetached(firestore.setDocument(DRUG_MARKER_COLLECTION, DRUG_MARKER_DOCUMENT, drugMarker()));
 }
+
+/**
+ * A conversation of `count` messages, one every ten minutes back from now, the patient and the
+ * pharmacy in turn, all read: for measuring the chat at the length of years of messages.
+ */
+export function manyChatMessages(
+  uid: string,
+  userId: number,
+  count: number,
+): { id: string; data: DocumentData }[] {
+  return Array.from({ length: count }, (_, index) => {
+    const id = `chat-long-${index + 1}`;
+    const fromAdmin = index % 2 === 1;
+    const text = fromAdmin
+      ? `Pharmacy answer number ${index + 1}: your request is on file.`
+      : `Question number ${index + 1} about my prescriptions.`;
+    return {
+      id,
+      data: {
+        userId,
+        userUid: uid,
+        fcmToken: "",
+        isSent: true,
+        id,
+        fromAdmin,
+        ...(fromAdmin ? { isAdmin: true, adminId: 12, adminName: "Nadia", message_fr: text } : {}),
+        message: text,
+        type: 0,
+        isRead: true,
+        created_at: minutesAgo(10 * (count - index)),
+        ...(fromAdmin ? {} : { ownership_id: null, ownership_name: null }),
+      },
+    };
+  });
+}

@@ -11,6 +11,7 @@ import { sandboxFirebase } from "../../sandbox/services/firebase";
 import { exposeFirebaseProbe } from "../../sandbox/services/firebase_probe";
 import { sandboxLocalNotifications } from "../../sandbox/services/local_notifications";
 import { exposeNavigationProbe } from "../../sandbox/services/navigation_probe";
+import { exposeListsProbe } from "../../sandbox/services/lists_probe";
 import { exposeRecordersProbe } from "../../sandbox/services/recorders_probe";
 import { sandboxSocialSignIn } from "../../sandbox/services/social_sign_in";
 import { showSandboxIdentityPage } from "../../sandbox/services/sso_identity_pages";
@@ -83,6 +84,7 @@ async function start(): Promise<void> {
   firebase.acceptOutsideTokens(realApi);
   const persistence = new SandboxPersistence(firebase);
   persistence.restore();
+  exposeListsProbe(firebase, persistence);
   if (!realApi) {
     // Only the service in this page is the sandbox's to reset.
     setSandboxControls(persistence);

@@ -9,8 +9,9 @@ const END_TOLERANCE = 1;
 
 const pageScroller = (): Element => document.scrollingElement ?? document.documentElement;
 
+/** The element itself when it is the list's own frame, else the nearest ancestor that scrolls. */
 function scrollerOf(element: HTMLElement): Element {
-  for (let node = element.parentElement; node; node = node.parentElement) {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
     const overflow = getComputedStyle(node).overflowY;
     if ((overflow === "auto" || overflow === "scroll") && node.scrollHeight > node.clientHeight) return node;
   }

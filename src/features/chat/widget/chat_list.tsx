@@ -1,18 +1,21 @@
 import { Box } from "@mui/material";
 import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 
 import { SkeletonWidget } from "../../../core/widgets/skeleton";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { activeDateLocale } from "../../../utils/date_utils";
 import type { DocumentSnapshot } from "../../../utils/firebase/firebase_platform";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
+import { LONG_LIST_ROWS, VirtualRows } from "../../../widget/list_view/virtual_rows";
 import type { ChatController } from "../controller/chat_controller";
 import { ChatModel } from "../model/chat_model";
 import { ChatListItem } from "./chat_list_item";
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3];
+/** A message's height before it is measured. */
+const MESSAGE_HEIGHT = 72;
 
 /** The floating label's text for a message: its local date, "MMM dd, yyyy" in the active language. */
 export function chatDateLabel(date: Date): string {
@@ -33,12 +36,15 @@ function DatedRow({
   controller,
   message,
   id,
+  component = "li",
 }: {
   controller: ChatController;
   message: ChatModel;
   id: string;
+  /** A row of its own, or the content of one the long list draws. */
+  component?: "li" | "div";
 }) {
-  const row = useRef<HTMLLIElement>(null);
+  const row = useRef<HTMLElement>(null);
   useEffect(() => {
     const label = chatDateLabel(message.createdAt);
     const element = row.current;
@@ -53,17 +59,17 @@ function DatedRow({
     return () => watcher.disconnect();
   }, [controller, message.createdAt]);
   return (
-    <Box component="li" ref={row} sx={{ listStyle: "none" }}>
+    <Box component={component} ref={row} sx={{ listStyle: "none" }}>
       <ChatListItem message={message} id={id} cache={controller.imageCache} />
     </Box>
   );
 }
 
-function UnreadableRow() {
+function UnreadableRow({ component = "li" }: { component?: "li" | "div" }) {
   const texts = useAppLocalizations();
   return (
     <Box
-      component="li"
+      component={component}
       sx={{ listStyle: "none", textAlign: "center", fontSize: 13, color: "#6D7173", my: "5px" }}
     >
       {texts.chat_message_unreadable}
@@ -75,11 +81,10 @@ function UnreadableRow() {
 export const ChatList = observer(function ChatList({ controller }: { controller: ChatController }) {
   const texts = useAppLocalizations();
   const userId = LocalStorage.shared().loginUserData.user?.userId;
-  const scrollBox = useRef<HTMLUListElement>(null);
-  useEffect(() => {
-    controller.scrollController.attach(scrollBox.current);
-    return () => controller.scrollController.attach(null);
-  }, [controller, controller.isChatLoading]);
+  const scrollBox = useCallback(
+    (box: HTMLElement | null) => controller.scrollController.attach(box),
+    [controller],
+  );
 
   if (controller.isChatLoading) {
     const placeholder = ChatModel.fromMap(ChatModel.mockMap());
@@ -97,30 +102,60 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
       </Box>
     );
   }
+  // The pharmacy's messages to another profile of the account stay out of this one's conversation.
+  const rows = controller.chatMessages.flatMap((document) => {
+    const message = readMessage(document);
+    return message && message.userId !== userId ? [] : [{ document, message }];
+  });
+  // One scroll box for the short and the long conversation alike: its position stays with it when
+  // the conversation grows long enough to draw only what is on screen.
+  const frame = {
+    flex: 1,
+    minHeight: 0,
+    m: 0,
+    px: "8px",
+    py: 0,
+    overflowY: "auto",
+    display: "flex",
+    // Rows laid out from the bottom: the newest message sits there and offset 0 shows it.
+    flexDirection: "column-reverse",
+  } as const;
   return (
-    <Box
-      component="ul"
-      ref={scrollBox}
-      aria-label={texts.chat_messages}
-      id="ChatList"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        m: 0,
-        px: "8px",
-        py: 0,
-        overflowY: "auto",
-        display: "flex",
-        // Rows laid out from the bottom: the newest message sits there and offset 0 shows it.
-        flexDirection: "column-reverse",
-      }}
-    >
-      {controller.chatMessages.map((document) => {
-        const message = readMessage(document);
-        if (!message) return <UnreadableRow key={document.id} />;
-        if (message.userId !== userId) return null;
-        return <DatedRow key={document.id} controller={controller} message={message} id={document.id} />;
-      })}
+    <Box ref={scrollBox} id="ChatList" sx={frame}>
+      {rows.length >= LONG_LIST_ROWS ? (
+        <VirtualRows
+          fromBottom
+          count={rows.length}
+          estimateSize={MESSAGE_HEIGHT}
+          rowKey={(index) => rows[index]?.document.id ?? index}
+          component="ul"
+          attributes={{ "aria-label": texts.chat_messages, style: { margin: 0, padding: 0 } }}
+          rowComponent="li"
+          rowAttributes={() => ({ style: { listStyle: "none" } })}
+          renderRow={(index) => {
+            const row = rows[index];
+            if (!row) return null;
+            if (!row.message) return <UnreadableRow component="div" />;
+            return (
+              <DatedRow controller={controller} message={row.message} id={row.document.id} component="div" />
+            );
+          }}
+        />
+      ) : (
+        <Box
+          component="ul"
+          aria-label={texts.chat_messages}
+          sx={{ m: 0, p: 0, flexShrink: 0, display: "flex", flexDirection: "column-reverse" }}
+        >
+          {rows.map(({ document, message }) =>
+            message ? (
+              <DatedRow key={document.id} controller={controller} message={message} id={document.id} />
+            ) : (
+              <UnreadableRow key={document.id} />
+            ),
+          )}
+        </Box>
+      )}
     </Box>
   );
 });

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef } from "react";
+import { Fragment, useCallback, useEffect, useRef } from "react";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { SkeletonWidget } from "../../../core/widgets/skeleton";
@@ -11,16 +11,21 @@ import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import { AppButton } from "../../../widget/button/app_button";
 import { PullToRefresh } from "../../../widget/list_view/pull_to_refresh";
+import { LONG_LIST_ROWS, VirtualRows } from "../../../widget/list_view/virtual_rows";
 import { Loader } from "../../../widget/loader/app_loader";
 import { MedicationListTile } from "../../../widget/medication/medication_list_tile";
 import { AppHeader } from "../../../widget/text/app_header";
 import type { MedicationController } from "../controller/medication_controller";
+import type { Medication } from "../model/response_model/medication";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { LoadFailedState } from "../../../widget/loader/load_failed_state";
 
 const colors = AppColors.shared();
 const PAGE_SIZE = 10;
 const ROW_TEXT_SIZE = 16;
+/** A row's height before it is measured, and the space between rows. */
+const MEDICATION_ROW_HEIGHT = 150;
+const ROW_GAP_PX = 12;
 const EMPTY_BUTTON_HEIGHT = 48;
 const MODULE = { module_name: "Medication" } as const;
 
@@ -109,6 +114,19 @@ export const MyMedicationListBody = observer(function MyMedicationListBody({
     medicationList.length,
   );
   const nothing = medicationList.length === 0 && !isDataLoading;
+  const key = (medication: Medication | undefined, index: number) =>
+    `${index}-${String(medication?.renewRefillDetailID ?? "")}`;
+  const tile = (medication: Medication) => (
+    <MedicationListTile
+      medication={medication}
+      titleSize={ROW_TEXT_SIZE}
+      lineSize={ROW_TEXT_SIZE}
+      onTap={() => {
+        const id = medication.renewRefillDetailID;
+        if (id !== undefined) AppNavigations.myMedicationsToMedicationDetail(id);
+      }}
+    />
+  );
 
   return (
     <Box sx={{ px: `${horizontalPadding}px`, pb: "24px" }}>
@@ -125,20 +143,24 @@ export const MyMedicationListBody = observer(function MyMedicationListBody({
             <SkeletonWidget enabled={placeholders}>
               <Box
                 inert={placeholders}
-                sx={{ display: "flex", flexDirection: "column", gap: "12px", pt: "16px" }}
+                sx={{ display: "flex", flexDirection: "column", gap: `${ROW_GAP_PX}px`, pt: "16px" }}
               >
-                {medicationList.map((medication, index) => (
-                  <MedicationListTile
-                    key={`${index}-${String(medication.renewRefillDetailID ?? "")}`}
-                    medication={medication}
-                    titleSize={ROW_TEXT_SIZE}
-                    lineSize={ROW_TEXT_SIZE}
-                    onTap={() => {
-                      const id = medication.renewRefillDetailID;
-                      if (id !== undefined) AppNavigations.myMedicationsToMedicationDetail(id);
+                {medicationList.length >= LONG_LIST_ROWS ? (
+                  <VirtualRows
+                    count={medicationList.length}
+                    estimateSize={MEDICATION_ROW_HEIGHT}
+                    gap={ROW_GAP_PX}
+                    rowKey={(index) => key(medicationList[index], index)}
+                    renderRow={(index) => {
+                      const medication = medicationList[index];
+                      return medication ? tile(medication) : null;
                     }}
                   />
-                ))}
+                ) : (
+                  medicationList.map((medication, index) => (
+                    <Fragment key={key(medication, index)}>{tile(medication)}</Fragment>
+                  ))
+                )}
               </Box>
             </SkeletonWidget>
             <Box ref={end} sx={{ py: "16px", minHeight: "1px" }}>

@@ -15,6 +15,7 @@ import { AppButtonWithIcon } from "../../../widget/button/app_button_with_icon";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { Loader } from "../../../widget/loader/app_loader";
 import { PullToRefresh } from "../../../widget/list_view/pull_to_refresh";
+import { LONG_LIST_ROWS, VirtualRows } from "../../../widget/list_view/virtual_rows";
 import { AppHeader } from "../../../widget/text/app_header";
 import { OrderInfoTile } from "../../../widget/tile/order_info_tile";
 import type { OrderController } from "../controller/order_controller";
@@ -24,6 +25,9 @@ import { HeaderLine } from "./header_line";
 const colors = AppColors.shared();
 const PAGE_SIZE = 10;
 const PRESCRIPTIONS_SECTION = "prescriptions";
+/** A row's height before it is measured, and the space between rows. */
+const ORDER_ROW_HEIGHT = 84;
+const ROW_GAP_PX = 12;
 
 interface ListProps {
   controller: OrderController;
@@ -72,6 +76,21 @@ const ListFooter = observer(function ListFooter({ controller }: ListProps) {
 export const FilledList = observer(function FilledList({ controller }: ListProps) {
   const texts = useAppLocalizations();
   const placeholders = controller.isDataLoading && controller.currentPage === 1;
+  const { orders } = controller;
+  const tile = (order: Order) => (
+    <OrderInfoTile
+      title={`${texts.id_label}: ${order.orderId ?? "null"}`}
+      date={MyStringExtension.formattedDate(order.updatedAt)}
+      status={order.deliveryStatus ?? ""}
+      titleSize={16}
+      dateSize={16}
+      statusSize={14}
+      onTap={() => openOrder(controller, order)}
+    />
+  );
+  const key = (order: Order | undefined, index: number) =>
+    !order || order.isPlaceholder ? `placeholder-${index}` : `${String(order.id ?? "order")}-${index}`;
+  const list = { role: "list", "aria-label": texts.orders } as const;
   return (
     <PullToRefresh
       onRefresh={() => {
@@ -81,29 +100,38 @@ export const FilledList = observer(function FilledList({ controller }: ListProps
     >
       <HeaderLine controller={controller} />
       <SkeletonWidget enabled={placeholders}>
-        <Box
-          ref={controller.scrollController.attach}
-          role="list"
-          aria-label={texts.orders}
-          sx={{ display: "flex", flexDirection: "column", gap: 1.5, px: 2 }}
-        >
-          {controller.orders.map((order, index) => (
-            <Box
-              role="listitem"
-              key={order.isPlaceholder ? `placeholder-${index}` : `${String(order.id ?? "order")}-${index}`}
-            >
-              <OrderInfoTile
-                title={`${texts.id_label}: ${order.orderId ?? "null"}`}
-                date={MyStringExtension.formattedDate(order.updatedAt)}
-                status={order.deliveryStatus ?? ""}
-                titleSize={16}
-                dateSize={16}
-                statusSize={14}
-                onTap={() => openOrder(controller, order)}
-              />
-            </Box>
-          ))}
-        </Box>
+        {orders.length >= LONG_LIST_ROWS ? (
+          <Box ref={controller.scrollController.attach} sx={{ px: 2 }}>
+            <VirtualRows
+              count={orders.length}
+              estimateSize={ORDER_ROW_HEIGHT}
+              gap={ROW_GAP_PX}
+              rowKey={(index) => key(orders[index], index)}
+              attributes={list}
+              rowAttributes={(index) => ({
+                role: "listitem",
+                "aria-setsize": orders.length,
+                "aria-posinset": index + 1,
+              })}
+              renderRow={(index) => {
+                const order = orders[index];
+                return order ? tile(order) : null;
+              }}
+            />
+          </Box>
+        ) : (
+          <Box
+            ref={controller.scrollController.attach}
+            {...list}
+            sx={{ display: "flex", flexDirection: "column", gap: `${ROW_GAP_PX}px`, px: 2 }}
+          >
+            {orders.map((order, index) => (
+              <Box role="listitem" key={key(order, index)}>
+                {tile(order)}
+              </Box>
+            ))}
+          </Box>
+        )}
         <ListFooter controller={controller} />
       </SkeletonWidget>
     </PullToRefresh>

@@ -42,6 +42,8 @@ export class NotificationController extends Controller {
   loadFailed = false;
   pagination: Pagination = Pagination.empty();
   notificationPaginationController!: ScrollController;
+  /** A next page asked for and not answered yet. */
+  private pageLoading = false;
   pageNumber = 1;
   userInformation: SignInUserResponseModel = SignInUserResponseModel.empty();
   parentInformation: SignInUserResponseModel = SignInUserResponseModel.empty();
@@ -170,12 +172,20 @@ export class NotificationController extends Controller {
   }
 
   _notificationScrollListener(): void {
+    // Scrolling on at the end repeats; one page at a time, or two loads would both ask for the
+    // number the last one set, and a page would come twice and the one before it never.
+    if (this.pageLoading) return;
     const scroll = this.notificationPaginationController;
     if (!scroll.isAtEnd) return;
-    this.pageNumber += 1;
     const last = this.pagination.last;
-    if (last === undefined || this.pageNumber > last) return;
-    this.loadPage().catch((error: unknown) => console.error("A notification page failed", error));
+    if (last === undefined || this.pageNumber >= last) return;
+    this.pageNumber += 1;
+    this.pageLoading = true;
+    this.loadPage()
+      .catch((error: unknown) => console.error("A notification page failed", error))
+      .finally(() => {
+        this.pageLoading = false;
+      });
   }
 
   async updateUserNotificationReadStatus(): Promise<void> {

@@ -17,6 +17,7 @@ import { useAppLocalizations } from "../../../../utils/app_translation/use_app_l
 import { AppImages, assetUrl } from "../../../../utils/constant/app_images";
 import { AppButton } from "../../../../widget/button/app_button";
 import { PullToRefresh } from "../../../../widget/list_view/pull_to_refresh";
+import { LONG_LIST_ROWS, VirtualRows } from "../../../../widget/list_view/virtual_rows";
 
 /** What sets the three layouts apart. */
 export interface NotificationLayout {
@@ -38,6 +39,9 @@ const OWN_AVATAR = "#00588B";
 const CHILD_DOT = "#31A614";
 const DIVIDER = "#C3C8CB";
 const ACTION_SHARE = 0.25;
+/** A heading's and a row's height before they are measured. */
+const HEADER_HEIGHT = 40;
+const ROW_HEIGHT = 88;
 /** The list's scroll area: an open row closes when it scrolls. */
 const SCROLL_AREA = "data-notification-scroll";
 // White on the bright green of the design reads at 1.6 : 1; this shade of it carries the
@@ -228,6 +232,36 @@ const NotificationRow = observer(function NotificationRow({
   );
 });
 
+/** A row of the drawn list: a date's heading, or a notification under it. */
+type Entry =
+  | { readonly kind: "header"; readonly key: string; readonly header: string }
+  | {
+      readonly kind: "row";
+      readonly key: string;
+      readonly notification: NotificationResponseModel;
+      /** A line above it: it follows another of its group. */
+      readonly divided: boolean;
+    };
+
+/** The date groups as one run of rows, each heading a row of its own. */
+function entriesOf(runs: ReturnType<typeof sortedGroups>): Entry[] {
+  const entries: Entry[] = [];
+  runs.forEach((run, runIndex) => {
+    entries.push({ kind: "header", key: `header-${run.header}-${runIndex}`, header: run.header });
+    run.groups.forEach((group, groupIndex) =>
+      (group.headerNotificationList ?? []).forEach((notification, rowIndex) =>
+        entries.push({
+          kind: "row",
+          key: `${runIndex}-${groupIndex}-${notification.notificationId ?? rowIndex}`,
+          notification,
+          divided: rowIndex > 0,
+        }),
+      ),
+    );
+  });
+  return entries;
+}
+
 /** The notification list: date groups newest first, or the empty text once nothing loaded. */
 export const NotificationListBody = observer(function NotificationListBody({
   controller,
@@ -273,6 +307,24 @@ export const NotificationListBody = observer(function NotificationListBody({
       </Box>
     );
   }
+  const runs = sortedGroups(notificationHeaderList);
+  const entries = entriesOf(runs);
+  const header = (text: string) => (
+    <Box
+      component="h2"
+      sx={{ m: 0, px: 2, pt: 2, fontWeight: 600, fontSize: layout.textSize, color: "#202223" }}
+    >
+      {groupHeaderText(text, texts.today)}
+    </Box>
+  );
+  const row = (notification: NotificationResponseModel) => (
+    <NotificationRow
+      controller={controller}
+      notification={notification}
+      layout={layout}
+      language={language}
+    />
+  );
   return (
     <Box
       ref={controller.notificationPaginationController.ref}
@@ -282,29 +334,38 @@ export const NotificationListBody = observer(function NotificationListBody({
       <PullToRefresh
         onRefresh={() => controller.refresh({ showLoader: layout.refreshShowsLoader }).catch(logFailure)}
       >
-        {sortedGroups(notificationHeaderList).map((run, runIndex) => (
-          <Box component="section" key={`${run.header}-${runIndex}`}>
-            <Box
-              component="h2"
-              sx={{ m: 0, px: 2, pt: 2, fontWeight: 600, fontSize: layout.textSize, color: "#202223" }}
-            >
-              {groupHeaderText(run.header, texts.today)}
+        {entries.length >= LONG_LIST_ROWS ? (
+          <VirtualRows
+            count={entries.length}
+            estimateSize={(index) => (entries[index]?.kind === "header" ? HEADER_HEIGHT : ROW_HEIGHT)}
+            rowKey={(index) => entries[index]?.key ?? index}
+            renderRow={(index) => {
+              const entry = entries[index];
+              if (!entry) return null;
+              if (entry.kind === "header") return header(entry.header);
+              return (
+                <>
+                  {entry.divided && <Divider sx={{ borderColor: DIVIDER }} />}
+                  {row(entry.notification)}
+                </>
+              );
+            }}
+          />
+        ) : (
+          runs.map((run, runIndex) => (
+            <Box component="section" key={`${run.header}-${runIndex}`}>
+              {header(run.header)}
+              {run.groups.map((group, groupIndex) =>
+                (group.headerNotificationList ?? []).map((notification, rowIndex) => (
+                  <Box key={`${groupIndex}-${notification.notificationId ?? rowIndex}`}>
+                    {rowIndex > 0 && <Divider sx={{ borderColor: DIVIDER }} />}
+                    {row(notification)}
+                  </Box>
+                )),
+              )}
             </Box>
-            {run.groups.map((group, groupIndex) =>
-              (group.headerNotificationList ?? []).map((notification, row) => (
-                <Box key={`${groupIndex}-${notification.notificationId ?? row}`}>
-                  {row > 0 && <Divider sx={{ borderColor: DIVIDER }} />}
-                  <NotificationRow
-                    controller={controller}
-                    notification={notification}
-                    layout={layout}
-                    language={language}
-                  />
-                </Box>
-              )),
-            )}
-          </Box>
-        ))}
+          ))
+        )}
       </PullToRefresh>
     </Box>
   );

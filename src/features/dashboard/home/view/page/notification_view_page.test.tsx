@@ -3,6 +3,7 @@ import { http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { db } from "../../../../../../sandbox/api/db";
+import { manyNotifications } from "../../../../../../sandbox/api/notifications";
 import { api, failure } from "../../../../../../sandbox/api/envelope";
 import { server } from "../../../../../../sandbox/api/server";
 import { closePage, openPage, type OpenedPage } from "../../../../../../tests/support/page_harness";
@@ -194,5 +195,28 @@ describe("opening a tapped notification", () => {
       showTutorial: false,
     });
     expect(page.sent.some((request) => request.path.endsWith("/account/detail"))).toBe(true);
+  });
+
+  it("scrolled on at the end, asks for each next page once and in turn", async () => {
+    db.notifications.set(DEMO_PARENT_ID, manyNotifications(60));
+    await openAs(signInDemoPatient);
+    expect(await screen.findByText(/\(25\)$/)).toBeInTheDocument();
+    const pagesAsked = () =>
+      page.sent
+        .filter((request) => request.path.endsWith(LIST))
+        .map((request) => (JSON.parse(request.body) as { page: number }).page);
+    // A fling at the end scrolls on several times before the next page has come.
+    act(() => {
+      for (let turn = 0; turn < 3; turn += 1) fireEvent.scroll(document);
+    });
+    expect(await screen.findByText(/\(50\)$/)).toBeInTheDocument();
+    act(() => {
+      for (let turn = 0; turn < 3; turn += 1) fireEvent.scroll(document);
+    });
+    expect(await screen.findByText(/\(60\)$/)).toBeInTheDocument();
+    act(() => {
+      fireEvent.scroll(document);
+    });
+    expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 });

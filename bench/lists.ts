@@ -1,0 +1,285 @@
+import { expect, test, type CDPSession, type Page } from "@playwright/test";
+
+import { signInFromWelcomeByPassword } from "../e2e/support/sign_in";
+import { LISTS_AT_SCALE } from "../sandbox/api/list_lengths";
+import { manyOrders } from "../sandbox/api/orders_seed";
+
+import { figures } from "./figures";
+
+/** One long list: how to open it, which rows are its own, and the row to scroll to. */
+interface LongList {
+  readonly title: string;
+  /** The route the app's navigation opens it by. */
+  readonly route: string;
+  /** The request its pages come by; none for a list read from the database in the page. */
+  readonly request?: string;
+  readonly rows: string;
+  /** Text of its first row, which no placeholder row has. */
+  readonly first: string;
+  /** Text of the 1,000th row, or of the last where the list is shorter. */
+  readonly target: string;
+  /** Older rows lie above (the conversation, newest at the bottom). */
+  readonly upward?: boolean;
+}
+
+// The orders' order (by their last change) is the sandbox's: their first and last number from its
+// own builder.
+const ORDERS = manyOrders({ firstName: "", lastName: "", email: "" }, LISTS_AT_SCALE.orders);
+const orderText = (order: { OrderID?: unknown } | undefined) => String(order?.OrderID);
+
+const LISTS: readonly LongList[] = [
+  {
+    title: "orders (1,000)",
+    route: "order",
+    request: "/v2/user/sales/order/list",
+    rows: '[role="list"] > [role="listitem"]',
+    first: orderText(ORDERS[0]),
+    target: orderText(ORDERS.at(-1)),
+  },
+  {
+    title: "notifications (1,000)",
+    route: "notification",
+    request: "/v2/user/notification/list",
+    rows: '[data-testid="notification-row"]',
+    first: "(1)",
+    target: "(1000)",
+  },
+  {
+    title: "medications (500)",
+    route: "my-medications",
+    request: "/v2/user/medication/renew_refill_records",
+    rows: "article",
+    first: "(1)",
+    target: "(500)",
+  },
+  {
+    title: "chat messages (2,000)",
+    route: "chat",
+    rows: "#ChatList li",
+    first: "number 2000:",
+    target: "number 1001 ",
+    upward: true,
+  },
+];
+
+/** How far one frame of the drive scrolls: a quick fling. */
+const STEP_PX = 240;
+
+interface Opening {
+  readonly toRows: number;
+  readonly afterAnswer: number | undefined;
+}
+
+/**
+ * Opens the list through the app's navigation and gives, on the page's own clock, the time to its
+ * first row on screen and that row's time after the last answer of its request.
+ */
+function openAndTime({ route, rows, first, request }: LongList): Promise<Opening> {
+  return new Promise((resolve, reject) => {
+    const start = performance.now();
+    const observer = new MutationObserver(() => {
+      const shown = [...document.querySelectorAll(rows)].some((row) => row.textContent.includes(first));
+      if (!shown) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      requestAnimationFrame(() => {
+        const at = performance.now();
+        const answers = request
+          ? performance
+              .getEntriesByType("resource")
+              .filter((entry) => entry.name.includes(request) && entry.startTime >= start)
+          : [];
+        const answer = answers.at(-1) as PerformanceResourceTiming | undefined;
+        resolve({ toRows: at - start, afterAnswer: answer ? at - answer.responseEnd : undefined });
+      });
+    });
+    const timer = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error(`The list's first row did not show within 60 s.`));
+    }, 60_000);
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    window.sandboxNavigation?.navigateTo(route);
+  });
+}
+
+interface Drive {
+  readonly longestFrame: number;
+  readonly nextPages: number[];
+  readonly rowsInPage: number;
+}
+
+/**
+ * Scrolls the list a fling's step a frame until its target row is in the page, timing each wait
+ * at the end for the next page (from reaching the end to the taller list drawn) and every frame.
+ */
+async function driveToTarget({
+  list: { rows, target, upward = false },
+  step,
+}: {
+  list: LongList;
+  step: number;
+}): Promise<Drive> {
+  const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+  const scrollerOf = (element: Element): Element => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const overflow = getComputedStyle(node).overflowY;
+      if ((overflow === "auto" || overflow === "scroll") && node.scrollHeight > node.clientHeight)
+        return node;
+    }
+    return document.scrollingElement ?? document.documentElement;
+  };
+  const reached = () => {
+    const all = document.querySelectorAll(rows);
+    for (let index = Math.max(0, all.length - 30); index < all.length; index += 1) {
+      if (all[index]?.textContent.includes(target)) return true;
+    }
+    return false;
+  };
+  const firstRow = document.querySelector(rows);
+  if (!firstRow) throw new Error("The list has no rows to scroll.");
+  const scroller = scrollerOf(firstRow);
+  const atEnd = () => {
+    const room = scroller.scrollHeight - scroller.clientHeight;
+    // A list laid out from the bottom counts its offset from 0 down to minus its room.
+    return upward ? room + scroller.scrollTop <= 1 : scroller.scrollTop >= room - 1;
+  };
+
+  let longestFrame = 0;
+  let last = await frame();
+  let driving = true;
+  const tick = (now: number) => {
+    longestFrame = Math.max(longestFrame, now - last);
+    last = now;
+    if (driving) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  const nextPages: number[] = [];
+  const deadline = performance.now() + 10 * 60_000;
+  try {
+    while (!reached()) {
+      if (performance.now() > deadline) throw new Error("The target row did not come within 10 minutes.");
+      if (!atEnd()) {
+        scroller.scrollBy(0, upward ? -step : step);
+        await frame();
+        continue;
+      }
+      const height = scroller.scrollHeight;
+      const since = performance.now();
+      while (scroller.scrollHeight <= height && !reached()) {
+        if (performance.now() - since > 30_000) throw new Error("No next page came within 30 s.");
+        await frame();
+      }
+      nextPages.push(performance.now() - since);
+    }
+  } finally {
+    driving = false;
+  }
+  return { longestFrame, nextPages, rowsInPage: document.querySelectorAll(rows).length };
+}
+
+async function domAndHeap(page: Page, cdp: CDPSession): Promise<{ nodes: number; heap: number }> {
+  await page.evaluate(() => window.sandboxRecorders?.clear());
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  const { nodes } = await cdp.send("Memory.getDOMCounters");
+  return { nodes, heap: usedSize };
+}
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+/** The long lists' figures: opening, next page, scrolling, and what the page holds at the end. */
+export function listsAtScale(): void {
+  test.describe("lists at scale, at 4× CPU slowdown", () => {
+    for (const list of LISTS) {
+      test(list.title, async ({ page, context }) => {
+        await page.goto("/");
+        await page.getByRole("button", { name: "Continue" }).click();
+        await signInFromWelcomeByPassword(page, { rememberMe: false });
+        await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+        await page.evaluate(async () => {
+          if (!window.sandboxLists) throw new Error("This build has no sandbox lists.");
+          await window.sandboxLists.fillAtScale();
+        });
+        const cdp = await context.newCDPSession(page);
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+        const opening = await page.evaluate(openAndTime, list);
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+        const atFirst = await domAndHeap(page, cdp);
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+        const drive = await page.evaluate(driveToTarget, { list, step: STEP_PX });
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+        const atEnd = await domAndHeap(page, cdp);
+        console.log(
+          `${list.title}: next pages (ms) ${drive.nextPages.map(Math.round).join(", ")}; ` +
+            `rows in the page at the end ${drive.rowsInPage}; DOM nodes ${atFirst.nodes} → ${atEnd.nodes}; ` +
+            `heap ${(atFirst.heap / 1048576).toFixed(1)} → ${(atEnd.heap / 1048576).toFixed(1)} MB`,
+        );
+        figures.push(
+          {
+            name: `${list.title}: opening → first rows`,
+            value: opening.toRows,
+            unit: "ms",
+            noisy: true,
+            ...(list.request ? {} : { budget: { limit: 300, kind: "max" as const } }),
+          },
+          ...(opening.afterAnswer === undefined
+            ? []
+            : [
+                {
+                  name: `${list.title}: answer → first rows`,
+                  value: opening.afterAnswer,
+                  unit: "ms",
+                  budget: { limit: 300, kind: "max" as const },
+                  noisy: true,
+                },
+              ]),
+          // A page read from the database in the page may come before the end is drawn: then the
+          // list never waits at its end, and its longest frame says what the pages cost.
+          ...(drive.nextPages.length === 0
+            ? [{ name: `${list.title}: end → next page (never waited for)`, value: 0, unit: "ms" }]
+            : [
+                {
+                  name: `${list.title}: end → next page (median of ${drive.nextPages.length})`,
+                  value: median(drive.nextPages),
+                  unit: "ms",
+                  budget: { limit: 200, kind: "max" as const },
+                  noisy: true,
+                },
+                {
+                  name: `${list.title}: slowest next page`,
+                  value: Math.max(...drive.nextPages),
+                  unit: "ms",
+                  noisy: true,
+                },
+              ]),
+          {
+            name: `${list.title}: longest frame scrolling to its row`,
+            value: drive.longestFrame,
+            unit: "ms",
+            budget: { limit: 50, kind: "max" },
+            noisy: true,
+          },
+          {
+            // What is on screen sets the page's size, not what has loaded: the DOM stays within
+            // twice its size at the first rows.
+            name: `${list.title}: DOM nodes at the end ÷ at the first rows`,
+            value: atEnd.nodes / atFirst.nodes,
+            unit: "",
+            budget: { limit: 2, kind: "max" },
+          },
+          {
+            name: `${list.title}: heap at the end ÷ at the first rows`,
+            value: atEnd.heap / atFirst.heap,
+            unit: "",
+            budget: { limit: 2, kind: "max" },
+            noisy: true,
+          },
+        );
+      });
+    }
+  });
+}

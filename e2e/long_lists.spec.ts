@@ -1,0 +1,135 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+
+import type { ListLengths } from "../sandbox/api/list_lengths";
+import { manyOrders } from "../sandbox/api/orders_seed";
+import { signInFromWelcomeByPassword } from "./support/sign_in";
+
+/** Long enough to be drawn only near the screen, and a dozen pages or more. */
+const LENGTHS: ListLengths = { orders: 130, notifications: 130, medications: 130, messages: 150 };
+/** More rows than any of these lists draws at once on a screen this size. */
+const MOST_DRAWN = 45;
+
+const ORDER_NUMBERS = manyOrders({ firstName: "", lastName: "", email: "" }, LENGTHS.orders).map((order) =>
+  String(order.OrderID),
+);
+
+const conversation = (page: Page) => page.getByRole("list", { name: "Messages" }).last();
+
+interface LongList {
+  readonly name: string;
+  readonly route: string;
+  readonly rows: (page: Page) => Locator;
+  /** The first and the last row, found by their text. */
+  readonly first: (page: Page) => Locator;
+  readonly last: (page: Page) => Locator;
+  /** Older rows lie above the newest (the conversation). */
+  readonly upward?: boolean;
+}
+
+const LISTS: readonly LongList[] = [
+  {
+    name: "orders",
+    route: "order",
+    rows: (page) => page.getByRole("list", { name: "Orders" }).getByRole("listitem"),
+    first: (page) => page.getByRole("button", { name: `ID: ${ORDER_NUMBERS[0]}` }),
+    last: (page) => page.getByRole("button", { name: `ID: ${ORDER_NUMBERS.at(-1)}` }),
+  },
+  {
+    name: "notifications",
+    route: "notification",
+    rows: (page) => page.getByTestId("notification-row"),
+    first: (page) => page.getByTestId("notification-row").filter({ hasText: "(1)" }),
+    last: (page) => page.getByTestId("notification-row").filter({ hasText: `(${LENGTHS.notifications})` }),
+  },
+  {
+    name: "medications",
+    route: "my-medications",
+    rows: (page) => page.locator("article"),
+    first: (page) => page.getByRole("heading", { level: 2, name: /\(1\)/ }),
+    last: (page) => page.getByRole("heading", { level: 2, name: new RegExp(`\\(${LENGTHS.medications}\\)`) }),
+  },
+  {
+    name: "chat messages",
+    route: "chat",
+    // The page's own conversation: a desktop keeps the shell's chat pane before it in the page.
+    rows: (page) => conversation(page).getByRole("listitem"),
+    first: (page) => conversation(page).getByText(`Pharmacy answer number ${LENGTHS.messages}:`),
+    last: (page) => conversation(page).getByText("Pharmacy answer number 2:"),
+    upward: true,
+  },
+];
+
+async function openAtLength(page: Page, list: LongList): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await signInFromWelcomeByPassword(page, { rememberMe: false });
+  await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+  await page.evaluate(async (lengths) => {
+    if (!window.sandboxLists) throw new Error("This build has no sandbox lists.");
+    await window.sandboxLists.fillAtScale(lengths);
+  }, LENGTHS);
+  await page.evaluate((route) => window.sandboxNavigation?.navigateTo(route), list.route);
+  await expect(list.first(page)).toBeVisible();
+}
+
+/** Turns the wheel over the list, a screen at a time, until `row` is on screen. */
+async function wheelTo(page: Page, row: Locator, deltaY: number): Promise<void> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, deltaY);
+    await expect(row).toBeInViewport({ timeout: 200 });
+  }).toPass({ timeout: 90_000 });
+}
+
+test.describe("lists hundreds of rows long", () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  for (const list of LISTS) {
+    test(`${list.name}: reach their last row page by page, drawing only what is near the screen`, async ({
+      page,
+    }) => {
+      await openAtLength(page, list);
+      const towardsOlder = list.upward ? -1500 : 1500;
+      await wheelTo(page, list.last(page), towardsOlder);
+      // The last row comes only with the last page; the page draws no more rows than a screen's.
+      expect(await list.rows(page).count()).toBeLessThanOrEqual(MOST_DRAWN);
+      await expect(list.first(page)).toHaveCount(0);
+
+      // Back where it began, the first row is found again by its text.
+      await wheelTo(page, list.first(page), -towardsOlder);
+      await expect(list.last(page)).toHaveCount(0);
+    });
+  }
+
+  test("the conversation opens on its newest message and goes back to it from the oldest", async ({
+    page,
+  }) => {
+    const chat = LISTS.find((list) => list.name === "chat messages");
+    if (!chat) throw new Error("No conversation among the lists.");
+    await openAtLength(page, chat);
+    await expect(chat.first(page)).toBeInViewport();
+    await wheelTo(page, chat.last(page), -1500);
+    await page.getByRole("button", { name: "Go to the newest message" }).last().click();
+    await expect(chat.first(page)).toBeInViewport();
+  });
+
+  test("the keyboard goes from order to order past the rows first drawn", async ({ page }) => {
+    const orders = LISTS.find((list) => list.name === "orders");
+    if (!orders) throw new Error("No order list among the lists.");
+    await openAtLength(page, orders);
+    // Every page loaded, and back at the top.
+    await wheelTo(page, orders.last(page), 1500);
+    await wheelTo(page, orders.first(page), -1500);
+    await orders.first(page).focus();
+    const steps = 30;
+    for (let step = 0; step < steps; step += 1) await page.keyboard.press("Tab");
+    const reached = page.getByRole("button", { name: `ID: ${ORDER_NUMBERS[steps]}` });
+    await expect(reached).toBeFocused();
+    await expect(reached).toBeInViewport();
+    await expect(page.getByRole("list", { name: "Orders" }).getByRole("listitem").first()).toHaveAttribute(
+      "aria-setsize",
+      /^\d+$/,
+    );
+  });
+});

@@ -1,0 +1,235 @@
+import {
+  defaultRangeExtractor,
+  elementScroll,
+  observeElementOffset,
+  useVirtualizer,
+  useWindowVirtualizer,
+  type Range,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
+import {
+  createElement,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+  type HTMLAttributes,
+  type Key,
+  type ReactNode,
+} from "react";
+
+/** From this many rows on, a list draws only the rows on and near the screen. */
+export const LONG_LIST_ROWS = 50;
+/** Rows drawn beyond each edge of the screen: a quick fling shows no blank before they come. */
+const OVERSCAN = 6;
+
+type Attributes = HTMLAttributes<HTMLElement> & Record<`data-${string}`, string>;
+
+export interface VirtualRowsProps {
+  readonly count: number;
+  /** A row's height before it is measured, in pixels. */
+  readonly estimateSize: number | ((index: number) => number);
+  readonly rowKey: (index: number) => Key;
+  readonly renderRow: (index: number) => ReactNode;
+  /** The space between rows, in pixels. */
+  readonly gap?: number;
+  /**
+   * Rows laid out from the bottom of their scroll box (its direction reversed), the first row
+   * lowest: offset 0 shows it, and scrolling up brings the later ones.
+   */
+  readonly fromBottom?: boolean;
+  /** The element of the rows' box and its attributes (a list's role and name). */
+  readonly component?: string;
+  readonly attributes?: Attributes;
+  /** Each row's element and attributes (a list item's role and place in the set). */
+  readonly rowComponent?: string;
+  readonly rowAttributes?: (index: number) => Attributes;
+}
+
+/** The element that scrolls `element`: the nearest ancestor that scrolls, or the page. */
+function scrollerOf(element: HTMLElement): HTMLElement | "page" {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if ((overflow === "auto" || overflow === "scroll") && node.scrollHeight > node.clientHeight) return node;
+  }
+  return "page";
+}
+
+/** The index of the row holding focus: kept drawn while it scrolls away, so focus stays on it. */
+function useFocusedRow() {
+  const focused = useRef<number | undefined>(undefined);
+  const onFocus = useCallback((event: FocusEvent<HTMLElement>) => {
+    const row = event.target.closest<HTMLElement>("[data-index]");
+    focused.current = row ? Number(row.dataset.index) : undefined;
+  }, []);
+  const onBlur = useCallback((event: FocusEvent<HTMLElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) focused.current = undefined;
+  }, []);
+  const rangeExtractor = useCallback((range: Range) => {
+    const indexes = defaultRangeExtractor(range);
+    const index = focused.current;
+    if (index === undefined || index >= range.count || indexes.includes(index)) return indexes;
+    return [...indexes, index].sort((a, b) => a - b);
+  }, []);
+  return { onFocus, onBlur, rangeExtractor };
+}
+
+function estimateOf({ estimateSize }: VirtualRowsProps): (index: number) => number {
+  return typeof estimateSize === "number" ? () => estimateSize : estimateSize;
+}
+
+interface DrawnProps extends VirtualRowsProps {
+  readonly box: (element: HTMLElement | null) => void;
+}
+
+function Drawn<S extends Element | Window>({
+  virtualizer,
+  props,
+  focus,
+}: {
+  virtualizer: Virtualizer<S, HTMLElement>;
+  props: DrawnProps;
+  focus: ReturnType<typeof useFocusedRow>;
+}) {
+  const {
+    component = "div",
+    attributes,
+    rowComponent = "div",
+    rowAttributes,
+    renderRow,
+    fromBottom,
+    box,
+  } = props;
+  const margin = virtualizer.options.scrollMargin;
+  return createElement(
+    component,
+    {
+      ...attributes,
+      ref: box,
+      onFocus: focus.onFocus,
+      onBlur: focus.onBlur,
+      style: {
+        ...attributes?.style,
+        position: "relative",
+        height: virtualizer.getTotalSize(),
+        flexShrink: 0,
+      },
+    },
+    virtualizer.getVirtualItems().map((item) => {
+      const style: CSSProperties = fromBottom
+        ? { position: "absolute", left: 0, right: 0, bottom: 0, transform: `translateY(${-item.start}px)` }
+        : {
+            position: "absolute",
+            left: 0,
+            right: 0,
+            top: 0,
+            transform: `translateY(${item.start - margin}px)`,
+          };
+      const own = rowAttributes?.(item.index);
+      return createElement(
+        rowComponent,
+        {
+          ...own,
+          key: item.key,
+          "data-index": item.index,
+          ref: virtualizer.measureElement,
+          style: { ...own?.style, ...style },
+        },
+        renderRow(item.index),
+      );
+    }),
+  );
+}
+
+/**
+ * Where the rows' box begins within what scrolls it: the rows' positions count from there. Taken
+ * again whenever the box changes size, as it does while the rows above the screen are measured.
+ */
+function useScrollMargin(box: HTMLElement | null, scroller: HTMLElement | "page"): number {
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    if (!box || typeof ResizeObserver === "undefined") return undefined;
+    const observer = new ResizeObserver(() => {
+      const top = box.getBoundingClientRect().top;
+      const next =
+        scroller === "page"
+          ? top + window.scrollY
+          : top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setMargin((held) => (Math.abs(next - held) >= 1 ? next : held));
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [box, scroller]);
+  return margin;
+}
+
+function PageRows(props: VirtualRowsProps) {
+  const focus = useFocusedRow();
+  const [box, setBox] = useState<HTMLElement | null>(null);
+  const scrollMargin = useScrollMargin(box, "page");
+  const virtualizer = useWindowVirtualizer<HTMLElement>({
+    count: props.count,
+    estimateSize: estimateOf(props),
+    getItemKey: props.rowKey,
+    gap: props.gap ?? 0,
+    overscan: OVERSCAN,
+    scrollMargin,
+    rangeExtractor: focus.rangeExtractor,
+  });
+  return <Drawn virtualizer={virtualizer} props={{ ...props, box: setBox }} focus={focus} />;
+}
+
+// A box laid out from the bottom counts its scroll offset from 0 downwards; the rows count their
+// distance up from the bottom.
+const offsetFromBottom: typeof observeElementOffset = (instance, report) =>
+  observeElementOffset(instance, (offset, scrolling) => report(Math.abs(offset), scrolling));
+const scrollFromBottom: typeof elementScroll = (offset, options, instance) =>
+  elementScroll(-offset, { ...options, adjustments: -(options.adjustments ?? 0) }, instance);
+
+function BoxRows({ scroller, ...props }: VirtualRowsProps & { scroller: HTMLElement }) {
+  const focus = useFocusedRow();
+  const [box, setBox] = useState<HTMLElement | null>(null);
+  const scrollMargin = useScrollMargin(box, scroller);
+  // The virtualizer's answers change as the box scrolls; its rows are read afresh at every draw.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
+    count: props.count,
+    getScrollElement: () => scroller,
+    estimateSize: estimateOf(props),
+    getItemKey: props.rowKey,
+    gap: props.gap ?? 0,
+    overscan: OVERSCAN,
+    scrollMargin: props.fromBottom ? 0 : scrollMargin,
+    rangeExtractor: focus.rangeExtractor,
+    ...(props.fromBottom ? { observeElementOffset: offsetFromBottom, scrollToFn: scrollFromBottom } : {}),
+  });
+  return <Drawn virtualizer={virtualizer} props={{ ...props, box: setBox }} focus={focus} />;
+}
+
+function estimatedHeight(props: VirtualRowsProps): number {
+  const estimate = estimateOf(props);
+  let height = 0;
+  for (let index = 0; index < props.count; index += 1) height += estimate(index) + (props.gap ?? 0);
+  return height;
+}
+
+/**
+ * The rows of a long list, only those on and near the screen drawn, in a box as tall as all of
+ * them (each measured once drawn). The box finds what scrolls it, its own frame or the page.
+ */
+export function VirtualRows(props: VirtualRowsProps) {
+  const [scroller, setScroller] = useState<HTMLElement | "page" | undefined>(undefined);
+  const probe = useCallback((box: HTMLElement | null) => {
+    if (box) setScroller(scrollerOf(box));
+  }, []);
+  if (scroller === "page") return <PageRows {...props} />;
+  if (scroller) return <BoxRows {...props} scroller={scroller} />;
+  // Until then a box of the rows' estimated height, so that what scrolls them already scrolls.
+  return createElement(props.component ?? "div", {
+    ...props.attributes,
+    ref: probe,
+    style: { ...props.attributes?.style, height: estimatedHeight(props), flexShrink: 0 },
+  });
+}
