@@ -12,7 +12,7 @@ declare global {
 }
 
 /** Notes the moment "Continue" is on the page and enabled, as the page commits it. */
-function watchForContinue(): void {
+export function watchForContinue(): void {
   const observer = new MutationObserver(() => {
     const ready = [...document.querySelectorAll("button")].some(
       (button) => button.textContent.trim() === "Continue" && !button.disabled,
