@@ -3,7 +3,7 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { chromium, expect, test, type Browser, type BrowserContext, type Page } from "@playwright/test";
+import { chromium, expect, test, type BrowserContext, type Page } from "@playwright/test";
 import lighthouse from "lighthouse";
 
 import {
@@ -173,28 +173,20 @@ async function signedInBrowser(
   };
 }
 
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly pid: number;
-  readonly tid: number;
-  readonly dur?: number;
-  readonly args?: { readonly name?: string };
+declare global {
+  interface Window {
+    /** The page's long tasks (over 50 ms) so far: start and duration, on the page's clock. */
+    benchLongTasks?: { start: number; duration: number }[];
+  }
 }
 
-/** The durations (ms) of the tasks the pages' main threads ran while the trace was recorded. */
-function mainThreadTasks(trace: Buffer): number[] {
-  const { traceEvents } = JSON.parse(trace.toString("utf8")) as { traceEvents: TraceEvent[] };
-  const mainThreads = new Set(
-    traceEvents
-      .filter((event) => event.name === "thread_name" && event.args?.name === "CrRendererMain")
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  return traceEvents
-    .filter(
-      (event) => event.name === "RunTask" && event.ph === "X" && mainThreads.has(`${event.pid}:${event.tid}`),
-    )
-    .map((event) => (event.dur ?? 0) / 1000);
+/** Notes every long task the page runs, from its first. */
+function watchLongTasks(): void {
+  const tasks: { start: number; duration: number }[] = [];
+  window.benchLongTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: "longtask", buffered: true });
 }
 
 /** A start's longest task and its blocking time (each task's time past 50 ms), in ms. */
@@ -204,31 +196,33 @@ interface StartTasks {
 }
 
 /**
- * The main thread's tasks of a start at `url` at 4× CPU slowdown, up to the moment the page's own
- * observer (installed by `watch`) notes the page shown: no harness polling runs meanwhile.
+ * The long tasks of a start at `url` at 4× CPU slowdown that began before the page's own observer
+ * noted the page shown (the province page ready for a tap, or home with its first list).
  */
 async function startTasks(
-  browser: Browser,
   context: BrowserContext,
   url: string,
   shown: "provinceReadyAt" | "homeShownAt",
 ): Promise<StartTasks> {
   const page = await context.newPage();
+  await page.addInitScript(watchLongTasks);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await browser.startTracing(page, {
-    categories: ["devtools.timeline", "disabled-by-default-devtools.timeline"],
-  });
   await page.goto(url);
+  // Polled once a second: the harness's own scripts run in the page as little as can be.
   await page.waitForFunction((name) => window[name] !== undefined, shown, {
     polling: 1_000,
     timeout: 60_000,
   });
-  const tasks = mainThreadTasks(await browser.stopTracing());
+  const tasks = await page.evaluate(
+    (name) => (window.benchLongTasks ?? []).filter((task) => task.start < (window[name] ?? 0)),
+    shown,
+  );
   await page.close();
+  // The browser reports only tasks over 50 ms: a start without one gives 0, within the budget.
   return {
-    longest: Math.max(0, ...tasks),
-    blocking: tasks.reduce((sum, task) => sum + Math.max(0, task - 50), 0),
+    longest: Math.max(0, ...tasks.map((task) => task.duration)),
+    blocking: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
   };
 }
 
@@ -328,14 +322,14 @@ test.describe("the production build", () => {
       await site.onlyLocal(context);
       await context.addInitScript(watchForContinue);
       await context.addInitScript(watchForHome);
-      cold.push(await startTasks(browser, context, site.url(), "provinceReadyAt"));
+      cold.push(await startTasks(context, site.url(), "provinceReadyAt"));
       const page = await context.newPage();
       await page.goto(site.url());
       await page.getByRole("button", { name: "Continue" }).click();
       await signInFromWelcomeByPassword(page, { rememberMe: true });
       await expect(homeHeading(page)).toBeVisible();
       await page.close();
-      signedIn.push(await startTasks(browser, context, site.url(), "homeShownAt"));
+      signedIn.push(await startTasks(context, site.url(), "homeShownAt"));
       await context.close();
     }
     startFigures("cold start to the province page", cold);
