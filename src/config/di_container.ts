@@ -574,17 +574,15 @@ function registerSupportChat(): void {
   );
   // The home page starts the chat; the profile switches stop and renew it. A chat that was never
   // built has nothing to stop, and its code need not load for that.
-  // Its code and its listener come after the session's first page is drawn, not with it.
+  // The chat's listener (and the database's code under it) starts after the session's first page
+  // is drawn, not with it.
   locator.lazyPut(SupportChatToken, () => ({
     start: async () => {
       await afterSessionPage();
       await import("../features/chat/chat_dependencies");
       locator.find(ChatController);
     },
-    loadDesktopPane: async () => {
-      await afterSessionPage();
-      return (await import("../features/chat/view/desktop/home_chat_pane")).HomeChatPane;
-    },
+    loadDesktopPane: async () => (await import("../features/chat/view/desktop/home_chat_pane")).HomeChatPane,
     cancelChatListener: async () => {
       if (locator.isBuilt(ChatController)) await locator.find(ChatController).cancelChatListener();
     },
