@@ -83,6 +83,14 @@ module.exports = {
       to: { path: ["^src/features/.+/view/", ...COMPOSITION_ROOT] },
     },
     {
+      name: "record-imports-behaviour",
+      comment:
+        "A record is shared because it is data: it reads other records and the bottom layer, never a page, a widget or a state holder.",
+      severity: "error",
+      from: { path: RECORD, pathNot: TESTS },
+      to: { path: "^src/", pathNot: [RECORD, "^src/(utils|gen_l10n)/"] },
+    },
+    {
       name: "no-cycle",
       comment: "Imports form no cycle, type-only imports included.",
       severity: "error",

@@ -58,6 +58,22 @@ async function servedByWorker(page: Page): Promise<void> {
       timeout: INSTALL_TIMEOUT,
     })
     .toMatch(/\/service_worker\.js$/);
+  // The worker is told of the files loaded before it served the page, and stores them on its own
+  // time: an offline start before that ends would miss a chunk of the page it reloads.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const loaded = performance
+            .getEntriesByType("resource")
+            .map(({ name }) => new URL(name))
+            .filter((url) => url.origin === location.origin && url.pathname.startsWith("/assets/"));
+          const kept = await Promise.all(loaded.map((url) => caches.match(url.href, { ignoreSearch: true })));
+          return loaded.filter((_, index) => kept[index] === undefined).map((url) => url.pathname);
+        }),
+      { timeout: INSTALL_TIMEOUT },
+    )
+    .toEqual([]);
 }
 
 test.describe("the production build", () => {

@@ -43,6 +43,8 @@ interface Seed {
 
 function notification(owner: number, seed: Seed): JsonObject {
   const child = seed.forChild === true;
+  // The name is the profile's the notification is about: the member's own list names the member.
+  const aboutChild = child || owner === CHILD;
   return {
     id: seed.id,
     user_id: child ? CHILD : owner,
@@ -52,7 +54,7 @@ function notification(owner: number, seed: Seed): JsonObject {
     notification_category_id: seed.id % 7,
     notification_category_title: seed.category,
     type: seed.type,
-    first_name: child ? "Léo" : "Maya",
+    first_name: aboutChild ? "Léo" : "Maya",
     last_name: "Tremblay",
     title: seed.title[0],
     title_fr: seed.title[1],

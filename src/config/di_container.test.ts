@@ -4,7 +4,7 @@ import { join, relative } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 
 import { freshApp } from "../../tests/support/fresh_app";
-import { HomeController as HomeControllerClass } from "../features/dashboard/home/controller/home_controller";
+import { HomeUserRefresh } from "../features/dashboard/home/controller/home_user_refresh";
 import { HomeController } from "../features/dashboard/home/home_tokens";
 import "../features/dashboard/dashboard_dependencies";
 import { NotificationRepository } from "../features/dashboard/home/repository/notification_repository";
@@ -117,10 +117,10 @@ describe("registrations", () => {
     expect(home.isClosed).toBe(true);
 
     const refresh = vi
-      .spyOn(HomeControllerClass.prototype, "getUserDetailsFromServerForRoutingCallBack")
+      .spyOn(HomeUserRefresh.prototype, "getUserDetailsFromServerForRoutingCallBack")
       .mockResolvedValue(undefined);
     await locator.find(HomeControllerToken).getUserDetailsFromServerForRoutingCallBack();
-    expect(refresh.mock.contexts).toEqual([locator.find(HomeController)]);
+    expect(refresh.mock.contexts).toEqual([locator.find(HomeController).refresh]);
     expect(locator.find(HomeController)).not.toBe(home);
     refresh.mockRestore();
   });

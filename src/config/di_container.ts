@@ -362,13 +362,13 @@ function initControllers(): void {
       if (!locator.isBuilt(HomeController)) return;
       const home = locator.find(HomeController);
       runInAction(() => {
-        home.upcomingTaskList = [...tasks];
-        if (tasks.length === 0) home.bottomSheetBarIndex = 0;
+        home.lists.upcomingTaskList = [...tasks];
+        if (tasks.length === 0) home.lists.bottomSheetBarIndex = 0;
       });
     },
     reloadTasks: async () => {
       if (locator.isBuilt(HomeController))
-        await locator.find(HomeController).getTask(1, { shouldRefresh: true });
+        await locator.find(HomeController).lists.getTask(1, { shouldRefresh: true });
     },
   }));
   // The page of all care plans shows and pages on the home tab's own list; a view of it, so
@@ -377,15 +377,15 @@ function initControllers(): void {
     const home = () => locator.find(HomeController);
     return {
       get allCarePlaneList() {
-        return home().allCarePlaneList;
+        return home().lists.allCarePlaneList;
       },
       get isDataLoading() {
-        return home().isDataLoading;
+        return home().shared.isDataLoading;
       },
       get allCarePlansScrollController() {
-        return home().allCarePlansScrollController;
+        return home().lists.allCarePlansScrollController;
       },
-      getAllCarePlaneList: (page) => home().getAllCarePlaneList(page),
+      getAllCarePlaneList: (page) => home().lists.getAllCarePlaneList(page),
     };
   });
   // A new doctor appointment counts on the home page at once, when home is up.
@@ -393,8 +393,8 @@ function initControllers(): void {
     addUpcomingAppointment: () => {
       if (!locator.isBuilt(HomeController)) return;
       const home = locator.find(HomeController);
-      home.updateUpcomingAppointmentCount(home.upcomingAppointmentCounts + 1);
-      home.updateServicesListOnDashboard();
+      home.tiles.updateUpcomingAppointmentCount(home.tiles.upcomingAppointmentCounts + 1);
+      home.tiles.updateServicesListOnDashboard();
     },
   }));
   // The home page has the shell reload its copies of the session record it stored, when the
@@ -412,16 +412,17 @@ function initControllers(): void {
   locator.lazyPut(HomeControllerToken, () => ({
     getUserDetailsFromServerForRoutingCallBack: async () => {
       await import("../features/dashboard/dashboard_dependencies");
-      await locator.find(HomeController).getUserDetailsFromServerForRoutingCallBack();
+      await locator.find(HomeController).refresh.getUserDetailsFromServerForRoutingCallBack();
     },
   }));
   // A refill or renewal request reloads the home tab's medications, when home is up.
   locator.lazyPut(HomeMedicationListingToken, () => ({
     resetMedicationListing: () => {
-      if (locator.isBuilt(HomeController)) locator.find(HomeController).resetMedicationListing();
+      if (locator.isBuilt(HomeController)) locator.find(HomeController).lists.resetMedicationListing();
     },
     getMedicationListing: async (page) => {
-      if (locator.isBuilt(HomeController)) await locator.find(HomeController).getMedicationListing(page);
+      if (locator.isBuilt(HomeController))
+        await locator.find(HomeController).lists.getMedicationListing(page);
     },
   }));
   locator.lazyPut(ConsentManagementController, () =>
@@ -442,11 +443,11 @@ function initControllers(): void {
       return locator.find(AuthController);
     };
     return {
-      signUpUser: async () => (await auth()).signUpUser(),
-      signUpUsingSocialAccount: async () => (await auth()).signUpUsingSocialAccount(),
+      signUpUser: async () => (await auth()).registration.signUpUser(),
+      signUpUsingSocialAccount: async () => (await auth()).registration.signUpUsingSocialAccount(),
       // Only a sign-in page's state holder holds a typed e-mail; without one there is none to clear.
       clearSignInEmail: () => {
-        if (locator.isBuilt(AuthController)) locator.find(AuthController).emailController.clear();
+        if (locator.isBuilt(AuthController)) locator.find(AuthController).entry.emailController.clear();
       },
     };
   });
@@ -472,16 +473,16 @@ function initControllers(): void {
     switchToChild: (childUserId, options) =>
       withSettings((settings) => settings.switchToChild(childUserId, options)),
     updateMfaSwitchValueWhenMfaIsEnabled: (value) =>
-      withSettings((settings) => settings.updateMfaSwitchValueWhenMfaIsEnabled(value)),
+      withSettings((settings) => settings.security.updateMfaSwitchValueWhenMfaIsEnabled(value)),
   }));
   // The settings' profile switches and menus reach the home tab and the shell by these ports.
   locator.lazyPut(ProfileSwitchHomeToken, () => ({
     clearAllLists: () => {
-      if (locator.isBuilt(HomeController)) locator.find(HomeController).clearAllLists();
+      if (locator.isBuilt(HomeController)) locator.find(HomeController).lists.clearAllLists();
     },
     getUserMedScoreResetDate: () =>
       locator.isBuilt(HomeController)
-        ? locator.find(HomeController).getUserMedScoreResetDate()
+        ? locator.find(HomeController).refresh.getUserMedScoreResetDate()
         : Promise.resolve(),
   }));
   locator.lazyPut(ShellSectionsToken, () => ({
@@ -633,7 +634,7 @@ function registerMedicationControllers(): void {
     },
     profileProgress: () =>
       locator.isBuilt(PersonalInformationController)
-        ? locator.find(PersonalInformationController)
+        ? locator.find(PersonalInformationController).progress
         : undefined,
   });
   registerContactUsController();

@@ -58,7 +58,7 @@ export function rawDateToMMMDDYYY(text: string): string {
 }
 
 /** Reads year, day, month ("2024-07-03" is 7 March 2024) and writes "Mar 07, 2024". */
-export function getDateAndTimeFormatted(text: string): string {
+export function getDateAndTimeFormatted(text: string, locale: Locale = enUS): string {
   if (text === "") return "";
-  return format(parse(text, "yyyy-dd-MM", new Date()), "MMM dd, yyyy");
+  return format(parse(text, "yyyy-dd-MM", new Date()), "MMM dd, yyyy", { locale });
 }

@@ -249,9 +249,12 @@ function assertProperty<T>(property: fc.IAsyncPropertyWithHooks<T> | fc.IPropert
 
 const modules = recordModules();
 
+/** Only a guard against a hang: every record module is transformed here, slowly on a busy machine. */
+const IMPORT_GUARD_MS = 180_000;
+
 beforeAll(async () => {
   for (const path of modules) await import(/* @vite-ignore */ path);
-});
+}, IMPORT_GUARD_MS);
 
 afterAll(() => tally.write("all"));
 

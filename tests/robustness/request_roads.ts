@@ -69,17 +69,17 @@ async function signInPage(_context: RoadContext): Promise<void> {
 
 async function onPasswordPage(context: RoadContext, email: string): Promise<void> {
   await signInPage(context);
-  auth().emailController.text = email;
-  await auth().getSessionOnStart();
+  auth().entry.emailController.text = email;
+  await auth().entry.getSessionOnStart();
   await vi.waitFor(() => expect(pathname()).toBe("/login/password"));
-  auth().passwordController.text = DEMO_PASSWORD;
+  auth().password.passwordController.text = DEMO_PASSWORD;
 }
 
 async function onSecondFactorPage(context: RoadContext): Promise<void> {
   await onPasswordPage(context, MFA_EMAIL);
-  await auth().signInUser();
+  await auth().password.signInUser();
   await vi.waitFor(() => expect(pathname()).toBe("/verify-mfa-otp"));
-  auth().mfaCodeController.text = SANDBOX_OTP;
+  auth().secondFactor.mfaCodeController.text = SANDBOX_OTP;
 }
 
 /** A repository step as a page takes it: its failure's message is shown, anything else goes on. */
@@ -100,10 +100,10 @@ function emailContinueRoad(route: string): Omit<RequestRoad, "name"> {
     tells: "message",
     arrange: async (context) => {
       await signInPage(context);
-      auth().emailController.text = DEMO_EMAIL;
+      auth().entry.emailController.text = DEMO_EMAIL;
     },
-    act: () => auth().getSessionOnStart(),
-    typed: () => [auth().emailController.text],
+    act: () => auth().entry.getSessionOnStart(),
+    typed: () => [auth().entry.emailController.text],
     succeeded: () => pathname() === "/login/password",
   };
 }
@@ -132,9 +132,9 @@ export const REQUEST_ROADS: readonly RequestRoad[] = [
     route: ApiConfig.loginUser,
     tells: "message",
     arrange: (context) => onPasswordPage(context, DEMO_EMAIL),
-    act: () => auth().signInUser(),
+    act: () => auth().password.signInUser(),
     retriesFromStart: true,
-    typed: () => [auth().passwordController.text],
+    typed: () => [auth().password.passwordController.text],
     succeeded: ({ app }) => app.storage.getAccessToken() !== "",
   },
   {
@@ -143,9 +143,9 @@ export const REQUEST_ROADS: readonly RequestRoad[] = [
     route: ApiConfig.verifyMfaOtpAuth,
     tells: "message",
     arrange: onSecondFactorPage,
-    act: () => auth().verifyOtpForMfa(),
+    act: () => auth().secondFactor.verifyOtpForMfa(),
     retriesFromStart: true,
-    typed: () => [auth().mfaCodeController.text],
+    typed: () => [auth().secondFactor.mfaCodeController.text],
     succeeded: ({ app }) => app.storage.getAccessToken() !== "",
   },
   {

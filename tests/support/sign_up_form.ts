@@ -17,10 +17,10 @@ export async function openEmailSignUpForm({
 }: { flags?: readonly string[] } = {}): Promise<OpenedPage> {
   const opened = await openPage("login", { ...(flags ? { flags } : {}) });
   const auth = locator.find(AuthController);
-  auth.emailController.text = SANDBOX_NEW_EMAIL;
-  await act(() => auth.getSessionOnStart());
-  auth.otpController.text = SANDBOX_OTP;
-  await act(() => auth.verifyOtpSendToPhoneNumber());
+  auth.entry.emailController.text = SANDBOX_NEW_EMAIL;
+  await act(() => auth.entry.getSessionOnStart());
+  auth.entry.otpController.text = SANDBOX_OTP;
+  await act(() => auth.entry.verifyOtpSendToPhoneNumber());
   await screen.findByText("Finish signing up by completing this form.", {}, { timeout: 3000 });
   return opened;
 }

@@ -52,34 +52,34 @@ export async function landsOn(path: string): Promise<void> {
 
 /** "Continue" on the e-mail page with `email` typed. */
 export async function continueWith(email: string): Promise<void> {
-  auth().emailController.text = email;
-  await auth().getSessionOnStart();
+  auth().entry.emailController.text = email;
+  await auth().entry.getSessionOnStart();
 }
 
 /** The e-mail page's Continue and, for an account with a password, the password page's Sign in. */
 export async function signIn(email: string): Promise<void> {
   await continueWith(email);
-  auth().passwordController.text = DEMO_PASSWORD;
-  await auth().signInUser();
+  auth().password.passwordController.text = DEMO_PASSWORD;
+  await auth().password.signInUser();
 }
 
 /** From the password page of `email` to the forgot-password page, as its link leads there. */
 export async function openForgotPassword(email: string): Promise<void> {
   await continueWith(email);
   await landsOn("/login/password");
-  auth().setForgotPasswordEmail();
+  auth().recovery.setForgotPasswordEmail();
   AppNavigations.authLoginToForgotPasswordRoute({});
   await landsOn("/forgot-password");
 }
 
 export async function sendAndVerifyForgotPasswordCode(): Promise<void> {
-  await auth().sendForgotPasswordCode();
-  auth().forgotPasswordCodeController.text = SANDBOX_OTP;
-  await auth().verifyForgotPasswordCode();
+  await auth().recovery.sendForgotPasswordCode();
+  auth().recovery.forgotPasswordCodeController.text = SANDBOX_OTP;
+  await auth().recovery.verifyForgotPasswordCode();
 }
 
 export async function resetWith(password: string, confirmation = password): Promise<void> {
-  auth().resetPasswordController.text = password;
-  auth().resetConfirmPasswordController.text = confirmation;
-  await auth().resetForgotPassword();
+  auth().recovery.resetPasswordController.text = password;
+  auth().recovery.resetConfirmPasswordController.text = confirmation;
+  await auth().recovery.resetForgotPassword();
 }

@@ -2,7 +2,7 @@ import { locator } from "../../utils/dependency_injection/locator";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
 import { UserDetailServiceRepo } from "../../utils/global/user_detail_service/user_detail_service_repo";
 import { ProfileProgressToken } from "./controller/profile_progress_port";
-import type { PersonalInformationNeighbours } from "./main_settings/personal_information/controller/personal_information_controller";
+import type { PersonalInformationNeighbours } from "./main_settings/personal_information/controller/personal_information_shared_state";
 import { PersonalInformationControllerCode } from "./main_settings/personal_information/controller/personal_information_controller_code";
 import { PersonalInformationController } from "./main_settings/personal_information/personal_information_token";
 import { SettingRepo } from "./repository/setting_repo";
@@ -25,7 +25,7 @@ export function registerPersonalInformation(neighbours: PersonalInformationNeigh
   locator.lazyPut(ProfileProgressToken, () => ({
     getPaymentObtainedValue: () => {
       if (locator.isBuilt(PersonalInformationController)) {
-        locator.find(PersonalInformationController).getPaymentObtainedValue();
+        locator.find(PersonalInformationController).progress.getPaymentObtainedValue();
       }
     },
   }));

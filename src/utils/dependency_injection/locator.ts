@@ -61,12 +61,6 @@ export class Locator {
     });
   }
 
-  /** Swaps a registration for another, dropping any built instance (tests stand in for services). */
-  replace<T>(key: LocatorKey<T>, builder: () => T, options: RegisterOptions = {}): void {
-    this.registrations.delete(key);
-    this.lazyPut(key, builder, options);
-  }
-
   isRegistered(key: LocatorKey<unknown>): boolean {
     return this.registrations.has(key);
   }

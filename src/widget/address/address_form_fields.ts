@@ -5,7 +5,6 @@ import { runDetached } from "../../utils/async/run_detached";
 import { AnalyticsService } from "../../utils/firebase/analytics_service";
 import type { OwnershipPair } from "../../utils/local_storage/ownership";
 import { HttpException } from "../../utils/networking/dio_client/http_exception";
-import type { PlaceDetails, PlacePrediction } from "../../utils/global/google_places/place_models";
 import { AppAlerts } from "../../utils/snackbar/snack_bar";
 import type { AppFormState } from "../input_field/app_form";
 import type { TextEditingController } from "../input_field/text_editing_controller";
@@ -66,19 +65,6 @@ export function newShippingAddress(
     ownershipName: ownership.ownership_name ?? undefined,
     deliveryInstruction: form.deliveryInstructionController.text,
   });
-}
-
-/** The place service's suggestions for a typed address; none when it answers without a list. */
-export async function placeSuggestions(
-  text: string,
-  country: string,
-): Promise<PlacePrediction[] | undefined> {
-  return (await AppAlerts.shared().autoCompleteSearch(text, { country }))?.predictions;
-}
-
-/** The place of a chosen suggestion; none when the service answers without one. */
-export async function placeOfSuggestion(placeId: string): Promise<PlaceDetails | undefined> {
-  return (await AppAlerts.shared().getAddressDetails(placeId))?.result;
 }
 
 /** What saving a new address does around the request itself, as each address page wants it. */

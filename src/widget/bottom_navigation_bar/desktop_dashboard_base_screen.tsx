@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-import type { DrawerMenuModel } from "../../features/dashboard/model/drawer_menu_model";
+import type { DrawerMenuModel } from "./drawer_menu_model";
 import { AppColors } from "../../utils/constant/app_colors";
 import type { LocalStorage } from "../../utils/local_storage/local_storage";
 import { APP_NAVIGATION_ID, MAIN_CONTENT_ID, SkipLinks } from "../skip_links/skip_links";

@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { freshApp } from "../../../tests/support/fresh_app";
 import { SideMenuScreenTitles } from "../../core/router/screen_titles";
-import type { DrawerMenuModel } from "../../features/dashboard/model/drawer_menu_model";
+import type { DrawerMenuModel } from "./drawer_menu_model";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { Tenants } from "../../features/tenant/model/tenants";
 import { hasSeparatorAfter, locationPath } from "./side_bar_rules";

@@ -2,7 +2,7 @@ import { ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 
-import type { DrawerMenuModel } from "../../features/dashboard/model/drawer_menu_model";
+import type { DrawerMenuModel } from "./drawer_menu_model";
 import { ProvidedByKorvaneForDashboard } from "../branding/provided_by_korvane_for_dashboard";
 import { VarenPharmacyTitle } from "../branding/varen_pharmacy_title";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";

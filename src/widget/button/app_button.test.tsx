@@ -37,18 +37,14 @@ describe("buttons", () => {
   });
 
   it.each([
-    ["the French pay title on desktop", "fr", "Payez maintenant", [1280, 1100], "10px 45px 10px 45px"],
-    ["the English pay title in the French interface", "fr", "Pay now", [1280, 1100], "0px 0px 0px 0px"],
-    ["the pay title on a phone", "en", "Pay now", [390, 844], "0px 0px 0px 0px"],
-  ] as const)(
-    "pads %s by the title's language and the layout",
-    (_case, language, title, [width, height], padding) => {
-      act(() => setAppLocale(language));
-      ResponsiveAppUtil.layout(width, height);
-      render(<AppButton title={title} onPressed={vi.fn()} />);
-      expect(titleOf(title)).toHaveStyle({ padding });
-    },
-  );
+    ["a wide button on a desktop", true, [1280, 1100], "10px 45px 10px 45px"],
+    ["a wide button on a phone", true, [390, 844], "0px 0px 0px 0px"],
+    ["a button on a desktop", false, [1280, 1100], "0px 0px 0px 0px"],
+  ] as const)("pads %s by its kind and the layout", (_case, isWide, [width, height], padding) => {
+    ResponsiveAppUtil.layout(width, height);
+    render(<AppButton title="Pay now" onPressed={vi.fn()} isWide={isWide} />);
+    expect(titleOf("Pay now")).toHaveStyle({ padding });
+  });
 
   it("gives an AppButton with a custom colour that colour, also when it is disabled", () => {
     render(<AppButton title="Delete" useCustomColor backgroundColor="rgb(211, 47, 47)" />);

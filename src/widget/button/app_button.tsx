@@ -5,7 +5,6 @@ import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { edgeInsets, type EdgeInsets } from "../../utils/constant/edge_insets";
 import { ResponsiveView } from "../../utils/responsive/responsive_view";
-import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppHeader } from "../text/app_header";
 import { constraintsToCss, fixedButtonConstraints, type BoxConstraints } from "./box_constraints";
 
@@ -23,9 +22,11 @@ export interface AppButtonProps {
   backgroundColor?: string | undefined;
   isFixedSize?: boolean;
   constraints?: BoxConstraints | undefined;
+  /** Pads the title wider on a desktop, as a pay action is drawn there. */
+  isWide?: boolean;
 }
 
-const PAY_NOW_DESKTOP_PADDING = edgeInsets(45, 10, 45, 10);
+const WIDE_DESKTOP_PADDING = edgeInsets(45, 10, 45, 10);
 
 /** The filled main action button. */
 export const AppButton = observer(function AppButton({
@@ -39,11 +40,10 @@ export const AppButton = observer(function AppButton({
   backgroundColor,
   isFixedSize = false,
   constraints,
+  isWide = false,
 }: AppButtonProps) {
-  const texts = useAppLocalizations();
   const titlePadding =
-    padding ??
-    (title === texts.pay_now && ResponsiveView.isDesktopDevice ? PAY_NOW_DESKTOP_PADDING : undefined);
+    padding ?? (isWide && ResponsiveView.isDesktopDevice ? WIDE_DESKTOP_PADDING : undefined);
   const custom =
     useCustomColor && backgroundColor !== undefined
       ? {

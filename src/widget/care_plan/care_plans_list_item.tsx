@@ -3,7 +3,7 @@ import { Box, ButtonBase } from "@mui/material";
 import type { AllCarePlansResponseList } from "../../features/consultation/medcheck/models/all_care_plans_response";
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppImages } from "../../utils/constant/app_images";
-import { getDateAndTimeFormatted } from "../../utils/date_utils";
+import { activeDateLocale, getDateAndTimeFormatted } from "../../utils/date_utils";
 import { AppSvgImageView } from "../image_view/app_svg_image_view";
 
 /** Where a care plan opens: the chronic-care plan, or the asthma or COPD action plan. */
@@ -22,7 +22,7 @@ export function carePlanTarget(plan: Pick<AllCarePlansResponseList, "responseId"
 
 function safeCompletionDate(text: string): string {
   try {
-    return getDateAndTimeFormatted(text);
+    return getDateAndTimeFormatted(text, activeDateLocale());
   } catch {
     return text;
   }

@@ -2,8 +2,6 @@ import { Button } from "@mui/material";
 import type { CSSProperties } from "react";
 
 import { AppColors } from "../../utils/constant/app_colors";
-import { edgeInsets } from "../../utils/constant/edge_insets";
-import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { constraintsToCss, fixedButtonConstraints } from "../button/box_constraints";
 import { AppHeader } from "../text/app_header";
 import { ScaleDown, type ScaleDownAlign } from "./scale_down";
@@ -35,8 +33,6 @@ export function filledTextButton(backgroundColor: string | undefined) {
   };
 }
 
-const PAY_NOW_PADDING = edgeInsets(15, 0, 15, 0);
-
 function scaleAlign(textAlign: CSSProperties["textAlign"]): ScaleDownAlign {
   if (textAlign === "start" || textAlign === "left") return "start";
   if (textAlign === "end" || textAlign === "right") return "end";
@@ -55,7 +51,6 @@ export function AppLabelButton({
   isPlain = false,
   isFixedSize = false,
 }: AppLabelButtonProps) {
-  const texts = useAppLocalizations();
   const colors = AppColors.shared();
   return (
     <Button
@@ -74,7 +69,6 @@ export function AppLabelButton({
           fontSize={fontSize}
           fontColor={isPlain ? colors.secondaryBlue : titleColor}
           align={textAlign}
-          padding={title === texts.pay_now ? PAY_NOW_PADDING : undefined}
         />
       </ScaleDown>
     </Button>

@@ -9,7 +9,8 @@ import type { DocumentData } from "../../../utils/firebase/firebase_platform";
 import { MedicationPacketSyncingService } from "../../../utils/medication_packets/medication_packets_syncing_service";
 import * as snackBar from "../../../utils/snackbar/snack_bar";
 import { ManualReminderController as ManualReminderToken } from "../manual_reminder_registrations";
-import { packetDays, type ManualReminderController } from "./manual_reminder_controller";
+import type { ManualReminderController } from "./manual_reminder_controller";
+import { packetDays } from "./reminder_shared_state";
 import "./manual_reminder_controller_provided";
 
 const CATALOGUE = {
@@ -43,7 +44,7 @@ describe("manual reminders", () => {
     service().initialize();
     await service().getPacketStream(new Date(2016, 0, 1));
     controller = locator.find(ManualReminderToken);
-    await vi.waitFor(() => expect(controller.drugList).toHaveLength(3));
+    await vi.waitFor(() => expect(controller.catalogue.drugList).toHaveLength(3));
   });
 
   afterEach(() => service().disposeAllPacketsStreamSubscriptions());
@@ -60,10 +61,10 @@ describe("manual reminders", () => {
 
   /** Ramipril, twice a day, 5 to 7 March 2027. */
   function fillTwiceADay(): void {
-    controller.insertSelectedMedicineIntoMedicineList(controller.matchingDrugs("rami")[0]!);
-    controller.onFrequencyValueChanged("Twice a day");
-    controller.setStartDate(new Date(2027, 2, 5));
-    controller.setEndDate(new Date(2027, 2, 7));
+    controller.form.insertSelectedMedicineIntoMedicineList(controller.catalogue.matchingDrugs("rami")[0]!);
+    controller.form.onFrequencyValueChanged("Twice a day");
+    controller.form.setStartDate(new Date(2027, 2, 5));
+    controller.form.setEndDate(new Date(2027, 2, 7));
   }
 
   async function addPharmacyPacket(): Promise<void> {
@@ -79,7 +80,7 @@ describe("manual reminders", () => {
 
   it("writes one document a day and time, at the zone's UTC times, and groups them as one card", async () => {
     fillTwiceADay();
-    await expect(controller.addManualReminderToFirebase()).resolves.toBe(true);
+    await expect(controller.saving.addManualReminderToFirebase()).resolves.toBe(true);
 
     const written = packets().sort(
       (a, b) => (a.packet_time as Date).getTime() - (b.packet_time as Date).getTime(),
@@ -117,33 +118,36 @@ describe("manual reminders", () => {
     const numbers = written.map((doc) => doc.id as number).sort((a, b) => a - b);
     expect(numbers).toEqual(numbers.map((_, index) => numbers[0]! + index));
 
-    expect(controller.manualReminderGroups).toHaveLength(1);
-    expect(controller.timesOf(controller.manualReminderGroups[0]!)).toEqual(["12:00 PM", "9:00 AM"]);
+    expect(controller.groups.manualReminderGroups).toHaveLength(1);
+    expect(controller.groups.timesOf(controller.groups.manualReminderGroups[0]!)).toEqual([
+      "12:00 PM",
+      "9:00 AM",
+    ]);
   });
 
   it("keeps a pharmacy packet out of the groups and out of a deletion", async () => {
     await addPharmacyPacket();
     fillTwiceADay();
-    await controller.addManualReminderToFirebase();
-    const [group] = controller.manualReminderGroups;
+    await controller.saving.addManualReminderToFirebase();
+    const [group] = controller.groups.manualReminderGroups;
 
-    await controller.getManualMedicationGroupPacketsToDelete(group!.manualMedGroup);
+    await controller.groups.getManualMedicationGroupPacketsToDelete(group!.manualMedGroup);
     expect(packets().map((doc) => doc.docId)).toEqual(["pharmacy"]);
-    expect(controller.manualReminderGroups).toEqual([]);
+    expect(controller.groups.manualReminderGroups).toEqual([]);
   });
 
   it("replaces a group on edit: the new one is written and the old one is gone", async () => {
     await addPharmacyPacket();
     fillTwiceADay();
-    await controller.addManualReminderToFirebase();
-    const old = controller.manualReminderGroups[0]!;
+    await controller.saving.addManualReminderToFirebase();
+    const old = controller.groups.manualReminderGroups[0]!;
 
-    controller.getValueOfEditCaseManualReminder(old);
-    expect(controller.selectedFrequency).toBe("Twice a day");
-    expect(controller.reminderTimeLabels).toEqual(["12:00 PM", "9:00 AM"]);
-    expect(controller.selectedMedicineList.map((drug) => drug.drugId)).toEqual([7]);
-    controller.insertSelectedMedicineIntoMedicineList(controller.matchingDrugs("amlo")[0]!);
-    await expect(controller.updateManualReminderToFirebase(old)).resolves.toBe(true);
+    controller.form.getValueOfEditCaseManualReminder(old);
+    expect(controller.form.selectedFrequency).toBe("Twice a day");
+    expect(controller.form.reminderTimeLabels).toEqual(["12:00 PM", "9:00 AM"]);
+    expect(controller.form.selectedMedicineList.map((drug) => drug.drugId)).toEqual([7]);
+    controller.form.insertSelectedMedicineIntoMedicineList(controller.catalogue.matchingDrugs("amlo")[0]!);
+    await expect(controller.saving.updateManualReminderToFirebase(old)).resolves.toBe(true);
 
     const manual = packets().filter((doc) => doc.manualMedGroup !== undefined);
     expect(manual.every((doc) => doc.manualMedGroup !== old.manualMedGroup)).toBe(true);
@@ -152,7 +156,7 @@ describe("manual reminders", () => {
     expect(manual.map((doc) => (doc.packet_time as Date).toISOString()).sort()).toEqual(TWICE_A_DAY_TIMES);
     expect(manual.every((doc) => (doc.drugs as unknown[]).length === 2)).toBe(true);
     expect(packets().some((doc) => doc.docId === "pharmacy")).toBe(true);
-    expect(controller.manualReminderGroups).toHaveLength(1);
+    expect(controller.groups.manualReminderGroups).toHaveLength(1);
   });
 
   it("leaves the old group in place and reports it when the new one cannot be written", async () => {
@@ -160,8 +164,8 @@ describe("manual reminders", () => {
       .spyOn(snackBar.AppAlerts.shared(), "showErrorSnackBar")
       .mockImplementation(() => undefined);
     fillTwiceADay();
-    await controller.addManualReminderToFirebase();
-    const old = controller.manualReminderGroups[0]!;
+    await controller.saving.addManualReminderToFirebase();
+    const old = controller.groups.manualReminderGroups[0]!;
     const before = packets()
       .map((doc) => doc.docId)
       .sort();
@@ -169,15 +173,15 @@ describe("manual reminders", () => {
       new Error("permission-denied"),
     );
 
-    controller.getValueOfEditCaseManualReminder(old);
-    await expect(controller.updateManualReminderToFirebase(old)).resolves.toBe(false);
+    controller.form.getValueOfEditCaseManualReminder(old);
+    await expect(controller.saving.updateManualReminderToFirebase(old)).resolves.toBe(false);
     expect(
       packets()
         .map((doc) => doc.docId)
         .sort(),
     ).toEqual(before);
     expect(error).toHaveBeenCalledWith("permission-denied", { title: "Error" });
-    expect(controller.isDataLoading).toBe(false);
+    expect(controller.shared.isDataLoading).toBe(false);
   });
 
   it("says the end date is before the start, and writes nothing", async () => {
@@ -185,8 +189,8 @@ describe("manual reminders", () => {
       .spyOn(snackBar.AppAlerts.shared(), "showErrorSnackBar")
       .mockImplementation(() => undefined);
     fillTwiceADay();
-    controller.setStartDate(new Date(2027, 2, 8));
-    await expect(controller.addManualReminderToFirebase()).resolves.toBe(false);
+    controller.form.setStartDate(new Date(2027, 2, 8));
+    await expect(controller.saving.addManualReminderToFirebase()).resolves.toBe(false);
     expect(error).toHaveBeenCalledWith(
       "The end date is before the start date. Please choose an end date on or after the start date.",
       { title: "Error" },
@@ -198,8 +202,8 @@ describe("manual reminders", () => {
     const error = vi
       .spyOn(snackBar.AppAlerts.shared(), "showErrorSnackBar")
       .mockImplementation(() => undefined);
-    controller.onFrequencyValueChanged("Once a day");
-    await expect(controller.addManualReminderToFirebase()).resolves.toBe(false);
+    controller.form.onFrequencyValueChanged("Once a day");
+    await expect(controller.saving.addManualReminderToFirebase()).resolves.toBe(false);
     expect(error).toHaveBeenCalledWith("Please complete all fields", { title: "Error" });
     expect(packets()).toEqual([]);
   });
@@ -223,55 +227,55 @@ describe("the reminder form", () => {
     ["Three times a day", ["9:00 AM", "12:00 PM", "3:00 PM"]],
     ["Six times a day", ["9:00 AM", "12:00 PM", "3:00 PM", "6:00 PM", "8:00 PM", "11:00 PM"]],
   ])("gives %s its default times", (frequency, labels) => {
-    controller.onFrequencyValueChanged("Twice a day");
-    controller.onFrequencyValueChanged(frequency);
-    expect(controller.reminderTimeLabels).toEqual(labels);
-    expect(controller.reminderHours).toEqual([9, 12, 15, 18, 20, 23].slice(0, labels.length));
-    expect(controller.frequency).toBe(labels.length);
+    controller.form.onFrequencyValueChanged("Twice a day");
+    controller.form.onFrequencyValueChanged(frequency);
+    expect(controller.form.reminderTimeLabels).toEqual(labels);
+    expect(controller.form.reminderHours).toEqual([9, 12, 15, 18, 20, 23].slice(0, labels.length));
+    expect(controller.form.frequency).toBe(labels.length);
   });
 
   it("reads a French frequency with blanks around it, and leaves an unknown text without times", async () => {
     app.storage.putAppLanguage("fr");
     await i18n.changeLanguage("fr");
     try {
-      controller.onFrequencyValueChanged("  Deux fois par jour ");
-      expect(controller.frequency).toBe(2);
-      controller.onFrequencyValueChanged("Sometimes");
-      expect(controller.frequency).toBe(2);
-      expect(controller.reminderTimeLabels).toEqual([]);
+      controller.form.onFrequencyValueChanged("  Deux fois par jour ");
+      expect(controller.form.frequency).toBe(2);
+      controller.form.onFrequencyValueChanged("Sometimes");
+      expect(controller.form.frequency).toBe(2);
+      expect(controller.form.reminderTimeLabels).toEqual([]);
     } finally {
       await i18n.changeLanguage("en");
     }
   });
 
   it("changes the first time shown with a label, and nothing for a label not shown", () => {
-    controller.onFrequencyValueChanged("Twice a day");
-    controller.setReminderTime("9:00 AM", { hour: 9, minute: 30 });
-    controller.setReminderTime("7:00 AM", { hour: 7, minute: 0 });
-    expect(controller.reminderTimeLabels).toEqual(["9:30 AM", "12:00 PM"]);
-    expect(controller.reminderMinutes).toEqual([30, 0]);
+    controller.form.onFrequencyValueChanged("Twice a day");
+    controller.form.setReminderTime("9:00 AM", { hour: 9, minute: 30 });
+    controller.form.setReminderTime("7:00 AM", { hour: 7, minute: 0 });
+    expect(controller.form.reminderTimeLabels).toEqual(["9:30 AM", "12:00 PM"]);
+    expect(controller.form.reminderMinutes).toEqual([30, 0]);
   });
 
   it("ticks 'No end date' only after a start date, thirty days ahead; unticking empties the end text", () => {
-    controller.toggleIsEndDateCheckBox(true);
-    expect(controller.isNoEndDateChecked).toBe(false);
-    controller.setStartDate(new Date());
-    controller.toggleIsEndDateCheckBox(true);
-    expect(controller.isNoEndDateChecked).toBe(true);
-    expect(controller.endDate.getTime() - Date.now()).toBeGreaterThan(29.9 * 86_400_000);
-    expect(controller.endDateController.text).not.toBe("");
-    controller.toggleIsEndDateCheckBox(false);
-    expect(controller.endDateController.text).toBe("");
+    controller.form.toggleIsEndDateCheckBox(true);
+    expect(controller.form.isNoEndDateChecked).toBe(false);
+    controller.form.setStartDate(new Date());
+    controller.form.toggleIsEndDateCheckBox(true);
+    expect(controller.form.isNoEndDateChecked).toBe(true);
+    expect(controller.form.endDate.getTime() - Date.now()).toBeGreaterThan(29.9 * 86_400_000);
+    expect(controller.form.endDateController.text).not.toBe("");
+    controller.form.toggleIsEndDateCheckBox(false);
+    expect(controller.form.endDateController.text).toBe("");
   });
 
   it("lists a drug chosen twice once, and matches names ignoring case", () => {
     const drug = { drugId: 1, drugName: "Ramipril" };
-    controller.drugList = [drug, { drugId: 2, drugName: "Metformin" }, { drugId: 3 }];
-    expect(controller.matchingDrugs("A").map((entry) => entry.drugName)).toEqual(["Ramipril"]);
-    expect(controller.matchingDrugs("")).toEqual([]);
-    controller.insertSelectedMedicineIntoMedicineList(drug);
-    controller.insertSelectedMedicineIntoMedicineList(drug);
-    expect(controller.selectedMedicineList).toHaveLength(1);
+    controller.catalogue.drugList = [drug, { drugId: 2, drugName: "Metformin" }, { drugId: 3 }];
+    expect(controller.catalogue.matchingDrugs("A").map((entry) => entry.drugName)).toEqual(["Ramipril"]);
+    expect(controller.catalogue.matchingDrugs("")).toEqual([]);
+    controller.form.insertSelectedMedicineIntoMedicineList(drug);
+    controller.form.insertSelectedMedicineIntoMedicineList(drug);
+    expect(controller.form.selectedMedicineList).toHaveLength(1);
   });
 });
 

@@ -54,24 +54,24 @@ export async function saveReminder(
   controller: ManualReminderController,
   packet: FirebaseMedicationPacketModel | undefined,
 ): Promise<void> {
-  if (controller.selectedFrequency === "") {
+  if (controller.form.selectedFrequency === "") {
     AppAlerts.shared().showErrorSnackBar(translate("please_select_frequency"), { title: translate("error") });
     return;
   }
-  if (controller.selectedMedicineList.length === 0) {
+  if (controller.form.selectedMedicineList.length === 0) {
     AppAlerts.shared().showErrorSnackBar(translate("please_select_medication"), {
       title: translate("error"),
     });
     return;
   }
-  if (!controller.formKeyForAddManualReminder.validate()) return;
+  if (!controller.form.formKeyForAddManualReminder.validate()) return;
   const saved =
     packet && isEditCase(packet)
-      ? await controller.updateManualReminderToFirebase(packet)
-      : await controller.addManualReminderToFirebase();
-  if (packet && isEditCase(packet) && saved) controller.resetEditValueLoaded();
+      ? await controller.saving.updateManualReminderToFirebase(packet)
+      : await controller.saving.addManualReminderToFirebase();
+  if (packet && isEditCase(packet) && saved) controller.form.resetEditValueLoaded();
   // A failed write keeps the form, so the user can try again.
-  if (saved) controller.clearAllFields();
+  if (saved) controller.form.clearAllFields();
 }
 
 const DrugSearch = observer(function DrugSearch({
@@ -82,11 +82,11 @@ const DrugSearch = observer(function DrugSearch({
   sizes: ReminderFormSizes;
 }) {
   const texts = useAppLocalizations();
-  const search = controller.medicineSearchController;
-  const options = controller.matchingDrugs(search.text);
+  const search = controller.form.medicineSearchController;
+  const options = controller.catalogue.matchingDrugs(search.text);
   const choose = (drug: Drugs) => {
     search.clear();
-    controller.insertSelectedMedicineIntoMedicineList(drug);
+    controller.form.insertSelectedMedicineIntoMedicineList(drug);
   };
   return (
     <Box sx={{ position: "relative" }}>
@@ -146,7 +146,7 @@ const SelectedDrugs = observer(function SelectedDrugs({
   sizes: ReminderFormSizes;
 }) {
   const texts = useAppLocalizations();
-  const selected = controller.selectedMedicineList;
+  const selected = controller.form.selectedMedicineList;
   return (
     // A list only once it holds a drug: before that it is the one line that says so.
     <Box
@@ -178,7 +178,7 @@ const SelectedDrugs = observer(function SelectedDrugs({
             <AppHeader title={drug.drugName ?? ""} fontSize={sizes.textSize} fontColor={colors.mainText} />
             <IconButton
               aria-label={translate("remove_medication", { name: drug.drugName ?? "" })}
-              onClick={() => controller.removeFromSelectedMedicineList(drug)}
+              onClick={() => controller.form.removeFromSelectedMedicineList(drug)}
             >
               <DeleteOutlineIcon />
             </IconButton>
@@ -198,12 +198,12 @@ const TimeCards = observer(function TimeCards({
 }) {
   return (
     <Box sx={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: "10px" }}>
-      {controller.reminderTimeLabels.map((label, index) => (
+      {controller.form.reminderTimeLabels.map((label, index) => (
         <ButtonBase
           key={`${label}-${index}`}
           data-reminder-time={label}
           aria-label={translate("change_reminder_time", { time: label })}
-          onClick={() => runDetached(controller.showTimePickerDialog(label))}
+          onClick={() => runDetached(controller.form.showTimePickerDialog(label))}
           sx={{
             aspectRatio: "1",
             maxHeight: 140,
@@ -255,24 +255,24 @@ const ReminderForm = observer(function ReminderForm({ controller, packet, sizes 
   // The add case starts its drop-down empty and then shows the pick; the edit case follows the holder.
   const [picked, setPicked] = useState("");
   useEffect(() => {
-    if (edit && packet) controller.getValueOfEditCaseManualReminder(packet);
+    if (edit && packet) controller.form.getValueOfEditCaseManualReminder(packet);
   });
   return (
-    <AppForm formState={controller.formKeyForAddManualReminder}>
+    <AppForm formState={controller.form.formKeyForAddManualReminder}>
       <Box sx={{ display: "grid", gap: "18px" }}>
         <DrugSearch controller={controller} sizes={sizes} />
         <SelectedDrugs controller={controller} sizes={sizes} />
         {[
           [
             texts.select_start_date,
-            controller.startDateController,
-            () => controller.selectStartDate(),
+            controller.form.startDateController,
+            () => controller.form.selectStartDate(),
             texts.start_date_is_required,
           ] as const,
           [
             texts.select_end_date,
-            controller.endDateController,
-            () => controller.selectEndDate(),
+            controller.form.endDateController,
+            () => controller.form.selectEndDate(),
             texts.end_date_is_required,
           ] as const,
         ].map(([label, textController, pick, missing]) => (
@@ -287,16 +287,16 @@ const ReminderForm = observer(function ReminderForm({ controller, packet, sizes 
         ))}
         <AppCheckBox
           title={texts.no_end_date}
-          value={controller.isNoEndDateChecked}
-          onChanged={(value) => controller.toggleIsEndDateCheckBox(value)}
+          value={controller.form.isNoEndDateChecked}
+          onChanged={(value) => controller.form.toggleIsEndDateCheckBox(value)}
         />
         <AppDropDownButton<string>
-          items={controller.frequencyOptions}
+          items={controller.form.frequencyOptions}
           hint={texts.select_frequency}
-          selectedItem={edit ? controller.selectedFrequency : picked}
+          selectedItem={edit ? controller.form.selectedFrequency : picked}
           onChanged={(value) => {
             setPicked(value);
-            controller.onFrequencyValueChanged(value);
+            controller.form.onFrequencyValueChanged(value);
           }}
         />
         <TimeCards controller={controller} sizes={sizes} />
@@ -313,7 +313,7 @@ const SaveButton = observer(function SaveButton({
   packet: FirebaseMedicationPacketModel | undefined;
 }) {
   const texts = useAppLocalizations();
-  if (controller.isDataLoading) return null;
+  if (controller.shared.isDataLoading) return null;
   return (
     <Box sx={{ p: "16px", "& button": { width: "100%", height: 45 } }}>
       <AppButton
@@ -326,7 +326,7 @@ const SaveButton = observer(function SaveButton({
 
 /** Leaving the form by its own controls lets the next edit load its reminder afresh. */
 export function leaveReminderForm(controller: ManualReminderController): void {
-  controller.resetEditValueLoaded();
+  controller.form.resetEditValueLoaded();
   runDetached(NavigationUtils.pop());
 }
 
@@ -341,9 +341,9 @@ export const AddManualReminderScreen = observer(function AddManualReminderScreen
     <AppBaseScreen
       actions={[]}
       title={isEditCase(packet) ? texts.edit_your_medication_reminders : texts.add_your_medication_reminders}
-      isLoading={() => controller.isDataLoading}
+      isLoading={() => controller.shared.isDataLoading}
       leading={<AppBackButton onTap={() => leaveReminderForm(controller)} />}
-      showLeading={!controller.isDataLoading}
+      showLeading={!controller.shared.isDataLoading}
       body={
         <Box
           sx={{ px: "16px", py: "20px", maxWidth: 800, mx: "auto", width: "100%", boxSizing: "border-box" }}

@@ -21,7 +21,8 @@ import { AppBaseScreen } from "../../../widget/base_screen/app_base_screen";
 import { AppButtonWithIcon } from "../../../widget/button/app_button_with_icon";
 import { AppHeader } from "../../../widget/text/app_header";
 import type { FirebaseMedicationPacketModel } from "../../dashboard/home/model/response_model/firebase_medication_packet_model";
-import { groupKeyText, type ManualReminderController } from "../controller/manual_reminder_controller";
+import type { ManualReminderController } from "../controller/manual_reminder_controller";
+import { groupKeyText } from "../controller/reminder_shared_state";
 import "../controller/manual_reminder_controller_provided";
 
 const colors = AppColors.shared();
@@ -31,7 +32,7 @@ const EDIT_GREY = "#E5E5E5";
 
 /** The add controls start from an empty form, even after an abandoned edit. */
 export function openAddReminder(controller: ManualReminderController): void {
-  controller.clearAllFields();
+  controller.form.clearAllFields();
   AppNavigations.getManualReminderToAddManualReminder();
 }
 
@@ -74,7 +75,7 @@ function confirmDelete(controller: ManualReminderController, packet: FirebaseMed
     primaryLabel: translate("confirm"),
     primaryAction: () => {
       NavigationUtils.removePopUpOrDialog();
-      runDetached(controller.getManualMedicationGroupPacketsToDelete(packet.manualMedGroup ?? ""));
+      runDetached(controller.groups.getManualMedicationGroupPacketsToDelete(packet.manualMedGroup ?? ""));
     },
     secondaryLabel: translate("cancel"),
   });
@@ -95,8 +96,8 @@ const ReminderCard = observer(function ReminderCard({
   const mobile = ResponsiveView.isMobileDevice;
   const large = mobile ? 16 : 17;
   const small = mobile ? 14 : 15;
-  const expanded = controller.isCardExpandedValue === index;
-  const toggle = () => controller.toggleCardExpandedStateValue(expanded ? -1 : index);
+  const expanded = controller.groups.isCardExpandedValue === index;
+  const toggle = () => controller.groups.toggleCardExpandedStateValue(expanded ? -1 : index);
   return (
     <Box
       component="li"
@@ -127,7 +128,7 @@ const ReminderCard = observer(function ReminderCard({
           {expanded ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
         </Box>
         <Box sx={{ display: "flex", flexWrap: "wrap", gap: "4px" }}>
-          {controller.timesOf(packet).map((time, at) => (
+          {controller.groups.timesOf(packet).map((time, at) => (
             <AppHeader
               key={`${time}-${at}`}
               title={`| ${time} | `}
@@ -189,7 +190,7 @@ export const GetManualReminderList = observer(function GetManualReminderList({
 }) {
   return (
     <Box component="ul" sx={{ m: 0, p: "16px", display: "grid", gap: "12px", overscrollBehavior: "contain" }}>
-      {controller.manualReminderGroups.map((packet, index) => (
+      {controller.groups.manualReminderGroups.map((packet, index) => (
         <ReminderCard
           key={groupKeyText(packet) || packet.documentId || index}
           controller={controller}
@@ -216,12 +217,12 @@ export const GetManualReminderScreen = observer(function GetManualReminderScreen
   sizes: ReminderListSizes;
 }) {
   const texts = useAppLocalizations();
-  const empty = controller.manualReminderGroups.length === 0;
+  const empty = controller.groups.manualReminderGroups.length === 0;
   return (
     <AppBaseScreen
       actions={[]}
       title={texts.manual_medication_reminder}
-      isLoading={() => controller.isDataLoading}
+      isLoading={() => controller.shared.isDataLoading}
       leading={<AppBackButton />}
       showLeading
       body={
@@ -263,7 +264,7 @@ export const GetManualReminderScreen = observer(function GetManualReminderScreen
         )
       }
       floatingActionButton={
-        !empty && !controller.isDataLoading ? (
+        !empty && !controller.shared.isDataLoading ? (
           <Fab
             color="primary"
             aria-label={texts.add_medication_reminder}

@@ -1,19 +1,21 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 
 import { translate } from "../../../utils/app_translation/i18n";
+import { countryIdNamed, lookUpCountry } from "../../../utils/global/features/address_form_rules";
 import {
-  countryIdNamed,
-  lookUpCountry,
-  provincesNamedBy,
-} from "../../../utils/global/features/address_form_rules";
+  PLACE_FILL_RULES,
+  placeFill,
+  writePlaceFill,
+} from "../../../utils/global/google_places/place_fill_in";
 import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
+import {
+  PLACE_SEARCH_RULES,
+  placeOfSuggestion,
+  PlaceSearch,
+} from "../../../utils/global/google_places/place_search";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import type { AddressFormHolder } from "../../../widget/address/add_address_form";
-import {
-  clearAddressFields,
-  placeOfSuggestion,
-  placeSuggestions,
-} from "../../../widget/address/address_form_fields";
+import { clearAddressFields } from "../../../widget/address/address_form_fields";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
 import type { GetCountriesList, GetStates } from "../../dashboard/model/response_model/setting_config_model";
@@ -41,6 +43,10 @@ export class BookingAddressForm implements AddressFormHolder {
   predictionList: PlacePrediction[] = [];
   placeDetails: PlaceDetails | undefined = undefined;
   isDataLoadingAutoField = false;
+  private readonly placeSearch = new PlaceSearch(PLACE_SEARCH_RULES.everyChange, {
+    country: () => lookUpCountry(this.countryList, this.countryId),
+    show: (predictions) => runInAction(() => (this.predictionList = predictions)),
+  });
 
   constructor(private readonly provincesOf: (countryId: number) => GetStates[]) {
     makeObservable(this, {
@@ -156,8 +162,7 @@ export class BookingAddressForm implements AddressFormHolder {
   }
 
   async autoCompleteSearch(text: string): Promise<void> {
-    const predictions = await placeSuggestions(text, lookUpCountry(this.countryList, this.countryId));
-    if (predictions) runInAction(() => (this.predictionList = predictions));
+    await this.placeSearch.search(text);
   }
 
   async getDetails(placeId: string): Promise<void> {
@@ -167,22 +172,17 @@ export class BookingAddressForm implements AddressFormHolder {
     this.autoAddressFields();
   }
 
-  /** The address line from the place's first parts that exist, then its postal code, city and province. */
+  /** The address line from the place's first three parts, then its postal code, city and province. */
   autoAddressFields(): void {
-    const parts = this.placeDetails?.addressComponents ?? [];
-    if (parts.length === 0) return;
-    this.addressLineController.text = parts
-      .slice(0, 3)
-      .flatMap((part) => (part.longName ? [part.longName] : []))
-      .join(" ");
-    for (const part of parts) {
-      const type = part.types?.[0];
-      if (type === "postal_code") this.addressPostalCodeController.text = part.longName ?? "-";
-      else if (type === "locality" || type === "political")
-        this.addressCityController.text = part.longName ?? "-";
-      else if (type === "administrative_area_level_1")
-        this.setNewProvince(provincesNamedBy(this.countryStateList, part.longName ?? ""));
-    }
+    const names = this.countryStateList.flatMap((state) => state.stateName ?? []);
+    const filled = placeFill(this.placeDetails, names, PLACE_FILL_RULES.booking);
+    if (!filled) return;
+    writePlaceFill(filled, {
+      addressLine: this.addressLineController,
+      postalCode: this.addressPostalCodeController,
+      city: this.addressCityController,
+    });
+    if (filled.province !== undefined) this.setNewProvince(filled.province);
   }
 
   /** After a save: the typed address goes; the country, the box and the instructions stay. */

@@ -45,33 +45,39 @@ describe("the choice among the accounts of one phone", () => {
 
   beforeEach(async () => {
     AuthenticationTokenSingleton.token = await auth().authenticationRepository.getSessionToken();
-    auth().phoneNumberController.text = SHARED_PHONE;
-    await auth().verifyUserPhone();
+    auth().entry.phoneNumberController.text = SHARED_PHONE;
+    await auth().entry.verifyUserPhone();
     await landsOn("/select-profile");
   });
 
   it("opens the first row with its password hidden, and hides the passwords when another row opens", () => {
-    expect([auth().selectedProfileIndex, auth().toggleSelectedProfile]).toEqual([0, false]);
-    auth().updateSelectedProfileIndex(AMIRA);
-    expect(auth().toggleSelectedProfile).toBe(false);
-    auth().updateSelectedProfileIndex(AMIRA);
-    expect(auth().toggleSelectedProfile).toBe(true);
-    auth().updateSelectedProfileIndex(NOAH);
-    expect([auth().selectedProfileIndex, auth().toggleSelectedProfile]).toEqual([NOAH, false]);
+    expect([auth().accountChoice.selectedProfileIndex, auth().accountChoice.toggleSelectedProfile]).toEqual([
+      0,
+      false,
+    ]);
+    auth().accountChoice.updateSelectedProfileIndex(AMIRA);
+    expect(auth().accountChoice.toggleSelectedProfile).toBe(false);
+    auth().accountChoice.updateSelectedProfileIndex(AMIRA);
+    expect(auth().accountChoice.toggleSelectedProfile).toBe(true);
+    auth().accountChoice.updateSelectedProfileIndex(NOAH);
+    expect([auth().accountChoice.selectedProfileIndex, auth().accountChoice.toggleSelectedProfile]).toEqual([
+      NOAH,
+      false,
+    ]);
   });
 
   it("hides Continue while the open account has no password", () => {
-    expect(auth().canContinueWithSelectedProfile).toBe(false);
-    auth().updateSelectedProfileIndex(AMIRA);
-    expect(auth().canContinueWithSelectedProfile).toBe(true);
+    expect(auth().accountChoice.canContinueWithSelectedProfile).toBe(false);
+    auth().accountChoice.updateSelectedProfileIndex(AMIRA);
+    expect(auth().accountChoice.canContinueWithSelectedProfile).toBe(true);
   });
 
   it("signs in with the open row's password and that row's e-mail, whatever another row holds", async () => {
     db.acceptedConsents.set(1004, new Set([SIGNUP_CONSENT_ID]));
-    auth().profilePasswordControllers[NOAH]!.text = "left-over";
-    auth().updateSelectedProfileIndex(AMIRA);
-    auth().profilePasswordControllers[AMIRA]!.text = ` ${DEMO_PASSWORD} `;
-    await auth().signInWithSelectedProfile();
+    auth().accountChoice.profilePasswordControllers[NOAH]!.text = "left-over";
+    auth().accountChoice.updateSelectedProfileIndex(AMIRA);
+    auth().accountChoice.profilePasswordControllers[AMIRA]!.text = ` ${DEMO_PASSWORD} `;
+    await auth().accountChoice.signInWithSelectedProfile();
     await landsOn("/home");
     expect(bodies("/v2/user/auth/signin")[0]).toMatchObject({
       email: "amira.haddad@quenta.test",
@@ -80,32 +86,35 @@ describe("the choice among the accounts of one phone", () => {
   });
 
   it("asks for the password when the open row's field is empty and sends nothing", async () => {
-    auth().updateSelectedProfileIndex(AMIRA);
-    auth().profilePasswordControllers[NOAH]!.text = DEMO_PASSWORD;
-    auth().passwordController.text = DEMO_PASSWORD;
+    auth().accountChoice.updateSelectedProfileIndex(AMIRA);
+    auth().accountChoice.profilePasswordControllers[NOAH]!.text = DEMO_PASSWORD;
+    auth().password.passwordController.text = DEMO_PASSWORD;
     const before = sent.length;
-    await auth().signInWithSelectedProfile();
+    await auth().accountChoice.signInWithSelectedProfile();
     expect(snackBar).toHaveBeenLastCalledWith("Please enter password");
     expect(sent.length).toBe(before);
   });
 
   it("forgets the typed passwords and opens the first row again, hidden, on the back button", async () => {
-    auth().profilePasswordControllers[NOAH]!.text = "a";
-    auth().profilePasswordControllers[AMIRA]!.text = "b";
-    auth().updateSelectedProfileIndex(NOAH);
-    await navigated(navigation(), () => auth().leaveSelectProfile());
-    expect(auth().profilePasswordControllers.map((field) => field.text)).toEqual(["", ""]);
-    expect([auth().selectedProfileIndex, auth().toggleSelectedProfile]).toEqual([0, false]);
+    auth().accountChoice.profilePasswordControllers[NOAH]!.text = "a";
+    auth().accountChoice.profilePasswordControllers[AMIRA]!.text = "b";
+    auth().accountChoice.updateSelectedProfileIndex(NOAH);
+    await navigated(navigation(), () => auth().accountChoice.leaveSelectProfile());
+    expect(auth().accountChoice.profilePasswordControllers.map((field) => field.text)).toEqual(["", ""]);
+    expect([auth().accountChoice.selectedProfileIndex, auth().accountChoice.toggleSelectedProfile]).toEqual([
+      0,
+      false,
+    ]);
   });
 
   it("sets a password for the account without one through forgot password, then signs it in", async () => {
-    const noah = auth().verifyUserPhoneModel.accounts![NOAH]!;
-    auth().setPasswordForProfile(noah);
+    const noah = auth().entry.verifyUserPhoneModel.accounts![NOAH]!;
+    auth().accountChoice.setPasswordForProfile(noah);
     await landsOn("/forgot-password");
-    expect([auth().showVerifyCodeScreen, auth().forgotPasswordEmailController.text]).toEqual([
-      false,
-      NO_PASSWORD_EMAIL,
-    ]);
+    expect([
+      auth().recovery.showVerifyCodeScreen,
+      auth().recovery.forgotPasswordEmailController.text,
+    ]).toEqual([false, NO_PASSWORD_EMAIL]);
     await sendAndVerifyForgotPasswordCode();
     expect(bodies("/v2/user/auth/send/otp").at(-1)).toEqual({
       forgotPassword: true,

@@ -44,27 +44,27 @@ describe("the state holder's start", () => {
     await nextFrame();
     expect(app.storage.getAccessToken()).toBe("");
     expect(app.storage.has("auto_login_key")).toBe(false);
-    expect(auth().provinceController.text).toBe("Ontario");
-    expect(auth().isRememberMeChecked).toBe(true);
+    expect(auth().registration.provinceController.text).toBe("Ontario");
+    expect(auth().password.isRememberMeChecked).toBe(true);
   });
 
   it("keeps the redirect address and takes its referral code, checking it 500 ms later", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const redirect = encodeURIComponent("/home?referral_code=MAYA2026&utm_source=mail");
-    auth().setArguments({ redirect_uri: redirect });
-    expect(auth().redirectUri).toBe(redirect);
-    expect(auth().referralCode).toBe("MAYA2026");
-    expect(auth().referralCodeController.text).toBe("MAYA2026");
+    auth().registration.setArguments({ redirect_uri: redirect });
+    expect(auth().shared.redirectUri).toBe(redirect);
+    expect(auth().registration.referralCode).toBe("MAYA2026");
+    expect(auth().registration.referralCodeController.text).toBe("MAYA2026");
     vi.advanceTimersByTime(499);
-    expect(auth().referralStatus[0]).toBe(ReferralVerifyStatus.initial);
+    expect(auth().registration.referralStatus[0]).toBe(ReferralVerifyStatus.initial);
     vi.advanceTimersByTime(1);
-    expect(auth().referralStatus).toEqual([
+    expect(auth().registration.referralStatus).toEqual([
       ReferralVerifyStatus.loading,
       "Please wait while we verify your referral code.",
     ]);
     vi.useRealTimers();
     await vi.waitFor(() =>
-      expect(auth().referralStatus).toEqual([
+      expect(auth().registration.referralStatus).toEqual([
         ReferralVerifyStatus.verified,
         "Referral code verified successfully.",
       ]),
@@ -76,26 +76,26 @@ describe("the state holder's start", () => {
     ["with an empty one", encodeURIComponent("/home?referral_code=")],
     ["that cannot be decoded", "%E0%A4%A"],
   ])("forgets an earlier referral code for a redirect address %s", (_case, redirect) => {
-    auth().referralCode = "OLD";
-    auth().setArguments({ redirect_uri: redirect });
-    expect(auth().referralCode).toBe("");
-    expect(auth().redirectUri).toBe(redirect);
+    auth().registration.referralCode = "OLD";
+    auth().registration.setArguments({ redirect_uri: redirect });
+    expect(auth().registration.referralCode).toBe("");
+    expect(auth().shared.redirectUri).toBe(redirect);
   });
 
   it("keeps the redirect address of an earlier page when a page has none", () => {
-    auth().setArguments({ redirect_uri: "%2Fprescriptions" });
-    auth().setArguments({});
-    expect(auth().redirectUri).toBe("%2Fprescriptions");
+    auth().registration.setArguments({ redirect_uri: "%2Fprescriptions" });
+    auth().registration.setArguments({});
+    expect(auth().shared.redirectUri).toBe("%2Fprescriptions");
   });
 
   it("marks a refused referral code as not verified with the server's words", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    auth().referralCodeController.text = "WINTER2024";
-    auth().changeStatus();
+    auth().registration.referralCodeController.text = "WINTER2024";
+    auth().registration.changeStatus();
     vi.advanceTimersByTime(500);
     vi.useRealTimers();
     await vi.waitFor(() =>
-      expect(auth().referralStatus).toEqual([
+      expect(auth().registration.referralStatus).toEqual([
         ReferralVerifyStatus.notVerified,
         "This referral code has expired.",
       ]),
@@ -103,16 +103,16 @@ describe("the state holder's start", () => {
   });
 
   it("resets the flows but keeps the typed e-mail and enables Continue", () => {
-    auth().emailController.text = DEMO_EMAIL;
-    auth().otpController.text = "12";
-    auth().passwordController.text = "x";
-    auth().isOtpOnCallOrSms = 1;
-    auth().maxRetriesForResentCode = 4;
+    auth().entry.emailController.text = DEMO_EMAIL;
+    auth().entry.otpController.text = "12";
+    auth().password.passwordController.text = "x";
+    auth().entry.isOtpOnCallOrSms = 1;
+    auth().entry.maxRetriesForResentCode = 4;
     auth().updateValuesOfBoolean();
-    expect(auth().emailController.text).toBe(DEMO_EMAIL);
-    expect(auth().loginContinueBtnHandleForEmail).toBe(false);
-    expect([auth().otpController.text, auth().passwordController.text]).toEqual(["", ""]);
-    expect([auth().isOtpOnCallOrSms, auth().maxRetriesForResentCode]).toEqual([-1, 1]);
+    expect(auth().entry.emailController.text).toBe(DEMO_EMAIL);
+    expect(auth().entry.loginContinueBtnHandleForEmail).toBe(false);
+    expect([auth().entry.otpController.text, auth().password.passwordController.text]).toEqual(["", ""]);
+    expect([auth().entry.isOtpOnCallOrSms, auth().entry.maxRetriesForResentCode]).toEqual([-1, 1]);
   });
 });
 
@@ -139,7 +139,7 @@ describe("an answer whose success is false", () => {
   async function onPasswordPage(email: string): Promise<void> {
     await continueWith(email);
     await landsOn("/login/password");
-    auth().passwordController.text = DEMO_PASSWORD;
+    auth().password.passwordController.text = DEMO_PASSWORD;
   }
 
   it.each([
@@ -168,19 +168,19 @@ describe("an answer whose success is false", () => {
         await onPasswordPage(DEMO_EMAIL);
         refusedSession("/v2/user/auth/signin", 1001);
       },
-      () => auth().signInUser(),
+      () => auth().password.signInUser(),
     ],
     [
       "the second factor's code",
       "/verify-mfa-otp",
       async () => {
         await onPasswordPage(MFA_EMAIL);
-        await auth().signInUser();
+        await auth().password.signInUser();
         await landsOn("/verify-mfa-otp");
         refusedSession("/v2/user/auth/mfa/verify", 1005);
-        auth().mfaCodeController.text = SANDBOX_OTP;
+        auth().secondFactor.mfaCodeController.text = SANDBOX_OTP;
       },
-      () => auth().verifyOtpForMfa(),
+      () => auth().secondFactor.verifyOtpForMfa(),
     ],
   ])("stops %s where it is, saying why", async (_case, stays, arrange, act) => {
     await arrange();
@@ -190,6 +190,6 @@ describe("an answer whose success is false", () => {
     expect(AuthenticationTokenSingleton.token).not.toBe("rs-next");
     expect(app.storage.getAccessToken()).toBe("");
     expect(paths()).not.toContain("/v2/user/account/detail");
-    expect(auth().isDataLoading).toBe(false);
+    expect(auth().shared.isDataLoading).toBe(false);
   });
 });

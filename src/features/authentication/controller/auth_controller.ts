@@ -7,301 +7,165 @@ import { AppFormState } from "../../../widget/input_field/app_form";
 import { TenantController } from "../../tenant/controller/tenant_controller";
 import type { AuthenticationRepository } from "../repository/authentication_repository";
 import { showSsoWebView } from "../view/page/sso_web_view";
-import { AccountChoice } from "./account_choice";
+import { AccountChoice, type AccountChoicePeers } from "./account_choice";
 import { AuthSharedState } from "./auth_shared_state";
-import { EntryChecks } from "./entry_checks";
-import { GoogleAppleSignIn } from "./google_apple_sign_in";
-import { PasswordRecovery } from "./password_recovery";
-import { PasswordSignIn } from "./password_sign_in";
-import { Registration } from "./registration";
-import { SecondFactor } from "./second_factor";
+import { EntryChecks, type EntryChecksPeers } from "./entry_checks";
+import { GoogleAppleSignIn, type GoogleAppleSignInPeers } from "./google_apple_sign_in";
+import { PasswordRecovery, type PasswordRecoveryPeers } from "./password_recovery";
+import { PasswordSignIn, type PasswordSignInPeers } from "./password_sign_in";
+import { Registration, type RegistrationPeers } from "./registration";
+import { SecondFactor, type SecondFactorPeers } from "./second_factor";
 import type { SocialController } from "./social_controller";
-import { SsoSignIn } from "./sso_sign_in";
+import { SsoSignIn, type SsoSignInPeers } from "./sso_sign_in";
 
 export { redirectQueryParameter } from "./auth_shared_state";
 export type { SignUpValidityFlag } from "./registration";
 export { printDuration } from "./resend_countdown";
 
-const SHARED = [
-  "isDataLoading",
-  "redirectUri",
-  "sessionManagement",
-  "deviceToken",
-  "uuid",
-  "redirectQuery",
-  "setIsLoading",
-  "updateTokenOnAuthSession",
-  "getDeviceTokenForFirebaseAndBase64Encode",
-] as const satisfies readonly (keyof AuthSharedState)[];
+type FlowPeers = EntryChecksPeers &
+  PasswordSignInPeers &
+  AccountChoicePeers &
+  PasswordRecoveryPeers &
+  SecondFactorPeers &
+  GoogleAppleSignInPeers &
+  SsoSignInPeers &
+  RegistrationPeers;
 
-const ENTRY = [
-  "emailController",
-  "phoneController",
-  "phoneNumberController",
-  "loginContinueBtnHandleForEmail",
-  "signInGlobalKey",
-  "verifyUserEmailModel",
-  "verifyUserPhoneModel",
-  "otpController",
-  "verifiedOtp",
-  "resendCodeTimer",
-  "resendCodeSeconds",
-  "maxRetriesForResentCode",
-  "today",
-  "isOtpOnCallOrSms",
-  "getSessionOnStart",
-  "setLoginContinueBtnHandleForEmail",
-  "clearInputFieldOfLoginWithEmailAndPhone",
-  "verifyUserEmail",
-  "verifyUserPhone",
-  "sendResendOtp",
-  "verifyOtpOnCall",
-  "verifyOtpSendToPhoneNumber",
-  "setNavigationFlowForVerifyCode",
-  "upateTimerForResendCode",
-  "stopResendCountdown",
-  "updateMaxRetriesForResentCode",
-  "updateIsOtpOnCallOrSmsValue",
-] as const satisfies readonly (keyof EntryChecks)[];
-
-const PASSWORD = [
-  "passwordController",
-  "isRememberMeChecked",
-  "togglePasswordVisibility",
-  "activeBtnThroughPassword",
-  "validatePasswordFieldAndActiveBtn",
-  "switchPasswordVisibility",
-  "toggleIsRememberStatus",
-  "signInUser",
-  "loginUserResponseAndNavigateToDashboard",
-  "openSession",
-  "finishSignIn",
-  "loginInFirebaseUsingCustomToken",
-  "getUserDetailsFromServer",
-  "getUpdatedUserConsent",
-] as const satisfies readonly (keyof PasswordSignIn)[];
-
-const ACCOUNT_CHOICE = [
-  "selectedProfileIndex",
-  "toggleSelectedProfile",
-  "profilePasswordControllers",
-  "canContinueWithSelectedProfile",
-  "chooseAmongPhoneAccounts",
-  "updateSelectedProfileIndex",
-  "resetSelectedProfile",
-  "hideProfilePasswords",
-  "clearTextEditingControllersForSelectMultipleProfileInPhoneNumberCase",
-  "signInWithSelectedProfile",
-  "leaveSelectProfile",
-  "setPasswordForProfile",
-] as const satisfies readonly (keyof AccountChoice)[];
-
-const RECOVERY = [
-  "showVerifyCodeScreen",
-  "showPhoneAccountsForForgotPassword",
-  "forgotPasswordForChosenAccount",
-  "forgotPasswordEmailController",
-  "forgotPasswordPhoneController",
-  "forgotPasswordCodeController",
-  "forgotPasswordFormKey",
-  "resetPasswordFormKey",
-  "resetPasswordController",
-  "resetConfirmPasswordController",
-  "resetPasswordToggle",
-  "resetConfirmPasswordToggle",
-  "setForgotPasswordEmail",
-  "setForgotPasswordPhoneNumberController",
-  "setValueForShowPhoneAccountsForForgotPassword",
-  "setEmailValueForShowPhoneAccountsForForgotPassword",
-  "setShowVerifyCodeScreen",
-  "updateForgotPasswordFormKey",
-  "sendForgotPasswordCode",
-  "verifyForgotPasswordCode",
-  "forgotPasswordVerifyOtp",
-  "leaveForgotPasswordCodeStep",
-  "forgotPasswordBack",
-  "forgotPasswordWillPop",
-  "setResetPasswordToggle",
-  "setConfirmResetPasswordToggle",
-  "validateResetPassword",
-  "validateResetConfirmPassword",
-  "clearResetPasswordFields",
-  "leaveResetPassword",
-  "resetPasswordWillPop",
-  "resetForgotPassword",
-] as const satisfies readonly (keyof PasswordRecovery)[];
-
-const SECOND_FACTOR = [
-  "mfaPhoneNumber",
-  "mfaCodeController",
-  "mfaRecoveryCodeController",
-  "resendCodeTimeForMfa",
-  "mfaResendCodeSeconds",
-  "mfaMaxRetriesForResentCode",
-  "todayForMfa",
-  "awaitSecondFactor",
-  "upateTimerForResendCodeForMfa",
-  "clearMfaTextFields",
-  "leaveVerifyMfaOtp",
-  "verifyOtpForMfa",
-  "verifyRecoveryCodeForMfa",
-  "resendOtpInMfa",
-  "manageSessionManagementRoutes",
-] as const satisfies readonly (keyof SecondFactor)[];
-
-const GOOGLE_APPLE = [
-  "isSocialSignInFlowAvailable",
-  "isSocialSignUp",
-  "socialProviderName",
-  "socialAccessToken",
-  "socialUserName",
-  "socialEmail",
-  "socialPhoto",
-  "socialLoginKey",
-  "updateIsSocialSignInFlowAvailable",
-  "clearSocialFields",
-  "setSocialSignUp",
-  "setProvider",
-  "splitUserName",
-  "getApnsToken",
-  "signInWithGoogle",
-  "signInWithApple",
-  "checkSocialAccountExist",
-  "loginUsingSocialAccount",
-  "loginUserFromSocialResponseAndNavigateToDashboard",
-] as const satisfies readonly (keyof GoogleAppleSignIn)[];
-
-const SSO = [
-  "showHarwickSocialLogin",
-  "isSsoFlow",
-  "webViewController",
-  "webCanGoBack",
-  "webCanGoForward",
-  "lastFinishedUrl",
-  "ssoState",
-  "setShowHarwickSocialLogin",
-  "getProdSsoUrl",
-  "getStagingSsoUrl",
-  "getSsoUrl",
-  "updateWebHistory",
-  "openSingleSignOn",
-  "navigateBackFromSSOToLogin",
-  "cancelSingleSignOn",
-  "checkSSOAccountExist",
-  "tryParseDate",
-] as const satisfies readonly (keyof SsoSignIn)[];
-
-const REGISTRATION = [
-  "firstNameController",
-  "lastNameController",
-  "signUpPhoneController",
-  "signUpEmailController",
-  "provinceController",
-  "dobController",
-  "referralCodeController",
-  "signUpPasswordController",
-  "signUpConfirmPasswordController",
-  "referralCode",
-  "referralStatus",
-  "referralDebouncer",
-  "signUpFormKey",
-  "signUpPasswordToggle",
-  "signUpConfirmPasswordToggle",
-  "isSignUpOptingChecked",
-  "isSignUpTermsAndConditionsChecked",
-  "selectedDob",
-  "dobText",
-  "isFNameValid",
-  "isLNameValid",
-  "isPhoneNumberValid",
-  "isEmailValid",
-  "isPasswordValid",
-  "isCPasswordValid",
-  "isWelcomeDataLoading",
-  "setArguments",
-  "changeStatus",
-  "resetReferralStatus",
-  "isReferralVerified",
-  "setProvince",
-  "setFieldValidity",
-  "setSignUpPasswordToggle",
-  "setSignUpConfirmPasswordToggle",
-  "onSignUpOptingChecked",
-  "onSignUpTermsAndConditionsChecked",
-  "uncheckSignUpBoxes",
-  "setWelcomeIsLoading",
-  "updateSignUpFormKey",
-  "isAdult",
-  "setDateOfBirth",
-  "selectDateTime",
-  "clearSignUpForm",
-  "leaveRegisterForm",
-  "registerFormWillPop",
-  "finishRegistration",
-  "signUpUser",
-  "signUpUsingSocialAccount",
-] as const satisfies readonly (keyof Registration)[];
-
-type Members<F, K extends readonly (keyof F)[]> = Pick<F, K[number]>;
-
-/** A method of the flow's class, as opposed to a field or a getter. */
-function isMethod(flow: object, key: PropertyKey): boolean {
-  for (let owner: object | null = flow; owner; owner = Object.getPrototypeOf(owner) as object | null) {
-    const descriptor = Object.getOwnPropertyDescriptor(owner, key);
-    if (descriptor) return typeof descriptor.value === "function";
-  }
-  return false;
+/**
+ * What each flow needs of the others, read from the flow that owns it when asked: the flows are
+ * built after this object, and a field read here is always the owner's current value.
+ */
+function flowPeers(auth: AuthController): FlowPeers {
+  return {
+    // Entry checks and codes
+    get emailController() {
+      return auth.entry.emailController;
+    },
+    get phoneController() {
+      return auth.entry.phoneController;
+    },
+    get phoneNumberController() {
+      return auth.entry.phoneNumberController;
+    },
+    get otpController() {
+      return auth.entry.otpController;
+    },
+    get verifyUserPhoneModel() {
+      return auth.entry.verifyUserPhoneModel;
+    },
+    get verifiedOtp() {
+      return auth.entry.verifiedOtp;
+    },
+    set verifiedOtp(value: string) {
+      auth.entry.verifiedOtp = value;
+    },
+    getSessionOnStart: () => auth.entry.getSessionOnStart(),
+    verifyUserEmail: (options) => auth.entry.verifyUserEmail(options),
+    verifyUserPhone: (options) => auth.entry.verifyUserPhone(options),
+    stopResendCountdown: () => auth.entry.stopResendCountdown(),
+    setNavigationFlowForVerifyCode: () => auth.entry.setNavigationFlowForVerifyCode(),
+    upateTimerForResendCode: () => auth.entry.upateTimerForResendCode(),
+    // Password sign-in and its completion
+    signInUser: (credentials) => auth.password.signInUser(credentials),
+    openSession: (answer) => auth.password.openSession(answer),
+    finishSignIn: (session) => auth.password.finishSignIn(session),
+    loginUserResponseAndNavigateToDashboard: (answer) =>
+      auth.password.loginUserResponseAndNavigateToDashboard(answer),
+    // Account choice
+    chooseAmongPhoneAccounts: (accounts) => auth.accountChoice.chooseAmongPhoneAccounts(accounts),
+    // Forgot and reset password
+    get forgotPasswordEmailController() {
+      return auth.recovery.forgotPasswordEmailController;
+    },
+    get forgotPasswordCodeController() {
+      return auth.recovery.forgotPasswordCodeController;
+    },
+    get showVerifyCodeScreen() {
+      return auth.recovery.showVerifyCodeScreen;
+    },
+    get forgotPasswordForChosenAccount() {
+      return auth.recovery.forgotPasswordForChosenAccount;
+    },
+    set forgotPasswordForChosenAccount(value: boolean) {
+      auth.recovery.forgotPasswordForChosenAccount = value;
+    },
+    setValueForShowPhoneAccountsForForgotPassword: () =>
+      auth.recovery.setValueForShowPhoneAccountsForForgotPassword(),
+    setShowVerifyCodeScreen: (value) => auth.recovery.setShowVerifyCodeScreen(value),
+    leaveForgotPasswordCodeStep: () => auth.recovery.leaveForgotPasswordCodeStep(),
+    setForgotPasswordPhoneNumberController: () => auth.recovery.setForgotPasswordPhoneNumberController(),
+    // Second factor
+    awaitSecondFactor: (interrupted, mfaPhoneNumber) =>
+      auth.secondFactor.awaitSecondFactor(interrupted, mfaPhoneNumber),
+    // Google and Apple
+    get isSocialSignUp() {
+      return auth.googleApple.isSocialSignUp;
+    },
+    get isSocialSignInFlowAvailable() {
+      return auth.googleApple.isSocialSignInFlowAvailable;
+    },
+    get socialPhoto() {
+      return auth.googleApple.socialPhoto;
+    },
+    get socialProviderName() {
+      return auth.googleApple.socialProviderName;
+    },
+    get socialAccessToken() {
+      return auth.googleApple.socialAccessToken;
+    },
+    updateIsSocialSignInFlowAvailable: () => auth.googleApple.updateIsSocialSignInFlowAvailable(),
+    checkSocialAccountExist: () => auth.googleApple.checkSocialAccountExist(),
+    clearSocialFields: () => auth.googleApple.clearSocialFields(),
+    setProvider: (provider, accessToken) => auth.googleApple.setProvider(provider, accessToken),
+    setSocialSignUp: (value) => auth.googleApple.setSocialSignUp(value),
+    getApnsToken: () => auth.googleApple.getApnsToken(),
+    loginUsingSocialAccount: (providerName) => auth.googleApple.loginUsingSocialAccount(providerName),
+    loginUserFromSocialResponseAndNavigateToDashboard: (answer) =>
+      auth.googleApple.loginUserFromSocialResponseAndNavigateToDashboard(answer),
+    // Single sign-on
+    get isSsoFlow() {
+      return auth.sso.isSsoFlow;
+    },
+    openSingleSignOn: (isFromLogin) => auth.sso.openSingleSignOn(isFromLogin),
+    // Registration
+    get signUpEmailController() {
+      return auth.registration.signUpEmailController;
+    },
+    get signUpPhoneController() {
+      return auth.registration.signUpPhoneController;
+    },
+    get firstNameController() {
+      return auth.registration.firstNameController;
+    },
+    get lastNameController() {
+      return auth.registration.lastNameController;
+    },
+    get dobController() {
+      return auth.registration.dobController;
+    },
+    setDateOfBirth: (date) => auth.registration.setDateOfBirth(date),
+    // Across flows
+    updateValuesOfBoolean: () => auth.updateValuesOfBoolean(),
+    cancelTimer: () => auth.cancelTimer(),
+    showSsoPage: () => auth.showSsoPage(),
+  };
 }
-
-/** Makes `keys` of `flow` members of `facade`: methods bound to the flow, fields read and written through. */
-function expose<F extends object>(facade: object, flow: F, keys: readonly (keyof F & string)[]): void {
-  for (const key of keys) {
-    if (isMethod(flow, key)) {
-      const method = flow[key] as (...args: unknown[]) => unknown;
-      Object.defineProperty(facade, key, { value: method.bind(flow), writable: true, configurable: true });
-      continue;
-    }
-    Object.defineProperty(facade, key, {
-      get: () => flow[key],
-      set: (value: F[typeof key]) => {
-        flow[key] = value;
-      },
-      enumerable: true,
-      configurable: true,
-    });
-  }
-}
-
-// The members each flow lends the facade; the class below defines them at run time.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface AuthController
-  extends
-    Members<AuthSharedState, typeof SHARED>,
-    Members<EntryChecks, typeof ENTRY>,
-    Members<PasswordSignIn, typeof PASSWORD>,
-    Members<AccountChoice, typeof ACCOUNT_CHOICE>,
-    Members<PasswordRecovery, typeof RECOVERY>,
-    Members<SecondFactor, typeof SECOND_FACTOR>,
-    Members<GoogleAppleSignIn, typeof GOOGLE_APPLE>,
-    Members<SsoSignIn, typeof SSO>,
-    Members<Registration, typeof REGISTRATION> {}
 
 /**
  * The one state holder of every page before a session exists. Values typed or received on one page
  * live on for the next, until a flow resets them. Each flow keeps its own state in a module of its
- * own; they reach each other through this facade, so each names what it needs of the others.
+ * own and names what it needs of the others in its peers interface; pages take the flow they use.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AuthController extends Controller {
-  private readonly shared: AuthSharedState;
-  private readonly entry: EntryChecks;
-  private readonly password: PasswordSignIn;
-  private readonly accountChoice: AccountChoice;
-  private readonly recovery: PasswordRecovery;
-  private readonly secondFactor: SecondFactor;
-  private readonly googleApple: GoogleAppleSignIn;
-  private readonly sso: SsoSignIn;
-  private readonly registration: Registration;
+  readonly shared: AuthSharedState;
+  readonly entry: EntryChecks;
+  readonly password: PasswordSignIn;
+  readonly accountChoice: AccountChoice;
+  readonly recovery: PasswordRecovery;
+  readonly secondFactor: SecondFactor;
+  readonly googleApple: GoogleAppleSignIn;
+  readonly sso: SsoSignIn;
+  readonly registration: Registration;
 
   constructor(
     readonly authenticationRepository: AuthenticationRepository,
@@ -311,23 +175,15 @@ export class AuthController extends Controller {
   ) {
     super();
     this.shared = new AuthSharedState({ authenticationRepository, firebaseServiceRepository, localStorage });
-    this.entry = new EntryChecks(this.shared, this);
-    this.password = new PasswordSignIn(this.shared, this);
-    this.accountChoice = new AccountChoice(this.shared, this);
-    this.recovery = new PasswordRecovery(this.shared, this);
-    this.secondFactor = new SecondFactor(this.shared, this);
-    this.googleApple = new GoogleAppleSignIn(this.shared, socialController, this);
-    this.sso = new SsoSignIn(this.shared, this);
-    this.registration = new Registration(this.shared, this);
-    expose(this, this.shared, SHARED);
-    expose(this, this.entry, ENTRY);
-    expose(this, this.password, PASSWORD);
-    expose(this, this.accountChoice, ACCOUNT_CHOICE);
-    expose(this, this.recovery, RECOVERY);
-    expose(this, this.secondFactor, SECOND_FACTOR);
-    expose(this, this.googleApple, GOOGLE_APPLE);
-    expose(this, this.sso, SSO);
-    expose(this, this.registration, REGISTRATION);
+    const peers = flowPeers(this);
+    this.entry = new EntryChecks(this.shared, peers);
+    this.password = new PasswordSignIn(this.shared, peers);
+    this.accountChoice = new AccountChoice(this.shared, peers);
+    this.recovery = new PasswordRecovery(this.shared, peers);
+    this.secondFactor = new SecondFactor(this.shared, peers);
+    this.googleApple = new GoogleAppleSignIn(this.shared, socialController, peers);
+    this.sso = new SsoSignIn(this.shared, peers);
+    this.registration = new Registration(this.shared, peers);
   }
 
   override onInit(): void {
@@ -366,6 +222,22 @@ export class AuthController extends Controller {
 
   /** The single-sign-on page over the whole app. */
   showSsoPage(): void {
-    showSsoWebView(this);
+    const { shared, sso } = this;
+    showSsoWebView({
+      get webViewController() {
+        return sso.webViewController;
+      },
+      get isDataLoading() {
+        return shared.isDataLoading;
+      },
+      get webCanGoBack() {
+        return sso.webCanGoBack;
+      },
+      get webCanGoForward() {
+        return sso.webCanGoForward;
+      },
+      setIsLoading: (value) => shared.setIsLoading(value),
+      cancelSingleSignOn: () => sso.cancelSingleSignOn(),
+    });
   }
 }

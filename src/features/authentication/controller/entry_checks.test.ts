@@ -39,8 +39,8 @@ const paths = () => sent.map((request) => request.path);
 const bodies = (path: string) => sentBodies(sent, path);
 
 async function verifyCode(code: string): Promise<void> {
-  auth().otpController.text = code;
-  await auth().verifyOtpSendToPhoneNumber();
+  auth().entry.otpController.text = code;
+  await auth().entry.verifyOtpSendToPhoneNumber();
 }
 
 beforeEach(async () => {
@@ -55,7 +55,7 @@ afterEach(() => {
 
 describe("Continue with an e-mail", () => {
   it("opens the session with the start token, checks the e-mail on its token and goes to the password", async () => {
-    auth().setArguments({ redirect_uri: "%2Forders" });
+    auth().registration.setArguments({ redirect_uri: "%2Forders" });
     await continueWith(` ${DEMO_EMAIL} `);
     await landsOn("/login/password");
     expect(query()).toEqual({ redirect_uri: "%2Forders" });
@@ -65,21 +65,25 @@ describe("Continue with an e-mail", () => {
     expect(start!.headers.get("Start-Token")).toBe("sandbox-start-token");
     expect(check!.headers.get("X-XSRF-TOKEN")).toMatch(/^rs-/);
     expect(bodies("/v2/user/auth/send/otp")).toEqual([{ email: DEMO_EMAIL, server_location: "on" }]);
-    expect(auth().resendCodeTimer.isActive).toBe(false);
-    expect(auth().isDataLoading).toBe(false);
+    expect(auth().entry.resendCodeTimer.isActive).toBe(false);
+    expect(auth().shared.isDataLoading).toBe(false);
   });
 
   it("takes a new e-mail through the code to the registration form with the address filled", async () => {
     await continueWith(SANDBOX_NEW_EMAIL);
     await landsOn("/verify-code");
-    expect(auth().resendCodeTimer.isActive).toBe(true);
+    expect(auth().entry.resendCodeTimer.isActive).toBe(true);
 
     await verifyCode(SANDBOX_OTP);
     await landsOn("/signup/register-form");
-    expect(auth().signUpEmailController.text).toBe(SANDBOX_NEW_EMAIL);
-    expect(auth().verifiedOtp).toBe(SANDBOX_OTP);
-    expect(auth().otpController.text).toBe("");
-    expect([auth().resendCodeTimer.isActive, auth().today, auth().resendCodeSeconds]).toEqual([false, "", 0]);
+    expect(auth().registration.signUpEmailController.text).toBe(SANDBOX_NEW_EMAIL);
+    expect(auth().entry.verifiedOtp).toBe(SANDBOX_OTP);
+    expect(auth().entry.otpController.text).toBe("");
+    expect([
+      auth().entry.resendCodeTimer.isActive,
+      auth().entry.today,
+      auth().entry.resendCodeSeconds,
+    ]).toEqual([false, "", 0]);
   });
 
   it("takes an account without a password through the code to the new password", async () => {
@@ -94,9 +98,9 @@ describe("Continue with an e-mail", () => {
     await landsOn("/verify-code");
     await verifyCode("999999");
     expect(pathname()).toBe("/verify-code");
-    expect(auth().otpController.text).toBe("999999");
+    expect(auth().entry.otpController.text).toBe("999999");
     expect(snackBar).toHaveBeenLastCalledWith("The verification code is invalid or has expired.", {});
-    expect(auth().isDataLoading).toBe(false);
+    expect(auth().shared.isDataLoading).toBe(false);
   });
 
   it("stays where it is after the code when the e-mail check set neither flag false", async () => {
@@ -112,8 +116,8 @@ describe("Continue with an e-mail", () => {
     await landsOn("/verify-code");
     await verifyCode(SANDBOX_OTP);
     expect(pathname()).toBe("/verify-code");
-    expect(auth().otpController.text).toBe("");
-    expect(auth().resendCodeTimer.isActive).toBe(false);
+    expect(auth().entry.otpController.text).toBe("");
+    expect(auth().entry.resendCodeTimer.isActive).toBe(false);
   });
 
   it("opens the second factor in set-password mode when the code's account has one", async () => {
@@ -121,12 +125,12 @@ describe("Continue with an e-mail", () => {
     await continueWith(NO_PASSWORD_EMAIL);
     await verifyCode(SANDBOX_OTP);
     await landsOn("/verify-mfa-otp");
-    expect(auth().sessionManagement).toBe(SessionManagement.setPassword);
-    expect(auth().mfaPhoneNumber).toBe("(***) ***-0199");
+    expect(auth().shared.sessionManagement).toBe(SessionManagement.setPassword);
+    expect(auth().secondFactor.mfaPhoneNumber).toBe("(***) ***-0199");
 
-    auth().manageSessionManagementRoutes(auth().localStorage.loginUserData);
+    auth().secondFactor.manageSessionManagementRoutes(auth().localStorage.loginUserData);
     await landsOn("/reset-password");
-    expect(auth().resendCodeTimer.isActive).toBe(false);
+    expect(auth().entry.resendCodeTimer.isActive).toBe(false);
   });
 
   it("ends quietly when the session answer carries no token", async () => {
@@ -134,7 +138,7 @@ describe("Continue with an e-mail", () => {
     await continueWith(DEMO_EMAIL);
     expect(paths()).toEqual(["/v2/user/get/start"]);
     expect(pathname()).toBe("/auth-landing");
-    expect(auth().isDataLoading).toBe(false);
+    expect(auth().shared.isDataLoading).toBe(false);
   });
 
   it("sends nothing without a connection and says so", async () => {
@@ -151,29 +155,33 @@ describe("the resend countdown", () => {
   });
 
   it("reads empty in its first second, then counts down from 00:59 and ends at zero", () => {
-    auth().upateTimerForResendCode();
-    expect(auth().today).toBe("");
+    auth().entry.upateTimerForResendCode();
+    expect(auth().entry.today).toBe("");
     vi.advanceTimersByTime(1000);
-    expect(auth().today).toBe("00:59");
+    expect(auth().entry.today).toBe("00:59");
     vi.advanceTimersByTime(59_000);
-    expect(auth().today).toBe("00:00");
-    expect(auth().resendCodeTimer.isActive).toBe(true);
+    expect(auth().entry.today).toBe("00:00");
+    expect(auth().entry.resendCodeTimer.isActive).toBe(true);
     vi.advanceTimersByTime(1000);
-    expect([auth().resendCodeTimer.isActive, auth().today, auth().resendCodeSeconds]).toEqual([false, "", 0]);
+    expect([
+      auth().entry.resendCodeTimer.isActive,
+      auth().entry.today,
+      auth().entry.resendCodeSeconds,
+    ]).toEqual([false, "", 0]);
   });
 
   it("lasts five minutes from the fifth start until the counter is set back", () => {
-    for (let start = 1; start <= 4; start += 1) auth().upateTimerForResendCode();
-    expect(auth().resendCodeSeconds).toBe(60);
-    auth().upateTimerForResendCode();
+    for (let start = 1; start <= 4; start += 1) auth().entry.upateTimerForResendCode();
+    expect(auth().entry.resendCodeSeconds).toBe(60);
+    auth().entry.upateTimerForResendCode();
     vi.advanceTimersByTime(1000);
-    expect(auth().today).toBe("04:59");
+    expect(auth().entry.today).toBe("04:59");
 
     auth().cancelTimer();
-    auth().updateMaxRetriesForResentCode();
-    auth().upateTimerForResendCode();
+    auth().entry.updateMaxRetriesForResentCode();
+    auth().entry.upateTimerForResendCode();
     vi.advanceTimersByTime(1000);
-    expect(auth().today).toBe("00:59");
+    expect(auth().entry.today).toBe("00:59");
   });
 
   it.each([
@@ -189,19 +197,19 @@ describe("the phone check", () => {
   /** The phone-number page's Continue, on an open chain. */
   async function checkPhone(typed: string): Promise<void> {
     AuthenticationTokenSingleton.token = await auth().authenticationRepository.getSessionToken();
-    auth().phoneNumberController.text = typed;
-    await auth().verifyUserPhone();
+    auth().entry.phoneNumberController.text = typed;
+    await auth().entry.verifyUserPhone();
   }
 
   it("sends the typed number as +1 and its digits and offers the choice among the accounts", async () => {
     await checkPhone("(416) 555-0199");
     await landsOn("/select-profile");
     expect(bodies("/v2/user/auth/send/otp")).toEqual([{ phone: `+1${SHARED_PHONE}`, server_location: "on" }]);
-    expect(auth().verifyUserPhoneModel.accounts?.map((account) => account.userName)).toEqual([
+    expect(auth().entry.verifyUserPhoneModel.accounts?.map((account) => account.userName)).toEqual([
       "Noah Gagnon",
       "Amira Haddad",
     ]);
-    expect(auth().profilePasswordControllers).toHaveLength(2);
+    expect(auth().accountChoice.profilePasswordControllers).toHaveLength(2);
   });
 
   it("drops accounts without a name or e-mail, and sends the one left without a password to forgot password", async () => {
@@ -209,17 +217,17 @@ describe("the phone check", () => {
     db.users.get(1004)!.profile.lastName = "";
     await checkPhone("(416) 555-0199");
     await landsOn("/forgot-password");
-    expect(auth().verifyUserPhoneModel.accounts?.map((account) => account.email)).toEqual([
+    expect(auth().entry.verifyUserPhoneModel.accounts?.map((account) => account.email)).toEqual([
       NO_PASSWORD_EMAIL,
     ]);
-    expect(auth().forgotPasswordEmailController.text).toBe(NO_PASSWORD_EMAIL);
+    expect(auth().recovery.forgotPasswordEmailController.text).toBe(NO_PASSWORD_EMAIL);
     expect(bodies("/v2/user/auth/send/otp")[1]).toEqual({
       forgotPassword: true,
       email: NO_PASSWORD_EMAIL,
       server_location: "on",
     });
-    expect(auth().showVerifyCodeScreen).toBe(true);
-    expect(auth().maxRetriesForResentCode).toBe(3);
+    expect(auth().recovery.showVerifyCodeScreen).toBe(true);
+    expect(auth().entry.maxRetriesForResentCode).toBe(3);
   });
 
   it("stays on the page when the forgot-password code of the only account could not be sent", async () => {
@@ -234,13 +242,13 @@ describe("the phone check", () => {
     await checkPhone("(416) 555-0199");
     expect(pathname()).toBe("/auth-landing");
     expect(snackBar).toHaveBeenLastCalledWith("Too many codes requested.", {});
-    expect(auth().showVerifyCodeScreen).toBe(false);
+    expect(auth().recovery.showVerifyCodeScreen).toBe(false);
   });
 
   it("sends an unknown number's sign-up code and opens the code page", async () => {
     await checkPhone("(514) 555-0100");
     await landsOn("/verify-code");
-    expect(auth().resendCodeTimer.isActive).toBe(true);
+    expect(auth().entry.resendCodeTimer.isActive).toBe(true);
   });
 
   it("asks for a call with the typed number and counts down even when the call is refused", async () => {
@@ -251,13 +259,13 @@ describe("the phone check", () => {
       ),
     );
     auth().cancelTimer();
-    await auth().verifyOtpOnCall(auth().forgotPasswordPhoneController.text.trim());
+    await auth().entry.verifyOtpOnCall(auth().recovery.forgotPasswordPhoneController.text.trim());
     await vi.waitFor(() =>
       expect(bodies("/v2/user/auth/verify/otp/call")).toEqual([
         { phone: "+15145550100", server_location: "on" },
       ]),
     );
     expect(snackBar).toHaveBeenLastCalledWith("Calls are unavailable.", { title: "Error" });
-    expect(auth().resendCodeTimer.isActive).toBe(true);
+    expect(auth().entry.resendCodeTimer.isActive).toBe(true);
   });
 });

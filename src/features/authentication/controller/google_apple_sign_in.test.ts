@@ -56,7 +56,7 @@ afterEach(() => {
 describe("Google sign-in", () => {
   it("signs a known identity in with the encrypted token and keeps Google's key", async () => {
     googleChooses(() => Promise.resolve(MAYA));
-    await auth().signInWithGoogle();
+    await auth().googleApple.signInWithGoogle();
     await vi.waitFor(() => expect(pathname()).toBe("/home"));
 
     expect(paths().slice(0, 4)).toEqual([
@@ -69,8 +69,8 @@ describe("Google sign-in", () => {
     const check = body("/v2/user/auth/social/email/exist");
     expect(Object.keys(check)).toEqual(["provider_name", "access_token", "server_location"]);
     expect(check.provider_name).toBe("google");
-    expect(check.access_token).not.toBe(auth().socialAccessToken);
-    expect(await openFromClient(String(check.access_token))).toBe(auth().socialAccessToken);
+    expect(check.access_token).not.toBe(auth().googleApple.socialAccessToken);
+    expect(await openFromClient(String(check.access_token))).toBe(auth().googleApple.socialAccessToken);
 
     const pushToken = (await app.firebase.app().messaging().getToken()) ?? "";
     expect(body("/v2/user/auth/social/signin")).toEqual({
@@ -88,84 +88,90 @@ describe("Google sign-in", () => {
     expect(app.storage.autologinreadkey()).toBe(true);
     expect(app.storage.getAccessToken()).not.toBe("");
     expect(app.firebase.app().authInstance.currentUserUid).toBe("fb-uid-1001");
-    expect(auth().isDataLoading).toBe(false);
+    expect(auth().shared.isDataLoading).toBe(false);
   });
 
   it("opens the registration form for an unknown identity with its first two names and address", async () => {
     googleChooses(() => Promise.resolve(ANN));
-    await auth().signInWithGoogle();
+    await auth().googleApple.signInWithGoogle();
     await vi.waitFor(() => expect(pathname()).toBe("/signup/register-form"));
 
     expect(paths()).not.toContain("/v2/user/auth/social/signin");
-    expect([auth().firstNameController.text, auth().lastNameController.text]).toEqual(["Ann", "Marie"]);
-    expect(auth().signUpEmailController.text).toBe(ANN.email);
-    expect(auth().isSocialSignUp).toBe(true);
-    expect(auth().isSocialSignInFlowAvailable).toBe(false);
+    expect([
+      auth().registration.firstNameController.text,
+      auth().registration.lastNameController.text,
+    ]).toEqual(["Ann", "Marie"]);
+    expect(auth().registration.signUpEmailController.text).toBe(ANN.email);
+    expect(auth().googleApple.isSocialSignUp).toBe(true);
+    expect(auth().googleApple.isSocialSignInFlowAvailable).toBe(false);
     // A profile without a picture gives no photo.
-    expect(auth().socialPhoto).toBe("");
+    expect(auth().googleApple.socialPhoto).toBe("");
   });
 
   it("keeps the picture address of a known profile as Base64", async () => {
     googleChooses(() => Promise.resolve(MAYA));
-    await auth().signInWithGoogle();
-    expect(auth().socialPhoto).toBe(EncryptData.stringToBase64(MAYA.picture));
+    await auth().googleApple.signInWithGoogle();
+    expect(auth().googleApple.socialPhoto).toBe(EncryptData.stringToBase64(MAYA.picture));
   });
 
   it("stores nothing and asks for the second factor when the account has one, then completes", async () => {
     db.users.get(1001)!.profile.mfa_enabled = 1;
     googleChooses(() => Promise.resolve(MAYA));
-    await auth().signInWithGoogle();
+    await auth().googleApple.signInWithGoogle();
     await vi.waitFor(() => expect(pathname()).toBe("/verify-mfa-otp"));
     expect(app.storage.getAccessToken()).toBe("");
     expect(app.storage.getSocialLoginKey()).not.toBe("1");
-    expect(auth().sessionManagement).toBe(SessionManagement.socialSignIn);
+    expect(auth().shared.sessionManagement).toBe(SessionManagement.socialSignIn);
 
-    auth().mfaCodeController.text = SANDBOX_OTP;
-    await auth().verifyOtpForMfa();
+    auth().secondFactor.mfaCodeController.text = SANDBOX_OTP;
+    await auth().secondFactor.verifyOtpForMfa();
     await vi.waitFor(() => expect(pathname()).toBe("/home"));
     expect(app.storage.getSocialLoginKey()).toBe("1");
   });
 
   it("ends quietly when the user leaves the account choice", async () => {
     googleChooses(() => Promise.resolve(undefined));
-    await auth().signInWithGoogle();
+    await auth().googleApple.signInWithGoogle();
     expect(sent).toEqual([]);
     expect(snackBar).not.toHaveBeenCalled();
-    expect([auth().isSocialSignInFlowAvailable, auth().isDataLoading]).toEqual([false, false]);
+    expect([auth().googleApple.isSocialSignInFlowAvailable, auth().shared.isDataLoading]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it("turns a failing Google client into sign-up mode without a word or a page", async () => {
     googleChooses(() =>
       Promise.reject(new SocialSignInFailure("network_error", "Google could not be reached")),
     );
-    await auth().signInWithGoogle();
+    await auth().googleApple.signInWithGoogle();
     expect(sent).toEqual([]);
     expect(snackBar).not.toHaveBeenCalled();
     expect(pathname()).toBe("/auth-landing");
-    expect([auth().isSocialSignUp, auth().isSocialSignInFlowAvailable, auth().isDataLoading]).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect([
+      auth().googleApple.isSocialSignUp,
+      auth().googleApple.isSocialSignInFlowAvailable,
+      auth().shared.isDataLoading,
+    ]).toEqual([true, false, false]);
   });
 
   it("does not take a cancelled choice for a failure", async () => {
     googleChooses(() => Promise.reject(new SocialSignInFailure(SIGN_IN_CANCELLED, "closed")));
-    await auth().signInWithGoogle();
-    expect(auth().isSocialSignUp).toBe(false);
+    await auth().googleApple.signInWithGoogle();
+    expect(auth().googleApple.isSocialSignUp).toBe(false);
   });
 
   it("starts every attempt without the identity an earlier one left", async () => {
     googleChooses(() => Promise.resolve(MAYA));
-    await auth().signInWithGoogle();
+    await auth().googleApple.signInWithGoogle();
     await vi.waitFor(() => expect(pathname()).toBe("/home"));
     googleChooses(() => Promise.resolve(undefined));
-    await auth().signInWithGoogle();
+    await auth().googleApple.signInWithGoogle();
     expect([
-      auth().socialEmail,
-      auth().socialUserName,
-      auth().socialAccessToken,
-      auth().socialLoginKey,
+      auth().googleApple.socialEmail,
+      auth().googleApple.socialUserName,
+      auth().googleApple.socialAccessToken,
+      auth().googleApple.socialLoginKey,
     ]).toEqual(["", "", "", "0"]);
   });
 
@@ -179,16 +185,16 @@ describe("Google sign-in", () => {
       ),
     );
     googleChooses(() => Promise.resolve(MAYA));
-    await auth().signInWithGoogle();
+    await auth().googleApple.signInWithGoogle();
     expect(pathname()).toBe("/auth-landing");
     expect(snackBar).toHaveBeenLastCalledWith("The sign-in could not be verified.");
-    expect(auth().isDataLoading).toBe(false);
+    expect(auth().shared.isDataLoading).toBe(false);
   });
 
   it("sends nothing without a connection", async () => {
     vi.spyOn(AppAlerts.shared(), "internetChecker").mockResolvedValue(false);
     googleChooses(() => Promise.resolve(MAYA));
-    await auth().signInWithGoogle();
+    await auth().googleApple.signInWithGoogle();
     expect(sent).toEqual([]);
     expect(snackBar).toHaveBeenCalledWith("Poor or no internet connection, please try again later.");
   });
@@ -198,14 +204,14 @@ describe("Apple sign-in", () => {
   it("is refused at once in the browser, leaving sign-up mode and Apple's Firebase session ended", async () => {
     googleChooses(() => Promise.resolve(undefined));
     const signOut = vi.spyOn(app.firebase.app().authInstance, "signOut");
-    await auth().signInWithApple();
+    await auth().googleApple.signInWithApple();
     expect(sent).toEqual([]);
     expect(signOut).toHaveBeenCalled();
-    expect([auth().isSocialSignUp, auth().isSocialSignInFlowAvailable, auth().isDataLoading]).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect([
+      auth().googleApple.isSocialSignUp,
+      auth().googleApple.isSocialSignInFlowAvailable,
+      auth().shared.isDataLoading,
+    ]).toEqual([true, false, false]);
   });
 });
 
@@ -227,7 +233,7 @@ describe("the social state holder", () => {
     googleChooses(() => Promise.resolve(MAYA));
     const social = locator.find(SocialController);
     expect(locator.find(SocialControllerToken)).toBe(social);
-    await auth().signInWithGoogle();
+    await auth().googleApple.signInWithGoogle();
     await vi.waitFor(() => expect(pathname()).toBe("/home"));
     expect(await social.googleSignIn.isSignedIn()).toBe(true);
 

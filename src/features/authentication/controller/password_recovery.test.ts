@@ -51,18 +51,25 @@ afterEach(() => {
 describe("forgot password", () => {
   it("goes from the password page through the code to a new password and signs in on home", async () => {
     await openForgotPassword(` ${DEMO_EMAIL} `);
-    expect(auth().forgotPasswordEmailController.text).toBe(DEMO_EMAIL);
+    expect(auth().recovery.forgotPasswordEmailController.text).toBe(DEMO_EMAIL);
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
-    await auth().sendForgotPasswordCode();
+    await auth().recovery.sendForgotPasswordCode();
     expect(bodies("/v2/user/auth/send/otp").at(-1)).toEqual({ forgotPassword: true, server_location: "on" });
-    expect([auth().showVerifyCodeScreen, auth().resendCodeTimer.isActive]).toEqual([true, true]);
+    expect([auth().recovery.showVerifyCodeScreen, auth().entry.resendCodeTimer.isActive]).toEqual([
+      true,
+      true,
+    ]);
 
-    auth().forgotPasswordCodeController.text = ` ${SANDBOX_OTP}`;
-    await auth().verifyForgotPasswordCode();
+    auth().recovery.forgotPasswordCodeController.text = ` ${SANDBOX_OTP}`;
+    await auth().recovery.verifyForgotPasswordCode();
     await landsOn("/reset-password");
-    expect(auth().verifiedOtp).toBe(SANDBOX_OTP);
-    expect(auth().forgotPasswordCodeController.text).toBe("");
-    expect([auth().resendCodeTimer.isActive, auth().today, auth().resendCodeSeconds]).toEqual([false, "", 0]);
+    expect(auth().entry.verifiedOtp).toBe(SANDBOX_OTP);
+    expect(auth().recovery.forgotPasswordCodeController.text).toBe("");
+    expect([
+      auth().entry.resendCodeTimer.isActive,
+      auth().entry.today,
+      auth().entry.resendCodeSeconds,
+    ]).toEqual([false, "", 0]);
     vi.useRealTimers();
 
     const chain = AuthenticationTokenSingleton.token;
@@ -85,22 +92,22 @@ describe("forgot password", () => {
     expect(AuthenticationTokenSingleton.token).toBe("");
     expect(db.users.get(1001)!.password).toBe(NEW_PASSWORD);
     // A successful reset leaves its fields as they were.
-    expect(auth().resetPasswordController.text).toBe(NEW_PASSWORD);
+    expect(auth().recovery.resetPasswordController.text).toBe(NEW_PASSWORD);
   });
 
   it("passes the second factor of such an account before the new password, the countdown running on", async () => {
     await openForgotPassword(MFA_EMAIL);
     await sendAndVerifyForgotPasswordCode();
     await landsOn("/verify-mfa-otp");
-    expect(auth().sessionManagement).toBe(SessionManagement.forgotPassword);
-    expect(auth().mfaPhoneNumber).toBe("(***) ***-0177");
-    expect(auth().resendCodeTimer.isActive).toBe(true);
+    expect(auth().shared.sessionManagement).toBe(SessionManagement.forgotPassword);
+    expect(auth().secondFactor.mfaPhoneNumber).toBe("(***) ***-0177");
+    expect(auth().entry.resendCodeTimer.isActive).toBe(true);
 
-    auth().mfaCodeController.text = SANDBOX_OTP;
-    await auth().verifyOtpForMfa();
+    auth().secondFactor.mfaCodeController.text = SANDBOX_OTP;
+    await auth().secondFactor.verifyOtpForMfa();
     await landsOn("/reset-password");
-    expect(auth().resendCodeTimer.isActive).toBe(false);
-    expect(auth().forgotPasswordCodeController.text).toBe("");
+    expect(auth().entry.resendCodeTimer.isActive).toBe(false);
+    expect(auth().recovery.forgotPasswordCodeController.text).toBe("");
     expect(app.storage.getAccessToken()).toBe("");
 
     await resetWith(NEW_PASSWORD);
@@ -110,51 +117,53 @@ describe("forgot password", () => {
 
   it("answers an empty code at once and sends nothing", async () => {
     await openForgotPassword(DEMO_EMAIL);
-    await auth().sendForgotPasswordCode();
+    await auth().recovery.sendForgotPasswordCode();
     const before = sent.length;
-    auth().forgotPasswordCodeController.text = "  ";
-    await auth().verifyForgotPasswordCode();
+    auth().recovery.forgotPasswordCodeController.text = "  ";
+    await auth().recovery.verifyForgotPasswordCode();
     expect(snackBar).toHaveBeenLastCalledWith("Please enter the verification code");
     expect(sent.length).toBe(before);
   });
 
   it("stays on the code step with the code when the code is refused", async () => {
     await openForgotPassword(DEMO_EMAIL);
-    await auth().sendForgotPasswordCode();
-    auth().forgotPasswordCodeController.text = "999999";
-    await auth().verifyForgotPasswordCode();
+    await auth().recovery.sendForgotPasswordCode();
+    auth().recovery.forgotPasswordCodeController.text = "999999";
+    await auth().recovery.verifyForgotPasswordCode();
     expect(snackBar).toHaveBeenLastCalledWith(WRONG_CODE, {});
     expect(pathname()).toBe("/forgot-password");
-    expect([auth().showVerifyCodeScreen, auth().forgotPasswordCodeController.text]).toEqual([true, "999999"]);
-    expect(auth().isDataLoading).toBe(false);
+    expect([auth().recovery.showVerifyCodeScreen, auth().recovery.forgotPasswordCodeController.text]).toEqual(
+      [true, "999999"],
+    );
+    expect(auth().shared.isDataLoading).toBe(false);
   });
 
   it("goes back from the code step to the send step with the countdown stopped, and then off the page", async () => {
     await openForgotPassword(DEMO_EMAIL);
-    await auth().sendForgotPasswordCode();
-    auth().forgotPasswordCodeController.text = "12";
-    auth().forgotPasswordBack();
+    await auth().recovery.sendForgotPasswordCode();
+    auth().recovery.forgotPasswordCodeController.text = "12";
+    auth().recovery.forgotPasswordBack();
     expect(pathname()).toBe("/forgot-password");
-    expect(auth().showVerifyCodeScreen).toBe(false);
-    expect(auth().forgotPasswordCodeController.text).toBe("");
-    expect(auth().resendCodeTimer.isActive).toBe(false);
-    expect(auth().forgotPasswordEmailController.text).toBe(DEMO_EMAIL);
+    expect(auth().recovery.showVerifyCodeScreen).toBe(false);
+    expect(auth().recovery.forgotPasswordCodeController.text).toBe("");
+    expect(auth().entry.resendCodeTimer.isActive).toBe(false);
+    expect(auth().recovery.forgotPasswordEmailController.text).toBe(DEMO_EMAIL);
 
-    await navigated(navigation(), () => auth().forgotPasswordBack());
+    await navigated(navigation(), () => auth().recovery.forgotPasswordBack());
     expect(pathname()).toBe("/login/password");
-    expect(auth().forgotPasswordEmailController.text).toBe("");
+    expect(auth().recovery.forgotPasswordEmailController.text).toBe("");
   });
 
   it("lets the system back leave the code step with the countdown running, never while a request runs", async () => {
     await openForgotPassword(DEMO_EMAIL);
-    await auth().sendForgotPasswordCode();
-    auth().setIsLoading(true);
-    expect(auth().forgotPasswordWillPop()).toBe(false);
-    auth().setIsLoading(false);
-    expect(auth().forgotPasswordWillPop()).toBe(true);
-    expect(auth().showVerifyCodeScreen).toBe(false);
-    expect(auth().forgotPasswordEmailController.text).toBe("");
-    expect(auth().resendCodeTimer.isActive).toBe(true);
+    await auth().recovery.sendForgotPasswordCode();
+    auth().shared.setIsLoading(true);
+    expect(auth().recovery.forgotPasswordWillPop()).toBe(false);
+    auth().shared.setIsLoading(false);
+    expect(auth().recovery.forgotPasswordWillPop()).toBe(true);
+    expect(auth().recovery.showVerifyCodeScreen).toBe(false);
+    expect(auth().recovery.forgotPasswordEmailController.text).toBe("");
+    expect(auth().entry.resendCodeTimer.isActive).toBe(true);
     auth().cancelTimer();
   });
 });
@@ -187,9 +196,9 @@ describe("reset password", () => {
     ],
     ["a mismatch of two refused passwords", "abc", "abd", RULE, "The passwords you entered do not match"],
   ])("checks %s", (_case, password, confirmation, passwordMessage, confirmationMessage) => {
-    auth().resetPasswordController.text = password;
-    expect(auth().validateResetPassword(password)).toBe(passwordMessage);
-    expect(auth().validateResetConfirmPassword(confirmation)).toBe(confirmationMessage);
+    auth().recovery.resetPasswordController.text = password;
+    expect(auth().recovery.validateResetPassword(password)).toBe(passwordMessage);
+    expect(auth().recovery.validateResetConfirmPassword(confirmation)).toBe(confirmationMessage);
   });
 
   async function onResetPage(): Promise<void> {
@@ -206,8 +215,8 @@ describe("reset password", () => {
       title: "Error",
     });
     expect(pathname()).toBe("/reset-password");
-    expect(auth().resetConfirmPasswordController.text).toBe("Different1!");
-    expect(auth().isDataLoading).toBe(false);
+    expect(auth().recovery.resetConfirmPasswordController.text).toBe("Different1!");
+    expect(auth().shared.isDataLoading).toBe(false);
   });
 
   it("stays on the page after showing the message of an answer with success false", async () => {
@@ -233,7 +242,7 @@ describe("reset password", () => {
     expect(pathname()).toBe("/reset-password");
     expect(app.storage.getAccessToken()).toBe("");
     expect(sent.map((request) => request.path)).not.toContain("/v2/user/account/detail");
-    expect(auth().isDataLoading).toBe(false);
+    expect(auth().shared.isDataLoading).toBe(false);
   });
 
   it("sends nothing without a connection", async () => {
@@ -247,20 +256,25 @@ describe("reset password", () => {
 
   it("empties both fields when left, keeping how each was shown", async () => {
     await onResetPage();
-    auth().setResetPasswordToggle();
-    auth().resetPasswordController.text = NEW_PASSWORD;
-    auth().resetConfirmPasswordController.text = NEW_PASSWORD;
-    auth().setIsLoading(true);
-    expect(auth().resetPasswordWillPop()).toBe(false);
-    auth().setIsLoading(false);
-    await navigated(navigation(), () => auth().leaveResetPassword());
+    auth().recovery.setResetPasswordToggle();
+    auth().recovery.resetPasswordController.text = NEW_PASSWORD;
+    auth().recovery.resetConfirmPasswordController.text = NEW_PASSWORD;
+    auth().shared.setIsLoading(true);
+    expect(auth().recovery.resetPasswordWillPop()).toBe(false);
+    auth().shared.setIsLoading(false);
+    await navigated(navigation(), () => auth().recovery.leaveResetPassword());
     expect(pathname()).toBe("/forgot-password");
-    expect([auth().resetPasswordController.text, auth().resetConfirmPasswordController.text]).toEqual([
-      "",
-      "",
+    expect([
+      auth().recovery.resetPasswordController.text,
+      auth().recovery.resetConfirmPasswordController.text,
+    ]).toEqual(["", ""]);
+    expect([auth().recovery.resetPasswordToggle, auth().recovery.resetConfirmPasswordToggle]).toEqual([
+      false,
+      true,
     ]);
-    expect([auth().resetPasswordToggle, auth().resetConfirmPasswordToggle]).toEqual([false, true]);
     // Back on the forgot-password page, the code step shows with an empty code.
-    expect([auth().showVerifyCodeScreen, auth().forgotPasswordCodeController.text]).toEqual([true, ""]);
+    expect([auth().recovery.showVerifyCodeScreen, auth().recovery.forgotPasswordCodeController.text]).toEqual(
+      [true, ""],
+    );
   });
 });

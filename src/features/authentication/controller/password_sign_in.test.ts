@@ -64,8 +64,8 @@ afterEach(() => {
 describe("password sign-in and its completion", () => {
   async function signInFromPasswordPage(email: string, password = DEMO_PASSWORD): Promise<void> {
     await continueWith(email);
-    auth().passwordController.text = password;
-    await auth().signInUser();
+    auth().password.passwordController.text = password;
+    await auth().password.signInUser();
   }
 
   it("sends the password, device and time zone but no e-mail, stores the session encrypted, signs into Firebase and lands home", async () => {
@@ -105,14 +105,14 @@ describe("password sign-in and its completion", () => {
     expect(sandboxAnalytics.sent).toContainEqual({ kind: "login", method: "email" });
     expect(app.storage.getMfaLoginConsent()).toBe(true);
     expect(AuthenticationTokenSingleton.token).toBe("");
-    expect([auth().emailController.text, auth().passwordController.text]).toEqual(["", ""]);
+    expect([auth().entry.emailController.text, auth().password.passwordController.text]).toEqual(["", ""]);
     expect(GlobalModel.fromSplash).toBe(true);
     expect(GlobalModel.isHomeDBInit).toBe(true);
     expect(navigation().navStack.length).toBe(1);
   });
 
   it("keeps the redirect address on the way home", async () => {
-    auth().setArguments({ redirect_uri: "%2Fprescriptions" });
+    auth().registration.setArguments({ redirect_uri: "%2Fprescriptions" });
     await signInFromPasswordPage(DEMO_EMAIL);
     await landsOn("/home");
     expect(query()).toEqual({ redirect_uri: "%2Fprescriptions" });
@@ -149,12 +149,12 @@ describe("password sign-in and its completion", () => {
   });
 
   it("stores nothing for an account with a second factor and opens its code page with the redirect", async () => {
-    auth().setArguments({ redirect_uri: "%2Forders" });
+    auth().registration.setArguments({ redirect_uri: "%2Forders" });
     await signInFromPasswordPage(MFA_EMAIL);
     await landsOn("/verify-mfa-otp");
     expect(query()).toEqual({ redirect_uri: "%2Forders" });
-    expect(auth().sessionManagement).toBe(SessionManagement.signIn);
-    expect(auth().mfaPhoneNumber).toBe("(***) ***-0177");
+    expect(auth().shared.sessionManagement).toBe(SessionManagement.signIn);
+    expect(auth().secondFactor.mfaPhoneNumber).toBe("(***) ***-0177");
     expect(app.storage.getAccessToken()).toBe("");
     expect(app.storage.getUserDetails()).toBe(false);
     expect(app.storage.has("mfa_login_consent")).toBe(false);
@@ -166,7 +166,7 @@ describe("password sign-in and its completion", () => {
     await landsOn("/verify-mfa-otp");
     const { issueAccessToken, issueFirebaseToken } = await import("../../../../sandbox/api/auth");
     const profile = db.users.get(1005)!.profile;
-    auth().manageSessionManagementRoutes({
+    auth().secondFactor.manageSessionManagementRoutes({
       user: { userId: 1005, providerName: "email" },
       accessToken: issueAccessToken(1005),
       firebaseToken: issueFirebaseToken(String(profile.firebase_uid)),
@@ -181,9 +181,9 @@ describe("password sign-in and its completion", () => {
   it("keeps the page and the password when the password is refused", async () => {
     await signInFromPasswordPage(DEMO_EMAIL, "wrong");
     expect(pathname()).toBe("/login/password");
-    expect(auth().passwordController.text).toBe("wrong");
+    expect(auth().password.passwordController.text).toBe("wrong");
     expect(snackBar).toHaveBeenLastCalledWith("These credentials do not match our records.", {});
-    expect(auth().isDataLoading).toBe(false);
+    expect(auth().shared.isDataLoading).toBe(false);
     expect(app.storage.getAccessToken()).toBe("");
   });
 
@@ -222,7 +222,7 @@ describe("password sign-in and its completion", () => {
 
   it("ends with a session that ends during it, writing and asking nothing more", async () => {
     server.use(http.get(api("/v2/user/account/detail"), () => sessionEnded()));
-    const completion = vi.spyOn(auth(), "loginUserResponseAndNavigateToDashboard");
+    const completion = vi.spyOn(auth().password, "loginUserResponseAndNavigateToDashboard");
     await signInFromPasswordPage(DEMO_EMAIL);
     await completion.mock.results[0]!.value;
     await vi.waitFor(() => expect(pathname()).toBe("/auth-landing"));
@@ -234,7 +234,7 @@ describe("password sign-in and its completion", () => {
     expect(app.storage.has("mfa_login_consent")).toBe(false);
     expect(paths()).not.toContain("/v2/consent/get");
     expect(app.firebase.app().authInstance.currentUserUid).toBeNull();
-    expect(auth().isDataLoading).toBe(false);
+    expect(auth().shared.isDataLoading).toBe(false);
   });
 
   it("stays signed in when the consent check fails, without moving", async () => {
@@ -267,10 +267,10 @@ describe("password sign-in and its completion", () => {
 
   it("names the chosen account on the account choice", async () => {
     AuthenticationTokenSingleton.token = await auth().authenticationRepository.getSessionToken();
-    auth().phoneNumberController.text = SHARED_PHONE;
-    await auth().verifyUserPhone();
+    auth().entry.phoneNumberController.text = SHARED_PHONE;
+    await auth().entry.verifyUserPhone();
     db.acceptedConsents.set(1004, new Set([SIGNUP_CONSENT_ID]));
-    await auth().signInUser({ email: CONSENT_PENDING_EMAIL, password: DEMO_PASSWORD });
+    await auth().password.signInUser({ email: CONSENT_PENDING_EMAIL, password: DEMO_PASSWORD });
     await landsOn("/home");
     expect(bodies("/v2/user/auth/signin")[0]).toMatchObject({ email: CONSENT_PENDING_EMAIL });
     expect(app.storage.getUserDetailFromLocalStorage().user?.userId).toBe(1004);
@@ -291,8 +291,8 @@ describe("every road that starts a session", () => {
       async () => {
         await signIn(MFA_EMAIL);
         await landsOn("/verify-mfa-otp");
-        auth().mfaCodeController.text = SANDBOX_OTP;
-        await auth().verifyOtpForMfa();
+        auth().secondFactor.mfaCodeController.text = SANDBOX_OTP;
+        await auth().secondFactor.verifyOtpForMfa();
       },
     ],
     [

@@ -159,21 +159,21 @@ describe("signing up", () => {
 
   /** A new e-mail verified by its code, as the code page leaves it on the form. */
   async function verifiedNewEmail(): Promise<void> {
-    auth().emailController.text = SANDBOX_NEW_EMAIL;
-    await auth().getSessionOnStart();
-    auth().otpController.text = SANDBOX_OTP;
-    await auth().verifyOtpSendToPhoneNumber();
+    auth().entry.emailController.text = SANDBOX_NEW_EMAIL;
+    await auth().entry.getSessionOnStart();
+    auth().entry.otpController.text = SANDBOX_OTP;
+    await auth().entry.verifyOtpSendToPhoneNumber();
     await vi.waitFor(() => expect(pathname()).toBe("/signup/register-form"));
   }
 
   function fillEmailForm(): void {
-    auth().firstNameController.text = " Ann ";
-    auth().lastNameController.text = "Lee";
-    auth().signUpPhoneController.text = "(123) 456-7890";
-    auth().dobText = "1990-04-17";
-    auth().signUpPasswordController.text = " Secret@123";
-    auth().signUpConfirmPasswordController.text = " Secret@123";
-    auth().isSignUpTermsAndConditionsChecked = true;
+    auth().registration.firstNameController.text = " Ann ";
+    auth().registration.lastNameController.text = "Lee";
+    auth().registration.signUpPhoneController.text = "(123) 456-7890";
+    auth().registration.dobText = "1990-04-17";
+    auth().registration.signUpPasswordController.text = " Secret@123";
+    auth().registration.signUpConfirmPasswordController.text = " Secret@123";
+    auth().registration.isSignUpTermsAndConditionsChecked = true;
   }
 
   beforeEach(async () => {
@@ -190,17 +190,19 @@ describe("signing up", () => {
   });
 
   it("sends every field of the e-mail sign-up with the campaign of the redirect and opens the shipping address 500 ms after the session", async () => {
-    auth().setArguments({ redirect_uri: encodeURIComponent("/home?utm_source=news&utm_medium=mail") });
+    auth().registration.setArguments({
+      redirect_uri: encodeURIComponent("/home?utm_source=news&utm_medium=mail"),
+    });
     await verifiedNewEmail();
     fillEmailForm();
-    auth().isSignUpOptingChecked = true;
+    auth().registration.isSignUpOptingChecked = true;
     GlobalModel.updateSelectedConsentIds([SIGNUP_CONSENT_ID]);
     const pushToken = (await app.firebase.app().messaging().getToken()) ?? "";
     await DeeplinkService.shared().init();
     sandboxDeepLinks.reset();
 
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    const done = auth().finishRegistration();
+    const done = auth().registration.finishRegistration();
     await settleUntil(() => app.storage.getMfaLoginConsent());
     vi.advanceTimersByTime(499);
     await settleUntil(() => true);
@@ -252,9 +254,9 @@ describe("signing up", () => {
     expect(sandboxDeepLinks.identity).toBe(String(app.storage.loginUserData.user?.userId));
     expect(GlobalModel.fromSignUp).toBe(true);
     expect([
-      auth().firstNameController.text,
-      auth().signUpPasswordController.text,
-      auth().isDataLoading,
+      auth().registration.firstNameController.text,
+      auth().registration.signUpPasswordController.text,
+      auth().shared.isDataLoading,
     ]).toEqual(["", "", false]);
     expect(AuthenticationTokenSingleton.token).toBe("");
   }, 20_000);
@@ -283,23 +285,23 @@ describe("signing up", () => {
     fillEmailForm();
     server.use(http.post(api("/v2/user/auth/signup"), answer));
     snackBar.mockClear();
-    await auth().finishRegistration();
+    await auth().registration.finishRegistration();
     expect(snackBar.mock.calls).toEqual([["The email has already been taken.", {}]]);
     expect(pathname()).toBe("/signup/register-form");
     expect([
-      auth().firstNameController.text,
-      auth().signUpPhoneController.text,
-      auth().signUpPasswordController.text,
+      auth().registration.firstNameController.text,
+      auth().registration.signUpPhoneController.text,
+      auth().registration.signUpPasswordController.text,
     ]).toEqual([" Ann ", "(123) 456-7890", " Secret@123"]);
-    expect([auth().isDataLoading, auth().isWelcomeDataLoading]).toEqual([false, false]);
+    expect([auth().shared.isDataLoading, auth().registration.isWelcomeDataLoading]).toEqual([false, false]);
     expect(app.storage.getAccessToken()).toBe("");
   });
 
   it("refuses a password and a confirmation that differ, sending nothing", async () => {
     await verifiedNewEmail();
     fillEmailForm();
-    auth().signUpConfirmPasswordController.text = "Secret@124";
-    await auth().signUpUser();
+    auth().registration.signUpConfirmPasswordController.text = "Secret@124";
+    await auth().registration.signUpUser();
     expect(paths()).not.toContain("/v2/user/auth/signup");
     expect(snackBar).toHaveBeenLastCalledWith("Passwords must match", { title: "Error" });
   });
@@ -307,8 +309,8 @@ describe("signing up", () => {
   it("asks for the terms before anything else is sent", async () => {
     await verifiedNewEmail();
     fillEmailForm();
-    auth().isSignUpTermsAndConditionsChecked = false;
-    await auth().finishRegistration();
+    auth().registration.isSignUpTermsAndConditionsChecked = false;
+    await auth().registration.finishRegistration();
     expect(snackBar).toHaveBeenLastCalledWith(
       "Please accept the terms and conditions and privacy policy before proceeding.",
     );
@@ -317,10 +319,10 @@ describe("signing up", () => {
 
   it("hands over to the consent pages when that feature is on, with the redirect address", async () => {
     app.storage.putFeatureFlags(JSON.stringify([...WITHOUT_CONSENT, "Consent"]));
-    auth().setArguments({ redirect_uri: "%2Forders" });
+    auth().registration.setArguments({ redirect_uri: "%2Forders" });
     await verifiedNewEmail();
     fillEmailForm();
-    await auth().finishRegistration();
+    await auth().registration.finishRegistration();
     await vi.waitFor(() => expect(pathname()).toBe("/user-consent"));
     expect(Object.fromEntries(new URLSearchParams(appNavigation().router.state.location.search))).toEqual({
       selectedConsent: "emailSignUp",
@@ -337,12 +339,12 @@ describe("signing up", () => {
     });
 
     it("signs up with the typed phone as +1 and ten digits, and the photo encoded into the request only", async () => {
-      await auth().signInWithGoogle();
+      await auth().googleApple.signInWithGoogle();
       await vi.waitFor(() => expect(pathname()).toBe("/signup/register-form"));
-      auth().socialPhoto = EncryptData.stringToBase64("https://photos.example/ann.png");
-      auth().dobText = "1990-04-17";
-      auth().signUpPhoneController.text = "(416) 555-0123";
-      auth().isSignUpTermsAndConditionsChecked = true;
+      auth().googleApple.socialPhoto = EncryptData.stringToBase64("https://photos.example/ann.png");
+      auth().registration.dobText = "1990-04-17";
+      auth().registration.signUpPhoneController.text = "(416) 555-0123";
+      auth().registration.isSignUpTermsAndConditionsChecked = true;
       server.use(
         http.post(
           api("/v2/user/auth/social/signup"),
@@ -351,9 +353,9 @@ describe("signing up", () => {
           { once: true },
         ),
       );
-      await auth().finishRegistration();
+      await auth().registration.finishRegistration();
       expect(snackBar).toHaveBeenLastCalledWith("Please try again.", { title: "Error" });
-      await auth().finishRegistration();
+      await auth().registration.finishRegistration();
       await vi.waitFor(() => expect(pathname()).toBe("/sign-up-shipping-address"));
 
       const attempts = sent.filter((request) => request.path === "/v2/user/auth/social/signup");
@@ -382,27 +384,27 @@ describe("signing up", () => {
     });
 
     it("leaves the phone out when the identity gave none and none was typed", async () => {
-      await auth().signInWithGoogle();
+      await auth().googleApple.signInWithGoogle();
       await vi.waitFor(() => expect(pathname()).toBe("/signup/register-form"));
-      auth().dobText = "1990-04-17";
-      await auth().signUpUsingSocialAccount();
+      auth().registration.dobText = "1990-04-17";
+      await auth().registration.signUpUsingSocialAccount();
       await vi.waitFor(() => expect(paths()).toContain("/v2/user/auth/social/signup"));
       expect(Object.keys(bodyOf("/v2/user/auth/social/signup"))).not.toContain("phone");
     });
 
     it("opens the managing-health-easier page 1.1 s after a single-sign-on sign-up", async () => {
       const chloe = SANDBOX_SSO_IDENTITIES[1]!;
-      auth().isSsoFlow = true;
-      await auth().getSessionOnStart({ isFromLogin: false });
-      const web = auth().webViewController;
+      auth().sso.isSsoFlow = true;
+      await auth().entry.getSessionOnStart({ isFromLogin: false });
+      const web = auth().sso.webViewController;
       web.didNavigate(
-        `${new URL(web.currentUrl).origin}/api/auth/handler/harwick-redirect?code=${ssoAuthorizationCode(chloe)}&state=${String(auth().ssoState)}`,
+        `${new URL(web.currentUrl).origin}/api/auth/handler/harwick-redirect?code=${ssoAuthorizationCode(chloe)}&state=${String(auth().sso.ssoState)}`,
       );
       web.pageFinished();
       await vi.waitFor(() => expect(pathname()).toBe("/signup/register-form"));
 
       vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-      const done = auth().signUpUsingSocialAccount();
+      const done = auth().registration.signUpUsingSocialAccount();
       await settleUntil(() => app.storage.getMfaLoginConsent());
       vi.advanceTimersByTime(500);
       // 500 ms as after every sign-up, then 600 ms more.
@@ -439,8 +441,8 @@ describe("the referral check", () => {
   });
 
   function type(text: string): void {
-    auth().referralCodeController.text = text;
-    auth().changeStatus();
+    auth().registration.referralCodeController.text = text;
+    auth().registration.changeStatus();
   }
 
   it("sends nothing for a code typed and erased within 500 ms", async () => {
@@ -452,8 +454,8 @@ describe("the referral check", () => {
     vi.useRealTimers();
     await new Promise((resolve) => setImmediate(resolve));
     expect(referralChecks()).toEqual([]);
-    expect(auth().referralStatus).toEqual([ReferralVerifyStatus.initial, ""]);
-    expect(auth().isReferralVerified()).toBe(true);
+    expect(auth().registration.referralStatus).toEqual([ReferralVerifyStatus.initial, ""]);
+    expect(auth().registration.isReferralVerified()).toBe(true);
   });
 
   it("marks a refused code with the server's words, and Finish goes no further", async () => {
@@ -463,13 +465,13 @@ describe("the referral check", () => {
     vi.advanceTimersByTime(500);
     vi.useRealTimers();
     await vi.waitFor(() =>
-      expect(auth().referralStatus).toEqual([
+      expect(auth().registration.referralStatus).toEqual([
         ReferralVerifyStatus.notVerified,
         "The selected referral code is invalid.",
       ]),
     );
-    auth().isSignUpTermsAndConditionsChecked = true;
-    await auth().finishRegistration();
+    auth().registration.isSignUpTermsAndConditionsChecked = true;
+    await auth().registration.finishRegistration();
     expect(sent.map((request) => request.path)).toEqual(["/v2/pre-auth/referralcode/confrim"]);
     expect(AppAlerts.shared().showErrorSnackBar).not.toHaveBeenCalled();
   });
@@ -482,9 +484,11 @@ describe("the referral check", () => {
     // The one retry of a failed request comes a second later.
     await vi.waitFor(() => expect(vi.getTimerCount()).toBeGreaterThan(0));
     vi.advanceTimersByTime(1000);
-    await vi.waitFor(() => expect(auth().referralStatus[0]).toBe(ReferralVerifyStatus.notVerified));
+    await vi.waitFor(() =>
+      expect(auth().registration.referralStatus[0]).toBe(ReferralVerifyStatus.notVerified),
+    );
     expect(referralChecks()).toHaveLength(2);
-    expect(auth().isReferralVerified()).toBe(false);
+    expect(auth().registration.isReferralVerified()).toBe(false);
   });
 
   it("leaves the other requests in flight alone", async () => {

@@ -43,19 +43,26 @@ afterEach(() => {
 
 describe("the second factor at sign-in", () => {
   it.each([
-    ["text-message code", "otp", ` ${SANDBOX_OTP} `, SANDBOX_OTP, () => auth().verifyOtpForMfa()],
+    [
+      "text-message code",
+      "otp",
+      ` ${SANDBOX_OTP} `,
+      SANDBOX_OTP,
+      () => auth().secondFactor.verifyOtpForMfa(),
+    ],
     [
       "recovery code",
       "recovery",
       MFA_RECOVERY_CODE,
       MFA_RECOVERY_CODE,
-      () => auth().verifyRecoveryCodeForMfa(),
+      () => auth().secondFactor.verifyRecoveryCodeForMfa(),
     ],
   ])("completes the interrupted sign-in with the %s", async (_case, type, typed, code, verify) => {
     await signIn(MFA_EMAIL);
     await landsOn("/verify-mfa-otp");
     const chain = AuthenticationTokenSingleton.token;
-    const field = type === "otp" ? auth().mfaCodeController : auth().mfaRecoveryCodeController;
+    const field =
+      type === "otp" ? auth().secondFactor.mfaCodeController : auth().secondFactor.mfaRecoveryCodeController;
     field.text = typed;
     await verify();
     await landsOn("/home");
@@ -70,18 +77,18 @@ describe("the second factor at sign-in", () => {
     expect(app.storage.getUserDetailFromLocalStorage().user?.email).toBe(MFA_EMAIL);
     expect(app.storage.getAccessToken()).not.toBe("");
     expect(field.text).toBe(typed);
-    expect(auth().isDataLoading).toBe(false);
+    expect(auth().shared.isDataLoading).toBe(false);
   });
 
   it("shows the server's refusal and stays on the page with the code, storing nothing", async () => {
     await signIn(MFA_EMAIL);
     await landsOn("/verify-mfa-otp");
-    auth().mfaCodeController.text = "000000";
-    await auth().verifyOtpForMfa();
+    auth().secondFactor.mfaCodeController.text = "000000";
+    await auth().secondFactor.verifyOtpForMfa();
     expect(snackBar).toHaveBeenLastCalledWith(WRONG_CODE, {});
     expect(pathname()).toBe("/verify-mfa-otp");
-    expect(auth().mfaCodeController.text).toBe("000000");
-    expect(auth().isDataLoading).toBe(false);
+    expect(auth().secondFactor.mfaCodeController.text).toBe("000000");
+    expect(auth().shared.isDataLoading).toBe(false);
     expect(app.storage.getAccessToken()).toBe("");
   });
 
@@ -89,8 +96,8 @@ describe("the second factor at sign-in", () => {
     await signIn(MFA_EMAIL);
     await landsOn("/verify-mfa-otp");
     setAppLocale("fr");
-    auth().mfaRecoveryCodeController.text = "ZZZZZZ";
-    await auth().verifyRecoveryCodeForMfa();
+    auth().secondFactor.mfaRecoveryCodeController.text = "ZZZZZZ";
+    await auth().secondFactor.verifyRecoveryCodeForMfa();
     expect(snackBar).toHaveBeenLastCalledWith("The recovery code is invalid.", {});
     expect(pathname()).toBe("/verify-mfa-otp");
   });
@@ -100,11 +107,11 @@ describe("the second factor at sign-in", () => {
     await landsOn("/verify-mfa-otp");
     vi.spyOn(AppAlerts.shared(), "internetChecker").mockResolvedValue(false);
     const before = sent.length;
-    await auth().verifyOtpForMfa();
-    await auth().resendOtpInMfa();
+    await auth().secondFactor.verifyOtpForMfa();
+    await auth().secondFactor.resendOtpInMfa();
     expect(sent.length).toBe(before);
     expect(snackBar.mock.calls).toEqual([[NO_CONNECTION], [NO_CONNECTION]]);
-    expect(auth().resendCodeTimeForMfa.isActive).toBe(false);
+    expect(auth().secondFactor.resendCodeTimeForMfa.isActive).toBe(false);
   });
 
   describe("its resend countdown", () => {
@@ -116,10 +123,10 @@ describe("the second factor at sign-in", () => {
 
     /** " Resend", then the whole countdown it starts; the seconds it began with. */
     async function resendAndWaitOut(): Promise<number> {
-      await auth().resendOtpInMfa();
-      const seconds = auth().mfaResendCodeSeconds;
+      await auth().secondFactor.resendOtpInMfa();
+      const seconds = auth().secondFactor.mfaResendCodeSeconds;
       vi.advanceTimersByTime((seconds + 1) * 1000);
-      expect(auth().resendCodeTimeForMfa.isActive).toBe(false);
+      expect(auth().secondFactor.resendCodeTimeForMfa.isActive).toBe(false);
       return seconds;
     }
 
@@ -134,23 +141,32 @@ describe("the second factor at sign-in", () => {
       expect(lengths).toEqual([60, 60, 60, 60, 300, 300]);
       expect(bodies("/v2/user/auth/mfa/resend/otp")[0]).toEqual({ server_location: "on" });
       // The sign-in code's own counter is another one.
-      expect(auth().maxRetriesForResentCode).toBe(1);
+      expect(auth().entry.maxRetriesForResentCode).toBe(1);
     });
 
     it("reads an empty time in its first second, then 00:59, and ends empty at zero", async () => {
-      await auth().resendOtpInMfa();
-      expect([auth().resendCodeTimeForMfa.isActive, auth().todayForMfa]).toEqual([true, ""]);
+      await auth().secondFactor.resendOtpInMfa();
+      expect([auth().secondFactor.resendCodeTimeForMfa.isActive, auth().secondFactor.todayForMfa]).toEqual([
+        true,
+        "",
+      ]);
       vi.advanceTimersByTime(1000);
-      expect(auth().todayForMfa).toBe("00:59");
+      expect(auth().secondFactor.todayForMfa).toBe("00:59");
       vi.advanceTimersByTime(60_000);
-      expect([auth().resendCodeTimeForMfa.isActive, auth().todayForMfa]).toEqual([false, ""]);
+      expect([auth().secondFactor.resendCodeTimeForMfa.isActive, auth().secondFactor.todayForMfa]).toEqual([
+        false,
+        "",
+      ]);
     });
 
     it("is stopped with the sign-in code's countdown", async () => {
-      auth().upateTimerForResendCode();
-      await auth().resendOtpInMfa();
+      auth().entry.upateTimerForResendCode();
+      await auth().secondFactor.resendOtpInMfa();
       auth().cancelTimer();
-      expect([auth().resendCodeTimer.isActive, auth().resendCodeTimeForMfa.isActive]).toEqual([false, false]);
+      expect([
+        auth().entry.resendCodeTimer.isActive,
+        auth().secondFactor.resendCodeTimeForMfa.isActive,
+      ]).toEqual([false, false]);
     });
 
     it.each([
@@ -167,9 +183,9 @@ describe("the second factor at sign-in", () => {
     ])("starts no countdown after %s", async (_case, answer, message) => {
       const chain = AuthenticationTokenSingleton.token;
       server.use(http.post(api("/v2/user/auth/mfa/resend/otp"), () => answer.clone()));
-      await auth().resendOtpInMfa();
-      expect(auth().resendCodeTimeForMfa.isActive).toBe(false);
-      expect(auth().isDataLoading).toBe(false);
+      await auth().secondFactor.resendOtpInMfa();
+      expect(auth().secondFactor.resendCodeTimeForMfa.isActive).toBe(false);
+      expect(auth().shared.isDataLoading).toBe(false);
       expect(AuthenticationTokenSingleton.token).toBe(chain);
       if (message) expect(snackBar).toHaveBeenLastCalledWith(message);
       else expect(snackBar).not.toHaveBeenCalled();
@@ -181,9 +197,12 @@ describe("the second factor at sign-in", () => {
     await landsOn("/verify-mfa-otp");
     AppNavigations.authVerifyOtpMfaToVerifyRecoveryCode();
     await landsOn("/verify-mfa-recovery-code");
-    auth().mfaCodeController.text = "12";
-    auth().mfaRecoveryCodeController.text = "AB";
-    await navigated(navigation(), () => auth().leaveVerifyMfaOtp());
-    expect([auth().mfaCodeController.text, auth().mfaRecoveryCodeController.text]).toEqual(["", ""]);
+    auth().secondFactor.mfaCodeController.text = "12";
+    auth().secondFactor.mfaRecoveryCodeController.text = "AB";
+    await navigated(navigation(), () => auth().secondFactor.leaveVerifyMfaOtp());
+    expect([
+      auth().secondFactor.mfaCodeController.text,
+      auth().secondFactor.mfaRecoveryCodeController.text,
+    ]).toEqual(["", ""]);
   });
 });

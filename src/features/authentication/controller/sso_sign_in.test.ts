@@ -30,13 +30,13 @@ describe("single sign-on in the web view", () => {
   let sent: SentRequest[];
   let snackBar: SignedOutApp["snackBar"];
   const auth = () => locator.find(AuthController);
-  const web = () => auth().webViewController;
+  const web = () => auth().sso.webViewController;
 
   /** The Harwick button of the sign-in page (or of the sign-up page). */
   async function startSso(isFromLogin = true): Promise<void> {
-    auth().isSsoFlow = true;
+    auth().sso.isSsoFlow = true;
     auth().updateValuesOfBoolean();
-    await auth().getSessionOnStart({ isFromLogin });
+    await auth().entry.getSessionOnStart({ isFromLogin });
   }
 
   /** The identity service sends the web view to the backend's handler, which finishes loading. */
@@ -45,7 +45,7 @@ describe("single sign-on in the web view", () => {
     web().pageFinished();
   }
 
-  function redirectWith(identity: SandboxSsoIdentity, state = auth().ssoState ?? ""): string {
+  function redirectWith(identity: SandboxSsoIdentity, state = auth().sso.ssoState ?? ""): string {
     const code = ssoAuthorizationCode(identity);
     redirectTo(`${BACKEND}/api/auth/handler/harwick-redirect?code=${code}&state=${state}`);
     return code;
@@ -70,7 +70,7 @@ describe("single sign-on in the web view", () => {
     expect(web().currentUrl).toContain(`?client_id=${String(sandboxEnv.VITE_SSO_TEST_CLIENT_ID)}&`);
     expect(web().currentUrl).toContain("&scope=openid+email&");
     expect(web().currentUrl).toMatch(/&ui_locales=En&prompt=login&response_type=code$/);
-    expect(address.searchParams.get("state")).toBe(auth().ssoState);
+    expect(address.searchParams.get("state")).toBe(auth().sso.ssoState);
     expect(AppDialogStack.isOpen).toBe(true);
     expect(sent.map((request) => request.path)).toEqual(["/v2/user/get/start"]);
   });
@@ -119,16 +119,16 @@ describe("single sign-on in the web view", () => {
     await vi.waitFor(() => expect(snackBar).toHaveBeenCalledWith("Invalid response"));
     expect(AppDialogStack.isOpen).toBe(false);
     expect(sent.map((request) => request.path)).toEqual(["/v2/user/get/start"]);
-    expect(auth().isDataLoading).toBe(false);
-    expect([auth().socialAccessToken, auth().socialProviderName]).toEqual(["", ""]);
+    expect(auth().shared.isDataLoading).toBe(false);
+    expect([auth().googleApple.socialAccessToken, auth().googleApple.socialProviderName]).toEqual(["", ""]);
   });
 
   it("refuses the state of an earlier start", async () => {
     await startSso();
-    const earlier = auth().ssoState!;
+    const earlier = auth().sso.ssoState!;
     AppDialogStack.clear();
     await startSso();
-    expect(auth().ssoState).not.toBe(earlier);
+    expect(auth().sso.ssoState).not.toBe(earlier);
     redirectWith(MAYA, earlier);
     await vi.waitFor(() => expect(snackBar).toHaveBeenCalledWith("Invalid response"));
   });
@@ -137,14 +137,14 @@ describe("single sign-on in the web view", () => {
     await startSso(false);
     redirectWith(CHLOE);
     await vi.waitFor(() => expect(pathname()).toBe("/signup/register-form"));
-    expect(auth().isSocialSignUp).toBe(true);
+    expect(auth().googleApple.isSocialSignUp).toBe(true);
     expect([
-      auth().firstNameController.text,
-      auth().lastNameController.text,
-      auth().signUpEmailController.text,
-      auth().dobText,
-      auth().dobController.text,
-      auth().signUpPhoneController.text,
+      auth().registration.firstNameController.text,
+      auth().registration.lastNameController.text,
+      auth().registration.signUpEmailController.text,
+      auth().registration.dobText,
+      auth().registration.dobController.text,
+      auth().registration.signUpPhoneController.text,
     ]).toEqual(["Chloé", "Martin", CHLOE.email, "1990-04-17", "Apr 17, 1990", "(416) 555-0188"]);
   });
 
@@ -156,7 +156,10 @@ describe("single sign-on in the web view", () => {
     await startSso(false);
     redirectWith(CHLOE);
     await vi.waitFor(() => expect(pathname()).toBe("/signup/register-form"));
-    expect([auth().selectedDob, auth().dobController.text]).toEqual([undefined, ""]);
+    expect([auth().registration.selectedDob, auth().registration.dobController.text]).toEqual([
+      undefined,
+      "",
+    ]);
   });
 
   it("opens links marked ?oidc=true outside the app and keeps the web view where it was", async () => {
@@ -171,9 +174,9 @@ describe("single sign-on in the web view", () => {
 
   it("ends the attempt on Cancel, with the sign-in page's overlay gone", async () => {
     await startSso();
-    expect(auth().isDataLoading).toBe(true);
-    auth().cancelSingleSignOn();
-    expect([AppDialogStack.isOpen, auth().isDataLoading]).toEqual([false, false]);
+    expect(auth().shared.isDataLoading).toBe(true);
+    auth().sso.cancelSingleSignOn();
+    expect([AppDialogStack.isOpen, auth().shared.isDataLoading]).toEqual([false, false]);
   });
 
   it("tells of an error the identity service sent back", async () => {

@@ -6,8 +6,17 @@ import { runDetached } from "../../../utils/async/run_detached";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import { countryIdNamed, lookUpCountry } from "../../../utils/global/features/address_form_rules";
-import { placeAddress } from "../../../utils/global/google_places/place_address";
+import {
+  PLACE_FILL_RULES,
+  placeFill,
+  writePlaceFill,
+} from "../../../utils/global/google_places/place_fill_in";
 import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
+import {
+  PLACE_SEARCH_RULES,
+  placeOfSuggestion,
+  PlaceSearch,
+} from "../../../utils/global/google_places/place_search";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
@@ -20,7 +29,6 @@ import type { ShippingAddressCalls } from "../../setting/repository/shipping_add
 import { TenantController } from "../../tenant/controller/tenant_controller";
 import { Tenants } from "../../tenant/model/tenants";
 
-const SEARCH_PAUSE_MS = 500;
 const API_ERROR_LIFETIME_MS = 8_000;
 
 /** The redirect address as the next step's query: only when the page has one. */
@@ -62,10 +70,11 @@ export class ShippingInsuranceController extends Controller {
   readonly buzzerCodeTextController = new TextEditingController();
   readonly signUpFormKey = new AppFormState();
 
-  private searchTimer: ReturnType<typeof setTimeout> | undefined;
   private apiErrorTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Each search is numbered: an answer to an older one than the last is dropped. */
-  private searchNumber = 0;
+  private readonly placeSearch = new PlaceSearch(PLACE_SEARCH_RULES.afterPause, {
+    country: () => lookUpCountry(this.countries, this.selectedCountryId),
+    show: (predictions) => runInAction(() => (this.predictions = predictions)),
+  });
 
   constructor(
     readonly localStorage: LocalStorage,
@@ -98,7 +107,7 @@ export class ShippingInsuranceController extends Controller {
   }
 
   override onClose(): void {
-    clearTimeout(this.searchTimer);
+    this.placeSearch.cancel();
     clearTimeout(this.apiErrorTimer);
   }
 
@@ -236,22 +245,19 @@ export class ShippingInsuranceController extends Controller {
 
   /** A change of the address text searches once typing pauses for 500 ms. */
   onAddressChanged(text: string): void {
-    clearTimeout(this.searchTimer);
-    if (text.trim() === "") return;
+    if (text.trim() === "") {
+      this.placeSearch.cancelWaiting();
+      return;
+    }
     runInAction(() => {
       this.isButtonCheck = true;
       this.isDataLoadingAutofield = true;
     });
-    this.searchTimer = setTimeout(() => runDetached(this.autoCompleteSearch(text)), SEARCH_PAUSE_MS);
+    this.placeSearch.searchAfterPause(text);
   }
 
   async autoCompleteSearch(text: string): Promise<void> {
-    const number = ++this.searchNumber;
-    const country = lookUpCountry(this.countries, this.selectedCountryId);
-    const answer = await AppAlerts.shared().autoCompleteSearch(text, { country });
-    if (number !== this.searchNumber || !answer?.predictions) return;
-    const predictions = answer.predictions;
-    runInAction(() => (this.predictions = predictions));
+    await this.placeSearch.search(text);
   }
 
   async pickPrediction(prediction: PlacePrediction): Promise<void> {
@@ -264,24 +270,23 @@ export class ShippingInsuranceController extends Controller {
   }
 
   async getDetails(placeId: string): Promise<void> {
-    const answer = await AppAlerts.shared().getAddressDetails(placeId);
-    if (!answer?.result) return;
-    this.placeDetails = answer.result;
+    const place = await placeOfSuggestion(placeId);
+    if (!place) return;
+    this.placeDetails = place;
     this.autoAddressFields();
   }
 
   /** The address line, postal code, city and province from the picked place. */
   autoAddressFields(): void {
-    const place = this.placeDetails;
-    if (!place?.addressComponents?.length) return;
-    const filled = placeAddress(
-      place,
-      this.states.flatMap((state) => state.stateName ?? []),
-    );
-    this.addressTextController.text = filled.addressLine;
-    if (filled.postalCode) this.postalCodeTextController.text = filled.postalCode;
-    if (filled.city) this.cityTextController.text = filled.city;
-    if (filled.province) this.setSelectedState(filled.province.replace(/[()]/g, "").trim());
+    const names = this.states.flatMap((state) => state.stateName ?? []);
+    const filled = placeFill(this.placeDetails, names, PLACE_FILL_RULES.onboarding);
+    if (!filled) return;
+    writePlaceFill(filled, {
+      addressLine: this.addressTextController,
+      postalCode: this.postalCodeTextController,
+      city: this.cityTextController,
+    });
+    if (filled.province !== undefined) this.setSelectedState(filled.province.replace(/[()]/g, "").trim());
   }
 
   clearMethod(): void {

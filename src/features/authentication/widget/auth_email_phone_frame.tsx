@@ -23,10 +23,10 @@ export const AuthEmailPhoneFrame = observer(function AuthEmailPhoneFrame({
   const texts = useAppLocalizations();
   const onBack = () => {
     if (!desktop) {
-      controller.clearInputFieldOfLoginWithEmailAndPhone();
+      controller.entry.clearInputFieldOfLoginWithEmailAndPhone();
       return;
     }
-    controller.emailController.clear();
+    controller.entry.emailController.clear();
     runDetached(NavigationUtils.pop());
   };
   return (
@@ -36,7 +36,7 @@ export const AuthEmailPhoneFrame = observer(function AuthEmailPhoneFrame({
       showWelcomeHeader={false}
       showActionsSpace={false}
       showProvinceBanner={false}
-      isLoading={() => controller.isDataLoading}
+      isLoading={() => controller.shared.isDataLoading}
       onBack={onBack}
       body={
         <Box sx={{ p: desktop ? "0 16px" : "16px", maxWidth: "100%", boxSizing: "border-box" }}>

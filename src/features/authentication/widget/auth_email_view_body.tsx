@@ -20,14 +20,14 @@ export const AuthEmailViewBody = observer(function AuthEmailViewBody({
   controller: AuthController;
 }) {
   const texts = useAppLocalizations();
-  const form = controller.signInGlobalKey;
+  const form = controller.entry.signInGlobalKey;
   const startIfValid = async () => {
-    if (form.validate()) await controller.getSessionOnStart();
+    if (form.validate()) await controller.entry.getSessionOnStart();
   };
   const onSubmitted = (text: string) => {
     if (!matchesEmailPattern(text)) return;
     controller.updateValuesOfBoolean();
-    controller.updateIsSocialSignInFlowAvailable();
+    controller.googleApple.updateIsSocialSignInFlowAvailable();
     runDetached(startIfValid());
   };
   const onContinue = () => {
@@ -40,13 +40,13 @@ export const AuthEmailViewBody = observer(function AuthEmailViewBody({
         <AppInputField
           label={texts.email}
           labelStyle={authFieldLabelStyle()}
-          controller={controller.emailController}
+          controller={controller.entry.emailController}
           keyboardType={TextInputType.emailAddress}
           textInputAction={TextInputAction.done}
           focusOnOpen="always"
-          readOnly={() => controller.isDataLoading}
+          readOnly={() => controller.shared.isDataLoading}
           validator={(text) => (AppUtils.shared().removeLeadingSpace(text) ? undefined : texts.invalid_email)}
-          onChanged={(text) => controller.setLoginContinueBtnHandleForEmail(!matchesEmailPattern(text))}
+          onChanged={(text) => controller.entry.setLoginContinueBtnHandleForEmail(!matchesEmailPattern(text))}
           onFieldSubmitted={onSubmitted}
         />
       </AppForm>
@@ -55,7 +55,7 @@ export const AuthEmailViewBody = observer(function AuthEmailViewBody({
       </Box>
       <AuthActionButton
         title={texts.continue}
-        enabled={!controller.loginContinueBtnHandleForEmail}
+        enabled={!controller.entry.loginContinueBtnHandleForEmail}
         onPressed={onContinue}
       />
     </Box>

@@ -25,10 +25,10 @@ export const AuthEntryFrame = observer(function AuthEntryFrame({ controller, isL
       showWelcomeHeader
       showActionsSpace={false}
       showProvinceBanner
-      isLoading={() => controller.isDataLoading}
+      isLoading={() => controller.shared.isDataLoading}
       onBack={() => {
         controller.updateValuesOfBoolean();
-        AppNavigations.toAuthLandingPage({ args: controller.redirectQuery });
+        AppNavigations.toAuthLandingPage({ args: controller.shared.redirectQuery });
       }}
       body={
         <Box sx={{ px: "16px", width: 492, maxWidth: "100%", boxSizing: "border-box" }}>

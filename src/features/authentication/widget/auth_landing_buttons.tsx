@@ -23,7 +23,7 @@ export function AuthLandingButtons({ controller, width, height }: AuthLandingBut
   const texts = useAppLocalizations();
   const open = (button: string, route: "login" | "signup") => {
     AnalyticsService.instance.logButtonClick(button, "Onboarding", SCREEN);
-    runDetached(NavigationUtils.navigateTo(route, undefined, controller.redirectQuery));
+    runDetached(NavigationUtils.navigateTo(route, undefined, controller.shared.redirectQuery));
   };
   return (
     <Box

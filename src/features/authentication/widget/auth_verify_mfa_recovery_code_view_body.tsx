@@ -12,10 +12,10 @@ export function AuthVerifyMfaRecoveryCodeViewBody({ controller }: { controller: 
   return (
     <SecondFactorForm
       instruction={texts.enter_the_recovery_code_provided_during_the_security_setup_process}
-      field={controller.mfaRecoveryCodeController}
+      field={controller.secondFactor.mfaRecoveryCodeController}
       label={texts.enter_your_recovery_code}
       keyboardType={TextInputType.text}
-      onContinue={() => controller.verifyRecoveryCodeForMfa()}
+      onContinue={() => controller.secondFactor.verifyRecoveryCodeForMfa()}
       onTryAnotherMethod={() => runDetached(NavigationUtils.pop())}
     />
   );

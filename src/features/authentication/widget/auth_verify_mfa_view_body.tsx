@@ -17,21 +17,21 @@ export const AuthVerifyMfaViewBody = observer(function AuthVerifyMfaViewBody({
 }) {
   const texts = useAppLocalizations();
   const resend = () => {
-    controller.mfaCodeController.clear();
-    runDetached(controller.resendOtpInMfa());
+    controller.secondFactor.mfaCodeController.clear();
+    runDetached(controller.secondFactor.resendOtpInMfa());
   };
   return (
     <SecondFactorForm
       instruction={texts.we_have_sent_a_text_message_with_your_verification_code}
-      field={controller.mfaCodeController}
+      field={controller.secondFactor.mfaCodeController}
       label={texts.enter_verification_code}
       keyboardType={TextInputType.number}
-      onContinue={() => controller.verifyOtpForMfa()}
+      onContinue={() => controller.secondFactor.verifyOtpForMfa()}
       resendLine={
         <ResendCountdownLine
-          isRunning={controller.resendCodeTimeForMfa.isActive}
+          isRunning={controller.secondFactor.resendCodeTimeForMfa.isActive}
           countdownPrefix={texts.resend_verification_code_in}
-          timeLeft={controller.todayForMfa}
+          timeLeft={controller.secondFactor.todayForMfa}
           secondsText={texts.seconds}
           align="center"
           pieces={[
@@ -51,7 +51,7 @@ export const AuthVerifyMfaViewBody = observer(function AuthVerifyMfaViewBody({
 /** The text-message code page, the same on every screen; its back button forgets both codes. */
 export function VerifyMfaOtpScreen({ controller }: { controller: AuthController }) {
   return (
-    <SecondFactorFrame controller={controller} onBack={() => controller.leaveVerifyMfaOtp()}>
+    <SecondFactorFrame controller={controller} onBack={() => controller.secondFactor.leaveVerifyMfaOtp()}>
       <AuthVerifyMfaViewBody controller={controller} />
     </SecondFactorFrame>
   );

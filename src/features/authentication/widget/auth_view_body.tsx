@@ -65,13 +65,13 @@ export const AuthViewBody = observer(function AuthViewBody({
   const logClick = (button: string) => AnalyticsService.instance.logButtonClick(button, "Auth", screen);
   const startAttempt = (button: string, sso: boolean) => {
     logClick(button);
-    controller.isSsoFlow = sso;
+    controller.sso.isSsoFlow = sso;
     controller.updateValuesOfBoolean();
   };
 
   const withPhone = isEnabled(FeatureType.signInSignUpPhone);
   const buttons: ProviderButton[] = [];
-  if (isEnabled(FeatureType.sso) && controller.showHarwickSocialLogin) {
+  if (isEnabled(FeatureType.sso) && controller.sso.showHarwickSocialLogin) {
     buttons.push({
       key: "harwick",
       icon: AppImages.harwickIcon,
@@ -79,7 +79,7 @@ export const AuthViewBody = observer(function AuthViewBody({
       // Single sign-on does not wait for an attempt under way.
       onTap: () => {
         startAttempt(signIn ? "Login with Harwick ID" : "Signup with Harwick ID", true);
-        runDetached(controller.getSessionOnStart({ isFromLogin: signIn }));
+        runDetached(controller.entry.getSessionOnStart({ isFromLogin: signIn }));
       },
     });
   }
@@ -90,7 +90,7 @@ export const AuthViewBody = observer(function AuthViewBody({
       label: signIn ? texts.sign_in_with_google : texts.sign_up_with_google,
       onTap: () => {
         startAttempt(signIn ? "Sign in with Google" : "Sign up with Google", false);
-        if (!controller.isDataLoading) runDetached(controller.signInWithGoogle());
+        if (!controller.shared.isDataLoading) runDetached(controller.googleApple.signInWithGoogle());
       },
     });
   }
@@ -101,7 +101,7 @@ export const AuthViewBody = observer(function AuthViewBody({
       label: signIn ? texts.sign_in_with_apple : texts.sign_up_with_apple,
       onTap: () => {
         startAttempt(signIn ? "Sign in with Apple" : "Sign up with Apple", false);
-        if (!controller.isDataLoading) runDetached(controller.signInWithApple());
+        if (!controller.shared.isDataLoading) runDetached(controller.googleApple.signInWithApple());
       },
     });
   }
@@ -114,7 +114,7 @@ export const AuthViewBody = observer(function AuthViewBody({
       label: signIn ? signInLabel : signUpLabel,
       onTap: () => {
         startAttempt(signIn ? "Log in with Email" : "Sign up with Email", false);
-        AppNavigations.socialLoginToEmailOrPhoneScreen(controller.redirectQuery, signIn);
+        AppNavigations.socialLoginToEmailOrPhoneScreen(controller.shared.redirectQuery, signIn);
       },
     });
   }

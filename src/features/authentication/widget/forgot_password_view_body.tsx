@@ -12,7 +12,7 @@ import { ShowVerifyCodeScreen } from "./show_verify_code_screen";
 
 /** One step in a form of its own, so that no message of the other step's field lingers. */
 function ForgotPasswordStep({ controller, codeStep }: { controller: AuthController; codeStep: boolean }) {
-  const [formKey] = useState(() => controller.updateForgotPasswordFormKey());
+  const [formKey] = useState(() => controller.recovery.updateForgotPasswordFormKey());
   return (
     <AppForm formState={formKey}>
       {codeStep ? (
@@ -31,7 +31,7 @@ export const ForgotPasswordViewBody = observer(function ForgotPasswordViewBody({
   controller: AuthController;
 }) {
   const texts = useAppLocalizations();
-  const codeStep = controller.showVerifyCodeScreen;
+  const codeStep = controller.recovery.showVerifyCodeScreen;
   return (
     <AuthBaseScreen
       title={codeStep ? texts.verify_code : texts.forgot_password}
@@ -39,8 +39,8 @@ export const ForgotPasswordViewBody = observer(function ForgotPasswordViewBody({
       showWelcomeHeader={false}
       showActionsSpace={false}
       showProvinceBanner={false}
-      isLoading={() => controller.isDataLoading}
-      onBack={() => controller.forgotPasswordBack()}
+      isLoading={() => controller.shared.isDataLoading}
+      onBack={() => controller.recovery.forgotPasswordBack()}
       body={
         <Box sx={{ width: 492, maxWidth: "100%", boxSizing: "border-box", px: "16px" }}>
           <ForgotPasswordStep key={codeStep ? "code" : "send"} controller={controller} codeStep={codeStep} />
@@ -53,7 +53,7 @@ export const ForgotPasswordViewBody = observer(function ForgotPasswordViewBody({
 /** The forgot-password page, the same on every screen. */
 export function ForgotPasswordFrame({ controller }: { controller: AuthController }) {
   return (
-    <ConditionalWillPopScope shouldAddCallback onWillPop={() => controller.forgotPasswordWillPop()}>
+    <ConditionalWillPopScope shouldAddCallback onWillPop={() => controller.recovery.forgotPasswordWillPop()}>
       <ForgotPasswordViewBody controller={controller} />
     </ConditionalWillPopScope>
   );

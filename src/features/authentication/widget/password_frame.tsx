@@ -24,14 +24,14 @@ export const PasswordFrame = observer(function PasswordFrame({ controller }: { c
   const signIn = () => {
     AnalyticsService.instance.logButtonClick("Sign in", "Auth", "Password");
     // No password given: the typed one is sent, exactly as typed.
-    runDetached(controller.signInUser({ password: "" }));
+    runDetached(controller.password.signInUser({ password: "" }));
   };
   return (
     <ConditionalWillPopScope
       shouldAddCallback
       onWillPop={() => {
-        if (controller.isDataLoading) return false;
-        controller.passwordController.clear();
+        if (controller.shared.isDataLoading) return false;
+        controller.password.passwordController.clear();
         return true;
       }}
     >
@@ -41,9 +41,9 @@ export const PasswordFrame = observer(function PasswordFrame({ controller }: { c
         showWelcomeHeader={false}
         showActionsSpace={false}
         showProvinceBanner={false}
-        isLoading={() => controller.isDataLoading}
+        isLoading={() => controller.shared.isDataLoading}
         onBack={() => {
-          controller.passwordController.clear();
+          controller.password.passwordController.clear();
           runDetached(NavigationUtils.pop());
         }}
         body={
@@ -68,24 +68,26 @@ export const PasswordFrame = observer(function PasswordFrame({ controller }: { c
             <AppInputField
               label={texts.password}
               labelStyle={authFieldLabelStyle()}
-              controller={controller.passwordController}
+              controller={controller.password.passwordController}
               textInputAction={TextInputAction.done}
               focusOnOpen="always"
-              obscureText={controller.togglePasswordVisibility}
+              obscureText={controller.password.togglePasswordVisibility}
               isPassword
-              readOnly={() => controller.isDataLoading}
-              suffixIconPath={controller.togglePasswordVisibility ? AppImages.viewOff : AppImages.viewOn}
-              onSuffixTap={() => controller.switchPasswordVisibility()}
+              readOnly={() => controller.shared.isDataLoading}
+              suffixIconPath={
+                controller.password.togglePasswordVisibility ? AppImages.viewOff : AppImages.viewOn
+              }
+              onSuffixTap={() => controller.password.switchPasswordVisibility()}
               suffixLabel={texts.show_or_hide_password}
-              onChanged={(text) => controller.validatePasswordFieldAndActiveBtn(text.trim())}
+              onChanged={(text) => controller.password.validatePasswordFieldAndActiveBtn(text.trim())}
               onFieldSubmitted={() => {
-                if (controller.activeBtnThroughPassword) signIn();
+                if (controller.password.activeBtnThroughPassword) signIn();
               }}
             />
             <RememberMeAndForgotPassword width="100%" controller={controller} isFromSelectProfile={false} />
             <AuthActionButton
               title={texts.sign_in}
-              enabled={controller.activeBtnThroughPassword}
+              enabled={controller.password.activeBtnThroughPassword}
               onPressed={signIn}
             />
           </Box>

@@ -35,25 +35,25 @@ export const PhoneNumberFrame = observer(function PhoneNumberFrame({
   const texts = useAppLocalizations();
   const weights = AppFontWeights.shared();
   const onContinue = async () => {
-    if (controller.phoneNumberController.text === "") {
+    if (controller.entry.phoneNumberController.text === "") {
       AppAlerts.shared().showErrorSnackBar(texts.phone_number_is_required);
       return;
     }
-    await controller.verifyUserPhone();
+    await controller.entry.verifyUserPhone();
   };
   const onSkip = async () => {
-    if (controller.isSocialSignUp) {
-      AppNavigations.authLoginToSignUpScreen(controller.redirectQuery);
+    if (controller.googleApple.isSocialSignUp) {
+      AppNavigations.authLoginToSignUpScreen(controller.shared.redirectQuery);
       return;
     }
-    await controller.loginUsingSocialAccount(controller.socialProviderName);
+    await controller.googleApple.loginUsingSocialAccount(controller.googleApple.socialProviderName);
   };
   return (
     <ConditionalWillPopScope
       shouldAddCallback
       onWillPop={() => {
-        controller.phoneNumberController.clear();
-        return !controller.isDataLoading;
+        controller.entry.phoneNumberController.clear();
+        return !controller.shared.isDataLoading;
       }}
     >
       <AuthBaseScreen
@@ -62,9 +62,9 @@ export const PhoneNumberFrame = observer(function PhoneNumberFrame({
         showWelcomeHeader={false}
         showActionsSpace={false}
         showProvinceBanner={false}
-        isLoading={() => controller.isDataLoading}
+        isLoading={() => controller.shared.isDataLoading}
         onBack={() => {
-          controller.phoneNumberController.clear();
+          controller.entry.phoneNumberController.clear();
           runDetached(NavigationUtils.pop());
         }}
         body={
@@ -90,13 +90,13 @@ export const PhoneNumberFrame = observer(function PhoneNumberFrame({
             <AppInputField
               label={desktop ? texts.phone.toUpperCase() : texts.phone}
               labelStyle={authFieldLabelStyle()}
-              controller={controller.phoneNumberController}
+              controller={controller.entry.phoneNumberController}
               keyboardType={TextInputType.number}
               textInputAction={TextInputAction.done}
               focusOnOpen="always"
               prefixText="+1 "
               inputFormatter={AppUtils.shared().phoneFormatter}
-              readOnly={() => controller.isDataLoading}
+              readOnly={() => controller.shared.isDataLoading}
               onFieldSubmitted={desktop ? () => runDetached(onContinue()) : undefined}
             />
             <AppLabelButton

@@ -19,8 +19,8 @@ export const RegisterFormScreen = observer(function RegisterFormScreen({
       showWelcomeHeader={false}
       showActionsSpace={false}
       showProvinceBanner={false}
-      isLoading={() => controller.isDataLoading}
-      onBack={() => controller.leaveRegisterForm()}
+      isLoading={() => controller.shared.isDataLoading}
+      onBack={() => controller.registration.leaveRegisterForm()}
       body={<SignupViewBody controller={controller} />}
     />
   );

@@ -28,12 +28,12 @@ export const RememberMeAndForgotPassword = observer(function RememberMeAndForgot
   const texts = useAppLocalizations();
   const openForgotPassword = () => {
     if (isFromSelectProfile) {
-      controller.setForgotPasswordEmail({ email: email ?? "", forChosenAccount: true });
-      controller.setForgotPasswordPhoneNumberController();
+      controller.recovery.setForgotPasswordEmail({ email: email ?? "", forChosenAccount: true });
+      controller.recovery.setForgotPasswordPhoneNumberController();
     } else {
-      controller.setForgotPasswordEmail();
+      controller.recovery.setForgotPasswordEmail();
     }
-    AppNavigations.authLoginToForgotPasswordRoute(controller.redirectQuery);
+    AppNavigations.authLoginToForgotPasswordRoute(controller.shared.redirectQuery);
   };
   return (
     <Box
@@ -48,8 +48,8 @@ export const RememberMeAndForgotPassword = observer(function RememberMeAndForgot
     >
       <AppCheckBox
         title={texts.remember_me}
-        value={controller.isRememberMeChecked}
-        onChanged={() => controller.toggleIsRememberStatus()}
+        value={controller.password.isRememberMeChecked}
+        onChanged={() => controller.password.toggleIsRememberStatus()}
       />
       <Link
         component="button"

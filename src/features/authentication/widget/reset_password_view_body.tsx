@@ -72,11 +72,11 @@ export const ResetPasswordViewBody = observer(function ResetPasswordViewBody({
   const texts = useAppLocalizations();
   const submit = () => {
     AnalyticsService.instance.logButtonClick("Submit", "Auth", "Reset Password");
-    if (!controller.resetPasswordFormKey.validate()) return;
-    runDetached(controller.resetForgotPassword());
+    if (!controller.recovery.resetPasswordFormKey.validate()) return;
+    runDetached(controller.recovery.resetForgotPassword());
   };
   return (
-    <AppForm formState={controller.resetPasswordFormKey}>
+    <AppForm formState={controller.recovery.resetPasswordFormKey}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: "20px" }}>
         <AppHeader
           title={texts.please_create_a_new_password_for_your_account}
@@ -86,20 +86,20 @@ export const ResetPasswordViewBody = observer(function ResetPasswordViewBody({
         />
         <NewPasswordField
           label={texts.password}
-          field={controller.resetPasswordController}
-          hidden={controller.resetPasswordToggle}
-          onToggle={() => controller.setResetPasswordToggle()}
-          validator={(value) => controller.validateResetPassword(value)}
-          readOnly={() => controller.isDataLoading}
+          field={controller.recovery.resetPasswordController}
+          hidden={controller.recovery.resetPasswordToggle}
+          onToggle={() => controller.recovery.setResetPasswordToggle()}
+          validator={(value) => controller.recovery.validateResetPassword(value)}
+          readOnly={() => controller.shared.isDataLoading}
           isFirst
         />
         <NewPasswordField
           label={texts.confirm_password}
-          field={controller.resetConfirmPasswordController}
-          hidden={controller.resetConfirmPasswordToggle}
-          onToggle={() => controller.setConfirmResetPasswordToggle()}
-          validator={(value) => controller.validateResetConfirmPassword(value)}
-          readOnly={() => controller.isDataLoading}
+          field={controller.recovery.resetConfirmPasswordController}
+          hidden={controller.recovery.resetConfirmPasswordToggle}
+          onToggle={() => controller.recovery.setConfirmResetPasswordToggle()}
+          validator={(value) => controller.recovery.validateResetConfirmPassword(value)}
+          readOnly={() => controller.shared.isDataLoading}
           onSubmitted={submit}
         />
         <AuthActionButton title={texts.submit} enabled onPressed={submit} />
@@ -116,15 +116,15 @@ export const ResetPasswordFrame = observer(function ResetPasswordFrame({
 }) {
   const texts = useAppLocalizations();
   return (
-    <ConditionalWillPopScope shouldAddCallback onWillPop={() => controller.resetPasswordWillPop()}>
+    <ConditionalWillPopScope shouldAddCallback onWillPop={() => controller.recovery.resetPasswordWillPop()}>
       <AuthBaseScreen
         title={texts.reset_password}
         isLogin="true"
         showWelcomeHeader={false}
         showActionsSpace={false}
         showProvinceBanner={false}
-        isLoading={() => controller.isDataLoading}
-        onBack={() => controller.leaveResetPassword()}
+        isLoading={() => controller.shared.isDataLoading}
+        onBack={() => controller.recovery.leaveResetPassword()}
         body={
           <Box sx={{ width: 492, maxWidth: "100%", boxSizing: "border-box", p: "16px" }}>
             <ResetPasswordViewBody controller={controller} />

@@ -25,7 +25,7 @@ export const SecondFactorFrame = observer(function SecondFactorFrame({
       showWelcomeHeader={false}
       showActionsSpace={false}
       showProvinceBanner={false}
-      isLoading={() => controller.isDataLoading}
+      isLoading={() => controller.shared.isDataLoading}
       onBack={onBack}
       body={
         <Box sx={{ width: 492, maxWidth: "100%", boxSizing: "border-box", px: "16px" }}>

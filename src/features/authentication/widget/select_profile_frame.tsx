@@ -32,12 +32,12 @@ const ContinueButton = observer(function ContinueButton({
   layout: SelectProfileLayout;
 }) {
   const texts = useAppLocalizations();
-  if (!controller.canContinueWithSelectedProfile) return null;
+  if (!controller.accountChoice.canContinueWithSelectedProfile) return null;
   const button = (
     <AppButton
       title={texts.continue}
       fontSize={layout.buttonTextSize}
-      onPressed={() => runDetached(controller.signInWithSelectedProfile())}
+      onPressed={() => runDetached(controller.accountChoice.signInWithSelectedProfile())}
     />
   );
   if (!layout.fullWidthButton) return <Box sx={{ alignSelf: "flex-start" }}>{button}</Box>;
@@ -57,19 +57,19 @@ export const SelectProfileFrame = observer(function SelectProfileFrame({
   layout: SelectProfileLayout;
 }) {
   const texts = useAppLocalizations();
-  const accounts = controller.verifyUserPhoneModel.accounts ?? [];
+  const accounts = controller.entry.verifyUserPhoneModel.accounts ?? [];
   // However the page is left, no password stays shown for the next visit.
-  useEffect(() => () => controller.hideProfilePasswords(), [controller]);
+  useEffect(() => () => controller.accountChoice.hideProfilePasswords(), [controller]);
   return (
-    <ConditionalWillPopScope shouldAddCallback onWillPop={() => !controller.isDataLoading}>
+    <ConditionalWillPopScope shouldAddCallback onWillPop={() => !controller.shared.isDataLoading}>
       <AuthBaseScreen
         title={textTables.en.select_profile}
         isLogin="true"
         showWelcomeHeader={false}
         showActionsSpace={false}
         showProvinceBanner={false}
-        isLoading={() => controller.isDataLoading}
-        onBack={() => controller.leaveSelectProfile()}
+        isLoading={() => controller.shared.isDataLoading}
+        onBack={() => controller.accountChoice.leaveSelectProfile()}
         body={
           <Box
             sx={{
@@ -93,10 +93,10 @@ export const SelectProfileFrame = observer(function SelectProfileFrame({
               sx={{ height: "50vh", overflowY: "auto", overscrollBehavior: "contain", px: "2px" }}
             >
               {accounts.map((account, index) => (
-                <Box role="listitem" key={`${controller.selectedProfileIndex}-${index}`}>
+                <Box role="listitem" key={`${controller.accountChoice.selectedProfileIndex}-${index}`}>
                   <SelectProfileListItem
                     account={account}
-                    passwordControllers={controller.profilePasswordControllers}
+                    passwordControllers={controller.accountChoice.profilePasswordControllers}
                     index={index}
                     controller={controller}
                   />

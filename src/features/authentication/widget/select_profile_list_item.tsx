@@ -47,11 +47,11 @@ export const SelectProfileListItem = observer(function SelectProfileListItem({
   const texts = useAppLocalizations();
   const colors = AppColors.shared();
   // The list renders the rows again, keyed by the open row, whenever another one opens.
-  const [expanded, setExpanded] = useState(index === controller.selectedProfileIndex);
-  const isOpenRow = index === controller.selectedProfileIndex;
+  const [expanded, setExpanded] = useState(index === controller.accountChoice.selectedProfileIndex);
+  const isOpenRow = index === controller.accountChoice.selectedProfileIndex;
   const passwordField = passwordControllers[index];
   const email = account.email ?? "";
-  const shown = controller.toggleSelectedProfile && isOpenRow;
+  const shown = controller.accountChoice.toggleSelectedProfile && isOpenRow;
   return (
     <Box sx={{ my: "15px" }}>
       <Accordion
@@ -60,7 +60,7 @@ export const SelectProfileListItem = observer(function SelectProfileListItem({
         expanded={expanded}
         onChange={() => {
           setExpanded(!expanded);
-          controller.updateSelectedProfileIndex(index);
+          controller.accountChoice.updateSelectedProfileIndex(index);
         }}
         sx={{
           "&, &:first-of-type, &:last-of-type": { borderRadius: `${AppUtils.shared().cardRadius}px` },
@@ -96,10 +96,10 @@ export const SelectProfileListItem = observer(function SelectProfileListItem({
                 labelStyle={authFieldLabelStyle()}
                 controller={passwordField}
                 keyboardType={TextInputType.text}
-                obscureText={!controller.toggleSelectedProfile}
+                obscureText={!controller.accountChoice.toggleSelectedProfile}
                 isPassword
                 suffixIconPath={shown ? AppImages.viewOn : AppImages.viewOff}
-                onSuffixTap={() => controller.updateSelectedProfileIndex(index)}
+                onSuffixTap={() => controller.accountChoice.updateSelectedProfileIndex(index)}
                 suffixLabel={texts.show_or_hide_password}
               />
               <RememberMeAndForgotPassword
@@ -112,7 +112,7 @@ export const SelectProfileListItem = observer(function SelectProfileListItem({
           ) : (
             <AppLabelButton
               title={texts.set_password}
-              onPressed={() => controller.setPasswordForProfile(account)}
+              onPressed={() => controller.accountChoice.setPasswordForProfile(account)}
               fontWeight={AppFontWeights.shared().semiBold}
               fontSize={16}
               titleColor={colors.secondaryBlue}

@@ -21,8 +21,8 @@ export const ShowForgotPasswordScreen = observer(function ShowForgotPasswordScre
 }) {
   const texts = useAppLocalizations();
   const send = () => {
-    if (!controller.forgotPasswordFormKey?.validate()) return;
-    runDetached(controller.sendForgotPasswordCode());
+    if (!controller.recovery.forgotPasswordFormKey?.validate()) return;
+    runDetached(controller.recovery.sendForgotPasswordCode());
   };
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "20px" }}>
@@ -35,7 +35,7 @@ export const ShowForgotPasswordScreen = observer(function ShowForgotPasswordScre
       <AppInputField
         label={texts.email.toUpperCase()}
         labelStyle={authFieldLabelStyle()}
-        controller={controller.forgotPasswordEmailController}
+        controller={controller.recovery.forgotPasswordEmailController}
         keyboardType={TextInputType.emailAddress}
         textInputAction={TextInputAction.done}
         focusOnOpen="always"

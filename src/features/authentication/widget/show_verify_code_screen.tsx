@@ -26,11 +26,11 @@ export const ShowVerifyCodeScreen = observer(function ShowVerifyCodeScreen({
   controller: AuthController;
 }) {
   const texts = useAppLocalizations();
-  const verify = () => runDetached(controller.verifyForgotPasswordCode());
+  const verify = () => runDetached(controller.recovery.verifyForgotPasswordCode());
   const resend = () => {
     AnalyticsService.instance.logButtonClick("Resend", "Auth", SCREEN);
-    controller.forgotPasswordCodeController.clear();
-    runDetached(controller.sendForgotPasswordCode());
+    controller.recovery.forgotPasswordCodeController.clear();
+    runDetached(controller.recovery.sendForgotPasswordCode());
   };
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "20px" }}>
@@ -43,20 +43,20 @@ export const ShowVerifyCodeScreen = observer(function ShowVerifyCodeScreen({
       <AppInputField
         label={texts.enter_code.toUpperCase()}
         labelStyle={authFieldLabelStyle()}
-        controller={controller.forgotPasswordCodeController}
+        controller={controller.recovery.forgotPasswordCodeController}
         keyboardType={TextInputType.number}
         textInputAction={TextInputAction.done}
         focusOnOpen="always"
         inputFormatter={AppUtils.shared().digitsOnlyFormatter}
         maxLength={CODE_LENGTH}
         validator={(value) => (value === "" ? texts.please_enter_the_verification_code : undefined)}
-        onChanged={() => controller.forgotPasswordFormKey?.validate()}
+        onChanged={() => controller.recovery.forgotPasswordFormKey?.validate()}
         onFieldSubmitted={verify}
       />
       <ResendCountdownLine
-        isRunning={controller.resendCodeTimer.isActive}
+        isRunning={controller.entry.resendCodeTimer.isActive}
         countdownPrefix={texts.resend_verification_code_in}
-        timeLeft={controller.today}
+        timeLeft={controller.entry.today}
         secondsText={texts.seconds}
         align="start"
         pieces={[

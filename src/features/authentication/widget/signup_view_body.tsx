@@ -88,8 +88,8 @@ const ReferralField = observer(function ReferralField({
   onSubmitted: () => void;
 }) {
   const texts = useAppLocalizations();
-  const [status, message] = controller.referralStatus;
-  const typed = controller.referralCodeController.text.trim() !== "";
+  const [status, message] = controller.registration.referralStatus;
+  const typed = controller.registration.referralCodeController.text.trim() !== "";
   const showsMessage = typed && message !== "" && status !== ReferralVerifyStatus.verified;
   const icon = {
     [ReferralVerifyStatus.verified]: AppImages.doneGreenFilled,
@@ -102,12 +102,12 @@ const ReferralField = observer(function ReferralField({
       required={false}
       label={texts.referral_code_optional}
       labelStyle={authFieldLabelStyle()}
-      controller={controller.referralCodeController}
+      controller={controller.registration.referralCodeController}
       inputFormatter={referralFilter}
       textInputAction={TextInputAction.done}
       onFieldSubmitted={onSubmitted}
       onChanged={() => {
-        controller.changeStatus();
+        controller.registration.changeStatus();
         onChanged();
       }}
       suffixIconPath={icon}
@@ -128,19 +128,19 @@ export const SignupViewBody = observer(function SignupViewBody({
 }) {
   const texts = useAppLocalizations();
   const colors = AppColors.shared();
-  const [formKey] = useState(() => controller.updateSignUpFormKey());
-  const identity = controller.isSocialSignUp;
-  const loading = controller.isDataLoading;
+  const [formKey] = useState(() => controller.registration.updateSignUpFormKey());
+  const identity = controller.googleApple.isSocialSignUp;
+  const loading = controller.shared.isDataLoading;
   const labelStyle = authFieldLabelStyle();
 
   const typedTexts = [
-    controller.firstNameController,
-    controller.lastNameController,
-    controller.signUpPhoneController,
-    controller.signUpEmailController,
-    controller.dobController,
-    controller.signUpPasswordController,
-    controller.signUpConfirmPasswordController,
+    controller.registration.firstNameController,
+    controller.registration.lastNameController,
+    controller.registration.signUpPhoneController,
+    controller.registration.signUpEmailController,
+    controller.registration.dobController,
+    controller.registration.signUpPasswordController,
+    controller.registration.signUpConfirmPasswordController,
   ].map((field) => field.text);
   // Once every text is there, each change checks the form as the user goes.
   const checkAsTyped = () => {
@@ -149,7 +149,7 @@ export const SignupViewBody = observer(function SignupViewBody({
   const changed =
     (flag: SignUpValidityFlag, isValid: (text: string) => boolean) =>
     (text: string): void => {
-      controller.setFieldValidity(flag, isValid(text));
+      controller.registration.setFieldValidity(flag, isValid(text));
       checkAsTyped();
     };
   const filled = (text: string) => text.trim() !== "";
@@ -176,29 +176,29 @@ export const SignupViewBody = observer(function SignupViewBody({
 
   const finishable = canFinishSignUp({
     isSocialSignUp: identity,
-    isFNameValid: controller.isFNameValid,
-    isLNameValid: controller.isLNameValid,
-    isPhoneNumberValid: controller.isPhoneNumberValid,
-    isPasswordValid: controller.isPasswordValid,
-    isCPasswordValid: controller.isCPasswordValid,
-    firstName: controller.firstNameController.text,
-    lastName: controller.lastNameController.text,
-    email: controller.signUpEmailController.text,
-    hasDateOfBirth: controller.selectedDob !== undefined,
+    isFNameValid: controller.registration.isFNameValid,
+    isLNameValid: controller.registration.isLNameValid,
+    isPhoneNumberValid: controller.registration.isPhoneNumberValid,
+    isPasswordValid: controller.registration.isPasswordValid,
+    isCPasswordValid: controller.registration.isCPasswordValid,
+    firstName: controller.registration.firstNameController.text,
+    lastName: controller.registration.lastNameController.text,
+    email: controller.registration.signUpEmailController.text,
+    hasDateOfBirth: controller.registration.selectedDob !== undefined,
   });
 
   const fields: ReactNode[] = [
     nameField(
       "first-name",
       texts.first_name,
-      controller.firstNameController,
+      controller.registration.firstNameController,
       "isFNameValid",
       SignUpValidators.firstName,
     ),
     nameField(
       "last-name",
       texts.last_name,
-      controller.lastNameController,
+      controller.registration.lastNameController,
       "isLNameValid",
       SignUpValidators.lastName,
     ),
@@ -207,11 +207,11 @@ export const SignupViewBody = observer(function SignupViewBody({
       required={!identity}
       label={texts.phone}
       labelStyle={labelStyle}
-      controller={controller.signUpPhoneController}
+      controller={controller.registration.signUpPhoneController}
       keyboardType={TextInputType.number}
       inputFormatter={phoneFormatter}
       prefixText="+1 "
-      suffixIconPath={controller.isPhoneNumberValid ? AppImages.roundedCheckIcon : ""}
+      suffixIconPath={controller.registration.isPhoneNumberValid ? AppImages.roundedCheckIcon : ""}
       onChanged={changed("isPhoneNumberValid", (text) => identity || isFullPhoneNumber(text))}
       validator={(text) => SignUpValidators.phone(text, identity)}
     />,
@@ -219,7 +219,7 @@ export const SignupViewBody = observer(function SignupViewBody({
       key="email"
       label={texts.email}
       labelStyle={labelStyle}
-      controller={controller.signUpEmailController}
+      controller={controller.registration.signUpEmailController}
       readOnly
       suffixIconPath={AppImages.locked}
       onChanged={changed("isEmailValid", (text) => SignUpValidators.email(text) === undefined)}
@@ -229,10 +229,10 @@ export const SignupViewBody = observer(function SignupViewBody({
       key="dob"
       label={texts.date_of_birth}
       labelStyle={labelStyle}
-      controller={controller.dobController}
+      controller={controller.registration.dobController}
       readOnly
-      onTap={() => runDetached(controller.selectDateTime())}
-      onFieldSubmitted={() => runDetached(controller.selectDateTime())}
+      onTap={() => runDetached(controller.registration.selectDateTime())}
+      onFieldSubmitted={() => runDetached(controller.registration.selectDateTime())}
       validator={SignUpValidators.dateOfBirth}
     />,
     <FormField
@@ -240,7 +240,7 @@ export const SignupViewBody = observer(function SignupViewBody({
       required={false}
       label={texts.province_required}
       labelStyle={labelStyle}
-      controller={controller.provinceController}
+      controller={controller.registration.provinceController}
       readOnly
       suffixIconPath={AppImages.locked}
     />,
@@ -250,9 +250,9 @@ export const SignupViewBody = observer(function SignupViewBody({
       <PasswordField
         key="password"
         label={texts.password}
-        controller={controller.signUpPasswordController}
-        hidden={controller.signUpPasswordToggle}
-        onToggle={() => controller.setSignUpPasswordToggle()}
+        controller={controller.registration.signUpPasswordController}
+        hidden={controller.registration.signUpPasswordToggle}
+        onToggle={() => controller.registration.setSignUpPasswordToggle()}
         onChanged={changed("isPasswordValid", filled)}
         validator={SignUpValidators.password}
         readOnly={loading}
@@ -260,17 +260,19 @@ export const SignupViewBody = observer(function SignupViewBody({
       <PasswordField
         key="confirmation"
         label={texts.confirm_password}
-        controller={controller.signUpConfirmPasswordController}
-        hidden={controller.signUpConfirmPasswordToggle}
-        onToggle={() => controller.setSignUpConfirmPasswordToggle()}
+        controller={controller.registration.signUpConfirmPasswordController}
+        hidden={controller.registration.signUpConfirmPasswordToggle}
+        onToggle={() => controller.registration.setSignUpConfirmPasswordToggle()}
         onChanged={changed("isCPasswordValid", filled)}
-        validator={(text) => SignUpValidators.confirmation(text, controller.signUpPasswordController.text)}
+        validator={(text) =>
+          SignUpValidators.confirmation(text, controller.registration.signUpPasswordController.text)
+        }
         readOnly={loading}
       />,
     );
   }
   const finish = () => {
-    if (finishable) runDetached(controller.finishRegistration());
+    if (finishable) runDetached(controller.registration.finishRegistration());
     else formKey.validate();
   };
   fields.push(
@@ -291,16 +293,16 @@ export const SignupViewBody = observer(function SignupViewBody({
           {fields}
           <AppCheckBox
             title={TenantController.isQc() ? texts.marketing_opt_in_qc : texts.marketing_opt_in}
-            value={controller.isSignUpOptingChecked}
-            onChanged={(value) => controller.onSignUpOptingChecked(value)}
+            value={controller.registration.isSignUpOptingChecked}
+            onChanged={(value) => controller.registration.onSignUpOptingChecked(value)}
             titleWeight={AppFontWeights.shared().regular}
           />
           <AppCheckBox
             title=""
             useCustomTitle
             customTitle={<TermsAndConditionCheckBox />}
-            value={controller.isSignUpTermsAndConditionsChecked}
-            onChanged={(value) => controller.onSignUpTermsAndConditionsChecked(value)}
+            value={controller.registration.isSignUpTermsAndConditionsChecked}
+            onChanged={(value) => controller.registration.onSignUpTermsAndConditionsChecked(value)}
           />
           <AuthActionButton title={texts.finish_registration} enabled onPressed={finish} />
         </Box>

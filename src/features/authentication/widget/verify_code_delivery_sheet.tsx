@@ -58,16 +58,18 @@ const DeliverySheet = observer(function DeliverySheet({
 }) {
   const texts = useAppLocalizations();
   const byCall = () => {
-    controller.updateIsOtpOnCallOrSmsValue(CALL);
+    controller.entry.updateIsOtpOnCallOrSmsValue(CALL);
     close();
-    controller.otpController.clear();
-    runDetached(controller.verifyOtpOnCall(controller.forgotPasswordPhoneController.text.trim()));
+    controller.entry.otpController.clear();
+    runDetached(
+      controller.entry.verifyOtpOnCall(controller.recovery.forgotPasswordPhoneController.text.trim()),
+    );
   };
   const bySms = () => {
-    controller.updateIsOtpOnCallOrSmsValue(SMS);
+    controller.entry.updateIsOtpOnCallOrSmsValue(SMS);
     close();
-    controller.otpController.clear();
-    runDetached(controller.sendResendOtp(false));
+    controller.entry.otpController.clear();
+    runDetached(controller.entry.sendResendOtp(false));
   };
   const radius = AppUtils.shared().sheetRadius;
   return (
@@ -81,14 +83,14 @@ const DeliverySheet = observer(function DeliverySheet({
     >
       <DeliveryRow
         value={CALL}
-        selected={controller.isOtpOnCallOrSms}
+        selected={controller.entry.isOtpOnCallOrSms}
         label={texts.receive_verification_code_via_call}
         icon={<PhoneOutlined />}
         onChoose={byCall}
       />
       <DeliveryRow
         value={SMS}
-        selected={controller.isOtpOnCallOrSms}
+        selected={controller.entry.isOtpOnCallOrSms}
         label={texts.receive_verification_code_via_sms}
         icon={<MessageOutlined />}
         onChoose={bySms}

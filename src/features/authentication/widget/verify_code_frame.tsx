@@ -11,9 +11,9 @@ import { VerifyCodeViewBody } from "./verify_code_view_body";
 
 /** Leaving the page ends the countdown, so the next code sent anywhere waits a minute again. */
 function forgetCode(controller: AuthController): void {
-  controller.otpController.clear();
+  controller.entry.otpController.clear();
   controller.cancelTimer();
-  controller.updateMaxRetriesForResentCode();
+  controller.entry.updateMaxRetriesForResentCode();
 }
 
 /** The verify-code page's frame, the same on every screen. */
@@ -27,7 +27,7 @@ export const VerifyCodeFrame = observer(function VerifyCodeFrame({
     <ConditionalWillPopScope
       shouldAddCallback
       onWillPop={() => {
-        if (controller.isDataLoading) return false;
+        if (controller.shared.isDataLoading) return false;
         forgetCode(controller);
         return true;
       }}
@@ -38,7 +38,7 @@ export const VerifyCodeFrame = observer(function VerifyCodeFrame({
         showWelcomeHeader={false}
         showActionsSpace={false}
         showProvinceBanner={false}
-        isLoading={() => controller.isDataLoading}
+        isLoading={() => controller.shared.isDataLoading}
         onBack={() => {
           forgetCode(controller);
           runDetached(NavigationUtils.pop());

@@ -26,23 +26,23 @@ const CODE_LENGTH = 6;
 const ResendLine = observer(function ResendLine({ controller }: { controller: AuthController }) {
   const texts = useAppLocalizations();
   const resend = () => {
-    if (controller.isSocialSignUp) {
+    if (controller.googleApple.isSocialSignUp) {
       showVerifyCodeDeliverySheet(controller);
       return;
     }
-    controller.otpController.clear();
+    controller.entry.otpController.clear();
     runDetached(
-      controller.verifyUserEmail({
-        email: controller.forgotPasswordEmailController.text.trim(),
+      controller.entry.verifyUserEmail({
+        email: controller.recovery.forgotPasswordEmailController.text.trim(),
         isForgotPassword: true,
       }),
     );
   };
   return (
     <ResendCountdownLine
-      isRunning={controller.resendCodeTimer.isActive}
+      isRunning={controller.entry.resendCodeTimer.isActive}
       countdownPrefix={texts.resend_code_in}
-      timeLeft={controller.today}
+      timeLeft={controller.entry.today}
       secondsText={texts.seconds}
       pieces={[
         { text: texts.didnt_receive_a_code },
@@ -63,8 +63,8 @@ export const VerifyCodeViewBody = observer(function VerifyCodeViewBody({
   const weights = AppFontWeights.shared();
   const verify = () => {
     AnalyticsService.instance.logButtonClick("Verify", "Auth", "Verify Email");
-    if (controller.otpController.text) {
-      runDetached(controller.verifyOtpSendToPhoneNumber());
+    if (controller.entry.otpController.text) {
+      runDetached(controller.entry.verifyOtpSendToPhoneNumber());
       return;
     }
     AppAlerts.shared().showErrorSnackBar(texts.please_enter_the_verification_code);
@@ -72,7 +72,7 @@ export const VerifyCodeViewBody = observer(function VerifyCodeViewBody({
   return (
     <Box sx={{ width: 462, maxWidth: "100%", display: "flex", flexDirection: "column", gap: "20px" }}>
       <AppHeader
-        title={`${texts.enter_the_verification_code_sent_to_your_email_address} ${controller.emailController.text}`}
+        title={`${texts.enter_the_verification_code_sent_to_your_email_address} ${controller.entry.emailController.text}`}
         fontWeights={weights.regular}
         fontSize={16}
         fontColor={colors.mainText}
@@ -80,7 +80,7 @@ export const VerifyCodeViewBody = observer(function VerifyCodeViewBody({
       <AppInputField
         label={texts.enter_code}
         labelStyle={authFieldLabelStyle()}
-        controller={controller.otpController}
+        controller={controller.entry.otpController}
         keyboardType={TextInputType.number}
         textInputAction={TextInputAction.done}
         focusOnOpen="always"

@@ -22,7 +22,7 @@ export function registerScoreAndPaymentsControllers(): void {
         locator.find(NotificationRepository),
         locator.find(LocalStorage),
         // Only a home page that is up follows the switches; a later one reads them from the server.
-        () => (locator.isBuilt(HomeController) ? locator.find(HomeController) : undefined),
+        () => (locator.isBuilt(HomeController) ? locator.find(HomeController).refresh : undefined),
       );
     },
     { recreatable: true },

@@ -14,8 +14,17 @@ import { TenantController } from "../../tenant/controller/tenant_controller";
 import { translate } from "../../../utils/app_translation/i18n";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
-import { placeAddress } from "../../../utils/global/google_places/place_address";
+import {
+  PLACE_FILL_RULES,
+  placeFill,
+  writePlaceFill,
+} from "../../../utils/global/google_places/place_fill_in";
 import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
+import {
+  PLACE_SEARCH_RULES,
+  placeOfSuggestion,
+  PlaceSearch,
+} from "../../../utils/global/google_places/place_search";
 import "../../../utils/global/setting_config_service/setting_config_service_controller_provided";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
@@ -26,8 +35,6 @@ import { TextEditingController } from "../../../widget/input_field/text_editing_
 import {
   clearAddressFields,
   newShippingAddress,
-  placeOfSuggestion,
-  placeSuggestions,
   saveNewAddress,
 } from "../../../widget/address/address_form_fields";
 import { crossesQuebecBorder, ProvinceWarningToken } from "../../authentication/widget/province_warning_port";
@@ -93,6 +100,10 @@ export class RefillOverViewController extends Controller {
   readonly deliveryInstructionController = new TextEditingController();
   private readonly loads = new OverviewLoads((value) => this.setIsLoading(value));
   private loadsStarted = false;
+  private readonly placeSearch = new PlaceSearch(PLACE_SEARCH_RULES.everyChange, {
+    country: () => lookUpCountry(this.countryList, this.countryId),
+    show: (predictions) => runInAction(() => (this.predictions = predictions)),
+  });
 
   constructor(
     readonly medicationDetailController: MedicationDetailController,
@@ -330,8 +341,7 @@ export class RefillOverViewController extends Controller {
 
   /** Suggestions for the typed address in the chosen country; an answer without a list changes nothing. */
   async autoCompleteSearch(text: string): Promise<void> {
-    const predictions = await placeSuggestions(text, lookUpCountry(this.countryList, this.countryId));
-    if (predictions) runInAction(() => (this.predictions = predictions));
+    await this.placeSearch.search(text);
   }
 
   /** The chosen suggestion's place fills the form. */
@@ -344,14 +354,15 @@ export class RefillOverViewController extends Controller {
 
   /** A place of fewer than three parts fills nothing: the field keeps the suggestion's text. */
   autoAddressFields(): void {
-    const place = this.detailsResult;
-    if (!place || (place.addressComponents?.length ?? 0) < 3) return;
     const names = this.provinceList.flatMap((province) => province.stateName ?? []);
-    const filled = placeAddress(place, names);
-    this.addressController.text = filled.addressLine;
-    if (filled.postalCode) this.postalCodeController.text = filled.postalCode;
-    if (filled.city) this.cityController.text = filled.city;
-    this.newProvince = filled.province ?? "";
+    const filled = placeFill(this.detailsResult, names, PLACE_FILL_RULES.refillOverview);
+    if (!filled) return;
+    writePlaceFill(filled, {
+      addressLine: this.addressController,
+      postalCode: this.postalCodeController,
+      city: this.cityController,
+    });
+    if (filled.province !== undefined) this.newProvince = filled.province;
   }
 
   /** Ticking "No buzzer code" empties the entry code, which then stays read-only. */

@@ -5,7 +5,17 @@ import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
+import {
+  PLACE_FILL_RULES,
+  placeFill,
+  writePlaceFill,
+} from "../../../utils/global/google_places/place_fill_in";
 import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
+import {
+  PLACE_SEARCH_RULES,
+  placeOfSuggestion,
+  PlaceSearch,
+} from "../../../utils/global/google_places/place_search";
 import "../../../utils/global/setting_config_service/setting_config_service_controller_provided";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
@@ -67,6 +77,10 @@ export class OrderUpdateShippingAddressController extends Controller {
   savedAddresses: ShippingAddressList[] = [];
   provinceList: GetStates[] = [];
   targetOrderId = NONE;
+  private readonly placeSearch = new PlaceSearch(PLACE_SEARCH_RULES.everyChange, {
+    country: () => this.lookUpCountry(),
+    show: (predictions) => runInAction(() => (this.predictionList = predictions)),
+  });
 
   constructor(
     readonly repository: MyOrderRepo,
@@ -213,55 +227,36 @@ export class OrderUpdateShippingAddressController extends Controller {
     });
   }
 
-  async autoCompleteSearch(text: string): Promise<void> {
-    // The chosen country's own code where the settings give it: the server's ids are not 1 for Canada.
+  /** The chosen country's own code where the settings give it: the server's ids are not 1 for Canada. */
+  private lookUpCountry(): string {
     const chosen = this.countryList.find((entry) => entry.id === this.countryId)?.shortName;
-    const country = chosen ? chosen.toLowerCase() : CANADA_COUNTRY_IDS.has(this.countryId) ? "ca" : "us";
-    const answer = await AppAlerts.shared().autoCompleteSearch(text, { country });
-    if (answer?.predictions) {
-      const predictions = answer.predictions;
-      runInAction(() => {
-        this.predictionList = predictions;
-      });
-    }
+    return chosen ? chosen.toLowerCase() : CANADA_COUNTRY_IDS.has(this.countryId) ? "ca" : "us";
+  }
+
+  async autoCompleteSearch(text: string): Promise<void> {
+    await this.placeSearch.search(text);
   }
 
   async getDetails(placeId: string): Promise<void> {
-    const answer = await AppAlerts.shared().getAddressDetails(placeId);
-    if (!answer?.result) return;
-    this.placeDetails = answer.result;
+    const place = await placeOfSuggestion(placeId);
+    if (!place) return;
+    this.placeDetails = place;
     this.autoAddressFields();
   }
 
   /** Fills the address, city, postal code and province from the chosen place. */
   autoAddressFields(): void {
-    const parts = this.placeDetails?.addressComponents ?? [];
-    if (parts.length === 0) return;
-    this.addressController.text = [0, 1, 2].map((index) => parts[index]?.longName ?? "").join(" ");
-    for (const part of parts) {
-      const type = part.types?.[0]?.toLowerCase();
-      if (type === "postal_code") {
-        this.postalCodeController.text = part.longName ?? "";
-      } else if (type === "locality" || type === "political") {
-        this.cityController.text = part.longName ?? "";
-      } else if (type === "administrative_area_level_1") {
-        const wanted = AppAlerts.shared()
-          .removeDiacritics(part.longName ?? "")
-          .toLowerCase()
-          .replace(/[()]/g, "")
-          .trim();
-        const province = this.provinceList.find(
-          (state) => (state.stateName ?? "").toLowerCase().trim() === wanted,
-        );
-        // A province the list does not hold leaves the choice as it was.
-        if (province) {
-          const key = provinceKey(province.stateName ?? "");
-          runInAction(() => {
-            this.newProvince = key;
-          });
-        }
-      }
-    }
+    const names = this.provinceList.flatMap((state) => state.stateName ?? []);
+    const filled = placeFill(this.placeDetails, names, PLACE_FILL_RULES.orderAddress);
+    if (!filled) return;
+    writePlaceFill(filled, {
+      addressLine: this.addressController,
+      postalCode: this.postalCodeController,
+      city: this.cityController,
+    });
+    // A province the list does not hold leaves the choice as it was.
+    const province = filled.province;
+    if (province !== undefined) runInAction(() => (this.newProvince = provinceKey(province)));
   }
 
   updateDoesUserHaveBuzzerCode(): void {

@@ -424,7 +424,7 @@ export const PayBar = observer(function PayBar({
           fontColor={colors.mainText}
         />
       </Box>
-      {canPay && <AppButton title={texts.pay_now} onPressed={onPayNow} />}
+      {canPay && <AppButton title={texts.pay_now} onPressed={onPayNow} isWide />}
     </Box>
   );
 });

@@ -17,7 +17,7 @@ import {
   type PaymentBillingAddress,
 } from "../../../utils/payment_method/card_payment_platform";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
-import { placeOfSuggestion } from "../../../widget/address/address_form_fields";
+import { placeOfSuggestion } from "../../../utils/global/google_places/place_search";
 import { FocusNode } from "../../../widget/input_field/focus_node";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
 import {

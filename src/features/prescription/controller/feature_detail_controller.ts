@@ -17,10 +17,19 @@ import {
   countryIdNamed,
   lookUpCountry,
   provinceRecord,
-  provincesNamedBy,
 } from "../../../utils/global/features/address_form_rules";
 import { OverviewLoads, provincesOf, type OverviewLoad } from "../../../utils/global/features/overview_loads";
+import {
+  PLACE_FILL_RULES,
+  placeFill,
+  writePlaceFill,
+} from "../../../utils/global/google_places/place_fill_in";
 import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
+import {
+  PLACE_SEARCH_RULES,
+  placeOfSuggestion,
+  PlaceSearch,
+} from "../../../utils/global/google_places/place_search";
 import { defaultFirst, summarisedEntries } from "../../../utils/global/features/overview_rules";
 import type { PrescriptionOverviewState } from "../../../widget/overview/overview_state";
 import "../../../utils/global/setting_config_service/setting_config_service_controller_provided";
@@ -36,8 +45,6 @@ import type { AddressFormHolder } from "../../../widget/address/add_address_form
 import {
   clearAddressFields,
   newShippingAddress,
-  placeOfSuggestion,
-  placeSuggestions,
   saveNewAddress,
 } from "../../../widget/address/address_form_fields";
 import { crossesQuebecBorder, ProvinceWarningToken } from "../../authentication/widget/province_warning_port";
@@ -141,6 +148,11 @@ export class FeatureDetailController
 
   /** Each visit's number; a visit that a newer one replaced stops where it is. */
   private visit = 0;
+
+  private readonly placeSearch = new PlaceSearch(PLACE_SEARCH_RULES.everyChange, {
+    country: () => lookUpCountry(this.countriesList, this.countryId),
+    show: (predictions) => runInAction(() => (this.addressPredictions = predictions)),
+  });
 
   constructor(
     private readonly storage: LocalStorage,
@@ -423,8 +435,7 @@ export class FeatureDetailController
 
   /** Suggestions for the typed address in the chosen country; an answer without a list changes nothing. */
   async autoCompleteSearch(text: string): Promise<void> {
-    const predictions = await placeSuggestions(text, lookUpCountry(this.countriesList, this.countryId));
-    if (predictions) runInAction(() => (this.addressPredictions = predictions));
+    await this.placeSearch.search(text);
   }
 
   /** The chosen suggestion's place fills the form. */
@@ -435,29 +446,19 @@ export class FeatureDetailController
     this.autoAddressFields();
   }
 
-  /**
-   * The address line from the place's first three parts; then, part by part in order, the postal
-   * code, the city and the province, a later part of a kind over an earlier one. The unit, the
-   * entry code, the instructions and the country are the user's own.
-   */
+  /** Fills the address line, postal code, city and province text; the user's own fields stay. */
   autoAddressFields(): void {
-    const parts = this.placeDetails?.addressComponents ?? [];
-    if (parts.length === 0) return;
-    this.addressController.text = parts
-      .slice(0, 3)
-      .map((part) => part.longName ?? "")
-      .join(" ");
-    for (const part of parts) {
-      const name = part.longName ?? "";
-      const type = part.types?.[0];
-      if (type === "postal_code") this.postalCodeController.text = name;
-      else if (type === "locality" || type === "political") this.cityController.text = name;
-      else if (type === "administrative_area_level_1") {
-        const province = provincesNamedBy(this.provinceList, name);
-        this.setNewProvince(province);
-        this.setSelectedState(province);
-      }
-    }
+    const names = this.provinceList.flatMap((province) => province.stateName ?? []);
+    const filled = placeFill(this.placeDetails, names, PLACE_FILL_RULES.prescriptionOverview);
+    if (!filled) return;
+    writePlaceFill(filled, {
+      addressLine: this.addressController,
+      postalCode: this.postalCodeController,
+      city: this.cityController,
+    });
+    if (filled.province === undefined) return;
+    this.setNewProvince(filled.province);
+    this.setSelectedState(filled.province);
   }
 
   /** Unticking "No buzzer code" empties the entry code; ticking keeps it (the field turns read-only). */

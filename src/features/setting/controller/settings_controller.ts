@@ -1,12 +1,9 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, makeObservable, observable, observableRef } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
-import type { TextKey } from "../../../gen_l10n/app_localizations";
-import { AppImages } from "../../../utils/constant/app_images";
-import { AppUtils } from "../../../utils/constant/app_utils";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { ProfileSwitches } from "../../../utils/dependency_injection/profile_switches";
@@ -14,7 +11,6 @@ import { ServicesRestartToken } from "../../../utils/dependency_injection/servic
 import { capitalizeFirstChar } from "../../../utils/extensions/capitalize_first_char";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
-import { FeatureType, isEnabled } from "../../../utils/global/feature_flags";
 import { GlobalService } from "../../../utils/global/global_service";
 import {
   ProfileSwitchHomeToken,
@@ -41,15 +37,12 @@ import {
   SignInUserResponseModel,
   type UserSignInResponseModel,
 } from "../../authentication/model/response_model/sign_in_user_response_model";
-import { TenantController } from "../../tenant/controller/tenant_controller";
-import { AppFormState } from "../../../widget/input_field/app_form";
-import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
 import { StartRoadToken } from "../../splash/controller/start_road_port";
 import type { ChildProfilesResponse } from "../main_settings/manage_profile/model/response_model/child_profiles_response";
 import type { SettingRepo } from "../repository/setting_repo";
 import type { DashboardProfileSettings } from "./settings_dashboard_port";
-import { TrailingType, type ProfileSettingsItemModel } from "./profile_settings_item_model";
-import { pinRules, type PinFieldName, type PinRule } from "./pin_rules";
+import { AccountSecurity } from "./account_security";
+import { SettingsMenus } from "./settings_menus";
 
 /**
  * An amount due raises the due flag and leaves the unread one as it is; else an unread
@@ -71,28 +64,11 @@ function displayFirstName(firstName: string): string {
   return firstName.split(" ").map(capitalizeFirstChar).join(" ");
 }
 
-/** A row of the settings or profile-settings menu, titled in the language active now. */
-function row(id: number, title: TextKey, iconPath: string, onTap: () => void): ProfileSettingsItemModel {
-  return {
-    id,
-    title: translate(title),
-    iconPath,
-    onTap,
-    isEnabled: true,
-    showIcon: true,
-    trailingType: TrailingType.trailingIcon,
-  };
-}
-
-/** A row of the legal menu, which shows no icon. */
-function legalRow(id: number, title: TextKey, iconPath: string, onTap: () => void): ProfileSettingsItemModel {
-  return { ...row(id, title, iconPath, onTap), showIcon: false };
-}
-
 /**
  * The account settings' state holder: the active and the parent profile's session copies, the
- * values the settings pages show, the family members of the profile switcher, the sign-out and
- * the return to the parent profile.
+ * values the settings pages show, the family members of the profile switcher, the profile
+ * switches, the sign-out and the account deletion. The menus and the account-security page keep
+ * their own state in flows of their own, which pages take directly.
  */
 export class SettingsController extends Controller implements DashboardProfileSettings {
   loginUserData: SignInUserResponseModel = SignInUserResponseModel.empty();
@@ -102,26 +78,13 @@ export class SettingsController extends Controller implements DashboardProfileSe
   /** A profile switch or the sign-out is running: the pages show their loading overlay. */
   isLoading = false;
   childProfiles: ChildProfilesResponse[] = [];
-  isAutoLoginEnable = false;
-  isPinPassword = false;
   userName = "";
   userImage = "";
   private profileScore = 0;
-  toggleMfaSwitchValue = false;
-  /** The entries shown in the desktop side panels of the settings pages. */
-  profileSetting = 0;
-  settingIndex = 0;
-  settingList: readonly ProfileSettingsItemModel[] = [];
-  profileSettingList: readonly ProfileSettingsItemModel[] = [];
-  legalItemList: readonly ProfileSettingsItemModel[] = [];
-
-  readonly currentPinController = new TextEditingController();
-  readonly newPinController = new TextEditingController();
-  readonly confirmPinController = new TextEditingController();
-  readonly disablePinController = new TextEditingController();
-  /** The set and change dialogs. */
-  readonly pinFormKey = new AppFormState();
-  readonly disablePinFormKey = new AppFormState();
+  /** The settings hub's, profile settings' and info-and-legal rows. */
+  readonly menus: SettingsMenus;
+  /** The password PIN, auto sign-in and two-factor sign-in. */
+  readonly security: AccountSecurity;
 
   constructor(
     private readonly settingRepo: SettingRepo,
@@ -129,6 +92,15 @@ export class SettingsController extends Controller implements DashboardProfileSe
     private readonly firebase: FirebaseServiceRepository,
   ) {
     super();
+    this.security = new AccountSecurity(settingRepo, localStorage, {
+      isConnected: () => this.isConnected(),
+      setLoading: (value) => this.setLoading(value),
+      storeUser: (user) => this.storeUser(user),
+      getUserInformationFromLocalStorage: () => this.getUserInformationFromLocalStorage(),
+    });
+    this.menus = new SettingsMenus(localStorage, {
+      updateAutoLoginToggle: (value) => this.security.updateAutoLoginToggle(value),
+    });
     makeObservable<
       SettingsController,
       "profileScore" | "setLoading" | "fillFromStoredSession" | "replaceChildProfiles"
@@ -138,22 +110,9 @@ export class SettingsController extends Controller implements DashboardProfileSe
       isDataLoading: observable,
       isLoading: observable,
       childProfiles: observableRef,
-      isAutoLoginEnable: observable,
-      isPinPassword: observable,
       userName: observable,
       userImage: observable,
       profileScore: observable,
-      toggleMfaSwitchValue: observable,
-      profileSetting: observable,
-      settingIndex: observable,
-      settingList: observableRef,
-      profileSettingList: observableRef,
-      legalItemList: observableRef,
-      initiateSettingsListSectionWise: action,
-      initiateProfileSettingsList: action,
-      initiateLegalItemList: action,
-      updateAutoLoginToggle: action,
-      updateMfaSwitchValueWhenMfaIsEnabled: action,
       setIsLoading: action,
       setLoading: action,
       getUserInformationFromLocalStorage: action,
@@ -179,111 +138,7 @@ export class SettingsController extends Controller implements DashboardProfileSe
   /** The values of the settings pages, from the stored session record, and the settings menu. */
   settingsInitialize(): void {
     this.fillFromStoredSession();
-    this.initiateSettingsListSectionWise();
-  }
-
-  // --- the three menus -------------------------------------------------------------------------
-
-  /** The settings hub's rows, built anew on every build of its page. */
-  initiateSettingsListSectionWise(): void {
-    const shell = (index: number) => () => neighbour(ShellSectionsToken)?.changeWebIndex(index);
-    this.settingList = [
-      row(1, "profile_settings", AppImages.personalInformation, () => {
-        AppNavigations.homeToAccountToSetting();
-        this.initiateProfileSettingsList();
-      }),
-      row(2, "hub_account_settings", AppImages.accountSettings, () => {
-        AppNavigations.settingsToAccountSecuritySettingPage();
-        this.updateAutoLoginToggle(this.localStorage.autologinreadkey());
-      }),
-      row(3, "payment_method", AppImages.payments, () => AppNavigations.paymentMethod()),
-      row(4, "promotions", AppImages.promotionIconPng, () => AppNavigations.settingsToPromotion()),
-      row(5, "notifications", AppImages.notificationVector, () => AppNavigations.notification()),
-      row(5, "home_tile_account_tour", AppImages.onlineAccountTour, shell(11)),
-      row(6, "hub_info_and_legal", AppImages.legalIcon, () => {
-        AppNavigations.settingsToLegalPage();
-        this.initiateLegalItemList();
-      }),
-    ];
-    // A member's profile-settings rows lose the addresses until that page builds them again.
-    if (this.localStorage.readIsChild()) {
-      this.profileSettingList = this.profileSettingList.filter((item) => item.id !== 6);
-    }
-  }
-
-  /** The profile settings' rows, built anew on every build of their page. */
-  initiateProfileSettingsList(): void {
-    const rows = [
-      row(1, "hub_personal_information", AppImages.personalInformation, () =>
-        AppNavigations.personalInformation(),
-      ),
-      row(2, "home_tile_health_profile", AppImages.health, () => AppNavigations.healthProfile()),
-      row(3, "insurance", AppImages.insurance, () => AppNavigations.insurance()),
-      row(6, "hub_addresses", AppImages.location, () =>
-        AppNavigations.personalInformationToShippingAddressList(),
-      ),
-      row(4, "manage_profiles", AppImages.addProfile, () => neighbour(ShellSectionsToken)?.changeWebIndex(2)),
-      row(7, "hub_communication_preference", AppImages.emailOutline, () =>
-        AppNavigations.emailCommunication(),
-      ),
-      row(5, "manage_snooze", AppImages.snooze, () => AppNavigations.manageSnooze()),
-    ];
-    // Only the parent manages the family.
-    this.profileSettingList = this.localStorage.readIsChild() ? rows.filter((item) => item.id !== 4) : rows;
-  }
-
-  /** The info-and-legal rows: built once per state holder, then kept as they are. */
-  initiateLegalItemList(): void {
-    const byLanguage = (english: () => string, french: () => string) => () => {
-      const address = this.localStorage.getLanguage() === "fr" ? french() : english();
-      runDetached(AppAlerts.shared().openLaunchInBrowser(address));
-    };
-    const utils = () => AppUtils.shared();
-    let rows =
-      this.legalItemList.length > 0
-        ? [...this.legalItemList]
-        : [
-            legalRow(1, "consent", AppImages.personalInformation, () =>
-              AppNavigations.settingsToLegalPageToConsent(),
-            ),
-            legalRow(
-              2,
-              "hub_terms_of_use",
-              AppImages.health,
-              byLanguage(
-                () => utils().toLaunchTerms,
-                () => utils().toLaunchTermsFr,
-              ),
-            ),
-            legalRow(
-              3,
-              "privacy_policy_link",
-              AppImages.insurance,
-              byLanguage(
-                () => utils().privacyPolicy,
-                () => utils().privacyPolicyFr,
-              ),
-            ),
-            legalRow(
-              4,
-              "hub_about_pharmacy",
-              AppImages.insurance,
-              byLanguage(
-                () => utils().pharmacyPage,
-                () => utils().pharmacyPageFr,
-              ),
-            ),
-            legalRow(5, "home_tile_chat", AppImages.insurance, () =>
-              AppNavigations.settingsToLegalPageToChat(),
-            ),
-            legalRow(6, "faq", AppImages.insurance, () => neighbour(ShellSectionsToken)?.changeWebIndex(12)),
-            legalRow(7, "contact_us", AppImages.insurance, () =>
-              AppNavigations.settingsToLegalPageToContactUs(),
-            ),
-          ];
-    if (!isEnabled(FeatureType.consent)) rows = rows.filter((item) => item.id !== 1);
-    if (TenantController.isQc()) rows = rows.filter((item) => item.id !== 4);
-    this.legalItemList = rows;
+    this.menus.initiateSettingsListSectionWise();
   }
 
   /** The desktop dashboard's start: the same values, without the settings pages' menus. */
@@ -308,7 +163,6 @@ export class SettingsController extends Controller implements DashboardProfileSe
     const stored = () => this.localStorage.getUserDetailFromLocalStorage();
     const user = (): UserSignInResponseModel | undefined => stored().user;
     this.loginUserData = stored();
-    this.isPinPassword = user()?.isUserLoginPinEnable ?? false;
     this.userName = `${displayFirstName(user()?.firstName ?? "")} ${user()?.lastName ?? ""}`;
     const current = user();
     if (current) markDueOrUnread(current);
@@ -317,8 +171,7 @@ export class SettingsController extends Controller implements DashboardProfileSe
     this.userImage = photo;
     this.profileScore = user()?.profileScore ?? 0;
     this.userThemeUpdate();
-    this.isPinPassword = user()?.isUserLoginPinEnable ?? false;
-    this.toggleMfaSwitchValue = user()?.mfaEnabled === 1;
+    this.security.showStoredChoices(user());
   }
 
   /** The stored user's theme, 0 or 1, has the app apply its theme again (always the light one). */
@@ -600,117 +453,8 @@ export class SettingsController extends Controller implements DashboardProfileSe
     );
   }
 
-  // --- password PIN ----------------------------------------------------------------------------
-
-  /** The switch was flipped: on asks for a new PIN, off for the current one. */
-  userPinValue(value: boolean): void {
-    runDetached(
-      import("../widget/pin_dialogs").then(({ showPinDialog }) =>
-        showPinDialog(value ? "set" : "disable", this),
-      ),
-    );
-  }
-
-  changePinWhenPinPasswordIsEnable(): void {
-    runDetached(import("../widget/pin_dialogs").then(({ showPinDialog }) => showPinDialog("change", this)));
-  }
-
-  /** The rules of each dialog's fields, as message keys. */
-  pinFieldRules(kind: "set" | "disable" | "change"): Partial<Record<PinFieldName, PinRule>> {
-    const text = (field: TextEditingController) => () => field.text;
-    const fields = {
-      currentPin: text(this.currentPinController),
-      newPin: text(this.newPinController),
-      confirmPin: text(this.confirmPinController),
-      storedPin: () => this.localStorage.getUserDetailFromLocalStorage().user?.appUserLoginPin ?? undefined,
-    };
-    if (kind === "set") return pinRules.set(fields);
-    if (kind === "disable") return pinRules.disable();
-    return pinRules.change(fields);
-  }
-
-  /** Turns the PIN on with the new PIN (1) or off with the current one (0); the switch follows the service. */
-  async userPinIsOn(isOn: number): Promise<void> {
-    if (!(await this.isConnected())) return;
-    this.setLoading(true);
-    try {
-      const pin = (isOn === 1 ? this.newPinController : this.disablePinController).text.trim();
-      const answered = await this.settingRepo.userPinIsOn(pin, isOn);
-      const stored = this.localStorage.getUserDetailFromLocalStorage().user;
-      const user = stored
-        ? {
-            ...stored,
-            appUserLoginPin: answered.appUserLoginPin,
-            isUserLoginPinEnable: answered.isUserLoginPinEnable,
-          }
-        : undefined;
-      if (user) this.storeUser(user);
-      this.getUserInformationFromLocalStorage();
-      this.clearPinPasswordField();
-      runInAction(() => {
-        this.isPinPassword = user?.isUserLoginPinEnable ?? answered.isUserLoginPinEnable ?? false;
-      });
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
-    } finally {
-      this.setLoading(false);
-    }
-  }
-
-  clearPinPasswordField(): void {
-    for (const field of [
-      this.currentPinController,
-      this.newPinController,
-      this.confirmPinController,
-      this.disablePinController,
-    ]) {
-      field.clear();
-    }
-    this.pinFormKey.reset();
-    this.disablePinFormKey.reset();
-  }
-
-  // --- auto sign-in and two-factor sign-in ------------------------------------------------------
-
-  /** The next start keeps the stored session only while this is on. */
-  updateAutoLoginToggle(value: boolean): void {
-    this.isAutoLoginEnable = value;
-    this.localStorage.autoLoginKey(value);
-  }
-
-  /** Opens the two-factor flow that turns it on, or, once confirmed, off; the switch waits for its end. */
-  manageMfaFlow(value: boolean): void {
-    if (value) {
-      if (this.localStorage.getUserDetailFromLocalStorage().user?.passwordExist === false) {
-        AppNavigations.accountSecureSettingToMFAPolicyForNoPasswordExist(true);
-      } else {
-        AppNavigations.accountSecureSettingToMFAPassword(true);
-      }
-      return;
-    }
-    AppAlerts.shared().showDoubleButtonDialog({
-      title: translate("hub_are_you_sure"),
-      description: translate("hub_mfa_off_warning"),
-      primaryLabel: translate("confirm"),
-      primaryAction: () => {
-        NavigationUtils.removePopUpOrDialog();
-        AppNavigations.accountSecureSettingToMFAPassword(false);
-      },
-      secondaryLabel: translate("cancel"),
-    });
-  }
-
-  /** The two-factor flow ended: on (true) or off (false). */
-  updateMfaSwitchValueWhenMfaIsEnabled(value: boolean): void {
-    this.toggleMfaSwitchValue = value;
-    const user = this.localStorage.getUserDetailFromLocalStorage().user;
-    if (user) this.storeUser({ ...user, mfaEnabled: value ? 1 : 0 });
-    this.getUserInformationFromLocalStorage();
-  }
-
   override onClose(): void {
-    this.clearPinPasswordField();
+    this.security.clearPinPasswordField();
   }
 
   private async returnToStartUp(isFromSettings: boolean): Promise<void> {

@@ -93,31 +93,31 @@ describe("the password PIN request", () => {
   it("turns the PIN on with the new PIN, and the switch follows the service", async () => {
     signInDemoPatient(app.storage);
     const sent = recordRequests();
-    settings().newPinController.text = " 2468 ";
-    await settings().userPinIsOn(1);
+    settings().security.newPinController.text = " 2468 ";
+    await settings().security.userPinIsOn(1);
     const request = sent.find((entry) => entry.path === "/v2/user/account/pin/enable_or_disable")!;
     await vi.waitFor(() =>
       expect(JSON.parse(request.body)).toMatchObject({ user_pin_is_on: 1, user_pin: "2468" }),
     );
-    expect(settings().isPinPassword).toBe(true);
+    expect(settings().security.isPinPassword).toBe(true);
     expect(app.storage.getUserDetailFromLocalStorage().user?.isUserLoginPinEnable).toBe(true);
-    expect(settings().newPinController.text).toBe("");
+    expect(settings().security.newPinController.text).toBe("");
   });
 
   it("leaves the switch and the fields as they were when the service refuses", async () => {
     signInDemoPatient(app.storage);
-    settings().newPinController.text = "12";
+    settings().security.newPinController.text = "12";
     vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
-    await settings().userPinIsOn(1);
-    expect(settings().isPinPassword).toBe(false);
-    expect(settings().newPinController.text).toBe("12");
+    await settings().security.userPinIsOn(1);
+    expect(settings().security.isPinPassword).toBe(false);
+    expect(settings().security.newPinController.text).toBe("12");
     expect(db.users.get(DEMO_PARENT_ID)!.profile.user_pin_is_on).not.toBe(true);
   });
 
   it("never writes the PIN itself to the device store", async () => {
     signInDemoPatient(app.storage);
-    settings().newPinController.text = "2468";
-    await settings().userPinIsOn(1);
+    settings().security.newPinController.text = "2468";
+    await settings().security.userPinIsOn(1);
     await app.storage.flush();
     const stored = await app.cipher.decrypt(app.store.data.get("userDetailModel")!);
     const record = JSON.parse(JSON.parse(stored) as string) as { user: Record<string, unknown> };
@@ -129,8 +129,8 @@ describe("the password PIN request", () => {
 describe("the settings menus", () => {
   it("lists the hub's seven rows in order", () => {
     signInDemoPatient(app.storage);
-    settings().initiateSettingsListSectionWise();
-    expect(settings().settingList.map((row) => [row.id, row.title])).toEqual([
+    settings().menus.initiateSettingsListSectionWise();
+    expect(settings().menus.settingList.map((row) => [row.id, row.title])).toEqual([
       [1, "Profile settings"],
       [2, "Account settings"],
       [3, "Payment method"],
@@ -147,8 +147,8 @@ describe("the settings menus", () => {
   ])("gives %s its profile-settings rows", (_case, asChild, count) => {
     if (asChild) signInDemoChild(app.storage);
     else signInDemoPatient(app.storage);
-    settings().initiateProfileSettingsList();
-    const titles = settings().profileSettingList.map((row) => row.title);
+    settings().menus.initiateProfileSettingsList();
+    const titles = settings().menus.profileSettingList.map((row) => row.title);
     expect(titles).toHaveLength(count);
     expect(titles.includes("Manage profiles")).toBe(!asChild);
   });
@@ -163,22 +163,22 @@ describe("the settings menus", () => {
       },
     });
     signInDemoPatient(app.storage);
-    settings().initiateLegalItemList();
-    const first = settings().legalItemList;
+    settings().menus.initiateLegalItemList();
+    const first = settings().menus.legalItemList;
     expect(first.map((row) => row.id)).toEqual([2, 3, 5, 6, 7]);
     expect(first.every((row) => !row.showIcon)).toBe(true);
-    settings().initiateLegalItemList();
-    expect(settings().legalItemList.map((row) => row.title)).toEqual(first.map((row) => row.title));
+    settings().menus.initiateLegalItemList();
+    expect(settings().menus.legalItemList.map((row) => row.title)).toEqual(first.map((row) => row.title));
   });
 });
 
 describe("the two-factor switch", () => {
   it("changes only when the flow ends, and stores the account's flag", () => {
     signInDemoPatient(app.storage);
-    settings().manageMfaFlow(true);
-    expect(settings().toggleMfaSwitchValue).toBe(false);
-    settings().updateMfaSwitchValueWhenMfaIsEnabled(true);
-    expect(settings().toggleMfaSwitchValue).toBe(true);
+    settings().security.manageMfaFlow(true);
+    expect(settings().security.toggleMfaSwitchValue).toBe(false);
+    settings().security.updateMfaSwitchValueWhenMfaIsEnabled(true);
+    expect(settings().security.toggleMfaSwitchValue).toBe(true);
     expect(app.storage.getUserDetailFromLocalStorage().user?.mfaEnabled).toBe(1);
   });
 });

@@ -126,8 +126,8 @@ describe("filling the settings' values from the stored session", () => {
     expect(controller.userImage).toBe("https://cdn.quenta.test/photos/1001.jpg");
     expect(GlobalModel.userProfileImage).toBe("https://cdn.quenta.test/photos/1001.jpg");
     expect(controller.getProgressScore()).toBe(72.5);
-    expect(controller.isPinPassword).toBe(true);
-    expect(controller.toggleMfaSwitchValue).toBe(true);
+    expect(controller.security.isPinPassword).toBe(true);
+    expect(controller.security.toggleMfaSwitchValue).toBe(true);
     expect(controller.loginUserData.user?.userId).toBe(DEMO_PARENT_ID);
   });
 
@@ -146,7 +146,10 @@ describe("filling the settings' values from the stored session", () => {
     const controller = settings();
     expect(controller.userName).toBe(" ");
     expect([controller.userImage, GlobalModel.userProfileImage]).toEqual(["", ""]);
-    expect([controller.isPinPassword, controller.toggleMfaSwitchValue]).toEqual([false, false]);
+    expect([controller.security.isPinPassword, controller.security.toggleMfaSwitchValue]).toEqual([
+      false,
+      false,
+    ]);
     expect(controller.getProgressScore()).toBe(0);
     expect([GlobalModel.isAnyPaymentDue, GlobalModel.isAnyUnreadNotification]).toEqual([true, false]);
   });

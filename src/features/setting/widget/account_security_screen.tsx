@@ -41,8 +41,8 @@ export const AccountSecurityScreen = observer(function AccountSecurityScreen({
           <AccountSecurityCardItem
             title={texts.hub_mfa}
             description={texts.hub_mfa_description}
-            value={controller.toggleMfaSwitchValue}
-            onChanged={(value) => controller.manageMfaFlow(value)}
+            value={controller.security.toggleMfaSwitchValue}
+            onChanged={(value) => controller.security.manageMfaFlow(value)}
             showSwitch
             showButton={false}
             buttonText=""
@@ -51,8 +51,8 @@ export const AccountSecurityScreen = observer(function AccountSecurityScreen({
           <AccountSecurityCardItem
             title={texts.hub_auto_login}
             description={TenantController.isQc() ? texts.hub_auto_login_qc : texts.hub_auto_login_other}
-            value={controller.isAutoLoginEnable}
-            onChanged={(value) => controller.updateAutoLoginToggle(value)}
+            value={controller.security.isAutoLoginEnable}
+            onChanged={(value) => controller.security.updateAutoLoginToggle(value)}
             showSwitch
             showButton={false}
             buttonText=""
@@ -61,12 +61,12 @@ export const AccountSecurityScreen = observer(function AccountSecurityScreen({
           <AccountSecurityCardItem
             title={texts.password_pin}
             description={texts.hub_password_pin_description}
-            value={controller.isPinPassword}
-            onChanged={(value) => controller.userPinValue(value)}
+            value={controller.security.isPinPassword}
+            onChanged={(value) => controller.security.userPinValue(value)}
             showSwitch
             showButton
             buttonText={texts.hub_change_pin}
-            onButtonTap={() => controller.changePinWhenPinPasswordIsEnable()}
+            onButtonTap={() => controller.security.changePinWhenPinPasswordIsEnable()}
           />
           <AccountSecurityCardItem
             title={texts.change_password}

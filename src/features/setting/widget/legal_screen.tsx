@@ -44,7 +44,7 @@ export const LegalScreen = observer(function LegalScreen({
   const texts = useAppLocalizations();
   const rows = (
     <MenuRows
-      rows={() => controller.legalItemList}
+      rows={() => controller.menus.legalItemList}
       subtitleOfFirst={HasLastAccepted() ? <LastAccepted /> : undefined}
     />
   );

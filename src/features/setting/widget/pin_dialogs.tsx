@@ -16,7 +16,7 @@ import { TextInputAction, TextInputType } from "../../../widget/input_field/form
 import type { TextEditingController } from "../../../widget/input_field/text_editing_controller";
 import { AppLabelButton } from "../../../widget/label/app_label_button";
 import type { TextKey } from "../../../gen_l10n/app_localizations";
-import type { SettingsController } from "../controller/settings_controller";
+import type { AccountSecurity } from "../controller/account_security";
 import type { PinFieldName, PinRule } from "../controller/pin_rules";
 
 export type PinDialogKind = "set" | "disable" | "change";
@@ -32,7 +32,7 @@ interface PinField {
 
 type FieldEntry = readonly [PinFieldName, TextKey, TextEditingController];
 
-function fieldsOf(kind: PinDialogKind, controller: SettingsController): PinField[] {
+function fieldsOf(kind: PinDialogKind, controller: AccountSecurity): PinField[] {
   const rules = controller.pinFieldRules(kind);
   const current: FieldEntry = ["currentPin", "hub_enter_current_pin", controller.currentPinController];
   const fresh: FieldEntry = ["newPin", "hub_enter_new_pin", controller.newPinController];
@@ -54,7 +54,7 @@ function fieldsOf(kind: PinDialogKind, controller: SettingsController): PinField
 }
 
 /** What a valid "Submit" sends; the switch then shows what the service answered. */
-function submit(kind: PinDialogKind, controller: SettingsController): Promise<void> {
+function submit(kind: PinDialogKind, controller: AccountSecurity): Promise<void> {
   return controller.userPinIsOn(kind === "disable" ? 0 : 1);
 }
 
@@ -64,7 +64,7 @@ const PinDialog = observer(function PinDialog({
   close,
 }: {
   kind: PinDialogKind;
-  controller: SettingsController;
+  controller: AccountSecurity;
   close: () => void;
 }) {
   const texts = useAppLocalizations();
@@ -114,6 +114,6 @@ const PinDialog = observer(function PinDialog({
  * Opens one of the PIN dialogs over the page: only its buttons close it. What was typed stays
  * after "Cancel", until a request completes or the page clears the fields.
  */
-export function showPinDialog(kind: PinDialogKind, controller: SettingsController): void {
+export function showPinDialog(kind: PinDialogKind, controller: AccountSecurity): void {
   AppDialogStack.show((close) => <PinDialog kind={kind} controller={controller} close={close} />);
 }

@@ -64,33 +64,35 @@ describe("the lists", () => {
   it("show placeholders, then the first Upcoming page, the types and the default filter", async () => {
     const shown: Task[][] = [];
     const stop = reaction(
-      () => tasks().upcomingTasks,
+      () => tasks().lists.upcomingTasks,
       (list) => shown.push([...list]),
     );
-    await tasks().manageApiCalls();
+    await tasks().lists.manageApiCalls();
     stop();
     expect(shown[0]).toHaveLength(3);
     expect(shown[0]?.every((task) => isPlaceholder(task) && task.noteId === 791)).toBe(true);
-    expect(ids(tasks().upcomingTasks)).toEqual([801, 802, 803, 804, 805, 806, 807, 808, 809, 810]);
-    expect(tasks().taskTypes).toHaveLength(4);
-    expect(tasks().selectedFilterIds).toEqual([1]);
-    expect(tasks().selectedFilterResponseLabel).toBe("All");
-    expect(tasks().hasTasks).toBe(true);
-    expect(tasks().isDataLoading).toBe(false);
+    expect(ids(tasks().lists.upcomingTasks)).toEqual([801, 802, 803, 804, 805, 806, 807, 808, 809, 810]);
+    expect(tasks().shared.taskTypes).toHaveLength(4);
+    expect(tasks().filter.selectedFilterIds).toEqual([1]);
+    expect(tasks().filter.selectedFilterResponseLabel).toBe("All");
+    expect(tasks().lists.hasTasks).toBe(true);
+    expect(tasks().shared.isDataLoading).toBe(false);
   });
 
   it("replace the filter entries on every opening instead of adding them again", async () => {
-    await tasks().manageApiCalls();
-    await tasks().manageApiCalls();
-    expect(tasks().filterList.map((entry) => entry.filterId)).toEqual([1, 2, 3, 4]);
-    expect(tasks().selectedFilterIds).toEqual([1]);
+    await tasks().lists.manageApiCalls();
+    await tasks().lists.manageApiCalls();
+    expect(tasks().filter.filterList.map((entry) => entry.filterId)).toEqual([1, 2, 3, 4]);
+    expect(tasks().filter.selectedFilterIds).toEqual([1]);
   });
 
   it("add only the tasks of a later page whose ids are not listed yet", async () => {
-    await tasks().manageApiCalls();
+    await tasks().lists.manageApiCalls();
     server.use(http.post(api(LIST), () => HttpResponse.json(page([row(801), row(811), row(810), row(812)]))));
-    await tasks().getTask(2, true);
-    expect(ids(tasks().upcomingTasks)).toEqual([801, 802, 803, 804, 805, 806, 807, 808, 809, 810, 811, 812]);
+    await tasks().lists.getTask(2, true);
+    expect(ids(tasks().lists.upcomingTasks)).toEqual([
+      801, 802, 803, 804, 805, 806, 807, 808, 809, 810, 811, 812,
+    ]);
   });
 
   it("drop the answer of a load that a newer first page has superseded", async () => {
@@ -103,33 +105,33 @@ describe("the lists", () => {
         return HttpResponse.json(page(calls === 1 ? [row(1)] : [row(2)]));
       }),
     );
-    const older = tasks().getTask(1, false);
+    const older = tasks().lists.getTask(1, false);
     await vi.waitFor(() => expect(calls).toBe(1));
-    await tasks().getTask(1, false);
+    await tasks().lists.getTask(1, false);
     answerFirst();
     await older;
-    expect(ids(tasks().pastTasks)).toEqual([2]);
+    expect(ids(tasks().lists.pastTasks)).toEqual([2]);
   });
 
   it("show a failed first page instead of its placeholders, and keep the message for 8 seconds", async () => {
     server.use(http.post(api(LIST), () => HttpResponse.json({ code: 500, message: "The list is resting." })));
-    await tasks().getTask(1, true);
-    expect(tasks().upcomingTasks).toEqual([]);
-    expect(tasks().listLoadFailed).toEqual([true, false]);
-    expect(tasks().apiErrorMsg).toBe("The list is resting.");
+    await tasks().lists.getTask(1, true);
+    expect(tasks().lists.upcomingTasks).toEqual([]);
+    expect(tasks().lists.listLoadFailed).toEqual([true, false]);
+    expect(tasks().shared.apiErrorMsg).toBe("The list is resting.");
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    tasks().setApiError("The list is resting.");
+    tasks().shared.setApiError("The list is resting.");
     await vi.advanceTimersByTimeAsync(7_999);
-    expect(tasks().apiErrorMsg).toBe("The list is resting.");
+    expect(tasks().shared.apiErrorMsg).toBe("The list is resting.");
     await vi.advanceTimersByTimeAsync(1);
-    expect(tasks().apiErrorMsg).toBe("");
+    expect(tasks().shared.apiErrorMsg).toBe("");
   });
 
   it("switch tabs by emptying both lists and loading page 1 of the other with the filter", async () => {
-    await tasks().manageApiCalls();
-    tasks().setIndex(1);
-    expect(tasks().upcomingTasks).toEqual([]);
-    await vi.waitFor(() => expect(tasks().pastTasks.length).toBe(10));
+    await tasks().lists.manageApiCalls();
+    tasks().lists.setIndex(1);
+    expect(tasks().lists.upcomingTasks).toEqual([]);
+    await vi.waitFor(() => expect(tasks().lists.pastTasks.length).toBe(10));
     expect(bodiesOf(LIST).at(-1)).toEqual({
       page: 1,
       per_page: 10,
@@ -137,23 +139,23 @@ describe("the lists", () => {
       filter: { id: 1, start: "", end: "", year: "" },
     });
     const before = bodiesOf(LIST).length;
-    tasks().setIndex(1);
+    tasks().lists.setIndex(1);
     expect(bodiesOf(LIST)).toHaveLength(before);
   });
 });
 
 describe("a new task", () => {
   const fillForm = async ({ scheduled }: { scheduled: boolean }) => {
-    await tasks().manageApiCalls();
-    tasks().addTaskType(tasks().taskTypes[2]);
-    tasks().taskDescription.text = "Around the lake";
-    tasks().toggleIsScheduled(scheduled);
+    await tasks().lists.manageApiCalls();
+    tasks().editing.addTaskType(tasks().shared.taskTypes[2]);
+    tasks().editing.taskDescription.text = "Around the lake";
+    tasks().editing.toggleIsScheduled(scheduled);
   };
 
   it("scheduled for a moment that has passed is refused and not sent", async () => {
     await fillForm({ scheduled: true });
-    tasks().setSelectedScheduleTimeValue(new Date(Date.now() - 60_000));
-    await tasks().addTask();
+    tasks().editing.setSelectedScheduleTimeValue(new Date(Date.now() - 60_000));
+    await tasks().editing.addTask();
     expect(errors).toHaveBeenCalledWith("Please select a future time", { title: "Error" });
     expect(bodiesOf("/v2/user/task/add")).toEqual([]);
   });
@@ -164,7 +166,7 @@ describe("a new task", () => {
     app.storage.putParentUserName("Maya Tremblay");
     await fillForm({ scheduled: false });
     const dialog = vi.spyOn(AppAlerts.shared(), "showCustomDialog").mockImplementation(() => undefined);
-    await tasks().addTask();
+    await tasks().editing.addTask();
     // The demo parent's session is no child's: the service refuses the owner it names.
     expect(errors).toHaveBeenCalledWith("You are not allowed to add tasks for this profile.", {
       title: "Error",
@@ -183,11 +185,13 @@ describe("a new task", () => {
     await fillForm({ scheduled: true });
     const later = new Date(Date.now() + 3 * 3_600_000);
     later.setSeconds(37, 0);
-    tasks().setSelectedScheduleTimeValue(later);
-    tasks().setSelectedScheduleDateValue(new Date(later.getFullYear(), later.getMonth(), later.getDate()));
-    tasks().setShareWithAdmin(true);
+    tasks().editing.setSelectedScheduleTimeValue(later);
+    tasks().editing.setSelectedScheduleDateValue(
+      new Date(later.getFullYear(), later.getMonth(), later.getDate()),
+    );
+    tasks().editing.setShareWithAdmin(true);
     const dialog = vi.spyOn(AppAlerts.shared(), "showCustomDialog").mockImplementation(() => undefined);
-    await tasks().addTask();
+    await tasks().editing.addTask();
     const [date, time] = later.toISOString().split("T");
     expect(bodiesOf("/v2/user/task/add")[0]).toMatchObject({
       title: "Walk 30 minutes",
@@ -199,9 +203,9 @@ describe("a new task", () => {
     });
     expect(time).toMatch(/^\d{2}:\d{2}:37\.000Z$/);
     dialog.mock.calls[0]?.[0].onTap();
-    await vi.waitFor(() => expect(tasks().isScheduled).toBe(false));
-    expect(tasks().taskDescription.text).toBe("");
-    expect(tasks().shareWithAdmin).toBe(false);
+    await vi.waitFor(() => expect(tasks().editing.isScheduled).toBe(false));
+    expect(tasks().editing.taskDescription.text).toBe("");
+    expect(tasks().editing.shareWithAdmin).toBe(false);
     // The task list, its history cleared.
     expect(await landed()).toMatchObject({ path: "/tasks", query: {}, history: ["/tasks"] });
   });
@@ -209,14 +213,14 @@ describe("a new task", () => {
 
 describe("a task's detail", () => {
   it("clears the earlier task, and shows a failed load without a task", async () => {
-    await tasks().setArguments(["801", "Upcoming"]);
-    expect(tasks().task.noteId).toBe(801);
-    await tasks().setArguments(["4242", "Upcoming"]);
-    expect(tasks().task).toEqual({});
-    expect(tasks().taskLoadFailed).toBe(true);
+    await tasks().detail.setArguments(["801", "Upcoming"]);
+    expect(tasks().detail.task.noteId).toBe(801);
+    await tasks().detail.setArguments(["4242", "Upcoming"]);
+    expect(tasks().detail.task).toEqual({});
+    expect(tasks().detail.taskLoadFailed).toBe(true);
     expect(errors).toHaveBeenCalledWith("Task not found.", { title: "Error" });
-    await tasks().setArguments(["eight", "Past"]);
-    expect(tasks().taskLoadFailed).toBe(true);
+    await tasks().detail.setArguments(["eight", "Past"]);
+    expect(tasks().detail.taskLoadFailed).toBe(true);
     expect(bodiesOf("/v2/user/task/detail")).toHaveLength(2);
   });
 
@@ -228,15 +232,15 @@ describe("a task's detail", () => {
       scheduled_time: "01:00:00",
       share_with_admin: "yes",
     });
-    await tasks().setArguments(["870", "Upcoming"]);
-    tasks().fillFormFrom(tasks().task);
+    await tasks().detail.setArguments(["870", "Upcoming"]);
+    tasks().editing.fillFormFrom(tasks().detail.task);
     const instant = new Date("2024-05-02T01:00:00Z");
-    expect(tasks().formTaskType).toBeUndefined();
-    expect(tasks().selectedTaskType).toBeUndefined();
-    expect(tasks().isScheduled).toBe(true);
-    expect(tasks().shareWithAdmin).toBe(true);
-    expect(tasks().selectedScheduleTime.getTime()).toBe(instant.getTime());
-    expect(tasks().selectedScheduleDate).toEqual(
+    expect(tasks().editing.formTaskType).toBeUndefined();
+    expect(tasks().editing.selectedTaskType).toBeUndefined();
+    expect(tasks().editing.isScheduled).toBe(true);
+    expect(tasks().editing.shareWithAdmin).toBe(true);
+    expect(tasks().editing.selectedScheduleTime.getTime()).toBe(instant.getTime());
+    expect(tasks().editing.selectedScheduleDate).toEqual(
       new Date(instant.getFullYear(), instant.getMonth(), instant.getDate()),
     );
   });
@@ -245,18 +249,18 @@ describe("a task's detail", () => {
     await import("../../dashboard/dashboard_dependencies");
     db.tasks.set(1001, [row(801)]);
     const home = locator.find(HomeController);
-    home.upcomingTaskList = [Task.make({ noteId: 801 })];
-    home.bottomSheetBarIndex = 2;
-    await tasks().manageApiCalls();
+    home.lists.upcomingTaskList = [Task.make({ noteId: 801 })];
+    home.lists.bottomSheetBarIndex = 2;
+    await tasks().lists.manageApiCalls();
     const dialog = vi.spyOn(AppAlerts.shared(), "showCustomDialog").mockImplementation(() => undefined);
-    await tasks().deleteTask(801);
+    await tasks().detail.deleteTask(801);
     expect(dialog.mock.calls[0]?.[0]).toMatchObject({
       title: "Success",
       message: "Task deleted successfully.",
     });
     dialog.mock.calls[0]?.[0].onTap();
-    await vi.waitFor(() => expect(home.bottomSheetBarIndex).toBe(0));
-    expect(home.upcomingTaskList).toEqual([]);
-    expect(tasks().upcomingTasks).toEqual([]);
+    await vi.waitFor(() => expect(home.lists.bottomSheetBarIndex).toBe(0));
+    expect(home.lists.upcomingTaskList).toEqual([]);
+    expect(tasks().lists.upcomingTasks).toEqual([]);
   });
 });

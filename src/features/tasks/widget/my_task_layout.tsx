@@ -45,9 +45,9 @@ export const MyTaskLayout = observer(function MyTaskLayout({
     </ButtonBase>
   );
   return (
-    <ConditionalWillPopScope onWillPop={() => !controller.isDataLoading} shouldAddCallback>
+    <ConditionalWillPopScope onWillPop={() => !controller.shared.isDataLoading} shouldAddCallback>
       <AppBaseScreen
-        actions={controller.showAddTaskButtonInActions ? [addButton] : []}
+        actions={controller.lists.showAddTaskButtonInActions ? [addButton] : []}
         title={texts.tasks}
         body={<TasksListBody controller={controller} />}
         isLoading={false}

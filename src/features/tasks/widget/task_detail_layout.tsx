@@ -17,7 +17,8 @@ import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { AppLabelButtonWithIcon } from "../../../widget/label/app_label_button_with_icon";
 import { AppHeader } from "../../../widget/text/app_header";
 import { ConditionalWillPopScope } from "../../../widget/will_pop/conditional_will_pop_scope";
-import { UPCOMING_TYPE, type TasksController } from "../controller/tasks_controller";
+import { UPCOMING_TYPE } from "../controller/task_lists";
+import type { TasksController } from "../controller/tasks_controller";
 import type { Task } from "../model/response_model/task";
 import { taskScheduleTexts } from "./task_schedule_texts";
 
@@ -41,14 +42,14 @@ function confirmDelete(controller: TasksController, task: Task): void {
     secondaryLabel: translate("cancel"),
     primaryAction: () => {
       AppDialogStack.pop();
-      runDetached(controller.deleteTask(id));
+      runDetached(controller.detail.deleteTask(id));
     },
   });
 }
 
 function edit(controller: TasksController, task: Task): void {
   AppNavigations.myTasksToTaskDetailsToEditTask(task);
-  controller.fillFormFrom(task);
+  controller.editing.fillFormFrom(task);
 }
 
 const TaskBody = observer(function TaskBody({
@@ -59,12 +60,16 @@ const TaskBody = observer(function TaskBody({
   sizes: TaskDetailSizes;
 }) {
   const texts = useAppLocalizations();
-  if (controller.isDataLoading) return null;
-  if (controller.taskLoadFailed) {
+  if (controller.shared.isDataLoading) return null;
+  if (controller.detail.taskLoadFailed) {
     return (
       <Box role="alert" sx={{ p: 2, pt: "25vh" }}>
         <AppHeader
-          title={controller.apiErrorMsg !== "" ? controller.apiErrorMsg : texts.task_could_not_be_loaded}
+          title={
+            controller.shared.apiErrorMsg !== ""
+              ? controller.shared.apiErrorMsg
+              : texts.task_could_not_be_loaded
+          }
           fontSize={sizes.text}
           fontColor={colors.mainText}
           align="center"
@@ -72,7 +77,7 @@ const TaskBody = observer(function TaskBody({
       </Box>
     );
   }
-  const task = controller.task;
+  const task = controller.detail.task;
   const { hasDate, dateText, timeText } = taskScheduleTexts(task, activeDateLocale());
   return (
     <Box component="article" sx={{ display: "grid", gap: "10px", p: 2 }}>
@@ -108,8 +113,9 @@ const ButtonBar = observer(function ButtonBar({
   sizes: TaskDetailSizes;
 }) {
   const texts = useAppLocalizations();
-  const task = controller.task;
-  if (controller.isDataLoading || controller.taskLoadFailed || task.noteId === undefined) return null;
+  const task = controller.detail.task;
+  if (controller.shared.isDataLoading || controller.detail.taskLoadFailed || task.noteId === undefined)
+    return null;
   return (
     <Box
       sx={{
@@ -119,7 +125,7 @@ const ButtonBar = observer(function ButtonBar({
         "& .MuiButton-root": { width: "100%", height: sizes.buttonHeight },
       }}
     >
-      {controller.taskListType === UPCOMING_TYPE && (
+      {controller.detail.taskListType === UPCOMING_TYPE && (
         <AppLabelButtonWithIcon
           title={texts.task_edit}
           iconPath={AppImages.editIcon}
@@ -153,12 +159,12 @@ export const TaskDetailLayout = observer(function TaskDetailLayout({
 }) {
   const texts = useAppLocalizations();
   return (
-    <ConditionalWillPopScope onWillPop={() => !controller.isDataLoading} shouldAddCallback>
+    <ConditionalWillPopScope onWillPop={() => !controller.shared.isDataLoading} shouldAddCallback>
       <AppBaseScreen
         actions={[]}
         title={texts.tasks_details}
         body={<TaskBody controller={controller} sizes={sizes} />}
-        isLoading={() => controller.isDataLoading}
+        isLoading={() => controller.shared.isDataLoading}
         leading={<AppBackButton />}
         showLeading
         bottomNavigationBar={<ButtonBar controller={controller} sizes={sizes} />}

@@ -44,9 +44,11 @@ const TimePanel = observer(function TimePanel({
   close: () => void;
 }) {
   const texts = useAppLocalizations();
-  const time = controller.selectedScheduleTime;
+  const time = controller.editing.selectedScheduleTime;
   const now = new Date();
-  const min = controller.today ? `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}` : undefined;
+  const min = controller.editing.today
+    ? `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`
+    : undefined;
   return (
     <Drawer anchor="bottom" open onClose={close} slotProps={{ paper: { "aria-label": texts.time } }}>
       <Box
@@ -69,7 +71,7 @@ const TimePanel = observer(function TimePanel({
               return;
             const chosen = new Date(time);
             chosen.setHours(hour, minute, 0, 0);
-            controller.setSelectedScheduleTimeValue(chosen);
+            controller.editing.setSelectedScheduleTimeValue(chosen);
           }}
           style={{ fontSize: 24, padding: 8 }}
         />
@@ -94,26 +96,26 @@ export const TaskForm = observer(function TaskForm({
   const texts = useAppLocalizations();
   const labelStyle = { color: colors.mainText, fontSize: sizes.text };
   const label =
-    sizes.capitalLabel && controller.taskTypes.length === 0
+    sizes.capitalLabel && controller.shared.taskTypes.length === 0
       ? texts.task_title_label.toUpperCase()
       : texts.task_title_label;
   const pickDate = async () => {
     const today = localMidnight(new Date());
     const picked = await AppAlerts.shared().selectDate({ initialDate: today, firstDate: today });
-    if (picked) controller.setSelectedScheduleDateValue(picked);
+    if (picked) controller.editing.setSelectedScheduleDateValue(picked);
   };
   const pickTime = () => AppDialogStack.show((close) => <TimePanel controller={controller} close={close} />);
   return (
     <Box sx={{ display: "grid", gap: "20px", px: 2, py: "20px" }}>
-      <AppForm formState={controller.taskFormKey}>
+      <AppForm formState={controller.editing.taskFormKey}>
         <Box sx={{ display: "grid", gap: "20px" }}>
           <AppTaskDropDownButton
-            items={controller.taskTypes}
+            items={controller.shared.taskTypes}
             hint={label}
             itemFontSize={sizes.item}
-            initialValue={controller.selectedTaskType}
+            initialValue={controller.editing.selectedTaskType}
             onChanged={(type) => {
-              controller.addTaskType(type);
+              controller.editing.addTaskType(type);
               onTypePicked?.();
             }}
             validator={(type) => (type === undefined ? texts.title_is_required : undefined)}
@@ -121,7 +123,7 @@ export const TaskForm = observer(function TaskForm({
           <AppInputField
             label={texts.description}
             labelStyle={labelStyle}
-            controller={controller.taskDescription}
+            controller={controller.editing.taskDescription}
             maxLines={5}
             keyboardType={sizes.nameKeyboard ? TextInputType.name : TextInputType.text}
             textInputAction={TextInputAction.next}
@@ -130,19 +132,19 @@ export const TaskForm = observer(function TaskForm({
           />
           <AppCheckBox
             title={texts.task_schedule}
-            value={controller.isScheduled}
-            onChanged={(value) => controller.toggleIsScheduled(value)}
+            value={controller.editing.isScheduled}
+            onChanged={(value) => controller.editing.toggleIsScheduled(value)}
           />
         </Box>
       </AppForm>
       {/* The schedule is a form of its own, checked only while it is ticked. */}
-      {controller.isScheduled && (
-        <AppForm formState={controller.isScheduledFormKey}>
+      {controller.editing.isScheduled && (
+        <AppForm formState={controller.editing.isScheduledFormKey}>
           <Box sx={{ display: "grid", gap: "20px" }}>
             <AppInputField
               label={texts.task_date}
               labelStyle={{ ...labelStyle, fontSize: sizes.schedule }}
-              controller={controller.scheduleDateController}
+              controller={controller.editing.scheduleDateController}
               readOnly
               maxLines={1}
               suffixIconPath={AppImages.smallCalender}
@@ -153,7 +155,7 @@ export const TaskForm = observer(function TaskForm({
             <AppInputField
               label={texts.time}
               labelStyle={{ ...labelStyle, fontSize: sizes.schedule }}
-              controller={controller.scheduleTimeController}
+              controller={controller.editing.scheduleTimeController}
               readOnly
               maxLines={1}
               suffixIconPath={AppImages.smallClock}
@@ -170,6 +172,6 @@ export const TaskForm = observer(function TaskForm({
 
 /** The page's main button: the form first, then the schedule while it is ticked. */
 export function formIsValid(controller: TasksController): boolean {
-  if (!controller.taskFormKey.validate()) return false;
-  return !controller.isScheduled || controller.isScheduledFormKey.validate();
+  if (!controller.editing.taskFormKey.validate()) return false;
+  return !controller.editing.isScheduled || controller.editing.isScheduledFormKey.validate();
 }

@@ -24,21 +24,25 @@ const colors = AppColors.shared();
 function clearForm(controller: TasksController, { toNow }: { toNow: boolean }): void {
   if (toNow) {
     const now = new Date();
-    controller.setSelectedScheduleDateValue(now);
-    controller.setSelectedScheduleTimeValue(now);
+    controller.editing.setSelectedScheduleDateValue(now);
+    controller.editing.setSelectedScheduleTimeValue(now);
   } else {
-    controller.scheduleDateController.clear();
-    controller.scheduleTimeController.clear();
+    controller.editing.scheduleDateController.clear();
+    controller.editing.scheduleTimeController.clear();
   }
-  controller.taskDescription.clear();
-  controller.toggleIsScheduled(false);
+  controller.editing.taskDescription.clear();
+  controller.editing.toggleIsScheduled(false);
 }
 
 const leave = () => runDetached(NavigationUtils.pop());
 
 /** The add page's leave check: an untouched form goes at once, anything else asks first. */
 export function addPageLeaveCheck(controller: TasksController): void {
-  if (controller.taskDescription.text === "" && !controller.isScheduled && !controller.addTaskNotify) {
+  if (
+    controller.editing.taskDescription.text === "" &&
+    !controller.editing.isScheduled &&
+    !controller.editing.addTaskNotify
+  ) {
     clearForm(controller, { toNow: true });
     leave();
     return;
@@ -50,7 +54,7 @@ export function addPageLeaveCheck(controller: TasksController): void {
     secondaryLabel: translate("cancel"),
     primaryAction: () => {
       clearForm(controller, { toNow: true });
-      controller.setAddTaskNotify(false);
+      controller.editing.setAddTaskNotify(false);
       AppDialogStack.pop();
       leave();
     },
@@ -103,7 +107,7 @@ export const AddTaskLayout = observer(function AddTaskLayout({
   return (
     <ConditionalWillPopScope
       onWillPop={() => {
-        if (!controller.isDataLoading) addPageLeaveCheck(controller);
+        if (!controller.shared.isDataLoading) addPageLeaveCheck(controller);
         return false;
       }}
       shouldAddCallback
@@ -115,17 +119,17 @@ export const AddTaskLayout = observer(function AddTaskLayout({
           <TaskForm
             controller={controller}
             sizes={sizes}
-            onTypePicked={() => controller.setAddTaskNotify(true)}
+            onTypePicked={() => controller.editing.setAddTaskNotify(true)}
           />
         }
-        isLoading={() => controller.isDataLoading}
+        isLoading={() => controller.shared.isDataLoading}
         leading={<AppBackButton onTap={() => addPageLeaveCheck(controller)} />}
         showLeading
         bottomNavigationBar={
           <BottomButton
             title={texts.add_task}
             onPressed={() => {
-              if (formIsValid(controller)) runDetached(controller.addTask());
+              if (formIsValid(controller)) runDetached(controller.editing.addTask());
             }}
           />
         }
@@ -151,7 +155,7 @@ export const EditTaskLayout = observer(function EditTaskLayout({
   return (
     <ConditionalWillPopScope
       onWillPop={() => {
-        if (controller.isDataLoading) return false;
+        if (controller.shared.isDataLoading) return false;
         if (asksOnSystemBack) {
           editPageLeaveDialog(controller, { toNow: true });
           return false;
@@ -173,15 +177,15 @@ export const EditTaskLayout = observer(function EditTaskLayout({
             <TaskForm controller={controller} sizes={sizes} />
           )
         }
-        isLoading={() => controller.isDataLoading}
+        isLoading={() => controller.shared.isDataLoading}
         leading={<AppBackButton onTap={() => editPageLeaveDialog(controller, { toNow: false })} />}
         showLeading
         bottomNavigationBar={
-          controller.isDataLoading || id === undefined ? undefined : (
+          controller.shared.isDataLoading || id === undefined ? undefined : (
             <BottomButton
               title={texts.save_changes}
               onPressed={() => {
-                if (formIsValid(controller)) runDetached(controller.updateTask(id));
+                if (formIsValid(controller)) runDetached(controller.editing.updateTask(id));
               }}
             />
           )

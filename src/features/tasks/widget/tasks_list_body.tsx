@@ -24,13 +24,8 @@ import { PullToRefresh } from "../../../widget/list_view/pull_to_refresh";
 import { AppTabBar } from "../../../widget/tab_bar/app_tab_bar";
 import { AppHeader } from "../../../widget/text/app_header";
 import { TaskInfoListTile } from "../../../widget/tile/task_info_list_tile";
-import {
-  PAST_TAB,
-  PAST_TYPE,
-  UPCOMING_TAB,
-  UPCOMING_TYPE,
-  type TasksController,
-} from "../controller/tasks_controller";
+import { PAST_TAB, PAST_TYPE, UPCOMING_TAB, UPCOMING_TYPE } from "../controller/task_lists";
+import type { TasksController } from "../controller/tasks_controller";
 import { taskScheduleTexts } from "./task_schedule_texts";
 
 const colors = AppColors.shared();
@@ -67,40 +62,41 @@ export async function chooseFilter(
   index: number,
   close: () => void,
 ): Promise<void> {
-  const filter = controller.filterList[index];
+  const filter = controller.filter.filterList[index];
   if (!filter) return;
-  controller.setPageCount(1);
+  controller.lists.setPageCount(1);
   if (filterKind(filter.label) === "dateRange") {
     const range = await AppAlerts.shared().dateRangePicker();
     if (!range) return;
-    controller.setStartDateValue(range.start);
-    controller.setEndDateValue(index, range.end);
-    controller.setYearValue();
+    controller.filter.setStartDateValue(range.start);
+    controller.filter.setEndDateValue(index, range.end);
+    controller.filter.setYearValue();
   } else if (filterKind(filter.label) === "year") {
     const picked = await AppAlerts.shared().yearPicker();
     if (!picked) return;
-    controller.updateYear(index, format(picked, "yyyy", { locale: activeDateLocale() }));
+    controller.filter.updateYear(index, format(picked, "yyyy", { locale: activeDateLocale() }));
   } else {
-    controller.setYearValue();
-    controller.setSelectedFilterResponseLabel(controller.labelOf(filter));
-    controller.chooseFilter(index);
+    controller.filter.setYearValue();
+    controller.filter.setSelectedFilterResponseLabel(controller.filter.labelOf(filter));
+    controller.filter.chooseFilter(index);
   }
   close();
-  controller.clearList(PAST_TAB);
-  await controller.getTask(1, false);
+  controller.lists.clearList(PAST_TAB);
+  await controller.lists.getTask(1, false);
 }
 
 /** Back to the default entry; both lists reload only when another entry was chosen. */
 export async function resetFilter(controller: TasksController, close: () => void): Promise<void> {
   const reloads =
-    controller.selectedFilterIds.length > 0 && controller.selectedFilterIds[0] !== DEFAULT_FILTER_ID;
-  controller.chooseDefaultFilter();
+    controller.filter.selectedFilterIds.length > 0 &&
+    controller.filter.selectedFilterIds[0] !== DEFAULT_FILTER_ID;
+  controller.filter.chooseDefaultFilter();
   if (!reloads) {
     close();
     return;
   }
-  await controller.getTask(1, true);
-  await controller.getTask(1, false);
+  await controller.lists.getTask(1, true);
+  await controller.lists.getTask(1, false);
 }
 
 const TaskFilterSheet = observer(function TaskFilterSheet({
@@ -108,7 +104,11 @@ const TaskFilterSheet = observer(function TaskFilterSheet({
   close,
 }: Props & { close: () => void }) {
   const texts = useAppLocalizations();
-  const rows = filterSheetRows(controller.filterList, controller, (filter) => filter.label ?? "");
+  const rows = filterSheetRows(
+    controller.filter.filterList,
+    controller.filter,
+    (filter) => filter.label ?? "",
+  );
   return (
     <FilterSheet
       label={texts.filter}
@@ -128,7 +128,7 @@ const FilterLine = observer(function FilterLine({ controller }: Props) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 1, py: "10px" }}>
       <AppHeader
-        title={`${texts.showing} ${controller.selectedFilterResponseLabel}`}
+        title={`${texts.showing} ${controller.filter.selectedFilterResponseLabel}`}
         fontSize={14}
         fontColor={colors.mainText}
         align="center"
@@ -148,16 +148,20 @@ const TaskList = observer(function TaskList({
 }: Props & { tab: typeof UPCOMING_TAB | typeof PAST_TAB }) {
   const texts = useAppLocalizations();
   const upcoming = tab === UPCOMING_TAB;
-  const tasks = upcoming ? controller.upcomingTasks : controller.pastTasks;
-  const pagination = upcoming ? controller.upcomingPagination : controller.pastPagination;
-  const scroll = upcoming ? controller.upcomingScrollController : controller.pastScrollController;
-  const reload = () => controller.getTask(1, upcoming);
-  if (controller.listLoadFailed[tab]) {
+  const tasks = upcoming ? controller.lists.upcomingTasks : controller.lists.pastTasks;
+  const pagination = upcoming ? controller.lists.upcomingPagination : controller.lists.pastPagination;
+  const scroll = upcoming ? controller.lists.upcomingScrollController : controller.lists.pastScrollController;
+  const reload = () => controller.lists.getTask(1, upcoming);
+  if (controller.lists.listLoadFailed[tab]) {
     return (
       <PullToRefresh onRefresh={reload}>
         <Box role="alert" sx={{ display: "grid", gap: 2, py: "25vh" }}>
           <AppHeader
-            title={controller.apiErrorMsg !== "" ? controller.apiErrorMsg : texts.tasks_could_not_be_loaded}
+            title={
+              controller.shared.apiErrorMsg !== ""
+                ? controller.shared.apiErrorMsg
+                : texts.tasks_could_not_be_loaded
+            }
             fontSize={14}
             fontColor={colors.mainText}
             align="center"
@@ -173,11 +177,11 @@ const TaskList = observer(function TaskList({
     return (
       <PullToRefresh
         onRefresh={() => {
-          controller.setPageCount(1);
+          controller.lists.setPageCount(1);
           return reload();
         }}
       >
-        {!controller.isDataLoading && (
+        {!controller.shared.isDataLoading && (
           <Box sx={{ display: "grid", gap: "10px", pt: "25vh" }}>
             <AppHeader
               component="h2"
@@ -194,14 +198,17 @@ const TaskList = observer(function TaskList({
   }
   const first = tasks[0];
   const skeleton =
-    controller.isDataLoading && controller.pageCount === 1 && first !== undefined && isPlaceholder(first);
+    controller.shared.isDataLoading &&
+    controller.lists.pageCount === 1 &&
+    first !== undefined &&
+    isPlaceholder(first);
   const last = pagination.last;
-  const ended = tasks.length >= PAGE_SIZE && last !== undefined && controller.pageCount >= last;
+  const ended = tasks.length >= PAGE_SIZE && last !== undefined && controller.lists.pageCount >= last;
   const locale = activeDateLocale();
   return (
     <PullToRefresh
       onRefresh={() => {
-        controller.clearList(tab);
+        controller.lists.clearList(tab);
         return reload();
       }}
     >
@@ -252,35 +259,39 @@ const TaskList = observer(function TaskList({
 
 /** The My tasks page's body: the wide add button, the two tabs, the Past filter and the lists. */
 export const TasksListBody = observer(function TasksListBody({ controller }: Props) {
-  const past = controller.tabIndex === PAST_TAB;
+  const past = controller.lists.tabIndex === PAST_TAB;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", px: 2, pt: "20px" }}>
-      {!controller.isDataLoading && controller.hasTasks && (
+      {!controller.shared.isDataLoading && controller.lists.hasTasks && (
         <Box sx={{ pb: "20px" }}>
           <AddTaskButton />
         </Box>
       )}
       <AppTabBar
-        tabs={controller.tabs.map((label, index) => (
+        tabs={controller.lists.tabs.map((label, index) => (
           <AppHeader
             key={label}
             title={label}
             fontSize={16}
-            fontWeights={index === controller.tabIndex ? weights.semiBold : MEDIUM_WEIGHT}
+            fontWeights={index === controller.lists.tabIndex ? weights.semiBold : MEDIUM_WEIGHT}
           />
         ))}
-        tabController={controller.tabController}
+        tabController={controller.lists.tabController}
         onTap={(index) => {
-          controller.setIndex(index);
-          const list = index === UPCOMING_TAB ? controller.upcomingTasks : controller.pastTasks;
-          controller.setHasTasks(list.length > 0);
+          controller.lists.setIndex(index);
+          const list = index === UPCOMING_TAB ? controller.lists.upcomingTasks : controller.lists.pastTasks;
+          controller.lists.setHasTasks(list.length > 0);
         }}
         bottomBorderColor={colors.lightGreyEAEBEB}
       />
       {past && <Box sx={{ height: 20 }} />}
       {past && <FilterLine controller={controller} />}
       <Box sx={{ pt: 2 }}>
-        <TaskList key={controller.tabIndex} controller={controller} tab={past ? PAST_TAB : UPCOMING_TAB} />
+        <TaskList
+          key={controller.lists.tabIndex}
+          controller={controller}
+          tab={past ? PAST_TAB : UPCOMING_TAB}
+        />
       </Box>
     </Box>
   );

@@ -2,7 +2,7 @@ import type {
   GetCountriesList,
   GetStates,
 } from "../../../features/dashboard/model/response_model/setting_config_model";
-import { removeDiacritics } from "../google_places/remove_diacritics";
+import { matchProvince } from "../google_places/place_fill_in";
 
 /*
  * The rules the add-address forms of the overview steps share.
@@ -40,9 +40,6 @@ export function provinceRecord(provinces: readonly GetStates[], name: string): G
  * ", " when several do, which then matches no province until the user picks one.
  */
 export function provincesNamedBy(provinces: readonly GetStates[], placeName: string): string {
-  const wanted = removeDiacritics(placeName).toLowerCase().replace(/[()]/g, "");
-  return provinces
-    .flatMap((province) => province.stateName ?? [])
-    .filter((name) => name.toLowerCase().includes(wanted))
-    .join(", ");
+  const names = provinces.flatMap((province) => province.stateName ?? []);
+  return matchProvince(names, placeName, "containing") ?? "";
 }

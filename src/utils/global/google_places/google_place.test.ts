@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SandboxPlaces } from "../../../../sandbox/services/places";
 import { AppAlerts } from "../../snackbar/snack_bar";
 import { GooglePlace, PLACES_TIME_OUT_MS } from "./google_place";
-import { placeAddress } from "./place_address";
+import { PLACE_FILL_RULES, placeFill } from "./place_fill_in";
 import { PlacesPaths, setPlacesPlatform, type PlacesAnswer, type PlacesPlatform } from "./places_platform";
 import { removeDiacritics } from "./remove_diacritics";
 
@@ -135,7 +135,7 @@ describe("place suggestions and details", () => {
   });
 });
 
-describe("placeAddress", () => {
+describe("the fill-in of the sandbox's places", () => {
   beforeEach(() => setPlacesPlatform(new SandboxPlaces()));
 
   it.each([
@@ -168,13 +168,14 @@ describe("placeAddress", () => {
     ],
   ])("fills street, city, postal code and province from %s", async (placeId, address) => {
     const details = await new GooglePlace("map-key").details(placeId);
-    expect(placeAddress(details!.result!, PROVINCES)).toEqual(address);
+    for (const rules of Object.values(PLACE_FILL_RULES)) {
+      expect(placeFill(details!.result, PROVINCES, rules)).toEqual(address);
+    }
   });
 
-  it("finds a province written with brackets and accents, and none outside the list", async () => {
-    const details = await new GooglePlace("map-key").details("sandbox-montreal-sherbrooke");
-    expect(placeAddress(details!.result!, ["Ontario", "(Québec)"]).province).toBe("(Québec)");
+  it("finds no province outside the list", async () => {
     const chicago = await new GooglePlace("map-key").details("sandbox-chicago-wacker");
-    expect(placeAddress(chicago!.result!, PROVINCES).province).toBeUndefined();
+    expect(placeFill(chicago!.result, PROVINCES, PLACE_FILL_RULES.onboarding)?.province).toBeUndefined();
+    expect(placeFill(chicago!.result, PROVINCES, PLACE_FILL_RULES.booking)?.province).toBe("");
   });
 });

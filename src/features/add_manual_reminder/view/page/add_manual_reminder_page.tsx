@@ -20,8 +20,8 @@ function AddManualReminder({ packet }: { packet: FirebaseMedicationPacketModel |
   return (
     <ConditionalWillPopScope
       onWillPop={() => {
-        if (controller.isDataLoading) return false;
-        controller.resetEditValueLoaded();
+        if (controller.shared.isDataLoading) return false;
+        controller.form.resetEditValueLoaded();
         return true;
       }}
       shouldAddCallback

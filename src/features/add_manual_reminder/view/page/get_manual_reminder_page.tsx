@@ -17,7 +17,7 @@ function GetManualReminder() {
     controller.openingLoad().catch((error: unknown) => console.error("Manual reminders", error));
   }, [controller]);
   return (
-    <ConditionalWillPopScope onWillPop={() => !controller.isDataLoading} shouldAddCallback>
+    <ConditionalWillPopScope onWillPop={() => !controller.shared.isDataLoading} shouldAddCallback>
       {/* No desktop layout of its own: the tablet one serves wide screens. */}
       <ResponsiveView
         mobileView={<GetManualReminderMobileView controller={controller} />}

@@ -22,11 +22,11 @@ async function review() {
     </MyApp>,
   );
   const wizard = locator.find(AppointmentTimelineController);
-  await vi.waitFor(() => expect(wizard.appointmentProvinceList.length).toBeGreaterThan(1));
-  await vi.waitFor(() => expect(wizard.reasonToVisitList).toHaveLength(3));
+  await vi.waitFor(() => expect(wizard.choices.appointmentProvinceList.length).toBeGreaterThan(1));
+  await vi.waitFor(() => expect(wizard.choices.reasonToVisitList).toHaveLength(3));
   const province = (name: string) =>
-    wizard.appointmentProvinceList.find((entry) => entry.stateName === name)!;
-  act(() => wizard.chooseWhoFor(0));
+    wizard.choices.appointmentProvinceList.find((entry) => entry.stateName === name)!;
+  act(() => wizard.choices.chooseWhoFor(0));
   return { wizard, province };
 }
 
@@ -35,8 +35,8 @@ const book = () => fireEvent.click(screen.getByRole("button", { name: "Book an a
 describe("the review step", () => {
   it("without a valid health card hides its field and shows the disclaimer", async () => {
     const { wizard, province } = await review();
-    act(() => wizard.chooseProvince(province("Ontario")));
-    act(() => wizard.chooseHealthCardAnswer(1));
+    act(() => wizard.choices.chooseProvince(province("Ontario")));
+    act(() => wizard.choices.chooseHealthCardAnswer(1));
     expect(screen.queryByRole("textbox", { name: "Health card number:" })).toBeNull();
     expect(screen.getByText(/^Disclaimer: Please note by continuing you authorize/)).toBeTruthy();
   });
@@ -50,10 +50,10 @@ describe("the review step", () => {
     ["British Columbia", "1234-567-8901", "Please follow this format 1111-111-111"],
   ])("checks a %s card %s", async (name, number, message) => {
     const { wizard, province } = await review();
-    act(() => wizard.chooseProvince(province(name)));
-    act(() => wizard.chooseHealthCardAnswer(0));
+    act(() => wizard.choices.chooseProvince(province(name)));
+    act(() => wizard.choices.chooseHealthCardAnswer(0));
     act(() => {
-      wizard.healthCardController.text = number;
+      wizard.contact.healthCardController.text = number;
     });
     expect(screen.queryByText(/^Disclaimer:/)).toBeNull();
     book();
@@ -67,14 +67,14 @@ describe("the review step", () => {
     vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation((text) => {
       errors.push(text ?? "");
     });
-    act(() => wizard.chooseProvince(province("Other")));
+    act(() => wizard.choices.chooseProvince(province("Other")));
     book();
     expect(await screen.findByText("Please enter any additional info")).toBeTruthy();
     act(() => {
-      wizard.additionalInfoController.text = "A rash";
-      wizard.currentDateController.text = "Mar 10, 2027";
-      wizard.alternativeDateController.text = "Mar 11, 2027";
-      wizard.setCurrentTimeValue("9:30 AM");
+      wizard.choices.additionalInfoController.text = "A rash";
+      wizard.dateTime.currentDateController.text = "Mar 10, 2027";
+      wizard.dateTime.alternativeDateController.text = "Mar 11, 2027";
+      wizard.dateTime.setCurrentTimeValue("9:30 AM");
     });
     await vi.waitFor(() => expect(screen.queryByText("Please enter any additional info")).toBeNull());
     book();

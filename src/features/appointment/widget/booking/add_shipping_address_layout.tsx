@@ -11,8 +11,8 @@ import type { BookingLayout } from "./booking_choice_tile";
 
 /** Leaving without saving: what was typed goes, the instructions too. */
 function leave(controller: AppointmentTimelineController): void {
-  controller.addressForm.deliveryInstructionController.clear();
-  controller.addressForm.resetFunction();
+  controller.newAddress.addressForm.deliveryInstructionController.clear();
+  controller.newAddress.addressForm.resetFunction();
 }
 
 const postalCodeCheck = (text: string, canada: boolean) => {
@@ -32,14 +32,14 @@ export const AddShippingAddressLayout = observer(function AddShippingAddressLayo
     <ConditionalWillPopScope
       shouldAddCallback
       onWillPop={() => {
-        if (controller.isDataLoading) return false;
+        if (controller.shared.isDataLoading) return false;
         leave(controller);
         return true;
       }}
     >
       <OverviewAddAddressScreen
-        holder={controller.addressForm}
-        isLoading={controller.isDataLoading}
+        holder={controller.newAddress.addressForm}
+        isLoading={controller.shared.isDataLoading}
         provinceRequired
         postalCodeCheck={postalCodeCheck}
         submitHeight={layout === "tablet" ? 48 : 45}
@@ -47,7 +47,7 @@ export const AddShippingAddressLayout = observer(function AddShippingAddressLayo
           leave(controller);
           runDetached(NavigationUtils.pop());
         }}
-        onSubmit={() => runDetached(controller.submitNewAddress())}
+        onSubmit={() => runDetached(controller.newAddress.submitNewAddress())}
       />
     </ConditionalWillPopScope>
   );

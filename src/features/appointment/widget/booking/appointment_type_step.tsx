@@ -26,7 +26,8 @@ export const PatientSelectAppointmentTypeLayout = observer(function PatientSelec
   // Desktop keeps the phone sizes here.
   const size = layout === "tablet" ? 17 : 16;
   const mark = (value: number) =>
-    controller.selectedAppointmentType && controller.selectedAppointmentTypeList.includes(value)
+    controller.choices.selectedAppointmentType &&
+    controller.choices.selectedAppointmentTypeList.includes(value)
       ? "chosen"
       : "unanswered";
   return (
@@ -43,14 +44,14 @@ export const PatientSelectAppointmentTypeLayout = observer(function PatientSelec
         mark={mark(PHONE)}
         fontSize={size}
         picture={<AppSvgImageView iconPath={AppImages.phoneVector} width={24} height={24} />}
-        onTap={() => controller.chooseAppointmentType(PHONE)}
+        onTap={() => controller.choices.chooseAppointmentType(PHONE)}
       />
       <BookingChoiceTile
         title={texts.booking_video}
         mark={mark(VIDEO)}
         fontSize={size}
         picture={<AppSvgImageView iconPath={AppImages.videoVector} width={24} height={24} />}
-        onTap={() => controller.chooseAppointmentType(VIDEO)}
+        onTap={() => controller.choices.chooseAppointmentType(VIDEO)}
       />
     </Box>
   );

@@ -34,7 +34,7 @@ export const AddressPanel = observer(function AddressPanel({
 }) {
   const texts = useAppLocalizations();
   const rowSize = sizeFor(layout, 14);
-  const addresses = controller.shippingAddressList;
+  const addresses = controller.contact.shippingAddressList;
   return (
     <Box
       sx={{
@@ -53,14 +53,14 @@ export const AddressPanel = observer(function AddressPanel({
           sx={{ height: 120, overflowY: "auto", m: 0, p: 0 }}
         >
           {addresses.map((address, index) => {
-            const chosen = controller.selectedAddressColor(index);
+            const chosen = controller.contact.selectedAddressColor(index);
             return (
               <Box component="li" key={address.id ?? index} sx={{ listStyle: "none" }}>
                 <ButtonBase
                   aria-pressed={chosen}
                   onClick={() => {
-                    controller.setAddressSelected(address);
-                    controller.toggleShowAddressList(false);
+                    controller.contact.setAddressSelected(address);
+                    controller.contact.toggleShowAddressList(false);
                   }}
                   sx={{
                     width: "100%",
@@ -96,7 +96,7 @@ export const AddressPanel = observer(function AddressPanel({
       )}
       <ButtonBase
         onClick={() => {
-          controller.toggleShowAddressList(false);
+          controller.contact.toggleShowAddressList(false);
           AppNavigations.newAppointmentToNewShippingAddress();
         }}
         sx={{ width: "100%", gap: 1, py: 1.5, mt: "auto" }}
@@ -118,10 +118,161 @@ export function keyboardIsUp(): boolean {
 }
 
 export async function pickBirthDate(controller: AppointmentTimelineController): Promise<void> {
-  controller.toggleShowAddressList(false);
+  controller.contact.toggleShowAddressList(false);
   const day = await AppAlerts.shared().selectDate({ lastDate: new Date() });
-  if (day) controller.setDob(day);
+  if (day) controller.contact.setDob(day);
 }
+
+interface FieldsProps {
+  controller: AppointmentTimelineController;
+  layout: BookingLayout;
+  /** The label size: the step's own, or the phone's on the review. */
+  fieldSize: number;
+}
+
+/** Name, date of birth and phone: the contact step and the review ask them alike. */
+export const PatientIdentityFields = observer(function PatientIdentityFields({
+  controller,
+  layout,
+  fieldSize,
+}: FieldsProps) {
+  const texts = useAppLocalizations();
+  const { contact } = controller;
+  const labelStyle = { fontSize: fieldSize };
+  const closePanel = () => contact.toggleShowAddressList(false);
+  const openBirthDate = () => runDetached(pickBirthDate(controller));
+  return (
+    <>
+      <AppInputField
+        label={`${texts.first_name}:`}
+        labelStyle={labelStyle}
+        controller={contact.firstNameController}
+        inputFormatter={utils.nameFormatter}
+        keyboardType={TextInputType.name}
+        textInputAction={TextInputAction.next}
+        maxLines={1}
+        onTap={closePanel}
+        validator={(text) => (text === "" ? texts.booking_first_name_is_required : undefined)}
+      />
+      <AppInputField
+        label={`${texts.last_name}:`}
+        labelStyle={labelStyle}
+        controller={contact.lastNameController}
+        inputFormatter={utils.nameFormatter}
+        keyboardType={TextInputType.name}
+        textInputAction={TextInputAction.next}
+        maxLines={1}
+        onTap={closePanel}
+        validator={(text) => (text === "" ? texts.booking_last_name_is_required : undefined)}
+      />
+      <AppInputField
+        label={`${texts.date_of_birth}:`}
+        labelStyle={labelStyle}
+        controller={contact.dobController}
+        inputFormatter={utils.dateMask}
+        keyboardType={TextInputType.datetime}
+        textInputAction={layout === "desktop" ? TextInputAction.go : TextInputAction.next}
+        maxLines={1}
+        onTap={openBirthDate}
+        onFieldSubmitted={layout === "desktop" ? openBirthDate : undefined}
+        validator={(text) => (text === "" ? texts.booking_date_of_birth_is_required : undefined)}
+      />
+      <AppInputField
+        label={`${texts.appointment_phone_number}:`}
+        labelStyle={labelStyle}
+        controller={contact.phoneController}
+        inputFormatter={utils.phoneFormatter}
+        keyboardType={TextInputType.number}
+        textInputAction={TextInputAction.next}
+        maxLines={1}
+        onTap={closePanel}
+        validator={(text) => (isValidPhone(text) ? undefined : texts.a_valid_phone_number_is_required)}
+      />
+    </>
+  );
+});
+
+/** The health-card number, masked and checked by the appointment's province; only with a valid card. */
+export const HealthCardField = observer(function HealthCardField({
+  controller,
+  fieldSize,
+}: Omit<FieldsProps, "layout">) {
+  const texts = useAppLocalizations();
+  const { contact } = controller;
+  const province = contact.provinceController.text;
+  const cardRule = healthCardRuleOf(province);
+  if (controller.choices.healthCardStatusList[0] !== HAS_VALID_HEALTH_CARD) return null;
+  return (
+    <AppInputField
+      label={`${texts.appointment_health_card_number}:`}
+      labelStyle={{ fontSize: fieldSize }}
+      controller={contact.healthCardController}
+      inputFormatter={cardRule.mask}
+      keyboardType={cardRule.numberKeyboard ? TextInputType.number : TextInputType.name}
+      textInputAction={TextInputAction.next}
+      maxLines={1}
+      onTap={() => contact.toggleShowAddressList(false)}
+      validator={(text) => {
+        const message = healthCardMessage(text, province);
+        return message === undefined ? undefined : texts[message];
+      }}
+    />
+  );
+});
+
+/** The chosen saved address and, opened below it, the panel to choose another or add one. */
+export const SavedAddressField = observer(function SavedAddressField({
+  controller,
+  layout,
+  fieldSize,
+  tapToggles = false,
+}: FieldsProps & {
+  /** A tap on the field closes an open panel too (the review), rather than only opening it. */
+  tapToggles?: boolean;
+}) {
+  const texts = useAppLocalizations();
+  const { contact } = controller;
+  const toggle = () => contact.toggleShowAddressList(!contact.showAddressList);
+  return (
+    <>
+      <AppInputField
+        label={`${texts.address}:`}
+        labelStyle={{ fontSize: fieldSize }}
+        controller={contact.addressController}
+        readOnly
+        maxLines={1}
+        suffixIconPath={AppImages.arrowDown}
+        onTap={tapToggles ? toggle : () => contact.toggleShowAddressList(true)}
+        onSuffixTap={toggle}
+        validator={(text) => (text === "" ? texts.address_is_required : undefined)}
+      />
+      {contact.showAddressList && !keyboardIsUp() && <AddressPanel controller={controller} layout={layout} />}
+    </>
+  );
+});
+
+/** The sex at birth; the contact step requires it, the review only shows it for change. */
+export const SexAtBirthField = observer(function SexAtBirthField({
+  controller,
+  required,
+}: {
+  controller: AppointmentTimelineController;
+  required: boolean;
+}) {
+  const texts = useAppLocalizations();
+  const { contact } = controller;
+  return (
+    <AppDropDownButton<string>
+      items={[texts.gender_male, texts.gender_female, texts.gender_other]}
+      hint={`${texts.booking_sex_at_birth}:`}
+      // A stored value in the other language is shown as it is.
+      itemLabel={String}
+      selectedItem={contact.genderSelected}
+      onChanged={(text) => contact.setGenderSelected(text)}
+      validator={required ? (text) => (text ? undefined : texts.booking_sex_at_birth_is_required) : undefined}
+    />
+  );
+});
 
 /** Step 2: the patient's details, prefilled for "Myself". */
 export const PatientContactInformationLayout = observer(function PatientContactInformationLayout({
@@ -132,14 +283,9 @@ export const PatientContactInformationLayout = observer(function PatientContactI
   layout: BookingLayout;
 }) {
   const texts = useAppLocalizations();
-  const labelStyle = { fontSize: sizeFor(layout, 14) };
-  const closePanel = () => controller.toggleShowAddressList(false);
-  const province = controller.provinceController.text;
-  const cardRule = healthCardRuleOf(province);
-  const genders = [texts.gender_male, texts.gender_female, texts.gender_other];
-  const openBirthDate = () => runDetached(pickBirthDate(controller));
+  const fieldSize = sizeFor(layout, 14);
   return (
-    <AppForm formState={controller.contactFormKey}>
+    <AppForm formState={controller.contact.contactFormKey}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
         <AppHeader
           component="h2"
@@ -148,97 +294,17 @@ export const PatientContactInformationLayout = observer(function PatientContactI
           fontWeights={AppFontWeights.shared().semiBold}
           fontColor={colors.mainText}
         />
-        <AppInputField
-          label={`${texts.first_name}:`}
-          labelStyle={labelStyle}
-          controller={controller.firstNameController}
-          inputFormatter={utils.nameFormatter}
-          keyboardType={TextInputType.name}
-          textInputAction={TextInputAction.next}
-          maxLines={1}
-          onTap={closePanel}
-          validator={(text) => (text === "" ? texts.booking_first_name_is_required : undefined)}
-        />
-        <AppInputField
-          label={`${texts.last_name}:`}
-          labelStyle={labelStyle}
-          controller={controller.lastNameController}
-          inputFormatter={utils.nameFormatter}
-          keyboardType={TextInputType.name}
-          textInputAction={TextInputAction.next}
-          maxLines={1}
-          onTap={closePanel}
-          validator={(text) => (text === "" ? texts.booking_last_name_is_required : undefined)}
-        />
-        <AppInputField
-          label={`${texts.date_of_birth}:`}
-          labelStyle={labelStyle}
-          controller={controller.dobController}
-          inputFormatter={utils.dateMask}
-          keyboardType={TextInputType.datetime}
-          textInputAction={layout === "desktop" ? TextInputAction.go : TextInputAction.next}
-          maxLines={1}
-          onTap={openBirthDate}
-          onFieldSubmitted={layout === "desktop" ? openBirthDate : undefined}
-          validator={(text) => (text === "" ? texts.booking_date_of_birth_is_required : undefined)}
-        />
-        <AppInputField
-          label={`${texts.appointment_phone_number}:`}
-          labelStyle={labelStyle}
-          controller={controller.phoneController}
-          inputFormatter={utils.phoneFormatter}
-          keyboardType={TextInputType.number}
-          textInputAction={TextInputAction.next}
-          maxLines={1}
-          onTap={closePanel}
-          validator={(text) => (isValidPhone(text) ? undefined : texts.a_valid_phone_number_is_required)}
-        />
-        <AppInputField
-          label={`${texts.address}:`}
-          labelStyle={labelStyle}
-          controller={controller.addressController}
-          readOnly
-          maxLines={1}
-          suffixIconPath={AppImages.arrowDown}
-          onTap={() => controller.toggleShowAddressList(true)}
-          onSuffixTap={() => controller.toggleShowAddressList(!controller.showAddressList)}
-          validator={(text) => (text === "" ? texts.address_is_required : undefined)}
-        />
-        {controller.showAddressList && !keyboardIsUp() && (
-          <AddressPanel controller={controller} layout={layout} />
-        )}
-        {controller.healthCardStatusList[0] === HAS_VALID_HEALTH_CARD && (
-          <AppInputField
-            label={`${texts.appointment_health_card_number}:`}
-            labelStyle={labelStyle}
-            controller={controller.healthCardController}
-            inputFormatter={cardRule.mask}
-            keyboardType={cardRule.numberKeyboard ? TextInputType.number : TextInputType.name}
-            textInputAction={TextInputAction.next}
-            maxLines={1}
-            onTap={closePanel}
-            validator={(text) => {
-              const message = healthCardMessage(text, province);
-              return message === undefined ? undefined : texts[message];
-            }}
-          />
-        )}
-        <AppDropDownButton<string>
-          items={genders}
-          hint={`${texts.booking_sex_at_birth}:`}
-          // A stored value in the other language is shown as it is.
-          itemLabel={String}
-          selectedItem={controller.genderSelected}
-          onChanged={(text) => controller.setGenderSelected(text)}
-          validator={(text) => (text ? undefined : texts.booking_sex_at_birth_is_required)}
-        />
+        <PatientIdentityFields controller={controller} layout={layout} fieldSize={fieldSize} />
+        <SavedAddressField controller={controller} layout={layout} fieldSize={fieldSize} />
+        <HealthCardField controller={controller} fieldSize={fieldSize} />
+        <SexAtBirthField controller={controller} required />
         <AppInputField
           label={`${texts.additional_info}:`}
-          labelStyle={labelStyle}
-          controller={controller.patientAdditionalInfoController}
+          labelStyle={{ fontSize: fieldSize }}
+          controller={controller.contact.patientAdditionalInfoController}
           keyboardType={TextInputType.name}
           maxLines={5}
-          onTap={closePanel}
+          onTap={() => controller.contact.toggleShowAddressList(false)}
         />
       </Box>
     </AppForm>

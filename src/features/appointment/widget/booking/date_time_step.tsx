@@ -91,39 +91,43 @@ export const WishFields = observer(function WishFields({
 /** The preferred side of the date step (the review shows the same with its own switches). */
 export function preferredSide(controller: AppointmentTimelineController, isFromReview = false): WishSide {
   return {
-    dateField: controller.currentDateController,
-    loading: controller.firstDateLoader,
-    slots: controller.currentSlotList,
-    time: controller.currentTimeValue,
-    enabled: isFromReview ? controller.enableOrDisableCurrentDateTimeDDL : controller.enabledFirstDropdown,
+    dateField: controller.dateTime.currentDateController,
+    loading: controller.dateTime.firstDateLoader,
+    slots: controller.dateTime.currentSlotList,
+    time: controller.dateTime.currentTimeValue,
+    enabled: isFromReview
+      ? controller.dateTime.enableOrDisableCurrentDateTimeDDL
+      : controller.dateTime.enabledFirstDropdown,
     open: () =>
       runDetached(
         pickDay(
-          controller.currentInitialDate,
-          controller.alternativeDatePicked ? controller.selectedAlternativeDate : undefined,
-          (day) => controller.setSelectedCurrentDateValue(day, { isFromReview }),
+          controller.dateTime.currentInitialDate,
+          controller.dateTime.alternativeDatePicked ? controller.dateTime.selectedAlternativeDate : undefined,
+          (day) => controller.dateTime.setSelectedCurrentDateValue(day, { isFromReview }),
         ),
       ),
-    setTime: (time) => controller.setCurrentTimeValue(time),
+    setTime: (time) => controller.dateTime.setCurrentTimeValue(time),
   };
 }
 
 export function alternativeSide(controller: AppointmentTimelineController, isFromReview = false): WishSide {
   return {
-    dateField: controller.alternativeDateController,
-    loading: controller.secondDateLoader,
-    slots: controller.alternativeSlotList,
-    time: controller.alternativeTimeValue,
-    enabled: isFromReview ? controller.enableOrDisableAlternateDateTimeDDL : controller.enabledSecondDropdown,
+    dateField: controller.dateTime.alternativeDateController,
+    loading: controller.dateTime.secondDateLoader,
+    slots: controller.dateTime.alternativeSlotList,
+    time: controller.dateTime.alternativeTimeValue,
+    enabled: isFromReview
+      ? controller.dateTime.enableOrDisableAlternateDateTimeDDL
+      : controller.dateTime.enabledSecondDropdown,
     open: () =>
       runDetached(
         pickDay(
-          controller.alternateInitialDate,
-          controller.currentDatePicked ? controller.selectedCurrentDate : undefined,
-          (day) => controller.setSelectedAlternativeDateValue(day, { isFromReview }),
+          controller.dateTime.alternateInitialDate,
+          controller.dateTime.currentDatePicked ? controller.dateTime.selectedCurrentDate : undefined,
+          (day) => controller.dateTime.setSelectedAlternativeDateValue(day, { isFromReview }),
         ),
       ),
-    setTime: (time) => controller.setAlternativeTimeValue(time),
+    setTime: (time) => controller.dateTime.setAlternativeTimeValue(time),
   };
 }
 
@@ -148,7 +152,7 @@ export const PatientSelectAppointmentDateTimeLayout = observer(
     );
     const fieldSize = sizeFor(layout, 14);
     return (
-      <AppForm formState={controller.dateTimeFormKey}>
+      <AppForm formState={controller.dateTime.dateTimeFormKey}>
         <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
           {heading}
           <WishFields

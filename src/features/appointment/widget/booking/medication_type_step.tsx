@@ -21,7 +21,7 @@ export const PatientMedicationTypeLayout = observer(function PatientMedicationTy
 }) {
   const texts = useAppLocalizations();
   const semiBold = AppFontWeights.shared().semiBold;
-  const types = controller.medicationTypeList.slice(0, OFFERED);
+  const types = controller.choices.medicationTypeList.slice(0, OFFERED);
   return (
     <Box sx={{ display: "flex", flexDirection: "column" }}>
       <AppHeader
@@ -46,12 +46,13 @@ export const PatientMedicationTypeLayout = observer(function PatientMedicationTy
               key={index}
               title={type.title ?? ""}
               mark={
-                controller.selectedMedicationType && controller.selectedMedicationTypeList.includes(position)
+                controller.choices.selectedMedicationType &&
+                controller.choices.selectedMedicationTypeList.includes(position)
                   ? "chosen"
                   : "unanswered"
               }
               fontSize={sizeFor(layout, 16)}
-              onTap={() => controller.chooseMedicationType(position)}
+              onTap={() => controller.choices.chooseMedicationType(position)}
             />
           );
         })

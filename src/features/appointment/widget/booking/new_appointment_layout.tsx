@@ -54,9 +54,9 @@ function askToQuit(): void {
 const StepStack = observer(function StepStack({ controller }: { controller: AppointmentTimelineController }) {
   return (
     <Box sx={{ p: 2 }}>
-      {controller.timeLineList.map((step, index) => {
+      {controller.steps.timeLineList.map((step, index) => {
         const Page = STEP_PAGES[step];
-        const shown = index === controller.bottomItemSelectedIndex;
+        const shown = index === controller.steps.bottomItemSelectedIndex;
         return (
           <Box key={step} hidden={!shown} aria-hidden={!shown} data-step={step}>
             <Page />
@@ -72,10 +72,10 @@ const StepLine = observer(function StepLine({ controller }: { controller: Appoin
   return (
     <Box sx={{ px: 2, boxShadow: 3 }}>
       <AppTimeLine
-        steps={[...controller.timeLineList]}
-        currentIndex={controller.bottomItemSelectedIndex}
-        onBack={() => controller.decrementIndex()}
-        onForward={() => controller.incrementIndex()}
+        steps={[...controller.steps.timeLineList]}
+        currentIndex={controller.steps.bottomItemSelectedIndex}
+        onBack={() => controller.steps.decrementIndex()}
+        onForward={() => controller.steps.incrementIndex()}
         label={texts.booking_steps}
       />
     </Box>
@@ -101,7 +101,7 @@ export function NewAppointmentLayout({
       shouldAddCallback
       onWillPop={() => {
         // A running load or booking cannot be abandoned by back.
-        if (!controller.isDataLoading) askToQuit();
+        if (!controller.shared.isDataLoading) askToQuit();
         return false;
       }}
     >
@@ -114,7 +114,7 @@ export function NewAppointmentLayout({
             <AppSvgImageView iconPath={AppImages.closeIcon} width={24} height={24} />
           </IconButton>,
         ]}
-        isLoading={() => controller.isDataLoading}
+        isLoading={() => controller.shared.isDataLoading}
         body={body}
         bottomNavigationBar={<StepLine controller={controller} />}
       />

@@ -21,7 +21,7 @@ export const PatientProvinceListLayout = observer(function PatientProvinceListLa
 }) {
   const texts = useAppLocalizations();
   const semiBold = AppFontWeights.shared().semiBold;
-  const provinces = controller.appointmentProvinceList;
+  const provinces = controller.choices.appointmentProvinceList;
   if (provinces.length === 0) {
     return (
       <Box sx={{ pt: "30vh" }}>
@@ -34,10 +34,10 @@ export const PatientProvinceListLayout = observer(function PatientProvinceListLa
       </Box>
     );
   }
-  const chosenId = controller.selectedProvinceIdList[0];
-  const asksHealthCard = controller.provinceSelected && chosenId !== OTHER_PROVINCE_ID;
+  const chosenId = controller.choices.selectedProvinceIdList[0];
+  const asksHealthCard = controller.choices.provinceSelected && chosenId !== OTHER_PROVINCE_ID;
   const answer = (value: number) =>
-    tileMark(controller.paymentModeSelected, controller.healthCardStatusList.includes(value));
+    tileMark(controller.choices.paymentModeSelected, controller.choices.healthCardStatusList.includes(value));
   return (
     <Box sx={{ display: "flex", flexDirection: "column" }}>
       <AppHeader
@@ -52,19 +52,19 @@ export const PatientProvinceListLayout = observer(function PatientProvinceListLa
           key={`${province.id ?? "none"}-${index}`}
           title={province.stateName ?? ""}
           mark={
-            controller.provinceSelected && province.id !== undefined && province.id === chosenId
+            controller.choices.provinceSelected && province.id !== undefined && province.id === chosenId
               ? "chosen"
               : "unanswered"
           }
           fontSize={sizeFor(layout, 16)}
-          onTap={() => controller.chooseProvince(province)}
+          onTap={() => controller.choices.chooseProvince(province)}
         />
       ))}
       {asksHealthCard && (
         <Box sx={{ mt: 2 }}>
           <AppHeader
             component="h3"
-            title={`${texts.booking_do_you_have_a_valid} ${controller.selectState} ${texts.health_card.toLowerCase()}?`}
+            title={`${texts.booking_do_you_have_a_valid} ${controller.choices.selectState} ${texts.health_card.toLowerCase()}?`}
             fontSize={sizeFor(layout, 16)}
             fontWeights={semiBold}
             fontColor={colors.mainText}
@@ -73,13 +73,13 @@ export const PatientProvinceListLayout = observer(function PatientProvinceListLa
             title={texts.booking_yes_valid_health_card}
             mark={answer(HAS_VALID_HEALTH_CARD) === "chosen" ? "chosen" : "unanswered"}
             fontSize={sizeFor(layout, 16)}
-            onTap={() => controller.chooseHealthCardAnswer(HAS_VALID_HEALTH_CARD)}
+            onTap={() => controller.choices.chooseHealthCardAnswer(HAS_VALID_HEALTH_CARD)}
           />
           <BookingChoiceTile
             title={texts.booking_no_health_card}
             mark={answer(NO_HEALTH_CARD) === "chosen" ? "chosen" : "unanswered"}
             fontSize={sizeFor(layout, 16)}
-            onTap={() => controller.chooseHealthCardAnswer(NO_HEALTH_CARD)}
+            onTap={() => controller.choices.chooseHealthCardAnswer(NO_HEALTH_CARD)}
           />
         </Box>
       )}

@@ -32,9 +32,9 @@ export const PatientReasonToVisitLayout = observer(function PatientReasonToVisit
 }) {
   const texts = useAppLocalizations();
   const semiBold = AppFontWeights.shared().semiBold;
-  const reasons = controller.reasonToVisitList.slice(0, TILES.length);
-  const chosen = controller.selectedReasonToVisitList[0];
-  const described = controller.reasonToVisitList[reasonDescriptionIndex(chosen)];
+  const reasons = controller.choices.reasonToVisitList.slice(0, TILES.length);
+  const chosen = controller.choices.selectedReasonToVisitList[0];
+  const described = controller.choices.reasonToVisitList[reasonDescriptionIndex(chosen)];
   return (
     <Box sx={{ display: "flex", flexDirection: "column" }}>
       <AppHeader
@@ -56,17 +56,21 @@ export const PatientReasonToVisitLayout = observer(function PatientReasonToVisit
           <BookingChoiceTile
             key={index}
             title={reason.title ?? ""}
-            mark={controller.selectedReasonToVisit && chosen === TILES[index]?.id ? "chosen" : "unanswered"}
+            mark={
+              controller.choices.selectedReasonToVisit && chosen === TILES[index]?.id
+                ? "chosen"
+                : "unanswered"
+            }
             fontSize={sizeFor(layout, 16)}
             picture={
               <AppSvgImageView iconPath={TILES[index]?.icon ?? AppImages.seeADoctor} width={28} height={28} />
             }
-            onTap={() => controller.chooseReason(reason.reasonId)}
+            onTap={() => controller.choices.chooseReason(reason.reasonId)}
           />
         ))
       )}
-      {reasons.length > 0 && controller.selectedReasonToVisit && (
-        <AppForm formState={controller.reasonFormKey}>
+      {reasons.length > 0 && controller.choices.selectedReasonToVisit && (
+        <AppForm formState={controller.choices.reasonFormKey}>
           <Box sx={{ display: "flex", flexDirection: "column", gap: 2, mt: 2 }}>
             {described?.description && (
               <AppHeader
@@ -79,7 +83,7 @@ export const PatientReasonToVisitLayout = observer(function PatientReasonToVisit
             <AppInputField
               label={`${texts.additional_info}:`}
               labelStyle={{ fontSize: sizeFor(layout, 14) }}
-              controller={controller.additionalInfoController}
+              controller={controller.choices.additionalInfoController}
               maxLines={5}
               keyboardType={TextInputType.name}
               textInputAction={TextInputAction.next}

@@ -6,34 +6,30 @@ import { useAppLocalizations } from "../../../../utils/app_translation/use_app_l
 import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
-import { AppImages } from "../../../../utils/constant/app_images";
-import { AppUtils } from "../../../../utils/constant/app_utils";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppButton } from "../../../../widget/button/app_button";
-import { AppDropDownButton } from "../../../../widget/drop_down/app_drop_down_button";
 import { AppForm } from "../../../../widget/input_field/app_form";
 import { AppInputField } from "../../../../widget/input_field/app_input_field";
-import { TextInputAction, TextInputType } from "../../../../widget/input_field/formatted_input";
+import { TextInputType } from "../../../../widget/input_field/formatted_input";
 import { AppHeader } from "../../../../widget/text/app_header";
 import type { AppointmentTimelineController } from "../../controller/appointment_timeline_controller";
-import { HAS_VALID_HEALTH_CARD, healthCardMessage, healthCardRuleOf, isValidPhone } from "../booking_rules";
+import { HAS_VALID_HEALTH_CARD } from "../booking_rules";
 import { sizeFor, type BookingLayout } from "./booking_choice_tile";
-import { AddressPanel, keyboardIsUp, pickBirthDate } from "./contact_step";
+import { HealthCardField, PatientIdentityFields, SavedAddressField, SexAtBirthField } from "./contact_step";
 import { alternativeSide, preferredSide, WishFields } from "./date_time_step";
 
 const colors = AppColors.shared();
-const utils = AppUtils.shared();
 
 /** The booking starts only with a valid form and both times chosen. */
 function book(controller: AppointmentTimelineController): void {
-  if (!controller.reviewFormKey.validate()) return;
-  if (controller.currentTimeValue === "" || controller.alternativeTimeValue === "") {
+  if (!controller.submission.reviewFormKey.validate()) return;
+  if (controller.dateTime.currentTimeValue === "" || controller.dateTime.alternativeTimeValue === "") {
     AppAlerts.shared().showErrorSnackBar(translate("booking_please_select_an_appointment_time"), {
       title: translate("error"),
     });
     return;
   }
-  runDetached(controller.createAnAppointment());
+  runDetached(controller.submission.createAnAppointment());
 }
 
 /** Step 7: every answer again, editable in place, and the booking. */
@@ -48,10 +44,7 @@ export const ReviewAppointmentDetailsLayout = observer(function ReviewAppointmen
   // Mobile and desktop keep the phone sizes on this step.
   const size = (phone: number) => (layout === "tablet" ? sizeFor(layout, phone) : phone);
   const labelStyle = { fontSize: size(14) };
-  const closePanel = () => controller.toggleShowAddressList(false);
-  const province = controller.provinceController.text;
-  const cardRule = healthCardRuleOf(province);
-  const openBirthDate = () => runDetached(pickBirthDate(controller));
+  const closePanel = () => controller.contact.toggleShowAddressList(false);
   const heading = (title: string) => (
     <AppHeader
       component="h3"
@@ -61,9 +54,9 @@ export const ReviewAppointmentDetailsLayout = observer(function ReviewAppointmen
       fontColor={colors.mainText}
     />
   );
-  const hasHealthCard = controller.healthCardStatusList[0] === HAS_VALID_HEALTH_CARD;
+  const hasHealthCard = controller.choices.healthCardStatusList[0] === HAS_VALID_HEALTH_CARD;
   return (
-    <AppForm formState={controller.reviewFormKey}>
+    <AppForm formState={controller.submission.reviewFormKey}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
         <AppHeader
           component="h2"
@@ -72,92 +65,15 @@ export const ReviewAppointmentDetailsLayout = observer(function ReviewAppointmen
           fontWeights={AppFontWeights.shared().semiBold}
           fontColor={colors.mainText}
         />
-        <AppInputField
-          label={`${texts.first_name}:`}
-          labelStyle={labelStyle}
-          controller={controller.firstNameController}
-          inputFormatter={utils.nameFormatter}
-          keyboardType={TextInputType.name}
-          textInputAction={TextInputAction.next}
-          maxLines={1}
-          onTap={closePanel}
-          validator={(text) => (text === "" ? texts.booking_first_name_is_required : undefined)}
-        />
-        <AppInputField
-          label={`${texts.last_name}:`}
-          labelStyle={labelStyle}
-          controller={controller.lastNameController}
-          inputFormatter={utils.nameFormatter}
-          keyboardType={TextInputType.name}
-          textInputAction={TextInputAction.next}
-          maxLines={1}
-          onTap={closePanel}
-          validator={(text) => (text === "" ? texts.booking_last_name_is_required : undefined)}
-        />
-        <AppInputField
-          label={`${texts.date_of_birth}:`}
-          labelStyle={labelStyle}
-          controller={controller.dobController}
-          inputFormatter={utils.dateMask}
-          keyboardType={TextInputType.datetime}
-          textInputAction={layout === "desktop" ? TextInputAction.go : TextInputAction.next}
-          maxLines={1}
-          onTap={openBirthDate}
-          onFieldSubmitted={layout === "desktop" ? openBirthDate : undefined}
-          validator={(text) => (text === "" ? texts.booking_date_of_birth_is_required : undefined)}
-        />
-        <AppInputField
-          label={`${texts.appointment_phone_number}:`}
-          labelStyle={labelStyle}
-          controller={controller.phoneController}
-          inputFormatter={utils.phoneFormatter}
-          keyboardType={TextInputType.number}
-          textInputAction={TextInputAction.next}
-          maxLines={1}
-          onTap={closePanel}
-          validator={(text) => (isValidPhone(text) ? undefined : texts.a_valid_phone_number_is_required)}
-        />
-        {hasHealthCard && (
-          <AppInputField
-            label={`${texts.appointment_health_card_number}:`}
-            labelStyle={labelStyle}
-            controller={controller.healthCardController}
-            inputFormatter={cardRule.mask}
-            keyboardType={cardRule.numberKeyboard ? TextInputType.number : TextInputType.name}
-            textInputAction={TextInputAction.next}
-            maxLines={1}
-            onTap={closePanel}
-            validator={(text) => {
-              const message = healthCardMessage(text, province);
-              return message === undefined ? undefined : texts[message];
-            }}
-          />
-        )}
-        <AppDropDownButton<string>
-          items={[texts.gender_male, texts.gender_female, texts.gender_other]}
-          hint={`${texts.booking_sex_at_birth}:`}
-          selectedItem={controller.genderSelected}
-          onChanged={(text) => controller.setGenderSelected(text)}
-        />
+        <PatientIdentityFields controller={controller} layout={layout} fieldSize={size(14)} />
+        <HealthCardField controller={controller} fieldSize={size(14)} />
+        <SexAtBirthField controller={controller} required={false} />
         {heading(texts.address)}
-        <AppInputField
-          label={`${texts.address}:`}
-          labelStyle={labelStyle}
-          controller={controller.addressController}
-          readOnly
-          maxLines={1}
-          suffixIconPath={AppImages.arrowDown}
-          onTap={() => controller.toggleShowAddressList(!controller.showAddressList)}
-          onSuffixTap={() => controller.toggleShowAddressList(!controller.showAddressList)}
-          validator={(text) => (text === "" ? texts.address_is_required : undefined)}
-        />
-        {controller.showAddressList && !keyboardIsUp() && (
-          <AddressPanel controller={controller} layout={layout} />
-        )}
+        <SavedAddressField controller={controller} layout={layout} fieldSize={size(14)} tapToggles />
         <AppInputField
           label={texts.booking_province_label}
           labelStyle={labelStyle}
-          controller={controller.addressProvinceController}
+          controller={controller.contact.addressProvinceController}
           readOnly
           maxLines={1}
         />
@@ -165,14 +81,14 @@ export const ReviewAppointmentDetailsLayout = observer(function ReviewAppointmen
         <AppInputField
           label={`${texts.booking_reason}:`}
           labelStyle={labelStyle}
-          controller={controller.reasonForVisitController}
+          controller={controller.choices.reasonForVisitController}
           readOnly
           maxLines={1}
         />
         <AppInputField
           label={`${texts.additional_info}:`}
           labelStyle={labelStyle}
-          controller={controller.additionalInfoController}
+          controller={controller.choices.additionalInfoController}
           maxLines={5}
           keyboardType={TextInputType.name}
           onTap={closePanel}
@@ -194,7 +110,7 @@ export const ReviewAppointmentDetailsLayout = observer(function ReviewAppointmen
         <AppInputField
           label={`${texts.additional_info}:`}
           labelStyle={labelStyle}
-          controller={controller.patientAdditionalInfoController}
+          controller={controller.contact.patientAdditionalInfoController}
           maxLines={5}
           keyboardType={TextInputType.name}
           onTap={closePanel}

@@ -42,7 +42,7 @@ export const BookAnAppointmentLayout = observer(function BookAnAppointmentLayout
 }) {
   const texts = useAppLocalizations();
   const mark = (value: number) =>
-    tileMark(controller.userSelected, controller.appointmentStatusList.includes(value));
+    tileMark(controller.choices.userSelected, controller.choices.appointmentStatusList.includes(value));
   return (
     <Box sx={{ display: "flex", flexDirection: "column" }}>
       <AppHeader
@@ -57,16 +57,16 @@ export const BookAnAppointmentLayout = observer(function BookAnAppointmentLayout
         title={texts.booking_myself}
         mark={mark(MYSELF)}
         fontSize={sizeFor(layout, 16)}
-        picture={<UserPicture photo={controller.loginUserData?.user?.photo} />}
-        onTap={() => controller.chooseWhoFor(MYSELF)}
+        picture={<UserPicture photo={controller.contact.loginUserData?.user?.photo} />}
+        onTap={() => controller.choices.chooseWhoFor(MYSELF)}
       />
-      {!controller.fromMedication && (
+      {!controller.choices.fromMedication && (
         <BookingChoiceTile
           title={texts.booking_someone_else}
           mark={mark(SOMEONE_ELSE)}
           fontSize={sizeFor(layout, 16)}
           picture={<Avatar />}
-          onTap={() => controller.chooseWhoFor(SOMEONE_ELSE)}
+          onTap={() => controller.choices.chooseWhoFor(SOMEONE_ELSE)}
         />
       )}
     </Box>

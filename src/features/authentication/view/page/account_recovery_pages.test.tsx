@@ -36,8 +36,8 @@ async function landsOn({ navigation }: OpenedPage, path: string): Promise<void> 
 async function openPasswordPageOf(email: string): Promise<OpenedPage> {
   const opened = await openPage("login");
   await act(async () => {
-    auth().emailController.text = email;
-    await auth().getSessionOnStart();
+    auth().entry.emailController.text = email;
+    await auth().entry.getSessionOnStart();
   });
   await landsOn(opened, "/login/password");
   return opened;
@@ -102,7 +102,10 @@ describe("the second-factor pages", () => {
     expect(await screen.findByRole("textbox", { name: "Enter verification code" })).toHaveValue("4321");
     await userEvent.click(button("Back"));
     await landsOn(opened, "/login/password");
-    expect([auth().mfaCodeController.text, auth().mfaRecoveryCodeController.text]).toEqual(["", ""]);
+    expect([
+      auth().secondFactor.mfaCodeController.text,
+      auth().secondFactor.mfaRecoveryCodeController.text,
+    ]).toEqual(["", ""]);
   });
 });
 
@@ -152,7 +155,7 @@ describe("the forgot-password and reset-password pages", () => {
     await waitFor(() => expect(title()).toHaveTextContent("Verify Code"));
     await userEvent.click(button("Back"));
     expect(title()).toHaveTextContent("Forgot password");
-    expect(auth().resendCodeTimer.isActive).toBe(false);
+    expect(auth().entry.resendCodeTimer.isActive).toBe(false);
     expect(locationOf(opened.navigation)).toBe("/forgot-password");
   });
 
@@ -186,8 +189,8 @@ describe("the account choice", () => {
     const opened = await openPage("login");
     await act(async () => {
       AuthenticationTokenSingleton.token = await auth().authenticationRepository.getSessionToken();
-      auth().phoneNumberController.text = SHARED_PHONE;
-      await auth().verifyUserPhone();
+      auth().entry.phoneNumberController.text = SHARED_PHONE;
+      await auth().entry.verifyUserPhone();
     });
     await landsOn(opened, "/select-profile");
     await screen.findByText("Please select an account to continue.");
@@ -226,7 +229,7 @@ describe("the account choice", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Show or hide the password" }));
     expect(screen.getByLabelText("PASSWORD", { selector: "input" })).toHaveAttribute("type", "text");
     await userEvent.click(screen.getByRole("button", { name: /Noah Gagnon/ }));
-    expect(auth().toggleSelectedProfile).toBe(false);
+    expect(auth().accountChoice.toggleSelectedProfile).toBe(false);
   });
 
   it("leads an account without a password to forgot password with its e-mail", async () => {
@@ -269,8 +272,8 @@ describe("the account choice", () => {
     await userEvent.type(await screen.findByLabelText("PASSWORD", { selector: "input" }), "x");
     await userEvent.click(button("Back"));
     await landsOn(opened, "/login");
-    expect(auth().selectedProfileIndex).toBe(0);
-    expect(auth().profilePasswordControllers.map((field) => field.text)).toEqual(["", ""]);
+    expect(auth().accountChoice.selectedProfileIndex).toBe(0);
+    expect(auth().accountChoice.profilePasswordControllers.map((field) => field.text)).toEqual(["", ""]);
     act(() => AppNavigations.verifyCodeScreenToSelectProfiles({}));
     await landsOn(opened, "/select-profile");
     expect(await screen.findByRole("button", { name: "Set password" })).toBeVisible();

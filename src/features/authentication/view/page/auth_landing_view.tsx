@@ -16,7 +16,7 @@ function AuthLandingPage({ queryParameters }: { queryParameters: QueryParams }) 
   useController(StartRoadToken);
   const controller = useController(AuthController);
   const [query] = useState(queryParameters);
-  useEffect(() => controller.setArguments(query), [controller, query]);
+  useEffect(() => controller.registration.setArguments(query), [controller, query]);
   return (
     <AuthResponsivePage
       mobile={AuthLandingMobileView}

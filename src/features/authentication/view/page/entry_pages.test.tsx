@@ -137,11 +137,11 @@ describe("the sign-in page", () => {
       flags: ["Auth"],
       query: { redirect_uri: "/my-orders" },
     });
-    auth().passwordController.text = "left over";
+    auth().password.passwordController.text = "left over";
     await userEvent.click(screen.getByRole("button", { name: "Sign in with Email" }));
     await waitFor(() => expect(locationOf(navigation)).toBe("/login/email?redirect_uri=%2Fmy-orders"));
-    expect(auth().passwordController.text).toBe("");
-    expect(auth().isSsoFlow).toBe(false);
+    expect(auth().password.passwordController.text).toBe("");
+    expect(auth().sso.isSsoFlow).toBe(false);
     expect(clicks()).toEqual([["Log in with Email", "Auth", "Login"]]);
   });
 
@@ -173,7 +173,7 @@ describe("the e-mail page", () => {
 
   it('refuses a blank entry left from before with "Invalid email", sending nothing', async () => {
     await openPage("login", { flags: ["Auth"] });
-    auth().emailController.text = "   ";
+    auth().entry.emailController.text = "   ";
     await userEvent.click(screen.getByRole("button", { name: "Sign in with Email" }));
     const sent = recordRequests();
     await userEvent.click(await screen.findByRole("button", { name: "Continue" }));
@@ -217,7 +217,7 @@ describe("the e-mail page", () => {
     await userEvent.type(await screen.findByRole("textbox", { name: "Email" }), "a@b.co");
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
     await waitFor(() => expect(locationOf(navigation)).toBe("/login"));
-    expect(auth().emailController.text).toBe("");
+    expect(auth().entry.emailController.text).toBe("");
   });
 });
 
@@ -250,7 +250,7 @@ describe("the phone-number page", () => {
   it("skips the number of a social sign-up to the registration form, sending nothing", async () => {
     const { navigation, sent } = await openPage("phone-number");
     act(() => {
-      auth().isSocialSignUp = true;
+      auth().googleApple.isSocialSignUp = true;
     });
     await userEvent.click(screen.getByRole("button", { name: "Skip for now" }));
     await waitFor(() => expect(locationOf(navigation)).toBe("/signup/register-form"));
@@ -261,7 +261,7 @@ describe("the phone-number page", () => {
     const { navigation, sent } = await openPage("phone-number");
     AuthenticationTokenSingleton.token = issuePreAuthToken();
     act(() => {
-      auth().socialProviderName = "google";
+      auth().googleApple.socialProviderName = "google";
     });
     await userEvent.click(screen.getByRole("button", { name: "Skip for now" }));
     await waitFor(() => expect(sent.map((request) => request.path)).toEqual(["/v2/user/auth/social/signin"]));

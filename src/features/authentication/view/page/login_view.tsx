@@ -18,13 +18,13 @@ const SIGN_IN = "true";
 function LoginPage({ queryParameters }: { queryParameters: QueryParams }) {
   const controller = useController(AuthController);
   const [query] = useState(() => {
-    controller.setArguments(queryParameters);
+    controller.registration.setArguments(queryParameters);
     return queryParameters;
   });
   useEffect(() => {
     const redirect = query.redirect_uri;
     if (redirect !== undefined && redirectQueryParameter(redirect, "hide_harwick_button") === "true") {
-      controller.setShowHarwickSocialLogin();
+      controller.sso.setShowHarwickSocialLogin();
     }
   }, [controller, query]);
   // Every way in ends at home: its code comes while the user is still choosing one.

@@ -69,10 +69,10 @@ describe("the password page", () => {
   it("holds the password and the e-mail under it read-only while the loading flag is up", async () => {
     await openPasswordPage();
     const email = screen.getByRole("textbox", { name: "Email", hidden: true });
-    act(() => auth().setIsLoading(true));
+    act(() => auth().shared.setIsLoading(true));
     expect(passwordField()).toHaveAttribute("readonly");
     expect(email).toHaveAttribute("readonly");
-    act(() => auth().setIsLoading(false));
+    act(() => auth().shared.setIsLoading(false));
     expect(passwordField()).not.toHaveAttribute("readonly");
     expect(email).not.toHaveAttribute("readonly");
   });
@@ -92,7 +92,7 @@ describe("the password page", () => {
     await userEvent.click(screen.getByRole("button", { name: "Show or hide the password" }));
     await userEvent.type(passwordField(), "x");
     expect(passwordField()).toHaveValue("Abc&1x");
-    expect(auth().passwordController.text).toBe("Abc&1x");
+    expect(auth().password.passwordController.text).toBe("Abc&1x");
   });
 
   it('stores an unticked "Remember me" at once, before any sign-in', async () => {
@@ -108,10 +108,10 @@ describe("the password page", () => {
 
   it('"Forgot password?" carries the entry page\'s e-mail, trimmed, and the redirect address', async () => {
     const { navigation } = await openPasswordPage();
-    auth().emailController.text = ` ${DEMO_EMAIL} `;
+    auth().entry.emailController.text = ` ${DEMO_EMAIL} `;
     await userEvent.click(screen.getByRole("button", { name: "Forgot password?" }));
     await waitFor(() => expect(locationOf(navigation)).toBe("/forgot-password?redirect_uri=%2Fmy-orders"));
-    expect(auth().forgotPasswordEmailController.text).toBe(DEMO_EMAIL);
+    expect(auth().recovery.forgotPasswordEmailController.text).toBe(DEMO_EMAIL);
   });
 
   it("empties the password when left by its back arrow", async () => {
@@ -119,6 +119,6 @@ describe("the password page", () => {
     await userEvent.type(passwordField(), "secret1");
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
     await waitFor(() => expect(locationOf(navigation)).toBe("/login/email?redirect_uri=%2Fmy-orders"));
-    expect(auth().passwordController.text).toBe("");
+    expect(auth().password.passwordController.text).toBe("");
   });
 });

@@ -103,7 +103,7 @@ describe("the registration form", () => {
     await userEvent.click(field("Date of birth *"));
     await waitFor(() => expect(picker).toHaveBeenCalledTimes(2));
     expect(field("Date of birth *")).toHaveValue("Apr 17, 1990");
-    expect(auth().dobText).toBe("1990-04-17");
+    expect(auth().registration.dobText).toBe("1990-04-17");
   });
 
   it("shows a refused referral code's message under the field", async () => {
@@ -117,18 +117,18 @@ describe("the registration form", () => {
     await userEvent.type(field("First name *"), "Ann");
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
     await waitFor(() => expect(locationOf(navigation)).not.toContain("register-form"));
-    expect([auth().firstNameController.text, auth().signUpEmailController.text]).toEqual([
-      "",
-      SANDBOX_NEW_EMAIL,
-    ]);
+    expect([
+      auth().registration.firstNameController.text,
+      auth().registration.signUpEmailController.text,
+    ]).toEqual(["", SANDBOX_NEW_EMAIL]);
   });
 
   it("asks a new identity for no password and takes its names as given", async () => {
     await openPage("register-form", { flags: WITHOUT_CONSENT });
     act(() => {
-      auth().isSocialSignUp = true;
-      auth().firstNameController.text = "Ann";
-      auth().lastNameController.text = "Marie";
+      auth().googleApple.isSocialSignUp = true;
+      auth().registration.firstNameController.text = "Ann";
+      auth().registration.lastNameController.text = "Marie";
     });
     expect(await screen.findByRole("textbox", { name: "Phone number" })).toBeVisible();
     expect(screen.queryByLabelText("Password *")).not.toBeInTheDocument();
@@ -139,7 +139,7 @@ describe("the registration form", () => {
     await openPage("register-form", { flags: WITHOUT_CONSENT });
     act(() => ResponsiveAppUtil.layout(820, 1180));
     expect(await screen.findByText("Finish signing up by completing this form.")).toBeVisible();
-    act(() => auth().setWelcomeIsLoading(true));
+    act(() => auth().registration.setWelcomeIsLoading(true));
     expect(screen.queryByText("Finish signing up by completing this form.")).not.toBeInTheDocument();
   });
 });

@@ -14,13 +14,16 @@ import { authRoutePage } from "./auth_route_page";
 function RegisterFormPage({ queryParameters }: { queryParameters: QueryParams }) {
   const controller = useController(AuthController);
   useState(() => {
-    controller.resetReferralStatus();
-    controller.setArguments(queryParameters);
+    controller.registration.resetReferralStatus();
+    controller.registration.setArguments(queryParameters);
     return undefined;
   });
-  useEffect(() => () => controller.uncheckSignUpBoxes(), [controller]);
+  useEffect(() => () => controller.registration.uncheckSignUpBoxes(), [controller]);
   return (
-    <ConditionalWillPopScope shouldAddCallback onWillPop={() => controller.registerFormWillPop()}>
+    <ConditionalWillPopScope
+      shouldAddCallback
+      onWillPop={() => controller.registration.registerFormWillPop()}
+    >
       <ResponsiveView
         mobileView={<RegisterFormMobileView controller={controller} />}
         tabletView={<RegisterFormTabletView controller={controller} />}

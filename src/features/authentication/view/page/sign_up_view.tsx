@@ -16,11 +16,11 @@ const SIGN_UP = "false";
 function SignUpPage({ queryParameters }: { queryParameters: QueryParams }) {
   const controller = useController(AuthController);
   useState(() => {
-    controller.setProvince(TenantController.currentTenant.englishName);
+    controller.registration.setProvince(TenantController.currentTenant.englishName);
     return undefined;
   });
   useEffect(() => {
-    if (queryParameters.hide_harwick_button === "true") controller.setShowHarwickSocialLogin();
+    if (queryParameters.hide_harwick_button === "true") controller.sso.setShowHarwickSocialLogin();
   }, [controller, queryParameters]);
   return (
     <ResponsiveView

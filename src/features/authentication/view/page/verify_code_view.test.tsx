@@ -52,7 +52,7 @@ describe("the verify-code page", () => {
     await openVerifyCodePage();
     await userEvent.type(codeField(), "12ab3-4 5678");
     expect(codeField()).toHaveValue("123456");
-    expect(auth().otpController.text).toBe("123456");
+    expect(auth().entry.otpController.text).toBe("123456");
   });
 
   it("asks for the code when Verify finds none, sending nothing", async () => {
@@ -94,8 +94,8 @@ describe("the verify-code page", () => {
     const { sent } = await openVerifyCodePage();
     tick(61);
     act(() => {
-      auth().isSocialSignUp = true;
-      auth().phoneNumberController.text = "(416) 555-0100";
+      auth().googleApple.isSocialSignUp = true;
+      auth().entry.phoneNumberController.text = "(416) 555-0100";
     });
     await userEvent.click(await screen.findByRole("button", { name: "Resend code" }));
     expect(screen.getByRole("radio", { name: "Receive verification code via call," })).not.toBeChecked();
@@ -103,7 +103,7 @@ describe("the verify-code page", () => {
 
     await waitFor(() => expect(sent.at(-1)?.path).toBe("/v2/user/auth/send/otp"));
     expect(JSON.parse(sent.at(-1)!.body)).toEqual({ phone: "+14165550100", server_location: "on" });
-    expect(auth().isOtpOnCallOrSms).toBe(1);
+    expect(auth().entry.isOtpOnCallOrSms).toBe(1);
     expect(screen.queryByText("Receive verification code via SMS,")).not.toBeInTheDocument();
   });
 
@@ -112,17 +112,17 @@ describe("the verify-code page", () => {
     await userEvent.type(codeField(), SANDBOX_OTP);
     await userEvent.click(screen.getByRole("button", { name: "Verify" }));
     await waitFor(() => expect(locationOf(navigation)).toBe("/signup/register-form"));
-    expect(auth().signUpEmailController.text).toBe(SANDBOX_NEW_EMAIL);
+    expect(auth().registration.signUpEmailController.text).toBe(SANDBOX_NEW_EMAIL);
   });
 
   it("left by its back arrow, forgets the code and ends the countdown, so the next one lasts a minute", async () => {
     const { navigation } = await openVerifyCodePage();
     await userEvent.type(codeField(), "12");
-    auth().maxRetriesForResentCode = 5;
+    auth().entry.maxRetriesForResentCode = 5;
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
     await waitFor(() => expect(locationOf(navigation)).toBe("/login/email"));
-    expect(auth().otpController.text).toBe("");
-    expect(auth().resendCodeTimer.isActive).toBe(false);
-    expect(auth().maxRetriesForResentCode).toBe(1);
+    expect(auth().entry.otpController.text).toBe("");
+    expect(auth().entry.resendCodeTimer.isActive).toBe(false);
+    expect(auth().entry.maxRetriesForResentCode).toBe(1);
   });
 });

@@ -12,7 +12,7 @@ import { authRoutePage } from "./auth_route_page";
 
 function VerifyCodePage({ queryParameters }: { queryParameters: QueryParams }) {
   const controller = useController(AuthController);
-  useState(() => controller.setArguments(queryParameters));
+  useState(() => controller.registration.setArguments(queryParameters));
   return (
     <AuthResponsivePage
       mobile={VerifyCodeMobileView}

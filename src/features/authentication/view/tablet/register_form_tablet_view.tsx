@@ -10,5 +10,9 @@ export const RegisterFormTabletView = observer(function RegisterFormTabletView({
 }: {
   controller: AuthController;
 }) {
-  return controller.isWelcomeDataLoading ? <Box /> : <RegisterFormScreen controller={controller} />;
+  return controller.registration.isWelcomeDataLoading ? (
+    <Box />
+  ) : (
+    <RegisterFormScreen controller={controller} />
+  );
 });

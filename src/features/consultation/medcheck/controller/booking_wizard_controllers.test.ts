@@ -93,18 +93,18 @@ function set(form: FormGroup | undefined, name: string, value: unknown): void {
 describe("the booking wizard's patient steps", () => {
   it("saves the goals, then the patient details, each passing on the reference it gets back", async () => {
     const controller = locator.find(PatientInfoController);
-    controller.initMedcheckGoalsForm({ disease_id: "3", medschecks_id: "0", isSignUp: "false" });
-    await vi.waitFor(() => expect(controller.medcheckGoalsForm).toBeDefined());
+    controller.goals.initMedcheckGoalsForm({ disease_id: "3", medschecks_id: "0", isSignUp: "false" });
+    await vi.waitFor(() => expect(controller.goals.medcheckGoalsForm).toBeDefined());
     expect(bodyOf("/v2/user/medschecks/goals")).toEqual({
       disease_id: "3",
       response_id: "0",
       with_icon: true,
     });
-    const goals = controller.medcheckGoalsForm!;
+    const goals = controller.goals.medcheckGoalsForm!;
     expect(goals.valid).toBe(false);
     set(goals, "4", true);
     set(goals, "2", true);
-    await controller.onSubmitMedcheckGoals();
+    await controller.goals.onSubmitMedcheckGoals();
     await vi.waitFor(() => expect(moves).toHaveLength(1));
     expect(bodyOf("/v2/user/medschecks/save-goal")).toEqual({
       disease_id: "3",
@@ -119,16 +119,16 @@ describe("the booking wizard's patient steps", () => {
       query: { disease_id: "3", medschecks_id: reference, isSignUp: "false" },
     });
 
-    controller.initPatientInfoWithPhyForm(moves[0]!.query);
-    await vi.waitFor(() => expect(controller.patientInfoWithPhyForm).toBeDefined());
-    await vi.waitFor(() => expect(controller.stateList).not.toHaveLength(0));
-    const details = controller.patientInfoWithPhyForm!;
+    controller.details.initPatientInfoWithPhyForm(moves[0]!.query);
+    await vi.waitFor(() => expect(controller.details.patientInfoWithPhyForm).toBeDefined());
+    await vi.waitFor(() => expect(controller.details.stateList).not.toHaveLength(0));
+    const details = controller.details.patientInfoWithPhyForm!;
     expect(fieldOf(details, "contact_no")?.value).toBe("(416) 555-0142");
     expect(fieldOf(details, "gender")?.value).toBe("1");
     set(details, "health_card_number", "4532-281-946-ab");
     set(details, "phy_first_name", "Ada");
     set(details, "phy_contact_number", "(647) 555-0199");
-    await controller.onSavePatientInfoWithPhy(undefined, english, undefined);
+    await controller.details.onSavePatientInfoWithPhy(undefined, english, undefined);
     await vi.waitFor(() => expect(moves).toHaveLength(2));
     expect(bodyOf("/v2/user/medschecks/save-patient-info-with-family-physician")).toMatchObject({
       contact_no: "+14165550142",
@@ -149,12 +149,12 @@ describe("the booking wizard's patient steps", () => {
 
   it("checks the health card's shape only for province 1, and empties it on a province change", async () => {
     const controller = locator.find(PatientInfoController);
-    controller.initPatientInfoWithPhyForm({ disease_id: "3", medschecks_id: "41" });
-    await vi.waitFor(() => expect(controller.stateList).not.toHaveLength(0));
-    const form = controller.patientInfoWithPhyForm!;
+    controller.details.initPatientInfoWithPhyForm({ disease_id: "3", medschecks_id: "41" });
+    await vi.waitFor(() => expect(controller.details.stateList).not.toHaveLength(0));
+    const form = controller.details.patientInfoWithPhyForm!;
     set(form, "health_card_number", "12345");
     expect(form.valid).toBe(false);
-    controller.changeProvince("2");
+    controller.details.changeProvince("2");
     expect(fieldOf(form, "health_card_number")?.value).toBe("");
     set(form, "health_card_number", "12345");
     expect(form.valid).toBe(true);
@@ -162,10 +162,10 @@ describe("the booking wizard's patient steps", () => {
 
   it("refuses an invalid form with the required-fields message and sends nothing", async () => {
     const controller = locator.find(PatientInfoController);
-    controller.initPatientInfoWithPhyForm({ disease_id: "3", medschecks_id: "41" });
-    await vi.waitFor(() => expect(controller.patientInfoWithPhyForm).toBeDefined());
-    set(controller.patientInfoWithPhyForm, "contact_no", "");
-    await controller.onSavePatientInfoWithPhy(undefined, english, undefined);
+    controller.details.initPatientInfoWithPhyForm({ disease_id: "3", medschecks_id: "41" });
+    await vi.waitFor(() => expect(controller.details.patientInfoWithPhyForm).toBeDefined());
+    set(controller.details.patientInfoWithPhyForm, "contact_no", "");
+    await controller.details.onSavePatientInfoWithPhy(undefined, english, undefined);
     expect(shown).toEqual(["Please fill all the required fields."]);
     expect(sent.some((request) => request.path.endsWith("save-patient-info-with-family-physician"))).toBe(
       false,
@@ -175,8 +175,8 @@ describe("the booking wizard's patient steps", () => {
   it.each([
     [
       "goals",
-      (controller: { initMedcheckGoalsForm(query: Record<string, string>): void }) =>
-        controller.initMedcheckGoalsForm({ disease_id: "3" }),
+      (controller: { goals: { initMedcheckGoalsForm(query: Record<string, string>): void } }) =>
+        controller.goals.initMedcheckGoalsForm({ disease_id: "3" }),
     ],
   ])("shows that the process must start again without a reference (%s)", (_step, start) => {
     start(locator.find(PatientInfoController));
@@ -190,10 +190,10 @@ describe("the booking wizard's patient steps", () => {
       ),
     );
     const controller = locator.find(PatientInfoController);
-    controller.initMedcheckGoalsForm({ disease_id: "3", medschecks_id: "41" });
-    await vi.waitFor(() => expect(controller.medcheckGoalsForm).toBeDefined());
-    set(controller.medcheckGoalsForm, "1", true);
-    await controller.onSubmitMedcheckGoals();
+    controller.goals.initMedcheckGoalsForm({ disease_id: "3", medschecks_id: "41" });
+    await vi.waitFor(() => expect(controller.goals.medcheckGoalsForm).toBeDefined());
+    set(controller.goals.medcheckGoalsForm, "1", true);
+    await controller.goals.onSubmitMedcheckGoals();
     await vi.waitFor(() => expect(shown).toEqual(["Unable to proceed, Please try again later."]));
     await NavigationUtils.settled();
     expect(moves).toEqual([]);
@@ -201,8 +201,8 @@ describe("the booking wizard's patient steps", () => {
 
   it("skips the goals without saving, passing the reference on unchanged", async () => {
     const controller = locator.find(PatientInfoController);
-    controller.setArguments({ disease_id: "3", medschecks_id: "77", isFromDeepLinking: "true" });
-    controller.onSkipMedcheckGoals();
+    controller.shared.setArguments({ disease_id: "3", medschecks_id: "77", isFromDeepLinking: "true" });
+    controller.goals.onSkipMedcheckGoals();
     await NavigationUtils.settled();
     expect(moves).toEqual([
       {

@@ -8,11 +8,11 @@ import { Controller } from "../../../../utils/dependency_injection/controller";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
-import { MedcheckAcknowledgeInfo } from "../model/response_model/medcheck_acknowledge_info";
+import { MedcheckAcknowledgeInfo } from "../models/medcheck_acknowledge_info";
 import type { ConsultationRepository } from "../repository/consultation_repository";
 import { sessionSignature } from "./add_signature_controller";
 import { FormGroup, textOf, Validators, wizardControl, type FormControl } from "./medcheck_form";
-import { START_AGAIN } from "./patient_info_controller";
+import { START_AGAIN } from "./patient_info_shared_state";
 import "./patient_info_controller_provided";
 import { integerIn, localIsoDateTime } from "./patient_info_rules";
 

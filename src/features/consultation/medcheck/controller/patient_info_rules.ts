@@ -2,10 +2,7 @@ import { isValid, parse, parseISO } from "date-fns";
 import { enUS } from "date-fns/locale";
 
 import { AppUtils } from "../../../../utils/constant/app_utils";
-import type {
-  MedcheckGoalsModel,
-  MedcheckGoalsModelGoals,
-} from "../model/response_model/medcheck_goals_model";
+import type { MedcheckGoalsModel, MedcheckGoalsModelGoals } from "../models/medcheck_goals_model";
 
 const NOT_DIGIT = /\D/g;
 

@@ -1,7 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { RouterProvider } from "react-router";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 
 import { CONSULTATION_FILES } from "../../../../../sandbox/api/consultation_seed";
 import { db } from "../../../../../sandbox/api/db";
@@ -19,11 +20,11 @@ import {
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../../tests/support/session";
 import { PharmacistConsultationListReloadToken } from "../../../../core/router/app_navigations";
 import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
-import { AppRouter, appNavigation } from "../../../../core/router/router";
+import { appNavigation } from "../../../../core/router/router";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { setFileOpener } from "../../../../utils/file_utils/file_opener";
 import { isPlaceholder } from "../../../../utils/global_model/placeholder";
-import { DialogHost } from "../../../../utils/snackbar/dialog_stack";
+import { AppDialogStack, DialogHost } from "../../../../utils/snackbar/dialog_stack";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { FollowUpDetailsType } from "../repository/pharmacist_consultation_repository";
 import { idOf, type PharmacistConsultationController } from "./pharmacist_consultation_controller";
@@ -66,6 +67,15 @@ beforeEach(async () => {
   controller = locator.find(PharmacistConsultationControllerToken);
 });
 
+/** The app's router drawn where it stands, once the page there has shown the user's consultations. */
+async function showRouter(): Promise<void> {
+  render(<RouterProvider router={appNavigation().router} />);
+  await vi.waitFor(() => {
+    expect(controller.isLoading).toBe(false);
+    expect(controller.consultationList.active).toHaveLength(2);
+  });
+}
+
 const bodyOf = (path: string) =>
   JSON.parse(sent.find((entry) => entry.path === path)?.body || "null") as unknown;
 
@@ -101,8 +111,8 @@ describe("the consultation list", () => {
     ["from the menu", { from_menu: "true" }, { blank_consultation: "true", from_menu: "true" }],
     ["from elsewhere", {}, { blank_consultation: "true" }],
   ])("replaces itself with the programmes on an empty answer, opened %s", async (_case, args, query) => {
+    await showRouter();
     db.consultations.set(1001, []);
-    vi.spyOn(AppRouter, "currentRouteCtx").mockReturnValue("pharmacist-consultation");
     controller.setArguments(args);
     await controller.fetchPharmacistConsultationItems();
     expect(await landings()).toEqual([{ path: "/pharmacist-consultation/health-programs", query }]);
@@ -112,10 +122,16 @@ describe("the consultation list", () => {
   });
 
   it("stays where a booking returned when the answer is empty", async () => {
+    void NavigationUtils.navigateTo("preassessment", NavigationType.goNamed);
+    await NavigationUtils.settled();
+    navigations = recordLandings();
+    // The page a booking returns to asks for the pre-assessment; that prompt is no part of this.
+    onTestFinished(() => AppDialogStack.clear());
+    await showRouter();
     db.consultations.set(1001, []);
-    vi.spyOn(AppRouter, "currentRouteCtx").mockReturnValue("preassessment");
     await controller.fetchPharmacistConsultationItems();
     expect(await landings()).toEqual([]);
+    expect((await landed()).path).toBe(`${CONSULTATIONS}/preassessment`);
   });
 
   it("drops the placeholders and shows the message when the load fails", async () => {

@@ -20,6 +20,7 @@ import {
   submitStatusKey,
   PharmacistConsultationUpcomingCompleteResponse,
 } from "./pharmacist_consultation_response";
+import { PatientInfoWithPhyResponse } from "./patient_info_with_phy_response";
 
 describe("consultation answers", () => {
   it("keeps a null entry of the list as an absent entry, and writes it back as null", () => {
@@ -51,6 +52,31 @@ describe("consultation answers", () => {
     ],
   ])("refuses %s", (_case, read) => {
     expect(read).toThrow(RecordReadError);
+  });
+
+  it("reads the patient alike in the patient-details answer and in a consultation's detail", () => {
+    const patient = {
+      first_name: "Mara",
+      last_name: "Okafor",
+      dob: "1984-02-11",
+      prefered_email: "mara@example.com",
+      contact_no: "4165550101",
+      health_card_number: "1234-567-890",
+      submit_status: 3,
+      take_pre_assesment: 1,
+      care_plan_provided: 0,
+      disease_name: "Diabetes",
+      start_time: "2024-05-02 10:00:00",
+      assigned_to: "A. Pharmacist",
+      is_medscheck_again: 0,
+    };
+    const details = PatientInfoWithPhyResponse.fromJson({ ...patient, gender: "F", province_id: 9 });
+    const detail = PharmacistConsultationInformation.fromJson({ ...patient, follow_up_topic: "Review" });
+    const { gender, provinceId, ...detailsPatient } = details;
+    const { followUpTopic, ...detailPatient } = detail;
+    expect([gender, provinceId, followUpTopic]).toEqual(["F", 9, "Review"]);
+    expect(detailsPatient).toEqual(detailPatient);
+    expect(Object.keys(detailPatient)).toHaveLength(Object.keys(patient).length);
   });
 
   it("keeps the dates it only carries as they came, numbers or texts", () => {

@@ -1,4 +1,5 @@
 import { defineRecord, t, type RecordOf } from "../../../../utils/global_model/record";
+import { consultationPatientFields } from "./consultation_patient";
 import { sparseList } from "./field_types";
 
 /** The programme of a listed consultation. */
@@ -104,19 +105,7 @@ export type PharmacistConsultationInformationStatus = RecordOf<
 
 /** The detail of one consultation, or of one follow-up. */
 export const PharmacistConsultationInformation = defineRecord("PharmacistConsultationInformation", {
-  firstName: ["first_name", t.text],
-  lastName: ["last_name", t.text],
-  dob: ["dob", t.text],
-  preferedEmail: ["prefered_email", t.text],
-  contactNo: ["contact_no", t.text],
-  healthCardNumber: ["health_card_number", t.text],
-  submitStatus: ["submit_status", t.integer],
-  takePreAssesment: ["take_pre_assesment", t.integer],
-  carePlanProvided: ["care_plan_provided", t.integer],
-  diseaseName: ["disease_name", t.text],
-  startTime: ["start_time", t.text],
-  assignedTo: ["assigned_to", t.text],
-  isMedscheckAgain: ["is_medscheck_again", t.integer],
+  ...consultationPatientFields,
   cancelReason: ["cancel_reason", t.text],
   followUpParentId: ["follow_up_parent_id", t.integer],
   consultationCallComplete: ["consultation_call_complete", t.integer],

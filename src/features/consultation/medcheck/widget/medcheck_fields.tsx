@@ -9,7 +9,7 @@ import {
   type TextInputFormatter,
 } from "../../../../utils/constant/text_input_formatter";
 import { firstError, type FormControl } from "../controller/medcheck_form";
-import type { QuestionVariant } from "../controller/patient_info_controller";
+import type { QuestionVariant } from "../controller/patient_details_flow";
 import { localIsoDateTime, parseDob } from "../controller/patient_info_rules";
 
 const colors = AppColors.shared();

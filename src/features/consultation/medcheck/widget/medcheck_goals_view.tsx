@@ -28,7 +28,7 @@ export const MedcheckGoalsView = observer(function MedcheckGoalsView({
   columns,
 }: MedcheckGoalsViewProps) {
   const texts = useAppLocalizations();
-  const form = controller.medcheckGoalsForm;
+  const form = controller.goals.medcheckGoalsForm;
   const goals = form
     ? [...form.controls.keys()]
         .filter((name) => name !== "other_reason")
@@ -43,16 +43,16 @@ export const MedcheckGoalsView = observer(function MedcheckGoalsView({
       programmeId={query.disease_id ?? ""}
       currentStep={1}
       totalSteps={4}
-      isLoading={controller.isLoading}
+      isLoading={controller.shared.isLoading}
       footer={
         form && (
           <StepButtons
             submitLabel={texts.continue}
-            onSubmit={() => runDetached(controller.onSubmitMedcheckGoals())}
+            onSubmit={() => runDetached(controller.goals.onSubmitMedcheckGoals())}
             enabled={form.valid}
-            isSaving={controller.isSaving}
+            isSaving={controller.shared.isSaving}
             skipLabel={texts.skip}
-            onSkip={() => controller.onSkipMedcheckGoals()}
+            onSkip={() => controller.goals.onSkipMedcheckGoals()}
           />
         )
       }
@@ -74,7 +74,7 @@ export const MedcheckGoalsView = observer(function MedcheckGoalsView({
               sx={{ display: "grid", gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: "16px" }}
             >
               {goals.map(({ name, control }) => {
-                const goal = controller.goalsMap.get(name);
+                const goal = controller.goals.goalsMap.get(name);
                 return (
                   <GoalCheckboxTile
                     key={name}

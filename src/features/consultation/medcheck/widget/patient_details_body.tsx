@@ -118,12 +118,12 @@ export const PatientDetailsBody = observer(function PatientDetailsBody({
 }: PatientDetailsBodyProps) {
   const texts = useAppLocalizations();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const form = controller.patientInfoWithPhyForm;
-  const ontario = controller.provinceId === ONTARIO;
+  const form = controller.details.patientInfoWithPhyForm;
+  const ontario = controller.details.provinceId === ONTARIO;
   const save = () =>
     runDetached(
-      controller.onSavePatientInfoWithPhy(
-        { expand: () => controller.setPersonalDetailsExpanded(true) },
+      controller.details.onSavePatientInfoWithPhy(
+        { expand: () => controller.details.setPersonalDetailsExpanded(true) },
         texts,
         {
           animateTo: (offset, { durationMs }) =>
@@ -153,7 +153,7 @@ export const PatientDetailsBody = observer(function PatientDetailsBody({
       <MedcheckSelectField
         control={c.gender}
         label={texts.sex_at_birth}
-        options={controller.getGenderList(texts)}
+        options={controller.details.getGenderList(texts)}
       />
       <MedcheckTextField
         control={c.preferred_email}
@@ -171,10 +171,10 @@ export const PatientDetailsBody = observer(function PatientDetailsBody({
       <MedcheckSelectField
         control={c.province}
         label={texts.medcheck_province}
-        options={controller.stateList}
+        options={controller.details.stateList}
         hint={texts.choose_your_province}
-        loading={controller.isStatesLoading}
-        onChanged={(value) => controller.changeProvince(value)}
+        loading={controller.details.isStatesLoading}
+        onChanged={(value) => controller.details.changeProvince(value)}
       />
       <MedcheckDateField control={c.dob} label={`${texts.medcheck_date_of_birth}*`} />
     </Box>
@@ -188,14 +188,14 @@ export const PatientDetailsBody = observer(function PatientDetailsBody({
       </Box>
     ) : (
       <Accordion
-        expanded={controller.isPersonalDetailsExpanded}
-        onChange={(_, expanded) => controller.setPersonalDetailsExpanded(expanded)}
+        expanded={controller.details.isPersonalDetailsExpanded}
+        onChange={(_, expanded) => controller.details.setPersonalDetailsExpanded(expanded)}
         disableGutters
         elevation={0}
         sx={{ border: `1px solid ${colors.border}`, borderRadius: "10px" }}
       >
         <AccordionSummary
-          expandIcon={controller.isPersonalDetailsExpanded ? <ExpandLessIcon /> : <ExpandMoreIcon />}
+          expandIcon={controller.details.isPersonalDetailsExpanded ? <ExpandLessIcon /> : <ExpandMoreIcon />}
         >
           <Heading title={texts.personal_details} />
         </AccordionSummary>
@@ -245,10 +245,12 @@ export const PatientDetailsBody = observer(function PatientDetailsBody({
       programmeId={query.disease_id ?? ""}
       currentStep={2}
       totalSteps={4}
-      isLoading={controller.isLoading}
+      isLoading={controller.shared.isLoading}
       scrollRef={scrollRef}
       footer={
-        form && <StepButtons submitLabel={texts.continue} onSubmit={save} isSaving={controller.isSaving} />
+        form && (
+          <StepButtons submitLabel={texts.continue} onSubmit={save} isSaving={controller.shared.isSaving} />
+        )
       }
     >
       {form && (

@@ -98,7 +98,7 @@ const PatientInfoStepFrame = observer(function PatientInfoStepFrame({
         currentStep={currentStep}
         totalSteps={TOTAL_STEPS}
       />
-      {controller.isLoading ? (
+      {controller.shared.isLoading ? (
         <Box component="main" sx={{ display: "flex", justifyContent: "center", py: 6 }}>
           <CircularProgress aria-label={texts.patient_information} />
         </Box>
@@ -112,7 +112,7 @@ const PatientInfoStepFrame = observer(function PatientInfoStepFrame({
               onSubmit={onSubmit}
               showSkip={onSkip !== undefined}
               onSkip={onSkip}
-              isLoading={controller.isSaving}
+              isLoading={controller.shared.isSaving}
               child={
                 <Box sx={{ display: "flex", flexDirection: "column", gap: FIELD_GAP }}>{children(form)}</Box>
               }
@@ -140,8 +140,8 @@ export const PatientInfoBody = observer(function PatientInfoBody({
       controller={controller}
       query={query}
       currentStep={2}
-      form={controller.patientInfoForm}
-      onSubmit={() => runDetached(controller.onSubmitPatientInfo())}
+      form={controller.details.patientInfoForm}
+      onSubmit={() => runDetached(controller.details.onSubmitPatientInfo())}
     >
       {(form) => [
         <AppHeader key="intro" title={texts.edit_or_update_your_personal_information} fontSize={15} />,
@@ -165,9 +165,9 @@ export const PatientInfoBody = observer(function PatientInfoBody({
           inputFormatters: [UPPER_CASE, AppUtils.shared().ontarioHealthCardMask],
         }),
         input(form, "province", {}, ReactiveFormWidgetTypes.reactiveDropdownField, {
-          variants: controller.stateList,
+          variants: controller.details.stateList,
           hintText: texts.choose_your_province,
-          isLoading: controller.isStatesLoading,
+          isLoading: controller.details.isStatesLoading,
         }),
         <HealthCardHelp key="help" />,
       ]}
@@ -186,9 +186,9 @@ export const FamilyPhysicianInfoBody = observer(function FamilyPhysicianInfoBody
       controller={controller}
       query={query}
       currentStep={3}
-      form={controller.familyPhysicianForm}
-      onSubmit={() => runDetached(controller.onSubmitFamilyPhysician())}
-      onSkip={() => controller.onSkipFamilyPhysician()}
+      form={controller.physician.familyPhysicianForm}
+      onSubmit={() => runDetached(controller.physician.onSubmitFamilyPhysician())}
+      onSkip={() => controller.physician.onSkipFamilyPhysician()}
     >
       {(form) => [
         <Box key="intro" sx={{ display: "grid", gap: "8px" }}>

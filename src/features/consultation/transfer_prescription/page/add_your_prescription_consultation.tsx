@@ -15,7 +15,7 @@ function AddYourPrescription({ query }: { query: QueryParams }) {
   const controller = useController(PatientInfoController, { closeOnUnmount: true });
   // Opened by its address alone, the page loads the consultation's patient record itself: the
   // offer shows only for a consultation that the service knows.
-  useStepArguments(controller, query, (args) => controller.initPatientInfoWithPhyForm(args));
+  useStepArguments(controller, query, (args) => controller.details.initPatientInfoWithPhyForm(args));
   const props = { controller, query };
   return (
     <ResponsiveView

@@ -131,7 +131,7 @@ const AnswerRows = observer(function AnswerRows({
       </RadioGroup>
       <Box sx={{ flex: 1 }} />
       <Box sx={{ "& button": { width: "100%", minHeight: 48 } }}>
-        {controller.isSaving ? (
+        {controller.shared.isSaving ? (
           <LottieLoadingAnimation />
         ) : (
           <AppButton
@@ -152,14 +152,14 @@ export const AddYourPrescriptionBody = observer(function AddYourPrescriptionBody
 }: AddYourPrescriptionBodyProps) {
   const texts = useAppLocalizations();
   const content = () => {
-    if (controller.isLoading) {
+    if (controller.shared.isLoading) {
       return (
         <Box sx={{ display: "flex", justifyContent: "center", py: 6 }}>
           <CircularProgress aria-label={texts.add_your_prescription} />
         </Box>
       );
     }
-    if (!controller.patientInfoWithPhyForm) return null;
+    if (!controller.details.patientInfoWithPhyForm) return null;
     return (
       <Box
         sx={{

@@ -121,7 +121,7 @@ afterEach(async () => {
 describe("the refresh of the signed-in user", () => {
   it("stores the six-key session record under the session's own tokens, without the PIN", async () => {
     Object.assign(profile(), { user_pin: "4821", user_pin_is_on: true, firstName: "Maya-Rose" });
-    await home().getUserDetailsFromServer();
+    await home().refresh.getUserDetailsFromServer();
 
     const stored = await storedSession();
     expect(Object.keys(stored)).toEqual([
@@ -166,9 +166,9 @@ describe("the refresh of the signed-in user", () => {
     "sets the due and unread flags from their own fields: %s",
     async (_case, fields, amount, due, unread) => {
       Object.assign(profile(), fields);
-      await home().getUserDetailsFromServer();
-      expect(home().getAmountDue).toBe(amount);
-      expect(home().isAnyDuePaymennt).toBe(due);
+      await home().refresh.getUserDetailsFromServer();
+      expect(home().refresh.getAmountDue).toBe(amount);
+      expect(home().refresh.isAnyDuePaymennt).toBe(due);
       expect(GlobalModel.isAnyPaymentDue).toBe(due);
       expect(GlobalModel.isAnyUnreadNotification).toBe(unread);
     },
@@ -176,7 +176,7 @@ describe("the refresh of the signed-in user", () => {
 
   it("reads an absent PIN switch as off", async () => {
     delete profile().user_pin_is_on;
-    await home().getUserDetailsFromServer();
+    await home().refresh.getUserDetailsFromServer();
     expect(errors).not.toHaveBeenCalled();
     expect(app.storage.getUserDetailFromLocalStorage().user?.isUserLoginPinEnable).toBeUndefined();
   });
@@ -188,22 +188,22 @@ describe("the refresh of the signed-in user", () => {
     [undefined, false, false],
   ])("with modules %j shows the score %s and the packets %s", async (modules, score, packets) => {
     profile().module_show_hide = modules;
-    await home().getUserDetailsFromServer();
-    expect(home().showOrdHideMedScore).toBe(score);
-    expect(home().showOrHideMedicationPackets).toBe(packets);
+    await home().refresh.getUserDetailsFromServer();
+    expect(home().refresh.showOrdHideMedScore).toBe(score);
+    expect(home().refresh.showOrHideMedicationPackets).toBe(packets);
   });
 
   it("keeps the stored user and shows the server's message when the refresh is refused", async () => {
     server.use(http.get(api("/v2/user/account/detail"), () => failure(500, "The account is being updated.")));
-    await home().getUserDetailsFromServer();
+    await home().refresh.getUserDetailsFromServer();
     expect(errors).toHaveBeenCalledWith("The account is being updated.", { title: "Error" });
-    expect(home().userDetail.user?.userId).toBe(DEMO_PARENT_ID);
-    expect(home().getAmountDue).toBe(24.5);
+    expect(home().shared.userDetail.user?.userId).toBe(DEMO_PARENT_ID);
+    expect(home().refresh.getAmountDue).toBe(24.5);
   });
 
   it("applies the stored user and says so without a connection", async () => {
     vi.spyOn(AppAlerts.shared(), "internetChecker").mockResolvedValue(false);
-    await home().getUserDetailsFromServer();
+    await home().refresh.getUserDetailsFromServer();
     expect(errors).toHaveBeenCalledWith("Poor or no internet connection, please try again later.");
     expect(requestsTo("/v2/user/account/detail")).toEqual([]);
     expect(GlobalModel.isAnyPaymentDue).toBe(true);
@@ -216,8 +216,8 @@ describe("the first online refresh", () => {
     const settings = SettingConfigModel.shared();
     SettingConfigModel.fromJson({});
     const controller = home();
-    await controller.getUserDetailsFromServer();
-    await controller.getUserDetailsFromServer();
+    await controller.refresh.getUserDetailsFromServer();
+    await controller.refresh.getUserDetailsFromServer();
 
     await vi.waitFor(() =>
       expect(MedicationPacketSyncingService.shared().userAllPacketList.length).toBeGreaterThan(0),
@@ -227,7 +227,7 @@ describe("the first online refresh", () => {
     expect(SettingConfigModel.shared().filters?.map((filter) => filter.filterId)).toEqual([1, 2, 3, 4]);
     expect(settings).toBe(SettingConfigModel.shared());
     const resetDate = (await firestore().getDocument("MedScore", USER_UID))!.data.date as Date;
-    expect(controller.medScoreResetDate).toEqual(resetDate);
+    expect(controller.refresh.medScoreResetDate).toEqual(resetDate);
     const packets = MedicationPacketSyncingService.shared().userAllPacketList;
     expect(packets.every((packet) => packet.packetTime!.getTime() >= resetDate.getTime())).toBe(true);
     expect(packets.every((packet) => packet.userFirebaseUid === USER_UID)).toBe(true);
@@ -240,24 +240,24 @@ describe("the first online refresh", () => {
       action: 1,
       packet_time: new Date(2017, 5, 1, 9),
     });
-    await home().getUserDetailsFromServer();
+    await home().refresh.getUserDetailsFromServer();
     await vi.waitFor(() => expect(MedicationPacketSyncingService.shared().userAllPacketList).toHaveLength(1));
-    expect(home().medScoreResetDate).toEqual(new Date(2016, 0, 1, 0, 0, 0));
+    expect(home().refresh.medScoreResetDate).toEqual(new Date(2016, 0, 1, 0, 0, 0));
     expect(MedicationPacketSyncingService.shared().takenMedicationPercentage).toBe(100);
   });
 
   it("keeps the last reset date when the score document does not read, and still starts the packets", async () => {
     await firestore().setDocument("MedScore", USER_UID, { date: new Date(), userId: "1001" });
     const watched = vi.spyOn(MedicationPacketSyncingService.shared(), "getPacketStream");
-    await home().getUserMedScoreResetDate();
-    expect(home().medScoreResetDate).toEqual(new Date(2016, 0, 1, 0, 0, 0));
+    await home().refresh.getUserMedScoreResetDate();
+    expect(home().refresh.medScoreResetDate).toEqual(new Date(2016, 0, 1, 0, 0, 0));
     expect(watched).toHaveBeenCalledWith(new Date(2016, 0, 1, 0, 0, 0));
   });
 
   it("sends the device's record encrypted, and a child profile's without a device token", async () => {
-    await home().updateLastLoginForUser();
+    await home().refresh.updateLastLoginForUser();
     app.storage.putIsChild(true);
-    await home().updateLastLoginForUser();
+    await home().refresh.updateLastLoginForUser();
     const bodies = (await bodiesOf("/v2/user/account/last/login/update")) as Record<string, string>[];
     expect(bodies.map((body) => Object.keys(body))).toEqual([["RequestData"], ["RequestData"]]);
     const records = await Promise.all(
@@ -285,7 +285,7 @@ describe("the first online refresh", () => {
 
   it("shows the settings' reading error and keeps going", async () => {
     server.use(http.get(api("/v2/user/settings"), () => envelope({ appointment_fees: "49" })));
-    await home().settingConfig();
+    await home().refresh.settingConfig();
     expect(errors).toHaveBeenCalledWith(expect.stringContaining("Something went wrong"));
   });
 });
@@ -317,16 +317,16 @@ describe("the four home lists", () => {
       { page: 1, per_page: 5, user_id: DEMO_PARENT_ID, active: true },
     ]);
     expect(await bodiesOf(LIST_PATHS.carePlans)).toEqual([{ per_page: 10, page: 1 }]);
-    expect(home().isDataLoading).toBe(false);
-    expect(home().medicationList.map((row) => row.drugBrandName)).toContain("Teva-Metformin 500 mg");
-    expect(home().upcomingTaskList).toHaveLength(5);
-    expect(home().salesOrderList.length).toBeGreaterThan(0);
-    expect(home().allCarePlaneList).toHaveLength(3);
+    expect(home().shared.isDataLoading).toBe(false);
+    expect(home().lists.medicationList.map((row) => row.drugBrandName)).toContain("Teva-Metformin 500 mg");
+    expect(home().lists.upcomingTaskList).toHaveLength(5);
+    expect(home().lists.salesOrderList.length).toBeGreaterThan(0);
+    expect(home().lists.allCarePlaneList).toHaveLength(3);
   });
 
   it("asks a tablet or desktop for ten tasks a page", async () => {
     ResponsiveAppUtil.layout(1280, 1100);
-    await home().getTask(1);
+    await home().lists.getTask(1);
     expect(await bodiesOf(LIST_PATHS.tasks)).toEqual([
       { page: 1, per_page: 10, user_id: DEMO_PARENT_ID, active: true },
     ]);
@@ -338,8 +338,8 @@ describe("the four home lists", () => {
     app.storage.putParentUserName("Maya Tremblay");
     server.use(http.post(api(LIST_PATHS.medications), () => envelope({ list: [], pagination: null })));
     server.use(http.post(api(LIST_PATHS.orders), () => envelope({ list: [], pagination: null })));
-    await home().getMedicationListing(1);
-    await home().getSalesOrder(1);
+    await home().lists.getMedicationListing(1);
+    await home().lists.getSalesOrder(1);
     const [medications] = (await bodiesOf(LIST_PATHS.medications)) as Record<string, unknown>[];
     const [orders] = (await bodiesOf(LIST_PATHS.orders)) as Record<string, unknown>[];
     for (const body of [medications, orders]) {
@@ -348,10 +348,10 @@ describe("the four home lists", () => {
   });
 
   it.each([
-    ["medications", () => home().getMedicationListing(), () => home().medicationList, [0, 1, 0]],
-    ["orders", () => home().getSalesOrder(1), () => home().salesOrderList, undefined],
-    ["tasks", () => home().getTask(1), () => home().upcomingTaskList, undefined],
-    ["carePlans", () => home().getAllCarePlaneList(1), () => home().allCarePlaneList, undefined],
+    ["medications", () => home().lists.getMedicationListing(), () => home().lists.medicationList, [0, 1, 0]],
+    ["orders", () => home().lists.getSalesOrder(1), () => home().lists.salesOrderList, undefined],
+    ["tasks", () => home().lists.getTask(1), () => home().lists.upcomingTaskList, undefined],
+    ["carePlans", () => home().lists.getAllCarePlaneList(1), () => home().lists.allCarePlaneList, undefined],
   ] as const)(
     "shows three placeholder rows while the first page of %s loads",
     async (list, load, rows, refills) => {
@@ -359,23 +359,23 @@ describe("the four home lists", () => {
       const loading = load();
       await vi.waitFor(() => expect(rows()).toHaveLength(3));
       expect(rows().every((row) => isPlaceholder(row))).toBe(true);
-      expect(home().isDataLoading).toBe(true);
+      expect(home().shared.isDataLoading).toBe(true);
       if (refills) {
-        expect(home().medicationList.map((row) => row.isAnyRefillRequest)).toEqual(refills);
+        expect(home().lists.medicationList.map((row) => row.isAnyRefillRequest)).toEqual(refills);
       }
       gate.release();
       await loading;
       expect(rows().length).toBeGreaterThan(0);
       expect(rows().some((row) => isPlaceholder(row))).toBe(false);
-      expect(home().isDataLoading).toBe(false);
+      expect(home().shared.isDataLoading).toBe(false);
     },
   );
 
   it.each([
-    ["medications", () => home().getMedicationListing(), () => home().medicationList],
-    ["orders", () => home().getSalesOrder(1), () => home().salesOrderList],
-    ["tasks", () => home().getTask(1), () => home().upcomingTaskList],
-    ["carePlans", () => home().getAllCarePlaneList(1), () => home().allCarePlaneList],
+    ["medications", () => home().lists.getMedicationListing(), () => home().lists.medicationList],
+    ["orders", () => home().lists.getSalesOrder(1), () => home().lists.salesOrderList],
+    ["tasks", () => home().lists.getTask(1), () => home().lists.upcomingTaskList],
+    ["carePlans", () => home().lists.getAllCarePlaneList(1), () => home().lists.allCarePlaneList],
   ] as const)(
     "a failed load of %s shows the error and leaves no placeholder row",
     async (list, load, rows) => {
@@ -385,7 +385,7 @@ describe("the four home lists", () => {
       await load();
       expect(rows()).toEqual([]);
       expect(errors).toHaveBeenCalledWith("The list is not available right now.", { title: "Error" });
-      expect(home().isDataLoading).toBe(false);
+      expect(home().shared.isDataLoading).toBe(false);
     },
   );
 
@@ -393,19 +393,19 @@ describe("the four home lists", () => {
     server.use(
       http.post(api(LIST_PATHS.orders), () => envelope({ list: [{ ID: "1403" }], pagination: null })),
     );
-    await home().getSalesOrder(1);
-    expect(home().salesOrderList).toEqual([]);
+    await home().lists.getSalesOrder(1);
+    expect(home().lists.salesOrderList).toEqual([]);
     expect(errors).toHaveBeenCalledTimes(1);
   });
 
   it("without a connection at start binds the stored user and adds no placeholder", async () => {
     vi.spyOn(AppAlerts.shared(), "internetChecker").mockResolvedValue(false);
     await home().manageApiCalls();
-    expect(home().medicationList).toEqual([]);
-    expect(home().salesOrderList).toEqual([]);
-    expect(home().upcomingTaskList).toEqual([]);
-    expect(home().allCarePlaneList).toEqual([]);
-    expect(home().getAmountDue).toBe(24.5);
+    expect(home().lists.medicationList).toEqual([]);
+    expect(home().lists.salesOrderList).toEqual([]);
+    expect(home().lists.upcomingTaskList).toEqual([]);
+    expect(home().lists.allCarePlaneList).toEqual([]);
+    expect(home().refresh.getAmountDue).toBe(24.5);
     expect(errors).toHaveBeenCalledWith("Poor or no internet connection, please try again later.");
     expect(sent.filter((request) => Object.values(LIST_PATHS).includes(request.path as never))).toEqual([]);
   });
@@ -413,77 +413,77 @@ describe("the four home lists", () => {
   it("pages the task list at the bottom and stops after the last page", async () => {
     ResponsiveAppUtil.layout(390, 844);
     const controller = home();
-    await controller.getTask(1);
-    expect(controller.upcomingPagination.last).toBe(3);
-    controller.upcomingScrollController.update(400, 400);
-    await vi.waitFor(() => expect(controller.upcomingTaskList).toHaveLength(10));
-    controller.upcomingScrollController.update(800, 800);
-    await vi.waitFor(() => expect(controller.upcomingTaskList).toHaveLength(13));
-    expect(controller.listPage).toBe(3);
-    controller.upcomingScrollController.update(1200, 1200);
+    await controller.lists.getTask(1);
+    expect(controller.lists.upcomingPagination.last).toBe(3);
+    controller.lists.upcomingScrollController.update(400, 400);
+    await vi.waitFor(() => expect(controller.lists.upcomingTaskList).toHaveLength(10));
+    controller.lists.upcomingScrollController.update(800, 800);
+    await vi.waitFor(() => expect(controller.lists.upcomingTaskList).toHaveLength(13));
+    expect(controller.lists.listPage).toBe(3);
+    controller.lists.upcomingScrollController.update(1200, 1200);
     await Promise.resolve();
-    expect(controller.listPage).toBe(4);
+    expect(controller.lists.listPage).toBe(4);
     expect(requestsTo(LIST_PATHS.tasks)).toHaveLength(3);
   });
 
   it("loads nothing more before the bottom is reached", async () => {
-    await home().getMedicationListing();
-    home().medicationScrollController.update(120, 400);
-    expect(home().medicationPage).toBe(1);
+    await home().lists.getMedicationListing();
+    home().lists.medicationScrollController.update(120, 400);
+    expect(home().lists.medicationPage).toBe(1);
     expect(requestsTo(LIST_PATHS.medications)).toHaveLength(1);
   });
 
   it("pages the medications with their own counter", async () => {
     const controller = home();
-    await controller.getMedicationListing();
-    expect(controller.pagination.last).toBe(3);
-    controller.medicationScrollController.update(800, 800);
-    await vi.waitFor(() => expect(controller.medicationList).toHaveLength(20));
-    expect(controller.medicationPage).toBe(2);
-    expect(controller.listPage).toBe(1);
+    await controller.lists.getMedicationListing();
+    expect(controller.lists.pagination.last).toBe(3);
+    controller.lists.medicationScrollController.update(800, 800);
+    await vi.waitFor(() => expect(controller.lists.medicationList).toHaveLength(20));
+    expect(controller.lists.medicationPage).toBe(2);
+    expect(controller.lists.listPage).toBe(1);
   });
 });
 
 describe("the selected tab", () => {
   it("loads nothing for the tab already selected, and nothing for tasks", async () => {
-    await home().updateBottomSheetBarIndex(HomeTab.medications);
-    await home().updateBottomSheetBarIndex(HomeTab.tasks);
+    await home().lists.updateBottomSheetBarIndex(HomeTab.medications);
+    await home().lists.updateBottomSheetBarIndex(HomeTab.tasks);
     expect(sent).toEqual([]);
-    expect(home().bottomSheetBarIndex).toBe(HomeTab.tasks);
+    expect(home().lists.bottomSheetBarIndex).toBe(HomeTab.tasks);
   });
 
   it("loads page 1 of an empty order list and resets the shared counter", async () => {
-    home().listPage = 3;
-    await home().updateBottomSheetBarIndex(HomeTab.orders);
-    expect(home().listPage).toBe(1);
+    home().lists.listPage = 3;
+    await home().lists.updateBottomSheetBarIndex(HomeTab.orders);
+    expect(home().lists.listPage).toBe(1);
     expect(requestsTo(LIST_PATHS.orders)).toHaveLength(1);
-    expect(home().salesOrderList.length).toBeGreaterThan(0);
+    expect(home().lists.salesOrderList.length).toBeGreaterThan(0);
   });
 
   it("empties the four lists once a profile switch is done, keeping their paging", async () => {
     await Promise.all([
-      home().getMedicationListing(),
-      home().getSalesOrder(1),
-      home().getTask(1),
-      home().getAllCarePlaneList(1),
+      home().lists.getMedicationListing(),
+      home().lists.getSalesOrder(1),
+      home().lists.getTask(1),
+      home().lists.getAllCarePlaneList(1),
     ]);
-    const paging = home().upcomingPagination;
-    expect(home().upcomingTaskList).not.toEqual([]);
+    const paging = home().lists.upcomingPagination;
+    expect(home().lists.upcomingTaskList).not.toEqual([]);
     ProfileSwitches.finished();
-    expect(home().medicationList).toEqual([]);
-    expect(home().salesOrderList).toEqual([]);
-    expect(home().upcomingTaskList).toEqual([]);
-    expect(home().allCarePlaneList).toEqual([]);
-    expect(home().upcomingPagination).toBe(paging);
+    expect(home().lists.medicationList).toEqual([]);
+    expect(home().lists.salesOrderList).toEqual([]);
+    expect(home().lists.upcomingTaskList).toEqual([]);
+    expect(home().lists.allCarePlaneList).toEqual([]);
+    expect(home().lists.upcomingPagination).toBe(paging);
   });
 
   it("a closed home state holder no longer follows the switches", async () => {
     const closed = home();
-    await closed.getTask(1);
-    const tasks = closed.upcomingTaskList;
+    await closed.lists.getTask(1);
+    const tasks = closed.lists.upcomingTaskList;
     await locator.delete(HomeController, { force: true });
     ProfileSwitches.finished();
-    expect(closed.upcomingTaskList).toBe(tasks);
+    expect(closed.lists.upcomingTaskList).toBe(tasks);
   });
 });
 
@@ -507,7 +507,7 @@ describe("answering a packet", () => {
       await firestore(appName).setDocument(collection, "stored-id", packetDoc("packet-7"));
       const before = Date.now();
       const packet = FirebaseMedicationPacketModel.fromJson(packetDoc("packet-7"));
-      await home().updateFirebasePacketData({ selectedPacketModel: { packet, action } });
+      await home().refresh.updateFirebasePacketData({ selectedPacketModel: { packet, action } });
 
       const updates = firestore(appName).updates;
       expect(updates.map(({ collection: name, id, data }) => [name, id, Object.keys(data)])).toEqual([
@@ -522,7 +522,7 @@ describe("answering a packet", () => {
   it("passes on the failure for a packet the user does not have", async () => {
     const packet = FirebaseMedicationPacketModel.fromJson(packetDoc("missing"));
     await expect(
-      home().updateFirebasePacketData({ selectedPacketModel: { packet, action: 1 } }),
+      home().refresh.updateFirebasePacketData({ selectedPacketModel: { packet, action: 1 } }),
     ).rejects.toThrow("missing");
   });
 });
@@ -532,18 +532,18 @@ describe("the profile switch of a notification", () => {
     profile().total_dues = 0;
     await locator.find(HomeControllerToken).getUserDetailsFromServerForRoutingCallBack();
     expect(GlobalModel.isAnyPaymentDue).toBe(false);
-    expect(home().isLoadingFromNotification).toBe(false);
+    expect(home().refresh.isLoadingFromNotification).toBe(false);
     expect(GlobalModel.isHomeDBInit).toBe(true);
   });
 
   it("still routes, with the stored flags, when the refresh fails", async () => {
     server.use(http.get(api("/v2/user/account/detail"), () => HttpResponse.error()));
     GlobalModel.set({ isAnyPaymentDue: true, isAnyUnreadNotification: true, isHomeDBInit: false });
-    await home().getUserDetailsFromServerForRoutingCallBack();
+    await home().refresh.getUserDetailsFromServerForRoutingCallBack();
     expect(errors).toHaveBeenCalled();
     expect(GlobalModel.isAnyPaymentDue).toBe(true);
     expect(GlobalModel.isAnyUnreadNotification).toBe(true);
     expect(GlobalModel.isHomeDBInit).toBe(true);
-    expect(home().isLoadingFromNotification).toBe(false);
+    expect(home().refresh.isLoadingFromNotification).toBe(false);
   });
 });

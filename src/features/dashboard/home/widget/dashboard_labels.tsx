@@ -88,7 +88,7 @@ export const GetUpcomingAppointmentBanner = observer(function GetUpcomingAppoint
 }) {
   const texts = useAppLocalizations();
   const size = sizeByDevice(14, 15);
-  const date = appointmentDateText(controller.upcomingAppointmentDate);
+  const date = appointmentDateText(controller.tiles.upcomingAppointmentDate);
   return (
     <Box
       role="status"
@@ -97,7 +97,7 @@ export const GetUpcomingAppointmentBanner = observer(function GetUpcomingAppoint
         bgcolor: "#00588B",
         boxShadow: 5,
         minHeight: ResponsiveView.isTabletDevice ? 80 : undefined,
-        opacity: controller.isAnyTodayAppointmentAvailable ? 1 : 0,
+        opacity: controller.tiles.isAnyTodayAppointmentAvailable ? 1 : 0,
         transition: "opacity 1s",
         display: "flex",
         alignItems: "flex-start",
@@ -124,9 +124,9 @@ export const GetUpcomingAppointmentBanner = observer(function GetUpcomingAppoint
       <ButtonBase
         aria-label={texts.home_close_banner}
         onClick={() =>
-          controller.updateTodayAppointmentAvailable(
-            controller.upcomingAppointmentDate,
-            controller.upcomingAppointmentCounts,
+          controller.tiles.updateTodayAppointmentAvailable(
+            controller.tiles.upcomingAppointmentDate,
+            controller.tiles.upcomingAppointmentCounts,
           )
         }
       >
@@ -154,7 +154,7 @@ export const ServicesList = observer(function ServicesList({
   const dark = useTheme().palette.mode === "dark";
   const narrow = ResponsiveView.isMobileDevice;
   useEffect(() => {
-    controller.updateServicesListOnDashboard({ isDark: dark });
+    controller.tiles.updateServicesListOnDashboard({ isDark: dark });
   }, [controller, dark, texts.localeName, narrow]);
   return (
     <Box
@@ -171,7 +171,7 @@ export const ServicesList = observer(function ServicesList({
         boxSizing: "content-box",
       }}
     >
-      {controller.servicesList.map((tile) => (
+      {controller.tiles.servicesList.map((tile) => (
         <Box component="li" key={tile.id} sx={{ flex: "none", width: tileWidth }}>
           <ButtonBase
             onClick={tile.onTap}

@@ -57,8 +57,8 @@ const FullContent = observer(function FullContent({
   return (
     <Box sx={column}>
       <AmountDueCard controller={controller} isQc={TenantController.isQc()} />
-      {controller.showOrdHideMedScore && <MedScoreCard />}
-      {controller.showOrHideMedicationPackets && (
+      {controller.refresh.showOrdHideMedScore && <MedScoreCard />}
+      {controller.refresh.showOrHideMedicationPackets && (
         <>
           <SectionHeader title={texts.home_todays_medication} onSeeAll={openMedicationScore} />
           <Box sx={{ px: "15px" }}>
@@ -82,13 +82,13 @@ export const HandheldHomeContent = observer(function HandheldHomeContent({
   measures: HandheldMeasures;
   packetLess: React.ReactNode;
 }) {
-  const loading = controller.isLoadingFromNotification;
+  const loading = controller.refresh.isLoadingFromNotification;
   const packets = MedicationPacketSyncingService.shared().userTodayPacketList;
   const full = showsPacketSections(packets.length, {
-    packets: controller.showOrHideMedicationPackets,
-    score: controller.showOrdHideMedScore,
+    packets: controller.refresh.showOrHideMedicationPackets,
+    score: controller.refresh.showOrdHideMedScore,
   });
-  const banner = !loading && controller.isAnyTodayAppointmentAvailable;
+  const banner = !loading && controller.tiles.isAnyTodayAppointmentAvailable;
   const footer = TenantController.isQc();
   return (
     <Box

@@ -103,7 +103,7 @@ export const AmountDueCard = observer(function AmountDueCard({
 }) {
   const texts = useAppLocalizations();
   const colours = useHomeColours();
-  if (!controller.isAnyDuePaymennt || isQc) return null;
+  if (!controller.refresh.isAnyDuePaymennt || isQc) return null;
   return (
     <Box
       component="section"
@@ -121,7 +121,7 @@ export const AmountDueCard = observer(function AmountDueCard({
     >
       <AppSvgImageView iconPath={AppImages.payments} width={24} height={24} color={colours.title} />
       <Box sx={{ flex: 1, fontSize: sizeByDevice(16, 17), color: colours.title }}>
-        {`${texts.home_amount_due}: ${amountDueText(controller.getAmountDue)}`}
+        {`${texts.home_amount_due}: ${amountDueText(controller.refresh.getAmountDue)}`}
       </Box>
       <PayNowButton size={sizeByDevice(14, 15)} />
     </Box>
@@ -201,7 +201,7 @@ export const TodaysPackets = observer(function TodaysPackets({
     <MedicationPackets
       height={height}
       packets={MedicationPacketSyncingService.shared().userTodayPacketList}
-      onAnswer={(answer) => controller.updateFirebasePacketData(answer)}
+      onAnswer={(answer) => controller.refresh.updateFirebasePacketData(answer)}
     />
   );
 });

@@ -69,29 +69,29 @@ function byCreatedAtDescending(list: readonly Medication[]): Medication[] {
 export async function refreshHomeTab(controller: HomeController, tab: HomeTabValue): Promise<void> {
   switch (tab) {
     case HomeTab.medications: {
-      const empty = controller.medicationList.length === 0;
-      if (empty) controller.setIsDataLoading(true);
+      const empty = controller.lists.medicationList.length === 0;
+      if (empty) controller.shared.setIsDataLoading(true);
       runInAction(() => {
-        controller.medicationPage = 1;
-        controller.medicationList = [];
+        controller.lists.medicationPage = 1;
+        controller.lists.medicationList = [];
       });
-      await controller.getMedicationListing(1);
+      await controller.lists.getMedicationListing(1);
       runInAction(() => {
-        controller.medicationList = byCreatedAtDescending(controller.medicationList);
+        controller.lists.medicationList = byCreatedAtDescending(controller.lists.medicationList);
       });
-      if (empty) controller.setIsDataLoading(false);
+      if (empty) controller.shared.setIsDataLoading(false);
       return;
     }
     case HomeTab.orders:
-      resetList(controller, () => (controller.salesOrderList = []));
-      return controller.getSalesOrder(1, { isRefresh: true });
+      resetList(controller, () => (controller.lists.salesOrderList = []));
+      return controller.lists.getSalesOrder(1, { isRefresh: true });
     case HomeTab.tasks:
-      resetList(controller, () => (controller.upcomingTaskList = []));
-      return controller.getTask(1, { shouldRefresh: true });
+      resetList(controller, () => (controller.lists.upcomingTaskList = []));
+      return controller.lists.getTask(1, { shouldRefresh: true });
     case HomeTab.carePlans: {
-      const empty = controller.allCarePlaneList.length === 0;
-      resetList(controller, () => (controller.allCarePlaneList = []));
-      return controller.getAllCarePlaneList(1, {
+      const empty = controller.lists.allCarePlaneList.length === 0;
+      resetList(controller, () => (controller.lists.allCarePlaneList = []));
+      return controller.lists.getAllCarePlaneList(1, {
         isRefresh: true,
         ...(empty ? { loadingState: false } : {}),
       });
@@ -101,7 +101,7 @@ export async function refreshHomeTab(controller: HomeController, tab: HomeTabVal
 
 function resetList(controller: HomeController, empty: () => void): void {
   runInAction(() => {
-    controller.listPage = 1;
+    controller.lists.listPage = 1;
     empty();
   });
 }
@@ -114,8 +114,8 @@ function tabTitle(tab: HomeTabValue, texts: AppLocalizations): string {
 
 function tabOptions(controller: HomeController) {
   return {
-    hasTasks: controller.upcomingTaskList.length > 0,
-    hasCarePlans: controller.allCarePlaneList.length > 0,
+    hasTasks: controller.lists.upcomingTaskList.length > 0,
+    hasCarePlans: controller.lists.allCarePlaneList.length > 0,
     isQc: TenantController.isQc(),
   };
 }
@@ -130,16 +130,16 @@ export const BottomSheetBar = observer(function BottomSheetBar({
   return (
     <ReactiveAppTabBar
       tabs={tabs.map((tab) => tabTitle(tab, texts))}
-      homeController={controller}
-      onTap={(index) => runDetached(controller.updateBottomSheetBarIndex(index))}
+      homeController={controller.lists}
+      onTap={(index) => runDetached(controller.lists.updateBottomSheetBarIndex(index))}
     />
   );
 });
 
 export const BottomSection = observer(function BottomSection({ controller }: { controller: HomeController }) {
-  const tab = homeTabAt(controller.bottomSheetBarIndex, tabOptions(controller));
+  const tab = homeTabAt(controller.lists.bottomSheetBarIndex, tabOptions(controller));
   if (tab === undefined) return null;
-  const error = controller.tabLoadErrors[tab];
+  const error = controller.lists.tabLoadErrors[tab];
   const content =
     error !== undefined ? (
       <TabLoadError message={error} onRetry={() => refreshHomeTab(controller, tab)} />
@@ -258,7 +258,7 @@ function NextPageSpinner({ shown }: { shown: boolean }) {
 
 const MedicationList = observer(function MedicationList({ controller }: { controller: HomeController }) {
   const texts = useAppLocalizations();
-  const list = controller.medicationList;
+  const list = controller.lists.medicationList;
   if (list.length === 0) {
     return (
       <Box
@@ -276,11 +276,11 @@ const MedicationList = observer(function MedicationList({ controller }: { contro
       </Box>
     );
   }
-  const total = controller.pagination.total ?? 0;
+  const total = controller.lists.pagination.total ?? 0;
   return (
     <>
-      <SkeletonWidget enabled={controller.isDataLoading}>
-        <RowList listRef={controller.medicationScrollController.ref}>
+      <SkeletonWidget enabled={controller.shared.isDataLoading}>
+        <RowList listRef={controller.lists.medicationScrollController.ref}>
           {list.slice(0, SHOWN_ROWS).map((medication, index) => (
             // Placeholder rows are copies of one sample record: only their place tells them apart.
             <li
@@ -323,11 +323,11 @@ function safeDate(text: string | null | undefined): string {
 
 const OrdersList = observer(function OrdersList({ controller }: { controller: HomeController }) {
   const texts = useAppLocalizations();
-  const list: readonly Order[] = controller.salesOrderList;
+  const list: readonly Order[] = controller.lists.salesOrderList;
   if (list.length === 0) {
     return (
       <EmptyWithButton
-        hidden={controller.isDataLoading}
+        hidden={controller.shared.isDataLoading}
         text={texts.home_no_orders}
         button={texts.home_add_prescription}
         onPressed={() => {
@@ -342,8 +342,8 @@ const OrdersList = observer(function OrdersList({ controller }: { controller: Ho
   const last = list.at(-1);
   return (
     <>
-      <SkeletonWidget enabled={controller.isDataLoading && loadingFirst}>
-        <RowList listRef={controller.salesOrderScrollController.ref}>
+      <SkeletonWidget enabled={controller.shared.isDataLoading && loadingFirst}>
+        <RowList listRef={controller.lists.salesOrderScrollController.ref}>
           {list.map((order, index) => (
             <li key={`${String(order.id ?? "placeholder")}-${index}`}>
               <OrderInfoTile
@@ -367,7 +367,9 @@ const OrdersList = observer(function OrdersList({ controller }: { controller: Ho
           ))}
         </RowList>
       </SkeletonWidget>
-      {last !== undefined && !isPlaceholder(last) && <NextPageSpinner shown={controller.isDataLoading} />}
+      {last !== undefined && !isPlaceholder(last) && (
+        <NextPageSpinner shown={controller.shared.isDataLoading} />
+      )}
     </>
   );
 });
@@ -389,11 +391,11 @@ export function taskTimeText(
 
 const TasksList = observer(function TasksList({ controller }: { controller: HomeController }) {
   const texts = useAppLocalizations();
-  const list: readonly Task[] = controller.upcomingTaskList;
+  const list: readonly Task[] = controller.lists.upcomingTaskList;
   if (list.length === 0) {
     return (
       <EmptyWithButton
-        hidden={controller.isDataLoading}
+        hidden={controller.shared.isDataLoading}
         text={texts.home_no_upcoming_tasks}
         button={texts.home_tab_tasks}
         onPressed={() => locator.find(HomeDashboardController).changeWebIndex(7)}
@@ -405,8 +407,8 @@ const TasksList = observer(function TasksList({ controller }: { controller: Home
   const last = list.at(-1);
   return (
     <>
-      <SkeletonWidget enabled={controller.isDataLoading && loadingFirst}>
-        <RowList listRef={controller.upcomingScrollController.ref}>
+      <SkeletonWidget enabled={controller.shared.isDataLoading && loadingFirst}>
+        <RowList listRef={controller.lists.upcomingScrollController.ref}>
           {list.map((task, index) => (
             <li key={`${String(task.noteId ?? "placeholder")}-${index}`}>
               <TaskInfoListTile
@@ -424,25 +426,29 @@ const TasksList = observer(function TasksList({ controller }: { controller: Home
           ))}
         </RowList>
       </SkeletonWidget>
-      {last !== undefined && !isPlaceholder(last) && <NextPageSpinner shown={controller.isDataLoading} />}
+      {last !== undefined && !isPlaceholder(last) && (
+        <NextPageSpinner shown={controller.shared.isDataLoading} />
+      )}
     </>
   );
 });
 
 const CarePlanList = observer(function CarePlanList({ controller }: { controller: HomeController }) {
   const texts = useAppLocalizations();
-  const list = controller.allCarePlaneList;
+  const list = controller.lists.allCarePlaneList;
   if (list.length === 0) {
     return (
       <Box sx={{ pt: "10vh", px: "16px" }}>
-        {!controller.isDataLoading && <EmptyText text={texts.home_no_care_plans} />}
+        {!controller.shared.isDataLoading && <EmptyText text={texts.home_no_care_plans} />}
       </Box>
     );
   }
   const first = list[0];
   return (
     <>
-      <SkeletonWidget enabled={controller.isDataLoading && first !== undefined && isPlaceholder(first)}>
+      <SkeletonWidget
+        enabled={controller.shared.isDataLoading && first !== undefined && isPlaceholder(first)}
+      >
         <RowList>
           {list.slice(0, SHOWN_ROWS).map((plan, index) => (
             <li key={`${String(plan.responseId ?? "placeholder")}-${index}`}>

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
-import type { HomeController } from "../controller/home_controller";
+import type { HomeUserRefresh } from "../controller/home_user_refresh";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { FilteringTextInputFormatter } from "../../../../utils/constant/filtering_text_input_formatter";
@@ -31,7 +31,7 @@ const PasswordPinDialog = observer(function PasswordPinDialog({
   pin,
   close,
 }: {
-  controller: HomeController;
+  controller: HomeUserRefresh;
   pin: string;
   close: () => void;
 }) {
@@ -68,7 +68,11 @@ const PasswordPinDialog = observer(function PasswordPinDialog({
 });
 
 /** Shows the lock that asks for the user's password PIN; a tap outside does not close it. */
-export function showPasswordPinDialog(controller: HomeController, pin: string, onClosed: () => void): number {
+export function showPasswordPinDialog(
+  controller: HomeUserRefresh,
+  pin: string,
+  onClosed: () => void,
+): number {
   return AppDialogStack.show((close) => (
     <PasswordPinDialog
       controller={controller}

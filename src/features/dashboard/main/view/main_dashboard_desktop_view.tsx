@@ -7,7 +7,7 @@ import type { LocalStorage } from "../../../../utils/local_storage/local_storage
 import { DesktopDashboardBaseScreen } from "../../../../widget/bottom_navigation_bar/desktop_dashboard_base_screen";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
 import type { HomeDashboardController } from "../controller/home_dashboard_controller";
-import { initDrawerItems } from "../model/drawer_menu_items";
+import { initDrawerItems } from "../controller/drawer_menu_items";
 
 const SETTINGS_SECTION = 1;
 

@@ -16,7 +16,7 @@ import { TenantController } from "../../../tenant/controller/tenant_controller";
 import { Tenants } from "../../../tenant/model/tenants";
 import { HomeDashboardController as ShellController } from "../controller/home_dashboard_controller";
 import { HomeDashboardController } from "../shell_tokens";
-import { initDrawerItems } from "../model/drawer_menu_items";
+import { initDrawerItems } from "../controller/drawer_menu_items";
 import { hasBottomBar, mappedIndexOf } from "../widget/bottom_nav_bar/home_bottom_navigation_bar";
 
 const PHONE = [390, 844] as const;

@@ -10,7 +10,7 @@ export function SettingDesktopView({ controller }: { controller: SettingsControl
       title={texts.settings}
       back="shared"
       isLoading={() => false}
-      rows={<MenuRows rows={() => controller.settingList} />}
+      rows={<MenuRows rows={() => controller.menus.settingList} />}
       pane={null}
       quebecNote="padded"
     />

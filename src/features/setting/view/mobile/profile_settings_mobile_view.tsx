@@ -9,7 +9,7 @@ export function ProfileSettingsMobileView({ controller }: { controller: Settings
       title={texts.profile_settings}
       back="arrow"
       isLoading={() => controller.isLoading}
-      rows={<MenuRows rows={() => controller.profileSettingList} />}
+      rows={<MenuRows rows={() => controller.menus.profileSettingList} />}
       quebecNote="compact"
     />
   );

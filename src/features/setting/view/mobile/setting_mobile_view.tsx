@@ -9,7 +9,7 @@ export function SettingMobileView({ controller }: { controller: SettingsControll
       title={texts.settings}
       back="shared"
       isLoading={() => controller.isLoading}
-      rows={<MenuRows rows={() => controller.settingList} />}
+      rows={<MenuRows rows={() => controller.menus.settingList} />}
       quebecNote="compact"
     />
   );

@@ -15,7 +15,7 @@ function LegalPage() {
   const controller = useController(SettingsController);
   // Opened by its address, the page would have no rows: the settings row builds them otherwise.
   useLayoutEffect(() => {
-    if (controller.legalItemList.length === 0) controller.initiateLegalItemList();
+    if (controller.menus.legalItemList.length === 0) controller.menus.initiateLegalItemList();
   }, [controller]);
   return (
     <ResponsiveView

@@ -14,7 +14,7 @@ import { TabletProfileView } from "../tablet/tablet_profile_view";
 function ProfileSettingPage() {
   const controller = useController(SettingsController);
   // Built anew with every build of the page, in the language active now.
-  useLayoutEffect(() => controller.initiateProfileSettingsList(), [controller]);
+  useLayoutEffect(() => controller.menus.initiateProfileSettingsList(), [controller]);
   return (
     <ResponsiveView
       mobileView={<ProfileSettingsMobileView controller={controller} />}

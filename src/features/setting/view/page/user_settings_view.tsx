@@ -14,7 +14,7 @@ import { SettingTabletView } from "../tablet/setting_tablet_view";
 function UserSettingsPage() {
   const controller = useController(SettingsController);
   // Built anew with every build of the page, in the language active now.
-  useLayoutEffect(() => controller.initiateSettingsListSectionWise(), [controller]);
+  useLayoutEffect(() => controller.menus.initiateSettingsListSectionWise(), [controller]);
   return (
     <ResponsiveView
       mobileView={<SettingMobileView controller={controller} />}

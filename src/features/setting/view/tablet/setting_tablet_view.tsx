@@ -9,7 +9,7 @@ export function SettingTabletView({ controller }: { controller: SettingsControll
       title={texts.settings}
       back="shared"
       isLoading={() => false}
-      rows={<MenuRows rows={() => controller.settingList} />}
+      rows={<MenuRows rows={() => controller.menus.settingList} />}
       quebecNote="compact"
     />
   );

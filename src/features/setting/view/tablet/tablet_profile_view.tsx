@@ -9,7 +9,7 @@ export function TabletProfileView({ controller }: { controller: SettingsControll
       title={texts.profile_settings}
       back="shared"
       isLoading={() => controller.isLoading}
-      rows={<MenuRows rows={() => controller.profileSettingList} />}
+      rows={<MenuRows rows={() => controller.menus.profileSettingList} />}
       quebecNote="compact"
     />
   );

@@ -15,8 +15,8 @@ import { AddTasksViewTablet } from "../tablet/add_tasks_view_tablet";
 function AddTasks() {
   const tasksController = useController(TasksController);
   useEffect(() => {
-    tasksController.prepareAddForm();
-    runDetached(tasksController.manageApiCalls());
+    tasksController.editing.prepareAddForm();
+    runDetached(tasksController.lists.manageApiCalls());
   }, [tasksController]);
   return (
     <ResponsiveView

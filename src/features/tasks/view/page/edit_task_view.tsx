@@ -27,7 +27,7 @@ function EditTask({ taskText }: { taskText: string | undefined }) {
   const task = useMemo(() => taskOfRoute(taskText), [taskText]);
   // A form already filled (by the detail's Edit, or before the route's task changed) stays.
   useEffect(() => {
-    runDetached(taskController.restoreEditForm(task));
+    runDetached(taskController.editing.restoreEditForm(task));
   }, [taskController, task]);
   return (
     <ResponsiveView

@@ -17,7 +17,7 @@ function MyTasks() {
   // a page that takes its place at once (the list opened anew after a save) keeps it.
   const taskController = useController(TasksController, { closeOnUnmount: true });
   useEffect(() => {
-    runDetached(taskController.manageApiCalls());
+    runDetached(taskController.lists.manageApiCalls());
   }, [taskController]);
   return (
     <ResponsiveView

@@ -16,7 +16,9 @@ function TasksDetail({ taskId, type }: { taskId: string; type: string }) {
   const tasksController = useController(TasksController);
   // After the first frame, and again only for other arguments.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => runDetached(tasksController.setArguments([taskId, type])));
+    const frame = requestAnimationFrame(() =>
+      runDetached(tasksController.detail.setArguments([taskId, type])),
+    );
     return () => cancelAnimationFrame(frame);
   }, [tasksController, taskId, type]);
   return (

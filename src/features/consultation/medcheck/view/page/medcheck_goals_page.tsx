@@ -12,7 +12,7 @@ import { useStepArguments } from "./use_step_arguments";
 function MedcheckGoals({ query }: { query: QueryParams }) {
   // The patient-details page that follows shares this state holder and removes it.
   const controller = useController(PatientInfoController);
-  useStepArguments(controller, query, (args) => controller.initMedcheckGoalsForm(args));
+  useStepArguments(controller, query, (args) => controller.goals.initMedcheckGoalsForm(args));
   return (
     <ResponsiveView
       mobileView={<MedcheckGoalsView controller={controller} query={query} columns={2} />}

@@ -15,9 +15,9 @@ function PatientDetails({ query }: { query: QueryParams }) {
   const controller = useController(PatientInfoController, { closeOnUnmount: true });
   useStepArguments(controller, query, (args) => {
     // Clears what an earlier visit left in the shared state holder; the answer sets it again.
-    controller.setProvinceId(0);
-    controller.setProvinceName("");
-    controller.initPatientInfoWithPhyForm(args);
+    controller.details.setProvinceId(0);
+    controller.details.setProvinceName("");
+    controller.details.initPatientInfoWithPhyForm(args);
   });
   return (
     <ResponsiveView

@@ -17,7 +17,7 @@ import { useStepArguments } from "./use_step_arguments";
 function PatientInfo({ query }: { query: QueryParams }) {
   // The road's first page owns the state holder: the family-physician page above it shares it.
   const controller = useController(PatientInfoController, { closeOnUnmount: true });
-  useStepArguments(controller, query, (args) => controller.initPatientForm(args));
+  useStepArguments(controller, query, (args) => controller.details.initPatientForm(args));
   const props = { controller, query };
   return (
     <ResponsiveView
@@ -30,7 +30,7 @@ function PatientInfo({ query }: { query: QueryParams }) {
 
 function FamilyPhysicianInfo({ query }: { query: QueryParams }) {
   const controller = useController(PatientInfoController);
-  useStepArguments(controller, query, (args) => controller.initFamilyPhysicianForm(args));
+  useStepArguments(controller, query, (args) => controller.physician.initFamilyPhysicianForm(args));
   const props = { controller, query };
   return (
     <ResponsiveView

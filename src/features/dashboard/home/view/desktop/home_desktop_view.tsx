@@ -103,7 +103,7 @@ const DesktopAmountDue = observer(function DesktopAmountDue({
   isQc: boolean;
 }) {
   const texts = useAppLocalizations();
-  if (!controller.isAnyDuePaymennt || isQc) return null;
+  if (!controller.refresh.isAnyDuePaymennt || isQc) return null;
   return (
     <Box sx={{ display: "flex" }}>
       <DashboardAlertCard
@@ -113,7 +113,7 @@ const DesktopAmountDue = observer(function DesktopAmountDue({
         child={
           <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
             <Box sx={{ fontWeight: 600, fontSize: 23, color: TEXT }}>
-              {amountDueText(controller.getAmountDue)}
+              {amountDueText(controller.refresh.getAmountDue)}
             </Box>
             <PayNowButton size={15} weight={700} />
           </Box>
@@ -143,7 +143,7 @@ function TabsCard({ controller, fill, isQc }: { controller: HomeController; fill
 }
 
 const DashboardPane = observer(function DashboardPane({ controller }: { controller: HomeController }) {
-  if (controller.isLoadingFromNotification) return <HomeLoader />;
+  if (controller.refresh.isLoadingFromNotification) return <HomeLoader />;
   const isQc = TenantController.isQc();
   const packets = MedicationPacketSyncingService.shared().userTodayPacketList;
   if (packets.length === 0) {
@@ -154,7 +154,10 @@ const DashboardPane = observer(function DashboardPane({ controller }: { controll
       </Box>
     );
   }
-  const row = desktopTopRow(controller.showOrdHideMedScore, controller.showOrHideMedicationPackets);
+  const row = desktopTopRow(
+    controller.refresh.showOrdHideMedScore,
+    controller.refresh.showOrHideMedicationPackets,
+  );
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", overflowY: "scroll", height: "100%" }}>
       <Box data-testid="desktop-top-row" sx={{ display: "flex", gap: "16px" }}>

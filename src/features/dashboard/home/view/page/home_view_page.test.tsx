@@ -79,15 +79,15 @@ describe("the home page", () => {
     expect(screen.queryByRole("status", { name: /Upcoming appointment/ })).not.toBeInTheDocument();
     const home = locator.find(HomeController);
     runInAction(() => {
-      home.upcomingAppointmentDate = "2024-09-26 10:30:00";
-      home.isAnyTodayAppointmentAvailable = true;
+      home.tiles.upcomingAppointmentDate = "2024-09-26 10:30:00";
+      home.tiles.isAnyTodayAppointmentAvailable = true;
     });
     const banner = await screen.findByRole("status");
     expect(banner).toHaveTextContent("Upcoming appointment");
     expect(banner).toHaveTextContent("Sep 26, 2024");
     await userEvent.click(within(banner).getByRole("button", { name: "Close" }));
     await waitFor(() => expect(screen.queryByText("Upcoming appointment")).not.toBeInTheDocument());
-    expect(home.upcomingAppointmentDate).toBe("2024-09-26 10:30:00");
+    expect(home.tiles.upcomingAppointmentDate).toBe("2024-09-26 10:30:00");
   });
 
   it("announces the next confirmed doctor appointment, and its banner opens the appointments", async () => {
@@ -98,7 +98,7 @@ describe("the home page", () => {
     await settled();
     const banner = await screen.findByRole("status");
     expect(banner).toHaveTextContent(MyStringExtension.formattedDate(String(next)));
-    expect(locator.find(HomeController).upcomingAppointmentCounts).toBe(4);
+    expect(locator.find(HomeController).tiles.upcomingAppointmentCounts).toBe(4);
     await userEvent.click(within(banner).getByText("Upcoming appointment"));
     await waitFor(() => expect(locationOf(navigation)).toBe("/my-appointments"));
   });

@@ -56,7 +56,7 @@ function HomeView({ queryParameters }: { queryParameters: QueryParameters }): Re
     locator.find(LocalStorage).setFromOnBoardingScheduleCall(false);
     runDetached(controller.manageApiCalls());
     runDetached(locator.find(HomeDashboardController).manageApi());
-    runDetached(controller.getUserDetailsFromServer());
+    runDetached(controller.refresh.getUserDetailsFromServer());
   }, [controller]);
   // The conversation, and the read marks of the pharmacy's messages, run from the home page on.
   // The chat has no listeners of its own, so leaving the page leaves it running.

@@ -126,7 +126,7 @@ describe("the medication-score page", () => {
     await waitFor(() => expect(packetsSwitch).toBeChecked());
 
     await tap(packetsSwitch);
-    expect(home.showOrHideMedicationPackets).toBe(false);
+    expect(home.refresh.showOrHideMedicationPackets).toBe(false);
     await waitFor(() => expect(page.app.storage.getMedPacketsValue()).toBe("false"));
     expect(page.app.storage.getMedScoreValue()).toBe("true");
     expect(bodiesOf(SETTINGS)).toEqual([{ module_show_hide: [11] }]);
@@ -134,7 +134,7 @@ describe("the medication-score page", () => {
 
     await tap(onShownPage().getByRole("switch", { name: "Show med score on dashboard" }));
     await waitFor(() => expect(page.app.storage.getMedScoreValue()).toBe("false"));
-    expect(home.showOrdHideMedScore).toBe(false);
+    expect(home.refresh.showOrdHideMedScore).toBe(false);
     expect(bodiesOf(SETTINGS).at(-1)).toEqual({ module_show_hide: [] });
   });
 

@@ -308,7 +308,7 @@ describe("the profile progress", () => {
       await controller.getUserAllergies();
       await controller.getUserMedicalConditions();
       controller.setHealthForProfileProgress();
-      expect(locator.find(PersonalInformationController).healthObtained).toBe(points);
+      expect(locator.find(PersonalInformationController).progress.healthObtained).toBe(points);
     },
   );
 });

@@ -339,7 +339,7 @@ export class HealthProfileController extends Controller {
   /** The health section of the profile progress: one point per list that holds entries. */
   setHealthForProfileProgress(): void {
     const points = healthPoints(this.userMedicalConditions, this.userAllergies);
-    const progress = locator.find(PersonalInformationController);
+    const progress = locator.find(PersonalInformationController).progress;
     if (points === 2) progress.getHealthObtainedValue(1);
     progress.getHealthObtainedValue(points);
   }

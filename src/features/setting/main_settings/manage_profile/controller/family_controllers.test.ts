@@ -80,7 +80,7 @@ describe("the member list", () => {
     refuse("/v2/mpm/get/my_child_profiles", "The list is not available.");
     await members().getChildProfiles();
     expect(members().childProfileList).toEqual([]);
-    expect(members().isDataLoading).toBe(false);
+    expect(members().shared.isDataLoading).toBe(false);
     expect(errors).toHaveBeenCalledWith("The list is not available.", { title: "Error" });
   });
 
@@ -96,7 +96,7 @@ describe("the member list", () => {
     await members().turnOnOffNotification(1002, false);
     expect(members().notificationOnIdList).toEqual([1002]);
     expect(errors).toHaveBeenLastCalledWith("Notifications cannot be changed now.", { title: "Error" });
-    expect(members().apiErrorMsg).toBe("Notifications cannot be changed now.");
+    expect(members().shared.apiErrorMsg).toBe("Notifications cannot be changed now.");
   });
 
   it("reloads the settings' and its own list after a delete, and neither after a refusal", async () => {
@@ -113,7 +113,7 @@ describe("the member list", () => {
     expect(requestsTo("/v2/mpm/get/my_child_profiles")).toHaveLength(3);
     expect(members().childProfileList).toEqual([]);
     expect(settings.childProfiles).toEqual([]);
-    expect(members().isDataLoading).toBe(false);
+    expect(members().shared.isDataLoading).toBe(false);
   });
 
   it("starts a member's titles from the checked ones and saves the switched ones in order", async () => {
@@ -138,9 +138,9 @@ describe("the member list", () => {
     members().setRelationIdExisting(members().relationList[0]!);
     members().shareEmailController.text = "nobody@example.test";
     await members().shareMyProfile();
-    expect(members().apiErrorMsg).toBe("No account was found with this email address.");
+    expect(members().shared.apiErrorMsg).toBe("No account was found with this email address.");
     expect(members().shareEmailController.text).toBe("");
-    expect(members().isDataLoading).toBe(false);
+    expect(members().shared.isDataLoading).toBe(false);
   });
 });
 
@@ -159,9 +159,9 @@ describe("the wizard", () => {
   it("starts a new member with the relations, the countries and the tenant's province", async () => {
     await wizard().setArguments("");
     expect(wizard().relationNameList).toEqual(["Parent", "Child", "Partner", "Other"]);
-    expect(wizard().selectCountry).toBe("Canada");
-    expect(wizard().provinceSelected).toBe("Ontario");
-    expect(wizard().isDataLoading).toBe(false);
+    expect(wizard().address.selectCountry).toBe("Canada");
+    expect(wizard().address.provinceSelected).toBe("Ontario");
+    expect(wizard().shared.isDataLoading).toBe(false);
   });
 
   it.each([
@@ -178,9 +178,9 @@ describe("the wizard", () => {
     await wizard().setArguments("");
     wizard().setRadioGroupValue(1);
     for (let step = 0; step < 4; step += 1) wizard().advance();
-    const state = wizard().stateList.find((entry) => entry.stateName === province);
-    if (state) wizard().setProvince(String(state.id));
-    else wizard().resetAddressField();
+    const state = wizard().address.stateList.find((entry) => entry.stateName === province);
+    if (state) wizard().address.setProvince(String(state.id));
+    else wizard().address.resetAddressField();
     await wizard().incrementIndex();
     expect(warning).toHaveBeenCalledTimes(warns ? 1 : 0);
     if (warns) expect(warning.mock.calls[0]?.[2]).toEqual({ isChildCase: true });
@@ -207,10 +207,10 @@ describe("the wizard", () => {
     expect(wizard().selectedRelation.name).toBe("Child");
     expect(wizard().receiveNotification).toBe(true);
     // Every address field comes from the default address.
-    expect(wizard().addressController.text).toBe("1 Home St");
-    expect(wizard().cityController.text).toBe("Toronto");
-    expect(wizard().unitController.text).toBe("3");
-    expect(wizard().provinceSelected).toBe("British Columbia");
+    expect(wizard().address.addressController.text).toBe("1 Home St");
+    expect(wizard().address.cityController.text).toBe("Toronto");
+    expect(wizard().address.unitController.text).toBe("3");
+    expect(wizard().address.provinceSelected).toBe("British Columbia");
     expect([wizard().childUserId, wizard().parentUserId]).toEqual([1002, 1001]);
   });
 
@@ -227,7 +227,10 @@ describe("the wizard", () => {
     );
     await wizard().setArguments("");
     wizard().firstNameController.text = "Zoé";
-    wizard().setPhoto("2", new File([new Uint8Array([1, 2, 3])], "back.jpg", { type: "image/jpeg" }));
+    wizard().insurance.setPhoto(
+      "2",
+      new File([new Uint8Array([1, 2, 3])], "back.jpg", { type: "image/jpeg" }),
+    );
     await wizard().addNewProfile();
     expect(parts).toEqual([
       "user_benefits[0][card_holder]=",
@@ -249,7 +252,7 @@ describe("the wizard", () => {
     await wizard().addNewProfile();
     expect(errors).toHaveBeenLastCalledWith("The first name field is required.", { title: "Error" });
     expect(wizard().lastNameController.text).toBe("Tremblay");
-    expect(wizard().isDataLoading).toBe(false);
+    expect(wizard().shared.isDataLoading).toBe(false);
   });
 
   it("links an existing account, then reloads the member lists on the cleared history", async () => {
@@ -300,37 +303,43 @@ describe("the wizard", () => {
       },
     });
     await wizard().setArguments("");
-    await wizard().autoCompleteSearch("1 Main");
+    await wizard().address.autoCompleteSearch("1 Main");
     expect(search).toHaveBeenLastCalledWith("1 Main", { country: "ca" });
-    expect(wizard().predictionList).toHaveLength(1);
-    await wizard().getDetails("p1");
-    expect(wizard().addressController.text).toBe("1 Main Street Toronto");
-    expect(wizard().cityController.text).toBe("Toronto");
-    expect(wizard().postalCodeController.text).toBe("M5V 2T6");
-    expect(wizard().provinceSelected).toBe("Quebec");
+    expect(wizard().address.predictionList).toHaveLength(1);
+    await wizard().address.getDetails("p1");
+    expect(wizard().address.addressController.text).toBe("1 Main Street Toronto");
+    expect(wizard().address.cityController.text).toBe("Toronto");
+    expect(wizard().address.postalCodeController.text).toBe("M5V 2T6");
+    expect(wizard().address.provinceSelected).toBe("Quebec");
 
-    wizard().unitController.text = "4";
-    wizard().setCountryState("United States");
-    wizard().resetAddressField();
-    expect(wizard().stateList.map((state) => state.stateName)).toEqual(["New York"]);
+    wizard().address.unitController.text = "4";
+    wizard().address.setCountryState("United States");
+    wizard().address.resetAddressField();
+    expect(wizard().address.stateList.map((state) => state.stateName)).toEqual(["New York"]);
     expect([
-      wizard().addressController.text,
-      wizard().unitController.text,
-      wizard().provinceSelected,
+      wizard().address.addressController.text,
+      wizard().address.unitController.text,
+      wizard().address.provinceSelected,
     ]).toEqual(["", "", ""]);
-    await wizard().autoCompleteSearch("5th");
+    await wizard().address.autoCompleteSearch("5th");
     expect(search).toHaveBeenLastCalledWith("5th", { country: "us" });
 
-    wizard().setCountryState("Atlantis");
+    wizard().address.setCountryState("Atlantis");
     expect(errors).toHaveBeenLastCalledWith("No data found", { title: "Error" });
   });
 
   it("locks the buzzer code with its text while the box is ticked and empties it when unticked", () => {
-    wizard().buzzerCodeController.text = "12";
-    wizard().updateDoesUserHaveBuzzerCode();
-    expect([wizard().doesUserHaveBuzzerCode, wizard().buzzerCodeController.text]).toEqual([true, "12"]);
-    wizard().updateDoesUserHaveBuzzerCode();
-    expect([wizard().doesUserHaveBuzzerCode, wizard().buzzerCodeController.text]).toEqual([false, ""]);
+    wizard().address.buzzerCodeController.text = "12";
+    wizard().address.updateDoesUserHaveBuzzerCode();
+    expect([wizard().address.doesUserHaveBuzzerCode, wizard().address.buzzerCodeController.text]).toEqual([
+      true,
+      "12",
+    ]);
+    wizard().address.updateDoesUserHaveBuzzerCode();
+    expect([wizard().address.doesUserHaveBuzzerCode, wizard().address.buzzerCodeController.text]).toEqual([
+      false,
+      "",
+    ]);
   });
 
   it("names the relations in French and matches a choice by its French name", async () => {
@@ -352,11 +361,11 @@ describe("the wizard", () => {
   it("forgets the last server error eight seconds after it was shown", () => {
     vi.useFakeTimers();
     try {
-      wizard().setApiError("Refused.");
+      wizard().shared.setApiError("Refused.");
       vi.advanceTimersByTime(7_999);
-      expect(wizard().apiErrorMsg).toBe("Refused.");
+      expect(wizard().shared.apiErrorMsg).toBe("Refused.");
       vi.advanceTimersByTime(1);
-      expect(wizard().apiErrorMsg).toBe("");
+      expect(wizard().shared.apiErrorMsg).toBe("");
     } finally {
       vi.useRealTimers();
     }

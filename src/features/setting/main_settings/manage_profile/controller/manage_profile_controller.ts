@@ -15,8 +15,7 @@ import type { ChildProfilesResponse } from "../model/response_model/child_profil
 import type { NotificationResponseList } from "../model/response_model/notification_response_list";
 import { Relations } from "../model/response_model/relations";
 import type { ManageProfileRepository } from "../repository/manage_profile_repository";
-
-const API_ERROR_LIFETIME_MS = 8_000;
+import { FamilyRequests, showError } from "./family_requests";
 
 /** What the member list needs of the settings' state holder. */
 export interface FamilySettings {
@@ -31,8 +30,6 @@ export type MemberSwitch = (childUserId: number) => Promise<boolean>;
  * and sharing one's own profile with a parent.
  */
 export class ManageProfileController extends Controller {
-  isDataLoading = false;
-  apiErrorMsg = "";
   notificationSwitchValue = false;
   receiveNotification = false;
   relationNameList: string[] = [];
@@ -49,10 +46,11 @@ export class ManageProfileController extends Controller {
   /** The member whose notification titles were asked for last; none before the first load. */
   notificationTitlesFor: number | undefined = undefined;
 
+  /** The loading flag, the refusal on the page and the connection check the member pages share. */
+  readonly shared = new FamilyRequests();
   readonly shareFormKey = new AppFormState();
   readonly shareEmailController = new TextEditingController();
 
-  private apiErrorTimer: ReturnType<typeof setTimeout> | undefined;
   private endSwitchWatch: (() => void) | undefined;
 
   constructor(
@@ -62,9 +60,7 @@ export class ManageProfileController extends Controller {
     private readonly memberSwitch: MemberSwitch,
   ) {
     super();
-    makeObservable<ManageProfileController, "setLoading" | "forgetProfile">(this, {
-      isDataLoading: observable,
-      apiErrorMsg: observable,
+    makeObservable<ManageProfileController, "forgetProfile">(this, {
       notificationSwitchValue: observable,
       receiveNotification: observable,
       relationNameList: observableRef,
@@ -79,8 +75,6 @@ export class ManageProfileController extends Controller {
       selectedRelationExisting: observableRef,
       parentProfileList: observableRef,
       notificationTitlesFor: observable,
-      setLoading: action,
-      setApiError: action,
       setRelationIdExisting: action,
       setShareNotification: action,
       toggleNotificationTitle: action,
@@ -105,20 +99,6 @@ export class ManageProfileController extends Controller {
     this.shareEmailController.clear();
   }
 
-  private setLoading(value: boolean): void {
-    this.isDataLoading = value;
-  }
-
-  setApiError(message: string): void {
-    this.apiErrorMsg = message;
-    clearTimeout(this.apiErrorTimer);
-    this.apiErrorTimer = setTimeout(() => {
-      runInAction(() => {
-        this.apiErrorMsg = "";
-      });
-    }, API_ERROR_LIFETIME_MS);
-  }
-
   setRelationIdExisting(relation: Relations): void {
     this.selectedRelationExisting = relation;
     this.isRelationSelected = true;
@@ -139,55 +119,42 @@ export class ManageProfileController extends Controller {
   }
 
   async getChildProfiles(): Promise<void> {
-    if (!(await this.connected())) return;
-    runInAction(() => {
-      this.childProfileList = [];
-    });
-    this.setLoading(true);
-    try {
-      const members = await this.repository.getChildProfiles();
-      runInAction(() => {
-        this.childProfileList = members;
-        this.notificationOnIdList = members.flatMap((member) =>
-          member.notifications === 1 && member.childUserId !== undefined ? [member.childUserId] : [],
-        );
-      });
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      showError(error.message);
-    } finally {
-      this.setLoading(false);
-    }
+    await this.shared.send(
+      async () => {
+        runInAction(() => {
+          this.childProfileList = [];
+        });
+        const members = await this.repository.getChildProfiles();
+        runInAction(() => {
+          this.childProfileList = members;
+          this.notificationOnIdList = members.flatMap((member) =>
+            member.notifications === 1 && member.childUserId !== undefined ? [member.childUserId] : [],
+          );
+        });
+      },
+      { writeRefusal: false },
+    );
   }
 
   /** Removes the member, then reloads the settings' and this list; no message on success. */
   async deleteChild(childUserId: number): Promise<void> {
-    if (!(await this.connected())) return;
-    this.setLoading(true);
-    try {
-      await this.repository.deleteChild(childUserId);
-      await this.settings().getChildProfiles();
-      await this.getChildProfiles();
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      showError(error.message);
-    } finally {
-      this.setLoading(false);
-    }
+    await this.shared.send(
+      async () => {
+        await this.repository.deleteChild(childUserId);
+        await this.settings().getChildProfiles();
+        await this.getChildProfiles();
+      },
+      { writeRefusal: false },
+    );
   }
 
   async switchToChild(childUserId: number): Promise<void> {
-    if (!(await this.connected())) return;
-    this.setLoading(true);
-    try {
-      await this.memberSwitch(childUserId);
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      this.setApiError(error.message);
-      showError(error.message);
-    } finally {
-      this.setLoading(false);
-    }
+    await this.shared.send(
+      async () => {
+        await this.memberSwitch(childUserId);
+      },
+      { writeRefusal: true },
+    );
   }
 
   /**
@@ -195,7 +162,7 @@ export class ManageProfileController extends Controller {
    * was and says why.
    */
   async turnOnOffNotification(childUserId: number, on: boolean): Promise<void> {
-    if (!(await this.connected())) return;
+    if (!(await this.shared.connected())) return;
     runInAction(() => {
       this.notificationSwitchValue = on;
     });
@@ -208,33 +175,28 @@ export class ManageProfileController extends Controller {
       });
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
-      this.setApiError(error.message);
+      this.shared.setApiError(error.message);
       showError(error.message);
     }
   }
 
   async getNotificationListTiles(childUserId: number): Promise<void> {
-    if (!(await this.connected())) return;
-    runInAction(() => {
-      this.selectedNotificationIdList = [];
-      this.notificationTitlesFor = childUserId;
-    });
-    this.setLoading(true);
-    try {
-      const titles = await this.repository.getNotificationTitles(childUserId);
-      runInAction(() => {
-        this.notificationTitleList = titles;
-        this.selectedNotificationIdList = titles.flatMap((entry) =>
-          entry.isChecked === 1 && entry.notificationId !== undefined ? [entry.notificationId] : [],
-        );
-      });
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      this.setApiError(error.message);
-      showError(error.message);
-    } finally {
-      this.setLoading(false);
-    }
+    await this.shared.send(
+      async () => {
+        runInAction(() => {
+          this.selectedNotificationIdList = [];
+          this.notificationTitlesFor = childUserId;
+        });
+        const titles = await this.repository.getNotificationTitles(childUserId);
+        runInAction(() => {
+          this.notificationTitleList = titles;
+          this.selectedNotificationIdList = titles.flatMap((entry) =>
+            entry.isChecked === 1 && entry.notificationId !== undefined ? [entry.notificationId] : [],
+          );
+        });
+      },
+      { writeRefusal: true },
+    );
   }
 
   /** One title's switch: on adds its id at the end, off takes one occurrence away. */
@@ -251,50 +213,40 @@ export class ManageProfileController extends Controller {
 
   /** Saves the chosen titles, then leaves this page and the one beneath it. */
   async notificationSettingUpdate(childUserId: number): Promise<void> {
-    if (!(await this.connected())) return;
-    this.setLoading(true);
-    try {
-      const message = await this.repository.notificationSettingsUpdate(
-        childUserId,
-        this.selectedNotificationIdList,
-      );
-      AppAlerts.shared().showCustomDialog({
-        title: translate("success"),
-        message,
-        onTap: () => runDetached(popTwice()),
-      });
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      this.setApiError(error.message);
-      showError(error.message);
-    } finally {
-      this.setLoading(false);
-    }
+    await this.shared.send(
+      async () => {
+        const message = await this.repository.notificationSettingsUpdate(
+          childUserId,
+          this.selectedNotificationIdList,
+        );
+        AppAlerts.shared().showCustomDialog({
+          title: translate("success"),
+          message,
+          onTap: () => runDetached(popTwice()),
+        });
+      },
+      { writeRefusal: true },
+    );
   }
 
   /** The relations the share form offers, asked for once. */
   async loadShareRelations(): Promise<void> {
     if (this.relationList.length > 0) return;
-    if (!(await this.connected())) return;
-    this.setLoading(true);
-    try {
-      const list = await this.repository.getRelations();
-      runInAction(() => {
-        this.relationList = list;
-        this.relationNameList = list.map((relation) => relation.name ?? translate("not_available"));
-      });
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      this.setApiError(error.message);
-      showError(error.message);
-    } finally {
-      this.setLoading(false);
-    }
+    await this.shared.send(
+      async () => {
+        const list = await this.repository.getRelations();
+        runInAction(() => {
+          this.relationList = list;
+          this.relationNameList = list.map((relation) => relation.name ?? translate("not_available"));
+        });
+      },
+      { writeRefusal: true },
+    );
   }
 
   async shareMyProfile(): Promise<void> {
-    if (!(await this.connected())) return;
-    this.setLoading(true);
+    if (!(await this.shared.connected())) return;
+    this.shared.setLoading(true);
     try {
       const relation = this.selectedRelationExisting;
       const message = await this.repository.shareMyProfile(
@@ -316,15 +268,15 @@ export class ManageProfileController extends Controller {
       });
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
-      this.setApiError(error.message);
+      this.shared.setApiError(error.message);
       this.shareEmailController.clear();
     } finally {
-      this.setLoading(false);
+      this.shared.setLoading(false);
     }
   }
 
   async getParentProfiles(): Promise<void> {
-    this.setLoading(true);
+    this.shared.setLoading(true);
     try {
       runInAction(() => {
         this.parentProfileList = [];
@@ -337,25 +289,15 @@ export class ManageProfileController extends Controller {
       if (!(error instanceof HttpException)) throw error;
       showError(error.message);
     } finally {
-      this.setLoading(false);
+      this.shared.setLoading(false);
     }
   }
 
-  private async connected(): Promise<boolean> {
-    if (await AppAlerts.shared().internetChecker()) return true;
-    AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
-    return false;
-  }
-
   override onClose(): void {
-    clearTimeout(this.apiErrorTimer);
+    this.shared.close();
     this.endSwitchWatch?.();
     this.shareEmailController.clear();
   }
-}
-
-function showError(message: string): void {
-  AppAlerts.shared().showErrorSnackBar(message, { title: translate("error") });
 }
 
 async function popTwice(): Promise<void> {

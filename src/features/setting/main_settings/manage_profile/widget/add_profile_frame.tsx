@@ -87,7 +87,7 @@ export const AddProfileFrame = observer(function AddProfileFrame({
   return (
     <ConditionalWillPopScope
       onWillPop={() => {
-        if (!controller.isDataLoading) showQuitDialog();
+        if (!controller.shared.isDataLoading) showQuitDialog();
         return false;
       }}
       shouldAddCallback
@@ -95,7 +95,7 @@ export const AddProfileFrame = observer(function AddProfileFrame({
       <AppBaseScreen
         actions={[]}
         title={controller.editButton ? texts.edit_profile : texts.add_profile}
-        isLoading={() => controller.isDataLoading}
+        isLoading={() => controller.shared.isDataLoading}
         leading={<AppBackButton onTap={showQuitDialog} />}
         showLeading
         body={

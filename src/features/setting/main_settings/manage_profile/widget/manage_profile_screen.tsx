@@ -95,11 +95,11 @@ export const ManageProfileScreen = observer(function ManageProfileScreen({
   // Shown inside the profile settings, the desktop list has no page of its own to leave.
   const insideSettings = layout === "desktop" && pathname.split("/").at(-1) === "profile-settings";
   return (
-    <ConditionalWillPopScope onWillPop={() => !controller.isDataLoading} shouldAddCallback>
+    <ConditionalWillPopScope onWillPop={() => !controller.shared.isDataLoading} shouldAddCallback>
       <AppBaseScreen
         actions={[]}
         title={texts.manage_profiles}
-        isLoading={() => controller.isDataLoading}
+        isLoading={() => controller.shared.isDataLoading}
         leading={insideSettings ? null : <AppBackButton />}
         showLeading={!insideSettings}
         body={

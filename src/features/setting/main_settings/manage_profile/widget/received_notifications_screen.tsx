@@ -25,11 +25,11 @@ export const ReceivedNotificationsScreen = observer(function ReceivedNotificatio
   const texts = useAppLocalizations();
   const titles = controller.notificationTitleList;
   return (
-    <ConditionalWillPopScope onWillPop={() => !controller.isDataLoading} shouldAddCallback>
+    <ConditionalWillPopScope onWillPop={() => !controller.shared.isDataLoading} shouldAddCallback>
       <AppBaseScreen
         actions={[]}
         title={texts.receive_notifications}
-        isLoading={() => controller.isDataLoading}
+        isLoading={() => controller.shared.isDataLoading}
         leading={<AppBackButton onTap={() => runDetached(NavigationUtils.pop())} />}
         showLeading
         body={
@@ -59,7 +59,7 @@ export const ReceivedNotificationsScreen = observer(function ReceivedNotificatio
           </Box>
         }
         bottomNavigationBar={
-          controller.isDataLoading ? undefined : (
+          controller.shared.isDataLoading ? undefined : (
             <Paper elevation={4} square>
               <StepButtonFrame
                 title={texts.save_changes}

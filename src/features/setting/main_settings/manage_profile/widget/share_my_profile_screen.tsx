@@ -63,7 +63,7 @@ export const ShareMyProfileScreen = observer(function ShareMyProfileScreen({
   return (
     <ConditionalWillPopScope
       onWillPop={() => {
-        if (controller.isDataLoading) return false;
+        if (controller.shared.isDataLoading) return false;
         controller.shareEmailController.clear();
         return true;
       }}
@@ -72,15 +72,15 @@ export const ShareMyProfileScreen = observer(function ShareMyProfileScreen({
       <AppBaseScreen
         actions={[]}
         title={texts.share_my_profile}
-        isLoading={() => controller.isDataLoading}
+        isLoading={() => controller.shared.isDataLoading}
         leading={<AppBackButton onTap={leave} />}
         showLeading
         body={
           <Box sx={{ p: "16px", maxWidth: 900, mx: "auto", width: "100%" }}>
             <AppForm formState={controller.shareFormKey}>
               <Box sx={{ mb: "14px" }}>
-                {controller.apiErrorMsg !== "" ? (
-                  <ErrorToolTip message={controller.apiErrorMsg} />
+                {controller.shared.apiErrorMsg !== "" ? (
+                  <ErrorToolTip message={controller.shared.apiErrorMsg} />
                 ) : (
                   <AppInputField
                     label={caps(texts.email)}

@@ -23,7 +23,7 @@ const AddressPreview = observer(function AddressPreview({
   controller: PersonalInformationController;
 }) {
   const texts = useAppLocalizations();
-  const addresses = controller.shippingAddressList;
+  const addresses = controller.addresses.shippingAddressList;
   return (
     <>
       {addresses.length >= PREVIEWED && (

@@ -35,19 +35,19 @@ export const PersonalInformation = observer(function PersonalInformation({
   controller: PersonalInformationController;
 }) {
   const texts = useAppLocalizations();
-  const changed = () => controller.buttonDisableFunction(true);
+  const changed = () => controller.profile.buttonDisableFunction(true);
   const genderLabel: Record<GenderCode, string> = {
     male: texts.gender_male,
     female: texts.gender_female,
     other: texts.gender_other,
   };
   return (
-    <AppForm formState={controller.profileFormKey}>
+    <AppForm formState={controller.profile.profileFormKey}>
       <Box sx={{ display: "grid", gap: "20px" }}>
         <AppInputField
           label={texts.first_name}
           labelStyle={labelStyle()}
-          controller={controller.firstNameController}
+          controller={controller.profile.firstNameController}
           inputFormatter={nameFormatter}
           keyboardType={TextInputType.name}
           textInputAction={TextInputAction.next}
@@ -57,7 +57,7 @@ export const PersonalInformation = observer(function PersonalInformation({
         <AppInputField
           label={texts.last_name}
           labelStyle={labelStyle()}
-          controller={controller.lastNameController}
+          controller={controller.profile.lastNameController}
           inputFormatter={nameFormatter}
           keyboardType={TextInputType.name}
           textInputAction={TextInputAction.next}
@@ -67,16 +67,16 @@ export const PersonalInformation = observer(function PersonalInformation({
         <AppInputField
           label={texts.email}
           labelStyle={labelStyle()}
-          controller={controller.emailController}
+          controller={controller.profile.emailController}
           keyboardType={TextInputType.emailAddress}
-          readOnly={() => !controller.canEditEmail}
+          readOnly={() => !controller.profile.canEditEmail}
           onChanged={changed}
           validator={(text) => (isEmailAccepted(text) ? undefined : texts.a_valid_email_address_is_required)}
         />
         <AppInputField
           label={`${texts.phone} *`}
           labelStyle={labelStyle()}
-          controller={controller.phoneController}
+          controller={controller.profile.phoneController}
           prefixText="+1 "
           inputFormatter={phoneFormatter}
           keyboardType={TextInputType.phone}
@@ -86,17 +86,21 @@ export const PersonalInformation = observer(function PersonalInformation({
         <AppInputField
           label={`${texts.date_of_birth} *`}
           labelStyle={labelStyle()}
-          controller={controller.dobController}
+          controller={controller.profile.dobController}
           readOnly
-          onTap={() => runDetached(controller.setDob())}
+          onTap={() => runDetached(controller.profile.setDob())}
         />
         <AppDropDownButton<GenderCode>
           items={GENDER_CODES}
           hint={`${texts.personal_sex_at_birth} *`}
           itemLabel={(code) => genderLabel[code]}
-          selectedItem={controller.genderSelected === "" ? null : (controller.genderSelected as GenderCode)}
+          selectedItem={
+            controller.profile.genderSelected === ""
+              ? null
+              : (controller.profile.genderSelected as GenderCode)
+          }
           onChanged={(code) => {
-            controller.setGenderSelected(code);
+            controller.profile.setGenderSelected(code);
             changed();
           }}
         />

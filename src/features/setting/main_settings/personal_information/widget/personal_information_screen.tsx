@@ -17,7 +17,7 @@ const colors = AppColors.shared();
 /** Enabled once something changed; a greyed Save does nothing. */
 const SaveBar = observer(function SaveBar({ controller }: { controller: PersonalInformationController }) {
   const texts = useAppLocalizations();
-  const enabled = controller.disableButton;
+  const enabled = controller.profile.disableButton;
   return (
     <Box
       sx={{
@@ -34,7 +34,7 @@ const SaveBar = observer(function SaveBar({ controller }: { controller: Personal
         title={texts.save_changes}
         useCustomColor
         backgroundColor={enabled ? colors.primary : "#BDBDBD"}
-        onPressed={enabled ? () => controller.save() : undefined}
+        onPressed={enabled ? () => controller.profile.save() : undefined}
       />
     </Box>
   );
@@ -58,7 +58,7 @@ export const PersonalInformationScreen = observer(function PersonalInformationSc
     <AppBaseScreen
       actions={[]}
       title={texts.personal_information}
-      isLoading={() => controller.isDataLoading}
+      isLoading={() => controller.shared.isDataLoading}
       leading={<AppBackButton onTap={() => runDetached(NavigationUtils.pop())} />}
       showLeading={showBack}
       body={<PersonalInformationBody controller={controller} />}

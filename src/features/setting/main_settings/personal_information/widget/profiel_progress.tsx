@@ -48,7 +48,7 @@ export const ProfileProgressCard = observer(function ProfileProgressCard({
   controller: PersonalInformationController;
 }) {
   const texts = useAppLocalizations();
-  const score = controller.profileScore;
+  const score = controller.progress.profileScore;
   const shown = Math.trunc(score);
   return (
     <FramedBox sx={{ p: "16px", display: "grid", gap: "8px" }}>
@@ -68,48 +68,52 @@ export const ProfileProgressCard = observer(function ProfileProgressCard({
         />
         <AppHeader title={`${shown} %`} fontSize={sizeByDevice(14, 15)} fontColor={colors.mainText} />
       </Box>
-      <Collapse in={controller.showMore} timeout={1000} easing="cubic-bezier(0, 0, 0.2, 1)">
+      <Collapse in={controller.progress.showMore} timeout={1000} easing="cubic-bezier(0, 0, 0.2, 1)">
         <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", columnGap: "16px" }}>
           <SectionCell
             label={texts.progress_personal}
             separator=": "
-            obtained={controller.personalObtained}
-            total={controller.personalTotal}
+            obtained={controller.progress.personalObtained}
+            total={controller.progress.personalTotal}
           />
           <SectionCell
             label={texts.progress_health}
             separator=": "
-            obtained={controller.healthObtained}
-            total={controller.healthTotal}
+            obtained={controller.progress.healthObtained}
+            total={controller.progress.healthTotal}
             onTap={() => AppNavigations.healthProfile()}
           />
           <SectionCell
             label={texts.insurance}
             separator=": "
-            obtained={controller.insuranceObtained}
-            total={controller.insuranceTotal}
+            obtained={controller.progress.insuranceObtained}
+            total={controller.progress.insuranceTotal}
             onTap={() => AppNavigations.insurance()}
           />
           <SectionCell
             label={texts.progress_payment}
             separator=":  "
-            obtained={controller.paymentObtained}
-            total={controller.paymentTotal}
+            obtained={controller.progress.paymentObtained}
+            total={controller.progress.paymentTotal}
             onTap={() => AppNavigations.paymentMethod()}
           />
         </Box>
       </Collapse>
       <ButtonBase
-        onClick={() => controller.changeMoreStatus()}
-        aria-expanded={controller.showMore}
+        onClick={() => controller.progress.changeMoreStatus()}
+        aria-expanded={controller.progress.showMore}
         sx={{ justifySelf: "center", gap: "4px", p: "4px 8px" }}
       >
         <AppHeader
-          title={controller.showMore ? texts.progress_less : texts.more}
+          title={controller.progress.showMore ? texts.progress_less : texts.more}
           fontSize={sizeByDevice(14, 15)}
           fontColor={colors.primary}
         />
-        {controller.showMore ? <KeyboardArrowUp fontSize="small" /> : <KeyboardArrowDown fontSize="small" />}
+        {controller.progress.showMore ? (
+          <KeyboardArrowUp fontSize="small" />
+        ) : (
+          <KeyboardArrowDown fontSize="small" />
+        )}
       </ButtonBase>
     </FramedBox>
   );

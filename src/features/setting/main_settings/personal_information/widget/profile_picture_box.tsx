@@ -30,7 +30,7 @@ function PhotoSourceSheet({
   const texts = useAppLocalizations();
   const pick = (source: "1" | "2") => {
     close();
-    runDetached(controller.pickAndUploadPhoto(source));
+    runDetached(controller.photo.pickAndUploadPhoto(source));
   };
   return (
     <ChoiceSheet
@@ -52,14 +52,14 @@ export function showBottomSheet(controller: PersonalInformationController): void
 /** The picked photo, else the user's own, else their initials. */
 const Thumbnail = observer(function Thumbnail({ controller }: { controller: PersonalInformationController }) {
   const texts = useAppLocalizations();
-  const user = controller.loginUserData.user;
+  const user = controller.shared.loginUserData.user;
   const firstName = user?.firstName ?? "";
   const lastName = user?.lastName ?? "";
   const photo = user?.photo ?? "";
-  if (controller.isImageLoading) {
+  if (controller.photo.isImageLoading) {
     return <Skeleton variant="circular" width={THUMBNAIL} height={THUMBNAIL} aria-label={texts.loading} />;
   }
-  const picked = controller.selectedProfilePhotoUrl;
+  const picked = controller.photo.selectedProfilePhotoUrl;
   const view = picked ? (
     <img
       src={picked}

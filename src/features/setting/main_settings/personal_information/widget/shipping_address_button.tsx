@@ -10,8 +10,8 @@ import type { PersonalInformationController } from "../controller/personal_infor
 
 /** Opens the address form, empty and in add mode. */
 export function openNewAddressForm(controller: PersonalInformationController): void {
-  controller.clearMethod();
-  controller.setEditState();
+  controller.addresses.clearMethod();
+  controller.addresses.setEditState();
   AppNavigations.personalInformationToShippingAddress();
 }
 

@@ -47,11 +47,11 @@ export const ShippingAddressCard = observer(function ShippingAddressCard({
 }) {
   const texts = useAppLocalizations();
   const isDefault = flagValue(address.isDefault) === 1;
-  const remove = () => runDetached(controller.deleteShippingAddress(address.id ?? 0));
+  const remove = () => runDetached(controller.addresses.deleteShippingAddress(address.id ?? 0));
   const onSelected = (value: number) => {
     if (value === EDIT) {
-      controller.defaultToggle();
-      controller.selectedAddressMethod(index);
+      controller.addresses.defaultToggle();
+      controller.addresses.selectedAddressMethod(index);
       AppNavigations.personalInformationToShippingAddress();
       return;
     }
@@ -98,7 +98,7 @@ export const ShippingAddressCard = observer(function ShippingAddressCard({
               checked={isDefault}
               onChange={() => {
                 if (!isDefault && address.id !== undefined) {
-                  runDetached(controller.selectToggleIsDefaultForAddress(address.id));
+                  runDetached(controller.addresses.selectToggleIsDefaultForAddress(address.id));
                 }
               }}
             />

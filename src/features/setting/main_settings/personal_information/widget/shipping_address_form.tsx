@@ -34,21 +34,21 @@ const Suggestions = observer(function Suggestions({
   label: string;
 }) {
   if (
-    controller.placePredictions.length === 0 ||
-    !controller.isDataLoadingAutofield ||
-    !controller.isButtonCheck
+    controller.addresses.placePredictions.length === 0 ||
+    !controller.addresses.isDataLoadingAutofield ||
+    !controller.addresses.isButtonCheck
   ) {
     return null;
   }
   return (
     <PlaceSuggestionList
-      predictions={controller.placePredictions}
+      predictions={controller.addresses.placePredictions}
       label={label}
       height={150}
       borderRadius={8}
       fontSize={14}
       onPick={(prediction) => {
-        runDetached(controller.pickPrediction(prediction));
+        runDetached(controller.addresses.pickPrediction(prediction));
         unitFocus.requestFocus();
       }}
     />
@@ -75,19 +75,19 @@ export const ShippingAddressForm = observer(function ShippingAddressForm({
   const desktop = layout === "desktop";
   const label = (text: string) => (desktop ? text.toUpperCase() : text);
   const labelStyle = { color: colors.mutedText, fontSize: layout === "mobile" ? 14 : 15 };
-  const canada = controller.selectCountry.toLowerCase() === "canada";
-  const otherField = () => controller.setIsButtonCheck(false);
+  const canada = controller.addresses.selectCountry.toLowerCase() === "canada";
+  const otherField = () => controller.addresses.setIsButtonCheck(false);
   return (
-    <AppForm formState={controller.personalInformationShippingAddressFormKey}>
+    <AppForm formState={controller.addresses.personalInformationShippingAddressFormKey}>
       <Box sx={{ display: "grid", gap: "20px" }}>
         <AppDropDownButton<string>
-          items={controller.countryList.map((country) => country.countryName ?? "")}
+          items={controller.addresses.countryList.map((country) => country.countryName ?? "")}
           hint={label(texts.country)}
-          selectedItem={controller.selectCountry === "" ? null : controller.selectCountry}
+          selectedItem={controller.addresses.selectCountry === "" ? null : controller.addresses.selectCountry}
           onChanged={(name) => {
-            controller.setIsButtonCheck(false);
-            runDetached(controller.setCountryState(name));
-            controller.resetAddress();
+            controller.addresses.setIsButtonCheck(false);
+            runDetached(controller.addresses.setCountryState(name));
+            controller.addresses.resetAddress();
           }}
           validator={(value) => (value ? undefined : texts.country_is_required)}
         />
@@ -95,12 +95,14 @@ export const ShippingAddressForm = observer(function ShippingAddressForm({
           <AppInputField
             label={label(texts.address)}
             labelStyle={labelStyle}
-            controller={controller.addressLineController}
+            controller={controller.addresses.addressLineController}
             focusNode={addressFocus}
             inputFormatter={addressFormatter}
             textInputAction={TextInputAction.next}
             onChanged={(text) =>
-              desktop ? controller.onEditingComplete(text) : controller.onAddressChanged(text)
+              desktop
+                ? controller.addresses.onEditingComplete(text)
+                : controller.addresses.onAddressChanged(text)
             }
             validator={required(texts.address_is_required)}
           />
@@ -109,7 +111,7 @@ export const ShippingAddressForm = observer(function ShippingAddressForm({
         <AppInputField
           label={label(texts.unit_apartment)}
           labelStyle={labelStyle}
-          controller={controller.unitController}
+          controller={controller.addresses.unitController}
           focusNode={unitFocus}
           inputFormatter={addressFormatter}
           textInputAction={TextInputAction.next}
@@ -121,23 +123,23 @@ export const ShippingAddressForm = observer(function ShippingAddressForm({
           <AppInputField
             label={label(texts.entry_buzzer_code)}
             labelStyle={labelStyle}
-            controller={controller.buzzerCodeController}
+            controller={controller.addresses.buzzerCodeController}
             inputFormatter={addressFormatter}
-            readOnly={() => controller.doesUserHaveBuzzerCode}
+            readOnly={() => controller.addresses.doesUserHaveBuzzerCode}
             textInputAction={TextInputAction.next}
             onTap={otherField}
             onChanged={otherField}
           />
           <AppCheckBox
             title={texts.no_buzzer_code}
-            value={controller.doesUserHaveBuzzerCode}
-            onChanged={() => controller.updateDoesUserHaveBuzzerCode()}
+            value={controller.addresses.doesUserHaveBuzzerCode}
+            onChanged={() => controller.addresses.updateDoesUserHaveBuzzerCode()}
           />
         </Box>
         <AppInputField
           label={label(texts.city)}
           labelStyle={labelStyle}
-          controller={controller.cityController}
+          controller={controller.addresses.cityController}
           inputFormatter={addressFormatter}
           textInputAction={TextInputAction.next}
           onTap={otherField}
@@ -145,19 +147,19 @@ export const ShippingAddressForm = observer(function ShippingAddressForm({
           validator={required(texts.city_is_required)}
         />
         <AppDropDownButton<string>
-          items={controller.stateList.map((state) => state.stateName ?? "")}
+          items={controller.addresses.stateList.map((state) => state.stateName ?? "")}
           hint={label(canada ? texts.province : texts.state)}
-          selectedItem={controller.selectState === "" ? null : controller.selectState}
+          selectedItem={controller.addresses.selectState === "" ? null : controller.addresses.selectState}
           onChanged={(name) => {
-            controller.setIsButtonCheck(false);
-            controller.setSelectedState(name);
+            controller.addresses.setIsButtonCheck(false);
+            controller.addresses.setSelectedState(name);
           }}
           validator={(value) => (value ? undefined : texts.personal_province_is_required)}
         />
         <AppInputField
           label={label(canada ? texts.postal_code : texts.zip_code)}
           labelStyle={labelStyle}
-          controller={controller.postalCodeController}
+          controller={controller.addresses.postalCodeController}
           inputFormatter={addressFormatter}
           maxLength={POSTAL_CODE_LENGTH}
           textInputAction={TextInputAction.done}
@@ -168,7 +170,7 @@ export const ShippingAddressForm = observer(function ShippingAddressForm({
         <AppInputField
           label={label(texts.delivery_instructions)}
           labelStyle={labelStyle}
-          controller={controller.deliveryInstructionController}
+          controller={controller.addresses.deliveryInstructionController}
           inputFormatter={addressFormatter}
           textInputAction={TextInputAction.done}
           onTap={otherField}

@@ -22,15 +22,15 @@ import { ShippingAddressForm, type AddressFormLayout } from "./shipping_address_
  * a valid form is sent.
  */
 async function submit(controller: PersonalInformationController): Promise<void> {
-  const province = controller.provinceController.text;
+  const province = controller.addresses.provinceController.text;
   if (crossesTenantProvince(TenantController.isQc(), province)) {
     await locator
       .find(ProvinceWarningToken)
-      .showProvinceWarningDialog(province, (loading) => controller.setLoading(loading));
+      .showProvinceWarningDialog(province, (loading) => controller.shared.setLoading(loading));
     return;
   }
-  if (!controller.personalInformationShippingAddressFormKey.validate()) return;
-  await controller.addOrUpdateShippingAddress();
+  if (!controller.addresses.personalInformationShippingAddressFormKey.validate()) return;
+  await controller.addresses.addOrUpdateShippingAddress();
 }
 
 /** The add-or-edit address page; the layouts differ in text sizes, capitals and the search pause. */
@@ -44,17 +44,19 @@ export const ShippingAddressScreen = observer(function ShippingAddressScreen({
   const texts = useAppLocalizations();
   const [addressFocus] = useState(() => new FocusNode());
   const [unitFocus] = useState(() => new FocusNode());
-  const title = controller.editShippingAddress ? texts.edit_shipping_address : texts.add_new_address;
+  const title = controller.addresses.editShippingAddress
+    ? texts.edit_shipping_address
+    : texts.add_new_address;
   return (
-    <ConditionalWillPopScope onWillPop={() => !controller.isDataLoading} shouldAddCallback={false}>
+    <ConditionalWillPopScope onWillPop={() => !controller.shared.isDataLoading} shouldAddCallback={false}>
       <AppBaseScreen
         actions={[]}
         title={title}
-        isLoading={() => controller.isDataLoading}
+        isLoading={() => controller.shared.isDataLoading}
         leading={
           <AppBackButton
             onTap={() => {
-              controller.clearMethod();
+              controller.addresses.clearMethod();
               runDetached(NavigationUtils.pop());
             }}
           />
@@ -63,7 +65,7 @@ export const ShippingAddressScreen = observer(function ShippingAddressScreen({
         body={
           <Box
             onClick={(event) => {
-              if (event.target === event.currentTarget) controller.setIsDataLoadingAutofield(false);
+              if (event.target === event.currentTarget) controller.addresses.setIsDataLoadingAutofield(false);
             }}
             sx={{
               overflowY: "auto",

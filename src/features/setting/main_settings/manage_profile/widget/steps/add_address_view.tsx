@@ -27,7 +27,8 @@ const Suggestions = observer(function Suggestions({
   layout,
 }: StepLayoutProps & { layout: FamilyLayout }) {
   const texts = useAppLocalizations();
-  if (controller.predictionList.length === 0 || !controller.isDataLoadingAutoField) return null;
+  if (controller.address.predictionList.length === 0 || !controller.address.isDataLoadingAutoField)
+    return null;
   return (
     <Box
       role="listbox"
@@ -40,15 +41,15 @@ const Suggestions = observer(function Suggestions({
         mb: "14px",
       }}
     >
-      {controller.predictionList.map((prediction) => (
+      {controller.address.predictionList.map((prediction) => (
         <Box key={prediction.placeId ?? prediction.description}>
           <ButtonBase
             role="option"
             sx={{ width: "100%", justifyContent: "flex-start", textAlign: "start", p: "10px" }}
             onClick={() => {
-              controller.setAutoFieldOpen(false);
-              controller.addressController.text = prediction.description ?? "";
-              if (prediction.placeId) runDetached(controller.getDetails(prediction.placeId));
+              controller.address.setAutoFieldOpen(false);
+              controller.address.addressController.text = prediction.description ?? "";
+              if (prediction.placeId) runDetached(controller.address.getDetails(prediction.placeId));
             }}
           >
             <AppHeader title={prediction.description ?? ""} fontSize={typeSize(layout, 15)} />
@@ -68,12 +69,15 @@ const AddressBody = observer(function AddressBody({
   const utils = AppUtils.shared();
   const style = labelStyle(layout);
   const canada =
-    controller.selectCountry.toLowerCase() === "canada" || controller.selectCountry === texts.canada;
-  const countries = controller.countryList.flatMap((country) =>
+    controller.address.selectCountry.toLowerCase() === "canada" ||
+    controller.address.selectCountry === texts.canada;
+  const countries = controller.address.countryList.flatMap((country) =>
     country.countryName ? [country.countryName] : [],
   );
-  const provinces = controller.stateList.flatMap((state) => (state.stateName ? [state.stateName] : []));
-  const clearSuggestions = () => controller.clearPredictions();
+  const provinces = controller.address.stateList.flatMap((state) =>
+    state.stateName ? [state.stateName] : [],
+  );
+  const clearSuggestions = () => controller.address.clearPredictions();
   return (
     <Box>
       <StepHeading title={texts.add_address} layout={layout} size={17} />
@@ -81,10 +85,10 @@ const AddressBody = observer(function AddressBody({
         <AppDropDownButton<string>
           items={countries}
           hint={texts.country}
-          selectedItem={controller.selectCountry === "" ? null : controller.selectCountry}
+          selectedItem={controller.address.selectCountry === "" ? null : controller.address.selectCountry}
           onChanged={(name) => {
-            controller.setCountryState(name);
-            controller.resetAddressField();
+            controller.address.setCountryState(name);
+            controller.address.resetAddressField();
           }}
         />
       </FieldGap>
@@ -92,14 +96,14 @@ const AddressBody = observer(function AddressBody({
         <AppInputField
           label={texts.address}
           labelStyle={style}
-          controller={controller.addressController}
+          controller={controller.address.addressController}
           inputFormatter={utils.addressFormatter}
           keyboardType={TextInputType.text}
           textInputAction={TextInputAction.next}
-          onTap={() => controller.setAutoFieldOpen(true)}
+          onTap={() => controller.address.setAutoFieldOpen(true)}
           onChanged={(text) => {
             if (text === "") clearSuggestions();
-            else runDetached(controller.autoCompleteSearch(text));
+            else runDetached(controller.address.autoCompleteSearch(text));
           }}
         />
       </FieldGap>
@@ -108,7 +112,7 @@ const AddressBody = observer(function AddressBody({
         <AppInputField
           label={texts.unit_apartment}
           labelStyle={style}
-          controller={controller.unitController}
+          controller={controller.address.unitController}
           inputFormatter={utils.numberAndTextFormatter}
           keyboardType={TextInputType.text}
           textInputAction={TextInputAction.next}
@@ -119,23 +123,23 @@ const AddressBody = observer(function AddressBody({
         <AppInputField
           label={texts.entry_buzzer_code}
           labelStyle={style}
-          controller={controller.buzzerCodeController}
+          controller={controller.address.buzzerCodeController}
           inputFormatter={utils.numberAndTextFormatter}
           keyboardType={TextInputType.text}
-          readOnly={() => controller.doesUserHaveBuzzerCode}
+          readOnly={() => controller.address.doesUserHaveBuzzerCode}
           onTap={clearSuggestions}
         />
       </FieldGap>
       <AppCheckBox
         title={texts.no_buzzer_code}
-        value={controller.doesUserHaveBuzzerCode}
-        onChanged={() => controller.updateDoesUserHaveBuzzerCode()}
+        value={controller.address.doesUserHaveBuzzerCode}
+        onChanged={() => controller.address.updateDoesUserHaveBuzzerCode()}
       />
       <FieldGap>
         <AppInputField
           label={texts.city}
           labelStyle={style}
-          controller={controller.cityController}
+          controller={controller.address.cityController}
           inputFormatter={utils.onlyTextFormatter}
           keyboardType={TextInputType.name}
           textInputAction={TextInputAction.next}
@@ -146,11 +150,13 @@ const AddressBody = observer(function AddressBody({
         <AppDropDownButton<string>
           items={provinces}
           hint={canada ? texts.province : texts.state}
-          selectedItem={controller.provinceSelected === "" ? null : controller.provinceSelected}
+          selectedItem={
+            controller.address.provinceSelected === "" ? null : controller.address.provinceSelected
+          }
           onChanged={(name) => {
             clearSuggestions();
-            const state = controller.stateList.find((entry) => entry.stateName === name);
-            if (state?.id !== undefined) controller.setProvince(String(state.id));
+            const state = controller.address.stateList.find((entry) => entry.stateName === name);
+            if (state?.id !== undefined) controller.address.setProvince(String(state.id));
           }}
         />
       </FieldGap>
@@ -158,7 +164,7 @@ const AddressBody = observer(function AddressBody({
         <AppInputField
           label={canada ? texts.postal_code : texts.zip_code}
           labelStyle={style}
-          controller={controller.postalCodeController}
+          controller={controller.address.postalCodeController}
           inputFormatter={utils.numberAndTextFormatter}
           maxLength={layout === "mobile" ? undefined : 10}
           keyboardType={TextInputType.text}

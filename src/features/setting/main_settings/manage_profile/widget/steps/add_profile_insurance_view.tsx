@@ -46,7 +46,7 @@ function PhotoSheet({
   const texts = useAppLocalizations();
   const pick = (source: "1" | "2") => {
     close();
-    runDetached(controller.pickPhoto(side, source));
+    runDetached(controller.insurance.pickPhoto(side, source));
   };
   return (
     <ChoiceSheet
@@ -114,9 +114,9 @@ const PhotoBox = observer(function PhotoBox({
   const texts = useAppLocalizations();
   const front = side === "1";
   const label = front ? texts.photo_front : texts.photo_back_side;
-  const loading = front ? controller.isFirstImageLoding : controller.isSecondImageLoading;
-  const picked = front ? controller.selectedFrontFile : controller.selectedBackFile;
-  const stored = front ? controller.frontImage : controller.backImage;
+  const loading = front ? controller.insurance.isFirstImageLoding : controller.insurance.isSecondImageLoading;
+  const picked = front ? controller.insurance.selectedFrontFile : controller.insurance.selectedBackFile;
+  const stored = front ? controller.insurance.frontImage : controller.insurance.backImage;
   const pickedUrl = usePictureUrl(picked);
   const width = layout === "mobile" || layout === "desktop" ? "40%" : "42%";
   const open = () => showBottomSheet(controller, side, label);
@@ -163,36 +163,36 @@ const InsuranceBody = observer(function InsuranceBody({
     {
       key: "cardHolder",
       label: texts.cardholder_name,
-      controller: controller.cardHolderController,
+      controller: controller.insurance.cardHolderController,
       formatter: utils.nameFormatter,
     },
     {
       key: "insuranceProvider",
       label: texts.insurance_provider,
-      controller: controller.insuranceProviderController,
+      controller: controller.insurance.insuranceProviderController,
       formatter: utils.nameFormatter,
     },
     {
       key: "careerNumber",
       label: texts.carrier_number,
-      controller: controller.careerNumberController,
+      controller: controller.insurance.careerNumberController,
       formatter: utils.insuranceFormatter,
     },
     {
       key: "contractPlanNumber",
       label: texts.contract_group_number,
-      controller: controller.contractPlanNumberController,
+      controller: controller.insurance.contractPlanNumberController,
       formatter: utils.insuranceFormatter,
     },
     {
       key: "certificateNumber",
       label: texts.member_id_certificate_number,
-      controller: controller.certificateNumberController,
+      controller: controller.insurance.certificateNumberController,
       formatter: utils.insuranceFormatter,
     },
   ];
   return (
-    <AppForm formState={controller.insuranceFormKey}>
+    <AppForm formState={controller.insurance.insuranceFormKey}>
       <StepHeading title={texts.add_insurance} layout={layout} size={17} />
       <AppHeader title={texts.insurance_card_or_photo} fontSize={typeSize(layout, 16)} />
       <InfoNote text={texts.insurance_details_direct_bill_note} />
@@ -206,8 +206,8 @@ const InsuranceBody = observer(function InsuranceBody({
             keyboardType={TextInputType.text}
             textInputAction={TextInputAction.next}
             validator={() => {
-              controller.validateForm();
-              return insuranceMessage(field.key, controller.insuranceTexts);
+              controller.insurance.validateForm();
+              return insuranceMessage(field.key, controller.insurance.insuranceTexts);
             }}
           />
         </FieldGap>

@@ -79,7 +79,7 @@ const ContactBody = observer(function ContactBody({
           validator={requiredChoice(() => texts.sex_at_birth_is_required)}
         />
       </FieldGap>
-      {!controller.isDataLoading && (
+      {!controller.shared.isDataLoading && (
         <FieldGap>
           <AppDropDownButton<string>
             items={controller.relationNameList}

@@ -274,11 +274,11 @@ describe("the saved addresses", () => {
     );
     expect(bodiesOf(MAKE_DEFAULT)).toEqual([{ address_id: 603 }]);
     const holder = locator.find(PersonalInformationController);
-    expect([holder.isDefaultToggleSelected, holder.editShippingAddress, holder.isDefaultValue]).toEqual([
-      false,
-      false,
-      0,
-    ]);
+    expect([
+      holder.addresses.isDefaultToggleSelected,
+      holder.addresses.editShippingAddress,
+      holder.addresses.isDefaultValue,
+    ]).toEqual([false, false, 0]);
   });
 
   it("asks before deleting; Cancel keeps the address, Delete removes it", async () => {
@@ -440,7 +440,7 @@ describe("the address form", () => {
     vi.useFakeTimers();
     sandboxPlaces.requests.length = 0;
     for (const text of ["2", "22", "220", "220 ", "220 K", "220 Ki", "220 Kin"])
-      holder.onEditingComplete(text);
+      holder.addresses.onEditingComplete(text);
     await vi.advanceTimersByTimeAsync(499);
     expect(sandboxPlaces.requests).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -448,7 +448,7 @@ describe("the address form", () => {
     vi.useRealTimers();
 
     sandboxPlaces.requests.length = 0;
-    for (const text of ["2", "22", "220"]) holder.onAddressChanged(text);
+    for (const text of ["2", "22", "220"]) holder.addresses.onAddressChanged(text);
     await waitFor(() => expect(sandboxPlaces.requests).toHaveLength(3));
     expect(sandboxPlaces.requests.every((request) => request.query.components === "country:ca")).toBe(true);
   });
@@ -464,11 +464,11 @@ describe("the address form", () => {
       return { predictions: [{ description: "old", placeId: "old" }] };
     });
     search.mockResolvedValueOnce({ predictions: [{ description: "new", placeId: "new" }] });
-    const older = holder.autoCompleteSearch("22");
-    await holder.autoCompleteSearch("220");
+    const older = holder.addresses.autoCompleteSearch("22");
+    await holder.addresses.autoCompleteSearch("220");
     release();
     await older;
-    expect(holder.placePredictions.map((prediction) => prediction.description)).toEqual(["new"]);
+    expect(holder.addresses.placePredictions.map((prediction) => prediction.description)).toEqual(["new"]);
   });
 });
 

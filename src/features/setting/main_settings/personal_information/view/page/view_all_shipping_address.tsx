@@ -40,7 +40,7 @@ const AddressList = observer(function AddressList({ controller }: { controller: 
         gap: "16px",
       }}
     >
-      {controller.shippingAddressList.map((address, index) => (
+      {controller.addresses.shippingAddressList.map((address, index) => (
         <ShippingAddressCard
           key={address.id ?? index}
           controller={controller}
@@ -72,11 +72,11 @@ const ViewAllShippingAddressPage = observer(function ViewAllShippingAddressPage(
     AppRouter.currentRouteCtx({ useFullPath: false }) !== "shipping-address-list" &&
     AppRouter.currentRouteCtx().startsWith(PROFILE_SETTINGS_PANE);
   return (
-    <ConditionalWillPopScope onWillPop={() => !controller.isDataLoading} shouldAddCallback={false}>
+    <ConditionalWillPopScope onWillPop={() => !controller.shared.isDataLoading} shouldAddCallback={false}>
       <AppBaseScreen
         actions={[]}
         title={texts.shipping_address}
-        isLoading={() => controller.isDataLoading}
+        isLoading={() => controller.shared.isDataLoading}
         leading={<AppBackButton />}
         showLeading={!inPane}
         body={<AddressList controller={controller} />}

@@ -1,4 +1,4 @@
-import type { ScreenTitle } from "../../../core/router/screen_titles";
+import type { ScreenTitle } from "../../core/router/screen_titles";
 
 /** One item of the desktop side bar. */
 export interface DrawerMenuModel {

@@ -1,4 +1,4 @@
-import { defineRecord, t, type RecordOf } from "../../../../../utils/global_model/record";
+import { defineRecord, t, type RecordOf } from "../../../../utils/global_model/record";
 
 /** The patient-information step, as loaded and as saved ("prefered_email" is the server's key). */
 export const MedCheckPatientInfo = defineRecord("MedCheckPatientInfo", {

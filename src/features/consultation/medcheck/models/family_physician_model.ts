@@ -1,4 +1,4 @@
-import { defineRecord, t, type RecordOf } from "../../../../../utils/global_model/record";
+import { defineRecord, t, type RecordOf } from "../../../../utils/global_model/record";
 
 /** The family-physician step's save. */
 export const FamilyPhysicianModel = defineRecord("FamilyPhysicianModel", {

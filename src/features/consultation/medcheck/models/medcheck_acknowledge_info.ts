@@ -1,4 +1,4 @@
-import { defineRecord, t, type RecordOf } from "../../../../../utils/global_model/record";
+import { defineRecord, t, type RecordOf } from "../../../../utils/global_model/record";
 
 /** The consent step's record: the programmes it covers, the date, the stored signature, a comment. */
 export const MedcheckAcknowledgeInfo = defineRecord("MedcheckAcknowledgeInfo", {

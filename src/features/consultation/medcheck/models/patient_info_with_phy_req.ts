@@ -1,4 +1,4 @@
-import { defineRecord, t, type RecordOf } from "../../../../../utils/global_model/record";
+import { defineRecord, t, type RecordOf } from "../../../../utils/global_model/record";
 
 /** The patient-details step's save: the patient and the family physician in one request. */
 export const PatientInfoWithPhyReq = defineRecord("PatientInfoWithPhyReq", {

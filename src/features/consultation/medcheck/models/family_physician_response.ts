@@ -1,4 +1,4 @@
-import { defineRecord, t, type RecordOf } from "../../../../../utils/global_model/record";
+import { defineRecord, t, type RecordOf } from "../../../../utils/global_model/record";
 
 /** The family physician's name and phone ("family_phisician_info" is the server's spelling). */
 export const FamilyPhysicianInfo = defineRecord("FamilyPhysicianInfo", {

@@ -1,4 +1,4 @@
-import { defineRecord, isJsonObject, t, type RecordOf } from "../../../../../utils/global_model/record";
+import { defineRecord, isJsonObject, t, type RecordOf } from "../../../../utils/global_model/record";
 
 /** One goal the server offers: the check box's label, its image and the goal's identifier. */
 export const MedcheckGoalsModelGoals = defineRecord("MedcheckGoalsModelGoals", {

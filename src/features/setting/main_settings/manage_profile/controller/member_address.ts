@@ -1,0 +1,204 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+
+import { translate } from "../../../../../utils/app_translation/i18n";
+import type { PlaceDetails, PlacePrediction } from "../../../../../utils/global/google_places/place_models";
+import { AppAlerts } from "../../../../../utils/snackbar/snack_bar";
+import { TextEditingController } from "../../../../../widget/input_field/text_editing_controller";
+import {
+  SettingConfigModel,
+  type GetCountriesList,
+  type GetStates,
+} from "../../../../dashboard/model/response_model/setting_config_model";
+import { TenantController } from "../../../../tenant/controller/tenant_controller";
+import { showError, type FamilyRequests } from "./family_requests";
+import { streetFromComponents } from "./mpm_rules";
+
+export const CANADA_ID = 1;
+
+/**
+ * The family-member wizard's address step: the country and province lists, the typed address
+ * with its suggestions and the place fill-in.
+ */
+export class MemberAddress {
+  doesUserHaveBuzzerCode = false;
+  countryList: GetCountriesList[] = [];
+  selectCountry = "";
+  countryId = CANADA_ID;
+  stateList: GetStates[] = [];
+  provinceSelected = "";
+  provinceId = 0;
+  predictionList: PlacePrediction[] = [];
+  isDataLoadingAutoField = false;
+  placeDetails: PlaceDetails | undefined = undefined;
+
+  readonly addressController = new TextEditingController();
+  readonly unitController = new TextEditingController();
+  readonly buzzerCodeController = new TextEditingController();
+  readonly cityController = new TextEditingController();
+  readonly postalCodeController = new TextEditingController();
+
+  constructor(private readonly shared: FamilyRequests) {
+    makeObservable(this, {
+      doesUserHaveBuzzerCode: observable,
+      countryList: observableRef,
+      selectCountry: observable,
+      countryId: observable,
+      stateList: observableRef,
+      provinceSelected: observable,
+      provinceId: observable,
+      predictionList: observableRef,
+      isDataLoadingAutoField: observable,
+      placeDetails: observableRef,
+      updateDoesUserHaveBuzzerCode: action,
+      setProvince: action,
+      resetAddressField: action,
+      setAutoFieldOpen: action,
+      clearPredictions: action,
+      autoAddressFields: action,
+    });
+  }
+
+  updateDoesUserHaveBuzzerCode(): void {
+    this.doesUserHaveBuzzerCode = !this.doesUserHaveBuzzerCode;
+    if (!this.doesUserHaveBuzzerCode) this.buzzerCodeController.clear();
+  }
+
+  async getCountries(): Promise<void> {
+    if (this.countryList.length > 0) {
+      this.shared.setLoading(false);
+      return;
+    }
+    if (!(await this.shared.connected())) return;
+    this.shared.setLoading(true);
+    const countries = SettingConfigModel.shared().countries ?? [];
+    runInAction(() => {
+      this.countryList = [...countries];
+      const first = countries[0];
+      this.selectCountry = first?.countryName ?? translate("canada");
+      // The provinces listed are those of the country shown.
+      if (first?.id !== undefined) this.countryId = first.id;
+    });
+    this.getProvince();
+    this.shared.setLoading(false);
+  }
+
+  getProvince(): void {
+    this.shared.setLoading(true);
+    const states = (SettingConfigModel.shared().states ?? []).filter(
+      (state) => state.countryId === this.countryId,
+    );
+    runInAction(() => {
+      this.stateList = states;
+    });
+    if (states.length > 0) {
+      const tenant = TenantController.currentTenant;
+      const names = [tenant.englishName.toLowerCase(), tenant.frenchName.toLowerCase()];
+      const own = states.find((state) => names.includes((state.stateName ?? "").toLowerCase()));
+      if (own?.id !== undefined) this.setProvince(String(own.id));
+    } else {
+      runInAction(() => {
+        this.provinceSelected = "";
+      });
+    }
+    this.shared.setLoading(false);
+  }
+
+  setProvince(stateId: string): void {
+    this.provinceId = Number.parseInt(stateId, 10) || 0;
+    this.provinceSelected = this.stateList.find((state) => state.id === this.provinceId)?.stateName ?? "";
+  }
+
+  setCountryState(name: string | undefined): void {
+    const chosen = name ?? "";
+    runInAction(() => {
+      this.selectCountry = chosen;
+    });
+    if (chosen === "") return;
+    const country = this.countryList.find(
+      (entry) => (entry.countryName ?? "").toLowerCase() === chosen.toLowerCase(),
+    );
+    runInAction(() => {
+      this.countryId = country?.id ?? 0;
+    });
+    if (this.countryId !== 0) this.getProvince();
+    else showError(translate("no_data_found"));
+  }
+
+  resetAddressField(): void {
+    this.unitController.clear();
+    this.buzzerCodeController.clear();
+    this.addressController.clear();
+    this.cityController.clear();
+    this.postalCodeController.clear();
+    this.provinceId = 0;
+    this.provinceSelected = "";
+  }
+
+  /** Canada by its id or by its short name, however the service numbers its countries. */
+  get isCanadaChosen(): boolean {
+    if (this.countryId === 0 || this.countryId === CANADA_ID) return true;
+    const country = this.countryList.find((entry) => entry.id === this.countryId);
+    return (country?.shortName ?? "").toUpperCase() === "CA";
+  }
+
+  setAutoFieldOpen(open: boolean): void {
+    this.isDataLoadingAutoField = open;
+  }
+
+  clearPredictions(): void {
+    this.predictionList = [];
+  }
+
+  async autoCompleteSearch(text: string): Promise<void> {
+    const answer = await AppAlerts.shared().autoCompleteSearch(text, {
+      country: this.isCanadaChosen ? "ca" : "us",
+    });
+    const predictions = answer?.predictions;
+    if (predictions) {
+      runInAction(() => {
+        this.predictionList = predictions;
+      });
+    }
+  }
+
+  async getDetails(placeId: string): Promise<void> {
+    const answer = await AppAlerts.shared().getAddressDetails(placeId);
+    if (!answer?.result) return;
+    const result = answer.result;
+    runInAction(() => {
+      this.placeDetails = result;
+    });
+    this.autoAddressFields();
+  }
+
+  autoAddressFields(): void {
+    const components = this.placeDetails?.addressComponents;
+    if (!components) return;
+    this.addressController.text = streetFromComponents(components);
+    for (const component of components) {
+      const name = component.longName ?? "";
+      switch (component.types?.[0]) {
+        case "postal_code":
+          this.postalCodeController.text = name;
+          break;
+        case "locality":
+        case "political":
+          this.cityController.text = name;
+          break;
+        case "administrative_area_level_1": {
+          const wanted = AppAlerts.shared().removeDiacritics(name).toLowerCase().replace(/[()]/g, "");
+          const state = this.stateList.find((entry) =>
+            (entry.stateName ?? "").toLowerCase().includes(wanted),
+          );
+          if (state) {
+            this.provinceSelected = state.stateName ?? "";
+            this.provinceId = state.id ?? 0;
+          }
+          break;
+        }
+        default:
+          break;
+      }
+    }
+  }
+}
