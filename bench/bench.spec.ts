@@ -1,9 +1,19 @@
+import { mkdtemp, rm } from "node:fs/promises";
 import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 
-import { chromium, expect, test, type Page } from "@playwright/test";
+import { chromium, expect, test, type BrowserContext, type Page } from "@playwright/test";
 import lighthouse from "lighthouse";
 
-import { firstRouteScripts, gzipSizes, scriptsRequested } from "../e2e/support/first_route";
+import {
+  firstRouteScripts,
+  gzipByPackage,
+  gzipSizes,
+  scriptsRequested,
+  watchForContinue,
+  watchForHome,
+} from "../e2e/support/first_route";
 import { compiledCodeBytes, takeHeapSnapshot } from "../e2e/support/heap_snapshot";
 import { serveProductionBuild } from "../e2e/support/production_build";
 import { signInFromWelcomeByPassword } from "../e2e/support/sign_in";
@@ -16,6 +26,7 @@ import { listsAtScale } from "./lists";
 /** Runs whose median a noisy figure gives. */
 const LIGHTHOUSE_RUNS = 3;
 const SIGN_IN_RUNS = 5;
+const START_RUNS = 3;
 /** Page visits before the heap is measured. */
 const HEAP_WARM_UP_VISITS = 1500;
 /** The last visits of the warm-up, after the page's first forced collection. */
@@ -86,6 +97,158 @@ async function scriptsOnceQuiet(page: Page, since: number): Promise<string[]> {
 
 const homeHeading = (page: Page) => page.getByRole("heading", { level: 1, name: "Dashboard" });
 
+interface LighthouseRun {
+  readonly score: number;
+  readonly fcp: number;
+  readonly lcp: number;
+  readonly tbt: number;
+}
+
+/** Lighthouse's mobile performance audit of `url` in the browser listening on `port`. */
+async function lighthouseRun(url: string, port: number, keepStorage: boolean): Promise<LighthouseRun> {
+  const result = await lighthouse(url, {
+    port,
+    output: "json",
+    logLevel: "error",
+    onlyCategories: ["performance"],
+    // A signed-in page needs the session the bench stored; Lighthouse would clear it first.
+    disableStorageReset: keepStorage,
+  });
+  const lhr = result?.lhr;
+  if (!lhr) throw new Error("Lighthouse gave no report.");
+  const audit = (name: string) => lhr.audits[name]?.numericValue ?? Number.NaN;
+  return {
+    score: (lhr.categories.performance?.score ?? 0) * 100,
+    fcp: audit("first-contentful-paint"),
+    lcp: audit("largest-contentful-paint"),
+    tbt: audit("total-blocking-time"),
+  };
+}
+
+/** The median runs' figures, printed run by run, as lines of the table. */
+function lighthouseFigures(label: string, runs: readonly LighthouseRun[]): void {
+  const of = (key: keyof LighthouseRun) => median(runs.map((run) => run[key]));
+  console.log(
+    `Lighthouse runs of ${label} (score, total blocking ms): ${runs.map((run) => `${run.score} ${Math.round(run.tbt)}`).join("; ")}`,
+  );
+  figures.push(
+    {
+      name: `${label}: Lighthouse mobile performance (median of ${runs.length})`,
+      value: of("score"),
+      unit: "",
+      budget: { limit: 95, kind: "min" },
+    },
+    { name: `${label}: first contentful paint`, value: of("fcp"), unit: "ms", noisy: true },
+    { name: `${label}: largest contentful paint`, value: of("lcp"), unit: "ms", noisy: true },
+    { name: `${label}: total blocking time`, value: of("tbt"), unit: "ms", noisy: true },
+  );
+}
+
+/**
+ * A browser whose own profile holds the demo patient's remembered session (Lighthouse audits in
+ * the browser's default profile, which a persistent context is), with the port Lighthouse reaches
+ * it on.
+ */
+async function signedInBrowser(
+  baseURL: string,
+): Promise<{ readonly port: number; readonly close: () => Promise<void> }> {
+  const port = await freePort();
+  const profile = await mkdtemp(join(tmpdir(), "quenta-bench-profile-"));
+  const context = await chromium.launchPersistentContext(profile, {
+    ...base.use?.launchOptions,
+    args: [...(base.use?.launchOptions?.args ?? []), `--remote-debugging-port=${port}`],
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  await page.goto(`${baseURL}/`);
+  await page.getByRole("button", { name: "Continue" }).click();
+  await signInFromWelcomeByPassword(page, { rememberMe: true });
+  await expect(homeHeading(page)).toBeVisible();
+  await page.close();
+  return {
+    port,
+    close: async () => {
+      await context.close();
+      await rm(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+declare global {
+  interface Window {
+    /** The page's long tasks (over 50 ms) so far: start and duration, on the page's clock. */
+    benchLongTasks?: { start: number; duration: number }[];
+  }
+}
+
+/** Notes every long task the page runs, from its first. */
+function watchLongTasks(): void {
+  const tasks: { start: number; duration: number }[] = [];
+  window.benchLongTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: "longtask", buffered: true });
+}
+
+/** A start's longest task and its blocking time (each task's time past 50 ms), in ms. */
+interface StartTasks {
+  readonly longest: number;
+  readonly blocking: number;
+}
+
+/**
+ * The long tasks of a start at `url` at 4× CPU slowdown that began before the page's own observer
+ * noted the page shown (the province page ready for a tap, or home with its first list).
+ */
+async function startTasks(
+  context: BrowserContext,
+  url: string,
+  shown: "provinceReadyAt" | "homeShownAt",
+): Promise<StartTasks> {
+  const page = await context.newPage();
+  await page.addInitScript(watchLongTasks);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.goto(url);
+  // Polled once a second: the harness's own scripts run in the page as little as can be.
+  await page.waitForFunction((name) => window[name] !== undefined, shown, {
+    polling: 1_000,
+    timeout: 60_000,
+  });
+  const tasks = await page.evaluate(
+    (name) => (window.benchLongTasks ?? []).filter((task) => task.start < (window[name] ?? 0)),
+    shown,
+  );
+  await page.close();
+  // The browser reports only tasks over 50 ms: a start without one gives 0, within the budget.
+  return {
+    longest: Math.max(0, ...tasks.map((task) => task.duration)),
+    blocking: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+  };
+}
+
+function startFigures(label: string, runs: readonly StartTasks[]): void {
+  console.log(
+    `${label} at 4× CPU (longest task, blocking ms): ${runs.map((run) => `${Math.round(run.longest)} ${Math.round(run.blocking)}`).join("; ")}`,
+  );
+  figures.push(
+    {
+      name: `${label}: longest task at 4× CPU (median of ${runs.length})`,
+      value: median(runs.map((run) => run.longest)),
+      unit: "ms",
+      budget: { limit: 50, kind: "max" },
+      noisy: true,
+    },
+    {
+      name: `${label}: total blocking time at 4× CPU (median of ${runs.length})`,
+      value: median(runs.map((run) => run.blocking)),
+      unit: "ms",
+      budget: { limit: 100, kind: "max" },
+      noisy: true,
+    },
+  );
+}
+
 test.describe.configure({ mode: "serial" });
 test.afterAll(printTable);
 
@@ -94,6 +257,7 @@ test.describe("the production build", () => {
 
   test("first route and home: JavaScript fetched", async ({ page, context }) => {
     await site.onlyLocal(context);
+    await page.addInitScript(watchForHome);
     const first = await firstRouteScripts(page, site.url(), site.dir());
     figures.push({
       name: "first route JavaScript (gzip)",
@@ -107,6 +271,19 @@ test.describe("the production build", () => {
     await page.getByRole("button", { name: "Continue" }).click();
     await signInFromWelcomeByPassword(page, { rememberMe: false });
     await expect(homeHeading(page)).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.homeShownAt)).toBeDefined();
+    const until = await page.evaluate(() => window.homeShownAt);
+    const beforeHome = await scriptsRequested(page, { since, until });
+    const painted = await gzipSizes(site.dir(), beforeHome);
+    console.log(
+      `Scripts after the first route, before home's first paint:\n${painted.table}\n\nBy package:\n${await gzipByPackage(site.dir(), site.sourceMapsDir(), beforeHome)}`,
+    );
+    figures.push({
+      name: "after the first route, before home's first paint: JavaScript (gzip)",
+      value: painted.total / 1024,
+      unit: "KB",
+      budget: { limit: 300, kind: "max" },
+    });
     // Home goes on loading code for what it starts (the chat's database among it) after its
     // heading shows; counting at the heading gave one figure or another by a race.
     const home = await gzipSizes(site.dir(), await scriptsOnceQuiet(page, since));
@@ -120,7 +297,7 @@ test.describe("the production build", () => {
   test(`first route: Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}`, async () => {
     // One run's score moves by several points with the machine's other work; Lighthouse's own
     // advice is the median of a few runs.
-    const runs: Record<"score" | "fcp" | "lcp" | "tbt", number>[] = [];
+    const runs: LighthouseRun[] = [];
     for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
       const port = await freePort();
       const browser = await chromium.launch({
@@ -128,40 +305,36 @@ test.describe("the production build", () => {
         args: [...(base.use?.launchOptions?.args ?? []), `--remote-debugging-port=${port}`],
       });
       try {
-        const result = await lighthouse(site.url(), {
-          port,
-          output: "json",
-          logLevel: "error",
-          onlyCategories: ["performance"],
-        });
-        const lhr = result?.lhr;
-        if (!lhr) throw new Error("Lighthouse gave no report.");
-        const audit = (name: string) => lhr.audits[name]?.numericValue ?? Number.NaN;
-        runs.push({
-          score: (lhr.categories.performance?.score ?? 0) * 100,
-          fcp: audit("first-contentful-paint"),
-          lcp: audit("largest-contentful-paint"),
-          tbt: audit("total-blocking-time"),
-        });
+        runs.push(await lighthouseRun(site.url(), port, false));
       } finally {
         await browser.close();
       }
     }
-    const of = (key: keyof (typeof runs)[number]) => median(runs.map((run) => run[key]));
-    console.log(
-      `Lighthouse runs (score, total blocking ms): ${runs.map((run) => `${run.score} ${Math.round(run.tbt)}`).join("; ")}`,
-    );
-    figures.push(
-      {
-        name: `Lighthouse mobile performance (median of ${LIGHTHOUSE_RUNS})`,
-        value: of("score"),
-        unit: "",
-        budget: { limit: 95, kind: "min" },
-      },
-      { name: "first contentful paint", value: of("fcp"), unit: "ms", noisy: true },
-      { name: "largest contentful paint", value: of("lcp"), unit: "ms", noisy: true },
-      { name: "total blocking time", value: of("tbt"), unit: "ms", noisy: true },
-    );
+    lighthouseFigures("first route", runs);
+  });
+
+  test(`start: the longest task at 4× CPU slowdown, median of ${START_RUNS}`, async ({ browser }) => {
+    // A cold start to the province page, then a remembered session's start to home: the entry's
+    // evaluation, the router's set-up and the first renders are each a task of their own.
+    const cold: StartTasks[] = [];
+    const signedIn: StartTasks[] = [];
+    for (let run = 0; run < START_RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await site.onlyLocal(context);
+      await context.addInitScript(watchForContinue);
+      await context.addInitScript(watchForHome);
+      cold.push(await startTasks(context, site.url(), "provinceReadyAt"));
+      const page = await context.newPage();
+      await page.goto(site.url());
+      await page.getByRole("button", { name: "Continue" }).click();
+      await signInFromWelcomeByPassword(page, { rememberMe: true });
+      await expect(homeHeading(page)).toBeVisible();
+      await page.close();
+      signedIn.push(await startTasks(context, site.url(), "homeShownAt"));
+      await context.close();
+    }
+    startFigures("cold start to the province page", cold);
+    startFigures("signed-in start to home", signedIn);
   });
 });
 
@@ -191,9 +364,26 @@ test.describe("the sandbox build", () => {
       name: `sign-in → home at 4× CPU (median of ${SIGN_IN_RUNS})`,
       value: median(times),
       unit: "ms",
-      budget: { limit: 1000, kind: "max" },
+      budget: { limit: 600, kind: "max" },
       noisy: true,
     });
+  });
+
+  test(`home and orders signed in: Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}`, async ({ baseURL }) => {
+    const session = await signedInBrowser(baseURL ?? "");
+    try {
+      for (const [label, path] of [
+        ["home, signed in", "/home"],
+        ["orders, signed in", "/order"],
+      ] as const) {
+        const runs: LighthouseRun[] = [];
+        for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1)
+          runs.push(await lighthouseRun(`${baseURL}${path}`, session.port, true));
+        lighthouseFigures(label, runs);
+      }
+    } finally {
+      await session.close();
+    }
   });
 
   test(`JS heap over ${HEAP_WINDOWS} × ${VISITS_PER_WINDOW} page visits`, async ({ page, context }) => {

@@ -21,9 +21,17 @@ function plainAddress(path: string): string | undefined {
   return comparable(`${url.origin}${url.pathname}`);
 }
 
+/** Each request's address, read once: every plain handler asks for it in turn. */
+const addresses = new WeakMap<Request, string>();
+
 function requestAddress(request: Request): string {
-  const url = new URL(request.url);
-  return comparable(`${url.origin}${url.pathname}`);
+  let address = addresses.get(request);
+  if (address === undefined) {
+    const url = new URL(request.url);
+    address = comparable(`${url.origin}${url.pathname}`);
+    addresses.set(request, address);
+  }
+  return address;
 }
 
 /**

@@ -2,9 +2,10 @@ import { Box, type SxProps } from "@mui/material";
 import { useContext, useEffect, useRef, type ReactElement } from "react";
 import { UNSAFE_RouteContext as RouteContext, useLocation } from "react-router";
 
-import { firstRouteShown } from "../../utils/global/first_route";
+import { firstRouteShown, sessionPageShown } from "../../utils/global/first_route";
 import { removePrePaint } from "../../utils/global/pre_paint";
 import { usePageArrivalFocus } from "../../utils/responsive/page_focus";
+import { isLoggedIn } from "./redirects";
 import { PageTransitionTypes, type AppRoute, type AppRouterState, type RoutePage } from "./route_model";
 
 /** What the router keeps on each of its route objects. */
@@ -69,7 +70,10 @@ function ArrivingPage({
   const ref = useRef<HTMLDivElement>(null);
   usePageArrivalFocus(ref);
   useEffect(() => {
-    if (name !== SPLASH_LOCATION) firstRouteShown();
+    if (name === SPLASH_LOCATION) return;
+    firstRouteShown();
+    // Only a signed-in user is let onto a page outside the anonymous ones.
+    if (!isLoggedIn(name)) sessionPageShown();
   }, [name]);
   useEffect(() => removePrePaint(ref.current), []);
   return (

@@ -3,7 +3,7 @@ import type { SpanAttributeValue } from "@sentry/core";
 import type { Breadcrumb } from "@sentry/react";
 
 import { delay } from "../async/next_frame";
-import { afterFirstRoute } from "../global/first_route";
+import { afterFirstRoute, afterSessionPage } from "../global/first_route";
 
 /**
  * The error reporter as the app calls it. Its SDK is no part of the first route: until it has
@@ -49,7 +49,14 @@ export function withReporterSdk(call: (loaded: ReporterSdk) => void): void {
   else waiting.push(call);
 }
 
+/** Resolved by the first report made before the SDK runs: a failure is worth the SDK's download. */
+let reportWaits: (() => void) | undefined;
+const firstReportWaiting = new Promise<void>((resolve) => {
+  reportWaits = resolve;
+});
+
 export function reportError(error: unknown): void {
+  if (!sdk) reportWaits?.();
   withReporterSdk((loaded) => loaded.captureException(error));
 }
 
@@ -128,9 +135,10 @@ function catchUncaughtUntilStarted(): () => void {
 }
 
 /**
- * Starts the error reporter once the first route is on screen and what comes before it (`after`,
- * which never fails) has started: its SDK loads then, and every call made until then is handed to
- * it.
+ * Starts the error reporter once the first route is on screen, what comes before it (`after`,
+ * which never fails) has started, and either the first page of a session is on screen or a report
+ * waits (a visitor who never signs in still has a failure sent): its SDK loads then, and every
+ * call made until then is handed to it.
  */
 export function startErrorReporterAfterFirstRoute(
   dsn: string,
@@ -139,7 +147,7 @@ export function startErrorReporterAfterFirstRoute(
 ): Promise<void> {
   if (starting) return starting;
   const stopCatching = typeof window === "undefined" ? () => undefined : catchUncaughtUntilStarted();
-  starting = Promise.all([afterFirstRoute(), after])
+  starting = Promise.all([afterFirstRoute(), after, Promise.race([afterSessionPage(), firstReportWaiting])])
     .then(() => import("./error_reporter"))
     .then(({ startErrorReporterInSteps }) =>
       startErrorReporterInSteps(dsn, transport, { pause: () => delay(0), started: stopCatching }),

@@ -44,3 +44,26 @@ describe("the moment after the first route", () => {
     expect(passed).toBe(true);
   });
 });
+
+describe("the moment after a session's first page", () => {
+  beforeEach(() => {
+    vi.resetModules();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("comes a task after a signed-in page is shown, once, and never from the first route alone", async () => {
+    const { afterSessionPage, firstRouteShown, sessionPageShown } = await import("./first_route");
+    let passed = 0;
+    void afterSessionPage().then(() => (passed += 1));
+    firstRouteShown();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(passed).toBe(0);
+
+    sessionPageShown();
+    sessionPageShown();
+    expect(passed).toBe(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(passed).toBe(1);
+  });
+});

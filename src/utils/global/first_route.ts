@@ -45,3 +45,28 @@ export function afterStartUpServices(): Promise<void> {
 export function setStartUpServices(started: Promise<void>): void {
   startUpServices = started;
 }
+
+/**
+ * The moment the first page of a session is on screen (home, for a start signed in or a sign-in
+ * just made). The services a patient's pages do not draw with (the error reporter, analytics, the
+ * engagement and deep-link SDKs, notifications) wait for it, so that what they download never
+ * competes with that page's first paint; a visitor on the pages before sign-in fetches none of
+ * them. Calls made before then wait in order.
+ */
+let sessionReached: (() => void) | undefined;
+const sessionShown = new Promise<void>((resolve) => {
+  sessionReached = resolve;
+});
+
+/** Called by the navigator once a page only a signed-in user sees has been drawn. */
+export function sessionPageShown(): void {
+  const resolve = sessionReached;
+  if (!resolve) return;
+  sessionReached = undefined;
+  // A task later, as for the first route: the page's own effects and first paint come first.
+  setTimeout(resolve, 0);
+}
+
+export function afterSessionPage(): Promise<void> {
+  return sessionShown;
+}

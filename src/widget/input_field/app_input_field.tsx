@@ -1,7 +1,13 @@
-import { CircularProgress, IconButton, InputAdornment, TextField } from "@mui/material";
+import CircularProgress from "@mui/material/CircularProgress";
+import FormControl from "@mui/material/FormControl";
+import FormHelperText from "@mui/material/FormHelperText";
+import IconButton from "@mui/material/IconButton";
+import InputAdornment from "@mui/material/InputAdornment";
+import InputLabel from "@mui/material/InputLabel";
+import OutlinedInput from "@mui/material/OutlinedInput";
 import { autorun, untracked } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, type CSSProperties, type ReactNode, type RefObject } from "react";
+import { useEffect, useId, useMemo, type CSSProperties, type ReactNode, type RefObject } from "react";
 
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
@@ -148,6 +154,7 @@ export const AppInputField = observer(function AppInputField({
     [isPassword, obscureText, inputFormatter, maxLength],
   );
   const multiline = maxLines > 1;
+  const id = useId();
   const input = useFormattedInput({
     controller,
     formatters,
@@ -214,44 +221,50 @@ export const AppInputField = observer(function AppInputField({
       </InputAdornment>
     ) : undefined;
 
+  // The outlined field as MUI's text field builds it, without the text field itself: that one
+  // carries the select menu's code, which no field here uses, into every page with a field.
+  const fieldLabel = <FieldLabel label={label} style={labelStyle} />;
   return (
-    <TextField
-      fullWidth
-      size="small"
-      label={<FieldLabel label={label} style={labelStyle} />}
-      value={input.value}
-      onChange={input.onChange}
-      onClick={onTap}
-      type={obscureText ? "password" : "text"}
-      multiline={multiline}
-      rows={multiline ? maxLines : undefined}
-      error={Boolean(message)}
-      helperText={message}
-      inputRef={input.inputRef}
-      slotProps={{
-        input: {
-          readOnly: isReadOnly,
-          startAdornment: prefix,
-          endAdornment: suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined,
-          sx: valueStyle,
-        },
-        htmlInput: {
+    <FormControl fullWidth size="small" error={Boolean(message)} onClick={onTap}>
+      <InputLabel htmlFor={id} id={`${id}-label`}>
+        {fieldLabel}
+      </InputLabel>
+      <OutlinedInput
+        id={id}
+        label={fieldLabel}
+        value={input.value}
+        onChange={input.onChange}
+        type={obscureText ? "password" : "text"}
+        multiline={multiline}
+        rows={multiline ? maxLines : undefined}
+        inputRef={input.inputRef}
+        readOnly={isReadOnly}
+        startAdornment={prefix}
+        endAdornment={suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined}
+        sx={valueStyle}
+        aria-describedby={message ? `${id}-helper-text` : undefined}
+        inputProps={{
           ...keyboardAttributes(keyboardType, textInputAction),
           onKeyDown: input.onKeyDown,
           style: { caretColor: cursorColor },
           ...(focusOnOpen === "always" || (focusOnOpen === "wide" && !SizeGetter.isMobileView())
             ? { [FOCUS_ON_OPEN_ATTRIBUTE]: "" }
             : {}),
-        },
-        formHelperText: {
-          sx: {
+        }}
+      />
+      {message ? (
+        <FormHelperText
+          id={`${id}-helper-text`}
+          sx={{
             fontFamily: APP_FONT_FAMILY,
             color: errorColor,
             "&.Mui-error": { color: errorColor },
             ...lineClamp(3),
-          },
-        },
-      }}
-    />
+          }}
+        >
+          {message}
+        </FormHelperText>
+      ) : null}
+    </FormControl>
   );
 });
