@@ -19,6 +19,7 @@ import {
 } from "../model/request_model/transfer_prescription_request_model";
 import { DrugList } from "../model/response_model/drug_list";
 import { showTransferSuccess } from "../widget/success_transfer_prescription_dialog_body";
+import { pharmacySuggestions, placeOfSuggestion } from "./pharmacy_suggestions";
 import type { PrescriptionSharedState } from "./prescription_shared_state";
 import {
   initialTransferFlags,
@@ -375,16 +376,18 @@ export class PrescriptionTransferFlow {
 
   // The pharmacy.
 
-  /** Pharmacies in Canada for the text; the page's end is brought into view once they are in. */
+  private readonly pharmacySearch = pharmacySuggestions((found) =>
+    runInAction(() => (this.pharmacyPredictions = found)),
+  );
+
+  /** Pharmacies for the text; the page's end is brought into view once they are in. */
   async autoCompleteSearch(text: string, scrollToEnd?: () => void): Promise<void> {
-    const answer = await AppAlerts.shared().autoCompleteSearch(text, { type: "pharmacy", country: "ca" });
-    const predictions = answer?.predictions;
-    if (predictions) runInAction(() => (this.pharmacyPredictions = predictions));
+    await this.pharmacySearch.search(text);
     if (scrollToEnd) this.later(PREDICTIONS_SCROLL_DELAY_MS, scrollToEnd);
   }
 
   async getAddressDetails(placeId: string): Promise<void> {
-    const result = (await AppAlerts.shared().getAddressDetails(placeId))?.result;
+    const result = await placeOfSuggestion(placeId);
     if (!result) return;
     runInAction(() => {
       this.pharmacyDetails = result;

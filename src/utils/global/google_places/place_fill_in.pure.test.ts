@@ -63,6 +63,7 @@ const CASES: Case[] = [
     pages: {
       ...forPages(CONTAINING, fill("1 Main St Wichita Kansas", undefined, "Wichita", "Kansas, Arkansas")),
       ...forPages(EQUAL, fill("1 Main St Wichita Kansas", undefined, "Wichita", "Kansas")),
+      familyMember: fill("1 Main St Wichita Kansas", undefined, "Wichita", "Kansas"),
     },
   },
   {
@@ -75,6 +76,7 @@ const CASES: Case[] = [
     pages: {
       ...forPages(CONTAINING, fill("1 Main St Halifax Manitoba", undefined, "Halifax", "")),
       ...forPages(EQUAL, fill("1 Main St Halifax Manitoba", undefined, "Halifax", undefined)),
+      familyMember: fill("1 Main St Halifax Manitoba", undefined, "Halifax", undefined),
     },
   },
   {
@@ -108,7 +110,7 @@ const CASES: Case[] = [
       [undefined, "locality"],
       [undefined, "postal_code"],
     ),
-    pages: { booking: fill("7  ", "-", "-") },
+    pages: { booking: fill("7  ", "-", "-"), familyMember: fill("7", "", "") },
     others: fill("7  ", "", ""),
   },
   {
@@ -143,6 +145,7 @@ describe("what each address form fills from a chosen place", () => {
     );
     expect(placeFill(twice, PROVINCES, PLACE_FILL_RULES.onboarding)?.province).toBe("Quebec");
     expect(placeFill(twice, PROVINCES, PLACE_FILL_RULES.booking)?.province).toBe("");
+    expect(placeFill(twice, PROVINCES, PLACE_FILL_RULES.familyMember)?.province).toBe("Quebec");
   });
 
   it("equal matching trims the listed name, containing matching is exact about accents in the list", () => {

@@ -6,9 +6,11 @@ import { removeDiacritics } from "./remove_diacritics";
  * - "containing": every listed name that, in lower case, contains the place's province name
  *   (accents and brackets taken off), joined by ", "; none gives the empty text;
  * - "equal": the first listed name that, in lower case and trimmed, equals that name; none leaves
- *   the form's province as it was.
+ *   the form's province as it was;
+ * - "firstContaining": the first listed name that, in lower case, contains it; none leaves the
+ *   form's province as it was.
  */
-export type ProvinceMatch = "containing" | "equal";
+export type ProvinceMatch = "containing" | "equal" | "firstContaining";
 
 /** What tells the address forms' fill-ins apart; each form keeps its own set on purpose. */
 export interface PlaceFillRules {
@@ -16,6 +18,8 @@ export interface PlaceFillRules {
   readonly minimumParts: number;
   /** The address line always has three parts (two blanks), a missing part giving an empty one. */
   readonly threePartLine: boolean;
+  /** The address line leaves out the first three parts that have no name, rather than a blank. */
+  readonly skipNamelessInLine: boolean;
   /** A part's kind is its first type in lower case rather than as the service wrote it. */
   readonly lowerCaseTypes: boolean;
   /** What the city and the postal code become from a part that has no name. */
@@ -32,7 +36,13 @@ export interface PlaceFill {
   readonly province: string | undefined;
 }
 
-const base = { minimumParts: 1, threePartLine: false, lowerCaseTypes: false, absentName: "" } as const;
+const base = {
+  minimumParts: 1,
+  threePartLine: false,
+  skipNamelessInLine: false,
+  lowerCaseTypes: false,
+  absentName: "",
+} as const;
 
 /** The rules of each address form that fills itself from a place. */
 export const PLACE_FILL_RULES = {
@@ -48,6 +58,8 @@ export const PLACE_FILL_RULES = {
   onboarding: { ...base, province: "equal" },
   /** Personal information's address form: kinds in lower case. */
   personalInformation: { ...base, lowerCaseTypes: true, province: "equal" },
+  /** The family wizard's address step: nameless parts stay out of the line. */
+  familyMember: { ...base, skipNamelessInLine: true, province: "firstContaining" },
 } as const satisfies Record<string, PlaceFillRules>;
 
 /** The place's province name as the lists are searched with: no accents, no brackets, lower case. */
@@ -63,13 +75,15 @@ export function matchProvince(
 ): string | undefined {
   const key = provinceKey(placeName);
   if (match === "containing") return provinces.filter((name) => name.toLowerCase().includes(key)).join(", ");
+  if (match === "firstContaining") return provinces.find((name) => name.toLowerCase().includes(key));
   const wanted = key.trim();
   return provinces.find((name) => name.toLowerCase().trim() === wanted);
 }
 
-function addressLine(parts: readonly AddressComponent[], threeParts: boolean): string {
-  const first = threeParts ? [0, 1, 2].map((index) => parts[index]) : parts.slice(0, 3);
-  return first.map((part) => part?.longName ?? "").join(" ");
+function addressLine(parts: readonly AddressComponent[], rules: PlaceFillRules): string {
+  const first = rules.threePartLine ? [0, 1, 2].map((index) => parts[index]) : parts.slice(0, 3);
+  const named = rules.skipNamelessInLine ? first.filter((part) => part?.longName) : first;
+  return named.map((part) => part?.longName ?? "").join(" ");
 }
 
 /**
@@ -99,7 +113,7 @@ export function placeFill(
       province = matchProvince(provinces, part.longName ?? "", rules.province) ?? province;
     }
   }
-  return { addressLine: addressLine(parts, rules.threePartLine), postalCode, city, province };
+  return { addressLine: addressLine(parts, rules), postalCode, city, province };
 }
 
 /** A form's text field, as far as a fill-in writes it. */

@@ -1,8 +1,17 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import { translate } from "../../../../../utils/app_translation/i18n";
+import {
+  PLACE_FILL_RULES,
+  placeFill,
+  writePlaceFill,
+} from "../../../../../utils/global/google_places/place_fill_in";
 import type { PlaceDetails, PlacePrediction } from "../../../../../utils/global/google_places/place_models";
-import { AppAlerts } from "../../../../../utils/snackbar/snack_bar";
+import {
+  PLACE_SEARCH_RULES,
+  PlaceSearch,
+  placeOfSuggestion,
+} from "../../../../../utils/global/google_places/place_search";
 import { TextEditingController } from "../../../../../widget/input_field/text_editing_controller";
 import {
   SettingConfigModel,
@@ -11,7 +20,6 @@ import {
 } from "../../../../dashboard/model/response_model/setting_config_model";
 import { TenantController } from "../../../../tenant/controller/tenant_controller";
 import { showError, type FamilyRequests } from "./family_requests";
-import { streetFromComponents } from "./mpm_rules";
 
 export const CANADA_ID = 1;
 
@@ -149,22 +157,19 @@ export class MemberAddress {
     this.predictionList = [];
   }
 
-  async autoCompleteSearch(text: string): Promise<void> {
-    const answer = await AppAlerts.shared().autoCompleteSearch(text, {
-      country: this.isCanadaChosen ? "ca" : "us",
-    });
-    const predictions = answer?.predictions;
-    if (predictions) {
-      runInAction(() => {
-        this.predictionList = predictions;
-      });
-    }
+  /** Addresses in the chosen country, asked at every change; the last answer to arrive wins. */
+  private readonly search = new PlaceSearch(PLACE_SEARCH_RULES.everyChange, {
+    country: () => (this.isCanadaChosen ? "ca" : "us"),
+    show: (predictions) => runInAction(() => (this.predictionList = predictions)),
+  });
+
+  autoCompleteSearch(text: string): Promise<void> {
+    return this.search.search(text);
   }
 
   async getDetails(placeId: string): Promise<void> {
-    const answer = await AppAlerts.shared().getAddressDetails(placeId);
-    if (!answer?.result) return;
-    const result = answer.result;
+    const result = await placeOfSuggestion(placeId);
+    if (!result) return;
     runInAction(() => {
       this.placeDetails = result;
     });
@@ -172,33 +177,17 @@ export class MemberAddress {
   }
 
   autoAddressFields(): void {
-    const components = this.placeDetails?.addressComponents;
-    if (!components) return;
-    this.addressController.text = streetFromComponents(components);
-    for (const component of components) {
-      const name = component.longName ?? "";
-      switch (component.types?.[0]) {
-        case "postal_code":
-          this.postalCodeController.text = name;
-          break;
-        case "locality":
-        case "political":
-          this.cityController.text = name;
-          break;
-        case "administrative_area_level_1": {
-          const wanted = AppAlerts.shared().removeDiacritics(name).toLowerCase().replace(/[()]/g, "");
-          const state = this.stateList.find((entry) =>
-            (entry.stateName ?? "").toLowerCase().includes(wanted),
-          );
-          if (state) {
-            this.provinceSelected = state.stateName ?? "";
-            this.provinceId = state.id ?? 0;
-          }
-          break;
-        }
-        default:
-          break;
-      }
-    }
+    const names = this.stateList.map((state) => state.stateName ?? "");
+    const filled = placeFill(this.placeDetails, names, PLACE_FILL_RULES.familyMember);
+    if (!filled) return;
+    writePlaceFill(filled, {
+      addressLine: this.addressController,
+      postalCode: this.postalCodeController,
+      city: this.cityController,
+    });
+    const state = this.stateList.find((entry) => (entry.stateName ?? "") === filled.province);
+    if (filled.province === undefined || !state) return;
+    this.provinceSelected = state.stateName ?? "";
+    this.provinceId = state.id ?? 0;
   }
 }

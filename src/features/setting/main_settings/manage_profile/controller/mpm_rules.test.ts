@@ -1,3 +1,4 @@
+import { PLACE_FILL_RULES, placeFill } from "../../../../../utils/global/google_places/place_fill_in";
 import { describe, expect, it } from "vitest";
 
 import { ChildProfilesResponse } from "../model/response_model/child_profiles_response";
@@ -9,7 +10,6 @@ import {
   phoneMessage,
   phoneWithoutPrefix,
   requiredEmailMessage,
-  streetFromComponents,
   type InsuranceTexts,
 } from "./mpm_rules";
 
@@ -109,7 +109,8 @@ describe("the wizard's fills", () => {
     [[{ longName: "12" }, {}, { longName: "Toronto" }], "12 Toronto"],
     [[{ longName: "Toronto" }], "Toronto"],
   ])("joins the street from the components that exist: %j", (components, street) => {
-    expect(streetFromComponents(components)).toBe(street);
+    const filled = placeFill({ addressComponents: components }, [], PLACE_FILL_RULES.familyMember);
+    expect(filled?.addressLine).toBe(street);
   });
 
   it.each([

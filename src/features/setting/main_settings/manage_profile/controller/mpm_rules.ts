@@ -1,5 +1,4 @@
 import { translate } from "../../../../../utils/app_translation/i18n";
-import type { AddressComponent } from "../../../../../utils/global/google_places/place_models";
 import type { ChildProfilesResponse } from "../model/response_model/child_profiles_response";
 import type { ShippingAddressList } from "../../../model/response_model/shipping_address_list";
 
@@ -141,14 +140,6 @@ export function insuranceMessage(field: keyof InsuranceTexts, card: InsuranceTex
     case "certificateNumber":
       return blank(value) ? translate("certificate_id_number_is_required") : undefined;
   }
-}
-
-/** The street line of a looked-up place: the first three components' names that exist. */
-export function streetFromComponents(components: readonly AddressComponent[]): string {
-  return components
-    .slice(0, 3)
-    .flatMap((component) => (component.longName ? [component.longName] : []))
-    .join(" ");
 }
 
 /** A loaded phone without the country prefix the service may store it with. */
