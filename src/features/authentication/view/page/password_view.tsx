@@ -1,6 +1,6 @@
-import { PasswordViewDesktop } from "../desktop/password_view_desktop";
-import { PasswordViewMobile } from "../mobile/password_view_mobile";
-import { PasswordViewTablet } from "../tablet/password_view_tablet";
+import { PasswordViewDesktop } from "../desktop/password_desktop_view";
+import { PasswordViewMobile } from "../mobile/password_mobile_view";
+import { PasswordViewTablet } from "../tablet/password_tablet_view";
 import { AuthResponsivePage } from "./auth_responsive_page";
 import { authRoutePage } from "./auth_route_page";
 

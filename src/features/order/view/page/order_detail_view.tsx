@@ -21,8 +21,8 @@ import "../../order_dependencies";
 import type { OrderDetailActions } from "../../widget/order_detail_body";
 import type { OrderDetailLayoutProps } from "./order_detail_layout";
 import { OrderDetailDesktopView } from "../desktop/order_detail_desktop_view";
-import { OrderDetailViewMobile } from "../mobile/order_detail_view_mobile";
-import { OrderDetailViewTablet } from "../tablet/order_detail_view_tablet";
+import { OrderDetailViewMobile } from "../mobile/order_detail_mobile_view";
+import { OrderDetailViewTablet } from "../tablet/order_detail_tablet_view";
 
 type Arguments = Readonly<Record<string, string>>;
 

@@ -4,7 +4,7 @@ import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { useEffect } from "react";
-import { FeatureOverviewTransferWebView } from "../desktop/feature_overview_transfer_web_view";
+import { FeatureOverviewTransferWebView } from "../desktop/feature_overview_transfer_desktop_view";
 import { FeatureOverviewTransferMobileView } from "../mobile/feature_overview_transfer_mobile_view";
 import { FeatureOverviewTransferTabletView } from "../tablet/feature_overview_transfer_tablet_view";
 import { backToTransferStep } from "./feature_overview_transfer_frame";

@@ -4,7 +4,7 @@ import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { useLostStep } from "../../../../widget/lost_step/use_lost_step";
-import { FeatureOverviewUploadWebView } from "../desktop/feature_overview_upload_web_view";
+import { FeatureOverviewUploadWebView } from "../desktop/feature_overview_upload_desktop_view";
 import { FeatureOverviewUploadMobileView } from "../mobile/feature_overview_upload_mobile_view";
 import { FeatureOverviewUploadTabletView } from "../tablet/feature_overview_upload_tablet_view";
 import { useOverviewController } from "./overview_frame";

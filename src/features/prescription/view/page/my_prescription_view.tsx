@@ -8,9 +8,9 @@ import { useController } from "../../../../utils/dependency_injection/use_contro
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import "../../controller/prescription_controller_provided";
 import { PrescriptionController } from "../../prescription_registrations";
-import { MyPrescriptionsViewDestop } from "../desktop/my_prescriptions_view_destop";
-import { MyPrescriptionsViewMobile } from "../mobile/my_prescriptions_view_mobile";
-import { MyPrescriptionsViewTablet } from "../tablet/my_prescriptions_view_tablet";
+import { MyPrescriptionsViewDestop } from "../desktop/my_prescriptions_desktop_view";
+import { MyPrescriptionsViewMobile } from "../mobile/my_prescriptions_mobile_view";
+import { MyPrescriptionsViewTablet } from "../tablet/my_prescriptions_tablet_view";
 
 /** Each visit starts with a new state holder: the page removes it when it closes. */
 function MyPrescriptionPage() {

@@ -1,7 +1,7 @@
 import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
-import { FeatureAddressListUploadWeb } from "../desktop/feature_address_list_upload_web";
+import { FeatureAddressListUploadWeb } from "../desktop/feature_address_list_upload_desktop_view";
 import { OverviewAddressListUploadMobileView } from "../mobile/overview_address_list_upload_mobile_view";
 import { OverviewAddressListUploadTabletView } from "../tablet/overview_address_list_upload_tablet_view";
 import { OverviewAddressPage } from "./overview_address_page";

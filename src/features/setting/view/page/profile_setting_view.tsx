@@ -7,9 +7,9 @@ import { useController } from "../../../../utils/dependency_injection/use_contro
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import "../../settings_dependencies";
 import { SettingsController } from "../../settings_tokens";
-import { DesktopProfileView } from "../desktop/desktop_profile_view";
+import { DesktopProfileView } from "../desktop/profile_desktop_view";
 import { ProfileSettingsMobileView } from "../mobile/profile_settings_mobile_view";
-import { TabletProfileView } from "../tablet/tablet_profile_view";
+import { TabletProfileView } from "../tablet/profile_tablet_view";
 
 function ProfileSettingPage() {
   const controller = useController(SettingsController);

@@ -6,9 +6,9 @@ import { useController } from "../../../../utils/dependency_injection/use_contro
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { setSystemStatusBar } from "../../../../utils/theme/status_bar";
 import { SplashController } from "../../controller/splash_controller";
-import { SplashViewDesktop } from "../desktop/splash_view_desktop";
-import { SplashViewMobile } from "../mobile/splash_view_mobile";
-import { SplashViewTablet } from "../tablet/splash_view_tablet";
+import { SplashViewDesktop } from "../desktop/splash_desktop_view";
+import { SplashViewMobile } from "../mobile/splash_mobile_view";
+import { SplashViewTablet } from "../tablet/splash_tablet_view";
 
 /** The first page of every start; finding its state holder starts the start-up decision. */
 function SplashPage() {

@@ -8,9 +8,9 @@ import { useController } from "../../../../utils/dependency_injection/use_contro
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import "../../controller/tasks_controller_provided";
 import { TasksController } from "../../tasks_registrations";
-import { AddTasksViewDesktop } from "../desktop/add_tasks_view_desktop";
-import { AddTasksViewMobile } from "../mobile/add_tasks_view_mobile";
-import { AddTasksViewTablet } from "../tablet/add_tasks_view_tablet";
+import { AddTasksViewDesktop } from "../desktop/add_tasks_desktop_view";
+import { AddTasksViewMobile } from "../mobile/add_tasks_mobile_view";
+import { AddTasksViewTablet } from "../tablet/add_tasks_tablet_view";
 
 function AddTasks() {
   const tasksController = useController(TasksController);

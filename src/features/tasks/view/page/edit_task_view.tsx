@@ -9,9 +9,9 @@ import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import "../../controller/tasks_controller_provided";
 import { Task } from "../../model/response_model/task";
 import { TasksController } from "../../tasks_registrations";
-import { EditTaskViewDesktop } from "../desktop/edit_task_view_desktop";
-import { EditTaskViewMobile } from "../mobile/edit_task_view_mobile";
-import { EditTaskViewTablet } from "../tablet/edit_task_view_tablet";
+import { EditTaskViewDesktop } from "../desktop/edit_task_desktop_view";
+import { EditTaskViewMobile } from "../mobile/edit_task_mobile_view";
+import { EditTaskViewTablet } from "../tablet/edit_task_tablet_view";
 
 /** The route's task, read defensively: a link's text that is not a task's JSON is no task. */
 export function taskOfRoute(text: string | undefined): Task {

@@ -8,9 +8,9 @@ import { useController } from "../../../../utils/dependency_injection/use_contro
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import "../../controller/tasks_controller_provided";
 import { TasksController } from "../../tasks_registrations";
-import { MyTaskViewDesktop } from "../desktop/my_task_view_desktop";
-import { MyTaskViewMobile } from "../mobile/my_task_view_mobile";
-import { MyTaskViewTablet } from "../tablet/my_task_view_tablet";
+import { MyTaskViewDesktop } from "../desktop/my_task_desktop_view";
+import { MyTaskViewMobile } from "../mobile/my_task_mobile_view";
+import { MyTaskViewTablet } from "../tablet/my_task_tablet_view";
 
 function MyTasks() {
   // Leaving the page ends the state holder, so that the next task page starts with a fresh one;

@@ -8,9 +8,9 @@ import { useController } from "../../../../utils/dependency_injection/use_contro
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import "../../controller/tasks_controller_provided";
 import { TasksController } from "../../tasks_registrations";
-import { TasksDetailViewDesktop } from "../desktop/tasks_detail_view_desktop";
-import { TasksDetailViewMobile } from "../mobile/tasks_detail_view_mobile";
-import { TasksDetailViewTablet } from "../tablet/tasks_detail_view_tablet";
+import { TasksDetailViewDesktop } from "../desktop/tasks_detail_desktop_view";
+import { TasksDetailViewMobile } from "../mobile/tasks_detail_mobile_view";
+import { TasksDetailViewTablet } from "../tablet/tasks_detail_tablet_view";
 
 function TasksDetail({ taskId, type }: { taskId: string; type: string }) {
   const tasksController = useController(TasksController);

@@ -4,12 +4,9 @@ import { useController } from "../../../../../utils/dependency_injection/use_con
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
 import { PatientInfoController } from "../../consultation_registrations";
 import "../../controller/patient_info_controller_provided";
-import {
-  FamilyPhysicianInfoDesktopView,
-  PatientInfoDesktopView,
-} from "../desktop/patient_info_desktop_views";
-import { FamilyPhysicianInfoMobileView, PatientInfoMobileView } from "../mobile/patient_info_mobile_views";
-import { FamilyPhysicianInfoTabletView, PatientInfoTabletView } from "../tablet/patient_info_tablet_views";
+import { FamilyPhysicianInfoDesktopView, PatientInfoDesktopView } from "../desktop/patient_info_desktop_view";
+import { FamilyPhysicianInfoMobileView, PatientInfoMobileView } from "../mobile/patient_info_mobile_view";
+import { FamilyPhysicianInfoTabletView, PatientInfoTabletView } from "../tablet/patient_info_tablet_view";
 // The consultation repository the state holders are built with comes with the booking pages.
 import "../../consultation_dependencies";
 import { useStepArguments } from "./use_step_arguments";

@@ -16,17 +16,17 @@ import {
   AddMedicationDesktopView,
   ManageMedicationsDesktopView,
   MedicationDetailsDesktopView,
-} from "../desktop/medication_step_desktop_views";
+} from "../desktop/medication_step_desktop_view";
 import {
   AddMedicationMobileView,
   ManageMedicationsMobileView,
   MedicationDetailsMobileView,
-} from "../mobile/medication_step_mobile_views";
+} from "../mobile/medication_step_mobile_view";
 import {
   AddMedicationTabletView,
   ManageMedicationsTabletView,
   MedicationDetailsTabletView,
-} from "../tablet/medication_step_tablet_views";
+} from "../tablet/medication_step_tablet_view";
 
 type Arguments = Readonly<Record<string, string>>;
 

@@ -10,7 +10,7 @@ import "../../controller/health_profile_controller_provided";
 import { HealthProfileController } from "../../health_profile_token";
 import { SelectConditionsDesktopView } from "../desktop/select_conditions_desktop_view";
 import { SelectConditionsMobileView } from "../mobile/select_conditions_mobile_view";
-import { SelectConditionsTabletsView } from "../tablet/select_conditions_tablets_view";
+import { SelectConditionsTabletsView } from "../tablet/select_conditions_tablet_view";
 
 function SelectConditionViewPage({ query }: { query: QueryParams }) {
   const controller = useController(HealthProfileController);
