@@ -127,7 +127,7 @@ import { FirebaseServiceRepository } from "../utils/firebase/firebase_repo_servi
 import { GooglePlaceRepo } from "../utils/global/google_places/google_places_repo";
 import { GooglePlacesRepoImpl } from "../utils/global/google_places/google_places_repo_implementation";
 import { initExternalSources } from "../utils/global/external_sources";
-import { afterFirstRoute, afterSessionPage, afterStartUpServices } from "../utils/global/first_route";
+import { afterFirstRoute, afterSessionPage } from "../utils/global/first_route";
 import { GlobalService } from "../utils/global/global_service";
 import { SettingConfigServiceRepo } from "../utils/global/setting_config_service/setting_config_service_repo_token";
 import { SettingConfigServiceController } from "../utils/global/setting_config_service/setting_config_service_token";
@@ -530,8 +530,8 @@ function initControllers(): void {
   });
   locator.lazyPut(ClevertapServiceToken, () => ClevertapService.shared());
   // The service's code comes with its start, which the splash awaits once the first page is chosen
-  // and which waits for the start-up's services (they wait for the session's first page): it is
-  // no part of the first route, nor of home's first paint.
+  // and which waits for that page to be on screen: it is no part of the first route. It does not
+  // wait for the session's first page: a visitor on the welcome page receives pushes and links.
   locator.lazyPut(NotificationServiceToken, () => {
     let service: Promise<Notifications> | undefined;
     const built = () =>
@@ -540,7 +540,7 @@ function initControllers(): void {
       ));
     return {
       onInitialized: async () => {
-        await afterStartUpServices();
+        await afterFirstRoute();
         await (await built()).onInitialized();
       },
       cancelAllNotifications: async () => (await built()).cancelAllNotifications(),

@@ -20,8 +20,6 @@ import {
   type ReactNode,
 } from "react";
 
-/** From this many rows on, a list draws only the rows on and near the screen. */
-export const LONG_LIST_ROWS = 50;
 /** Rows drawn beyond each edge of the screen: a quick fling shows no blank before they come. */
 const OVERSCAN = 6;
 

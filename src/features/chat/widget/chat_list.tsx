@@ -8,7 +8,7 @@ import { useAppLocalizations } from "../../../utils/app_translation/use_app_loca
 import { activeDateLocale } from "../../../utils/date_utils";
 import type { DocumentSnapshot } from "../../../utils/firebase/firebase_platform";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
-import { LONG_LIST_ROWS, VirtualRows } from "../../../widget/list_view/virtual_rows";
+import { LazyVirtualRows, LONG_LIST_ROWS } from "../../../widget/list_view/long_list";
 import type { ChatController } from "../controller/chat_controller";
 import { ChatModel } from "../model/chat_model";
 import { ChatListItem } from "./chat_list_item";
@@ -123,7 +123,7 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
   return (
     <Box ref={scrollBox} id="ChatList" sx={frame}>
       {rows.length >= LONG_LIST_ROWS ? (
-        <VirtualRows
+        <LazyVirtualRows
           fromBottom
           count={rows.length}
           estimateSize={MESSAGE_HEIGHT}

@@ -17,7 +17,8 @@ import { useAppLocalizations } from "../../../../utils/app_translation/use_app_l
 import { AppImages, assetUrl } from "../../../../utils/constant/app_images";
 import { AppButton } from "../../../../widget/button/app_button";
 import { PullToRefresh } from "../../../../widget/list_view/pull_to_refresh";
-import { LONG_LIST_ROWS, VirtualRows } from "../../../../widget/list_view/virtual_rows";
+import { LONG_LIST_ROWS } from "../../../../widget/list_view/long_list";
+import { VirtualRows } from "../../../../widget/list_view/virtual_rows";
 
 /** What sets the three layouts apart. */
 export interface NotificationLayout {
