@@ -8,18 +8,17 @@ interface Modules {
   reporter: typeof Reporter;
 }
 
-/** Lets the queued tasks run: the session gate and the SDK's import each take one. */
-async function runQueuedTasks(): Promise<void> {
-  for (let task = 0; task < 5; task += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /**
  * When the reporter's SDK starts, with the first route shown and its predecessor started: a
  * visitor on the pages before sign-in must not download it unless a failure waits to be sent.
  */
 describe("the error reporter's start", () => {
+  // The gates hand over through timers: fake ones run them all, however busy the machine.
   beforeEach(() => vi.resetModules());
-  afterEach(() => vi.doUnmock("./error_reporter"));
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.doUnmock("./error_reporter");
+  });
 
   it.each([
     ["waits on the pages before sign-in", () => undefined, false],
@@ -40,17 +39,20 @@ describe("the error reporter's start", () => {
   ])("%s", async (_case, act: (modules: Modules) => void, expected) => {
     const start = vi.fn(() => Promise.resolve());
     vi.doMock("./error_reporter", () => ({ startErrorReporterInSteps: start }));
+    // Loaded once here, the SDK's module is at hand when the start asks for it.
+    await import("./error_reporter");
     const gate = await import("../global/first_route");
     const reporter = await import("./reporter");
     const starting = reporter.startErrorReporterAfterFirstRoute("https://key@errors.test/1");
     gate.firstRouteShown();
     await gate.afterFirstRoute();
+    vi.useFakeTimers();
     act({ gate, reporter });
-    if (expected) await starting;
-    else await runQueuedTasks();
+    await vi.runAllTimersAsync();
     expect(start).toHaveBeenCalledTimes(expected ? 1 : 0);
     // A session's first page starts a reporter that waited.
     gate.sessionPageShown();
+    await vi.runAllTimersAsync();
     await starting;
     expect(start).toHaveBeenCalledTimes(1);
   });
