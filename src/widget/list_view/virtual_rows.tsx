@@ -9,6 +9,7 @@ import {
 } from "@tanstack/react-virtual";
 import {
   createElement,
+  memo,
   useCallback,
   useLayoutEffect,
   useRef,
@@ -74,6 +75,23 @@ function useFocusedRow() {
   return { onFocus, onBlur, rangeExtractor };
 }
 
+/**
+ * A row's content, drawn again only when the list gives new rows: scrolling moves the rows'
+ * boxes, and the rows already drawn keep what they drew.
+ */
+const RowContent = memo(function RowContent({
+  index,
+  renderRow,
+}: {
+  index: number;
+  renderRow: VirtualRowsProps["renderRow"];
+}) {
+  return <>{renderRow(index)}</>;
+});
+
+/** A row's layout and style stay within its box: what changes in one row lays out no other. */
+const CONTAINED: CSSProperties = { contain: "layout style" };
+
 function estimateOf({ estimateSize }: VirtualRowsProps): (index: number) => number {
   return typeof estimateSize === "number" ? () => estimateSize : estimateSize;
 }
@@ -117,8 +135,16 @@ function Drawn<S extends Element | Window>({
     },
     virtualizer.getVirtualItems().map((item) => {
       const style: CSSProperties = fromBottom
-        ? { position: "absolute", left: 0, right: 0, bottom: 0, transform: `translateY(${-item.start}px)` }
+        ? {
+            ...CONTAINED,
+            position: "absolute",
+            left: 0,
+            right: 0,
+            bottom: 0,
+            transform: `translateY(${-item.start}px)`,
+          }
         : {
+            ...CONTAINED,
             position: "absolute",
             left: 0,
             right: 0,
@@ -135,7 +161,7 @@ function Drawn<S extends Element | Window>({
           ref: virtualizer.measureElement,
           style: { ...own?.style, ...style },
         },
-        renderRow(item.index),
+        createElement(RowContent, { index: item.index, renderRow }),
       );
     }),
   );
