@@ -27,12 +27,15 @@ function measure(): void {
 function watch(bar: HTMLElement): void {
   if (bars.size === 0) window.addEventListener("resize", measure);
   bars.add(bar);
-  if (typeof ResizeObserver !== "undefined") {
-    // A covered page's bar shrinks to nothing, and grows back when its page is on top again.
-    resizes ??= new ResizeObserver(measure);
-    resizes.observe(bar);
+  if (typeof ResizeObserver === "undefined") {
+    measure();
+    return;
   }
-  measure();
+  // A covered page's bar shrinks to nothing, and grows back when its page is on top again. Its
+  // first report comes once the page is laid out, before it is painted: measured here, while the
+  // page is still being built, the bar would cost a layout of the whole page of its own.
+  resizes ??= new ResizeObserver(measure);
+  resizes.observe(bar);
 }
 
 function unwatch(bar: HTMLElement): void {

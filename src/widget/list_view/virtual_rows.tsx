@@ -1,6 +1,7 @@
 import {
   defaultRangeExtractor,
   elementScroll,
+  measureElement as measureNow,
   observeElementOffset,
   useVirtualizer,
   useWindowVirtualizer,
@@ -91,6 +92,27 @@ const RowContent = memo(function RowContent({
 
 /** A row's layout and style stay within its box: what changes in one row lays out no other. */
 const CONTAINED: CSSProperties = { contain: "layout style" };
+
+/**
+ * A row's height from its resize report, which comes once the page is laid out. A row just drawn
+ * keeps the height known for it, or its estimate, until then: measured as each is drawn, every new
+ * row would lay the page out once more. Without resize reports, rows are measured as drawn.
+ */
+function rowHeight<S extends Element | Window>(
+  element: HTMLElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<S, HTMLElement>,
+): number {
+  if (typeof ResizeObserver === "undefined") return measureNow(element, entry, instance);
+  if (entry) {
+    const box = entry.borderBoxSize[0];
+    return Math.round(box ? box.blockSize : element.getBoundingClientRect().height);
+  }
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
+}
 
 function estimateOf({ estimateSize }: VirtualRowsProps): (index: number) => number {
   return typeof estimateSize === "number" ? () => estimateSize : estimateSize;
@@ -196,6 +218,7 @@ function PageRows(props: VirtualRowsProps) {
   const virtualizer = useWindowVirtualizer<HTMLElement>({
     count: props.count,
     estimateSize: estimateOf(props),
+    measureElement: rowHeight,
     getItemKey: props.rowKey,
     gap: props.gap ?? 0,
     overscan: OVERSCAN,
@@ -222,6 +245,7 @@ function BoxRows({ scroller, ...props }: VirtualRowsProps & { scroller: HTMLElem
     count: props.count,
     getScrollElement: () => scroller,
     estimateSize: estimateOf(props),
+    measureElement: rowHeight,
     getItemKey: props.rowKey,
     gap: props.gap ?? 0,
     overscan: OVERSCAN,
