@@ -22,4 +22,22 @@ describe("error reporter", () => {
     expect(sentEvents[0]?.exception?.values?.[0]?.value).toBe("payment failed");
     expect(sentEvents[0]?.environment).toBe(SENTRY_ENVIRONMENT);
   });
+
+  it("reports what a page's event handler throws, through the page's own error handler", async () => {
+    sentEvents.length = 0;
+    const button = document.createElement("button");
+    button.addEventListener("click", () => {
+      throw new Error("tap handler failed");
+    });
+    document.body.append(button);
+    // Handled here, as the page's report is what is looked at, not the console's.
+    const quiet = (event: Event) => event.preventDefault();
+    window.addEventListener("error", quiet);
+    button.click();
+    window.removeEventListener("error", quiet);
+    button.remove();
+    await Sentry.flush(2000);
+
+    expect(sentEvents.map((event) => event.exception?.values?.[0]?.value)).toEqual(["tap handler failed"]);
+  });
 });

@@ -1,5 +1,5 @@
 import * as Sentry from "@sentry/react";
-import type { BrowserOptions, ErrorEvent, EventHint } from "@sentry/react";
+import type { BrowserOptions, ErrorEvent, EventHint, Integration } from "@sentry/react";
 
 import { redactBreadcrumb, redactErrorEvent, redactStreamedSpan } from "./report_redaction";
 import { attachReporterSdk, type ReporterSdk } from "./reporter";
@@ -76,6 +76,19 @@ export function errorReporterOptions(dsn: string, transport?: BrowserOptions["tr
 }
 
 /**
+ * The SDK's defaults, with frames and event handlers left as the page made them: wrapping each one
+ * in its own catch cost every scrolled frame and every event of a long list its time, and what is
+ * thrown there still reaches the report through the page's own error handler.
+ */
+function withoutHotPathWraps(defaults: Integration[]): Integration[] {
+  return defaults.map((integration) =>
+    integration.name === "BrowserApiErrors"
+      ? Sentry.browserApiErrorsIntegration({ requestAnimationFrame: false, eventTarget: false })
+      : integration,
+  );
+}
+
+/**
  * The error reporter's start, a step at a time: the SDK with its default integrations (`started`
  * once its own handlers catch uncaught errors), the page tracing, the browser's date formats, then
  * the calls that waited. The SDK reads the device's locale and time zone through a date format, and
@@ -89,7 +102,7 @@ function startSteps(
   const { integrations, ...options } = errorReporterOptions(dsn, transport);
   return [
     () => {
-      Sentry.init(options);
+      Sentry.init({ ...options, integrations: withoutHotPathWraps });
       started();
     },
     () => {
