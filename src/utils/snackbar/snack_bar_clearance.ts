@@ -27,12 +27,15 @@ function measure(): void {
 function watch(bar: HTMLElement): void {
   if (bars.size === 0) window.addEventListener("resize", measure);
   bars.add(bar);
-  if (typeof ResizeObserver !== "undefined") {
-    // A covered page's bar shrinks to nothing, and grows back when its page is on top again.
-    resizes ??= new ResizeObserver(measure);
-    resizes.observe(bar);
+  if (typeof ResizeObserver === "undefined") {
+    measure();
+    return;
   }
-  measure();
+  // A covered page's bar shrinks to nothing, and grows back when its page is on top again. The
+  // observer also measures a new bar once it is laid out: measuring it here, as the page is being
+  // drawn, would lay out the whole page once more in the middle of that render.
+  resizes ??= new ResizeObserver(measure);
+  resizes.observe(bar);
 }
 
 function unwatch(bar: HTMLElement): void {
