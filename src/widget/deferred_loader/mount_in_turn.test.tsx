@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { afterTurns } from "../../utils/async/turns";
 import { MountInTurn } from "./mount_in_turn";
 
 /** Runs the next task the timers hold, with the renders it starts. */
@@ -31,16 +32,24 @@ describe("MountInTurn", () => {
       </ul>,
     );
     expect(shown()).toEqual(["frame"]);
+    let idle = false;
+    void afterTurns().then(() => (idle = true));
     await nextTask();
     expect(shown()).toEqual(["frame", "first"]);
     await nextTask();
     expect(shown()).toEqual(["frame", "first", "second"]);
     await nextTask();
     expect(shown()).toEqual(["frame", "first", "second", "third"]);
-    // A part inside a part waits for the ones drawn before it.
+    // A part inside a part waits for the ones drawn before it; what waits for the page drawn
+    // waits for it too.
+    expect(idle).toBe(false);
     await nextTask();
     expect(shown()).toEqual(["frame", "first", "second", "inner", "third"]);
+    expect(idle).toBe(false);
+    await nextTask();
+    expect(idle).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
+    await expect(afterTurns()).resolves.toBeUndefined();
   });
 
   it("lets a part taken away before its turn never draw, nor hold up the others", async () => {
