@@ -55,14 +55,9 @@ function HomeView({ queryParameters }: { queryParameters: QueryParameters }): Re
   const controller = useController(HomeController, { closeOnUnmount: true });
   useEffect(() => {
     locator.find(LocalStorage).setFromOnBoardingScheduleCall(false);
-    // The requests start in a task of their own: in the first render's, a slow phone's page would
-    // wait for their set-up before it is drawn.
-    const timer = setTimeout(() => {
-      runDetached(controller.manageApiCalls());
-      runDetached(locator.find(HomeDashboardController).manageApi());
-      runDetached(controller.refresh.getUserDetailsFromServer());
-    }, 0);
-    return () => clearTimeout(timer);
+    runDetached(controller.manageApiCalls());
+    runDetached(locator.find(HomeDashboardController).manageApi());
+    runDetached(controller.refresh.getUserDetailsFromServer());
   }, [controller]);
   // The conversation, and the read marks of the pharmacy's messages, run from the home page on.
   // The chat has no listeners of its own, so leaving the page leaves it running.
