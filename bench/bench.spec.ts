@@ -21,6 +21,7 @@ import { continueWith, DEMO_EMAIL, DEMO_PASSWORD } from "../e2e/support/sign_in_
 import base from "../playwright.config";
 
 import { figures, median, printTable } from "./figures";
+import { frameworkFloor } from "./floor";
 import { listsAtScale } from "./lists";
 
 /** Runs whose median a noisy figure gives. */
@@ -203,7 +204,7 @@ interface StartTasks {
 async function startTasks(
   context: BrowserContext,
   url: string,
-  shown: "provinceReadyAt" | "homeShownAt",
+  shown: "provinceReadyAt" | "homeShownAt" | "floorShownAt",
 ): Promise<StartTasks> {
   const page = await context.newPage();
   await page.addInitScript(watchLongTasks);
@@ -252,6 +253,26 @@ function startFigures(label: string, runs: readonly StartTasks[]): void {
 test.describe.configure({ mode: "serial" });
 test.afterAll(printTable);
 
+/** Lighthouse in a browser of its own, with nothing stored. */
+async function freshLighthouseRun(url: string): Promise<LighthouseRun> {
+  const port = await freePort();
+  const browser = await chromium.launch({
+    ...base.use?.launchOptions,
+    args: [...(base.use?.launchOptions?.args ?? []), `--remote-debugging-port=${port}`],
+  });
+  try {
+    return await lighthouseRun(url, port, false);
+  } finally {
+    await browser.close();
+  }
+}
+
+frameworkFloor({
+  runs: START_RUNS,
+  lighthouse: freshLighthouseRun,
+  start: (context, url) => startTasks(context, url, "floorShownAt"),
+});
+
 test.describe("the production build", () => {
   const site = serveProductionBuild({ gzip: true });
 
@@ -298,18 +319,7 @@ test.describe("the production build", () => {
     // One run's score moves by several points with the machine's other work; Lighthouse's own
     // advice is the median of a few runs.
     const runs: LighthouseRun[] = [];
-    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
-      const port = await freePort();
-      const browser = await chromium.launch({
-        ...base.use?.launchOptions,
-        args: [...(base.use?.launchOptions?.args ?? []), `--remote-debugging-port=${port}`],
-      });
-      try {
-        runs.push(await lighthouseRun(site.url(), port, false));
-      } finally {
-        await browser.close();
-      }
-    }
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) runs.push(await freshLighthouseRun(site.url()));
     lighthouseFigures("first route", runs);
   });
 

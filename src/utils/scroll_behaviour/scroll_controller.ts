@@ -7,6 +7,12 @@ export interface ScrollPosition {
 /** Fractional device pixels: an offset this close to the end is at the end. */
 const END_TOLERANCE = 1;
 
+/**
+ * How far before its end a paged list asks for its next page: about a screen, so that a page
+ * answered in the time a quick fling takes to cover it is drawn before the end shows.
+ */
+export const NEXT_PAGE_AHEAD_PX = 800;
+
 const pageScroller = (): Element => document.scrollingElement ?? document.documentElement;
 
 /** The element itself when it is the list's own frame, else the nearest ancestor that scrolls. */
@@ -83,6 +89,12 @@ export class ScrollController {
   get isAtEnd(): boolean {
     const { pixels, maxScrollExtent } = this.position;
     return pixels >= maxScrollExtent - END_TOLERANCE;
+  }
+
+  /** Whether the end lies no more than `distance` pixels past what is shown. */
+  isNearEnd(distance: number): boolean {
+    const { pixels, maxScrollExtent } = this.position;
+    return pixels >= maxScrollExtent - Math.max(END_TOLERANCE, distance);
   }
 
   addListener(listener: () => void): void {

@@ -31,9 +31,9 @@ function watch(bar: HTMLElement): void {
     measure();
     return;
   }
-  // A covered page's bar shrinks to nothing, and grows back when its page is on top again. The
-  // observer also measures a new bar once it is laid out: measuring it here, as the page is being
-  // drawn, would lay out the whole page once more in the middle of that render.
+  // A covered page's bar shrinks to nothing, and grows back when its page is on top again. Its
+  // first report comes once the page is laid out, before it is painted: measured here, while the
+  // page is still being built, the bar would cost a layout of the whole page of its own.
   resizes ??= new ResizeObserver(measure);
   resizes.observe(bar);
 }

@@ -1,6 +1,7 @@
 import {
   defaultRangeExtractor,
   elementScroll,
+  measureElement as measureNow,
   observeElementOffset,
   useVirtualizer,
   useWindowVirtualizer,
@@ -9,6 +10,7 @@ import {
 } from "@tanstack/react-virtual";
 import {
   createElement,
+  memo,
   useCallback,
   useLayoutEffect,
   useRef,
@@ -74,6 +76,44 @@ function useFocusedRow() {
   return { onFocus, onBlur, rangeExtractor };
 }
 
+/**
+ * A row's content, drawn again only when the list gives new rows: scrolling moves the rows'
+ * boxes, and the rows already drawn keep what they drew.
+ */
+const RowContent = memo(function RowContent({
+  index,
+  renderRow,
+}: {
+  index: number;
+  renderRow: VirtualRowsProps["renderRow"];
+}) {
+  return <>{renderRow(index)}</>;
+});
+
+/** A row's layout and style stay within its box: what changes in one row lays out no other. */
+const CONTAINED: CSSProperties = { contain: "layout style" };
+
+/**
+ * A row's height from its resize report, which comes once the page is laid out. A row just drawn
+ * keeps the height known for it, or its estimate, until then: measured as each is drawn, every new
+ * row would lay the page out once more. Without resize reports, rows are measured as drawn.
+ */
+function rowHeight<S extends Element | Window>(
+  element: HTMLElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<S, HTMLElement>,
+): number {
+  if (typeof ResizeObserver === "undefined") return measureNow(element, entry, instance);
+  if (entry) {
+    const box = entry.borderBoxSize[0];
+    return Math.round(box ? box.blockSize : element.getBoundingClientRect().height);
+  }
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
+}
+
 function estimateOf({ estimateSize }: VirtualRowsProps): (index: number) => number {
   return typeof estimateSize === "number" ? () => estimateSize : estimateSize;
 }
@@ -117,8 +157,16 @@ function Drawn<S extends Element | Window>({
     },
     virtualizer.getVirtualItems().map((item) => {
       const style: CSSProperties = fromBottom
-        ? { position: "absolute", left: 0, right: 0, bottom: 0, transform: `translateY(${-item.start}px)` }
+        ? {
+            ...CONTAINED,
+            position: "absolute",
+            left: 0,
+            right: 0,
+            bottom: 0,
+            transform: `translateY(${-item.start}px)`,
+          }
         : {
+            ...CONTAINED,
             position: "absolute",
             left: 0,
             right: 0,
@@ -135,7 +183,7 @@ function Drawn<S extends Element | Window>({
           ref: virtualizer.measureElement,
           style: { ...own?.style, ...style },
         },
-        renderRow(item.index),
+        createElement(RowContent, { index: item.index, renderRow }),
       );
     }),
   );
@@ -170,6 +218,7 @@ function PageRows(props: VirtualRowsProps) {
   const virtualizer = useWindowVirtualizer<HTMLElement>({
     count: props.count,
     estimateSize: estimateOf(props),
+    measureElement: rowHeight,
     getItemKey: props.rowKey,
     gap: props.gap ?? 0,
     overscan: OVERSCAN,
@@ -196,6 +245,7 @@ function BoxRows({ scroller, ...props }: VirtualRowsProps & { scroller: HTMLElem
     count: props.count,
     getScrollElement: () => scroller,
     estimateSize: estimateOf(props),
+    measureElement: rowHeight,
     getItemKey: props.rowKey,
     gap: props.gap ?? 0,
     overscan: OVERSCAN,

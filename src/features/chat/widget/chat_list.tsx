@@ -22,13 +22,22 @@ export function chatDateLabel(date: Date): string {
   return format(date, "MMM dd, yyyy", { locale: activeDateLocale() });
 }
 
+/**
+ * Each document's message, read once: the conversation hands the same documents again with every
+ * page, and a long one would otherwise read them all on each.
+ */
+const readMessages = new WeakMap<DocumentSnapshot, ChatModel | undefined>();
+
 function readMessage(document: DocumentSnapshot): ChatModel | undefined {
+  if (readMessages.has(document)) return readMessages.get(document);
+  let message: ChatModel | undefined;
   try {
-    return ChatModel.fromMap(document.data);
+    message = ChatModel.fromMap(document.data);
   } catch (error) {
     console.warn("A chat message could not be read:", error);
-    return undefined;
   }
+  readMessages.set(document, message);
+  return message;
 }
 
 /** A drawn row hands its date to the floating label once it comes into view. */

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { Fragment, useCallback, useEffect, useRef } from "react";
+import { Fragment, memo, useCallback, useEffect, useRef } from "react";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { SkeletonWidget } from "../../../core/widgets/skeleton";
@@ -18,6 +18,7 @@ import { MedicationListTile } from "../../../widget/medication/medication_list_t
 import { AppHeader } from "../../../widget/text/app_header";
 import type { MedicationController } from "../controller/medication_controller";
 import type { Medication } from "../model/response_model/medication";
+import { NEXT_PAGE_AHEAD_PX } from "../../../utils/scroll_behaviour/scroll_controller";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { LoadFailedState } from "../../../widget/loader/load_failed_state";
 
@@ -65,18 +66,41 @@ const EmptyMedications = function EmptyMedications() {
   );
 };
 
-/** Tells the list when its end comes into view, again after each change of the rows. */
+/** One medication's row: drawn again when its record changes, not when the list grows. */
+const MedicationRow = memo(function MedicationRow({ medication }: { medication: Medication }) {
+  return (
+    <MedicationListTile
+      medication={medication}
+      titleSize={ROW_TEXT_SIZE}
+      lineSize={ROW_TEXT_SIZE}
+      onTap={() => {
+        const id = medication.renewRefillDetailID;
+        if (id !== undefined) AppNavigations.myMedicationsToMedicationDetail(id);
+      }}
+    />
+  );
+});
+
+/**
+ * Tells the list when its end comes into view, again after each change of the rows; a long list
+ * hears it a screen ahead, so that its next page is drawn by the time its end shows. A short one
+ * waits for the end itself: its end is near from the start, and it would ask for every page unasked.
+ */
 function useEndReached(onReached: () => void, watching: boolean, rows: number) {
   const end = useRef<HTMLDivElement>(null);
+  const ahead = rows >= LONG_LIST_ROWS ? NEXT_PAGE_AHEAD_PX : 0;
   useEffect(() => {
     const target = end.current;
     if (!watching || !target || typeof IntersectionObserver === "undefined") return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) onReached();
-    });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) onReached();
+      },
+      { rootMargin: `0px 0px ${ahead}px 0px` },
+    );
     observer.observe(target);
     return () => observer.disconnect();
-  }, [onReached, watching, rows]);
+  }, [onReached, watching, rows, ahead]);
   return end;
 }
 
@@ -117,17 +141,7 @@ export const MyMedicationListBody = observer(function MyMedicationListBody({
   const nothing = medicationList.length === 0 && !isDataLoading;
   const key = (medication: Medication | undefined, index: number) =>
     `${index}-${String(medication?.renewRefillDetailID ?? "")}`;
-  const tile = (medication: Medication) => (
-    <MedicationListTile
-      medication={medication}
-      titleSize={ROW_TEXT_SIZE}
-      lineSize={ROW_TEXT_SIZE}
-      onTap={() => {
-        const id = medication.renewRefillDetailID;
-        if (id !== undefined) AppNavigations.myMedicationsToMedicationDetail(id);
-      }}
-    />
-  );
+  const tile = (medication: Medication) => <MedicationRow medication={medication} />;
 
   return (
     <Box sx={{ px: `${horizontalPadding}px`, pb: "24px" }}>

@@ -9,7 +9,7 @@ import "../../../utils/global/setting_config_service/setting_config_service_cont
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
-import { ScrollController } from "../../../utils/scroll_behaviour/scroll_controller";
+import { NEXT_PAGE_AHEAD_PX, ScrollController } from "../../../utils/scroll_behaviour/scroll_controller";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { DateYearFilter } from "../../../widget/filter/date_year_filter";
 import {
@@ -230,7 +230,7 @@ export class OrderController extends Controller {
 
   private readonly scrollListener = (): void => {
     // Turning the wheel at the end repeats; one page at a time keeps pages from being skipped.
-    if (this.isDataLoading || !this.scrollController.isAtEnd) return;
+    if (this.isDataLoading || !this.scrollController.isNearEnd(NEXT_PAGE_AHEAD_PX)) return;
     if (this.currentPage >= (this.pagination.last ?? 1)) return;
     runInAction(() => {
       this.currentPage += 1;

@@ -1,5 +1,6 @@
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { memo } from "react";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
@@ -49,6 +50,28 @@ function openOrder(controller: OrderController, order: Order): void {
   });
 }
 
+/** One order's row: drawn again when its order or the language changes, not when others do. */
+const OrderRow = memo(function OrderRow({
+  controller,
+  order,
+}: {
+  controller: OrderController;
+  order: Order;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <OrderInfoTile
+      title={`${texts.id_label}: ${order.orderId ?? "null"}`}
+      date={MyStringExtension.formattedDate(order.updatedAt)}
+      status={order.deliveryStatus ?? ""}
+      titleSize={16}
+      dateSize={16}
+      statusSize={14}
+      onTap={() => openOrder(controller, order)}
+    />
+  );
+});
+
 const ListFooter = observer(function ListFooter({ controller }: ListProps) {
   const texts = useAppLocalizations();
   if (controller.orders.length < PAGE_SIZE) return null;
@@ -73,22 +96,12 @@ const ListFooter = observer(function ListFooter({ controller }: ListProps) {
   );
 });
 
-/** The orders, ten a page; the next page loads when the list is scrolled to its end. */
+/** The orders, ten a page; the next page loads as the list is scrolled near its end. */
 export const FilledList = observer(function FilledList({ controller }: ListProps) {
   const texts = useAppLocalizations();
   const placeholders = controller.isDataLoading && controller.currentPage === 1;
   const { orders } = controller;
-  const tile = (order: Order) => (
-    <OrderInfoTile
-      title={`${texts.id_label}: ${order.orderId ?? "null"}`}
-      date={MyStringExtension.formattedDate(order.updatedAt)}
-      status={order.deliveryStatus ?? ""}
-      titleSize={16}
-      dateSize={16}
-      statusSize={14}
-      onTap={() => openOrder(controller, order)}
-    />
-  );
+  const tile = (order: Order) => <OrderRow controller={controller} order={order} />;
   const key = (order: Order | undefined, index: number) =>
     !order || order.isPlaceholder ? `placeholder-${index}` : `${String(order.id ?? "order")}-${index}`;
   const list = { role: "list", "aria-label": texts.orders } as const;

@@ -23,7 +23,7 @@ import type { LocalStorage } from "../../../../utils/local_storage/local_storage
 import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
 import { AppDialogStack } from "../../../../utils/snackbar/dialog_stack";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
-import { ScrollController } from "../../../../utils/scroll_behaviour/scroll_controller";
+import { NEXT_PAGE_AHEAD_PX, ScrollController } from "../../../../utils/scroll_behaviour/scroll_controller";
 import { consultationPage, notificationTarget } from "./notification_target";
 
 const ERROR_CLEAR_MS = 8000;
@@ -176,7 +176,7 @@ export class NotificationController extends Controller {
     // number the last one set, and a page would come twice and the one before it never.
     if (this.pageLoading) return;
     const scroll = this.notificationPaginationController;
-    if (!scroll.isAtEnd) return;
+    if (!scroll.isNearEnd(NEXT_PAGE_AHEAD_PX)) return;
     const last = this.pagination.last;
     if (last === undefined || this.pageNumber >= last) return;
     this.pageNumber += 1;

@@ -1,0 +1,160 @@
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+
+import react from "@vitejs/plugin-react";
+import { test, type Browser, type BrowserContext } from "@playwright/test";
+import { build } from "vite";
+
+import { serveSite, type LocalServer } from "../e2e/support/local_servers";
+import { reactOnPreact } from "../vite.config";
+
+import { figures, median } from "./figures";
+
+/** What the bench's own measures give for one page, for the floor to be measured the same way. */
+export interface FloorMeasures {
+  readonly runs: number;
+  readonly lighthouse: (url: string) => Promise<{ score: number; tbt: number }>;
+  readonly start: (context: BrowserContext, url: string) => Promise<{ longest: number; blocking: number }>;
+}
+
+/** The two floors: the rendering library alone, and with the app's UI library on it. */
+const FLOORS = {
+  "framework floor (Preact)": { page: "plain.html" },
+  "framework floor (Preact and MUI)": { page: "index.html" },
+} as const;
+
+/** How far one frame scrolls: the lists' own fling. */
+const STEP_PX = 240;
+
+/** Scrolls the page a step a frame to its end and gives its longest frame, on the page's clock. */
+async function longestScrollFrame(step: number): Promise<number> {
+  const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+  const scroller = document.scrollingElement ?? document.documentElement;
+  let longest = 0;
+  let last = await frame();
+  while (scroller.scrollTop < scroller.scrollHeight - scroller.clientHeight - 1) {
+    scroller.scrollBy(0, step);
+    const now = await frame();
+    longest = Math.max(longest, now - last);
+    last = now;
+  }
+  return longest;
+}
+
+/** The scripts a built page names, by their gzip size. */
+async function gzipTotal(dir: string, page: string): Promise<number> {
+  const html = await readFile(join(dir, page), "utf8");
+  const files = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((match) => match[1] ?? "");
+  const sizes = await Promise.all(
+    files.map(async (name) => gzipSync(await readFile(join(dir, name))).length),
+  );
+  return sizes.reduce((sum, size) => sum + size, 0);
+}
+
+/**
+ * The framework floor: the same measures on a page of the app's rendering stack with no app on it,
+ * built and served in the same run, so each figure of the app reads against what this machine gives
+ * the framework alone.
+ */
+export function frameworkFloor(measures: FloorMeasures): void {
+  test.describe("the framework floor", () => {
+    let outDir = "";
+    let site: LocalServer | undefined;
+
+    test.beforeAll(async () => {
+      outDir = await mkdtemp(join(tmpdir(), "quenta-floor-"));
+      await build({
+        configFile: false,
+        root: fileURLToPath(new URL("floor", import.meta.url)),
+        mode: "production",
+        logLevel: "error",
+        plugins: [react()],
+        resolve: { alias: reactOnPreact },
+        build: {
+          outDir,
+          emptyOutDir: true,
+          sourcemap: false,
+          rolldownOptions: {
+            input: Object.values(FLOORS).map((floor) =>
+              fileURLToPath(new URL(`floor/${floor.page}`, import.meta.url)),
+            ),
+          },
+        },
+      });
+      site = await serveSite(() => outDir, { gzip: true });
+    });
+
+    test.afterAll(async () => {
+      await site?.close();
+      await rm(outDir, { recursive: true, force: true });
+    });
+
+    for (const [label, { page }] of Object.entries(FLOORS)) {
+      test(`${label}: start, Lighthouse and scrolling`, async ({ browser }) => {
+        const url = `${site?.url ?? ""}/${page}`;
+        figures.push({
+          name: `${label}: JavaScript (gzip)`,
+          value: (await gzipTotal(outDir, page)) / 1024,
+          unit: "KB",
+        });
+        const starts = [];
+        const scores = [];
+        const frames = [];
+        for (let run = 0; run < measures.runs; run += 1) {
+          const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+          starts.push(await measures.start(context, url));
+          await context.close();
+          frames.push(await scrollFrame(browser, `${url}?rows=1000`));
+          scores.push(await measures.lighthouse(url));
+        }
+        const of = <T>(runs: readonly T[], value: (run: T) => number) => median(runs.map(value));
+        figures.push(
+          {
+            name: `${label}: Lighthouse mobile performance (median of ${measures.runs})`,
+            value: of(scores, (run) => run.score),
+            unit: "",
+          },
+          {
+            name: `${label}: total blocking time`,
+            value: of(scores, (run) => run.tbt),
+            unit: "ms",
+            noisy: true,
+          },
+          {
+            name: `${label}: start, longest task at 4× CPU (median of ${measures.runs})`,
+            value: of(starts, (run) => run.longest),
+            unit: "ms",
+            noisy: true,
+          },
+          {
+            name: `${label}: start, total blocking time at 4× CPU`,
+            value: of(starts, (run) => run.blocking),
+            unit: "ms",
+            noisy: true,
+          },
+          {
+            name: `${label}: longest frame scrolling 1,000 drawn rows at 4× CPU`,
+            value: median(frames),
+            unit: "ms",
+            noisy: true,
+          },
+        );
+      });
+    }
+  });
+}
+
+async function scrollFrame(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.floorShownAt !== undefined, undefined, { polling: 1_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const longest = await page.evaluate(longestScrollFrame, STEP_PX);
+  await context.close();
+  return longest;
+}
