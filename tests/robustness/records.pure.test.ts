@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 
 import fc from "fast-check";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 
 import {
   declaredRecords,
@@ -249,12 +249,10 @@ function assertProperty<T>(property: fc.IAsyncPropertyWithHooks<T> | fc.IPropert
 
 const modules = recordModules();
 
-/** Only a guard against a hang: every record module is transformed here, slowly on a busy machine. */
-const IMPORT_GUARD_MS = 180_000;
-
-beforeAll(async () => {
-  for (const path of modules) await import(/* @vite-ignore */ path);
-}, IMPORT_GUARD_MS);
+// Every record module loads while the file's tests are collected, so that each record is a case of
+// its own: one test over all of them took longer than a test's limit on a busy machine.
+for (const path of modules) await import(/* @vite-ignore */ path);
+const records = declaredRecords().map((record) => [record.recordName, record] as const);
 
 afterAll(() => tally.write("all"));
 
@@ -268,22 +266,24 @@ describe("every declared record", () => {
     }
   });
 
-  it("reads matching JSON back to the same values and writes every key in order", async () => {
-    for (const record of declaredRecords()) {
-      await tally.check(record.recordName, () =>
+  it.each(records)(
+    "reads matching JSON of %s back to the same values and writes every key in order",
+    async (name, record) => {
+      await tally.check(name, () =>
         assertProperty(
           fc.property(validRecord(record), (json) => {
             const value = record.fromJson(json);
-            expectRecordWritten(record, json, record.toJson(value), record.recordName);
+            expectRecordWritten(record, json, record.toJson(value), name);
           }),
         ),
       );
-    }
-  });
+    },
+  );
 
-  it("reads a record with one damaged key as the key's type allows, or fails naming the record and the key", async () => {
-    for (const record of declaredRecords()) {
-      await tally.check(record.recordName, () =>
+  it.each(records)(
+    "reads %s with one damaged key as the key's type allows, or fails naming the record and the key",
+    async (name, record) => {
+      await tally.check(name, () =>
         assertProperty(
           fc.property(damages(record), (damage) => {
             const { original, field, mutation } = damage;
@@ -297,14 +297,14 @@ describe("every declared record", () => {
             }
             expect(verdict, `${mutation} of "${field.key}" must fail`).not.toBe(false);
             const read = result.value as Record<string, unknown>;
-            const [name, fallback] = fieldOf(record, field.key);
-            if (mutation === "null" || mutation === "missing") expect(read[name]).toEqual(fallback);
+            const [readName, fallback] = fieldOf(record, field.key);
+            if (mutation === "null" || mutation === "missing") expect(read[readName]).toEqual(fallback);
             if (mutation === "extra key") expect(read).toEqual(record.fromJson(original));
           }),
         ),
       );
-    }
-  });
+    },
+  );
 
   it.each([
     ["a text", "{}"],
