@@ -39,8 +39,8 @@ export function waitForTurn(take: () => void): () => void {
   };
 }
 
-/** Resolves once no part waits for its turn (at once when none does). */
-export function afterTurns(): Promise<void> {
-  if (!turnTaken && waiting.length === 0) return Promise.resolve();
-  return new Promise((resolve) => idle.push(resolve));
+/** Runs `then` once no part waits for its turn (at once when none does). */
+export function afterTurns(then: () => void): void {
+  if (!turnTaken && waiting.length === 0) then();
+  else idle.push(then);
 }

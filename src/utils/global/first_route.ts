@@ -17,7 +17,7 @@ export function firstRouteShown(): void {
   reached = undefined;
   // A task later, and after the parts the page draws in turns: its own effects and its first
   // paint come first.
-  setTimeout(() => void afterTurns().then(resolve), 0);
+  setTimeout(() => afterTurns(resolve), 0);
 }
 
 /**
@@ -68,7 +68,7 @@ export function sessionPageShown(): void {
   sessionReached = undefined;
   // As for the first route: the page's own effects, the parts it draws in turns and its first
   // paint come first.
-  setTimeout(() => void afterTurns().then(resolve), 0);
+  setTimeout(() => afterTurns(resolve), 0);
 }
 
 export function afterSessionPage(): Promise<void> {

@@ -33,7 +33,7 @@ describe("MountInTurn", () => {
     );
     expect(shown()).toEqual(["frame"]);
     let idle = false;
-    void afterTurns().then(() => (idle = true));
+    afterTurns(() => (idle = true));
     await nextTask();
     expect(shown()).toEqual(["frame", "first"]);
     await nextTask();
@@ -49,7 +49,9 @@ describe("MountInTurn", () => {
     await nextTask();
     expect(idle).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
-    await expect(afterTurns()).resolves.toBeUndefined();
+    let atOnce = false;
+    afterTurns(() => (atOnce = true));
+    expect(atOnce).toBe(true);
   });
 
   it("lets a part taken away before its turn never draw, nor hold up the others", async () => {
