@@ -1,5 +1,6 @@
 import * as Sentry from "@sentry/react";
-import type { BrowserOptions, ErrorEvent, EventHint, Integration } from "@sentry/react";
+import type { Integration } from "@sentry/core";
+import type { BrowserOptions, ErrorEvent, EventHint } from "@sentry/react";
 
 import { redactBreadcrumb, redactErrorEvent, redactStreamedSpan } from "./report_redaction";
 import { attachReporterSdk, type ReporterSdk } from "./reporter";
