@@ -1,5 +1,4 @@
 import * as Sentry from "@sentry/react";
-import type { Integration } from "@sentry/core";
 import type { BrowserOptions, ErrorEvent, EventHint } from "@sentry/react";
 
 import { redactBreadcrumb, redactErrorEvent, redactStreamedSpan } from "./report_redaction";
@@ -77,19 +76,6 @@ export function errorReporterOptions(dsn: string, transport?: BrowserOptions["tr
 }
 
 /**
- * The SDK's defaults, with frames and event handlers left as the page made them: wrapping each one
- * in its own catch cost every scrolled frame and every event of a long list its time, and what is
- * thrown there still reaches the report through the page's own error handler.
- */
-function withoutHotPathWraps(defaults: Integration[]): Integration[] {
-  return defaults.map((integration) =>
-    integration.name === "BrowserApiErrors"
-      ? Sentry.browserApiErrorsIntegration({ requestAnimationFrame: false, eventTarget: false })
-      : integration,
-  );
-}
-
-/**
  * The error reporter's start, a step at a time: the SDK with its default integrations (`started`
  * once its own handlers catch uncaught errors), the page tracing, the browser's date formats, then
  * the calls that waited. The SDK reads the device's locale and time zone through a date format, and
@@ -103,7 +89,7 @@ function startSteps(
   const { integrations, ...options } = errorReporterOptions(dsn, transport);
   return [
     () => {
-      Sentry.init({ ...options, integrations: withoutHotPathWraps });
+      Sentry.init(options);
       started();
     },
     () => {
