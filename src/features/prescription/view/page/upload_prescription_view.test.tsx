@@ -142,6 +142,9 @@ describe("the upload page", () => {
     );
     const list = new URLSearchParams(page.navigation.router.state.location.search).get("list");
     expect(JSON.parse(list!)).toEqual([{ index: "3" }, { index: "1" }]);
+    // The overview's loads run one after another: left running, the last of them would be sent
+    // while the next test's page is open, and counted as its own.
+    await shownButton("Submit");
   });
 });
 
