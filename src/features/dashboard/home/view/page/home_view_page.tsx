@@ -19,7 +19,6 @@ import { useController } from "../../../../../utils/dependency_injection/use_con
 import { LocalStorage } from "../../../../../utils/local_storage/local_storage";
 import { SupportChatToken } from "../../../../../utils/dependency_injection/neighbour_services";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
-import { MountInTurn } from "../../../../../widget/deferred_loader/mount_in_turn";
 
 type QueryParameters = Readonly<Record<string, string>>;
 
@@ -86,14 +85,11 @@ function HomeView({ queryParameters }: { queryParameters: QueryParameters }): Re
       <Box component="h1" sx={visuallyHidden}>
         {HomeViewPage.screenTitle()}
       </Box>
-      {/* The shell's frame and the heading are drawn first, the content in the next task. */}
-      <MountInTurn>
-        <ResponsiveView
-          mobileView={<HomeMobileView controller={controller} />}
-          tabletView={<HomeTabletView controller={controller} />}
-          desktopView={<HomeDesktopView controller={controller} />}
-        />
-      </MountInTurn>
+      <ResponsiveView
+        mobileView={<HomeMobileView controller={controller} />}
+        tabletView={<HomeTabletView controller={controller} />}
+        desktopView={<HomeDesktopView controller={controller} />}
+      />
     </Box>
   );
 }
