@@ -493,6 +493,7 @@ function goDirect(navigation: AppNavigation, name: string): void {
 let instance: AppNavigation | undefined;
 /** The address the browser opened the app at, until the splash decision takes it. */
 let askedLocation: string | undefined;
+const ASKED_LOCATION_KEY = "asked_start_location";
 
 /**
  * Every start opens the splash page: the address the browser opened (a bookmark, a reload, a
@@ -501,8 +502,15 @@ let askedLocation: string | undefined;
 export function keepStartLocation(): void {
   if (typeof window === "undefined") return;
   const path = trimPath(window.location.pathname);
-  if (path === INITIAL_LOCATION) return;
+  if (path === INITIAL_LOCATION) {
+    // A reload while the splash was still deciding: the address that start was asked for.
+    askedLocation = sessionStorage.getItem(ASKED_LOCATION_KEY) ?? undefined;
+    return;
+  }
   askedLocation = `${path}${window.location.search}`;
+  // The tab's own store: the window shows "/splash" until the decision, and a reload meanwhile
+  // would otherwise start without the address.
+  sessionStorage.setItem(ASKED_LOCATION_KEY, askedLocation);
   // The entry keeps its state: the router's numbering of the app's entries survives a reload.
   window.history.replaceState(window.history.state, "", INITIAL_LOCATION);
 }
@@ -569,6 +577,7 @@ class AppRouterAccess {
   takeStartLocation(): string | undefined {
     const asked = askedLocation;
     askedLocation = undefined;
+    if (typeof window !== "undefined") sessionStorage.removeItem(ASKED_LOCATION_KEY);
     return asked;
   }
 
