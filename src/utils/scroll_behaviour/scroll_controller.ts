@@ -87,8 +87,7 @@ export class ScrollController {
   }
 
   get isAtEnd(): boolean {
-    const { pixels, maxScrollExtent } = this.position;
-    return pixels >= maxScrollExtent - END_TOLERANCE;
+    return this.isNearEnd(0);
   }
 
   /** Whether the end lies no more than `distance` pixels past what is shown. */
