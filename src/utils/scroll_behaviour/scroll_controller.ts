@@ -15,13 +15,19 @@ export const NEXT_PAGE_AHEAD_PX = 800;
 
 const pageScroller = (): Element => document.scrollingElement ?? document.documentElement;
 
-/** The element itself when it is the list's own frame, else the nearest ancestor that scrolls. */
-function scrollerOf(element: HTMLElement): Element {
+const scrolls = (node: Element): boolean => node.scrollHeight > node.clientHeight;
+
+/**
+ * The element itself when it is the list's own frame, else the nearest ancestor that scrolls; the
+ * page when one of them overflows it, and none while nothing scrolls yet.
+ */
+function scrollerOf(element: HTMLElement): Element | undefined {
   for (let node: HTMLElement | null = element; node; node = node.parentElement) {
     const overflow = getComputedStyle(node).overflowY;
-    if ((overflow === "auto" || overflow === "scroll") && node.scrollHeight > node.clientHeight) return node;
+    if ((overflow === "auto" || overflow === "scroll") && scrolls(node)) return node;
   }
-  return pageScroller();
+  const page = pageScroller();
+  return scrolls(page) ? page : undefined;
 }
 
 /**
@@ -31,6 +37,11 @@ function scrollerOf(element: HTMLElement): Element {
  */
 export class ScrollController {
   private element: HTMLElement | null = null;
+  /**
+   * What scrolls the list, once found: looking for it reads every ancestor's style, which no
+   * scroll should pay for. Looked for again when something else holding the list scrolls.
+   */
+  private scroller: Element | undefined;
   /** The position last reported through `update`, for a list that reports its own scrolling. */
   private reported: ScrollPosition = { pixels: 0, maxScrollExtent: 0 };
   private readonly listeners = new Set<() => void>();
@@ -42,12 +53,19 @@ export class ScrollController {
     this.detach?.();
     this.detach = undefined;
     this.element = element;
+    this.scroller = undefined;
     if (!element) return;
     const onScroll = (event: Event) => {
-      const scroller = scrollerOf(element);
       const target = event.target;
-      const fromDocument = target === document || target === document.documentElement;
-      if (fromDocument ? scroller === pageScroller() : target === scroller) this.notify();
+      const moved = target === document ? pageScroller() : target;
+      if (!(moved instanceof Element)) return;
+      if (moved !== this.scroller) {
+        if (!moved.contains(element)) return;
+        // Taken before it could scroll, or it no longer does: the list's scroller is found anew.
+        this.scroller = scrollerOf(element);
+        if (moved !== (this.scroller ?? pageScroller())) return;
+      }
+      this.notify();
     };
     const onWheel = (event: WheelEvent) => {
       if (event.deltaY > 0 && event.target instanceof Node && element.contains(event.target)) this.notify();
@@ -79,7 +97,8 @@ export class ScrollController {
 
   get position(): ScrollPosition {
     if (!this.element) return this.reported;
-    const scroller = scrollerOf(this.element);
+    this.scroller ??= scrollerOf(this.element);
+    const scroller = this.scroller ?? pageScroller();
     return {
       pixels: scroller.scrollTop,
       maxScrollExtent: Math.max(0, scroller.scrollHeight - scroller.clientHeight),
@@ -108,6 +127,7 @@ export class ScrollController {
     this.detach?.();
     this.detach = undefined;
     this.element = null;
+    this.scroller = undefined;
     this.listeners.clear();
   }
 
