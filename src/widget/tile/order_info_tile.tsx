@@ -1,4 +1,5 @@
-import { Box, ButtonBase } from "@mui/material";
+import { ButtonBase } from "@mui/material";
+import type { CSSProperties } from "react";
 
 import { SkeletonLeaf, SkeletonReplace } from "../../core/widgets/skeleton";
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
@@ -13,6 +14,26 @@ import { AppHeader } from "../text/app_header";
 const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
 const ARROW_SIZE = 16;
+const CARD_RADIUS = `${AppUtils.shared().cardRadius}px`;
+
+// A long list draws many of these tiles as it scrolls: their boxes' styles are made once, and the
+// plain boxes take them inline, with nothing to turn into a class on each draw.
+const CARD: CSSProperties = {
+  border: `1px solid ${colors.border}`,
+  borderRadius: CARD_RADIUS,
+  backgroundColor: colors.white,
+};
+const BUTTON = {
+  display: "block",
+  width: "100%",
+  textAlign: "start",
+  p: "12px 16px",
+  borderRadius: CARD_RADIUS,
+} as const;
+const TITLE_LINE: CSSProperties = { display: "flex", alignItems: "center", gap: 8 };
+const TITLE: CSSProperties = { flex: 1, minWidth: 0 };
+const DATE_LINE: CSSProperties = { display: "flex", alignItems: "center", marginTop: 8 };
+const VIEW_LINE: CSSProperties = { display: "flex", alignItems: "center", gap: 4, marginTop: 8 };
 
 export interface OrderInfoTileProps {
   title: string;
@@ -39,27 +60,11 @@ export function OrderInfoTile({
   onTap,
 }: OrderInfoTileProps) {
   const texts = useAppLocalizations();
-  const utils = AppUtils.shared();
   return (
-    <Box
-      sx={{
-        border: `1px solid ${colors.border}`,
-        borderRadius: `${utils.cardRadius}px`,
-        bgcolor: colors.white,
-      }}
-    >
-      <ButtonBase
-        onClick={onTap}
-        sx={{
-          display: "block",
-          width: "100%",
-          textAlign: "start",
-          p: "12px 16px",
-          borderRadius: `${utils.cardRadius}px`,
-        }}
-      >
-        <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+    <div style={CARD}>
+      <ButtonBase onClick={onTap} sx={BUTTON}>
+        <div style={TITLE_LINE}>
+          <div style={TITLE}>
             <AppHeader
               component="h2"
               title={title}
@@ -67,20 +72,20 @@ export function OrderInfoTile({
               fontWeights={weights.bold}
               fontColor={colors.mainText}
             />
-          </Box>
+          </div>
           <SkeletonLeaf>
             <StatusChip status={status} fontSize={statusSize} />
           </SkeletonLeaf>
-        </Box>
-        <Box sx={{ display: "flex", alignItems: "center", mt: 1 }}>
+        </div>
+        <div style={DATE_LINE}>
           <AppHeader
             title={`${texts.last_updated_on}${date}`}
             fontSize={dateSize}
             fontWeights={weights.regular}
             fontColor={colors.secondaryText}
           />
-        </Box>
-        <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, mt: 1 }}>
+        </div>
+        <div style={VIEW_LINE}>
           <AppHeader
             title={texts.view}
             fontSize={14}
@@ -95,8 +100,8 @@ export function OrderInfoTile({
               height={ARROW_SIZE}
             />
           </SkeletonReplace>
-        </Box>
+        </div>
       </ButtonBase>
-    </Box>
+    </div>
   );
 }

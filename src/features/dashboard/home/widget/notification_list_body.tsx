@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Divider } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState, type PointerEvent } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from "react";
 
 import { runDetached } from "../../../../utils/async/run_detached";
 import type { NotificationController } from "../controller/notification_controller";
@@ -48,6 +48,37 @@ const SCROLL_AREA = "data-notification-scroll";
 // White on the bright green of the design reads at 1.6 : 1; this shade of it carries the
 // white title at 5.4 : 1.
 const TAKEN_GREEN = "#2B7A0B";
+
+// A long list draws many rows as it scrolls: the styles that are the same in every row are made
+// once, and plain boxes take them inline, with nothing to turn into a class on each draw.
+const ROW: CSSProperties = { position: "relative", overflow: "hidden", touchAction: "pan-y" };
+const ACTION_PANE: CSSProperties = {
+  position: "absolute",
+  insetBlock: 0,
+  right: 0,
+  width: `${ACTION_SHARE * 100}%`,
+  display: "flex",
+  backgroundColor: "rgba(0, 88, 139, 0.3)",
+  borderLeft: "1px solid #FFFFFF",
+};
+const ACTION_BUTTON = { flex: 1 } as const;
+const ROW_BUTTON = {
+  display: "flex",
+  alignItems: "flex-start",
+  gap: 1.5,
+  width: "100%",
+  p: 2,
+  textAlign: "start",
+} as const;
+const AVATAR_COLUMN: CSSProperties = {
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  gap: 4,
+};
+const TEXT_COLUMN: CSSProperties = { flex: 1, minWidth: 0 };
+const TITLE_LINE: CSSProperties = { display: "flex", gap: 8, alignItems: "baseline" };
+const DIVIDER_LINE = { borderColor: DIVIDER } as const;
 
 function logFailure(error: unknown): void {
   console.error("A notification action failed", error);
@@ -113,7 +144,7 @@ const NotificationRow = observer(function NotificationRow({
   };
   const swiped = (event: PointerEvent<HTMLElement>) =>
     startX.current !== undefined && Math.abs(event.clientX - startX.current) > 8;
-  const rowRef = useRef<HTMLElement>(null);
+  const rowRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (!open) return;
@@ -125,33 +156,23 @@ const NotificationRow = observer(function NotificationRow({
   }, [open]);
 
   return (
-    <Box
+    <div
       ref={rowRef}
       data-testid="notification-row"
-      sx={{ position: "relative", overflow: "hidden", touchAction: "pan-y" }}
+      style={ROW}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
     >
-      <Box
-        sx={{
-          position: "absolute",
-          insetBlock: 0,
-          right: 0,
-          width: `${ACTION_SHARE * 100}%`,
-          display: "flex",
-          bgcolor: "rgba(0, 88, 139, 0.3)",
-          borderLeft: "1px solid #FFFFFF",
-        }}
-      >
+      <div style={ACTION_PANE}>
         <ButtonBase
           aria-label={texts.delete}
           tabIndex={open ? 0 : -1}
-          sx={{ flex: 1 }}
+          sx={ACTION_BUTTON}
           onClick={() => runDetached(controller.deleteSingleNotification(notification.notificationId ?? 0))}
         >
           <img src={assetUrl(AppImages.dismissIcon)} alt="" width={24} height={24} />
         </ButtonBase>
-      </Box>
+      </div>
       {/* Its own layer above the action pane, which would otherwise paint over it, being placed. */}
       <Box
         sx={{
@@ -174,16 +195,9 @@ const NotificationRow = observer(function NotificationRow({
             }
             controller.checkNotificationType(notification).catch(logFailure);
           }}
-          sx={{
-            display: "flex",
-            alignItems: "flex-start",
-            gap: 1.5,
-            width: "100%",
-            p: 2,
-            textAlign: "start",
-          }}
+          sx={ROW_BUTTON}
         >
-          <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 0.5 }}>
+          <div style={AVATAR_COLUMN}>
             <Box
               aria-hidden
               sx={{
@@ -212,9 +226,9 @@ const NotificationRow = observer(function NotificationRow({
                 }}
               />
             )}
-          </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Box sx={{ display: "flex", gap: 1, alignItems: "baseline" }}>
+          </div>
+          <div style={TEXT_COLUMN}>
+            <div style={TITLE_LINE}>
               <Box
                 sx={{ flex: 1, fontWeight: layout.titleWeight, fontSize: layout.titleSize, color: "#202223" }}
               >
@@ -223,13 +237,13 @@ const NotificationRow = observer(function NotificationRow({
               <Box sx={{ fontWeight: 400, fontSize: layout.timeSize, color: "#202223" }}>
                 {notificationTime(notification.notificationCreatedAtDate)}
               </Box>
-            </Box>
+            </div>
             <Box sx={{ fontWeight: 400, fontSize: layout.textSize, color: "#202223" }}>{message}</Box>
-          </Box>
+          </div>
         </ButtonBase>
         {reminder && <ReminderButtons layout={layout} />}
       </Box>
-    </Box>
+    </div>
   );
 });
 
@@ -346,7 +360,7 @@ export const NotificationListBody = observer(function NotificationListBody({
               if (entry.kind === "header") return header(entry.header);
               return (
                 <>
-                  {entry.divided && <Divider sx={{ borderColor: DIVIDER }} />}
+                  {entry.divided && <Divider sx={DIVIDER_LINE} />}
                   {row(entry.notification)}
                 </>
               );
@@ -359,7 +373,7 @@ export const NotificationListBody = observer(function NotificationListBody({
               {run.groups.map((group, groupIndex) =>
                 (group.headerNotificationList ?? []).map((notification, rowIndex) => (
                   <Box key={`${groupIndex}-${notification.notificationId ?? rowIndex}`}>
-                    {rowIndex > 0 && <Divider sx={{ borderColor: DIVIDER }} />}
+                    {rowIndex > 0 && <Divider sx={DIVIDER_LINE} />}
                     {row(notification)}
                   </Box>
                 )),
