@@ -22,8 +22,12 @@ import {
   type ReactNode,
 } from "react";
 
-/** Rows drawn beyond each edge of the screen: a quick fling shows no blank before they come. */
-const OVERSCAN = 6;
+/**
+ * Rows drawn beyond each edge of the screen: a quick fling shows no blank before they come. Rows
+ * come in the same frame as the scroll that needs them, so a few suffice; each more is drawn
+ * again whenever the list changes.
+ */
+const OVERSCAN = 3;
 
 type Attributes = HTMLAttributes<HTMLElement> & Record<`data-${string}`, string>;
 
