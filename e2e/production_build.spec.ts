@@ -35,6 +35,7 @@ const SANDBOX_TRACES: readonly string[] = [
     ),
   ),
   "mockServiceWorker",
+  "sandbox_worker",
   "Mock Service Worker",
 ];
 
@@ -86,7 +87,7 @@ test.describe("the production build", () => {
     const files = await filesOf(site.dir());
     const names = files.map((file) => relative(site.dir(), file));
     expect(names).toContain("service_worker.js");
-    expect(names).not.toContain("mockServiceWorker.js");
+    for (const sandboxFile of await readdir("sandbox/public")) expect(names).not.toContain(sandboxFile);
     expect(names).not.toContain("firebase-messaging-sw.js");
     // The source maps hold the whole source: beside the published folder, named by no file in it.
     expect(names.filter((name) => name.endsWith(".map"))).toEqual([]);

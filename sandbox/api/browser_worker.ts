@@ -7,5 +7,9 @@ import type { SandboxPersistence } from "./persistence";
 export async function startMockServer(persistence: SandboxPersistence): Promise<void> {
   const worker = setupWorker(...handlers);
   worker.events.on("response:mocked", () => persistence.saveSoon());
-  await worker.start({ onUnhandledRequest: "bypass", quiet: true });
+  await worker.start({
+    serviceWorker: { url: "/sandbox_worker.js" },
+    onUnhandledRequest: "bypass",
+    quiet: true,
+  });
 }

@@ -146,7 +146,9 @@ export class AppUtils {
   readonly formPadding: EdgeInsets = edgeInsets(16, 32, 16, 24);
   readonly desktopFormPadding: EdgeInsets = edgeInsets(300, 16, 300, 16);
 
-  readonly currencyFormat = new Intl.NumberFormat("en-US", { style: "currency", currency: "USD" });
+  // Made with the first amount shown: a formatter's locale data takes a slow phone a long while to
+  // load, and most pages that ask for these values show no amount.
+  private currency: Intl.NumberFormat | undefined;
 
   readonly onlyTextFormatter = new OnlyTextInputFormatter();
   readonly nameFormatter = new FilterNameInputFormatter();
@@ -270,7 +272,8 @@ export class AppUtils {
   }
 
   updateCurrencyFormat(amount: number): string {
-    return this.currencyFormat.format(amount);
+    this.currency ??= new Intl.NumberFormat("en-US", { style: "currency", currency: "USD" });
+    return this.currency.format(amount);
   }
 
   /** The label of a server status in the active language; an unknown status comes back as given. */

@@ -1,3 +1,5 @@
+import { afterTurns } from "../async/turns";
+
 /**
  * The moment the first page past the splash is on screen. What the first route does not need (the
  * engagement and deep-link SDKs) waits for it, so its download and start-up never compete with
@@ -13,8 +15,9 @@ export function firstRouteShown(): void {
   const resolve = reached;
   if (!resolve) return;
   reached = undefined;
-  // A task later: the page's own effects and its first paint come first.
-  setTimeout(resolve, 0);
+  // A task later, and after the parts the page draws in turns: its own effects and its first
+  // paint come first.
+  setTimeout(() => afterTurns(resolve), 0);
 }
 
 /**
@@ -63,8 +66,9 @@ export function sessionPageShown(): void {
   const resolve = sessionReached;
   if (!resolve) return;
   sessionReached = undefined;
-  // A task later, as for the first route: the page's own effects and first paint come first.
-  setTimeout(resolve, 0);
+  // As for the first route: the page's own effects, the parts it draws in turns and its first
+  // paint come first.
+  setTimeout(() => afterTurns(resolve), 0);
 }
 
 export function afterSessionPage(): Promise<void> {

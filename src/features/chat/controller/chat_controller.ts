@@ -242,12 +242,22 @@ export class ChatController extends Controller {
     return this.chatFormKey;
   }
 
+  /**
+   * The form of the chat view the patient acts in. The desktop home page keeps its chat pane
+   * mounted under a chat page of its own, and either may have been built last: the field's
+   * message must show in the view whose "Send" was pressed.
+   */
+  private actIn(form: AppFormState | undefined): void {
+    if (form) this.chatFormKey = form;
+  }
+
   updateMaxLengthForChatValidation(state: number): void {
     this.maxLength = state;
   }
 
   /** The input line state, on every change of the text. */
-  onMessageChanged(text: string): void {
+  onMessageChanged(text: string, form?: AppFormState): void {
+    this.actIn(form);
     if (text !== "") this.chatFormKey?.validate();
     this.updateMaxLengthForChatValidation(lineStateFor(text));
   }
@@ -264,8 +274,9 @@ export class ChatController extends Controller {
    * The send icon. `resetsForm`: the layouts that show the chat as a screen of its own, and every
    * desktop one, reset the form after a photo alone and show the empty field's message.
    */
-  async sendAction({ resetsForm }: { resetsForm: boolean }): Promise<void> {
+  async sendAction({ resetsForm, form }: { resetsForm: boolean; form?: AppFormState }): Promise<void> {
     if (this.isDataLoading) return;
+    this.actIn(form);
     const text = this.chatMessageController.text;
     if (text !== "") {
       this.chatFormKey?.validate();
@@ -281,8 +292,9 @@ export class ChatController extends Controller {
   }
 
   /** Enter in a desktop layout: a text that is not blank goes, with the photo when there is one. */
-  async submitFromDesktop(): Promise<void> {
+  async submitFromDesktop(form?: AppFormState): Promise<void> {
     if (this.isDataLoading) return;
+    this.actIn(form);
     const valid = this.chatFormKey?.validate() ?? this.chatMessageController.text !== "";
     if (valid && AppUtils.shared().removeLeadingSpace(this.chatMessageController.text)) {
       await this.insertIntoChatMessageList();

@@ -7,7 +7,7 @@ import { runDetached } from "../../../utils/async/run_detached";
 import { AppImages } from "../../../utils/constant/app_images";
 import { sizeByDevice } from "../../../utils/responsive/responsive_view";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
-import { AppForm } from "../../../widget/input_field/app_form";
+import { AppForm, type AppFormState } from "../../../widget/input_field/app_form";
 import { AppInputField } from "../../../widget/input_field/app_input_field";
 import { TextInputAction, TextInputType } from "../../../widget/input_field/formatted_input";
 import { CHAT_MAX_CHARACTERS, ChatLines, type ChatController } from "../controller/chat_controller";
@@ -134,7 +134,12 @@ interface ChatBodyProps {
   readonly isDesktop: boolean;
 }
 
-const ChatInputBar = observer(function ChatInputBar({ controller, resetsForm, isDesktop }: ChatBodyProps) {
+const ChatInputBar = observer(function ChatInputBar({
+  controller,
+  resetsForm,
+  isDesktop,
+  formState,
+}: ChatBodyProps & { readonly formState: AppFormState }) {
   const texts = useAppLocalizations();
   const text = controller.chatMessageController.text;
   return (
@@ -149,15 +154,17 @@ const ChatInputBar = observer(function ChatInputBar({ controller, resetsForm, is
         textInputAction={TextInputAction.done}
         cursorColor={ChatColors.cursor}
         validator={(value) => controller.validateMessage(value)}
-        onChanged={(value) => controller.onMessageChanged(value)}
-        onFieldSubmitted={isDesktop ? () => runDetached(controller.submitFromDesktop()) : undefined}
+        onChanged={(value) => controller.onMessageChanged(value, formState)}
+        onFieldSubmitted={isDesktop ? () => runDetached(controller.submitFromDesktop(formState)) : undefined}
         prefixIconPath={AppImages.attach}
         onPrefixTap={() => ChatSheets.showBottomSheet(controller)}
         suffixIconPath={AppImages.send}
         suffixLabel={texts.send}
         showSuffixLoader={controller.isImageLoading}
         onSuffixTap={
-          controller.isDataLoading ? undefined : () => runDetached(controller.sendAction({ resetsForm }))
+          controller.isDataLoading
+            ? undefined
+            : () => runDetached(controller.sendAction({ resetsForm, form: formState }))
         }
       />
     </Box>
@@ -186,7 +193,12 @@ export function ChatBody({ controller, resetsForm, isDesktop }: ChatBodyProps) {
         <AppForm formState={formState}>
           <ChatList controller={controller} />
           <PickedPhotoPanel controller={controller} />
-          <ChatInputBar controller={controller} resetsForm={resetsForm} isDesktop={isDesktop} />
+          <ChatInputBar
+            controller={controller}
+            resetsForm={resetsForm}
+            isDesktop={isDesktop}
+            formState={formState}
+          />
         </AppForm>
       </Box>
       <ScrollToNewest controller={controller} />

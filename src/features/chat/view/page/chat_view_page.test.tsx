@@ -153,4 +153,26 @@ describe("the desktop home page's chat pane", () => {
       expect(locator.isBuilt(ChatController)).toBe(true);
     },
   );
+
+  it("asks for a message in itself when sent empty after a chat page was built over home", async () => {
+    desktop();
+    page = await openPage("home", {
+      beforeOpen: (app) => {
+        seedFirestore(DEFAULT_APP, app.firebase.app(DEFAULT_APP).firestoreInstance);
+        signInDemoPatient(app.storage);
+      },
+    });
+    const pane = () => screen.getByRole("complementary", { name: "Chat with us" });
+    await within(await screen.findByRole("complementary", { name: "Chat with us" })).findAllByTestId(
+      "pharmacy-message",
+    );
+    await navigated(page.navigation, () =>
+      NavigationUtils.navigateTo("chat-main", NavigationType.pushNamed, { showChatAsNewScreen: "true" }),
+    );
+    await onShownPage().findAllByTestId("pharmacy-message");
+    await navigated(page.navigation, () => NavigationUtils.pop());
+    await waitFor(() => expect(locationOf(page.navigation)).toBe("/home"));
+    act(() => within(pane()).getByRole("button", { name: "Send" }).click());
+    expect(await within(pane()).findByText("Please enter a message")).toBeVisible();
+  });
 });

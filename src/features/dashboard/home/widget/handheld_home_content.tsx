@@ -19,6 +19,7 @@ import { useAppLocalizations } from "../../../../utils/app_translation/use_app_l
 import { MedicationPacketSyncingService } from "../../../../utils/medication_packets/medication_packets_syncing_service";
 import { bottomBarOuterHeight } from "../../../../widget/bottom_navigation_bar/default_bar_height";
 import { VarenPharmaResponsibleTxt } from "../../../../widget/branding/varen_pharma_responsible_txt";
+import { MountInTurn } from "../../../../widget/deferred_loader/mount_in_turn";
 
 export interface HandheldMeasures {
   /** Type size of the service tiles' titles. */
@@ -28,6 +29,12 @@ export interface HandheldMeasures {
 }
 
 const column = { display: "flex", flexDirection: "column", gap: "16px", py: "16px" } as const;
+
+/*
+ * Each section below the first is drawn in a task of its own, top to bottom: one render of them all
+ * held a slow phone's page for most of a second, and a section added below the drawn ones moves
+ * none of them.
+ */
 
 /** The content without the packet sections: amount due, services and the tabs. */
 export function PacketLessContent({
@@ -40,8 +47,12 @@ export function PacketLessContent({
   return (
     <Box sx={column}>
       <AmountDueCard controller={controller} isQc={TenantController.isQc()} />
-      <ServicesSection controller={controller} withIcons={false} titleFontSize={measures.tileTitleSize} />
-      <TabsBox controller={controller} height={measures.packetLessTabsHeight} />
+      <MountInTurn>
+        <ServicesSection controller={controller} withIcons={false} titleFontSize={measures.tileTitleSize} />
+      </MountInTurn>
+      <MountInTurn>
+        <TabsBox controller={controller} height={measures.packetLessTabsHeight} />
+      </MountInTurn>
     </Box>
   );
 }
@@ -57,17 +68,25 @@ const FullContent = observer(function FullContent({
   return (
     <Box sx={column}>
       <AmountDueCard controller={controller} isQc={TenantController.isQc()} />
-      {controller.refresh.showOrdHideMedScore && <MedScoreCard />}
+      {controller.refresh.showOrdHideMedScore && (
+        <MountInTurn>
+          <MedScoreCard />
+        </MountInTurn>
+      )}
       {controller.refresh.showOrHideMedicationPackets && (
-        <>
+        <MountInTurn>
           <SectionHeader title={texts.home_todays_medication} onSeeAll={openMedicationScore} />
           <Box sx={{ px: "15px" }}>
             <TodaysPackets controller={controller} height={175} />
           </Box>
-        </>
+        </MountInTurn>
       )}
-      <ServicesSection controller={controller} withIcons titleFontSize={measures.tileTitleSize} />
-      <TabsBox controller={controller} height="75vh" />
+      <MountInTurn>
+        <ServicesSection controller={controller} withIcons titleFontSize={measures.tileTitleSize} />
+      </MountInTurn>
+      <MountInTurn>
+        <TabsBox controller={controller} height="75vh" />
+      </MountInTurn>
     </Box>
   );
 });

@@ -16,6 +16,7 @@ import { sizeByDevice } from "../../../../utils/responsive/responsive_view";
 import { MedScoreDashboardChart } from "../../../../widget/charts/med_score_chart";
 import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
 import { Loader } from "../../../../widget/loader/app_loader";
+import { MountInTurn } from "../../../../widget/deferred_loader/mount_in_turn";
 
 export const NAVY = "#193767";
 export const OUTLINE = "#C3C8CB";
@@ -244,7 +245,10 @@ export function TabsBox({ controller, height }: { controller: HomeController; he
       }}
     >
       <BottomSheetBar controller={controller} />
-      <BottomSection controller={controller} />
+      {/* The tab strip and the open tab's list each take a task of their own. */}
+      <MountInTurn>
+        <BottomSection controller={controller} />
+      </MountInTurn>
     </Box>
   );
 }

@@ -30,6 +30,7 @@ import { ReactiveAppTabBar } from "../../../../widget/tab_bar/reactive_app_tab_b
 import { OrderInfoTile } from "../../../../widget/tile/order_info_tile";
 import { TaskInfoListTile } from "../../../../widget/tile/task_info_list_tile";
 import { carePlanTarget, CarePlansListItem } from "../../../../widget/care_plan/care_plans_list_item";
+import { clockTimeFormat } from "../../../../utils/extensions/clock_time_format";
 
 export { carePlanTarget };
 
@@ -374,11 +375,6 @@ const OrdersList = observer(function OrdersList({ controller }: { controller: Ho
   );
 });
 
-const taskTimeFormats = {
-  en: new Intl.DateTimeFormat("en", { hour: "numeric", minute: "2-digit" }),
-  fr: new Intl.DateTimeFormat("fr", { hour: "2-digit", minute: "2-digit" }),
-};
-
 /** The task's date and time are the server's UTC wall clock; the row shows the local time. */
 export function taskTimeText(
   task: Pick<Task, "scheduledDate" | "scheduledTime">,
@@ -386,7 +382,7 @@ export function taskTimeText(
 ): string {
   if (!task.scheduledTime) return "";
   const instant = new Date(`${task.scheduledDate ?? ""} ${task.scheduledTime}Z`.replace(" ", "T"));
-  return Number.isNaN(instant.getTime()) ? "" : taskTimeFormats[language].format(instant);
+  return Number.isNaN(instant.getTime()) ? "" : clockTimeFormat(language).format(instant);
 }
 
 const TasksList = observer(function TasksList({ controller }: { controller: HomeController }) {

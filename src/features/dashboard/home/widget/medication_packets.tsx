@@ -10,6 +10,7 @@ import { runDetached } from "../../../../utils/async/run_detached";
 import { ResponsiveView, sizeByDevice } from "../../../../utils/responsive/responsive_view";
 import { AppDialogStack } from "../../../../utils/snackbar/dialog_stack";
 import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
+import { clockTimeFormat } from "../../../../utils/extensions/clock_time_format";
 
 const NAVY = "#193767";
 const DARK_CARD = "#25263E";
@@ -30,13 +31,8 @@ export function isPacketAnswerable(packetTime: Date | null | undefined, now: Dat
   return Math.trunc((packetTime.getTime() - now.getTime()) / 60_000) <= ANSWER_WINDOW_MINUTES;
 }
 
-const timeFormats = {
-  en: new Intl.DateTimeFormat("en", { hour: "numeric", minute: "2-digit" }),
-  fr: new Intl.DateTimeFormat("fr", { hour: "2-digit", minute: "2-digit" }),
-};
-
 export function packetTimeText(packetTime: Date | null | undefined, language: "en" | "fr"): string {
-  return packetTime ? timeFormats[language].format(packetTime) : "";
+  return packetTime ? clockTimeFormat(language).format(packetTime) : "";
 }
 
 interface AnswerButtonProps {

@@ -19,6 +19,7 @@ import { useController } from "../../../../../utils/dependency_injection/use_con
 import { LocalStorage } from "../../../../../utils/local_storage/local_storage";
 import { SupportChatToken } from "../../../../../utils/dependency_injection/neighbour_services";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
+import { MountInTurn } from "../../../../../widget/deferred_loader/mount_in_turn";
 
 type QueryParameters = Readonly<Record<string, string>>;
 
@@ -85,11 +86,14 @@ function HomeView({ queryParameters }: { queryParameters: QueryParameters }): Re
       <Box component="h1" sx={visuallyHidden}>
         {HomeViewPage.screenTitle()}
       </Box>
-      <ResponsiveView
-        mobileView={<HomeMobileView controller={controller} />}
-        tabletView={<HomeTabletView controller={controller} />}
-        desktopView={<HomeDesktopView controller={controller} />}
-      />
+      {/* The shell's frame and the heading are drawn first, the content in the next task. */}
+      <MountInTurn>
+        <ResponsiveView
+          mobileView={<HomeMobileView controller={controller} />}
+          tabletView={<HomeTabletView controller={controller} />}
+          desktopView={<HomeDesktopView controller={controller} />}
+        />
+      </MountInTurn>
     </Box>
   );
 }
