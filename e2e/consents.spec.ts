@@ -73,13 +73,15 @@ test.describe("the user agreement", () => {
 
     await submit.click();
     await expect(page.getByText("Thanks for signing the document.")).toBeVisible();
+    // The thanks lead out of the page, to the one it was opened over.
+    await expect(page).toHaveURL(/\/home$/);
 
     // The service keeps the image with the account: the page shows it from then on, a reload too.
+    const signature = page.getByRole("img", { name: "Your signature" });
+    await page.goto("/documents-details-signature");
+    await expect(signature).toHaveAttribute("src", /^data:image\/jpeg;base64,/);
     await page.reload();
-    await expect(page.getByRole("img", { name: "Your signature" })).toHaveAttribute(
-      "src",
-      /^data:image\/jpeg;base64,/,
-    );
+    await expect(signature).toHaveAttribute("src", /^data:image\/jpeg;base64,/);
     await expect(submit).toBeDisabled();
   });
 });
