@@ -13,6 +13,18 @@ function frame(scrollHeight: number, clientHeight: number): HTMLElement {
 
 const scroll = (element: EventTarget) => element.dispatchEvent(new Event("scroll"));
 
+/** A list inside `holder`, in the page, with a controller attached and a listener on it. */
+function listIn(holder: HTMLElement, ...beside: HTMLElement[]) {
+  const list = document.createElement("div");
+  holder.append(list);
+  document.body.append(holder, ...beside);
+  const controller = new ScrollController();
+  const heard = vi.fn();
+  controller.addListener(heard);
+  controller.attach(list);
+  return { list, controller, heard };
+}
+
 afterEach(() => {
   document.body.replaceChildren();
   vi.restoreAllMocks();
@@ -21,13 +33,7 @@ afterEach(() => {
 describe("ScrollController", () => {
   it("hears every scroll of the frame holding the list, looking for that frame once", () => {
     const outer = frame(2000, 500);
-    const list = document.createElement("div");
-    outer.append(list);
-    document.body.append(outer);
-    const controller = new ScrollController();
-    const heard = vi.fn();
-    controller.addListener(heard);
-    controller.attach(list);
+    const { controller, heard } = listIn(outer);
     const styles = vi.spyOn(window, "getComputedStyle");
 
     for (let step = 0; step < 5; step += 1) scroll(outer);
@@ -43,16 +49,10 @@ describe("ScrollController", () => {
 
   it("ignores scrolls of frames that do not hold the list", () => {
     const outer = frame(2000, 500);
-    const list = document.createElement("div");
+    const beside = frame(900, 100);
+    const { list, controller, heard } = listIn(outer, beside);
     const inner = frame(900, 100);
     list.append(inner);
-    outer.append(list);
-    const beside = frame(900, 100);
-    document.body.append(outer, beside);
-    const controller = new ScrollController();
-    const heard = vi.fn();
-    controller.addListener(heard);
-    controller.attach(list);
 
     scroll(inner);
     scroll(beside);
@@ -64,13 +64,7 @@ describe("ScrollController", () => {
 
   it("finds the list's own frame once it overflows, though the page was taken before", () => {
     const own = frame(300, 500);
-    const list = document.createElement("div");
-    own.append(list);
-    document.body.append(own);
-    const controller = new ScrollController();
-    const heard = vi.fn();
-    controller.addListener(heard);
-    controller.attach(list);
+    const { controller, heard } = listIn(own);
     expect(controller.position).toEqual({ pixels: 0, maxScrollExtent: 0 });
 
     // Its next page came: the frame now overflows and scrolls.
