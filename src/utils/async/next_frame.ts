@@ -6,6 +6,12 @@ export function nextFrame(): Promise<void> {
   });
 }
 
+/** Resolves in the task after the next frame: whatever was drawn before it is on screen by then. */
+export async function afterNextPaint(): Promise<void> {
+  await nextFrame();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** Resolves after `ms` milliseconds. */
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

@@ -216,13 +216,16 @@ describe("the first online refresh", () => {
     const settings = SettingConfigModel.shared();
     SettingConfigModel.fromJson({});
     const controller = home();
+    // The page's own load, which the packets wait for, sends a record of its own first.
+    await controller.manageApiCalls();
+    await vi.waitFor(() => expect(requestsTo("/v2/user/account/last/login/update")).toHaveLength(1));
     await controller.refresh.getUserDetailsFromServer();
     await controller.refresh.getUserDetailsFromServer();
 
     await vi.waitFor(() =>
       expect(MedicationPacketSyncingService.shared().userAllPacketList.length).toBeGreaterThan(0),
     );
-    await vi.waitFor(() => expect(requestsTo("/v2/user/account/last/login/update")).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo("/v2/user/account/last/login/update")).toHaveLength(2));
     await vi.waitFor(() => expect(requestsTo("/v2/user/settings")).toHaveLength(1));
     expect(SettingConfigModel.shared().filters?.map((filter) => filter.filterId)).toEqual([1, 2, 3, 4]);
     expect(settings).toBe(SettingConfigModel.shared());
@@ -240,10 +243,40 @@ describe("the first online refresh", () => {
       action: 1,
       packet_time: new Date(2017, 5, 1, 9),
     });
-    await home().refresh.getUserDetailsFromServer();
+    await Promise.all([home().manageApiCalls(), home().refresh.getUserDetailsFromServer()]);
     await vi.waitFor(() => expect(MedicationPacketSyncingService.shared().userAllPacketList).toHaveLength(1));
     expect(home().refresh.medScoreResetDate).toEqual(new Date(2016, 0, 1, 0, 0, 0));
     expect(MedicationPacketSyncingService.shared().takenMedicationPercentage).toBe(100);
+  });
+
+  it("reads the score, and starts the packets, only once home's first lists have answered", async () => {
+    seedFirestore(DEFAULT_APP, firestore());
+    let reached!: () => void;
+    const medicationsAsked = new Promise<void>((resolve) => (reached = resolve));
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    // Nothing returned: the sandbox's own handler answers, once the list is let through.
+    server.use(
+      http.post(api(LIST_PATHS.medications), async () => {
+        reached();
+        await answered;
+      }),
+    );
+    const scoreRead = vi.spyOn(home().firebaseServiceRepository, "getUserMedScore");
+    const lists = home().manageApiCalls();
+    try {
+      await home().refresh.getUserDetailsFromServer();
+      await medicationsAsked;
+      expect(requestsTo("/v2/user/account/detail")).toHaveLength(1);
+      expect(scoreRead).not.toHaveBeenCalled();
+    } finally {
+      answer();
+    }
+    await lists;
+    await vi.waitFor(() =>
+      expect(MedicationPacketSyncingService.shared().userAllPacketList.length).toBeGreaterThan(0),
+    );
+    expect(scoreRead).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the last reset date when the score document does not read, and still starts the packets", async () => {

@@ -3,7 +3,7 @@ import { runInAction } from "mobx";
 import { UserSignInResponseModel } from "../../../authentication/model/response_model/sign_in_user_response_model";
 import type { TaskRepo } from "../../../tasks/repository/task_repo_port";
 import { runDetached } from "../../../../utils/async/run_detached";
-import { nextFrame } from "../../../../utils/async/next_frame";
+import { afterNextPaint, nextFrame } from "../../../../utils/async/next_frame";
 import { Controller } from "../../../../utils/dependency_injection/controller";
 import { ProfileSwitches } from "../../../../utils/dependency_injection/profile_switches";
 import type { FirebaseServiceRepository } from "../../../../utils/firebase/firebase_repo_service";
@@ -29,6 +29,10 @@ export class HomeController extends Controller {
   readonly tiles: HomeServiceTiles;
   readonly refresh: HomeUserRefresh;
   private endSwitchWatch: (() => void) | undefined;
+  private firstListsShown: () => void = () => undefined;
+  private readonly firstLists = new Promise<void>((resolve) => {
+    this.firstListsShown = resolve;
+  });
 
   constructor(
     readonly notificationRepository: NotificationRepository,
@@ -66,14 +70,28 @@ export class HomeController extends Controller {
     this.shared.setIsDataLoading(true);
     runDetached(this.refresh.updateLastLoginForUser());
     runDetached(this.tiles.getUpcomingAppointmentBanner());
-    await Promise.all([
+    const lists = Promise.all([
       this.lists.getMedicationListing(),
       this.lists.getSalesOrder(1),
       this.lists.getTask(1),
       this.lists.getAllCarePlaneList(1),
       this.lists.updateBottomSheetBarIndex(HomeTab.medications),
     ]);
+    const drawn = async () => {
+      await afterNextPaint();
+      if (!this.isClosed) this.firstListsShown();
+    };
+    runDetached(lists.then(drawn, drawn));
+    await lists;
     this.shared.setIsDataLoading(false);
+  }
+
+  /**
+   * Settles once home's first lists are on screen, whether they loaded or not; never for a home
+   * closed before it asked for them.
+   */
+  afterFirstLists(): Promise<void> {
+    return this.firstLists;
   }
 
   dispose(): void {

@@ -43,6 +43,8 @@ function timeZoneName(): string {
 export interface HomeUserRefreshPeers {
   readonly tiles: { updateServicesListOnDashboard(): void };
   readonly lists: { updateBottomSheetBarIndex(index: number): Promise<void> };
+  /** Settles once home's first lists are on screen. */
+  afterFirstLists(): Promise<void>;
 }
 
 /**
@@ -147,7 +149,9 @@ export class HomeUserRefresh implements UserRefreshForRouting {
     if (this.isFirstLoad) {
       this.isFirstLoad = false;
       runDetached(this.updateLastLoginForUser());
-      runDetached(this.getUserMedScoreResetDate());
+      // The score's reset date starts the packets' stream, and Firestore's code comes with it: home's
+      // first lists are drawn before either.
+      runDetached(this.peers.afterFirstLists().then(() => this.getUserMedScoreResetDate()));
       runDetached(this.settingConfig());
       runDetached(this.peers.lists.updateBottomSheetBarIndex(HomeTab.medications));
     }
