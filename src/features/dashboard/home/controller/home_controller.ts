@@ -77,19 +77,13 @@ export class HomeController extends Controller {
       this.lists.getAllCarePlaneList(1),
       this.lists.updateBottomSheetBarIndex(HomeTab.medications),
     ]);
-    const drawn = async () => {
-      await afterNextPaint();
-      if (!this.isClosed) this.firstListsShown();
-    };
+    const drawn = () => afterNextPaint().then(() => this.firstListsShown());
     runDetached(lists.then(drawn, drawn));
     await lists;
     this.shared.setIsDataLoading(false);
   }
 
-  /**
-   * Settles once home's first lists are on screen, whether they loaded or not; never for a home
-   * closed before it asked for them.
-   */
+  /** Settles once home's first lists are on screen, whether they loaded or not, or once home closes. */
   afterFirstLists(): Promise<void> {
     return this.firstLists;
   }
@@ -101,6 +95,7 @@ export class HomeController extends Controller {
   }
 
   override onClose(): void {
+    this.firstListsShown();
     this.endSwitchWatch?.();
     this.dispose();
   }

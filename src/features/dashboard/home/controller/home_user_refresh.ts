@@ -43,7 +43,7 @@ function timeZoneName(): string {
 export interface HomeUserRefreshPeers {
   readonly tiles: { updateServicesListOnDashboard(): void };
   readonly lists: { updateBottomSheetBarIndex(index: number): Promise<void> };
-  /** Settles once home's first lists are on screen. */
+  /** Settles once home's first lists are on screen, or once home closes. */
   afterFirstLists(): Promise<void>;
 }
 
@@ -151,7 +151,11 @@ export class HomeUserRefresh implements UserRefreshForRouting {
       runDetached(this.updateLastLoginForUser());
       // The score's reset date starts the packets' stream, and Firestore's code comes with it: home's
       // first lists are drawn before either.
-      runDetached(this.peers.afterFirstLists().then(() => this.getUserMedScoreResetDate()));
+      runDetached(
+        this.peers.afterFirstLists().then(async () => {
+          if (!this.shared.isClosed) await this.getUserMedScoreResetDate();
+        }),
+      );
       runDetached(this.settingConfig());
       runDetached(this.peers.lists.updateBottomSheetBarIndex(HomeTab.medications));
     }

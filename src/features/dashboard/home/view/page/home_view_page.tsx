@@ -61,7 +61,11 @@ function HomeView({ queryParameters }: { queryParameters: QueryParameters }): Re
   }, [controller]);
   // The conversation, and the read marks of the pharmacy's messages, run from the home page on.
   // The chat has no listeners of its own, so leaving the page leaves it running.
-  useEffect(() => runDetached(locator.find(SupportChatToken).start()), []);
+  // Its listener brings the database's code: home's first lists are drawn before it.
+  useEffect(
+    () => runDetached(controller.afterFirstLists().then(() => locator.find(SupportChatToken).start())),
+    [controller],
+  );
   useEffect(() => {
     const page = appNavigation().history.currentPages.at(-1);
     if (page === undefined || linkFollowedFrom.has(page.id)) return;
