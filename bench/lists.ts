@@ -186,6 +186,19 @@ async function domAndHeap(page: Page, cdp: CDPSession): Promise<{ nodes: number;
   return { nodes, heap: usedSize };
 }
 
+/**
+ * Home goes on starting after its heading: its lists, then the chat's listener and the packets'
+ * stream. A list opened before that ends would be timed with home's tail.
+ */
+async function homeSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    performance.getEntriesByType("resource").some((entry) => entry.name.includes("/chat_dependencies")),
+  );
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 10_000 })),
+  );
+}
+
 const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
@@ -200,6 +213,7 @@ export function listsAtScale(): void {
         await page.getByRole("button", { name: "Continue" }).click();
         await signInFromWelcomeByPassword(page, { rememberMe: false });
         await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+        await homeSettled(page);
         await page.evaluate(async () => {
           if (!window.sandboxLists) throw new Error("This build has no sandbox lists.");
           await window.sandboxLists.fillAtScale();
