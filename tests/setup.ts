@@ -14,6 +14,7 @@ import { loadPageTexts, loadTexts } from "../src/utils/app_translation/i18n";
 import { setApiBaseUrl } from "../src/utils/constant/api_routes";
 import { Env } from "../src/utils/constant/env";
 import { setDeepLinkPlatform } from "../src/utils/deep_link/deep_link_platform";
+import { locator } from "../src/utils/dependency_injection/locator";
 import { setLocalNotificationsPlatform } from "../src/utils/notifications/local_notifications_platform";
 import { loadNotificationOpener } from "../src/utils/notifications/notification_redirection";
 import { setPushPlatform } from "../src/utils/notifications/push_platform";
@@ -105,4 +106,9 @@ afterEach(async () => {
   server.resetHandlers();
   server.events.removeAllListeners();
 });
-afterAll(() => server.close());
+// The last test's controllers close with its file: a step one of them left for the next frame (its
+// `onReady`) must not run once the file's document is gone.
+afterAll(async () => {
+  await locator.deleteAll({ force: true });
+  server.close();
+});
