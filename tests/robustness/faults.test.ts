@@ -7,6 +7,7 @@ import { onTheWelcomePage } from "../support/welcome_page_harness";
 import { appNavigation } from "../../src/core/router/router";
 import { ApiConfig } from "../../src/utils/constant/api_routes";
 import { translate } from "../../src/utils/app_translation/i18n";
+import { afterNextPaint } from "../../src/utils/async/next_frame";
 import { locator } from "../../src/utils/dependency_injection/locator";
 import { HttpEngine } from "../../src/utils/networking/dio_client/dio_client";
 import type { AppAlerts } from "../../src/utils/snackbar/snack_bar";
@@ -127,10 +128,11 @@ async function snapshot() {
 
 async function arranged(road: RequestRoad): Promise<void> {
   await road.arrange(context);
-  // The state holders' own first writes (the remember-me flag) land before the step.
+  // The state holders' own first writes (the remember-me flag, and the language a state holder
+  // stores a frame after it is built) land before the step.
   await vi.waitFor(async () => {
     const before = await snapshot();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await afterNextPaint();
     expect(await snapshot()).toEqual(before);
   });
   snackBar.mockClear();
