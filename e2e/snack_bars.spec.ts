@@ -32,16 +32,20 @@ test.describe("a message its page closes with", () => {
       .getByRole("button", { name: /Change/ })
       .click();
     await expect(page).toHaveURL(/\/order-shipping-address\?orderID=1400$/);
-    await shownPage(page).getByRole("button", { name: "Update" }).click();
-
-    await expect(page).toHaveURL(/\/order-detail\?/);
     const message = page.getByRole("alert").filter({ hasText: "Order address updated successfully." });
-    await expect(message).toBeVisible();
-    // A pointer resting on a message holds it there.
+    // From here the page's time moves only when told to, a tenth of a second at a time until the
+    // message shows: however slow the machine, it is then at most that far into its five seconds.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await shownPage(page).getByRole("button", { name: "Update" }).click();
+    // A pointer resting on a message holds it there: it leaves the button the message shows over.
     await page.mouse.move(0, 0);
-    // Held half a second on (the clock runs on meanwhile), then moved two more: well within its
-    // five seconds, however long the page took to get here.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return message.isVisible();
+      })
+      .toBe(true);
+    await expect(page).toHaveURL(/\/order-detail\?/);
     await page.clock.runFor(2_000);
     await expect(message).toBeVisible();
     await page.clock.runFor(5_000);
