@@ -1,8 +1,14 @@
+import { act } from "@testing-library/react";
+import { vi } from "vitest";
+
 import { SandboxFirebase } from "../../sandbox/services/firebase";
 import { sandboxEnv } from "../../sandbox/config/sandbox_env";
 import { firebaseOptions } from "../../src/utils/firebase/firebase_options";
 import { readEnv } from "../../src/utils/constant/env";
 import { initializeDependencies } from "../../src/config/di_container";
+import type { AppLanguage } from "../../src/gen_l10n/app_localizations";
+import { setAppLocale } from "../../src/utils/app_translation/app_locale";
+import * as deviceLocale from "../../src/utils/global/device_locale";
 import { locator } from "../../src/utils/dependency_injection/locator";
 import { QC_APP, setFirebasePlatform } from "../../src/utils/firebase/firebase_platform";
 import { MemoryStore } from "../../src/utils/local_storage/key_value_store";
@@ -43,4 +49,14 @@ export async function freshApp({
   await storage.init();
   initializeDependencies();
   return { store, storage, firebase, cipher };
+}
+
+/**
+ * The app shown in `language` on a device set to it. The app checks the device's language a frame
+ * after start and follows it, so a page shown in French on an English device could turn English
+ * under a test that is still reading it.
+ */
+export function showInLanguage(language: AppLanguage): void {
+  vi.spyOn(deviceLocale, "deviceLocaleName").mockReturnValue(language === "fr" ? "fr-CA" : "en-CA");
+  act(() => setAppLocale(language));
 }

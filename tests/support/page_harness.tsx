@@ -1,7 +1,7 @@
 import { act, cleanup, render, within } from "@testing-library/react";
 import { RouterProvider } from "react-router";
 
-import { freshApp, type FreshApp } from "./fresh_app";
+import { freshApp, showInLanguage, type FreshApp } from "./fresh_app";
 import { memoryAppRouter, navigated, recordAnalytics, started } from "./router_harness";
 import { recordRequests, trackRequestsInFlight, type SentRequest } from "./session";
 import { MyApp } from "../../src/app";
@@ -61,7 +61,7 @@ export async function openPage(
   recordAnalytics();
   AuthenticationTokenSingleton.clearAuthToken();
   beforeOpen?.(app);
-  act(() => setAppLocale(language));
+  showInLanguage(language);
   const navigation = appNavigation();
   await started(navigation);
   await navigated(navigation, () => NavigationUtils.navigateTo(route, NavigationType.goNamed, query));

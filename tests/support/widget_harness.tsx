@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 
-import { freshApp } from "./fresh_app";
+import { freshApp, showInLanguage } from "./fresh_app";
 import { recordAnalytics } from "./router_harness";
 import { MyApp } from "../../src/app";
 import { setAppLocale } from "../../src/utils/app_translation/app_locale";
@@ -20,7 +20,7 @@ export async function renderInApp(
 ) {
   const app = await freshApp(stored ? { stored } : {});
   recordAnalytics();
-  act(() => setAppLocale(language));
+  showInLanguage(language);
   const rendered = render(<MyApp>{view}</MyApp>);
   act(() => ResponsiveAppUtil.layout(...window));
   return { ...app, ...rendered };
