@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { db } from "../../../../sandbox/api/db";
 import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
-import { freshApp } from "../../../../tests/support/fresh_app";
+import { freshApp, showInLanguage } from "../../../../tests/support/fresh_app";
 import { signInDemoPatient } from "../../../../tests/support/session";
 import { locationOf, started } from "../../../../tests/support/router_harness";
 import { appNavigation } from "../../../core/router/router";
@@ -215,7 +215,7 @@ describe("the overview state", () => {
 
   it("chooses no address without a default, and counts in French", async () => {
     db.users.get(1001)!.profile.user_addresses = [{ id: 601, address_line_1: "1 Bay St", is_default: "0" }];
-    setAppLocale("fr");
+    showInLanguage("fr");
     const overview = locator.find(FeatureDetailController);
     await overview.manageApiCalls();
     expect(overview.selectedAddressIndex).toEqual([]);

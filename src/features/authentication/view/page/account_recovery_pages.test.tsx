@@ -15,11 +15,11 @@ import {
 import { sandboxAnalytics } from "../../../../../sandbox/services/analytics";
 import { locationOf } from "../../../../../tests/support/router_harness";
 import { AppNavigations } from "../../../../core/router/app_navigations";
-import { setAppLocale } from "../../../../utils/app_translation/app_locale";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { AuthenticationTokenSingleton } from "../../../../utils/networking/authentication_token_singleton";
 import "../../auth_dependencies";
 import { AuthController } from "../../auth_tokens";
+import { showInLanguage } from "../../../../../tests/support/fresh_app";
 import { closePage, onShownPage, openPage, type OpenedPage } from "../../../../../tests/support/page_harness";
 
 afterEach(closePage);
@@ -120,7 +120,7 @@ describe("the forgot-password and reset-password pages", () => {
 
   it("speak French on a French device", async () => {
     const opened = await openPasswordPageOf(DEMO_EMAIL);
-    act(() => setAppLocale("fr"));
+    showInLanguage("fr");
     await userEvent.click(await screen.findByRole("button", { name: "Mot de passe oublié" }));
     await landsOn(opened, "/forgot-password");
     await userEvent.click(await screen.findByRole("button", { name: "Envoyer" }));

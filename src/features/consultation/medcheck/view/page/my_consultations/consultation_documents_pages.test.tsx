@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -10,8 +10,8 @@ import { server } from "../../../../../../../sandbox/api/server";
 import { memoryDocuments } from "../../../../../../../tests/support/memory_documents";
 import { closePage, onShownPage, openPage } from "../../../../../../../tests/support/page_harness";
 import { locationOf } from "../../../../../../../tests/support/router_harness";
+import { showInLanguage } from "../../../../../../../tests/support/fresh_app";
 import { DEMO_PARENT_ID, signInDemoPatient } from "../../../../../../../tests/support/session";
-import { setAppLocale } from "../../../../../../utils/app_translation/app_locale";
 import { setFileOpener } from "../../../../../../utils/file_utils/file_opener";
 
 const asDemoPatient = {
@@ -155,7 +155,7 @@ describe("the action plan page", () => {
     await settled();
     const page = onShownPage();
     expect(page.getByText(/day-to-day COPD when it is well controlled/)).toBeInTheDocument();
-    act(() => setAppLocale("fr"));
+    showInLanguage("fr");
     expect(await page.findByRole("heading", { name: "Mon plan d'action" })).toBeInTheDocument();
     expect(page.getByRole("tab", { name: /Se sentir bien/ })).toBeInTheDocument();
     expect(page.getByText(/gérer votre MPOC au quotidien/)).toBeInTheDocument();
