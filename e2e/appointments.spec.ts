@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from "@playwright/test";
+import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { hasSideBar, openFromMenu } from "./support/menu";
@@ -22,6 +22,21 @@ function requestsTo(page: Page, path: string): Record<string, unknown>[] {
 async function openAppointmentsFromMenu(page: Page): Promise<void> {
   await openFromMenu(page, "Doctor appointments");
   await expect(page).toHaveURL(/\/my-appointments$/);
+}
+
+/**
+ * The wheel turned down once over what shows of `list`. Once: scrolling its last row into view
+ * first could already bring the next page, and the wheel would then bring one more.
+ */
+async function wheelDownOver(page: Page, list: Locator): Promise<void> {
+  const { x, y } = await list.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    return { x: box.left + box.width / 2, y: (top + bottom) / 2 };
+  });
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(0, 4000);
 }
 
 const rows = (page: Page, tab: "Upcoming" | "Past") =>
@@ -58,8 +73,7 @@ test.describe("doctor appointments", () => {
       [2, 20],
       [3, 23],
     ] as const) {
-      await rows(page, "Past").last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 4000);
+      await wheelDownOver(page, shownPage(page).getByRole("list", { name: "Past" }));
       await expect(rows(page, "Past")).toHaveCount(count);
       expect(past.at(-1)).toMatchObject({ page: page2 });
     }

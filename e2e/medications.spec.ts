@@ -41,7 +41,8 @@ async function openMedications(page: Page): Promise<void> {
  * window on narrow layouts, the shell's content frame on the wide one.
  */
 async function scrollToEnd(page: Page): Promise<void> {
-  await rows(page).last().scrollIntoViewIfNeeded();
+  // One scroll: a first one to the last row could already bring the next page, and a second one
+  // would then go on to the end of that page and bring one more.
   await rows(page)
     .last()
     .evaluate((row) => {
