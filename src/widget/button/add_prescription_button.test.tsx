@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { api, failure } from "../../../sandbox/api/envelope";
 import { server } from "../../../sandbox/api/server";
-import { freshApp } from "../../../tests/support/fresh_app";
+import { freshApp, showInLanguage } from "../../../tests/support/fresh_app";
 import { locationOf, recordAnalytics, started } from "../../../tests/support/router_harness";
 import { signInDemoPatient } from "../../../tests/support/session";
 import { MyApp } from "../../app";
@@ -14,7 +14,6 @@ import { NavigationUtils } from "../../core/router/navigation_utils";
 import { appNavigation } from "../../core/router/router";
 import { setAppLocale } from "../../utils/app_translation/app_locale";
 import { AnalyticsService } from "../../utils/firebase/analytics_service";
-import * as deviceLocale from "../../utils/global/device_locale";
 import { ResponsiveAppUtil } from "../../utils/responsive/responsive_view";
 import { AppDialogStack } from "../../utils/snackbar/dialog_stack";
 import { AddPrescriptionButton } from "./add_prescription_button";
@@ -25,7 +24,7 @@ async function showButton(featureFlags: string[], { language = "en" }: { languag
   });
   signInDemoPatient(storage);
   recordAnalytics();
-  act(() => setAppLocale(language));
+  showInLanguage(language);
   render(
     <MyApp>
       <AddPrescriptionButton />
@@ -53,7 +52,6 @@ describe("AddPrescriptionButton", () => {
   });
 
   it("follows the language for the call's flag: a French user needs the French flag", async () => {
-    vi.spyOn(deviceLocale, "deviceLocaleName").mockReturnValue("fr-CA");
     await showButton(["Prescription Schedule Call EN"], { language: "fr" });
     await userEvent.click(screen.getByRole("button", { name: "Ajouter une ordonnance" }));
     await screen.findByText("Comment souhaitez-vous ajouter votre ordonnance?");

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { freshApp } from "../../../../tests/support/fresh_app";
+import { freshApp, showInLanguage } from "../../../../tests/support/fresh_app";
 import { locationOf, recordAnalytics } from "../../../../tests/support/router_harness";
 import { recordRequests, signInDemoPatient } from "../../../../tests/support/session";
 import { MyApp } from "../../../app";
@@ -45,7 +45,7 @@ async function show(
     },
   });
   recordAnalytics();
-  act(() => setAppLocale(language));
+  showInLanguage(language);
   render(<MyApp>{view}</MyApp>);
   return app;
 }

@@ -79,8 +79,6 @@ describe("the prescription list page", () => {
   });
 
   it("shows the chips and texts in French", async () => {
-    // The app follows the device's language.
-    vi.spyOn(navigator, "language", "get").mockReturnValue("fr-CA");
     await open({ language: "fr" });
     await waitFor(() => expect(rows()).toHaveLength(5));
     expect(rowTexts().map(([, chip]) => chip)).toEqual([
