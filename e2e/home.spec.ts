@@ -86,16 +86,29 @@ test.describe("the home page", () => {
     await expect(page.getByText("Amount due")).toHaveCount(0);
     if (desktop) {
       await expect(page.getByRole("complementary", { name: "Chat with pharmacy support" })).toBeVisible();
-      // Inside the tabs card, below the tabs' own panel.
-      const panel = await page.getByRole("tabpanel").boundingBox();
-      const box = await notice.boundingBox();
-      expect(box && panel && box.y >= panel.y + panel.height - 1).toBe(true);
+      // Inside the tabs card, below the tabs' own panel. The card moves down when today's packets
+      // arrive above it, so both boxes are read together until the dashboard has settled.
+      await expect
+        .poll(async () => {
+          const [panel, box] = await Promise.all([
+            page.getByRole("tabpanel").boundingBox(),
+            notice.boundingBox(),
+          ]);
+          return box !== null && panel !== null && box.y >= panel.y + panel.height - 1;
+        })
+        .toBe(true);
     } else {
       // It stays above the bottom bar while the dashboard scrolls under it.
       await page.mouse.wheel(0, 2000);
-      const bar = await page.getByRole("navigation").last().boundingBox();
-      const box = await notice.boundingBox();
-      expect(box && bar && box.y + box.height <= bar.y + 1).toBe(true);
+      await expect
+        .poll(async () => {
+          const [bar, box] = await Promise.all([
+            page.getByRole("navigation").last().boundingBox(),
+            notice.boundingBox(),
+          ]);
+          return box !== null && bar !== null && box.y + box.height <= bar.y + 1;
+        })
+        .toBe(true);
       await expect(notice).toBeInViewport();
     }
   });
