@@ -249,7 +249,7 @@ describe("the first online refresh", () => {
     expect(MedicationPacketSyncingService.shared().takenMedicationPercentage).toBe(100);
   });
 
-  it("reads the score, and starts the packets, only once home's first lists have answered", async () => {
+  it("reads the score, starts the packets and asks for the appointment banner only once home's first lists have answered", async () => {
     seedFirestore(DEFAULT_APP, firestore());
     let reached!: () => void;
     const medicationsAsked = new Promise<void>((resolve) => (reached = resolve));
@@ -263,12 +263,14 @@ describe("the first online refresh", () => {
       }),
     );
     const scoreRead = vi.spyOn(home().firebaseServiceRepository, "getUserMedScore");
+    const bannerAsked = vi.spyOn(home().tiles, "getUpcomingAppointmentBanner");
     const lists = home().manageApiCalls();
     try {
       await home().refresh.getUserDetailsFromServer();
       await medicationsAsked;
       expect(requestsTo("/v2/user/account/detail")).toHaveLength(1);
       expect(scoreRead).not.toHaveBeenCalled();
+      expect(bannerAsked).not.toHaveBeenCalled();
     } finally {
       answer();
     }
@@ -277,6 +279,7 @@ describe("the first online refresh", () => {
       expect(MedicationPacketSyncingService.shared().userAllPacketList.length).toBeGreaterThan(0),
     );
     expect(scoreRead).toHaveBeenCalledTimes(1);
+    expect(bannerAsked).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the last reset date when the score document does not read, and still starts the packets", async () => {

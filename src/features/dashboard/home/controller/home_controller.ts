@@ -4,6 +4,7 @@ import { UserSignInResponseModel } from "../../../authentication/model/response_
 import type { TaskRepo } from "../../../tasks/repository/task_repo_port";
 import { runDetached } from "../../../../utils/async/run_detached";
 import { afterNextPaint, nextFrame } from "../../../../utils/async/next_frame";
+import { afterTurns } from "../../../../utils/async/turns";
 import { Controller } from "../../../../utils/dependency_injection/controller";
 import { ProfileSwitches } from "../../../../utils/dependency_injection/profile_switches";
 import type { FirebaseServiceRepository } from "../../../../utils/firebase/firebase_repo_service";
@@ -69,7 +70,6 @@ export class HomeController extends Controller {
     this.refresh.bindUserDataToView(stored.user ?? UserSignInResponseModel.empty());
     this.shared.setIsDataLoading(true);
     runDetached(this.refresh.updateLastLoginForUser());
-    runDetached(this.tiles.getUpcomingAppointmentBanner());
     const lists = Promise.all([
       this.lists.getMedicationListing(),
       this.lists.getSalesOrder(1),
@@ -77,8 +77,19 @@ export class HomeController extends Controller {
       this.lists.getAllCarePlaneList(1),
       this.lists.updateBottomSheetBarIndex(HomeTab.medications),
     ]);
-    const drawn = () => afterNextPaint().then(() => this.firstListsShown());
+    // Drawn means painted after the sections home mounts in turns, the open tab's among them: on a
+    // slow phone the answers can come before that tab is on the page.
+    const drawn = () =>
+      new Promise<void>((resolve) => afterTurns(resolve))
+        .then(afterNextPaint)
+        .then(() => this.firstListsShown());
     runDetached(lists.then(drawn, drawn));
+    // The banner's count brings the appointments' code: the first lists are drawn before it.
+    runDetached(
+      this.firstLists.then(async () => {
+        if (!this.isClosed) await this.tiles.getUpcomingAppointmentBanner();
+      }),
+    );
     await lists;
     this.shared.setIsDataLoading(false);
   }
