@@ -20,6 +20,7 @@ import {
 } from "./input_formatters";
 import { digitAndLetterMaskFilter, MaskTextInputFormatter } from "./mask_text_input_formatter";
 import { PhoneNumberFormatter } from "./phone_number_formatter";
+import { usDollars } from "./us_dollars";
 import { makerSitePage, WebLinkSettings } from "./web_links";
 
 const colors = AppColors.shared();
@@ -146,10 +147,6 @@ export class AppUtils {
   readonly formPadding: EdgeInsets = edgeInsets(16, 32, 16, 24);
   readonly desktopFormPadding: EdgeInsets = edgeInsets(300, 16, 300, 16);
 
-  // Made with the first amount shown: a formatter's locale data takes a slow phone a long while to
-  // load, and most pages that ask for these values show no amount.
-  private currency: Intl.NumberFormat | undefined;
-
   readonly onlyTextFormatter = new OnlyTextInputFormatter();
   readonly nameFormatter = new FilterNameInputFormatter();
   readonly insuranceFormatter = new InsuranceFieldsFormatter();
@@ -272,8 +269,7 @@ export class AppUtils {
   }
 
   updateCurrencyFormat(amount: number): string {
-    this.currency ??= new Intl.NumberFormat("en-US", { style: "currency", currency: "USD" });
-    return this.currency.format(amount);
+    return usDollars(amount);
   }
 
   /** The label of a server status in the active language; an unknown status comes back as given. */
