@@ -152,6 +152,7 @@ function lighthouseFigures(label: string, runs: readonly LighthouseRun[]): void 
  */
 async function signedInBrowser(
   baseURL: string,
+  prepare: (context: BrowserContext) => Promise<void>,
 ): Promise<{ readonly port: number; readonly close: () => Promise<void> }> {
   const port = await freePort();
   const profile = await mkdtemp(join(tmpdir(), "quenta-bench-profile-"));
@@ -160,6 +161,7 @@ async function signedInBrowser(
     args: [...(base.use?.launchOptions?.args ?? []), `--remote-debugging-port=${port}`],
     viewport: { width: 390, height: 844 },
   });
+  await prepare(context);
   const page = await context.newPage();
   await page.goto(`${baseURL}/`);
   await page.getByRole("button", { name: "Continue" }).click();
@@ -173,6 +175,15 @@ async function signedInBrowser(
       await rm(profile, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * The browser's push service is outside too, and a profile of its own would wait for it without
+ * end: it refuses at once here, as it does where a browser has none.
+ */
+function refusePushSubscriptions(): void {
+  PushManager.prototype.subscribe = () =>
+    Promise.reject(new DOMException("There is no push service here.", "AbortError"));
 }
 
 declare global {
@@ -323,6 +334,28 @@ test.describe("the production build", () => {
     lighthouseFigures("first route", runs);
   });
 
+  // The build a patient gets: the sandbox build also starts its mock service in the page, and
+  // Lighthouse would count that start as the page's.
+  test(`home and orders signed in: Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}`, async () => {
+    const session = await signedInBrowser(site.url(), async (context) => {
+      await site.onlyLocal(context);
+      await context.addInitScript(refusePushSubscriptions);
+    });
+    try {
+      for (const [label, path] of [
+        ["home, signed in", "/home"],
+        ["orders, signed in", "/order"],
+      ] as const) {
+        const runs: LighthouseRun[] = [];
+        for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1)
+          runs.push(await lighthouseRun(new URL(path, site.url()).href, session.port, true));
+        lighthouseFigures(label, runs);
+      }
+    } finally {
+      await session.close();
+    }
+  });
+
   test(`start: the longest task at 4× CPU slowdown, median of ${START_RUNS}`, async ({ browser }) => {
     // A cold start to the province page, then a remembered session's start to home: the entry's
     // evaluation, the router's set-up and the first renders are each a task of their own.
@@ -377,23 +410,6 @@ test.describe("the sandbox build", () => {
       budget: { limit: 600, kind: "max" },
       noisy: true,
     });
-  });
-
-  test(`home and orders signed in: Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}`, async ({ baseURL }) => {
-    const session = await signedInBrowser(baseURL ?? "");
-    try {
-      for (const [label, path] of [
-        ["home, signed in", "/home"],
-        ["orders, signed in", "/order"],
-      ] as const) {
-        const runs: LighthouseRun[] = [];
-        for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1)
-          runs.push(await lighthouseRun(`${baseURL}${path}`, session.port, true));
-        lighthouseFigures(label, runs);
-      }
-    } finally {
-      await session.close();
-    }
   });
 
   test(`JS heap over ${HEAP_WINDOWS} × ${VISITS_PER_WINDOW} page visits`, async ({ page, context }) => {
