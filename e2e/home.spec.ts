@@ -1,8 +1,14 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { confirmQuebec } from "./support/province";
 import { signInAsDemoPatient, signInInFrenchAt, signInToHomeInTheEvening } from "./support/sign_in_road";
+
+/** Whether `upper` ends where `lower` begins or above it, both read at once (a pixel's give). */
+async function endsAbove(upper: Locator, lower: Locator): Promise<boolean> {
+  const [top, bottom] = await Promise.all([upper.boundingBox(), lower.boundingBox()]);
+  return top !== null && bottom !== null && top.y + top.height <= bottom.y + 1;
+}
 
 const packetCard = (page: Page, time: string) =>
   page.getByTestId("medication-packets").getByRole("listitem", { name: time });
@@ -88,27 +94,11 @@ test.describe("the home page", () => {
       await expect(page.getByRole("complementary", { name: "Chat with pharmacy support" })).toBeVisible();
       // Inside the tabs card, below the tabs' own panel. The card moves down when today's packets
       // arrive above it, so both boxes are read together until the dashboard has settled.
-      await expect
-        .poll(async () => {
-          const [panel, box] = await Promise.all([
-            page.getByRole("tabpanel").boundingBox(),
-            notice.boundingBox(),
-          ]);
-          return box !== null && panel !== null && box.y >= panel.y + panel.height - 1;
-        })
-        .toBe(true);
+      await expect.poll(() => endsAbove(page.getByRole("tabpanel"), notice)).toBe(true);
     } else {
       // It stays above the bottom bar while the dashboard scrolls under it.
       await page.mouse.wheel(0, 2000);
-      await expect
-        .poll(async () => {
-          const [bar, box] = await Promise.all([
-            page.getByRole("navigation").last().boundingBox(),
-            notice.boundingBox(),
-          ]);
-          return box !== null && bar !== null && box.y + box.height <= bar.y + 1;
-        })
-        .toBe(true);
+      await expect.poll(() => endsAbove(notice, page.getByRole("navigation").last())).toBe(true);
       await expect(notice).toBeInViewport();
     }
   });
