@@ -376,14 +376,12 @@ export default defineConfig(({ mode, command }) => {
     // kept out of the folder a host publishes (sourceMapsOutside).
     build: {
       sourcemap: "hidden",
-      // The first route's chunks are announced by the page itself. A chunk loaded later brings its
-      // imports as the browser reads it, not through a link per import added to the page: those
-      // links cost a slow phone about a millisecond each (some 130 of them on the way to home) on
-      // every start and page, while the imports they would fetch early come from the worker's
-      // cache on every visit after the first (and from the package itself on Android).
-      modulePreload: {
-        resolveDependencies: (_file, deps, { hostType }) => (hostType === "html" ? deps : []),
-      },
+      // The entry is one chunk; a chunk loaded later brings its imports as the browser reads it,
+      // not through a link per import added to the page. Those links cost a slow phone about a
+      // millisecond each (some 130 on the way to home) on every start, while the imports they
+      // would fetch early come from the worker's cache on every visit after the first (and from
+      // the package itself on Android).
+      modulePreload: false,
     },
   };
 });
