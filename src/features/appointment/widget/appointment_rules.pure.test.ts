@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
 import { Appointments } from "../model/response_model/upcoming_appointment_response_model";
 import { upcomingSummary } from "../repository/upcoming_summary";
@@ -47,6 +47,26 @@ describe("date texts", () => {
     ["the request date", isoDatePart(new Date(2024, 2, 15, 23, 30)), "2024-03-15"],
   ])("%s", (_case, text, expected) => {
     expect(text).toBe(expected);
+  });
+
+  it("make no formatter while the module loads, and one per pattern and language", async () => {
+    vi.resetModules();
+    const Real = Intl.DateTimeFormat;
+    const made = vi.spyOn(Intl, "DateTimeFormat").mockImplementation(function made(
+      ...args: ConstructorParameters<typeof Real>
+    ) {
+      return new Real(...args);
+    });
+    try {
+      const rules = await import("./appointment_rules");
+      expect(made).not.toHaveBeenCalled();
+      rules.formatJm(day);
+      rules.formatJm(day);
+      rules.formatJm(day, "fr");
+      expect(made).toHaveBeenCalledTimes(2);
+    } finally {
+      made.mockRestore();
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { dateTimeFormat } from "../../../utils/extensions/date_time_format";
 import { parseDateTime } from "../../../utils/parse_date_time";
 import type { Appointments } from "../model/response_model/upcoming_appointment_response_model";
 
@@ -12,33 +13,27 @@ export type DateLocale = "en" | "fr";
 
 const intlLocale = { en: "en-US", fr: "fr-FR" } as const;
 
-const formatters = {
-  yMd: {
-    en: new Intl.DateTimeFormat(intlLocale.en, { year: "numeric", month: "numeric", day: "numeric" }),
-    fr: new Intl.DateTimeFormat(intlLocale.fr, { year: "numeric", month: "numeric", day: "numeric" }),
-  },
-  yMMMd: {
-    en: new Intl.DateTimeFormat(intlLocale.en, { year: "numeric", month: "short", day: "numeric" }),
-    fr: new Intl.DateTimeFormat(intlLocale.fr, { year: "numeric", month: "short", day: "numeric" }),
-  },
-  jm: {
-    en: new Intl.DateTimeFormat(intlLocale.en, { hour: "numeric", minute: "2-digit" }),
-    fr: new Intl.DateTimeFormat(intlLocale.fr, { hour: "numeric", minute: "2-digit" }),
-  },
-};
+const formatOptions = {
+  yMd: { year: "numeric", month: "numeric", day: "numeric" },
+  yMMMd: { year: "numeric", month: "short", day: "numeric" },
+  jm: { hour: "numeric", minute: "2-digit" },
+} satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+const formatter = (pattern: keyof typeof formatOptions, locale: DateLocale) =>
+  dateTimeFormat(intlLocale[locale], formatOptions[pattern]);
 
 /** Intl writes a narrow no-break space before AM/PM; the app's texts use a plain one. */
 const plainSpaces = (text: string) => text.replace(/[\u202f\u00a0]/g, " ");
 
 /** "3/14/2025" in English. */
 export const formatYMd = (date: Date, locale: DateLocale = "en") =>
-  plainSpaces(formatters.yMd[locale].format(date));
+  plainSpaces(formatter("yMd", locale).format(date));
 /** "Mar 14, 2025" in English. */
 export const formatYMMMd = (date: Date, locale: DateLocale = "en") =>
-  plainSpaces(formatters.yMMMd[locale].format(date));
+  plainSpaces(formatter("yMMMd", locale).format(date));
 /** "3:30 PM" in English. */
 export const formatJm = (date: Date, locale: DateLocale = "en") =>
-  plainSpaces(formatters.jm[locale].format(date));
+  plainSpaces(formatter("jm", locale).format(date));
 
 /** The local calendar date as year-month-day: the day the patient picked, whatever the time zone. */
 export function isoDatePart(date: Date): string {
