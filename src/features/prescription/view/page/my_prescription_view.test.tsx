@@ -197,9 +197,12 @@ describe("the prescription filter", () => {
     const sheet = await openFilter();
     await userEvent.click(within(sheet).getByRole("button", { name: "Select date range" }));
     const picker = await screen.findByRole("dialog", { name: "Select range" });
+    // The whole of last month: the sandbox dates its prescriptions so many days before today, and
+    // whatever today is, one of them (21 or 40 days back) falls in last month.
     const today = new Date();
-    const first = new Date(today.getFullYear(), today.getMonth(), 3);
-    const last = new Date(today.getFullYear(), today.getMonth(), 8);
+    const first = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+    const last = new Date(today.getFullYear(), today.getMonth(), 0);
+    await userEvent.click(within(picker).getByRole("button", { name: "Previous month" }));
     await userEvent.click(within(picker).getByRole("button", { name: format(first, "PPPP") }));
     await userEvent.click(within(picker).getByRole("button", { name: format(last, "PPPP") }));
     await userEvent.click(within(picker).getByRole("button", { name: "Ok" }));
