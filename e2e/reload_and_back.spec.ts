@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page, type Route } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
@@ -147,6 +147,37 @@ test.describe("back from a page opened by its address", () => {
     await page.getByRole("dialog").getByRole("button", { name: "Quit" }).click();
     await expect(page).toHaveURL(/\/my-medications$/);
     await expect(shownPage(page).getByText("Total medications:")).toBeVisible();
+  });
+});
+
+test.describe("a reload while the app starts", () => {
+  test("before the asked page's code has arrived, starts again for that page", async ({ page }) => {
+    await signedIn(page);
+    // The code a start at home fetches: the splash and the frame, which the start below needs too.
+    const fetchedForHome = new Set<string>();
+    page.on("request", (request) => {
+      if (request.resourceType() === "script") fetchedForHome.add(new URL(request.url()).pathname);
+    });
+    await page.goto("/home");
+    await expect(shownPage(page).getByText("Medications").first()).toBeVisible();
+    page.removeAllListeners("request");
+
+    // The asked page's own code is held back: the splash has decided, the page has not come.
+    let holding = true;
+    const held: Route[] = [];
+    await page.route(/\/assets\/[^/]+\.js$/, (route) => {
+      if (holding && !fetchedForHome.has(new URL(route.request().url()).pathname)) held.push(route);
+      else void route.continue();
+    });
+    await page.goto("/add-manual-reminder", { waitUntil: "commit" });
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await expect(page).toHaveURL(/\/splash$/);
+
+    holding = false;
+    await page.reload({ waitUntil: "commit" });
+    for (const route of held) await route.abort().catch(() => undefined);
+    await expect(page).toHaveURL(/\/add-manual-reminder$/);
+    await expect(shownPage(page).getByRole("button", { name: "Back" })).toBeVisible();
   });
 });
 

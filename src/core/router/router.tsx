@@ -478,6 +478,9 @@ export function createAppRouter(
       return;
     committedKey = state.location.key;
     history.commit({ key: state.location.key, action: state.historyAction, ...pagesOf(state) });
+    // The window has left the splash page: a reload from here on starts where it now is.
+    if (typeof window !== "undefined" && trimPath(state.location.pathname) !== INITIAL_LOCATION)
+      sessionStorage.removeItem(ASKED_LOCATION_KEY);
   };
   router.subscribe(commit);
   commit(router.state);
@@ -573,11 +576,14 @@ class AppRouterAccess {
     return pathname.includes("/") ? pathname.slice(pathname.lastIndexOf("/") + 1) : pathname;
   }
 
-  /** The address the app was opened at, given once to the first splash decision. */
+  /**
+   * The address the app was opened at, given once to the first splash decision. The tab's store
+   * keeps it until the window leaves the splash page: the first page's code may still be on its
+   * way, and a reload meanwhile starts again for the same address.
+   */
   takeStartLocation(): string | undefined {
     const asked = askedLocation;
     askedLocation = undefined;
-    if (typeof window !== "undefined") sessionStorage.removeItem(ASKED_LOCATION_KEY);
     return asked;
   }
 

@@ -8,7 +8,7 @@ async function reloadedRouter() {
   return import("./router");
 }
 
-it("a reload while the splash decides starts again with the address asked before it, once", async () => {
+it("a reload while the splash decides starts again with the address asked before it", async () => {
   window.history.replaceState(null, "", "/order?x=1");
   (await reloadedRouter()).keepStartLocation();
   expect(window.location.pathname).toBe("/splash");
@@ -17,7 +17,33 @@ it("a reload while the splash decides starts again with the address asked before
   reloaded.keepStartLocation();
   expect(reloaded.AppRouter.takeStartLocation()).toBe("/order?x=1");
 
-  // Once the decision has taken it, a later start at the splash page was asked for nothing.
+  // Taken, but the first page is still on its way (its code loading): the window shows the splash.
+  const again = await reloadedRouter();
+  again.keepStartLocation();
+  expect(again.AppRouter.takeStartLocation()).toBe("/order?x=1");
+});
+
+it("once the window has left the splash, a later start there was asked for nothing", async () => {
+  window.history.replaceState(null, "", "/order?x=1");
+  const first = await reloadedRouter();
+  // The app as it starts, in the same fresh modules: its route table and its container.
+  const { sandboxEnv } = await import("../../../sandbox/config/sandbox_env");
+  const { Env } = await import("../../utils/constant/env");
+  const { setApiBaseUrl } = await import("../../utils/constant/api_routes");
+  Env.configure(sandboxEnv);
+  setApiBaseUrl(Env.get("prodBaseUrl"));
+  const { installRouteTable } = await import("./route_table");
+  const { appRouteTable } = await import("../../config/route_table");
+  installRouteTable(appRouteTable);
+  const { freshApp } = await import("../../../tests/support/fresh_app");
+  await freshApp();
+  const { router } = first.appNavigation();
+  expect(first.AppRouter.takeStartLocation()).toBe("/order?x=1");
+  // Signed out, the address leads on to the sign-in's landing page: away from the splash all the same.
+  await router.navigate("/no-such-page");
+  expect(window.location.pathname).not.toBe("/splash");
+
+  window.history.replaceState(null, "", "/splash");
   const later = await reloadedRouter();
   later.keepStartLocation();
   expect(later.AppRouter.takeStartLocation()).toBeUndefined();

@@ -22,7 +22,8 @@ describe("the account page", () => {
       await openPage("account", { language, beforeOpen: ({ storage }) => signInDemoPatient(storage) });
       expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
       expect(onShownPage().getByText(progress)).toBeInTheDocument();
-      expect(onShownPage().getByText("72 %")).toBeInTheDocument();
+      // The stored user is read once the page's first frame is out: the score follows the heading.
+      expect(await onShownPage().findByText("72 %")).toBeInTheDocument();
       expect(await onShownPage().findByRole("button", { name: /Léo Tremblay$/ })).toBeInTheDocument();
       expect(onShownPage().getByRole("button", { name: logOut })).toBeInTheDocument();
       expect(onShownPage().getByRole("progressbar")).toHaveAttribute("aria-valuenow", "72.5");
