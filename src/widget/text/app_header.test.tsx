@@ -24,6 +24,23 @@ describe("AppHeader", () => {
     expect(screen.getByText("Medications")).toBeInTheDocument();
   });
 
+  it("gives texts of one style one class, and texts of another style their own", () => {
+    render(
+      <>
+        <AppHeader title="First" fontSize={14} fontColor="#202223" />
+        <AppHeader title="Second" fontSize={14} fontColor="#202223" />
+        <AppHeader title="Third" fontSize={20} fontColor="#202223" maxLines={2} overflow="ellipsis" />
+      </>,
+    );
+    const [first, second, third] = ["First", "Second", "Third"].map((text) => screen.getByText(text));
+    expect(second!.className).toBe(first!.className);
+    expect(third!.className).not.toBe(first!.className);
+    expect(first).toHaveStyle({ fontSize: "14px", color: "rgb(32, 34, 35)", margin: "0px" });
+    expect(third).toHaveStyle({ fontSize: "20px", overflow: "hidden", textOverflow: "ellipsis" });
+    // Pages style the texts inside their boxes by the box's class.
+    expect(first).toHaveClass("MuiBox-root");
+  });
+
   it("lets the given style arguments win over its own values", () => {
     expect(
       AppHeader.getTextStyle(

@@ -1,7 +1,9 @@
-import { Box, ButtonBase } from "@mui/material";
-import type { CSSProperties, ElementType } from "react";
+import { withEmotionCache } from "@emotion/react";
+import { ButtonBase } from "@mui/material";
+import { createElement, type CSSProperties, type ElementType } from "react";
 
 import { insetsToCss, zeroInsets, type EdgeInsets } from "../../utils/constant/edge_insets";
+import { classOfStyles } from "../../utils/theme/emotion_class";
 import { APP_FONT_FAMILY } from "../../utils/theme/light_theme";
 import { lineClamp } from "./line_clamp";
 
@@ -54,25 +56,23 @@ function overflowStyle(overflow: TextOverflow | undefined, maxLines: number | un
   return clamp;
 }
 
-/** The one text element of the app. */
-export function AppHeader(props: AppHeaderProps) {
+/**
+ * The one text element of the app. Its style becomes a class once per distinct style: the app
+ * draws it more than any other element, a long list's rows several times each.
+ */
+const Text = withEmotionCache<AppHeaderProps>(function AppHeader(props, cache) {
   const { title, align, overflow, onTap, maxLines, padding = zeroInsets, component = "span" } = props;
-  const text = (
-    <Box
-      component={component}
-      sx={{
-        display: "block",
-        m: 0,
-        whiteSpace: "pre-wrap",
-        textAlign: align,
-        ...getTextStyle({}, props),
-        ...overflowStyle(overflow, maxLines),
-        ...(onTap ? {} : { padding: insetsToCss(padding) }),
-      }}
-    >
-      {title}
-    </Box>
-  );
+  const style = {
+    display: "block",
+    margin: 0,
+    whiteSpace: "pre-wrap",
+    textAlign: align,
+    ...getTextStyle({}, props),
+    ...overflowStyle(overflow, maxLines),
+    ...(onTap ? {} : { padding: insetsToCss(padding) }),
+  } as const;
+  // The box's own class stays: pages style the texts in them by it.
+  const text = createElement(component, { className: `MuiBox-root ${classOfStyles(cache, style)}` }, title);
   if (!onTap) return text;
   return (
     <ButtonBase
@@ -82,6 +82,6 @@ export function AppHeader(props: AppHeaderProps) {
       {text}
     </ButtonBase>
   );
-}
+});
 
-AppHeader.getTextStyle = getTextStyle;
+export const AppHeader = Object.assign(Text, { getTextStyle });

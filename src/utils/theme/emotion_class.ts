@@ -1,0 +1,32 @@
+import type { EmotionCache } from "@emotion/cache";
+import { css, type SerializedStyles } from "@emotion/react";
+import type { CSSObject } from "@emotion/react";
+
+const serialisedByCache = new WeakMap<EmotionCache, Map<string, SerializedStyles>>();
+
+/**
+ * The class of `styles` in the app's style sheet, turned into CSS once per distinct style. A
+ * text drawn many times over (a long list's rows as it scrolls) then costs a look-up, where a
+ * style prop would be serialised and hashed again at every draw. The rule lands in the same
+ * sheet, at the same moment, as one the style prop would have written.
+ */
+export function classOfStyles(cache: EmotionCache, styles: CSSObject): string {
+  let known = serialisedByCache.get(cache);
+  if (!known) {
+    known = new Map();
+    serialisedByCache.set(cache, known);
+  }
+  // Absent values write no declaration, and the key leaves them out alike.
+  const key = JSON.stringify(styles);
+  let serialised = known.get(key);
+  if (!serialised) {
+    serialised = css(styles);
+    known.set(key, serialised);
+  }
+  const className = `${cache.key}-${serialised.name}`;
+  if (cache.inserted[serialised.name] === undefined) {
+    cache.registered[className] ??= serialised.styles;
+    cache.insert(`.${className}`, serialised, cache.sheet, true);
+  }
+  return className;
+}
