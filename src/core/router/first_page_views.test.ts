@@ -1,5 +1,7 @@
 import { expect, it, vi } from "vitest";
 
+import { configureFreshModules } from "../../../tests/support/fresh_modules";
+
 /**
  * The first location can commit before the start-up has set analytics and the engagement service
  * up: its page views wait for them instead of failing the navigation observers.
@@ -8,14 +10,7 @@ it("records the first page views once analytics and the engagement service are s
   // Modules of their own: in this process the platforms have not been set up yet.
   vi.resetModules();
   const failures = vi.spyOn(console, "error");
-  const { sandboxEnv } = await import("../../../sandbox/config/sandbox_env");
-  const { Env } = await import("../../utils/constant/env");
-  const { setApiBaseUrl } = await import("../../utils/constant/api_routes");
-  Env.configure(sandboxEnv);
-  setApiBaseUrl(Env.get("prodBaseUrl"));
-  const { installRouteTable } = await import("./route_table");
-  const { appRouteTable } = await import("../../config/route_table");
-  installRouteTable(appRouteTable);
+  await configureFreshModules();
   const { freshApp } = await import("../../../tests/support/fresh_app");
   const { memoryAppRouter, started } = await import("../../../tests/support/router_harness");
   const { setAnalyticsPlatform } = await import("../../utils/firebase/analytics_platform");

@@ -1,5 +1,7 @@
 import { afterEach, expect, it, vi } from "vitest";
 
+import { configureFreshModules } from "../../../tests/support/fresh_modules";
+
 afterEach(() => sessionStorage.clear());
 
 /** The router as a fresh load of the page has it: its module state gone, the tab's store kept. */
@@ -27,14 +29,7 @@ it("once the window has left the splash, a later start there was asked for nothi
   window.history.replaceState(null, "", "/order?x=1");
   const first = await reloadedRouter();
   // The app as it starts, in the same fresh modules: its route table and its container.
-  const { sandboxEnv } = await import("../../../sandbox/config/sandbox_env");
-  const { Env } = await import("../../utils/constant/env");
-  const { setApiBaseUrl } = await import("../../utils/constant/api_routes");
-  Env.configure(sandboxEnv);
-  setApiBaseUrl(Env.get("prodBaseUrl"));
-  const { installRouteTable } = await import("./route_table");
-  const { appRouteTable } = await import("../../config/route_table");
-  installRouteTable(appRouteTable);
+  await configureFreshModules();
   const { freshApp } = await import("../../../tests/support/fresh_app");
   await freshApp();
   const { router } = first.appNavigation();
