@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from "@playwright/test";
+import { expect, test, type Page, type Request, type Route } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
@@ -155,12 +155,13 @@ test.describe("a reload while the app starts", () => {
     await signedIn(page);
     // The code a start at home fetches: the splash and the frame, which the start below needs too.
     const fetchedForHome = new Set<string>();
-    page.on("request", (request) => {
+    const recordScript = (request: Request) => {
       if (request.resourceType() === "script") fetchedForHome.add(new URL(request.url()).pathname);
-    });
+    };
+    page.on("request", recordScript);
     await page.goto("/home");
     await expect(shownPage(page).getByText("Medications").first()).toBeVisible();
-    page.removeAllListeners("request");
+    page.off("request", recordScript);
 
     // The asked page's own code is held back: the splash has decided, the page has not come.
     let holding = true;

@@ -1,8 +1,7 @@
-import type { EmotionCache } from "@emotion/cache";
-import { css, type SerializedStyles } from "@emotion/react";
-import type { CSSObject } from "@emotion/react";
+import { css, type CSSObject, type EmotionCache, type SerializedStyles } from "@emotion/react";
 
-const serialisedByCache = new WeakMap<EmotionCache, Map<string, SerializedStyles>>();
+/** Each distinct style, turned into CSS: the same whatever cache it is written into. */
+const serialisedStyles = new Map<string, SerializedStyles>();
 
 /**
  * The class of `styles` in the app's style sheet, turned into CSS once per distinct style. A
@@ -11,17 +10,12 @@ const serialisedByCache = new WeakMap<EmotionCache, Map<string, SerializedStyles
  * sheet, at the same moment, as one the style prop would have written.
  */
 export function classOfStyles(cache: EmotionCache, styles: CSSObject): string {
-  let known = serialisedByCache.get(cache);
-  if (!known) {
-    known = new Map();
-    serialisedByCache.set(cache, known);
-  }
   // Absent values write no declaration, and the key leaves them out alike.
   const key = JSON.stringify(styles);
-  let serialised = known.get(key);
+  let serialised = serialisedStyles.get(key);
   if (!serialised) {
     serialised = css(styles);
-    known.set(key, serialised);
+    serialisedStyles.set(key, serialised);
   }
   const className = `${cache.key}-${serialised.name}`;
   if (cache.inserted[serialised.name] === undefined) {
