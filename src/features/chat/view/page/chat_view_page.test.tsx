@@ -57,7 +57,8 @@ describe("the chat page", () => {
   it("shows the conversation, the pharmacy's messages in the stored language", async () => {
     await openChat({ language: "fr" });
     const shown = onShownPage();
-    expect(shown.getByText(/votre renouvellement de Metformin sera expédié demain/)).toBeVisible();
+    // The first message drawn need not come with the rest: the stored conversation can follow it.
+    expect(await shown.findByText(/votre renouvellement de Metformin sera expédié demain/)).toBeVisible();
     expect(shown.getByText("Thank you! Will my Metformin refill ship this week?")).toBeVisible();
     expect(shown.getAllByText("Nadia")).toHaveLength(2);
     expect(shown.getByText("You")).toBeVisible();
