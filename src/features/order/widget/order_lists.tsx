@@ -27,8 +27,11 @@ import { HeaderLine } from "./header_line";
 const colors = AppColors.shared();
 const PAGE_SIZE = 10;
 const PRESCRIPTIONS_SECTION = "prescriptions";
-/** A row's height before it is measured, and the space between rows. */
-const ORDER_ROW_HEIGHT = 84;
+/**
+ * A row's height before it is measured, and the space between rows. A tile's three lines come to
+ * this height at every width: a new row drawn at its measured height moves no other row.
+ */
+const ORDER_ROW_HEIGHT = 99;
 const ROW_GAP_PX = 12;
 
 interface ListProps {
