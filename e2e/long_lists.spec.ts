@@ -153,6 +153,22 @@ test.describe("lists hundreds of rows long", () => {
     });
   }
 
+  test("orders: back from an order, the list is where the patient left it", async ({ page }) => {
+    // A desktop opens the orders as a section of its shell, in place of the page before them.
+    test.skip(test.info().project.name === "desktop", "Back from an order goes before the orders");
+    const orders = LISTS.find((list) => list.name === "orders");
+    if (!orders) throw new Error("No order list among the lists.");
+    await openAtLength(page, orders);
+    const hundredth = page.getByRole("button", { name: `ID: ${ORDER_NUMBERS[99]}` });
+    await wheelTo(page, hundredth, 400);
+    await hundredth.click();
+    await expect(page).toHaveURL(/\/order-detail/);
+    await page.mouse.wheel(0, 300);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/order$/);
+    await expect(hundredth).toBeInViewport();
+  });
+
   test("the conversation opens on its newest message and goes back to it from the oldest", async ({
     page,
   }) => {

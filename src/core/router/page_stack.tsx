@@ -106,6 +106,11 @@ export function PageStack({ history }: { history: PageHistory }): ReactElement {
   const { slots, restoreScrollTo } = kept.draw(pages, outlet, location, switches);
   const topId = pages.at(-1)?.id;
 
+  // Each page comes back at its own scroll, set here: the browser's own restoring, from its record
+  // of the entry and after this one, would put a long list's page back at the scroll of another.
+  useLayoutEffect(() => {
+    if ("scrollRestoration" in window.history) window.history.scrollRestoration = "manual";
+  }, []);
   useLayoutEffect(() => {
     if (restoreScrollTo !== undefined) window.scrollTo(0, restoreScrollTo);
   }, [topId, restoreScrollTo]);

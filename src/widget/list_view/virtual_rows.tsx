@@ -109,10 +109,15 @@ const RowContent = memo(function RowContent({
 /** A row's layout and style stay within its box: what changes in one row lays out no other. */
 const CONTAINED: CSSProperties = { contain: "layout style" };
 
+/** Whether `element` is out of the layout: its page is covered by another and not drawn at all. */
+const outOfLayout = (element: Element) => element.getClientRects().length === 0;
+
 /**
  * A row's height from its resize report, which comes once the page is laid out. A row just drawn
  * keeps the height known for it, or its estimate, until then: measured as each is drawn, every new
- * row would lay the page out once more. Without resize reports, rows are measured as drawn.
+ * row would lay the page out once more. Without resize reports, rows are measured as drawn. A row
+ * of a covered page reports no height at all; it keeps the one it was drawn at, so that the list
+ * keeps its length, and the page its place, for the patient's return.
  */
 function rowHeight<S extends Element | Window>(
   element: HTMLElement,
@@ -120,7 +125,7 @@ function rowHeight<S extends Element | Window>(
   instance: Virtualizer<S, HTMLElement>,
 ): number {
   if (typeof ResizeObserver === "undefined") return measureNow(element, entry, instance);
-  if (entry) {
+  if (entry && !outOfLayout(element)) {
     const box = entry.borderBoxSize[0];
     return Math.round(box ? box.blockSize : element.getBoundingClientRect().height);
   }
@@ -214,6 +219,8 @@ function useScrollMargin(box: HTMLElement | null, scroller: HTMLElement | "page"
   useLayoutEffect(() => {
     if (!box || typeof ResizeObserver === "undefined") return undefined;
     const observer = new ResizeObserver(() => {
+      // A covered page's box has no place: the one it had holds until the page shows again.
+      if (outOfLayout(box)) return;
       const top = box.getBoundingClientRect().top;
       const next =
         scroller === "page"
