@@ -22,6 +22,7 @@ import { setCardPaymentPlatform } from "../src/utils/payment_method/card_payment
 import { appFileViewer } from "../src/config/file_viewer";
 import { installViewPorts, preloadAlertHosts } from "../src/config/view_ports";
 import { installEffectTiming } from "../src/utils/global/effect_timing";
+import { installUnmountedTreeRelease } from "../src/utils/global/unmounted_trees";
 import { setFileOpener } from "../src/utils/file_utils/file_opener";
 
 // Tests switch languages at will: both tables are here from the start, as after a first switch.
@@ -41,6 +42,7 @@ vi.waitFor = (callback, options) =>
   );
 
 installEffectTiming();
+installUnmountedTreeRelease();
 // jsdom lays nothing out, and has no way to bring an element into view: here it stays a no-op.
 if (typeof Element !== "undefined" && !(Element.prototype as Partial<Element>).scrollIntoView) {
   Element.prototype.scrollIntoView = () => undefined;
