@@ -82,6 +82,30 @@ async function wheelTo(page: Page, row: Locator, deltaY: number): Promise<void> 
   }).toPass({ timeout: 90_000 });
 }
 
+declare global {
+  interface Window {
+    /** The most that anything in the page has scrolled back towards its start, in pixels. */
+    scrolledBack?: number;
+  }
+}
+
+/** Keeps, in the page, the most that anything in it has scrolled back towards its start. */
+function watchScrollingBack(): void {
+  const last = new WeakMap<Element, number>();
+  window.scrolledBack = 0;
+  document.addEventListener(
+    "scroll",
+    (event) => {
+      const target = event.target === document ? document.scrollingElement : event.target;
+      if (!(target instanceof Element)) return;
+      const before = last.get(target) ?? target.scrollTop;
+      window.scrolledBack = Math.max(window.scrolledBack ?? 0, before - target.scrollTop);
+      last.set(target, target.scrollTop);
+    },
+    { capture: true, passive: true },
+  );
+}
+
 test.describe("lists hundreds of rows long", () => {
   test.describe.configure({ timeout: 180_000 });
 
@@ -99,6 +123,33 @@ test.describe("lists hundreds of rows long", () => {
       // Back where it began, the first row is found again by its text.
       await wheelTo(page, list.first(page), -towardsOlder);
       await expect(list.last(page)).toHaveCount(0);
+    });
+  }
+
+  // Their fifth page comes in while the patient is at the end of the fourth: the length from which a
+  // list may no longer draw every row, and the page must not lose its place then.
+  const FIFTH_PAGE: readonly { name: string; row: (page: Page, number: number) => Locator }[] = [
+    {
+      name: "orders",
+      row: (page, number) => page.getByRole("button", { name: `ID: ${ORDER_NUMBERS[number - 1]}` }),
+    },
+    {
+      name: "medications",
+      row: (page, number) => page.getByRole("heading", { level: 2, name: new RegExp(`\\(${number}\\)`) }),
+    },
+  ];
+  for (const { name, row } of FIFTH_PAGE) {
+    test(`${name}: keep the patient's place as the rows past the fortieth come in`, async ({ page }) => {
+      const list = LISTS.find((each) => each.name === name);
+      if (!list) throw new Error(`No list named ${name}.`);
+      await openAtLength(page, list);
+      await page.evaluate(watchScrollingBack);
+      // Less than a screen at a time, so that no row goes by unseen.
+      await wheelTo(page, row(page, 45), 400);
+      // Scrolled forwards only, the page never went back by as much as a screen.
+      const back = await page.evaluate(() => window.scrolledBack);
+      expect(back).toBeLessThan(page.viewportSize()?.height ?? 844);
+      await expect(list.first(page)).not.toBeInViewport();
     });
   }
 

@@ -50,6 +50,11 @@ export interface VirtualRowsProps {
   /** Each row's element and attributes (a list item's role and place in the set). */
   readonly rowComponent?: string;
   readonly rowAttributes?: (index: number) => Attributes;
+  /**
+   * Below this many rows every row is drawn, on screen or not; from it on, only those near the
+   * screen. The same rows stay on the page as the list crosses it, and so does the patient's place.
+   */
+  readonly drawAllBelow?: number;
 }
 
 /** The element that scrolls `element`: the nearest ancestor that scrolls, or the page. */
@@ -61,8 +66,11 @@ function scrollerOf(element: HTMLElement): HTMLElement | "page" {
   return "page";
 }
 
-/** The index of the row holding focus: kept drawn while it scrolls away, so focus stays on it. */
-function useFocusedRow() {
+/**
+ * Which rows are drawn: every row of a list shorter than `drawAllBelow`; else those near the
+ * screen, and the row holding focus, kept drawn while it scrolls away so that focus stays on it.
+ */
+function useDrawnRows(drawAllBelow = 0) {
   const focused = useRef<number | undefined>(undefined);
   const onFocus = useCallback((event: FocusEvent<HTMLElement>) => {
     const row = event.target.closest<HTMLElement>("[data-index]");
@@ -71,12 +79,16 @@ function useFocusedRow() {
   const onBlur = useCallback((event: FocusEvent<HTMLElement>) => {
     if (!event.currentTarget.contains(event.relatedTarget)) focused.current = undefined;
   }, []);
-  const rangeExtractor = useCallback((range: Range) => {
-    const indexes = defaultRangeExtractor(range);
-    const index = focused.current;
-    if (index === undefined || index >= range.count || indexes.includes(index)) return indexes;
-    return [...indexes, index].sort((a, b) => a - b);
-  }, []);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      if (range.count < drawAllBelow) return Array.from({ length: range.count }, (_, index) => index);
+      const indexes = defaultRangeExtractor(range);
+      const index = focused.current;
+      if (index === undefined || index >= range.count || indexes.includes(index)) return indexes;
+      return [...indexes, index].sort((a, b) => a - b);
+    },
+    [drawAllBelow],
+  );
   return { onFocus, onBlur, rangeExtractor };
 }
 
@@ -138,7 +150,7 @@ function Drawn<S extends Element | Window>({
 }: {
   virtualizer: Virtualizer<S, HTMLElement>;
   props: DrawnProps;
-  focus: ReturnType<typeof useFocusedRow>;
+  focus: ReturnType<typeof useDrawnRows>;
 }) {
   const {
     component = "div",
@@ -223,7 +235,7 @@ function useScrollMargin(box: HTMLElement | null, scroller: HTMLElement | "page"
 }
 
 function PageRows(props: VirtualRowsProps) {
-  const focus = useFocusedRow();
+  const focus = useDrawnRows(props.drawAllBelow);
   const [box, setBox] = useState<HTMLElement | null>(null);
   const scrollMargin = useScrollMargin(box, "page");
   const virtualizer = useWindowVirtualizer<HTMLElement>({
@@ -247,7 +259,7 @@ const scrollFromBottom: typeof elementScroll = (offset, options, instance) =>
   elementScroll(-offset, { ...options, adjustments: -(options.adjustments ?? 0) }, instance);
 
 function BoxRows({ scroller, ...props }: VirtualRowsProps & { scroller: HTMLElement }) {
-  const focus = useFocusedRow();
+  const focus = useDrawnRows(props.drawAllBelow);
   const [box, setBox] = useState<HTMLElement | null>(null);
   const scrollMargin = useScrollMargin(box, scroller);
   // The virtualizer's answers change as the box scrolls; its rows are read afresh at every draw.

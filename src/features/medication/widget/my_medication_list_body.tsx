@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { Fragment, memo, useCallback, useEffect, useRef } from "react";
+import { memo, useCallback, useEffect, useRef } from "react";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { SkeletonWidget } from "../../../core/widgets/skeleton";
@@ -160,22 +160,19 @@ export const MyMedicationListBody = observer(function MyMedicationListBody({
                 inert={placeholders}
                 sx={{ display: "flex", flexDirection: "column", gap: `${ROW_GAP_PX}px`, pt: "16px" }}
               >
-                {medicationList.length >= LONG_LIST_ROWS ? (
-                  <VirtualRows
-                    count={medicationList.length}
-                    estimateSize={MEDICATION_ROW_HEIGHT}
-                    gap={ROW_GAP_PX}
-                    rowKey={(index) => key(medicationList[index], index)}
-                    renderRow={(index) => {
-                      const medication = medicationList[index];
-                      return medication ? tile(medication) : null;
-                    }}
-                  />
-                ) : (
-                  medicationList.map((medication, index) => (
-                    <Fragment key={key(medication, index)}>{tile(medication)}</Fragment>
-                  ))
-                )}
+                {/* One list from the first page to the last, every row drawn until it grows long:
+                    a list that turned into another then would lose the patient's place. */}
+                <VirtualRows
+                  count={medicationList.length}
+                  drawAllBelow={LONG_LIST_ROWS}
+                  estimateSize={MEDICATION_ROW_HEIGHT}
+                  gap={ROW_GAP_PX}
+                  rowKey={(index) => key(medicationList[index], index)}
+                  renderRow={(index) => {
+                    const medication = medicationList[index];
+                    return medication ? tile(medication) : null;
+                  }}
+                />
               </Box>
             </SkeletonWidget>
             <Box ref={end} sx={{ py: "16px", minHeight: "1px" }}>

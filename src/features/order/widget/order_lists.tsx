@@ -15,8 +15,8 @@ import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import { AppButtonWithIcon } from "../../../widget/button/app_button_with_icon";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { Loader } from "../../../widget/loader/app_loader";
-import { PullToRefresh } from "../../../widget/list_view/pull_to_refresh";
 import { LONG_LIST_ROWS } from "../../../widget/list_view/long_list";
+import { PullToRefresh } from "../../../widget/list_view/pull_to_refresh";
 import { VirtualRows } from "../../../widget/list_view/virtual_rows";
 import { AppHeader } from "../../../widget/text/app_header";
 import { OrderInfoTile } from "../../../widget/tile/order_info_tile";
@@ -108,6 +108,8 @@ export const FilledList = observer(function FilledList({ controller }: ListProps
   const key = (order: Order | undefined, index: number) =>
     !order || order.isPlaceholder ? `placeholder-${index}` : `${String(order.id ?? "order")}-${index}`;
   const list = { role: "list", "aria-label": texts.orders } as const;
+  // One list from the first page to the last, every row drawn until it grows long: a list that
+  // turned into another then would be drawn afresh under the patient, who would lose their place.
   return (
     <PullToRefresh
       onRefresh={() => {
@@ -117,38 +119,25 @@ export const FilledList = observer(function FilledList({ controller }: ListProps
     >
       <HeaderLine controller={controller} />
       <SkeletonWidget enabled={placeholders}>
-        {orders.length >= LONG_LIST_ROWS ? (
-          <Box ref={controller.scrollController.attach} sx={{ px: 2 }}>
-            <VirtualRows
-              count={orders.length}
-              estimateSize={ORDER_ROW_HEIGHT}
-              gap={ROW_GAP_PX}
-              rowKey={(index) => key(orders[index], index)}
-              attributes={list}
-              rowAttributes={(index) => ({
-                role: "listitem",
-                "aria-setsize": orders.length,
-                "aria-posinset": index + 1,
-              })}
-              renderRow={(index) => {
-                const order = orders[index];
-                return order ? tile(order) : null;
-              }}
-            />
-          </Box>
-        ) : (
-          <Box
-            ref={controller.scrollController.attach}
-            {...list}
-            sx={{ display: "flex", flexDirection: "column", gap: `${ROW_GAP_PX}px`, px: 2 }}
-          >
-            {orders.map((order, index) => (
-              <Box role="listitem" key={key(order, index)}>
-                {tile(order)}
-              </Box>
-            ))}
-          </Box>
-        )}
+        <Box ref={controller.scrollController.attach} sx={{ px: 2 }}>
+          <VirtualRows
+            count={orders.length}
+            drawAllBelow={LONG_LIST_ROWS}
+            estimateSize={ORDER_ROW_HEIGHT}
+            gap={ROW_GAP_PX}
+            rowKey={(index) => key(orders[index], index)}
+            attributes={list}
+            rowAttributes={(index) => ({
+              role: "listitem",
+              "aria-setsize": orders.length,
+              "aria-posinset": index + 1,
+            })}
+            renderRow={(index) => {
+              const order = orders[index];
+              return order ? tile(order) : null;
+            }}
+          />
+        </Box>
         <ListFooter controller={controller} />
       </SkeletonWidget>
     </PullToRefresh>
