@@ -2,7 +2,8 @@ import { reaction } from "mobx";
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { db } from "../../../../sandbox/api/db";
+import { db, DEMO_EMAIL } from "../../../../sandbox/api/db";
+import { manyOrders } from "../../../../sandbox/api/orders_seed";
 import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
 import { freshApp } from "../../../../tests/support/fresh_app";
@@ -161,6 +162,26 @@ describe("paging", () => {
     document.dispatchEvent(new Event("scroll"));
     expect(controller.currentPage).toBe(2);
     await vi.waitFor(() => expect(controller.orders).toHaveLength(14));
+    list.remove();
+  });
+
+  it("an end reached while a next page loads asks for the page after it once it is in", async () => {
+    db.orders.set(1001, manyOrders({ firstName: "Maya", lastName: "Tremblay", email: DEMO_EMAIL }, 40));
+    await enterPage();
+    await vi.waitFor(() => expect(controller.isDataLoading).toBe(false));
+    const list = document.createElement("div");
+    document.body.append(list);
+    controller.scrollController.attach(list);
+    document.dispatchEvent(new Event("scroll"));
+    expect(controller.currentPage).toBe(2);
+    // The fling ends at the end while page 2 is on its way, and scrolls no more.
+    document.dispatchEvent(new Event("scroll"));
+    expect(controller.currentPage).toBe(2);
+
+    await vi.waitFor(() => expect(controller.orders).toHaveLength(30));
+    await vi.waitFor(() => expect(controller.isDataLoading).toBe(false));
+    // Once: page 4 waits for the patient to come near the end again.
+    expect(listBodies().map((body) => body.page)).toEqual([1, 2, 3]);
     list.remove();
   });
 });

@@ -175,6 +175,7 @@ export class OrderController extends Controller {
     } finally {
       this.later(LOADING_TAIL_MS, () => {
         this.isDataLoading = false;
+        this.heedMissedEnd();
       });
     }
   }
@@ -228,9 +229,25 @@ export class OrderController extends Controller {
     this.timers.clear();
   }
 
+  /**
+   * The end came near while a next page loaded. A fling can end there, and a touch at the end
+   * scrolls no more: the next page is asked for once this one is in, or the list would stop there.
+   */
+  private endMissed = false;
+
+  private readonly heedMissedEnd = (): void => {
+    if (!this.endMissed) return;
+    this.endMissed = false;
+    this.scrollListener();
+  };
+
   private readonly scrollListener = (): void => {
+    if (!this.scrollController.isNearEnd(NEXT_PAGE_AHEAD_PX)) return;
     // Turning the wheel at the end repeats; one page at a time keeps pages from being skipped.
-    if (this.isDataLoading || !this.scrollController.isNearEnd(NEXT_PAGE_AHEAD_PX)) return;
+    if (this.isDataLoading) {
+      if (this.currentPage > 1) this.endMissed = true;
+      return;
+    }
     if (this.currentPage >= (this.pagination.last ?? 1)) return;
     runInAction(() => {
       this.currentPage += 1;

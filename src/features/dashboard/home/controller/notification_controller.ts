@@ -44,6 +44,8 @@ export class NotificationController extends Controller {
   notificationPaginationController!: ScrollController;
   /** A next page asked for and not answered yet. */
   private pageLoading = false;
+  /** The end came near while a next page loaded. */
+  private endMissed = false;
   pageNumber = 1;
   userInformation: SignInUserResponseModel = SignInUserResponseModel.empty();
   parentInformation: SignInUserResponseModel = SignInUserResponseModel.empty();
@@ -172,11 +174,15 @@ export class NotificationController extends Controller {
   }
 
   _notificationScrollListener(): void {
+    if (!this.notificationPaginationController.isNearEnd(NEXT_PAGE_AHEAD_PX)) return;
     // Scrolling on at the end repeats; one page at a time, or two loads would both ask for the
-    // number the last one set, and a page would come twice and the one before it never.
-    if (this.pageLoading) return;
-    const scroll = this.notificationPaginationController;
-    if (!scroll.isNearEnd(NEXT_PAGE_AHEAD_PX)) return;
+    // number the last one set, and a page would come twice and the one before it never. A fling
+    // can end at the end meanwhile, and a touch there scrolls no more: the end is heard again
+    // once the page is in, or the list would stop there.
+    if (this.pageLoading) {
+      this.endMissed = true;
+      return;
+    }
     const last = this.pagination.last;
     if (last === undefined || this.pageNumber >= last) return;
     this.pageNumber += 1;
@@ -185,6 +191,9 @@ export class NotificationController extends Controller {
       .catch((error: unknown) => console.error("A notification page failed", error))
       .finally(() => {
         this.pageLoading = false;
+        if (!this.endMissed || this.isClosed) return;
+        this.endMissed = false;
+        this._notificationScrollListener();
       });
   }
 

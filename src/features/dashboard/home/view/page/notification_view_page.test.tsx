@@ -26,6 +26,10 @@ const READ = "/v2/user/notification/read";
 let page: OpenedPage;
 
 const bodyOf = (path: string) => page.sent.find((request) => request.path.endsWith(path))?.body;
+const pagesAsked = () =>
+  page.sent
+    .filter((request) => request.path.endsWith(LIST))
+    .map((request) => (JSON.parse(request.body) as { page: number }).page);
 const rows = () => screen.queryAllByTestId("notification-row");
 
 async function openAs(signIn: typeof signInDemoPatient, options: { language?: "en" | "fr" } = {}) {
@@ -201,22 +205,31 @@ describe("opening a tapped notification", () => {
     db.notifications.set(DEMO_PARENT_ID, manyNotifications(60));
     await openAs(signInDemoPatient);
     expect(await screen.findByText(/\(25\)$/)).toBeInTheDocument();
-    const pagesAsked = () =>
-      page.sent
-        .filter((request) => request.path.endsWith(LIST))
-        .map((request) => (JSON.parse(request.body) as { page: number }).page);
-    // A fling at the end scrolls on several times before the next page has come.
-    act(() => {
-      for (let turn = 0; turn < 3; turn += 1) fireEvent.scroll(document);
-    });
-    expect(await screen.findByText(/\(50\)$/)).toBeInTheDocument();
+    // A fling at the end scrolls on several times before the next page has come: the end is
+    // heard once more after it, and the page after it comes in turn.
     act(() => {
       for (let turn = 0; turn < 3; turn += 1) fireEvent.scroll(document);
     });
     expect(await screen.findByText(/\(60\)$/)).toBeInTheDocument();
     act(() => {
+      for (let turn = 0; turn < 3; turn += 1) fireEvent.scroll(document);
+    });
+    act(() => {
       fireEvent.scroll(document);
     });
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+  });
+
+  it("a fling that ends at the end while a page loads has the next page come without another", async () => {
+    db.notifications.set(DEMO_PARENT_ID, manyNotifications(80));
+    await openAs(signInDemoPatient);
+    expect(await screen.findByText(/\(25\)$/)).toBeInTheDocument();
+    act(() => {
+      for (let turn = 0; turn < 3; turn += 1) fireEvent.scroll(document);
+    });
+    expect(await screen.findByText(/\(75\)$/)).toBeInTheDocument();
+    await page.settled();
+    // Heard once more after page 2, not after page 3: page 4 waits for the patient.
     expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 });
