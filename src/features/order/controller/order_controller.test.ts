@@ -113,6 +113,14 @@ describe("a later visit", () => {
 });
 
 describe("paging", () => {
+  /** The list's element in the page, its scroll heard by the state holder (always at its end here). */
+  const attachedList = () => {
+    const list = document.createElement("div");
+    document.body.append(list);
+    controller.scrollController.attach(list);
+    return list;
+  };
+
   const withList = (list: unknown) =>
     server.use(
       http.post(api(LIST), () => HttpResponse.json({ code: 200, data: { list, pagination: { last: 4 } } })),
@@ -144,9 +152,7 @@ describe("paging", () => {
     const asked = listBodies().length;
     controller.pagination = pagination;
     controller.setCurrentPage(page);
-    const list = document.createElement("div");
-    document.body.append(list);
-    controller.scrollController.attach(list);
+    const list = attachedList();
     document.dispatchEvent(new Event("scroll"));
     expect(controller.currentPage).toBe(page);
     expect(listBodies()).toHaveLength(asked);
@@ -156,9 +162,7 @@ describe("paging", () => {
   it("reaching the end before the last page asks for the next one", async () => {
     await enterPage();
     await vi.waitFor(() => expect(controller.isDataLoading).toBe(false));
-    const list = document.createElement("div");
-    document.body.append(list);
-    controller.scrollController.attach(list);
+    const list = attachedList();
     document.dispatchEvent(new Event("scroll"));
     expect(controller.currentPage).toBe(2);
     await vi.waitFor(() => expect(controller.orders).toHaveLength(14));
@@ -169,9 +173,7 @@ describe("paging", () => {
     db.orders.set(1001, manyOrders({ firstName: "Maya", lastName: "Tremblay", email: DEMO_EMAIL }, 40));
     await enterPage();
     await vi.waitFor(() => expect(controller.isDataLoading).toBe(false));
-    const list = document.createElement("div");
-    document.body.append(list);
-    controller.scrollController.attach(list);
+    const list = attachedList();
     document.dispatchEvent(new Event("scroll"));
     expect(controller.currentPage).toBe(2);
     // The fling ends at the end while page 2 is on its way, and scrolls no more.
