@@ -86,7 +86,15 @@ declare global {
   interface Window {
     /** The most that anything in the page has scrolled back towards its start, in pixels. */
     scrolledBack?: number;
+    /** What the page reported as errors on the window. */
+    windowErrors?: string[];
   }
+}
+
+/** Keeps, in the page, the message of each error reported on the window. */
+function keepWindowErrors(): void {
+  window.windowErrors = [];
+  window.addEventListener("error", (event) => window.windowErrors?.push(event.message));
 }
 
 /** Keeps, in the page, the most that anything in it has scrolled back towards its start. */
@@ -114,6 +122,7 @@ test.describe("lists hundreds of rows long", () => {
       page,
     }) => {
       await openAtLength(page, list);
+      await page.evaluate(keepWindowErrors);
       const towardsOlder = list.upward ? -1500 : 1500;
       await wheelTo(page, list.last(page), towardsOlder);
       // The last row comes only with the last page; the page draws no more rows than a screen's.
@@ -123,6 +132,12 @@ test.describe("lists hundreds of rows long", () => {
       // Back where it began, the first row is found again by its text.
       await wheelTo(page, list.first(page), -towardsOlder);
       await expect(list.last(page)).toHaveCount(0);
+      // Measuring the rows as they come reports nothing else amiss. The browser reports a resize
+      // observer's loop now and then: a row measured can bring the next ones in, observed in the
+      // same round. An observer of the rows' box reported it every few frames, 14 to 21 times here.
+      const errors = (await page.evaluate(() => window.windowErrors)) ?? [];
+      expect(errors.filter((message) => !message.startsWith("ResizeObserver loop"))).toEqual([]);
+      expect(errors.length).toBeLessThanOrEqual(3);
     });
   }
 

@@ -12,7 +12,6 @@ import {
   createElement,
   memo,
   useCallback,
-  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -211,33 +210,34 @@ function Drawn<S extends Element | Window>({
 }
 
 /**
- * Where the rows' box begins within what scrolls it: the rows' positions count from there. Taken
- * again whenever the box changes size, as it does while the rows above the screen are measured.
+ * Where the rows' box begins within what scrolls it: the rows' positions count from there. Read as
+ * the list changes (scrolled, a row measured), and so again and again: what lies above the list
+ * may have grown or gone since. A resize observer on the box would hear it grow with every row
+ * measured, after the rows' own observer in the same round, which the browser reports as an error
+ * on the window each time.
  */
-function useScrollMargin(box: HTMLElement | null, scroller: HTMLElement | "page"): number {
+function useScrollMargin(
+  box: HTMLElement | null,
+  scroller: HTMLElement | "page",
+): { margin: number; take: () => void } {
   const [margin, setMargin] = useState(0);
-  useLayoutEffect(() => {
-    if (!box || typeof ResizeObserver === "undefined") return undefined;
-    const observer = new ResizeObserver(() => {
-      // A covered page's box has no place: the one it had holds until the page shows again.
-      if (outOfLayout(box)) return;
-      const top = box.getBoundingClientRect().top;
-      const next =
-        scroller === "page"
-          ? top + window.scrollY
-          : top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      setMargin((held) => (Math.abs(next - held) >= 1 ? next : held));
-    });
-    observer.observe(box);
-    return () => observer.disconnect();
+  const take = useCallback(() => {
+    // A covered page's box has no place: the one it had holds until the page shows again.
+    if (!box || outOfLayout(box)) return;
+    const top = box.getBoundingClientRect().top;
+    const next =
+      scroller === "page"
+        ? top + window.scrollY
+        : top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    setMargin((held) => (Math.abs(next - held) >= 1 ? next : held));
   }, [box, scroller]);
-  return margin;
+  return { margin, take };
 }
 
 function PageRows(props: VirtualRowsProps) {
   const focus = useDrawnRows(props.drawAllBelow);
   const [box, setBox] = useState<HTMLElement | null>(null);
-  const scrollMargin = useScrollMargin(box, "page");
+  const { margin: scrollMargin, take: takeMargin } = useScrollMargin(box, "page");
   const virtualizer = useWindowVirtualizer<HTMLElement>({
     count: props.count,
     estimateSize: estimateOf(props),
@@ -247,6 +247,7 @@ function PageRows(props: VirtualRowsProps) {
     overscan: OVERSCAN,
     scrollMargin,
     rangeExtractor: focus.rangeExtractor,
+    onChange: takeMargin,
   });
   return <Drawn virtualizer={virtualizer} props={{ ...props, box: setBox }} focus={focus} />;
 }
@@ -261,7 +262,7 @@ const scrollFromBottom: typeof elementScroll = (offset, options, instance) =>
 function BoxRows({ scroller, ...props }: VirtualRowsProps & { scroller: HTMLElement }) {
   const focus = useDrawnRows(props.drawAllBelow);
   const [box, setBox] = useState<HTMLElement | null>(null);
-  const scrollMargin = useScrollMargin(box, scroller);
+  const { margin: scrollMargin, take: takeMargin } = useScrollMargin(box, scroller);
   // The virtualizer's answers change as the box scrolls; its rows are read afresh at every draw.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
@@ -274,6 +275,7 @@ function BoxRows({ scroller, ...props }: VirtualRowsProps & { scroller: HTMLElem
     overscan: OVERSCAN,
     scrollMargin: props.fromBottom ? 0 : scrollMargin,
     rangeExtractor: focus.rangeExtractor,
+    onChange: takeMargin,
     ...(props.fromBottom ? { observeElementOffset: offsetFromBottom, scrollToFn: scrollFromBottom } : {}),
   });
   return <Drawn virtualizer={virtualizer} props={{ ...props, box: setBox }} focus={focus} />;
