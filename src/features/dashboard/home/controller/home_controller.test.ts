@@ -70,13 +70,13 @@ async function storedSession(): Promise<Record<string, unknown>> {
 }
 
 /** Holds the answers of `path` until `release` is called. */
-function holdAnswers(path: string): { release: () => void } {
+function holdAnswers(path: string, method: "get" | "post" = "post"): { release: () => void } {
   let release = () => {};
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
   server.use(
-    http.post(api(path), async () => {
+    http[method](api(path), async () => {
       await gate;
       return undefined;
     }),
@@ -486,6 +486,23 @@ describe("the selected tab", () => {
     await home().lists.updateBottomSheetBarIndex(HomeTab.tasks);
     expect(sent).toEqual([]);
     expect(home().lists.bottomSheetBarIndex).toBe(HomeTab.tasks);
+  });
+
+  it("keeps a tab the patient picked before home's first refresh answered, until home starts over", async () => {
+    const controller = home();
+    const held = holdAnswers("/v2/user/account/detail", "get");
+    await controller.manageApiCalls();
+    const refreshed = controller.refresh.getUserDetailsFromServer();
+    await controller.lists.updateBottomSheetBarIndex(HomeTab.orders);
+    held.release();
+    await refreshed;
+    // The first refresh's own work, the tab's return among it, starts once its answer is in.
+    await vi.waitFor(() => expect(requestsTo("/v2/user/settings")).toHaveLength(1));
+    await quiet();
+    expect(controller.lists.bottomSheetBarIndex).toBe(HomeTab.orders);
+
+    await controller.manageApiCalls();
+    expect(controller.lists.bottomSheetBarIndex).toBe(HomeTab.medications);
   });
 
   it("loads page 1 of an empty order list and resets the shared counter", async () => {

@@ -60,12 +60,13 @@ export class HomeController extends Controller {
 
   async manageApiCalls(): Promise<void> {
     MedicationPacketSyncingService.shared().initialize();
+    this.lists.forgetPickedTab();
     await nextFrame();
     if (this.isClosed) return;
     const stored = this.localStorage.getUserDetailFromLocalStorage();
     runInAction(() => {
       this.shared.setUserDetail(stored);
-      this.lists.bottomSheetBarIndex = HomeTab.medications;
+      if (!this.lists.patientPickedTab) this.lists.bottomSheetBarIndex = HomeTab.medications;
     });
     this.refresh.bindUserDataToView(stored.user ?? UserSignInResponseModel.empty());
     this.shared.setIsDataLoading(true);
@@ -75,7 +76,7 @@ export class HomeController extends Controller {
       this.lists.getSalesOrder(1),
       this.lists.getTask(1),
       this.lists.getAllCarePlaneList(1),
-      this.lists.updateBottomSheetBarIndex(HomeTab.medications),
+      this.lists.showFirstTab(),
     ]);
     // Drawn means painted after the sections home mounts in turns, the open tab's among them: on a
     // slow phone the answers can come before that tab is on the page.

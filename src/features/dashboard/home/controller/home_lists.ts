@@ -47,6 +47,12 @@ export class HomeLists {
   allCarePlansScrollController!: ScrollController;
   /** The tabs whose last load failed, with the error's text; a retry clears it. */
   tabLoadErrors: Partial<Record<HomeTabValue, string>> = {};
+  private tabPicked = false;
+
+  /** Whether the patient picked a tab since home last started over. */
+  get patientPickedTab(): boolean {
+    return this.tabPicked;
+  }
 
   constructor(private readonly shared: HomeSharedState) {
     makeObservable(this, {
@@ -247,7 +253,26 @@ export class HomeLists {
     });
   }
 
+  /** A tab the patient picked: home's own return to its first tab no longer overrules it. */
   async updateBottomSheetBarIndex(index: number): Promise<void> {
+    this.tabPicked = true;
+    await this.selectTab(index);
+  }
+
+  /**
+   * Home's own return to its first tab, as it starts and after its first refresh of the user. The
+   * refresh can answer seconds after home is drawn: a tab the patient picked meanwhile stays.
+   */
+  async showFirstTab(): Promise<void> {
+    if (!this.tabPicked) await this.selectTab(HomeTab.medications);
+  }
+
+  /** Home starts over from its first tab: what the patient picked before counts no more. */
+  forgetPickedTab(): void {
+    this.tabPicked = false;
+  }
+
+  private async selectTab(index: number): Promise<void> {
     if (index === this.bottomSheetBarIndex) return;
     runInAction(() => {
       this.bottomSheetBarIndex = index;

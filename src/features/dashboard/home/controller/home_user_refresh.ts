@@ -23,7 +23,6 @@ import { AppFormState } from "../../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../../widget/input_field/text_editing_controller";
 import { HomeDashboardControllerToken } from "../../main/controller/shell_session_port";
 import type { SelectedPacketModel } from "../model/response_model/firebase_medication_packet_model";
-import { HomeTab } from "./home_lists";
 import type { HomeSharedState } from "./home_shared_state";
 
 /** The day the packet stream starts from when the user's score was never reset. */
@@ -42,7 +41,7 @@ function timeZoneName(): string {
 /** What a refreshed user asks of the rest of the page: its tiles, and its first tab shown. */
 export interface HomeUserRefreshPeers {
   readonly tiles: { updateServicesListOnDashboard(): void };
-  readonly lists: { updateBottomSheetBarIndex(index: number): Promise<void> };
+  readonly lists: { showFirstTab(): Promise<void> };
   /** Settles once home's first lists are on screen, or once home closes. */
   afterFirstLists(): Promise<void>;
 }
@@ -157,7 +156,7 @@ export class HomeUserRefresh implements UserRefreshForRouting {
         }),
       );
       runDetached(this.settingConfig());
-      runDetached(this.peers.lists.updateBottomSheetBarIndex(HomeTab.medications));
+      runDetached(this.peers.lists.showFirstTab());
     }
   }
 

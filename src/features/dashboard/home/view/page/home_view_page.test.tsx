@@ -4,7 +4,7 @@ import { runInAction } from "mobx";
 import { http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { api, failure } from "../../../../../../sandbox/api/envelope";
+import { api, envelope, failure } from "../../../../../../sandbox/api/envelope";
 import { server } from "../../../../../../sandbox/api/server";
 import { db } from "../../../../../../sandbox/api/db";
 
@@ -74,7 +74,14 @@ describe("the home page", () => {
   });
 
   it("shows the upcoming appointment while there is one, until its close button is tapped", async () => {
-    const { settled } = await openPage("home", { beforeOpen: ({ storage }) => signInDemoPatient(storage) });
+    // None at first. The banner is asked for only once home's first lists are drawn, so its answer
+    // is waited for: landing after the close, it would set the banner again.
+    const upcoming = "/v2/user/see_a_doctor/appointment/upcoming/list";
+    server.use(http.post(api(upcoming), () => envelope([])));
+    const { settled, sent } = await openPage("home", {
+      beforeOpen: ({ storage }) => signInDemoPatient(storage),
+    });
+    await waitFor(() => expect(sent.some((request) => request.path === upcoming)).toBe(true));
     await settled();
     expect(screen.queryByRole("status", { name: /Upcoming appointment/ })).not.toBeInTheDocument();
     const home = locator.find(HomeController);
