@@ -17,6 +17,9 @@ import { SessionManagement } from "./session_management";
 export const DEVICE_TYPE = "Android";
 export const HARWICK = "harwick";
 
+/** How long a sign-in waits for the device's push token before it goes on without it. */
+export const DEVICE_TOKEN_WAIT_MS = 5_000;
+
 export function timeZoneName(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
@@ -139,15 +142,26 @@ export class AuthSharedState {
     AuthenticationTokenSingleton.token = token;
   }
 
+  /**
+   * The device's push token, for the sign-in to send. A push service out of reach can leave the
+   * browser's request for it unanswered for minutes: past `DEVICE_TOKEN_WAIT_MS` the sign-in goes
+   * on without it, as it does for a device that has none.
+   */
   async getDeviceTokenForFirebaseAndBase64Encode(): Promise<void> {
-    let token: string;
+    let token: string | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => resolve(undefined), DEVICE_TOKEN_WAIT_MS);
+    });
     try {
-      token = await this.services.firebaseServiceRepository.getFirebaseDeviceToken();
+      token = await Promise.race([this.services.firebaseServiceRepository.getFirebaseDeviceToken(), late]);
     } catch {
       // The device may have no push token; sign-in goes on with the one it had.
       return;
+    } finally {
+      clearTimeout(timer);
     }
-    this.setDeviceToken(EncryptData.stringToBase64(token));
+    if (token !== undefined) this.setDeviceToken(EncryptData.stringToBase64(token));
   }
 
   private setDeviceToken(token: string): void {

@@ -23,6 +23,7 @@ import { AuthenticationTokenSingleton } from "../../../utils/networking/authenti
 import { AuthInterceptor } from "../../../utils/networking/dio_client/auth_interceptor";
 import { Tenants } from "../../tenant/model/tenants";
 import { TenantController } from "../../tenant/controller/tenant_controller";
+import { DEVICE_TOKEN_WAIT_MS } from "./auth_shared_state";
 import { SessionManagement } from "./session_management";
 import { SANDBOX_OTP } from "../../../../sandbox/api/db";
 import { sandboxDeepLinks } from "../../../../sandbox/services/deep_links";
@@ -67,6 +68,29 @@ describe("password sign-in and its completion", () => {
     auth().password.passwordController.text = password;
     await auth().password.signInUser();
   }
+
+  it("goes on without the device's push token when the push service never answers", async () => {
+    let asked!: () => void;
+    const tokenAsked = new Promise<void>((resolve) => (asked = resolve));
+    vi.spyOn(auth().shared.services.firebaseServiceRepository, "getFirebaseDeviceToken").mockImplementation(
+      () => {
+        asked();
+        return new Promise<string>(() => undefined);
+      },
+    );
+    await continueWith(DEMO_EMAIL);
+    auth().password.passwordController.text = DEMO_PASSWORD;
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const signingIn = auth().password.signInUser();
+    await tokenAsked;
+    await vi.advanceTimersByTimeAsync(DEVICE_TOKEN_WAIT_MS - 1);
+    expect(bodies("/v2/user/auth/signin")).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    await signingIn;
+    await landsOn("/home");
+    expect(bodies("/v2/user/auth/signin")).toMatchObject([{ device_token: "" }]);
+  });
 
   it("sends the password, device and time zone but no e-mail, stores the session encrypted, signs into Firebase and lands home", async () => {
     await signInFromPasswordPage(DEMO_EMAIL);
