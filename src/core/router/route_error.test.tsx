@@ -34,6 +34,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   await Sentry.close();
   vi.restoreAllMocks();
 });
@@ -57,6 +58,8 @@ describe("a page that fails", () => {
   });
 
   it("whose code is gone after a deployment reloads once, and shows the failure if it comes again", async () => {
+    // The clock stands still: the second load comes soon after the reload however slow the run.
+    vi.useFakeTimers({ toFake: ["Date"] });
     const reload = vi.spyOn(pageReload, "reload").mockImplementation(() => undefined);
     await showRouterAt("/forgot-password");
     await waitFor(() => expect(reload).toHaveBeenCalledOnce());
@@ -66,6 +69,12 @@ describe("a page that fails", () => {
     await showRouterAt("/forgot-password");
     expect(await screen.findByRole("heading", { name: "Something went wrong" })).toBeVisible();
     expect(reload).toHaveBeenCalledOnce();
+
+    // A later deployment, long after, reloads again.
+    cleanup();
+    vi.setSystemTime(Date.now() + 60_000);
+    await showRouterAt("/forgot-password");
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(2));
   });
 
   it("whose code never reached the device says offline that it needs a connection, unreported", async () => {
