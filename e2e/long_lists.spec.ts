@@ -178,7 +178,22 @@ test.describe("lists hundreds of rows long", () => {
     await wheelTo(page, hundredth, 400);
     await hundredth.click();
     await expect(page).toHaveURL(/\/order-detail/);
+    await expect(page.getByRole("heading", { level: 1, name: /^Order #/ })).toBeVisible();
+    // Under the detail, the list draws nothing for the detail's own scroll, which begins at its top.
+    const coveredRows = async () => {
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      return page.evaluate(() =>
+        [...document.querySelectorAll('[role="list"][aria-label="Orders"] [data-index]')].map((row) =>
+          row.getAttribute("data-index"),
+        ),
+      );
+    };
+    const drawn = await coveredRows();
+    expect(drawn).toContain("99");
     await page.mouse.wheel(0, 300);
+    expect(await coveredRows()).toEqual(drawn);
     await page.goBack();
     await expect(page).toHaveURL(/\/order$/);
     await expect(hundredth).toBeInViewport();

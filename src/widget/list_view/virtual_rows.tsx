@@ -3,6 +3,7 @@ import {
   elementScroll,
   measureElement as measureNow,
   observeElementOffset,
+  observeWindowOffset,
   useVirtualizer,
   useWindowVirtualizer,
   type Range,
@@ -234,11 +235,47 @@ function useScrollMargin(
   return { margin, take };
 }
 
+/**
+ * The page's scroll, heard only while the rows' page is shown. Under a page on top, the window's
+ * scroll is that page's: rows drawn for it would be the wrong ones, drawn where no one sees them,
+ * and drawn again on the way back. The covered list keeps the offset it had, which is the one its
+ * page comes back at. The virtualizer subscribes once, before the box is known: the box is read as
+ * each scroll comes.
+ */
+class HeldBox {
+  private element: HTMLElement | null = null;
+
+  hold(element: HTMLElement | null): void {
+    this.element = element;
+  }
+
+  get covered(): boolean {
+    return this.element !== null && outOfLayout(this.element);
+  }
+}
+
+function offsetWhileShown(box: HeldBox): typeof observeWindowOffset {
+  return (instance, report) =>
+    observeWindowOffset(instance, (offset, scrolling) => {
+      if (!box.covered) report(offset, scrolling);
+    });
+}
+
 function PageRows(props: VirtualRowsProps) {
   const focus = useDrawnRows(props.drawAllBelow);
   const [box, setBox] = useState<HTMLElement | null>(null);
+  const [held] = useState(() => new HeldBox());
+  const takeBox = useCallback(
+    (element: HTMLElement | null) => {
+      held.hold(element);
+      setBox(element);
+    },
+    [held],
+  );
+  const [observeOffset] = useState(() => offsetWhileShown(held));
   const { margin: scrollMargin, take: takeMargin } = useScrollMargin(box, "page");
   const virtualizer = useWindowVirtualizer<HTMLElement>({
+    observeElementOffset: observeOffset,
     count: props.count,
     estimateSize: estimateOf(props),
     measureElement: rowHeight,
@@ -249,7 +286,7 @@ function PageRows(props: VirtualRowsProps) {
     rangeExtractor: focus.rangeExtractor,
     onChange: takeMargin,
   });
-  return <Drawn virtualizer={virtualizer} props={{ ...props, box: setBox }} focus={focus} />;
+  return <Drawn virtualizer={virtualizer} props={{ ...props, box: takeBox }} focus={focus} />;
 }
 
 // A box laid out from the bottom counts its scroll offset from 0 downwards; the rows count their
