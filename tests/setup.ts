@@ -21,8 +21,7 @@ import { setPushPlatform } from "../src/utils/notifications/push_platform";
 import { setCardPaymentPlatform } from "../src/utils/payment_method/card_payment_platform";
 import { appFileViewer } from "../src/config/file_viewer";
 import { installViewPorts, preloadAlertHosts } from "../src/config/view_ports";
-import { installEffectTiming } from "../src/utils/global/effect_timing";
-import { installUnmountedTreeRelease } from "../src/utils/global/unmounted_trees";
+import { installRendererLayers } from "../src/utils/global/renderer_layers";
 import { setFileOpener } from "../src/utils/file_utils/file_opener";
 
 // Tests switch languages at will: both tables are here from the start, as after a first switch.
@@ -41,8 +40,7 @@ vi.waitFor = (callback, options) =>
     typeof options === "number" ? options : { ...options, timeout: options?.timeout ?? ASYNC_TIMEOUT_MS },
   );
 
-installEffectTiming();
-installUnmountedTreeRelease();
+installRendererLayers();
 // jsdom lays nothing out, and has no way to bring an element into view: here it stays a no-op.
 if (typeof Element !== "undefined" && !(Element.prototype as Partial<Element>).scrollIntoView) {
   Element.prototype.scrollIntoView = () => undefined;

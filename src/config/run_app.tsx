@@ -9,9 +9,8 @@ import { translate } from "../utils/app_translation/i18n";
 import { delay } from "../utils/async/next_frame";
 import { EnvError } from "../utils/constant/env";
 import { errorMessage } from "../utils/extensions/error_message";
-import { installEffectTiming } from "../utils/global/effect_timing";
 import { removePrePaint } from "../utils/global/pre_paint";
-import { installUnmountedTreeRelease } from "../utils/global/unmounted_trees";
+import { installRendererLayers } from "../utils/global/renderer_layers";
 import { startUp, type StartUpPlatform } from "./start_up";
 
 /** Runs the start-up, then the root view; a start-up failure is shown instead of a blank page. */
@@ -28,8 +27,7 @@ export async function runApp(platform: StartUpPlatform): Promise<void> {
     });
     throw error;
   }
-  installEffectTiming();
-  installUnmountedTreeRelease();
+  installRendererLayers();
   // The end of the start-up, the router's set-up (it ranks every route) and the first render each
   // take a task of their own, so that none holds a slow phone's page for long.
   await delay(0);
