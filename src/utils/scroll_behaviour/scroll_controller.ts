@@ -17,15 +17,22 @@ const pageScroller = (): Element => document.scrollingElement ?? document.docume
 
 const scrolls = (node: Element): boolean => node.scrollHeight > node.clientHeight;
 
+/** `from` or the nearest of its ancestors that scrolls what it holds in a frame of its own. */
+export function nearestScrollingFrame(from: HTMLElement | null): HTMLElement | undefined {
+  for (let node = from; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if ((overflow === "auto" || overflow === "scroll") && scrolls(node)) return node;
+  }
+  return undefined;
+}
+
 /**
  * The element itself when it is the list's own frame, else the nearest ancestor that scrolls; the
  * page when one of them overflows it, and none while nothing scrolls yet.
  */
 function scrollerOf(element: HTMLElement): Element | undefined {
-  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if ((overflow === "auto" || overflow === "scroll") && scrolls(node)) return node;
-  }
+  const frame = nearestScrollingFrame(element);
+  if (frame) return frame;
   const page = pageScroller();
   return scrolls(page) ? page : undefined;
 }

@@ -22,6 +22,8 @@ import {
   type ReactNode,
 } from "react";
 
+import { nearestScrollingFrame } from "../../utils/scroll_behaviour/scroll_controller";
+
 /**
  * Rows drawn beyond each edge of the screen: a quick fling shows no blank before they come. Rows
  * come in the same frame as the scroll that needs them, so a few suffice; each more is drawn
@@ -59,11 +61,7 @@ export interface VirtualRowsProps {
 
 /** The element that scrolls `element`: the nearest ancestor that scrolls, or the page. */
 function scrollerOf(element: HTMLElement): HTMLElement | "page" {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if ((overflow === "auto" || overflow === "scroll") && node.scrollHeight > node.clientHeight) return node;
-  }
-  return "page";
+  return nearestScrollingFrame(element.parentElement) ?? "page";
 }
 
 /**
