@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { SandboxFirebase } from "../services/firebase";
 import { issueAccessToken, issueFirebaseToken } from "./auth";
@@ -7,11 +7,33 @@ import { QUIET_MS, SandboxPersistence, SNAPSHOT_KEY } from "./persistence";
 
 const options = { apiKey: "k", appId: "a", messagingSenderId: "m", projectId: "p", storageBucket: "b" };
 
+/**
+ * How each page loaded by a test is left. The test window outlives its pages: a page's listeners
+ * and its pending write would otherwise write its state into a later test's store.
+ */
+const leavings: (() => void)[] = [];
+
+afterEach(() => {
+  for (const leave of leavings.splice(0)) leave();
+});
+
 /** A page load: a new Firebase project and persistence over the same browser store. */
 async function pageLoad(): Promise<{ firebase: SandboxFirebase; persistence: SandboxPersistence }> {
   const firebase = new SandboxFirebase();
   const persistence = new SandboxPersistence(firebase, localStorage);
+  const onWindow = vi.spyOn(window, "addEventListener");
+  const onDocument = vi.spyOn(document, "addEventListener");
   persistence.restore();
+  const listening = [
+    ...onWindow.mock.calls.map((call) => [window, ...call] as const),
+    ...onDocument.mock.calls.map((call) => [document, ...call] as const),
+  ];
+  onWindow.mockRestore();
+  onDocument.mockRestore();
+  leavings.push(() => {
+    persistence.keepNoMore();
+    for (const [target, type, listener] of listening) target.removeEventListener(type, listener);
+  });
   await firebase.initializeApp(options);
   return { firebase, persistence };
 }

@@ -1,5 +1,5 @@
 import { Preferences } from "@capacitor/preferences";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { sandboxLocalNotifications } from "../../../sandbox/services/local_notifications";
 import { NotificationUtils } from "./notification_helper";
@@ -12,10 +12,14 @@ beforeEach(() => {
 });
 
 describe("notification ids", () => {
-  // First in the file: the counter continues from what an earlier run of the app stored.
+  afterEach(() => Preferences.remove({ key: "local_notification_id" }));
+
   it("continue the stored counter, one apart even when asked for together", async () => {
     await Preferences.set({ key: "local_notification_id", value: "41" });
-    const ids = await Promise.all([NotificationUtils.createUniqueId(), NotificationUtils.createUniqueId()]);
+    // A new run of the app: the counter is read from the store once a run, then kept in memory.
+    vi.resetModules();
+    const newRun = (await import("./notification_helper")).NotificationUtils;
+    const ids = await Promise.all([newRun.createUniqueId(), newRun.createUniqueId()]);
     expect(ids).toEqual([42, 43]);
     expect((await Preferences.get({ key: "local_notification_id" })).value).toBe("43");
   });

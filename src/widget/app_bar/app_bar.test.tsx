@@ -26,7 +26,12 @@ beforeAll(async () => {
   await started(navigation());
 });
 
-beforeEach(() => recordAnalytics());
+// Each test starts signed in on a fresh app: a test may leave the app signed out (the alert host
+// starts one without a session), and the back button's pages send a signed-out user to sign in.
+beforeEach(async () => {
+  await freshApp({ stored: signedIn });
+  recordAnalytics();
+});
 afterEach(() => clearAlerts());
 
 describe("AppBackButton", () => {
