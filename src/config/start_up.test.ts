@@ -1,29 +1,31 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { sandboxEnv } from "../../sandbox/config/sandbox_env";
 import { SandboxAnalytics } from "../../sandbox/services/analytics";
 import { SandboxEngagement } from "../../sandbox/services/engagement";
 import { recordingTransport } from "../../sandbox/services/error_reporter";
 import { SandboxFirebase } from "../../sandbox/services/firebase";
-import { TenantController } from "../features/tenant/controller/tenant_controller";
-import { Tenants } from "../features/tenant/model/tenants";
-import { ClevertapService } from "../utils/clevertap_service/clevertap_service";
-import { BuildFlavor, Env, EnvError } from "../utils/constant/env";
-import { locator } from "../utils/dependency_injection/locator";
-import { firebaseStarted } from "../utils/firebase/firebase_start";
-import { GlobalService } from "../utils/global/global_service";
-import { GlobalModel } from "../utils/global_model/global_model";
 import { MemoryStore } from "../utils/local_storage/key_value_store";
-import { LocalStorage } from "../utils/local_storage/local_storage";
 import { AesGcmSecretCipher, memoryKey } from "../utils/local_storage/secret_cipher";
-import { PaymentPlatform } from "../utils/payment_method/payment_platform";
-import { startUp, type StartUpPlatform } from "./start_up";
+import type { StartUpPlatform } from "./start_up";
+
+/*
+ * The start-up runs once per process, and some of what it does it does once per process (the
+ * handler for a launching notification): each case starts a process of its own, with modules
+ * loaded afresh.
+ */
+beforeEach(() => {
+  vi.resetModules();
+});
+// The controllers of the process a case started close with it.
+afterEach(async () => {
+  const { locator } = await import("../utils/dependency_injection/locator");
+  await locator.deleteAll({ force: true });
+});
 
 async function platform(
   stored: Record<string, string> = {},
 ): Promise<StartUpPlatform & { firebase: SandboxFirebase; engagement: SandboxEngagement }> {
-  await locator.deleteAll({ force: true });
-  locator.reset();
   const store = new MemoryStore();
   for (const [key, value] of Object.entries(stored)) await store.set(key, value);
   return {
@@ -39,6 +41,17 @@ async function platform(
 
 describe("start-up", () => {
   it("prepares the store, the locator and the tenant before the root view, and Firebase twice at its start", async () => {
+    const { startUp } = await import("./start_up");
+    const { TenantController } = await import("../features/tenant/controller/tenant_controller");
+    const { Tenants } = await import("../features/tenant/model/tenants");
+    const { ClevertapService } = await import("../utils/clevertap_service/clevertap_service");
+    const { BuildFlavor, Env } = await import("../utils/constant/env");
+    const { locator } = await import("../utils/dependency_injection/locator");
+    const { firebaseStarted } = await import("../utils/firebase/firebase_start");
+    const { GlobalService } = await import("../utils/global/global_service");
+    const { GlobalModel } = await import("../utils/global_model/global_model");
+    const { LocalStorage } = await import("../utils/local_storage/local_storage");
+    const { PaymentPlatform } = await import("../utils/payment_method/payment_platform");
     const ready = await platform({ preferred_tenant: '"bc"', user_acknowledged: "true" });
     await startUp(ready);
     await firebaseStarted();
@@ -61,6 +74,7 @@ describe("start-up", () => {
   });
 
   it("takes Branch's link-matching keys out of the address before anything reads it", async () => {
+    const { startUp } = await import("./start_up");
     window.history.replaceState(null, "", "/order?_branch_match_id=42&x=1");
     await startUp(await platform());
     expect(`${window.location.pathname}${window.location.search}`).toBe("/order?x=1");
@@ -68,6 +82,8 @@ describe("start-up", () => {
   });
 
   it("stops with a message naming each missing or malformed build value", async () => {
+    const { startUp } = await import("./start_up");
+    const { EnvError } = await import("../utils/constant/env");
     const ready = await platform();
     const { VITE_START_TOKEN: _gone, ...rest } = sandboxEnv;
     await expect(startUp({ ...ready, env: { ...rest, VITE_PAYLOAD_KEY: "too short" } })).rejects.toThrow(
@@ -77,6 +93,5 @@ describe("start-up", () => {
     await expect(
       startUp({ ...ready, env: { ...sandboxEnv, VITE_API_BASE_URL: "https://api.example/" } }),
     ).rejects.toThrow("VITE_API_BASE_URL");
-    Env.configure(sandboxEnv);
   });
 });

@@ -7,7 +7,8 @@ import { startErrorReporter } from "./error_reporter";
 afterAll(() => Sentry.close());
 
 describe("calls made before the error reporter's SDK has loaded", () => {
-  it("are handed to it once it starts: reports in order, with the breadcrumbs and spans made meanwhile", async () => {
+  // The SDK starts once per process: what waited for it and what comes after are one story.
+  it("are handed to it once it starts: reports in order, with the breadcrumbs and spans made meanwhile; later ones go straight to it", async () => {
     addReportBreadcrumb({ category: "navigation", data: { to: "/splash" } });
     reportError(new Error("first"));
     const traced = traceSpan("/v2/get/app-version", "GET", (span) => {
@@ -27,9 +28,8 @@ describe("calls made before the error reporter's SDK has loaded", () => {
     expect(sentEvents[0]?.breadcrumbs).toEqual([
       expect.objectContaining({ category: "navigation", data: { to: "/splash" } }),
     ]);
-  });
 
-  it("go straight to the running SDK afterwards", async () => {
+    // Once running, a report goes straight to the SDK.
     sentEvents.length = 0;
     reportError(new Error("later"));
     await Sentry.flush(2000);

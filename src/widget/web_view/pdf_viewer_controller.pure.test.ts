@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { PdfViewerController } from "./pdf_viewer_controller";
 
@@ -10,6 +10,11 @@ function fakeDocument(pages: number) {
 }
 
 describe("PdfViewerController", () => {
+  // The engine's stand-in is shared by the file: each case counts its own calls and answers.
+  beforeEach(() => {
+    openPdf.mockReset();
+  });
+
   it("opens a file once and counts its pages", async () => {
     const document = fakeDocument(3);
     openPdf.mockResolvedValue(document);
