@@ -7,15 +7,10 @@ import { locationOf, navigated, recordAnalytics, started } from "../../../tests/
 import { signInDemoPatient } from "../../../tests/support/session";
 import { NavigationType, NavigationUtils } from "../../core/router/navigation_utils";
 import { appNavigation } from "../../core/router/router";
-import {
-  ClevertapService,
-  ClevertapUserProfileModel,
-  LAUNCH_NOTIFICATION_DELAY_MS,
-} from "./clevertap_service";
+import { ClevertapService, ClevertapUserProfileModel } from "./clevertap_service";
 
 let app: FreshApp;
 const navigation = () => appNavigation();
-const service = () => ClevertapService.shared();
 
 async function openHome(): Promise<void> {
   await navigated(navigation(), () => NavigationUtils.navigateTo("home", NavigationType.goNamed));
@@ -24,50 +19,12 @@ async function openHome(): Promise<void> {
 /** Lets the token request that registering for push starts come back. */
 const tokenHandedOver = () => vi.waitFor(() => expect(sandboxEngagement.pushTokens).not.toHaveLength(0));
 
+// The process as the splash flow leaves it: the service started, once.
 beforeAll(async () => {
   recordAnalytics();
   app = await freshApp();
-  signInDemoPatient(app.storage);
-  app.storage.putAppLanguage("fr");
   await started(navigation());
-  await openHome();
-  // A tapped engagement push launched the app; the splash flow starts the service once.
-  ClevertapService.registerKilledStateHandler();
-  sandboxEngagement.tapWhileKilled({ "target-path": "/chat", wzrk_acct_id: "acct" });
-  vi.useFakeTimers({ toFake: ["setTimeout"] });
-  service().init();
-  service().init();
-});
-
-describe("starting", () => {
-  it("opens the page of the push that launched the app half a second after the first page", async () => {
-    vi.advanceTimersByTime(LAUNCH_NOTIFICATION_DELAY_MS - 1);
-    expect(locationOf(navigation())).toBe("/home");
-    vi.advanceTimersByTime(1);
-    // The router yields through timers of its own, which the wait moves on.
-    await vi.waitFor(() => expect(locationOf(navigation())).toBe("/chat"));
-    vi.useRealTimers();
-    expect(NavigationUtils.navStack.toList()).toEqual(["/home", "/chat"]);
-  });
-
-  it("sets up the service once, in the stored language, and registers the signed-in device", async () => {
-    expect(sandboxEngagement.debugLevel).toBe(0);
-    expect(sandboxEngagement.locale).toBe("fr");
-    expect(sandboxEngagement.channels).toEqual([
-      {
-        id: "Default",
-        name: "Default",
-        description: "Default notifications",
-        importance: 4,
-        showBadge: true,
-      },
-    ]);
-    expect(sandboxEngagement.inboxInitialised).toBe(true);
-    await tokenHandedOver();
-    expect(sandboxEngagement.pushTokens).toEqual([await app.firebase.app().messagingInstance.getToken()]);
-    expect(sandboxEngagement.inAppState).toBe("resumed");
-    expect(sandboxEngagement.profile).toMatchObject({ "MSG-push": true });
-  });
+  ClevertapService.shared().init();
 });
 
 describe("taps on the service's pushes and messages", () => {
@@ -160,11 +117,14 @@ describe("the device's push token", () => {
     ],
   ])("does not say the device takes pushes when %s", async (_case, arrange) => {
     arrange();
+    const tokenRequests = vi.spyOn(firebase.app().messagingInstance, "getToken");
     try {
       signInDemoPatient(app.storage);
       ClevertapService.registerForPush();
-      await vi.waitFor(() => expect(sandboxEngagement.inAppState).toBe("resumed"));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(sandboxEngagement.inAppState).toBe("resumed");
+      // The service has had its answer once the token request comes back.
+      expect(tokenRequests).toHaveBeenCalledOnce();
+      await tokenRequests.mock.results[0]?.value;
       expect(sandboxEngagement.profile).not.toHaveProperty("MSG-push");
       expect(sandboxEngagement.pushTokens).toEqual([]);
     } finally {

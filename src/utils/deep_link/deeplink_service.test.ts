@@ -41,20 +41,27 @@ beforeEach(async () => {
   GlobalModel.flavor = BuildFlavor.dev;
 });
 
-// The service lives for the process: these run first, before any start has succeeded.
-describe("before the service has started", () => {
-  it("listens to links even when the service fails to start, and ignores identity calls", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => undefined);
-    sandboxDeepLinks.failInit = true;
-    await service().init();
-    expect(console.error).toHaveBeenCalledWith("Error initializing Branch SDK: ", expect.any(Error));
-    expect(sandboxDeepLinks.listening).toBe(1);
-    service().setBranchIdentity("1001");
-    service().logoutBranchIdentity();
-    expect(sandboxDeepLinks.identity).toBeUndefined();
-    expect(sandboxDeepLinks.logouts).toBe(0);
-    expect(await openLink({ "target-path": "/chat" })).toBe("/chat");
-  });
+describe("a start that fails", () => {
+  it.each([
+    ["", false],
+    // A start that fails stops the SDK, whatever an earlier start achieved.
+    [" again after starting", true],
+  ])(
+    "listens to links even when the service fails to start%s, and ignores identity calls",
+    async (_case, startedBefore) => {
+      if (startedBefore) await service().init();
+      vi.spyOn(console, "error").mockImplementation(() => undefined);
+      sandboxDeepLinks.failInit = true;
+      await service().init();
+      expect(console.error).toHaveBeenCalledWith("Error initializing Branch SDK: ", expect.any(Error));
+      expect(sandboxDeepLinks.listening).toBe(1);
+      service().setBranchIdentity("1001");
+      service().logoutBranchIdentity();
+      expect(sandboxDeepLinks.identity).toBeUndefined();
+      expect(sandboxDeepLinks.logouts).toBe(0);
+      expect(await openLink({ "target-path": "/chat" })).toBe("/chat");
+    },
+  );
 });
 
 describe("starting", () => {

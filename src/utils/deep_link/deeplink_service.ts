@@ -100,6 +100,8 @@ export class DeeplinkService {
       await platform.init({ useTestKey: GlobalModel.flavor !== BuildFlavor.prod });
       this.initialised = true;
     } catch (error) {
+      // The SDK refuses every call after a failed start, whatever an earlier start achieved.
+      this.initialised = false;
       console.error("Error initializing Branch SDK: ", error);
     }
     this.subscription?.();
