@@ -16,6 +16,11 @@ export const SideMenuScreenTitles = {
     return titles !== undefined;
   },
 
+  /** Drops the map, as a new load of the page starts without one. */
+  drop(): void {
+    titles = undefined;
+  },
+
   /** Records under the key when the map exists; a key keeps its first place. */
   record(key: string, title: ScreenTitle): void {
     titles?.set(key, title);

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 
 import { closePage, openPage, type OpenedPage } from "../../../../../tests/support/page_harness";
 import { locationOf, navigated } from "../../../../../tests/support/router_harness";
@@ -40,6 +40,15 @@ async function openShell(
   });
 }
 
+/** The app's start as noted in a tab whose history held `entries` pages before the app's first. */
+function noteStartAfter(entries: number) {
+  const length = vi.spyOn(window.history, "length", "get").mockReturnValue(entries + 1);
+  const state = vi.spyOn(window.history, "state", "get").mockReturnValue(null);
+  noteAppStart();
+  length.mockRestore();
+  state.mockRestore();
+}
+
 const shell = () => locator.find(HomeDashboardController);
 const bar = () => screen.queryByRole("button", { name: "Add" });
 
@@ -51,6 +60,9 @@ afterEach(() => {
   TenantController.setTenant(Tenants.ontario);
   ResponsiveAppUtil.setScreenSizeToInfinity();
   closePage();
+  // The shell's first drawer build records the titles for the rest of the process, in the
+  // order of that build's profile, tenant and flags.
+  SideMenuScreenTitles.drop();
 });
 
 describe("the bottom bar's sections", () => {
@@ -145,13 +157,11 @@ describe("the shell on a phone", () => {
   });
 
   it("asks before the back leaves the first page, and stays on No", async () => {
-    // The tab showed a page before the app, so going back past the app's first page can leave it.
-    const length = vi.spyOn(window.history, "length", "get").mockReturnValue(2);
-    const state = vi.spyOn(window.history, "state", "get").mockReturnValue(null);
-    noteAppStart();
-    length.mockRestore();
-    state.mockRestore();
     await openShell("home", PHONE);
+    // The tab showed a page before the app, so going back past the app's first page can leave it.
+    // Noted once the router is built, whose first build notes the tab's own history.
+    noteStartAfter(1);
+    onTestFinished(() => noteStartAfter(0));
     await screen.findByRole("button", { name: "Add" });
     act(() => window.history.back());
     const dialog = await screen.findByRole("dialog");
@@ -213,12 +223,15 @@ describe("the desktop side bar", () => {
     expect(titles()).toContain("Discute avec nous");
   });
 
-  it("sends the back home from a section, never out of the shell", async () => {
+  it("sends the back home from a section, never out of the shell, each time", async () => {
     await openShell("home", DESKTOP);
-    await navigated(page.navigation, () => NavigationUtils.navigateTo("tasks", NavigationType.goNamed));
-    await screen.findByRole("navigation", { name: "Menu" });
-    await navigated(page.navigation, () => act(() => window.history.back()));
-    expect(locationOf(page.navigation)).toBe("/home");
-    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    // The second back follows a first that the shell turned into a way home.
+    for (const _time of ["first", "second"]) {
+      await navigated(page.navigation, () => NavigationUtils.navigateTo("tasks", NavigationType.goNamed));
+      await screen.findByRole("navigation", { name: "Menu" });
+      await navigated(page.navigation, () => act(() => window.history.back()));
+      expect(locationOf(page.navigation)).toBe("/home");
+      expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    }
   });
 });

@@ -19,7 +19,7 @@ import { locator } from "../../../../utils/dependency_injection/locator";
 import { SettingConfigModel } from "../../../dashboard/model/response_model/setting_config_model";
 // The state holder's class comes with its pages' code; the photo is put in before any page opens.
 import "../../controller/prescription_controller_provided";
-import { PrescriptionController } from "../../prescription_registrations";
+import { FeatureDetailController, PrescriptionController } from "../../prescription_registrations";
 
 const ADD_ADDRESS = "/v2/user/address/shipping/add_or_update";
 const WINDOWS = { mobile: [390, 844], tablet: [820, 1180], desktop: [1280, 1100] } as const;
@@ -39,6 +39,18 @@ interface OpenOptions {
   child?: boolean;
   /** The transfer form made the transfer the query names, as the transfer page's Continue does. */
   transfer?: boolean;
+}
+
+/**
+ * The overview's state has loaded. Its pages start the loads after their first frame (an address
+ * page opened by its address too), so until then a page drawn without its loader is not ready.
+ */
+async function overviewLoaded() {
+  await waitFor(() =>
+    expect(locator.isBuilt(FeatureDetailController) && locator.find(FeatureDetailController).hasLoaded).toBe(
+      true,
+    ),
+  );
 }
 
 async function open(
@@ -62,13 +74,23 @@ async function open(
     },
   });
   await page.settled();
+  await overviewLoaded();
   return page;
 }
 
-/** A button of the page on top, once that page (a chunk of its own) has loaded. */
+/**
+ * A button of the page on top, once that page (a chunk of its own) has loaded and is out of its
+ * loader, which leaves the page drawn but out of reach.
+ */
 async function shownButton(name: string | RegExp): Promise<HTMLElement> {
   let button: HTMLElement | undefined;
-  await waitFor(() => (button = onShownPage().getByRole("button", { name })), { timeout: 5000 });
+  await waitFor(
+    () => {
+      button = onShownPage().getByRole("button", { name });
+      expect(button.closest("[inert]")).toBeNull();
+    },
+    { timeout: 5000 },
+  );
   return button!;
 }
 

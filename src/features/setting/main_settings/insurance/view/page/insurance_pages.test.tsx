@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
 
 import { api, envelope, failure } from "../../../../../../../sandbox/api/envelope";
 import { server } from "../../../../../../../sandbox/api/server";
@@ -35,6 +35,7 @@ const LIST = "/v2/user/benefit/list";
 const SAVE = "/v2/user/benefit/add_or_update_benefits";
 const DELETE = "/v2/user/benefit/delete";
 const PRIVATE = "/v2/user/benefit/enable_disable_private_insurance";
+const USER = "/v2/user/account/detail";
 
 let page: OpenedPage;
 
@@ -53,8 +54,18 @@ function signInWithSecondFactor(storage: LocalStorage): void {
   );
 }
 
+/**
+ * The page once its benefits are answered and its loader is gone. An empty list reads the same
+ * before its load, which a page drawn from a chunk just loaded starts a moment after its frame.
+ */
 async function open(route: string, query: Record<string, string> = {}) {
+  const answered: string[] = [];
+  server.events.on("response:mocked", ({ request }) => answered.push(new URL(request.url).pathname));
   page = await openPage(route, { query, beforeOpen: ({ storage }) => signInWithSecondFactor(storage) });
+  await waitFor(() => {
+    expect(answered).toContain(LIST);
+    expect(screen.queryByTestId("screen-progress-loader")).toBeNull();
+  });
   return page;
 }
 
@@ -118,6 +129,12 @@ describe("the insurance page", () => {
     const { app } = await open("insurance");
     await shown("Sun Life Financial");
     const before = SignInUserResponseModel.toJson(app.storage.getUserDetailFromLocalStorage());
+    // The save closes the page onto home, whose refresh stores a session of its own from a fresh
+    // user: that user stays on its way until the save's session is read.
+    let releaseUser = (): void => undefined;
+    const userHeld = new Promise<void>((release) => (releaseUser = release));
+    onTestFinished(() => releaseUser());
+    server.use(http.get(api(USER), () => userHeld.then(() => undefined)));
     const field = onShownPage().getByRole("textbox", { name: "Health card/Care card number" });
     await userEvent.clear(field);
     await userEvent.click(button("Save changes"));
@@ -131,6 +148,7 @@ describe("the insurance page", () => {
     const after = SignInUserResponseModel.toJson(app.storage.getUserDetailFromLocalStorage());
     expect(after).toEqual({ ...before, user: { ...(before.user as object), health_card: "9876543210" } });
     expect(after).toMatchObject({ firebase_token: "fb-custom", mfa_enabled: 1, rsToken: "rs-1" });
+    releaseUser();
   });
 
   it("keeps the private-insurance answer for the next visit, and a ticked check stops adding", async () => {
