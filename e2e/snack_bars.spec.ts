@@ -35,7 +35,11 @@ test.describe("a message its page closes with", () => {
     const message = page.getByRole("alert").filter({ hasText: "Order address updated successfully." });
     // From here the page's time moves only when told to, a tenth of a second at a time until the
     // message shows: however slow the machine, it is then at most that far into its five seconds.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // The pause is a moment ahead of the page's clock, which a busy machine may reach before the
+    // pause is set: then it is set again, further on.
+    await expect(async () => {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    }).toPass();
     await shownPage(page).getByRole("button", { name: "Update" }).click();
     // A pointer resting on a message holds it there: it leaves the button the message shows over.
     await page.mouse.move(0, 0);
