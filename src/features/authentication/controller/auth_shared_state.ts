@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 
 import { NavigationUtils, type QueryParams } from "../../../core/router/navigation_utils";
 import { runDetached } from "../../../utils/async/run_detached";
+import { withTimeOut } from "../../../utils/async/with_time_out";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
@@ -148,20 +149,18 @@ export class AuthSharedState {
    * on without it, as it does for a device that has none.
    */
   async getDeviceTokenForFirebaseAndBase64Encode(): Promise<void> {
-    let token: string | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<undefined>((resolve) => {
-      timer = setTimeout(() => resolve(undefined), DEVICE_TOKEN_WAIT_MS);
-    });
+    let token: string;
     try {
-      token = await Promise.race([this.services.firebaseServiceRepository.getFirebaseDeviceToken(), late]);
+      token = await withTimeOut(
+        this.services.firebaseServiceRepository.getFirebaseDeviceToken(),
+        DEVICE_TOKEN_WAIT_MS,
+        "The device's push token did not come in time.",
+      );
     } catch {
-      // The device may have no push token; sign-in goes on with the one it had.
+      // The device may have no push token, or none in time; sign-in goes on with the one it had.
       return;
-    } finally {
-      clearTimeout(timer);
     }
-    if (token !== undefined) this.setDeviceToken(EncryptData.stringToBase64(token));
+    this.setDeviceToken(EncryptData.stringToBase64(token));
   }
 
   private setDeviceToken(token: string): void {

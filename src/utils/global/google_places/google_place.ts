@@ -1,3 +1,4 @@
+import { withTimeOut } from "../../async/with_time_out";
 import { Env } from "../../constant/env";
 import { errorMessage } from "../../extensions/error_message";
 import { PlacesAutocompleteResponse, PlacesDetailsResponse } from "./place_models";
@@ -8,21 +9,6 @@ export const PLACES_TIME_OUT_MS = 1500;
 
 /** Both countries the app serves, Canada first. */
 const DEFAULT_COUNTRIES = ["ca", "us"];
-
-class PlacesTimeOut extends Error {
-  constructor() {
-    super("The place service did not answer in time.");
-    this.name = "PlacesTimeOut";
-  }
-}
-
-function withTimeOut<T>(promise: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new PlacesTimeOut()), ms);
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
-}
 
 /** The place client: suggestions for a typed text and the details of a chosen one. */
 export class GooglePlace {
@@ -72,7 +58,11 @@ export class GooglePlace {
     read: (json: unknown) => T,
   ): Promise<T | undefined> {
     try {
-      const answer = await withTimeOut(placesPlatform().send(path, query), PLACES_TIME_OUT_MS);
+      const answer = await withTimeOut(
+        placesPlatform().send(path, query),
+        PLACES_TIME_OUT_MS,
+        "The place service did not answer in time.",
+      );
       return answer.status === 200 ? read(answer.body) : undefined;
     } catch (error) {
       console.warn("Place look-up gave nothing:", errorMessage(error));
