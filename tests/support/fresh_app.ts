@@ -6,6 +6,7 @@ import { sandboxEnv } from "../../sandbox/config/sandbox_env";
 import { firebaseOptions } from "../../src/utils/firebase/firebase_options";
 import { readEnv } from "../../src/utils/constant/env";
 import { initializeDependencies } from "../../src/config/di_container";
+import { SideMenuScreenTitles } from "../../src/core/router/screen_titles";
 import type { AppLanguage } from "../../src/gen_l10n/app_localizations";
 import { setAppLocale } from "../../src/utils/app_translation/app_locale";
 import * as deviceLocale from "../../src/utils/global/device_locale";
@@ -32,6 +33,7 @@ export async function freshApp({
 }: { stored?: Record<string, unknown> } = {}): Promise<FreshApp> {
   await locator.deleteAll({ force: true });
   locator.reset();
+  SideMenuScreenTitles.drop();
 
   const firebase = new SandboxFirebase();
   const options = firebaseOptions(readEnv(sandboxEnv));

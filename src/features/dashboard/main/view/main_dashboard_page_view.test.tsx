@@ -60,9 +60,6 @@ afterEach(() => {
   TenantController.setTenant(Tenants.ontario);
   ResponsiveAppUtil.setScreenSizeToInfinity();
   closePage();
-  // The shell's first drawer build records the titles for the rest of the process, in the
-  // order of that build's profile, tenant and flags.
-  SideMenuScreenTitles.drop();
 });
 
 describe("the bottom bar's sections", () => {
