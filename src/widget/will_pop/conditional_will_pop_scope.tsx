@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
-import { NavigationType as NavigationAction, useBlocker } from "react-router";
+import { NavigationType as NavigationAction, useBlocker, type Location } from "react-router";
 
 import { runDetached } from "../../utils/async/run_detached";
 import { AppDialogStack, DialogIdContext } from "../../utils/snackbar/dialog_stack";
@@ -104,28 +104,45 @@ function isSystemBack(historyAction: NavigationAction): boolean {
 }
 
 /**
+ * Settles once the browser has undone a back the router blocked. The back has already moved the
+ * tab's history to `next`; the router moves it back by a step of the browser's own, which lands a
+ * moment later. A guard that navigates before then drops that step, and the router would take the
+ * user's next back for it and ignore it. A history kept in memory undoes it at once.
+ */
+function blockedBackUndone(next: Location): Promise<void> {
+  const state: unknown = window.history.state;
+  const moved = typeof state === "object" && state !== null && "key" in state && state.key === next.key;
+  if (!moved) return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener("popstate", () => resolve(), { once: true }));
+}
+
+/**
  * Puts the system back (the browser's, later the device's) through the guards, mounted once inside
  * the router. With a dialog open the back closes that dialog, not the page under it; a back that a
  * guard refuses leaves everything, the browser's location included, as it was.
  */
 export function SystemBackGuard() {
-  const blocker = useBlocker(
-    ({ historyAction }) =>
-      isSystemBack(historyAction) && (AppDialogStack.isOpen || WillPopScopes.hasCallbacks),
-  );
+  const undone = useRef<Promise<void>>(Promise.resolve());
+  const blocker = useBlocker(({ historyAction, nextLocation }) => {
+    const block = isSystemBack(historyAction) && (AppDialogStack.isOpen || WillPopScopes.hasCallbacks);
+    if (block) undone.current = blockedBackUndone(nextLocation);
+    return block;
+  });
   useEffect(() => {
     if (blocker.state !== "blocked") return undefined;
     let current = true;
     runDetached(
-      WillPopScopes.maybePop().then((allowed) => {
-        if (!current) return;
-        if (allowed && !AppDialogStack.isOpen) {
-          blocker.proceed();
-          return;
-        }
-        if (allowed) AppDialogStack.pop();
-        blocker.reset();
-      }),
+      undone.current
+        .then(() => WillPopScopes.maybePop())
+        .then((allowed) => {
+          if (!current) return;
+          if (allowed && !AppDialogStack.isOpen) {
+            blocker.proceed();
+            return;
+          }
+          if (allowed) AppDialogStack.pop();
+          blocker.reset();
+        }),
     );
     return () => {
       current = false;

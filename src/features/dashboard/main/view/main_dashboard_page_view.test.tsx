@@ -220,12 +220,22 @@ describe("the desktop side bar", () => {
     expect(titles()).toContain("Discute avec nous");
   });
 
-  it("sends the back home from a section, never out of the shell", async () => {
+  it("sends each back home from a section, never out of the shell", async () => {
     await openShell("home", DESKTOP);
-    await navigated(page.navigation, () => NavigationUtils.navigateTo("tasks", NavigationType.goNamed));
-    await screen.findByRole("navigation", { name: "Menu" });
-    await navigated(page.navigation, () => act(() => window.history.back()));
-    expect(locationOf(page.navigation)).toBe("/home");
-    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    // Each back after the first follows one that the shell turned into a way home; the side bar
+    // pushes its sections, a link can go there straight.
+    const openings = [
+      () => NavigationUtils.navigateTo("tasks", NavigationType.goNamed),
+      () => shell().changeWebIndex(5),
+      () => shell().changeWebIndex(7),
+    ];
+    for (const open of openings) {
+      await navigated(page.navigation, open);
+      await screen.findByRole("navigation", { name: "Menu" });
+      expect(locationOf(page.navigation)).not.toBe("/home");
+      await navigated(page.navigation, () => act(() => window.history.back()));
+      expect(locationOf(page.navigation)).toBe("/home");
+      expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    }
   });
 });
