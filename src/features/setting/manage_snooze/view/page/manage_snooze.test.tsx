@@ -107,9 +107,10 @@ describe("the snooze setting", () => {
       language: "fr",
       beforeOpen: ({ storage }) => signInDemoPatient(storage),
     });
-    await waitFor(() =>
-      expect(screen.getByRole("combobox", { name: "Choisissez l'heure" })).toBeInTheDocument(),
-    );
-    expect(screen.getAllByText("Gérer la répétition").length).toBeGreaterThan(0);
+    // The page starts its loads after its first frame, and is out of reach while they run.
+    await waitFor(() => {
+      expect(screen.getByRole("combobox", { name: "Choisissez l'heure" })).toHaveTextContent("15 minutes");
+      expect(screen.getAllByText("Gérer la répétition").length).toBeGreaterThan(0);
+    });
   });
 });
