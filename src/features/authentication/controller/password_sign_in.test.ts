@@ -65,6 +65,8 @@ afterEach(() => {
 describe("password sign-in and its completion", () => {
   async function signInFromPasswordPage(email: string, password = DEMO_PASSWORD): Promise<void> {
     await continueWith(email);
+    // The first opening of the password page loads its code before the router arrives there.
+    await landsOn("/login/password");
     auth().password.passwordController.text = password;
     await auth().password.signInUser();
   }
