@@ -154,24 +154,23 @@ test.describe("the shell on a desktop", () => {
       "Dashboard",
     );
   });
+
   test("the back from any section goes home, again after a first one", async ({ page }) => {
     await signInAt(page, "/");
     await expect(page).toHaveURL(/\/home$/);
     const sideBar = page.getByRole("navigation", { name: "Menu" });
     const current = sideBar.locator("[aria-current=page]");
     // The second back was once taken for the router's own undoing of the first and left unheard.
-    for (const [section, heading] of [
-      ["Orders", "Orders"],
-      ["Tasks", "Tasks"],
-      ["Orders", "Orders"],
-    ] as const) {
+    // Each section's page is headed by its name in the side bar.
+    for (const section of ["Orders", "Tasks", "Orders"]) {
+      const heading = shownPage(page).getByRole("heading", { name: section, exact: true });
       await sideBar.getByRole("button", { name: section }).click();
-      await expect(shownPage(page).getByRole("heading", { name: heading, exact: true })).toBeVisible();
+      await expect(heading).toBeVisible();
       await page.goBack();
       await expect(page).toHaveURL(/\/home$/);
       await expect(current).toHaveText("Dashboard");
       await expect(shownPage(page).getByRole("tab", { name: "Medications" })).toBeVisible();
-      await expect(shownPage(page).getByRole("heading", { name: heading, exact: true })).toHaveCount(0);
+      await expect(heading).toHaveCount(0);
     }
   });
 });
