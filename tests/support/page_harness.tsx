@@ -24,10 +24,24 @@ export interface OpenedPage {
 
 const QUIET_CHECKS = 3;
 
+/**
+ * Whether a page still shows that it waits: its loader over it, or a list drawn as its skeleton.
+ * The covered pages are left out (they keep what they showed when covered). A quiet network
+ * alone does not say a page is done: a page of a chunk loaded for the first time starts its
+ * loads after its first frame, and a page that loads one thing after another does other work
+ * between two of them, both of which can outlast the quiet checks on a busy machine.
+ */
+export function pageShowsItWaits(): boolean {
+  return Array.from(document.querySelectorAll('[aria-busy="true"]')).some(
+    (element) => element.closest("[inert]") === null,
+  );
+}
+
+/** Resolves once no request is in flight and no page shows that it waits, a few checks in a row. */
 export async function networkIdle(inFlight: () => number): Promise<void> {
   for (let quiet = 0; quiet < QUIET_CHECKS;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    quiet = inFlight() === 0 ? quiet + 1 : 0;
+    quiet = inFlight() === 0 && !pageShowsItWaits() ? quiet + 1 : 0;
   }
 }
 
