@@ -31,14 +31,14 @@ const QUIET_CHECKS = 3;
  * loads after its first frame, and a page that loads one thing after another does other work
  * between two of them, both of which can outlast the quiet checks on a busy machine.
  */
-export function pageShowsItWaits(): boolean {
+function pageShowsItWaits(): boolean {
   return Array.from(document.querySelectorAll('[aria-busy="true"]')).some(
     (element) => element.closest("[inert]") === null,
   );
 }
 
 /** Resolves once no request is in flight and no page shows that it waits, a few checks in a row. */
-export async function networkIdle(inFlight: () => number): Promise<void> {
+export async function pageSettled(inFlight: () => number): Promise<void> {
   for (let quiet = 0; quiet < QUIET_CHECKS;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     quiet = inFlight() === 0 && !pageShowsItWaits() ? quiet + 1 : 0;
@@ -85,7 +85,7 @@ export async function openPage(
       <RouterProvider router={navigation.router} />
     </MyApp>,
   );
-  return { app, navigation, sent: recordRequests(), settled: () => networkIdle(inFlight) };
+  return { app, navigation, sent: recordRequests(), settled: () => pageSettled(inFlight) };
 }
 
 export function closePage(): void {

@@ -4,7 +4,7 @@ import { RouterProvider } from "react-router";
 import { beforeEach, describe, expect, it } from "vitest";
 
 import { freshApp } from "../../../tests/support/fresh_app";
-import { networkIdle } from "../../../tests/support/page_harness";
+import { pageSettled } from "../../../tests/support/page_harness";
 import { locationOf, memoryAppRouter, recordAnalytics, started } from "../../../tests/support/router_harness";
 import { signInDemoPatient, trackRequestsInFlight } from "../../../tests/support/session";
 import { MyApp } from "../../app";
@@ -42,7 +42,7 @@ describe("the error page", () => {
     expect(locationOf(navigation)).toBe("/home");
     expect(navigation.navStack.toList()).toEqual(["/order"]);
     expect(navigation.history.canPop).toBe(false);
-    await networkIdle(inFlight);
+    await pageSettled(inFlight);
   });
 
   it("is not shown to an anonymous user, who is sent to sign in first", async () => {
