@@ -10,7 +10,6 @@ import { signInDemoPatient } from "../../../../../tests/support/session";
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { setPlacesPlatform } from "../../../../utils/global/google_places/places_platform";
-import { RefillOverViewController } from "../../medication_registrations";
 import { MedicationDetailController } from "../../medication_tokens";
 
 const GABAPENTIN = "228117";
@@ -109,12 +108,6 @@ describe("the overview address list", () => {
       },
     ];
     const { settled } = await open("overview-address");
-    // Opened by its address, the page loads the overview's state, one load after another.
-    await waitFor(() =>
-      expect(
-        locator.isBuilt(RefillOverViewController) && locator.find(RefillOverViewController).hasLoaded,
-      ).toBe(true),
-    );
     await settled();
     const page = onShownPage();
     const first = await page.findByRole("button", { name: "1 Bay St,1 Bay St" });

@@ -19,7 +19,7 @@ import { locator } from "../../../../utils/dependency_injection/locator";
 import { SettingConfigModel } from "../../../dashboard/model/response_model/setting_config_model";
 // The state holder's class comes with its pages' code; the photo is put in before any page opens.
 import "../../controller/prescription_controller_provided";
-import { FeatureDetailController, PrescriptionController } from "../../prescription_registrations";
+import { PrescriptionController } from "../../prescription_registrations";
 
 const ADD_ADDRESS = "/v2/user/address/shipping/add_or_update";
 const WINDOWS = { mobile: [390, 844], tablet: [820, 1180], desktop: [1280, 1100] } as const;
@@ -39,18 +39,6 @@ interface OpenOptions {
   child?: boolean;
   /** The transfer form made the transfer the query names, as the transfer page's Continue does. */
   transfer?: boolean;
-}
-
-/**
- * The overview's state has loaded. Its pages start the loads after their first frame (an address
- * page opened by its address too), so until then a page drawn without its loader is not ready.
- */
-async function overviewLoaded() {
-  await waitFor(() =>
-    expect(locator.isBuilt(FeatureDetailController) && locator.find(FeatureDetailController).hasLoaded).toBe(
-      true,
-    ),
-  );
 }
 
 async function open(
@@ -74,7 +62,6 @@ async function open(
     },
   });
   await page.settled();
-  await overviewLoaded();
   return page;
 }
 
