@@ -85,6 +85,17 @@ describe("SideBarMenu", () => {
     expect(selectedRows()).toEqual(["chat"]);
   });
 
+  it("draws the pictures white on the bar, and the selected row's as it is", () => {
+    const { container } = render(<SideBarMenu items={items()} uri="/tasks" />);
+    const pictures = Array.from(container.querySelectorAll<HTMLImageElement>("button img"));
+    const selected = pictures.filter((picture) => picture.getAttribute("src")?.endsWith("_red.svg"));
+    expect(selected).toHaveLength(1);
+    expect(selected[0]!.style.filter).toBe("");
+    const others = pictures.filter((picture) => !selected.includes(picture));
+    expect(others).toHaveLength(ROUTES.length - 1);
+    for (const picture of others) expect(picture).toHaveStyle({ filter: "brightness(0) invert(1)" });
+  });
+
   it.each([
     ["Ontario", Tenants.ontario, "Provided by", /app_logo_white\.svg$/],
     ["Quebec", Tenants.quebec, "Pharmacie Varen-Ristan Pellow Inc.", /app_logo_white_tm\.svg$/],

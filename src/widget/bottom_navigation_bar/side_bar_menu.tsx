@@ -46,7 +46,14 @@ function SideBarItem({
         "&.Mui-focusVisible": { outline: `2px solid ${colors.white}`, outlineOffset: -2 },
       }}
     >
-      <AppSvgImageView iconPath={selected ? item.selectedIcon : item.icon} width={26} height={26} />
+      <AppSvgImageView
+        iconPath={selected ? item.selectedIcon : item.icon}
+        width={26}
+        height={26}
+        // On the navy bar every picture is white: a picture drawn in the app's navy (the
+        // appointments') would not show there. The selected row is white, its picture as it is.
+        color={selected ? undefined : colors.white}
+      />
       <span style={{ flex: 1, minWidth: 0, padding: "6px 0 6px 14px", overflow: "hidden" }}>
         <AppHeader
           title={item.title}
