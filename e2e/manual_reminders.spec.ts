@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { shownPage } from "./support/pages";
+import { shownPage, sideGaps } from "./support/pages";
 import { signInFromWelcome } from "./support/sign_in";
 import { chooseOntario, DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in_road";
 
@@ -201,5 +201,9 @@ test.describe("manual reminders opened by their address", () => {
     await expect(page).toHaveURL(/\/manual-reminder$/);
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page).first()).toContainText("Ramipril 5 mg");
+    // The dates at the card's left, its arrow at its right, however wide the card.
+    const card = cards(page).first();
+    expect((await sideGaps(card.getByRole("heading", { level: 2 }), card)).left).toBeLessThan(24);
+    expect((await sideGaps(card.getByTestId(/KeyboardArrow(Down|Up)Icon/), card)).right).toBeLessThan(24);
   });
 });

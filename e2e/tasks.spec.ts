@@ -3,7 +3,7 @@ import { addDays, format } from "date-fns";
 
 import { expectAccessible } from "./support/accessibility";
 import { openFromMenu } from "./support/menu";
-import { shownPage } from "./support/pages";
+import { shownPage, sideGaps } from "./support/pages";
 import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
 const LIST = "/v2/user/task/list";
@@ -40,6 +40,12 @@ test.describe("my tasks", () => {
     await expect(upcoming).toHaveCount(10);
     await expect(upcoming.first()).toContainText("Check blood sugar");
     await expect(upcoming.first()).toContainText("Before breakfast, and write the value down.");
+    // The title at the row's left, the time at its right, however wide the row.
+    const first = upcoming.first();
+    expect(
+      (await sideGaps(first.getByRole("heading", { name: "Check blood sugar" }), first)).left,
+    ).toBeLessThan(24);
+    expect((await sideGaps(first.getByText(/^\d{1,2}:\d{2}( [AP]M)?$/), first)).right).toBeLessThan(24);
     await expect(shownPage(page).getByRole("button", { name: "Add task" }).first()).toBeVisible();
     expect(lists.at(-1)).toEqual({ page: 1, per_page: 10, upcoming: true });
     await expectAccessible(page);

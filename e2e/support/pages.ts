@@ -9,3 +9,13 @@ import type { Locator, Page } from "@playwright/test";
  */
 export const shownPage = (page: Page): Locator =>
   page.locator('[data-page-slot="shown"]:not(:has([data-page-slot="shown"]))').filter({ visible: true });
+
+/**
+ * The gaps between `line` and the left and right edges of `box`, in pixels: a row's line that
+ * should span it has small ones on either side, on a wide screen too.
+ */
+export async function sideGaps(line: Locator, box: Locator): Promise<{ left: number; right: number }> {
+  const [inner, outer] = await Promise.all([line.boundingBox(), box.boundingBox()]);
+  if (!inner || !outer) throw new Error("The line or its box is not on screen.");
+  return { left: inner.x - outer.x, right: outer.x + outer.width - (inner.x + inner.width) };
+}

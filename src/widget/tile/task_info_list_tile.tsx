@@ -47,9 +47,17 @@ export function TaskInfoListTile({
   };
   return (
     <Box sx={{ border: `1px solid ${colors.border}`, bgcolor: colors.white }}>
+      {/* A button centres its content; the row's lines span its width, the time at the right. */}
       <ButtonBase
         onClick={open}
-        sx={{ display: "grid", width: "100%", textAlign: "start", gap: "10px", p: "12px 16px" }}
+        sx={{
+          display: "grid",
+          justifyContent: "stretch",
+          width: "100%",
+          textAlign: "start",
+          gap: "10px",
+          p: "12px 16px",
+        }}
       >
         <AppHeader
           component="h2"

@@ -115,7 +115,7 @@ const ReminderCard = observer(function ReminderCard({
       <ButtonBase
         onClick={toggle}
         aria-expanded={expanded}
-        sx={{ display: "grid", gap: "8px", justifyItems: "stretch", textAlign: "start" }}
+        sx={{ display: "grid", gap: "8px", justifyContent: "stretch", textAlign: "start" }}
       >
         <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
           <AppHeader
