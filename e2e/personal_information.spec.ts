@@ -202,6 +202,9 @@ test.describe("personal information in French", () => {
     await expect(shownPage(page).getByRole("combobox", { name: "Sexe à la naissance *" })).toContainText(
       "Femme",
     );
+    // However long the hint beside them, the initials keep their circle.
+    const initials = await shownPage(page).getByText("MT", { exact: true }).locator("..").boundingBox();
+    expect(initials!.width).toBeCloseTo(initials!.height, 0);
     await openAddressForm(page, "Adresse de livraison");
     await expect(
       shownPage(page).getByRole("heading", { level: 1, name: "Ajouter une nouvelle adresse" }),

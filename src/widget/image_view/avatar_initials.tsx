@@ -19,6 +19,8 @@ export function AvatarInitials({ initials, size }: { initials: string; size: num
         width: size,
         height: size,
         borderRadius: "50%",
+        // A circle of its size beside any text, never squeezed by the row it sits in.
+        flexShrink: 0,
         backgroundColor: colors.navy,
         display: "inline-flex",
         alignItems: "center",
@@ -58,6 +60,7 @@ export function NoPhotoAvatar({
         width: NO_PHOTO_SIZE,
         height: NO_PHOTO_SIZE,
         borderRadius: "50%",
+        flexShrink: 0,
         backgroundColor: colors.darkSlate25263E,
         display: "inline-flex",
         alignItems: "center",

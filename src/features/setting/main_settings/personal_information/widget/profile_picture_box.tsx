@@ -113,7 +113,10 @@ export function ProfilePictureBox({ controller }: { controller: PersonalInformat
         fontSize={sizeByDevice(13, 14)}
         fontColor={colors.mutedText}
       />
-      <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
+      {/* The thumbnail keeps its size however long the hint beside it. */}
+      <Box
+        sx={{ display: "flex", alignItems: "center", gap: "12px", "& > :first-of-type": { flexShrink: 0 } }}
+      >
         <Thumbnail controller={controller} />
         <AppHeader
           title={texts.profile_picture_hint}
