@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { shownPage } from "./support/pages";
+import { shownPage, sideGaps } from "./support/pages";
 import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
 // Seeded: order 1400 waits for payment; due payment 7103 is a consultation fee; two saved cards.
@@ -53,6 +53,10 @@ test.describe("paying with a card", () => {
     await expect(shownPage(page).getByRole("heading", { name: "Choose payment method" })).toBeVisible();
     await expect(cardChoice(page, "5454")).toBeVisible();
     await expect(shownPage(page).getByRole("button", { name: "Confirm" })).toBeDisabled();
+    // The bar's one button spans it, on every layout.
+    const confirm = shownPage(page).getByRole("button", { name: "Confirm" });
+    const bar = await sideGaps(confirm, confirm.locator(".."));
+    expect(Math.max(bar.left, bar.right)).toBeLessThan(24);
     await expectAccessible(page);
 
     await shownPage(page).getByRole("button", { name: "Add payment" }).click();

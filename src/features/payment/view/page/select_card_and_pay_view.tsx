@@ -171,7 +171,7 @@ const SelectCardAndPayLayout = observer(function SelectCardAndPayLayout({
       }
       bottomNavigationBar={
         service.isLoading ? undefined : (
-          <Box sx={{ p: 2, bgcolor: colors.white }}>
+          <Box sx={{ p: 2, bgcolor: colors.white, "& > button": { width: "100%" } }}>
             <AppButton
               title={texts.confirm}
               useCustomColor
