@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { shownPage, sideGaps } from "./support/pages";
+import { expectSpansItsBar, shownPage } from "./support/pages";
 import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
 // Seeded: order 1400 waits for payment; due payment 7103 is a consultation fee; two saved cards.
@@ -34,6 +34,7 @@ async function addCard(page: Page, number: string): Promise<void> {
   await shownPage(page).getByRole("textbox", { name: "Street address" }).fill("220 Yonge Street");
   await shownPage(page).getByRole("textbox", { name: "Postal code" }).fill("M5B 2H1");
   await shownPage(page).getByRole("textbox", { name: "Province" }).fill("Ontario");
+  await expectSpansItsBar(shownPage(page).getByRole("button", { name: "Add card" }));
   await shownPage(page).getByRole("button", { name: "Add card" }).click();
   await expect(page.getByText("Card added successfully")).toBeVisible();
 }
@@ -53,10 +54,7 @@ test.describe("paying with a card", () => {
     await expect(shownPage(page).getByRole("heading", { name: "Choose payment method" })).toBeVisible();
     await expect(cardChoice(page, "5454")).toBeVisible();
     await expect(shownPage(page).getByRole("button", { name: "Confirm" })).toBeDisabled();
-    // The bar's one button spans it, on every layout.
-    const confirm = shownPage(page).getByRole("button", { name: "Confirm" });
-    const bar = await sideGaps(confirm, confirm.locator(".."));
-    expect(Math.max(bar.left, bar.right)).toBeLessThan(24);
+    await expectSpansItsBar(shownPage(page).getByRole("button", { name: "Confirm" }));
     await expectAccessible(page);
 
     await shownPage(page).getByRole("button", { name: "Add payment" }).click();

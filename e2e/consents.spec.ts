@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { expectSpansItsBar } from "./support/pages";
 
 const DEMO_EMAIL = "demo.patient@quenta.test";
 const DEMO_PASSWORD = "Demo@1234";
@@ -60,6 +61,7 @@ test.describe("the user agreement", () => {
     }
     await expect(page.getByRole("heading", { name: "Documents details" })).toBeVisible();
     await expect(submit).toBeDisabled();
+    await expectSpansItsBar(submit);
     await expectAccessible(page);
 
     const area = page.getByRole("img", { name: "Signature drawing area" });

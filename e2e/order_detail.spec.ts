@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { shownPage } from "./support/pages";
+import { expectSpansItsBar, shownPage } from "./support/pages";
 import { DEMO_EMAIL, DEMO_PASSWORD, signInFromWelcome } from "./support/sign_in";
 import { chooseOntario } from "./support/sign_in_road";
 
@@ -79,6 +79,7 @@ test.describe("one order", () => {
       "true",
     );
     await expectAccessible(page);
+    await expectSpansItsBar(shownPage(page).getByRole("button", { name: "Update" }));
     await shownPage(page).getByRole("button", { name: "Update" }).click();
     await expect(page.getByText("Order address updated successfully.")).toBeVisible();
     await expect(page).toHaveURL(/\/order-detail\?/);
@@ -100,6 +101,7 @@ test.describe("an order's shipping address", () => {
     await postalCode.pressSequentially("M5V 2T6");
     await expect(postalCode).toHaveValue("M5V 2T6");
     await expectAccessible(page);
+    await expectSpansItsBar(shownPage(page).getByRole("button", { name: "Submit" }));
     await shownPage(page).getByRole("button", { name: "Submit" }).click();
     await expect(page.getByText("Address updated")).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/order-shipping-address\\?orderID=${UNPAID}$`));

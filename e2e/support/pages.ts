@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /**
  * The page in front. Covered pages stay mounted (hidden and inert) so that going back keeps
@@ -18,4 +18,10 @@ export async function sideGaps(line: Locator, box: Locator): Promise<{ left: num
   const [inner, outer] = await Promise.all([line.boundingBox(), box.boundingBox()]);
   if (!inner || !outer) throw new Error("The line or its box is not on screen.");
   return { left: inner.x - outer.x, right: outer.x + outer.width - (inner.x + inner.width) };
+}
+
+/** A bottom bar's one button spans the bar, on every layout. */
+export async function expectSpansItsBar(button: Locator): Promise<void> {
+  const gaps = await sideGaps(button, button.locator(".."));
+  expect(Math.max(gaps.left, gaps.right)).toBeLessThan(24);
 }

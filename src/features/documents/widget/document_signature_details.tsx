@@ -9,6 +9,7 @@ import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
 import { AppBaseScreen } from "../../../widget/base_screen/app_base_screen";
 import { AppButton } from "../../../widget/button/app_button";
+import { BottomButtonBar } from "../../../widget/button/bottom_button_bar";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { SignaturePadView } from "../../../widget/signature/signature_pad_view";
 import { AppHeader } from "../../../widget/text/app_header";
@@ -115,7 +116,7 @@ export const DocumentSignatureDetails = observer(function DocumentSignatureDetai
         </Box>
       }
       bottomNavigationBar={
-        <Box sx={{ px: "16px", py: "2dvh" }}>
+        <BottomButtonBar padding="2dvh 16px" buttonHeight={45} onWhite={false}>
           <AppButton
             title={texts.submit}
             fontSize={textSize}
@@ -129,7 +130,7 @@ export const DocumentSignatureDetails = observer(function DocumentSignatureDetai
               controller.isSignatureDrawn ? () => runDetached(controller.updateUserAgreement()) : undefined
             }
           />
-        </Box>
+        </BottomButtonBar>
       }
     />
   );

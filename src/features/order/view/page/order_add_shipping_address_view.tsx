@@ -15,6 +15,7 @@ import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
 import { AppButton } from "../../../../widget/button/app_button";
+import { BottomButtonBar } from "../../../../widget/button/bottom_button_bar";
 import { AppCheckBox } from "../../../../widget/checkbox/app_check_box";
 import { AppDropDownButton } from "../../../../widget/drop_down/app_drop_down_button";
 import { AppForm } from "../../../../widget/input_field/app_form";
@@ -176,9 +177,9 @@ export const OrderAddShippingAddressLayout = observer(function OrderAddShippingA
         }
         bottomNavigationBar={
           controller.isDataLoading ? undefined : (
-            <Box sx={{ p: 2, bgcolor: colors.white }}>
+            <BottomButtonBar>
               <AppButton title={texts.submit} onPressed={() => runDetached(submit(controller))} />
-            </Box>
+            </BottomButtonBar>
           )
         }
       />

@@ -17,6 +17,7 @@ import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
 import { AppButton } from "../../../../widget/button/app_button";
+import { BottomButtonBar } from "../../../../widget/button/bottom_button_bar";
 import { AppButtonWithIcon } from "../../../../widget/button/app_button_with_icon";
 import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../../widget/text/app_header";
@@ -146,12 +147,12 @@ export const OrderShippingAddressLayout = observer(function OrderShippingAddress
         }
         bottomNavigationBar={
           controller.isDataLoading ? undefined : (
-            <Box sx={{ p: 2, bgcolor: colors.white }}>
+            <BottomButtonBar>
               <AppButton
                 title={texts.update_address}
                 onPressed={() => runDetached(controller.updateUserAddress())}
               />
-            </Box>
+            </BottomButtonBar>
           )
         }
       />

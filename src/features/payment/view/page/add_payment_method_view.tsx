@@ -18,6 +18,7 @@ import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
 import { PlaceSuggestionList } from "../../../../widget/address/place_suggestion_list";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
 import { AppButton } from "../../../../widget/button/app_button";
+import { BottomButtonBar } from "../../../../widget/button/bottom_button_bar";
 import { AppCheckBox } from "../../../../widget/checkbox/app_check_box";
 import { AppForm } from "../../../../widget/input_field/app_form";
 import { AppInputField } from "../../../../widget/input_field/app_input_field";
@@ -242,7 +243,7 @@ const AddPaymentMethodLayout = observer(function AddPaymentMethodLayout({
         }
         bottomNavigationBar={
           service.isLoading ? undefined : (
-            <Box sx={{ p: 2, bgcolor: colors.white }}>
+            <BottomButtonBar>
               <AppButton
                 title={texts.add_card}
                 useCustomColor
@@ -250,7 +251,7 @@ const AddPaymentMethodLayout = observer(function AddPaymentMethodLayout({
                 titleColor={service.isCardComplete ? colors.white : colors.mainText}
                 onPressed={() => runDetached(addCard(controller, setCardNote))}
               />
-            </Box>
+            </BottomButtonBar>
           )
         }
       />

@@ -19,6 +19,7 @@ import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
 import { AppButton } from "../../../../widget/button/app_button";
+import { BottomButtonBar } from "../../../../widget/button/bottom_button_bar";
 import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../../widget/text/app_header";
 import { OrderDetailControllerToken } from "../../../order/controller/order_detail_controller_token";
@@ -171,14 +172,14 @@ const SelectCardAndPayLayout = observer(function SelectCardAndPayLayout({
       }
       bottomNavigationBar={
         service.isLoading ? undefined : (
-          <Box sx={{ p: 2, bgcolor: colors.white, "& > button": { width: "100%" } }}>
+          <BottomButtonBar>
             <AppButton
               title={texts.confirm}
               useCustomColor
               backgroundColor={canConfirm ? colors.mainActionButton : colors.lightGreyDEDEE2}
               onPressed={canConfirm ? () => runDetached(confirm(controller, args)) : undefined}
             />
-          </Box>
+          </BottomButtonBar>
         )
       }
     />
