@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { openFromMenu } from "./support/menu";
-import { shownPage } from "./support/pages";
+import { expectBorderGapFitsLabel, shownPage } from "./support/pages";
 import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
 const isDesktop = () => test.info().project.name === "desktop";
@@ -210,9 +210,11 @@ test.describe("health profile", () => {
       await section(page, "Mes conditions (facultatif)")
         .getByRole("button", { name: "Ajouter des conditions" })
         .click();
-      await expect(
-        shownPage(page).getByRole("textbox", { name: "Rechercher ou ajouter une condition médicale" }),
-      ).toBeVisible();
+      const search = shownPage(page).getByRole("textbox", {
+        name: "Rechercher ou ajouter une condition médicale",
+      });
+      await expect(search).toBeVisible();
+      await expectBorderGapFitsLabel(search);
     });
   });
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { shownPage } from "./support/pages";
+import { expectBorderGapFitsLabel, shownPage } from "./support/pages";
 import { signInAtAddress, signInInFrenchAt, SMALL_PNG } from "./support/sign_in_road";
 
 /** A label exactly, whatever its case: the desktop address form writes its labels in capitals. */
@@ -199,6 +199,7 @@ test.describe("personal information in French", () => {
       shownPage(page).getByRole("heading", { level: 1, name: "Informations personnelles" }),
     ).toBeVisible();
     await expect(field(page, "Prénom")).toHaveValue("Maya");
+    await expectBorderGapFitsLabel(field(page, "Prénom"));
     await expect(shownPage(page).getByRole("combobox", { name: "Sexe à la naissance *" })).toContainText(
       "Femme",
     );

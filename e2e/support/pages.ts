@@ -25,3 +25,25 @@ export async function expectSpansItsBar(button: Locator): Promise<void> {
   const gaps = await sideGaps(button, button.locator(".."));
   expect(Math.max(gaps.left, gaps.right)).toBeLessThan(24);
 }
+
+/**
+ * The gap in an outlined field's border fits the risen label above it: as wide as the label and
+ * the gap's own margins (5 on each side), never crossing the label, nor leaving the border open
+ * beside a label shown whole (a cut one stops short of the field's end, its gap does not).
+ */
+export async function expectBorderGapFitsLabel(field: Locator): Promise<void> {
+  const control = field.locator("xpath=ancestor::div[contains(@class, 'MuiFormControl-root')][1]");
+  const label = control.locator("label").first();
+  const [risen, gap, cut] = await Promise.all([
+    label.boundingBox(),
+    control.locator("fieldset legend").boundingBox(),
+    label.evaluate((element) =>
+      [element, ...element.querySelectorAll("*")].some(
+        (part) => part.scrollWidth > part.clientWidth + 1 || part.scrollHeight > part.clientHeight + 1,
+      ),
+    ),
+  ]);
+  if (!risen || !gap) throw new Error("The field has no risen label or no gap in its border.");
+  expect(gap.width - risen.width).toBeGreaterThanOrEqual(6);
+  if (!cut) expect(gap.width - risen.width).toBeLessThanOrEqual(14);
+}

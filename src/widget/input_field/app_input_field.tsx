@@ -29,7 +29,7 @@ import {
   useFormattedInput,
   type FieldElement,
 } from "./formatted_input";
-import { FieldLabel } from "./field_label";
+import { FieldLabel, NotchLabel } from "./field_label";
 import type { TextEditingController } from "./text_editing_controller";
 
 const xssFilter = new XSSInputFormatter();
@@ -223,15 +223,14 @@ export const AppInputField = observer(function AppInputField({
 
   // The outlined field as MUI's text field builds it, without the text field itself: that one
   // carries the select menu's code, which no field here uses, into every page with a field.
-  const fieldLabel = <FieldLabel label={label} style={labelStyle} />;
   return (
     <FormControl fullWidth size="small" error={Boolean(message)} onClick={onTap}>
       <InputLabel htmlFor={id} id={`${id}-label`}>
-        {fieldLabel}
+        <FieldLabel label={label} style={labelStyle} />
       </InputLabel>
       <OutlinedInput
         id={id}
-        label={fieldLabel}
+        label={<NotchLabel label={label} style={labelStyle} />}
         value={input.value}
         onChange={input.onChange}
         type={obscureText ? "password" : "text"}

@@ -10,7 +10,7 @@ import { ScaleDown } from "../label/scale_down";
 import { AppHeader } from "../text/app_header";
 import { useFormField, type Validator } from "./app_form";
 import { fieldFormatters, fieldValueStyle } from "./app_input_field";
-import { FieldLabel } from "./field_label";
+import { FieldLabel, NotchLabel } from "./field_label";
 import { keyboardAttributes, TextInputAction, TextInputType, useFormattedInput } from "./formatted_input";
 import type { TextEditingController } from "./text_editing_controller";
 
@@ -74,7 +74,7 @@ export const AppSearchField = observer(function AppSearchField({
     <TextField
       fullWidth
       size="small"
-      label={hintOnly ? undefined : <FieldLabel label={label} style={labelStyle} />}
+      label={hintOnly ? undefined : <FieldLabel label={label} style={labelStyle} maxLines={1} />}
       placeholder={hintOnly ? label : undefined}
       value={input.value}
       onChange={input.onChange}
@@ -84,6 +84,7 @@ export const AppSearchField = observer(function AppSearchField({
       inputRef={input.inputRef}
       slotProps={{
         input: {
+          label: hintOnly ? undefined : <NotchLabel label={label} style={labelStyle} maxLines={1} />,
           readOnly,
           startAdornment: prefixIcon ? (
             <InputAdornment position="start">{prefixIcon}</InputAdornment>

@@ -28,7 +28,7 @@ import type { TextInputFormatter } from "../../../../utils/constant/text_input_f
 import { selectDate, selectTime } from "../../../../utils/snackbar/app_pickers";
 import type { ClockTime } from "../../../../utils/snackbar/dialog_views";
 import { fieldFormatters } from "../../../../widget/input_field/app_input_field";
-import { FieldLabel } from "../../../../widget/input_field/field_label";
+import { FieldLabel, NotchLabel } from "../../../../widget/input_field/field_label";
 import {
   keyboardAttributes,
   TextInputAction,
@@ -160,6 +160,7 @@ export const ReactiveTextField = observer(function ReactiveTextField({
       inputRef={input.inputRef}
       slotProps={{
         input: {
+          label: <NotchLabel label={label} style={LABEL_STYLE} />,
           startAdornment: configs?.prefixText ? (
             <InputAdornment position="start">{configs.prefixText}</InputAdornment>
           ) : undefined,
@@ -415,6 +416,7 @@ function PickerField({
       onClick={open}
       slotProps={{
         input: {
+          label: <NotchLabel label={label} style={LABEL_STYLE} />,
           readOnly: true,
           endAdornment: (
             <InputAdornment position="end">
