@@ -204,6 +204,7 @@ test.describe("manual reminders opened by their address", () => {
     // The dates at the card's left, its arrow at its right, however wide the card.
     const card = cards(page).first();
     expect((await sideGaps(card.getByRole("heading", { level: 2 }), card)).left).toBeLessThan(24);
-    expect((await sideGaps(card.getByTestId(/KeyboardArrow(Down|Up)Icon/), card)).right).toBeLessThan(24);
+    const arrow = card.locator("[aria-expanded] svg").first();
+    expect((await sideGaps(arrow, card)).right).toBeLessThan(24);
   });
 });
