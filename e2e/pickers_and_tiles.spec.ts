@@ -74,6 +74,8 @@ test.describe("date pickers", () => {
   });
 
   test("a range is chosen from its first to its last day; Escape gives nothing", async ({ page }) => {
+    // Mid-month: today and tomorrow, the range it opens with, lie in the month it shows.
+    await page.clock.setFixedTime(new Date("2027-03-10T12:00:00"));
     await open(page, "pickers");
     await page.getByRole("button", { name: "Pick a range" }).click();
     const dialog = page.getByRole("dialog", { name: "Select range" });
@@ -81,6 +83,17 @@ test.describe("date pickers", () => {
     await page.keyboard.press("Escape");
     await expect(dialog).toBeHidden();
     expect(await output(page)).toBeNull();
+  });
+
+  test("a range opened on a month's last day ends on the next month's first", async ({ page }) => {
+    await page.clock.setFixedTime(new Date("2026-12-31T12:00:00"));
+    await open(page, "pickers");
+    await page.getByRole("button", { name: "Pick a range" }).click();
+    const dialog = page.getByRole("dialog", { name: "Select range" });
+    const chosen = dialog.getByRole("button", { pressed: true });
+    await expect(chosen).toHaveAccessibleName("Thursday, December 31st, 2026");
+    await dialog.getByRole("button", { name: "Next month" }).click();
+    await expect(chosen).toHaveAccessibleName("Friday, January 1st, 2027");
   });
 });
 
