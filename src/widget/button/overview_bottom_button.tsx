@@ -1,6 +1,5 @@
-import { Box } from "@mui/material";
-
 import { AppButton } from "./app_button";
+import { BottomButtonBar } from "./bottom_button_bar";
 
 /** The full-width button under an overview step's page; none while the step is busy. */
 export function OverviewBottomButton({
@@ -19,8 +18,8 @@ export function OverviewBottomButton({
 }) {
   if (hidden) return null;
   return (
-    <Box sx={{ px: "16px", py: "16px", "& button": { width: "100%", height } }}>
+    <BottomButtonBar buttonHeight={height} onWhite={false}>
       <AppButton title={title} onPressed={onPressed} fontSize={fontSize} />
-    </Box>
+    </BottomButtonBar>
   );
 }
