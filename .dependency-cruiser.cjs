@@ -92,10 +92,10 @@ module.exports = {
     },
     {
       name: "no-cycle",
-      comment: "Imports form no cycle, type-only imports included.",
+      comment: "Imports form no cycle, type-only and lazy imports included.",
       severity: "error",
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ["dynamic-import"] } },
+      to: { circular: true },
     },
   ],
   options: {

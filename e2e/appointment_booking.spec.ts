@@ -3,6 +3,7 @@ import { format } from "date-fns";
 
 import { expectAccessible } from "./support/accessibility";
 import { openFromMenu } from "./support/menu";
+import { alertSaying, REQUEST_LOST } from "./support/notices";
 import { shownPage } from "./support/pages";
 import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
@@ -50,6 +51,36 @@ async function openWizardFromTheList(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/my-appointments$/);
   await wizard(page).getByRole("button", { name: "New appointment" }).first().click();
   await expect(page).toHaveURL(/\/new-appointment\?setDefault=false&medicationName=$/);
+}
+
+/** Books for myself by phone in Ontario, answering every step up to the review. */
+async function answerUpToTheReview(page: Page): Promise<void> {
+  await step(page).getByRole("button", { name: "Myself" }).click();
+  await step(page).getByRole("button", { name: "Ontario" }).click();
+  await step(page).getByRole("button", { name: "Yes, I have a valid health card" }).click();
+  await step(page).getByRole("textbox", { name: "Additional info:" }).fill("Allergic to penicillin");
+  await forward(page).click();
+  await step(page).getByRole("button", { name: "New prescription" }).click();
+  await step(page).getByRole("textbox", { name: "Additional info:" }).fill("A rash since Monday");
+  await forward(page).click();
+  await step(page).getByRole("button", { name: "Any other medication" }).click();
+  await step(page).getByRole("button", { name: "Phone number" }).click();
+  const dates = step(page);
+  await dates.getByRole("group", { name: "Preferred date" }).getByRole("textbox", { name: "Date:" }).click();
+  await pickDay(page, new Date(2027, 2, 10));
+  await dates.getByRole("group", { name: "Preferred date" }).getByRole("combobox", { name: "Time:" }).click();
+  await page.getByRole("option", { name: "9:30 AM", exact: true }).click();
+  await dates
+    .getByRole("group", { name: "Alternative date" })
+    .getByRole("textbox", { name: "Date:" })
+    .click();
+  await pickDay(page, new Date(2027, 2, 11));
+  await dates
+    .getByRole("group", { name: "Alternative date" })
+    .getByRole("combobox", { name: /Time:|TIME:/ })
+    .click();
+  await page.getByRole("option", { name: "2:00 PM", exact: true }).click();
+  await forward(page).click();
 }
 
 test.describe("booking a doctor appointment", () => {
@@ -210,6 +241,30 @@ test.describe("booking a doctor appointment", () => {
   });
 });
 
+test("a reload in the middle of a booking says the request was not kept; a fresh opening says nothing", async ({
+  page,
+}) => {
+  const told = alertSaying(page, REQUEST_LOST);
+  await signInFromFreshInstall(page);
+  await page.goto("/new-appointment?setDefault=false&medicationName=");
+  await expect(step(page).getByRole("heading", { name: "Who is this appointment for?" })).toBeVisible();
+  await expect(told).toHaveCount(0);
+  await step(page).getByRole("button", { name: "Myself" }).click();
+  await expect(step(page).getByRole("heading", { name: "Please select your province" })).toBeVisible();
+
+  await page.reload();
+  await expect(told).toBeVisible();
+  await expect(told).toContainText("New appointment");
+  await expect(told).not.toContainText("Error");
+  await expect(step(page).getByRole("heading", { name: "Who is this appointment for?" })).toBeVisible();
+  await expectAccessible(page);
+
+  // Reloaded again before any answer, nothing was lost.
+  await page.reload();
+  await expect(step(page).getByRole("heading", { name: "Who is this appointment for?" })).toBeVisible();
+  await expect(told).toHaveCount(0);
+});
+
 test("a full booking for myself by phone posts the documented body and returns to Upcoming", async ({
   page,
 }) => {
@@ -220,32 +275,7 @@ test("a full booking for myself by phone posts the documented body and returns t
   await openWizardFromTheList(page);
   const upcoming = shownPage(page).getByRole("list", { name: "Upcoming" }).getByRole("listitem");
 
-  await step(page).getByRole("button", { name: "Myself" }).click();
-  await step(page).getByRole("button", { name: "Ontario" }).click();
-  await step(page).getByRole("button", { name: "Yes, I have a valid health card" }).click();
-  await step(page).getByRole("textbox", { name: "Additional info:" }).fill("Allergic to penicillin");
-  await forward(page).click();
-  await step(page).getByRole("button", { name: "New prescription" }).click();
-  await step(page).getByRole("textbox", { name: "Additional info:" }).fill("A rash since Monday");
-  await forward(page).click();
-  await step(page).getByRole("button", { name: "Any other medication" }).click();
-  await step(page).getByRole("button", { name: "Phone number" }).click();
-  const dates = step(page);
-  await dates.getByRole("group", { name: "Preferred date" }).getByRole("textbox", { name: "Date:" }).click();
-  await pickDay(page, new Date(2027, 2, 10));
-  await dates.getByRole("group", { name: "Preferred date" }).getByRole("combobox", { name: "Time:" }).click();
-  await page.getByRole("option", { name: "9:30 AM", exact: true }).click();
-  await dates
-    .getByRole("group", { name: "Alternative date" })
-    .getByRole("textbox", { name: "Date:" })
-    .click();
-  await pickDay(page, new Date(2027, 2, 11));
-  await dates
-    .getByRole("group", { name: "Alternative date" })
-    .getByRole("combobox", { name: /Time:|TIME:/ })
-    .click();
-  await page.getByRole("option", { name: "2:00 PM", exact: true }).click();
-  await forward(page).click();
+  await answerUpToTheReview(page);
 
   // The review shows the earlier times, but they change only once their day is picked again here.
   const review = step(page);
@@ -346,6 +376,29 @@ test("a full booking for myself by phone posts the documented body and returns t
     "aria-selected",
     "true",
   );
+  await expect(upcoming).toHaveCount(5);
+  await expect(upcoming.first()).toContainText("New Prescription");
+});
+
+test("booked in a wizard opened by its address, Ok leaves the list on Upcoming, reloaded", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.clock.setFixedTime(TUESDAY_MORNING);
+  await signInFromFreshInstall(page);
+  await page.goto("/new-appointment?setDefault=false&medicationName=");
+  await answerUpToTheReview(page);
+  await step(page).getByRole("button", { name: "Book an appointment" }).click();
+  const success = page.getByRole("dialog");
+  await expect(success).toContainText("Your appointment request has been received.");
+  await success.getByRole("button", { name: "Ok" }).click();
+
+  await expect(success).toBeHidden();
+  await expect(page).toHaveURL(/\/my-appointments$/);
+  const list = shownPage(page);
+  await expect(list.getByRole("heading", { level: 1, name: "appointments" }).first()).toBeVisible();
+  await expect(list.getByRole("tab", { name: "Upcoming" })).toHaveAttribute("aria-selected", "true");
+  const upcoming = list.getByRole("list", { name: "Upcoming" }).getByRole("listitem");
   await expect(upcoming).toHaveCount(5);
   await expect(upcoming.first()).toContainText("New Prescription");
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { expectSpansItsBar, shownPage } from "./support/pages";
+import { switchIntoLeo } from "./support/profiles";
 import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
 // Seeded: order 1400 waits for payment; due payment 7103 is a consultation fee; two saved cards.
@@ -78,7 +79,9 @@ test.describe("paying with a card", () => {
     await expect(page).toHaveURL(/\/order\?isNewScreen=false&showLeading=false$/);
   });
 
-  test("a due payment: the card that asks for an authentication pays once it is passed", async ({ page }) => {
+  test("a due payment: the card that asks for an authentication pays once it is passed, Back waiting", async ({
+    page,
+  }) => {
     await signInFromFreshInstall(page);
     await payTheDueFee(page);
     await expect(shownPage(page).getByRole("heading", { name: "Choose payment method" })).toBeVisible();
@@ -86,14 +89,16 @@ test.describe("paying with a card", () => {
     await addCard(page, "4000 0025 0000 3155");
     await cardChoice(page, "3155").click();
     await shownPage(page).getByRole("button", { name: "Confirm" }).click();
-    await page
-      .getByRole("dialog", { name: "3D Secure Test Payment Page" })
-      .getByRole("button", {
-        name: "Complete authentication",
-      })
-      .click();
+    const authentication = page.getByRole("dialog", { name: "3D Secure Test Payment Page" });
+    await expect(authentication).toBeVisible();
+    // The payment runs until the bank's page is answered: the browser's Back keeps the pay page.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/select-payment-pay\?/);
+    await authentication.getByRole("button", { name: "Complete authentication" }).click();
     await expect(page.getByText("Payment updated successfully.")).toBeVisible();
+    // Only the pay page closed: the list it was opened from stays, reloaded.
     await expect(page).toHaveURL(/\/payments-due\?tabIndex=0$/);
+    await expect(shownPage(page).getByTestId("payments-total")).toHaveText("Total amount due: $12.00");
     await expect(dueFee(page)).toHaveCount(0);
   });
 
@@ -121,6 +126,12 @@ test.describe("saved cards", () => {
     const radios = shownPage(page).getByRole("radio", { name: "Default" });
     await expect(radios).toHaveCount(2);
     await expect(radios.nth(1)).toBeChecked();
+    // Each control names its card, and the add button spans its box.
+    await expect(shownPage(page).getByRole("radio", { name: "Default: Visa ending in 4242" })).toBeChecked();
+    await expect(
+      shownPage(page).getByRole("button", { name: "Delete mastercard ending in 5454", exact: true }),
+    ).toBeVisible();
+    await expectSpansItsBar(shownPage(page).getByRole("button", { name: "Add payment" }));
     await expectAccessible(page);
 
     await radios.nth(0).check();
@@ -156,6 +167,29 @@ test.describe("promo codes", () => {
     await expect(page).toHaveURL(/\/order-detail\?/);
     await expect(page.getByText("Promo code added successfully.")).toBeVisible();
     await expect(shownPage(page).getByText("WELCOME10")).toBeVisible();
+  });
+
+  test("the list follows the active profile, and a typed code is framed green", async ({ page }) => {
+    const openPromotions = () =>
+      page.evaluate(() =>
+        window.sandboxNavigation!.navigateTo("promotion", "pushNamed", { promotionCodeParamsModel: "{}" }),
+      );
+    await signInFromFreshInstall(page);
+    // Reloaded there, so that its field is the first the app draws (the styles' order differs).
+    await page.goto("/promotion?promotionCodeParamsModel=%7B%7D");
+    await page.reload();
+    await expect(shownPage(page).getByRole("heading", { name: "FREESHIP" })).toBeVisible();
+    const field = shownPage(page).getByRole("textbox", { name: "Enter promo code" });
+    await field.fill("WELCOME10");
+    const frame = field.locator("xpath=ancestor::div[contains(@class, 'MuiOutlinedInput-root')][1]/fieldset");
+    await expect(frame).toHaveCSS("border-top-color", "rgb(49, 166, 20)");
+
+    // Into Léo's profile, with no promo code of his own: none of his parent's shows.
+    await switchIntoLeo(page);
+    await openPromotions();
+    await expect(shownPage(page).getByText("No promo code found")).toBeVisible();
+    await expect(shownPage(page).getByRole("heading", { name: "FREESHIP" })).toHaveCount(0);
+    await expect(shownPage(page).getByRole("textbox", { name: "Enter promo code" })).toHaveValue("");
   });
 
   test.describe("promo codes in French", () => {

@@ -14,6 +14,9 @@ test.describe("the chat with the pharmacy team", () => {
     await expect(chat.getByText("Thank you! Will my Metformin refill ship this week?")).toBeVisible();
 
     const field = chat.getByRole("textbox", { name: "Type your message" });
+    // The attach button says what it does, apart from the field it sits in.
+    await expect(chat.getByRole("button", { name: "Type your message" })).toHaveCount(0);
+    await expect(chat.getByRole("button", { name: "Attach a photo" })).toBeVisible();
     await field.fill("Can I pick it up at the pharmacy instead?");
     await chat.getByRole("button", { name: "Send" }).click();
     await expect(chat.getByText("Can I pick it up at the pharmacy instead?")).toBeVisible();

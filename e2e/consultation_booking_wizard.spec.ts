@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from "@playwright/test";
 import { format } from "date-fns";
 import { fr } from "date-fns/locale";
 
+import { slotStart } from "../sandbox/services/scheduling_service";
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
 import { drawOn } from "./support/signature";
@@ -145,6 +146,7 @@ test.describe("a consultation booked through the wizard", () => {
     await expect(shownPage(page).locator("[data-signature]")).toHaveAttribute("data-signature", "added");
     await shownPage(page).getByRole("button", { name: "Consent & Book" }).click();
     await expect(page).toHaveURL(/\/schedule-medcheck-call\?disease_id=3&medschecks_id=43&booking_url=/);
+    const bookedAt = format(slotStart("Mon 10:00"), "MMM dd, yyyy, hh:mm a");
     await page.frameLocator("iframe").getByRole("button", { name: "Mon 10:00" }).click();
 
     await expect(page).toHaveURL(
@@ -155,6 +157,8 @@ test.describe("a consultation booked through the wizard", () => {
     await ask.getByRole("button", { name: "Remind me later" }).click();
     const booked = shownPage(page).getByRole("button", { name: "View details: Medication consultation" });
     await expect(booked).toHaveCount(2);
+    // The call is listed at the time the scheduling page booked.
+    await expect(shownPage(page).getByText(bookedAt)).toBeVisible();
     await booked.first().click();
 
     await expect(page).toHaveURL(

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
+import { format } from "date-fns";
 
+import { slotStart } from "../sandbox/services/scheduling_service";
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
 import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
@@ -52,10 +54,15 @@ test.describe("the programme choice", () => {
       shownPage(page).getByRole("heading", { level: 1, name: "Schedule my consultation" }),
     ).toBeVisible();
     const booking = page.frameLocator("iframe");
+    const bookedAt = format(slotStart("Tue 14:30"), "MMM dd, yyyy, hh:mm a");
     await booking.getByRole("button", { name: "Tue 14:30" }).click();
     await expect(page).toHaveURL(
       /\/pharmacist-consultation\?disease_id=2&medschecks_id=42&request_preassessment=false$/,
     );
+    // The booked kit is one of the patient's consultations now, at the time booked.
+    const kit = shownPage(page).getByRole("article", { name: "Free trial kit consultation" });
+    await expect(kit).toContainText(bookedAt);
+    await expect(kit.getByRole("button", { name: "Take now" })).toHaveCount(0);
   });
 
   test("a follow-up is booked with its topics before the booking page opens", async ({ page }) => {
@@ -91,6 +98,33 @@ test.describe("the programme choice", () => {
     await expect(page).toHaveURL(
       /\/medcheck-goals\?medschecks_id=31&disease_id=1&isSignUp=false&using_pop_up=true/,
     );
+  });
+
+  test("learning more opens its page over the choice, and back returns to the choice", async ({ page }) => {
+    await signInToProgrammes(page);
+    await programme(page, "Diabetes consultation").getByRole("button").first().click();
+    const dialog = page.getByRole("dialog");
+    const choice = dialog.getByRole("heading", { name: "What would you like to book?" });
+    await dialog.getByRole("radio", { name: "Annual consultation" }).check();
+    const learnMore = async () => {
+      await dialog.getByRole("button", { name: "Learn more" }).click();
+      await expect(
+        shownPage(page).getByRole("heading", { level: 1, name: "Consultation & follow-ups" }),
+      ).toBeVisible();
+      await expect(dialog).toBeHidden();
+    };
+
+    await learnMore();
+    await shownPage(page).getByRole("button", { name: "Back", exact: true }).click();
+    await expect(choice).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${PROGRAMMES}$`));
+    await expect(dialog.getByRole("radio", { name: "Annual consultation" })).toBeChecked();
+
+    await learnMore();
+    await page.goBack();
+    await expect(choice).toBeVisible();
+    await dialog.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/medcheck-goals\?medschecks_id=31&disease_id=1/);
   });
 });
 

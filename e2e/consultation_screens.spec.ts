@@ -73,7 +73,7 @@ test.describe("the consultation list", () => {
     // The link the service gave: the sandbox's scheduling pages, on the app's own origin.
     const booking = encodeURIComponent(new URL("/sandbox-scheduling/", page.url()).href);
     await expect(page).toHaveURL(
-      new RegExp(`/schedule-web-view\\?title=Schedule\\+Support\\+Call&url=${booking}`),
+      new RegExp(`/schedule-web-view\\?title=Schedule%20Support%20Call&url=${booking}`),
     );
   });
 });

@@ -48,6 +48,11 @@ test.describe("pharmacist consultations", () => {
     const plan = shownPage(page);
     await expect(plan.getByText("Congratulations Maya,")).toBeVisible();
     await expect(plan.getByText("Walk 30 minutes five days a week.").first()).toBeVisible();
+    // The goals' pictures come from the service's web host, which the sandbox serves.
+    for (const goals of ["Pharmacist identified goals", "Patient identified goals"]) {
+      const picture = plan.getByRole("region", { name: goals }).locator("img");
+      await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(32);
+    }
     await expectAccessible(page);
     const downloaded = page.waitForResponse((response) =>
       response.url().endsWith("/consultations/care-plan-94"),

@@ -77,6 +77,8 @@ test("the forced update dialog cannot be left by a tap outside, Escape or the br
 test("the browser's back asks the page, which may keep the user on it", async ({ page }) => {
   await open(page, "back");
   await page.getByRole("button", { name: "Open the form" }).click();
+  // The user goes back from the form they see, not from the list still on screen.
+  await expect(page.getByText("Unsaved form")).toBeVisible();
   await page.goBack();
   await expect(page.getByText("Unsaved form")).toBeVisible();
   await expect(page).toHaveURL(/\/form$/);
@@ -85,6 +87,7 @@ test("the browser's back asks the page, which may keep the user on it", async ({
 test("the browser's back leaves the page when it agrees", async ({ page }) => {
   await open(page, "back", "&allow=true");
   await page.getByRole("button", { name: "Open the form" }).click();
+  await expect(page.getByText("Unsaved form")).toBeVisible();
   await page.goBack();
   await expect(page.getByText("List")).toBeVisible();
 });

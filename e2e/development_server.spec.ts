@@ -30,8 +30,13 @@ const test = base.extend<object, { developmentServer: string }>({
 
 test.describe("under the development server", () => {
   test("a booking made in the scheduling page returns to the consultation list", async ({ page }) => {
-    // The development server compiles each module on its first request.
+    // The development server compiles each module on its first request: on a loaded machine the
+    // first page and the list's modules outlast the usual wait, so the guard against a hang is
+    // longer for them.
     test.slow();
+    const compiling = { timeout: 30_000 };
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/province-selection$/, compiling);
     await chooseOntario(page);
     await signInAsDemoPatient(page);
     await page.goto("/pharmacist-consultation/health-programs");
@@ -42,9 +47,6 @@ test.describe("under the development server", () => {
       .click();
     await expect(page).toHaveURL(/\/schedule-medcheck-call\?/);
     await page.frameLocator("iframe").getByRole("button", { name: "Tue 14:30" }).click();
-    // The list's modules are compiled on their first request: on a loaded machine that outlasts
-    // the usual wait, so the guard against a hang is longer here.
-    const compiling = { timeout: 30_000 };
     await expect(page).toHaveURL(
       /\/pharmacist-consultation\?disease_id=2&medschecks_id=42&request_preassessment=false$/,
       compiling,

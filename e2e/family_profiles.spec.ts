@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { hasSideBar, openFromMenu } from "./support/menu";
+import { alertSaying, REQUEST_LOST } from "./support/notices";
 import { shownPage } from "./support/pages";
 import { storedValue } from "./support/province";
 import { chooseOntario, signInAsDemoPatient } from "./support/sign_in_road";
@@ -115,6 +116,16 @@ test.describe("family profiles", () => {
     await expect(page).toHaveURL(/\/manage-profile$/);
     await expect(shownPage(page).getByRole("button", { name: "Add profile" })).toBeVisible();
     await expect(shownPage(page).getByText("Léo Tremblay")).toHaveCount(0);
+  });
+
+  test("the wizard reloaded after a type was chosen says that the request was not kept", async ({ page }) => {
+    await openManageProfiles(page);
+    await shownPage(page).getByRole("button", { name: "Add profile" }).click();
+    await shownPage(page).getByRole("radio", { name: "Add new profile" }).check();
+    await field(page, "First name*").fill("Zoé");
+    await page.reload();
+    await expect(alertSaying(page, REQUEST_LOST)).toBeVisible();
+    await expect(shownPage(page).getByRole("radio", { name: "Add new profile" })).not.toBeChecked();
   });
 
   test("a member's notification choices open from the tile and save the switched titles", async ({

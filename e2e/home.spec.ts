@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { expectNotCut } from "./support/pages";
 import { confirmQuebec } from "./support/province";
 import { signInAsDemoPatient, signInInFrenchAt, signInToHomeInTheEvening } from "./support/sign_in_road";
 
@@ -30,6 +31,7 @@ test.describe("the home page", () => {
       await expect(tiles.first()).toContainText("Pharmacist consultation");
       await expect(tiles.first()).toContainText("New");
       await expect(tiles).toHaveCount(8);
+      await expectNotCut(tiles.getByText("Chat with pharmacy support"));
     }
 
     const morning = packetCard(page, "8:00 AM");
@@ -109,9 +111,17 @@ test.describe("the home page in French", () => {
 
   test("order and task rows speak French, with the status in its colours and a way to each", async ({
     page,
-  }) => {
+  }, info) => {
     await signInInFrenchAt(page, "/");
     await expect(page).toHaveURL(/\/home$/);
+    // The desktop home page has no service tiles.
+    if (info.project.name !== "desktop") {
+      await expectNotCut(
+        page
+          .getByRole("list", { name: "Prestations de service" })
+          .getByText("Discutez avec le support pharmaceutique"),
+      );
+    }
 
     await page.getByRole("tab", { name: "Commandes" }).click();
     const orders = page.getByRole("tabpanel").getByRole("listitem");

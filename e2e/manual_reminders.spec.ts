@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { shownPage, sideGaps } from "./support/pages";
+import { expectNotCut, shownPage, sideGaps } from "./support/pages";
 import { signInFromWelcome } from "./support/sign_in";
 import { chooseOntario, DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in_road";
 
@@ -162,6 +162,9 @@ test.describe("manual medication reminders", () => {
       await expect(shownPage(page).getByText("Aucun médicament trouvé")).toBeVisible();
       await shownPage(page).getByRole("button", { name: "Ajouter un rappel de médicaments" }).click();
       await expect(page.getByText("Veuillez sélectionner la fréquence")).toBeVisible();
+      await expectNotCut(
+        shownPage(page).getByRole("heading", { level: 1, name: "Ajouter votre rappels de médicaments" }),
+      );
     });
   });
 });

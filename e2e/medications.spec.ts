@@ -1,7 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { shownPage } from "./support/pages";
+import { expectNotCut, shownPage } from "./support/pages";
 import { expectAccessible } from "./support/accessibility";
+import { signInInFrenchAt } from "./support/sign_in_road";
 
 const DEMO_EMAIL = "demo.patient@quenta.test";
 const DEMO_PASSWORD = "Demo@1234";
@@ -152,5 +153,18 @@ test.describe("my medications", () => {
     await expect(page).toHaveURL(/\/my-medications$/);
     await expect(rows(page)).toHaveCount(10);
     await expect(rows(page).nth(3)).toContainText("Refill Requested");
+  });
+});
+
+test.describe("my medications in French", () => {
+  test.use({ locale: "fr-CA" });
+
+  test("shows the whole title beside the count", async ({ page }) => {
+    await signInInFrenchAt(page, "/my-medications");
+    await expect(page).toHaveURL(/\/my-medications$/);
+    const total = shownPage(page).getByText("Total des médicaments:");
+    await expect(total.locator("..")).toContainText("23");
+    await expectNotCut(shownPage(page).getByRole("heading", { level: 1, name: "Médicaments" }));
+    await expectNotCut(total);
   });
 });

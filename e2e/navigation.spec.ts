@@ -72,6 +72,26 @@ test.describe("navigation", () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test("a sign-in begun at a protected address lands there once: the browser's Back goes home", async ({
+    page,
+  }) => {
+    await chooseOntario(page);
+    await page.goto("/auth-landing?redirect_uri=%2Forder%3Fx%3D1");
+    await page.getByRole("button", { name: "Sign in", exact: true }).click();
+    await expect(page).toHaveURL(/\/login\?redirect_uri=%2Forder%3Fx%3D1$/);
+    await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
+    await continueWith(page, DEMO_EMAIL);
+    await shownPage(page).getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole("button", { name: "Sign in" }).click();
+    await expect(page).toHaveURL(/\/order\?x=1$/);
+    await expect(shownPage(page).getByRole("list", { name: "Orders" })).toBeVisible();
+    // The list refuses the back while it loads.
+    await expect(shownPage(page).locator("[aria-busy=true]")).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(shownPage(page).getByText("Apo-Atorvastatin 20 mg").first()).toBeVisible();
+  });
+
   test("sends an unknown address through the province choice of a fresh install", async ({ page }) => {
     await page.goto("/nowhere");
     await expect(page).toHaveURL(/\/province-selection\?redirect_uri=%2Fnowhere$/);

@@ -210,7 +210,8 @@ test.describe("notifications and links", () => {
     });
     expect(reminder!.payload.localIdForAlaram).toBe(String(reminder!.id));
     const started = await clickInWorker(context, reminder!.id);
-    await expect(started).toHaveURL(/\/auth-landing$/);
+    // A reminder opens the app at its root, which comes back home after the sign-in.
+    await expect(started).toHaveURL(/\/auth-landing\?redirect_uri=%2F$/);
 
     await deliverToClosedApp(context, {
       fcmMessageId: "e2e-order-9",

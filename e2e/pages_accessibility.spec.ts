@@ -16,17 +16,57 @@ const PAGES: readonly { address: string; shown: { en: RegExp; fr: RegExp } }[] =
   { address: "/medication-detail?medId=228101", shown: { en: /^Auto refill/, fr: /^Recharge automatique/ } },
   { address: "/add-manual-reminder", shown: { en: /^No end date$/, fr: /^Pas de date de fin/ } },
   {
+    address: "/add-profile",
+    shown: { en: /^Please choose profile type/, fr: /^Veuillez choisir le type/ },
+  },
+  {
     address:
       "/pharmacist-consultation/pre-assessment-tour?disease_id=3&medschecks_id=97&current_step=3&step=2",
     shown: { en: /^Your routine$/, fr: /^Your routine$/ },
   },
   {
     address: "/pharmacist-consultation/take-home-summary?disease_id=1&response_id=94",
-    shown: { en: /^Nov 05, 2026$/, fr: /^Nov 05, 2026$/ },
+    shown: { en: /^Nov 05, 2026$/, fr: /^nov\. 05, 2026$/ },
+  },
+  {
+    address: "/health-profile/health-profile-allergy",
+    shown: { en: /^Search or add allergy/, fr: /^Rechercher ou ajouter une allergie/ },
+  },
+  {
+    address: "/health-profile/health-profile-condition",
+    shown: { en: /^Add your conditions/, fr: /^Ajouter votre conditions/ },
+  },
+  {
+    address: "/online-account-tour",
+    shown: { en: /^Keep track of your prescriptions/, fr: /^Gardez une trace de vos prescriptions/ },
   },
 ];
 
 const TABS = { en: ["Orders", "Tasks"], fr: ["Commandes", "Tâches"] } as const;
+
+/**
+ * The desktop project checks a laptop's two common windows, where the layout (by the shorter side)
+ * and the widgets (by the width) disagree; the phone and tablet projects keep their own window.
+ */
+const WIDE_WINDOWS = [
+  { width: 1366, height: 768 },
+  { width: 1280, height: 800 },
+] as const;
+
+/** Every page in each window of the project, starting from home each time. */
+async function checkEveryPageInEachWindow(page: Page, language: "en" | "fr", info: TestInfo): Promise<void> {
+  if (info.project.name !== "desktop") {
+    await checkEveryPage(page, language);
+    return;
+  }
+  for (const [index, window] of WIDE_WINDOWS.entries()) {
+    await test.step(`${window.width} × ${window.height}`, async () => {
+      await page.setViewportSize(window);
+      if (index > 0) await page.goto("/home");
+      await checkEveryPage(page, language);
+    });
+  }
+}
 
 async function checkEveryPage(page: Page, language: "en" | "fr"): Promise<void> {
   for (const tab of TABS[language]) {
@@ -50,19 +90,19 @@ test.beforeEach(async ({ page }, info) => {
   if (info.project.name === "desktop") await page.setViewportSize({ width: 1366, height: 768 });
 });
 
-test("the patient's pages pass the accessibility rules in English", async ({ page }) => {
+test("the patient's pages pass the accessibility rules in English", async ({ page }, info) => {
   await chooseOntario(page);
   await signInAsDemoPatient(page);
-  await checkEveryPage(page, "en");
+  await checkEveryPageInEachWindow(page, "en", info);
 });
 
 test.describe("in French", () => {
   test.use({ locale: "fr-CA" });
 
-  test("the patient's pages pass the accessibility rules in French", async ({ page }) => {
+  test("the patient's pages pass the accessibility rules in French", async ({ page }, info) => {
     await signInInFrenchAt(page, "/");
     await expect(page).toHaveURL(/\/home$/);
-    await checkEveryPage(page, "fr");
+    await checkEveryPageInEachWindow(page, "fr", info);
   });
 });
 

@@ -1,8 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { alertSaying, expectNoConnectionTold, REQUEST_LOST } from "./support/notices";
 import { expectBorderGapFitsLabel, shownPage } from "./support/pages";
-import { signInAtAddress, signInInFrenchAt, SMALL_PNG } from "./support/sign_in_road";
+import { submitSignIn } from "./support/sign_in";
+import { chooseOntario, signInAtAddress, signInInFrenchAt, SMALL_PNG } from "./support/sign_in_road";
 
 /** A label exactly, whatever its case: the desktop address form writes its labels in capitals. */
 const named = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&")}$`, "i");
@@ -112,6 +114,9 @@ test.describe("personal information", () => {
     await page.reload();
     await expect(field(page, "Last name")).toHaveValue("Tremblay-Roy");
     await expect(field(page, "Phone number *")).toHaveValue("(613) 555-0199");
+    // Read again from its address, the uploaded photo loads: the 8 by 8 picture, kept at its size.
+    const photo = form.getByRole("button", { name: "Profile picture" }).locator("img");
+    await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(8);
   });
 
   test("adds, edits, makes default and deletes addresses", async ({ page }) => {
@@ -172,6 +177,29 @@ test.describe("personal information", () => {
     await expect(cards(page).first()).toContainText("220 King Street West");
   });
 
+  test("an address form reloaded with something in it says that it was not kept", async ({ page }) => {
+    const notKept = alertSaying(page, REQUEST_LOST);
+    await openPersonalInformation(page);
+    await openAddressForm(page, "Shipping address");
+    await field(page, "City").fill("Toronto");
+    await page.reload();
+    await expect(notKept).toBeVisible();
+    await expect(shownPage(page).getByRole("heading", { level: 1, name: "Add new address" })).toBeVisible();
+    await expect(field(page, "City")).toHaveValue("");
+
+    // An address opened for editing is lost the same way: the form opens for a new one.
+    await page.goto("/personal-information");
+    await loaded(page);
+    await cards(page).first().getByRole("button", { name: "Menu" }).click();
+    await page.getByRole("menuitem", { name: "Edit" }).click();
+    await expect(
+      shownPage(page).getByRole("heading", { level: 1, name: "Edit shipping address" }),
+    ).toBeVisible();
+    await page.reload();
+    await expect(notKept).toBeVisible();
+    await expect(shownPage(page).getByRole("heading", { level: 1, name: "Add new address" })).toBeVisible();
+  });
+
   test("a place in Québec opens the province dialog and nothing is saved", async ({ page }) => {
     await openPersonalInformation(page);
     let saves = 0;
@@ -186,6 +214,41 @@ test.describe("personal information", () => {
     await expect(page.getByRole("dialog")).toBeVisible();
     expect(saves).toBe(0);
     await expect(page).toHaveURL(/\/shipping-address$/);
+  });
+});
+
+test.describe("personal information offline", () => {
+  test.beforeEach(() => test.slow());
+
+  test("a remembered start's save still asks for its confirmation, which says there is no connection", async ({
+    page,
+    context,
+  }) => {
+    await chooseOntario(page);
+    await submitSignIn(page, { rememberMe: true });
+    await expect(page).toHaveURL(/\/home$/);
+    // A start of its own, as a new tab has it: nothing on the page is touched before the
+    // connection goes, so the dialogs' code can only have come with the page itself.
+    await page.goto("/personal-information");
+    await expect(field(page, "Last name")).toHaveValue("Tremblay");
+    await loaded(page);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          ["app_dialogs-", "permission_dialogs-"].every((chunk) =>
+            performance.getEntriesByType("resource").some(({ name }) => name.includes(`/assets/${chunk}`)),
+          ),
+        ),
+      )
+      .toBe(true);
+
+    await context.setOffline(true);
+    await field(page, "Last name").fill("Tremblay-Roy");
+    await shownPage(page).getByRole("button", { name: "Save changes" }).click();
+    const confirmation = page.getByRole("dialog");
+    await expect(confirmation).toContainText("Confirm");
+    await confirmation.getByRole("button", { name: "Confirm" }).click();
+    await expectNoConnectionTold(page);
   });
 });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { alertSaying, REQUEST_LOST } from "./support/notices";
 import { shownPage } from "./support/pages";
 import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
 
@@ -62,11 +63,17 @@ test.describe("the medication step of the pre-assessment", () => {
     await shownPage(page)
       .getByRole("textbox", { name: "Add any changes that are required here" })
       .fill("No changes");
-    // The message stands over the bottom button until it goes: its close control takes it away.
-    await added.getByRole("button", { name: "Close" }).click();
-    await expect(added).toBeHidden();
+    // The message keeps clear of the bottom button once it has slid in: Continue goes on at once.
+    const next = shownPage(page).getByRole("button", { name: "Continue" });
+    const button = await next.boundingBox();
+    await expect
+      .poll(async () => {
+        const message = await added.boundingBox();
+        return message!.y + message!.height;
+      })
+      .toBeLessThanOrEqual(button!.y);
     const comment = page.waitForRequest((request) => request.url().endsWith("/save-medication-list-comment"));
-    await shownPage(page).getByRole("button", { name: "Continue" }).click();
+    await next.click();
     expect((await comment).postDataJSON()).toEqual({
       medication_list_comment: "No changes",
       response_id: "97",
@@ -124,6 +131,28 @@ test.describe("the questionnaire", () => {
     await shownPage(page).getByRole("button", { name: "Skip" }).click();
     await expect(page).toHaveURL(/[?&]current_step=4(&|$)/);
     await expect(page).toHaveURL(/[?&]step=3(&|$)/);
+  });
+
+  test("a reload with changed answers says they were not kept; a fresh opening says nothing", async ({
+    page,
+  }) => {
+    const told = alertSaying(page, REQUEST_LOST);
+    await signedInAt(page, STEP_ONE);
+    await expect(stepHeading(page, "2/4: Pre-assessment")).toBeVisible();
+    await shownPage(page).getByRole("textbox", { name: "Your weight" }).fill("72");
+    await page.reload();
+    await expect(told).toBeVisible();
+    await expect(told).toContainText("Pre-assessment");
+    await expect(told).not.toContainText("Error");
+    await expect(shownPage(page).getByRole("textbox", { name: "Your weight" })).not.toHaveValue("72");
+
+    // Nothing changed since: a reload, or the step opened by its address, lost nothing.
+    await page.reload();
+    await expect(stepHeading(page, "2/4: Pre-assessment")).toBeVisible();
+    await expect(told).toHaveCount(0);
+    await page.goto(LAST_STEP);
+    await expect(stepHeading(page, "4/4: Pre-assessment")).toBeVisible();
+    await expect(told).toHaveCount(0);
   });
 
   test("the last step submits and leads to the thanks", async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { holdAnswersTo } from "./support/held_answers";
 
 const DEMO_EMAIL = "demo.patient@quenta.test";
 const DEMO_PASSWORD = "Demo@1234";
@@ -152,21 +153,7 @@ test.describe("prescriptions", () => {
   test("while the list loads, each placeholder chip shimmers as one block without its text", async ({
     page,
   }) => {
-    // The list answer waits until the test lets it go, so the placeholders stay to be looked at.
-    await page.addInitScript(() => {
-      const held: (() => void)[] = [];
-      const send = window.fetch.bind(window);
-      window.fetch = (input, init) => {
-        const url = input instanceof Request ? input.url : String(input);
-        if (!url.includes("/v2/user/prescriptions/list")) return send(input, init);
-        return new Promise((resolve, reject) => {
-          held.push(() => {
-            send(input, init).then(resolve, reject);
-          });
-        });
-      };
-      (window as { releaseList?: () => void }).releaseList = () => held.splice(0).forEach((go) => go());
-    });
+    const list = await holdAnswersTo(page, "/v2/user/prescriptions/list");
     await openListFromItsAddress(page);
     await expect(rows(page)).toHaveCount(6);
     const chips = rows(page).locator("[data-skeleton-keep] > span");
@@ -174,7 +161,7 @@ test.describe("prescriptions", () => {
     for (const chip of await chips.all()) {
       await expect(chip.getByText("Pending")).toBeHidden();
     }
-    await page.evaluate(() => (window as { releaseList?: () => void }).releaseList?.());
+    await list.release();
     await expect(rows(page)).toHaveCount(5);
     await expect(rows(page).first().locator("[data-skeleton-keep]")).toHaveCount(0);
   });

@@ -14,6 +14,7 @@ import {
   SANDBOX_NEW_EMAIL,
   SANDBOX_OTP,
 } from "../sandbox/api/db";
+import { expectNoConnectionTold } from "./support/notices";
 import { serveProductionBuild } from "./support/production_build";
 import { signInFromWelcomeByPassword } from "./support/sign_in";
 
@@ -120,12 +121,7 @@ test.describe("the production build", () => {
     await context.setOffline(true);
     await page.reload();
     await expect(page).toHaveURL(/\/province-selection$/);
-    await expect(
-      page
-        .getByRole("alert")
-        .filter({ hasText: "Poor or no internet connection, please try again later." })
-        .first(),
-    ).toBeVisible();
+    await expectNoConnectionTold(page);
   });
 
   test("a reload without a connection starts the app: splash, the poor-connection message, home", async ({

@@ -2,6 +2,8 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
+import { switchIntoLeo } from "./support/profiles";
+import { storedValue } from "./support/province";
 import { chooseOntario, signInAsDemoPatient } from "./support/sign_in_road";
 
 const HOME_LISTS =
@@ -62,6 +64,61 @@ test.describe("a switch into a family member's profile", () => {
         "/v2/user/medschecks/get-all-plans",
       ]),
     );
+    await expectAccessible(page);
+  });
+});
+
+/** The start took the session back to the parent and opened home, the only page in the history. */
+async function expectParentAtHome(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(shownPage(page).getByText("Apo-Atorvastatin 20 mg").first()).toBeVisible();
+  await expect(page.getByText("Flovent HFA 125 mcg")).toHaveCount(0);
+  expect(await storedValue(page, "is_child")).toBe("false");
+  expect(await page.evaluate(() => window.sandboxNavigation!.history())).toEqual(["/home"]);
+}
+
+test.describe("a reload in a family member's profile", () => {
+  test("returns to the parent at home, and no page opened for the member acts for the parent", async ({
+    page,
+  }) => {
+    // One sign-in, then a switch and a reload for each page a member holds.
+    test.slow();
+    await chooseOntario(page);
+    await signInAsDemoPatient(page);
+    await switchIntoLeo(page);
+    await page.evaluate(() =>
+      window.sandboxNavigation!.navigateTo("health-profile", undefined, {
+        fromOverview: "false",
+        fromMedication: "false",
+      }),
+    );
+    await shownPage(page)
+      .getByRole("region", { name: "My allergies (optional)" })
+      .getByRole("button", { name: "Add allergies" })
+      .click();
+    await expect(page).toHaveURL(/\/health-profile\/health-profile-allergy$/);
+    const writes: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && request.url().includes("/allergies")) writes.push(request.url());
+    });
+
+    await page.reload();
+    await expectParentAtHome(page);
+    await expect(page.getByRole("textbox", { name: "Search or add allergy" })).toHaveCount(0);
+    expect(writes).toEqual([]);
+
+    for (const address of [
+      "/insurance",
+      "/shipping-address-list",
+      "/tasks",
+      "/my-appointments",
+      "/order",
+      "/my-medications",
+    ]) {
+      await switchIntoLeo(page);
+      await page.goto(address);
+      await expectParentAtHome(page);
+    }
     await expectAccessible(page);
   });
 });

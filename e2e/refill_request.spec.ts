@@ -76,7 +76,9 @@ test.describe("refill request", () => {
     const dialog = page.getByRole("dialog");
     await expect(dialog).toContainText("Success");
     await expect(dialog).toContainText("Your refill request has been sent to the pharmacy.");
-    await dialog.getByRole("button").click();
+    // The keyboard is on the dialog's one button: Enter answers it.
+    await expect(dialog.getByRole("button")).toBeFocused();
+    await page.keyboard.press("Enter");
     await expect(page).toHaveURL(/\/my-medications$/);
     await expect(shownPage(page).getByRole("article").first()).toContainText("Refill Requested");
   });

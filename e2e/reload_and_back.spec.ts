@@ -1,10 +1,9 @@
 import { expect, test, type Page, type Request, type Route } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { alertSaying, REQUEST_LOST } from "./support/notices";
 import { shownPage } from "./support/pages";
 import { chooseOntario, signInAsDemoPatient } from "./support/sign_in_road";
-
-const REQUEST_LOST = "The page was reloaded and your request was not kept. Please fill it in again.";
 
 /** The pages choose their layout by the window's shorter side. */
 function desktopLayout(viewport: { width: number; height: number } | null): boolean {
@@ -23,7 +22,7 @@ async function chooseDelivery(page: Page, label: string, option: string): Promis
 
 /** The message that says what the reload lost, on the page that builds it again. */
 async function expectToldLost(page: Page, message: string): Promise<void> {
-  await expect(page.getByRole("alert").filter({ hasText: message })).toBeVisible();
+  await expect(alertSaying(page, message)).toBeVisible();
 }
 
 test.describe("a reload in the middle of a request", () => {

@@ -43,8 +43,12 @@ test.describe("the sandbox service keeps its state like a real one", () => {
     await expect(page.getByRole("tabpanel")).toBeVisible();
     await expect(page.getByRole("tabpanel").getByRole("progressbar")).toHaveCount(0);
 
-    // The app forgets its session; the service still knows the account has a password now.
-    await page.evaluate(() => {
+    // The app forgets its session as a browser's cleared data does, with no page of it running,
+    // so nothing it was still writing lands afterwards; the service still knows the password.
+    await page.goto("about:blank");
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem("sandbox_test_forgotten") !== null) return;
+      sessionStorage.setItem("sandbox_test_forgotten", "");
       for (const key of Object.keys(localStorage)) {
         if (key.startsWith("CapacitorStorage.")) localStorage.removeItem(key);
       }

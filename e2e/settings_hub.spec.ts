@@ -3,7 +3,12 @@ import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
 import { storedValue } from "./support/province";
-import { DEMO_PASSWORD, SANDBOX_CODE, signInFromFreshInstall } from "./support/sign_in_road";
+import {
+  DEMO_PASSWORD,
+  MFA_RECOVERY_CODE,
+  SANDBOX_CODE,
+  signInFromFreshInstall,
+} from "./support/sign_in_road";
 
 // Each journey signs in from a fresh install first.
 test.describe.configure({ timeout: 120_000 });
@@ -128,12 +133,17 @@ test.describe("the account security page", () => {
 
     await expect(page).toHaveURL(/\/mfa-verify-phone$/);
     await expect(shownPage(page).getByLabel("Phone number")).toHaveValue("(416) 555-0123");
+    // "Resend" is one button, not a button inside another.
+    await expect(shownPage(page).getByRole("button", { name: "Resend" })).toBeVisible();
+    await expect(shownPage(page).locator("button button")).toHaveCount(0);
+    await expectAccessible(page);
     await shownPage(page).getByLabel("Enter verification code").fill(SANDBOX_CODE);
     await shownPage(page).getByRole("button", { name: "Next" }).click();
 
     await expect(page).toHaveURL(/\/mfa-success$/);
+    // The code the sandbox's sign-in note names for the second factor.
     const code = (await shownPage(page).getByTestId("mfa-recovery-code").innerText()).trim();
-    expect(code).toMatch(/^[A-Z0-9]{6}$/);
+    expect(code).toBe(MFA_RECOVERY_CODE);
     await shownPage(page).getByRole("button", { name: "Copy code" }).click();
     await expect(page.getByText("Copied Success")).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
@@ -154,6 +164,11 @@ test.describe("the account security page", () => {
     await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
     await page.getByRole("button", { name: "Sign in", exact: true }).click();
     await expect(page).toHaveURL(/\/verify-mfa-otp/);
+    await expect(page.getByText(`the recovery code is ${code}.`, { exact: false })).toBeVisible();
+    await page.getByRole("button", { name: "Try another method" }).click();
+    await page.getByRole("textbox", { name: "Enter your recovery code" }).fill(code);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/home$/);
   });
 
   test("turning two-factor sign-in off asks first, then shows the service's answer", async ({ page }) => {

@@ -2,8 +2,8 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { hasSideBar } from "./support/menu";
-import { shownPage } from "./support/pages";
-import { SANDBOX_CODE, signInFromFreshInstall } from "./support/sign_in_road";
+import { expectNotCut, shownPage } from "./support/pages";
+import { SANDBOX_CODE, signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -71,6 +71,44 @@ test.describe("the settings hub", () => {
     await expect(rowTitles(page).nth(1)).toContainText("Terms of use");
   });
 
+  test("the profile settings host the chosen row's page beside the list on desktops only", async ({
+    page,
+  }) => {
+    await signInFromFreshInstall(page);
+    await openSettings(page);
+    await body(page).getByRole("button", { name: "Profile settings" }).click();
+    await expect(page).toHaveURL(/\/settings\/profile-settings$/);
+    const list = body(page).getByRole("list").first();
+    const pane = (name: string) => body(page).getByRole("region", { name });
+    if (!hasSideBar(page)) {
+      await expect(pane("Personal information")).toHaveCount(0);
+      await list.getByRole("button", { name: "Health profile" }).click();
+      await expect(page).toHaveURL(/\/health-profile/);
+      await expect(shownPage(page).getByRole("heading", { level: 1, name: "Health profile" })).toBeVisible();
+      return;
+    }
+    await expect(pane("Personal information").getByLabel("First name")).toHaveValue("Maya");
+    await expect(list.getByRole("button", { name: "Personal information" })).toHaveAttribute(
+      "aria-current",
+      "page",
+    );
+    await expectAccessible(page);
+
+    await list.getByRole("button", { name: "Health profile" }).click();
+    await expect(pane("Health profile")).toBeVisible();
+    await expect(pane("Personal information")).toHaveCount(0);
+    await expect(page).toHaveURL(/\/settings\/profile-settings$/);
+    await expect(list.getByRole("button", { name: "Health profile" })).toHaveAttribute(
+      "aria-current",
+      "page",
+    );
+    await expect(list.getByRole("listitem")).toHaveCount(7);
+
+    await list.getByRole("button", { name: "Manage snooze" }).click();
+    await expect(pane("Manage snooze")).toBeVisible();
+    await expectAccessible(page);
+  });
+
   test("the account tour walks through its seven steps and closes on the last", async ({ page }) => {
     await signInFromFreshInstall(page);
     await openSettings(page);
@@ -117,8 +155,12 @@ test.describe("the communication e-mail", () => {
     await signInFromFreshInstall(page);
     await openSettings(page);
     await body(page).getByRole("button", { name: "Profile settings" }).click();
-    await body(page).getByRole("button", { name: "Communication preference" }).click();
-    await expect(page).toHaveURL(/\/email-communication$/);
+    const openCommunication = () =>
+      body(page).getByRole("button", { name: "Communication preference" }).click();
+    await openCommunication();
+    // On desktops the page comes in the pane beside the profile settings' list.
+    const communicationPage = hasSideBar(page) ? /\/settings\/profile-settings$/ : /\/email-communication$/;
+    await expect(page).toHaveURL(communicationPage);
     const communication = body(page).getByRole("textbox", { name: "Communication email" });
     await expect(communication).toHaveValue("demo.patient@quenta.test");
     await expect(body(page).getByRole("textbox", { name: "Sign-in email" })).toHaveValue(
@@ -146,13 +188,71 @@ test.describe("the communication e-mail", () => {
     await body(page).getByLabel("Enter code").fill(SANDBOX_CODE);
     await body(page).getByRole("button", { name: "Verify" }).click();
     await expect(page.getByText("Email verified successfully.")).toBeVisible();
-    await expect(page).toHaveURL(/\/email-communication$/);
+    await expect(page).toHaveURL(communicationPage);
     expect(verifyHeaders).toHaveLength(1);
     expect(verifyHeaders[0]).toMatch(/^rs-/);
 
     await page.reload();
+    if (hasSideBar(page)) await openCommunication();
     await expect(body(page).getByRole("textbox", { name: "Communication email" })).toHaveValue(
       "maya.new@quenta.test",
     );
+  });
+});
+
+test.describe("the account pages fit their window", () => {
+  test("a name of 300 letters without a blank wraps, and the last two entries sit at the bottom", async ({
+    page,
+  }) => {
+    await signInFromFreshInstall(page);
+    await page.goto("/personal-information");
+    const firstName = shownPage(page).getByRole("textbox", { name: "First name" });
+    await expect(firstName).toHaveValue("Maya");
+    await firstName.fill("A".repeat(300));
+    await shownPage(page).getByRole("button", { name: "Save changes" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
+    await expect(page.getByText("Profile updated")).toBeVisible();
+
+    await page.goto("/account");
+    // The first name is shown with one capital, as every first name.
+    await expect(body(page).getByRole("heading", { name: /^Aa{299} Tremblay$/ })).toBeVisible();
+    const widths = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
+    expect(widths[0]).toBeLessThanOrEqual(widths[1]!);
+    const [manage, logOut, main] = await Promise.all([
+      body(page).getByRole("button", { name: "Manage profiles" }).boundingBox(),
+      body(page).getByRole("button", { name: "Log out" }).boundingBox(),
+      // The page's own, inside the desktop shell's.
+      body(page).last().boundingBox(),
+    ]);
+    expect(logOut!.y + logOut!.height).toBeGreaterThan(main!.y + main!.height - 30);
+    expect(logOut!.y - (manage!.y + manage!.height)).toBeLessThan(30);
+  });
+
+  test("the account tour reaches the window's bottom", async ({ page }) => {
+    await signInFromFreshInstall(page);
+    await page.goto("/online-account-tour");
+    await expect(shownPage(page).getByRole("button", { name: "Next step" })).toBeVisible();
+    const [box, height] = await Promise.all([
+      shownPage(page).getByRole("region", { name: "Account tour" }).locator("..").boundingBox(),
+      page.evaluate(() => window.innerHeight),
+    ]);
+    expect(box!.y + box!.height).toBeGreaterThan(height - 2);
+  });
+
+  test.describe("in French", () => {
+    test.use({ locale: "fr-CA" });
+
+    test("the allergy and condition search labels show whole", async ({ page }) => {
+      await signInInFrenchAt(page, "/");
+      await expect(page).toHaveURL(/\/home$/);
+      for (const [address, label] of [
+        ["/health-profile/health-profile-allergy", "Rechercher ou ajouter une allergie"],
+        ["/health-profile/health-profile-condition", "Rechercher ou ajouter une condition médicale"],
+      ] as const) {
+        await page.goto(address);
+        const risen = shownPage(page).locator("label").filter({ hasText: label });
+        await expectNotCut(risen);
+      }
+    });
   });
 });

@@ -155,17 +155,83 @@ test.describe("the shell on a desktop", () => {
     );
   });
 
+  test("the browser's back from a page opened within a section goes to the page before", async ({ page }) => {
+    test.slow();
+    await signInAt(page, "/");
+    await expect(page).toHaveURL(/\/home$/);
+    const sideBar = page.getByRole("navigation", { name: "Menu" });
+    const main = () => shownPage(page).getByRole("main");
+    const upcoming = () => shownPage(page).getByRole("list", { name: "Upcoming" }).getByRole("listitem");
+    const leo = () => shownPage(page).getByRole("listitem", { name: "Léo Tremblay" });
+    const edit = () => shownPage(page).getByRole("button", { name: "Edit" });
+    // The detail refuses the back while it loads: it is left once it shows its task.
+    const openTask = async () => {
+      // Its rows open nothing while the list loads; the add button shows once it has.
+      await expect(shownPage(page).getByRole("button", { name: "Add task" }).first()).toBeVisible();
+      await upcoming().first().click();
+      await expect(page).toHaveURL(/\/tasks-details\?/);
+      await expect(edit()).toBeVisible();
+    };
+    // [section, the way on from its page, where the back lands, what that page shows]
+    const cases: [string, () => Promise<void>, RegExp, () => ReturnType<Page["getByRole"]>][] = [
+      ["Tasks", openTask, /\/tasks$/, () => upcoming().first()],
+      [
+        "Tasks",
+        async () => {
+          await openTask();
+          await edit().click();
+          await expect(shownPage(page).getByRole("heading", { level: 1, name: "Edit task" })).toBeVisible();
+        },
+        /\/tasks-details\?task=\d+&type=Upcoming$/,
+        edit,
+      ],
+      [
+        "Manage profiles",
+        async () => {
+          await leo().getByRole("button", { name: "Menu" }).click();
+          await page.getByRole("menuitem", { name: "Receive notifications" }).click();
+          await expect(page).toHaveURL(/\/receive-notifications\?/);
+        },
+        /\/manage-profile$/,
+        () => leo(),
+      ],
+      [
+        "Settings",
+        async () => {
+          await main().getByRole("button", { name: "Account tour" }).click();
+          await expect(page).toHaveURL(/\/online-account-tour$/);
+        },
+        /\/settings$/,
+        () => main().getByRole("button", { name: "Account tour" }),
+      ],
+    ];
+    for (const [section, onward, landing, shown] of cases) {
+      await sideBar.getByRole("button", { name: section }).click();
+      await expect(sideBar.locator("[aria-current=page]")).toHaveText(section);
+      await onward();
+      await page.goBack();
+      await expect(page).toHaveURL(landing);
+      await expect(shown()).toBeVisible();
+      await expect(sideBar.locator("[aria-current=page]")).toHaveText(section);
+    }
+    // A section's own page was pushed over the one left for it.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/manage-profile$/);
+    await expect(leo()).toBeVisible();
+  });
+
   test("the back from any section goes home, again after a first one", async ({ page }) => {
     await signInAt(page, "/");
     await expect(page).toHaveURL(/\/home$/);
     const sideBar = page.getByRole("navigation", { name: "Menu" });
     const current = sideBar.locator("[aria-current=page]");
     // The second back was once taken for the router's own undoing of the first and left unheard.
-    // Each section's page is headed by its name in the side bar.
+    // Each section's page is headed by its name in the side bar; it refuses the back while it loads.
     for (const section of ["Orders", "Tasks", "Orders"]) {
       const heading = shownPage(page).getByRole("heading", { name: section, exact: true });
       await sideBar.getByRole("button", { name: section }).click();
       await expect(heading).toBeVisible();
+      await expect(shownPage(page).locator("[aria-busy=true]")).toHaveCount(0);
       await page.goBack();
       await expect(page).toHaveURL(/\/home$/);
       await expect(current).toHaveText("Dashboard");

@@ -112,9 +112,9 @@ test.describe("the start-up road", () => {
     expect(await storedValue(page, "user_acknowledged")).toBe("true");
     await expect.poll(() => storedValue(page, "feature_flag")).toContain("Consultation");
 
-    // The province is confirmed now: the next start goes straight to sign-in.
+    // The province is confirmed now: the next start goes straight to sign-in, home after it.
     await page.goto("/");
-    await expect(page).toHaveURL(/\/auth-landing$/);
+    await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2F$/);
   });
 
   test("the keys and a tap move the wheel, and Quebec is chosen with its own flags", async ({ page }) => {

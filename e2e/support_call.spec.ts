@@ -97,10 +97,10 @@ test.describe("support-call booking", () => {
     await openPrescriptionBooking(page);
     await expect(bookingFrame(page).getByRole("heading", { name: "Book a support call" })).toBeVisible();
 
+    // The link can no longer be told from a crafted one: refused, under the page's own heading.
     await page.reload();
-    await expect(
-      shownPage(page).getByRole("heading", { name: "Schedule Support Call", level: 1 }),
-    ).toBeVisible();
+    await expect(shownPage(page).getByRole("heading", { name: "Schedule a call", level: 1 })).toBeVisible();
+    await expect(shownPage(page).getByRole("alert")).toHaveText(/This address cannot be opened in the app\./);
     await expect(shownPage(page).getByRole("button", { name: "Close" })).toBeVisible();
     await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
   });
@@ -153,4 +153,40 @@ test.describe("support-call thank-you page", () => {
     if (isDesktop(page)) expect(width).toBe(252);
     else expect(width).toBeGreaterThan(page.viewportSize()!.width - 40);
   });
+});
+
+test.describe("a refused booking address", () => {
+  const refused = "This address cannot be opened in the app.";
+  test.describe.configure({ timeout: 60_000 });
+
+  for (const { page: name, address, heading } of [
+    {
+      page: "the scheduling web view",
+      address: "/schedule-web-view?title=Secure%20payment&url=https://evil.example/phish",
+      heading: "Schedule a call",
+    },
+    {
+      page: "the consultation booking",
+      address: `/schedule-medcheck-call?disease_id=3&medschecks_id=43&booking_url=${encodeURIComponent(
+        "https://evil.example/book",
+      )}`,
+      heading: "Schedule my consultation",
+    },
+  ]) {
+    test(`on ${name} says so under the page's own heading, with the way back`, async ({ page }) => {
+      await signInFromFreshInstall(page);
+      await page.goto(address);
+      const shown = shownPage(page);
+      await expect(shown.getByRole("alert").filter({ hasText: refused })).toBeVisible();
+      await expect(shown.getByRole("heading", { level: 1, name: heading })).toBeVisible();
+      await expect(page.getByRole("heading", { name: "Secure payment" })).toHaveCount(0);
+      await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
+      await expect(shown.getByLabel("Loading")).toHaveCount(0);
+      await expectAccessible(page);
+
+      await shown.getByRole("button", { name: "Back" }).click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByText(refused)).toHaveCount(0);
+    });
+  }
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from "@playwright/test";
 import { addDays, format } from "date-fns";
 
 import { expectAccessible } from "./support/accessibility";
+import { holdAnswersTo } from "./support/held_answers";
 import { openFromMenu } from "./support/menu";
 import { shownPage, sideGaps } from "./support/pages";
 import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
@@ -74,6 +75,23 @@ test.describe("my tasks", () => {
     await expect(shownPage(page).getByText("Showing: Last 30 days")).toBeVisible();
     expect(lists.at(-1)).toMatchObject({ upcoming: false, filter: { id: 2, start: "", end: "", year: "" } });
     await expect(past).toHaveCount(4);
+  });
+});
+
+test.describe("the task list while it loads", () => {
+  test("keeps its placeholder rows from assistive technology and out of reach", async ({ page }) => {
+    await signInFromFreshInstall(page);
+    const list = await holdAnswersTo(page, LIST);
+    await page.goto("/tasks");
+    const upcoming = shownPage(page).getByRole("list", { name: "Upcoming" });
+    await expect(upcoming).toHaveAttribute("aria-busy", "true");
+    // The made-up rows are drawn but inert: read as nothing and reached by no key.
+    await expect(upcoming.locator('[role="listitem"][inert]')).toHaveCount(3);
+    await expect(upcoming.locator('[role="listitem"]:not([inert])')).toHaveCount(0);
+    await expectAccessible(page);
+    await list.release();
+    await expect(upcoming.locator('[role="listitem"]:not([inert])')).toHaveCount(10);
+    await expect(upcoming.locator("[inert]")).toHaveCount(0);
   });
 });
 

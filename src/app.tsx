@@ -3,7 +3,7 @@ import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type PointerEvent, type ReactNode } from "react";
 
-import { preloadAlertHostsOnFirstInteraction } from "./config/view_ports";
+import { preloadAlertHostsAhead } from "./config/view_ports";
 import { lookupAppLocalizations } from "./gen_l10n/app_localizations";
 import { appLocale } from "./utils/app_translation/app_locale";
 import { locator } from "./utils/dependency_injection/locator";
@@ -54,7 +54,7 @@ export const MyApp = observer(function MyApp({ children }: { children: ReactNode
   const theme = LightThemeData.light;
 
   useEffect(() => installMouseDragScrolling(), []);
-  useEffect(() => preloadAlertHostsOnFirstInteraction(), []);
+  useEffect(() => preloadAlertHostsAhead(), []);
 
   useEffect(() => {
     applyLocaleToDocument(appLocale.get());

@@ -37,13 +37,24 @@ export async function expectBorderGapFitsLabel(field: Locator): Promise<void> {
   const [risen, gap, cut] = await Promise.all([
     label.boundingBox(),
     control.locator("fieldset legend").boundingBox(),
-    label.evaluate((element) =>
-      [element, ...element.querySelectorAll("*")].some(
-        (part) => part.scrollWidth > part.clientWidth + 1 || part.scrollHeight > part.clientHeight + 1,
-      ),
-    ),
+    isCut(label),
   ]);
   if (!risen || !gap) throw new Error("The field has no risen label or no gap in its border.");
   expect(gap.width - risen.width).toBeGreaterThanOrEqual(6);
   if (!cut) expect(gap.width - risen.width).toBeLessThanOrEqual(14);
+}
+
+/** Whether any part of `text` overflows its box: a text cut short, with an ellipsis or without. */
+function isCut(text: Locator): Promise<boolean> {
+  return text.evaluate((element) =>
+    [element, ...element.querySelectorAll("*")].some(
+      (part) => part.scrollWidth > part.clientWidth + 1 || part.scrollHeight > part.clientHeight + 1,
+    ),
+  );
+}
+
+/** The text of `locator` is drawn whole: no part of it is cut off at its end or at its bottom. */
+export async function expectNotCut(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  expect(await isCut(locator), `"${await locator.innerText()}" is cut`).toBe(false);
 }

@@ -9,6 +9,13 @@ const PARENT = 1001;
 /** Where the service keeps the consultations' documents. */
 export const CONSULTATION_FILES = "https://files.quenta.test/consultations";
 
+/** The pictures the service keeps on its web host under "/tasks_assets/", by file name. */
+export const WEB_HOST_PICTURES: ReadonlySet<string> = new Set([
+  "pharmacist_identified_goals.png",
+  "patient_identified_goals.png",
+  "follow_up_consultation.png",
+]);
+
 export interface SandboxConsultation {
   /** The consultation as the list shows it (also the "follow_up_data" of its main consultation). */
   listing: JsonObject;
@@ -30,8 +37,11 @@ const step = (title: string, journeyStatus: number, sDate: string): JsonObject =
   s_date: sDate,
 });
 
+const FREE_TRIAL_KIT = 2;
+
 const DISEASES: Readonly<Record<number, string>> = {
   1: "Diabetes consultation",
+  2: "Free trial kit",
   3: "Medication",
   4: "Asthma/COPD",
   5: "Smoking cessation",
@@ -218,23 +228,29 @@ function diabetes(): SandboxConsultation[] {
 
 /**
  * A consultation booked and waiting for its call and its pre-assessment, as the service lists it
- * once the patient consented and booked.
+ * once the patient consented; the call's time is none until the scheduling service booked it. A
+ * free trial kit asks for no pre-assessment.
  */
 export function bookedConsultation(
   responseId: number,
   diseaseId: number,
-  { callAt = "Jan 08, 2027, 09:30 AM", submittedAt = "2026-12-20 08:00:00" } = {},
+  {
+    callAt = "Jan 08, 2027, 09:30 AM",
+    submittedAt = "2026-12-20 08:00:00",
+  }: { callAt?: string | null; submittedAt?: string } = {},
 ): SandboxConsultation {
+  const preAssessment = diseaseId !== FREE_TRIAL_KIT;
+  const taken = preAssessment ? 0 : 1;
   return {
     listing: listing(responseId, diseaseId, {
       submit_status: 1,
-      take_pre_assesment: 0,
-      time_schedule: { stime: callAt, user_medscheck_response_id: responseId },
+      take_pre_assesment: taken,
+      time_schedule: callAt === null ? null : { stime: callAt, user_medscheck_response_id: responseId },
     }),
     tab: "active",
     detail: detail(diseaseId, {
       submit_status: 1,
-      take_pre_assesment: 0,
+      take_pre_assesment: taken,
       consultation_call_complete: 0,
       is_consultation_completed: 0,
       show_reschedule_button: 1,
@@ -242,12 +258,34 @@ export function bookedConsultation(
       pre_assesment_date: "0000-00-00 00:00:00",
       status: [
         step("Request submitted", 1, submittedAt),
-        step("Pre-assessment completed", 0, ""),
+        ...(preAssessment ? [step(PRE_ASSESSMENT_STEP, 0, "")] : []),
         step("Consultation call completed", 0, ""),
       ],
     }),
     fullJourney: [step("Request submitted", 1, submittedAt)],
   };
+}
+
+const PRE_ASSESSMENT_STEP = "Pre-assessment completed";
+
+/** A submitted pre-assessment: no longer asked for, and a completed step of the journey. */
+export function submitPreAssessment(consultation: SandboxConsultation, at: string): void {
+  const { listing, detail } = consultation;
+  listing.take_pre_assesment = 1;
+  detail.take_pre_assesment = 1;
+  detail.pre_assesment_date = at;
+  const steps = Array.isArray(detail.status) ? (detail.status as JsonObject[]) : [];
+  detail.status = steps.map((entry) =>
+    entry.title === PRE_ASSESSMENT_STEP ? step(PRE_ASSESSMENT_STEP, 1, at) : entry,
+  );
+  consultation.fullJourney = [...consultation.fullJourney, step(PRE_ASSESSMENT_STEP, 1, at)];
+}
+
+/** A booked call's time as the service lists it. */
+export function bookCall(consultation: SandboxConsultation, callAt: string): void {
+  const id = consultation.listing.id;
+  consultation.listing.time_schedule = { stime: callAt, user_medscheck_response_id: id ?? null };
+  consultation.detail.start_time = callAt;
 }
 
 const medicationReview = () => bookedConsultation(97, 3);
@@ -393,11 +431,27 @@ export function seedConsultations(): Map<number, SandboxConsultation[]> {
   ]);
 }
 
+/** The service's names of its care-plan items in French; what the pharmacist wrote stays as written. */
+const CARE_PLAN_ITEMS_FR: Readonly<Record<string, string>> = {
+  "Blood sugar": "Glycémie",
+  Medications: "Médicaments",
+};
+
+/** A care plan as the service answers it in `language`. */
+export function carePlanIn(plan: JsonObject, language: "en" | "fr"): JsonObject {
+  if (language === "en" || !Array.isArray(plan.care_plan)) return plan;
+  const items = (plan.care_plan as JsonObject[]).map((item) => {
+    const title = typeof item.title === "string" ? CARE_PLAN_ITEMS_FR[item.title] : undefined;
+    return title === undefined ? item : { ...item, title };
+  });
+  return { ...plan, care_plan: items };
+}
+
 /** The follow-up care-plan texts of each programme. */
 export const FOLLOW_UP_TEXTS: Readonly<Record<number, JsonObject[]>> = {
   1: [
     {
-      image_url: null,
+      image_url: "/tasks_assets/follow_up_consultation.png",
       title: "Why follow up?",
       description: "<p>A follow-up checks how your plan is working and adjusts it with you.</p>",
       is_data_sanitization_true: 1,

@@ -46,6 +46,7 @@ export const CONSENT_PENDING_EMAIL = "amira.haddad@quenta.test";
 export const SHARED_PHONE = "4165550199";
 /** An account with two-factor sign-in: the SMS code is `SANDBOX_OTP`, or the recovery code. */
 export const MFA_EMAIL = "lucas.roy@quenta.test";
+/** The recovery code of every account with two-factor sign-in, as the sign-in note names it. */
 export const MFA_RECOVERY_CODE = "K7Q2XM";
 /** The consent every account is asked to accept at sign-up. */
 export const SIGNUP_CONSENT_ID = 1;
@@ -59,6 +60,8 @@ export interface DemoUser {
   recoveryCode?: string;
   /** The notification preferences switched on; the service's defaults until the first save. */
   notificationPreferenceIds?: number[];
+  /** The last profile photo uploaded: the address given for it, and the file as Base64. */
+  photoFile?: { address: string; type: string; base64: string };
 }
 
 /** What the service remembers of one pre-authentication chain, under the token it handed out. */
@@ -124,6 +127,8 @@ export interface SandboxDb {
   followUpOf: Map<number, number>;
   followUpTopics: Map<number, string>;
   nextFollowUpId: number;
+  /** The consultations a booking page was given for, with the user it was given to. */
+  schedulingLinks: Map<number, number>;
   /** The last-login records received, decrypted, by user. */
   lastLogins: Map<number, JsonObject[]>;
   /** In-app notifications, by the user whose list they stand in. */
@@ -580,6 +585,7 @@ function seed(): SandboxDb {
     followUpOf: new Map(),
     followUpTopics: new Map(),
     nextFollowUpId: 900,
+    schedulingLinks: new Map(),
     lastLogins: new Map(),
     notifications: seedNotifications(),
     payments: seedPayments(

@@ -6,12 +6,28 @@ import type { JsonObject } from "../../src/utils/global_model/record";
 
 const PARENT = 1001;
 const CHILD = 1002;
+/** The ids of `TASK_TYPES`. */
+const BLOOD_SUGAR = 1;
+const CALL = 2;
+const WALK = 3;
+const INHALER = 4;
 
 function daysAgo(days: number): string {
   return new Date(Date.now() - days * 24 * 60 * 60 * 1000).toISOString().replace("Z", "000Z");
 }
 
-function task(id: number, title: string, description: string, inDays: number, taskType = 2): JsonObject {
+/**
+ * A task of the given kind (an id of `TASK_TYPES`). The app titles a task it adds or edits with its
+ * kind, so a task the patient can still edit carries its kind's title; only the past ones, which
+ * nobody edits, have titles of their own.
+ */
+function task(
+  id: number,
+  taskType: number,
+  description: string,
+  inDays: number,
+  title = typeTitle(taskType),
+): JsonObject {
   const date = new Date(Date.now() + inDays * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
   return {
     id,
@@ -30,11 +46,15 @@ function task(id: number, title: string, description: string, inDays: number, ta
   };
 }
 
-const PAST_TITLES = ["Take the morning walk", "Log the blood sugar", "Call the pharmacy"];
+const PAST: readonly [string, number][] = [
+  ["Take the morning walk", WALK],
+  ["Log the blood sugar", BLOOD_SUGAR],
+  ["Call the pharmacy", CALL],
+];
 
-function unscheduled(id: number, title: string, description: string): JsonObject {
+function unscheduled(id: number, taskType: number, description: string): JsonObject {
   return {
-    ...task(id, title, description, 0),
+    ...task(id, taskType, description, 0),
     is_scheduled: 0,
     scheduled_date: null,
     scheduled_time: null,
@@ -58,28 +78,38 @@ export const TASK_TYPES: readonly JsonObject[] = [
   updated_at: "2024-01-10T09:00:00.000000Z",
 }));
 
+function typeTitle(taskType: number): string {
+  const title = TASK_TYPES.find((type) => type.id === taskType)?.title;
+  if (typeof title !== "string") throw new RangeError(`No task type ${taskType}`);
+  return title;
+}
+
 export function seedTasks(): Map<number, JsonObject[]> {
   const parent = [
-    task(801, "Check blood sugar", "Before breakfast, and write the value down.", 1),
-    task(802, "Schedule a call", "Book the follow-up call with the pharmacist.", 2),
-    task(803, "Walk 30 minutes", "A brisk walk after dinner.", 3),
-    task(804, "Refill the inhaler", "Ask for the refill before the canister runs out.", 5),
-    task(805, "Blood pressure reading", "Morning and evening, seated.", 6),
-    task(806, "Book the eye exam", "Yearly diabetic eye exam.", 9),
-    task(807, "Review the care plan", "Read the goals of the diabetes care plan.", 12),
-    task(808, "Check blood sugar", "After lunch this time.", 14, 1),
-    task(809, "Walk 30 minutes", "With a friend, in the park.", 16, 3),
-    task(810, "Schedule a call", "Ask about the new prescription.", 18),
-    task(811, "Blood pressure reading", "Bring the readings to the clinic.", 21, 1),
-    task(812, "Refill the inhaler", "The spare one for work.", 25, 4),
-    unscheduled(813, "Drink more water", "Eight glasses a day."),
-    ...Array.from({ length: 12 }, (_, index) =>
-      task(830 + index, PAST_TITLES[index % PAST_TITLES.length] ?? "", "Done earlier.", -(index * 9 + 2)),
+    task(801, BLOOD_SUGAR, "Before breakfast, and write the value down.", 1),
+    task(802, CALL, "Book the follow-up call with the pharmacist.", 2),
+    task(803, WALK, "A brisk walk after dinner.", 3),
+    task(804, INHALER, "Ask for the refill before the canister runs out.", 5),
+    task(805, BLOOD_SUGAR, "Two hours after dinner, seated.", 6),
+    task(806, CALL, "Book the yearly diabetic eye exam.", 9),
+    task(807, CALL, "Go over the goals of the diabetes care plan.", 12),
+    task(808, BLOOD_SUGAR, "After lunch this time.", 14),
+    task(809, WALK, "With a friend, in the park.", 16),
+    task(810, CALL, "Ask about the new prescription.", 18),
+    task(811, BLOOD_SUGAR, "Bring the readings to the clinic.", 21),
+    task(812, INHALER, "The spare one for work.", 25),
+    unscheduled(813, WALK, "Whenever the weather allows."),
+    // Twelve done ones, the three kinds in turn, nine days apart.
+    ...[0, 1, 2, 3].flatMap((round) =>
+      PAST.map(([title, taskType], at) => {
+        const index = round * PAST.length + at;
+        return task(830 + index, taskType, "Done earlier.", -(index * 9 + 2), title);
+      }),
     ),
   ];
   return new Map([
     [PARENT, parent],
-    [CHILD, [task(820, "Use the spacer", "With the inhaler, every evening.", 1)]],
+    [CHILD, [task(820, INHALER, "Use the spacer with the inhaler, every evening.", 1)]],
   ]);
 }
 

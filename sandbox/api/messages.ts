@@ -106,6 +106,8 @@ const FRENCH: Readonly<Record<string, string>> = {
   "The follow up topic field is required.": "Le champ sujet de suivi est obligatoire.",
   "Follow-up consultation booked successfully.": "Consultation de suivi réservée avec succès.",
   "Follow-up topics saved successfully.": "Sujets de suivi enregistrés avec succès.",
+  "The start time field is required.": "Le champ heure de début est obligatoire.",
+  "Booking received.": "Réservation reçue.",
   "The selected step number is invalid.": "Le numéro d’étape choisi est invalide.",
   "The selected step is invalid.": "L’étape choisie est invalide.",
   "The questions field must be an array.": "Le champ questions doit être une liste.",

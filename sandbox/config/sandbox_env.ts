@@ -6,6 +6,8 @@ import type { EnvSource } from "../../src/utils/constant/env";
  */
 // The sandbox server reads these values in Node too, where there is no location.
 const ownOrigin = typeof location === "undefined" ? "http://localhost" : location.origin;
+/** The service's own web pages and pictures, which the sandbox serves on the app's origin. */
+const webHost = `${ownOrigin}/sandbox-consultation`;
 
 /** Made-up build values of the sandbox; nothing here reaches a real service. */
 export const sandboxEnv: EnvSource = {
@@ -38,5 +40,6 @@ export const sandboxEnv: EnvSource = {
   VITE_BRANCH_KEY: "key_test_sandbox",
   // The scheduling service's pages and the service's return page, both served by the sandbox.
   VITE_SCHEDULING_WEB_ADDRESS: `${ownOrigin}/sandbox-scheduling/`,
-  VITE_CONSULTATION_RETURN_URL: `${ownOrigin}/sandbox-consultation/pharmacist-consultation`,
+  VITE_CONSULTATION_RETURN_URL: `${webHost}/pharmacist-consultation`,
+  VITE_WEB_HOST: webHost,
 };

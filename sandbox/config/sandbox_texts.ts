@@ -5,7 +5,7 @@ import fr from "./sandbox_fr.json";
 
 export type SandboxTextKey = keyof typeof en;
 
-/** The sandbox's own texts: its notes, its stand-in pages and the placeholder pages' sentence. */
+/** The sandbox's own texts: its notes and its stand-in pages. */
 export const sandboxTexts: Readonly<Record<AppLanguage, Readonly<Record<SandboxTextKey, string>>>> = {
   en,
   fr: fr satisfies Record<SandboxTextKey, string>,

@@ -1,8 +1,7 @@
 import { useEffect, useState } from "react";
 
 import type { CardFieldProps } from "../../src/utils/payment_method/card_payment_platform";
-import { sandboxCardEntry } from "./card_payments";
-import { typedCard } from "./card_methods";
+import { sandboxCardEntry, typedCard } from "./card_methods";
 
 const FRAME = {
   border: "1px solid #C3C8CB",

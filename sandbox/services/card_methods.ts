@@ -11,6 +11,17 @@ export interface SandboxCardMethod {
   expYear: number;
 }
 
+/**
+ * What the sandbox's card field holds: the stand-in for Stripe's own frames, out of the app's
+ * reach. The field writes it and the card service reads it when a method is made from it.
+ */
+export const sandboxCardEntry: { number: string; expiry: string; cvc: string; clear: () => void } = {
+  number: "",
+  expiry: "",
+  cvc: "",
+  clear: () => undefined,
+};
+
 const BEHAVIOURS: Readonly<Record<string, SandboxCardMethod["behaviour"]>> = {
   "4000000000000002": "decline",
   "4000002500003155": "authenticate",

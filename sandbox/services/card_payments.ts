@@ -9,18 +9,10 @@ import {
   PaymentConfigurationError,
   PaymentSdkError,
 } from "../../src/utils/payment_method/card_payment_platform";
-import { sandboxCardMethod, typedCard, type SandboxCardMethod } from "./card_methods";
+import { sandboxCardEntry, sandboxCardMethod, typedCard, type SandboxCardMethod } from "./card_methods";
 
 /** The intent's id is the part of its client secret before "_secret_". */
 const intentId = (clientSecret: string) => clientSecret.split("_secret_")[0] ?? clientSecret;
-
-/** What the sandbox's card field holds: the stand-in for Stripe's own frames, out of the app's reach. */
-export const sandboxCardEntry: { number: string; expiry: string; cvc: string; clear: () => void } = {
-  number: "",
-  expiry: "",
-  cvc: "",
-  clear: () => undefined,
-};
 
 /**
  * Stripe's stand-in, with Stripe's test cards: 4242 4242 4242 4242 pays, 4000 0000 0000 0002 is

@@ -4,6 +4,7 @@
  * view's frame, so that the web view really follows the return.
  */
 import { sandboxEnv } from "../config/sandbox_env";
+import { notifyBooking, slotStart } from "./scheduling_service";
 
 const TEXTS = {
   en: {
@@ -132,7 +133,11 @@ function bookingPage(query: URLSearchParams): void {
     page(texts.title, element("p", texts.refused));
     return;
   }
-  const slots = slotButtons(() => window.location.assign(returnAddress(responseId, redirectUri)));
+  // The service hears of the booking before the patient is sent back to it, as with the real one.
+  const back = () => window.location.assign(returnAddress(responseId, redirectUri));
+  const slots = slotButtons((slot) => {
+    notifyBooking(responseId, slotStart(slot)).then(back, back);
+  });
   page(texts.title, element("p", texts.sandbox), ...slots);
 }
 
@@ -153,7 +158,7 @@ export function showSandboxSchedulingPage(): boolean {
     page(texts.title, element("p", texts.returning));
     return true;
   }
-  const returned = new URL(".", String(sandboxEnv.VITE_CONSULTATION_RETURN_URL)).href;
+  const returned = `${String(sandboxEnv.VITE_WEB_HOST)}/`;
   if (here.startsWith(returned)) {
     const texts = navigator.language.toLowerCase().startsWith("fr") ? TEXTS.fr : TEXTS.en;
     page(texts.title, element("p", texts.returning));

@@ -154,6 +154,7 @@ import {
 } from "../features/consultation/medcheck/controller/consultation_controller_token";
 import { locator } from "../utils/dependency_injection/locator";
 import { runDetached } from "../utils/async/run_detached";
+import { lazyDialog } from "../utils/snackbar/dialog_chunk";
 import { ServicesRestartToken } from "../utils/dependency_injection/services_restart";
 import { ProfileSwitchHomeToken } from "../utils/global/profile_switch_road";
 import { ShellSectionsToken } from "../utils/navigation/shell_sections";
@@ -192,6 +193,11 @@ const scheduleModule = () => ScheduleCode.get();
 const settingsModule = () => SettingsCode.get();
 
 const loadSettings = () => import("../features/setting/settings_dependencies");
+
+// The address forms of many signed-in pages open it: it comes with the session's first page.
+const provinceChangeDialog = lazyDialog(
+  () => import("../features/authentication/widget/province_change_alert_dialog"),
+);
 
 const loadSocialController = () => import("../features/authentication/controller/social_controller_provided");
 
@@ -243,7 +249,7 @@ function initControllers(): void {
   locator.lazyPut(SocialController, () => new (SocialControllerCode.get())());
   locator.lazyPut(ProvinceWarningToken, () => ({
     showProvinceWarningDialog: (provinceName, onLoading, options) =>
-      import("../features/authentication/widget/province_change_alert_dialog").then((module) =>
+      provinceChangeDialog().then((module) =>
         module.ProvinceChangeAlertDialog.showProvinceWarningDialog(provinceName, onLoading, options),
       ),
   }));

@@ -1,4 +1,5 @@
 import { installRouteTable } from "../core/router/route_table";
+import { afterSessionPage } from "../utils/global/first_route";
 import { setNotificationOpener } from "../utils/notifications/notification_redirection";
 import { setDialogViews } from "../utils/snackbar/dialog_views";
 import { loadPickers } from "../utils/snackbar/snack_bar";
@@ -18,19 +19,29 @@ export async function preloadAlertHosts(): Promise<void> {
 const FIRST_INTERACTION = ["pointerdown", "keydown"] as const;
 
 /**
- * The alerts stay out of the first page and come with the user's first tap or key: by the time a
- * snack bar or dialog is needed they are usually here, even if the connection has gone since.
+ * The alerts stay out of the first page and come with the user's first tap or key, and again with
+ * the first signed-in page drawn (nothing to fetch when they are here): a signed-in page that
+ * loses its connection before anything was touched (a remembered start) still has its
+ * confirmations.
  */
-export function preloadAlertHostsOnFirstInteraction(): () => void {
-  const stop = () => {
-    for (const type of FIRST_INTERACTION) window.removeEventListener(type, preload, true);
-  };
+export function preloadAlertHostsAhead(): () => void {
+  let live = true;
   const preload = () => {
-    stop();
-    preloadAlertHosts().catch(() => undefined);
+    if (live) preloadAlertHosts().catch(() => undefined);
   };
-  for (const type of FIRST_INTERACTION) window.addEventListener(type, preload, true);
-  return stop;
+  const stopListening = () => {
+    for (const type of FIRST_INTERACTION) window.removeEventListener(type, onFirstInteraction, true);
+  };
+  const onFirstInteraction = () => {
+    stopListening();
+    preload();
+  };
+  for (const type of FIRST_INTERACTION) window.addEventListener(type, onFirstInteraction, true);
+  afterSessionPage().then(preload, () => undefined);
+  return () => {
+    live = false;
+    stopListening();
+  };
 }
 
 /**

@@ -52,9 +52,9 @@ export function getDateAndTimeFormattedFromDateTime(date: Date): string {
   return format(date, "dd MMM yyyy");
 }
 
-export function rawDateToMMMDDYYY(text: string): string {
+export function rawDateToMMMDDYYY(text: string, locale: Locale = enUS): string {
   if (text === "") return "";
-  return format(parseDateTimeOrFail(text).wallClock, "MMM dd, yyyy");
+  return format(parseDateTimeOrFail(text).wallClock, "MMM dd, yyyy", { locale });
 }
 
 /** Reads year, day, month ("2024-07-03" is 7 March 2024) and writes "Mar 07, 2024". */

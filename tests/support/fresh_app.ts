@@ -11,6 +11,7 @@ import type { AppLanguage } from "../../src/gen_l10n/app_localizations";
 import { setAppLocale } from "../../src/utils/app_translation/app_locale";
 import * as deviceLocale from "../../src/utils/global/device_locale";
 import { locator } from "../../src/utils/dependency_injection/locator";
+import { AccountPin } from "../../src/utils/global/account_pin";
 import { QC_APP, setFirebasePlatform } from "../../src/utils/firebase/firebase_platform";
 import { MemoryStore } from "../../src/utils/local_storage/key_value_store";
 import { LocalStorage, SECRET_KEYS } from "../../src/utils/local_storage/local_storage";
@@ -34,6 +35,8 @@ export async function freshApp({
   await locator.deleteAll({ force: true });
   locator.reset();
   SideMenuScreenTitles.drop();
+  // A new process has heard no answer of the service yet.
+  AccountPin.forget();
 
   const firebase = new SandboxFirebase();
   const options = firebaseOptions(readEnv(sandboxEnv));

@@ -74,6 +74,8 @@ export async function openPage(
   });
   recordAnalytics();
   AuthenticationTokenSingleton.clearAuthToken();
+  // A page opened by its name is no start at an address: the window shows the first page.
+  window.history.replaceState(window.history.state, "", "/splash");
   beforeOpen?.(app);
   showInLanguage(language);
   const navigation = appNavigation();

@@ -1,3 +1,5 @@
+import { HttpResponse } from "msw";
+
 import { http } from "../http";
 
 import type { JsonObject } from "../../../src/utils/global_model/record";
@@ -9,6 +11,7 @@ import { api, envelope, failure, jsonBody } from "../envelope";
 type SignedIn = Extract<Authorised, { ok: true }>;
 
 const STAMP = "2024-02-01 09:00:00";
+const PHOTOS = "https://sandbox.quenta.test/photos";
 
 /** The notification preferences the service offers: 1 stands for the device's permission, 10 for reminders. */
 const PREFERENCES = [
@@ -105,9 +108,26 @@ export const accountSettingsHandlers = [
       return failure(422, "The photo field is required.");
     }
     const name = photo.name || "photo.jpg";
-    const address = `https://sandbox.quenta.test/photos/${auth.userId}/${encodeURIComponent(name)}`;
+    const address = `${PHOTOS}/${auth.userId}/${encodeURIComponent(name)}`;
+    const bytes = new Uint8Array(await photo.arrayBuffer());
+    let binary = "";
+    for (const byte of bytes) binary += String.fromCharCode(byte);
+    // The app's upload names no type of its own: the service tells the two it takes by their bytes.
+    const type = bytes[0] === 0x89 && bytes[1] === 0x50 ? "image/png" : "image/jpeg";
+    auth.user.photoFile = { address, type, base64: btoa(binary) };
     auth.user.profile.photo = address;
     return envelope({ photo: address }, { message: "Photo updated successfully." });
+  }),
+
+  // The photo host serves the last upload at the address it was given; an image request carries
+  // no token, so none is asked for.
+  http.get(`${PHOTOS}/:userId/:name`, ({ request, params }) => {
+    const file = db.users.get(Number(params.userId))?.photoFile;
+    if (!file || new URL(file.address).pathname !== new URL(request.url).pathname) {
+      return new HttpResponse(null, { status: 404 });
+    }
+    const bytes = Uint8Array.from(atob(file.base64), (char) => char.charCodeAt(0));
+    return new HttpResponse(bytes.buffer, { headers: { "Content-Type": file.type } });
   }),
 
   http.post(api("/v2/mpm/get/temp_email"), async ({ request }) => {

@@ -37,18 +37,29 @@ function makeDefault(cards: JsonObject[], id: unknown): void {
   for (const card of cards) card.is_default = card.id === id;
 }
 
+/** Puts a discount (at most what the order costs without one) in place of the order's current one. */
+function discountOrder(order: JsonObject, wanted: number): void {
+  const summary = (order.orderSummery ?? {}) as JsonObject;
+  const before = Number(summary.total ?? 0) + Number(summary.discountAmount ?? 0);
+  const discount = Math.min(wanted, before);
+  const total = Math.round((before - discount) * 100) / 100;
+  order.orderSummery = { ...summary, discountAmount: discount, total };
+  order.totalAmount = total;
+}
+
 /** The discount a code gives an order: at most what is left to pay. */
 export function applyPromoCode(userId: number, order: JsonObject, promoCodeId: number): boolean {
   const promo = (db.promoCodes.get(userId) ?? []).find((entry) => entry.promo_code_id === promoCodeId);
   if (!promo) return false;
-  const summary = (order.orderSummery ?? {}) as JsonObject;
-  const before = Number(summary.total ?? 0) + Number(summary.discountAmount ?? 0);
-  const discount = Math.min(Number(promo.remaining_balance ?? 0), before);
-  const total = Math.round((before - discount) * 100) / 100;
-  order.orderSummery = { ...summary, discountAmount: discount, total };
-  order.totalAmount = total;
+  discountOrder(order, Number(promo.remaining_balance ?? 0));
   order.promoCode = { ...promo };
   return true;
+}
+
+/** The order without its code: the discount goes and the total is what it was before. */
+export function removePromoCode(order: JsonObject): void {
+  discountOrder(order, 0);
+  order.promoCode = null;
 }
 
 /** "/v2/user/payment/method/..." (saved cards at the card service) and "/v2/user/promo/code/..." families. */

@@ -1,7 +1,10 @@
 import { http } from "../http";
 import { authorise } from "../auth";
 import { sandboxEnv } from "../../config/sandbox_env";
+import { format } from "date-fns";
+
 import { ELIGIBILITY, seedHealthProgrammes } from "../consultation_programmes";
+import { bookCall, bookedConsultation } from "../consultation_seed";
 import { db } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
 
@@ -24,10 +27,35 @@ function eligibility(diseaseId: unknown, withFollowUp: boolean) {
 const textOrNumber = (value: unknown): string =>
   typeof value === "string" || typeof value === "number" ? String(value) : "";
 
-/** The scheduling service's booking page for one consultation, returning to the service's page. */
-function bookingUrl(responseId: string, redirectUri: string): string {
+/**
+ * The scheduling service's booking page for one consultation, returning to the service's page; the
+ * service keeps whom it gave the page to, to know whose call the scheduling service books.
+ */
+function bookingUrl(userId: number, responseId: string, redirectUri: string): string {
+  db.schedulingLinks.set(Number(responseId), userId);
   const query = new URLSearchParams({ response_id: responseId, redirect_uri: redirectUri });
   return `${String(sandboxEnv.VITE_SCHEDULING_WEB_ADDRESS)}book?${query.toString()}`;
+}
+
+/** The free trial kit is booked straight from its eligibility answer's consultation. */
+const FREE_TRIAL_KIT = 2;
+const freeTrialKitId = ELIGIBILITY[FREE_TRIAL_KIT]?.response_id;
+
+/**
+ * A call the scheduling service booked: the consultation's time becomes the booked one; a free
+ * trial kit becomes one of the patient's consultations only now. A follow-up's call is listed
+ * with its main consultation, not here.
+ */
+function recordBookedCall(userId: number, responseId: number, callAt: string): void {
+  const consultations = db.consultations.get(userId) ?? [];
+  const booked = consultations.find((entry) => entry.listing.id === responseId);
+  if (booked) bookCall(booked, callAt);
+  else if (responseId === freeTrialKitId) {
+    db.consultations.set(userId, [
+      bookedConsultation(responseId, FREE_TRIAL_KIT, { callAt }),
+      ...consultations,
+    ]);
+  }
 }
 
 /** "/v2/user/medschecks/..." programmes, eligibility, booking addresses and follow-ups. */
@@ -61,7 +89,19 @@ export const consultationProgrammeHandlers = [
     }
     const id = textOrNumber(responseId);
     if (!/^\d+$/.test(id)) return failure(422, "The response id field is required.");
-    return envelope({ booking_url: bookingUrl(id, redirectUri) });
+    return envelope({ booking_url: bookingUrl(auth.userId, id, redirectUri) });
+  }),
+
+  // The scheduling service's notice of a booking made on its page (sent to the service, not the app).
+  http.post(api("/v2/scheduling/booked"), async ({ request }) => {
+    const body = await jsonBody(request);
+    const responseId = Number(textOrNumber(body?.response_id));
+    const start = typeof body?.start_time === "string" ? new Date(body.start_time) : undefined;
+    if (!start || Number.isNaN(start.getTime())) return failure(422, "The start time field is required.");
+    const userId = db.schedulingLinks.get(responseId);
+    if (userId === undefined) return failure(422, "The selected response id is invalid.");
+    recordBookedCall(userId, responseId, format(start, "MMM dd, yyyy, hh:mm a"));
+    return envelope({}, { message: "Booking received." });
   }),
 
   // The scheduling service's page for moving the call of one of the user's consultations.
@@ -81,7 +121,7 @@ export const consultationProgrammeHandlers = [
     if (consultation?.detail.show_reschedule_button !== 1) {
       return failure(422, "The selected response id is invalid.");
     }
-    return envelope({ booking_url: bookingUrl(id, redirectUri) });
+    return envelope({ booking_url: bookingUrl(auth.userId, id, redirectUri) });
   }),
 
   http.post(api("/v2/user/medschecks/followup/book-follow-ups-consultation"), async ({ request }) => {

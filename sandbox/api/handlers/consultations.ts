@@ -2,15 +2,31 @@ import { HttpResponse } from "msw";
 
 import { http } from "../http";
 import { authorise } from "../auth";
-import { CONSULTATION_FILES, FOLLOW_UP_TEXTS, type SandboxConsultation } from "../consultation_seed";
+import { sandboxEnv } from "../../config/sandbox_env";
+import {
+  CONSULTATION_FILES,
+  FOLLOW_UP_TEXTS,
+  WEB_HOST_PICTURES,
+  carePlanIn,
+  type SandboxConsultation,
+} from "../consultation_seed";
 import { db } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
+import { requestLanguage } from "../messages";
 import { onePagePdf } from "./medschecks";
 
 const MEDSCHECKS = "/v2/user/medschecks/";
 const PLAN_TYPES = new Set(["asthma", "copd", "copd_rx_template"]);
 const INVALID_RESPONSE = "The selected response id is invalid.";
 const INVALID_DISEASE = "The selected disease id is invalid.";
+
+/** A small round badge (32 × 32 PNG) standing for each of the web host's pictures. */
+const PICTURE = Uint8Array.from(
+  atob(
+    "iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAYAAABzenr0AAAAi0lEQVR42u2X2Q2AMAxDuwaTMBL7TwATgGznMohI/a1f2pxrvc22/TifzohoKYwqHoaICodAssUpiCpxGAK55M7CAKowC1IqLkNkiiMQMAB6OQshe89+FfQKjPdKrKQBoLn+A3wXoD0I29JwvBBZl+K2ZjTeji0GEouRbHwotRjLLRYTm9XMYjmttAvX9lmDARFIJAAAAABJRU5ErkJggg==",
+  ),
+  (character) => character.charCodeAt(0),
+);
 
 const isId = (value: unknown): value is number =>
   typeof value === "number" && Number.isInteger(value) && value > 0;
@@ -90,7 +106,10 @@ export const consultationHandlers = [
   http.post(api(`${MEDSCHECKS}v3/get-user-care-plan`), async ({ request }) => {
     const found = await consultationOf(request);
     if (!found.ok) return found.response;
-    return envelope(found.consultation.carePlan ?? { care_plan_provided: 0, care_plan: [] });
+    const plan = found.consultation.carePlan;
+    return envelope(
+      plan ? carePlanIn(plan, requestLanguage(request)) : { care_plan_provided: 0, care_plan: [] },
+    );
   }),
 
   http.post(api(`${MEDSCHECKS}get-cp-ths-provided-status`), async ({ request }) => {
@@ -153,6 +172,13 @@ export const consultationHandlers = [
     if (!found.ok) return found.response;
     const summary = found.consultation.acTakeHomeSummary;
     return summary ? envelope(summary) : failure(404, "The take home summary is not available yet.");
+  }),
+
+  http.get(`${String(sandboxEnv.VITE_WEB_HOST)}/tasks_assets/:name`, ({ params }) => {
+    if (!WEB_HOST_PICTURES.has(String(params.name))) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(PICTURE.slice().buffer, {
+      headers: { "Content-Type": "image/png", "Content-Length": String(PICTURE.length) },
+    });
   }),
 
   // A signed file address: a request carrying the app's own token is refused, as the host would.

@@ -128,7 +128,11 @@ function patientError(body: JsonObject): string | undefined {
 function recordConsultation(userId: number, responseId: number, diseaseId: number): void {
   const consultations = db.consultations.get(userId) ?? [];
   if (!consultations.some((entry) => entry.listing.id === responseId)) {
-    db.consultations.set(userId, [bookedConsultation(responseId, diseaseId), ...consultations]);
+    // Its call has no time until the patient books one on the scheduling service's page.
+    db.consultations.set(userId, [
+      bookedConsultation(responseId, diseaseId, { callAt: null }),
+      ...consultations,
+    ]);
   }
   if (!db.preAssessments.has(responseId)) {
     db.preAssessments.set(responseId, newPreAssessment(userId, responseId, diseaseId));

@@ -1,17 +1,10 @@
 import { http } from "../http";
 import { authorise } from "../auth";
-import { db, SANDBOX_OTP } from "../db";
+import { db, MFA_RECOVERY_CODE, SANDBOX_OTP } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
 
 /** A North American number as the client sends it: "+1" and ten digits. */
 const PHONE = /^\+1\d{10}$/;
-
-const RECOVERY_ALPHABET = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
-
-function recoveryCode(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(6));
-  return [...bytes].map((byte) => RECOVERY_ALPHABET[byte % RECOVERY_ALPHABET.length]).join("");
-}
 
 /** Each step of turning two-factor sign-in on hands out the token the next step must carry. */
 function nextToken(userId: number, phone?: string): string {
@@ -81,7 +74,8 @@ export const mfaHandlers = [
     const body = await jsonBody(request);
     if (body?.verification_code !== SANDBOX_OTP) return failure(422, "The verification code is invalid.");
     db.preAuthSessions.delete(taken.token);
-    const code = recoveryCode();
+    // The sandbox's one recovery code, as its sign-in note names it for every account.
+    const code = MFA_RECOVERY_CODE;
     auth.user.recoveryCode = code;
     auth.user.profile.mfa_enabled = 1;
     auth.user.profile.phone = taken.chain.phone.slice(2);

@@ -1,6 +1,6 @@
 import { http } from "../http";
 
-import { applyPromoCode } from "./cards_and_promotions";
+import { applyPromoCode, removePromoCode } from "./cards_and_promotions";
 import type { JsonObject } from "../../../src/utils/global_model/record";
 import { authorise, ownerRefused, type Authorised } from "../auth";
 import { db } from "../db";
@@ -150,7 +150,7 @@ export const orderHandlers = [
     const order = ownOrder(check.auth.userId, check.body.order_id);
     if (!order) return failure(404, "Order not found.");
     if (!order.promoCode) return failure(422, "No promo code is applied to this order.");
-    order.promoCode = null;
+    removePromoCode(order);
     return envelope(null, { message: "Promo code removed successfully." });
   }),
 ];

@@ -1,5 +1,8 @@
+import { format } from "date-fns";
+
 import type { JsonObject } from "../../../src/utils/global_model/record";
 import { authorise } from "../auth";
+import { submitPreAssessment } from "../consultation_seed";
 import { db } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
 import { http } from "../http";
@@ -139,6 +142,12 @@ export const preAssessmentHandlers = [
       stored.push([String(questionId), storedText(kind, texts)]);
     }
     for (const [questionId, answer] of stored) record.answers[questionId] = answer;
+    if (step === QUESTIONNAIRE_STEPS) {
+      const consultation = (db.consultations.get(record.userId) ?? []).find(
+        (entry) => entry.listing.id === record.responseId,
+      );
+      if (consultation) submitPreAssessment(consultation, format(new Date(), "yyyy-MM-dd HH:mm:ss"));
+    }
     return envelope(step < QUESTIONNAIRE_STEPS ? { step: step + 1 } : {}, {
       message: "Answers saved successfully.",
     });

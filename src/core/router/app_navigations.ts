@@ -31,6 +31,11 @@ function reloadConsultations(): void {
   runDetached(locator.find(PharmacistConsultationListReloadToken).fetchPharmacistConsultationItems());
 }
 
+/** A page opened from a dialog's link, over the dialog: back returns to it. */
+function goOverDialogs(route: string, query: QueryParams): void {
+  runDetached(NavigationUtils.navigateTo(route, NavigationType.pushNamed, query, { overDialogs: true }));
+}
+
 /** Routes a page reaches with only the query its caller gives. */
 const PUSH_WITH_QUERY = {
   authLoginToPasswordScreen: "password",
@@ -48,7 +53,6 @@ const PUSH_WITH_QUERY = {
   toMedcheckAddMedication: "add-medication",
   toHealthCarePlan: "health-care-plan",
   toActionTakeHomeSummary: "action-take-home-summary",
-  toConsultationFollowUpPage: "consultation-follow-up",
   toMedcheckTransferPrescription: "medcheck-transfer-prescriptions",
   toPharmacistConsultationDocuments: "pharmacist-consultation-documents",
   toAsthmaCopdConsultationDocuments: "asthma-copd-consultation-documents",
@@ -302,6 +306,8 @@ export const AppNavigations = {
   settingsToLegalPageToConsent: () => go("setting-consent", undefined, { selectedConsent: "fromSetting" }),
   notificationToChatScreen: () => go("chat-main", NavigationType.goNamed, { showChatAsNewScreen: "true" }),
   settingsToLegalPageToChat: () => go("chat-main", undefined, { showChatAsNewScreen: "true" }),
+  followUpChoiceToFollowUpInfo: (query: QueryParams) => goOverDialogs("consultation-follow-up", query),
+  followUpChoiceToChat: () => goOverDialogs("chat-main", { showChatAsNewScreen: "true" }),
   signUpChat: (query: QueryParams = {}) =>
     go("chat-onboarding", undefined, { showChatAsNewScreen: "true", isFromOnboarding: "true", ...query }),
 };

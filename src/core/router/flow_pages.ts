@@ -18,6 +18,7 @@ const FLOW_PAGES: Readonly<Record<string, string>> = {
   "transfer-prescription": "prescriptions",
   "transfer-prescription-overview": "prescriptions",
   "prescription-details": "prescriptions",
+  "new-appointment": "my-appointments",
 };
 const HOME = "home";
 

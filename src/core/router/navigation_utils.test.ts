@@ -139,6 +139,32 @@ describe("going back", () => {
     expect(history()).toEqual(["/home", "/order"]);
   });
 
+  it("puts a page opened over a dialog in front of it, and back to the dialog's page shows it again", async () => {
+    await open("order");
+    AppDialogStack.show(() => null);
+    const covering = NavigationUtils.navigateTo("tasks", pushNamed, {}, { overDialogs: true });
+    await navigated(navigation(), () => covering);
+    expect(AppDialogStack.isOpen).toBe(false);
+
+    await navigated(navigation(), () => NavigationUtils.pop());
+    await covering;
+    expect(locationOf(navigation())).toBe("/order");
+    expect(AppDialogStack.isOpen).toBe(true);
+    AppDialogStack.clear();
+  });
+
+  it("closes a covered dialog with its page when the app moves elsewhere", async () => {
+    await open("order");
+    const dialog = AppDialogStack.show(() => null);
+    const covering = NavigationUtils.navigateTo("tasks", pushNamed, {}, { overDialogs: true });
+    await navigated(navigation(), () => covering);
+    await open("faq", goNamed);
+    await covering;
+    // A dialog still held under a page would come back in front here.
+    AppDialogStack.uncover([dialog]);
+    expect(AppDialogStack.isOpen).toBe(false);
+  });
+
   it("selects the main section of the page a pop uncovers", async () => {
     await open("account");
     expect(navigationIndex.get()).toBe(-1);

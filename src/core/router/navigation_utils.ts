@@ -29,6 +29,11 @@ export type QueryParams = Readonly<Record<string, string>>;
 export interface NavigateOptions {
   /** An object handed to the page builder (only the add-manual-reminder page takes one). */
   readonly extra?: unknown;
+  /**
+   * A pushed page goes over the dialogs in front instead of under them: they wait out of sight
+   * and come back once the page they were opened over is on top again, or close with that page.
+   */
+  readonly overDialogs?: boolean;
 }
 
 /** The navigator that app-wide navigation, alerts and texts belong to. */
@@ -37,8 +42,14 @@ export interface NavigationContext {
   readonly mounted: boolean;
 }
 
+/**
+ * The location of a path with its query, URI-component encoded as the redirects encode theirs: a
+ * "redirect_uri" reads the same whichever of them built it.
+ */
 function withQuery(path: string, queryParams: QueryParams): string {
-  const query = new URLSearchParams(queryParams).toString();
+  const query = Object.entries(queryParams)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join("&");
   return query ? `${path}?${query}` : path;
 }
 
@@ -65,9 +76,19 @@ export const NavigationUtils = {
     route: string,
     type: NavigationType = NavigationType.pushNamed,
     queryParams: QueryParams = {},
-    { extra }: NavigateOptions = {},
+    { extra, overDialogs = false }: NavigateOptions = {},
   ): Promise<unknown> {
     const { router, history, navStack } = appNavigation();
+    if (overDialogs && type !== NavigationType.goNamed) {
+      const under = history.currentPages.at(-1)?.id;
+      const covered = AppDialogStack.cover();
+      // Settles when the pushed page has left: by a pop back to the page below, or by a move away.
+      return NavigationUtils.navigateTo(route, type, queryParams, { extra }).then((result) => {
+        if (history.currentPages.at(-1)?.id === under) AppDialogStack.uncover(covered);
+        else covered.forEach((id) => AppDialogStack.remove(id));
+        return result;
+      });
+    }
     const state = extra === undefined ? undefined : { extra };
     if (type === NavigationType.push) {
       navStack.push(route);
@@ -99,6 +120,11 @@ export const NavigationUtils = {
     return lastNavigation.catch(() => undefined);
   },
 
+  /** The page on top, as this one opening of it: a page left and opened again has another id. */
+  get topPageId(): number | undefined {
+    return appNavigation().history.currentPages.at(-1)?.id;
+  },
+
   /** True when the page on top has a page below it to go back to. */
   canPop(): boolean {
     return appNavigation().history.canPop;
@@ -125,9 +151,10 @@ export const NavigationUtils = {
     }
     history.expect({ kind: "pop", result });
     // The app's own back is not a system back: the page guards are not asked for it.
-    if (history.previousEntryIsPopTarget)
-      runDetached(withoutWillPop(() => router.navigate(-history.stepsToPreviousEntry)));
-    else runDetached(router.navigate(below.location, { replace: true }));
+    lastNavigation = history.previousEntryIsPopTarget
+      ? withoutWillPop(() => router.navigate(-history.stepsToPreviousEntry))
+      : router.navigate(below.location, { replace: true });
+    runDetached(lastNavigation);
     if (navStack.isNotEmpty) navStack.pop();
     return Promise.resolve();
   },

@@ -59,8 +59,12 @@ const CONSULTATION_SEGMENTS: ReadonlySet<string> = new Set([
   "schedule-medcheck-call",
 ]);
 
+function pathOf(location: string): string {
+  return location.split("?")[0] ?? "";
+}
+
 function lastSegment(location: string): string {
-  const path = location.split("?")[0] ?? "";
+  const path = pathOf(location);
   return path.slice(path.lastIndexOf("/") + 1);
 }
 
@@ -177,11 +181,14 @@ export const signUpAddressGuard: RouteRedirect = (state, env) => {
 /**
  * The desktop layout shows the menu in the side bar, so its page is for the layouts with a bottom
  * bar only. The layout goes by the window's shorter side, not by the width: a wide but low window
- * (1440 by 900) has the bottom bar, whose "Menu" must open the page. Elsewhere the page keeps its
- * query: "isNavigated" is what gives it its own app bar.
+ * (1440 by 900) has the bottom bar, whose "Menu" must open the page. Elsewhere the page is "/menu"
+ * with no other query than "isNavigated", which gives it its own app bar.
  */
-export const desktopMenuGuard: RouteRedirect = (_state, env) =>
-  env.hasUserDetails() && env.isDesktopLayout() ? "/home" : undefined;
+export const desktopMenuGuard: RouteRedirect = (state, env) => {
+  if (env.hasUserDetails() && env.isDesktopLayout()) return "/home";
+  const { isNavigated } = state.queryParameters;
+  return isNavigated === undefined ? "/menu" : `/menu?isNavigated=${encodeURIComponent(isNavigated)}`;
+};
 
 /** A consultation booked through the scheduling service comes back here with its ids. */
 export const bookingAnalyticsEvent: RouteRedirect = (state, env) => {
@@ -195,27 +202,28 @@ export const bookingAnalyticsEvent: RouteRedirect = (state, env) => {
 /**
  * Where a start goes when an address was asked for (a bookmark, a reload, a link), once the
  * splash decision has settled the session: nothing when the usual first page serves (no address,
- * "/" or "/splash", or a pre-authentication page for a signed-in user). A signed-out user asked for
- * a signed-in page goes to the welcome page, which leads on to it after sign-in, as the global
- * redirect would send them; without a confirmed province the province page comes first and passes
- * the address on, since no sign-in can begin before a province is chosen.
+ * "/splash", "/" for a signed-in user or before a province is chosen, or a pre-authentication page
+ * for a signed-in user). A signed-out user asked for any other page goes to the welcome page, which
+ * leads on to it after sign-in, as the global redirect would send them (Quebec's consultation pages
+ * count as home, where that redirect sends Quebec first); without a confirmed province the province
+ * page comes first and passes the address on, since no sign-in can begin before a province is chosen.
  */
 export function startLocation(
   asked: string | undefined,
   { signedIn, acknowledged = true }: { signedIn: boolean; acknowledged?: boolean },
-  env: Pick<RedirectEnvironment, "isAppLocation">,
+  env: Pick<RedirectEnvironment, "isAppLocation" | "isQc">,
 ): string | undefined {
   if (asked === undefined) return undefined;
-  const query = asked.indexOf("?");
-  const path = query < 0 ? asked : asked.slice(0, query);
-  if (path === "/" || path === "/splash") return undefined;
+  const location = env.isQc() && isConsultationLocation(pathOf(asked)) ? "/home" : asked;
+  const path = pathOf(location);
+  if (path === "/splash" || (path === "/" && (signedIn || !acknowledged))) return undefined;
   const preAuthPage = isLoggedIn(path);
-  if (signedIn) return preAuthPage ? undefined : asked;
-  if (preAuthPage) return asked;
+  if (signedIn) return preAuthPage ? undefined : location;
+  if (preAuthPage) return location;
   if (path.includes("user-consent-mfa")) return undefined;
   const state = {
-    fullLocation: asked,
-    queryParameters: Object.fromEntries(new URLSearchParams(asked.slice(path.length))),
+    fullLocation: location,
+    queryParameters: Object.fromEntries(new URLSearchParams(location.slice(path.length))),
   };
   return `${acknowledged ? "/auth-landing" : "/province-selection"}${getRedirectUri(state, env)}`;
 }

@@ -2,6 +2,7 @@ import { locator } from "../../utils/dependency_injection/locator";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
 import { DioClient } from "../../utils/networking/dio_client/dio_client";
 import { UpcomingAppointmentSourceToken } from "../dashboard/home/controller/upcoming_appointment_port";
+import { AppointmentBookingToken } from "./appointment_booking_port";
 import { AppointmentCode } from "./appointment_code";
 import {
   AppointmentController,
@@ -31,6 +32,13 @@ export function registerAppointmentControllers(): void {
       () => locator.find(AppointmentController),
     ),
   );
+  // The wizard of the moment books: the pay page may open before any appointment page loaded.
+  locator.lazyPut(AppointmentBookingToken, () => ({
+    callBookAppointmentApi: async (selectedCardPaymentMethodID) => {
+      await import("./appointment_dependencies");
+      await locator.find(AppointmentTimelineController).callBookAppointmentApi(selectedCardPaymentMethodID);
+    },
+  }));
 }
 
 export function registerAppointmentRepositories(): void {

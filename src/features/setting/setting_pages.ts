@@ -1,5 +1,8 @@
+import { profilePanePages } from "./profile_pane_loaders";
+
 /** The loaders of the feature's pages, by route name: no part of the first route (see the route table). */
 export const pages = {
+  ...profilePanePages,
   "sign-up-insurance": () =>
     import("./main_settings/insurance/view/page/sign_up_add_insurance").then((m) => m.SignUpAddInsurance),
   "signup-add-insurance": () =>
@@ -37,16 +40,10 @@ export const pages = {
   account: () => import("./view/page/account_view").then((m) => m.AccountView),
   "online-account-tour": () =>
     import("./online_account_tour/view/page/online_account_tour_view").then((m) => m.OnlineAccountTourView),
-  "manage-profile": () =>
-    import("./main_settings/manage_profile/view/page/manage_profile_view").then((m) => m.ManageProfileView),
   faq: () => import("./faq/view/page/faq_view").then((m) => m.FaqView),
   "shipping-address": () =>
     import("./main_settings/personal_information/view/page/shipping_address_personal_information_view").then(
       (m) => m.ShippingAddressPersonalInformationVIew,
-    ),
-  "personal-information": () =>
-    import("./main_settings/personal_information/view/page/profile_personal_information_view").then(
-      (m) => m.ProfilePersonalInformationView,
     ),
   "add-profile": () =>
     import("./main_settings/manage_profile/view/page/add_profile_view").then((m) => m.AddProfileView),
@@ -63,33 +60,23 @@ export const pages = {
       (m) => m.SettingNotificationsView,
     ),
   "about-app": () => import("./view/page/about_app").then((m) => m.AboutApp),
-  "manage-snooze": () => import("./manage_snooze/view/page/manage_snooze").then((m) => m.ManageSnooze),
   "insurance-details": () =>
     import("./main_settings/insurance/view/page/edit_insurance_details_view").then(
       (m) => m.EditInsuranceDetailsView,
     ),
-  "health-profile": () =>
-    import("./main_settings/health_profile/view/page/health_profile").then((m) => m.HealthProfile),
   "health-profile-health-profile-allergy": () =>
     import("./main_settings/health_profile/view/page/select_allergy_view").then((m) => m.SelectAllergyView),
   "health-profile-health-profile-condition": () =>
     import("./main_settings/health_profile/view/page/select_condition_view").then(
       (m) => m.SelectConditionView,
     ),
-  insurance: () => import("./main_settings/insurance/view/page/insurance_view").then((m) => m.InsuranceView),
   "add-insurance": () =>
     import("./main_settings/insurance/view/page/add_insurance_view").then((m) => m.AddInsuranceView),
   "change-password": () =>
     import("./change_password/view/page/change_password_view").then((m) => m.ChangePasswordView),
   "legal-page": () => import("./view/page/legal_view").then((m) => m.LegalView),
-  "email-communication": () =>
-    import("./email_communication/view/page/email_communication_view").then((m) => m.EmailCommunicationView),
   "email-otp-verify": () =>
     import("./email_communication/view/page/email_otp_verification_view").then(
       (m) => m.EmailOtpVerificationView,
-    ),
-  "shipping-address-list": () =>
-    import("./main_settings/personal_information/view/page/view_all_shipping_address").then(
-      (m) => m.ViewAllShippingAddress,
     ),
 };

@@ -42,10 +42,17 @@ function startAt(address: string, stored: Record<string, unknown> = {}, acknowle
 
 describe("the address a start was asked for", () => {
   it.each([
-    // [asked, signed in, where the start goes]
+    // [asked, signed in, where the start goes, province confirmed, Quebec]
     [undefined, true, undefined],
-    ["/", false, undefined],
+    ["/", false, "/auth-landing?redirect_uri=%2F"],
+    ["/", false, undefined, false],
+    ["/", true, undefined],
     ["/splash", true, undefined],
+    ["/order?x=(1)!", false, "/auth-landing?redirect_uri=%2Forder%3Fx%3D(1)!"],
+    // Quebec has no consultations: their addresses count as home.
+    ["/pharmacist-consultation/health-programs", false, "/auth-landing?redirect_uri=%2Fhome", true, true],
+    ["/schedule-medcheck-call?x=1", true, "/home", true, true],
+    ["/pharmacist-consultation", false, "/auth-landing?redirect_uri=%2Fpharmacist-consultation"],
     ["/order?x=1", true, "/order?x=1"],
     ["/login/email", true, undefined],
     ["/order?x=1", false, "/auth-landing?redirect_uri=%2Forder%3Fx%3D1"],
@@ -56,8 +63,8 @@ describe("the address a start was asked for", () => {
     ["/login/email", false, "/login/email"],
     ["/auth-landing?code=abc", false, "/auth-landing?code=abc"],
     ["/user-consent-mfa", false, undefined],
-  ])("%j, signed in %j, goes to %j", (asked, signedIn, target, acknowledged = true) => {
-    expect(startLocation(asked, { signedIn, acknowledged }, { isAppLocation })).toBe(target);
+  ])("%j, signed in %j, goes to %j", (asked, signedIn, target, acknowledged = true, qc = false) => {
+    expect(startLocation(asked, { signedIn, acknowledged }, { isAppLocation, isQc: () => qc })).toBe(target);
   });
 
   it("is kept while the window shows the splash page, and given out once", () => {
@@ -92,6 +99,34 @@ describe("a start at a deep address", () => {
     expect(navigation.history.currentPages.map((page) => page.name)).toEqual(["/order"]);
     expect(navigation.navStack.toList()).toEqual(["/order"]);
   });
+
+  it.each(["/health-profile/health-profile-allergy", "/insurance", "/tasks", "/order?tab=2"])(
+    "in a family member's profile at %s returns to the parent at home, not at the member's page",
+    async (asked) => {
+      const parent = session(1001, true);
+      const { app, navigation } = await startAt(asked, {
+        ...session(1002, true),
+        is_child: true,
+        parent_user_id: 1001,
+        parent_detail_key: parent.userDetailModel,
+      });
+      await waitFor(() => expect(locationOf(navigation)).toBe("/home"));
+      expect(navigation.navStack.toList()).toEqual(["/home"]);
+      expect(app.storage.readIsChild()).toBe(false);
+      expect(app.storage.getUserDetailFromLocalStorage().user?.userId).toBe(1001);
+    },
+  );
+
+  it.each([
+    ["/", "/auth-landing?redirect_uri=%2F"],
+    ["/order?x=(1)!", "/auth-landing?redirect_uri=%2Forder%3Fx%3D(1)!"],
+  ])(
+    "signed out at %s rests on %s, the address encoded as the redirects encode it",
+    async (asked, target) => {
+      const { navigation } = await startAt(asked);
+      await waitFor(() => expect(locationOf(navigation)).toBe(target));
+    },
+  );
 
   it("signed out goes to the welcome page, which will lead on to the address", async () => {
     const { navigation } = await startAt("/order");

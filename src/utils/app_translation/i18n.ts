@@ -52,11 +52,6 @@ export class TextStore {
     });
   }
 
-  /** Whether any loaded table has the key, in the active language or in English. */
-  exists(key: string): boolean {
-    return this.lookup(key) !== undefined;
-  }
-
   /** Calls `listener` after each change of language; the returned function stops that. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -123,9 +118,4 @@ export function currentLanguage(): AppLanguage {
  */
 export function addTexts(tables: Readonly<Record<AppLanguage, Readonly<Record<string, string>>>>): void {
   for (const language of supportedLocales) i18n.addTexts(language, tables[language]);
-}
-
-/** An added text in the active language; nothing in a build that did not add it. */
-export function addedText(key: string): string | undefined {
-  return i18n.exists(key) ? i18n.t(key) : undefined;
 }

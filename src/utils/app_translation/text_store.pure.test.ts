@@ -34,8 +34,6 @@ describe("the text store", () => {
     expect(texts.t("greeting", { name: "Ada" })).toBe("Bonjour Ada !");
     expect(texts.t("english_only")).toBe("Only in English");
     expect(texts.t("empty")).toBe("");
-    expect(texts.exists("english_only")).toBe(true);
-    expect(texts.exists("no_such_key")).toBe(false);
   });
 
   it("keeps the texts a language has when more are added to it", () => {

@@ -6,7 +6,7 @@ import {
   type AppLocalizations,
 } from "../../gen_l10n/app_localizations";
 import { LocalStorage } from "../local_storage/local_storage";
-import { addedText, i18n } from "./i18n";
+import { i18n } from "./i18n";
 
 const subscribe = (listener: () => void) => i18n.subscribe(listener);
 const activeLanguage = () => i18n.language;
@@ -29,10 +29,4 @@ export function useAppLocalizations(): AppLocalizations {
 export function useStoredLanguage(): AppLanguage {
   useActiveLanguage();
   return LocalStorage.shared().getLanguage() === "fr" ? "fr" : "en";
-}
-
-/** A text the entry point added (`addTexts`), or nothing; re-renders when the language changes. */
-export function useAddedText(key: string): string | undefined {
-  useActiveLanguage();
-  return addedText(key);
 }

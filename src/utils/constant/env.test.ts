@@ -18,6 +18,10 @@ describe("the build values' checks", () => {
     ["VITE_SSO_TEST_CLIENT_ID", "123e4567-e89b-12d3-a456-42661417400"],
     ["VITE_SSO_TEST_CLIENT_ID", "zzzzzzzz-e89b-12d3-a456-426614174000"],
     ["VITE_SSO_TEST_CLIENT_ID", "{123e4567-e89b-12d3-a456-426614174000}"],
+    ["VITE_WEB_HOST", ""],
+    ["VITE_WEB_HOST", "https://www.example/"],
+    ["VITE_WEB_HOST", "www.example"],
+    ["VITE_WEB_HOST", "ftp://www.example"],
   ])("refuses %s = %j, naming it", (name, value) => {
     expect(read({ [name]: value })).toThrow(name);
   });
@@ -29,6 +33,7 @@ describe("the build values' checks", () => {
     ["VITE_PAYLOAD_KEY", "é123456789abcdef0123456789abcde"],
     ["VITE_SSO_TEST_CLIENT_ID", "123E4567-E89B-12D3-A456-426614174000"],
     ["VITE_SSO_TEST_CLIENT_ID", "00000000-0000-0000-0000-000000000000"],
+    ["VITE_WEB_HOST", "https://www.example"],
   ])("accepts %s = %j", (name, value) => {
     expect(read({ [name]: value })).not.toThrow();
   });

@@ -38,6 +38,7 @@ const variables = {
   branchKey: "VITE_BRANCH_KEY",
   schedulingWebAddress: "VITE_SCHEDULING_WEB_ADDRESS",
   consultationReturnUrl: "VITE_CONSULTATION_RETURN_URL",
+  webHost: "VITE_WEB_HOST",
 } as const;
 
 export type EnvName = keyof typeof variables;
@@ -97,6 +98,9 @@ export function readEnv(source: EnvSource): EnvValues {
     problems.push(`${variables.schedulingWebAddress} (an address ending in /)`);
   if (!isWebAddress(values.consultationReturnUrl ?? ""))
     problems.push(`${variables.consultationReturnUrl} (an address)`);
+  // The service's web pages and pictures are addressed by paths appended to it.
+  if (!isWebAddress(values.webHost ?? "") || !isBaseUrl(values.webHost ?? ""))
+    problems.push(`${variables.webHost} (an address without a trailing /)`);
   if (!UUID_FORM.test(values.ssoTestClientId ?? "")) {
     problems.push(`${variables.ssoTestClientId} (a UUID)`);
   }

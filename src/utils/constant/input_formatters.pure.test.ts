@@ -8,6 +8,7 @@ import {
   NumberAndTextInputFormatter,
   NumberTextAndSpecialCharRegExp,
   OnlyTextInputFormatter,
+  PersonNameInputFormatter,
 } from "./input_formatters";
 import { LengthLimitingTextInputFormatter } from "./length_limiting_text_input_formatter";
 import { digitAndLetterMaskFilter, MaskTextInputFormatter } from "./mask_text_input_formatter";
@@ -53,6 +54,18 @@ describe("character formatters", () => {
     ["insurance numbers drop the typographic apostrophe", new InsuranceFieldsFormatter(), "A’B", "AB"],
   ])("%s", (_case, formatter, typed, shown) => {
     expect(type(formatter, typed).text).toBe(shown);
+  });
+
+  it.each([
+    ["a digit goes, the apostrophe and hyphens stay", "Zoé O'Brien-2", "Zoé O'Brien-"],
+    ["the typographic apostrophe stays", "D’Arcy-Lévesque", "D’Arcy-Lévesque"],
+    ["letters outside French keep their accents", "Nguyễn Łucja Øster", "Nguyễn Łucja Øster"],
+    ["an accent typed after its letter stays", "Zoe\u0301", "Zoe\u0301"],
+    ["dots, commas and bars go", "Ann.Lee, Jr|II", "AnnLee JrII"],
+    ["markup and at signs go", "ann@x<b>", "annxb"],
+    ["tabs and line breaks go, spaces stay", "Marie\tAnne\nClaire Roy", "MarieAnneClaire Roy"],
+  ])("a person's name: %s", (_case, typed, shown) => {
+    expect(type(new PersonNameInputFormatter(), typed).text).toBe(shown);
   });
 
   it.each([

@@ -21,6 +21,14 @@ export class OnlyTextInputFormatter extends CharacterFilterFormatter {
   protected readonly refused = new RegExp(`[^${LETTERS}${APOSTROPHES}\\-|\\s]`, "gu");
 }
 
+/**
+ * A person's name: letters of any script with their accents, apostrophes, hyphens and spaces. A
+ * letters-only rule would refuse "O'Brien" or "Jean-Luc"; digits and punctuation belong to no name.
+ */
+export class PersonNameInputFormatter extends CharacterFilterFormatter {
+  protected readonly refused = new RegExp(`[^\\p{L}\\p{M}${APOSTROPHES}\\- ]`, "gu");
+}
+
 /** Names: letters, digits, ".", ",", plain apostrophes, "-", "|" and whitespace. */
 export class FilterNameInputFormatter extends CharacterFilterFormatter {
   protected readonly refused = new RegExp(`[^${LETTERS}0-9.,${PLAIN_APOSTROPHES}\\-|\\s]`, "gu");

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
 import { Controller } from "./controller";
 import { Locator, LocatorLookupError, Token } from "./locator";
@@ -29,6 +29,21 @@ function manualFrames() {
 }
 
 describe("Locator", () => {
+  it("reports a ready step that throws at once, instead of letting it out of its frame", () => {
+    const { locator, nextFrame } = manualFrames();
+    const failure = new Error("no document");
+    class Failing extends Controller {
+      override onReady(): void {
+        throw failure;
+      }
+    }
+    const reported = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    locator.lazyPut(Failing, () => new Failing());
+    locator.find(Failing);
+    expect(nextFrame).not.toThrow();
+    expect(reported).toHaveBeenCalledWith("A state holder's life-cycle step failed", failure);
+  });
+
   it("builds lazily, runs init at once and ready after the next frame, and returns the same instance", () => {
     const { locator, nextFrame } = manualFrames();
     let builds = 0;

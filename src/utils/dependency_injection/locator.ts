@@ -85,8 +85,14 @@ export class Locator {
     registration.built = true;
     if (isController(instance)) {
       Promise.resolve(instance.onInit()).catch(reportLifecycleFailure);
+      // Run from a timer, a ready step that throws at once must not escape it as an uncaught error.
       this.scheduleFrame(() => {
-        if (!instance.isClosed) Promise.resolve(instance.onReady()).catch(reportLifecycleFailure);
+        if (instance.isClosed) return;
+        try {
+          Promise.resolve(instance.onReady()).catch(reportLifecycleFailure);
+        } catch (error) {
+          reportLifecycleFailure(error);
+        }
       });
     }
     return instance;

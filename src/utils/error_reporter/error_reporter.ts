@@ -2,7 +2,7 @@ import * as Sentry from "@sentry/react";
 import type { BrowserOptions, ErrorEvent, EventHint } from "@sentry/react";
 
 import { redactBreadcrumb, redactErrorEvent, redactStreamedSpan } from "./report_redaction";
-import { attachReporterSdk, type ReporterSdk } from "./reporter";
+import { attachReporterSdk, type ReporterSdk } from "./reporter_sdk";
 
 /**
  * Only fatal and error events leave the device, warnings, info and debug are dropped; and only

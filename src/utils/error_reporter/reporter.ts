@@ -4,23 +4,12 @@ import type { Breadcrumb } from "@sentry/react";
 
 import { delay } from "../async/next_frame";
 import { afterFirstRoute, afterSessionPage } from "../global/first_route";
+import { runningReporterSdk, withReporterSdk } from "./reporter_sdk";
 
-/**
+/*
  * The error reporter as the app calls it. Its SDK is no part of the first route: until it has
- * loaded, reports, breadcrumbs and spans wait here in order, and are handed to it once it runs.
+ * loaded, reports, breadcrumbs and spans wait in order, and are handed to it once it runs.
  */
-export type ReporterSdk = Pick<
-  typeof SentrySdk,
-  | "captureException"
-  | "addBreadcrumb"
-  | "flush"
-  | "startSpan"
-  | "startInactiveSpan"
-  | "getActiveSpan"
-  | "getClient"
-  | "addIntegration"
-  | "httpClientIntegration"
->;
 
 /** What the app does with a span: its status, attributes and end. */
 export interface ReporterSpan {
@@ -33,21 +22,7 @@ export interface ReporterSpan {
 export const SPAN_STATUS_OK = 1;
 export const SPAN_STATUS_ERROR = 2;
 
-let sdk: ReporterSdk | undefined;
 let starting: Promise<void> | undefined;
-const waiting: ((loaded: ReporterSdk) => void)[] = [];
-
-/** Hands the running SDK its waiting calls; from here on calls go straight to it. */
-export function attachReporterSdk(loaded: ReporterSdk): void {
-  sdk = loaded;
-  for (const call of waiting.splice(0)) call(loaded);
-}
-
-/** Runs `call` with the SDK now, or as soon as it has loaded. */
-export function withReporterSdk(call: (loaded: ReporterSdk) => void): void {
-  if (sdk) call(sdk);
-  else waiting.push(call);
-}
 
 /** Resolved by the first report made before the SDK runs: a failure is worth the SDK's download. */
 let reportWaits: (() => void) | undefined;
@@ -56,7 +31,7 @@ const firstReportWaiting = new Promise<void>((resolve) => {
 });
 
 export function reportError(error: unknown): void {
-  if (!sdk) reportWaits?.();
+  if (!runningReporterSdk()) reportWaits?.();
   withReporterSdk((loaded) => loaded.captureException(error));
 }
 
@@ -67,7 +42,8 @@ export function addReportBreadcrumb(breadcrumb: Breadcrumb): void {
 
 /** Sends what is waiting; reports made before the SDK loaded are sent once it has. */
 export async function flushReports(timeoutMs?: number): Promise<boolean> {
-  if (!sdk && starting) await starting;
+  if (!runningReporterSdk() && starting) await starting;
+  const sdk = runningReporterSdk();
   return sdk ? sdk.flush(timeoutMs) : false;
 }
 
@@ -103,6 +79,7 @@ class WaitingSpan implements ReporterSpan {
 
 /** A root span around `run`, named by `name` and `op`. */
 export function traceSpan<T>(name: string, op: string, run: (span: ReporterSpan) => Promise<T>): Promise<T> {
+  const sdk = runningReporterSdk();
   if (sdk) return sdk.startSpan({ name, op }, run);
   const span = new WaitingSpan({ name, op });
   return run(span).finally(() => span.end());
@@ -110,7 +87,7 @@ export function traceSpan<T>(name: string, op: string, run: (span: ReporterSpan)
 
 /** The span under way, when the SDK runs one. */
 export function activeReporterSpan(): ReporterSpan | undefined {
-  return sdk?.getActiveSpan();
+  return runningReporterSdk()?.getActiveSpan();
 }
 
 /** A span of its own, ended by the caller. */
@@ -119,6 +96,7 @@ export function startReporterSpan(options: {
   op: string;
   forceTransaction?: boolean;
 }): ReporterSpan {
+  const sdk = runningReporterSdk();
   return sdk ? sdk.startInactiveSpan(options) : new WaitingSpan(options);
 }
 

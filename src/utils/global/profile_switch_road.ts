@@ -6,6 +6,7 @@ import type { LocalStorage } from "../local_storage/local_storage";
 import { StorageKeys } from "../local_storage/local_storage";
 import { runSessionEndPhase } from "../local_storage/session_end_hooks";
 import { HttpException } from "../networking/dio_client/http_exception";
+import { AccountPin } from "./account_pin";
 
 /** What a profile switch asks of the home tab, when the home tab is up. */
 export interface ProfileSwitchHome {
@@ -80,6 +81,8 @@ export async function runProfileSwitch(storage: LocalStorage, steps: ProfileSwit
       );
       throw error;
     }
+    // The PIN of the profile left behind is not the new one's: that comes with its next answer.
+    AccountPin.forget();
     return true;
   } finally {
     running = false;

@@ -43,7 +43,7 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   StorageKeys.parentDetail,
 ]);
 
-/** Keys that hold a session record, whose user's password PIN stays in memory only. */
+/** Keys that hold a session record, whose user's password PIN the store never keeps. */
 const SESSION_KEYS: ReadonlySet<string> = new Set([StorageKeys.userDetailModel, StorageKeys.parentDetail]);
 
 /** What belongs to the device rather than to a user: a session end keeps these alone. */
@@ -122,7 +122,9 @@ export class LocalStorage {
     for (const [key, raw] of entries) {
       try {
         const text = SECRET_KEYS.has(key) ? await this.deps.cipher.decrypt(raw) : raw;
-        loaded.set(key, JSON.parse(text) as Stored);
+        const value = JSON.parse(text) as Stored;
+        // A record an earlier version wrote with its PIN is read without it.
+        loaded.set(key, SESSION_KEYS.has(key) ? withoutPin(value) : value);
       } catch {
         // A value that cannot be opened (a lost key, a foreign write) is no value at all.
         this.persist(() => this.deps.store.remove(key));
@@ -176,9 +178,11 @@ export class LocalStorage {
   }
 
   private write(key: string, value: Stored): void {
-    this.values.set(key, value);
-    this.changedDuringInit?.values.set(key, value);
-    const text = JSON.stringify(SESSION_KEYS.has(key) ? withoutPin(value) : value);
+    // Not even the in-memory copy keeps the PIN: the PIN checks read the service's answer alone.
+    const kept = SESSION_KEYS.has(key) ? withoutPin(value) : value;
+    this.values.set(key, kept);
+    this.changedDuringInit?.values.set(key, kept);
+    const text = JSON.stringify(kept);
     this.persist(async () => {
       const sealed = SECRET_KEYS.has(key) ? await this.deps.cipher.encrypt(text) : text;
       await this.deps.store.set(key, sealed);

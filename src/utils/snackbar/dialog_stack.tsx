@@ -10,12 +10,18 @@ interface OpenDialog {
 /** The id of the dialog a view is drawn in; none for the pages. */
 export const DialogIdContext = createContext<number | undefined>(undefined);
 
+/** True inside a dialog that a page opened over it covers: it stays open, out of sight and reach. */
+export const DialogCoveredContext = createContext(false);
+
 const open = observable.array<OpenDialog>([], { deep: false });
+const covered = observable.set<number>();
 let nextId = 1;
 
+const inFront = () => open.filter((dialog) => !covered.has(dialog.id));
+
 /**
- * The dialogs and sheets on screen, newest on top. A dialog's own controls, and the app's pop,
- * close the top one.
+ * The dialogs and sheets on screen, newest on top, less those covered by a page opened over them.
+ * A dialog's own controls, and the app's pop, close the top one in front.
  */
 export const AppDialogStack = {
   /** Shows what `build` gives; it receives the way to close exactly this dialog. */
@@ -28,28 +34,51 @@ export const AppDialogStack = {
 
   remove(id: number): void {
     const index = open.findIndex((dialog) => dialog.id === id);
-    if (index >= 0) runInAction(() => open.splice(index, 1));
+    if (index >= 0)
+      runInAction(() => {
+        open.splice(index, 1);
+        covered.delete(id);
+      });
   },
 
-  /** Closes the top dialog; false when none is open. */
+  /** Closes the top dialog in front; false when none is. */
   pop(): boolean {
-    const top = open.at(-1);
+    const top = inFront().at(-1);
     if (!top) return false;
     AppDialogStack.remove(top.id);
     return true;
   },
 
-  get isOpen(): boolean {
-    return open.length > 0;
+  /**
+   * Puts the dialogs in front under a page opened over them: they keep what they hold but are no
+   * longer drawn, closed by the app's pop or asked by the system back. Answers which were covered.
+   */
+  cover(): readonly number[] {
+    const ids = inFront().map((dialog) => dialog.id);
+    runInAction(() => ids.forEach((id) => covered.add(id)));
+    return ids;
   },
 
-  /** The dialog on top, if any. */
+  /** Brings covered dialogs back in front, as the page they were opened over is on top again. */
+  uncover(ids: readonly number[]): void {
+    runInAction(() => ids.forEach((id) => covered.delete(id)));
+  },
+
+  /** Whether a dialog is in front of the pages. */
+  get isOpen(): boolean {
+    return inFront().length > 0;
+  },
+
+  /** The dialog on top of those in front, if any. */
   get topId(): number | undefined {
-    return open.at(-1)?.id;
+    return inFront().at(-1)?.id;
   },
 
   clear(): void {
-    runInAction(() => open.clear());
+    runInAction(() => {
+      open.clear();
+      covered.clear();
+    });
   },
 };
 
@@ -59,7 +88,9 @@ export const DialogHost = observer(function DialogHost() {
     <>
       {open.map((dialog) => (
         <DialogIdContext.Provider key={dialog.id} value={dialog.id}>
-          {dialog.content}
+          <DialogCoveredContext.Provider value={covered.has(dialog.id)}>
+            {dialog.content}
+          </DialogCoveredContext.Provider>
         </DialogIdContext.Provider>
       ))}
     </>

@@ -15,8 +15,9 @@ import {
   type ResponsivePopUpOptions,
 } from "./dialog_views";
 import type * as Pickers from "./app_pickers";
+import { dialogChunk } from "./dialog_chunk";
 import { AppDialogStack } from "./dialog_stack";
-import { setErrorNotice } from "./error_notice";
+import { noConnectionMessage, setErrorNotice } from "./error_notice";
 import { withSnackBarHost } from "./snack_bar_host";
 import { markSnackBarScope, removeAllSnackBars } from "./snack_bar_scope";
 
@@ -101,7 +102,7 @@ export class AppAlerts {
 
   /** The connection error, in the active language. */
   get kServerError(): string {
-    return translate("poor_or_no_internet_connection_please_try_again_later");
+    return noConnectionMessage();
   }
 
   /** False only when the device has no connection of any kind; reaching a server is not checked. */
@@ -283,9 +284,14 @@ export class AppAlerts {
 
 let pickers: typeof Pickers | undefined;
 
-async function pickersModule(): Promise<typeof Pickers> {
-  return (pickers ??= await import("./app_pickers"));
+const importPickers = () => import("./app_pickers");
+
+/** Fetched ahead without a word; a picker opened without it says why it did not open. */
+async function pickersModule(load = importPickers): Promise<typeof Pickers> {
+  return (pickers ??= await load());
 }
+
+const openPickers = dialogChunk(importPickers);
 
 /** The pickers' code, fetched ahead of the first picker with the alert hosts. */
 export async function loadPickers(): Promise<void> {
@@ -306,7 +312,7 @@ function picker<K extends PickerName>(name: K): (typeof Pickers)[K] {
   const open = (...args: unknown[]) => {
     const call = (loaded: typeof Pickers) =>
       (loaded[name] as (...values: unknown[]) => Promise<unknown>)(...args);
-    return pickers ? call(pickers) : pickersModule().then(call);
+    return pickers ? call(pickers) : pickersModule(openPickers).then(call);
   };
   return open as (typeof Pickers)[K];
 }

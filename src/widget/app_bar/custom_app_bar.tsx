@@ -72,14 +72,22 @@ export function CustomAppBar({
     <AppBar position="static" sx={{ bgcolor: isDarkMode ? colors.inputField : colors.white }}>
       <Toolbar disableGutters sx={{ minHeight: ResponsiveView.isMobileDevice ? 56 : 75 }}>
         <LeadingSlot>{showLeading ? leading : null}</LeadingSlot>
-        <Box sx={{ flex: 1, minWidth: 0, ml: showLeading ? 0 : "-35px" }}>
+        {/* A long title takes a second line rather than being cut; beside the medication count
+            the title keeps its own width and the count's label wraps instead. */}
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: showTotalMedications && actions.length === 0 ? "min-content" : 0,
+            ml: showLeading ? 0 : "-35px",
+          }}
+        >
           <AppHeader
             component="h1"
             title={title}
             fontWeights={weights.semiBold}
             fontSize={sizeByDevice(18, 19)}
             fontColor={isDarkMode ? colors.white : colors.mainText}
-            maxLines={1}
+            maxLines={2}
             overflow="ellipsis"
           />
         </Box>

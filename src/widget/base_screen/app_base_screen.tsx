@@ -1,9 +1,10 @@
 import { Box } from "@mui/material";
-import type { ReactNode } from "react";
+import { useContext, type ReactNode } from "react";
 
 import { AppColors } from "../../utils/constant/app_colors";
 import { useSnackBarClearance } from "../../utils/snackbar/snack_bar_clearance";
 import { CustomAppBar } from "../app_bar/custom_app_bar";
+import { EmbeddedPage } from "./embedded_page";
 import { LoadingLayer, type LoadingFlag } from "./loading_layer";
 
 const colors = AppColors.shared();
@@ -48,11 +49,13 @@ export function AppBaseScreen({
   fitViewport = false,
 }: AppBaseScreenProps) {
   const keepSnackBarsClear = useSnackBarClearance();
+  const embedded = useContext(EmbeddedPage);
+  const windowHeight = embedded ? "100%" : "100dvh";
   return (
     <LoadingLayer isLoading={isLoading}>
       <Box
         sx={{
-          ...(fitViewport ? { height: "100dvh" } : { minHeight: "100dvh" }),
+          ...(fitViewport ? { height: windowHeight } : { minHeight: windowHeight }),
           display: "flex",
           flexDirection: "column",
           bgcolor: isDarkMode ? colors.inputField : colors.white,
@@ -70,14 +73,15 @@ export function AppBaseScreen({
               isDarkMode={isDarkMode}
               title={title}
               showTotalMedications={showAppBarLeftSideTitle}
-              showLeading={showLeading}
+              showLeading={showLeading && !embedded}
               leading={leading}
               actions={actions}
             />
           </Box>
         )}
         <Box
-          component="main"
+          component={embedded ? "section" : "main"}
+          aria-label={embedded ? title : undefined}
           sx={{
             flex: 1,
             display: "flex",

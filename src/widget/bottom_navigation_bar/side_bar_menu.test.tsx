@@ -7,6 +7,7 @@ import { SideMenuScreenTitles } from "../../core/router/screen_titles";
 import type { DrawerMenuModel } from "./drawer_menu_model";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { Tenants } from "../../features/tenant/model/tenants";
+import { PageCoveredContext } from "../will_pop/conditional_will_pop_scope";
 import { hasSeparatorAfter, locationPath } from "./side_bar_rules";
 import { SideBarMenu } from "./side_bar_menu";
 
@@ -83,6 +84,20 @@ describe("SideBarMenu", () => {
     await userEvent.click(screen.getByRole("button", { name: "chat" }));
     expect(onTap).toHaveBeenCalledWith("chat");
     expect(selectedRows()).toEqual(["chat"]);
+  });
+
+  it("back on top after the tapped section covered its page, selects its own path's row again", async () => {
+    const frame = (covered: boolean) => (
+      <PageCoveredContext.Provider value={covered}>
+        <SideBarMenu items={items()} uri="/home" />
+      </PageCoveredContext.Provider>
+    );
+    const { rerender } = render(frame(false));
+    await userEvent.click(screen.getByRole("button", { name: "tasks" }));
+    expect(selectedRows()).toEqual(["tasks"]);
+    rerender(frame(true));
+    rerender(frame(false));
+    expect(selectedRows()).toEqual(["home"]);
   });
 
   it("draws the pictures white on the bar, and the selected row's as it is", () => {

@@ -1,6 +1,6 @@
 import { ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useContext, useState } from "react";
 
 import type { DrawerMenuModel } from "./drawer_menu_model";
 import { ProvidedByKorvaneForDashboard } from "../branding/provided_by_korvane_for_dashboard";
@@ -12,6 +12,7 @@ import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { AppImages } from "../../utils/constant/app_images";
 import { AppSvgImageView } from "../image_view/app_svg_image_view";
 import { AppHeader } from "../text/app_header";
+import { PageCoveredContext } from "../will_pop/conditional_will_pop_scope";
 import { hasSeparatorAfter, locationPath, selectedItemIndex } from "./side_bar_rules";
 
 export const SIDE_BAR_WIDTH = 280;
@@ -78,12 +79,17 @@ export const SideBarMenu = observer(function SideBarMenu({
   uri: string;
 }) {
   const texts = useAppLocalizations();
+  // A tapped item shows at once, until the location moves on. A page's frame stays mounted while
+  // the section it opened covers it: back on top, it shows its own location's item again.
+  const covered = useContext(PageCoveredContext);
+  const current = { uri, covered };
   const [selection, setSelection] = useState(() => ({
-    uri,
+    ...current,
     index: selectedItemIndex(items, locationPath(uri)),
   }));
-  if (selection.uri !== uri) setSelection({ uri, index: selectedItemIndex(items, locationPath(uri)) });
-  const selectedIndex = selection.uri === uri ? selection.index : selectedItemIndex(items, locationPath(uri));
+  const holds = selection.uri === uri && selection.covered === covered;
+  if (!holds) setSelection({ ...current, index: selectedItemIndex(items, locationPath(uri)) });
+  const selectedIndex = holds ? selection.index : selectedItemIndex(items, locationPath(uri));
   const isQc = TenantController.isQc();
   const language = useStoredLanguage();
 
@@ -112,7 +118,7 @@ export const SideBarMenu = observer(function SideBarMenu({
               selected={position === selectedIndex}
               onTap={() => {
                 item.onTap();
-                setSelection({ uri, index: position });
+                setSelection({ ...current, index: position });
               }}
             />
             {hasSeparatorAfter(position, isQc) && (

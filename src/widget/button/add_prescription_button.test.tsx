@@ -95,10 +95,9 @@ describe("AddPrescriptionButton", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Schedule a call" }));
     await waitFor(() =>
       expect(locationOf(appNavigation())).toBe(
-        `/schedule-web-view?${new URLSearchParams({
-          title: "Schedule Support Call",
-          url: `${String(sandboxEnv.VITE_SCHEDULING_WEB_ADDRESS)}support-call/prescription-transfer`,
-        })}`,
+        `/schedule-web-view?title=Schedule%20Support%20Call&url=${encodeURIComponent(
+          `${String(sandboxEnv.VITE_SCHEDULING_WEB_ADDRESS)}support-call/prescription-transfer`,
+        )}`,
       ),
     );
     expect(AppDialogStack.isOpen).toBe(false);

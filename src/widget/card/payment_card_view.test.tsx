@@ -37,14 +37,16 @@ describe("PaymentCardView", () => {
     [0, 1, false],
   ])("with value %s and group value %s selects Default: %s", async (value, groupValue, selected) => {
     await card(value, groupValue);
-    expect(screen.getByRole<HTMLInputElement>("radio", { name: "Default" }).checked).toBe(selected);
+    expect(
+      screen.getByRole<HTMLInputElement>("radio", { name: "Default: Visa ending in 4242" }).checked,
+    ).toBe(selected);
   });
 
-  it("hands back its value when chosen as default, and asks to be deleted from its badge", async () => {
+  it("hands back its value when chosen as default, and asks to be deleted from its badge, both named after it", async () => {
     const { onChanged, onDelete } = await card(0, 1);
-    await userEvent.click(screen.getByRole("radio", { name: "Default" }));
+    await userEvent.click(screen.getByRole("radio", { name: "Default: Visa ending in 4242" }));
     expect(onChanged).toHaveBeenCalledWith(0);
-    await userEvent.click(screen.getByRole("button", { name: "Delete" }));
+    await userEvent.click(screen.getByRole("button", { name: "Delete Visa ending in 4242" }));
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 });

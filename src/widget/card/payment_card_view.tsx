@@ -1,5 +1,6 @@
 import { Box, ButtonBase, Fade, FormControlLabel, Radio } from "@mui/material";
 
+import { translate } from "../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppImages } from "../../utils/constant/app_images";
@@ -35,6 +36,8 @@ export function PaymentCardView({
   brandImage,
 }: PaymentCardViewProps) {
   const texts = useAppLocalizations();
+  // Every card has a radio and a delete badge: each is named after its card.
+  const card = translate("card_ending_in", { brand, last4: lastFourDigits });
   return (
     <FramedBox sx={{ p: "12px 16px" }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: "16px" }}>
@@ -64,6 +67,7 @@ export function PaymentCardView({
             checked={value === groupValue}
             value={value}
             onChange={() => onChanged(value)}
+            slotProps={{ input: { "aria-label": translate("default_for_card", { card }) } }}
             sx={{ color: colors.success, "&.Mui-checked": { color: colors.success } }}
           />
         }
@@ -72,7 +76,7 @@ export function PaymentCardView({
       <Fade in appear>
         <CornerBadge background={colors.white}>
           <ButtonBase
-            aria-label={texts.delete}
+            aria-label={translate("delete_card", { card })}
             onClick={onDelete}
             sx={{ width: "100%", height: "100%", borderRadius: "50%" }}
           >

@@ -1,7 +1,9 @@
 import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { createElement, useEffect, type ComponentType } from "react";
+import { createElement, useContext, useEffect, type ComponentType } from "react";
 
+import { dialogChunk, sayNoConnection } from "../../utils/snackbar/dialog_chunk";
+import { DialogIdContext, AppDialogStack } from "../../utils/snackbar/dialog_stack";
 import type { DialogViews } from "../../utils/snackbar/dialog_views";
 import type * as AppDialogs from "./app_dialogs";
 import type * as PermissionDialogs from "./permission_dialogs";
@@ -30,15 +32,25 @@ export function loadDialogViews(): Promise<DialogModules> {
 /**
  * A dialog drawn as soon as the dialogs' chunk is here: at once when it has loaded, else the
  * dialog waits for it (and those opened meanwhile follow in their order). Without the chunk (no
- * connection) it draws nothing rather than taking the page down.
+ * connection) the dialog leaves the stack and the connection message says why nothing opened.
  */
 function deferred<P extends object>(pick: (views: DialogModules) => ComponentType<P>): ComponentType<P> {
   return observer(function DeferredDialog(props: P) {
     const views = loaded.get();
+    const dialogId = useContext(DialogIdContext);
     useEffect(() => {
       if (views) return;
-      loadDialogViews().catch((error: unknown) => console.warn("The dialogs did not load:", error));
-    }, [views]);
+      let mounted = true;
+      loadDialogViews().catch((error: unknown) => {
+        console.warn("The dialogs did not load:", error);
+        if (!mounted) return;
+        if (dialogId !== undefined) AppDialogStack.remove(dialogId);
+        sayNoConnection();
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [views, dialogId]);
     return views ? createElement(pick(views), props) : null;
   });
 }
@@ -58,6 +70,8 @@ export const appDialogViews: DialogViews = {
   ImageViewer: deferred((views) => views.ImageViewer),
   GalleryPermissionDialog: deferred((views) => views.GalleryPermissionDialog),
   CameraPermissionDialog: deferred((views) => views.CameraPermissionDialog),
-  datePickers: () => import("./date_picker_dialogs"),
-  yearPicker: () => import("./year_picker_dialog").then(({ YearPickerDialog }) => YearPickerDialog),
+  datePickers: dialogChunk(() => import("./date_picker_dialogs")),
+  yearPicker: dialogChunk(() =>
+    import("./year_picker_dialog").then(({ YearPickerDialog }) => YearPickerDialog),
+  ),
 };

@@ -189,6 +189,72 @@ describe("forceUpdateDialog", () => {
   });
 });
 
+describe("the keyboard in a dialog", () => {
+  const action = vi.fn();
+  afterEach(() => action.mockReset());
+
+  it.each<[string, () => void, string]>([
+    [
+      "a success message",
+      () =>
+        alerts.showCustomDialog({
+          title: "Success",
+          message: "Your refill request has been sent to the pharmacy.",
+          onTap: action,
+          isShowingDialog: true,
+        }),
+      "Ok",
+    ],
+    [
+      "an information dialog",
+      () =>
+        alerts.showInformationDialog({
+          title: "Heads up",
+          description: "Bring your health card.",
+          buttonTitle: "OK",
+          onTap: action,
+        }),
+      "Ok",
+    ],
+    [
+      "a forced update",
+      () =>
+        alerts.forceUpdateDialog({
+          title: "Update available",
+          description: "A new version is ready.",
+          updateLabel: "Update",
+          updateAction: action,
+          laterAction: vi.fn(),
+          forceUpdate: true,
+        }),
+      "Update",
+    ],
+  ])("starts on the one action of %s, which Enter takes", async (_case, open, button) => {
+    await renderAlertHost();
+    const dialog = show(open);
+    await waitFor(() => expect(within(dialog).getByRole("button", { name: button })).toHaveFocus());
+    await userEvent.keyboard("{Enter}");
+    expect(action).toHaveBeenCalledOnce();
+  });
+
+  it("leaves a choice between two buttons to the patient: Enter on the dialog takes neither", async () => {
+    await renderAlertHost();
+    const dialog = show(() =>
+      alerts.showDoubleButtonDialog({
+        title: "Delete this card?",
+        description: "It can be added again later.",
+        primaryLabel: "Delete",
+        primaryAction: action,
+        secondaryLabel: "Cancel",
+      }),
+    );
+    await waitFor(() => expect(dialog).toHaveFocus());
+    await userEvent.keyboard("{Enter}");
+    expect(action).not.toHaveBeenCalled();
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+  });
+});
+
 describe("showResponsivePopUp", () => {
   it.each`
     width   | shown

@@ -1,6 +1,6 @@
-import { Box, Button, Dialog, Drawer, IconButton } from "@mui/material";
+import { Box, Button, Dialog, Drawer, IconButton, type SxProps } from "@mui/material";
 import CloseIcon from "@mui/icons-material/Close";
-import { Fragment, type ReactNode } from "react";
+import { Fragment, useContext, useEffect, useRef, type ReactNode } from "react";
 
 import { AppButton } from "../button/app_button";
 import { buttonBoxHeight } from "../button/app_button_sizes";
@@ -26,6 +26,7 @@ import type {
   MessageDialogProps,
   ResponsivePopUpOptions,
 } from "../../utils/snackbar/dialog_views";
+import { DialogCoveredContext } from "../../utils/snackbar/dialog_stack";
 import { InteractiveViewer } from "./interactive_viewer";
 
 const colors = AppColors.shared();
@@ -46,9 +47,12 @@ interface AppDialogProps {
 export function AppDialog({ children, onDismiss, onEscape, radius = 4, label }: AppDialogProps) {
   const onClose =
     onDismiss ?? (onEscape && ((_: unknown, reason: string) => reason === "escapeKeyDown" && onEscape()));
+  // Under a page opened over it the dialog stays mounted, so that it comes back as it was left.
+  const covered = useContext(DialogCoveredContext);
   return (
     <Dialog
-      open
+      open={!covered}
+      keepMounted
       {...(onClose ? { onClose } : {})}
       slotProps={{
         paper: {
@@ -65,6 +69,21 @@ export function AppDialog({ children, onDismiss, onEscape, radius = 4, label }: 
     >
       {children}
     </Dialog>
+  );
+}
+
+/**
+ * The place of a dialog's one action: the keyboard starts on its button, so that Enter answers
+ * the dialog (the dialog's own first focus, its container, takes no Enter).
+ */
+function OnlyAction({ children, sx }: { children: ReactNode; sx?: SxProps }) {
+  const place = useRef<HTMLDivElement>(null);
+  // Before the dialog's focus trap looks for a focus: it keeps one already inside.
+  useEffect(() => place.current?.querySelector("button")?.focus(), []);
+  return (
+    <Box ref={place} sx={sx}>
+      {children}
+    </Box>
   );
 }
 
@@ -260,7 +279,7 @@ export function MessageDialog({
       </Box>
       <Box sx={{ p: "16px", textAlign: "center" }}>
         {AppUtils.shared().divider}
-        <Box sx={{ mt: "8px", "& > button": scrollable ? { width: "100%" } : {} }}>
+        <OnlyAction sx={{ mt: "8px", "& > button": scrollable ? { width: "100%" } : {} }}>
           <AppHeader
             title={buttonTitle}
             fontWeights={weights.regular}
@@ -270,7 +289,7 @@ export function MessageDialog({
             padding={{ left: 16, top: 8, right: 16, bottom: 8 }}
             onTap={onTap}
           />
-        </Box>
+        </OnlyAction>
       </Box>
     </AppDialog>
   );
@@ -296,9 +315,9 @@ export function InformationDialog({
           </IconButton>
         </Box>
         <DialogBodyText text={description} size={15} align="start" />
-        <Box sx={{ "& > button": { width: "100%", height: 40 } }}>
+        <OnlyAction sx={{ "& > button": { width: "100%", height: 40 } }}>
           <AppButton title={buttonTitle} onPressed={onTap} titleColor={colors.white} />
-        </Box>
+        </OnlyAction>
       </Box>
     </AppDialog>
   );
@@ -316,6 +335,8 @@ export function ForceUpdateDialog({
 }: ForceUpdateDialogOptions) {
   const texts = useAppLocalizations();
   const actionCell = { "& > button": { width: "100%", height: buttonBoxHeight() } };
+  // Forced, the update is the dialog's one action.
+  const UpdateCell = forceUpdate ? OnlyAction : Box;
   return (
     <ConditionalWillPopScope onWillPop={refuseBack} shouldAddCallback>
       <AppDialog>
@@ -325,7 +346,7 @@ export function ForceUpdateDialog({
           <Box sx={{ height: 10 }} />
           {AppUtils.shared().divider}
           <Box sx={{ height: 20 }} />
-          <Box sx={actionCell}>
+          <UpdateCell sx={actionCell}>
             <AppLabelButton
               title={updateLabel}
               fontWeight={weights.bold}
@@ -333,7 +354,7 @@ export function ForceUpdateDialog({
               onPressed={updateAction}
               isPlain
             />
-          </Box>
+          </UpdateCell>
           {!forceUpdate && (
             <Box sx={{ ...actionCell, mt: "20px" }}>
               <AppLabelButton

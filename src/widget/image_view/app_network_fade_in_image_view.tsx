@@ -52,11 +52,6 @@ export function AppNetworkFadeInImageView({
     );
   }
   return (
-    <NoPhotoAvatar
-      firstName={firstName}
-      lastName={lastName}
-      capitalizeFirst
-      placeholderPath={placeholderPath}
-    />
+    <NoPhotoAvatar firstName={firstName} lastName={lastName} capitals placeholderPath={placeholderPath} />
   );
 }

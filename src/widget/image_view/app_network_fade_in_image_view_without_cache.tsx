@@ -33,11 +33,6 @@ export function AppNetworkFadeInImageViewWithoutCache({
     );
   }
   return (
-    <NoPhotoAvatar
-      firstName={firstName}
-      lastName={lastName}
-      capitalizeFirst={false}
-      placeholderPath={placeholder}
-    />
+    <NoPhotoAvatar firstName={firstName} lastName={lastName} capitals={false} placeholderPath={placeholder} />
   );
 }

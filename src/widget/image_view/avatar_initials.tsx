@@ -5,10 +5,13 @@ import { AppSvgImageView } from "./app_svg_image_view";
 
 const colors = AppColors.shared();
 
-/** The first letter of each name that is given; the first may be raised to a capital. */
-export function initialsOf(firstName: string, lastName: string, capitalizeFirst: boolean): string {
-  const first = firstName.slice(0, 1);
-  return (capitalizeFirst ? first.toUpperCase() : first) + lastName.slice(0, 1);
+/**
+ * The first letter of each name that is given, in capitals where asked: a name typed in lower
+ * case is still drawn as its capital, as on every other avatar of the person.
+ */
+export function initialsOf(firstName: string, lastName: string, capitals: boolean): string {
+  const initials = firstName.slice(0, 1) + lastName.slice(0, 1);
+  return capitals ? initials.toUpperCase() : initials;
 }
 
 /** Initials centred in a navy circle, shrunk to fit it. */
@@ -46,12 +49,12 @@ const NO_PHOTO_SIZE = 35;
 export function NoPhotoAvatar({
   firstName,
   lastName,
-  capitalizeFirst,
+  capitals,
   placeholderPath,
 }: {
   firstName: string;
   lastName: string;
-  capitalizeFirst: boolean;
+  capitals: boolean;
   placeholderPath: string;
 }) {
   return (
@@ -69,7 +72,7 @@ export function NoPhotoAvatar({
       }}
     >
       {firstName !== "" && lastName !== "" ? (
-        <AvatarInitials initials={initialsOf(firstName, lastName, capitalizeFirst)} size={NO_PHOTO_SIZE} />
+        <AvatarInitials initials={initialsOf(firstName, lastName, capitals)} size={NO_PHOTO_SIZE} />
       ) : (
         <AppSvgImageView iconPath={placeholderPath} width={NO_PHOTO_SIZE} height={NO_PHOTO_SIZE} />
       )}

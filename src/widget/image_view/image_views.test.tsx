@@ -79,7 +79,7 @@ describe("avatars", () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each([
-    ["two lower-case names: a capital, then the second as given", "anne", "lee", "Al"],
+    ["two lower-case names: both in capitals", "anne", "lee", "AL"],
     ["one name only: the placeholder", "anne", "", null],
   ])("without a photo, %s", (_case, firstName, lastName, initials) => {
     const { container } = render(
@@ -105,7 +105,7 @@ describe("avatars", () => {
         height={50}
         width={50}
         firstName="marie"
-        lastName="Roy"
+        lastName="roy"
       />,
     );
     const initials = await screen.findByText("MR");

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 
 import { AppUtils } from "../../utils/constant/app_utils";
+import { AppImages } from "../../utils/constant/app_images";
 import { OnlyTextInputFormatter } from "../../utils/constant/input_formatters";
 import { PhoneNumberFormatter } from "../../utils/constant/phone_number_formatter";
 import { AppForm, AppFormState } from "./app_form";
@@ -191,6 +192,47 @@ describe("AppInputField", () => {
     });
     expect(input.value).toBe("Québec");
   });
+});
+
+describe("a picker's field", () => {
+  const label = "Date";
+  // One tap on the icon reaches the field as well; one on the label clicks the input too.
+  const taps: [string, () => void][] = [
+    ["the icon", () => fireEvent.click(screen.getByRole("button", { name: label }))],
+    ["the label", () => fireEvent.click(document.querySelector("label")!)],
+    ["the field", () => fireEvent.click(screen.getByRole("textbox", { name: label }))],
+  ];
+
+  it.each(taps)(
+    "a tap of %s opens one picker, and the next tap after it closed another",
+    async (_way, tap) => {
+      let close: () => void = () => undefined;
+      const onPick = vi.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            close = resolve;
+          }),
+      );
+      render(
+        <AppInputField
+          label={label}
+          labelStyle={{}}
+          controller={new TextEditingController()}
+          readOnly
+          suffixIconPath={AppImages.smallCalender}
+          onPick={onPick}
+        />,
+      );
+      tap();
+      tap();
+      expect(onPick).toHaveBeenCalledTimes(1);
+      close();
+      await vi.waitFor(() => {
+        tap();
+        expect(onPick).toHaveBeenCalledTimes(2);
+      });
+    },
+  );
 });
 
 describe("AppSearchField", () => {

@@ -22,6 +22,7 @@ import { AppSvgImageView } from "../image_view/app_svg_image_view";
 import { lineClamp } from "../text/line_clamp";
 import { useFormField, type Validator } from "./app_form";
 import type { FocusNode } from "./focus_node";
+import { usePickerOpening } from "./picker_opening";
 import {
   keyboardAttributes,
   TextInputAction,
@@ -44,6 +45,11 @@ export interface AppInputFieldProps {
   onChanged?: ((text: string) => void) | undefined;
   onFieldSubmitted?: ((text: string) => void) | undefined;
   onTap?: (() => void) | undefined;
+  /**
+   * A picker's field: a tap on it or on its icon opens the picker (in place of `onTap` and
+   * `onSuffixTap`), one at a time; completes once the picker has closed.
+   */
+  onPick?: (() => Promise<unknown>) | undefined;
   obscureText?: boolean;
   /** A password's field: what it holds is never filtered, whether it is hidden or shown. */
   isPassword?: boolean;
@@ -64,6 +70,8 @@ export interface AppInputFieldProps {
   showSuffixLoader?: boolean;
   prefixIconPath?: string;
   onPrefixTap?: (() => void) | undefined;
+  /** What the prefix button does, for assistive technology; the field's label by default. */
+  prefixLabel?: string | undefined;
   prefixText?: string;
   /** Shown under the field whatever the validation says. */
   errorText?: string | undefined;
@@ -129,6 +137,7 @@ export const AppInputField = observer(function AppInputField({
   onChanged,
   onFieldSubmitted,
   onTap,
+  onPick,
   obscureText = false,
   isPassword = false,
   readOnly = false,
@@ -144,6 +153,7 @@ export const AppInputField = observer(function AppInputField({
   showSuffixLoader = false,
   prefixIconPath = "",
   onPrefixTap,
+  prefixLabel,
   prefixText = "",
   errorText,
   errorColor,
@@ -167,6 +177,9 @@ export const AppInputField = observer(function AppInputField({
   const message = validationError ?? errorText;
   const valueStyle = fieldValueStyle(sizeByDevice(16, 17));
   const isReadOnly = useReadOnly(readOnly, input.inputRef);
+  const pick = usePickerOpening(onPick);
+  const fieldTap = pick ?? onTap;
+  const suffixTap = pick ?? onSuffixTap;
 
   useEffect(() => {
     if (!focusNode) return undefined;
@@ -197,13 +210,13 @@ export const AppInputField = observer(function AppInputField({
         width={suffixBox}
         height={suffixBox}
         fit="scaleDown"
-        onTap={onSuffixTap}
+        onTap={suffixTap}
         semanticsLabel={suffixLabel ?? label}
       />
     );
   } else if (suffixIconData) {
     suffix = (
-      <IconButton onClick={onSuffixTap} aria-label={suffixLabel ?? label} size="small">
+      <IconButton onClick={suffixTap} aria-label={suffixLabel ?? label} size="small">
         {suffixIconData}
       </IconButton>
     );
@@ -213,7 +226,7 @@ export const AppInputField = observer(function AppInputField({
     prefixIconPath !== "" || prefixText !== "" ? (
       <InputAdornment position="start">
         {prefixIconPath !== "" && (
-          <IconButton onClick={onPrefixTap} aria-label={label} size="small">
+          <IconButton onClick={onPrefixTap} aria-label={prefixLabel ?? label} size="small">
             <AppSvgImageView iconPath={prefixIconPath} />
           </IconButton>
         )}
@@ -224,7 +237,7 @@ export const AppInputField = observer(function AppInputField({
   // The outlined field as MUI's text field builds it, without the text field itself: that one
   // carries the select menu's code, which no field here uses, into every page with a field.
   return (
-    <FormControl fullWidth size="small" error={Boolean(message)} onClick={onTap}>
+    <FormControl fullWidth size="small" error={Boolean(message)} onClick={fieldTap}>
       <InputLabel htmlFor={id} id={`${id}-label`}>
         <FieldLabel label={label} style={labelStyle} />
       </InputLabel>

@@ -83,6 +83,9 @@ export const AppSearchField = observer(function AppSearchField({
       helperText={message}
       inputRef={input.inputRef}
       slotProps={{
+        // The risen label is as wide as its text, up to the border's width: a box only as wide as
+        // the field at full size would cut it, in French on phones, once it has shrunk.
+        inputLabel: { sx: { width: "max-content" } },
         input: {
           label: hintOnly ? undefined : <NotchLabel label={label} style={labelStyle} maxLines={1} />,
           readOnly,

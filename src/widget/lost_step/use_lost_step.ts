@@ -19,7 +19,11 @@ export interface RebuildingStep {
  * of offering a form over empty values. `lost` is read once, as the page opens: what the page
  * gains later is its own. True while the page is being left, so that it draws nothing.
  */
-export function useLostStep(lost: boolean, rebuild: () => RebuildingStep, message: () => string): boolean {
+export function useLostStep(
+  lost: boolean,
+  rebuild: () => RebuildingStep | "below",
+  message: () => string,
+): boolean {
   const [lostAtOpening] = useState(lost);
   const left = useRef(false);
   const step = useRef({ rebuild, message });
@@ -37,7 +41,18 @@ export function useLostStep(lost: boolean, rebuild: () => RebuildingStep, messag
  * one rebuilds it, with the message of what was lost.
  */
 export function leaveLostStep(step: RebuildingStep | "below", message: string): void {
-  AppAlerts.shared().showErrorSnackBar(message, { keepAcrossPages: true });
+  tellWhatWasLost(message);
   if (step === "below") runDetached(NavigationUtils.pop());
   else runDetached(NavigationUtils.navigateTo(step.route, step.type ?? NavigationType.replace, step.query));
+}
+
+/**
+ * Says what a reload lost, over the step that builds it again (a page left at once included),
+ * titled as the page names it where it has a title of its own for it.
+ */
+export function tellWhatWasLost(message: string, title?: string): void {
+  AppAlerts.shared().showErrorSnackBar(message, {
+    keepAcrossPages: true,
+    ...(title === undefined ? {} : { title }),
+  });
 }

@@ -10,7 +10,7 @@ import { WebViewController, type NavigationDecision, type NavigationRequest } fr
 const weights = AppFontWeights.shared();
 
 export interface CustomWebViewProps {
-  /** The address to load; an empty one loads nothing. */
+  /** The address to load; an empty one, like any it may not show, is refused. */
   url: string;
   title: string;
   /** The hosts the view may show; every other address is refused before the handler is asked. */
@@ -42,7 +42,7 @@ export const CustomWebView = observer(function CustomWebView({
   });
   const firstUrl = useRef(url);
   useEffect(() => {
-    if (firstUrl.current !== "") controller.loadRequest(firstUrl.current);
+    controller.loadRequest(firstUrl.current);
   }, [controller]);
 
   return (

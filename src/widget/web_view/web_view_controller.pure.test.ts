@@ -18,6 +18,16 @@ describe("WebViewController", () => {
     const controller = new WebViewController(["booking.example.test", "localhost"]);
     expect(controller.loadRequest(url)).toBe(allowed);
     expect(controller.frameUrl).toBe(allowed ? url : "");
+    // With nothing shown, a refused first address leaves the view with nothing to show: it says so.
+    expect(controller.refused).toBe(!allowed);
+  });
+
+  it("keeps its page, not a refusal, when a later address is refused", () => {
+    const controller = new WebViewController(["booking.example.test"]);
+    controller.loadRequest(`${BOOKING}/a`);
+    expect(controller.loadRequest("https://evil.example.test/x")).toBe(false);
+    expect(controller.refused).toBe(false);
+    expect(controller.frameUrl).toBe(`${BOOKING}/a`);
   });
 
   it("asks its owner before every page and tells it where the page went", () => {

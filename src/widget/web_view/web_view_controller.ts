@@ -35,6 +35,8 @@ export class WebViewController {
   /** What the view was last told to load, and how often: the view loads it again when either changes. */
   frameUrl = "";
   loadCount = 0;
+  /** The first address was not one the view may show: it shows nothing, and says so. */
+  refused = false;
   private history: string[] = [];
   private position = -1;
   private delegate: NavigationDelegate = {};
@@ -46,10 +48,12 @@ export class WebViewController {
       currentUrl: observable,
       frameUrl: observable,
       loadCount: observable,
+      refused: observable,
       history: observableRef,
       position: observable,
       show: action,
       load: action,
+      loadRequest: action,
       reload: action,
       didNavigate: action,
     });
@@ -70,6 +74,7 @@ export class WebViewController {
 
   /** Opens `url` as a new page, unless its host is not ours to show or the owner refuses it. */
   loadRequest(url: string): boolean {
+    if (!this.isAllowed(url) && this.currentUrl === "") this.refused = true;
     if (!this.decide(url)) return false;
     this.show(url, [...this.history.slice(0, this.position + 1), url], this.position + 1);
     this.load(url);

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
+import { createRoot } from "react-dom/client";
 import { createMemoryRouter, RouterProvider } from "react-router";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 
 import { AppDialogStack, DialogHost } from "../../utils/snackbar/dialog_stack";
 import {
@@ -29,6 +30,21 @@ describe("ConditionalWillPopScope", () => {
       </ConditionalWillPopScope>,
     );
     await expect(WillPopScopes.maybePop()).resolves.toBe(true);
+  });
+
+  it("is asked from the moment its page is drawn, before the page's effects have run", async () => {
+    const container = document.createElement("div");
+    const root = createRoot(container);
+    onTestFinished(() => act(() => root.unmount()));
+    // Drawn outside act: the effects wait for the next frame, as on a busy phone.
+    root.render(
+      <ConditionalWillPopScope onWillPop={() => false} shouldAddCallback>
+        <p>form</p>
+      </ConditionalWillPopScope>,
+    );
+    expect(container).toHaveTextContent("form");
+    expect(WillPopScopes.hasCallbacks).toBe(true);
+    await expect(WillPopScopes.maybePop()).resolves.toBe(false);
   });
 
   it("puts a new callback in place when shouldAddCallback, and lets go of it when the page closes", async () => {

@@ -74,7 +74,9 @@ export function ConditionalWillPopScope({
     previous.current = { onWillPop, shouldAddCallback };
   }, [onWillPop, shouldAddCallback]);
 
-  useEffect(() => {
+  // In force from the commit that draws the page: a back pressed once the page shows, before its
+  // effects have run (a busy phone runs them frames later), is still asked.
+  useLayoutEffect(() => {
     const mounted = scope.current;
     scopes.push(mounted);
     return () => {

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { translate } from "../../../utils/app_translation/i18n";
 import { MyStringExtension } from "../../../utils/extensions/string_extensions";
 import { MedicationPacketSyncingService } from "../../../utils/medication_packets/medication_packets_syncing_service";
+import { dialogChunk } from "../../../utils/snackbar/dialog_chunk";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
@@ -15,6 +16,9 @@ import {
   type FrequencyModel,
   type ManualReminderSharedState,
 } from "./reminder_shared_state";
+
+// Fetched ahead with the app's other pickers.
+const appPickers = dialogChunk(() => import("../../../utils/snackbar/app_pickers"));
 
 /** The default times of each frequency: the first n of these. */
 const DEFAULT_TIMES: readonly FrequencyModel[] = [
@@ -135,7 +139,7 @@ export class ReminderForm {
   }
 
   async showTimePickerDialog(label: string): Promise<void> {
-    const { selectTime } = await import("../../../utils/snackbar/app_pickers");
+    const { selectTime } = await appPickers();
     const picked = await selectTime(this.selectedTime);
     if (picked) this.setReminderTime(label, picked);
   }
@@ -153,7 +157,7 @@ export class ReminderForm {
   }
 
   async selectStartDate(): Promise<void> {
-    const { selectDate } = await import("../../../utils/snackbar/app_pickers");
+    const { selectDate } = await appPickers();
     const now = new Date();
     const day = await selectDate({ firstDate: now, initialDate: now, lastDate: new Date(4000, 0, 1) });
     if (day) this.setStartDate(day);
@@ -164,7 +168,7 @@ export class ReminderForm {
       AppAlerts.shared().showErrorSnackBar(translate("start_date_is_required"), { title: "" });
       return;
     }
-    const { selectDate } = await import("../../../utils/snackbar/app_pickers");
+    const { selectDate } = await appPickers();
     const day = await selectDate({
       firstDate: this.startDate,
       initialDate: this.startDate,

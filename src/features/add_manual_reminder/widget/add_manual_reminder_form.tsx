@@ -231,7 +231,7 @@ function DateField({
 }: {
   label: string;
   textController: TextEditingController;
-  pick: () => void;
+  pick: () => Promise<unknown>;
   missing: string;
   textSize: number;
 }) {
@@ -242,8 +242,7 @@ function DateField({
       controller={textController}
       readOnly
       suffixIconPath={AppImages.calenderIcon}
-      onTap={pick}
-      onSuffixTap={pick}
+      onPick={pick}
       validator={(text) => (text === "" ? missing : undefined)}
     />
   );
@@ -280,7 +279,7 @@ const ReminderForm = observer(function ReminderForm({ controller, packet, sizes 
             key={label}
             label={label}
             textController={textController}
-            pick={() => runDetached(pick())}
+            pick={pick}
             missing={missing}
             textSize={sizes.textSize}
           />

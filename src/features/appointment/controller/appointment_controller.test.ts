@@ -1,5 +1,5 @@
 import { http, HttpResponse } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
@@ -30,6 +30,8 @@ async function started() {
 /** The past list scrolled to its end, as the page's scroll view reports it. */
 const scrolledToEnd = (controller: AppointmentControllerType) =>
   controller.pastAppointmentsScrollController.update(900, 900);
+
+afterEach(() => vi.restoreAllMocks());
 
 beforeEach(async () => {
   const app = await freshApp();
@@ -93,6 +95,34 @@ describe("the appointment list state holder", () => {
     await expect.poll(() => bodiesTo(PAST).at(-1)?.page).toBe(2);
   });
 
+  it("asks a refused page again at the next end of the list, and shows every page in order", async () => {
+    const controller = await started();
+    await controller.setIndex(1);
+    server.use(
+      http.post(
+        api(PAST),
+        () => HttpResponse.json({ code: 500, message: "Server error", success: false, data: {} }),
+        { once: true },
+      ),
+    );
+    scrolledToEnd(controller);
+    await expect.poll(() => controller.pastLoadFailed).toBe(true);
+    await expect.poll(() => controller.isDataLoading).toBe(false);
+    expect(controller.pageCount).toBe(1);
+    expect(controller.pastAppointmentList).toHaveLength(10);
+
+    for (const [page, rows] of [
+      [2, 20],
+      [3, 23],
+    ] as const) {
+      scrolledToEnd(controller);
+      await expect.poll(() => controller.pastAppointmentList.length).toBe(rows);
+      await expect.poll(() => controller.isDataLoading).toBe(false);
+      expect(controller.pageCount).toBe(page);
+    }
+    expect(bodiesTo(PAST).map((body) => body.page)).toEqual([1, 2, 2, 3]);
+  });
+
   it("keeps each appointment once when a page repeats rows of the one before", async () => {
     const controller = await started();
     await controller.setIndex(1);
@@ -136,6 +166,20 @@ describe("the appointment list state holder", () => {
     await expect.poll(() => controller.upcomingLoadFailed).toBe(true);
     expect(controller.upcomingAppointmentList).toEqual([]);
     expect(controller.showAddAppointmentButtonOnTop).toBe(false);
+  });
+
+  it("without a connection a list never asked for is a failure to load, and rows already shown stay", async () => {
+    const controller = await started();
+    vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    await controller.setIndex(1);
+    expect(controller.pastAnswered).toBe(true);
+    expect(controller.pastLoadFailed).toBe(true);
+    await controller.refresh();
+    expect(controller.pastAppointmentList).toEqual([]);
+    await controller.setIndex(0);
+    expect(controller.upcomingAppointmentList).toHaveLength(4);
+    expect(controller.upcomingLoadFailed).toBe(false);
+    expect(bodiesTo(PAST)).toHaveLength(0);
   });
 
   it("an older answer of page 1 never overwrites a newer one", async () => {

@@ -72,6 +72,9 @@ export class AppointmentController extends Controller {
   /** The last load of that list failed: its page says so rather than "no appointments". */
   upcomingLoadFailed = false;
   pastLoadFailed = false;
+  /** The list has had an answer since it was last emptied: only then can it be said to have none. */
+  upcomingAnswered = false;
+  pastAnswered = false;
 
   private filterLoading = false;
   private upcomingLoading = false;
@@ -109,6 +112,8 @@ export class AppointmentController extends Controller {
       userInformation: observableRef,
       upcomingLoadFailed: observable,
       pastLoadFailed: observable,
+      upcomingAnswered: observable,
+      pastAnswered: observable,
       resetPageCount: action,
       setStartDateValue: action,
       setEndDateValue: action,
@@ -155,8 +160,9 @@ export class AppointmentController extends Controller {
   private async loadForSwitchedProfile(): Promise<void> {
     runInAction(() => {
       this.upcomingAppointmentList = [];
-      this.pastAppointmentList = [];
+      this.upcomingAnswered = false;
     });
+    this.clearPastAppointmentList();
     this.resetPageCount();
     this.getUserInformationFromLocalStorage();
     await this.getUpcomingAppointmentList();
@@ -194,7 +200,10 @@ export class AppointmentController extends Controller {
    * list keeps what it held. A newer load supersedes this one.
    */
   async getUpcomingAppointmentList(): Promise<void> {
-    if (!(await AppAlerts.shared().internetChecker())) return;
+    if (!(await AppAlerts.shared().internetChecker())) {
+      this.markUnanswered("upcoming");
+      return;
+    }
     const generation = ++this.upcomingGeneration;
     this.upcomingLoading = true;
     this.updateLoading();
@@ -204,6 +213,7 @@ export class AppointmentController extends Controller {
       runInAction(() => {
         this.upcomingAppointmentList = uniqueById(answer);
         this.upcomingLoadFailed = false;
+        this.upcomingAnswered = true;
         if (this.upcomingAppointmentList.length > 0) this.showAddAppointmentButtonOnTop = true;
       });
     } catch (error) {
@@ -211,6 +221,7 @@ export class AppointmentController extends Controller {
       if (generation !== this.upcomingGeneration) return;
       runInAction(() => {
         this.upcomingLoadFailed = true;
+        this.upcomingAnswered = true;
       });
       this.reportFailure(error);
     } finally {
@@ -227,7 +238,11 @@ export class AppointmentController extends Controller {
    */
   async getPastAppointmentList(page: number): Promise<void> {
     if (page > 1 && this.pastLoading) return;
-    if (!(await AppAlerts.shared().internetChecker())) return;
+    if (!(await AppAlerts.shared().internetChecker())) {
+      this.forgetPage(page);
+      this.markUnanswered("past");
+      return;
+    }
     const generation = ++this.pastGeneration;
     this.pastLoading = true;
     this.updateLoading();
@@ -246,13 +261,16 @@ export class AppointmentController extends Controller {
         this.pastAppointmentList = uniqueById(page === 1 ? rows : [...this.pastAppointmentList, ...rows]);
         this.pagination = answer.pagination ?? Pagination.empty();
         this.pastLoadFailed = false;
+        this.pastAnswered = true;
         if (this.pastAppointmentList.length > 0) this.showAddAppointmentButtonOnTop = true;
       });
     } catch (error) {
+      this.forgetPage(page);
       if (!(error instanceof HttpException)) throw error;
       if (generation !== this.pastGeneration) return;
       runInAction(() => {
         this.pastLoadFailed = true;
+        this.pastAnswered = true;
       });
       this.reportFailure(error);
     } finally {
@@ -277,8 +295,8 @@ export class AppointmentController extends Controller {
     runInAction(() => {
       this.tabIndex = 1;
       this.pageCount = 1;
-      this.pastAppointmentList = [];
     });
+    this.clearPastAppointmentList();
     await this.getPastAppointmentList(1);
   }
 
@@ -286,6 +304,17 @@ export class AppointmentController extends Controller {
   refresh(): Promise<void> {
     this.resetPageCount();
     return this.tabIndex !== 0 ? this.getPastAppointmentList(1) : this.getUpcomingAppointmentList();
+  }
+
+  /**
+   * A page that did not arrive is not counted as asked for, so the next end of the list asks for it
+   * again instead of skipping to the one after.
+   */
+  private forgetPage(page: number): void {
+    if (page <= 1 || this.pageCount !== page) return;
+    runInAction(() => {
+      this.pageCount = page - 1;
+    });
   }
 
   resetPageCount(): void {
@@ -343,6 +372,24 @@ export class AppointmentController extends Controller {
 
   clearPastAppointmentList(): void {
     this.pastAppointmentList = [];
+    this.pastAnswered = false;
+  }
+
+  /**
+   * Without a connection a list is not asked for; an emptied one is then a failure to load, never
+   * a list of none (and a list still showing rows keeps them).
+   */
+  private markUnanswered(list: "upcoming" | "past"): void {
+    runInAction(() => {
+      if (list === "upcoming" && !this.upcomingAnswered) {
+        this.upcomingLoadFailed = true;
+        this.upcomingAnswered = true;
+      }
+      if (list === "past" && !this.pastAnswered) {
+        this.pastLoadFailed = true;
+        this.pastAnswered = true;
+      }
+    });
   }
 
   setSelectedCurrentDateValue(date: Date): void {

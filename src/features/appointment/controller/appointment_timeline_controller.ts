@@ -94,6 +94,11 @@ export class AppointmentTimelineController extends Controller {
     this.choices.openFor(query);
   }
 
+  /** Books with the answers; a card's id pays for it, and the card page closes with the wizard. */
+  callBookAppointmentApi(selectedCardPaymentMethodID = ""): Promise<void> {
+    return this.submission.callBookAppointmentApi(selectedCardPaymentMethodID);
+  }
+
   /** The patient's entries of the later steps, emptied; the chosen address and dates stay. */
   resetController(): void {
     this.contact.reset();

@@ -1,18 +1,11 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
+import { action, makeObservable, observable, observableShallow, runInAction } from "mobx";
 
 import { translate } from "../../../utils/app_translation/i18n";
 import { countryIdNamed, lookUpCountry } from "../../../utils/global/features/address_form_rules";
-import {
-  PLACE_FILL_RULES,
-  placeFill,
-  writePlaceFill,
-} from "../../../utils/global/google_places/place_fill_in";
+import { AddressSearch } from "../../../utils/global/google_places/address_search";
+import { PLACE_FILL_RULES } from "../../../utils/global/google_places/place_fill_in";
 import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
-import {
-  PLACE_SEARCH_RULES,
-  placeOfSuggestion,
-  PlaceSearch,
-} from "../../../utils/global/google_places/place_search";
+import { PLACE_SEARCH_RULES } from "../../../utils/global/google_places/place_search";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import type { AddressFormHolder } from "../../../widget/address/add_address_form";
 import { clearAddressFields } from "../../../widget/address/address_form_fields";
@@ -40,12 +33,18 @@ export class BookingAddressForm implements AddressFormHolder {
   newProvince = "";
   /** The id of the listed province chosen; none while the province is not one entry of the list. */
   newProvinceId: number | undefined = undefined;
-  predictionList: PlacePrediction[] = [];
-  placeDetails: PlaceDetails | undefined = undefined;
-  isDataLoadingAutoField = false;
-  private readonly placeSearch = new PlaceSearch(PLACE_SEARCH_RULES.everyChange, {
+  /** The address line from the place's first three parts, then its postal code, city and province. */
+  readonly addressSearch = new AddressSearch({
+    searchRules: PLACE_SEARCH_RULES.everyChange,
+    fillRules: PLACE_FILL_RULES.booking,
     country: () => lookUpCountry(this.countryList, this.countryId),
-    show: (predictions) => runInAction(() => (this.predictionList = predictions)),
+    provinces: () => this.countryStateList.flatMap((state) => state.stateName ?? []),
+    fields: {
+      addressLine: this.addressLineController,
+      postalCode: this.addressPostalCodeController,
+      city: this.addressCityController,
+    },
+    takeProvince: (province) => this.setNewProvince(province),
   });
 
   constructor(private readonly provincesOf: (countryId: number) => GetStates[]) {
@@ -57,19 +56,13 @@ export class BookingAddressForm implements AddressFormHolder {
       countryStateList: observableShallow,
       newProvince: observable,
       newProvinceId: observable,
-      predictionList: observableShallow,
-      placeDetails: observableRef,
-      isDataLoadingAutoField: observable,
       setCountries: action,
       showProvincesOf: action,
       setNewProvince: action,
       setProvince: action,
       updateDoesUserHaveBuzzerCode: action,
-      setIsDataLoadingAutoField: action,
-      clearPredictions: action,
       resetFunction: action,
       resetAddressField: action,
-      autoAddressFields: action,
     });
   }
 
@@ -87,7 +80,13 @@ export class BookingAddressForm implements AddressFormHolder {
     return this.countryStateList;
   }
   get predictions(): readonly PlacePrediction[] {
-    return this.predictionList;
+    return this.addressSearch.predictions;
+  }
+  get isDataLoadingAutoField(): boolean {
+    return this.addressSearch.isOpen;
+  }
+  get placeDetails(): PlaceDetails | undefined {
+    return this.addressSearch.place;
   }
 
   /** The settings' countries, the first one chosen with its provinces and the tenant's province. */
@@ -154,35 +153,23 @@ export class BookingAddressForm implements AddressFormHolder {
   }
 
   setIsDataLoadingAutoField(value: boolean): void {
-    this.isDataLoadingAutoField = value;
+    this.addressSearch.setOpen(value);
   }
 
   clearPredictions(): void {
-    this.predictionList = [];
+    this.addressSearch.clearPredictions();
   }
 
-  async autoCompleteSearch(text: string): Promise<void> {
-    await this.placeSearch.search(text);
+  autoCompleteSearch(text: string): Promise<void> {
+    return this.addressSearch.search(text);
   }
 
-  async getDetails(placeId: string): Promise<void> {
-    const place = await placeOfSuggestion(placeId);
-    if (!place) return;
-    runInAction(() => (this.placeDetails = place));
-    this.autoAddressFields();
+  getDetails(placeId: string): Promise<void> {
+    return this.addressSearch.choose(placeId);
   }
 
-  /** The address line from the place's first three parts, then its postal code, city and province. */
   autoAddressFields(): void {
-    const names = this.countryStateList.flatMap((state) => state.stateName ?? []);
-    const filled = placeFill(this.placeDetails, names, PLACE_FILL_RULES.booking);
-    if (!filled) return;
-    writePlaceFill(filled, {
-      addressLine: this.addressLineController,
-      postalCode: this.addressPostalCodeController,
-      city: this.addressCityController,
-    });
-    if (filled.province !== undefined) this.setNewProvince(filled.province);
+    this.addressSearch.fill();
   }
 
   /** After a save: the typed address goes; the country, the box and the instructions stay. */
@@ -199,6 +186,6 @@ export class BookingAddressForm implements AddressFormHolder {
     clearAddressFields(this);
     this.newProvince = "";
     this.newProvinceId = undefined;
-    this.predictionList = [];
+    this.addressSearch.clearPredictions();
   }
 }

@@ -132,13 +132,17 @@ export class BookingSubmission {
       isShowingDialog: true,
       onTap: () => {
         AppDialogStack.pop();
-        runDetached(this.afterBooking());
+        runDetached(this.afterBooking(paymentMethodId !== ""));
       },
     });
   }
 
-  /** The wizard closes; the list shows Upcoming again, reloaded, and home counts one more. */
-  private async afterBooking(): Promise<void> {
+  /** The wizard (and the card page over it) closes; the list shows Upcoming again, reloaded, and home counts one more. */
+  private async afterBooking(paidByCard: boolean): Promise<void> {
+    if (paidByCard) {
+      await NavigationUtils.pop();
+      await NavigationUtils.settled();
+    }
     await NavigationUtils.pop();
     neighbour(HomeAppointmentCountToken)?.addUpcomingAppointment();
     const list = this.appointmentList();

@@ -1,5 +1,5 @@
 import AddIcon from "@mui/icons-material/Add";
-import { Box, Button, IconButton } from "@mui/material";
+import { Box, Button, CircularProgress, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
@@ -176,18 +176,22 @@ const FilledList = observer(function FilledList({
       <AppointmentFilterButton controller={controller} layout={layout} />
     </Box>
   );
-  // Nothing is said about the list before the first answer, nor while it loads.
+  // Nothing is said about the list before its first answer, nor while it loads.
   const empty = rows.length === 0;
+  const answered = kind === "past" ? controller.pastAnswered : controller.upcomingAnswered;
   return (
     <Box>
       {filterLine}
       {empty ? (
-        !controller.isDataLoading &&
-        ((kind === "past" ? controller.pastLoadFailed : controller.upcomingLoadFailed) ? (
+        !answered || controller.isDataLoading ? (
+          <Box sx={{ display: "flex", justifyContent: "center", py: "20vh" }}>
+            <CircularProgress aria-label={texts.loading} />
+          </Box>
+        ) : (kind === "past" ? controller.pastLoadFailed : controller.upcomingLoadFailed) ? (
           <FailedAppointments controller={controller} layout={layout} />
         ) : (
           <EmptyAppointments kind={kind} layout={layout} />
-        ))
+        )
       ) : (
         <Box
           role="list"

@@ -6,6 +6,7 @@ import { runDetached } from "../../../utils/async/run_detached";
 import { DeeplinkService } from "../../../utils/deep_link/deeplink_service";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { errorMessage } from "../../../utils/extensions/error_message";
+import { AccountPin } from "../../../utils/global/account_pin";
 import { applyDueAndUnreadFlags } from "../../../utils/global/user_detail_service/due_and_unread_flags";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
@@ -117,6 +118,7 @@ export class PasswordSignIn {
    */
   async openSession(answer: SignInUserResponseModel): Promise<SessionEndWatch | undefined> {
     const storage = this.services.localStorage;
+    if (answer.user) AccountPin.remember(answer.user);
     const accessToken = answer.accessToken ?? "";
     const firebaseToken = answer.firebaseToken ?? "";
     storage.putAccessToken(accessToken);

@@ -6,17 +6,10 @@ import { runDetached } from "../../../utils/async/run_detached";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import { countryIdNamed, lookUpCountry } from "../../../utils/global/features/address_form_rules";
-import {
-  PLACE_FILL_RULES,
-  placeFill,
-  writePlaceFill,
-} from "../../../utils/global/google_places/place_fill_in";
+import { AddressSearch } from "../../../utils/global/google_places/address_search";
+import { PLACE_FILL_RULES } from "../../../utils/global/google_places/place_fill_in";
 import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
-import {
-  PLACE_SEARCH_RULES,
-  placeOfSuggestion,
-  PlaceSearch,
-} from "../../../utils/global/google_places/place_search";
+import { PLACE_SEARCH_RULES } from "../../../utils/global/google_places/place_search";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
@@ -49,7 +42,6 @@ export function belongsToOtherTenant(tenantIsQuebec: boolean, province: string):
 /** The first onboarding step: the new user's shipping address, with place completion. */
 export class ShippingInsuranceController extends Controller {
   isButtonCheck = false;
-  isDataLoadingAutofield = false;
   doesUserHaveBuzzerCode = false;
   selectState = "";
   selectCountry = "";
@@ -57,8 +49,6 @@ export class ShippingInsuranceController extends Controller {
   states: GetStates[] = [];
   savedAddresses: ShippingAddressList[] = [];
   countries: GetCountriesList[] = [];
-  predictions: PlacePrediction[] = [];
-  placeDetails: PlaceDetails | undefined = undefined;
   isLoading = false;
   apiError = "";
   readonly addressTextController = new TextEditingController();
@@ -71,9 +61,18 @@ export class ShippingInsuranceController extends Controller {
   readonly signUpFormKey = new AppFormState();
 
   private apiErrorTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly placeSearch = new PlaceSearch(PLACE_SEARCH_RULES.afterPause, {
+  /** The address line, postal code, city and province from the picked place. */
+  readonly addressSearch = new AddressSearch({
+    searchRules: PLACE_SEARCH_RULES.afterPause,
+    fillRules: PLACE_FILL_RULES.onboarding,
     country: () => lookUpCountry(this.countries, this.selectedCountryId),
-    show: (predictions) => runInAction(() => (this.predictions = predictions)),
+    provinces: () => this.states.flatMap((state) => state.stateName ?? []),
+    fields: {
+      addressLine: this.addressTextController,
+      postalCode: this.postalCodeTextController,
+      city: this.cityTextController,
+    },
+    takeProvince: (province) => this.setSelectedState(province.replace(/[()]/g, "").trim()),
   });
 
   constructor(
@@ -83,7 +82,6 @@ export class ShippingInsuranceController extends Controller {
     super();
     makeObservable(this, {
       isButtonCheck: observable,
-      isDataLoadingAutofield: observable,
       doesUserHaveBuzzerCode: observable,
       selectState: observable,
       selectCountry: observable,
@@ -91,7 +89,6 @@ export class ShippingInsuranceController extends Controller {
       states: observableRef,
       savedAddresses: observableRef,
       countries: observableRef,
-      predictions: observableRef,
       isLoading: observable,
       apiError: observable,
     });
@@ -107,7 +104,7 @@ export class ShippingInsuranceController extends Controller {
   }
 
   override onClose(): void {
-    this.placeSearch.cancel();
+    this.addressSearch.cancel();
     clearTimeout(this.apiErrorTimer);
   }
 
@@ -120,7 +117,7 @@ export class ShippingInsuranceController extends Controller {
   }
 
   setIsLoadingAutofield(value: boolean): void {
-    runInAction(() => (this.isDataLoadingAutofield = value));
+    this.addressSearch.setOpen(value);
   }
 
   setApiError(text: string): void {
@@ -243,50 +240,44 @@ export class ShippingInsuranceController extends Controller {
     if (!this.doesUserHaveBuzzerCode) this.buzzerCodeTextController.clear();
   }
 
+  get isDataLoadingAutofield(): boolean {
+    return this.addressSearch.isOpen;
+  }
+
+  get predictions(): readonly PlacePrediction[] {
+    return this.addressSearch.predictions;
+  }
+
+  get placeDetails(): PlaceDetails | undefined {
+    return this.addressSearch.place;
+  }
+
   /** A change of the address text searches once typing pauses for 500 ms. */
   onAddressChanged(text: string): void {
     if (text.trim() === "") {
-      this.placeSearch.cancelWaiting();
+      this.addressSearch.cancelWaiting();
       return;
     }
-    runInAction(() => {
-      this.isButtonCheck = true;
-      this.isDataLoadingAutofield = true;
-    });
-    this.placeSearch.searchAfterPause(text);
+    runInAction(() => (this.isButtonCheck = true));
+    this.addressSearch.setOpen(true);
+    this.addressSearch.searchAfterPause(text);
   }
 
-  async autoCompleteSearch(text: string): Promise<void> {
-    await this.placeSearch.search(text);
+  autoCompleteSearch(text: string): Promise<void> {
+    return this.addressSearch.search(text);
   }
 
   async pickPrediction(prediction: PlacePrediction): Promise<void> {
-    this.addressTextController.text = prediction.description ?? "";
-    runInAction(() => {
-      this.isDataLoadingAutofield = false;
-      this.isButtonCheck = false;
-    });
-    if (prediction.placeId) await this.getDetails(prediction.placeId);
+    runInAction(() => (this.isButtonCheck = false));
+    await this.addressSearch.pick(prediction);
   }
 
-  async getDetails(placeId: string): Promise<void> {
-    const place = await placeOfSuggestion(placeId);
-    if (!place) return;
-    this.placeDetails = place;
-    this.autoAddressFields();
+  getDetails(placeId: string): Promise<void> {
+    return this.addressSearch.choose(placeId);
   }
 
-  /** The address line, postal code, city and province from the picked place. */
   autoAddressFields(): void {
-    const names = this.states.flatMap((state) => state.stateName ?? []);
-    const filled = placeFill(this.placeDetails, names, PLACE_FILL_RULES.onboarding);
-    if (!filled) return;
-    writePlaceFill(filled, {
-      addressLine: this.addressTextController,
-      postalCode: this.postalCodeTextController,
-      city: this.cityTextController,
-    });
-    if (filled.province !== undefined) this.setSelectedState(filled.province.replace(/[()]/g, "").trim());
+    this.addressSearch.fill();
   }
 
   clearMethod(): void {
@@ -302,10 +293,8 @@ export class ShippingInsuranceController extends Controller {
     ]) {
       field.clear();
     }
-    runInAction(() => {
-      this.selectState = "";
-      this.predictions = [];
-    });
+    runInAction(() => (this.selectState = ""));
+    this.addressSearch.clearPredictions();
   }
 
   /** Sends the address (the first saved one is updated), then opens the insurance step. */

@@ -6,6 +6,7 @@ import { TenantController } from "../../tenant/controller/tenant_controller";
 import { textTables } from "../../../gen_l10n/app_localizations";
 import { translate } from "../../../utils/app_translation/i18n";
 import { ApiConfig } from "../../../utils/constant/api_routes";
+import { AccountPin } from "../../../utils/global/account_pin";
 import type { JsonObject } from "../../../utils/global_model/record";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
 import { EncryptData } from "../../../utils/networking/encrypt_data";
@@ -166,6 +167,7 @@ export class AuthenticationRepositoryImplementation implements AuthenticationRep
     const answer = await this.dioClient.get(ApiConfig.userDetails);
     const response = SingleResponse.fromJson(answer, (json) => UserSignInResponseModel.fromJson(json));
     if (!response.isSuccessful) throw response.toException();
+    AccountPin.remember(response.data);
     return response.data;
   }
 

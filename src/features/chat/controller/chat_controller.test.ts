@@ -14,6 +14,7 @@ import { DEFAULT_APP, type DocumentData } from "../../../utils/firebase/firebase
 import { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import { setImageCodec, UnsupportedOperationError } from "../../../utils/image_compression/image_codec";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
+import { AppFormState } from "../../../widget/input_field/app_form";
 import "../chat_dependencies";
 import { ChatController } from "../chat_tokens";
 import { ChatImageCache } from "./chat_image_cache";
@@ -166,7 +167,7 @@ describe("sending", () => {
     const controller = await startedChat();
     controller.chatMessageController.text = "  Hello <b>team</b> & co  ";
     const before = Date.now();
-    await controller.sendAction({ resetsForm: false });
+    await controller.sendAction({ resetsForm: false, form: new AppFormState() });
     const [sent] = ownDocuments().filter((data) => data.id !== "chat-demo-2");
     expect(Object.keys(sent!)).toEqual([
       "id", "fromAdmin", "userId", "message", "type", "isRead", "isSent", "created_at", "fcmToken",
@@ -196,7 +197,7 @@ describe("sending", () => {
     app.storage.getUserDetailFromLocalStorage();
     const controller = await startedChat();
     controller.chatMessageController.text = "For my son";
-    await controller.sendAction({ resetsForm: false });
+    await controller.sendAction({ resetsForm: false, form: new AppFormState() });
     expect(ownDocuments().find((data) => data.message === "For my son")).toMatchObject({
       userId: 1002,
       ownership_id: 1001,
@@ -211,7 +212,7 @@ describe("sending", () => {
     const controller = await startedChat();
     const count = chats().size;
     controller.chatMessageController.text = text;
-    await controller.sendAction({ resetsForm: true });
+    await controller.sendAction({ resetsForm: true, form: new AppFormState() });
     expect(chats().size).toBe(count);
   });
 
@@ -234,7 +235,7 @@ describe("sending", () => {
     expect(controller.pickedImageBase64).toBe(btoa(String.fromCharCode(...jpeg)));
 
     controller.chatMessageController.text = "My new prescription";
-    await controller.sendAction({ resetsForm: false });
+    await controller.sendAction({ resetsForm: false, form: new AppFormState() });
     const sent = ownDocuments().filter((data) => data.id !== "chat-demo-2");
     const photo = sent.find((data) => data.type === 2)!;
     const text = sent.find((data) => data.type === 0)!;

@@ -13,7 +13,7 @@ import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { onSessionEnd } from "../../../utils/local_storage/session_end_hooks";
 import { SessionTimer } from "../../../utils/networking/dio_client/auth_interceptor";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
-import { AppFormState } from "../../../widget/input_field/app_form";
+import type { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
 import { ChatMessageDocument, ChatMessageType, type FileModel } from "../model/chat_model";
 import { ChatImageCache } from "./chat_image_cache";
@@ -68,7 +68,6 @@ class MessageStream {
  * conversation (and the read marks of the pharmacy's messages) runs before any chat page opens.
  */
 export class ChatController extends Controller {
-  chatFormKey: AppFormState | undefined;
   readonly chatMessageController = new TextEditingController();
   isDataLoading = false;
   isChatLoading = true;
@@ -237,28 +236,17 @@ export class ChatController extends Controller {
     if (this.scrollController.hasClients) this.scrollController.animateToNewest();
   }
 
-  updateChatFormKey(): AppFormState {
-    this.chatFormKey = new AppFormState();
-    return this.chatFormKey;
-  }
-
-  /**
-   * The form of the chat view the patient acts in. The desktop home page keeps its chat pane
-   * mounted under a chat page of its own, and either may have been built last: the field's
-   * message must show in the view whose "Send" was pressed.
-   */
-  private actIn(form: AppFormState | undefined): void {
-    if (form) this.chatFormKey = form;
-  }
-
   updateMaxLengthForChatValidation(state: number): void {
     this.maxLength = state;
   }
 
-  /** The input line state, on every change of the text. */
-  onMessageChanged(text: string, form?: AppFormState): void {
-    this.actIn(form);
-    if (text !== "") this.chatFormKey?.validate();
+  /**
+   * The input line state, on every change of the text. Each chat view holds its own form (the
+   * desktop home page keeps its chat pane mounted under a chat page), so each action is handed
+   * the form of the view it came from.
+   */
+  onMessageChanged(text: string, form: AppFormState): void {
+    if (text !== "") form.validate();
     this.updateMaxLengthForChatValidation(lineStateFor(text));
   }
 
@@ -274,29 +262,26 @@ export class ChatController extends Controller {
    * The send icon. `resetsForm`: the layouts that show the chat as a screen of its own, and every
    * desktop one, reset the form after a photo alone and show the empty field's message.
    */
-  async sendAction({ resetsForm, form }: { resetsForm: boolean; form?: AppFormState }): Promise<void> {
+  async sendAction({ resetsForm, form }: { resetsForm: boolean; form: AppFormState }): Promise<void> {
     if (this.isDataLoading) return;
-    this.actIn(form);
     const text = this.chatMessageController.text;
     if (text !== "") {
-      this.chatFormKey?.validate();
+      form.validate();
       if (AppUtils.shared().removeLeadingSpace(text)) await this.insertIntoChatMessageList();
       return;
     }
     if (this.hasPhoto) {
       await this.insertIntoChatMessageList();
-      if (resetsForm) this.chatFormKey?.reset();
+      if (resetsForm) form.reset();
       return;
     }
-    if (resetsForm) this.chatFormKey?.validate();
+    if (resetsForm) form.validate();
   }
 
   /** Enter in a desktop layout: a text that is not blank goes, with the photo when there is one. */
-  async submitFromDesktop(form?: AppFormState): Promise<void> {
+  async submitFromDesktop(form: AppFormState): Promise<void> {
     if (this.isDataLoading) return;
-    this.actIn(form);
-    const valid = this.chatFormKey?.validate() ?? this.chatMessageController.text !== "";
-    if (valid && AppUtils.shared().removeLeadingSpace(this.chatMessageController.text)) {
+    if (form.validate() && AppUtils.shared().removeLeadingSpace(this.chatMessageController.text)) {
       await this.insertIntoChatMessageList();
     }
   }
@@ -411,7 +396,6 @@ export class ChatController extends Controller {
    */
   dispose(): void {
     if (this.chatPageStream.isClosed) return;
-    this.chatFormKey?.reset();
     this.scrollController.dispose();
     this.chatPageSubscription = undefined;
     for (const stop of [...this.pageSubscriptions]) stop();

@@ -7,7 +7,7 @@ import { runDetached } from "../../../utils/async/run_detached";
 import { AppImages } from "../../../utils/constant/app_images";
 import { sizeByDevice } from "../../../utils/responsive/responsive_view";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
-import { AppForm, type AppFormState } from "../../../widget/input_field/app_form";
+import { AppForm, AppFormState } from "../../../widget/input_field/app_form";
 import { AppInputField } from "../../../widget/input_field/app_input_field";
 import { TextInputAction, TextInputType } from "../../../widget/input_field/formatted_input";
 import { CHAT_MAX_CHARACTERS, ChatLines, type ChatController } from "../controller/chat_controller";
@@ -158,6 +158,7 @@ const ChatInputBar = observer(function ChatInputBar({
         onFieldSubmitted={isDesktop ? () => runDetached(controller.submitFromDesktop(formState)) : undefined}
         prefixIconPath={AppImages.attach}
         onPrefixTap={() => ChatSheets.showBottomSheet(controller)}
+        prefixLabel={texts.chat_attach_photo}
         suffixIconPath={AppImages.send}
         suffixLabel={texts.send}
         showSuffixLoader={controller.isImageLoading}
@@ -171,10 +172,28 @@ const ChatInputBar = observer(function ChatInputBar({
   );
 });
 
+const holderKeys = new WeakMap<ChatController, number>();
+let lastHolderKey = 0;
+
+/** A key per state holder, so that another profile's chat is drawn afresh, fields and all. */
+function holderKey(controller: ChatController): number {
+  let key = holderKeys.get(controller);
+  if (key === undefined) {
+    key = ++lastHolderKey;
+    holderKeys.set(controller, key);
+  }
+  return key;
+}
+
 /** The conversation and the input under it. */
-export function ChatBody({ controller, resetsForm, isDesktop }: ChatBodyProps) {
-  // A new form at each build of a chat layout.
-  const [formState] = useState(() => controller.updateChatFormKey());
+export function ChatBody(props: ChatBodyProps) {
+  return <ChatView key={holderKey(props.controller)} {...props} />;
+}
+
+function ChatView({ controller, resetsForm, isDesktop }: ChatBodyProps) {
+  // Each chat view holds its own form: the desktop home page keeps its chat pane mounted under a
+  // chat page, and a message asked for in one view belongs to that view alone.
+  const [formState] = useState(() => new AppFormState());
   return (
     <Box
       sx={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column", p: "8px" }}

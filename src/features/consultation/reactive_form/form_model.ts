@@ -101,6 +101,11 @@ export abstract class AbstractControl<T = unknown> {
     this.dirty = true;
   }
 
+  /** Whether the patient changed this node or, in a group, anything under it. */
+  get changed(): boolean {
+    return this.dirty;
+  }
+
   markAsPristine(): void {
     this.dirty = false;
   }
@@ -123,6 +128,11 @@ export abstract class AbstractControl<T = unknown> {
   /** Marks this node and everything under it touched, so the views show their errors. */
   markAllAsTouched(): void {
     this.markAsTouched();
+  }
+
+  /** Marks this node and everything under it unchanged: what it holds now is kept elsewhere. */
+  markAllAsPristine(): void {
+    this.markAsPristine();
   }
 }
 
@@ -180,6 +190,7 @@ export class FormGroup extends AbstractControl<Record<string, unknown>> {
       disable: action,
       enable: action,
       markAllAsTouched: action,
+      markAllAsPristine: action,
     });
   }
 
@@ -220,6 +231,10 @@ export class FormGroup extends AbstractControl<Record<string, unknown>> {
     return [...this.controls.values()].every((control) => control.valid);
   }
 
+  override get changed(): boolean {
+    return this.dirty || [...this.controls.values()].some((control) => control.changed);
+  }
+
   clear(): void {
     for (const control of this.controls.values()) control.clear();
   }
@@ -237,5 +252,10 @@ export class FormGroup extends AbstractControl<Record<string, unknown>> {
   override markAllAsTouched(): void {
     this.markAsTouched();
     for (const control of this.controls.values()) control.markAllAsTouched();
+  }
+
+  override markAllAsPristine(): void {
+    this.markAsPristine();
+    for (const control of this.controls.values()) control.markAllAsPristine();
   }
 }

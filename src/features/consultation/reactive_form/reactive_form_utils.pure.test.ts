@@ -365,3 +365,32 @@ describe("the form model", () => {
     expect(StringList.toStringList("3, 4")).toEqual(["3", " 4"]);
   });
 });
+
+describe("whether a form holds changes", () => {
+  /** A step's form: a text answer at its top and a group of ticked options beneath. */
+  function form() {
+    const text = new FormControl<string>("stored");
+    const option = new FormControl<boolean>(false);
+    const group = new FormGroup({ text, items: new FormGroup({ 12: new FormGroup({ 1: option }) }) });
+    return { group, text, option };
+  }
+
+  it.each([
+    ["nothing was touched", () => undefined, false],
+    ["a value was set in code only", (f: ReturnType<typeof form>) => f.text.setValue("x"), false],
+    ["the patient typed at the top", (f: ReturnType<typeof form>) => f.text.markAsDirty(), true],
+    ["the patient ticked a nested option", (f: ReturnType<typeof form>) => f.option.markAsDirty(), true],
+  ])("counts only what the patient changed: %s", (_, edit, changed) => {
+    const f = form();
+    edit(f);
+    expect(f.group.changed).toBe(changed);
+  });
+
+  it("holds none once everything under it is marked as kept", () => {
+    const f = form();
+    f.option.markAsDirty();
+    f.text.markAsDirty();
+    f.group.markAllAsPristine();
+    expect([f.group.changed, f.text.dirty, f.option.dirty]).toEqual([false, false, false]);
+  });
+});

@@ -31,7 +31,9 @@ export function registerScoreAndPaymentsControllers(): void {
     PaymentsDueController,
     () => {
       const Controller = PaymentsDueControllerCode.get();
-      return new Controller(locator.find(NotificationRepository));
+      return new Controller(locator.find(NotificationRepository), () =>
+        locator.isBuilt(HomeController) ? locator.find(HomeController).refresh : undefined,
+      );
     },
     { recreatable: true },
   );

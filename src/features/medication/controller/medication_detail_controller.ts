@@ -220,15 +220,14 @@ export class MedicationDetailController extends Controller {
   }
 
   /**
-   * The refill form opened for a medication: its request under way (back from the overview) is
-   * found as it was left; any other starts empty, also when an earlier one was left without
-   * quitting (a tapped notification replaces the whole history).
+   * Each opening of the refill form asks for the quantity anew, also for a medication whose
+   * request was left without quitting (a tapped notification replaces the whole history); the
+   * form found again under its overview is no new opening. Another medication's form also starts
+   * without the earlier reason and delivery choice.
    */
   openRefillForm(medId: string | undefined): void {
-    if (this.refillFormFor === undefined || this.refillFormFor.medId !== medId) {
-      this.clearRefillForm();
-      this.setIsQtyRefillSelected();
-    }
+    if (this.refillFormFor === undefined || this.refillFormFor.medId !== medId) this.clearRefillForm();
+    this.setIsQtyRefillSelected();
     this.refillFormFor = { medId };
   }
 

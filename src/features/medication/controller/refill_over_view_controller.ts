@@ -14,17 +14,10 @@ import { TenantController } from "../../tenant/controller/tenant_controller";
 import { translate } from "../../../utils/app_translation/i18n";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
-import {
-  PLACE_FILL_RULES,
-  placeFill,
-  writePlaceFill,
-} from "../../../utils/global/google_places/place_fill_in";
+import { AddressSearch } from "../../../utils/global/google_places/address_search";
+import { PLACE_FILL_RULES } from "../../../utils/global/google_places/place_fill_in";
 import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
-import {
-  PLACE_SEARCH_RULES,
-  placeOfSuggestion,
-  PlaceSearch,
-} from "../../../utils/global/google_places/place_search";
+import { PLACE_SEARCH_RULES } from "../../../utils/global/google_places/place_search";
 import "../../../utils/global/setting_config_service/setting_config_service_controller_provided";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
@@ -87,10 +80,6 @@ export class RefillOverViewController extends Controller {
   newProvince = "";
   /** The box "No buzzer code" is ticked: the entry code stays empty. */
   doesUserHaveBuzzerCode = false;
-  /** The address suggestions may show: the address field was tapped and no suggestion chosen since. */
-  isDataLoadingAutoField = false;
-  predictions: PlacePrediction[] = [];
-  detailsResult: PlaceDetails | undefined;
   readonly addressFormKey = new AppFormState();
   readonly addressController = new TextEditingController();
   readonly unitController = new TextEditingController();
@@ -100,9 +89,18 @@ export class RefillOverViewController extends Controller {
   readonly deliveryInstructionController = new TextEditingController();
   private readonly loads = new OverviewLoads((value) => this.setIsLoading(value));
   private loadsStarted = false;
-  private readonly placeSearch = new PlaceSearch(PLACE_SEARCH_RULES.everyChange, {
+  /** A place of fewer than three parts fills nothing: the field keeps the suggestion's text. */
+  readonly addressSearch = new AddressSearch({
+    searchRules: PLACE_SEARCH_RULES.everyChange,
+    fillRules: PLACE_FILL_RULES.refillOverview,
     country: () => lookUpCountry(this.countryList, this.countryId),
-    show: (predictions) => runInAction(() => (this.predictions = predictions)),
+    provinces: () => this.provinceList.flatMap((province) => province.stateName ?? []),
+    fields: {
+      addressLine: this.addressController,
+      postalCode: this.postalCodeController,
+      city: this.cityController,
+    },
+    takeProvince: (province) => (this.newProvince = province),
   });
 
   constructor(
@@ -126,18 +124,12 @@ export class RefillOverViewController extends Controller {
       countryId: observable,
       newProvince: observable,
       doesUserHaveBuzzerCode: observable,
-      isDataLoadingAutoField: observable,
-      predictions: observableShallow,
-      detailsResult: observableRef,
       isReadyToSubmit: computed,
       isBusy: computed,
       setIsLoading: action,
       setNewProvince: action,
       selectAddress: action,
-      setIsDataLoadingAutoField: action,
-      clearPredictions: action,
       updateDoesUserHaveBuzzerCode: action,
-      autoAddressFields: action,
       resetFunction: action,
       resetAddressField: action,
       getUserInformationFromLocalStorage: action,
@@ -331,38 +323,36 @@ export class RefillOverViewController extends Controller {
     AppAlerts.shared().showErrorSnackBar(translate("no_data_found"), { title: translate("error") });
   }
 
+  get isDataLoadingAutoField(): boolean {
+    return this.addressSearch.isOpen;
+  }
+
+  get predictions(): readonly PlacePrediction[] {
+    return this.addressSearch.predictions;
+  }
+
+  get detailsResult(): PlaceDetails | undefined {
+    return this.addressSearch.place;
+  }
+
   setIsDataLoadingAutoField(value: boolean): void {
-    this.isDataLoadingAutoField = value;
+    this.addressSearch.setOpen(value);
   }
 
   clearPredictions(): void {
-    this.predictions = [];
+    this.addressSearch.clearPredictions();
   }
 
-  /** Suggestions for the typed address in the chosen country; an answer without a list changes nothing. */
-  async autoCompleteSearch(text: string): Promise<void> {
-    await this.placeSearch.search(text);
+  autoCompleteSearch(text: string): Promise<void> {
+    return this.addressSearch.search(text);
   }
 
-  /** The chosen suggestion's place fills the form. */
-  async getDetails(placeId: string): Promise<void> {
-    const place = await placeOfSuggestion(placeId);
-    if (!place) return;
-    runInAction(() => (this.detailsResult = place));
-    this.autoAddressFields();
+  getDetails(placeId: string): Promise<void> {
+    return this.addressSearch.choose(placeId);
   }
 
-  /** A place of fewer than three parts fills nothing: the field keeps the suggestion's text. */
   autoAddressFields(): void {
-    const names = this.provinceList.flatMap((province) => province.stateName ?? []);
-    const filled = placeFill(this.detailsResult, names, PLACE_FILL_RULES.refillOverview);
-    if (!filled) return;
-    writePlaceFill(filled, {
-      addressLine: this.addressController,
-      postalCode: this.postalCodeController,
-      city: this.cityController,
-    });
-    if (filled.province !== undefined) this.newProvince = filled.province;
+    this.addressSearch.fill();
   }
 
   /** Ticking "No buzzer code" empties the entry code, which then stays read-only. */
@@ -432,7 +422,7 @@ export class RefillOverViewController extends Controller {
   /** As `resetFunction`, and the suggestions go too. */
   resetAddressField(): void {
     this.resetFunction();
-    this.predictions = [];
+    this.addressSearch.clearPredictions();
   }
 
   /** Allergies or conditions, emptied first, then up to two named and the rest counted. */

@@ -5,17 +5,10 @@ import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
-import {
-  PLACE_FILL_RULES,
-  placeFill,
-  writePlaceFill,
-} from "../../../utils/global/google_places/place_fill_in";
+import { AddressSearch } from "../../../utils/global/google_places/address_search";
+import { PLACE_FILL_RULES } from "../../../utils/global/google_places/place_fill_in";
 import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
-import {
-  PLACE_SEARCH_RULES,
-  placeOfSuggestion,
-  PlaceSearch,
-} from "../../../utils/global/google_places/place_search";
+import { PLACE_SEARCH_RULES } from "../../../utils/global/google_places/place_search";
 import "../../../utils/global/setting_config_service/setting_config_service_controller_provided";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
@@ -69,17 +62,24 @@ export class OrderUpdateShippingAddressController extends Controller {
   selectedAddressIndex = NONE;
   newProvince = "";
   readonly deliveryInstructionController = new TextEditingController();
-  isDataLoadingAutoField = false;
   readonly postalCodeController = new TextEditingController();
-  predictionList: PlacePrediction[] = [];
-  placeDetails: PlaceDetails | undefined;
   doesUserHaveBuzzerCode = false;
   savedAddresses: ShippingAddressList[] = [];
   provinceList: GetStates[] = [];
   targetOrderId = NONE;
-  private readonly placeSearch = new PlaceSearch(PLACE_SEARCH_RULES.everyChange, {
+  /** Fills the address, city, postal code and province from the chosen place. */
+  readonly addressSearch = new AddressSearch({
+    searchRules: PLACE_SEARCH_RULES.everyChange,
+    fillRules: PLACE_FILL_RULES.orderAddress,
     country: () => this.lookUpCountry(),
-    show: (predictions) => runInAction(() => (this.predictionList = predictions)),
+    provinces: () => this.provinceList.flatMap((state) => state.stateName ?? []),
+    fields: {
+      addressLine: this.addressController,
+      postalCode: this.postalCodeController,
+      city: this.cityController,
+    },
+    // A province the list does not hold leaves the choice as it was.
+    takeProvince: (province) => (this.newProvince = provinceKey(province)),
   });
 
   constructor(
@@ -94,8 +94,6 @@ export class OrderUpdateShippingAddressController extends Controller {
       countryId: observable,
       selectedAddressIndex: observable,
       newProvince: observable,
-      isDataLoadingAutoField: observable,
-      predictionList: observableRef,
       doesUserHaveBuzzerCode: observable,
       savedAddresses: observableRef,
       provinceList: observableRef,
@@ -207,16 +205,24 @@ export class OrderUpdateShippingAddressController extends Controller {
     });
   }
 
+  get isDataLoadingAutoField(): boolean {
+    return this.addressSearch.isOpen;
+  }
+
+  get predictionList(): readonly PlacePrediction[] {
+    return this.addressSearch.predictions;
+  }
+
+  get placeDetails(): PlaceDetails | undefined {
+    return this.addressSearch.place;
+  }
+
   setAutoFieldShown(value: boolean): void {
-    runInAction(() => {
-      this.isDataLoadingAutoField = value;
-    });
+    this.addressSearch.setOpen(value);
   }
 
   clearPredictions(): void {
-    runInAction(() => {
-      this.predictionList = [];
-    });
+    this.addressSearch.clearPredictions();
   }
 
   setProvince(name: string): void {
@@ -233,30 +239,16 @@ export class OrderUpdateShippingAddressController extends Controller {
     return chosen ? chosen.toLowerCase() : CANADA_COUNTRY_IDS.has(this.countryId) ? "ca" : "us";
   }
 
-  async autoCompleteSearch(text: string): Promise<void> {
-    await this.placeSearch.search(text);
+  autoCompleteSearch(text: string): Promise<void> {
+    return this.addressSearch.search(text);
   }
 
-  async getDetails(placeId: string): Promise<void> {
-    const place = await placeOfSuggestion(placeId);
-    if (!place) return;
-    this.placeDetails = place;
-    this.autoAddressFields();
+  getDetails(placeId: string): Promise<void> {
+    return this.addressSearch.choose(placeId);
   }
 
-  /** Fills the address, city, postal code and province from the chosen place. */
   autoAddressFields(): void {
-    const names = this.provinceList.flatMap((state) => state.stateName ?? []);
-    const filled = placeFill(this.placeDetails, names, PLACE_FILL_RULES.orderAddress);
-    if (!filled) return;
-    writePlaceFill(filled, {
-      addressLine: this.addressController,
-      postalCode: this.postalCodeController,
-      city: this.cityController,
-    });
-    // A province the list does not hold leaves the choice as it was.
-    const province = filled.province;
-    if (province !== undefined) runInAction(() => (this.newProvince = provinceKey(province)));
+    this.addressSearch.fill();
   }
 
   updateDoesUserHaveBuzzerCode(): void {
@@ -335,10 +327,8 @@ export class OrderUpdateShippingAddressController extends Controller {
     this.cityController.clear();
     this.postalCodeController.clear();
     this.deliveryInstructionController.clear();
-    runInAction(() => {
-      this.newProvince = "";
-      this.predictionList = [];
-    });
+    runInAction(() => (this.newProvince = ""));
+    this.addressSearch.clearPredictions();
   }
 
   dispose(): void {

@@ -33,6 +33,8 @@ export function publishableKeyFor(serverLocation: string, flavor: BuildFlavor): 
 export class PaymentMethodController extends Controller {
   /** The card chosen on the pay page, by its payment-method id: a reload may reorder the list. */
   selectedCardPaymentMethodId: string | undefined = undefined;
+  /** Where the chosen card stood: a card without an id is known by its place alone. */
+  private selectedCardPosition = -1;
   isCvcFocused = false;
   /** The add-card form, validated only when the card is saved. */
   readonly cardFromKey = new AppFormState();
@@ -42,7 +44,11 @@ export class PaymentMethodController extends Controller {
     private readonly releaseStripeService: () => Promise<unknown> = () => Promise.resolve(),
   ) {
     super();
-    makeObservable(this, { selectedCardPaymentMethodId: observable, isCvcFocused: observable });
+    makeObservable<this, "selectedCardPosition">(this, {
+      selectedCardPaymentMethodId: observable,
+      selectedCardPosition: observable,
+      isCvcFocused: observable,
+    });
   }
 
   /**
@@ -53,6 +59,7 @@ export class PaymentMethodController extends Controller {
     if (!this.applyPublishableKey()) {
       runInAction(() => {
         this.stripeService.paymentCards = [];
+        this.stripeService.cardsAnswered = true;
       });
       return;
     }
@@ -98,9 +105,11 @@ export class PaymentMethodController extends Controller {
 
   /** The chosen card's place in the current list, or -1 when it is not (or no longer) there. */
   get selectedCardForPaymentRadioGroupValue(): number {
+    const cards = this.stripeService.paymentCards;
     const id = this.selectedCardPaymentMethodId;
-    if (id === undefined) return -1;
-    return this.stripeService.paymentCards.findIndex((card) => card.paymentIntendId === id);
+    if (id !== undefined) return cards.findIndex((card) => card.paymentIntendId === id);
+    const position = this.selectedCardPosition;
+    return cards[position] !== undefined && !cards[position].paymentIntendId ? position : -1;
   }
 
   /** The chosen card itself, checked against the current list. */
@@ -109,8 +118,10 @@ export class PaymentMethodController extends Controller {
   }
 
   updateSelectedCardForPaymentRadioGroupValue(index: number): void {
+    const card = this.stripeService.paymentCards[index];
     runInAction(() => {
-      this.selectedCardPaymentMethodId = this.stripeService.paymentCards[index]?.paymentIntendId;
+      this.selectedCardPaymentMethodId = card?.paymentIntendId || undefined;
+      this.selectedCardPosition = card ? index : -1;
     });
   }
 

@@ -4,6 +4,7 @@ import { db } from "../../../../sandbox/api/db";
 import { freshApp } from "../../../../tests/support/fresh_app";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../tests/support/session";
 import { locator } from "../../../utils/dependency_injection/locator";
+import { ProfileSwitches } from "../../../utils/dependency_injection/profile_switches";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { readPromotionArguments } from "./promotion_controller";
 import { PromotionControllerToken } from "./promotion_controller_token";
@@ -75,10 +76,19 @@ describe("adding a promo code", () => {
     expect(db.promoCodes.get(1001)).toHaveLength(1);
   });
 
-  it("an empty answer list keeps the codes already shown", async () => {
+  it("an empty answer empties the list", async () => {
     await promotions().setArguments("{}");
     db.promoCodes.set(1001, []);
     await promotions().getPromoCodeFromServer();
-    expect(promotions().promoCodeList).toHaveLength(1);
+    expect(promotions().promoCodeList).toEqual([]);
+  });
+
+  it("a profile switch forgets the codes and the typed code of the profile left behind", async () => {
+    await promotions().setArguments("{}");
+    promotions().promotionCodeTextEditing.text = "WELCOME10";
+    promotions().updateCurrentPromotionCodeValue("WELCOME10");
+    ProfileSwitches.finished();
+    expect(promotions().promoCodeList).toEqual([]);
+    expect(promotions().promotionCodeTextEditing.text).toBe("");
   });
 });

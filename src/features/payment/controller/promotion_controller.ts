@@ -5,6 +5,7 @@ import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
+import { ProfileSwitches } from "../../../utils/dependency_injection/profile_switches";
 import { isJsonObject } from "../../../utils/global_model/record";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
@@ -48,6 +49,8 @@ export class PromotionController extends Controller {
   readonly promotionCodeTextEditing = new TextEditingController();
   currentPromotionCodeValue = "";
   promoCodeList: GetPromoCodeResponseModel[] = [];
+  /** The list is the service's answer for this profile: only then can it say there is none. */
+  promoCodesAnswered = false;
   errorMessageForInputField = "";
   promotionCodeParamsModel: Required<PromotionCodeParamsModel> = {
     isFromSalesOrder: false,
@@ -55,6 +58,7 @@ export class PromotionController extends Controller {
     orderId: 0,
   };
   showRedeemButton = false;
+  private readonly endSwitchWatch: () => void;
 
   constructor(
     readonly localStorage: LocalStorage,
@@ -65,9 +69,21 @@ export class PromotionController extends Controller {
       isDataLoading: observable,
       currentPromotionCodeValue: observable,
       promoCodeList: observableRef,
+      promoCodesAnswered: observable,
       errorMessageForInputField: observable,
       promotionCodeParamsModel: observableRef,
       showRedeemButton: observable,
+    });
+    // The state holder may outlive a profile switch: the codes it lists are the profile's left behind.
+    this.endSwitchWatch = ProfileSwitches.subscribe(() => this.forgetProfile());
+  }
+
+  private forgetProfile(): void {
+    this.resetController();
+    runInAction(() => {
+      this.promoCodeList = [];
+      this.promoCodesAnswered = false;
+      this.errorMessageForInputField = "";
     });
   }
 
@@ -87,13 +103,14 @@ export class PromotionController extends Controller {
     });
   }
 
-  /** An empty answer keeps the codes already shown. */
+  /** The answer is the list, an empty one included: keeping older codes could show another person's. */
   async getPromoCodeFromServer(): Promise<void> {
     this.setLoading(true);
     try {
       const codes = await this.promotionRepository.getUserPromoCodes();
       runInAction(() => {
-        if (codes.length > 0) this.promoCodeList = codes;
+        this.promoCodeList = codes;
+        this.promoCodesAnswered = true;
         this.isDataLoading = false;
       });
     } catch (error) {
@@ -159,5 +176,9 @@ export class PromotionController extends Controller {
 
   dispose(): void {
     this.resetController();
+  }
+
+  override onClose(): void {
+    this.endSwitchWatch();
   }
 }

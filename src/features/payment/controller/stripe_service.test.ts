@@ -5,7 +5,7 @@ import { openRequestData } from "../../../../sandbox/api/crypto";
 import { db } from "../../../../sandbox/api/db";
 import { api } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
-import { sandboxCardEntry } from "../../../../sandbox/services/card_payments";
+import { sandboxCardEntry } from "../../../../sandbox/services/card_methods";
 import { freshApp } from "../../../../tests/support/fresh_app";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../tests/support/session";
 import { locator } from "../../../utils/dependency_injection/locator";

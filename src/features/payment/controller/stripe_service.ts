@@ -90,6 +90,8 @@ export class StripeService extends Controller {
   isDefaultRadioGroupValue = -1;
   userData: UserProfile = UserSignInResponseModel.empty();
   paymentCards: PaymentCardsIntentResponse[] = [];
+  /** The latest load of the cards has ended: only then can the pages say there is none. */
+  cardsAnswered = false;
   isCardDefaultByAdded = false;
   private disposed = false;
 
@@ -108,6 +110,7 @@ export class StripeService extends Controller {
       isDefaultRadioGroupValue: observable,
       userData: observableRef,
       paymentCards: observableRef,
+      cardsAnswered: observable,
       isCardDefaultByAdded: observable,
     });
   }
@@ -121,7 +124,7 @@ export class StripeService extends Controller {
     return this.disposed;
   }
 
-  private setLoading(value: boolean): void {
+  setLoading(value: boolean): void {
     runInAction(() => {
       this.isLoading = value;
     });
@@ -135,6 +138,11 @@ export class StripeService extends Controller {
     return user;
   }
 
+  /** The cards have answered, and there is none. */
+  get hasNoCards(): boolean {
+    return this.cardsAnswered && this.paymentCards.length === 0;
+  }
+
   private get userId(): number {
     return this.localStorage.getUserDetailFromLocalStorage().user?.userId ?? 0;
   }
@@ -145,6 +153,7 @@ export class StripeService extends Controller {
   async getPaymentIntentCardsFromServer(): Promise<void> {
     runInAction(() => {
       this.paymentCards = [];
+      this.cardsAnswered = false;
       this.isLoading = true;
     });
     try {
@@ -158,7 +167,10 @@ export class StripeService extends Controller {
     } catch (error) {
       console.warn("The saved cards did not load:", errorText(error));
     } finally {
-      this.setLoading(false);
+      runInAction(() => {
+        this.isLoading = false;
+        this.cardsAnswered = true;
+      });
     }
   }
 
@@ -285,6 +297,8 @@ export class StripeService extends Controller {
     { promoCodeId = 0 }: { promoCodeId?: number } = {},
   ): Promise<void> {
     this.setPaying(true);
+    // Only the page that pays closes when the payment is through, and only while it is on top.
+    const payPage = NavigationUtils.topPageId;
     try {
       const target = {
         userId: this.userId,
@@ -294,7 +308,7 @@ export class StripeService extends Controller {
       // A charge the server has not heard of yet is told again, never charged a second time.
       const pending = PendingPaymentReports.find(target);
       if (pending) {
-        await this.report(pending, salesOrderIdText);
+        await this.report(pending, salesOrderIdText, payPage);
         return;
       }
       if (!card.paymentIntendId) {
@@ -328,7 +342,7 @@ export class StripeService extends Controller {
       }
       const report = { ...target, paymentIntentId: intentId };
       PendingPaymentReports.keep(report);
-      await this.report(report, salesOrderIdText);
+      await this.report(report, salesOrderIdText, payPage);
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
       AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
@@ -354,7 +368,12 @@ export class StripeService extends Controller {
   }
 
   /** Tells the server of a confirmed charge; one it did not receive is kept and told again later. */
-  private async report(report: PendingPaymentReport, salesOrderIdText: string, attempt = 0): Promise<void> {
+  private async report(
+    report: PendingPaymentReport,
+    salesOrderIdText: string,
+    payPage: number | undefined,
+    attempt = 0,
+  ): Promise<void> {
     const delivered =
       report.salesOrderId !== 0
         ? await this.updatePaymentStatusToServerForSalesOrder(
@@ -365,6 +384,7 @@ export class StripeService extends Controller {
         : await this.updatePaymentStatusToServerForMedicine(
             report.userMedicinePaymentId,
             report.paymentIntentId,
+            payPage,
           );
     if (delivered !== "unreceived") {
       PendingPaymentReports.drop(report);
@@ -380,14 +400,14 @@ export class StripeService extends Controller {
     if (delay === undefined) return;
     setTimeout(() => {
       if (this.disposed || this.isClosed || !PendingPaymentReports.find(report)) return;
-      runDetached(this.report(report, salesOrderIdText, attempt + 1));
+      runDetached(this.report(report, salesOrderIdText, payPage, attempt + 1));
     }, delay);
   }
 
   /** Tells the server again of every charge of the signed-in user it has not heard of. */
   async retryPendingReports(): Promise<void> {
     for (const report of PendingPaymentReports.forUser(this.userId)) {
-      await this.report(report, String(report.salesOrderId), REPORT_RETRY_DELAYS_MS.length);
+      await this.report(report, String(report.salesOrderId), undefined, REPORT_RETRY_DELAYS_MS.length);
     }
   }
 
@@ -404,7 +424,7 @@ export class StripeService extends Controller {
       );
     } catch (error) {
       if (isRefusal(error)) return "refused";
-      AppAlerts.shared().showErrorSnackBar(errorText(error), { title: translate("error") });
+      console.warn("The server did not hear of the payment:", errorText(error));
       return "unreceived";
     }
     try {
@@ -437,6 +457,7 @@ export class StripeService extends Controller {
   async updatePaymentStatusToServerForMedicine(
     userMedicinePaymentId: number,
     paymentIntentId: string,
+    payPage?: number,
   ): Promise<"received" | "refused" | "unreceived"> {
     let message: string;
     try {
@@ -447,14 +468,15 @@ export class StripeService extends Controller {
         ));
     } catch (error) {
       if (isRefusal(error)) return "refused";
-      AppAlerts.shared().showErrorSnackBar(errorText(error), { title: translate("error") });
+      console.warn("The server did not hear of the payment:", errorText(error));
       return "unreceived";
     }
     AppAlerts.shared().showCustomDialog({
       title: translate("success"),
       message,
       onTap: () => {
-        runDetached(NavigationUtils.pop());
+        if (payPage !== undefined && NavigationUtils.topPageId === payPage)
+          runDetached(NavigationUtils.pop());
         if (locator.isRegistered(PaymentsDueController)) {
           runDetached(locator.find(PaymentsDueController).getDuePayments(0));
         }

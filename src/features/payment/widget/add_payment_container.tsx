@@ -41,7 +41,7 @@ export function AddPaymentContainer({
       {message !== "" && (
         <AppHeader title={message} fontSize={fontSize} fontColor={colors.mainText} align="center" />
       )}
-      <Box sx={{ width: fixedButton ? 240 : "100%" }}>
+      <Box sx={{ width: fixedButton ? 240 : "100%", "& > .MuiButton-root": { width: "100%" } }}>
         <AppButtonWithIcon
           title={buttonTitle}
           icon={<AppSvgImageView iconPath={AppImages.addWhite} width={18} height={18} />}

@@ -19,17 +19,10 @@ import {
   provinceRecord,
 } from "../../../utils/global/features/address_form_rules";
 import { OverviewLoads, provincesOf, type OverviewLoad } from "../../../utils/global/features/overview_loads";
-import {
-  PLACE_FILL_RULES,
-  placeFill,
-  writePlaceFill,
-} from "../../../utils/global/google_places/place_fill_in";
+import { AddressSearch } from "../../../utils/global/google_places/address_search";
+import { PLACE_FILL_RULES } from "../../../utils/global/google_places/place_fill_in";
 import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
-import {
-  PLACE_SEARCH_RULES,
-  placeOfSuggestion,
-  PlaceSearch,
-} from "../../../utils/global/google_places/place_search";
+import { PLACE_SEARCH_RULES } from "../../../utils/global/google_places/place_search";
 import { defaultFirst, summarisedEntries } from "../../../utils/global/features/overview_rules";
 import type { PrescriptionOverviewState } from "../../../widget/overview/overview_state";
 import "../../../utils/global/setting_config_service/setting_config_service_controller_provided";
@@ -138,20 +131,28 @@ export class FeatureDetailController
   readonly cityController = new TextEditingController();
   readonly postalCodeController = new TextEditingController();
   readonly deliveryInstructionController = new TextEditingController();
-  /** The address suggestions may show: the address field was tapped and no suggestion chosen since. */
-  isDataLoadingAutoField = false;
   /** The id of the province chosen in the drop-down, as text. */
   province = "";
-  addressPredictions: PlacePrediction[] = [];
-  placeDetails: PlaceDetails | undefined;
   private readonly loads = new OverviewLoads((value) => this.setIsLoading(value));
 
   /** Each visit's number; a visit that a newer one replaced stops where it is. */
   private visit = 0;
 
-  private readonly placeSearch = new PlaceSearch(PLACE_SEARCH_RULES.everyChange, {
+  /** Fills the address line, postal code, city and province text; the user's own fields stay. */
+  readonly addressSearch = new AddressSearch({
+    searchRules: PLACE_SEARCH_RULES.everyChange,
+    fillRules: PLACE_FILL_RULES.prescriptionOverview,
     country: () => lookUpCountry(this.countriesList, this.countryId),
-    show: (predictions) => runInAction(() => (this.addressPredictions = predictions)),
+    provinces: () => this.provinceList.flatMap((province) => province.stateName ?? []),
+    fields: {
+      addressLine: this.addressController,
+      postalCode: this.postalCodeController,
+      city: this.cityController,
+    },
+    takeProvince: (province) => {
+      this.setNewProvince(province);
+      this.setSelectedState(province);
+    },
   });
 
   constructor(
@@ -183,10 +184,7 @@ export class FeatureDetailController
       medicationList: observableShallow,
       imageList: observableShallow,
       doesUserHaveBuzzerCode: observable,
-      isDataLoadingAutoField: observable,
       province: observable,
-      addressPredictions: observableShallow,
-      placeDetails: observableRef,
       selectedAddress: computed,
       isReadyToSubmit: computed,
       isBusy: computed,
@@ -200,10 +198,7 @@ export class FeatureDetailController
       resetAddressField: action,
       selectAddress: action,
       setProvince: action,
-      setIsDataLoadingAutoField: action,
-      clearPredictions: action,
       updateDoesUserHaveBuzzerCode: action,
-      autoAddressFields: action,
     });
   }
 
@@ -406,7 +401,7 @@ export class FeatureDetailController
   }
 
   get predictions(): readonly PlacePrediction[] {
-    return this.addressPredictions;
+    return this.addressSearch.predictions;
   }
 
   /** The country drop-down's choice: its provinces, or "No data found" for a country without an id. */
@@ -425,40 +420,32 @@ export class FeatureDetailController
     this.province = id;
   }
 
+  get isDataLoadingAutoField(): boolean {
+    return this.addressSearch.isOpen;
+  }
+
+  get placeDetails(): PlaceDetails | undefined {
+    return this.addressSearch.place;
+  }
+
   setIsDataLoadingAutoField(value: boolean): void {
-    this.isDataLoadingAutoField = value;
+    this.addressSearch.setOpen(value);
   }
 
   clearPredictions(): void {
-    this.addressPredictions = [];
+    this.addressSearch.clearPredictions();
   }
 
-  /** Suggestions for the typed address in the chosen country; an answer without a list changes nothing. */
-  async autoCompleteSearch(text: string): Promise<void> {
-    await this.placeSearch.search(text);
+  autoCompleteSearch(text: string): Promise<void> {
+    return this.addressSearch.search(text);
   }
 
-  /** The chosen suggestion's place fills the form. */
-  async getDetails(placeId: string): Promise<void> {
-    const place = await placeOfSuggestion(placeId);
-    if (!place) return;
-    runInAction(() => (this.placeDetails = place));
-    this.autoAddressFields();
+  getDetails(placeId: string): Promise<void> {
+    return this.addressSearch.choose(placeId);
   }
 
-  /** Fills the address line, postal code, city and province text; the user's own fields stay. */
   autoAddressFields(): void {
-    const names = this.provinceList.flatMap((province) => province.stateName ?? []);
-    const filled = placeFill(this.placeDetails, names, PLACE_FILL_RULES.prescriptionOverview);
-    if (!filled) return;
-    writePlaceFill(filled, {
-      addressLine: this.addressController,
-      postalCode: this.postalCodeController,
-      city: this.cityController,
-    });
-    if (filled.province === undefined) return;
-    this.setNewProvince(filled.province);
-    this.setSelectedState(filled.province);
+    this.addressSearch.fill();
   }
 
   /** Unticking "No buzzer code" empties the entry code; ticking keeps it (the field turns read-only). */
@@ -524,7 +511,7 @@ export class FeatureDetailController
   /** As `resetFunction`, and the suggestions go too. */
   resetAddressField(): void {
     this.resetFunction();
-    this.addressPredictions = [];
+    this.addressSearch.clearPredictions();
   }
 
   private async reloadAfterSave(): Promise<void> {

@@ -171,6 +171,23 @@ describe("the list state's other members", () => {
     expect(controller.filter.selectedFilterIds).toEqual([3]);
   });
 
+  it.each(["Europe/Paris", "Asia/Tokyo", "UTC", "America/Vancouver"])(
+    "sends a picked range as the calendar days it shows, in %s",
+    async (zone) => {
+      vi.stubEnv("TZ", zone);
+      const controller = await start();
+      await loadFilters(controller);
+      controller.filter.clearFilterChoice();
+      controller.filter.setStartDateValue(new Date(2026, 11, 3));
+      controller.filter.setEndDateValue(2, new Date(2026, 11, 10));
+      await controller.list.getPrescription("upload");
+      const body = JSON.parse(sent.filter((request) => request.path === LIST).at(-1)!.body) as {
+        filter: unknown;
+      };
+      expect(body.filter).toMatchObject({ id: 3, start: "2026-12-03", end: "2026-12-10" });
+    },
+  );
+
   it.each([
     [{ for_transfer: "true" }, true],
     [{ for_transfer: "True" }, false],

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import { runDetached } from "../../../utils/async/run_detached";
 import { locator } from "../../../utils/dependency_injection/locator";
+import { calendarDateText } from "../../../utils/extensions/calendar_date_text";
 import "../../../utils/global/setting_config_service/setting_config_service_controller_provided";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
@@ -12,12 +13,7 @@ import {
   type FilterResponse,
 } from "../../dashboard/model/response_model/setting_config_model";
 import type { UserPrescriptionResponseModel } from "../model/response_model/user_prescription_response_model";
-import {
-  isoDatePart,
-  mergePrescriptionRows,
-  placeholderPrescription,
-  PLACEHOLDER_ROWS,
-} from "./prescription_list_rules";
+import { mergePrescriptionRows, placeholderPrescription, PLACEHOLDER_ROWS } from "./prescription_list_rules";
 import type { PrescriptionSharedState } from "./prescription_shared_state";
 
 /** The filter the list opens with. */
@@ -106,9 +102,9 @@ export class PrescriptionListFlow {
       const filterId = this.filter.selectedFilterIds[0];
       if (filterId === undefined) throw new Error("no filter is chosen");
       const rows = await this.shared.services.repository.getUserPrescription(
-        isoDatePart(this.filter.endDate),
+        calendarDateText(this.filter.endDate),
         filterId,
-        isoDatePart(this.filter.startDate),
+        calendarDateText(this.filter.startDate),
         type,
         this.filter.selectedYear,
       );

@@ -38,8 +38,3 @@ export function mergePrescriptionRows(
     return left < right ? 1 : -1;
   });
 }
-
-/** The date part (YYYY-MM-DD) of a moment's ISO 8601 text. */
-export function isoDatePart(date: Date): string {
-  return date.toISOString().split("T")[0] ?? "";
-}

@@ -315,6 +315,8 @@ describe("the consultation's transfer", () => {
       disease_id: "4",
       medschecks_id: "77",
     });
+    // The acknowledgement's code loads with its first opening, which a busy machine slows.
+    await NavigationUtils.settled();
     await waitFor(() =>
       expect(locationOf(appNavigation())).toBe(
         "/pharmacist-consultation/health-programs/acknowledgement?disease_id=4&medschecks_id=77",

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 
 import { RecordReadError } from "../../../utils/global_model/record";
+import { MedicineModel } from "./request_model/medicine_model";
 import {
   TransferPrescriptionRequestModel,
   transferMedication,
@@ -131,5 +132,24 @@ describe("prescription records", () => {
         dosage: null,
       },
     ]);
+  });
+
+  const medicine = { drug: { id: 7, name: "Metformin" }, morning: 1, afternoon: 0, evening: 1, night: 0 };
+
+  it("reads a chosen medicine and writes it back as it came", () => {
+    expect(MedicineModel.toJson(MedicineModel.fromJson(medicine))).toEqual(medicine);
+  });
+
+  it.each([
+    ["without its drug", { ...medicine, drug: undefined }, "drug"],
+    ["with a null drug", { ...medicine, drug: null }, "drug"],
+    ["without its night count", { ...medicine, night: undefined }, "night"],
+    ["with a null morning count", { ...medicine, morning: null }, "morning"],
+    ["with a real evening count", { ...medicine, evening: 1.5 }, "evening"],
+    ["with a drug that is no object", { ...medicine, drug: "Metformin" }, "drug"],
+  ])("fails a chosen medicine %s, naming the key", (_case, json, key) => {
+    expect(() => MedicineModel.fromJson(json)).toThrow(
+      expect.objectContaining({ name: "RecordReadError", key }) as Error,
+    );
   });
 });

@@ -4,14 +4,18 @@ import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
+import { AccountPin } from "../../../utils/global/account_pin";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
+import { lazyDialog } from "../../../utils/snackbar/dialog_chunk";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
 import type { UserSignInResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
 import type { SettingRepo } from "../repository/setting_repo";
-import { pinRules, type PinFieldName, type PinRule } from "./pin_rules";
+import { pinRules, type PinDialogKind, type PinFieldName, type PinRule } from "./pin_rules";
+
+const pinDialogs = lazyDialog(() => import("../widget/pin_dialogs"));
 
 /** What the account-security settings need of the settings' state holder. */
 export interface AccountSecurityPeers {
@@ -23,6 +27,8 @@ export interface AccountSecurityPeers {
   storeUser(user: UserSignInResponseModel): void;
   /** The holder's copy of the session record read again from the store. */
   getUserInformationFromLocalStorage(): void;
+  /** The signed-in user as the service has it now. */
+  fetchUser(): Promise<UserSignInResponseModel>;
 }
 
 /** The account-security page: the password PIN and its dialogs, auto sign-in and two-factor sign-in. */
@@ -62,25 +68,47 @@ export class AccountSecurity {
 
   /** The switch was flipped: on asks for a new PIN, off for the current one. */
   userPinValue(value: boolean): void {
-    runDetached(
-      import("../widget/pin_dialogs").then(({ showPinDialog }) =>
-        showPinDialog(value ? "set" : "disable", this),
-      ),
-    );
+    runDetached(pinDialogs().then(({ showPinDialog }) => showPinDialog(value ? "set" : "disable", this)));
   }
 
+  /**
+   * The current PIN is checked against the service's latest answer; after a reload none came in
+   * yet (the store keeps no PIN), so the service is asked first. Without its answer the dialog
+   * stays closed: any current PIN would read as wrong.
+   */
   changePinWhenPinPasswordIsEnable(): void {
-    runDetached(import("../widget/pin_dialogs").then(({ showPinDialog }) => showPinDialog("change", this)));
+    runDetached(this.openChangePinDialog());
+  }
+
+  private async openChangePinDialog(): Promise<void> {
+    if (!AccountPin.isKnown && !(await this.askServiceForPin())) return;
+    const { showPinDialog } = await pinDialogs();
+    showPinDialog("change", this);
+  }
+
+  private async askServiceForPin(): Promise<boolean> {
+    if (!(await this.peers.isConnected())) return false;
+    this.peers.setLoading(true);
+    try {
+      await this.peers.fetchUser();
+      return true;
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
+      return false;
+    } finally {
+      this.peers.setLoading(false);
+    }
   }
 
   /** The rules of each dialog's fields, as message keys. */
-  pinFieldRules(kind: "set" | "disable" | "change"): Partial<Record<PinFieldName, PinRule>> {
+  pinFieldRules(kind: PinDialogKind): Partial<Record<PinFieldName, PinRule>> {
     const text = (field: TextEditingController) => () => field.text;
     const fields = {
       currentPin: text(this.currentPinController),
       newPin: text(this.newPinController),
       confirmPin: text(this.confirmPinController),
-      storedPin: () => this.localStorage.getUserDetailFromLocalStorage().user?.appUserLoginPin ?? undefined,
+      storedPin: () => AccountPin.pin,
     };
     if (kind === "set") return pinRules.set(fields);
     if (kind === "disable") return pinRules.disable();
@@ -95,13 +123,7 @@ export class AccountSecurity {
       const pin = (isOn === 1 ? this.newPinController : this.disablePinController).text.trim();
       const answered = await this.settingRepo.userPinIsOn(pin, isOn);
       const stored = this.localStorage.getUserDetailFromLocalStorage().user;
-      const user = stored
-        ? {
-            ...stored,
-            appUserLoginPin: answered.appUserLoginPin,
-            isUserLoginPinEnable: answered.isUserLoginPinEnable,
-          }
-        : undefined;
+      const user = stored ? { ...stored, isUserLoginPinEnable: answered.isUserLoginPinEnable } : undefined;
       if (user) this.peers.storeUser(user);
       this.peers.getUserInformationFromLocalStorage();
       this.clearPinPasswordField();

@@ -3,6 +3,8 @@ import type { TextKey } from "../../../gen_l10n/app_localizations";
 /** The first rule a PIN field breaks, as its message's key; none when it is fine. */
 export type PinRule = (value: string) => TextKey | undefined;
 
+export type PinDialogKind = "set" | "disable" | "change";
+
 export type PinFieldName = "currentPin" | "newPin" | "confirmPin" | "disablePin";
 
 /** The text typed against the other field's text with surrounding blanks removed. */

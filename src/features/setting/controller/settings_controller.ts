@@ -19,6 +19,7 @@ import {
   switchedSessionJson,
 } from "../../../utils/global/profile_switch_road";
 import "../../../utils/global/user_detail_service/user_detail_service_controller_provided";
+import { UserDetailServiceRepo } from "../../../utils/global/user_detail_service/user_detail_service_repo";
 import { UserDetailServiceController } from "../../../utils/global/user_detail_service/user_detail_service_token";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
@@ -97,6 +98,7 @@ export class SettingsController extends Controller implements DashboardProfileSe
       setLoading: (value) => this.setLoading(value),
       storeUser: (user) => this.storeUser(user),
       getUserInformationFromLocalStorage: () => this.getUserInformationFromLocalStorage(),
+      fetchUser: () => locator.find(UserDetailServiceRepo).getUserDetails(),
     });
     this.menus = new SettingsMenus(localStorage, {
       updateAutoLoginToggle: (value) => this.security.updateAutoLoginToggle(value),

@@ -4,6 +4,7 @@ import {
 } from "../../authentication/model/response_model/sign_in_user_response_model";
 import { translate } from "../../../utils/app_translation/i18n";
 import { ApiConfig } from "../../../utils/constant/api_routes";
+import { AccountPin } from "../../../utils/global/account_pin";
 import type { JsonObject } from "../../../utils/global_model/record";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
@@ -152,6 +153,7 @@ export async function userPinIsOn(
     data: { user_pin_is_on: isOn, user_pin: pin, ...ownershipPair(storage) },
   });
   const response = acceptedSingle(answer, (json) => UserSignInResponseModel.fromJson(json));
+  AccountPin.remember(response.data);
   AppAlerts.shared().showSuccessSnackBar(response.message ?? "", translate("success"));
   return response.data;
 }

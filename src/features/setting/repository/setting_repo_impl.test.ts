@@ -172,6 +172,17 @@ describe("the account calls", () => {
     ).rejects.toEqual(new HttpException({ message: "The current password is incorrect.", code: 400 }));
   });
 
+  it("a save answered 200 with an HTML page fails with the general failure text", async () => {
+    server.use(
+      http.post(api("/v2/user/account/detail/update"), () =>
+        HttpResponse.html("<!doctype html><html><body>Service unavailable</body></html>"),
+      ),
+    );
+    await expect(repo().updateProfiles({ firstName: "Maya", lastName: "Roy" })).rejects.toEqual(
+      new HttpException({ message: "Something went wrong. Please try again or contact us." }),
+    );
+  });
+
   it("keeps the e-mail code's token, the empty text when the answer has none", async () => {
     await repo().sendOtpToUpdatePreferredEmail("maya.new@example.com");
     expect(EmailOtpVerificationTokenSingleton.token).toMatch(/^rs-/);

@@ -27,7 +27,9 @@ export function AccountListTile({
         <Box sx={{ width: 25, height: 25, flexShrink: 0, display: "flex", alignItems: "center", mr: "25px" }}>
           {icon}
         </Box>
-        <AppHeader title={title} fontSize={fontSize} fontColor={textColor} />
+        <Box sx={{ minWidth: 0, overflowWrap: "anywhere" }}>
+          <AppHeader title={title} fontSize={fontSize} fontColor={textColor} />
+        </Box>
       </ButtonBase>
       <Divider sx={{ ml: "50px" }} />
     </Box>

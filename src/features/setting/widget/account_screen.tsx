@@ -61,14 +61,17 @@ const Header = observer(function Header({
         firstName={user?.firstName ?? ""}
         lastName={user?.lastName ?? ""}
       />
-      <SkeletonWidget enabled={loadingName}>
-        <AppHeader
-          component="h2"
-          title={controller.userName}
-          fontSize={layout === "mobile" ? 18 : 20}
-          fontColor={colors.mainText}
-        />
-      </SkeletonWidget>
+      {/* A name longer than the row, even one without a blank, wraps instead of widening the page. */}
+      <Box sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
+        <SkeletonWidget enabled={loadingName}>
+          <AppHeader
+            component="h2"
+            title={controller.userName}
+            fontSize={layout === "mobile" ? 18 : 20}
+            fontColor={colors.mainText}
+          />
+        </SkeletonWidget>
+      </Box>
     </Box>
   );
 });
@@ -236,9 +239,11 @@ export const AccountScreen = observer(function AccountScreen({
       body={
         <Box
           sx={{
+            // The page's whole height, so that the profiles take what is left and the last two
+            // entries sit at its bottom.
+            flex: 1,
             display: "flex",
             flexDirection: "column",
-            minHeight: "100%",
             maxWidth: 800,
             width: "100%",
             mx: "auto",

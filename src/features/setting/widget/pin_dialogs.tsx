@@ -16,10 +16,20 @@ import { TextInputAction, TextInputType } from "../../../widget/input_field/form
 import type { TextEditingController } from "../../../widget/input_field/text_editing_controller";
 import { AppLabelButton } from "../../../widget/label/app_label_button";
 import type { TextKey } from "../../../gen_l10n/app_localizations";
-import type { AccountSecurity } from "../controller/account_security";
-import type { PinFieldName, PinRule } from "../controller/pin_rules";
+import type { AppFormState } from "../../../widget/input_field/app_form";
+import type { PinDialogKind, PinFieldName, PinRule } from "../controller/pin_rules";
 
-export type PinDialogKind = "set" | "disable" | "change";
+/** What the dialogs take from the page's state holder, which owns the fields and the request. */
+export interface PinDialogHost {
+  readonly currentPinController: TextEditingController;
+  readonly newPinController: TextEditingController;
+  readonly confirmPinController: TextEditingController;
+  readonly disablePinController: TextEditingController;
+  readonly pinFormKey: AppFormState;
+  readonly disablePinFormKey: AppFormState;
+  pinFieldRules(kind: PinDialogKind): Partial<Record<PinFieldName, PinRule>>;
+  userPinIsOn(isOn: number): Promise<void>;
+}
 
 const colors = AppColors.shared();
 const labelStyle = { color: colors.mutedText, fontSize: 16, fontWeight: AppFontWeights.shared().regular };
@@ -32,7 +42,7 @@ interface PinField {
 
 type FieldEntry = readonly [PinFieldName, TextKey, TextEditingController];
 
-function fieldsOf(kind: PinDialogKind, controller: AccountSecurity): PinField[] {
+function fieldsOf(kind: PinDialogKind, controller: PinDialogHost): PinField[] {
   const rules = controller.pinFieldRules(kind);
   const current: FieldEntry = ["currentPin", "hub_enter_current_pin", controller.currentPinController];
   const fresh: FieldEntry = ["newPin", "hub_enter_new_pin", controller.newPinController];
@@ -54,7 +64,7 @@ function fieldsOf(kind: PinDialogKind, controller: AccountSecurity): PinField[] 
 }
 
 /** What a valid "Submit" sends; the switch then shows what the service answered. */
-function submit(kind: PinDialogKind, controller: AccountSecurity): Promise<void> {
+function submit(kind: PinDialogKind, controller: PinDialogHost): Promise<void> {
   return controller.userPinIsOn(kind === "disable" ? 0 : 1);
 }
 
@@ -64,7 +74,7 @@ const PinDialog = observer(function PinDialog({
   close,
 }: {
   kind: PinDialogKind;
-  controller: AccountSecurity;
+  controller: PinDialogHost;
   close: () => void;
 }) {
   const texts = useAppLocalizations();
@@ -114,6 +124,6 @@ const PinDialog = observer(function PinDialog({
  * Opens one of the PIN dialogs over the page: only its buttons close it. What was typed stays
  * after "Cancel", until a request completes or the page clears the fields.
  */
-export function showPinDialog(kind: PinDialogKind, controller: AccountSecurity): void {
+export function showPinDialog(kind: PinDialogKind, controller: PinDialogHost): void {
   AppDialogStack.show((close) => <PinDialog kind={kind} controller={controller} close={close} />);
 }

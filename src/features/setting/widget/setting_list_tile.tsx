@@ -43,17 +43,28 @@ export function SettingListTile({
   item,
   showSubtitle = false,
   subtitle,
+  chosen,
 }: {
   item: ProfileSettingsItemModel;
   showSubtitle?: boolean;
   subtitle?: ReactNode;
+  /** In a list that chooses a pane's page: whether this row's page is the one shown. */
+  chosen?: boolean;
 }) {
   const outside = leadsOutside(item.title);
   return (
     <li>
       <ButtonBase
         onClick={item.onTap}
-        sx={{ width: "100%", display: "flex", alignItems: "center", py: "10px", textAlign: "start" }}
+        aria-current={chosen ? "page" : undefined}
+        sx={{
+          width: "100%",
+          display: "flex",
+          alignItems: "center",
+          py: "10px",
+          textAlign: "start",
+          bgcolor: chosen ? colors.paleBlue : undefined,
+        }}
       >
         <Leading item={item} />
         <Box sx={{ flex: 1, minWidth: 0 }}>

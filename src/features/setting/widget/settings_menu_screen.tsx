@@ -32,13 +32,21 @@ function backControl(back: MenuBack): ReactNode {
   return null;
 }
 
+/** A list whose rows choose what a pane beside it shows, instead of opening their pages. */
+export interface RowPicking {
+  isChosen(item: ProfileSettingsItemModel): boolean;
+  choose(item: ProfileSettingsItemModel): void;
+}
+
 /** The rows of a settings menu in their order, each drawn as a `SettingListTile`. */
 export const MenuRows = observer(function MenuRows({
   rows,
   subtitleOfFirst,
+  picking,
 }: {
   rows: () => readonly ProfileSettingsItemModel[];
   subtitleOfFirst?: ReactNode;
+  picking?: RowPicking;
 }) {
   const list = rows();
   return (
@@ -46,7 +54,8 @@ export const MenuRows = observer(function MenuRows({
       {list.map((item, index) => (
         <SettingListTile
           key={`${item.id}-${item.title}`}
-          item={item}
+          item={picking ? { ...item, onTap: () => picking.choose(item) } : item}
+          chosen={picking?.isChosen(item)}
           showSubtitle={index === 0 && subtitleOfFirst !== undefined}
           subtitle={index === 0 ? subtitleOfFirst : undefined}
         />

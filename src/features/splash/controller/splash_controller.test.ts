@@ -9,6 +9,7 @@ import { server } from "../../../../sandbox/api/server";
 import { recordingTransport, sentEvents } from "../../../../sandbox/services/error_reporter";
 import type { SandboxFirebase } from "../../../../sandbox/services/firebase";
 import { freshApp } from "../../../../tests/support/fresh_app";
+import { holdAnswers } from "../../../../tests/support/held_answers";
 import { started } from "../../../../tests/support/router_harness";
 import { recordRequests } from "../../../../tests/support/session";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
@@ -282,6 +283,29 @@ describe("the sign-up consent check", () => {
     expect(errors).toContain("Consent is down");
     expect(pages).toEqual(["home", "home"]);
   });
+});
+
+describe("a sign-in made while the start still checks the version", () => {
+  const pendingUser = () =>
+    [...db.users].find(([, user]) => user.profile.email === CONSENT_PENDING_EMAIL)![0];
+
+  it.each([true, false])(
+    "is left to the sign-in's own road (remember me %s): the start neither routes nor ends it",
+    async (rememberMe) => {
+      const version = holdAnswers("/v2/version/get");
+      await startSplash({ user_acknowledged: true, preferred_tenant: "on" });
+      expect(pages).toEqual(["auth-landing"]);
+      // The sign-in stores its session (whose sign-up consent is pending) before the answer comes.
+      const session = signedIn(pendingUser(), { rememberMe });
+      storage.putAccessToken(session.access_token);
+      storage.putUserDetailsIntoLocalStorage(session.userDetailModel);
+      storage.autoLoginKey(rememberMe);
+      version.release();
+      await settled();
+      expect(pages).toEqual(["auth-landing"]);
+      expect(storage.getAccessToken()).toBe(session.access_token);
+    },
+  );
 });
 
 describe("feature flags", () => {

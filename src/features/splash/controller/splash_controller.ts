@@ -30,6 +30,7 @@ import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
 import { AppAlerts, removeAllSnackBars } from "../../../utils/snackbar/snack_bar";
 import { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
 import { AppVersionModel } from "../../dashboard/home/model/response_model/app_version_model";
+import { TenantController } from "../../tenant/controller/tenant_controller";
 import {
   earlierAppPreferences,
   EARLIER_APP_PREFERENCES_PATH,
@@ -117,6 +118,8 @@ export class SplashController extends Controller {
   deviceToken = "";
   /** Settles once the first page is on screen, for each run of the decision. */
   private readonly firstPageShown = deferred();
+  /** The start found no session: one there later was opened by a sign-in meanwhile. */
+  private startedSignedOut = false;
 
   constructor(
     private readonly splashRepository: SplashRepository,
@@ -139,7 +142,8 @@ export class SplashController extends Controller {
 
   override async onReady(): Promise<void> {
     await this.getAppVersion();
-    if (this.storage.readIsChild()) {
+    const memberSession = this.storage.readIsChild();
+    if (memberSession) {
       try {
         await neighbour(SettingsControllerToken)?.switchToParent({ switchOnly: true });
       } catch (error) {
@@ -148,9 +152,11 @@ export class SplashController extends Controller {
     }
     // Before any page of the asked address can draw or ask for anything with the old session.
     await this.signOutUnremembered();
+    this.startedSignedOut = !this.hasStoredSession();
     this.currentKorvaneVersion().catch(reportUncaught);
     await this.featureFlags();
-    await this.openFirstPage();
+    // The address was the member's: drawn again now, its page would act for the parent unasked.
+    await this.openFirstPage({ keepAsked: !memberSession });
     neighbour(DeeplinkServiceToken)
       ?.init()
       .catch((error: unknown) => console.warn("Deep links could not start", error));
@@ -166,14 +172,21 @@ export class SplashController extends Controller {
   }
 
   /**
-   * The first page, once: the address the app was opened at when the session allows it, else
-   * home, sign-in or the province page. What acts on the page (the version check's dialogs and
-   * the remember-me rule) waits until it is shown.
+   * The first page, once: the address the app was opened at when the session allows it (and
+   * `keepAsked`), else home, sign-in or the province page. What acts on the page (the version
+   * check's dialogs and the remember-me rule) waits until it is shown.
    */
-  private async openFirstPage(): Promise<void> {
+  private async openFirstPage({ keepAsked }: { keepAsked: boolean }): Promise<void> {
     const signedIn = this.storage.getAccessToken() !== "";
     const acknowledged = this.storage.getUserAcknowledged() === true;
-    const asked = startLocation(AppRouter.takeStartLocation(), { signedIn, acknowledged }, { isAppLocation });
+    const taken = AppRouter.takeStartLocation();
+    const asked = keepAsked
+      ? startLocation(
+          taken,
+          { signedIn, acknowledged },
+          { isAppLocation, isQc: () => TenantController.isQc() },
+        )
+      : undefined;
     const route = asked === undefined ? undefined : namedRouteOf(asked);
     if (route) runDetached(NavigationUtils.navigateTo(route.name, NavigationType.goNamed, route.queryParams));
     else if (signedIn) AppNavigations.authenticationToHomeDashboard();
@@ -251,11 +264,13 @@ export class SplashController extends Controller {
    */
   async checkAutoLoginFeature(): Promise<void> {
     try {
-      const hasSession = this.storage.getUserDetails() || this.storage.getAccessToken() !== "";
-      if (!hasSession) {
+      if (!this.hasStoredSession()) {
         await this.performMigrationForAndroid();
         return;
       }
+      // The version answer can come after a sign-in on the first page: that session is the
+      // sign-in's, which checks its consent and opens the page it was asked for itself.
+      if (this.startedSignedOut) return;
       if (this.storage.autologinreadkey()) {
         GlobalModel.set({ fromSignUp: false, fromSplash: true });
         if (isEnabled(FeatureType.consent)) await this.getUpdatedUserConsent();
@@ -276,9 +291,12 @@ export class SplashController extends Controller {
    * next person must see nothing of it, not even while the start settles.
    */
   private async signOutUnremembered(): Promise<void> {
-    const hasSession = this.storage.getUserDetails() || this.storage.getAccessToken() !== "";
-    if (!hasSession || this.storage.autologinreadkey()) return;
+    if (!this.hasStoredSession() || this.storage.autologinreadkey()) return;
     await this.logoutUserFromApp().catch((error: unknown) => console.warn("Signing out failed", error));
+  }
+
+  private hasStoredSession(): boolean {
+    return this.storage.getUserDetails() || this.storage.getAccessToken() !== "";
   }
 
   /**

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
 import { locator } from "../../../utils/dependency_injection/locator";
+import { calendarDateText } from "../../../utils/extensions/calendar_date_text";
 import { neighbour } from "../../../utils/dependency_injection/neighbour_services";
 import { Pagination } from "../../../utils/global_model/pagination_model";
 import { isPlaceholder } from "../../../utils/global_model/placeholder";
@@ -27,9 +28,6 @@ export type Tab = typeof UPCOMING_TAB | typeof PAST_TAB;
 /** The detail route's type that offers Edit. */
 export const UPCOMING_TYPE = "Upcoming";
 export const PAST_TYPE = "Past";
-
-/** The date part of a moment's ISO text: the text before the first "T". */
-const isoDatePart = (date: Date) => date.toISOString().split("T")[0] ?? "";
 
 /** Each id once, at its first place. */
 export function withoutRepeatedIds(tasks: readonly Task[]): Task[] {
@@ -73,6 +71,11 @@ export class TaskLists {
   pastScrollController = new ScrollController();
   /** Per tab, whether its last first-page load failed: the list then shows the failure. */
   listLoadFailed: [boolean, boolean] = [false, false];
+  /**
+   * Per tab, whether the list has the service's answer to its first page: only then does an
+   * empty list say there are no tasks (before it, or without a connection, nothing is known).
+   */
+  answered: [boolean, boolean] = [false, false];
 
   /** Per list, the number of its latest load; an answer of an older one is dropped. */
   private readonly generation: [number, number] = [0, 0];
@@ -98,6 +101,7 @@ export class TaskLists {
       upcomingPagination: observableRef,
       pastPagination: observableRef,
       listLoadFailed: observableRef,
+      answered: observableRef,
       setIndex: action,
       setPageCount: action,
       setHasTasks: action,
@@ -175,14 +179,17 @@ export class TaskLists {
           PAGE_SIZE,
           upcoming,
           this.peers.selectedFilterIds[0] ?? null,
-          isoDatePart(this.peers.startDate),
-          isoDatePart(this.peers.endDate),
+          calendarDateText(this.peers.startDate),
+          calendarDateText(this.peers.endDate),
           this.peers.selectedYear,
         );
         if (generation !== this.generation[tab]) return;
         runInAction(() => {
           const earlier = page === 1 ? [] : this.listOf(tab).filter((task) => !isPlaceholder(task));
-          if (page === 1) this.setPagination(tab, Pagination.empty());
+          if (page === 1) {
+            this.setPagination(tab, Pagination.empty());
+            this.markAnswered(tab, true);
+          }
           if (!answer.task) {
             this.setList(tab, earlier);
             this.hasTasks = false;
@@ -216,8 +223,7 @@ export class TaskLists {
     this.tabIndex = index;
     this.tabController.animateTo(index);
     this.pageCount = 1;
-    this.upcomingTasks = [];
-    this.pastTasks = [];
+    this.clearBoth();
     runDetached(this.getTask(1, index === UPCOMING_TAB));
   }
 
@@ -253,12 +259,14 @@ export class TaskLists {
 
   clearList(tab: Tab): void {
     this.setList(tab, []);
+    this.markAnswered(tab, false);
   }
 
   /** Both lists emptied, to be loaded afresh. */
   clearBoth(): void {
     this.pastTasks = [];
     this.upcomingTasks = [];
+    this.answered = [false, false];
   }
 
   /** Both lists emptied and the Upcoming tab shown, as after a task was saved. */
@@ -285,6 +293,10 @@ export class TaskLists {
   private setList(tab: Tab, list: Task[]): void {
     if (tab === UPCOMING_TAB) this.upcomingTasks = list;
     else this.pastTasks = list;
+  }
+
+  private markAnswered(tab: Tab, value: boolean): void {
+    this.answered = tab === UPCOMING_TAB ? [value, this.answered[1]] : [this.answered[0], value];
   }
 
   private setPagination(tab: Tab, pagination: Pagination): void {

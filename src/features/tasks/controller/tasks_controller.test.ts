@@ -127,6 +127,23 @@ describe("the lists", () => {
     expect(tasks().shared.apiErrorMsg).toBe("");
   });
 
+  it.each(["Europe/Paris", "Asia/Tokyo", "Pacific/Kiritimati", "UTC", "America/Vancouver"])(
+    "send a Past range as the calendar days the filter line shows, in %s",
+    async (zone) => {
+      vi.stubEnv("TZ", zone);
+      await tasks().lists.manageApiCalls();
+      const range = tasks().filter.filterList.findIndex((entry) => entry.filterId === 3);
+      // The range picker hands over local midnights, as a picked calendar day is.
+      tasks().filter.setStartDateValue(new Date(2026, 11, 3));
+      tasks().filter.setEndDateValue(range, new Date(2026, 11, 10));
+      await tasks().lists.getTask(1, false);
+      expect(tasks().filter.selectedFilterResponseLabel).toBe("Dec 03, 2026-Dec 10, 2026");
+      expect(bodiesOf(LIST).at(-1)).toMatchObject({
+        filter: { id: 3, start: "2026-12-03", end: "2026-12-10", year: "" },
+      });
+    },
+  );
+
   it("switch tabs by emptying both lists and loading page 1 of the other with the filter", async () => {
     await tasks().lists.manageApiCalls();
     tasks().lists.setIndex(1);
@@ -223,6 +240,25 @@ describe("a task's detail", () => {
     expect(tasks().detail.taskLoadFailed).toBe(true);
     expect(bodiesOf("/v2/user/task/detail")).toHaveLength(2);
   });
+
+  it.each([801, 802, 803, 804, 805, 806, 807, 808, 809, 810, 811, 812, 813])(
+    "saves the demo patient's task %s unchanged under its own title",
+    async (id) => {
+      await tasks().shared.getTaskTypes();
+      await tasks().detail.setArguments([String(id), "Upcoming"]);
+      const task = tasks().detail.task;
+      tasks().editing.setSelectedTask(task);
+      tasks().editing.fillFormFrom(task);
+      vi.spyOn(AppAlerts.shared(), "showSuccessSnackBar").mockImplementation(() => undefined);
+      await tasks().editing.updateTask(id);
+      expect(errors).not.toHaveBeenCalled();
+      expect(bodiesOf("/v2/user/task/update")[0]).toMatchObject({
+        title: task.notesTitle,
+        task_type: task.taskType,
+        description: task.notesDescription,
+      });
+    },
+  );
 
   it("fills the edit form in local time, and asks for a type the server no longer lists", async () => {
     db.tasks.get(1001)?.push({

@@ -1,11 +1,11 @@
 import { translate } from "../../../utils/app_translation/i18n";
 import { ApiConfig } from "../../../utils/constant/api_routes";
 import { isJsonObject } from "../../../utils/global_model/record";
-import { BackgroundTaskError, compute } from "../../../utils/isolate/compute";
+import { compute } from "../../../utils/isolate/compute";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { guardedHttpCall, HttpException } from "../../../utils/networking/dio_client/http_exception";
-import { readEnvelope, shapeError } from "../../../utils/networking/response_handler/base_response";
 import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
+import { readSingleInBackground } from "../../../utils/networking/response_handler/read_single_in_background";
 import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AddUserTask } from "../model/request_model/add_user_task";
@@ -25,18 +25,8 @@ const isSuccessCode = (code: unknown): code is number =>
   typeof code === "number" && code >= 200 && code <= 299;
 
 /** A page of tasks: the envelope is read here, its "data" on a background worker. */
-async function tasksPage(answer: unknown): Promise<TasksResponseModel> {
-  const { fields, map } = readEnvelope(answer);
-  if (!isSuccessCode(fields.code) || fields.success === false) {
-    throw new HttpException({ message: fields.message, code: fields.code });
-  }
-  try {
-    return await compute(spawnDecoder, JSON.stringify(map.data ?? null), getTasksFromIsolates);
-  } catch (error) {
-    if (error instanceof BackgroundTaskError) throw shapeError(error, fields.code);
-    throw error;
-  }
-}
+const tasksPage = (answer: unknown): Promise<TasksResponseModel> =>
+  readSingleInBackground(answer, (dataText) => compute(spawnDecoder, dataText, getTasksFromIsolates));
 
 /** The answer's "message" when its code is 2xx; an answer without a code is never a success. */
 function acceptedMessage(answer: unknown): string {

@@ -3,11 +3,10 @@ import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
-import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppImages } from "../../../utils/constant/app_images";
 import { AppUtils } from "../../../utils/constant/app_utils";
-import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
+import { showDialogForResult } from "../../../utils/snackbar/dialog_result";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppCheckBox } from "../../../widget/checkbox/app_check_box";
 import { AppTaskDropDownButton } from "../../../widget/drop_down/app_task_drop_down_button";
@@ -104,7 +103,10 @@ export const TaskForm = observer(function TaskForm({
     const picked = await AppAlerts.shared().selectDate({ initialDate: today, firstDate: today });
     if (picked) controller.editing.setSelectedScheduleDateValue(picked);
   };
-  const pickTime = () => AppDialogStack.show((close) => <TimePanel controller={controller} close={close} />);
+  const pickTime = () =>
+    showDialogForResult<never>((finish) => (
+      <TimePanel controller={controller} close={() => finish(undefined)} />
+    ));
   return (
     <Box sx={{ display: "grid", gap: "20px", px: 2, py: "20px" }}>
       <AppForm formState={controller.editing.taskFormKey}>
@@ -148,8 +150,7 @@ export const TaskForm = observer(function TaskForm({
               readOnly
               maxLines={1}
               suffixIconPath={AppImages.smallCalender}
-              onTap={() => runDetached(pickDate())}
-              onSuffixTap={() => runDetached(pickDate())}
+              onPick={pickDate}
               validator={(text) => (text.trim() === "" ? texts.date_is_required : undefined)}
             />
             <AppInputField
@@ -159,8 +160,7 @@ export const TaskForm = observer(function TaskForm({
               readOnly
               maxLines={1}
               suffixIconPath={AppImages.smallClock}
-              onTap={pickTime}
-              onSuffixTap={pickTime}
+              onPick={pickTime}
               validator={(text) => (text.trim() === "" ? texts.time_is_required : undefined)}
             />
           </Box>

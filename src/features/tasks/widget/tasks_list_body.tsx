@@ -181,7 +181,7 @@ const TaskList = observer(function TaskList({
           return reload();
         }}
       >
-        {!controller.shared.isDataLoading && (
+        {controller.lists.answered[tab] && !controller.shared.isDataLoading && (
           <Box sx={{ display: "grid", gap: "10px", pt: "25vh" }}>
             <AppHeader
               component="h2"
@@ -223,9 +223,11 @@ const TaskList = observer(function TaskList({
           {tasks.map((task, index) => {
             const { dateText, timeText } = taskScheduleTexts(task, locale);
             return (
+              // A placeholder row is nobody's task: out of reach and unread, as the list says it loads.
               <Box
                 role="listitem"
                 key={isPlaceholder(task) ? `placeholder-${index}` : `${String(task.noteId)}-${index}`}
+                inert={isPlaceholder(task)}
               >
                 <TaskInfoListTile
                   title={task.notesTitle ?? ""}

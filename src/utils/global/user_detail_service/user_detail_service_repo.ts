@@ -3,6 +3,7 @@ import { ApiConfig } from "../../constant/api_routes";
 import { Token } from "../../dependency_injection/locator";
 import type { DioClient } from "../../networking/dio_client/dio_client";
 import { readSingle } from "../../networking/response_handler/read_single";
+import { AccountPin } from "../account_pin";
 
 export interface UserDetailServiceRepo {
   /** The signed-in user's profile from "/v2/user/account/detail". */
@@ -16,6 +17,8 @@ export class UserDetailServiceImpl implements UserDetailServiceRepo {
 
   async getUserDetails(): Promise<UserSignInResponseModel> {
     const answer = await this.dioClient.get(ApiConfig.userDetails);
-    return readSingle(answer, (json) => UserSignInResponseModel.fromJson(json));
+    const user = readSingle(answer, (json) => UserSignInResponseModel.fromJson(json));
+    AccountPin.remember(user);
+    return user;
   }
 }

@@ -249,6 +249,38 @@ describe("retries", () => {
     expect(paths()).toEqual(["/v2/user/settings", "/v2/user/settings", "/v2/custom/log"]);
   });
 
+  const unanswered = async () => {
+    await delay("infinite");
+    return envelope({});
+  };
+
+  it.each<[string, number, "get" | "post", string, () => Response | Promise<Response>]>([
+    [
+      "a write whose answer timed out, which the service may have taken",
+      1,
+      "post",
+      ApiConfig.requestRefill,
+      unanswered,
+    ],
+    [
+      "a write that never reached the service",
+      2,
+      "post",
+      ApiConfig.requestRefill,
+      () => HttpResponse.error(),
+    ],
+    ["a read whose answer timed out", 2, "get", ApiConfig.settingConfig, unanswered],
+  ])("sends %s %i time(s)", async (_case, times, method, url, respond) => {
+    const hits = answering(method, new URL(url).pathname, respond);
+    const call = failureOf(
+      method === "post" ? client.post(url, { data: { medication_id: 31 } }) : client.get(url),
+    );
+    await vi.advanceTimersByTimeAsync(15_000 + 1000 + 15_000);
+    await call;
+    await vi.advanceTimersByTimeAsync(15_000 + 1000);
+    expect(hits.count).toBe(times);
+  });
+
   it("words the time-out in French while French is active", async () => {
     await i18n.changeLanguage("fr");
     answering("post", "/v2/user/sales/order/list", async () => {

@@ -2,14 +2,8 @@ import { TenantController } from "../../../features/tenant/controller/tenant_con
 import { apiBaseUrl, ApiConfig } from "../../constant/api_routes";
 import { APP_VERSION } from "../../constant/app_version";
 import { Token } from "../../dependency_injection/locator";
-import {
-  reportError,
-  SPAN_STATUS_ERROR,
-  SPAN_STATUS_OK,
-  traceSpan,
-  withReporterSdk,
-  type ReporterSdk,
-} from "../../error_reporter/reporter";
+import { reportError, SPAN_STATUS_ERROR, SPAN_STATUS_OK, traceSpan } from "../../error_reporter/reporter";
+import { withReporterSdk, type ReporterSdk } from "../../error_reporter/reporter_sdk";
 import type { LocalStorage } from "../../local_storage/local_storage";
 import { EncryptData } from "../encrypt_data";
 import { AuthInterceptor } from "./auth_interceptor";

@@ -9,7 +9,7 @@ import { freshApp } from "../../../../tests/support/fresh_app";
 import { signInDemoPatient } from "../../../../tests/support/session";
 import { ApiConfig } from "../../constant/api_routes";
 import { locator } from "../../dependency_injection/locator";
-import { attachReporterSdk } from "../../error_reporter/reporter";
+import { attachReporterSdk } from "../../error_reporter/reporter_sdk";
 import { DioClient } from "./dio_client";
 
 const spans: StreamedSpanJSON[] = [];

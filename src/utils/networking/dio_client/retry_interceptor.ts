@@ -1,4 +1,4 @@
-import { ERR_CANCELED, HttpError, type Engine } from "./http_engine";
+import { ERR_CANCELED, ETIMEDOUT, HttpError, type Engine } from "./http_engine";
 import { markNotResendable, REJECTED_BY_CLIENT } from "./transport_failure";
 
 declare module "./http_engine" {
@@ -15,9 +15,14 @@ const RETRYABLE_STATUSES = new Set([
   408, 429, 440, 460, 499, 500, 502, 503, 504, 520, 521, 522, 523, 524, 525, 527, 598, 599,
 ]);
 
+/** The methods that change nothing at the service, so that arriving twice does no harm. */
+const READS = new Set(["GET", "HEAD"]);
+
 /** A request that got no answer is worth another try; one that was answered, by its status. */
 export function isRetryable(error: HttpError): boolean {
   if (error.code === ERR_CANCELED || error.code === REJECTED_BY_CLIENT) return false;
+  // A write whose answer timed out may have been taken already: a second one could act twice.
+  if (error.code === ETIMEDOUT) return READS.has(error.config?.method?.toUpperCase() ?? "GET");
   return error.response ? RETRYABLE_STATUSES.has(error.response.status) : true;
 }
 

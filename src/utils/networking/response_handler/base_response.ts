@@ -3,6 +3,7 @@ import { BuildFlavor } from "../../constant/env";
 import { errorMessage } from "../../extensions/error_message";
 import { GlobalModel } from "../../global_model/global_model";
 import { isJsonObject, type JsonObject } from "../../global_model/record";
+import { somethingWentWrong } from "../dio_client/error_handling";
 import { HttpException } from "../dio_client/http_exception";
 import { envelopeFields, EnvelopeShapeError, type EnvelopeFields } from "./envelope_fields";
 
@@ -41,8 +42,13 @@ export function shapeError(error: unknown, code: number | undefined): HttpExcept
   return new HttpException({ message, code });
 }
 
-/** Reads the three envelope fields; a field of the wrong JSON type fails like a shape error. */
+/**
+ * Reads the three envelope fields; a field of the wrong JSON type fails like a shape error. An
+ * answer that is no JSON object at all (a proxy's HTML page) is no answer of the service: the
+ * patient reads the general failure, with no reason meant for its developers.
+ */
 export function readEnvelope(map: unknown): { fields: EnvelopeFields; map: JsonObject } {
+  if (!isJsonObject(map)) throw new HttpException({ message: somethingWentWrong() });
   try {
     return envelopeFields(map);
   } catch (error) {

@@ -10,7 +10,7 @@ import { SingleResponse } from "./single_response_handler";
  * is a failed load, never an empty record or an empty list.
  */
 
-function present(answer: unknown): void {
+export function present(answer: unknown): void {
   if (answer === null || answer === undefined) throw new HttpException({ message: somethingWentWrong() });
 }
 

@@ -69,11 +69,25 @@ describe("SingleResponse.fromJson", () => {
     ["a text code", { code: "200" }],
     ["a text success", { success: "yes" }],
     ["a numeric message", { message: 5 }],
-    ["an answer that is no object", "<html>"],
   ])("fails on an envelope with %s", (_case, map) => {
     expect(caught(() => SingleResponse.fromJson(map, readItem)).message).toMatch(
       /^Something went wrong with : /,
     );
+  });
+
+  it.each([
+    ["an HTML page", BuildFlavor.dev, "<!doctype html><html><body>Bad gateway</body></html>"],
+    ["an HTML page", BuildFlavor.prod, "<!doctype html><html><body>Bad gateway</body></html>"],
+    ["an empty body", BuildFlavor.stg, ""],
+    ["a JSON list", BuildFlavor.dev, [{ code: 200 }]],
+  ])("reads %s (%s) as the general failure, with no reason", (_case, flavor, answer) => {
+    GlobalModel.flavor = flavor;
+    for (const read of [readSingle, readList]) {
+      expect(caught(() => read(answer, readItem))).toMatchObject({
+        message: "Something went wrong. Please try again or contact us.",
+        code: undefined,
+      });
+    }
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../../utils/constant/app_images";
 import { AppUtils } from "../../../../utils/constant/app_utils";
+import { PersonNameInputFormatter } from "../../../../utils/constant/input_formatters";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppDropDownButton } from "../../../../widget/drop_down/app_drop_down_button";
 import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
@@ -21,6 +22,7 @@ import { sizeFor, type BookingLayout } from "./booking_choice_tile";
 
 const colors = AppColors.shared();
 const utils = AppUtils.shared();
+const personName = new PersonNameInputFormatter();
 const DARK_ROW = "#202223";
 const NOT_FOUND_RED = "#D32F2F";
 
@@ -147,7 +149,7 @@ export const PatientIdentityFields = observer(function PatientIdentityFields({
         label={`${texts.first_name}:`}
         labelStyle={labelStyle}
         controller={contact.firstNameController}
-        inputFormatter={utils.nameFormatter}
+        inputFormatter={personName}
         keyboardType={TextInputType.name}
         textInputAction={TextInputAction.next}
         maxLines={1}
@@ -158,7 +160,7 @@ export const PatientIdentityFields = observer(function PatientIdentityFields({
         label={`${texts.last_name}:`}
         labelStyle={labelStyle}
         controller={contact.lastNameController}
-        inputFormatter={utils.nameFormatter}
+        inputFormatter={personName}
         keyboardType={TextInputType.name}
         textInputAction={TextInputAction.next}
         maxLines={1}
@@ -173,7 +175,7 @@ export const PatientIdentityFields = observer(function PatientIdentityFields({
         keyboardType={TextInputType.datetime}
         textInputAction={layout === "desktop" ? TextInputAction.go : TextInputAction.next}
         maxLines={1}
-        onTap={openBirthDate}
+        onPick={() => pickBirthDate(controller)}
         onFieldSubmitted={layout === "desktop" ? openBirthDate : undefined}
         validator={(text) => (text === "" ? texts.booking_date_of_birth_is_required : undefined)}
       />

@@ -2,7 +2,6 @@ import { Box, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
-import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../../utils/constant/app_images";
@@ -39,7 +38,8 @@ export interface WishSide {
   slots: readonly Slots[];
   time: string;
   enabled: boolean;
-  open: () => void;
+  /** Completes once the calendar has closed and its day is taken. */
+  open: () => Promise<void>;
   setTime: (time: string) => void;
 }
 
@@ -66,8 +66,7 @@ export const WishFields = observer(function WishFields({
         readOnly
         maxLines={1}
         suffixIconPath={AppImages.smallCalender}
-        onTap={side.open}
-        onSuffixTap={side.open}
+        onPick={side.open}
         validator={(text) => (text === "" ? texts.booking_please_select_date : undefined)}
       />
       {side.loading ? (
@@ -99,12 +98,10 @@ export function preferredSide(controller: AppointmentTimelineController, isFromR
       ? controller.dateTime.enableOrDisableCurrentDateTimeDDL
       : controller.dateTime.enabledFirstDropdown,
     open: () =>
-      runDetached(
-        pickDay(
-          controller.dateTime.currentInitialDate,
-          controller.dateTime.alternativeDatePicked ? controller.dateTime.selectedAlternativeDate : undefined,
-          (day) => controller.dateTime.setSelectedCurrentDateValue(day, { isFromReview }),
-        ),
+      pickDay(
+        controller.dateTime.currentInitialDate,
+        controller.dateTime.alternativeDatePicked ? controller.dateTime.selectedAlternativeDate : undefined,
+        (day) => controller.dateTime.setSelectedCurrentDateValue(day, { isFromReview }),
       ),
     setTime: (time) => controller.dateTime.setCurrentTimeValue(time),
   };
@@ -120,12 +117,10 @@ export function alternativeSide(controller: AppointmentTimelineController, isFro
       ? controller.dateTime.enableOrDisableAlternateDateTimeDDL
       : controller.dateTime.enabledSecondDropdown,
     open: () =>
-      runDetached(
-        pickDay(
-          controller.dateTime.alternateInitialDate,
-          controller.dateTime.currentDatePicked ? controller.dateTime.selectedCurrentDate : undefined,
-          (day) => controller.dateTime.setSelectedAlternativeDateValue(day, { isFromReview }),
-        ),
+      pickDay(
+        controller.dateTime.alternateInitialDate,
+        controller.dateTime.currentDatePicked ? controller.dateTime.selectedCurrentDate : undefined,
+        (day) => controller.dateTime.setSelectedAlternativeDateValue(day, { isFromReview }),
       ),
     setTime: (time) => controller.dateTime.setAlternativeTimeValue(time),
   };

@@ -160,7 +160,6 @@ export const MfaVerifyPhoneScreen = observer(function MfaVerifyPhoneScreen({ con
       <Box sx={{ mt: "16px", textAlign: "center" }}>
         <AppHeader title={texts.didnt_receive_a_code} fontSize={sizeByDevice(15, 16)} />
         <AppHeader
-          component="button"
           title={resend}
           fontWeights={weights.bold}
           fontSize={sizeByDevice(15, 16)}

@@ -7,6 +7,7 @@ import { locationOf, navigated } from "../../../../../tests/support/router_harne
 import { signInDemoPatient } from "../../../../../tests/support/session";
 import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
 import { locator } from "../../../../utils/dependency_injection/locator";
+import { SupportChatToken } from "../../../../utils/dependency_injection/neighbour_services";
 import { DEFAULT_APP, QC_APP } from "../../../../utils/firebase/firebase_platform";
 import { ResponsiveAppUtil } from "../../../../utils/responsive/responsive_view";
 import { TenantController } from "../../../tenant/controller/tenant_controller";
@@ -127,6 +128,22 @@ describe("the chat page", () => {
 });
 
 describe("the desktop home page's chat pane", () => {
+  /** The signed-in desktop home, once its chat pane shows the conversation. */
+  async function openHomeWithItsChatPane(): Promise<() => HTMLElement> {
+    desktop();
+    page = await openPage("home", {
+      beforeOpen: (app) => {
+        seedFirestore(DEFAULT_APP, app.firebase.app(DEFAULT_APP).firestoreInstance);
+        signInDemoPatient(app.storage);
+      },
+    });
+    const pane = () => screen.getByRole("complementary", { name: "Chat with us" });
+    await within(await screen.findByRole("complementary", { name: "Chat with us" })).findAllByTestId(
+      "pharmacy-message",
+    );
+    return pane;
+  }
+
   it.each([
     ["en", false, "Chat with us"],
     ["fr", false, "Discute avec nous"],
@@ -156,17 +173,7 @@ describe("the desktop home page's chat pane", () => {
   );
 
   it("asks for a message in itself when sent empty after a chat page was built over home", async () => {
-    desktop();
-    page = await openPage("home", {
-      beforeOpen: (app) => {
-        seedFirestore(DEFAULT_APP, app.firebase.app(DEFAULT_APP).firestoreInstance);
-        signInDemoPatient(app.storage);
-      },
-    });
-    const pane = () => screen.getByRole("complementary", { name: "Chat with us" });
-    await within(await screen.findByRole("complementary", { name: "Chat with us" })).findAllByTestId(
-      "pharmacy-message",
-    );
+    const pane = await openHomeWithItsChatPane();
     await navigated(page.navigation, () =>
       NavigationUtils.navigateTo("chat-main", NavigationType.pushNamed, { showChatAsNewScreen: "true" }),
     );
@@ -175,5 +182,22 @@ describe("the desktop home page's chat pane", () => {
     await waitFor(() => expect(locationOf(page.navigation)).toBe("/home"));
     act(() => within(pane()).getByRole("button", { name: "Send" }).click());
     expect(await within(pane()).findByText("Please enter a message")).toBeVisible();
+  });
+
+  it("starts its own form afresh for another profile's chat, whatever chat page was built after it", async () => {
+    const pane = await openHomeWithItsChatPane();
+    act(() => within(pane()).getByRole("button", { name: "Send" }).click());
+    expect(await within(pane()).findByText("Please enter a message")).toBeVisible();
+    await navigated(page.navigation, () =>
+      NavigationUtils.navigateTo("chat-main", NavigationType.pushNamed, { showChatAsNewScreen: "true" }),
+    );
+    await onShownPage().findAllByTestId("pharmacy-message");
+    await navigated(page.navigation, () => NavigationUtils.pop());
+    await waitFor(() => expect(locationOf(page.navigation)).toBe("/home"));
+    const before = locator.find(ChatController);
+    await act(() => locator.find(SupportChatToken).renew());
+    await waitFor(() => expect(locator.find(ChatController)).not.toBe(before));
+    await within(pane()).findAllByTestId("pharmacy-message");
+    expect(within(pane()).queryByText("Please enter a message")).toBeNull();
   });
 });

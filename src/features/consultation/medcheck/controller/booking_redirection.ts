@@ -8,6 +8,8 @@ export interface BookingAddresses {
   readonly schedulingWebAddress: string;
   /** The address (scheme, host and path) the scheduling service returns to after a booking. */
   readonly returnUrl: string;
+  /** The service's own web host: a page of it in the booking view means the booking was taken. */
+  readonly webHost: string;
 }
 
 export type BookingDecision =
@@ -21,11 +23,17 @@ export type BookingDecision =
 const PREASSESSMENT = "pharmacist-consultation/preassessment";
 const CONSULTATION = "pharmacist-consultation";
 
-export function bookingAddresses(apiBaseUrl: string, schedulingWebAddress: string, returnUrl: string) {
+export function bookingAddresses(
+  apiBaseUrl: string,
+  schedulingWebAddress: string,
+  returnUrl: string,
+  webHost: string,
+) {
   return {
     webFrontEndPrefix: apiBaseUrl.replaceAll("api", ""),
     schedulingWebAddress,
     returnUrl: returnUrl.replace(/\/+$/, ""),
+    webHost,
   } satisfies BookingAddresses;
 }
 

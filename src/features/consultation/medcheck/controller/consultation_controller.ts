@@ -11,6 +11,7 @@ import { AnalyticsService, utmParams } from "../../../../utils/firebase/analytic
 import type { JsonObject } from "../../../../utils/global_model/record";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
+import { lazyDialog } from "../../../../utils/snackbar/dialog_chunk";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { consultTypeName } from "../../../../widget/app_bar/app_bar_with_progress";
 import { NavigationDecision, type NavigationRequest } from "../../../../widget/web_view/web_view_controller";
@@ -56,6 +57,7 @@ const NO_DISEASE: ReadonlySet<string> = new Set(["null", "0", "-1"]);
 const SCREEN_HEALTH_CARE_HUB = "Health Care Hub";
 const SCREEN_FOLLOW_UP_DIALOG = "Follow-up consultation dialog";
 const LEARN_MORE_PAUSE_MS = 200;
+const bookingFollowupDialog = lazyDialog(() => import("../view/widgets/booking_followup_consult"));
 
 const EVENT_NAMES: Readonly<Record<ConsultInitEventType, string>> = {
   [ConsultInitEventType.consultClicked]: "consultation_clicked",
@@ -364,16 +366,16 @@ export class ConsultationController extends Controller {
     };
     const onLearnMoreTap = async () => {
       await pause(LEARN_MORE_PAUSE_MS);
-      if (status === 8) AppNavigations.settingsToLegalPageToChat();
+      if (status === 8) AppNavigations.followUpChoiceToChat();
       else {
-        AppNavigations.toConsultationFollowUpPage({
+        AppNavigations.followUpChoiceToFollowUpInfo({
           disease_id: String(diseaseId),
           response_id: argumentText(responseId),
         });
       }
     };
     runDetached(
-      import("../view/widgets/booking_followup_consult").then(({ BookingFollowupConsult }) =>
+      bookingFollowupDialog().then(({ BookingFollowupConsult }) =>
         BookingFollowupConsult.bookingFollowupConsultPopup(onChoice, status ?? 0, {
           bookingFollowupConsultType:
             diseaseId === 1 ? BookingFollowupConsultType.diabetes : BookingFollowupConsultType.asthmaCopd,
@@ -458,9 +460,14 @@ export class ConsultationController extends Controller {
     }
   }
 
-  /** The addresses the booking web view may show: the scheduling service's and the return. */
+  /** The addresses the booking web view may show: the scheduling service's, the return, the web host. */
   get bookingAddresses(): BookingAddresses {
-    return bookingAddresses(apiBaseUrl(), Env.get("schedulingWebAddress"), Env.get("consultationReturnUrl"));
+    return bookingAddresses(
+      apiBaseUrl(),
+      Env.get("schedulingWebAddress"),
+      Env.get("consultationReturnUrl"),
+      Env.get("webHost"),
+    );
   }
 
   handleConsultBookingRedirection(request: NavigationRequest): NavigationDecision {

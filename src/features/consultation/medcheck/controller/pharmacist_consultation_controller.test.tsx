@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
+import { format } from "date-fns";
 import { RouterProvider } from "react-router";
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 
@@ -9,6 +10,7 @@ import { db } from "../../../../../sandbox/api/db";
 import { api } from "../../../../../sandbox/api/envelope";
 import { server } from "../../../../../sandbox/api/server";
 import { sandboxAnalytics } from "../../../../../sandbox/services/analytics";
+import { notifyBooking, slotStart } from "../../../../../sandbox/services/scheduling_service";
 import { freshApp } from "../../../../../tests/support/fresh_app";
 import { memoryDocuments } from "../../../../../tests/support/memory_documents";
 import {
@@ -27,6 +29,8 @@ import { isPlaceholder } from "../../../../utils/global_model/placeholder";
 import { AppDialogStack, DialogHost } from "../../../../utils/snackbar/dialog_stack";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { FollowUpDetailsType } from "../repository/pharmacist_consultation_repository";
+import { EventInvokeSource } from "../models/consultation_enums";
+import { ConsultationControllerToken } from "./consultation_controller_token";
 import { idOf, type PharmacistConsultationController } from "./pharmacist_consultation_controller";
 import { PharmacistConsultationControllerToken } from "./pharmacist_consultation_controller_token";
 
@@ -149,6 +153,53 @@ describe("the consultation list", () => {
     await controller.fetchPharmacistConsultationItems();
     expect(controller.consultationList).toBe(before);
     expect(controller.listLoadFailed).toBe(false);
+  });
+});
+
+describe("a call booked on the scheduling service's page", () => {
+  const listedAt = (start: Date) => format(start, "MMM dd, yyyy, hh:mm a");
+  async function listed(id: number) {
+    await controller.fetchPharmacistConsultationItems();
+    const { active = [], completed = [] } = controller.consultationList;
+    return [...active, ...completed].find((entry) => entry?.id === id);
+  }
+
+  it.each([
+    [
+      "a consultation's booking page",
+      () => {
+        const booking = locator.find(ConsultationControllerToken);
+        booking.setArguments({ disease_id: "3", medschecks_id: "97" });
+        return booking.getCalendlyBookingUrl({});
+      },
+    ],
+    [
+      "its rescheduling page",
+      () => {
+        controller.setArguments({ disease_id: "3", response_id: "97" });
+        return controller.getCalendlyBookingUrlForReschedule();
+      },
+    ],
+  ])("through %s is listed at the time booked", async (_road, openBooking) => {
+    await openBooking();
+    const start = slotStart("Tue 14:30");
+    await notifyBooking("97", start);
+    expect((await listed(97))?.timeSchedule?.stime).toBe(listedAt(start));
+  });
+
+  it("lists a free trial kit once booked, with no pre-assessment to take", async () => {
+    const booking = locator.find(ConsultationControllerToken);
+    await booking.checkEligibility(2, "Health Care Hub", EventInvokeSource.manual);
+    await NavigationUtils.settled();
+    expect(await listed(42)).toBeUndefined();
+
+    const start = slotStart("Tue 14:30");
+    await notifyBooking("42", start);
+    expect(await listed(42)).toMatchObject({
+      diseaseId: 2,
+      takePreAssesment: 1,
+      timeSchedule: { stime: listedAt(start) },
+    });
   });
 });
 

@@ -151,6 +151,8 @@ export class PharmacistConsultationController extends Controller {
   hasApiError = false;
   /** The last list load failed and nothing real was on screen to keep. */
   listLoadFailed = false;
+  /** An answer to the consultation list came: only then can it say there are none. */
+  consultationListAnswered = false;
   userFirstName = "";
   isDownloading = false;
   consultationList: PharmacistConsultationResponse = {};
@@ -183,6 +185,7 @@ export class PharmacistConsultationController extends Controller {
       isActionLoading: observable,
       hasApiError: observable,
       listLoadFailed: observable,
+      consultationListAnswered: observable,
       userFirstName: observable,
       isDownloading: observable,
       consultationList: observableRef,
@@ -269,7 +272,10 @@ export class PharmacistConsultationController extends Controller {
     });
     try {
       const answer = await this.repository.fetchPharmacistConsultationItems();
-      this.set("isLoading", false);
+      runInAction(() => {
+        this.isLoading = false;
+        this.consultationListAnswered = true;
+      });
       if (hasEntries(answer.active) || hasEntries(answer.completed)) {
         this.set("consultationList", answer);
       } else if (AppRouter.currentRouteCtx({ useFullPath: false }).includes("pharmacist-consultation")) {

@@ -13,8 +13,10 @@ import { locator } from "../../../../utils/dependency_injection/locator";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { ConsultationRepository } from "../../consultation_registrations";
 import type { FormControl } from "../../reactive_form/form_model";
+import { PharmacistConsultationControllerToken } from "./pharmacist_consultation_controller_token";
 import { PreAssessmentController } from "./pre_assessment_controller";
 import "../consultation_dependencies";
+import "../pharmacist_consultation_dependencies";
 
 let controller: PreAssessmentController;
 let shown: string[];
@@ -121,6 +123,26 @@ describe("going through the steps", () => {
     );
     await controller.fetchPreassessmentQuestions();
     expect(controller.defaultDisabledIds).toEqual([207]);
+  });
+});
+
+describe("a submitted pre-assessment", () => {
+  it("is asked for no more: the list and the detail give it as taken", async () => {
+    const consultations = locator.find(PharmacistConsultationControllerToken);
+    const listed = async () => {
+      await consultations.fetchPharmacistConsultationItems();
+      return consultations.consultationList.active?.find((entry) => entry?.id === 97)?.takePreAssesment;
+    };
+    expect(await listed()).toBe(0);
+
+    await controller.initForm({ disease_id: "3", medschecks_id: "97", step: "3", current_step: "4" });
+    await controller.onSubmit();
+    expect(await listed()).toBe(1);
+    consultations.setArguments({ disease_id: "3", response_id: "97" });
+    await consultations.fetchPharmacistConsultationInformation();
+    const { takePreAssesment, status } = consultations.consultationInformation;
+    expect(takePreAssesment).toBe(1);
+    expect(status?.find((step) => step?.title === "Pre-assessment completed")?.journeyStatus).toBe(1);
   });
 });
 

@@ -156,6 +156,8 @@ export class PreAssessmentController {
   }
 
   onSkip(): void {
+    // A skipped step's changes are given up, not kept for a reload to lose.
+    this.formGroup?.markAllAsPristine();
     if (this.isLastStep) {
       AppNavigations.toMedcheckPreAssessmentFinish();
     } else if (this.chooseAsthmaCopd) {
@@ -219,6 +221,7 @@ export class PreAssessmentController {
           this.diseaseId ?? "",
           this.responseId ?? "",
         );
+        this.formGroup?.markAllAsPristine();
         this.logCompleted();
         this.toMedicationStep();
         return;
@@ -227,6 +230,8 @@ export class PreAssessmentController {
         this.convertToPreAssessmentAnswerModel(this.responseId ?? "", String(this.step)),
       );
       const reply: JsonObject = await this.repository.postPreassessmentForm(answers);
+      // The service keeps the step's answers now: a reload from a later step lost none of them.
+      this.formGroup?.markAllAsPristine();
       if (this.isLastStep) {
         this.logCompleted();
         AppNavigations.toMedcheckPreAssessmentFinish();

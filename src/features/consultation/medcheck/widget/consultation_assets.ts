@@ -1,3 +1,5 @@
+import { Env } from "../../../../utils/constant/env";
+
 /** The icons the consultation screens draw. */
 export const ConsultationIcons = {
   arrowRight: "assets/harwick_icons/arrow-right.svg",
@@ -9,6 +11,9 @@ export const ConsultationIcons = {
   roundedBlueQuestionMark: "assets/harwick_icons/rounded_blue_question_mark.svg",
   listing: "assets/harwick_icons/listing.svg",
 } as const;
+
+/** A picture the service keeps on its own web host, by its path there. */
+export const webHostPicture = (path: string): string => `${Env.get("webHost")}${path}`;
 
 /** The colours the consultation components are drawn in. */
 export const ConsultationColors = {

@@ -133,10 +133,9 @@ describe("the contact line with its support call", () => {
     await userEvent.click(screen.getByRole("button", { name: "schedule a support call." }));
     await waitFor(() =>
       expect(locationOf(appNavigation())).toBe(
-        `/schedule-web-view?${new URLSearchParams({
-          title: "Schedule Support Call",
-          url: `${String(sandboxEnv.VITE_SCHEDULING_WEB_ADDRESS)}support-call/support`,
-        })}`,
+        `/schedule-web-view?title=Schedule%20Support%20Call&url=${encodeURIComponent(
+          `${String(sandboxEnv.VITE_SCHEDULING_WEB_ADDRESS)}support-call/support`,
+        )}`,
       ),
     );
     expect(AppDialogStack.isOpen).toBe(false);

@@ -17,11 +17,10 @@ import { format } from "date-fns";
 import { enCA, frCA } from "date-fns/locale";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useRef, type ReactNode } from "react";
+import { useEffect, useMemo, type ReactNode } from "react";
 
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { isFrench, type AppLocalizations } from "../../../../gen_l10n/app_localizations";
-import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import type { TextInputFormatter } from "../../../../utils/constant/text_input_formatter";
@@ -29,6 +28,7 @@ import { selectDate, selectTime } from "../../../../utils/snackbar/app_pickers";
 import type { ClockTime } from "../../../../utils/snackbar/dialog_views";
 import { fieldFormatters } from "../../../../widget/input_field/app_input_field";
 import { FieldLabel, NotchLabel } from "../../../../widget/input_field/field_label";
+import { usePickerOpening } from "../../../../widget/input_field/picker_opening";
 import {
   keyboardAttributes,
   TextInputAction,
@@ -377,12 +377,7 @@ export function datePickerStart(value: Date | undefined, lastDate: Date): Date {
   return start;
 }
 
-/**
- * A read-only field that opens its picker on a tap anywhere on it. One tap reaches it more than
- * once (the icon's click bubbles to the field; a click on the label clicks the input as well), so a
- * picker opens only while none of this field's is open: a second one, opened on the old value,
- * would put that value back when it closed.
- */
+/** A read-only field that opens its picker on a tap anywhere on it. */
 function PickerField({
   label,
   shown,
@@ -396,15 +391,9 @@ function PickerField({
   disabled: boolean;
   onOpen: () => Promise<void>;
 }) {
-  const picking = useRef(false);
+  const pick = usePickerOpening(onOpen);
   const open = () => {
-    if (disabled || picking.current) return;
-    picking.current = true;
-    runDetached(
-      onOpen().finally(() => {
-        picking.current = false;
-      }),
-    );
+    if (!disabled) pick?.();
   };
   return (
     <TextField

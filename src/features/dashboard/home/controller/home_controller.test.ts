@@ -7,6 +7,7 @@ import { server } from "../../../../../sandbox/api/server";
 import type { SandboxFirestore } from "../../../../../sandbox/services/firebase";
 import { seedFirestore } from "../../../../../sandbox/services/firestore_seed";
 import { freshApp, type FreshApp } from "../../../../../tests/support/fresh_app";
+import { holdAnswers } from "../../../../../tests/support/held_answers";
 import { recordAnalytics } from "../../../../../tests/support/router_harness";
 import {
   DEMO_PARENT_ID,
@@ -16,6 +17,7 @@ import {
 } from "../../../../../tests/support/session";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { ProfileSwitches } from "../../../../utils/dependency_injection/profile_switches";
+import { AccountPin } from "../../../../utils/global/account_pin";
 import { DEFAULT_APP, QC_APP } from "../../../../utils/firebase/firebase_platform";
 import { GlobalModel } from "../../../../utils/global_model/global_model";
 import { isPlaceholder } from "../../../../utils/global_model/placeholder";
@@ -67,21 +69,6 @@ async function storedSession(): Promise<Record<string, unknown>> {
   await app.storage.flush();
   const sealed = app.store.data.get("userDetailModel")!;
   return JSON.parse(JSON.parse(await app.cipher.decrypt(sealed)) as string) as Record<string, unknown>;
-}
-
-/** Holds the answers of `path` until `release` is called. */
-function holdAnswers(path: string, method: "get" | "post" = "post"): { release: () => void } {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http[method](api(path), async () => {
-      await gate;
-      return undefined;
-    }),
-  );
-  return { release };
 }
 
 /** Waits until no request of the test is on its way: the refresh goes on after it returns. */
@@ -141,8 +128,9 @@ describe("the refresh of the signed-in user", () => {
     });
     expect(stored.user).toMatchObject({ firstName: "Maya-Rose" });
     expect(stored.user).not.toHaveProperty("user_pin");
-    // The PIN stays in memory, for the lock of this run.
-    expect(app.storage.getUserDetailFromLocalStorage().user?.appUserLoginPin).toBe("4821");
+    // The PIN stays with the service's answer, for the lock of this run; the store has none.
+    expect(app.storage.getUserDetailFromLocalStorage().user?.appUserLoginPin).toBeUndefined();
+    expect(AccountPin.pin).toBe("4821");
   });
 
   it.each([
@@ -490,7 +478,7 @@ describe("the selected tab", () => {
 
   it("keeps a tab the patient picked before home's first refresh answered, until home starts over", async () => {
     const controller = home();
-    const held = holdAnswers("/v2/user/account/detail", "get");
+    const held = holdAnswers("/v2/user/account/detail");
     await controller.manageApiCalls();
     const refreshed = controller.refresh.getUserDetailsFromServer();
     await controller.lists.updateBottomSheetBarIndex(HomeTab.orders);

@@ -9,6 +9,7 @@ import { runDetached } from "../../../../utils/async/run_detached";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { APP_VERSION } from "../../../../utils/constant/app_version";
 import { DeeplinkService } from "../../../../utils/deep_link/deeplink_service";
+import { AccountPin } from "../../../../utils/global/account_pin";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { neighbour } from "../../../../utils/dependency_injection/neighbour_services";
 import { errorMessage } from "../../../../utils/extensions/error_message";
@@ -18,6 +19,7 @@ import { GlobalService } from "../../../../utils/global/global_service";
 import { GlobalModel } from "../../../../utils/global_model/global_model";
 import { MedicationPacketSyncingService } from "../../../../utils/medication_packets/medication_packets_syncing_service";
 import type { UserRefreshForRouting } from "../../../../utils/notifications/routing_refresh_port";
+import { lazyDialog } from "../../../../utils/snackbar/dialog_chunk";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppFormState } from "../../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../../widget/input_field/text_editing_controller";
@@ -29,6 +31,8 @@ import type { HomeSharedState } from "./home_shared_state";
 export function defaultMedScoreResetDate(): Date {
   return new Date(2016, 0, 1, 0, 0, 0);
 }
+
+const passwordPinDialog = lazyDialog(() => import("../widget/password_pin_dialog"));
 
 /** Home-dashboard module ids of "module_show_hide". */
 const MODULE_MED_SCORE = 11;
@@ -83,6 +87,14 @@ export class HomeUserRefresh implements UserRefreshForRouting {
 
   get getAmountDue(): number {
     return this.amountDue;
+  }
+
+  /** The unpaid total as the payments list last read it: a paid payment shows on home at once. */
+  setAmountDue(amount: number): void {
+    runInAction(() => {
+      this.amountDue = amount;
+      this.isAnyDuePaymennt = amount > 0;
+    });
   }
 
   setIsLoadingFromNotification(value: boolean): void {
@@ -170,7 +182,7 @@ export class HomeUserRefresh implements UserRefreshForRouting {
       this.isAnyDuePaymennt = dues > 0;
     });
     if (user.isChild === false && GlobalModel.fromSplash && user.isUserLoginPinEnable === true) {
-      this.openPasswordPinDialog(user.appUserLoginPin);
+      this.openPasswordPinDialog(AccountPin.pin);
     }
     GlobalModel.set({
       isAnyPaymentDue: dues > 0,
@@ -182,13 +194,13 @@ export class HomeUserRefresh implements UserRefreshForRouting {
   }
 
   /**
-   * The PIN lives in memory only; without it (a reload before the first refresh) the lock waits
-   * for the server's user, which carries it.
+   * The PIN is the service's latest answer's, never the store's; without one (a reload before the
+   * first refresh) the lock waits for the server's user, which carries it.
    */
   private openPasswordPinDialog(pin: string | undefined): void {
     if (!pin || this.pinDialogId !== undefined) return;
     runDetached(
-      import("../widget/password_pin_dialog").then(({ showPasswordPinDialog }) => {
+      passwordPinDialog().then(({ showPasswordPinDialog }) => {
         if (this.pinDialogId !== undefined) return;
         this.pinDialogId = showPasswordPinDialog(this, pin, () => {
           this.pinDialogId = undefined;

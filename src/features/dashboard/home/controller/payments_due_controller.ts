@@ -31,6 +31,11 @@ function tabOf(text: string | null | undefined): number | undefined {
   return undefined;
 }
 
+/** Home's amount due, when home is up. */
+export interface HomeAmountDue {
+  setAmountDue(amount: number): void;
+}
+
 /**
  * The payments of one tab (due or paid) with the server's total for them, and the app-wide due
  * flag, which only the loads of the unpaid payments decide.
@@ -41,6 +46,8 @@ export class PaymentsDueController extends Controller {
   apiErrorMsg = "";
   /** The last load of the selected tab failed: the page shows that, never an empty list. */
   loadFailed = false;
+  /** The selected tab's list is the service's answer: only then can it say there is nothing. */
+  listAnswered = false;
   tabController!: TabController;
   tabIndex: number = PaymentsTab.due;
   /** The selected tab's total, as the server wrote it. */
@@ -51,13 +58,17 @@ export class PaymentsDueController extends Controller {
   /** Only the latest load fills the list: an earlier one may answer for a tab no longer shown. */
   private loadTicket = 0;
 
-  constructor(readonly notificationRepository: NotificationRepository) {
+  constructor(
+    readonly notificationRepository: NotificationRepository,
+    private readonly homeAmountDue: () => HomeAmountDue | undefined = () => undefined,
+  ) {
     super();
     makeObservable<PaymentsDueController, "applyAnswer">(this, {
       duePaymentsList: observableRef,
       isDataLoading: observable,
       apiErrorMsg: observable,
       loadFailed: observable,
+      listAnswered: observable,
       tabIndex: observable,
       totalDuePayments: observable,
       dueTotal: observable,
@@ -95,6 +106,7 @@ export class PaymentsDueController extends Controller {
     runInAction(() => {
       this.tabIndex = index;
       this.duePaymentsList = [];
+      this.listAnswered = false;
       this.totalDuePayments = NO_TOTAL;
     });
     this.tabController.animateTo(index);
@@ -135,12 +147,17 @@ export class PaymentsDueController extends Controller {
       this.duePaymentsList = payments;
       this.totalDuePayments = total;
       this.loadFailed = false;
+      this.listAnswered = true;
     }
     if (isPaid !== PaymentsTab.due) return;
     this.dueTotal = total;
     const amount = totalAmount(total);
-    if (amount === undefined) console.error("The payments' total is not a number", total);
-    else GlobalModel.set({ isAnyPaymentDue: amount > 0 });
+    if (amount === undefined) {
+      console.error("The payments' total is not a number", total);
+      return;
+    }
+    GlobalModel.set({ isAnyPaymentDue: amount > 0 });
+    this.homeAmountDue()?.setAmountDue(amount);
   }
 
   dispose(): void {

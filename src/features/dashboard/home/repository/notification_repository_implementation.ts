@@ -1,26 +1,47 @@
 import { UserSignInResponseModel } from "../../../authentication/model/response_model/sign_in_user_response_model";
-import { AllCarePlansResponse } from "../../../consultation/medcheck/models/all_care_plans_response";
-import { MedicationListResponseModel } from "../../../medication/model/response_model/medication";
-import { OrderData } from "../../../order/model/response_model/order";
+import type { AllCarePlansResponse } from "../../../consultation/medcheck/models/all_care_plans_response";
+import type { MedicationListResponseModel } from "../../../medication/model/response_model/medication";
+import type { OrderData } from "../../../order/model/response_model/order";
 import { SettingConfigModel } from "../../model/response_model/setting_config_model";
-import { NotificationResponseDataModel } from "../model/response_model/notification_response_model";
+import type { NotificationResponseDataModel } from "../model/response_model/notification_response_model";
 import type { DuePaymentResponse } from "../model/response_model/due_payment_response";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { ApiConfig } from "../../../../utils/constant/api_routes";
+import { AccountPin } from "../../../../utils/global/account_pin";
 import { isJsonObject } from "../../../../utils/global_model/record";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import type { DioClient } from "../../../../utils/networking/dio_client/dio_client";
 import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
 import { EncryptData } from "../../../../utils/networking/encrypt_data";
 import { ownershipFields } from "../../../../utils/networking/ownership";
+import { compute } from "../../../../utils/isolate/compute";
 import { readSingle } from "../../../../utils/networking/response_handler/read_single";
+import { readSingleInBackground } from "../../../../utils/networking/response_handler/read_single_in_background";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
+import { runHomeDecoding, type HomeDecodingResults, type HomeDecodingTask } from "./home_decoding";
 import type { LastLoginDetails, NotificationRepository } from "./notification_repository";
 
 const PAGE_SIZE = 10;
 const NOTIFICATION_PAGE_SIZE = 25;
 /** The orders the home tab lists: the server's filter 2, without dates. */
 const HOME_ORDER_FILTER = { id: 2, start: "", end: "", year: "" } as const;
+
+const spawnHomeDecoder = () =>
+  new Worker(new URL("./home_decoding.worker.ts", import.meta.url), { type: "module" });
+const spawnPaymentsDecoder = () =>
+  new Worker(new URL("./due_payments_decoding.worker.ts", import.meta.url), { type: "module" });
+
+/** The record of a large home answer, its "data" read on a background worker. */
+export function readHomeAnswer<K extends HomeDecodingTask["kind"]>(
+  answer: unknown,
+  kind: K,
+): Promise<HomeDecodingResults[K]> {
+  return readSingleInBackground(
+    answer,
+    (dataText) =>
+      compute(spawnHomeDecoder, { kind, dataText }, runHomeDecoding) as Promise<HomeDecodingResults[K]>,
+  );
+}
 
 export class NotificationRepositoryImplementation implements NotificationRepository {
   constructor(
@@ -30,7 +51,9 @@ export class NotificationRepositoryImplementation implements NotificationReposit
 
   async getUserDetails(): Promise<UserSignInResponseModel> {
     const answer = await this.dioClient.get(ApiConfig.userDetails);
-    return readSingle(answer, (json) => UserSignInResponseModel.fromJson(json));
+    const user = await readHomeAnswer(answer, "user");
+    AccountPin.remember(user);
+    return user;
   }
 
   async getMedication(page: number | null): Promise<MedicationListResponseModel> {
@@ -43,21 +66,21 @@ export class NotificationRepositoryImplementation implements NotificationReposit
         ...ownershipFields(this.storage),
       }),
     });
-    return readSingle(answer, (json) => MedicationListResponseModel.fromJson(json));
+    return readHomeAnswer(answer, "medications");
   }
 
   async getAllCarePlansListing(page: number): Promise<AllCarePlansResponse> {
     const answer = await this.dioClient.post(ApiConfig.getUserAllPlansList, {
       data: { per_page: PAGE_SIZE, page },
     });
-    return readSingle(answer, (json) => AllCarePlansResponse.fromJson(json));
+    return readHomeAnswer(answer, "carePlans");
   }
 
   async getOrderListing(page: number): Promise<OrderData> {
     const answer = await this.dioClient.post(ApiConfig.getOrderList, {
       data: { per_page: PAGE_SIZE, page, filter: HOME_ORDER_FILTER, ...ownershipFields(this.storage) },
     });
-    return readSingle(answer, (json) => OrderData.fromJson(json));
+    return readHomeAnswer(answer, "orders");
   }
 
   /** The one encrypted body of the home dashboard. */
@@ -91,7 +114,7 @@ export class NotificationRepositoryImplementation implements NotificationReposit
     const answer = await this.dioClient.post(ApiConfig.getNotificationRoute, {
       data: { page, per_page: NOTIFICATION_PAGE_SIZE },
     });
-    return readSingle(answer, (json) => NotificationResponseDataModel.fromJson(json));
+    return readHomeAnswer(answer, "notifications");
   }
 
   async getChildNotificationList(
@@ -107,7 +130,7 @@ export class NotificationRepositoryImplementation implements NotificationReposit
         child_user_id: childUserId,
       },
     });
-    return readSingle(answer, (json) => NotificationResponseDataModel.fromJson(json));
+    return readHomeAnswer(answer, "notifications");
   }
 
   async updateNotifications(): Promise<UserSignInResponseModel> {
@@ -130,11 +153,13 @@ export class NotificationRepositoryImplementation implements NotificationReposit
 
   /** The payments' record comes with the pages that show them, not with the first route. */
   async getPayemtsDue(isPaid: number): Promise<DuePaymentResponse> {
-    const [{ DuePaymentResponse }, answer] = await Promise.all([
-      import("../model/response_model/due_payment_response"),
+    const [{ getDuePaymentsFromIsolate }, answer] = await Promise.all([
+      import("./due_payments_decoding"),
       this.dioClient.post(ApiConfig.getDuePayments, { data: { is_paid: isPaid } }),
     ]);
-    return readSingle(answer, (json) => DuePaymentResponse.fromJson(json));
+    return readSingleInBackground(answer, (dataText) =>
+      compute(spawnPaymentsDecoder, dataText, getDuePaymentsFromIsolate),
+    );
   }
 
   /** Only code 200 with "success" true counts: a 201 is refused like any failure. */

@@ -205,7 +205,8 @@ export const ServicesList = observer(function ServicesList({
                 fontWeight: 700,
                 fontSize: titleFontSize,
                 color: dark ? "#526D75" : "#193767",
-                ...lineClamp(2),
+                // The longest titles ("Chat with pharmacy support") take three lines of the tile.
+                ...lineClamp(3),
               }}
             >
               {tile.title}

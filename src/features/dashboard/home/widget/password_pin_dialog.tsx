@@ -1,7 +1,6 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
-import type { HomeUserRefresh } from "../controller/home_user_refresh";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { FilteringTextInputFormatter } from "../../../../utils/constant/filtering_text_input_formatter";
@@ -12,9 +11,16 @@ import { sizeByDevice } from "../../../../utils/responsive/responsive_view";
 import { AppDialog } from "../../../../widget/dialog/app_dialogs";
 import { AppDialogStack } from "../../../../utils/snackbar/dialog_stack";
 import { AppButton } from "../../../../widget/button/app_button";
-import { AppForm } from "../../../../widget/input_field/app_form";
+import { AppForm, type AppFormState } from "../../../../widget/input_field/app_form";
 import { AppInputField } from "../../../../widget/input_field/app_input_field";
 import { TextInputAction, TextInputType } from "../../../../widget/input_field/formatted_input";
+import type { TextEditingController } from "../../../../widget/input_field/text_editing_controller";
+
+/** The form the lock fills: the home page's state holder keeps it, so it outlives the dialog. */
+export interface PasswordPinForm {
+  readonly pinFormKey: AppFormState;
+  readonly pinController: TextEditingController;
+}
 
 const PIN_LENGTH = 4;
 
@@ -31,7 +37,7 @@ const PasswordPinDialog = observer(function PasswordPinDialog({
   pin,
   close,
 }: {
-  controller: HomeUserRefresh;
+  controller: PasswordPinForm;
   pin: string;
   close: () => void;
 }) {
@@ -69,7 +75,7 @@ const PasswordPinDialog = observer(function PasswordPinDialog({
 
 /** Shows the lock that asks for the user's password PIN; a tap outside does not close it. */
 export function showPasswordPinDialog(
-  controller: HomeUserRefresh,
+  controller: PasswordPinForm,
   pin: string,
   onClosed: () => void,
 ): number {

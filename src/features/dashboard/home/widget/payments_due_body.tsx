@@ -221,6 +221,8 @@ const PaymentsContent = observer(function PaymentsContent({
     if (controller.loadFailed) {
       return <LoadFailedState onRetry={() => runDetached(controller.getDuePayments(controller.tabIndex))} />;
     }
+    // Before its first answer the list is not known to be empty.
+    if (!controller.listAnswered) return null;
     return (
       <Box sx={{ mt: "30vh", textAlign: "center", color: colours.muted, fontSize: layout.smallSize }}>
         {due ? texts.no_payments_due : texts.no_payment_history}

@@ -7,7 +7,12 @@ import { api, failure } from "../../../../../sandbox/api/envelope";
 import { server } from "../../../../../sandbox/api/server";
 import { closePage, openPage, type OpenedPage } from "../../../../../tests/support/page_harness";
 import { locationOf, navigated } from "../../../../../tests/support/router_harness";
-import { DEMO_CHILD_ID, DEMO_PARENT_ID, signInDemoPatient } from "../../../../../tests/support/session";
+import {
+  DEMO_CHILD_ID,
+  DEMO_PARENT_ID,
+  signInDemoChild,
+  signInDemoPatient,
+} from "../../../../../tests/support/session";
 import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
 import { setAppLocale } from "../../../../utils/app_translation/app_locale";
 import { locator } from "../../../../utils/dependency_injection/locator";
@@ -166,6 +171,20 @@ describe("the shell's refresh of the user", () => {
     expect(GlobalModel.isAnyUnreadNotification).toBe(false);
     expect(page.app.storage.getUserDetailFromLocalStorage().user?.firstName).toBe("Changed");
     expect(GlobalModel.isHomeDBInit).toBe(true);
+    expect(shell().isUserDetailDataLoading).toBe(false);
+  });
+
+  it("reads a member's record without the PIN switch as off, and stores it", async () => {
+    closePage();
+    page = await openPage("home", { beforeOpen: (app) => signInDemoChild(app.storage) });
+    await page.settled();
+    errors = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
+    expect(db.users.get(DEMO_CHILD_ID)!.profile).not.toHaveProperty("user_pin_is_on");
+    db.users.get(DEMO_CHILD_ID)!.profile.firstName = "Léonard";
+    await shell().getUserDetailsFromServer();
+    expect(errors).not.toHaveBeenCalled();
+    expect(shell().isPinOn).toBe(false);
+    expect(page.app.storage.getUserDetailFromLocalStorage().user?.firstName).toBe("Léonard");
     expect(shell().isUserDetailDataLoading).toBe(false);
   });
 

@@ -25,6 +25,7 @@ import { GlobalService } from "../../../../utils/global/global_service";
 import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
 import { GlobalModel } from "../../../../utils/global_model/global_model";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
+import { lazyDialog } from "../../../../utils/snackbar/dialog_chunk";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import type { TitledNavigationBarItem } from "../../../../widget/bottom_navigation_bar/titled_navigation_bar_item";
 
@@ -91,6 +92,8 @@ const ITEM_COLOUR = "#FFFFFF";
 /** The shell's start and the re-add-payment pop-up each wait this long; neither wait is cancelled. */
 const SETTLE_MS = 2000;
 const ICONS = "assets/harwick_icons";
+const reAddPaymentDialog = lazyDialog(() => import("../widget/re_add_payment_dialog"));
+const accountTourDialog = lazyDialog(() => import("../widget/account_tour_dialog"));
 
 /** Whether the quick-add menu's "Add Prescriptions" is open; it outlives the state holder. */
 const expanded = observable.box(false);
@@ -267,7 +270,8 @@ export class HomeDashboardController extends Controller implements ShellSessionC
           GlobalModel.set({ isAnyPaymentDue: false, isAnyUnreadNotification: false });
         }
       }
-      if (user.isUserLoginPinEnable === undefined) throw new Error("user_pin_is_on is missing");
+      // A member's record may carry no PIN switch at all; it has no PIN lock, as an absent
+      // unread count has none.
       runInAction(() => {
         this.isPinOn = user.isUserLoginPinEnable === true;
       });
@@ -321,7 +325,7 @@ export class HomeDashboardController extends Controller implements ShellSessionC
     const cameOver = GlobalModel.isFromNativeApp;
     GlobalModel.set({ isFromNativeApp: false });
     if (!cameOver) return;
-    const { showReAddPaymentDialog } = await import("../widget/re_add_payment_dialog");
+    const { showReAddPaymentDialog } = await reAddPaymentDialog();
     showReAddPaymentDialog({
       onDismiss: () => GlobalModel.set({ isFromNativeApp: false }),
       onAddPayment: () => {
@@ -333,7 +337,7 @@ export class HomeDashboardController extends Controller implements ShellSessionC
 
   /** The invitation to the account tour; either answer makes the tour offered once. */
   async showDialogueAccountTour(): Promise<void> {
-    const { showAccountTourDialog } = await import("../widget/account_tour_dialog");
+    const { showAccountTourDialog } = await accountTourDialog();
     const answered = () => {
       GlobalModel.set({ fromSignUp: false });
       this.localStorage.showTutorial(true);

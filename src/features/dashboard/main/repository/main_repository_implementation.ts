@@ -1,7 +1,8 @@
-import { UserSignInResponseModel } from "../../../authentication/model/response_model/sign_in_user_response_model";
+import type { UserSignInResponseModel } from "../../../authentication/model/response_model/sign_in_user_response_model";
 import { ApiConfig } from "../../../../utils/constant/api_routes";
+import { AccountPin } from "../../../../utils/global/account_pin";
 import type { DioClient } from "../../../../utils/networking/dio_client/dio_client";
-import { readSingle } from "../../../../utils/networking/response_handler/read_single";
+import { readHomeAnswer } from "../../home/repository/notification_repository_implementation";
 import type { MainRepository } from "./main_repository";
 
 export class MainRepositoryImplementation implements MainRepository {
@@ -9,6 +10,8 @@ export class MainRepositoryImplementation implements MainRepository {
 
   async getUserDetailsFromServer(): Promise<UserSignInResponseModel> {
     const answer = await this.dioClient.get(ApiConfig.userDetails);
-    return readSingle(answer, (json) => UserSignInResponseModel.fromJson(json));
+    const user = await readHomeAnswer(answer, "user");
+    AccountPin.remember(user);
+    return user;
   }
 }

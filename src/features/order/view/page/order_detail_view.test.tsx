@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { openRequestData } from "../../../../../sandbox/api/crypto";
 import { db } from "../../../../../sandbox/api/db";
 import { server } from "../../../../../sandbox/api/server";
+import { applyPromoCode } from "../../../../../sandbox/api/handlers/cards_and_promotions";
 import { memoryDocuments } from "../../../../../tests/support/memory_documents";
 import { closePage, onShownPage, openPage, type OpenedPage } from "../../../../../tests/support/page_harness";
 import { signInDemoPatient } from "../../../../../tests/support/session";
@@ -14,6 +15,8 @@ import type { JsonObject } from "../../../../utils/global_model/record";
 import { phoneWithCountryCode } from "../../widget/order_detail_rules";
 
 const DEMO_ID = 1001;
+// The demo patient's own code, worth more than the unpaid order costs.
+const FREESHIP = 20;
 // Seeded orders: 1400 pending and waiting for payment, 1401 processed and paid, 1404 cancelled.
 const UNPAID = 1400;
 const PAID = 1401;
@@ -112,17 +115,22 @@ describe("the order detail page", () => {
     expect(page.navigation.router.state.location.pathname).toBe("/order-detail");
   });
 
-  it("removes the promo code and reloads the order", async () => {
-    seeded(UNPAID).promoCode = { id: 3, promo_code_id: 77, title: "Welcome", code: "WELCOME5" };
+  it("removes the promo code and reloads the order at its full price", async () => {
+    applyPromoCode(DEMO_ID, seeded(UNPAID), FREESHIP);
     const page = await openOrder(UNPAID);
     const summary = onShownPage().getByRole("region", { name: "Order summary" });
-    expect(within(summary).getByText("WELCOME5")).toBeVisible();
+    expect(within(summary).getByText("FREESHIP")).toBeVisible();
+    const totalRow = () => within(summary).getByText("Your total cost").parentElement;
+    expect(within(summary).getByText("-$8.14")).toBeVisible();
+    expect(totalRow()).toHaveTextContent("$0.00");
     await userEvent.click(within(summary).getByRole("button", { name: /Remove/ }));
     await waitFor(() =>
       expect(within(summary).getByRole("button", { name: "Add promo code" })).toBeVisible(),
     );
     const [removal] = posted(page, "/v2/user/sales/order/remove/promo");
     expect(JSON.parse(removal!.body)).toEqual({ order_id: UNPAID });
+    expect(within(summary).queryByText("Promotion")).toBeNull();
+    expect(totalRow()).toHaveTextContent("$8.14");
   });
 
   it("says so when the order is not found", async () => {

@@ -189,7 +189,7 @@ describe("the place fill-in", () => {
       { id: 1, stateName: "Quebec" },
       { id: 2, stateName: "Prince Edward Island" },
     ];
-    controller.placeDetails = {
+    controller.addressSearch.place = {
       addressComponents: parts.map(([longName, type]) => ({ longName, types: [type!] })),
     };
     controller.autoAddressFields();

@@ -23,8 +23,9 @@ import type { PaymentCardsIntentResponse } from "../../model/response_model/paym
 import { AddPaymentContainer } from "../../widget/add_payment_container";
 // The state holders' builders come with the card pages.
 import "../../payment_dependencies";
+import { paymentPageColumn, type PaymentPageLayout } from "../../widget/payment_page_column";
 
-type Layout = "mobile" | "tablet" | "desktop";
+type Layout = PaymentPageLayout;
 
 function confirmDelete(controller: PaymentMethodController, card: PaymentCardsIntentResponse): void {
   AppAlerts.shared().showDoubleButtonDialog({
@@ -74,20 +75,7 @@ const PaymentMethodLayout = observer(function PaymentMethodLayout({
         leading={<AppBackButton onTap={() => leave(controller)} />}
         showLeading={layout !== "desktop"}
         body={
-          <Box
-            sx={{
-              px: 2,
-              pt: 2,
-              pb: 3,
-              width: "100%",
-              maxWidth: layout === "desktop" ? 900 : undefined,
-              mx: "auto",
-              boxSizing: "border-box",
-              display: "flex",
-              flexDirection: "column",
-              gap: 2,
-            }}
-          >
+          <Box sx={paymentPageColumn(layout, { pt: 2, pb: 3 })}>
             <Box component="ul" aria-label={texts.payment_method} sx={{ listStyle: "none", m: 0, p: 0 }}>
               {service.paymentCards.map((card, index) => (
                 <Box component="li" key={card.paymentIntendId ?? index} sx={{ mb: 2 }}>
@@ -108,7 +96,7 @@ const PaymentMethodLayout = observer(function PaymentMethodLayout({
               ))}
             </Box>
             <AddPaymentContainer
-              message={service.paymentCards.length === 0 ? emptyMessage : ""}
+              message={service.hasNoCards ? emptyMessage : ""}
               buttonTitle={buttonTitle}
               fixedButton={layout !== "mobile"}
               fontSize={fontSize}

@@ -29,8 +29,9 @@ import { PromotionControllerToken } from "../../controller/promotion_controller_
 import type { GetPromoCodeResponseModel } from "../../model/response_model/get_promo_code_response_model";
 // The state holders' builders come with the card pages.
 import "../../payment_dependencies";
+import { paymentPageColumn, type PaymentPageLayout } from "../../widget/payment_page_column";
 
-type Layout = "mobile" | "tablet" | "desktop";
+type Layout = PaymentPageLayout;
 
 const colors = AppColors.shared();
 const MAX_CODE_LENGTH = 30;
@@ -74,9 +75,9 @@ export function PromotionCodeInputField({
       sx={
         border
           ? {
-              "& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline": {
-                borderColor: border,
-              },
+              // One class above the theme's outline rules in every state, or the theme's grey wins.
+              "& .MuiOutlinedInput-root .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline":
+                { borderColor: border },
             }
           : undefined
       }
@@ -220,19 +221,7 @@ const PromotionLayout = observer(function PromotionLayout({
       }
       showLeading
       body={
-        <Box
-          sx={{
-            px: 2,
-            py: 2,
-            width: "100%",
-            maxWidth: layout === "desktop" ? 900 : undefined,
-            mx: "auto",
-            boxSizing: "border-box",
-            display: "flex",
-            flexDirection: "column",
-            gap: 2,
-          }}
-        >
+        <Box sx={paymentPageColumn(layout)}>
           <PromotionCodeInputField
             label={texts.enter_promo_code}
             labelStyle={{ fontSize }}
@@ -270,12 +259,15 @@ const PromotionLayout = observer(function PromotionLayout({
             fontColor={colors.mainText}
           />
           {controller.promoCodeList.length === 0 ? (
-            <AppHeader
-              title={texts.no_promo_code_found}
-              fontSize={fontSize}
-              fontColor={colors.mutedText}
-              align="center"
-            />
+            // Nothing is said before the first answer: the list is not known to be empty.
+            controller.promoCodesAnswered && (
+              <AppHeader
+                title={texts.no_promo_code_found}
+                fontSize={fontSize}
+                fontColor={colors.mutedText}
+                align="center"
+              />
+            )
           ) : (
             <Box
               component="ul"

@@ -14,6 +14,7 @@ import { AppUtils } from "../../../../utils/constant/app_utils";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { isJsonObject } from "../../../../utils/global_model/record";
+import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
@@ -22,15 +23,19 @@ import { AppButton } from "../../../../widget/button/app_button";
 import { BottomButtonBar } from "../../../../widget/button/bottom_button_bar";
 import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../../widget/text/app_header";
+import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
+import { AppointmentBookingToken } from "../../../appointment/appointment_booking_port";
 import { OrderDetailControllerToken } from "../../../order/controller/order_detail_controller_token";
 import type { PaymentMethodController } from "../../controller/payment_method_controller";
+import type { StripeService } from "../../controller/stripe_service";
 import { PaymentMethodControllerToken } from "../../controller/payment_tokens";
 import { PaymentParamsModel } from "../../model/request_model/payment_params_model";
 import { AddPaymentContainer } from "../../widget/add_payment_container";
 // The state holders' builders come with the card pages.
 import "../../payment_dependencies";
+import { paymentPageColumn, type PaymentPageLayout } from "../../widget/payment_page_column";
 
-type Layout = "mobile" | "tablet" | "desktop";
+type Layout = PaymentPageLayout;
 
 const colors = AppColors.shared();
 
@@ -45,16 +50,30 @@ export function readPaymentParams(text: string | undefined): PaymentParamsModel 
   }
 }
 
+/** Books the wizard's appointment paid with the card; the booking's success dialog closes the pages. */
+async function bookAppointment(service: StripeService, paymentMethodId: string | undefined): Promise<void> {
+  service.setLoading(true);
+  try {
+    if (paymentMethodId) {
+      await locator.find(AppointmentBookingToken).callBookAppointmentApi(paymentMethodId);
+    } else {
+      AppAlerts.shared().showErrorSnackBar(translate("please_select_a_payment_card"));
+    }
+  } catch (error) {
+    if (!(error instanceof HttpException)) throw error;
+    AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
+  } finally {
+    service.setLoading(false);
+  }
+}
+
 async function confirm(controller: PaymentMethodController, args: PaymentParamsModel): Promise<void> {
   const service = controller.stripeService;
   // The chosen card is looked up in the list as it is now: one deleted meanwhile is no choice.
   const card = controller.selectedCard;
   if (!card) return;
   if (args.fromAppointment === true) {
-    if (!card.paymentIntendId) {
-      AppAlerts.shared().showErrorSnackBar(translate("please_select_a_payment_card"));
-    }
-    // No booking in this app pays by card yet.
+    await bookAppointment(service, card.paymentIntendId);
     return;
   }
   if (args.fromConsent === true) return;
@@ -90,99 +109,90 @@ const SelectCardAndPayLayout = observer(function SelectCardAndPayLayout({
   const chosen = controller.selectedCardForPaymentRadioGroupValue;
   const canConfirm = chosen !== -1 && args !== undefined;
   return (
-    <AppBaseScreen
-      actions={[]}
-      title={texts.choose_payment_method}
-      isLoading={() => service.isLoading}
-      leading={<AppBackButton />}
-      showLeading
-      body={
-        <Box
-          sx={{
-            px: 2,
-            py: 2,
-            width: "100%",
-            maxWidth: layout === "desktop" ? 900 : undefined,
-            mx: "auto",
-            boxSizing: "border-box",
-            display: "flex",
-            flexDirection: "column",
-            gap: 2,
-          }}
-        >
-          <Box
-            role="radiogroup"
-            aria-label={texts.choose_payment_method}
-            sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}
-          >
-            {service.paymentCards.map((card, index) => {
-              const selected = index === chosen;
-              const title = `**** **** **** ${card.last4Digits ?? ""}`;
-              return (
-                <ButtonBase
-                  key={card.paymentIntendId ?? index}
-                  role="radio"
-                  aria-checked={selected}
-                  aria-label={`${card.brandName ?? ""} ${title}`}
-                  onClick={() => controller.updateSelectedCardForPaymentRadioGroupValue(index)}
-                  sx={{
-                    justifyContent: "flex-start",
-                    gap: 2,
-                    p: 1.5,
-                    borderRadius: 2,
-                    border: `1px solid ${selected ? colors.green31A614 : colors.border}`,
-                  }}
-                >
-                  <Box
-                    aria-hidden
+    // A payment or booking under way is not left by the system back.
+    <ConditionalWillPopScope onWillPop={() => !service.isLoading} shouldAddCallback>
+      <AppBaseScreen
+        actions={[]}
+        title={texts.choose_payment_method}
+        isLoading={() => service.isLoading}
+        leading={<AppBackButton />}
+        showLeading
+        body={
+          <Box sx={paymentPageColumn(layout)}>
+            <Box
+              role="radiogroup"
+              aria-label={texts.choose_payment_method}
+              sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}
+            >
+              {service.paymentCards.map((card, index) => {
+                const selected = index === chosen;
+                const title = `**** **** **** ${card.last4Digits ?? ""}`;
+                return (
+                  <ButtonBase
+                    key={card.paymentIntendId ?? index}
+                    role="radio"
+                    aria-checked={selected}
+                    aria-label={`${card.brandName ?? ""} ${title}`}
+                    onClick={() => controller.updateSelectedCardForPaymentRadioGroupValue(index)}
                     sx={{
-                      width: 20,
-                      height: 20,
-                      flex: "none",
-                      borderRadius: "50%",
-                      border: `2px solid ${colors.success}`,
-                      boxSizing: "border-box",
-                      display: "flex",
-                      alignItems: "center",
-                      justifyContent: "center",
+                      justifyContent: "flex-start",
+                      gap: 2,
+                      p: 1.5,
+                      borderRadius: 2,
+                      border: `1px solid ${selected ? colors.green31A614 : colors.border}`,
                     }}
                   >
-                    {selected && (
-                      <Box sx={{ width: 10, height: 10, borderRadius: "50%", bgcolor: colors.success }} />
-                    )}
-                  </Box>
-                  <AppSvgImageView
-                    iconPath={AppUtils.shared().getImageType(card.brandName?.toLowerCase() ?? "")}
-                    width={40}
-                    semanticsLabel={card.brandName ?? ""}
-                  />
-                  <AppHeader title={title} fontSize={fontSize + 1} fontColor={colors.mainText} />
-                </ButtonBase>
-              );
-            })}
-          </Box>
-          <AddPaymentContainer
-            message={service.paymentCards.length === 0 ? texts.you_have_no_payment_method : ""}
-            buttonTitle={texts.add_payment}
-            fixedButton={layout !== "mobile"}
-            fontSize={fontSize}
-            onAdd={() => AppNavigations.homeDashboardPopUpToAddPaymentCard()}
-          />
-        </Box>
-      }
-      bottomNavigationBar={
-        service.isLoading ? undefined : (
-          <BottomButtonBar>
-            <AppButton
-              title={texts.confirm}
-              useCustomColor
-              backgroundColor={canConfirm ? colors.mainActionButton : colors.lightGreyDEDEE2}
-              onPressed={canConfirm ? () => runDetached(confirm(controller, args)) : undefined}
+                    <Box
+                      aria-hidden
+                      sx={{
+                        width: 20,
+                        height: 20,
+                        flex: "none",
+                        borderRadius: "50%",
+                        border: `2px solid ${colors.success}`,
+                        boxSizing: "border-box",
+                        display: "flex",
+                        alignItems: "center",
+                        justifyContent: "center",
+                      }}
+                    >
+                      {selected && (
+                        <Box sx={{ width: 10, height: 10, borderRadius: "50%", bgcolor: colors.success }} />
+                      )}
+                    </Box>
+                    <AppSvgImageView
+                      iconPath={AppUtils.shared().getImageType(card.brandName?.toLowerCase() ?? "")}
+                      width={40}
+                      semanticsLabel={card.brandName ?? ""}
+                    />
+                    <AppHeader title={title} fontSize={fontSize + 1} fontColor={colors.mainText} />
+                  </ButtonBase>
+                );
+              })}
+            </Box>
+            <AddPaymentContainer
+              message={service.hasNoCards ? texts.you_have_no_payment_method : ""}
+              buttonTitle={texts.add_payment}
+              fixedButton={layout !== "mobile"}
+              fontSize={fontSize}
+              onAdd={() => AppNavigations.homeDashboardPopUpToAddPaymentCard()}
             />
-          </BottomButtonBar>
-        )
-      }
-    />
+          </Box>
+        }
+        bottomNavigationBar={
+          service.isLoading ? undefined : (
+            <BottomButtonBar>
+              <AppButton
+                title={texts.confirm}
+                useCustomColor
+                backgroundColor={canConfirm ? colors.mainActionButton : colors.lightGreyDEDEE2}
+                onPressed={canConfirm ? () => runDetached(confirm(controller, args)) : undefined}
+              />
+            </BottomButtonBar>
+          )
+        }
+      />
+    </ConditionalWillPopScope>
   );
 });
 

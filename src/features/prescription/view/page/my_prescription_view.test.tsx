@@ -11,7 +11,6 @@ import { locationOf } from "../../../../../tests/support/router_harness";
 import { signInDemoPatient, type SentRequest } from "../../../../../tests/support/session";
 import { SettingConfigModel } from "../../../dashboard/model/response_model/setting_config_model";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
-import { isoDatePart } from "../../controller/prescription_list_rules";
 
 const LIST = "/v2/user/prescriptions/list";
 
@@ -210,7 +209,12 @@ describe("the prescription filter", () => {
     await waitFor(() => expect(screen.getByText(`Showing: ${label}.`)).toBeVisible());
     await waitFor(async () =>
       expect((await sentFilters(sent)).slice(-2)).toEqual(
-        Array(2).fill({ id: 3, start: isoDatePart(first), end: isoDatePart(last), year: "" }),
+        Array(2).fill({
+          id: 3,
+          start: format(first, "yyyy-MM-dd"),
+          end: format(last, "yyyy-MM-dd"),
+          year: "",
+        }),
       ),
     );
     const reopened = await openFilter();

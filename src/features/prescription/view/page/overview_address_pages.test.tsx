@@ -194,7 +194,14 @@ describe("the overview address list", () => {
     expect(onShownPage().queryAllByRole("listitem")).toEqual([]);
     expect(onShownPage().getByRole("button", { name: "Add address" })).toBeVisible();
     await userEvent.click(onShownPage().getByRole("button", { name: "Continue" }));
-    await arrivedAt(`/transfer-prescription-overview?${new URLSearchParams(transfer).toString()}`);
+    await waitFor(() => {
+      const { pathname, search } = page.navigation.router.state.location;
+      expect([pathname, Object.fromEntries(new URLSearchParams(search))]).toEqual([
+        "/transfer-prescription-overview",
+        transfer,
+      ]);
+    });
+    await page.settled();
     expect(await onShownPage().findByText(/^No shipping address found\./)).toBeVisible();
   });
 

@@ -83,13 +83,19 @@ export const OnlineAccountTourScreen = observer(function OnlineAccountTourScreen
       isLoading={() => false}
       leading={showBackButton ? <AppBackButton onTap={close} /> : null}
       showLeading={showBackButton}
+      // The pages and the time line fill the window to its bottom, on tall tablets too.
+      fitViewport
       body={
         <Box
           sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: colors.lightGreyF3F3F3 }}
         >
+          {/* A scrolling region of its own: the keyboard reaches it and its arrow keys turn the pages. */}
           <Box
             ref={attach}
             data-testid="tour-pages"
+            role="region"
+            aria-label={texts.home_tile_account_tour}
+            tabIndex={0}
             onScroll={(event) => {
               const page = controller.controller.settledPage(event.currentTarget);
               if (page !== undefined && page !== controller.bottomItemSelectedIndex) {

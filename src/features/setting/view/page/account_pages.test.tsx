@@ -2,8 +2,12 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { issueAccessToken } from "../../../../../sandbox/api/auth";
+import { db } from "../../../../../sandbox/api/db";
 import { closePage, onShownPage, openPage } from "../../../../../tests/support/page_harness";
-import { signInDemoChild, signInDemoPatient } from "../../../../../tests/support/session";
+import { locationOf } from "../../../../../tests/support/router_harness";
+import { DEMO_PARENT_ID, signInDemoChild, signInDemoPatient } from "../../../../../tests/support/session";
+import { keepStartLocation } from "../../../../core/router/router";
 
 describe("the account page", () => {
   afterEach(() => {
@@ -67,5 +71,81 @@ describe("the account security page", () => {
     await openPage("account-settings", { language, beforeOpen: ({ storage }) => signInDemoPatient(storage) });
     expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
     expect(onShownPage().getByRole("switch", { name: autoLogin })).toBeInTheDocument();
+  });
+});
+
+describe("Change PIN after a reload", () => {
+  afterEach(() => {
+    closePage();
+    vi.restoreAllMocks();
+  });
+
+  /** A remembered session as the device keeps it, reopened at the account-security page. */
+  async function reloadAtAccountSecurity() {
+    const profile = db.users.get(DEMO_PARENT_ID)!.profile;
+    Object.assign(profile, { user_pin: "1357", user_pin_is_on: true });
+    const { user_pin: _kept, ...stored } = profile;
+    const token = issueAccessToken(DEMO_PARENT_ID);
+    const opened = await openPage("splash", {
+      stored: {
+        access_token: token,
+        auto_login_key: true,
+        userDetailModel: JSON.stringify({
+          user: stored,
+          token,
+          firebase_token: "",
+          mfa_enabled: 0,
+          mfa_phone: "",
+        }),
+      },
+      beforeOpen: () => {
+        window.history.replaceState(null, "", "/settings/account-settings");
+        keepStartLocation();
+      },
+    });
+    await waitFor(() => expect(locationOf(opened.navigation)).toBe("/settings/account-settings"));
+    return { ...opened, profile };
+  }
+
+  /** The field itself: its show-or-hide button carries the same name. */
+  const pinField = (label: string) => screen.getByLabelText(label, { selector: "input" });
+
+  async function submitChange(current: string) {
+    await userEvent.click(await onShownPage().findByRole("button", { name: "Change PIN" }));
+    for (const [label, text] of [
+      ["Enter current password PIN", current],
+      ["Enter new password PIN", "9753"],
+      ["Confirm your password PIN", "9753"],
+    ] as const) {
+      await waitFor(() => expect(pinField(label)).toBeInTheDocument());
+      await userEvent.clear(pinField(label));
+      await userEvent.type(pinField(label), text);
+    }
+    await userEvent.click(screen.getByRole("button", { name: "Submit" }));
+  }
+
+  it("refuses a wrong current PIN and takes the account's own, which the store never keeps", async () => {
+    const { app, sent, profile } = await reloadAtAccountSecurity();
+    const pinRequests = () =>
+      sent.filter((request) => request.path === "/v2/user/account/pin/enable_or_disable");
+
+    await submitChange("2468");
+    expect(await screen.findByText("Invalid current password PIN")).toBeInTheDocument();
+    expect(pinRequests()).toHaveLength(0);
+    await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await waitFor(() =>
+      expect(screen.queryByLabelText("Enter current password PIN", { selector: "input" })).toBeNull(),
+    );
+
+    await submitChange("1357");
+    await waitFor(() => expect(profile.user_pin).toBe("9753"));
+    expect(screen.queryByText("Invalid current password PIN")).toBeNull();
+    expect(pinRequests()).toHaveLength(1);
+
+    await app.storage.flush();
+    const sealed = await app.cipher.decrypt(app.store.data.get("userDetailModel")!);
+    const record = JSON.parse(JSON.parse(sealed) as string) as { user: Record<string, unknown> };
+    expect(record.user).not.toHaveProperty("user_pin");
+    expect(record.user.user_pin_is_on).toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import { translate } from "../../../../../utils/app_translation/i18n";
 import { runDetached } from "../../../../../utils/async/run_detached";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../utils/responsive/responsive_view";
+import { useReloadNotice } from "../../../../../widget/lost_step/use_reload_notice";
 import { ConsultationRepository } from "../../../consultation_registrations";
 import { PreAssessmentController } from "../../controller/pre_assessment_controller";
 // The consultation's builders (its repository among them) come with this page.
@@ -20,6 +21,11 @@ function PreAssessmentPageView({ arguments_ }: { arguments_: Arguments }) {
   const repository = useController(ConsultationRepository);
   // Each questionnaire page has a state holder of its own, never shared through the locator.
   const [controller] = useState(() => new PreAssessmentController(repository));
+  // The step's answers are sent only on Next: what the patient changed before lives in memory.
+  useReloadNotice(
+    { form: "pre-assessment", title: PreAssessmentPage.screenTitle },
+    () => controller.formGroup?.changed ?? false,
+  );
   const argumentsKey = JSON.stringify(arguments_);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {

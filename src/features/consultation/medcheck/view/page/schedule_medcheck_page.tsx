@@ -35,13 +35,13 @@ function decodedBookingUrl(value: string | undefined): string {
 
 /** The booking view loads only the scheduling service's pages and the service's own. */
 function bookingWebView(controller: ConsultationController, onLoaded: () => void): WebViewController {
-  const { webFrontEndPrefix, schedulingWebAddress, returnUrl } = controller.bookingAddresses;
-  const hosts = [webFrontEndPrefix, schedulingWebAddress, returnUrl]
+  const { webFrontEndPrefix, schedulingWebAddress, returnUrl, webHost } = controller.bookingAddresses;
+  const hosts = [webFrontEndPrefix, schedulingWebAddress, returnUrl, webHost]
     .map(hostOf)
     .filter((host): host is string => host !== undefined);
   const web = new WebViewController(hosts);
   // A page of the service's own web host means the scheduling service took the booking.
-  const serviceWeb = new URL(".", returnUrl).href;
+  const serviceWeb = `${webHost}/`;
   const markCompletion = (url: string) => {
     if (url.includes(serviceWeb)) controller.setBookingCompleted(true);
   };

@@ -14,6 +14,7 @@ import {
   ConsultationFlowType,
 } from "../../../../../widget/app_bar/app_bar_with_progress";
 import { AppButton } from "../../../../../widget/button/app_button";
+import { BottomButtonBar } from "../../../../../widget/button/bottom_button_bar";
 import { AppSvgImageView } from "../../../../../widget/image_view/app_svg_image_view";
 import { LottieLoadingAnimation } from "../../../../../widget/loader/app_loader";
 import { AppHeader } from "../../../../../widget/text/app_header";
@@ -212,13 +213,13 @@ export const ManageMedicationsScreen = observer(function ManageMedicationsScreen
         </ShrinkContainer>
       </Box>
       <ShrinkContainer>
-        <Box sx={{ px: `${sidePadding || 16}px`, py: 1.5, display: "flex", "& > *": { flex: 1 } }}>
+        <BottomButtonBar padding={`12px ${sidePadding || 16}px`}>
           {controller.isLoading ? (
             <LottieLoadingAnimation />
           ) : (
             <AppButton title={texts.continue} onPressed={onContinue} />
           )}
-        </Box>
+        </BottomButtonBar>
       </ShrinkContainer>
     </Box>
   );

@@ -8,13 +8,15 @@ import { api, envelope, failure } from "../../../../../../sandbox/api/envelope";
 import { server } from "../../../../../../sandbox/api/server";
 import { db } from "../../../../../../sandbox/api/db";
 
+import { holdAnswers } from "../../../../../../tests/support/held_answers";
 import { locationOf } from "../../../../../../tests/support/router_harness";
-import { signInDemoPatient } from "../../../../../../tests/support/session";
+import { DEMO_PARENT_ID, signInDemoPatient } from "../../../../../../tests/support/session";
 import { closePage, openPage } from "../../../../../../tests/support/page_harness";
 import { NavigationUtils } from "../../../../../core/router/navigation_utils";
 import { HomeDashboardController } from "../../../main/controller/home_dashboard_controller";
 import { locator } from "../../../../../utils/dependency_injection/locator";
 import { MyStringExtension } from "../../../../../utils/extensions/string_extensions";
+import { GlobalModel } from "../../../../../utils/global_model/global_model";
 import { HomeController } from "../../home_tokens";
 import { homeDeeplinkTarget } from "./home_view_page";
 
@@ -45,6 +47,33 @@ describe("the home page's link target", () => {
 
 describe("the home page", () => {
   afterEach(closePage);
+
+  it("locks a start with the PIN of the service's answer, not the one the session was opened with", async () => {
+    const profile = db.users.get(DEMO_PARENT_ID)!.profile;
+    Object.assign(profile, { user_pin: "1111", user_pin_is_on: true });
+    // The service answers once home has applied the session the device holds.
+    const account = holdAnswers("/v2/user/account/detail");
+    await openPage("home", {
+      stored: { onboarding_completed: true },
+      beforeOpen: ({ storage }) => {
+        signInDemoPatient(storage);
+        // Changed since, on another device.
+        profile.user_pin = "4821";
+        GlobalModel.set({ fromSplash: true, isHomeDBInit: false });
+      },
+    });
+    await waitFor(() => expect(GlobalModel.isHomeDBInit).toBe(true));
+    account.release();
+    const field = await screen.findByLabelText("Password PIN", { selector: "input" });
+    const lock = screen.getByRole("dialog");
+    await userEvent.type(field, "1111");
+    await userEvent.click(within(lock).getByRole("button", { name: "Confirm" }));
+    expect(await within(lock).findByText("Password PIN doesn't match")).toBeInTheDocument();
+    await userEvent.clear(field);
+    await userEvent.type(field, "4821");
+    await userEvent.click(within(lock).getByRole("button", { name: "Confirm" }));
+    await waitFor(() => expect(screen.queryByLabelText("Password PIN", { selector: "input" })).toBeNull());
+  });
 
   it("opens the page its link names on top of itself, and back there stays home", async () => {
     const { navigation } = await openPage("home", {

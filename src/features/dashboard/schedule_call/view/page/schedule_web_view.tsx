@@ -60,7 +60,8 @@ function ScheduleWebViewPage({ title, url }: { title: string; url: string }) {
     >
       <CustomWebView
         url={booking.url}
-        title={title}
+        // A link's heading stands only over the booking it was made for, never over a refusal.
+        title={booking.url === "" ? texts.schedule_a_call : title}
         allowedHosts={booking.hosts}
         actions={[
           <IconButton key="close" aria-label={texts.close} onClick={confirmQuit}>

@@ -195,10 +195,12 @@ const SaveChanges = observer(function SaveChanges({
         "& button": { width: "100%", height: 45 },
       }}
     >
+      {/* Grey without picks, yet still active (it asks for an entry): its title stays readable. */}
       <AppButton
         title={texts.save_changes}
         useCustomColor
         backgroundColor={hasPicks ? colors.mainActionButton : GREY_BUTTON}
+        titleColor={hasPicks ? colors.white : colors.mainText}
         onPressed={onSave}
       />
     </Box>

@@ -86,6 +86,13 @@ export class InsuranceController extends Controller {
   selectedInsurance: UpdateBenefitsResponse = UpdateBenefitsResponse.empty();
   benefitsList: UpdateBenefitsResponse[] = [];
   isUpdate = false;
+  /**
+   * The benefit form was opened by one of its ways in (each empties or fills it first): after a
+   * reload, or opened by its address, its typed values and photos are gone.
+   */
+  formOpened = false;
+  /** The benefits are the service's answer for this profile: only then can the page say there are none. */
+  benefitsAnswered = false;
   /** The photos picked in the form; none means no new photo for that side. */
   selectedFrontFile: File | null = null;
   selectedBackFile: File | null = null;
@@ -106,6 +113,7 @@ export class InsuranceController extends Controller {
     super();
     makeObservable<InsuranceController>(this, {
       showcheck: observable,
+      benefitsAnswered: observable,
       apiErrorMsg: observable,
       healthCardText: observable,
       isDataLoading: observable,
@@ -148,6 +156,8 @@ export class InsuranceController extends Controller {
   /** Drops everything of the profile that was active; the next opening loads the new one's. */
   forgetProfile(): void {
     this.startNewBenefit();
+    this.formOpened = false;
+    this.benefitsAnswered = false;
     this.benefitsList = [];
     this.selectedInsurance = UpdateBenefitsResponse.empty();
     this.insuranceProviderText = "";
@@ -227,6 +237,7 @@ export class InsuranceController extends Controller {
   }
 
   resetMethod(): void {
+    this.formOpened = true;
     this.resetField();
     this.resetImages();
     this.front = "";
@@ -393,7 +404,10 @@ export class InsuranceController extends Controller {
     this.setIsLoading(true);
     try {
       const benefits = await this.settingRepository.getBenefits();
-      if (benefits.length) runInAction(() => (this.benefitsList = benefits));
+      runInAction(() => {
+        if (benefits.length) this.benefitsList = benefits;
+        this.benefitsAnswered = true;
+      });
       this.setApiError("");
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
@@ -476,6 +490,13 @@ export class InsuranceController extends Controller {
       this.report(error);
       return false;
     }
+  }
+
+  /** The check's new answer, shown at once; one not sent or refused goes back to what the server knows. */
+  async answerPrivateInsurance(noPrivateInsurance: boolean): Promise<void> {
+    const before = this.showcheck;
+    this.setShowcheck(noPrivateInsurance);
+    if (!(await this.privateInsuranceKey(!noPrivateInsurance))) this.setShowcheck(before);
   }
 
   /** The insurance points of the profile progress, given to its state holder when there is one. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { insuranceProgressPoints, isManualEntryNeeded } from "./insurance_rules";
+import { insuranceProgressPoints, isManualEntryNeeded, showsPrivateInsuranceCheck } from "./insurance_rules";
 
 describe("the insurance points of the profile progress", () => {
   it.each([
@@ -26,5 +26,17 @@ describe("whether the benefit form needs its numbers", () => {
     ["no photo, all filled, never required", false, filled, false, false],
   ])("%s", (_, hasPhoto, texts, previous, needed) => {
     expect(isManualEntryNeeded({ hasPhoto, texts }, previous)).toBe(needed);
+  });
+});
+
+describe("whether the private-insurance check shows", () => {
+  it.each([
+    [0, false, true],
+    [0, true, true],
+    [2, false, false],
+    [2, true, true],
+    [5, true, true],
+  ])("%i benefits, ticked %s: %s", (count, ticked, shown) => {
+    expect(showsPrivateInsuranceCheck(count, ticked)).toBe(shown);
   });
 });

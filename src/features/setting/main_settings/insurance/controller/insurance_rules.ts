@@ -24,3 +24,11 @@ export function insuranceProgressPoints(
 
 /** The benefit list never shows more than five, and offers adding only below five. */
 export const MAX_BENEFITS = 5;
+
+/**
+ * Whether the "no private insurance" check is shown: always without benefits, and with benefits
+ * while it is ticked, so that a patient who answered "no" and then added one can still clear it.
+ */
+export function showsPrivateInsuranceCheck(benefitCount: number, ticked: boolean): boolean {
+  return benefitCount === 0 || ticked;
+}

@@ -31,6 +31,7 @@ import {
   fieldLabelStyle,
   Heading,
   InfoNote,
+  photoSideTexts,
   showBottomSheetBack,
   showBottomSheetFront,
   SIGN_UP_WIDTH,
@@ -146,8 +147,9 @@ const PhotoBox = observer(function PhotoBox({
   controller: InsuranceController;
   side: BenefitSide;
 }) {
-  const texts = useAppLocalizations();
-  const label = side === "front" ? texts.photo_front : texts.photo_back_side;
+  // Drawn again in the other language: its texts are read through `translate`.
+  useAppLocalizations();
+  const { label, name } = photoSideTexts(side);
   const loading = side === "front" ? controller.isFrontImageLoading : controller.isBackImageLoading;
   const picked = side === "front" ? controller.selectedFrontFile : controller.selectedBackFile;
   const stored = side === "front" ? controller.front : controller.back;
@@ -155,11 +157,13 @@ const PhotoBox = observer(function PhotoBox({
   const open = () => (side === "front" ? showBottomSheetFront(controller) : showBottomSheetBack(controller));
   if (loading) return <ShimmerLoader height={PHOTO_HEIGHT} width="100%" borderRadius={0} />;
   if (!picked && stored === "") {
-    return <EmptyPhotoBox label={label} onTap={open} radius={0} height={PHOTO_HEIGHT} width="100%" />;
+    return (
+      <EmptyPhotoBox label={label} name={name} onTap={open} radius={0} height={PHOTO_HEIGHT} width="100%" />
+    );
   }
   return (
     <ButtonBase
-      aria-label={label}
+      aria-label={name}
       onClick={open}
       sx={{
         height: PHOTO_HEIGHT,
@@ -173,12 +177,12 @@ const PhotoBox = observer(function PhotoBox({
           <Box
             component="img"
             src={pickedUrl}
-            alt={label}
+            alt={name}
             sx={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
           />
         )
       ) : (
-        <StoredPhoto key={stored} url={stored} label={label} />
+        <StoredPhoto key={stored} url={stored} label={name} />
       )}
     </ButtonBase>
   );

@@ -19,7 +19,7 @@ import { NeedHelpWidget } from "../../../../../widget/need_help/need_help_widget
 import { AppHeader } from "../../../../../widget/text/app_header";
 import { ConditionalWillPopScope } from "../../../../../widget/will_pop/conditional_will_pop_scope";
 import type { InsuranceController } from "../controller/insurance_controller";
-import { MAX_BENEFITS } from "../controller/insurance_rules";
+import { MAX_BENEFITS, showsPrivateInsuranceCheck } from "../controller/insurance_rules";
 import { benefitTileValue } from "./insurance_body";
 import { InsuranceInfoTile } from "./insurance_info_tile";
 import { fieldLabelStyle, type InsuranceLayout } from "./insurance_parts";
@@ -43,16 +43,6 @@ function Note({ text }: { text: string }) {
 const PrivatePlans = observer(function PrivatePlans({ controller }: { controller: InsuranceController }) {
   const texts = useAppLocalizations();
   const count = controller.benefitsList.length;
-  const onAnswer = (noPrivateInsurance: boolean) => {
-    const before = controller.showcheck;
-    controller.setShowcheck(noPrivateInsurance);
-    runDetached(
-      controller.privateInsuranceKey(!noPrivateInsurance).then((sent) => {
-        // A refused or unsent answer leaves the box as the server knows it.
-        if (!sent) controller.setShowcheck(before);
-      }),
-    );
-  };
   return (
     <>
       {controller.benefitsList.slice(0, MAX_BENEFITS).map((benefit, index) => (
@@ -74,7 +64,7 @@ const PrivatePlans = observer(function PrivatePlans({ controller }: { controller
           }}
         />
       ))}
-      {count < MAX_BENEFITS && (
+      {controller.benefitsAnswered && count < MAX_BENEFITS && (
         <Box
           sx={{
             border: `1px solid ${colors.border}`,
@@ -103,11 +93,11 @@ const PrivatePlans = observer(function PrivatePlans({ controller }: { controller
           </Button>
         </Box>
       )}
-      {count === 0 && (
+      {controller.benefitsAnswered && showsPrivateInsuranceCheck(count, controller.showcheck) && (
         <AppCheckBox
           title={texts.onboarding_no_private_insurance}
           value={controller.showcheck}
-          onChanged={onAnswer}
+          onChanged={(value) => runDetached(controller.answerPrivateInsurance(value))}
         />
       )}
     </>

@@ -19,7 +19,13 @@ import { AppSvgImageView } from "../../../../../widget/image_view/app_svg_image_
 import { NeedHelpWidget } from "../../../../../widget/need_help/need_help_widget";
 import { AppHeader } from "../../../../../widget/text/app_header";
 import type { BenefitSide, InsuranceController } from "../controller/insurance_controller";
-import { EmptyPhotoBox, Heading, SIGN_UP_WIDTH, type InsuranceLayout } from "./insurance_parts";
+import {
+  EmptyPhotoBox,
+  Heading,
+  photoSideTexts,
+  SIGN_UP_WIDTH,
+  type InsuranceLayout,
+} from "./insurance_parts";
 
 const colors = AppColors.shared();
 
@@ -91,13 +97,16 @@ const CardPhoto = observer(function CardPhoto({
   side: BenefitSide;
   desktop: boolean;
 }) {
-  const texts = useAppLocalizations();
+  // Drawn again in the other language: its texts are read through `translate`.
+  useAppLocalizations();
   const url = side === "front" ? controller.front : controller.back;
-  const label = side === "front" ? texts.photo_front : texts.photo_back_side;
+  const { label, name } = photoSideTexts(side);
   if (url === "") {
-    return <EmptyPhotoBox label={label} radius={20} height="25vh" width={desktop ? "100%" : "40vw"} />;
+    return (
+      <EmptyPhotoBox label={label} name={name} radius={20} height="25vh" width={desktop ? "100%" : "40vw"} />
+    );
   }
-  return <StoredCardPhoto key={url} url={url} label={label} desktop={desktop} />;
+  return <StoredCardPhoto key={url} url={url} label={name} desktop={desktop} />;
 });
 
 function confirmDelete(controller: InsuranceController): void {

@@ -24,7 +24,7 @@ import { NeedHelpWidget } from "../../../../../widget/need_help/need_help_widget
 import { AppHeader } from "../../../../../widget/text/app_header";
 import { ConditionalWillPopScope } from "../../../../../widget/will_pop/conditional_will_pop_scope";
 import type { InsuranceController } from "../controller/insurance_controller";
-import { MAX_BENEFITS } from "../controller/insurance_rules";
+import { MAX_BENEFITS, showsPrivateInsuranceCheck } from "../controller/insurance_rules";
 import type { UpdateBenefitsResponse } from "../model/response_model/update_benefits_response";
 import { fieldLabelStyle, Heading, type InsuranceLayout } from "./insurance_parts";
 import { InsuranceInfoTile } from "./insurance_info_tile";
@@ -84,50 +84,50 @@ const AddCard = observer(function AddCard({
 }) {
   const texts = useAppLocalizations();
   const count = controller.benefitsList.length;
-  if (count >= MAX_BENEFITS) return null;
   const active = !controller.showcheck;
+  // Before the benefits' first answer the page cannot say there are none, nor offer the answer "none".
+  if (!controller.benefitsAnswered) return null;
   return (
     <>
-      <Box
-        sx={{
-          border: `1px solid ${colors.border}`,
-          borderRadius: "8px",
-          p: "16px",
-          display: "grid",
-          justifyItems: "center",
-          gap: "12px",
-        }}
-      >
-        {count === 0 && <AppHeader title={texts.you_have_no_insurance} align="center" />}
-        <Box sx={{ width: "50vw", maxWidth: 360, "& button": { width: "100%" } }}>
-          <Button
-            variant="contained"
-            disabled={!active}
-            startIcon={<AppSvgImageView iconPath="assets/harwick_icons/add.svg" width={18} height={18} />}
-            sx={{
-              bgcolor: colors.navy,
-              color: colors.white,
-              textTransform: "none",
-              "&.Mui-disabled": { bgcolor: colors.lightGreyDEDEE2, color: colors.mutedText },
-            }}
-            onClick={() => {
-              controller.startNewBenefit();
-              if (isFromOnboarding) AppNavigations.signUpInsuranceToAddInsurance();
-              else AppNavigations.insuranceToAddInsurance();
-            }}
-          >
-            {texts.add_insurance}
-          </Button>
+      {count < MAX_BENEFITS && (
+        <Box
+          sx={{
+            border: `1px solid ${colors.border}`,
+            borderRadius: "8px",
+            p: "16px",
+            display: "grid",
+            justifyItems: "center",
+            gap: "12px",
+          }}
+        >
+          {count === 0 && <AppHeader title={texts.you_have_no_insurance} align="center" />}
+          <Box sx={{ width: "50vw", maxWidth: 360, "& button": { width: "100%" } }}>
+            <Button
+              variant="contained"
+              disabled={!active}
+              startIcon={<AppSvgImageView iconPath="assets/harwick_icons/add.svg" width={18} height={18} />}
+              sx={{
+                bgcolor: colors.navy,
+                color: colors.white,
+                textTransform: "none",
+                "&.Mui-disabled": { bgcolor: colors.lightGreyDEDEE2, color: colors.mutedText },
+              }}
+              onClick={() => {
+                controller.startNewBenefit();
+                if (isFromOnboarding) AppNavigations.signUpInsuranceToAddInsurance();
+                else AppNavigations.insuranceToAddInsurance();
+              }}
+            >
+              {texts.add_insurance}
+            </Button>
+          </Box>
         </Box>
-      </Box>
-      {count === 0 && (
+      )}
+      {showsPrivateInsuranceCheck(count, controller.showcheck) && (
         <AppCheckBox
           title={texts.i_dont_have_private_insurance}
           value={controller.showcheck}
-          onChanged={(value) => {
-            controller.setShowcheck(value);
-            runDetached(controller.privateInsuranceKey(!value));
-          }}
+          onChanged={(value) => runDetached(controller.answerPrivateInsurance(value))}
         />
       )}
     </>

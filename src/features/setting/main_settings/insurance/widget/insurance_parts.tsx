@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
 
+import { translate } from "../../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../../utils/app_translation/use_app_localizations";
 import { runDetached } from "../../../../../utils/async/run_detached";
 import { AppColors } from "../../../../../utils/constant/app_colors";
@@ -60,12 +61,15 @@ export function InfoNote({ text }: { text: string }) {
 /** An empty photo box: a dashed frame, the camera icon and the side's name. */
 export function EmptyPhotoBox({
   label,
+  name = label,
   onTap,
   radius,
   height,
   width,
 }: {
   label: string;
+  /** What a screen reader calls it, when the shown word alone would be ambiguous. */
+  name?: string;
   onTap?: (() => void) | undefined;
   radius: number;
   height: string | number;
@@ -90,16 +94,26 @@ export function EmptyPhotoBox({
   };
   if (!onTap) {
     return (
-      <Box role="img" aria-label={label} sx={sx}>
+      <Box role="img" aria-label={name} sx={sx}>
         {content}
       </Box>
     );
   }
   return (
-    <ButtonBase aria-label={label} onClick={onTap} sx={sx}>
+    <ButtonBase aria-label={name} onClick={onTap} sx={sx}>
       {content}
     </ButtonBase>
   );
+}
+
+/**
+ * A side's shown word ("Back") and its name for a screen reader, which says it is the card's: the
+ * page's own Back button already has that name.
+ */
+export function photoSideTexts(side: BenefitSide): { label: string; name: string } {
+  return side === "front"
+    ? { label: translate("photo_front"), name: translate("card_photo_front") }
+    : { label: translate("photo_back_side"), name: translate("card_photo_back") };
 }
 
 /** Take a photo of one side of the card or pick one; a tap outside does not close it. */
@@ -119,7 +133,7 @@ function BenefitPhotoSheet({
   };
   return (
     <ChoiceSheet
-      label={side === "front" ? texts.photo_front : texts.photo_back_side}
+      label={photoSideTexts(side).name}
       panelColor={colors.containerBackground}
       choices={[
         { label: texts.take_photo, onTap: () => pick("1") },

@@ -36,6 +36,8 @@ export class ManageProfileController extends Controller {
   relationList: Relations[] = [];
   notificationOnIdList: number[] = [];
   childProfileList: ChildProfilesResponse[] = [];
+  /** The service has answered the member list once for this profile: only then can it be empty. */
+  hasLoadedMembers = false;
   notificationTitleList: NotificationResponseList[] = [];
   selectedNotificationIdList: number[] = [];
   userDetails: SignInUserResponseModel = SignInUserResponseModel.empty();
@@ -67,6 +69,7 @@ export class ManageProfileController extends Controller {
       relationList: observableRef,
       notificationOnIdList: observableRef,
       childProfileList: observableRef,
+      hasLoadedMembers: observable,
       notificationTitleList: observableRef,
       selectedNotificationIdList: observableRef,
       userDetails: observableRef,
@@ -90,6 +93,7 @@ export class ManageProfileController extends Controller {
 
   private forgetProfile(): void {
     this.childProfileList = [];
+    this.hasLoadedMembers = false;
     this.notificationOnIdList = [];
     this.notificationTitleList = [];
     this.selectedNotificationIdList = [];
@@ -127,6 +131,7 @@ export class ManageProfileController extends Controller {
         const members = await this.repository.getChildProfiles();
         runInAction(() => {
           this.childProfileList = members;
+          this.hasLoadedMembers = true;
           this.notificationOnIdList = members.flatMap((member) =>
             member.notifications === 1 && member.childUserId !== undefined ? [member.childUserId] : [],
           );

@@ -1,17 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import { translate } from "../../../../../utils/app_translation/i18n";
-import {
-  PLACE_FILL_RULES,
-  placeFill,
-  writePlaceFill,
-} from "../../../../../utils/global/google_places/place_fill_in";
+import { AddressSearch } from "../../../../../utils/global/google_places/address_search";
+import { PLACE_FILL_RULES } from "../../../../../utils/global/google_places/place_fill_in";
 import type { PlaceDetails, PlacePrediction } from "../../../../../utils/global/google_places/place_models";
-import {
-  PLACE_SEARCH_RULES,
-  PlaceSearch,
-  placeOfSuggestion,
-} from "../../../../../utils/global/google_places/place_search";
+import { PLACE_SEARCH_RULES } from "../../../../../utils/global/google_places/place_search";
 import { TextEditingController } from "../../../../../widget/input_field/text_editing_controller";
 import {
   SettingConfigModel,
@@ -35,15 +28,31 @@ export class MemberAddress {
   stateList: GetStates[] = [];
   provinceSelected = "";
   provinceId = 0;
-  predictionList: PlacePrediction[] = [];
-  isDataLoadingAutoField = false;
-  placeDetails: PlaceDetails | undefined = undefined;
 
   readonly addressController = new TextEditingController();
   readonly unitController = new TextEditingController();
   readonly buzzerCodeController = new TextEditingController();
   readonly cityController = new TextEditingController();
   readonly postalCodeController = new TextEditingController();
+
+  /** Addresses in the chosen country, asked at every change; the last answer to arrive wins. */
+  readonly addressSearch = new AddressSearch({
+    searchRules: PLACE_SEARCH_RULES.everyChange,
+    fillRules: PLACE_FILL_RULES.familyMember,
+    country: () => (this.isCanadaChosen ? "ca" : "us"),
+    provinces: () => this.stateList.map((state) => state.stateName ?? ""),
+    fields: {
+      addressLine: this.addressController,
+      postalCode: this.postalCodeController,
+      city: this.cityController,
+    },
+    takeProvince: (province) => {
+      const state = this.stateList.find((entry) => (entry.stateName ?? "") === province);
+      if (!state) return;
+      this.provinceSelected = state.stateName ?? "";
+      this.provinceId = state.id ?? 0;
+    },
+  });
 
   constructor(private readonly shared: FamilyRequests) {
     makeObservable(this, {
@@ -54,15 +63,9 @@ export class MemberAddress {
       stateList: observableRef,
       provinceSelected: observable,
       provinceId: observable,
-      predictionList: observableRef,
-      isDataLoadingAutoField: observable,
-      placeDetails: observableRef,
       updateDoesUserHaveBuzzerCode: action,
       setProvince: action,
       resetAddressField: action,
-      setAutoFieldOpen: action,
-      clearPredictions: action,
-      autoAddressFields: action,
     });
   }
 
@@ -149,45 +152,35 @@ export class MemberAddress {
     return (country?.shortName ?? "").toUpperCase() === "CA";
   }
 
+  get predictionList(): readonly PlacePrediction[] {
+    return this.addressSearch.predictions;
+  }
+
+  get isDataLoadingAutoField(): boolean {
+    return this.addressSearch.isOpen;
+  }
+
+  get placeDetails(): PlaceDetails | undefined {
+    return this.addressSearch.place;
+  }
+
   setAutoFieldOpen(open: boolean): void {
-    this.isDataLoadingAutoField = open;
+    this.addressSearch.setOpen(open);
   }
 
   clearPredictions(): void {
-    this.predictionList = [];
+    this.addressSearch.clearPredictions();
   }
-
-  /** Addresses in the chosen country, asked at every change; the last answer to arrive wins. */
-  private readonly search = new PlaceSearch(PLACE_SEARCH_RULES.everyChange, {
-    country: () => (this.isCanadaChosen ? "ca" : "us"),
-    show: (predictions) => runInAction(() => (this.predictionList = predictions)),
-  });
 
   autoCompleteSearch(text: string): Promise<void> {
-    return this.search.search(text);
+    return this.addressSearch.search(text);
   }
 
-  async getDetails(placeId: string): Promise<void> {
-    const result = await placeOfSuggestion(placeId);
-    if (!result) return;
-    runInAction(() => {
-      this.placeDetails = result;
-    });
-    this.autoAddressFields();
+  getDetails(placeId: string): Promise<void> {
+    return this.addressSearch.choose(placeId);
   }
 
   autoAddressFields(): void {
-    const names = this.stateList.map((state) => state.stateName ?? "");
-    const filled = placeFill(this.placeDetails, names, PLACE_FILL_RULES.familyMember);
-    if (!filled) return;
-    writePlaceFill(filled, {
-      addressLine: this.addressController,
-      postalCode: this.postalCodeController,
-      city: this.cityController,
-    });
-    const state = this.stateList.find((entry) => (entry.stateName ?? "") === filled.province);
-    if (filled.province === undefined || !state) return;
-    this.provinceSelected = state.stateName ?? "";
-    this.provinceId = state.id ?? 0;
+    this.addressSearch.fill();
   }
 }

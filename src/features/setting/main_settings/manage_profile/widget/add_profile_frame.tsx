@@ -111,6 +111,7 @@ export const AddProfileFrame = observer(function AddProfileFrame({
                 currentIndex={controller.bottomItemSelectedIndex}
                 onBack={() => controller.decrementIndex()}
                 onForward={() => runDetached(controller.incrementIndex())}
+                label={texts.add_profile_steps}
               />
             </Box>
           ) : (

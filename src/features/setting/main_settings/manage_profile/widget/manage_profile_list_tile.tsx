@@ -170,7 +170,10 @@ export const ManageProfileListTile = observer(function ManageProfileListTile({
         <Switch
           checked={isOn}
           slotProps={{ input: { "aria-label": `${texts.receive_notifications}: ${title}` } }}
-          onChange={(_, checked) => {
+          onChange={(event, checked) => {
+            // The switch moves only when the holder takes the answer: a refused or offline change
+            // redraws nothing, so the input is set back here instead of announcing the new position.
+            event.target.checked = isOn;
             if (childUserId !== undefined)
               runDetached(controller.turnOnOffNotification(childUserId, checked));
           }}

@@ -32,6 +32,8 @@ const MemberList = observer(function MemberList({
 }) {
   const texts = useAppLocalizations();
   const members = controller.childProfileList;
+  // Before the first answer (or after a failed one) the list is not known to be empty.
+  if (members.length === 0 && !controller.hasLoadedMembers) return null;
   if (members.length === 0) {
     return (
       <Box

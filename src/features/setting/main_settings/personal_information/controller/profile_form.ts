@@ -182,7 +182,10 @@ export class ProfileForm {
   }
 
   async updateProfile(): Promise<void> {
-    if (!(await this.shared.connected())) return;
+    if (!(await this.shared.connected())) {
+      this.keepUnsavedChanges();
+      return;
+    }
     this.shared.setLoading(true);
     try {
       const phone = phoneDigits(this.phoneController.text);
@@ -212,10 +215,16 @@ export class ProfileForm {
         onTap: () => undefined,
       });
     } catch (error) {
+      this.keepUnsavedChanges();
       this.shared.reportHttp(error);
     } finally {
       this.shared.setLoading(false);
     }
+  }
+
+  /** A save that did not go through leaves the typed values on screen, and Save to try again. */
+  private keepUnsavedChanges(): void {
+    this.buttonDisableFunction(true);
   }
 
   async updateEmail(): Promise<void> {

@@ -5,17 +5,10 @@ import { translate } from "../../../../../utils/app_translation/i18n";
 import { runDetached } from "../../../../../utils/async/run_detached";
 import { AnalyticsService } from "../../../../../utils/firebase/analytics_service";
 import { lookUpCountry } from "../../../../../utils/global/features/address_form_rules";
-import {
-  PLACE_FILL_RULES,
-  placeFill,
-  writePlaceFill,
-} from "../../../../../utils/global/google_places/place_fill_in";
+import { AddressSearch } from "../../../../../utils/global/google_places/address_search";
+import { PLACE_FILL_RULES } from "../../../../../utils/global/google_places/place_fill_in";
 import type { PlaceDetails, PlacePrediction } from "../../../../../utils/global/google_places/place_models";
-import {
-  PLACE_SEARCH_RULES,
-  placeOfSuggestion,
-  PlaceSearch,
-} from "../../../../../utils/global/google_places/place_search";
+import { PLACE_SEARCH_RULES } from "../../../../../utils/global/google_places/place_search";
 import { ownershipPair } from "../../../../../utils/local_storage/ownership";
 import { HttpException } from "../../../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../../../utils/snackbar/snack_bar";
@@ -56,14 +49,20 @@ export class ShippingAddresses {
   editAddressId = 0;
   isDefaultValue = 0;
   isDefaultToggleSelected = false;
-  placePredictions: PlacePrediction[] = [];
-  placeDetails: PlaceDetails | undefined = undefined;
-  isDataLoadingAutofield = false;
   isButtonCheck = false;
 
-  private readonly placeSearch = new PlaceSearch(PLACE_SEARCH_RULES.afterPause, {
+  /** The address line, postal code, city and province from the picked place. */
+  readonly addressSearch = new AddressSearch({
+    searchRules: PLACE_SEARCH_RULES.afterPause,
+    fillRules: PLACE_FILL_RULES.personalInformation,
     country: () => lookUpCountry(this.countryList, this.selectedCountryId),
-    show: (predictions) => runInAction(() => (this.placePredictions = predictions)),
+    provinces: () => this.stateList.flatMap((state) => state.stateName ?? []),
+    fields: {
+      addressLine: this.addressLineController,
+      postalCode: this.postalCodeController,
+      city: this.cityController,
+    },
+    takeProvince: (province) => this.setSelectedState(province.replace(/[()]/g, "").trim()),
   });
 
   constructor(private readonly shared: PersonalInformationSharedState) {
@@ -78,8 +77,6 @@ export class ShippingAddresses {
       editShippingAddress: observable,
       isDefaultValue: observable,
       isDefaultToggleSelected: observable,
-      placePredictions: observableRef,
-      isDataLoadingAutofield: observable,
       isButtonCheck: observable,
       setEditState: action,
       defaultToggle: action,
@@ -87,15 +84,25 @@ export class ShippingAddresses {
       updateDoesUserHaveBuzzerCode: action,
       clearMethod: action,
       resetAddress: action,
-      setIsDataLoadingAutofield: action,
       setIsButtonCheck: action,
-      clearPredictions: action,
     });
   }
 
   /** A search waiting for the pause is not sent once the page has gone. */
   close(): void {
-    this.placeSearch.cancel();
+    this.addressSearch.cancel();
+  }
+
+  get placePredictions(): readonly PlacePrediction[] {
+    return this.addressSearch.predictions;
+  }
+
+  get placeDetails(): PlaceDetails | undefined {
+    return this.addressSearch.place;
+  }
+
+  get isDataLoadingAutofield(): boolean {
+    return this.addressSearch.isOpen;
   }
 
   /** A failed load keeps the list as it was and says nothing. */
@@ -227,57 +234,38 @@ export class ShippingAddresses {
   /** Desktop: the search waits for a pause of 500 ms in typing; a change starts the wait again. */
   onEditingComplete(text: string): void {
     if (text === "") {
-      this.placeSearch.cancel();
+      this.addressSearch.cancel();
       this.clearPredictions();
       return;
     }
     this.showSuggestions();
-    this.placeSearch.searchAfterPause(text);
+    this.addressSearch.searchAfterPause(text);
   }
 
   private showSuggestions(): void {
-    runInAction(() => {
-      this.isButtonCheck = true;
-      this.isDataLoadingAutofield = true;
-    });
+    runInAction(() => (this.isButtonCheck = true));
+    this.addressSearch.setOpen(true);
   }
 
-  async autoCompleteSearch(text: string): Promise<void> {
-    await this.placeSearch.search(text);
+  autoCompleteSearch(text: string): Promise<void> {
+    return this.addressSearch.search(text);
   }
 
-  /** A picked suggestion: its text first, then the place's own parts once they arrive. */
   async pickPrediction(prediction: PlacePrediction): Promise<void> {
-    this.addressLineController.text = prediction.description ?? "";
-    runInAction(() => {
-      this.isDataLoadingAutofield = false;
-      this.isButtonCheck = false;
-    });
-    if (prediction.placeId) await this.getDetails(prediction.placeId);
+    runInAction(() => (this.isButtonCheck = false));
+    await this.addressSearch.pick(prediction);
   }
 
-  async getDetails(placeId: string): Promise<void> {
-    const place = await placeOfSuggestion(placeId);
-    if (!place) return;
-    this.placeDetails = place;
-    this.autoAddressFields();
+  getDetails(placeId: string): Promise<void> {
+    return this.addressSearch.choose(placeId);
   }
 
-  /** The address line, postal code, city and province from the picked place. */
   autoAddressFields(): void {
-    const names = this.stateList.flatMap((state) => state.stateName ?? []);
-    const filled = placeFill(this.placeDetails, names, PLACE_FILL_RULES.personalInformation);
-    if (!filled) return;
-    writePlaceFill(filled, {
-      addressLine: this.addressLineController,
-      postalCode: this.postalCodeController,
-      city: this.cityController,
-    });
-    if (filled.province !== undefined) this.setSelectedState(filled.province.replace(/[()]/g, "").trim());
+    this.addressSearch.fill();
   }
 
   setIsDataLoadingAutofield(value: boolean): void {
-    this.isDataLoadingAutofield = value;
+    this.addressSearch.setOpen(value);
   }
 
   setIsButtonCheck(value: boolean): void {
@@ -285,7 +273,7 @@ export class ShippingAddresses {
   }
 
   clearPredictions(): void {
-    this.placePredictions = [];
+    this.addressSearch.clearPredictions();
   }
 
   updateDoesUserHaveBuzzerCode(): void {
@@ -421,20 +409,27 @@ export class ShippingAddresses {
 
   // ----- Emptying the form -----
 
+  private get typedFields(): readonly TextEditingController[] {
+    return [
+      this.addressLineController,
+      this.unitController,
+      this.buzzerCodeController,
+      this.cityController,
+      this.provinceController,
+      this.postalCodeController,
+      this.deliveryInstructionController,
+    ];
+  }
+
+  /** The form holds an address being edited, or something typed for a new one. */
+  get isFilledIn(): boolean {
+    return this.editShippingAddress || this.typedFields.some((field) => field.text !== "");
+  }
+
   /** Empties the form and leaves edit mode; the country and its provinces stay. */
   clearMethod(): void {
-    for (const field of [
-      this.addressLineController,
-      this.cityController,
-      this.postalCodeController,
-      this.unitController,
-      this.deliveryInstructionController,
-      this.buzzerCodeController,
-      this.provinceController,
-    ]) {
-      field.clear();
-    }
-    this.placePredictions = [];
+    for (const field of this.typedFields) field.clear();
+    this.addressSearch.clearPredictions();
     this.selectState = "";
     this.editShippingAddress = false;
   }
@@ -442,18 +437,8 @@ export class ShippingAddresses {
   /** Empties the address fields and the form's messages; the province choice and the mode stay. */
   resetAddress(): void {
     this.personalInformationShippingAddressFormKey.reset();
-    for (const field of [
-      this.addressLineController,
-      this.unitController,
-      this.buzzerCodeController,
-      this.cityController,
-      this.provinceController,
-      this.postalCodeController,
-      this.deliveryInstructionController,
-    ]) {
-      field.clear();
-    }
-    this.placePredictions = [];
+    for (const field of this.typedFields) field.clear();
+    this.addressSearch.clearPredictions();
   }
 
   setEditState(): void {

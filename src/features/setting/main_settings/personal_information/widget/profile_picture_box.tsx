@@ -76,7 +76,7 @@ const Thumbnail = observer(function Thumbnail({ controller }: { controller: Pers
       lastName={lastName}
     />
   ) : (
-    <AvatarInitials initials={initialsOf(firstName, lastName, true).toUpperCase()} size={THUMBNAIL} />
+    <AvatarInitials initials={initialsOf(firstName, lastName, true)} size={THUMBNAIL} />
   );
   const viewer = picked ? (
     <img src={picked} alt={texts.profile_picture} style={{ maxWidth: "100%", maxHeight: "80vh" }} />

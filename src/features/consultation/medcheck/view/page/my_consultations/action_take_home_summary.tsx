@@ -205,7 +205,7 @@ const SummaryBody = observer(function SummaryBody({ controller }: { controller: 
   useEffect(() => {
     if (loaded) runDetached(controller.checkForDownload());
   }, [controller, loaded]);
-  if (controller.isLoading) return <Loader colour={colors.primary} />;
+  if (controller.isLoading) return <Loader colour={colors.primary} label={texts.loading} />;
   if (summary === undefined) {
     return (
       <Box component="p" sx={{ textAlign: "center", mt: "10vh" }}>

@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import { when } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactElement } from "react";
 
@@ -19,13 +20,19 @@ import { ConsultationResponsivePage } from "../consultation_responsive_page";
 
 const colors = AppColors.shared();
 
-const CarePlansBody = observer(function CarePlansBody({ home }: { home: HomeCarePlans }) {
+const CarePlansBody = observer(function CarePlansBody({
+  home,
+  answered,
+}: {
+  home: HomeCarePlans;
+  answered: boolean;
+}) {
   const texts = useAppLocalizations();
   const list = home.allCarePlaneList;
   if (list.length === 0) {
     return (
       <Box sx={{ pt: "10vh" }}>
-        {!home.isDataLoading && (
+        {answered && !home.isDataLoading && (
           <Box component="p" sx={{ m: 0, fontSize: 17, textAlign: "center" }}>
             {texts.home_no_care_plans}
           </Box>
@@ -66,21 +73,45 @@ const CarePlansBody = observer(function CarePlansBody({ home }: { home: HomeCare
   );
 });
 
+/**
+ * Whether the plans have answered since the page opened. Built empty, the page cannot tell that
+ * there are none until the home tab's load in flight, or its own, has answered.
+ */
+function useFirstAnswer(home: HomeCarePlans, startedEmpty: boolean): boolean {
+  const [answered, setAnswered] = useState(!startedEmpty);
+  useEffect(() => {
+    if (!startedEmpty) return undefined;
+    if (home.isDataLoading)
+      return when(
+        () => !home.isDataLoading,
+        () => setAnswered(true),
+      );
+    // Opened by its address, nothing has loaded the home tab's plans yet.
+    let open = true;
+    runDetached(
+      home.getAllCarePlaneList(1).finally(() => {
+        if (open) setAnswered(true);
+      }),
+    );
+    return () => {
+      open = false;
+    };
+  }, [home, startedEmpty]);
+  return answered;
+}
+
 function AllCarePlans(): ReactElement {
   const texts = useAppLocalizations();
   const home = useController(HomeCarePlansToken);
   // Built with rows, the page never covers them; built empty, it follows the home tab's load.
   const [startedEmpty] = useState(() => home.allCarePlaneList.length === 0);
-  useEffect(() => {
-    // Opened by its address, nothing has loaded the home tab's plans yet.
-    if (home.allCarePlaneList.length === 0 && !home.isDataLoading) runDetached(home.getAllCarePlaneList(1));
-  }, [home]);
+  const answered = useFirstAnswer(home, startedEmpty);
   return (
     <ConsultationResponsivePage
       title={texts.home_tab_care_plans}
-      isLoading={() => startedEmpty && home.isDataLoading}
+      isLoading={() => !answered || (startedEmpty && home.isDataLoading)}
       onWillPop={() => !home.isDataLoading}
-      body={<CarePlansBody home={home} />}
+      body={<CarePlansBody home={home} answered={answered} />}
     />
   );
 }

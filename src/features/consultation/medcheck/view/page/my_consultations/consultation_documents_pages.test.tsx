@@ -4,9 +4,11 @@ import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 
 import { CONSULTATION_FILES } from "../../../../../../../sandbox/api/consultation_seed";
+import { sandboxEnv } from "../../../../../../../sandbox/config/sandbox_env";
 import { db } from "../../../../../../../sandbox/api/db";
 import { api } from "../../../../../../../sandbox/api/envelope";
 import { server } from "../../../../../../../sandbox/api/server";
+import { drawnTexts, holdAnswers } from "../../../../../../../tests/support/held_answers";
 import { memoryDocuments } from "../../../../../../../tests/support/memory_documents";
 import { closePage, onShownPage, openPage } from "../../../../../../../tests/support/page_harness";
 import { locationOf } from "../../../../../../../tests/support/router_harness";
@@ -146,6 +148,46 @@ describe("the care plan page", () => {
   });
 });
 
+describe("the care plan and follow-up pages", () => {
+  it("shows the service's names of the plan's items in the patient's language", async () => {
+    await openPage("health-care-plan", { ...asDemoPatient, query: DIABETES, language: "fr" });
+    const page = onShownPage();
+    expect(await page.findByRole("region", { name: "Médicaments" }, { timeout: 5000 })).toBeInTheDocument();
+    expect(page.getByRole("region", { name: "Glycémie" })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["health-care-plan", "Pharmacist identified goals", "/tasks_assets/pharmacist_identified_goals.png"],
+    ["health-care-plan", "Patient identified goals", "/tasks_assets/patient_identified_goals.png"],
+    ["consultation-follow-up", "Why follow up?", "/tasks_assets/follow_up_consultation.png"],
+  ])("%s draws %s with a picture of the service's web host", async (route, block, path) => {
+    await openPage(route, { ...asDemoPatient, query: DIABETES });
+    const region = await onShownPage().findByRole("region", { name: block }, { timeout: 5000 });
+    const source = region.querySelector("img")?.getAttribute("src");
+    expect(source).toBe(`${String(sandboxEnv.VITE_WEB_HOST)}${path}`);
+    const picture = await fetch(source ?? "");
+    expect([picture.status, picture.headers.get("Content-Type")]).toEqual([200, "image/png"]);
+  });
+
+  it.each([
+    ["health-care-plan", "v3/get-user-care-plan", DIABETES],
+    ["consultation-follow-up", "followup/consultation-follow-up-text", DIABETES],
+    ["take-home-summary", "take-home-summary", DIABETES],
+    ["action-take-home-summary", "v2/get_ac_take_home_summary", { ...ASTHMA_COPD, plan_type: "copd" }],
+  ])("%s names its spinner while it loads", async (route, path, query) => {
+    server.use(
+      http.post(api(`${MEDSCHECKS}${path}`), () =>
+        HttpResponse.json({ code: 200, success: true, message: "Success", data: [] }),
+      ),
+    );
+    const answer = holdAnswers(`${MEDSCHECKS}${path}`);
+    await openPage(route, { ...asDemoPatient, query });
+    expect(await onShownPage().findByRole("progressbar", { name: "Loading" })).toBeInTheDocument();
+    answer.release();
+    await waitFor(() => expect(onShownPage().queryByRole("progressbar")).not.toBeInTheDocument());
+  });
+});
+
 describe("the action plan page", () => {
   it("follows a change of language in its title, tabs and zone", async () => {
     const { settled } = await openPage("my-action-plan-and-copd-yellow-zone", {
@@ -253,6 +295,17 @@ describe("the take-home summary page", () => {
     expect(within(prepared).getByText("Nov 05, 2026")).toBeInTheDocument();
   });
 
+  it("writes the consultation's date in French in French", async () => {
+    const { settled } = await openPage("take-home-summary", {
+      ...asDemoPatient,
+      query: DIABETES,
+      language: "fr",
+    });
+    await settled();
+    const prepared = await onShownPage().findByRole("region", { name: "Préparé par" });
+    expect(await within(prepared).findByText("nov. 05, 2026")).toBeInTheDocument();
+  });
+
   it("opens a web resource outside and asks for the PDF of one without an address, behind the overlay", async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
@@ -342,5 +395,17 @@ describe("the page of all care plans", () => {
     const { settled } = await openPage("all-care-plan", asDemoPatient);
     await settled();
     expect(onShownPage().getByText("No care plans yet.")).toBeInTheDocument();
+  });
+
+  it("says it has none only after its first answer", async () => {
+    db.carePlans.set(DEMO_PARENT_ID, []);
+    const { asked, release } = holdAnswers(`${MEDSCHECKS}get-all-plans`);
+    const drawn = drawnTexts();
+    await openPage("all-care-plan", asDemoPatient);
+    await asked;
+    expect([...drawn.texts].filter((text) => text.includes("No care plans yet."))).toEqual([]);
+    drawn.stop();
+    release();
+    expect(await onShownPage().findByText("No care plans yet.", {}, { timeout: 5000 })).toBeInTheDocument();
   });
 });

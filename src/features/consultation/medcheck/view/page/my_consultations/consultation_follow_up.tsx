@@ -6,7 +6,6 @@ import type { TitledRoutePage } from "../../../../../../core/router/route_model"
 import { SideMenuScreenTitles } from "../../../../../../core/router/screen_titles";
 import { translate } from "../../../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../../../utils/app_translation/use_app_localizations";
-import { apiBaseUrl } from "../../../../../../utils/constant/api_routes";
 import { AppColors } from "../../../../../../utils/constant/app_colors";
 import { Loader } from "../../../../../../widget/loader/app_loader";
 import { AppHtmlView } from "../../../../../../widget/web_view/app_html_view";
@@ -14,12 +13,9 @@ import type { PharmacistConsultationController } from "../../../controller/pharm
 import { PharmacistConsultationControllerToken } from "../../../controller/pharmacist_consultation_controller_token";
 import "../../../pharmacist_consultation_dependencies";
 import type { ConsultationFollowUpResponse } from "../../../models/pharmacist_consultation_response";
+import { webHostPicture } from "../../../widget/consultation_assets";
 import { ConsultationResponsivePage } from "../consultation_responsive_page";
 import { useConsultationPage } from "../use_consultation_page";
-
-/** A follow-up text's image, on the service's web host: the API's address without its "api". */
-export const followUpImageAddress = (imageUrl: string): string =>
-  `${apiBaseUrl().replaceAll("api", "")}${imageUrl}`;
 
 /** The follow-up care-plan texts, each in a pale box under its image and title. */
 export const FollowCarePlanListView = observer(function FollowCarePlanListView({
@@ -47,7 +43,7 @@ export const FollowCarePlanListView = observer(function FollowCarePlanListView({
             {entry.imageUrl ? (
               <Box
                 component="img"
-                src={followUpImageAddress(entry.imageUrl)}
+                src={webHostPicture(entry.imageUrl)}
                 alt=""
                 sx={{ width: 16, height: 16 }}
               />
@@ -69,7 +65,7 @@ const FollowUpTexts = observer(function FollowUpTexts({
   controller: PharmacistConsultationController;
 }) {
   const texts = useAppLocalizations();
-  if (controller.isLoading) return <Loader colour={AppColors.shared().primary} />;
+  if (controller.isLoading) return <Loader colour={AppColors.shared().primary} label={texts.loading} />;
   if (controller.followUpCarePlanTexts.length === 0) {
     return (
       <Box component="p" sx={{ textAlign: "center", fontSize: 16 }}>

@@ -8,7 +8,6 @@ import { SideMenuScreenTitles } from "../../../../../../core/router/screen_title
 import { translate } from "../../../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../../../utils/app_translation/use_app_localizations";
 import { runDetached } from "../../../../../../utils/async/run_detached";
-import { apiBaseUrl } from "../../../../../../utils/constant/api_routes";
 import { AppColors } from "../../../../../../utils/constant/app_colors";
 import { ResponsiveView } from "../../../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../../../utils/snackbar/snack_bar";
@@ -21,6 +20,7 @@ import { PharmacistConsultationControllerToken } from "../../../controller/pharm
 import type { PharmacistConsultationCarePlanResponseCarePlan } from "../../../models/care_plan_models";
 import "../../../pharmacist_consultation_dependencies";
 import { BookingFollowupConsult } from "../../widgets/booking_followup_consult";
+import { webHostPicture } from "../../../widget/consultation_assets";
 import { TakeHomeSummaryContentContainer } from "../../../widget/take_home_summary_blocks";
 import { ConsultationResponsivePage } from "../consultation_responsive_page";
 import { useConsultationPage } from "../use_consultation_page";
@@ -33,9 +33,6 @@ const CARE_PLAN_INFORMATION_STATUS = 12;
 export function carePlanFileName(responseId: number): string {
   return `consultation_${responseId}_care_plan.pdf`;
 }
-
-/** An image of the service's web host, whose address is the API's without its "api". */
-export const webHostImage = (path: string): string => `${apiBaseUrl().replaceAll("api", "")}${path}`;
 
 /** With an address and no download running, the plan's PDF is fetched and opened. */
 export function downloadCarePlan(controller: PharmacistConsultationController): void {
@@ -56,7 +53,7 @@ const CarePlanBody = observer(function CarePlanBody({
   controller: PharmacistConsultationController;
 }) {
   const texts = useAppLocalizations();
-  if (controller.isLoading) return <Loader colour={AppColors.shared().primary} />;
+  if (controller.isLoading) return <Loader colour={AppColors.shared().primary} label={texts.loading} />;
   const plan = controller.carePlan;
   if (Object.keys(plan).length === 0) {
     return (
@@ -98,12 +95,12 @@ const CarePlanBody = observer(function CarePlanBody({
       </Box>
       <TakeHomeSummaryContentContainer
         title={texts.care_plan_pharmacist_identified_goals}
-        icon={webHostImage("/tasks_assets/pharmacist_identified_goals.png")}
+        icon={webHostPicture("/tasks_assets/pharmacist_identified_goals.png")}
         html={plan.goals?.pharmacistGoals ?? ""}
       />
       <TakeHomeSummaryContentContainer
         title={texts.care_plan_patient_identified_goals}
-        icon={webHostImage("/tasks_assets/patient_identified_goals.png")}
+        icon={webHostPicture("/tasks_assets/patient_identified_goals.png")}
         html={plan.goals?.patientGoals ?? ""}
       />
       {items.map((item, index) => (

@@ -108,6 +108,8 @@ const ConsultationListBody = observer(function ConsultationListBody({
   const texts = useAppLocalizations();
   const list = controller.consultationList;
   const reload = () => controller.fetchPharmacistConsultationItems();
+  // Until its first answer the list cannot tell it has none.
+  const unanswered = !controller.consultationListAnswered && !controller.isLoading;
   return (
     <TabbedBody
       tabs={[texts.consultation_tab_active, texts.consultation_tab_completed]}
@@ -116,7 +118,7 @@ const ConsultationListBody = observer(function ConsultationListBody({
     >
       {controller.listLoadFailed ? (
         <LoadFailedState onRetry={() => runDetached(reload())} />
-      ) : controller.consultationTabIndex === 1 ? (
+      ) : unanswered ? null : controller.consultationTabIndex === 1 ? (
         <CompletedBody entries={list.completed ?? []} controller={controller} />
       ) : (
         <UpcomingBody entries={list.active ?? []} controller={controller} />
@@ -140,7 +142,8 @@ const BookNewConsultation = observer(function BookNewConsultation({
   controller: PharmacistConsultationController;
 }) {
   const texts = useAppLocalizations();
-  if (controller.isLoading) return null;
+  // Offered once the list has answered, beside the patient's own consultations.
+  if (controller.isLoading || !controller.consultationListAnswered) return null;
   return (
     <ShrinkContainer>
       <Box sx={{ px: "16px", height: 45, display: "grid" }}>

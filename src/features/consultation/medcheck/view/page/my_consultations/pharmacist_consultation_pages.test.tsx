@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { db } from "../../../../../../../sandbox/api/db";
 import { api } from "../../../../../../../sandbox/api/envelope";
 import { server } from "../../../../../../../sandbox/api/server";
+import { drawnTexts, holdAnswers } from "../../../../../../../tests/support/held_answers";
 import { closePage, onShownPage, openPage } from "../../../../../../../tests/support/page_harness";
 import { locationOf } from "../../../../../../../tests/support/router_harness";
 import { signInDemoPatient } from "../../../../../../../tests/support/session";
@@ -25,6 +26,34 @@ function answerDetail(path: string, data: Record<string, unknown>) {
     http.post(api(path), () => HttpResponse.json({ code: 200, success: true, message: "Success", data })),
   );
 }
+
+describe("the lists before their first answer", () => {
+  it.each([
+    [
+      "pharmacist-consultation",
+      {},
+      "/v2/user/medschecks/v3/listing",
+      ["There are no pending consultations.", "Book a new consultation"],
+      "Book a new consultation",
+    ],
+    [
+      "follow-ups",
+      { disease_id: "1", medschecks_id: "94" },
+      FOLLOW_UP,
+      ["There are no active follow-ups"],
+      "There are no active follow-ups",
+    ],
+  ])("%s says it has none only after its answer", async (route, query, path, none, answered) => {
+    const { asked, release } = holdAnswers(path);
+    const drawn = drawnTexts();
+    await openPage(route, { ...asDemoPatient, query });
+    await asked;
+    expect([...drawn.texts].filter((text) => none.some((shown) => text.includes(shown)))).toEqual([]);
+    drawn.stop();
+    release();
+    expect(await onShownPage().findByText(answered, {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+});
 
 describe("the consultation list page", () => {
   it("shows the active consultations, and the completed ones in their tab", async () => {
@@ -204,6 +233,17 @@ describe("the journey pages", () => {
     await userEvent.click(page.getByRole("tab", { name: "Completed" }));
     expect(await page.findByText("Follow-up | Booked on Nov 02, 2026")).toBeInTheDocument();
     expect(page.getByText("Dec 03, 2026, 02:30 PM")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["pharmacist-consultation-detail", { disease_id: "1", response_id: "94" }],
+    ["consultation_journey", { disease_id: "1", medschecks_id: "94" }],
+    ["consultation-journey", { disease_id: "4" }],
+  ])("%s names the journey in French", async (route, query) => {
+    await openPage(route, { ...asDemoPatient, query, language: "fr" });
+    expect(
+      await onShownPage().findByRole("heading", { name: "Parcours de consultation" }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 
   it("the demonstration journey shows its five steps whatever the address says", async () => {

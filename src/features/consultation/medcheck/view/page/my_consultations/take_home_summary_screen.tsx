@@ -7,7 +7,7 @@ import { SideMenuScreenTitles } from "../../../../../../core/router/screen_title
 import { translate } from "../../../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../../../../utils/constant/app_colors";
-import { rawDateToMMMDDYYY } from "../../../../../../utils/date_utils";
+import { activeDateLocale, rawDateToMMMDDYYY } from "../../../../../../utils/date_utils";
 import { Loader, ScreenProgressLoader } from "../../../../../../widget/loader/app_loader";
 import type { PharmacistConsultationController } from "../../../controller/pharmacist_consultation_controller";
 import { PharmacistConsultationControllerToken } from "../../../controller/pharmacist_consultation_controller_token";
@@ -23,12 +23,15 @@ import {
 import { ConsultationResponsivePage } from "../consultation_responsive_page";
 import { useConsultationPage } from "../use_consultation_page";
 
-/** The day of the consultation as "MMM dd, yyyy"; "N/A" when the service names none it can read. */
+/**
+ * The day of the consultation as "MMM dd, yyyy" in the active language; "N/A" when the service
+ * names none it can read.
+ */
 export function consultationDate(text: string | undefined, notAvailable: string): string {
   if (text === undefined) return notAvailable;
   if (text === "") return "";
   try {
-    return rawDateToMMMDDYYY(text);
+    return rawDateToMMMDDYYY(text, activeDateLocale());
   } catch {
     return notAvailable;
   }
@@ -53,7 +56,7 @@ const SummaryBody = observer(function SummaryBody({
   controller: PharmacistConsultationController;
 }) {
   const texts = useAppLocalizations();
-  if (controller.isLoading) return <Loader colour={AppColors.shared().primary} />;
+  if (controller.isLoading) return <Loader colour={AppColors.shared().primary} label={texts.loading} />;
   const { pharmacyDetail, takeHomeSummary } = controller.takeHomeSummary;
   const referrals = takeHomeSummary?.referralInfo ?? "";
   return (

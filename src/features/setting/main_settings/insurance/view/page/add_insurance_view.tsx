@@ -3,16 +3,28 @@ import { SideMenuScreenTitles } from "../../../../../../core/router/screen_title
 import { translate } from "../../../../../../utils/app_translation/i18n";
 import { useController } from "../../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../../utils/responsive/responsive_view";
+import { useLostStep } from "../../../../../../widget/lost_step/use_lost_step";
 import { InsuranceController } from "../../../../insurance_registrations";
 import "../../controller/insurance_controller_provided";
 import { AddInsuranceDesktopView } from "../desktop/add_insurance_desktop_view";
 import { AddInsuranceMobileView } from "../mobile/add_insurance_mobile_view";
 import { AddInsuranceTabletView } from "../tablet/add_insurance_tablet_view";
 
-function AddInsurancePage({ query }: { query: Readonly<Record<string, string>> }) {
+function AddInsurancePage({ query, route }: { query: Readonly<Record<string, string>>; route: string }) {
   const controller = useController(InsuranceController);
   const isFromSignUp = (query.isFromSignUp ?? "false") !== "false";
   const isFromOnboarding = query.isFromOnboarding === "true";
+  // Reloaded, or opened by its address, the form lost what was typed: its list page, with the add
+  // button, comes back (the page below, except for the onboarding one, which has none).
+  const lost = useLostStep(
+    !controller.formOpened,
+    () =>
+      route === "onboarding-add-insurance"
+        ? { route: "onboarding-insurance", query: { isFromOnboarding: "true" } }
+        : "below",
+    () => translate("request_lost_on_reload"),
+  );
+  if (lost) return null;
   return (
     <ResponsiveView
       mobileView={<AddInsuranceMobileView controller={controller} isFromSignUp={isFromSignUp} />}
@@ -34,6 +46,6 @@ export const AddInsuranceView: TitledRoutePage = {
   screenTitle: () => translate("add_insurance"),
   routeBuilder: (state) => {
     SideMenuScreenTitles.record("add-insurance", AddInsuranceView.screenTitle);
-    return <AddInsurancePage query={state.queryParameters} />;
+    return <AddInsurancePage query={state.queryParameters} route={state.name} />;
   },
 };

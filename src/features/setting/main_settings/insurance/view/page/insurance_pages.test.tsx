@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
 
+import { db } from "../../../../../../../sandbox/api/db";
 import { api, envelope, failure } from "../../../../../../../sandbox/api/envelope";
 import { server } from "../../../../../../../sandbox/api/server";
 import { sandboxAnalytics } from "../../../../../../../sandbox/services/analytics";
@@ -14,7 +15,11 @@ import {
 } from "../../../../../../../tests/support/page_harness";
 import { locationOf, navigated } from "../../../../../../../tests/support/router_harness";
 import { NavigationType, NavigationUtils } from "../../../../../../core/router/navigation_utils";
-import { signInDemoChild, signInDemoPatient } from "../../../../../../../tests/support/session";
+import {
+  DEMO_PARENT_ID,
+  signInDemoChild,
+  signInDemoPatient,
+} from "../../../../../../../tests/support/session";
 import { ProfileSwitches } from "../../../../../../utils/dependency_injection/profile_switches";
 import { locator } from "../../../../../../utils/dependency_injection/locator";
 import { canvasCodec, setImageCodec } from "../../../../../../utils/image_compression/image_codec";
@@ -36,6 +41,7 @@ const SAVE = "/v2/user/benefit/add_or_update_benefits";
 const DELETE = "/v2/user/benefit/delete";
 const PRIVATE = "/v2/user/benefit/enable_disable_private_insurance";
 const USER = "/v2/user/account/detail";
+const LOST = "The page was reloaded and your request was not kept. Please fill it in again.";
 
 let page: OpenedPage;
 
@@ -176,6 +182,27 @@ describe("the insurance page", () => {
     await waitFor(() => expect(button("Add insurance")).toBeEnabled());
   });
 
+  it('shows a stored "no" beside the benefits, where a refused clearing goes back and an accepted one adds', async () => {
+    (db.users.get(DEMO_PARENT_ID)!.profile as { is_private_insurance: string }).is_private_insurance = "no";
+    await open("insurance");
+    await shown("Sun Life Financial");
+    const check = () => onShownPage().getByRole("checkbox", { name: "I don't have private insurance" });
+    expect(check()).toBeChecked();
+    expect(button("Add insurance")).toBeDisabled();
+
+    server.use(http.post(api(PRIVATE), () => failure(422, "The answer was not saved."), { once: true }));
+    await userEvent.click(check());
+    expect(await screen.findByText("The answer was not saved.")).toBeInTheDocument();
+    await waitFor(() => expect(check()).toBeChecked());
+    expect(button("Add insurance")).toBeDisabled();
+
+    await userEvent.click(check());
+    await waitFor(() => expect(button("Add insurance")).toBeEnabled());
+    expect(page.app.storage.getUserDetailFromLocalStorage().user?.isPrivateInsurance).toBe("yes");
+    // Cleared, with benefits listed, the check has done its work.
+    expect(onShownPage().queryByRole("checkbox")).toBeNull();
+  });
+
   it("shows none of the parent's benefits once the profile is switched to a child", async () => {
     const { app } = await open("insurance");
     await shown("Sun Life Financial");
@@ -202,6 +229,16 @@ describe("the insurance page", () => {
 });
 
 describe("the benefit form", () => {
+  it("opened without its way in (a reload) says what was lost and goes back to the list", async () => {
+    page = await openPage("add-insurance", { beforeOpen: ({ storage }) => signInWithSecondFactor(storage) });
+    expect(await screen.findByText(LOST)).toBeInTheDocument();
+    await waitFor(() => expect(page.navigation.router.state.location.pathname).toBe("/insurance"));
+    expect(onShownPage().queryByRole("textbox", { name: "Insurance provider *" })).toBeNull();
+    // From the list's own button, the form opens as it should.
+    await userEvent.click(await waitFor(() => button("Add insurance")));
+    expect(await screen.findByRole("textbox", { name: "Insurance provider *" })).toBeInTheDocument();
+  });
+
   it("requires the numbers without a photo, and saves a provider with a photo", async () => {
     server.use(http.post(api(LIST), () => envelope([])));
     await open("insurance");
@@ -233,11 +270,16 @@ describe("the benefit form", () => {
       http.post(api(LIST), () => envelope([benefit(8100, "Blue Cross")])),
     );
     await userEvent.type(onShownPage().getByRole("textbox", { name: "Insurance provider *" }), "Blue Cross");
-    await userEvent.click(button("Front"));
+    // The card's sides are named as the card's: "Back" alone is the page's own button.
+    expect(onShownPage().getAllByRole("button", { name: "Back" })).toHaveLength(1);
+    expect(button("Back of the card")).toBeInTheDocument();
+    await userEvent.click(button("Front of the card"));
     await userEvent.click(
       within(screen.getByRole("group")).getByRole("button", { name: "Select from gallery" }),
     );
-    await waitFor(() => expect(onShownPage().getByRole("img", { name: "Front" })).toBeInTheDocument());
+    await waitFor(() =>
+      expect(onShownPage().getByRole("img", { name: "Front of the card" })).toBeInTheDocument(),
+    );
     await userEvent.click(button("Save changes"));
     expect(onShownPage().queryByText("Member ID is required")).toBeNull();
     await confirm();

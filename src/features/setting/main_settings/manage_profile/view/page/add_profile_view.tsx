@@ -6,6 +6,7 @@ import { translate } from "../../../../../../utils/app_translation/i18n";
 import { runDetached } from "../../../../../../utils/async/run_detached";
 import { useController } from "../../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../../utils/responsive/responsive_view";
+import { useReloadNotice } from "../../../../../../widget/lost_step/use_reload_notice";
 import { MpmController } from "../../../../manage_profile_registrations";
 import type { MpmController as MpmControllerType } from "../../controller/mpm_controller";
 import "../../family_profile_provided";
@@ -45,6 +46,11 @@ function AddProfilePage({ argument }: { argument: string | undefined }) {
   // Each opening starts a fresh wizard: the page removes it when it closes.
   const controller = useController(MpmController, { closeOnUnmount: true });
   useKeyboardFlag(controller);
+  // A type chosen, or an edit taken past its first step, is a request under way.
+  useReloadNotice(
+    { form: "add-profile", title: AddProfileView.screenTitle },
+    () => controller.radioGroupValue > 0 || controller.bottomItemSelectedIndex > 0,
+  );
   useEffect(() => {
     controller.setKeyboardHidden(true);
   }, [controller]);

@@ -1,10 +1,15 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { http } from "msw";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { db } from "../../../../../../../sandbox/api/db";
+import { api, envelope, failure } from "../../../../../../../sandbox/api/envelope";
+import { server } from "../../../../../../../sandbox/api/server";
+import { holdAnswers } from "../../../../../../../tests/support/held_answers";
 import { closePage, openPage } from "../../../../../../../tests/support/page_harness";
 import { signInDemoPatient } from "../../../../../../../tests/support/session";
+import { AppAlerts } from "../../../../../../utils/snackbar/snack_bar";
 import { wizardArgument } from "./add_profile_view";
 import { childUserIdOf } from "./received_notifications_view";
 
@@ -42,6 +47,66 @@ describe("the family pages", () => {
     await userEvent.click(within(tile).getByRole("button", { name: "Menu" }));
     const items = await screen.findAllByRole("menuitem");
     expect(items.map((item) => item.textContent).filter((text) => text !== "")).toEqual(entries);
+  });
+
+  it.each([
+    [
+      "refused",
+      () => server.use(http.post(api("/v2/mpm/turn_on_notifications"), () => failure(422, "Not now."))),
+      "Not now.",
+    ],
+    [
+      "offline",
+      () => vi.spyOn(AppAlerts.shared(), "internetChecker").mockResolvedValue(false),
+      "Poor or no internet connection, please try again later.",
+    ],
+  ])(
+    "keeps a member's notification switch on, drawn and announced, when the change is %s",
+    async (_, arrange, message) => {
+      await open("manage-profile");
+      const tile = await screen.findByRole("listitem", { name: "Léo Tremblay" });
+      const toggle = within(tile).getByRole("switch", { name: "Receive notifications: Léo Tremblay" });
+      arrange();
+      await userEvent.click(toggle);
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(toggle).toBeChecked();
+      expect(toggle.closest(".MuiSwitch-switchBase")).toHaveClass("Mui-checked");
+      expect(within(tile).getByText("Turn off notifications")).toBeInTheDocument();
+      expect(db.familyLinks[0]!.notifications).toBe(1);
+    },
+  );
+
+  it("moves a member's notification switch off and on again as the service takes each change", async () => {
+    await open("manage-profile");
+    const tile = await screen.findByRole("listitem", { name: "Léo Tremblay" });
+    const toggle = within(tile).getByRole("switch", { name: "Receive notifications: Léo Tremblay" });
+    await userEvent.click(toggle);
+    expect(await within(tile).findByText("Turn on notifications")).toBeInTheDocument();
+    expect(toggle).not.toBeChecked();
+    expect(db.familyLinks[0]!.notifications).toBe(0);
+    await userEvent.click(toggle);
+    expect(await within(tile).findByText("Turn off notifications")).toBeInTheDocument();
+    expect(toggle).toBeChecked();
+    expect(db.familyLinks[0]!.notifications).toBe(1);
+  });
+
+  it("says there is no member only once the service has answered an empty list", async () => {
+    server.use(http.post(api("/v2/mpm/get/my_child_profiles"), () => envelope([])));
+    const members = holdAnswers("/v2/mpm/get/my_child_profiles");
+    await open("manage-profile");
+    await members.asked;
+    expect(await screen.findByRole("heading", { name: "Manage profiles" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Add profile" })).not.toBeInTheDocument();
+    members.release();
+    expect(await screen.findByRole("button", { name: "Add profile" })).toBeInTheDocument();
+  });
+
+  it("never shows a refused first member list as an empty one", async () => {
+    server.use(http.post(api("/v2/mpm/get/my_child_profiles"), () => failure(500, "Server error")));
+    const { settled } = await open("manage-profile");
+    await settled();
+    expect(screen.getByRole("heading", { name: "Manage profiles" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Add profile" })).not.toBeInTheDocument();
   });
 
   it("shows the empty box with its add button once the last member is deleted", async () => {
@@ -82,6 +147,19 @@ describe("the family pages", () => {
       screen.getByRole("radio", { name: "Ajouter un profil Pharmacie Quenta Santé existant" }),
     ).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Ajouter un profil" })).toBeInTheDocument();
+    expect(screen.getByRole("progressbar", { name: "Étapes de l'ajout d'un profil" })).toBeInTheDocument();
+  });
+
+  it("shows the personal-information step's required messages only once Next checks it", async () => {
+    await open("add-profile");
+    expect(await screen.findByRole("progressbar", { name: "Add profile steps" })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("radio", { name: "Add new profile" }));
+    expect(await screen.findByRole("heading", { name: "Enter personal information" })).toBeVisible();
+    expect(screen.queryByText(/is required$/)).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Next" }));
+    expect(await screen.findByText("First name is required")).toBeVisible();
+    expect(screen.getByText("Last name is required")).toBeVisible();
+    expect(screen.getByRole("heading", { name: "Enter personal information" })).toBeVisible();
   });
 
   it.each([

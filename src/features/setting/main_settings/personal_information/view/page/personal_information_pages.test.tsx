@@ -146,15 +146,43 @@ describe("the personal-information form", () => {
     expect(bodiesOf(UPDATE).at(-1)).toMatchObject({ dob: null, lastName: "Tremblays" });
   });
 
-  it("shows the server's refusal and keeps the stored user", async () => {
-    server.use(http.post(api(UPDATE), () => failure(422, "The phone format is invalid.")));
+  it.each([
+    [
+      "the service refuses it",
+      "The phone format is invalid.",
+      () => {
+        let refused = true;
+        server.use(
+          http.post(api(UPDATE), () => (refused ? failure(422, "The phone format is invalid.") : undefined)),
+        );
+        return () => (refused = false);
+      },
+    ],
+    [
+      "there is no connection",
+      "Poor or no internet connection, please try again later.",
+      () => {
+        const offline = vi.spyOn(AppAlerts.shared(), "internetChecker").mockResolvedValue(false);
+        return () => offline.mockRestore();
+      },
+    ],
+  ])("when %s, says so, keeps the stored user and lets Save try again", async (_case, message, fail) => {
     await open("personal-information");
     await waitFor(() => expect(field("First name")).toHaveValue("Maya"));
+    const recover = fail();
     await userEvent.type(field("First name"), "x");
     await userEvent.click(saveButton());
     await userEvent.click(await screen.findByRole("button", { name: "Confirm" }));
-    expect(await screen.findByText("The phone format is invalid.")).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     expect(page.app.storage.getUserDetailFromLocalStorage().user?.firstName).toBe("Maya");
+    expect(field("First name")).toHaveValue("Mayax");
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+
+    recover();
+    await userEvent.click(saveButton());
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm" }));
+    await waitFor(() => expect(screen.getByText("Profile updated")).toBeInTheDocument());
+    expect(page.app.storage.getUserDetailFromLocalStorage().user?.firstName).toBe("Mayax");
   });
 
   it("uploads a picked photo and shows it; a cancelled pick uploads nothing", async () => {
@@ -175,6 +203,10 @@ describe("the personal-information form", () => {
         /^https:\/\/sandbox\.quenta\.test\/photos\/1001\//,
       ),
     );
+    // The address given back serves the photo itself, as an image request would fetch it.
+    const served = await fetch(page.app.storage.getUserDetailFromLocalStorage().user!.photo!);
+    expect(served.status).toBe(200);
+    expect(served.headers.get("content-type")).toBe("image/jpeg");
     expect(picker).toHaveBeenLastCalledWith("1");
     const thumbnail = await onShownPage().findByRole("img", { name: "Profile picture" });
     expect(thumbnail.getAttribute("src")).toMatch(/^blob:/);

@@ -1,0 +1,28 @@
+import { describe, expect, it } from "vitest";
+
+import { pageOfPane, paneOfRow } from "./profile_panes";
+
+describe("the desktop profile-settings pane", () => {
+  it.each([
+    [1, "personal-information"],
+    [2, "health-profile"],
+    [3, "insurance"],
+    [6, "shipping-address-list"],
+    [4, "manage-profile"],
+    [7, "email-communication"],
+    [5, "manage-snooze"],
+    // A row the table does not know leaves the first page in the pane.
+    [99, "personal-information"],
+  ])("shows for row %i the page %s", (rowId, page) => {
+    expect(pageOfPane(paneOfRow(rowId))).toBe(page);
+  });
+
+  it.each([
+    [0, "personal-information"],
+    [4, "manage-snooze"],
+    [-1, "manage-snooze"],
+    [8, "manage-snooze"],
+  ])("shows for pane %i the page %s", (pane, page) => {
+    expect(pageOfPane(pane)).toBe(page);
+  });
+});

@@ -1,0 +1,31 @@
+/** The pages the desktop profile-settings pane hosts, by their route names. */
+export type ProfilePanePage =
+  | "personal-information"
+  | "health-profile"
+  | "insurance"
+  | "manage-profile"
+  | "shipping-address-list"
+  | "email-communication"
+  | "manage-snooze";
+
+/** The pane each profile-settings row (by its id) shows, as `SettingsMenus.profileSetting` holds it. */
+const PANE_OF_ROW: Readonly<Record<number, number>> = { 1: 0, 2: 1, 3: 2, 4: 3, 6: 5, 7: 6, 5: 7 };
+
+const PAGE_OF_PANE: Readonly<Partial<Record<number, ProfilePanePage>>> = {
+  0: "personal-information",
+  1: "health-profile",
+  2: "insurance",
+  3: "manage-profile",
+  5: "shipping-address-list",
+  6: "email-communication",
+};
+
+/** A row without a pane of its own leaves the personal information in the pane. */
+export function paneOfRow(rowId: number): number {
+  return PANE_OF_ROW[rowId] ?? 0;
+}
+
+/** Every other pane number shows the snooze setting. */
+export function pageOfPane(pane: number): ProfilePanePage {
+  return PAGE_OF_PANE[pane] ?? "manage-snooze";
+}

@@ -1,0 +1,40 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+
+import { useAppRouterState } from "../../../core/router/route_page";
+import type { TitledRoutePage } from "../../../core/router/route_model";
+import { runDetached } from "../../../utils/async/run_detached";
+import { EmbeddedPage } from "../../../widget/base_screen/embedded_page";
+import { pageOfPane, type ProfilePanePage } from "../controller/profile_panes";
+import { profilePanePages } from "../profile_pane_loaders";
+
+/** One hosted page, built from the profile-settings route's state once its chunk is in. */
+function HostedPage({ name }: { name: ProfilePanePage }) {
+  const [page, setPage] = useState<TitledRoutePage>();
+  const state = useAppRouterState();
+  useEffect(() => {
+    let current = true;
+    runDetached(
+      profilePanePages[name]().then((loaded) => {
+        if (current) setPage(loaded);
+      }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [name]);
+  return page ? page.routeBuilder(state) : null;
+}
+
+/** The desktop profile settings' right-hand pane: the page of the row chosen in the list beside it. */
+export const ProfilePane = observer(function ProfilePane({ pane }: { pane: () => number }) {
+  const name = pageOfPane(pane());
+  return (
+    <Box data-pane={name} sx={{ height: "100%" }}>
+      <EmbeddedPage.Provider value={true}>
+        <HostedPage key={name} name={name} />
+      </EmbeddedPage.Provider>
+    </Box>
+  );
+});

@@ -1,0 +1,80 @@
+import { renderHook } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { AppAlerts } from "../../utils/snackbar/snack_bar";
+import { useReloadNotice } from "./use_reload_notice";
+
+const hide = () => window.dispatchEvent(new PageTransitionEvent("pagehide"));
+const showKept = () => window.dispatchEvent(new PageTransitionEvent("pageshow", { persisted: true }));
+
+const ADDRESS = { form: "address", title: () => "Add new address" };
+const BOOKING = { form: "booking", title: () => "New appointment" };
+type Page = typeof ADDRESS;
+
+function notices() {
+  return vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => {});
+}
+
+/** Opens `page`, lets `leave` end its document's life, then opens `reopened`: what was told? */
+function toldAfter(page: Page, inProgress: boolean, leave: () => void, reopened: Page = page) {
+  const shown = notices();
+  const first = renderHook(() => useReloadNotice(page, () => inProgress));
+  leave();
+  first.unmount();
+  renderHook(() => useReloadNotice(reopened, () => false));
+  return shown.mock.calls.map(([message, options]) => [message, options?.title]);
+}
+
+const LOST = "The page was reloaded and your request was not kept. Please fill it in again.";
+
+describe("the notice of a request lost on reload", () => {
+  afterEach(() => {
+    sessionStorage.clear();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [
+      "a form with something in it went away with its document",
+      ADDRESS,
+      true,
+      hide,
+      ADDRESS,
+      [[LOST, "Add new address"]],
+    ],
+    [
+      "a booking under way went away with its document",
+      BOOKING,
+      true,
+      hide,
+      BOOKING,
+      [[LOST, "New appointment"]],
+    ],
+    ["an empty form went away with its document", ADDRESS, false, hide, ADDRESS, []],
+    ["the form was only left for another page", ADDRESS, true, () => {}, ADDRESS, []],
+    ["the browser brought the kept page back whole", ADDRESS, true, () => (hide(), showKept()), ADDRESS, []],
+    ["another page lost its request, not this one", BOOKING, true, hide, ADDRESS, []],
+  ])("when %s, it tells %j", (_, page, inProgress, leave, reopened, told) => {
+    expect(toldAfter(page, inProgress, leave, reopened)).toEqual(told);
+  });
+
+  it("speaks once: the opening after the notice is a fresh one", () => {
+    expect(toldAfter(ADDRESS, true, hide)).toHaveLength(1);
+    vi.restoreAllMocks();
+    const shown = notices();
+    renderHook(() => useReloadNotice(ADDRESS, () => false));
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it("reads what the page holds as the document goes, not as it opened", () => {
+    const shown = notices();
+    const first = renderHook(({ held }) => useReloadNotice(BOOKING, () => held), {
+      initialProps: { held: false },
+    });
+    first.rerender({ held: true });
+    hide();
+    first.unmount();
+    renderHook(() => useReloadNotice(BOOKING, () => false));
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+});
