@@ -215,6 +215,27 @@ test.describe("personal information", () => {
     expect(saves).toBe(0);
     await expect(page).toHaveURL(/\/shipping-address$/);
   });
+
+  test("the saved message leaves the page's last button in reach", async ({ page }) => {
+    await openPersonalInformation(page);
+    const scrolls = await page.evaluate(() => document.documentElement.scrollHeight > window.innerHeight);
+    test.skip(!scrolls, "the whole page fits its window");
+    await field(page, "Last name").fill("Tremblay-Roy");
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await shownPage(page).getByRole("button", { name: "Save changes" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
+    const message = alertSaying(page, "Profile updated");
+    await expect(message).toBeVisible();
+
+    // Read to its end, the page rises above the message: its last button takes the tap at once.
+    const button = shownPage(page).getByRole("button", { name: "Shipping address" });
+    await expect
+      .poll(async () => {
+        const [last, shown] = await Promise.all([button.boundingBox(), message.boundingBox()]);
+        return last!.y + last!.height <= shown!.y;
+      })
+      .toBe(true);
+  });
 });
 
 test.describe("personal information offline", () => {

@@ -11,6 +11,34 @@ let resizes: ResizeObserver | undefined;
 /** How far from the window's bottom the page's bottom bar reaches (0 without one on screen). */
 export const snackBarClearance = observable.box(0);
 
+/** The snack bars' own distance from the page's bottom bar, or from the window's bottom. */
+export const SNACK_BAR_INDENT = 14;
+
+/**
+ * How high the snack bars on screen reach above the page's bottom bar (0 with none): the room a
+ * page leaves at its end, so that what ends it can be scrolled clear of them.
+ */
+export const snackBarCover = observable.box(0);
+const snackBars = new Map<HTMLElement, number>();
+let snackBarSizes: ResizeObserver | undefined;
+
+function cover(): void {
+  let height = 0;
+  // Each snack bar's margin is not part of its box.
+  for (const size of snackBars.values()) height += size + 8;
+  const total = height > 0 ? Math.round(height + SNACK_BAR_INDENT) : 0;
+  if (total !== snackBarCover.get()) runInAction(() => snackBarCover.set(total));
+}
+
+function sized(entries: ResizeObserverEntry[]): void {
+  for (const entry of entries) {
+    const element = entry.target as HTMLElement;
+    if (snackBars.has(element))
+      snackBars.set(element, entry.borderBoxSize[0]?.blockSize ?? element.offsetHeight);
+  }
+  cover();
+}
+
 function measure(): void {
   let clearance = 0;
   for (const bar of bars) {
@@ -43,6 +71,27 @@ function unwatch(bar: HTMLElement): void {
   resizes?.unobserve(bar);
   if (bars.size === 0) window.removeEventListener("resize", measure);
   measure();
+}
+
+/** A ref for a snack bar on screen, whose height the page's end then leaves room for. */
+export function useSnackBarCover(): (snackBar: HTMLElement | null) => void {
+  const current = useRef<HTMLElement | null>(null);
+  return useCallback((snackBar: HTMLElement | null) => {
+    if (current.current === snackBar) return;
+    if (current.current) {
+      snackBars.delete(current.current);
+      snackBarSizes?.unobserve(current.current);
+    }
+    current.current = snackBar;
+    if (snackBar) {
+      snackBars.set(snackBar, snackBar.offsetHeight);
+      if (typeof ResizeObserver !== "undefined") {
+        snackBarSizes ??= new ResizeObserver(sized);
+        snackBarSizes.observe(snackBar);
+      }
+    }
+    cover();
+  }, []);
 }
 
 /** A ref for a bar at the bottom of a page, which snack bars then keep clear of. */

@@ -1,8 +1,9 @@
 import { Box } from "@mui/material";
-import { useContext, type ReactNode } from "react";
+import { observer } from "mobx-react-lite";
+import { useContext, useLayoutEffect, useRef, type ReactNode } from "react";
 
 import { AppColors } from "../../utils/constant/app_colors";
-import { useSnackBarClearance } from "../../utils/snackbar/snack_bar_clearance";
+import { snackBarCover, useSnackBarClearance } from "../../utils/snackbar/snack_bar_clearance";
 import { CustomAppBar } from "../app_bar/custom_app_bar";
 import { EmbeddedPage } from "./embedded_page";
 import { LoadingLayer, type LoadingFlag } from "./loading_layer";
@@ -31,6 +32,25 @@ export interface AppBaseScreenProps {
    */
   fitViewport?: boolean;
 }
+
+/**
+ * Room at the end of a page that scrolls with the window, as high as the snack bars on screen: what
+ * ends the page can be scrolled clear of them, and a page read to its end rises above them.
+ */
+const SnackBarRoom = observer(function SnackBarRoom() {
+  const height = snackBarCover.get();
+  const before = useRef(0);
+  useLayoutEffect(() => {
+    const grown = height - before.current;
+    before.current = height;
+    if (grown <= 0) return;
+    const page = document.scrollingElement ?? document.documentElement;
+    if (window.scrollY + window.innerHeight >= page.scrollHeight - grown - 2) {
+      window.scrollTo({ top: page.scrollHeight });
+    }
+  }, [height]);
+  return <Box aria-hidden sx={{ flexShrink: 0, height }} />;
+});
 
 /** The scaffold of most pages: app bar, body, bottom bar and the loading overlay. */
 export function AppBaseScreen({
@@ -93,6 +113,7 @@ export function AppBaseScreen({
           }}
         >
           {body}
+          {!fitViewport && !embedded && <SnackBarRoom />}
         </Box>
         {bottomNavigationBar && (
           <Box

@@ -1,5 +1,6 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, IconButton, Paper } from "@mui/material";
+import { useForkRef } from "@mui/material/utils";
 import { closeSnackbar, SnackbarContent, type CustomContentProps } from "notistack";
 import { forwardRef } from "react";
 
@@ -7,6 +8,7 @@ import { AppHeader } from "../text/app_header";
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
 import { SizeGetter } from "../../utils/responsive/responsive_view";
+import { useSnackBarCover } from "../../utils/snackbar/snack_bar_clearance";
 
 declare module "notistack" {
   interface VariantOverrides {
@@ -28,9 +30,10 @@ export const AppSnackBarContent = forwardRef<HTMLDivElement, AppSnackBarProps>(f
 ) {
   const texts = useAppLocalizations();
   const mobile = SizeGetter.isMobileView();
+  const measured = useForkRef(ref, useSnackBarCover());
   return (
     <SnackbarContent
-      ref={ref}
+      ref={measured}
       role="alert"
       // As wide as the window allows, but never past the host's edges (it keeps off the screen's).
       style={{ width: "calc(100vw - 8px)", maxWidth: "calc(100% - 8px)", margin: "4px" }}

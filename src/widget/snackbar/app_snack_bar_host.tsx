@@ -2,19 +2,19 @@ import { observer } from "mobx-react-lite";
 import { closeSnackbar, enqueueSnackbar, SnackbarProvider } from "notistack";
 import { useLayoutEffect } from "react";
 
-import { snackBarClearance } from "../../utils/snackbar/snack_bar_clearance";
+import { SNACK_BAR_INDENT, snackBarClearance } from "../../utils/snackbar/snack_bar_clearance";
 import { attachSnackBarHost } from "../../utils/snackbar/snack_bar_host";
 import { AppSnackBarContent } from "./app_snack_bar_content";
 
 const CONTAINER = "app-snack-bars";
-/** The container's own distance from the bottom of the window. */
-const BOTTOM_INDENT = 14;
 
 /** The snack bars sit above the page's bottom bar, never over its button. */
 const Clearance = observer(function Clearance() {
   const clearance = snackBarClearance.get();
   if (clearance === 0) return null;
-  return <style>{`.notistack-SnackbarContainer.${CONTAINER}{bottom:${BOTTOM_INDENT + clearance}px}`}</style>;
+  return (
+    <style>{`.notistack-SnackbarContainer.${CONTAINER}{bottom:${SNACK_BAR_INDENT + clearance}px}`}</style>
+  );
 });
 
 /** The one snack bar's host, at the bottom centre; a chunk of its own, loaded with the first snack bar. */
