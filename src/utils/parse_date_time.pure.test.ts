@@ -1,6 +1,7 @@
 import { format } from "date-fns";
 import { describe, expect, it } from "vitest";
 
+import { calendarDateText } from "./extensions/calendar_date_text";
 import { localIsoTimestamp, twelveHourTime } from "./parse_date_time";
 
 // The texts must stay exactly what the date library wrote before these helpers replaced it.
@@ -21,5 +22,9 @@ describe("clock texts written without the date library", () => {
 
   it.each(moments)("%s reads as a local ISO timestamp to the millisecond", (moment) => {
     expect(localIsoTimestamp(moment)).toBe(format(moment, "yyyy-MM-dd'T'HH:mm:ss.SSS"));
+  });
+
+  it.each(moments)("%s reads as its local calendar day", (moment) => {
+    expect(calendarDateText(moment)).toBe(format(moment, "yyyy-MM-dd"));
   });
 });

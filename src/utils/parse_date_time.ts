@@ -1,3 +1,5 @@
+import { calendarDateText } from "./extensions/calendar_date_text";
+
 // Free of the app's texts and locales, so that the messaging worker can read reminder times too.
 
 /** A date-time as the service sends it (ISO-8601), read the way the app always has. */
@@ -57,7 +59,6 @@ export function twelveHourTime(date: Date): string {
 
 /** Local time as ISO-8601 text without a zone designator, to the millisecond. */
 export function localIsoTimestamp(date: Date): string {
-  const day = `${String(date.getFullYear()).padStart(4, "0")}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
   const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
-  return `${day}T${time}.${String(date.getMilliseconds()).padStart(3, "0")}`;
+  return `${calendarDateText(date)}T${time}.${String(date.getMilliseconds()).padStart(3, "0")}`;
 }

@@ -1,3 +1,5 @@
+import { lateService } from "../async/late_service";
+
 /** A notification payload as the engagement service hands it over. */
 export type EngagementPayload = Readonly<Record<string, unknown>>;
 
@@ -43,23 +45,20 @@ export interface EngagementPlatform {
   setHostMethodCallHandler?(handler: (method: string, argument: unknown) => void): void;
 }
 
-let platform: EngagementPlatform | undefined;
-/** Calls made before the entry point set the platform up, in order. */
-const waiting: ((platform: EngagementPlatform) => void)[] = [];
+const platform = lateService<EngagementPlatform>();
 
 /** Set once by the entry point; calls made before it run now. */
 export function setEngagementPlatform(value: EngagementPlatform): void {
-  platform = value;
-  for (const call of waiting.splice(0)) call(value);
+  platform.set(value);
 }
 
 /** Runs `call` on the platform, or as soon as it is set up (events of the first page views). */
 export function withEngagementPlatform(call: (platform: EngagementPlatform) => void): void {
-  if (platform) call(platform);
-  else waiting.push(call);
+  platform.with(call);
 }
 
 export function engagementPlatform(): EngagementPlatform {
-  if (!platform) throw new Error("The engagement service was used before the entry point set it up.");
-  return platform;
+  const current = platform.current;
+  if (!current) throw new Error("The engagement service was used before the entry point set it up.");
+  return current;
 }

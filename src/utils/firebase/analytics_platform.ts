@@ -1,3 +1,5 @@
+import { lateService } from "../async/late_service";
+
 /** Values Firebase Analytics takes for an event parameter. */
 export type AnalyticsValue = string | number;
 
@@ -14,14 +16,11 @@ export interface AnalyticsPlatform {
   setDefaultEventParameters(parameters: Readonly<Record<string, AnalyticsValue>>): Promise<void>;
 }
 
-let platform: AnalyticsPlatform | undefined;
-/** Calls made before the entry point set the platform up, in order. */
-const waiting: ((platform: AnalyticsPlatform) => void)[] = [];
+const platform = lateService<AnalyticsPlatform>();
 
 /** Set once by the start-up, when analytics starts: the real SDK or the sandbox; calls made before it run now. */
 export function setAnalyticsPlatform(value: AnalyticsPlatform): void {
-  platform = value;
-  for (const call of waiting.splice(0)) call(value);
+  platform.set(value);
 }
 
 /**
@@ -29,8 +28,7 @@ export function setAnalyticsPlatform(value: AnalyticsPlatform): void {
  * the start-up reaches it.
  */
 export function withAnalyticsPlatform(call: (platform: AnalyticsPlatform) => void): void {
-  if (platform) call(platform);
-  else waiting.push(call);
+  platform.with(call);
 }
 
 /** `call` in its turn among the waiting calls (analytics starts after the first route); its answer. */

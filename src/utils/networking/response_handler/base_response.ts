@@ -7,6 +7,14 @@ import { somethingWentWrong } from "../dio_client/error_handling";
 import { HttpException } from "../dio_client/http_exception";
 import { envelopeFields, EnvelopeShapeError, type EnvelopeFields } from "./envelope_fields";
 
+/**
+ * The repositories' rule: a code in 200..299 is success, unless the answer itself says it failed
+ * ("success" false): such an answer is never used as if it had succeeded.
+ */
+export function isAcceptedEnvelope({ success, code }: Pick<EnvelopeFields, "success" | "code">): boolean {
+  return success !== false && code !== undefined && code >= 200 && code <= 299;
+}
+
 /** The fields every answer envelope carries: {"success", "code", "message", "data"}. */
 export abstract class BaseResponse {
   constructor(
@@ -15,12 +23,9 @@ export abstract class BaseResponse {
     readonly message: string | undefined,
   ) {}
 
-  /**
-   * The repositories' rule: a code in 200..299 is success, unless the answer itself says it failed
-   * ("success" false): such an answer is never used as if it had succeeded.
-   */
+  /** Whether the envelope succeeded, by the repositories' rule. */
   get isSuccessful(): boolean {
-    return this.success !== false && this.code !== undefined && this.code >= 200 && this.code <= 299;
+    return isAcceptedEnvelope(this);
   }
 
   /** The failure a repository raises for an envelope that did not succeed. */

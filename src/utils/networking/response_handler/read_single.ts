@@ -1,22 +1,15 @@
 import type { JsonObject } from "../../global_model/record";
-import { somethingWentWrong } from "../dio_client/error_handling";
-import { HttpException } from "../dio_client/http_exception";
 import { ListResponse } from "./list_response_handler";
 import { SingleResponse } from "./single_response_handler";
 
 /*
  * The repositories' reading of an answer: a successful envelope gives its data; any other raises
  * `HttpException` with the answer's message and code. No answer at all (a swallowed GET failure)
- * is a failed load, never an empty record or an empty list.
+ * is a failed load, never an empty record or an empty list: the envelope reader refuses it.
  */
-
-export function present(answer: unknown): void {
-  if (answer === null || answer === undefined) throw new HttpException({ message: somethingWentWrong() });
-}
 
 /** The accepted envelope itself, for the calls that need its message beside the data. */
 export function acceptedSingle<T>(answer: unknown, reader: (json: JsonObject) => T): SingleResponse<T> {
-  present(answer);
   const response = SingleResponse.fromJson(answer, reader);
   if (!response.isSuccessful) throw response.toException();
   return response;
@@ -29,7 +22,6 @@ export function readSingle<T>(answer: unknown, reader: (json: JsonObject) => T):
 
 /** A list from the envelope's "data"; an answer without it lists nothing. */
 export function readList<T>(answer: unknown, reader: (json: JsonObject) => T): T[] {
-  present(answer);
   const response = ListResponse.fromJson(answer, reader);
   if (!response.isSuccessful) throw response.toException();
   return response.data;

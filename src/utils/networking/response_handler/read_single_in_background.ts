@@ -1,10 +1,6 @@
 import { BackgroundTaskError } from "../../isolate/compute";
 import { HttpException } from "../dio_client/http_exception";
-import { readEnvelope, shapeError } from "./base_response";
-import { present } from "./read_single";
-
-const isSuccessCode = (code: number | undefined): code is number =>
-  code !== undefined && code >= 200 && code <= 299;
+import { isAcceptedEnvelope, readEnvelope, shapeError } from "./base_response";
 
 /**
  * `readSingle` for the answers that can be large: the envelope is read here and its "data" is
@@ -16,9 +12,8 @@ export async function readSingleInBackground<T>(
   answer: unknown,
   decode: (dataText: string) => Promise<T>,
 ): Promise<T> {
-  present(answer);
   const { fields, map } = readEnvelope(answer);
-  if (!isSuccessCode(fields.code) || fields.success === false) {
+  if (!isAcceptedEnvelope(fields)) {
     throw new HttpException({ message: fields.message, code: fields.code });
   }
   try {

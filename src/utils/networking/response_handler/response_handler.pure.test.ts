@@ -2,9 +2,11 @@ import { BuildFlavor } from "../../constant/env";
 import { GlobalModel } from "../../global_model/global_model";
 import { Pagination } from "../../global_model/pagination_model";
 import { defineRecord, t } from "../../global_model/record";
+import { BackgroundTaskError } from "../../isolate/compute";
 import { HttpException } from "../dio_client/http_exception";
 import { ListResponse } from "./list_response_handler";
 import { acceptedSingle, readList, readSingle } from "./read_single";
+import { readSingleInBackground } from "./read_single_in_background";
 import { SingleResponse } from "./single_response_handler";
 
 const Item = defineRecord("Item", { id: ["id", t.integer], name: ["name", t.text, ""] } as const);
@@ -155,6 +157,46 @@ describe("ListResponse.fromJson", () => {
   ])("fails when data is %s", (_case, data) => {
     expect(caught(() => ListResponse.fromJson({ code: 200, data }, readItem)).code).toBe(200);
   });
+});
+
+describe("readSingleInBackground", () => {
+  it("hands the accepted envelope's data to the decoder as JSON text", async () => {
+    const decode = vi.fn((dataText: string) => Promise.resolve(dataText));
+    await expect(readSingleInBackground({ code: 200, data: { id: 3 } }, decode)).resolves.toBe('{"id":3}');
+    await expect(readSingleInBackground({ code: 200 }, decode)).resolves.toBe("null");
+  });
+
+  it.each([
+    [
+      "a code outside 200..299",
+      { success: true, code: 404, message: "Gone" },
+      { message: "Gone", code: 404 },
+    ],
+    ["success false", { success: false, code: 200, message: "Refused" }, { message: "Refused", code: 200 }],
+    ["no answer at all", null, { message: "Something went wrong. Please try again or contact us." }],
+    ["an HTML page", "<html>", { message: "Something went wrong. Please try again or contact us." }],
+  ])("refuses %s before anything is decoded", async (_case, answer, failure) => {
+    const decode = vi.fn(() => Promise.resolve({}));
+    const read = readSingleInBackground(answer, decode);
+    await expect(read).rejects.toBeInstanceOf(HttpException);
+    await expect(read).rejects.toMatchObject(failure);
+    expect(decode).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [BuildFlavor.dev, "Something went wrong with : TasksResponseModel: bad"],
+    [BuildFlavor.prod, "Something went wrong"],
+  ])(
+    "fails like any unreadable answer (%s) when the worker cannot read the data",
+    async (flavor, message) => {
+      GlobalModel.flavor = flavor;
+      const decode = () => Promise.reject(new BackgroundTaskError("TasksResponseModel: bad"));
+      await expect(readSingleInBackground({ code: 201, data: {} }, decode)).rejects.toMatchObject({
+        message,
+        code: 201,
+      });
+    },
+  );
 });
 
 describe("HttpException", () => {
