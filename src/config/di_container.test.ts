@@ -57,32 +57,39 @@ async function declaredTokens(): Promise<Token<unknown>[]> {
   return tokens;
 }
 
+/** Every page of the app is loaded and compiled: on a busy machine that alone takes long. */
+const WHOLE_APP_LOAD = 120_000;
+
 describe("registrations", () => {
-  it("resolve every token the app declares, but those whose owner is not built yet", async () => {
-    await freshApp();
-    // Holders that load on start (signed out here) may say so in a snack bar, which no host shows.
-    vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
-    // Some holders' classes come with their page's code: every page is loaded first, as a person
-    // reaching it would load it.
-    for (const route of everyRoute([...appRouteTable.topLevel, ...appRouteTable.shell.routes]))
-      await route.page?.(route);
-    await import("../features/order/order_dependencies");
-    await import("../features/payment/payment_dependencies");
-    await import("../features/setting/settings_dependencies");
-    const tokens = await declaredTokens();
-    const unresolved = tokens
-      .filter((token) => {
-        try {
-          locator.find(token);
-          return false;
-        } catch {
-          return true;
-        }
-      })
-      .map((token) => token.name);
-    expect(unresolved.sort()).toEqual([...PENDING_TOKENS].sort());
-    expect(tokens.length).toBeGreaterThan(PENDING_TOKENS.size);
-  });
+  it(
+    "resolve every token the app declares, but those whose owner is not built yet",
+    async () => {
+      await freshApp();
+      // Holders that load on start (signed out here) may say so in a snack bar, which no host shows.
+      vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => undefined);
+      // Some holders' classes come with their page's code: every page is loaded first, as a person
+      // reaching it would load it.
+      for (const route of everyRoute([...appRouteTable.topLevel, ...appRouteTable.shell.routes]))
+        await route.page?.(route);
+      await import("../features/order/order_dependencies");
+      await import("../features/payment/payment_dependencies");
+      await import("../features/setting/settings_dependencies");
+      const tokens = await declaredTokens();
+      const unresolved = tokens
+        .filter((token) => {
+          try {
+            locator.find(token);
+            return false;
+          } catch {
+            return true;
+          }
+        })
+        .map((token) => token.name);
+      expect(unresolved.sort()).toEqual([...PENDING_TOKENS].sort());
+      expect(tokens.length).toBeGreaterThan(PENDING_TOKENS.size);
+    },
+    WHOLE_APP_LOAD,
+  );
 
   it("builds nothing at registration but the HTTP client and the sources it stands on", async () => {
     await freshApp();
