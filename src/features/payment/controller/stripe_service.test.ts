@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { openRequestData } from "../../../../sandbox/api/crypto";
 import { db } from "../../../../sandbox/api/db";
-import { api } from "../../../../sandbox/api/envelope";
+import { api, envelope, failure } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
 import { sandboxCardEntry } from "../../../../sandbox/services/card_methods";
 import { freshApp } from "../../../../tests/support/fresh_app";
@@ -140,6 +140,18 @@ describe("the card pages' state", () => {
     expect(errors).toHaveBeenCalledWith("Publishable key is not set", { title: "Error" });
     expect(posted("/v2/user/payment/method/list")).toHaveLength(0);
     expect(holder().stripeService.paymentCards).toEqual([]);
+    expect(holder().stripeService.hasNoCards).toBe(true);
+  });
+
+  it.each([
+    ["an empty list", true, () => envelope([])],
+    ["a refusal", false, () => failure(422, "The cards are not available.")],
+    ["no answer", false, () => HttpResponse.error()],
+  ])("after %s the pages say there is no card: %s", async (_answer, none, reply) => {
+    server.use(http.post(api("/v2/user/payment/method/list"), reply));
+    await holder().manageApiCalls();
+    expect(holder().stripeService.paymentCards).toEqual([]);
+    expect(holder().stripeService.hasNoCards).toBe(none);
   });
 
   it("the first card is attached as the default one even unticked, with only what is known as billing", async () => {

@@ -90,7 +90,7 @@ export class StripeService extends Controller {
   isDefaultRadioGroupValue = -1;
   userData: UserProfile = UserSignInResponseModel.empty();
   paymentCards: PaymentCardsIntentResponse[] = [];
-  /** The latest load of the cards has ended: only then can the pages say there is none. */
+  /** The service has answered the latest load of the cards: only then can the pages say there is none. */
   cardsAnswered = false;
   isCardDefaultByAdded = false;
   private disposed = false;
@@ -158,19 +158,17 @@ export class StripeService extends Controller {
     });
     try {
       const cards = await this.stripeRepository.getPaymentCardsFromServer();
-      if (cards.length > 0) {
-        runInAction(() => {
+      runInAction(() => {
+        if (cards.length > 0) {
           this.paymentCards = cards;
           this.isDefaultRadioGroupValue = 1;
-        });
-      }
+        }
+        this.cardsAnswered = true;
+      });
     } catch (error) {
       console.warn("The saved cards did not load:", errorText(error));
     } finally {
-      runInAction(() => {
-        this.isLoading = false;
-        this.cardsAnswered = true;
-      });
+      this.setLoading(false);
     }
   }
 

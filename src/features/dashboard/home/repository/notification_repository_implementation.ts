@@ -32,7 +32,7 @@ const spawnPaymentsDecoder = () =>
   new Worker(new URL("./due_payments_decoding.worker.ts", import.meta.url), { type: "module" });
 
 /** The record of a large home answer, its "data" read on a background worker. */
-export function readHomeAnswer<K extends HomeDecodingTask["kind"]>(
+function readHomeAnswer<K extends HomeDecodingTask["kind"]>(
   answer: unknown,
   kind: K,
 ): Promise<HomeDecodingResults[K]> {
@@ -43,17 +43,21 @@ export function readHomeAnswer<K extends HomeDecodingTask["kind"]>(
   );
 }
 
+/** The signed-in user as the service has it now; the PIN checks compare with its PIN. */
+export async function getHomeUserDetails(dioClient: DioClient): Promise<UserSignInResponseModel> {
+  const user = await readHomeAnswer(await dioClient.get(ApiConfig.userDetails), "user");
+  AccountPin.remember(user);
+  return user;
+}
+
 export class NotificationRepositoryImplementation implements NotificationRepository {
   constructor(
     private readonly dioClient: DioClient,
     private readonly storage: LocalStorage,
   ) {}
 
-  async getUserDetails(): Promise<UserSignInResponseModel> {
-    const answer = await this.dioClient.get(ApiConfig.userDetails);
-    const user = await readHomeAnswer(answer, "user");
-    AccountPin.remember(user);
-    return user;
+  getUserDetails(): Promise<UserSignInResponseModel> {
+    return getHomeUserDetails(this.dioClient);
   }
 
   async getMedication(page: number | null): Promise<MedicationListResponseModel> {

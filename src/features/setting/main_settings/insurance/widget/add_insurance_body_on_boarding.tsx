@@ -10,7 +10,6 @@ import { AnalyticsService } from "../../../../../utils/firebase/analytics_servic
 import { AppBackButton } from "../../../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../../../widget/base_screen/app_base_screen";
 import { AppButton } from "../../../../../widget/button/app_button";
-import { AppCheckBox } from "../../../../../widget/checkbox/app_check_box";
 import { AppSvgImageView } from "../../../../../widget/image_view/app_svg_image_view";
 import { AppInputField } from "../../../../../widget/input_field/app_input_field";
 import { TextInputAction } from "../../../../../widget/input_field/formatted_input";
@@ -19,7 +18,8 @@ import { NeedHelpWidget } from "../../../../../widget/need_help/need_help_widget
 import { AppHeader } from "../../../../../widget/text/app_header";
 import { ConditionalWillPopScope } from "../../../../../widget/will_pop/conditional_will_pop_scope";
 import type { InsuranceController } from "../controller/insurance_controller";
-import { MAX_BENEFITS, showsPrivateInsuranceCheck } from "../controller/insurance_rules";
+import { MAX_BENEFITS } from "../controller/insurance_rules";
+import { AddBenefitBox } from "./add_benefit_box";
 import { benefitTileValue } from "./insurance_body";
 import { InsuranceInfoTile } from "./insurance_info_tile";
 import { fieldLabelStyle, type InsuranceLayout } from "./insurance_parts";
@@ -42,7 +42,6 @@ function Note({ text }: { text: string }) {
 /** The plans, the way to add one and the "no private insurance" answer. */
 const PrivatePlans = observer(function PrivatePlans({ controller }: { controller: InsuranceController }) {
   const texts = useAppLocalizations();
-  const count = controller.benefitsList.length;
   return (
     <>
       {controller.benefitsList.slice(0, MAX_BENEFITS).map((benefit, index) => (
@@ -64,21 +63,14 @@ const PrivatePlans = observer(function PrivatePlans({ controller }: { controller
           }}
         />
       ))}
-      {controller.benefitsAnswered && count < MAX_BENEFITS && (
-        <Box
-          sx={{
-            border: `1px solid ${colors.border}`,
-            borderRadius: "8px",
-            p: "16px",
-            display: "grid",
-            gap: "12px",
-            bgcolor: colors.white,
-          }}
-        >
-          {count === 0 && <AppHeader title={texts.you_have_no_insurance} align="center" />}
+      <AddBenefitBox
+        controller={controller}
+        checkTitle={texts.onboarding_no_private_insurance}
+        boxSx={{ bgcolor: colors.white }}
+        addButton={(disabled) => (
           <Button
             variant="outlined"
-            disabled={controller.showcheck}
+            disabled={disabled}
             startIcon={<AppSvgImageView iconPath="assets/harwick_icons/add.svg" width={18} height={18} />}
             sx={{ height: 45, textTransform: "none" }}
             onClick={() => {
@@ -91,15 +83,8 @@ const PrivatePlans = observer(function PrivatePlans({ controller }: { controller
           >
             {texts.onboarding_add_benefits}
           </Button>
-        </Box>
-      )}
-      {controller.benefitsAnswered && showsPrivateInsuranceCheck(count, controller.showcheck) && (
-        <AppCheckBox
-          title={texts.onboarding_no_private_insurance}
-          value={controller.showcheck}
-          onChanged={(value) => runDetached(controller.answerPrivateInsurance(value))}
-        />
-      )}
+        )}
+      />
     </>
   );
 });

@@ -16,7 +16,6 @@ import { AppBaseScreen } from "../../../../../widget/base_screen/app_base_screen
 import { WithSidePanel } from "../../../../../widget/base_screen/with_side_panel";
 import { AppButton } from "../../../../../widget/button/app_button";
 import { AppSvgImageView } from "../../../../../widget/image_view/app_svg_image_view";
-import { AppCheckBox } from "../../../../../widget/checkbox/app_check_box";
 import { AppForm } from "../../../../../widget/input_field/app_form";
 import { AppInputField } from "../../../../../widget/input_field/app_input_field";
 import { TextInputAction, TextInputType } from "../../../../../widget/input_field/formatted_input";
@@ -24,8 +23,9 @@ import { NeedHelpWidget } from "../../../../../widget/need_help/need_help_widget
 import { AppHeader } from "../../../../../widget/text/app_header";
 import { ConditionalWillPopScope } from "../../../../../widget/will_pop/conditional_will_pop_scope";
 import type { InsuranceController } from "../controller/insurance_controller";
-import { MAX_BENEFITS, showsPrivateInsuranceCheck } from "../controller/insurance_rules";
+import { MAX_BENEFITS } from "../controller/insurance_rules";
 import type { UpdateBenefitsResponse } from "../model/response_model/update_benefits_response";
+import { AddBenefitBox } from "./add_benefit_box";
 import { fieldLabelStyle, Heading, type InsuranceLayout } from "./insurance_parts";
 import { InsuranceInfoTile } from "./insurance_info_tile";
 
@@ -83,54 +83,34 @@ const AddCard = observer(function AddCard({
   isFromOnboarding: boolean;
 }) {
   const texts = useAppLocalizations();
-  const count = controller.benefitsList.length;
-  const active = !controller.showcheck;
-  // Before the benefits' first answer the page cannot say there are none, nor offer the answer "none".
-  if (!controller.benefitsAnswered) return null;
   return (
-    <>
-      {count < MAX_BENEFITS && (
-        <Box
-          sx={{
-            border: `1px solid ${colors.border}`,
-            borderRadius: "8px",
-            p: "16px",
-            display: "grid",
-            justifyItems: "center",
-            gap: "12px",
-          }}
-        >
-          {count === 0 && <AppHeader title={texts.you_have_no_insurance} align="center" />}
-          <Box sx={{ width: "50vw", maxWidth: 360, "& button": { width: "100%" } }}>
-            <Button
-              variant="contained"
-              disabled={!active}
-              startIcon={<AppSvgImageView iconPath="assets/harwick_icons/add.svg" width={18} height={18} />}
-              sx={{
-                bgcolor: colors.navy,
-                color: colors.white,
-                textTransform: "none",
-                "&.Mui-disabled": { bgcolor: colors.lightGreyDEDEE2, color: colors.mutedText },
-              }}
-              onClick={() => {
-                controller.startNewBenefit();
-                if (isFromOnboarding) AppNavigations.signUpInsuranceToAddInsurance();
-                else AppNavigations.insuranceToAddInsurance();
-              }}
-            >
-              {texts.add_insurance}
-            </Button>
-          </Box>
+    <AddBenefitBox
+      controller={controller}
+      checkTitle={texts.i_dont_have_private_insurance}
+      boxSx={{ justifyItems: "center" }}
+      addButton={(disabled) => (
+        <Box sx={{ width: "50vw", maxWidth: 360, "& button": { width: "100%" } }}>
+          <Button
+            variant="contained"
+            disabled={disabled}
+            startIcon={<AppSvgImageView iconPath="assets/harwick_icons/add.svg" width={18} height={18} />}
+            sx={{
+              bgcolor: colors.navy,
+              color: colors.white,
+              textTransform: "none",
+              "&.Mui-disabled": { bgcolor: colors.lightGreyDEDEE2, color: colors.mutedText },
+            }}
+            onClick={() => {
+              controller.startNewBenefit();
+              if (isFromOnboarding) AppNavigations.signUpInsuranceToAddInsurance();
+              else AppNavigations.insuranceToAddInsurance();
+            }}
+          >
+            {texts.add_insurance}
+          </Button>
         </Box>
       )}
-      {showsPrivateInsuranceCheck(count, controller.showcheck) && (
-        <AppCheckBox
-          title={texts.i_dont_have_private_insurance}
-          value={controller.showcheck}
-          onChanged={(value) => runDetached(controller.answerPrivateInsurance(value))}
-        />
-      )}
-    </>
+    />
   );
 });
 
