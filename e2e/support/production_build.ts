@@ -20,6 +20,9 @@ export interface ProductionSite {
   onlyLocal(context: BrowserContext): Promise<void>;
 }
 
+/** A production build with its source maps, on a machine that may be busy with other builds. */
+const BUILD_TIME = 180_000;
+
 /**
  * The production flavour, built once for the tests of a file and served locally, with its HTTP
  * API a local server answering like the service (the sandbox's handlers in Node) and the
@@ -40,6 +43,8 @@ export function serveProductionBuild({ gzip = false }: { gzip?: boolean } = {}):
   };
 
   test.beforeAll(async () => {
+    // A hook has the default time of a test, whatever its group gives its tests.
+    test.setTimeout(BUILD_TIME);
     api = await startSandboxApi(test.info().parallelIndex);
     const {
       VITE_SSO_IDENTITY_ORIGIN: _identity,

@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 
 import { DEMO_EMAIL, DEMO_PASSWORD, SANDBOX_NEW_EMAIL } from "../../sandbox/api/db";
 import { storedValue } from "./province";
@@ -90,8 +90,15 @@ export async function signInToHomeInTheEvening(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
 }
 
+/**
+ * From the sign-in's last tap to the page at the kept address, at the most. A journey that signs
+ * in on the way to an address is a slow one: two starts, the sign-in road and the page.
+ */
+const ADDRESS_AFTER_SIGN_IN = 30_000;
+
 /** A fresh install confirms Ontario, is sent to sign in by a protected address, and returns there. */
 export async function signInAtAddress(page: Page, address: string): Promise<void> {
+  test.slow();
   await page.goto("/");
   await page.getByRole("button", { name: "Continue" }).click();
   await expect(page).toHaveURL(/\/auth-landing$/);
@@ -102,6 +109,18 @@ export async function signInAtAddress(page: Page, address: string): Promise<void
   await page.getByRole("button", { name: "Continue" }).click();
   await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await landedAt(page, address);
+}
+
+/**
+ * Signed in, the app is at the page of the address kept through the sign-in ("/" is home). Home
+ * comes first and then opens the kept address, whose page loads only then: on a busy machine that
+ * is more than one expectation's time.
+ */
+async function landedAt(page: Page, address: string): Promise<void> {
+  const kept = new URL(address, "http://app").pathname;
+  const path = kept === "/" ? "/home" : kept;
+  await page.waitForURL((url) => url.pathname === path, { timeout: ADDRESS_AFTER_SIGN_IN });
 }
 
 /** A real picture: an 8 by 8 PNG, which the app decodes and compresses to a JPEG before it is sent. */
@@ -144,6 +163,7 @@ async function signInFromAddress(
   address: string,
   labels: (typeof SIGN_IN_LABELS)[keyof typeof SIGN_IN_LABELS],
 ): Promise<void> {
+  test.slow();
   await page.goto(address);
   await page.getByRole("button", { name: labels.continue }).click();
   await expect(page).toHaveURL(/\/auth-landing/);
@@ -153,4 +173,5 @@ async function signInFromAddress(
   await page.getByRole("button", { name: labels.continue }).click();
   await page.getByRole("textbox", { name: labels.password }).fill(DEMO_PASSWORD);
   await page.getByRole("button", { name: labels.signIn }).click();
+  await landedAt(page, address);
 }
