@@ -37,7 +37,8 @@ const step = (title: string, journeyStatus: number, sDate: string): JsonObject =
   s_date: sDate,
 });
 
-const FREE_TRIAL_KIT = 2;
+/** The programme whose consultation asks for no pre-assessment, booked straight from its eligibility. */
+export const FREE_TRIAL_KIT = 2;
 
 const DISEASES: Readonly<Record<number, string>> = {
   1: "Diabetes consultation",
