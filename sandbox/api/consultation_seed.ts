@@ -37,7 +37,8 @@ const step = (title: string, journeyStatus: number, sDate: string): JsonObject =
   s_date: sDate,
 });
 
-const FREE_TRIAL_KIT = 2;
+/** The programme whose consultation asks for no pre-assessment, booked straight from its eligibility. */
+export const FREE_TRIAL_KIT = 2;
 
 const DISEASES: Readonly<Record<number, string>> = {
   1: "Diabetes consultation",
@@ -278,7 +279,11 @@ export function submitPreAssessment(consultation: SandboxConsultation, at: strin
   detail.status = steps.map((entry) =>
     entry.title === PRE_ASSESSMENT_STEP ? step(PRE_ASSESSMENT_STEP, 1, at) : entry,
   );
-  consultation.fullJourney = [...consultation.fullJourney, step(PRE_ASSESSMENT_STEP, 1, at)];
+  // A last step sent again completes nothing new: the journey keeps one such step, the latest.
+  consultation.fullJourney = [
+    ...consultation.fullJourney.filter((entry) => entry.title !== PRE_ASSESSMENT_STEP),
+    step(PRE_ASSESSMENT_STEP, 1, at),
+  ];
 }
 
 /** A booked call's time as the service lists it. */

@@ -2,11 +2,13 @@ import { HttpResponse } from "msw";
 
 import { http } from "../http";
 
+import { base64ToBytes, bytesToBase64 } from "../../../src/utils/extensions/base64_bytes";
 import type { JsonObject } from "../../../src/utils/global_model/record";
 import { authorise, namedOwnerRefused, type Authorised } from "../auth";
 import { readEncryptedBody } from "../crypto";
 import { db, SANDBOX_OTP, type DemoUser } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
+import { pictureType, uploadedBytes } from "../uploads";
 
 type SignedIn = Extract<Authorised, { ok: true }>;
 
@@ -109,12 +111,8 @@ export const accountSettingsHandlers = [
     }
     const name = photo.name || "photo.jpg";
     const address = `${PHOTOS}/${auth.userId}/${encodeURIComponent(name)}`;
-    const bytes = new Uint8Array(await photo.arrayBuffer());
-    let binary = "";
-    for (const byte of bytes) binary += String.fromCharCode(byte);
-    // The app's upload names no type of its own: the service tells the two it takes by their bytes.
-    const type = bytes[0] === 0x89 && bytes[1] === 0x50 ? "image/png" : "image/jpeg";
-    auth.user.photoFile = { address, type, base64: btoa(binary) };
+    const bytes = await uploadedBytes(photo);
+    auth.user.photoFile = { address, type: pictureType(bytes), base64: bytesToBase64(bytes) };
     auth.user.profile.photo = address;
     return envelope({ photo: address }, { message: "Photo updated successfully." });
   }),
@@ -126,8 +124,7 @@ export const accountSettingsHandlers = [
     if (!file || new URL(file.address).pathname !== new URL(request.url).pathname) {
       return new HttpResponse(null, { status: 404 });
     }
-    const bytes = Uint8Array.from(atob(file.base64), (char) => char.charCodeAt(0));
-    return new HttpResponse(bytes.buffer, { headers: { "Content-Type": file.type } });
+    return new HttpResponse(base64ToBytes(file.base64).buffer, { headers: { "Content-Type": file.type } });
   }),
 
   http.post(api("/v2/mpm/get/temp_email"), async ({ request }) => {

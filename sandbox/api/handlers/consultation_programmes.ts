@@ -4,7 +4,7 @@ import { sandboxEnv } from "../../config/sandbox_env";
 import { format } from "date-fns";
 
 import { ELIGIBILITY, seedHealthProgrammes } from "../consultation_programmes";
-import { bookCall, bookedConsultation } from "../consultation_seed";
+import { bookCall, bookedConsultation, FREE_TRIAL_KIT } from "../consultation_seed";
 import { db } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
 
@@ -37,8 +37,7 @@ function bookingUrl(userId: number, responseId: string, redirectUri: string): st
   return `${String(sandboxEnv.VITE_SCHEDULING_WEB_ADDRESS)}book?${query.toString()}`;
 }
 
-/** The free trial kit is booked straight from its eligibility answer's consultation. */
-const FREE_TRIAL_KIT = 2;
+/** The consultation the free trial kit's eligibility answer names. */
 const freeTrialKitId = ELIGIBILITY[FREE_TRIAL_KIT]?.response_id;
 
 /**

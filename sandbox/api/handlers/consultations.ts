@@ -3,6 +3,7 @@ import { HttpResponse } from "msw";
 import { http } from "../http";
 import { authorise } from "../auth";
 import { sandboxEnv } from "../../config/sandbox_env";
+import { base64ToBytes } from "../../../src/utils/extensions/base64_bytes";
 import {
   CONSULTATION_FILES,
   FOLLOW_UP_TEXTS,
@@ -21,11 +22,8 @@ const INVALID_RESPONSE = "The selected response id is invalid.";
 const INVALID_DISEASE = "The selected disease id is invalid.";
 
 /** A small round badge (32 × 32 PNG) standing for each of the web host's pictures. */
-const PICTURE = Uint8Array.from(
-  atob(
-    "iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAYAAABzenr0AAAAi0lEQVR42u2X2Q2AMAxDuwaTMBL7TwATgGznMohI/a1f2pxrvc22/TifzohoKYwqHoaICodAssUpiCpxGAK55M7CAKowC1IqLkNkiiMQMAB6OQshe89+FfQKjPdKrKQBoLn+A3wXoD0I29JwvBBZl+K2ZjTeji0GEouRbHwotRjLLRYTm9XMYjmttAvX9lmDARFIJAAAAABJRU5ErkJggg==",
-  ),
-  (character) => character.charCodeAt(0),
+const PICTURE = base64ToBytes(
+  "iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAYAAABzenr0AAAAi0lEQVR42u2X2Q2AMAxDuwaTMBL7TwATgGznMohI/a1f2pxrvc22/TifzohoKYwqHoaICodAssUpiCpxGAK55M7CAKowC1IqLkNkiiMQMAB6OQshe89+FfQKjPdKrKQBoLn+A3wXoD0I29JwvBBZl+K2ZjTeji0GEouRbHwotRjLLRYTm9XMYjmttAvX9lmDARFIJAAAAABJRU5ErkJggg==",
 );
 
 const isId = (value: unknown): value is number =>

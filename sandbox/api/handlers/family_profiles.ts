@@ -4,6 +4,7 @@ import type { JsonObject } from "../../../src/utils/global_model/record";
 import { authorise } from "../auth";
 import { db, patient, recordsOf } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
+import { dataAddress, uploadedBytes } from "../uploads";
 import { memberOf, membersOf } from "./mpm";
 
 /** The kinds of family relation the service offers. */
@@ -48,10 +49,7 @@ function relationOf(id: string): JsonObject | undefined {
 }
 
 async function storedPhoto(file: File): Promise<string> {
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  let binary = "";
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return `data:image/jpeg;base64,${btoa(binary)}`;
+  return dataAddress("image/jpeg", await uploadedBytes(file));
 }
 
 const photoPart = (form: FormData, name: string): File | null => {

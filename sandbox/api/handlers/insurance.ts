@@ -4,6 +4,7 @@ import type { JsonObject } from "../../../src/utils/global_model/record";
 import { authorise } from "../auth";
 import { recordsOf } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
+import { dataAddress, pictureType, uploadedBytes } from "../uploads";
 
 /** The service keeps at most this many benefits for one profile. */
 const MAX_BENEFITS = 5;
@@ -21,11 +22,8 @@ const stamp = (): string => new Date().toISOString().slice(0, 19).replace("T", "
 
 /** A stored card photo, as the address the service would give back for it. */
 async function storedPhoto(file: File): Promise<string> {
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  const type = bytes[0] === 0x89 && bytes[1] === 0x50 ? "image/png" : "image/jpeg";
-  let binary = "";
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return `data:${type};base64,${btoa(binary)}`;
+  const bytes = await uploadedBytes(file);
+  return dataAddress(pictureType(bytes), bytes);
 }
 
 const photoPart = (form: FormData, name: string): File | null => {

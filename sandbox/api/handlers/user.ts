@@ -2,6 +2,7 @@ import { http } from "../http";
 import { authorise, bearerToken } from "../auth";
 import { db } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
+import { dataAddress, uploadedBytes } from "../uploads";
 
 /** "/v2/user/..." family: the signed-in user's account. */
 export const userHandlers = [
@@ -47,10 +48,7 @@ export const userHandlers = [
     if (image.type !== "image/jpeg" && image.type !== "image/png") {
       return failure(422, "The signimage must be a file of type: jpeg, png.");
     }
-    const bytes = new Uint8Array(await image.arrayBuffer());
-    let binary = "";
-    for (const byte of bytes) binary += String.fromCharCode(byte);
-    auth.user.profile.user_agreement_sign = `data:${image.type};base64,${btoa(binary)}`;
+    auth.user.profile.user_agreement_sign = dataAddress(image.type, await uploadedBytes(image));
     return envelope(auth.user.profile, { message: "User agreement signed successfully." });
   }),
 

@@ -6,6 +6,7 @@ import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { ProfileSwitches } from "../../../utils/dependency_injection/profile_switches";
 import { runDetached } from "../../../utils/async/run_detached";
+import { calendarDateText } from "../../../utils/extensions/calendar_date_text";
 import "../../../utils/global/setting_config_service/setting_config_service_controller_provided";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
 import { Pagination } from "../../../utils/global_model/pagination_model";
@@ -22,13 +23,7 @@ import {
 } from "../../dashboard/model/response_model/setting_config_model";
 import type { Appointments } from "../model/response_model/upcoming_appointment_response_model";
 import type { SeeADoctorRepo } from "../repository/see_a_doctor_repo";
-import {
-  DEFAULT_FILTER_ID,
-  formatYMd,
-  isoDatePart,
-  PAGE_SIZE,
-  uniqueById,
-} from "../widget/appointment_rules";
+import { DEFAULT_FILTER_ID, formatYMd, PAGE_SIZE, uniqueById } from "../widget/appointment_rules";
 
 const API_ERROR_MS = 8000;
 /** The app-bar shortcut shows once the page has scrolled this far. */
@@ -251,8 +246,8 @@ export class AppointmentController extends Controller {
         page,
         PAGE_SIZE,
         this.selectedFilterIds[0] ?? DEFAULT_FILTER_ID,
-        isoDatePart(this.startDate),
-        isoDatePart(this.endDate),
+        calendarDateText(this.startDate),
+        calendarDateText(this.endDate),
         this.selectedYear,
       );
       if (generation !== this.pastGeneration || this.isClosed) return;

@@ -1,12 +1,13 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 
+import { calendarDateText } from "../../../utils/extensions/calendar_date_text";
 import { MyStringExtension } from "../../../utils/extensions/string_extensions";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../widget/input_field/text_editing_controller";
 import type { SignInUserResponseModel } from "../../authentication/model/response_model/sign_in_user_response_model";
 import type { ShippingAddressList } from "../../setting/model/response_model/shipping_address_list";
-import { formatYMMMd, isoDatePart } from "../widget/appointment_rules";
+import { formatYMMMd } from "../widget/appointment_rules";
 import { MYSELF } from "../widget/booking_rules";
 import type { BookingSharedState } from "./booking_shared_state";
 
@@ -136,7 +137,7 @@ export class BookingContact {
 
   /** The picked date of birth, "MMM dd, yyyy" in the active language. */
   setDob(date: Date): void {
-    this.dobController.text = MyStringExtension.formattedDate(isoDatePart(date));
+    this.dobController.text = MyStringExtension.formattedDate(calendarDateText(date));
   }
 
   setGenderSelected(text: string): void {

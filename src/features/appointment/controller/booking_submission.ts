@@ -1,4 +1,5 @@
 import { NavigationUtils } from "../../../core/router/navigation_utils";
+import { calendarDateText } from "../../../utils/extensions/calendar_date_text";
 import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
 import { neighbour } from "../../../utils/dependency_injection/neighbour_services";
@@ -9,7 +10,6 @@ import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppFormState } from "../../../widget/input_field/app_form";
 import { HomeAppointmentCountToken } from "../../dashboard/home/home_appointment_count_port";
 import { DateTimeSlot, PatientInfo, type CreateAppointment } from "../model/request_model/create_appointment";
-import { isoDatePart } from "../widget/appointment_rules";
 import { bookingReasonText, HAS_VALID_HEALTH_CARD, MYSELF, PHONE } from "../widget/booking_rules";
 import type { BookingChoices } from "./booking_choices";
 import type { BookingContact } from "./booking_contact";
@@ -108,11 +108,11 @@ export class BookingSubmission {
       }),
       datetimeSlots: [
         DateTimeSlot.make({
-          date: isoDatePart(dateTime.selectedCurrentDate),
+          date: calendarDateText(dateTime.selectedCurrentDate),
           time: dateTime.currentTimeValue,
         }),
         DateTimeSlot.make({
-          date: isoDatePart(dateTime.selectedAlternativeDate),
+          date: calendarDateText(dateTime.selectedAlternativeDate),
           time: dateTime.alternativeTimeValue,
         }),
       ],

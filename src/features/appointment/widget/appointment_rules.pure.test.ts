@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 
+import { calendarDateText } from "../../../utils/extensions/calendar_date_text";
 import { Appointments } from "../model/response_model/upcoming_appointment_response_model";
 import { upcomingSummary } from "../repository/upcoming_summary";
 import {
@@ -9,7 +10,6 @@ import {
   formatYMd,
   formatYMMMd,
   isJoinableVideoLink,
-  isoDatePart,
   showsNoMoreFooter,
   uniqueById,
 } from "./appointment_rules";
@@ -44,7 +44,7 @@ describe("date texts", () => {
     ["yMMMd", formatYMMMd(day), "Mar 7, 2024"],
     ["jm", formatJm(day), "3:05 PM"],
     ["jm in French", formatJm(day, "fr"), "15:05"],
-    ["the request date", isoDatePart(new Date(2024, 2, 15, 23, 30)), "2024-03-15"],
+    ["the request date", calendarDateText(new Date(2024, 2, 15, 23, 30)), "2024-03-15"],
   ])("%s", (_case, text, expected) => {
     expect(text).toBe(expected);
   });

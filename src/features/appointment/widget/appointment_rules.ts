@@ -35,12 +35,6 @@ export const formatYMMMd = (date: Date, locale: DateLocale = "en") =>
 export const formatJm = (date: Date, locale: DateLocale = "en") =>
   plainSpaces(formatter("jm", locale).format(date));
 
-/** The local calendar date as year-month-day: the day the patient picked, whatever the time zone. */
-export function isoDatePart(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, "0");
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 export const isScheduled = (status: string | undefined) => status?.toLowerCase() === "scheduled";
 
 /** The moment a row shows: the confirmed time of a scheduled appointment, else its creation. */

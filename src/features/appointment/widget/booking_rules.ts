@@ -1,3 +1,5 @@
+import { addDays, isSameDay, startOfDay } from "date-fns";
+
 import type { TextKey } from "../../../gen_l10n/app_localizations";
 import {
   digitAndLetterMaskFilter,
@@ -122,13 +124,8 @@ export function disabledWeekdays(names: readonly string[] | undefined): number[]
 /** 1 for Monday to 7 for Sunday. */
 export const isoWeekday = (date: Date) => (date.getDay() === 0 ? 7 : date.getDay());
 
-export const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
-
 /** Local midnight of the next calendar day, across month and year ends. */
-export const dayAfter = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
-
-export const isSameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+export const dayAfter = (date: Date) => addDays(startOfDay(date), 1);
 
 /** Today before 17:00, tomorrow from then on. */
 export function firstSelectableDay(now: Date): Date {

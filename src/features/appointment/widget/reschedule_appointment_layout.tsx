@@ -6,6 +6,7 @@ import { useAppLocalizations } from "../../../utils/app_translation/use_app_loca
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
+import { calendarDateText } from "../../../utils/extensions/calendar_date_text";
 import { AppButton } from "../../../widget/button/app_button";
 import { AppDropDownButton } from "../../../widget/drop_down/app_drop_down_button";
 import { AppInputField } from "../../../widget/input_field/app_input_field";
@@ -13,7 +14,6 @@ import type { TextEditingController } from "../../../widget/input_field/text_edi
 import { AppHeader } from "../../../widget/text/app_header";
 import type { AppointmentController } from "../controller/appointment_controller";
 import { AppointmentPageFrame } from "./appointment_page_frame";
-import { isoDatePart } from "./appointment_rules";
 
 const colors = AppColors.shared();
 const WHEEL_HEIGHT = 200;
@@ -56,7 +56,7 @@ function DateWheel({
         <input
           type="date"
           aria-label={label}
-          defaultValue={isoDatePart(initial)}
+          defaultValue={calendarDateText(initial)}
           style={{ fontSize: 18, padding: 8 }}
           onChange={(event) => {
             const day = dayOf(event.currentTarget.value);

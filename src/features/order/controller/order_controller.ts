@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { format, startOfDay } from "date-fns";
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 
 import { AppUtils } from "../../../utils/constant/app_utils";
@@ -27,8 +27,6 @@ const LOADING_TAIL_MS = 100;
 const API_ERROR_MS = 8000;
 /** The order list's ranges put a blank after the dash that joins their two dates. */
 const RANGE_SEPARATOR = "- ";
-
-const localMidnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 /** The local calendar date, as ISO 8601 text (year-month-day). */
 const isoDate = (date: Date) => format(date, "yyyy-MM-dd");
@@ -96,7 +94,7 @@ export class OrderController extends Controller {
       this.isDataLoading = true;
       this.firstPageLoaded = false;
       this.currentPage = 1;
-      this.filter.startOver(localMidnight(AppUtils.shared().initialDate));
+      this.filter.startOver(startOfDay(AppUtils.shared().initialDate));
     });
     if (SettingConfigModel.shared().isIncomplete) {
       await locator.find(SettingConfigServiceController).settingConfig();

@@ -1,3 +1,5 @@
+import { calendarDateText } from "../../../utils/extensions/calendar_date_text";
+
 /** The flags of the transfer form that its steps move; the form's texts and lists live beside them. */
 export interface TransferFlags {
   readonly showPharmacySelected: boolean;
@@ -177,6 +179,5 @@ export function matchingDrugs<T extends { readonly drugName?: string | null | un
 
 /** The marker's calendar day at local midnight, as the catalogue's stored marker text. */
 export function markerText(date: Date): string {
-  const pad = (value: number, width = 2) => String(value).padStart(width, "0");
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} 00:00:00.000`;
+  return `${calendarDateText(date)} 00:00:00.000`;
 }

@@ -1,3 +1,4 @@
+import { isSameDay, startOfDay } from "date-fns";
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import { NavigationType, NavigationUtils } from "../../../core/router/navigation_utils";
@@ -14,9 +15,6 @@ import { Task } from "../model/response_model/task";
 import type { TaskTypesResponseModel } from "../model/response_model/task_types_response_model";
 import { scheduledLocalDay } from "../widget/task_schedule_texts";
 import { scheduleDateText, type TasksSharedState } from "./task_shared_state";
-
-const localMidnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
-const sameDay = (a: Date, b: Date) => localMidnight(a).getTime() === localMidnight(b).getTime();
 
 /** The moment the form names, from the chosen day and the chosen clock time, as local time. */
 export function scheduledMoment(day: Date, time: Date): Date {
@@ -104,7 +102,7 @@ export class TaskEditing {
 
   setSelectedScheduleDateValue(date: Date): void {
     this.selectedScheduleDate = date;
-    this.today = localMidnight(date).getTime() === date.getTime() && sameDay(date, new Date());
+    this.today = startOfDay(date).getTime() === date.getTime() && isSameDay(date, new Date());
     this.scheduleDateController.text = scheduleDateText(date);
   }
 

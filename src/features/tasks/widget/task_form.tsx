@@ -1,5 +1,5 @@
 import { Box, Drawer } from "@mui/material";
-import { format } from "date-fns";
+import { format, startOfDay } from "date-fns";
 import { observer } from "mobx-react-lite";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
@@ -31,7 +31,6 @@ export interface TaskFormSizes {
 }
 
 const blank = (text: string) => !AppUtils.shared().removeLeadingSpace(text);
-const localMidnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 const twoDigits = (value: number) => String(value).padStart(2, "0");
 
 /** The schedule's clock time: a panel at the window's bottom, every change taken at once. */
@@ -99,7 +98,7 @@ export const TaskForm = observer(function TaskForm({
       ? texts.task_title_label.toUpperCase()
       : texts.task_title_label;
   const pickDate = async () => {
-    const today = localMidnight(new Date());
+    const today = startOfDay(new Date());
     const picked = await AppAlerts.shared().selectDate({ initialDate: today, firstDate: today });
     if (picked) controller.editing.setSelectedScheduleDateValue(picked);
   };

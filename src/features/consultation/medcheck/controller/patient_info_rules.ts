@@ -2,6 +2,7 @@ import { isValid, parse, parseISO } from "date-fns";
 import { enUS } from "date-fns/locale";
 
 import { AppUtils } from "../../../../utils/constant/app_utils";
+import { localIsoTimestamp } from "../../../../utils/parse_date_time";
 import type { MedcheckGoalsModel, MedcheckGoalsModelGoals } from "../models/medcheck_goals_model";
 
 const NOT_DIGIT = /\D/g;
@@ -53,15 +54,9 @@ export function parseDob(text: string | null | undefined): Date | undefined {
   return tryParseDate(text);
 }
 
-const pad = (value: number, size = 2) => String(value).padStart(size, "0");
-
 /** A local date-time as ISO-8601 text with milliseconds and no zone: 1990-05-01T00:00:00.000. */
 export function localIsoDateTime(date: Date | null | undefined): string | undefined {
-  if (!date || !isValid(date)) return undefined;
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
+  return date && isValid(date) ? localIsoTimestamp(date) : undefined;
 }
 
 /** The gender option's id for a stored gender, in either language. */

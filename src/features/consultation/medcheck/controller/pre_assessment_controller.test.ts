@@ -144,6 +144,19 @@ describe("a submitted pre-assessment", () => {
     expect(takePreAssesment).toBe(1);
     expect(status?.find((step) => step?.title === "Pre-assessment completed")?.journeyStatus).toBe(1);
   });
+
+  it("stands once in the consultation's journey, however often its last step is sent", async () => {
+    for (let sent = 0; sent < 2; sent++) {
+      await controller.initForm({ disease_id: "3", medschecks_id: "97", step: "3", current_step: "4" });
+      await controller.onSubmit();
+    }
+    const consultations = locator.find(PharmacistConsultationControllerToken);
+    consultations.setArguments({ disease_id: "3", response_id: "97" });
+    await consultations.fetchConsultationJourneys();
+    expect(
+      consultations.journeySteps.filter((step) => step?.title === "Pre-assessment completed"),
+    ).toHaveLength(1);
+  });
 });
 
 describe("the asthma/COPD chooser", () => {

@@ -54,6 +54,13 @@ export function hasDocuments(entry: PharmacistConsultationUpcomingCompleteRespon
   return [entry.carePlanProvided, entry.actionPlanProvided, entry.takeHomeSummaryProvided].includes(1);
 }
 
+/**
+ * Whether a consultation still asks for its pre-assessment ("Take now"): one not yet taken, and
+ * never on a follow-up, which has none of its own.
+ */
+export const asksForPreAssessment = (takePreAssesment: number | undefined, isFollowUp: boolean): boolean =>
+  takePreAssesment === 0 && !isFollowUp;
+
 /** What one card of the list shows, from its entry. */
 export function consultationCardValues(
   entry: PharmacistConsultationUpcomingCompleteResponse,
@@ -70,7 +77,7 @@ export function consultationCardValues(
     dateText: entry.timeSchedule?.stime ?? fallbackDate(entry) ?? words.notAvailable,
     previousDate: previousDate(entry),
     followUpReason: entry.followUpReason ?? "",
-    showTakeNow: entry.takePreAssesment === 0 && !isFollowUp,
+    showTakeNow: asksForPreAssessment(entry.takePreAssesment, isFollowUp),
     showDocuments: hasDocuments(entry),
     isFollowUp,
     scheduledByPharmacist: entry.createdByPharamacist === 1,

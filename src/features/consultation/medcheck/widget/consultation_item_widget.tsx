@@ -191,15 +191,18 @@ function cardWords(texts: AppLocalizations) {
   };
 }
 
-/** Into the pre-assessment of a listed consultation: the asthma/COPD chooser, else the medications. */
-function takeNow(entry: PharmacistConsultationUpcomingCompleteResponse): void {
-  logClick("Take now (Pre-assessment)");
-  const ids = { disease_id: String(entry.diseaseId ?? ""), medschecks_id: String(entry.id ?? "") };
-  if (entry.diseaseId === ASTHMA_COPD) {
+/** Into a consultation's pre-assessment: the asthma/COPD chooser, else the medications. */
+export function openPreAssessment(ids: { disease_id: string; medschecks_id: string }): void {
+  if (ids.disease_id === String(ASTHMA_COPD)) {
     AppNavigations.toMedcheckPreAssessment({ ...ids, choose_asthma_copd: "true", current_step: "1" });
   } else {
     AppNavigations.toMedcheckManageMedication(ids);
   }
+}
+
+function takeNow(entry: PharmacistConsultationUpcomingCompleteResponse): void {
+  logClick("Take now (Pre-assessment)");
+  openPreAssessment({ disease_id: String(entry.diseaseId ?? ""), medschecks_id: String(entry.id ?? "") });
 }
 
 function viewDetails(entry: PharmacistConsultationUpcomingCompleteResponse, fromMain: boolean): void {

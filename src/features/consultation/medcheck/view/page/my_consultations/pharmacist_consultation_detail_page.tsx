@@ -23,7 +23,8 @@ import { ConsultInitEventType, EventInvokeSource } from "../../../models/consult
 import "../../../pharmacist_consultation_dependencies";
 import { FollowUpDetailsType } from "../../../repository/pharmacist_consultation_repository";
 import { ConsultationColors, ConsultationIcons } from "../../../widget/consultation_assets";
-import { ConsultationItemWidget } from "../../../widget/consultation_item_widget";
+import { asksForPreAssessment } from "../../../widget/consultation_card_values";
+import { ConsultationItemWidget, openPreAssessment } from "../../../widget/consultation_item_widget";
 import { CustomStepper } from "../../../widget/custom_stepper";
 import {
   detailButtonsOf,
@@ -62,15 +63,6 @@ function viewOf(controller: PharmacistConsultationController, args: Arguments): 
 }
 
 const responseIdOf = (args: Arguments) => args.medschecks_id ?? args.response_id ?? "";
-
-function takeNow(args: Arguments): void {
-  const ids = { disease_id: args.disease_id ?? "", medschecks_id: responseIdOf(args) };
-  if (args.disease_id === String(ASTHMA_COPD)) {
-    AppNavigations.toMedcheckPreAssessment({ ...ids, choose_asthma_copd: "true", current_step: "1" });
-  } else {
-    AppNavigations.toMedcheckManageMedication(ids);
-  }
-}
 
 function closeDialog(): void {
   NavigationUtils.removePopUpOrDialog();
@@ -235,11 +227,19 @@ const DetailBody = observer(function DetailBody({
   return (
     <SkeletonWidget enabled={controller.isLoading}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
-        {detail.takePreAssesment === 0 && !view.isFollowUpView && (
+        {asksForPreAssessment(detail.takePreAssesment, view.isFollowUpView) && (
           <HelperButtonTile
             text={texts.consultation_complete_pre_assessment}
             buttonLabel={texts.consultation_take_now}
-            onTap={controller.isLoading ? undefined : () => takeNow(args)}
+            onTap={
+              controller.isLoading
+                ? undefined
+                : () =>
+                    openPreAssessment({
+                      disease_id: args.disease_id ?? "",
+                      medschecks_id: responseIdOf(args),
+                    })
+            }
           />
         )}
         <PatientSection controller={controller} />
