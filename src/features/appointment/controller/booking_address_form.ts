@@ -4,7 +4,7 @@ import { translate } from "../../../utils/app_translation/i18n";
 import { countryIdNamed, lookUpCountry } from "../../../utils/global/features/address_form_rules";
 import { AddressSearch } from "../../../utils/global/google_places/address_search";
 import { PLACE_FILL_RULES } from "../../../utils/global/google_places/place_fill_in";
-import type { PlacePrediction } from "../../../utils/global/google_places/place_models";
+import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
 import { PLACE_SEARCH_RULES } from "../../../utils/global/google_places/place_search";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import type { AddressFormHolder } from "../../../widget/address/add_address_form";
@@ -85,6 +85,9 @@ export class BookingAddressForm implements AddressFormHolder {
   get isDataLoadingAutoField(): boolean {
     return this.addressSearch.isOpen;
   }
+  get placeDetails(): PlaceDetails | undefined {
+    return this.addressSearch.place;
+  }
 
   /** The settings' countries, the first one chosen with its provinces and the tenant's province. */
   setCountries(countries: readonly GetCountriesList[], tenantNames: readonly string[]): void {
@@ -163,6 +166,10 @@ export class BookingAddressForm implements AddressFormHolder {
 
   getDetails(placeId: string): Promise<void> {
     return this.addressSearch.choose(placeId);
+  }
+
+  autoAddressFields(): void {
+    this.addressSearch.fill();
   }
 
   /** After a save: the typed address goes; the country, the box and the instructions stay. */

@@ -7,7 +7,7 @@ import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { AddressSearch } from "../../../utils/global/google_places/address_search";
 import { PLACE_FILL_RULES } from "../../../utils/global/google_places/place_fill_in";
-import type { PlacePrediction } from "../../../utils/global/google_places/place_models";
+import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
 import { PLACE_SEARCH_RULES } from "../../../utils/global/google_places/place_search";
 import "../../../utils/global/setting_config_service/setting_config_service_controller_provided";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
@@ -213,6 +213,10 @@ export class OrderUpdateShippingAddressController extends Controller {
     return this.addressSearch.predictions;
   }
 
+  get placeDetails(): PlaceDetails | undefined {
+    return this.addressSearch.place;
+  }
+
   setAutoFieldShown(value: boolean): void {
     this.addressSearch.setOpen(value);
   }
@@ -241,6 +245,10 @@ export class OrderUpdateShippingAddressController extends Controller {
 
   getDetails(placeId: string): Promise<void> {
     return this.addressSearch.choose(placeId);
+  }
+
+  autoAddressFields(): void {
+    this.addressSearch.fill();
   }
 
   updateDoesUserHaveBuzzerCode(): void {

@@ -21,7 +21,7 @@ import {
 import { OverviewLoads, provincesOf, type OverviewLoad } from "../../../utils/global/features/overview_loads";
 import { AddressSearch } from "../../../utils/global/google_places/address_search";
 import { PLACE_FILL_RULES } from "../../../utils/global/google_places/place_fill_in";
-import type { PlacePrediction } from "../../../utils/global/google_places/place_models";
+import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
 import { PLACE_SEARCH_RULES } from "../../../utils/global/google_places/place_search";
 import { defaultFirst, summarisedEntries } from "../../../utils/global/features/overview_rules";
 import type { PrescriptionOverviewState } from "../../../widget/overview/overview_state";
@@ -424,6 +424,10 @@ export class FeatureDetailController
     return this.addressSearch.isOpen;
   }
 
+  get placeDetails(): PlaceDetails | undefined {
+    return this.addressSearch.place;
+  }
+
   setIsDataLoadingAutoField(value: boolean): void {
     this.addressSearch.setOpen(value);
   }
@@ -438,6 +442,10 @@ export class FeatureDetailController
 
   getDetails(placeId: string): Promise<void> {
     return this.addressSearch.choose(placeId);
+  }
+
+  autoAddressFields(): void {
+    this.addressSearch.fill();
   }
 
   /** Unticking "No buzzer code" empties the entry code; ticking keeps it (the field turns read-only). */

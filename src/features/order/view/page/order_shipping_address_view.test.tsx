@@ -192,7 +192,7 @@ describe("the place fill-in", () => {
     controller.addressSearch.place = {
       addressComponents: parts.map(([longName, type]) => ({ longName, types: [type!] })),
     };
-    controller.addressSearch.fill();
+    controller.autoAddressFields();
     expect({
       address: controller.addressController.text,
       city: controller.cityController.text,
