@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { holdAnswersTo } from "./support/held_answers";
 import { openFromMenu } from "./support/menu";
 import { expectBorderGapFitsLabel, shownPage } from "./support/pages";
 import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
@@ -72,6 +73,19 @@ test.describe("health profile", () => {
     // The card's button has its fixed width, whatever its label.
     const box = await conditions(page).getByRole("button", { name: "Add conditions" }).boundingBox();
     expect(box?.width).toBe(test.info().project.name === "mobile" ? 200 : 220);
+  });
+
+  test("says there is nothing only once the lists are answered", async ({ page }) => {
+    await signInFromFreshInstall(page);
+    const held = await holdAnswersTo(page, "/v2/user/allergies/list");
+    await page.goto("/health-profile?fromOverview=false&fromMedication=false");
+    await expect(page.locator("[aria-busy=true]").first()).toBeAttached();
+    await expect(allergies(page)).toBeVisible();
+    await expect(shownPage(page).getByText("You have no allergies")).toHaveCount(0);
+    await expect(shownPage(page).getByText("No medical conditions found")).toHaveCount(0);
+    await held.release();
+    await expect(chipNames(allergies(page)).first()).toHaveText("Penicillin");
+    await expect(chipNames(conditions(page)).first()).toHaveText("Type 2 diabetes");
   });
 
   test("picks from the catalogue and a typed entry are saved as one list", async ({ page }) => {

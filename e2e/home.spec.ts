@@ -1,9 +1,15 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { changeDeviceLanguage, followDeviceLanguage } from "./support/device_language";
 import { expectNotCut } from "./support/pages";
 import { confirmQuebec } from "./support/province";
-import { signInAsDemoPatient, signInInFrenchAt, signInToHomeInTheEvening } from "./support/sign_in_road";
+import {
+  signInAsDemoPatient,
+  signInFromFreshInstall,
+  signInInFrenchAt,
+  signInToHomeInTheEvening,
+} from "./support/sign_in_road";
 
 /** Whether `upper` ends where `lower` begins or above it, both read at once (a pixel's give). */
 async function endsAbove(upper: Locator, lower: Locator): Promise<boolean> {
@@ -78,6 +84,17 @@ test.describe("the home page", () => {
     await page.goto("/home");
     await expect(page.getByRole("tab", { name: "Medications" })).toHaveAttribute("aria-selected", "true");
     await expect(page.getByRole("tabpanel").getByRole("article").first()).toBeVisible();
+  });
+
+  test("its heading follows a change of the device's language", async ({ page }) => {
+    await followDeviceLanguage(page);
+    await signInFromFreshInstall(page);
+    const heading = (name: string) => page.getByRole("heading", { level: 1, name, exact: true });
+    await expect(heading("Dashboard")).toBeAttached();
+    await changeDeviceLanguage(page, "fr-CA");
+    await expect(page.getByRole("tab", { name: "Commandes" })).toBeVisible();
+    await expect(heading("Tableau de bord")).toBeAttached();
+    await expect(heading("Dashboard")).toHaveCount(0);
   });
 
   test("on the Quebec tenant shows the pharmacy's notice under the dashboard and no amount due", async ({

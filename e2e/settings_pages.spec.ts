@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { changeDeviceLanguage, followDeviceLanguage } from "./support/device_language";
 import { hasSideBar } from "./support/menu";
 import { expectNotCut, shownPage } from "./support/pages";
 import { SANDBOX_CODE, signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
@@ -107,6 +108,35 @@ test.describe("the settings hub", () => {
     await list.getByRole("button", { name: "Manage snooze" }).click();
     await expect(pane("Manage snooze")).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test("the hub's and the profile settings' rows follow a change of the device's language", async ({
+    page,
+  }) => {
+    await followDeviceLanguage(page);
+    await signInFromFreshInstall(page);
+    await openSettings(page);
+    await changeDeviceLanguage(page, "fr-CA");
+    await expect(rowTitles(page).first()).toHaveText("Paramètres de profil");
+    await body(page).getByRole("button", { name: "Paramètres de profil" }).click();
+    await expect(page).toHaveURL(/\/settings\/profile-settings$/);
+    const list = body(page).getByRole("list").first();
+    await expect(list.getByRole("listitem").first()).toHaveText("Informations personnelles");
+    // The desktop pane keeps the row it shows.
+    if (hasSideBar(page)) await list.getByRole("button", { name: "Profil de santé" }).click();
+
+    await changeDeviceLanguage(page, "en-CA");
+    await expect(list.getByRole("listitem").first()).toHaveText("Personal information");
+    if (hasSideBar(page)) {
+      await expect(body(page).getByRole("region", { name: "Health profile" })).toBeVisible();
+      await expect(list.getByRole("button", { name: "Health profile" })).toHaveAttribute(
+        "aria-current",
+        "page",
+      );
+    }
+    await page.goBack();
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(rowTitles(page).first()).toHaveText("Profile settings");
   });
 
   test("the account tour walks through its seven steps and closes on the last", async ({ page }) => {

@@ -1,5 +1,7 @@
 import { expect, test } from "@playwright/test";
 
+import { changeDeviceLanguage, followDeviceLanguage } from "./support/device_language";
+
 test.describe("start-up", () => {
   test("opens the sandbox app in English with its title", async ({ page }) => {
     await page.goto("/");
@@ -67,13 +69,7 @@ test.describe("start-up", () => {
   });
 
   test("follows a device language changed while the app was hidden, on the same page", async ({ page }) => {
-    await page.addInitScript(() => {
-      const original = navigator.language;
-      Object.defineProperty(Navigator.prototype, "language", {
-        configurable: true,
-        get: () => (window as unknown as { deviceLocale?: string }).deviceLocale ?? original,
-      });
-    });
+    await followDeviceLanguage(page);
     // A page that stays where it is: the splash page moves on by itself.
     await page.goto("/login");
     // The root view listens for the resume once it is on screen.
@@ -81,13 +77,7 @@ test.describe("start-up", () => {
     await expect(page).toHaveTitle("Quenta Pharma");
     const address = page.url();
 
-    await page.evaluate(() => {
-      (window as unknown as { deviceLocale?: string }).deviceLocale = "fr-CA";
-      for (const state of ["hidden", "visible"]) {
-        Object.defineProperty(document, "visibilityState", { configurable: true, value: state });
-        document.dispatchEvent(new Event("visibilitychange"));
-      }
-    });
+    await changeDeviceLanguage(page, "fr-CA");
     await expect(page).toHaveTitle("Pharma Quenta");
     expect(page.url()).toBe(address);
   });

@@ -98,7 +98,7 @@ export class SettingsMenus {
   }
 
   /** The profile settings' rows, built anew on every build of their page. */
-  initiateProfileSettingsList(): void {
+  initiateProfileSettingsList({ keepPane = false }: { keepPane?: boolean } = {}): void {
     const rows = [
       row(1, "hub_personal_information", AppImages.personalInformation, () =>
         AppNavigations.personalInformation(),
@@ -117,7 +117,7 @@ export class SettingsMenus {
     // Only the parent manages the family.
     this.profileSettingList = this.localStorage.readIsChild() ? rows.filter((item) => item.id !== 4) : rows;
     // Each visit's pane starts with the personal information.
-    this.profileSetting = 0;
+    if (!keepPane) this.profileSetting = 0;
   }
 
   /** The info-and-legal rows: built once per state holder, then kept as they are. */

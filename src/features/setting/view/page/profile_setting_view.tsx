@@ -1,8 +1,9 @@
-import { useLayoutEffect } from "react";
+import { useLayoutEffect, useRef } from "react";
 
 import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
+import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import "../../settings_dependencies";
@@ -13,8 +14,14 @@ import { TabletProfileView } from "../tablet/profile_tablet_view";
 
 function ProfileSettingPage() {
   const controller = useController(SettingsController);
-  // Built anew with every build of the page, in the language active now.
-  useLayoutEffect(() => controller.menus.initiateProfileSettingsList(), [controller]);
+  const { localeName } = useAppLocalizations();
+  const built = useRef(false);
+  // Built anew with every build of the page, in the language active now: a new language builds it,
+  // and the desktop pane keeps the row it shows.
+  useLayoutEffect(() => {
+    controller.menus.initiateProfileSettingsList({ keepPane: built.current });
+    built.current = true;
+  }, [controller, localeName]);
   return (
     <ResponsiveView
       mobileView={<ProfileSettingsMobileView controller={controller} />}

@@ -3,6 +3,7 @@ import { useLayoutEffect } from "react";
 import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
+import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import "../../settings_dependencies";
@@ -13,8 +14,9 @@ import { SettingTabletView } from "../tablet/setting_tablet_view";
 
 function UserSettingsPage() {
   const controller = useController(SettingsController);
-  // Built anew with every build of the page, in the language active now.
-  useLayoutEffect(() => controller.menus.initiateSettingsListSectionWise(), [controller]);
+  const { localeName } = useAppLocalizations();
+  // Built anew with every build of the page, in the language active now: a new language builds it.
+  useLayoutEffect(() => controller.menus.initiateSettingsListSectionWise(), [controller, localeName]);
   return (
     <ResponsiveView
       mobileView={<SettingMobileView controller={controller} />}

@@ -14,6 +14,7 @@ import { tryDecode } from "../../../../../core/router/redirects";
 import { appLocationUrl, appNavigation } from "../../../../../core/router/router";
 import { SideMenuScreenTitles } from "../../../../../core/router/screen_titles";
 import { translate } from "../../../../../utils/app_translation/i18n";
+import { useAppLocalizations } from "../../../../../utils/app_translation/use_app_localizations";
 import { locator } from "../../../../../utils/dependency_injection/locator";
 import { useController } from "../../../../../utils/dependency_injection/use_controller";
 import { LocalStorage } from "../../../../../utils/local_storage/local_storage";
@@ -53,6 +54,8 @@ const ACCOUNT_TOUR_DELAY_MS = 1000;
 
 function HomeView({ queryParameters }: { queryParameters: QueryParameters }): ReactElement {
   const controller = useController(HomeController, { closeOnUnmount: true });
+  // A change of language draws the heading again, as it does the views below it.
+  const texts = useAppLocalizations();
   useEffect(() => {
     locator.find(LocalStorage).setFromOnBoardingScheduleCall(false);
     runDetached(controller.manageApiCalls());
@@ -88,7 +91,7 @@ function HomeView({ queryParameters }: { queryParameters: QueryParameters }): Re
   return (
     <Box component="main" data-page="HomeViewPage" sx={{ color: "text.primary" }}>
       <Box component="h1" sx={visuallyHidden}>
-        {HomeViewPage.screenTitle()}
+        {texts.dashboard}
       </Box>
       {/* The shell's frame and the heading are drawn first, the content in the next task. */}
       <MountInTurn>

@@ -50,6 +50,9 @@ interface CataloguePaging {
 export class HealthProfileController extends Controller {
   userAllergies: AllAllergiesResponseModel[] = [];
   userMedicalConditions: AllAllergiesResponseModel[] = [];
+  /** Whether the service has answered for each list since the profile became active. */
+  allergiesAnswered = false;
+  conditionsAnswered = false;
   allAllergiesList: AllAllergiesResponseModel[] = [];
   filteredAllergiesList: AllAllergiesResponseModel[] = [];
   allConditionsList: AllAllergiesResponseModel[] = [];
@@ -85,6 +88,8 @@ export class HealthProfileController extends Controller {
     makeObservable<HealthProfileController, "listCheck" | "lastPagination">(this, {
       userAllergies: observableRef,
       userMedicalConditions: observableRef,
+      allergiesAnswered: observable,
+      conditionsAnswered: observable,
       allAllergiesList: observableRef,
       filteredAllergiesList: observableRef,
       allConditionsList: observableRef,
@@ -125,6 +130,8 @@ export class HealthProfileController extends Controller {
   forgetProfile(): void {
     this.userAllergies = [];
     this.userMedicalConditions = [];
+    this.allergiesAnswered = false;
+    this.conditionsAnswered = false;
     this.resetAllergy();
     this.resetMedicalConditions();
     this.isFromOverview = false;
@@ -181,19 +188,21 @@ export class HealthProfileController extends Controller {
     });
   }
 
-  getUserAllergies(): Promise<void> {
-    return this.serverCall(async () => {
+  async getUserAllergies(): Promise<void> {
+    await this.serverCall(async () => {
       const list = await this.settingRepo.getUserAlllergies(this.listRequest());
       runInAction(() => (this.userAllergies = list));
     });
+    runInAction(() => (this.allergiesAnswered = true));
   }
 
-  getUserMedicalConditions(): Promise<void> {
-    return this.serverCall(async () => {
+  async getUserMedicalConditions(): Promise<void> {
+    await this.serverCall(async () => {
       const list = await this.settingRepo.getUserMedicalConditions(this.listRequest());
       runInAction(() => (this.userMedicalConditions = list));
       this.setApiError("");
     });
+    runInAction(() => (this.conditionsAnswered = true));
   }
 
   /** Page 1 starts the catalogue afresh; a later page adds its entries to those loaded. */

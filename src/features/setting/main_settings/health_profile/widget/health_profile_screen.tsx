@@ -95,9 +95,19 @@ interface SectionProps {
   emptyButton: string;
   onAdd: () => void;
   onDelete: (entry: AllAllergiesResponseModel) => void;
+  /** Until the service answers, an empty list is not the user's: nothing is said of it. */
+  answered?: boolean;
 }
 
-export function HealthSection({ title, entries, emptyTitle, emptyButton, onAdd, onDelete }: SectionProps) {
+export function HealthSection({
+  title,
+  entries,
+  emptyTitle,
+  emptyButton,
+  onAdd,
+  onDelete,
+  answered = true,
+}: SectionProps) {
   return (
     <Box component="section" aria-label={title}>
       <SectionHeader
@@ -111,7 +121,7 @@ export function HealthSection({ title, entries, emptyTitle, emptyButton, onAdd, 
           onDelete={onDelete}
           label={title}
         />
-      ) : (
+      ) : !answered ? null : (
         <EmptyBox>
           <AddAllergiesConditions title={emptyTitle} buttonTitle={emptyButton} onTap={onAdd} />
         </EmptyBox>
@@ -169,6 +179,7 @@ export const HealthProfileScreen = observer(function HealthProfileScreen({
           <HealthSection
             title={texts.hp_my_allergies_optional}
             entries={controller.userAllergies}
+            answered={controller.allergiesAnswered}
             emptyTitle={texts.hp_you_have_no_allergies}
             emptyButton={texts.hp_add_allergies}
             onAdd={() => openSelectAllergy(controller, road)}
@@ -178,6 +189,7 @@ export const HealthProfileScreen = observer(function HealthProfileScreen({
           <HealthSection
             title={texts.hp_my_conditions_optional}
             entries={controller.userMedicalConditions}
+            answered={controller.conditionsAnswered}
             emptyTitle={texts.hp_no_medical_conditions_found}
             emptyButton={texts.hp_add_conditions}
             onAdd={() => openSelectCondition(controller, road)}
