@@ -216,18 +216,37 @@ test.describe("personal information", () => {
     await expect(page).toHaveURL(/\/shipping-address$/);
   });
 
-  test("the saved message leaves the page's last button in reach", async ({ page }) => {
+  test("a save keeps the patient's place, and its message leaves the page's last button in reach", async ({
+    page,
+  }) => {
     await openPersonalInformation(page);
     const scrolls = await page.evaluate(() => document.documentElement.scrollHeight > window.innerHeight);
     test.skip(!scrolls, "the whole page fits its window");
-    await field(page, "Last name").fill("Tremblay-Roy");
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-    await shownPage(page).getByRole("button", { name: "Save changes" }).click();
-    await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
     const message = alertSaying(page, "Profile updated");
-    await expect(message).toBeVisible();
+    const save = async (lastName: string, scrollTo: "end" | "middle") => {
+      await field(page, "Last name").fill(lastName);
+      await page.evaluate((where) => {
+        const end = document.documentElement.scrollHeight - window.innerHeight;
+        window.scrollTo(0, where === "end" ? end : end / 2);
+      }, scrollTo);
+      const before = await page.evaluate(() => window.scrollY);
+      // Tapped where it is drawn: a locator's click would first scroll the sticky bar's button to
+      // its place in the page's flow, at the end.
+      const bar = await shownPage(page).getByRole("button", { name: "Save changes" }).boundingBox();
+      await page.mouse.click(bar!.x + bar!.width / 2, bar!.y + bar!.height / 2);
+      await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
+      await expect(message).toBeVisible();
+      return before;
+    };
+
+    // Read halfway, the page stays where it was as the dialog gives the focus back to Save.
+    const before = await save("Tremblay-Roy", "middle");
+    expect(await page.evaluate(() => window.scrollY)).toBe(before);
+    await message.getByRole("button", { name: "Close" }).click();
+    await expect(message).toBeHidden();
 
     // Read to its end, the page rises above the message: its last button takes the tap at once.
+    await save("Tremblay", "end");
     const button = shownPage(page).getByRole("button", { name: "Shipping address" });
     await expect
       .poll(async () => {
