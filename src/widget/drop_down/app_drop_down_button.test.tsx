@@ -103,7 +103,8 @@ describe("AppTaskDropDownButton", () => {
         <AppTaskDropDownButton items={types} hint="Type de tâche" onChanged={onChanged} itemFontSize={14} />
       </AppForm>,
     );
-    await userEvent.click(screen.getByRole("combobox"));
+    // Named by its hint, as a screen reader announces it.
+    await userEvent.click(screen.getByRole("combobox", { name: "Type de tâche" }));
     await userEvent.click(screen.getByRole("option", { name: "Exercice" }));
     expect(onChanged).toHaveBeenLastCalledWith(types[0]);
     onChanged.mockClear();

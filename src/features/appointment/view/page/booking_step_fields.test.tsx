@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import { afterEach, describe, expect, it } from "vitest";
@@ -6,7 +6,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { signInDemoPatient } from "../../../../../tests/support/session";
 import { cleanUpApp, renderInApp } from "../../../../../tests/support/widget_harness";
 import { MyApp } from "../../../../app";
+import { locator } from "../../../../utils/dependency_injection/locator";
 import "../../appointment_dependencies";
+import { AppointmentTimelineController } from "../../appointment_tokens";
 import { PatientContactInformationView } from "./patient_contact_information_view";
 import { PatientSelectAppointmentDateTimeView } from "./patient_select_appointment_date_time_view";
 import { ReviewAppointmentDetailsView } from "./review_appointment_details_view";
@@ -64,5 +66,17 @@ describe("the booking's date fields", () => {
       await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
       await waitFor(() => expect(field(side)).not.toHaveValue(""));
     }
+  });
+
+  it("say what is missing only once the step is checked, not as it opens", async () => {
+    await show(PatientSelectAppointmentDateTimeView);
+    await screen.findAllByRole("textbox", { name: "Date:" });
+    expect(screen.queryByText("Please select date")).not.toBeInTheDocument();
+    expect(screen.queryByText("Please select time")).not.toBeInTheDocument();
+
+    // As the wizard's Next checks it.
+    act(() => void locator.find(AppointmentTimelineController).dateTime.dateTimeFormKey.validate());
+    expect(await screen.findAllByText("Please select date")).toHaveLength(2);
+    expect(screen.getAllByText("Please select time")).toHaveLength(2);
   });
 });
