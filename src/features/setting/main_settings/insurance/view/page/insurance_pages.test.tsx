@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 
 import { db } from "../../../../../../../sandbox/api/db";
 import { api, envelope, failure } from "../../../../../../../sandbox/api/envelope";
@@ -21,6 +21,7 @@ import {
   signInDemoPatient,
 } from "../../../../../../../tests/support/session";
 import { ProfileSwitches } from "../../../../../../utils/dependency_injection/profile_switches";
+import { AppAlerts } from "../../../../../../utils/snackbar/snack_bar";
 import { locator } from "../../../../../../utils/dependency_injection/locator";
 import { canvasCodec, setImageCodec } from "../../../../../../utils/image_compression/image_codec";
 import type { LocalStorage } from "../../../../../../utils/local_storage/local_storage";
@@ -182,13 +183,28 @@ describe("the insurance page", () => {
     await waitFor(() => expect(button("Add insurance")).toBeEnabled());
   });
 
-  it('shows a stored "no" beside the benefits, where a refused clearing goes back and an accepted one adds', async () => {
+  it('shows a stored "no" beside the benefits, where a clearing offline or refused goes back and an accepted one adds', async () => {
     (db.users.get(DEMO_PARENT_ID)!.profile as { is_private_insurance: string }).is_private_insurance = "no";
     await open("insurance");
     await shown("Sun Life Financial");
     const check = () => onShownPage().getByRole("checkbox", { name: "I don't have private insurance" });
     expect(check()).toBeChecked();
     expect(button("Add insurance")).toBeDisabled();
+
+    // Offline nothing is sent, the patient is told so, and the tick goes back.
+    let sent = 0;
+    const counted = () => void (sent += 1);
+    server.events.on("request:start", counted);
+    const offline = vi.spyOn(AppAlerts.shared(), "internetChecker").mockResolvedValue(false);
+    await userEvent.click(check());
+    expect(
+      await screen.findByText("Poor or no internet connection, please try again later."),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(check()).toBeChecked());
+    expect(button("Add insurance")).toBeDisabled();
+    offline.mockRestore();
+    server.events.removeListener("request:start", counted);
+    expect(sent).toBe(0);
 
     server.use(http.post(api(PRIVATE), () => failure(422, "The answer was not saved."), { once: true }));
     await userEvent.click(check());
