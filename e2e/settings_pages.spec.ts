@@ -133,6 +133,8 @@ test.describe("the settings hub", () => {
         "aria-current",
         "page",
       );
+      // The hosted health profile refuses the system back while it loads.
+      await expect(page.getByTestId("screen-progress-loader")).toHaveCount(0);
     }
     await page.goBack();
     await expect(page).toHaveURL(/\/settings$/);
