@@ -5,6 +5,7 @@ import { LISTS_AT_SCALE } from "../sandbox/api/list_lengths";
 import { manyOrders } from "../sandbox/api/orders_seed";
 
 import { figures } from "./figures";
+import { profiled } from "./profile";
 
 /** One long list: how to open it, which rows are its own, and the row to scroll to. */
 interface LongList {
@@ -220,11 +221,13 @@ export function listsAtScale(): void {
         });
         const cdp = await context.newCDPSession(page);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-        const opening = await page.evaluate(openAndTime, list);
+        const opening = await profiled(cdp, `${list.title} opening`, () => page.evaluate(openAndTime, list));
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
         const atFirst = await domAndHeap(page, cdp);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-        const drive = await page.evaluate(driveToTarget, { list, step: STEP_PX });
+        const drive = await profiled(cdp, `${list.title} scrolling`, () =>
+          page.evaluate(driveToTarget, { list, step: STEP_PX }),
+        );
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
         const atEnd = await domAndHeap(page, cdp);
         console.log(

@@ -8,3 +8,10 @@ export function characters(text: string): string[] {
   segmenter ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
   return Array.from(segmenter.segment(text), ({ segment }) => segment);
 }
+
+/** The first character as a reader sees it, without cutting up the rest of the text. */
+export function firstCharacter(text: string): string | undefined {
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
+  for (const { segment } of segmenter.segment(text)) return segment;
+  return undefined;
+}

@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 
 import { activeDateLocale, hourMinute, parseDateTimeOrFail } from "../date_utils";
-import { characters } from "./characters";
+import { firstCharacter } from "./characters";
 import { EncryptData } from "../networking/encrypt_data";
 import { capitalizeFirstChar } from "./capitalize_first_char";
 
@@ -23,7 +23,7 @@ export const MyStringExtension = {
   },
 
   first(text: string | null | undefined): string {
-    return text ? (characters(text)[0] ?? "") : "";
+    return text ? (firstCharacter(text) ?? "") : "";
   },
 
   capitalizeFirstChar,

@@ -123,8 +123,10 @@ function rowHeight<S extends Element | Window>(
   instance: Virtualizer<S, HTMLElement>,
 ): number {
   if (typeof ResizeObserver === "undefined") return measureNow(element, entry, instance);
-  if (entry && !outOfLayout(element)) {
-    const box = entry.borderBoxSize[0];
+  // The report itself says whether the row is laid out (one out of the layout has no width):
+  // asking the element would lay the page out again for every row reported.
+  const box = entry?.borderBoxSize[0];
+  if (entry && (box ? box.inlineSize : entry.contentRect.width) > 0) {
     return Math.round(box ? box.blockSize : element.getBoundingClientRect().height);
   }
   const index = instance.indexFromElement(element);

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Divider } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from "react";
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent } from "react";
 
 import { runDetached } from "../../../../utils/async/run_detached";
 import type { NotificationController } from "../controller/notification_controller";
@@ -289,6 +289,12 @@ export const NotificationListBody = observer(function NotificationListBody({
   // Read on each render: a language change re-renders through the text table.
   const language = controller.localStorage.getLanguage();
   const { notificationHeaderList, isDataLoading, loadFailed } = controller;
+  // Each page gives a new list: the groups are sorted once for it, not again as its loading
+  // flag comes and goes.
+  const { runs, entries } = useMemo(() => {
+    const sorted = sortedGroups(notificationHeaderList);
+    return { runs: sorted, entries: entriesOf(sorted) };
+  }, [notificationHeaderList]);
   if (notificationHeaderList.length === 0 && !isDataLoading && loadFailed) {
     return (
       <Box
@@ -322,8 +328,6 @@ export const NotificationListBody = observer(function NotificationListBody({
       </Box>
     );
   }
-  const runs = sortedGroups(notificationHeaderList);
-  const entries = entriesOf(runs);
   const header = (text: string) => (
     <Box
       component="h2"

@@ -5,7 +5,7 @@ import type {
   NotificationResponseModel,
 } from "../model/response_model/notification_response_model";
 import { activeDateLocale, hourMinute, parseDateTimeOrFail } from "../../../../utils/date_utils";
-import { characters } from "../../../../utils/extensions/characters";
+import { firstCharacter } from "../../../../utils/extensions/characters";
 
 /** Runs of groups under one header, newest first: "today" sorts above any date written year first. */
 export function sortedGroups(
@@ -48,8 +48,8 @@ export function notificationTime(createdAt: string | undefined): string {
 }
 
 export function initials({ firstName, lastName, isChild }: NotificationResponseModel): string {
-  const [first] = characters(firstName ?? "");
-  const [last] = characters(lastName ?? "");
+  const first = firstCharacter(firstName ?? "");
+  const last = firstCharacter(lastName ?? "");
   if (first && last) return `${first}${last}`;
   return isChild === true ? "CH" : "PA";
 }
