@@ -1,10 +1,10 @@
-import { expect, test, type CDPSession, type Page } from "@playwright/test";
+import { expect, test, type BrowserContext, type CDPSession, type Page } from "@playwright/test";
 
 import { signInFromWelcomeByPassword } from "../e2e/support/sign_in";
 import { LISTS_AT_SCALE } from "../sandbox/api/list_lengths";
 import { manyOrders } from "../sandbox/api/orders_seed";
 
-import { figures } from "./figures";
+import { figures, median } from "./figures";
 import { profiled } from "./profile";
 
 /** One long list: how to open it, which rows are its own, and the row to scroll to. */
@@ -105,6 +105,8 @@ function openAndTime({ route, rows, first, request }: LongList): Promise<Opening
 
 interface Drive {
   readonly longestFrame: number;
+  /** The frame that 19 in 20 frames are no longer than. */
+  readonly frame95: number;
   readonly nextPages: number[];
   readonly rowsInPage: number;
 }
@@ -145,11 +147,11 @@ async function driveToTarget({
     return upward ? room + scroller.scrollTop <= 1 : scroller.scrollTop >= room - 1;
   };
 
-  let longestFrame = 0;
+  const frames: number[] = [];
   let last = await frame();
   let driving = true;
   const tick = (now: number) => {
-    longestFrame = Math.max(longestFrame, now - last);
+    frames.push(now - last);
     last = now;
     if (driving) requestAnimationFrame(tick);
   };
@@ -175,7 +177,13 @@ async function driveToTarget({
   } finally {
     driving = false;
   }
-  return { longestFrame, nextPages, rowsInPage: document.querySelectorAll(rows).length };
+  frames.sort((a, b) => a - b);
+  return {
+    longestFrame: frames.at(-1) ?? 0,
+    frame95: frames[Math.floor(frames.length * 0.95)] ?? 0,
+    nextPages,
+    rowsInPage: document.querySelectorAll(rows).length,
+  };
 }
 
 async function domAndHeap(page: Page, cdp: CDPSession): Promise<{ nodes: number; heap: number }> {
@@ -200,55 +208,84 @@ async function homeSettled(page: Page): Promise<void> {
   );
 }
 
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
+/** Runs of each list whose median each figure gives: one run's longest frame is one chance event. */
+const LIST_RUNS = 3;
+
+interface ListRun {
+  readonly opening: Opening;
+  readonly drive: Drive;
+  readonly nodes: { readonly first: number; readonly end: number };
+  readonly heap: { readonly first: number; readonly end: number };
+}
+
+/** One run of a list in a page of its own: signed in, filled, opened and scrolled to its row. */
+async function runList(page: Page, context: BrowserContext, list: LongList): Promise<ListRun> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await signInFromWelcomeByPassword(page, { rememberMe: false });
+  await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+  await homeSettled(page);
+  await page.evaluate(async () => {
+    if (!window.sandboxLists) throw new Error("This build has no sandbox lists.");
+    await window.sandboxLists.fillAtScale();
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const opening = await profiled(cdp, `${list.title} opening`, () => page.evaluate(openAndTime, list));
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const atFirst = await domAndHeap(page, cdp);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const drive = await profiled(cdp, `${list.title} scrolling`, () =>
+    page.evaluate(driveToTarget, { list, step: STEP_PX }),
+  );
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const atEnd = await domAndHeap(page, cdp);
+  console.log(
+    `${list.title}: next pages (ms) ${drive.nextPages.map(Math.round).join(", ")}; ` +
+      `rows in the page at the end ${drive.rowsInPage}; DOM nodes ${atFirst.nodes} → ${atEnd.nodes}; ` +
+      `heap ${(atFirst.heap / 1048576).toFixed(1)} → ${(atEnd.heap / 1048576).toFixed(1)} MB; ` +
+      `frames: longest ${drive.longestFrame.toFixed(1)} ms, 95th percentile ${drive.frame95.toFixed(1)} ms`,
+  );
+  return {
+    opening,
+    drive,
+    nodes: { first: atFirst.nodes, end: atEnd.nodes },
+    heap: { first: atFirst.heap, end: atEnd.heap },
+  };
+}
 
 /** The long lists' figures: opening, next page, scrolling, and what the page holds at the end. */
 export function listsAtScale(): void {
-  test.describe("lists at scale, at 4× CPU slowdown", () => {
+  test.describe(`lists at scale, at 4× CPU slowdown, median of ${LIST_RUNS} runs`, () => {
     for (const list of LISTS) {
-      test(list.title, async ({ page, context }) => {
-        await page.goto("/");
-        await page.getByRole("button", { name: "Continue" }).click();
-        await signInFromWelcomeByPassword(page, { rememberMe: false });
-        await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
-        await homeSettled(page);
-        await page.evaluate(async () => {
-          if (!window.sandboxLists) throw new Error("This build has no sandbox lists.");
-          await window.sandboxLists.fillAtScale();
-        });
-        const cdp = await context.newCDPSession(page);
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-        const opening = await profiled(cdp, `${list.title} opening`, () => page.evaluate(openAndTime, list));
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-        const atFirst = await domAndHeap(page, cdp);
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-        const drive = await profiled(cdp, `${list.title} scrolling`, () =>
-          page.evaluate(driveToTarget, { list, step: STEP_PX }),
-        );
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-        const atEnd = await domAndHeap(page, cdp);
-        console.log(
-          `${list.title}: next pages (ms) ${drive.nextPages.map(Math.round).join(", ")}; ` +
-            `rows in the page at the end ${drive.rowsInPage}; DOM nodes ${atFirst.nodes} → ${atEnd.nodes}; ` +
-            `heap ${(atFirst.heap / 1048576).toFixed(1)} → ${(atEnd.heap / 1048576).toFixed(1)} MB`,
-        );
+      test(list.title, async ({ browser }, testInfo) => {
+        const { viewport, hasTouch, permissions, baseURL } = testInfo.project.use;
+        const runs: ListRun[] = [];
+        for (let run = 0; run < LIST_RUNS; run += 1) {
+          const context = await browser.newContext({ viewport, hasTouch, permissions, baseURL });
+          try {
+            runs.push(await runList(await context.newPage(), context, list));
+          } finally {
+            await context.close();
+          }
+        }
+        const of = (value: (run: ListRun) => number) => median(runs.map(value));
+        const afterAnswer = runs.map((run) => run.opening.afterAnswer);
+        const waited = runs.every((run) => run.drive.nextPages.length > 0);
         figures.push(
           {
             name: `${list.title}: opening → first rows`,
-            value: opening.toRows,
+            value: of((run) => run.opening.toRows),
             unit: "ms",
             noisy: true,
             ...(list.request ? {} : { budget: { limit: 300, kind: "max" as const } }),
           },
-          ...(opening.afterAnswer === undefined
+          ...(afterAnswer.some((value) => value === undefined)
             ? []
             : [
                 {
                   name: `${list.title}: answer → first rows`,
-                  value: opening.afterAnswer,
+                  value: median(afterAnswer.map(Number)),
                   unit: "ms",
                   budget: { limit: 300, kind: "max" as const },
                   noisy: true,
@@ -256,41 +293,47 @@ export function listsAtScale(): void {
               ]),
           // A page read from the database in the page may come before the end is drawn: then the
           // list never waits at its end, and its longest frame says what the pages cost.
-          ...(drive.nextPages.length === 0
+          ...(!waited
             ? [{ name: `${list.title}: end → next page (never waited for)`, value: 0, unit: "ms" }]
             : [
                 {
-                  name: `${list.title}: end → next page (median of ${drive.nextPages.length})`,
-                  value: median(drive.nextPages),
+                  name: `${list.title}: end → next page (median of each run's median)`,
+                  value: of((run) => median(run.drive.nextPages)),
                   unit: "ms",
                   budget: { limit: 200, kind: "max" as const },
                   noisy: true,
                 },
                 {
                   name: `${list.title}: slowest next page`,
-                  value: Math.max(...drive.nextPages),
+                  value: of((run) => Math.max(...run.drive.nextPages)),
                   unit: "ms",
                   noisy: true,
                 },
               ]),
           {
             name: `${list.title}: longest frame scrolling to its row`,
-            value: drive.longestFrame,
+            value: of((run) => run.drive.longestFrame),
             unit: "ms",
             budget: { limit: 50, kind: "max" },
+            noisy: true,
+          },
+          {
+            name: `${list.title}: 95th percentile frame scrolling`,
+            value: of((run) => run.drive.frame95),
+            unit: "ms",
             noisy: true,
           },
           {
             // What is on screen sets the page's size, not what has loaded: the DOM stays within
             // twice its size at the first rows.
             name: `${list.title}: DOM nodes at the end ÷ at the first rows`,
-            value: atEnd.nodes / atFirst.nodes,
+            value: of((run) => run.nodes.end / run.nodes.first),
             unit: "",
             budget: { limit: 2, kind: "max" },
           },
           {
             name: `${list.title}: heap at the end ÷ at the first rows`,
-            value: atEnd.heap / atFirst.heap,
+            value: of((run) => run.heap.end / run.heap.first),
             unit: "",
             budget: { limit: 2, kind: "max" },
             noisy: true,

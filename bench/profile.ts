@@ -9,11 +9,13 @@ import { originalPositionFor, TraceMap } from "@jridgewell/trace-mapping";
 /*
  * `BENCH_PROFILE=1 npm run bench`: each measured stretch is also recorded as a CPU profile, written
  * beside the results, and its heaviest functions are printed by their place in the source (the
- * build's hidden source maps). Off by default: the profiler's sampling
- * costs the page time of its own, which would be counted in the figures.
+ * build's hidden source maps). `BENCH_PROFILE=trace` records the browser's timeline instead and
+ * takes its longest tasks apart: script, style, layout, paint, each script by its source. Off by
+ * default: recording costs the page time of its own, which would be counted in the figures.
  */
 
-export const PROFILING = Boolean(process.env.BENCH_PROFILE);
+const MODE = process.env.BENCH_PROFILE;
+export const PROFILING = Boolean(MODE);
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const BUILD = join(ROOT, "dist-sandbox-sourcemaps", "assets");
@@ -83,9 +85,140 @@ function summary(profile: Profile): { functions: [string, number][]; files: [str
   return { functions: top(functions), files: top(files) };
 }
 
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly pid: number;
+  readonly tid: number;
+  readonly args?: {
+    readonly name?: string;
+    readonly data?: {
+      readonly functionName?: string;
+      readonly url?: string;
+      readonly lineNumber?: number;
+      readonly columnNumber?: number;
+    };
+  };
+}
+
+const TRACE_CATEGORIES = [
+  "toplevel",
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "v8.execute",
+  "blink.user_timing",
+].join(",");
+const LONGEST_TASKS = 5;
+const PARTS_SHOWN = 12;
+
+async function recordTrace(cdp: CDPSession, stretch: () => Promise<unknown>): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  const collect = ({ value }: { value: object[] }) => events.push(...(value as TraceEvent[]));
+  cdp.on("Tracing.dataCollected", collect);
+  await cdp.send("Tracing.start", { categories: TRACE_CATEGORIES, transferMode: "ReportEvents" });
+  try {
+    await stretch();
+  } finally {
+    const complete = new Promise<void>((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
+    await cdp.send("Tracing.end");
+    await complete;
+    cdp.off("Tracing.dataCollected", collect);
+  }
+  return events;
+}
+
+/** The page's main thread: of the renderers' main threads, the one that ran the most script. */
+function mainThread(events: readonly TraceEvent[]): (event: TraceEvent) => boolean {
+  const mains = new Set(
+    events
+      .filter((event) => event.name === "thread_name" && event.args?.name === "CrRendererMain")
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const script = new Map<string, number>();
+  for (const event of events) {
+    const thread = `${event.pid}:${event.tid}`;
+    if (event.name === "FunctionCall" && mains.has(thread)) {
+      script.set(thread, (script.get(thread) ?? 0) + (event.dur ?? 0));
+    }
+  }
+  const [busiest] = [...script].sort((a, b) => b[1] - a[1])[0] ?? [""];
+  return (event) => `${event.pid}:${event.tid}` === busiest;
+}
+
+/** What an event is called in the summary: a script by where it lies, the rest by its name. */
+function partName(event: TraceEvent): string {
+  const data = event.args?.data;
+  if (event.name !== "FunctionCall" || !data?.url) return event.name;
+  return `script: ${placeOf({
+    functionName: data.functionName ?? "",
+    url: data.url,
+    lineNumber: Math.max(0, (data.lineNumber ?? 1) - 1),
+    columnNumber: Math.max(0, (data.columnNumber ?? 1) - 1),
+  })}`;
+}
+
+/** Self time of each part of a task: its time less that of the parts within it. */
+function partsOf(task: TraceEvent, inside: readonly TraceEvent[]): [string, number][] {
+  const parts = new Map<string, number>();
+  const stack: { event: TraceEvent; end: number; children: number }[] = [];
+  const close = (until: number) => {
+    while (stack.length > 0 && (stack.at(-1)?.end ?? 0) <= until) {
+      const done = stack.pop();
+      if (!done) break;
+      const name = partName(done.event);
+      parts.set(name, (parts.get(name) ?? 0) + ((done.event.dur ?? 0) - done.children) / 1000);
+      const parent = stack.at(-1);
+      if (parent) parent.children += done.event.dur ?? 0;
+    }
+  };
+  for (const event of [task, ...inside]) {
+    close(event.ts);
+    stack.push({ event, end: event.ts + (event.dur ?? 0), children: 0 });
+  }
+  close(Number.POSITIVE_INFINITY);
+  return [...parts].sort((a, b) => b[1] - a[1]).slice(0, PARTS_SHOWN);
+}
+
+/** The stretch's longest tasks on the page's main thread, each with what it was spent on. */
+function longestTasks(events: readonly TraceEvent[]): string {
+  const onMain = mainThread(events);
+  const spans = events
+    .filter((event) => event.ph === "X" && event.dur !== undefined && onMain(event))
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const tasks = spans
+    .filter((event) => event.name === "RunTask" || event.name === "ThreadControllerImpl::RunTask")
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+    .slice(0, LONGEST_TASKS);
+  return tasks
+    .map((task) => {
+      const end = task.ts + (task.dur ?? 0);
+      const inside = spans.filter(
+        (event) => event !== task && event.ts >= task.ts && event.ts + (event.dur ?? 0) <= end,
+      );
+      const parts = partsOf(task, inside)
+        .map(([part, ms]) => `    ${ms.toFixed(1).padStart(7)} ms  ${part}`)
+        .join("\n");
+      return `  a task of ${((task.dur ?? 0) / 1000).toFixed(1)} ms:\n${parts}`;
+    })
+    .join("\n");
+}
+
 /** Runs `stretch`, recording it as a CPU profile named `name` when profiling was asked for. */
 export async function profiled<T>(cdp: CDPSession, name: string, stretch: () => Promise<T>): Promise<T> {
   if (!PROFILING) return stretch();
+  if (MODE === "trace") {
+    let result: T | undefined;
+    const events = await recordTrace(cdp, async () => {
+      result = await stretch();
+    });
+    await mkdir(OUT, { recursive: true });
+    const file = join(OUT, `${name.replace(/[^\w]+/g, "-")}.trace.json`);
+    await writeFile(file, JSON.stringify({ traceEvents: events }));
+    console.log(`\n${name}: the longest tasks (${file})\n${longestTasks(events)}\n`);
+    return result as T;
+  }
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.setSamplingInterval", { interval: SAMPLING_US });
   await cdp.send("Profiler.start");

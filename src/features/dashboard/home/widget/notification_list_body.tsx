@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Divider } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent } from "react";
 
@@ -78,7 +78,72 @@ const AVATAR_COLUMN: CSSProperties = {
 };
 const TEXT_COLUMN: CSSProperties = { flex: 1, minWidth: 0 };
 const TITLE_LINE: CSSProperties = { display: "flex", gap: 8, alignItems: "baseline" };
-const DIVIDER_LINE = { borderColor: DIVIDER } as const;
+const DIVIDER_LINE: CSSProperties = { margin: 0, border: 0, borderBottom: `1px solid ${DIVIDER}` };
+const LAYER: CSSProperties = {
+  position: "relative",
+  zIndex: 1,
+  backgroundColor: "#FFFFFF",
+  transform: "none",
+  transition: "transform 150ms",
+};
+const AVATAR: CSSProperties = {
+  borderRadius: "50%",
+  color: "#FFFFFF",
+  fontWeight: 600,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+};
+const DOT: CSSProperties = { width: 8, height: 8, borderRadius: "50%" };
+const CHILD_UNREAD_DOT: CSSProperties = { ...DOT, backgroundColor: CHILD_DOT };
+const HEADER: CSSProperties = { margin: 0, padding: "16px 16px 0", fontWeight: 600, color: "#202223" };
+
+/** The styles a row takes from its layout, made once for each layout. */
+interface RowStyles {
+  readonly openLayer: CSSProperties;
+  readonly ownAvatar: CSSProperties;
+  readonly childAvatar: CSSProperties;
+  readonly ownUnreadDot: CSSProperties;
+  readonly title: CSSProperties;
+  readonly time: CSSProperties;
+  readonly message: CSSProperties;
+  readonly header: CSSProperties;
+}
+
+const stylesOfLayout = new WeakMap<NotificationLayout, RowStyles>();
+
+function rowStyles(layout: NotificationLayout): RowStyles {
+  let styles = stylesOfLayout.get(layout);
+  if (styles) return styles;
+  const avatar = (radius: number, background: string, fontSize: number): CSSProperties => ({
+    ...AVATAR,
+    width: radius * 2 + 12,
+    height: radius * 2 + 12,
+    backgroundColor: background,
+    fontSize,
+  });
+  const text = (fontSize: number, fontWeight = 400): CSSProperties => ({
+    fontWeight,
+    fontSize,
+    color: "#202223",
+  });
+  styles = {
+    openLayer: { ...LAYER, transform: `translateX(-${ACTION_SHARE * 100}%)` },
+    ownAvatar: avatar(
+      layout.avatarRadius,
+      OWN_AVATAR,
+      layout.scaleInitials ? layout.initialsSize - 1 : layout.initialsSize,
+    ),
+    childAvatar: avatar(10, CHILD_AVATAR, layout.initialsSize),
+    ownUnreadDot: { ...DOT, backgroundColor: layout.ownUnreadDot },
+    title: { ...text(layout.titleSize, layout.titleWeight), flex: 1 },
+    time: text(layout.timeSize),
+    message: text(layout.textSize),
+    header: { ...HEADER, fontSize: layout.textSize },
+  };
+  stylesOfLayout.set(layout, styles);
+  return styles;
+}
 
 function logFailure(error: unknown): void {
   console.error("A notification action failed", error);
@@ -124,6 +189,7 @@ const NotificationRow = observer(function NotificationRow({
   language: string;
 }) {
   const texts = useAppLocalizations();
+  const styles = rowStyles(layout);
   const [open, setOpen] = useState(false);
   const startX = useRef<number | undefined>(undefined);
   const width = useRef(0);
@@ -174,15 +240,7 @@ const NotificationRow = observer(function NotificationRow({
         </ButtonBase>
       </div>
       {/* Its own layer above the action pane, which would otherwise paint over it, being placed. */}
-      <Box
-        sx={{
-          position: "relative",
-          zIndex: 1,
-          bgcolor: "#FFFFFF",
-          transform: open ? `translateX(-${ACTION_SHARE * 100}%)` : "none",
-          transition: "transform 150ms",
-        }}
-      >
+      <div style={open ? styles.openLayer : LAYER}>
         <ButtonBase
           component="div"
           onClickCapture={(event) => {
@@ -198,51 +256,23 @@ const NotificationRow = observer(function NotificationRow({
           sx={ROW_BUTTON}
         >
           <div style={AVATAR_COLUMN}>
-            <Box
-              aria-hidden
-              sx={{
-                width: (child ? 10 : layout.avatarRadius) * 2 + 12,
-                height: (child ? 10 : layout.avatarRadius) * 2 + 12,
-                borderRadius: "50%",
-                bgcolor: child ? CHILD_AVATAR : OWN_AVATAR,
-                color: "#FFFFFF",
-                fontWeight: 600,
-                fontSize: !child && layout.scaleInitials ? layout.initialsSize - 1 : layout.initialsSize,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
+            <div aria-hidden style={child ? styles.childAvatar : styles.ownAvatar}>
               {initials(notification)}
-            </Box>
+            </div>
             {isUnread(notification) && (
-              <Box
-                data-testid="unread-dot"
-                sx={{
-                  width: 8,
-                  height: 8,
-                  borderRadius: "50%",
-                  bgcolor: child ? CHILD_DOT : layout.ownUnreadDot,
-                }}
-              />
+              <div data-testid="unread-dot" style={child ? CHILD_UNREAD_DOT : styles.ownUnreadDot} />
             )}
           </div>
           <div style={TEXT_COLUMN}>
             <div style={TITLE_LINE}>
-              <Box
-                sx={{ flex: 1, fontWeight: layout.titleWeight, fontSize: layout.titleSize, color: "#202223" }}
-              >
-                {title}
-              </Box>
-              <Box sx={{ fontWeight: 400, fontSize: layout.timeSize, color: "#202223" }}>
-                {notificationTime(notification.notificationCreatedAtDate)}
-              </Box>
+              <div style={styles.title}>{title}</div>
+              <div style={styles.time}>{notificationTime(notification.notificationCreatedAtDate)}</div>
             </div>
-            <Box sx={{ fontWeight: 400, fontSize: layout.textSize, color: "#202223" }}>{message}</Box>
+            <div style={styles.message}>{message}</div>
           </div>
         </ButtonBase>
         {reminder && <ReminderButtons layout={layout} />}
-      </Box>
+      </div>
     </div>
   );
 });
@@ -329,12 +359,7 @@ export const NotificationListBody = observer(function NotificationListBody({
     );
   }
   const header = (text: string) => (
-    <Box
-      component="h2"
-      sx={{ m: 0, px: 2, pt: 2, fontWeight: 600, fontSize: layout.textSize, color: "#202223" }}
-    >
-      {groupHeaderText(text, texts.today)}
-    </Box>
+    <h2 style={rowStyles(layout).header}>{groupHeaderText(text, texts.today)}</h2>
   );
   const row = (notification: NotificationResponseModel) => (
     <NotificationRow
@@ -364,7 +389,7 @@ export const NotificationListBody = observer(function NotificationListBody({
               if (entry.kind === "header") return header(entry.header);
               return (
                 <>
-                  {entry.divided && <Divider sx={DIVIDER_LINE} />}
+                  {entry.divided && <hr style={DIVIDER_LINE} />}
                   {row(entry.notification)}
                 </>
               );
@@ -377,7 +402,7 @@ export const NotificationListBody = observer(function NotificationListBody({
               {run.groups.map((group, groupIndex) =>
                 (group.headerNotificationList ?? []).map((notification, rowIndex) => (
                   <Box key={`${groupIndex}-${notification.notificationId ?? rowIndex}`}>
-                    {rowIndex > 0 && <Divider sx={DIVIDER_LINE} />}
+                    {rowIndex > 0 && <hr style={DIVIDER_LINE} />}
                     {row(notification)}
                   </Box>
                 )),
