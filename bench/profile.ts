@@ -52,16 +52,17 @@ function consumerOf(url: string): TraceMap | null {
   return consumers.get(file) ?? null;
 }
 
-/** Where a frame's function lies in the source, or its place in the served file without a map. */
-function placeOf({ functionName, url, lineNumber, columnNumber }: CallFrame): string {
-  if (!url) return functionName || "(engine)";
+/** Where a frame's function lies: its name, and its file and line in the source (or the served file). */
+function placeOf({ functionName, url, lineNumber, columnNumber }: CallFrame): { name: string; file: string } {
+  if (!url) return { name: functionName || "(engine)", file: functionName || "(engine)" };
   const consumer = url.startsWith("http") ? consumerOf(url) : null;
   const at = consumer ? originalPositionFor(consumer, { line: lineNumber + 1, column: columnNumber }) : null;
   if (at?.source) {
-    const source = at.source.replace(/^(\.\.\/)+/, "");
-    return `${at.name ?? (functionName || "(anonymous)")} ${source}:${at.line}`;
+    const file = at.source.replace(/^(\.\.\/)+/, "");
+    return { name: `${at.name ?? (functionName || "(anonymous)")} ${file}:${at.line}`, file };
   }
-  return `${functionName || "(anonymous)"} ${basename(url)}:${lineNumber + 1}`;
+  const file = basename(url);
+  return { name: `${functionName || "(anonymous)"} ${file}:${lineNumber + 1}`, file };
 }
 
 /** Self time by function, and by source file. */
@@ -76,13 +77,24 @@ function summary(profile: Profile): { functions: [string, number][]; files: [str
   for (const [id, ms] of self) {
     const node = byId.get(id);
     if (!node) continue;
-    const place = placeOf(node.callFrame);
-    functions.set(place, (functions.get(place) ?? 0) + ms);
-    const file = place.includes(" ") ? (place.split(" ")[1]?.split(":")[0] ?? place) : place;
+    const { name, file } = placeOf(node.callFrame);
+    functions.set(name, (functions.get(name) ?? 0) + ms);
     files.set(file, (files.get(file) ?? 0) + ms);
   }
   const top = (table: Map<string, number>) => [...table].sort((a, b) => b[1] - a[1]).slice(0, SHOWN);
   return { functions: top(functions), files: top(files) };
+}
+
+/** A table of times, a line each, under `indent`. */
+const timeRows = (table: readonly [string, number][], indent: string) =>
+  table.map(([what, ms]) => `${indent}${ms.toFixed(1).padStart(8)} ms  ${what}`).join("\n");
+
+/** Writes one recording beside the results, named after its stretch; gives its path. */
+async function keep(name: string, extension: string, content: unknown): Promise<string> {
+  await mkdir(OUT, { recursive: true });
+  const file = join(OUT, `${name.replace(/[^\w]+/g, "-")}.${extension}`);
+  await writeFile(file, JSON.stringify(content));
+  return file;
 }
 
 interface TraceEvent {
@@ -151,12 +163,14 @@ function mainThread(events: readonly TraceEvent[]): (event: TraceEvent) => boole
 function partName(event: TraceEvent): string {
   const data = event.args?.data;
   if (event.name !== "FunctionCall" || !data?.url) return event.name;
-  return `script: ${placeOf({
-    functionName: data.functionName ?? "",
-    url: data.url,
-    lineNumber: Math.max(0, (data.lineNumber ?? 1) - 1),
-    columnNumber: Math.max(0, (data.columnNumber ?? 1) - 1),
-  })}`;
+  return `script: ${
+    placeOf({
+      functionName: data.functionName ?? "",
+      url: data.url,
+      lineNumber: Math.max(0, (data.lineNumber ?? 1) - 1),
+      columnNumber: Math.max(0, (data.columnNumber ?? 1) - 1),
+    }).name
+  }`;
 }
 
 /** Self time of each part of a task: its time less that of the parts within it. */
@@ -187,20 +201,23 @@ function longestTasks(events: readonly TraceEvent[]): string {
   const spans = events
     .filter((event) => event.ph === "X" && event.dur !== undefined && onMain(event))
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  const tasks = spans
-    .filter((event) => event.name === "RunTask" || event.name === "ThreadControllerImpl::RunTask")
-    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
-    .slice(0, LONGEST_TASKS);
+  // A task's run is recorded twice, one event inside the other: only the outer one is a task.
+  const tasks: TraceEvent[] = [];
+  for (const event of spans) {
+    if (event.name !== "RunTask" && event.name !== "ThreadControllerImpl::RunTask") continue;
+    const outer = tasks.at(-1);
+    if (outer && event.ts < outer.ts + (outer.dur ?? 0)) continue;
+    tasks.push(event);
+  }
+  tasks.sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
+  tasks.length = Math.min(tasks.length, LONGEST_TASKS);
   return tasks
     .map((task) => {
       const end = task.ts + (task.dur ?? 0);
       const inside = spans.filter(
         (event) => event !== task && event.ts >= task.ts && event.ts + (event.dur ?? 0) <= end,
       );
-      const parts = partsOf(task, inside)
-        .map(([part, ms]) => `    ${ms.toFixed(1).padStart(7)} ms  ${part}`)
-        .join("\n");
-      return `  a task of ${((task.dur ?? 0) / 1000).toFixed(1)} ms:\n${parts}`;
+      return `  a task of ${((task.dur ?? 0) / 1000).toFixed(1)} ms:\n${timeRows(partsOf(task, inside), "    ")}`;
     })
     .join("\n");
 }
@@ -213,9 +230,7 @@ export async function profiled<T>(cdp: CDPSession, name: string, stretch: () => 
     const events = await recordTrace(cdp, async () => {
       result = await stretch();
     });
-    await mkdir(OUT, { recursive: true });
-    const file = join(OUT, `${name.replace(/[^\w]+/g, "-")}.trace.json`);
-    await writeFile(file, JSON.stringify({ traceEvents: events }));
+    const file = await keep(name, "trace.json", { traceEvents: events });
     console.log(`\n${name}: the longest tasks (${file})\n${longestTasks(events)}\n`);
     return result as T;
   }
@@ -227,13 +242,12 @@ export async function profiled<T>(cdp: CDPSession, name: string, stretch: () => 
     result = await stretch();
   } finally {
     const { profile } = (await cdp.send("Profiler.stop")) as unknown as { profile: Profile };
-    await mkdir(OUT, { recursive: true });
-    const file = join(OUT, `${name.replace(/[^\w]+/g, "-")}.cpuprofile`);
-    await writeFile(file, JSON.stringify(profile));
+    const file = await keep(name, "cpuprofile", profile);
     const { functions, files } = summary(profile);
-    const rows = (table: [string, number][]) =>
-      table.map(([place, ms]) => `  ${ms.toFixed(1).padStart(8)} ms  ${place}`).join("\n");
-    console.log(`\n${name}: self time by function (${file})\n${rows(functions)}\nby file\n${rows(files)}\n`);
+    console.log(
+      `\n${name}: self time by function (${file})\n${timeRows(functions, "  ")}\n` +
+        `by file\n${timeRows(files, "  ")}\n`,
+    );
   }
   return result;
 }
