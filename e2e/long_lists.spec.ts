@@ -199,6 +199,21 @@ test.describe("lists hundreds of rows long", () => {
     await expect(hundredth).toBeInViewport();
   });
 
+  test("orders: home under them asks for no page of its own lists as they scroll to their end", async ({
+    page,
+  }) => {
+    const orders = LISTS.find((list) => list.name === "orders");
+    if (!orders) throw new Error("No order list among the lists.");
+    await openAtLength(page, orders);
+    // Home's medication tab pages by this request; the orders page never makes it.
+    const asked: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("/v2/user/medication/renew_refill_records")) asked.push(request.url());
+    });
+    await wheelTo(page, orders.last(page), 1500);
+    expect(asked).toEqual([]);
+  });
+
   test("the conversation opens on its newest message and goes back to it from the oldest", async ({
     page,
   }) => {

@@ -62,6 +62,26 @@ describe("ScrollController", () => {
     controller.dispose();
   });
 
+  it("hears nothing while its page is out of reach under another, and again once it is back", () => {
+    const covered = document.createElement("div");
+    const { controller, heard } = listIn(covered);
+    Object.defineProperty(document.documentElement, "scrollHeight", { value: 3000, configurable: true });
+    Object.defineProperty(document.documentElement, "clientHeight", { value: 800, configurable: true });
+    try {
+      covered.setAttribute("inert", "");
+      scroll(document);
+      expect(heard).not.toHaveBeenCalled();
+
+      covered.removeAttribute("inert");
+      scroll(document);
+      expect(heard).toHaveBeenCalledTimes(1);
+    } finally {
+      Reflect.deleteProperty(document.documentElement, "scrollHeight");
+      Reflect.deleteProperty(document.documentElement, "clientHeight");
+      controller.dispose();
+    }
+  });
+
   it("finds the list's own frame once it overflows, though the page was taken before", () => {
     const own = frame(300, 500);
     const { controller, heard } = listIn(own);

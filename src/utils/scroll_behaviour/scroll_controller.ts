@@ -63,6 +63,9 @@ export class ScrollController {
     this.scroller = undefined;
     if (!element) return;
     const onScroll = (event: Event) => {
+      // A list out of reach (its page covered by another) hears none of the page's scrolling:
+      // the page scrolled is the one on top, and its end is not this list's.
+      if (element.closest("[inert]")) return;
       const target = event.target;
       const moved = target === document ? pageScroller() : target;
       if (!(moved instanceof Element)) return;
