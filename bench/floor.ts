@@ -12,6 +12,8 @@ import { serveSite, type LocalServer } from "../e2e/support/local_servers";
 import { reactOnPreact } from "../vite.config";
 
 import { figures, median } from "./figures";
+import { driveToTarget, LIST_RUNS, type Drive } from "./lists";
+import { profiled } from "./profile";
 
 /** What the bench's own measures give for one page, for the floor to be measured the same way. */
 export interface FloorMeasures {
@@ -28,6 +30,9 @@ const FLOORS = {
 
 /** How far one frame scrolls: the lists' own fling. */
 const STEP_PX = 240;
+
+/** The long lists' floor: rows of the tiles' components, paged and drawn near the screen only. */
+const LIST_FLOOR = { label: "framework floor (Preact, MUI and virtual rows)", page: "lists.html" } as const;
 
 /** Scrolls the page a step a frame to its end and gives its longest frame, on the page's clock. */
 async function longestScrollFrame(step: number): Promise<number> {
@@ -78,7 +83,7 @@ export function frameworkFloor(measures: FloorMeasures): void {
           emptyOutDir: true,
           sourcemap: false,
           rolldownOptions: {
-            input: Object.values(FLOORS).map((floor) =>
+            input: [...Object.values(FLOORS), LIST_FLOOR].map((floor) =>
               fileURLToPath(new URL(`floor/${floor.page}`, import.meta.url)),
             ),
           },
@@ -144,7 +149,51 @@ export function frameworkFloor(measures: FloorMeasures): void {
         );
       });
     }
+
+    test(`${LIST_FLOOR.label}: scrolling 1,000 rows paged by ten`, async ({ browser }) => {
+      const drives: Drive[] = [];
+      for (let run = 0; run < LIST_RUNS; run += 1) {
+        drives.push(await listDrive(browser, `${site?.url ?? ""}/${LIST_FLOOR.page}`));
+      }
+      const of = (value: (drive: Drive) => number) => median(drives.map(value));
+      figures.push(
+        // Its pages come a task after they are asked for, a screen ahead: the end never waits.
+        {
+          name: `${LIST_FLOOR.label}: times the end waited for a page`,
+          value: of((drive) => drive.nextPages.length),
+          unit: "",
+        },
+        {
+          name: `${LIST_FLOOR.label}: longest frame scrolling to row 1,000 at 4× CPU`,
+          value: of((drive) => drive.longestFrame),
+          unit: "ms",
+          noisy: true,
+        },
+        {
+          name: `${LIST_FLOOR.label}: 95th percentile frame`,
+          value: of((drive) => drive.frame95),
+          unit: "ms",
+          noisy: true,
+        },
+      );
+    });
   });
+}
+
+async function listDrive(browser: Browser, url: string): Promise<Drive> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.floorShownAt !== undefined, undefined, { polling: 1_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    return await profiled(cdp, "floor list scrolling", () =>
+      page.evaluate(driveToTarget, { list: { rows: '[role="listitem"]', target: "(1000)" }, step: STEP_PX }),
+    );
+  } finally {
+    await context.close();
+  }
 }
 
 async function scrollFrame(browser: Browser, url: string): Promise<number> {

@@ -64,7 +64,7 @@ const LISTS: readonly LongList[] = [
 ];
 
 /** How far one frame of the drive scrolls: a quick fling. */
-const STEP_PX = 240;
+export const STEP_PX = 240;
 
 interface Opening {
   readonly toRows: number;
@@ -103,7 +103,7 @@ function openAndTime({ route, rows, first, request }: LongList): Promise<Opening
   });
 }
 
-interface Drive {
+export interface Drive {
   readonly longestFrame: number;
   /** The frame that 19 in 20 frames are no longer than. */
   readonly frame95: number;
@@ -115,11 +115,11 @@ interface Drive {
  * Scrolls the list a fling's step a frame until its target row is in the page, timing each wait
  * at the end for the next page (from reaching the end to the taller list drawn) and every frame.
  */
-async function driveToTarget({
+export async function driveToTarget({
   list: { rows, target, upward = false },
   step,
 }: {
-  list: LongList;
+  list: Pick<LongList, "rows" | "target" | "upward">;
   step: number;
 }): Promise<Drive> {
   const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -209,7 +209,7 @@ async function homeSettled(page: Page): Promise<void> {
 }
 
 /** Runs of each list whose median each figure gives: one run's longest frame is one chance event. */
-const LIST_RUNS = 3;
+export const LIST_RUNS = 3;
 
 interface ListRun {
   readonly opening: Opening;

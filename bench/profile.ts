@@ -174,8 +174,11 @@ function partName(event: TraceEvent): string {
 }
 
 /** Self time of each part of a task: its time less that of the parts within it. */
-function partsOf(task: TraceEvent, inside: readonly TraceEvent[]): [string, number][] {
-  const parts = new Map<string, number>();
+function partsOf(
+  task: TraceEvent,
+  inside: readonly TraceEvent[],
+  parts = new Map<string, number>(),
+): [string, number][] {
   const stack: { event: TraceEvent; end: number; children: number }[] = [];
   const close = (until: number) => {
     while (stack.length > 0 && (stack.at(-1)?.end ?? 0) <= until) {
@@ -195,7 +198,10 @@ function partsOf(task: TraceEvent, inside: readonly TraceEvent[]): [string, numb
   return [...parts].sort((a, b) => b[1] - a[1]).slice(0, PARTS_SHOWN);
 }
 
-/** The stretch's longest tasks on the page's main thread, each with what it was spent on. */
+/**
+ * The stretch's longest tasks on the page's main thread, each with what it was spent on, and what
+ * all its tasks together were spent on: a frame's steady cost shows there, not in its longest.
+ */
 function longestTasks(events: readonly TraceEvent[]): string {
   const onMain = mainThread(events);
   const spans = events
@@ -209,17 +215,29 @@ function longestTasks(events: readonly TraceEvent[]): string {
     if (outer && event.ts < outer.ts + (outer.dur ?? 0)) continue;
     tasks.push(event);
   }
+  const within = (task: TraceEvent) => {
+    const end = task.ts + (task.dur ?? 0);
+    return spans.filter(
+      (event) => event !== task && event.ts >= task.ts && event.ts + (event.dur ?? 0) <= end,
+    );
+  };
+  const all = new Map<string, number>();
+  let busy = 0;
+  for (const task of tasks) {
+    partsOf(task, within(task), all);
+    busy += task.dur ?? 0;
+  }
+  const whole = `  all ${tasks.length} tasks, ${(busy / 1000).toFixed(0)} ms:\n${timeRows(
+    [...all].sort((a, b) => b[1] - a[1]).slice(0, PARTS_SHOWN * 2),
+    "    ",
+  )}`;
   tasks.sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
   tasks.length = Math.min(tasks.length, LONGEST_TASKS);
-  return tasks
-    .map((task) => {
-      const end = task.ts + (task.dur ?? 0);
-      const inside = spans.filter(
-        (event) => event !== task && event.ts >= task.ts && event.ts + (event.dur ?? 0) <= end,
-      );
-      return `  a task of ${((task.dur ?? 0) / 1000).toFixed(1)} ms:\n${timeRows(partsOf(task, inside), "    ")}`;
-    })
-    .join("\n");
+  const longest = tasks.map(
+    (task) =>
+      `  a task of ${((task.dur ?? 0) / 1000).toFixed(1)} ms:\n${timeRows(partsOf(task, within(task)), "    ")}`,
+  );
+  return [whole, ...longest].join("\n");
 }
 
 /** Runs `stretch`, recording it as a CPU profile named `name` when profiling was asked for. */

@@ -1,0 +1,133 @@
+/*
+ * The long list's floor: the work of the app's paged lists with no app around it. A thousand
+ * rows of the components its tiles are made of (a card that is a MUI button, three lines of
+ * MUI text, a status chip and an icon) come ten at a time, a page a task after the end comes
+ * within a screen, and only those near the screen are drawn, by the same virtualizer, measured
+ * as they are laid out. What its scrolling costs is what the stack costs the app's lists.
+ */
+import {
+  AppBar,
+  Box,
+  ButtonBase,
+  CssBaseline,
+  ThemeProvider,
+  Toolbar,
+  Typography,
+  createTheme,
+} from "@mui/material";
+import { useWindowVirtualizer } from "@tanstack/react-virtual";
+import { memo, useEffect, useState } from "react";
+import { createRoot } from "react-dom/client";
+
+const ROWS = Number(new URLSearchParams(location.search).get("rows") ?? 1000);
+const PAGE = 10;
+const AHEAD_PX = 800;
+const ROW_HEIGHT = 99;
+const GAP = 12;
+
+const CARD = { border: "1px solid #d9dde3", borderRadius: 12, backgroundColor: "#fff" } as const;
+const BUTTON = {
+  display: "block",
+  width: "100%",
+  textAlign: "start",
+  p: "12px 16px",
+  borderRadius: "12px",
+} as const;
+const CHIP = {
+  display: "inline-block",
+  px: 1.25,
+  py: 0.25,
+  borderRadius: "16px",
+  border: "1px solid #1b7f4b",
+  bgcolor: "#e3f5ea",
+} as const;
+
+const Row = memo(function Row({ number }: { number: number }) {
+  return (
+    <div style={CARD}>
+      <ButtonBase sx={BUTTON}>
+        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+          <Typography component="h2" sx={{ flex: 1, fontSize: 16, fontWeight: 700 }}>
+            {`ID: Row (${number})`}
+          </Typography>
+          <Box sx={CHIP}>
+            <Typography sx={{ fontSize: 14, fontWeight: 600, color: "#1b7f4b" }}>Delivered</Typography>
+          </Box>
+        </div>
+        <Typography sx={{ mt: 1, fontSize: 16, color: "#5b6470" }}>Last updated on: 12 Dec 2026</Typography>
+        <div style={{ display: "flex", alignItems: "center", gap: 4, marginTop: 8 }}>
+          <Typography sx={{ fontSize: 14, fontWeight: 700, color: "#1f5fbf" }}>View</Typography>
+          <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden>
+            <path d="M6 3l5 5-5 5" fill="none" stroke="#1f5fbf" strokeWidth={2} />
+          </svg>
+        </div>
+      </ButtonBase>
+    </div>
+  );
+});
+
+function LongList() {
+  const [count, setCount] = useState(PAGE);
+  const [asked, setAsked] = useState(false);
+  const virtualizer = useWindowVirtualizer({ count, estimateSize: () => ROW_HEIGHT, gap: GAP, overscan: 3 });
+  useEffect(() => {
+    requestAnimationFrame(() => (window.floorShownAt = performance.now()));
+  }, []);
+  useEffect(() => {
+    const onScroll = () => {
+      const scroller = document.scrollingElement ?? document.documentElement;
+      const near = scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - AHEAD_PX;
+      if (near && !asked && count < ROWS) setAsked(true);
+    };
+    document.addEventListener("scroll", onScroll, { passive: true });
+    return () => document.removeEventListener("scroll", onScroll);
+  }, [asked, count]);
+  useEffect(() => {
+    if (!asked) return;
+    // The page's answer comes as a task of its own, as a fetched page does.
+    const timer = setTimeout(() => {
+      setCount((held) => Math.min(ROWS, held + PAGE));
+      setAsked(false);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [asked]);
+  return (
+    <div role="list" style={{ position: "relative", height: virtualizer.getTotalSize(), margin: "0 16px" }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          role="listitem"
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            right: 0,
+            transform: `translateY(${item.start}px)`,
+          }}
+        >
+          <Row number={item.index + 1} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const root = document.getElementById("root");
+if (root)
+  createRoot(root).render(
+    <ThemeProvider theme={createTheme()}>
+      <CssBaseline />
+      <AppBar position="sticky">
+        <Toolbar>
+          <Typography component="h1" variant="h6">
+            Orders
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <main>
+        <LongList />
+      </main>
+    </ThemeProvider>,
+  );
