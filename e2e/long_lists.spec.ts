@@ -152,6 +152,11 @@ test.describe("lists hundreds of rows long", () => {
       name: "medications",
       row: (page, number) => page.getByRole("heading", { level: 2, name: new RegExp(`\\(${number}\\)`) }),
     },
+    {
+      // Twenty-five a page: their second page already makes the list a long one.
+      name: "notifications",
+      row: (page, number) => page.getByTestId("notification-row").filter({ hasText: `(${number})` }),
+    },
   ];
   for (const { name, row } of FIFTH_PAGE) {
     test(`${name}: keep the patient's place as the rows past the fortieth come in`, async ({ page }) => {
