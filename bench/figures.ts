@@ -16,6 +16,12 @@ export interface Figure {
 
 export const figures: Figure[] = [];
 
+/**
+ * The long list's floor of this run, once measured: each list's frames are also given over it, a
+ * ratio that holds where the machine's speed moves every figure from run to run.
+ */
+export const listFloor: { longest?: number; frame95?: number } = {};
+
 export function printTable(): void {
   const rows = figures.map((figure) => {
     const value = `${figure.value.toFixed(figure.unit === "" ? 2 : 1)} ${figure.unit}`.trim();

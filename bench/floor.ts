@@ -11,7 +11,7 @@ import { build } from "vite";
 import { serveSite, type LocalServer } from "../e2e/support/local_servers";
 import { reactOnPreact } from "../vite.config";
 
-import { figures, median } from "./figures";
+import { figures, listFloor, median } from "./figures";
 import { driveToTarget, LIST_RUNS, type Drive } from "./lists";
 import { profiled } from "./profile";
 
@@ -156,6 +156,8 @@ export function frameworkFloor(measures: FloorMeasures): void {
         drives.push(await listDrive(browser, `${site?.url ?? ""}/${LIST_FLOOR.page}`));
       }
       const of = (value: (drive: Drive) => number) => median(drives.map(value));
+      listFloor.longest = of((drive) => drive.longestFrame);
+      listFloor.frame95 = of((drive) => drive.frame95);
       figures.push(
         // Its pages come a task after they are asked for, a screen ahead: the end never waits.
         {

@@ -4,7 +4,7 @@ import { signInFromWelcomeByPassword } from "../e2e/support/sign_in";
 import { LISTS_AT_SCALE } from "../sandbox/api/list_lengths";
 import { manyOrders } from "../sandbox/api/orders_seed";
 
-import { figures, median } from "./figures";
+import { figures, listFloor, median } from "./figures";
 import { profiled } from "./profile";
 
 /** One long list: how to open it, which rows are its own, and the row to scroll to. */
@@ -323,6 +323,20 @@ export function listsAtScale(): void {
             unit: "ms",
             noisy: true,
           },
+          ...(listFloor.longest && listFloor.frame95
+            ? [
+                {
+                  name: `${list.title}: longest frame ÷ the floor's`,
+                  value: of((run) => run.drive.longestFrame) / listFloor.longest,
+                  unit: "",
+                },
+                {
+                  name: `${list.title}: 95th percentile frame ÷ the floor's`,
+                  value: of((run) => run.drive.frame95) / listFloor.frame95,
+                  unit: "",
+                },
+              ]
+            : []),
           {
             // What is on screen sets the page's size, not what has loaded: the DOM stays within
             // twice its size at the first rows.
