@@ -9,6 +9,7 @@ import {
 import { UNSAFE_LocationContext as LocationContext, useOutlet } from "react-router";
 
 import { ProfileSwitches } from "../../utils/dependency_injection/profile_switches";
+import { PAGE_SLOT_ATTRIBUTE } from "../../utils/scroll_behaviour/page_slots";
 import { PageCoveredContext } from "../../widget/will_pop/conditional_will_pop_scope";
 import type { PageEntry, PageHistory } from "./page_history";
 
@@ -33,7 +34,7 @@ const COVERED_STYLE = { display: "none" } as const;
 function PageSlot({ page, covered }: { page: KeptPage; covered: boolean }): ReactElement {
   return (
     <div
-      data-page-slot={covered ? "covered" : "shown"}
+      {...{ [PAGE_SLOT_ATTRIBUTE]: covered ? "covered" : "shown" }}
       aria-hidden={covered || undefined}
       inert={covered}
       style={covered ? COVERED_STYLE : undefined}

@@ -62,19 +62,28 @@ describe("ScrollController", () => {
     controller.dispose();
   });
 
-  it("hears nothing while its page is out of reach under another, and again once it is back", () => {
-    const covered = document.createElement("div");
-    const { controller, heard } = listIn(covered);
+  it("hears nothing while its page is covered by another, and again once it is back", () => {
+    const slot = document.createElement("div");
+    const { list, controller, heard } = listIn(slot);
+    const loading = document.createElement("div");
+    slot.append(loading);
+    loading.append(list);
     Object.defineProperty(document.documentElement, "scrollHeight", { value: 3000, configurable: true });
     Object.defineProperty(document.documentElement, "clientHeight", { value: 800, configurable: true });
     try {
-      covered.setAttribute("inert", "");
+      slot.setAttribute("data-page-slot", "covered");
       scroll(document);
       expect(heard).not.toHaveBeenCalled();
 
-      covered.removeAttribute("inert");
+      slot.setAttribute("data-page-slot", "shown");
       scroll(document);
       expect(heard).toHaveBeenCalledTimes(1);
+
+      // Out of reach while its page loads its next rows, it still hears the fling that reaches
+      // the end, for the page after them.
+      loading.setAttribute("inert", "");
+      scroll(document);
+      expect(heard).toHaveBeenCalledTimes(2);
     } finally {
       Reflect.deleteProperty(document.documentElement, "scrollHeight");
       Reflect.deleteProperty(document.documentElement, "clientHeight");

@@ -1,3 +1,5 @@
+import { inCoveredPage } from "./page_slots";
+
 /** Where a scrolled view stands: its offset and the largest offset it can reach. */
 export interface ScrollPosition {
   readonly pixels: number;
@@ -63,9 +65,9 @@ export class ScrollController {
     this.scroller = undefined;
     if (!element) return;
     const onScroll = (event: Event) => {
-      // A list out of reach (its page covered by another) hears none of the page's scrolling:
-      // the page scrolled is the one on top, and its end is not this list's.
-      if (element.closest("[inert]")) return;
+      // A list whose page is covered by another hears none of the page's scrolling: the page
+      // scrolled is the one on top, and its end is not this list's.
+      if (inCoveredPage(element)) return;
       const target = event.target;
       const moved = target === document ? pageScroller() : target;
       if (!(moved instanceof Element)) return;
