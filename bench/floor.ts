@@ -5,14 +5,14 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 
 import react from "@vitejs/plugin-react";
-import { test, type Browser, type BrowserContext } from "@playwright/test";
+import { test, type Browser, type BrowserContext, type CDPSession, type Page } from "@playwright/test";
 import { build } from "vite";
 
 import { serveSite, type LocalServer } from "../e2e/support/local_servers";
 import { reactOnPreact } from "../vite.config";
 
 import { figures, listFloor, median } from "./figures";
-import { driveToTarget, LIST_RUNS, type Drive } from "./lists";
+import { driveToTarget, LIST_RUNS, STEP_PX, type Drive } from "./lists";
 import { profiled } from "./profile";
 
 /** What the bench's own measures give for one page, for the floor to be measured the same way. */
@@ -27,9 +27,6 @@ const FLOORS = {
   "framework floor (Preact)": { page: "plain.html" },
   "framework floor (Preact and MUI)": { page: "index.html" },
 } as const;
-
-/** How far one frame scrolls: the lists' own fling. */
-const STEP_PX = 240;
 
 /** The long lists' floor: rows of the tiles' components, paged and drawn near the screen only. */
 const LIST_FLOOR = { label: "framework floor (Preact, MUI and virtual rows)", page: "lists.html" } as const;
@@ -182,7 +179,12 @@ export function frameworkFloor(measures: FloorMeasures): void {
   });
 }
 
-async function listDrive(browser: Browser, url: string): Promise<Drive> {
+/** Runs `measure` on a floor page once it is drawn, in a phone-sized context of its own, at 4× CPU. */
+async function onSlowedPage<T>(
+  browser: Browser,
+  url: string,
+  measure: (page: Page, cdp: CDPSession) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   try {
     const page = await context.newPage();
@@ -190,22 +192,18 @@ async function listDrive(browser: Browser, url: string): Promise<Drive> {
     await page.waitForFunction(() => window.floorShownAt !== undefined, undefined, { polling: 1_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    return await profiled(cdp, "floor list scrolling", () =>
-      page.evaluate(driveToTarget, { list: { rows: '[role="listitem"]', target: "(1000)" }, step: STEP_PX }),
-    );
+    return await measure(page, cdp);
   } finally {
     await context.close();
   }
 }
 
-async function scrollFrame(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => window.floorShownAt !== undefined, undefined, { polling: 1_000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const longest = await page.evaluate(longestScrollFrame, STEP_PX);
-  await context.close();
-  return longest;
-}
+const listDrive = (browser: Browser, url: string): Promise<Drive> =>
+  onSlowedPage(browser, url, (page, cdp) =>
+    profiled(cdp, "floor list scrolling", () =>
+      page.evaluate(driveToTarget, { list: { rows: '[role="listitem"]', target: "(1000)" }, step: STEP_PX }),
+    ),
+  );
+
+const scrollFrame = (browser: Browser, url: string): Promise<number> =>
+  onSlowedPage(browser, url, (page) => page.evaluate(longestScrollFrame, STEP_PX));

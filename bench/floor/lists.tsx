@@ -5,19 +5,11 @@
  * within a screen, and only those near the screen are drawn, by the same virtualizer, measured
  * as they are laid out. What its scrolling costs is what the stack costs the app's lists.
  */
-import {
-  AppBar,
-  Box,
-  ButtonBase,
-  CssBaseline,
-  ThemeProvider,
-  Toolbar,
-  Typography,
-  createTheme,
-} from "@mui/material";
+import { Box, ButtonBase, Typography } from "@mui/material";
 import { useWindowVirtualizer } from "@tanstack/react-virtual";
 import { memo, useEffect, useState } from "react";
-import { createRoot } from "react-dom/client";
+import { renderMuiFloor } from "./mui_shell";
+import { useShownAt } from "./rows";
 
 const ROWS = Number(new URLSearchParams(location.search).get("rows") ?? 1000);
 const PAGE = 10;
@@ -70,9 +62,7 @@ function LongList() {
   const [count, setCount] = useState(PAGE);
   const [asked, setAsked] = useState(false);
   const virtualizer = useWindowVirtualizer({ count, estimateSize: () => ROW_HEIGHT, gap: GAP, overscan: 3 });
-  useEffect(() => {
-    requestAnimationFrame(() => (window.floorShownAt = performance.now()));
-  }, []);
+  useShownAt();
   useEffect(() => {
     const onScroll = () => {
       const scroller = document.scrollingElement ?? document.documentElement;
@@ -114,20 +104,4 @@ function LongList() {
   );
 }
 
-const root = document.getElementById("root");
-if (root)
-  createRoot(root).render(
-    <ThemeProvider theme={createTheme()}>
-      <CssBaseline />
-      <AppBar position="sticky">
-        <Toolbar>
-          <Typography component="h1" variant="h6">
-            Orders
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <main>
-        <LongList />
-      </main>
-    </ThemeProvider>,
-  );
+renderMuiFloor("Orders", <LongList />);

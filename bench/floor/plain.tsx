@@ -2,15 +2,12 @@
  * The floor without the UI library: the same page drawn in plain elements by Preact through its
  * React layer, so the bench can tell the rendering library's own cost from the UI library's.
  */
-import { useEffect } from "react";
 import { createRoot } from "react-dom/client";
 
-import { ROWS } from "./rows";
+import { ROWS, useShownAt } from "./rows";
 
 function Floor() {
-  useEffect(() => {
-    requestAnimationFrame(() => (window.floorShownAt = performance.now()));
-  }, []);
+  useShownAt();
   return (
     <>
       <header>

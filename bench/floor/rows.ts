@@ -1,3 +1,5 @@
+import { useEffect } from "react";
+
 declare global {
   interface Window {
     /** When (on the page's clock) the heading and the list's rows were first drawn. */
@@ -10,3 +12,10 @@ export const ROWS = Array.from(
   { length: Number(new URLSearchParams(location.search).get("rows") ?? 20) },
   (_, index) => index + 1,
 );
+
+/** Marks, on the page's clock, the frame the page was first drawn in. */
+export function useShownAt(): void {
+  useEffect(() => {
+    requestAnimationFrame(() => (window.floorShownAt = performance.now()));
+  }, []);
+}
