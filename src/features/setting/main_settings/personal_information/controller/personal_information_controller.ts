@@ -60,18 +60,18 @@ export class PersonalInformationController extends Controller {
   /** Each visit reloads the user, the settings when incomplete, the countries and the addresses. */
   async manageApiCalls(): Promise<void> {
     const { shared, profile, addresses } = this;
-    shared.setLoading(true);
-    await profile.getUserDetailsFromServer();
-    if (shared.services.localStorage.readIsChild()) await profile.tempEmailStatus();
-    shared.setLoading(false);
-    const settings = SettingConfigModel.shared();
-    if (!settings.filters || !settings.countries || !settings.states) {
-      await locator
-        .find(SettingConfigServiceController)
-        .settingConfig()
-        .catch((error: unknown) => shared.reportHttp(error));
-    }
-    await addresses.getCountries();
-    await addresses.getShippingAddressList();
+    await shared.loadingThroughout(async () => {
+      await profile.getUserDetailsFromServer();
+      if (shared.services.localStorage.readIsChild()) await profile.tempEmailStatus();
+      const settings = SettingConfigModel.shared();
+      if (!settings.filters || !settings.countries || !settings.states) {
+        await locator
+          .find(SettingConfigServiceController)
+          .settingConfig()
+          .catch((error: unknown) => shared.reportHttp(error));
+      }
+      await addresses.getCountries();
+      await addresses.getShippingAddressList();
+    });
   }
 }

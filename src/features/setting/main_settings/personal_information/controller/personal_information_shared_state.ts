@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import { translate } from "../../../../../utils/app_translation/i18n";
 import type { UserDetailServiceRepo } from "../../../../../utils/global/user_detail_service/user_detail_service_repo";
@@ -28,19 +28,45 @@ export interface PersonalInformationServices {
 
 /** What the flows of the personal-information pages share: the loading flag and the stored user. */
 export class PersonalInformationSharedState {
-  isDataLoading = false;
+  private loadingFlag = false;
+  /** Runs of `loadingThroughout` still going: the page stays loading for each, whole. */
+  private heldLoads = 0;
   loginUserData: SignInUserResponseModel = SignInUserResponseModel.empty();
 
   constructor(readonly services: PersonalInformationServices) {
-    makeObservable(this, {
-      isDataLoading: observable,
+    makeObservable<this, "loadingFlag" | "heldLoads">(this, {
+      loadingFlag: observable,
+      heldLoads: observable,
+      isDataLoading: computed,
       loginUserData: observableRef,
       setLoading: action,
     });
   }
 
+  get isDataLoading(): boolean {
+    return this.loadingFlag || this.heldLoads > 0;
+  }
+
   setLoading(value: boolean): void {
-    this.isDataLoading = value;
+    this.loadingFlag = value;
+  }
+
+  /**
+   * The page is out of reach from the first of these requests to the end of the last. Each one
+   * ends its own load; without the hold the form came back into reach between two of them and
+   * was taken away again as the next began, dropping the focus of whoever had started typing.
+   */
+  async loadingThroughout(work: () => Promise<void>): Promise<void> {
+    runInAction(() => {
+      this.heldLoads += 1;
+    });
+    try {
+      await work();
+    } finally {
+      runInAction(() => {
+        this.heldLoads -= 1;
+      });
+    }
   }
 
   async connected(): Promise<boolean> {

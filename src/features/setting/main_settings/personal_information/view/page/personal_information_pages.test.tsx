@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { autorun } from "mobx";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
@@ -7,6 +8,7 @@ import { db } from "../../../../../../../sandbox/api/db";
 import { api, failure } from "../../../../../../../sandbox/api/envelope";
 import { server } from "../../../../../../../sandbox/api/server";
 import { sandboxPlaces } from "../../../../../../../sandbox/services/places";
+import { holdAnswers } from "../../../../../../../tests/support/held_answers";
 import {
   closePage,
   onShownPage,
@@ -210,6 +212,27 @@ describe("the personal-information form", () => {
     expect(picker).toHaveBeenLastCalledWith("1");
     const thumbnail = await onShownPage().findByRole("img", { name: "Profile picture" });
     expect(thumbnail.getAttribute("src")).toMatch(/^blob:/);
+  });
+
+  it("stays loading from its first request to its last, and is in reach after", async () => {
+    const user = holdAnswers("/v2/user/account/detail");
+    page = await openPage("personal-information", {
+      beforeOpen: ({ storage }) => signInDemoPatient(storage),
+    });
+    await user.asked;
+    const shared = locator.find(PersonalInformationController).shared;
+    // Each change of the page's loading flag from here on.
+    const loading: boolean[] = [];
+    const stop = autorun(() => loading.push(shared.isDataLoading));
+    user.release();
+    await page.settled();
+    stop();
+    expect(page.sent.map((request) => request.path)).toEqual(
+      expect.arrayContaining(["/v2/user/account/detail", "/v2/user/address/shipping/list"]),
+    );
+    expect(loading).toEqual([true, false]);
+    expect(field("First name").closest("[inert]")).toBeNull();
+    expect(field("First name")).toHaveValue("Maya");
   });
 });
 
