@@ -381,7 +381,13 @@ export default defineConfig(({ mode, command }) => {
       // millisecond each (some 130 on the way to home) on every start, while the imports they
       // would fetch early come from the worker's cache on every visit after the first (and from
       // the package itself on Android).
-      modulePreload: false,
+      modulePreload: {
+        polyfill: false,
+        // One page is the exception: the chat's code lies four imports deep, and read one import
+        // after another it kept the conversation from showing for some 140 ms at a slow phone's
+        // pace. Its chunks are all asked for at once when the page is opened.
+        resolveDependencies: (chunk, deps) => (/(^|\/)chat_view_page-[^/]*\.js$/.test(chunk) ? deps : []),
+      },
     },
   };
 });

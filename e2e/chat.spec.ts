@@ -3,7 +3,12 @@ import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
 import { confirmQuebec } from "./support/province";
-import { signInAsDemoPatient, signInAtAddress, signInInFrenchAt } from "./support/sign_in_road";
+import {
+  signInAsDemoPatient,
+  signInAtAddress,
+  signInFromFreshInstall,
+  signInInFrenchAt,
+} from "./support/sign_in_road";
 
 test.describe("the chat with the pharmacy team", () => {
   test("opens by its address after sign-in and after a reload, and sends a message", async ({ page }) => {
@@ -30,6 +35,30 @@ test.describe("the chat with the pharmacy team", () => {
     await reloaded.getByRole("button", { name: "Send" }).click();
     await expect(reloaded.getByText("Thanks!", { exact: true })).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test("a reload asks for all of the chat's code at once, not one import after another", async ({
+    page,
+    context,
+  }) => {
+    await signInFromFreshInstall(page);
+    const asked: string[] = [];
+    context.on("request", (request) => asked.push(new URL(request.url()).pathname));
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    // The page's own chunk is kept from coming: what it imports can only be asked for beside it.
+    await context.route(/\/assets\/chat_view_page-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto("/chat");
+    await expect
+      .poll(() =>
+        ["long_list", "parsed_readmore"].every((chunk) => asked.some((path) => path.includes(chunk))),
+      )
+      .toBe(true);
+    release();
+    await expect(shownPage(page).getByText(/your Metformin refill ships tomorrow/)).toBeVisible();
   });
 
   test("as a screen of its own asks for a message when sent empty", async ({ page }) => {
