@@ -173,6 +173,35 @@ test.describe("lists hundreds of rows long", () => {
     });
   }
 
+  test("notifications: a short list refreshed long draws its rows as its own frame scrolls", async ({
+    page,
+  }) => {
+    const notifications = LISTS.find((list) => list.name === "notifications");
+    if (!notifications) throw new Error("No notification list among the lists.");
+    await page.goto("/");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await signInFromWelcomeByPassword(page, { rememberMe: false });
+    await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+    await page.evaluate(() => window.sandboxNavigation?.navigateTo("notification"));
+    // The patient's few notifications fill less than the list's frame.
+    await expect(notifications.rows(page)).toHaveCount(7);
+    await page.evaluate(async (lengths) => {
+      if (!window.sandboxLists) throw new Error("This build has no sandbox lists.");
+      await window.sandboxLists.fillAtScale(lengths);
+    }, LENGTHS);
+    // Pulled down from its top, as a finger does.
+    const first = notifications.rows(page).first();
+    await first.evaluate((row) => {
+      const touch = (y: number) => new Touch({ identifier: 1, target: row, clientX: 100, clientY: y });
+      row.dispatchEvent(new TouchEvent("touchstart", { bubbles: true, touches: [touch(100)] }));
+      row.dispatchEvent(new TouchEvent("touchmove", { bubbles: true, touches: [touch(220)] }));
+    });
+    await expect(page.getByRole("progressbar", { name: "Refreshing" })).toBeVisible();
+    await first.evaluate((row) => row.dispatchEvent(new TouchEvent("touchend", { bubbles: true })));
+    await expect(notifications.first(page)).toBeVisible();
+    await wheelTo(page, page.getByTestId("notification-row").filter({ hasText: "(45)" }), 400);
+  });
+
   test("orders: back from an order, the list is where the patient left it", async ({ page }) => {
     // A desktop opens the orders as a section of its shell, in place of the page before them.
     test.skip(test.info().project.name === "desktop", "Back from an order goes before the orders");

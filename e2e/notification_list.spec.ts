@@ -121,9 +121,9 @@ test.describe("the notification list", () => {
   test("the delete action shows only after a swipe and closes again when the list scrolls", async ({
     page,
   }) => {
+    await openNotifications(page);
     // Short enough that the list scrolls at every width.
     await page.setViewportSize({ width: page.viewportSize()!.width, height: 420 });
-    await openNotifications(page);
     const row = rows(page).filter({ hasText: "Your order has shipped" });
     await expect(row.getByText(/\d:\d\d/)).toBeVisible();
     expect(await atRowEnd(page, row)).toEqual(CLOSED);

@@ -13,6 +13,7 @@ import {
   createElement,
   memo,
   useCallback,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -122,17 +123,21 @@ function rowHeight<S extends Element | Window>(
   entry: ResizeObserverEntry | undefined,
   instance: Virtualizer<S, HTMLElement>,
 ): number {
-  if (typeof ResizeObserver === "undefined") return measureNow(element, entry, instance);
+  const known = () => {
+    const index = instance.indexFromElement(element);
+    return (
+      instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+    );
+  };
+  // Where nothing is laid out, every row measures nothing: it keeps its estimate.
+  if (typeof ResizeObserver === "undefined") return measureNow(element, entry, instance) || known();
   // The report itself says whether the row is laid out (one out of the layout has no width):
   // asking the element would lay the page out again for every row reported.
   const box = entry?.borderBoxSize[0];
   if (entry && (box ? box.inlineSize : entry.contentRect.width) > 0) {
     return Math.round(box ? box.blockSize : element.getBoundingClientRect().height);
   }
-  const index = instance.indexFromElement(element);
-  return (
-    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
-  );
+  return known();
 }
 
 function estimateOf({ estimateSize }: VirtualRowsProps): (index: number) => number {
@@ -261,16 +266,22 @@ function offsetWhileShown(box: HeldBox): typeof observeWindowOffset {
     });
 }
 
-function PageRows(props: VirtualRowsProps) {
+interface DrawnIn {
+  /** Told the rows' box as it comes and goes. */
+  readonly onBox: (element: HTMLElement | null) => void;
+}
+
+function PageRows({ onBox, ...props }: VirtualRowsProps & DrawnIn) {
   const focus = useDrawnRows(props.drawAllBelow);
   const [box, setBox] = useState<HTMLElement | null>(null);
   const [held] = useState(() => new HeldBox());
   const takeBox = useCallback(
     (element: HTMLElement | null) => {
       held.hold(element);
+      onBox(element);
       setBox(element);
     },
-    [held],
+    [held, onBox],
   );
   const [observeOffset] = useState(() => offsetWhileShown(held));
   const { margin: scrollMargin, take: takeMargin } = useScrollMargin(box, "page");
@@ -296,9 +307,16 @@ const offsetFromBottom: typeof observeElementOffset = (instance, report) =>
 const scrollFromBottom: typeof elementScroll = (offset, options, instance) =>
   elementScroll(-offset, { ...options, adjustments: -(options.adjustments ?? 0) }, instance);
 
-function BoxRows({ scroller, ...props }: VirtualRowsProps & { scroller: HTMLElement }) {
+function BoxRows({ scroller, onBox, ...props }: VirtualRowsProps & DrawnIn & { scroller: HTMLElement }) {
   const focus = useDrawnRows(props.drawAllBelow);
   const [box, setBox] = useState<HTMLElement | null>(null);
+  const takeBox = useCallback(
+    (element: HTMLElement | null) => {
+      onBox(element);
+      setBox(element);
+    },
+    [onBox],
+  );
   const { margin: scrollMargin, take: takeMargin } = useScrollMargin(box, scroller);
   // The virtualizer's answers change as the box scrolls; its rows are read afresh at every draw.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -315,7 +333,7 @@ function BoxRows({ scroller, ...props }: VirtualRowsProps & { scroller: HTMLElem
     onChange: takeMargin,
     ...(props.fromBottom ? { observeElementOffset: offsetFromBottom, scrollToFn: scrollFromBottom } : {}),
   });
-  return <Drawn virtualizer={virtualizer} props={{ ...props, box: setBox }} focus={focus} />;
+  return <Drawn virtualizer={virtualizer} props={{ ...props, box: takeBox }} focus={focus} />;
 }
 
 function estimatedHeight(props: VirtualRowsProps): number {
@@ -334,8 +352,23 @@ export function VirtualRows(props: VirtualRowsProps) {
   const probe = useCallback((box: HTMLElement | null) => {
     if (box) setScroller(scrollerOf(box));
   }, []);
-  if (scroller === "page") return <PageRows {...props} />;
-  if (scroller) return <BoxRows {...props} scroller={scroller} />;
+  const box = useRef<HTMLElement | null>(null);
+  const onBox = useCallback((element: HTMLElement | null) => {
+    box.current = element;
+  }, []);
+  // Rows first drawn too few to scroll their own frame took what scrolled further out (the page,
+  // a pane around them); once they are many enough to scroll a frame nearer to them, that frame is
+  // theirs. Never the other way: a list that shrinks keeps its frame, and is not drawn afresh.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!scroller || !element || outOfLayout(element)) return;
+    const nearest = scrollerOf(element);
+    if (nearest !== scroller && nearest !== "page" && (scroller === "page" || scroller.contains(nearest))) {
+      setScroller(nearest);
+    }
+  }, [props.count, scroller]);
+  if (scroller === "page") return <PageRows {...props} onBox={onBox} />;
+  if (scroller) return <BoxRows {...props} scroller={scroller} onBox={onBox} />;
   // Until then a box of the rows' estimated height, so that what scrolls them already scrolls.
   return createElement(props.component ?? "div", {
     ...props.attributes,

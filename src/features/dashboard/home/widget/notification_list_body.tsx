@@ -17,7 +17,6 @@ import { useAppLocalizations } from "../../../../utils/app_translation/use_app_l
 import { AppImages, assetUrl } from "../../../../utils/constant/app_images";
 import { AppButton } from "../../../../widget/button/app_button";
 import { PullToRefresh } from "../../../../widget/list_view/pull_to_refresh";
-import { LONG_LIST_ROWS } from "../../../../widget/list_view/long_list";
 import { VirtualRows } from "../../../../widget/list_view/virtual_rows";
 
 /** What sets the three layouts apart. */
@@ -321,10 +320,7 @@ export const NotificationListBody = observer(function NotificationListBody({
   const { notificationHeaderList, isDataLoading, loadFailed } = controller;
   // Each page gives a new list: the groups are sorted once for it, not again as its loading
   // flag comes and goes.
-  const { runs, entries } = useMemo(() => {
-    const sorted = sortedGroups(notificationHeaderList);
-    return { runs: sorted, entries: entriesOf(sorted) };
-  }, [notificationHeaderList]);
+  const entries = useMemo(() => entriesOf(sortedGroups(notificationHeaderList)), [notificationHeaderList]);
   if (notificationHeaderList.length === 0 && !isDataLoading && loadFailed) {
     return (
       <Box
@@ -378,38 +374,24 @@ export const NotificationListBody = observer(function NotificationListBody({
       <PullToRefresh
         onRefresh={() => controller.refresh({ showLoader: layout.refreshShowsLoader }).catch(logFailure)}
       >
-        {entries.length >= LONG_LIST_ROWS ? (
-          <VirtualRows
-            count={entries.length}
-            estimateSize={(index) => (entries[index]?.kind === "header" ? HEADER_HEIGHT : ROW_HEIGHT)}
-            rowKey={(index) => entries[index]?.key ?? index}
-            renderRow={(index) => {
-              const entry = entries[index];
-              if (!entry) return null;
-              if (entry.kind === "header") return header(entry.header);
-              return (
-                <>
-                  {entry.divided && <hr style={DIVIDER_LINE} />}
-                  {row(entry.notification)}
-                </>
-              );
-            }}
-          />
-        ) : (
-          runs.map((run, runIndex) => (
-            <Box component="section" key={`${run.header}-${runIndex}`}>
-              {header(run.header)}
-              {run.groups.map((group, groupIndex) =>
-                (group.headerNotificationList ?? []).map((notification, rowIndex) => (
-                  <Box key={`${groupIndex}-${notification.notificationId ?? rowIndex}`}>
-                    {rowIndex > 0 && <hr style={DIVIDER_LINE} />}
-                    {row(notification)}
-                  </Box>
-                )),
-              )}
-            </Box>
-          ))
-        )}
+        {/* Drawn near the screen from the first page on: a first page drawn whole cost its
+            first rows a third of their time, and the list was drawn afresh as it grew long. */}
+        <VirtualRows
+          count={entries.length}
+          estimateSize={(index) => (entries[index]?.kind === "header" ? HEADER_HEIGHT : ROW_HEIGHT)}
+          rowKey={(index) => entries[index]?.key ?? index}
+          renderRow={(index) => {
+            const entry = entries[index];
+            if (!entry) return null;
+            if (entry.kind === "header") return header(entry.header);
+            return (
+              <>
+                {entry.divided && <hr style={DIVIDER_LINE} />}
+                {row(entry.notification)}
+              </>
+            );
+          }}
+        />
       </PullToRefresh>
     </Box>
   );

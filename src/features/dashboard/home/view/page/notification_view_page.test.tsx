@@ -204,13 +204,15 @@ describe("opening a tapped notification", () => {
   it("scrolled on at the end, asks for each next page once and in turn", async () => {
     db.notifications.set(DEMO_PARENT_ID, manyNotifications(60));
     await openAs(signInDemoPatient);
-    expect(await screen.findByText(/\(25\)$/)).toBeInTheDocument();
+    await page.settled();
+    expect(pagesAsked()).toEqual([1]);
     // A fling at the end scrolls on several times before the next page has come: the end is
     // heard once more after it, and the page after it comes in turn.
     act(() => {
       for (let turn = 0; turn < 3; turn += 1) fireEvent.scroll(document);
     });
-    expect(await screen.findByText(/\(60\)$/)).toBeInTheDocument();
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 3]));
+    await page.settled();
     act(() => {
       for (let turn = 0; turn < 3; turn += 1) fireEvent.scroll(document);
     });
@@ -223,11 +225,11 @@ describe("opening a tapped notification", () => {
   it("a fling that ends at the end while a page loads has the next page come without another", async () => {
     db.notifications.set(DEMO_PARENT_ID, manyNotifications(80));
     await openAs(signInDemoPatient);
-    expect(await screen.findByText(/\(25\)$/)).toBeInTheDocument();
+    await page.settled();
     act(() => {
       for (let turn = 0; turn < 3; turn += 1) fireEvent.scroll(document);
     });
-    expect(await screen.findByText(/\(75\)$/)).toBeInTheDocument();
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 3]));
     await page.settled();
     // Heard once more after page 2, not after page 3: page 4 waits for the patient.
     expect(pagesAsked()).toEqual([1, 2, 3]);
