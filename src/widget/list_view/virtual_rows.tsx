@@ -349,30 +349,36 @@ function estimatedHeight(props: VirtualRowsProps): number {
  */
 export function VirtualRows(props: VirtualRowsProps) {
   const [scroller, setScroller] = useState<HTMLElement | "page" | undefined>(undefined);
-  const probe = useCallback((box: HTMLElement | null) => {
-    if (box) setScroller(scrollerOf(box));
-  }, []);
   const box = useRef<HTMLElement | null>(null);
   const onBox = useCallback((element: HTMLElement | null) => {
     box.current = element;
   }, []);
-  // Rows first drawn too few to scroll their own frame took what scrolled further out (the page,
-  // a pane around them); once they are many enough to scroll a frame nearer to them, that frame is
-  // theirs. Never the other way: a list that shrinks keeps its frame, and is not drawn afresh.
+  const [placeholder, setPlaceholder] = useState<HTMLElement | null>(null);
+  // What scrolls the rows is chosen once they are some: no rows scroll nothing, and would take
+  // the page. Rows first drawn too few to scroll their own frame took what scrolled further out
+  // (the page, a pane around them); once they are many enough to scroll a frame nearer to them,
+  // that frame is theirs. Never the other way: a list that shrinks keeps its frame, and is not
+  // drawn afresh.
   useLayoutEffect(() => {
-    const element = box.current;
-    if (!scroller || !element || outOfLayout(element)) return;
+    const element = box.current ?? placeholder;
+    if (!element || props.count === 0) return;
+    if (!scroller) {
+      setScroller(scrollerOf(element));
+      return;
+    }
+    // A covered page's rows are not laid out: what scrolls them then says nothing.
+    if (outOfLayout(element)) return;
     const nearest = scrollerOf(element);
     if (nearest !== scroller && nearest !== "page" && (scroller === "page" || scroller.contains(nearest))) {
       setScroller(nearest);
     }
-  }, [props.count, scroller]);
+  }, [props.count, scroller, placeholder]);
   if (scroller === "page") return <PageRows {...props} onBox={onBox} />;
   if (scroller) return <BoxRows {...props} scroller={scroller} onBox={onBox} />;
   // Until then a box of the rows' estimated height, so that what scrolls them already scrolls.
   return createElement(props.component ?? "div", {
     ...props.attributes,
-    ref: probe,
+    ref: setPlaceholder,
     style: { ...props.attributes?.style, height: estimatedHeight(props), flexShrink: 0 },
   });
 }

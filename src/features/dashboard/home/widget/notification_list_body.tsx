@@ -375,26 +375,23 @@ export const NotificationListBody = observer(function NotificationListBody({
         onRefresh={() => controller.refresh({ showLoader: layout.refreshShowsLoader }).catch(logFailure)}
       >
         {/* Drawn near the screen from the first page on: a first page drawn whole cost its
-            first rows a third of their time, and the list was drawn afresh as it grew long. Not
-            before the first page: rows that are none scroll nothing, and would take the page. */}
-        {entries.length > 0 && (
-          <VirtualRows
-            count={entries.length}
-            estimateSize={(index) => (entries[index]?.kind === "header" ? HEADER_HEIGHT : ROW_HEIGHT)}
-            rowKey={(index) => entries[index]?.key ?? index}
-            renderRow={(index) => {
-              const entry = entries[index];
-              if (!entry) return null;
-              if (entry.kind === "header") return header(entry.header);
-              return (
-                <>
-                  {entry.divided && <hr style={DIVIDER_LINE} />}
-                  {row(entry.notification)}
-                </>
-              );
-            }}
-          />
-        )}
+            first rows a third of their time, and the list was drawn afresh as it grew long. */}
+        <VirtualRows
+          count={entries.length}
+          estimateSize={(index) => (entries[index]?.kind === "header" ? HEADER_HEIGHT : ROW_HEIGHT)}
+          rowKey={(index) => entries[index]?.key ?? index}
+          renderRow={(index) => {
+            const entry = entries[index];
+            if (!entry) return null;
+            if (entry.kind === "header") return header(entry.header);
+            return (
+              <>
+                {entry.divided && <hr style={DIVIDER_LINE} />}
+                {row(entry.notification)}
+              </>
+            );
+          }}
+        />
       </PullToRefresh>
     </Box>
   );
