@@ -59,15 +59,24 @@ const LISTS: readonly LongList[] = [
   },
 ];
 
-async function openAtLength(page: Page, list: LongList): Promise<void> {
+async function signInToDashboard(page: Page): Promise<void> {
   await page.goto("/");
   await page.getByRole("button", { name: "Continue" }).click();
   await signInFromWelcomeByPassword(page, { rememberMe: false });
   await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+}
+
+/** The sandbox's lists made as long as `LENGTHS` says. */
+async function fillAtScale(page: Page): Promise<void> {
   await page.evaluate(async (lengths) => {
     if (!window.sandboxLists) throw new Error("This build has no sandbox lists.");
     await window.sandboxLists.fillAtScale(lengths);
   }, LENGTHS);
+}
+
+async function openAtLength(page: Page, list: LongList): Promise<void> {
+  await signInToDashboard(page);
+  await fillAtScale(page);
   await page.evaluate((route) => window.sandboxNavigation?.navigateTo(route), list.route);
   await expect(list.first(page)).toBeVisible();
 }
@@ -178,17 +187,11 @@ test.describe("lists hundreds of rows long", () => {
   }) => {
     const notifications = LISTS.find((list) => list.name === "notifications");
     if (!notifications) throw new Error("No notification list among the lists.");
-    await page.goto("/");
-    await page.getByRole("button", { name: "Continue" }).click();
-    await signInFromWelcomeByPassword(page, { rememberMe: false });
-    await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+    await signInToDashboard(page);
     await page.evaluate(() => window.sandboxNavigation?.navigateTo("notification"));
     // The patient's few notifications fill less than the list's frame.
     await expect(notifications.rows(page)).toHaveCount(7);
-    await page.evaluate(async (lengths) => {
-      if (!window.sandboxLists) throw new Error("This build has no sandbox lists.");
-      await window.sandboxLists.fillAtScale(lengths);
-    }, LENGTHS);
+    await fillAtScale(page);
     // Pulled down from its top, as a finger does.
     const first = notifications.rows(page).first();
     await first.evaluate((row) => {
