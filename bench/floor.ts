@@ -149,13 +149,22 @@ export function frameworkFloor(measures: FloorMeasures): void {
 
     test(`${LIST_FLOOR.label}: scrolling 1,000 rows paged by ten`, async ({ browser }) => {
       const drives: Drive[] = [];
+      const openings: number[] = [];
       for (let run = 0; run < LIST_RUNS; run += 1) {
         drives.push(await listDrive(browser, `${site?.url ?? ""}/${LIST_FLOOR.page}`));
+        openings.push(await listOpening(browser, `${site?.url ?? ""}/${LIST_FLOOR.page}?opened=later`));
       }
       const of = (value: (drive: Drive) => number) => median(drives.map(value));
       listFloor.longest = of((drive) => drive.longestFrame);
       listFloor.frame95 = of((drive) => drive.frame95);
+      listFloor.firstRows = median(openings);
       figures.push(
+        {
+          name: `${LIST_FLOOR.label}: first page given → first rows at 4× CPU`,
+          value: listFloor.firstRows,
+          unit: "ms",
+          noisy: true,
+        },
         // Its pages come a task after they are asked for, a screen ahead: the end never waits.
         {
           name: `${LIST_FLOOR.label}: times the end waited for a page`,
@@ -204,6 +213,27 @@ const listDrive = (browser: Browser, url: string): Promise<Drive> =>
       page.evaluate(driveToTarget, { list: { rows: '[role="listitem"]', target: "(1000)" }, step: STEP_PX }),
     ),
   );
+
+/** Draws the floor list's first page and gives the time to its first row on screen, on the page's clock. */
+function openFloorAndTime(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const start = performance.now();
+    const observer = new MutationObserver(() => {
+      const shown = [...document.querySelectorAll('[role="listitem"]')].some((row) =>
+        row.textContent.includes("(1)"),
+      );
+      if (!shown) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - start));
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    if (!window.floorOpenList) reject(new Error("The floor page has no list to open."));
+    else window.floorOpenList();
+  });
+}
+
+const listOpening = (browser: Browser, url: string): Promise<number> =>
+  onSlowedPage(browser, url, (page) => page.evaluate(openFloorAndTime));
 
 const scrollFrame = (browser: Browser, url: string): Promise<number> =>
   onSlowedPage(browser, url, (page) => page.evaluate(longestScrollFrame, STEP_PX));

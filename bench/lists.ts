@@ -272,6 +272,12 @@ export function listsAtScale(): void {
         const of = (value: (run: ListRun) => number) => median(runs.map(value));
         const afterAnswer = runs.map((run) => run.opening.afterAnswer);
         const waited = runs.every((run) => run.drive.nextPages.length > 0);
+        const answered = afterAnswer.every((value) => value !== undefined);
+        const firstRows = !list.request
+          ? of((run) => run.opening.toRows)
+          : answered
+            ? median(afterAnswer.map(Number))
+            : undefined;
         figures.push(
           {
             name: `${list.title}: opening → first rows`,
@@ -280,7 +286,7 @@ export function listsAtScale(): void {
             noisy: true,
             ...(list.request ? {} : { budget: { limit: 300, kind: "max" as const } }),
           },
-          ...(afterAnswer.some((value) => value === undefined)
+          ...(!answered
             ? []
             : [
                 {
@@ -291,6 +297,16 @@ export function listsAtScale(): void {
                   noisy: true,
                 },
               ]),
+          // Drawing the first rows, over the floor drawing a page of rows of the same components.
+          ...(listFloor.firstRows && firstRows !== undefined
+            ? [
+                {
+                  name: `${list.title}: ${list.request ? "answer" : "opening"} → first rows ÷ the floor's`,
+                  value: firstRows / listFloor.firstRows,
+                  unit: "",
+                },
+              ]
+            : []),
           // A page read from the database in the page may come before the end is drawn: then the
           // list never waits at its end, and its longest frame says what the pages cost.
           ...(!waited

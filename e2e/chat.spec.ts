@@ -26,6 +26,14 @@ test.describe("the chat with the pharmacy team", () => {
     await chat.getByRole("button", { name: "Send" }).click();
     await expect(chat.getByText("Can I pick it up at the pharmacy instead?")).toBeVisible();
     await expect(field).toHaveValue("");
+    // The pharmacy's bubbles sit at the left of the conversation, the patient's at its right.
+    const list = await chat.locator("#ChatList").boundingBox();
+    const pharmacy = await chat.getByTestId("pharmacy-message").first().boundingBox();
+    const own = await chat.getByTestId("own-message").last().boundingBox();
+    if (!list || !pharmacy || !own) throw new Error("The conversation is not laid out.");
+    for (const bubble of [pharmacy, own]) expect(bubble.width / list.width).toBeGreaterThan(0.55);
+    expect(pharmacy.x - list.x).toBeLessThan(list.x + list.width - (pharmacy.x + pharmacy.width));
+    expect(list.x + list.width - (own.x + own.width)).toBeLessThan(own.x - list.x);
 
     await page.reload();
     await expect(page).toHaveURL(/\/chat$/);

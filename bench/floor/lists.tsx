@@ -62,7 +62,6 @@ function LongList() {
   const [count, setCount] = useState(PAGE);
   const [asked, setAsked] = useState(false);
   const virtualizer = useWindowVirtualizer({ count, estimateSize: () => ROW_HEIGHT, gap: GAP, overscan: 3 });
-  useShownAt();
   useEffect(() => {
     const onScroll = () => {
       const scroller = document.scrollingElement ?? document.documentElement;
@@ -104,4 +103,25 @@ function LongList() {
   );
 }
 
-renderMuiFloor("Orders", <LongList />);
+declare global {
+  interface Window {
+    /** Draws the list's first page, on a page opened with `?opened=later`. */
+    floorOpenList?: () => void;
+  }
+}
+
+/**
+ * The list, drawn at once, or (`?opened=later`) when the bench asks: the time from there to its
+ * first rows is what the stack costs an app's list to draw the first page it is answered.
+ */
+function Floor() {
+  const [open, setOpen] = useState(new URLSearchParams(location.search).get("opened") !== "later");
+  useShownAt();
+  useEffect(() => {
+    window.floorOpenList = () => setOpen(true);
+    return () => (window.floorOpenList = undefined);
+  }, []);
+  return open ? <LongList /> : null;
+}
+
+renderMuiFloor("Orders", <Floor />);

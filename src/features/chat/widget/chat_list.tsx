@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef } from "react";
+import { createElement, useCallback, useEffect, useRef, type CSSProperties, type RefObject } from "react";
 
 import { SkeletonWidget } from "../../../core/widgets/skeleton";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
@@ -16,6 +16,14 @@ import { ChatListItem } from "./chat_list_item";
 const PLACEHOLDER_ROWS = [0, 1, 2, 3];
 /** A message's height before it is measured. */
 const MESSAGE_HEIGHT = 72;
+const ROW: CSSProperties = { listStyle: "none" };
+const UNREADABLE: CSSProperties = {
+  ...ROW,
+  textAlign: "center",
+  fontSize: 13,
+  color: "#6D7173",
+  marginBlock: 5,
+};
 
 /** The floating label's text for a message: its local date, "MMM dd, yyyy" in the active language. */
 export function chatDateLabel(date: Date): string {
@@ -67,23 +75,17 @@ function DatedRow({
     watcher.observe(element);
     return () => watcher.disconnect();
   }, [controller, message.createdAt]);
+  const Row = component;
   return (
-    <Box component={component} ref={row} sx={{ listStyle: "none" }}>
+    <Row ref={row as RefObject<HTMLLIElement & HTMLDivElement>} style={ROW}>
       <ChatListItem message={message} id={id} cache={controller.imageCache} />
-    </Box>
+    </Row>
   );
 }
 
 function UnreadableRow({ component = "li" }: { component?: "li" | "div" }) {
   const texts = useAppLocalizations();
-  return (
-    <Box
-      component={component}
-      sx={{ listStyle: "none", textAlign: "center", fontSize: 13, color: "#6D7173", my: "5px" }}
-    >
-      {texts.chat_message_unreadable}
-    </Box>
-  );
+  return createElement(component, { style: UNREADABLE }, texts.chat_message_unreadable);
 }
 
 /** The conversation, newest at the bottom; older pages come as the user scrolls to the top. */

@@ -1,11 +1,11 @@
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useState, type CSSProperties } from "react";
 
 import { useAppLocalizations, useStoredLanguage } from "../../../utils/app_translation/use_app_localizations";
 import { AppImages } from "../../../utils/constant/app_images";
 import { activeDateLocale, hourMinute } from "../../../utils/date_utils";
-import { sizeByDevice } from "../../../utils/responsive/responsive_view";
+import { ResponsiveView, sizeByDevice } from "../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { lineClamp } from "../../../widget/text/line_clamp";
 import { NoImageFoundError } from "../../../widget/image_view/no_image_found_error";
@@ -112,6 +112,54 @@ function OwnContent({ message, id, cache }: { message: ChatModel; id: string; ca
   return <MessageText text={content} />;
 }
 
+/** What a message's boxes look like: the same for every message of one side on one kind of device. */
+interface BubbleStyles {
+  readonly row: CSSProperties;
+  readonly bubble: CSSProperties;
+  readonly heading: CSSProperties;
+  readonly sender: CSSProperties;
+  readonly time: CSSProperties;
+}
+
+// A long conversation draws many messages as it opens and scrolls: their styles are made once,
+// and plain boxes take them inline, with nothing to turn into a class on each draw.
+const HEADING: CSSProperties = { display: "flex", justifyContent: "space-between", gap: 8, marginBottom: 6 };
+const bubbleStylesOf = new Map<string, BubbleStyles>();
+
+function bubbleStyles(fromPharmacy: boolean): BubbleStyles {
+  const key = `${fromPharmacy}.${ResponsiveView.isMobileDevice}`;
+  let styles = bubbleStylesOf.get(key);
+  if (styles) return styles;
+  styles = {
+    row: {
+      display: "flex",
+      justifyContent: fromPharmacy ? "flex-start" : "flex-end",
+      marginBlock: 5,
+    },
+    bubble: {
+      width: "65%",
+      boxSizing: "border-box",
+      [fromPharmacy ? "marginRight" : "marginLeft"]: 10,
+      padding: 16,
+      backgroundColor: fromPharmacy ? ChatColors.white : ChatColors.ownBubble,
+      border: `2px solid ${fromPharmacy ? ChatColors.pharmacyBorder : ChatColors.ownBubble}`,
+      borderRadius: fromPharmacy
+        ? `${ROUND} ${ROUND} ${ROUND} ${SQUARE}`
+        : `${ROUND} ${SQUARE} ${ROUND} ${ROUND}`,
+    },
+    heading: HEADING,
+    sender: {
+      fontWeight: 600,
+      color: ChatColors.sender,
+      fontSize: sizeByDevice(14, 19),
+      ...lineClamp(2),
+    },
+    time: { whiteSpace: "nowrap", fontSize: sizeByDevice(14, 17), color: ChatColors.text },
+  };
+  bubbleStylesOf.set(key, styles);
+  return styles;
+}
+
 /** One message: the user's own at the right, the pharmacy's at the left. */
 export const ChatListItem = observer(function ChatListItem({
   message,
@@ -130,52 +178,20 @@ export const ChatListItem = observer(function ChatListItem({
       ? texts.chat_pharmacy_support
       : message.adminName
     : texts.chat_you;
+  const styles = bubbleStyles(fromPharmacy);
   return (
-    <Box
-      sx={{
-        display: "flex",
-        justifyContent: fromPharmacy ? "flex-start" : "flex-end",
-        my: "5px",
-      }}
-    >
-      <Box
-        data-testid={fromPharmacy ? "pharmacy-message" : "own-message"}
-        sx={{
-          width: "65%",
-          boxSizing: "border-box",
-          [fromPharmacy ? "mr" : "ml"]: "10px",
-          p: "16px",
-          bgcolor: fromPharmacy ? ChatColors.white : ChatColors.ownBubble,
-          border: `2px solid ${fromPharmacy ? ChatColors.pharmacyBorder : ChatColors.ownBubble}`,
-          borderRadius: fromPharmacy
-            ? `${ROUND} ${ROUND} ${ROUND} ${SQUARE}`
-            : `${ROUND} ${SQUARE} ${ROUND} ${ROUND}`,
-        }}
-      >
-        <Box sx={{ display: "flex", justifyContent: "space-between", gap: "8px", mb: "6px" }}>
-          <Box
-            sx={{
-              fontWeight: 600,
-              color: ChatColors.sender,
-              fontSize: sizeByDevice(14, 19),
-              ...lineClamp(2),
-            }}
-          >
-            {sender}
-          </Box>
-          <Box
-            component="time"
-            sx={{ whiteSpace: "nowrap", fontSize: sizeByDevice(14, 17), color: ChatColors.text }}
-          >
-            {hourMinute(message.createdAt, activeDateLocale())}
-          </Box>
-        </Box>
+    <div style={styles.row}>
+      <div data-testid={fromPharmacy ? "pharmacy-message" : "own-message"} style={styles.bubble}>
+        <div style={styles.heading}>
+          <div style={styles.sender}>{sender}</div>
+          <time style={styles.time}>{hourMinute(message.createdAt, activeDateLocale())}</time>
+        </div>
         {fromPharmacy ? (
           <MessageText text={ChatModel.textIn(message, language)} />
         ) : (
           <OwnContent message={message} id={id} cache={cache} />
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
