@@ -95,10 +95,22 @@ test.describe("the task list while it loads", () => {
   });
 });
 
-/** The day button of the date picker, moving on a month when the day lies in the next one. */
+/**
+ * The page's calendar day, as a date at midnight here: the page keeps the time zone its test
+ * gives it, which can be on another day (and month) than this process's.
+ */
+async function pageToday(page: Page): Promise<Date> {
+  const { year, month, day } = await page.evaluate(() => {
+    const now = new Date();
+    return { year: now.getFullYear(), month: now.getMonth(), day: now.getDate() };
+  });
+  return new Date(year, month, day);
+}
+
+/** The day button of the date picker, moving on a month when the day lies after the page's month. */
 async function pickDay(page: Page, day: Date): Promise<void> {
   const dialog = page.getByRole("dialog");
-  if (day.getMonth() !== new Date().getMonth())
+  if (day.getMonth() !== (await pageToday(page)).getMonth())
     await dialog.getByRole("button", { name: "Next month" }).click();
   await dialog.getByRole("button", { name: format(day, "PPPP"), exact: true }).click();
   await dialog.getByRole("button", { name: "Ok" }).click();
@@ -132,7 +144,7 @@ test.describe("adding and editing a task", () => {
     await expect(page.getByText("Please select a future time")).toBeVisible();
     expect(added).toEqual([]);
 
-    const tomorrow = addDays(new Date(), 1);
+    const tomorrow = addDays(await pageToday(page), 1);
     await form.getByRole("textbox", { name: "Date" }).click();
     await pickDay(page, tomorrow);
     await form.getByRole("textbox", { name: "Time" }).click();
