@@ -87,21 +87,24 @@ test.describe("the order list", () => {
     const bodies = listRequests(page);
     await signInToOrders(page);
     await expect(rows(page)).toHaveCount(10);
-    const lastYear = String(new Date().getFullYear() - 1);
+    // Two years back holds the sandbox's eight orders of that year alone: last year's also takes,
+    // in January, those of the last 30 days.
+    const pickedYear = String(new Date().getFullYear() - 2);
 
     await page.getByRole("button", { name: "Filter" }).click();
     await page.getByRole("button", { name: /Search by year/ }).click();
     const wheel = page.getByRole("listbox", { name: "Select year" });
     await wheel.focus();
     await page.keyboard.press("ArrowUp");
+    await page.keyboard.press("ArrowUp");
     await page.getByRole("button", { name: "OK" }).click();
-    await expect(page.getByText(`Showing: ${lastYear}.`)).toBeVisible();
+    await expect(page.getByText(`Showing: ${pickedYear}.`)).toBeVisible();
     await expect(rows(page)).toHaveCount(8);
-    expect(bodies.at(-1)).toMatchObject({ page: 1, filter: { id: 4, start: "", end: "", year: lastYear } });
+    expect(bodies.at(-1)).toMatchObject({ page: 1, filter: { id: 4, start: "", end: "", year: pickedYear } });
 
     await page.getByRole("button", { name: "Filter" }).click();
     await expect(
-      page.getByRole("button", { name: new RegExp(`Search by year\\s*${lastYear}`) }),
+      page.getByRole("button", { name: new RegExp(`Search by year\\s*${pickedYear}`) }),
     ).toBeVisible();
     await page.getByRole("button", { name: "Reset" }).click();
     await expect(page.getByText("Showing: All.")).toBeVisible();
