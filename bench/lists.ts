@@ -273,11 +273,8 @@ export function listsAtScale(): void {
         const afterAnswer = runs.map((run) => run.opening.afterAnswer);
         const waited = runs.every((run) => run.drive.nextPages.length > 0);
         const answered = afterAnswer.every((value) => value !== undefined);
-        const firstRows = !list.request
-          ? of((run) => run.opening.toRows)
-          : answered
-            ? median(afterAnswer.map(Number))
-            : undefined;
+        const answerToRows = answered ? median(afterAnswer.map(Number)) : undefined;
+        const firstRows = list.request ? answerToRows : of((run) => run.opening.toRows);
         figures.push(
           {
             name: `${list.title}: opening → first rows`,
@@ -286,12 +283,12 @@ export function listsAtScale(): void {
             noisy: true,
             ...(list.request ? {} : { budget: { limit: 300, kind: "max" as const } }),
           },
-          ...(!answered
+          ...(answerToRows === undefined
             ? []
             : [
                 {
                   name: `${list.title}: answer → first rows`,
-                  value: median(afterAnswer.map(Number)),
+                  value: answerToRows,
                   unit: "ms",
                   budget: { limit: 300, kind: "max" as const },
                   noisy: true,
