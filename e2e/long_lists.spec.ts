@@ -141,9 +141,10 @@ test.describe("lists hundreds of rows long", () => {
       // Back where it began, the first row is found again by its text.
       await wheelTo(page, list.first(page), -towardsOlder);
       await expect(list.last(page)).toHaveCount(0);
-      // Measuring the rows as they come reports nothing else amiss. The browser reports a resize
-      // observer's loop now and then: a row measured can bring the next ones in, observed in the
-      // same round. An observer of the rows' box reported it every few frames, 14 to 21 times here.
+      // Measuring the rows as they come reports nothing amiss. The browser reports a resize
+      // observer's loop where a row measured brings the next ones in, observed in the same round:
+      // rows estimated taller than they are drawn did so on a few turns of the wheel. An observer of
+      // the rows' box reported it on every other turn, 13 to 21 times here.
       const errors = (await page.evaluate(() => window.windowErrors)) ?? [];
       expect(errors.filter((message) => !message.startsWith("ResizeObserver loop"))).toEqual([]);
       expect(errors.length).toBeLessThanOrEqual(3);

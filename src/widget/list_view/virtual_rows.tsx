@@ -36,7 +36,13 @@ type Attributes = HTMLAttributes<HTMLElement> & Record<`data-${string}`, string>
 
 export interface VirtualRowsProps {
   readonly count: number;
-  /** A row's height before it is measured, in pixels. */
+  /**
+   * A row's height before it is measured, in pixels: the shortest it is drawn. A row measured
+   * taller than its estimate pushes the next ones off the screen; one measured shorter brings more
+   * rows in while the rows' sizes are still being reported, and the browser then reports a resize
+   * observer loop on the window (on one turn of the wheel in five, for rows estimated 10 px too
+   * tall).
+   */
   readonly estimateSize: number | ((index: number) => number);
   readonly rowKey: (index: number) => Key;
   readonly renderRow: (index: number) => ReactNode;

@@ -25,8 +25,8 @@ import { LoadFailedState } from "../../../widget/loader/load_failed_state";
 const colors = AppColors.shared();
 const PAGE_SIZE = 10;
 const ROW_TEXT_SIZE = 16;
-/** A row's height before it is measured, and the space between rows. */
-const MEDICATION_ROW_HEIGHT = 150;
+/** A row's height before it is measured (the shortest it is drawn), and the space between rows. */
+const MEDICATION_ROW_HEIGHT = 133;
 const ROW_GAP_PX = 12;
 const EMPTY_BUTTON_HEIGHT = 48;
 const MODULE = { module_name: "Medication" } as const;

@@ -39,9 +39,9 @@ const OWN_AVATAR = "#00588B";
 const CHILD_DOT = "#31A614";
 const DIVIDER = "#C3C8CB";
 const ACTION_SHARE = 0.25;
-/** A heading's and a row's height before they are measured. */
-const HEADER_HEIGHT = 40;
-const ROW_HEIGHT = 88;
+/** A heading's and a row's height before they are measured: the shortest each is drawn. */
+const HEADER_HEIGHT = 37;
+const ROW_HEIGHT = 78;
 /** The list's scroll area: an open row closes when it scrolls. */
 const SCROLL_AREA = "data-notification-scroll";
 // White on the bright green of the design reads at 1.6 : 1; this shade of it carries the
