@@ -23,6 +23,7 @@ import base from "../playwright.config";
 import { figures, median, printTable } from "./figures";
 import { frameworkFloor } from "./floor";
 import { listsAtScale } from "./lists";
+import { profiled } from "./profile";
 
 /** Runs whose median a noisy figure gives. */
 const LIGHTHOUSE_RUNS = 3;
@@ -398,8 +399,12 @@ test.describe("the sandbox build", () => {
       // The page notes both moments on its own clock: the harness's polling for a heading by its
       // role walks the whole page, and on a slowed processor it would take its time from the app.
       await page.evaluate(watchForHomeHeading, 30_000);
-      await page.getByRole("button", { name: "Sign in" }).click();
-      times.push(await page.evaluate(() => window.benchSignInToHome ?? Number.NaN));
+      // Profiled, when asked, on the last run only: the first ones are taken as they come.
+      const signIn = async () => {
+        await page.getByRole("button", { name: "Sign in" }).click();
+        return page.evaluate(() => window.benchSignInToHome ?? Number.NaN);
+      };
+      times.push(run === SIGN_IN_RUNS - 1 ? await profiled(cdp, "sign-in to home", signIn) : await signIn());
       await context.close();
     }
     console.log(`Sign-in → home runs (ms): ${times.map(Math.round).join(", ")}`);
