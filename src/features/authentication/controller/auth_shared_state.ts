@@ -21,10 +21,6 @@ export const HARWICK = "harwick";
 /** How long a sign-in waits for the device's push token before it goes on without it. */
 export const DEVICE_TOKEN_WAIT_MS = 5_000;
 
-export function timeZoneName(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
-}
-
 /** The typed phone as every request sends it; nothing for an empty field. */
 export function phoneOrNothing(typed: string): string | undefined {
   const phone = typed.trim();

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
+import { deviceTimeZone } from "../../../utils/device_time_zone";
 import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
 import { MyStringExtension } from "../../../utils/extensions/string_extensions";
@@ -14,13 +15,7 @@ import type { TextEditingController } from "../../../widget/input_field/text_edi
 import { SocialAccountExist } from "../model/request_model/social_account_exist";
 import { SocialLoginRequestModel } from "../model/request_model/social_login_request_model";
 import type { SignInUserResponseModel } from "../model/response_model/sign_in_user_response_model";
-import {
-  DEVICE_TYPE,
-  logLogin,
-  phoneOrNothing,
-  timeZoneName,
-  type AuthSharedState,
-} from "./auth_shared_state";
+import { DEVICE_TYPE, logLogin, phoneOrNothing, type AuthSharedState } from "./auth_shared_state";
 import { SessionManagement } from "./session_management";
 import type { SocialController } from "./social_controller";
 
@@ -277,7 +272,7 @@ export class GoogleAppleSignIn {
         phone: phoneOrNothing(this.peers.phoneNumberController.text),
         photo: "",
         code: "",
-        timezone: timeZoneName(),
+        timezone: deviceTimeZone(),
       });
       GlobalModel.set({ fromLogin: true });
       const answer = await this.services.authenticationRepository.socialLogin(request);

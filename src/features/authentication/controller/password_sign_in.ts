@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
+import { deviceTimeZone } from "../../../utils/device_time_zone";
 import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
 import { DeeplinkService } from "../../../utils/deep_link/deeplink_service";
@@ -19,7 +20,7 @@ import {
   SignInUserResponseModel,
   type UserSignInResponseModel,
 } from "../model/response_model/sign_in_user_response_model";
-import { DEVICE_TYPE, logLogin, timeZoneName, type AuthSharedState } from "./auth_shared_state";
+import { DEVICE_TYPE, logLogin, type AuthSharedState } from "./auth_shared_state";
 import { SessionManagement } from "./session_management";
 
 /** What the password sign-in needs of the other flows. */
@@ -89,7 +90,7 @@ export class PasswordSignIn {
         deviceType: DEVICE_TYPE,
         firebaseDeviceToken: this.shared.deviceToken,
         apnsToken: "",
-        userTimeZone: timeZoneName(),
+        userTimeZone: deviceTimeZone(),
       });
       const answer = await this.services.authenticationRepository.signInUser(request);
       if (answer.twoFactorEnabled !== 0) {

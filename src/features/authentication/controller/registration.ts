@@ -4,6 +4,7 @@ import { format } from "date-fns";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { textTables } from "../../../gen_l10n/app_localizations";
+import { deviceTimeZone } from "../../../utils/device_time_zone";
 import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
 import { ClevertapService } from "../../../utils/clevertap_service/clevertap_service";
@@ -31,7 +32,6 @@ import {
   HARWICK,
   phoneOrNothing,
   redirectQueryParameter,
-  timeZoneName,
   type AuthSharedState,
 } from "./auth_shared_state";
 import { delay } from "../../../utils/async/next_frame";
@@ -412,7 +412,7 @@ export class Registration {
           deviceToken: this.shared.deviceToken,
           apnsToken: "",
           deviceType: DEVICE_TYPE,
-          timezone: timeZoneName(),
+          timezone: deviceTimeZone(),
           verificationCode: this.peers.verifiedOtp,
           verificationType: "email",
           consent: this.isSignUpOptingChecked ? 1 : 0,
@@ -446,7 +446,7 @@ export class Registration {
         dob: this.dobText.trim(),
         phone: phoneOrNothing(this.signUpPhoneController.text),
         deviceType: DEVICE_TYPE,
-        timezone: timeZoneName(),
+        timezone: deviceTimeZone(),
         apnsToken,
         uuid: this.shared.uuid,
         // Encoded into the request only, so that a second attempt sends the same photo.

@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import type { QueryParams } from "../../../../core/router/navigation_utils";
 import { preloadRoute } from "../../../../core/router/router";
 import { whenIdle } from "../../../../utils/async/next_frame";
+import { deviceTimeZone } from "../../../../utils/device_time_zone";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import "../../auth_dependencies";
@@ -27,8 +28,16 @@ function LoginPage({ queryParameters }: { queryParameters: QueryParams }) {
       controller.sso.setShowHarwickSocialLogin();
     }
   }, [controller, query]);
-  // Every way in ends at home: its code comes while the user is still choosing one.
-  useEffect(() => whenIdle(() => preloadRoute("home")), []);
+  // Every way in ends at home: its code, and the time zone each sign-in sends, are ready while the
+  // user is still choosing one.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadRoute("home");
+        deviceTimeZone();
+      }),
+    [],
+  );
   return (
     <ResponsiveView
       mobileView={<AuthMobileView controller={controller} isLogin={SIGN_IN} />}

@@ -9,6 +9,7 @@ import { runDetached } from "../../../../utils/async/run_detached";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { APP_VERSION } from "../../../../utils/constant/app_version";
 import { DeeplinkService } from "../../../../utils/deep_link/deeplink_service";
+import { deviceTimeZone } from "../../../../utils/device_time_zone";
 import { AccountPin } from "../../../../utils/global/account_pin";
 import { locator } from "../../../../utils/dependency_injection/locator";
 import { neighbour } from "../../../../utils/dependency_injection/neighbour_services";
@@ -37,10 +38,6 @@ const passwordPinDialog = lazyDialog(() => import("../widget/password_pin_dialog
 /** Home-dashboard module ids of "module_show_hide". */
 const MODULE_MED_SCORE = 11;
 const MODULE_PACKETS = 9;
-
-function timeZoneName(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
-}
 
 /** What a refreshed user asks of the rest of the page: its tiles, and its first tab shown. */
 export interface HomeUserRefreshPeers {
@@ -279,7 +276,7 @@ export class HomeUserRefresh implements UserRefreshForRouting {
         apnsToken: "",
         appVersion: APP_VERSION,
         deviceToken,
-        timeZone: timeZoneName(),
+        timeZone: deviceTimeZone(),
       });
     } catch (error) {
       console.error("The last-login record was not sent", error);
