@@ -1,4 +1,5 @@
 import { Controller } from "../../../utils/dependency_injection/controller";
+import { deviceTimeZone } from "../../../utils/device_time_zone";
 import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { MedicationPacketSyncingService } from "../../../utils/medication_packets/medication_packets_syncing_service";
@@ -59,7 +60,7 @@ export class ManualReminderController extends Controller {
   }
 
   override async onInit(): Promise<void> {
-    this.shared.timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    this.shared.timeZone = deviceTimeZone();
     try {
       this.shared.getUserInformation();
     } catch (error) {

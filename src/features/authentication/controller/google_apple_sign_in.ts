@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
-import { deviceTimeZone } from "../../../utils/device_time_zone";
 import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
+import { deviceTimeZone } from "../../../utils/device_time_zone";
 import { MyStringExtension } from "../../../utils/extensions/string_extensions";
 import type { ProviderUserCredential } from "../../../utils/firebase/firebase_platform";
 import { GlobalModel } from "../../../utils/global_model/global_model";

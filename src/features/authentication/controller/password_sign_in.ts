@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
-import { deviceTimeZone } from "../../../utils/device_time_zone";
 import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
 import { DeeplinkService } from "../../../utils/deep_link/deeplink_service";
 import { locator } from "../../../utils/dependency_injection/locator";
+import { deviceTimeZone } from "../../../utils/device_time_zone";
 import { errorMessage } from "../../../utils/extensions/error_message";
 import { AccountPin } from "../../../utils/global/account_pin";
 import { applyDueAndUnreadFlags } from "../../../utils/global/user_detail_service/due_and_unread_flags";

@@ -4,11 +4,11 @@ import { format } from "date-fns";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { textTables } from "../../../gen_l10n/app_localizations";
-import { deviceTimeZone } from "../../../utils/device_time_zone";
 import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
 import { ClevertapService } from "../../../utils/clevertap_service/clevertap_service";
 import { Debouncer } from "../../../utils/debouncer";
+import { deviceTimeZone } from "../../../utils/device_time_zone";
 import { MyStringExtension } from "../../../utils/extensions/string_extensions";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import { FeatureType, isEnabled } from "../../../utils/global/feature_flags";
