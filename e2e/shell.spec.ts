@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
+import { signInFromWelcomeByPassword } from "./support/sign_in";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in_road";
 
 /** Runs a group's tests only in the given layouts (the projects of the configuration). */
@@ -218,6 +219,37 @@ test.describe("the shell on a desktop", () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/manage-profile$/);
     await expect(leo()).toBeVisible();
+  });
+
+  test("a section opened by its address steps back home once, and home keeps the back", async ({ page }) => {
+    // A remembered session and a fresh page at the address: the app has nothing below the section.
+    await page.goto("/");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await signInFromWelcomeByPassword(page, { rememberMe: true });
+    await page.goto("/my-medications");
+    const sideBar = page.getByRole("navigation", { name: "Menu" });
+    const current = sideBar.locator("[aria-current=page]");
+    const medications = shownPage(page).getByRole("heading", { name: "Medications", exact: true });
+    await expect(medications).toBeVisible();
+    await expect(shownPage(page).locator("[aria-busy=true]")).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(current).toHaveText("Dashboard");
+    const homeEntry = await page.evaluate(() => (window.history.state as { key?: string } | null)?.key);
+    // Home was put over the section: a back at home once brought the section again, and the next
+    // one home again, so the back never left the section and home.
+    for (let back = 0; back < 2; back += 1) {
+      await page.goBack();
+      await expect
+        .poll(() => page.evaluate(() => (window.history.state as { key?: string } | null)?.key))
+        .toBe(homeEntry);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(current).toHaveText("Dashboard");
+      await expect(shownPage(page).getByRole("tab", { name: "Medications" })).toBeVisible();
+      await expect(medications).toHaveCount(0);
+    }
+    await sideBar.getByRole("button", { name: "Orders" }).click();
+    await expect(shownPage(page).getByRole("heading", { name: "Orders", exact: true })).toBeVisible();
   });
 
   test("the back from any section goes home, again after a first one", async ({ page }) => {
