@@ -221,7 +221,7 @@ test.describe("the shell on a desktop", () => {
     await expect(leo()).toBeVisible();
   });
 
-  test("a section opened by its address steps back home once, and home keeps the back", async ({ page }) => {
+  test("a section opened by its address steps back to home, which then keeps the back", async ({ page }) => {
     // A remembered session and a fresh page at the address: the app has nothing below the section.
     await page.goto("/");
     await page.getByRole("button", { name: "Continue" }).click();
@@ -248,8 +248,17 @@ test.describe("the shell on a desktop", () => {
       await expect(shownPage(page).getByRole("tab", { name: "Medications" })).toBeVisible();
       await expect(medications).toHaveCount(0);
     }
+    // Home opened from the side bar still steps back to the section it was opened from.
+    const orders = shownPage(page).getByRole("heading", { name: "Orders", exact: true });
     await sideBar.getByRole("button", { name: "Orders" }).click();
-    await expect(shownPage(page).getByRole("heading", { name: "Orders", exact: true })).toBeVisible();
+    await expect(orders).toBeVisible();
+    await sideBar.getByRole("button", { name: "Dashboard" }).click();
+    await expect(current).toHaveText("Dashboard");
+    await expect(orders).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/order\?/);
+    await expect(orders).toBeVisible();
+    await expect(current).toHaveText("Orders");
   });
 
   test("the back from any section goes home, again after a first one", async ({ page }) => {

@@ -2,22 +2,24 @@ import { observer } from "mobx-react-lite";
 import { useCallback, type ReactNode } from "react";
 
 import { navigationIndex } from "../../../../core/router/navigation_index";
+import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
 import { AppRouter, appNavigation } from "../../../../core/router/router";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { DesktopDashboardBaseScreen } from "../../../../widget/bottom_navigation_bar/desktop_dashboard_base_screen";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
-import type { HomeDashboardController } from "../controller/home_dashboard_controller";
+import { sectionRoute, type HomeDashboardController } from "../controller/home_dashboard_controller";
 import { initDrawerItems } from "../controller/drawer_menu_items";
 
+const HOME_SECTION = 0;
 const SETTINGS_SECTION = 1;
-const HOME_ROUTE = "home";
 
 /**
  * The shell on desktop: the side bar beside the page. The system back steps back to the page
  * before, as on phones: a section's page and a detail opened from it are pushed, so the page below
- * is the one the patient left. Where the app has nothing below, it goes home instead of leaving,
- * except in the settings, whose pages step back through the browser's history; at home it stays.
+ * is the one the patient left. Where the app has nothing below, home takes the page's place instead
+ * of leaving, except in the settings, whose pages step back through the browser's history.
  */
 export const MainDashboardDesktopView = observer(function MainDashboardDesktopView({
   controller,
@@ -36,14 +38,15 @@ export const MainDashboardDesktopView = observer(function MainDashboardDesktopVi
   void storage.loginUserData;
   const items = initDrawerItems(controller, storage);
   const onWillPop = useCallback(() => {
-    if (navigationIndex.get() === SETTINGS_SECTION) return true;
-    // Home may lie over the section the back came from: letting it pop would bring that section
-    // back, and the next back home again, so that the back never leaves the two.
-    if (AppRouter.currentRouteCtx({ useFullPath: false }) === HOME_ROUTE) return false;
-    if (appNavigation().history.canPop) return true;
-    controller.changeWebIndex(0);
+    if (appNavigation().history.canPop || navigationIndex.get() === SETTINGS_SECTION) return true;
+    // Home takes the section's place: pushed over it, home would pop back to the section, and the
+    // next back would bring home over it again, so that the back never left the two.
+    const { route, query } = sectionRoute(HOME_SECTION);
+    if (AppRouter.currentRouteCtx({ useFullPath: false }) !== route) {
+      runDetached(NavigationUtils.navigateTo(route, NavigationType.replace, query));
+    }
     return false;
-  }, [controller]);
+  }, []);
   return (
     <ConditionalWillPopScope onWillPop={onWillPop} shouldAddCallback={false}>
       <DesktopDashboardBaseScreen items={items} child={child} storage={storage} uri={location} />
