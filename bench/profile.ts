@@ -10,8 +10,11 @@ import { originalPositionFor, TraceMap } from "@jridgewell/trace-mapping";
  * `BENCH_PROFILE=1 npm run bench`: each measured stretch is also recorded as a CPU profile, written
  * beside the results, and its heaviest functions are printed by their place in the source (the
  * build's hidden source maps). `BENCH_PROFILE=trace` records the browser's timeline instead and
- * takes its longest tasks apart: script, style, layout, paint, each script by its source. Off by
- * default: recording costs the page time of its own, which would be counted in the figures.
+ * takes its longest tasks apart: script, style, layout, paint, each script by its source, and the
+ * app's functions and the collector within each task by the script samples taken with it (the
+ * sampler's own pauses show as tasks of `V8.InvokeApiInterruptCallbacks`).
+ * `BENCH_PROFILE=heap` samples what each stretch allocates instead. Off by default: recording
+ * costs the page time of its own, which would be counted in the figures.
  */
 
 const MODE = process.env.BENCH_PROFILE;
@@ -23,6 +26,7 @@ const OUT = join(ROOT, "bench-results");
 /** Sampling every 200 µs: frames of tens of milliseconds show their parts. */
 const SAMPLING_US = 200;
 const SHOWN = 25;
+const HEAP_SAMPLING_BYTES = 32 * 1024;
 
 interface CallFrame {
   readonly functionName: string;
@@ -104,6 +108,7 @@ interface TraceEvent {
   readonly dur?: number;
   readonly pid: number;
   readonly tid: number;
+  readonly id?: string;
   readonly args?: {
     readonly name?: string;
     readonly data?: {
@@ -111,6 +116,12 @@ interface TraceEvent {
       readonly url?: string;
       readonly lineNumber?: number;
       readonly columnNumber?: number;
+      readonly startTime?: number;
+      readonly timeDeltas?: readonly number[];
+      readonly cpuProfile?: {
+        readonly nodes?: readonly { id: number; parent?: number; callFrame: CallFrame }[];
+        readonly samples?: readonly number[];
+      };
     };
   };
 }
@@ -121,6 +132,7 @@ const TRACE_CATEGORIES = [
   "disabled-by-default-devtools.timeline",
   "v8.execute",
   "blink.user_timing",
+  "disabled-by-default-v8.cpu_profiler",
 ].join(",");
 const LONGEST_TASKS = 5;
 const PARTS_SHOWN = 12;
@@ -157,6 +169,62 @@ function mainThread(events: readonly TraceEvent[]): (event: TraceEvent) => boole
   }
   const [busiest] = [...script].sort((a, b) => b[1] - a[1])[0] ?? [""];
   return (event) => `${event.pid}:${event.tid}` === busiest;
+}
+
+/** A sample of the page's script: when it was taken, and the functions it was in, innermost first. */
+type Sample = readonly [number, readonly string[]];
+
+/**
+ * The script samples the trace took on the thread: a task's time by the functions it ran in, not
+ * only by the one the browser called first (a scheduler's wrapper, for most of a page's work).
+ */
+function scriptSamples(events: readonly TraceEvent[], onMain: (event: TraceEvent) => boolean): Sample[] {
+  const profiles = new Set(events.filter((e) => e.name === "Profile" && onMain(e)).map((e) => e.id));
+  const clock = new Map<string | undefined, number>();
+  for (const event of events) {
+    if (event.name === "Profile" && profiles.has(event.id))
+      clock.set(event.id, event.args?.data?.startTime ?? 0);
+  }
+  const names = new Map<string, string>();
+  const parents = new Map<string, string>();
+  const samples: Sample[] = [];
+  const stackOf = (node: string) => {
+    const stack: string[] = [];
+    for (let at: string | undefined = node; at !== undefined; at = parents.get(at)) {
+      const name = names.get(at);
+      if (name && !stack.includes(name)) stack.push(name);
+    }
+    return stack;
+  };
+  for (const event of events) {
+    const data = event.args?.data;
+    if (event.name !== "ProfileChunk" || !profiles.has(event.id) || !data) continue;
+    for (const node of data.cpuProfile?.nodes ?? []) {
+      names.set(`${event.id}:${node.id}`, placeOf(node.callFrame).name);
+      if (node.parent !== undefined) parents.set(`${event.id}:${node.id}`, `${event.id}:${node.parent}`);
+    }
+    (data.cpuProfile?.samples ?? []).forEach((node, index) => {
+      const at = (clock.get(event.id) ?? 0) + (data.timeDeltas?.[index] ?? 0);
+      clock.set(event.id, at);
+      samples.push([at, stackOf(`${event.id}:${node}`)]);
+    });
+  }
+  return samples.sort((a, b) => a[0] - b[0]);
+}
+
+/** A task's time by function, the app's own and the collector's, from the samples taken in it. */
+function scriptOf(task: TraceEvent, samples: readonly Sample[]): [string, number][] {
+  const end = task.ts + (task.dur ?? 0);
+  const inside = samples.filter(([at]) => at >= task.ts && at <= end);
+  const share = inside.length > 0 ? (task.dur ?? 0) / 1000 / inside.length : 0;
+  const time = new Map<string, number>();
+  for (const [, stack] of inside) {
+    for (const name of stack) {
+      if (name.includes(" src/") || name.startsWith("(garbage"))
+        time.set(name, (time.get(name) ?? 0) + share);
+    }
+  }
+  return [...time].sort((a, b) => b[1] - a[1]).slice(0, PARTS_SHOWN);
 }
 
 /** What an event is called in the summary: a script by where it lies, the rest by its name. */
@@ -233,11 +301,57 @@ function longestTasks(events: readonly TraceEvent[]): string {
   )}`;
   tasks.sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
   tasks.length = Math.min(tasks.length, LONGEST_TASKS);
-  const longest = tasks.map(
-    (task) =>
-      `  a task of ${((task.dur ?? 0) / 1000).toFixed(1)} ms:\n${timeRows(partsOf(task, within(task)), "    ")}`,
-  );
+  const samples = scriptSamples(events, onMain);
+  const longest = tasks.map((task) => {
+    const script = scriptOf(task, samples);
+    return (
+      `  a task of ${((task.dur ?? 0) / 1000).toFixed(1)} ms:\n${timeRows(partsOf(task, within(task)), "    ")}` +
+      (script.length > 0 ? `\n    of which, by the app's functions:\n${timeRows(script, "      ")}` : "")
+    );
+  });
   return [whole, ...longest].join("\n");
+}
+
+interface HeapNode {
+  readonly callFrame: CallFrame;
+  readonly selfSize: number;
+  readonly children: readonly HeapNode[];
+}
+
+/** What the stretch allocated, by function and by file, sampled every 32 KB: what keeps the collector busy. */
+async function heapSampled<T>(cdp: CDPSession, name: string, stretch: () => Promise<T>): Promise<T> {
+  await cdp.send("HeapProfiler.enable");
+  await cdp.send("HeapProfiler.startSampling", {
+    samplingInterval: HEAP_SAMPLING_BYTES,
+    includeObjectsCollectedByMajorGC: true,
+    includeObjectsCollectedByMinorGC: true,
+  });
+  let result: T;
+  try {
+    result = await stretch();
+  } finally {
+    const { profile } = (await cdp.send("HeapProfiler.stopSampling")) as unknown as {
+      profile: { head: HeapNode };
+    };
+    const file = await keep(name, "heapprofile", profile);
+    const functions = new Map<string, number>();
+    const files = new Map<string, number>();
+    const visit = (node: HeapNode) => {
+      const { name: where, file: source } = placeOf(node.callFrame);
+      functions.set(where, (functions.get(where) ?? 0) + node.selfSize / 1024);
+      files.set(source, (files.get(source) ?? 0) + node.selfSize / 1024);
+      node.children.forEach(visit);
+    };
+    visit(profile.head);
+    const top = (table: Map<string, number>) =>
+      [...table]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, SHOWN)
+        .map(([what, kb]) => `  ${kb.toFixed(0).padStart(8)} KB  ${what}`)
+        .join("\n");
+    console.log(`\n${name}: allocated by function (${file})\n${top(functions)}\nby file\n${top(files)}\n`);
+  }
+  return result;
 }
 
 /** Runs `stretch`, recording it as a CPU profile named `name` when profiling was asked for. */
@@ -252,6 +366,7 @@ export async function profiled<T>(cdp: CDPSession, name: string, stretch: () => 
     console.log(`\n${name}: the longest tasks (${file})\n${longestTasks(events)}\n`);
     return result as T;
   }
+  if (MODE === "heap") return heapSampled(cdp, name, stretch);
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.setSamplingInterval", { interval: SAMPLING_US });
   await cdp.send("Profiler.start");
