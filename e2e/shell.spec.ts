@@ -236,8 +236,8 @@ test.describe("the shell on a desktop", () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(current).toHaveText("Dashboard");
     const homeEntry = await page.evaluate(() => (window.history.state as { key?: string } | null)?.key);
-    // Home was put over the section: a back at home once brought the section again, and the next
-    // one home again, so the back never left the section and home.
+    // Home used to be put over the section: a back at home then brought the section again, and
+    // the next one home again, so that the back never left the two.
     for (let back = 0; back < 2; back += 1) {
       await page.goBack();
       await expect
