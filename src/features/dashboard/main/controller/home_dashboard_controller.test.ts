@@ -91,6 +91,17 @@ describe("the section switch", () => {
     expect(locationOf(page.navigation)).toBe("/payments-due?tabIndex=0");
   });
 
+  it("in place, takes the current page's place, and still does nothing for the current route", async () => {
+    await navigated(page.navigation, () => shell().changeWebIndex(5));
+    const below = NavigationUtils.navStack.toList().slice(0, -1);
+    await navigated(page.navigation, () => shell().changeWebIndex(7, { inPlace: true }));
+    expect(locationOf(page.navigation)).toBe("/tasks");
+    expect(NavigationUtils.navStack.toList()).toEqual([...below, "/tasks"]);
+    shell().changeWebIndex(7, { inPlace: true });
+    await navigated(page.navigation, () => shell().changeWebIndex(13));
+    expect(NavigationUtils.navStack.toList()).toEqual([...below, "/tasks", "/notification"]);
+  });
+
   it("opens the medication score with a fresh state holder, and keeps the one of the page on show", async () => {
     await navigated(page.navigation, () => shell().changeWebIndex(6));
     await vi.waitFor(() => expect(locator.isBuilt(MedScoreDetailController)).toBe(true));

@@ -41,6 +41,8 @@ export interface SectionOptions {
   paymentDueIndex?: number;
   showChatAsNew?: boolean;
   showMenuAsNew?: boolean;
+  /** The section takes the current page's place in the history instead of going over it. */
+  inPlace?: boolean;
 }
 
 /** The route of a main section and its query; an index that is no section opens home. */
@@ -156,7 +158,8 @@ export class HomeDashboardController extends Controller implements ShellSessionC
     if (index === MED_SCORE_SECTION && locator.isBuilt(MedScoreDetailController)) {
       runDetached(locator.delete(MedScoreDetailController, { force: true }));
     }
-    runDetached(NavigationUtils.navigateTo(route, NavigationType.pushNamed, query));
+    const type = options.inPlace ? NavigationType.replace : NavigationType.pushNamed;
+    runDetached(NavigationUtils.navigateTo(route, type, query));
   }
 
   forSecondIndex(value: boolean): void {

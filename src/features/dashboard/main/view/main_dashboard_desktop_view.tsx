@@ -2,14 +2,12 @@ import { observer } from "mobx-react-lite";
 import { useCallback, type ReactNode } from "react";
 
 import { navigationIndex } from "../../../../core/router/navigation_index";
-import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
-import { AppRouter, appNavigation } from "../../../../core/router/router";
-import { runDetached } from "../../../../utils/async/run_detached";
+import { appNavigation } from "../../../../core/router/router";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { DesktopDashboardBaseScreen } from "../../../../widget/bottom_navigation_bar/desktop_dashboard_base_screen";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
-import { sectionRoute, type HomeDashboardController } from "../controller/home_dashboard_controller";
+import type { HomeDashboardController } from "../controller/home_dashboard_controller";
 import { initDrawerItems } from "../controller/drawer_menu_items";
 
 const HOME_SECTION = 0;
@@ -41,12 +39,9 @@ export const MainDashboardDesktopView = observer(function MainDashboardDesktopVi
     if (appNavigation().history.canPop || navigationIndex.get() === SETTINGS_SECTION) return true;
     // Home takes the section's place: pushed over it, home would pop back to the section, and the
     // next back would bring home over it again, so that the back never left the two.
-    const { route, query } = sectionRoute(HOME_SECTION);
-    if (AppRouter.currentRouteCtx({ useFullPath: false }) !== route) {
-      runDetached(NavigationUtils.navigateTo(route, NavigationType.replace, query));
-    }
+    controller.changeWebIndex(HOME_SECTION, { inPlace: true });
     return false;
-  }, []);
+  }, [controller]);
   return (
     <ConditionalWillPopScope onWillPop={onWillPop} shouldAddCallback={false}>
       <DesktopDashboardBaseScreen items={items} child={child} storage={storage} uri={location} />
