@@ -69,6 +69,22 @@ function placeOf({ functionName, url, lineNumber, columnNumber }: CallFrame): { 
   return { name: `${functionName || "(anonymous)"} ${file}:${lineNumber + 1}`, file };
 }
 
+/** The amounts of the functions (a time, a size), added up by function and by source file. */
+function byPlace(amounts: Iterable<readonly [CallFrame, number]>): {
+  functions: [string, number][];
+  files: [string, number][];
+} {
+  const functions = new Map<string, number>();
+  const files = new Map<string, number>();
+  for (const [callFrame, amount] of amounts) {
+    const { name, file } = placeOf(callFrame);
+    functions.set(name, (functions.get(name) ?? 0) + amount);
+    files.set(file, (files.get(file) ?? 0) + amount);
+  }
+  const top = (table: Map<string, number>) => [...table].sort((a, b) => b[1] - a[1]).slice(0, SHOWN);
+  return { functions: top(functions), files: top(files) };
+}
+
 /** Self time by function, and by source file. */
 function summary(profile: Profile): { functions: [string, number][]; files: [string, number][] } {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
@@ -76,22 +92,20 @@ function summary(profile: Profile): { functions: [string, number][]; files: [str
   profile.samples.forEach((id, index) => {
     self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
   });
-  const functions = new Map<string, number>();
-  const files = new Map<string, number>();
-  for (const [id, ms] of self) {
-    const node = byId.get(id);
-    if (!node) continue;
-    const { name, file } = placeOf(node.callFrame);
-    functions.set(name, (functions.get(name) ?? 0) + ms);
-    files.set(file, (files.get(file) ?? 0) + ms);
-  }
-  const top = (table: Map<string, number>) => [...table].sort((a, b) => b[1] - a[1]).slice(0, SHOWN);
-  return { functions: top(functions), files: top(files) };
+  return byPlace(
+    [...self].flatMap(([id, ms]) => {
+      const node = byId.get(id);
+      return node ? [[node.callFrame, ms] as const] : [];
+    }),
+  );
 }
 
-/** A table of times, a line each, under `indent`. */
-const timeRows = (table: readonly [string, number][], indent: string) =>
-  table.map(([what, ms]) => `${indent}${ms.toFixed(1).padStart(8)} ms  ${what}`).join("\n");
+/** A table of amounts, a line each, under `indent`. */
+const rows = (table: readonly [string, number][], indent: string, unit: "ms" | "KB") =>
+  table
+    .map(([what, amount]) => `${indent}${amount.toFixed(unit === "ms" ? 1 : 0).padStart(8)} ${unit}  ${what}`)
+    .join("\n");
+const timeRows = (table: readonly [string, number][], indent: string) => rows(table, indent, "ms");
 
 /** Writes one recording beside the results, named after its stretch; gives its path. */
 async function keep(name: string, extension: string, content: unknown): Promise<string> {
@@ -334,22 +348,17 @@ async function heapSampled<T>(cdp: CDPSession, name: string, stretch: () => Prom
       profile: { head: HeapNode };
     };
     const file = await keep(name, "heapprofile", profile);
-    const functions = new Map<string, number>();
-    const files = new Map<string, number>();
+    const allocated: [CallFrame, number][] = [];
     const visit = (node: HeapNode) => {
-      const { name: where, file: source } = placeOf(node.callFrame);
-      functions.set(where, (functions.get(where) ?? 0) + node.selfSize / 1024);
-      files.set(source, (files.get(source) ?? 0) + node.selfSize / 1024);
+      allocated.push([node.callFrame, node.selfSize / 1024]);
       node.children.forEach(visit);
     };
     visit(profile.head);
-    const top = (table: Map<string, number>) =>
-      [...table]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, SHOWN)
-        .map(([what, kb]) => `  ${kb.toFixed(0).padStart(8)} KB  ${what}`)
-        .join("\n");
-    console.log(`\n${name}: allocated by function (${file})\n${top(functions)}\nby file\n${top(files)}\n`);
+    const { functions, files } = byPlace(allocated);
+    console.log(
+      `\n${name}: allocated by function (${file})\n${rows(functions, "  ", "KB")}\n` +
+        `by file\n${rows(files, "  ", "KB")}\n`,
+    );
   }
   return result;
 }
