@@ -20,7 +20,13 @@ export const figures: Figure[] = [];
  * The long list's floor of this run, once measured: each list's frames are also given over it, a
  * ratio that holds where the machine's speed moves every figure from run to run.
  */
-export const listFloor: { longest?: number; frame95?: number; firstRows?: number } = {};
+export const listFloor: {
+  longest?: number;
+  frame95?: number;
+  firstRows?: number;
+  /** The same drive with the end waiting for each page, as the app's lists wait for theirs. */
+  waiting?: { longest: number; frame95: number };
+} = {};
 
 export function printTable(): void {
   const rows = figures.map((figure) => {

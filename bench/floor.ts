@@ -31,6 +31,12 @@ const FLOORS = {
 /** The long lists' floor: rows of the tiles' components, paged and drawn near the screen only. */
 const LIST_FLOOR = { label: "framework floor (Preact, MUI and virtual rows)", page: "lists.html" } as const;
 
+/**
+ * How long the list floor's service takes to answer a page, when it stands for one: longer than a
+ * fling takes over the screen it asks ahead, so that the end waits for every page, as the app's do.
+ */
+const FLOOR_ANSWER_MS = 200;
+
 /** Scrolls the page a step a frame to its end and gives its longest frame, on the page's clock. */
 async function longestScrollFrame(step: number): Promise<number> {
   const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -149,15 +155,23 @@ export function frameworkFloor(measures: FloorMeasures): void {
 
     test(`${LIST_FLOOR.label}: scrolling 1,000 rows paged by ten`, async ({ browser }) => {
       const drives: Drive[] = [];
+      const waitingDrives: Drive[] = [];
       const openings: number[] = [];
+      const url = `${site?.url ?? ""}/${LIST_FLOOR.page}`;
       for (let run = 0; run < LIST_RUNS; run += 1) {
-        drives.push(await listDrive(browser, `${site?.url ?? ""}/${LIST_FLOOR.page}`));
-        openings.push(await listOpening(browser, `${site?.url ?? ""}/${LIST_FLOOR.page}?opened=later`));
+        drives.push(await listDrive(browser, url));
+        waitingDrives.push(await listDrive(browser, `${url}?answerMs=${FLOOR_ANSWER_MS}`));
+        openings.push(await listOpening(browser, `${url}?opened=later`));
       }
       const of = (value: (drive: Drive) => number) => median(drives.map(value));
+      const waiting = (value: (drive: Drive) => number) => median(waitingDrives.map(value));
       listFloor.longest = of((drive) => drive.longestFrame);
       listFloor.frame95 = of((drive) => drive.frame95);
       listFloor.firstRows = median(openings);
+      listFloor.waiting = {
+        longest: waiting((drive) => drive.longestFrame),
+        frame95: waiting((drive) => drive.frame95),
+      };
       figures.push(
         {
           name: `${LIST_FLOOR.label}: first page given → first rows at 4× CPU`,
@@ -180,6 +194,25 @@ export function frameworkFloor(measures: FloorMeasures): void {
         {
           name: `${LIST_FLOOR.label}: 95th percentile frame`,
           value: of((drive) => drive.frame95),
+          unit: "ms",
+          noisy: true,
+        },
+        // The app's lists wait at their end for the service: the same drive, each page answered
+        // late enough that the end waits for it, and drawn onto the screen as it comes.
+        {
+          name: `${LIST_FLOOR.label}, pages answered in ${FLOOR_ANSWER_MS} ms: times the end waited`,
+          value: waiting((drive) => drive.nextPages.length),
+          unit: "",
+        },
+        {
+          name: `${LIST_FLOOR.label}, pages answered in ${FLOOR_ANSWER_MS} ms: longest frame`,
+          value: listFloor.waiting.longest,
+          unit: "ms",
+          noisy: true,
+        },
+        {
+          name: `${LIST_FLOOR.label}, pages answered in ${FLOOR_ANSWER_MS} ms: 95th percentile frame`,
+          value: listFloor.waiting.frame95,
           unit: "ms",
           noisy: true,
         },
@@ -209,7 +242,7 @@ async function onSlowedPage<T>(
 
 const listDrive = (browser: Browser, url: string): Promise<Drive> =>
   onSlowedPage(browser, url, (page, cdp) =>
-    profiled(cdp, "floor list scrolling", () =>
+    profiled(cdp, url.includes("answerMs") ? "floor list waiting at its end" : "floor list scrolling", () =>
       page.evaluate(driveToTarget, { list: { rows: '[role="listitem"]', target: "(1000)" }, step: STEP_PX }),
     ),
   );

@@ -4,7 +4,7 @@ import { signInFromWelcomeByPassword } from "../e2e/support/sign_in";
 import { LISTS_AT_SCALE } from "../sandbox/api/list_lengths";
 import { manyOrders } from "../sandbox/api/orders_seed";
 
-import { figures, listFloor, median } from "./figures";
+import { figures, listFloor, median, type Figure } from "./figures";
 import { profiled } from "./profile";
 
 /** One long list: how to open it, which rows are its own, and the row to scroll to. */
@@ -254,6 +254,22 @@ async function runList(page: Page, context: BrowserContext, list: LongList): Pro
   };
 }
 
+/**
+ * A list's frames over the floor's: the floor's drive that waits at its end as this list did, where
+ * the floor measured it, and the one that never waits.
+ */
+function framesOverFloor(title: string, longest: number, frame95: number, waited: boolean): Figure[] {
+  const floor = waited ? listFloor.waiting : undefined;
+  const over = floor ? "the floor's, its end waiting too" : "the floor's";
+  const floorLongest = floor?.longest ?? listFloor.longest;
+  const floorFrame95 = floor?.frame95 ?? listFloor.frame95;
+  if (!floorLongest || !floorFrame95) return [];
+  return [
+    { name: `${title}: longest frame ÷ ${over}`, value: longest / floorLongest, unit: "" },
+    { name: `${title}: 95th percentile frame ÷ ${over}`, value: frame95 / floorFrame95, unit: "" },
+  ];
+}
+
 /** The long lists' figures: opening, next page, scrolling, and what the page holds at the end. */
 export function listsAtScale(): void {
   test.describe(`lists at scale, at 4× CPU slowdown, median of ${LIST_RUNS} runs`, () => {
@@ -336,20 +352,12 @@ export function listsAtScale(): void {
             unit: "ms",
             noisy: true,
           },
-          ...(listFloor.longest && listFloor.frame95
-            ? [
-                {
-                  name: `${list.title}: longest frame ÷ the floor's`,
-                  value: of((run) => run.drive.longestFrame) / listFloor.longest,
-                  unit: "",
-                },
-                {
-                  name: `${list.title}: 95th percentile frame ÷ the floor's`,
-                  value: of((run) => run.drive.frame95) / listFloor.frame95,
-                  unit: "",
-                },
-              ]
-            : []),
+          ...framesOverFloor(
+            list.title,
+            of((run) => run.drive.longestFrame),
+            of((run) => run.drive.frame95),
+            waited,
+          ),
           {
             // What is on screen sets the page's size, not what has loaded: the DOM stays within
             // twice its size at the first rows.

@@ -1,17 +1,24 @@
 /*
  * The long list's floor: the work of the app's paged lists with no app around it. A thousand
  * rows of the components its tiles are made of (a card that is a MUI button, three lines of
- * MUI text, a status chip and an icon) come ten at a time, a page a task after the end comes
+ * MUI text, a status chip and an icon) come ten at a time, a page asked for as the end comes
  * within a screen, and only those near the screen are drawn, by the same virtualizer, measured
- * as they are laid out. What its scrolling costs is what the stack costs the app's lists.
+ * as they are laid out; under them a spinner while more are to come. What its scrolling costs is
+ * what the stack costs the app's lists.
+ *
+ * A page is answered a task after it is asked for, or (`?answerMs=N`) N ms after, the time a
+ * service takes: the end then waits for it, as the app's lists do, and the page arrives onto the
+ * screen, drawing the rows that come into it in the frame it arrives.
  */
-import { Box, ButtonBase, Typography } from "@mui/material";
+import { Box, ButtonBase, CircularProgress, Typography } from "@mui/material";
 import { useWindowVirtualizer } from "@tanstack/react-virtual";
 import { memo, useEffect, useState } from "react";
 import { renderMuiFloor } from "./mui_shell";
 import { useShownAt } from "./rows";
 
-const ROWS = Number(new URLSearchParams(location.search).get("rows") ?? 1000);
+const QUERY = new URLSearchParams(location.search);
+const ROWS = Number(QUERY.get("rows") ?? 1000);
+const ANSWER_MS = Number(QUERY.get("answerMs") ?? 0);
 const PAGE = 10;
 const AHEAD_PX = 800;
 const ROW_HEIGHT = 99;
@@ -77,29 +84,36 @@ function LongList() {
     const timer = setTimeout(() => {
       setCount((held) => Math.min(ROWS, held + PAGE));
       setAsked(false);
-    }, 0);
+    }, ANSWER_MS);
     return () => clearTimeout(timer);
   }, [asked]);
   return (
-    <div role="list" style={{ position: "relative", height: virtualizer.getTotalSize(), margin: "0 16px" }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          role="listitem"
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            right: 0,
-            transform: `translateY(${item.start}px)`,
-          }}
-        >
-          <Row number={item.index + 1} />
-        </div>
-      ))}
-    </div>
+    <>
+      <div role="list" style={{ position: "relative", height: virtualizer.getTotalSize(), margin: "0 16px" }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            role="listitem"
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${item.start}px)`,
+            }}
+          >
+            <Row number={item.index + 1} />
+          </div>
+        ))}
+      </div>
+      {count < ROWS && (
+        <Box sx={{ display: "flex", justifyContent: "center", py: 2 }}>
+          <CircularProgress size={32} aria-label="Loading" />
+        </Box>
+      )}
+    </>
   );
 }
 
