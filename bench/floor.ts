@@ -159,8 +159,10 @@ export function frameworkFloor(measures: FloorMeasures): void {
       const openings: number[] = [];
       const url = `${site?.url ?? ""}/${LIST_FLOOR.page}`;
       for (let run = 0; run < LIST_RUNS; run += 1) {
-        drives.push(await listDrive(browser, url));
-        waitingDrives.push(await listDrive(browser, `${url}?answerMs=${FLOOR_ANSWER_MS}`));
+        drives.push(await listDrive(browser, url, "floor list scrolling"));
+        waitingDrives.push(
+          await listDrive(browser, `${url}?answerMs=${FLOOR_ANSWER_MS}`, "floor list waiting at its end"),
+        );
         openings.push(await listOpening(browser, `${url}?opened=later`));
       }
       const of = (value: (drive: Drive) => number) => median(drives.map(value));
@@ -240,9 +242,9 @@ async function onSlowedPage<T>(
   }
 }
 
-const listDrive = (browser: Browser, url: string): Promise<Drive> =>
+const listDrive = (browser: Browser, url: string, name: string): Promise<Drive> =>
   onSlowedPage(browser, url, (page, cdp) =>
-    profiled(cdp, url.includes("answerMs") ? "floor list waiting at its end" : "floor list scrolling", () =>
+    profiled(cdp, name, () =>
       page.evaluate(driveToTarget, { list: { rows: '[role="listitem"]', target: "(1000)" }, step: STEP_PX }),
     ),
   );
