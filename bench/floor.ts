@@ -199,6 +199,17 @@ export function frameworkFloor(measures: FloorMeasures): void {
           unit: "ms",
           noisy: true,
         },
+        {
+          name: `${LIST_FLOOR.label}: tasks over 50 ms`,
+          value: of((drive) => drive.longTasks),
+          unit: "",
+        },
+        {
+          name: `${LIST_FLOOR.label}: longest task`,
+          value: of((drive) => drive.longestTask),
+          unit: "ms",
+          noisy: true,
+        },
         // The app's lists wait at their end for the service: the same drive, each page answered
         // late enough that the end waits for it, and drawn onto the screen as it comes.
         {
@@ -215,6 +226,17 @@ export function frameworkFloor(measures: FloorMeasures): void {
         {
           name: `${LIST_FLOOR.label}, pages answered in ${FLOOR_ANSWER_MS} ms: 95th percentile frame`,
           value: listFloor.waiting.frame95,
+          unit: "ms",
+          noisy: true,
+        },
+        {
+          name: `${LIST_FLOOR.label}, pages answered in ${FLOOR_ANSWER_MS} ms: tasks over 50 ms`,
+          value: waiting((drive) => drive.longTasks),
+          unit: "",
+        },
+        {
+          name: `${LIST_FLOOR.label}, pages answered in ${FLOOR_ANSWER_MS} ms: longest task`,
+          value: waiting((drive) => drive.longestTask),
           unit: "ms",
           noisy: true,
         },

@@ -109,6 +109,12 @@ export interface Drive {
   readonly frame95: number;
   readonly nextPages: number[];
   readonly rowsInPage: number;
+  /**
+   * The tasks of over 50 ms while it scrolled, and the longest: a frame's time is counted in
+   * whole frames, a task's to the millisecond, and a frame missed is one of these tasks or more.
+   */
+  readonly longTasks: number;
+  readonly longestTask: number;
 }
 
 /**
@@ -148,6 +154,11 @@ export async function driveToTarget({
   };
 
   const frames: number[] = [];
+  const tasks: number[] = [];
+  const taskObserver = new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) tasks.push(entry.duration);
+  });
+  taskObserver.observe({ type: "longtask" });
   let last = await frame();
   let driving = true;
   const tick = (now: number) => {
@@ -176,6 +187,7 @@ export async function driveToTarget({
     }
   } finally {
     driving = false;
+    taskObserver.disconnect();
   }
   frames.sort((a, b) => a - b);
   return {
@@ -183,6 +195,8 @@ export async function driveToTarget({
     frame95: frames[Math.floor(frames.length * 0.95)] ?? 0,
     nextPages,
     rowsInPage: document.querySelectorAll(rows).length,
+    longTasks: tasks.length,
+    longestTask: Math.max(0, ...tasks),
   };
 }
 
@@ -244,7 +258,8 @@ async function runList(page: Page, context: BrowserContext, list: LongList): Pro
     `${list.title}: next pages (ms) ${drive.nextPages.map(Math.round).join(", ")}; ` +
       `rows in the page at the end ${drive.rowsInPage}; DOM nodes ${atFirst.nodes} → ${atEnd.nodes}; ` +
       `heap ${(atFirst.heap / 1048576).toFixed(1)} → ${(atEnd.heap / 1048576).toFixed(1)} MB; ` +
-      `frames: longest ${drive.longestFrame.toFixed(1)} ms, 95th percentile ${drive.frame95.toFixed(1)} ms`,
+      `frames: longest ${drive.longestFrame.toFixed(1)} ms, 95th percentile ${drive.frame95.toFixed(1)} ms; ` +
+      `tasks over 50 ms ${drive.longTasks}, the longest ${drive.longestTask.toFixed(0)} ms`,
   );
   return {
     opening,
@@ -349,6 +364,17 @@ export function listsAtScale(): void {
           {
             name: `${list.title}: 95th percentile frame scrolling`,
             value: of((run) => run.drive.frame95),
+            unit: "ms",
+            noisy: true,
+          },
+          {
+            name: `${list.title}: tasks over 50 ms scrolling`,
+            value: of((run) => run.drive.longTasks),
+            unit: "",
+          },
+          {
+            name: `${list.title}: longest task scrolling`,
+            value: of((run) => run.drive.longestTask),
             unit: "ms",
             noisy: true,
           },
