@@ -1,7 +1,9 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import type { ListLengths } from "../sandbox/api/list_lengths";
+import { manyNotifications } from "../sandbox/api/notifications";
 import { manyOrders } from "../sandbox/api/orders_seed";
+import { changeDeviceLanguage, followDeviceLanguage } from "./support/device_language";
 import { signInFromWelcomeByPassword } from "./support/sign_in";
 
 /** Long enough to be drawn only near the screen, and a dozen pages or more. */
@@ -263,6 +265,32 @@ test.describe("lists hundreds of rows long", () => {
     await page.getByRole("button", { name: "Go to the newest message" }).last().click();
     await expect(chat.first(page)).toBeInViewport();
   });
+
+  // Rows drawn pages down, kept drawn while the list grows, follow a change of language like the
+  // first ones.
+  const IN_FRENCH: readonly { name: string; row: (page: Page) => Locator; french: string }[] = [
+    {
+      name: "orders",
+      row: (page) => page.getByRole("listitem").filter({ hasText: ORDER_NUMBERS[44] }),
+      french: "Dernière mise à jour le",
+    },
+    {
+      name: "notifications",
+      row: (page) => page.getByTestId("notification-row").filter({ hasText: "(45)" }),
+      french: String(manyNotifications(LENGTHS.notifications)[44]?.message_fr),
+    },
+  ];
+  for (const { name, row, french } of IN_FRENCH) {
+    test(`${name}: the rows drawn pages down follow a change of the device's language`, async ({ page }) => {
+      const list = LISTS.find((each) => each.name === name);
+      if (!list) throw new Error(`No list named ${name}.`);
+      await followDeviceLanguage(page);
+      await openAtLength(page, list);
+      await wheelTo(page, row(page), 400);
+      await changeDeviceLanguage(page, "fr-CA");
+      await expect(row(page)).toContainText(french);
+    });
+  }
 
   test("the keyboard goes from order to order past the rows first drawn", async ({ page }) => {
     const orders = LISTS.find((list) => list.name === "orders");

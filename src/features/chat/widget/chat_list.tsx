@@ -1,7 +1,15 @@
 import { Box } from "@mui/material";
 import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
-import { createElement, useCallback, useEffect, useRef, type CSSProperties, type RefObject } from "react";
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type RefObject,
+} from "react";
 
 import { SkeletonWidget } from "../../../core/widgets/skeleton";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
@@ -88,6 +96,9 @@ function UnreadableRow({ component = "li" }: { component?: "li" | "div" }) {
   return createElement(component, { style: UNREADABLE }, texts.chat_message_unreadable);
 }
 
+const LIST_ITEM = { style: { listStyle: "none" } } as const;
+const listItem = () => LIST_ITEM;
+
 /** The conversation, newest at the bottom; older pages come as the user scrolls to the top. */
 export const ChatList = observer(function ChatList({ controller }: { controller: ChatController }) {
   const texts = useAppLocalizations();
@@ -95,6 +106,28 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
   const scrollBox = useCallback(
     (box: HTMLElement | null) => controller.scrollController.attach(box),
     [controller],
+  );
+  const { chatMessages } = controller;
+  // The pharmacy's messages to another profile of the account stay out of this one's conversation.
+  const rows = useMemo(
+    () =>
+      chatMessages.flatMap((document) => {
+        const message = readMessage(document);
+        return message && message.userId !== userId ? [] : [{ document, message }];
+      }),
+    [chatMessages, userId],
+  );
+  // The long list's key and drawing change with its rows, not with each render: the rows already
+  // drawn are not drawn again, nor is every row's key asked for again.
+  const rowKey = useCallback((index: number) => rows[index]?.document.id ?? index, [rows]);
+  const renderRow = useCallback(
+    (index: number) => {
+      const row = rows[index];
+      if (!row) return null;
+      if (!row.message) return <UnreadableRow component="div" />;
+      return <DatedRow controller={controller} message={row.message} id={row.document.id} component="div" />;
+    },
+    [rows, controller],
   );
 
   if (controller.isChatLoading) {
@@ -113,11 +146,6 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
       </Box>
     );
   }
-  // The pharmacy's messages to another profile of the account stay out of this one's conversation.
-  const rows = controller.chatMessages.flatMap((document) => {
-    const message = readMessage(document);
-    return message && message.userId !== userId ? [] : [{ document, message }];
-  });
   // One scroll box for the short and the long conversation alike: its position stays with it when
   // the conversation grows long enough to draw only what is on screen.
   const frame = {
@@ -138,19 +166,12 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
           fromBottom
           count={rows.length}
           estimateSize={MESSAGE_HEIGHT}
-          rowKey={(index) => rows[index]?.document.id ?? index}
+          rowKey={rowKey}
           component="ul"
           attributes={{ "aria-label": texts.chat_messages, style: { margin: 0, padding: 0 } }}
           rowComponent="li"
-          rowAttributes={() => ({ style: { listStyle: "none" } })}
-          renderRow={(index) => {
-            const row = rows[index];
-            if (!row) return null;
-            if (!row.message) return <UnreadableRow component="div" />;
-            return (
-              <DatedRow controller={controller} message={row.message} id={row.document.id} component="div" />
-            );
-          }}
+          rowAttributes={listItem}
+          renderRow={renderRow}
         />
       ) : (
         <Box

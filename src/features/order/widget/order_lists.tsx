@@ -1,6 +1,6 @@
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { memo } from "react";
+import { memo, useCallback } from "react";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
@@ -104,9 +104,26 @@ export const FilledList = observer(function FilledList({ controller }: ListProps
   const texts = useAppLocalizations();
   const placeholders = controller.isDataLoading && controller.currentPage === 1;
   const { orders } = controller;
-  const tile = (order: Order) => <OrderRow controller={controller} order={order} />;
-  const key = (order: Order | undefined, index: number) =>
-    !order || order.isPlaceholder ? `placeholder-${index}` : `${String(order.id ?? "order")}-${index}`;
+  const rowKey = useCallback(
+    (index: number) => {
+      const order = orders[index];
+      return !order || order.isPlaceholder
+        ? `placeholder-${index}`
+        : `${String(order.id ?? "order")}-${index}`;
+    },
+    [orders],
+  );
+  const rowAttributes = useCallback(
+    (index: number) => ({ role: "listitem", "aria-setsize": orders.length, "aria-posinset": index + 1 }),
+    [orders],
+  );
+  const renderRow = useCallback(
+    (index: number) => {
+      const order = orders[index];
+      return order ? <OrderRow controller={controller} order={order} /> : null;
+    },
+    [orders, controller],
+  );
   const list = { role: "list", "aria-label": texts.orders } as const;
   // One list from the first page to the last, every row drawn until it grows long: a list that
   // turned into another then would be drawn afresh under the patient, who would lose their place.
@@ -125,17 +142,10 @@ export const FilledList = observer(function FilledList({ controller }: ListProps
             drawAllBelow={LONG_LIST_ROWS}
             estimateSize={ORDER_ROW_HEIGHT}
             gap={ROW_GAP_PX}
-            rowKey={(index) => key(orders[index], index)}
+            rowKey={rowKey}
             attributes={list}
-            rowAttributes={(index) => ({
-              role: "listitem",
-              "aria-setsize": orders.length,
-              "aria-posinset": index + 1,
-            })}
-            renderRow={(index) => {
-              const order = orders[index];
-              return order ? tile(order) : null;
-            }}
+            rowAttributes={rowAttributes}
+            renderRow={renderRow}
           />
         </Box>
         <ListFooter controller={controller} />

@@ -1,6 +1,14 @@
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent } from "react";
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+} from "react";
 
 import { runDetached } from "../../../../utils/async/run_detached";
 import type { NotificationController } from "../controller/notification_controller";
@@ -321,6 +329,32 @@ export const NotificationListBody = observer(function NotificationListBody({
   // Each page gives a new list: the groups are sorted once for it, not again as its loading
   // flag comes and goes.
   const entries = useMemo(() => entriesOf(sortedGroups(notificationHeaderList)), [notificationHeaderList]);
+  // The rows' key and drawing change with the rows, not with each render: the rows already drawn
+  // are not drawn again, and every row's key is not asked for again, as the loading flag comes and
+  // goes.
+  const today = texts.today;
+  const rowKey = useCallback((index: number) => entries[index]?.key ?? index, [entries]);
+  const renderRow = useCallback(
+    (index: number) => {
+      const entry = entries[index];
+      if (!entry) return null;
+      if (entry.kind === "header") {
+        return <h2 style={rowStyles(layout).header}>{groupHeaderText(entry.header, today)}</h2>;
+      }
+      return (
+        <>
+          {entry.divided && <hr style={DIVIDER_LINE} />}
+          <NotificationRow
+            controller={controller}
+            notification={entry.notification}
+            layout={layout}
+            language={language}
+          />
+        </>
+      );
+    },
+    [entries, layout, today, controller, language],
+  );
   if (notificationHeaderList.length === 0 && !isDataLoading && loadFailed) {
     return (
       <Box
@@ -354,17 +388,6 @@ export const NotificationListBody = observer(function NotificationListBody({
       </Box>
     );
   }
-  const header = (text: string) => (
-    <h2 style={rowStyles(layout).header}>{groupHeaderText(text, texts.today)}</h2>
-  );
-  const row = (notification: NotificationResponseModel) => (
-    <NotificationRow
-      controller={controller}
-      notification={notification}
-      layout={layout}
-      language={language}
-    />
-  );
   return (
     <Box
       ref={controller.notificationPaginationController.ref}
@@ -379,18 +402,8 @@ export const NotificationListBody = observer(function NotificationListBody({
         <VirtualRows
           count={entries.length}
           estimateSize={(index) => (entries[index]?.kind === "header" ? HEADER_HEIGHT : ROW_HEIGHT)}
-          rowKey={(index) => entries[index]?.key ?? index}
-          renderRow={(index) => {
-            const entry = entries[index];
-            if (!entry) return null;
-            if (entry.kind === "header") return header(entry.header);
-            return (
-              <>
-                {entry.divided && <hr style={DIVIDER_LINE} />}
-                {row(entry.notification)}
-              </>
-            );
-          }}
+          rowKey={rowKey}
+          renderRow={renderRow}
         />
       </PullToRefresh>
     </Box>
