@@ -44,6 +44,11 @@ export interface VirtualRowsProps {
    * tall).
    */
   readonly estimateSize: number | ((index: number) => number);
+  /**
+   * A row's key and its content. A new function says the rows changed: every row's key is asked
+   * for again and the drawn rows are drawn again. A list gives new ones when its rows change, and
+   * the same ones across renders that change no row (its loading flag coming and going).
+   */
   readonly rowKey: (index: number) => Key;
   readonly renderRow: (index: number) => ReactNode;
   /** The space between rows, in pixels. */

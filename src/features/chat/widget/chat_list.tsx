@@ -117,8 +117,6 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
       }),
     [chatMessages, userId],
   );
-  // The long list's key and drawing change with its rows, not with each render: the rows already
-  // drawn are not drawn again, nor is every row's key asked for again.
   const rowKey = useCallback((index: number) => rows[index]?.document.id ?? index, [rows]);
   const renderRow = useCallback(
     (index: number) => {

@@ -104,7 +104,6 @@ export const FilledList = observer(function FilledList({ controller }: ListProps
   const texts = useAppLocalizations();
   const placeholders = controller.isDataLoading && controller.currentPage === 1;
   const { orders } = controller;
-  // Changed with the orders alone: a render for the loading flag draws no row again.
   const rowKey = useCallback(
     (index: number) => {
       const order = orders[index];

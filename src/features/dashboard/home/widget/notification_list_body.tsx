@@ -329,17 +329,13 @@ export const NotificationListBody = observer(function NotificationListBody({
   // Each page gives a new list: the groups are sorted once for it, not again as its loading
   // flag comes and goes.
   const entries = useMemo(() => entriesOf(sortedGroups(notificationHeaderList)), [notificationHeaderList]);
-  // The rows' key and drawing change with the rows, not with each render: the rows already drawn
-  // are not drawn again, and every row's key is not asked for again, as the loading flag comes and
-  // goes.
-  const today = texts.today;
   const rowKey = useCallback((index: number) => entries[index]?.key ?? index, [entries]);
   const renderRow = useCallback(
     (index: number) => {
       const entry = entries[index];
       if (!entry) return null;
       if (entry.kind === "header") {
-        return <h2 style={rowStyles(layout).header}>{groupHeaderText(entry.header, today)}</h2>;
+        return <h2 style={rowStyles(layout).header}>{groupHeaderText(entry.header, texts.today)}</h2>;
       }
       return (
         <>
@@ -353,7 +349,7 @@ export const NotificationListBody = observer(function NotificationListBody({
         </>
       );
     },
-    [entries, layout, today, controller, language],
+    [entries, layout, texts, controller, language],
   );
   if (notificationHeaderList.length === 0 && !isDataLoading && loadFailed) {
     return (
