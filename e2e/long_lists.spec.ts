@@ -267,8 +267,15 @@ test.describe("lists hundreds of rows long", () => {
   });
 
   // Rows drawn pages down, kept drawn while the list grows, follow a change of language like the
-  // first ones.
-  const IN_FRENCH: readonly { name: string; row: (page: Page) => Locator; french: string }[] = [
+  // first ones. A notification's row is drawn in the list's language: the page after the row's,
+  // asked for as the row comes on screen, has come before the language changes, so that no page
+  // arriving later draws the rows again for it. An order's row follows the language itself.
+  const IN_FRENCH: readonly {
+    name: string;
+    row: (page: Page) => Locator;
+    nextPage?: (page: Page) => Locator;
+    french: string;
+  }[] = [
     {
       name: "orders",
       row: (page) => page.getByRole("listitem").filter({ hasText: ORDER_NUMBERS[44] }),
@@ -277,16 +284,18 @@ test.describe("lists hundreds of rows long", () => {
     {
       name: "notifications",
       row: (page) => page.getByTestId("notification-row").filter({ hasText: "(45)" }),
+      nextPage: (page) => page.getByTestId("notification-row").filter({ hasText: "(51)" }),
       french: String(manyNotifications(LENGTHS.notifications)[44]?.message_fr),
     },
   ];
-  for (const { name, row, french } of IN_FRENCH) {
+  for (const { name, row, nextPage, french } of IN_FRENCH) {
     test(`${name}: the rows drawn pages down follow a change of the device's language`, async ({ page }) => {
       const list = LISTS.find((each) => each.name === name);
       if (!list) throw new Error(`No list named ${name}.`);
       await followDeviceLanguage(page);
       await openAtLength(page, list);
       await wheelTo(page, row(page), 400);
+      if (nextPage) await expect(nextPage(page)).toBeAttached();
       await changeDeviceLanguage(page, "fr-CA");
       await expect(row(page)).toContainText(french);
     });
