@@ -185,6 +185,31 @@ test.describe("lists hundreds of rows long", () => {
     });
   }
 
+  test("notifications: a day begun on one page and gone on on the next stays in its order", async ({
+    page,
+  }) => {
+    const notifications = LISTS.find((list) => list.name === "notifications");
+    if (!notifications) throw new Error("No notification list among the lists.");
+    await openAtLength(page, notifications);
+    // Eight a day, one every three hours, twenty-five a page: a day that holds the 25th and the
+    // 26th, or the 50th and the 51st (one of the two, whatever the hour), begins on one page and
+    // goes on on the next.
+    for (const [last, next] of [
+      [25, 26],
+      [50, 51],
+    ] as const) {
+      await wheelTo(page, page.getByTestId("notification-row").filter({ hasText: `(${next + 4})` }), 400);
+      const numbers = await notifications.rows(page).evaluateAll((rows) =>
+        rows
+          .map((row) => ({ top: row.getBoundingClientRect().top, text: row.textContent }))
+          .sort((a, b) => a.top - b.top)
+          .map(({ text }) => Number(/\((\d+)\)/.exec(text)?.[1])),
+      );
+      expect(numbers).toEqual(expect.arrayContaining([last, next]));
+      expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+    }
+  });
+
   test("notifications: a short list refreshed long draws its rows as its own frame scrolls", async ({
     page,
   }) => {

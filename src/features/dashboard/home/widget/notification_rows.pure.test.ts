@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 
-import { NotificationResponseModel } from "../model/response_model/notification_response_model";
+import {
+  NotificationHeaderAndList,
+  NotificationResponseModel,
+} from "../model/response_model/notification_response_model";
 import {
   groupHeaderText,
   initials,
@@ -21,6 +24,25 @@ describe("the groups of the notification list", () => {
       ["today", 1],
       ["2026-12-25 00:00:00", 2],
       ["2026-12-19 00:00:00", 1],
+    ]);
+  });
+
+  it("keeps a day that goes on over the next page in the order of its notifications", () => {
+    const day = (dateHeader: string, ...ids: number[]) =>
+      NotificationHeaderAndList.fromJson({ header: dateHeader, value: ids.map((id) => ({ id })) });
+    const firstPage = [day("today", 1, 2), day("2026-12-30 00:00:00", 3, 4)];
+    const secondPage = [day("2026-12-30 00:00:00", 5, 6), day("2026-12-29 00:00:00", 7)];
+    // The state holder puts the page that came last in front.
+    const runs = sortedGroups([...secondPage, ...firstPage]);
+    expect(
+      runs.map((run) => [
+        run.header,
+        run.groups.flatMap((group) => (group.headerNotificationList ?? []).map((row) => row.notificationId)),
+      ]),
+    ).toEqual([
+      ["today", [1, 2]],
+      ["2026-12-30 00:00:00", [3, 4, 5, 6]],
+      ["2026-12-29 00:00:00", [7]],
     ]);
   });
 

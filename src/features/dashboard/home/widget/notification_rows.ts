@@ -7,15 +7,24 @@ import type {
 import { activeDateLocale, hourMinute, parseDateTimeOrFail } from "../../../../utils/date_utils";
 import { firstCharacter } from "../../../../utils/extensions/characters";
 
-/** Runs of groups under one header, newest first: "today" sorts above any date written year first. */
+/**
+ * Runs of groups under one header, newest first: "today" sorts above any date written year first.
+ * The list holds the page loaded last first, and a day can begin on one page and go on on the
+ * next: under one header the groups follow in the order their pages came, or a day's older
+ * notifications would stand above its newer ones, and the rows already drawn would move down as
+ * each page came.
+ */
 export function sortedGroups(
   groups: readonly NotificationHeaderAndList[],
 ): { header: string; groups: NotificationHeaderAndList[] }[] {
-  const sorted = [...groups].sort((a, b) => {
-    const left = a.dateHeader ?? "";
-    const right = b.dateHeader ?? "";
-    return left < right ? 1 : left > right ? -1 : 0;
-  });
+  const sorted = groups
+    .map((group, index) => ({ group, index }))
+    .sort((a, b) => {
+      const left = a.group.dateHeader ?? "";
+      const right = b.group.dateHeader ?? "";
+      return left < right ? 1 : left > right ? -1 : b.index - a.index;
+    })
+    .map(({ group }) => group);
   const runs: { header: string; groups: NotificationHeaderAndList[] }[] = [];
   for (const group of sorted) {
     const header = group.dateHeader ?? "";
