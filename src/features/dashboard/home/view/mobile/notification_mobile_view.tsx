@@ -22,7 +22,7 @@ export const NotificationScreen = observer(function NotificationScreen({
     <AppBaseScreen
       actions={[]}
       title={texts.notifications}
-      isLoading={controller.isDataLoading}
+      isLoading={() => controller.isDataLoading}
       leading={<AppBackButton forcePop={forcePop} />}
       showLeading
       body={<NotificationListBody controller={controller} layout={layout} />}
