@@ -14,6 +14,14 @@ export function readLoadingFlag(flag: LoadingFlag): boolean {
 }
 
 /**
+ * Whether the browser holds an inert subtree out of reach itself, taps included. Where it does not,
+ * every element under the layer is told to take no pointer: a rule that matches the whole page,
+ * whose style is then worked out afresh each time the flag comes and goes (a list's every page).
+ */
+const INERT_TAKES_NO_POINTER = typeof HTMLElement !== "undefined" && "inert" in HTMLElement.prototype;
+const NOT_POINTED = { "& *": { pointerEvents: "none" } } as const;
+
+/**
  * The scaffold under the loading overlay: while loading nothing under it can be reached, by
  * pointer or keyboard. Only this layer follows the flag; the page itself does not re-render. A
  * covered page is out of sight and reach already: its layer reads the flag again once the page is
@@ -33,7 +41,7 @@ export const LoadingLayer = observer(function LoadingLayer({
     <>
       <Box
         inert={loading}
-        sx={{ display: "contents", ...(loading ? { "& *": { pointerEvents: "none" } } : {}) }}
+        sx={{ display: "contents", ...(loading && !INERT_TAKES_NO_POINTER ? NOT_POINTED : {}) }}
       >
         {children}
       </Box>
