@@ -26,6 +26,8 @@ export const listFloor: {
   firstRows?: number;
   /** The same drive with the end waiting for each page, as the app's lists wait for theirs. */
   waiting?: { longest: number; frame95: number };
+  /** And covered while each page loads, as the lists that show their loading layer for each are. */
+  covered?: { longest: number; frame95: number };
 } = {};
 
 export function printTable(): void {

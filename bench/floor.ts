@@ -11,7 +11,7 @@ import { build } from "vite";
 import { serveSite, type LocalServer } from "../e2e/support/local_servers";
 import { reactOnPreact } from "../vite.config";
 
-import { figures, listFloor, median } from "./figures";
+import { figures, listFloor, median, type Figure } from "./figures";
 import { driveToTarget, LIST_RUNS, STEP_PX, type Drive } from "./lists";
 import { profiled } from "./profile";
 
@@ -156,12 +156,20 @@ export function frameworkFloor(measures: FloorMeasures): void {
     test(`${LIST_FLOOR.label}: scrolling 1,000 rows paged by ten`, async ({ browser }) => {
       const drives: Drive[] = [];
       const waitingDrives: Drive[] = [];
+      const coveredDrives: Drive[] = [];
       const openings: number[] = [];
       const url = `${site?.url ?? ""}/${LIST_FLOOR.page}`;
       for (let run = 0; run < LIST_RUNS; run += 1) {
         drives.push(await listDrive(browser, url, "floor list scrolling"));
         waitingDrives.push(
           await listDrive(browser, `${url}?answerMs=${FLOOR_ANSWER_MS}`, "floor list waiting at its end"),
+        );
+        coveredDrives.push(
+          await listDrive(
+            browser,
+            `${url}?answerMs=${FLOOR_ANSWER_MS}&covered=1`,
+            "floor list waiting at its end, covered while it loads",
+          ),
         );
         openings.push(await listOpening(browser, `${url}?opened=later`));
       }
@@ -170,9 +178,14 @@ export function frameworkFloor(measures: FloorMeasures): void {
       listFloor.longest = of((drive) => drive.longestFrame);
       listFloor.frame95 = of((drive) => drive.frame95);
       listFloor.firstRows = median(openings);
+      const covered = (value: (drive: Drive) => number) => median(coveredDrives.map(value));
       listFloor.waiting = {
         longest: waiting((drive) => drive.longestFrame),
         frame95: waiting((drive) => drive.frame95),
+      };
+      listFloor.covered = {
+        longest: covered((drive) => drive.longestFrame),
+        frame95: covered((drive) => drive.frame95),
       };
       figures.push(
         {
@@ -240,9 +253,32 @@ export function frameworkFloor(measures: FloorMeasures): void {
           unit: "ms",
           noisy: true,
         },
+        // The orders and the notifications cover the screen while each page loads: the same
+        // drive, its rows held inert under a spinner's card as each page is waited for.
+        ...coveredFigures(covered),
       );
     });
   });
+}
+
+function coveredFigures(covered: (value: (drive: Drive) => number) => number): Figure[] {
+  const label = `${LIST_FLOOR.label}, pages answered in ${FLOOR_ANSWER_MS} ms, covered while loading`;
+  return [
+    {
+      name: `${label}: longest frame`,
+      value: covered((drive) => drive.longestFrame),
+      unit: "ms",
+      noisy: true,
+    },
+    {
+      name: `${label}: 95th percentile frame`,
+      value: covered((drive) => drive.frame95),
+      unit: "ms",
+      noisy: true,
+    },
+    { name: `${label}: tasks over 50 ms`, value: covered((drive) => drive.longTasks), unit: "" },
+    { name: `${label}: longest task`, value: covered((drive) => drive.longestTask), unit: "ms", noisy: true },
+  ];
 }
 
 /** Runs `measure` on a floor page once it is drawn, in a phone-sized context of its own, at 4× CPU. */

@@ -21,6 +21,8 @@ interface LongList {
   readonly target: string;
   /** Older rows lie above (the conversation, newest at the bottom). */
   readonly upward?: boolean;
+  /** The screen is covered by the loading layer while each page loads. */
+  readonly coveredWhileLoading?: boolean;
 }
 
 // The orders' order (by their last change) is the sandbox's: their first and last number from its
@@ -36,6 +38,7 @@ const LISTS: readonly LongList[] = [
     rows: '[role="list"] > [role="listitem"]',
     first: orderText(ORDERS[0]),
     target: orderText(ORDERS.at(-1)),
+    coveredWhileLoading: true,
   },
   {
     title: "notifications (1,000)",
@@ -44,6 +47,7 @@ const LISTS: readonly LongList[] = [
     rows: '[data-testid="notification-row"]',
     first: "(1)",
     target: "(1000)",
+    coveredWhileLoading: true,
   },
   {
     title: "medications (500)",
@@ -270,12 +274,22 @@ async function runList(page: Page, context: BrowserContext, list: LongList): Pro
 }
 
 /**
- * A list's frames over the floor's: the floor's drive that waits at its end as this list did, where
- * the floor measured it, and the one that never waits.
+ * A list's frames over the floor's: the floor's drive that waits at its end as this list did (and
+ * is covered while each page loads where this list is), where the floor measured it, and the one
+ * that never waits.
  */
-function framesOverFloor(title: string, longest: number, frame95: number, waited: boolean): Figure[] {
-  const floor = waited ? listFloor.waiting : undefined;
-  const over = floor ? "the floor's, its end waiting too" : "the floor's";
+function framesOverFloor(
+  title: string,
+  longest: number,
+  frame95: number,
+  { waited, covered }: { waited: boolean; covered: boolean },
+): Figure[] {
+  const floor = waited ? (covered ? listFloor.covered : listFloor.waiting) : undefined;
+  const over = floor
+    ? covered
+      ? "the floor's, its end waiting under a loading layer too"
+      : "the floor's, its end waiting too"
+    : "the floor's";
   const floorLongest = floor?.longest ?? listFloor.longest;
   const floorFrame95 = floor?.frame95 ?? listFloor.frame95;
   if (!floorLongest || !floorFrame95) return [];
@@ -382,7 +396,7 @@ export function listsAtScale(): void {
             list.title,
             of((run) => run.drive.longestFrame),
             of((run) => run.drive.frame95),
-            waited,
+            { waited, covered: list.coveredWhileLoading === true },
           ),
           {
             // What is on screen sets the page's size, not what has loaded: the DOM stays within

@@ -9,8 +9,11 @@
  * A page is answered a task after it is asked for, or (`?answerMs=N`) N ms after, the time a
  * service takes: the end then waits for it, as the app's lists do, and the page arrives onto the
  * screen, drawing the rows that come into it in the frame it arrives.
+ *
+ * With `?covered=1` each page's wait is also covered as the app covers a page while it loads: the
+ * rows held inert under a card with a spinner over the whole screen, gone when the page comes.
  */
-import { Box, ButtonBase, CircularProgress, Typography } from "@mui/material";
+import { Box, ButtonBase, CircularProgress, Paper, Typography } from "@mui/material";
 import { useWindowVirtualizer } from "@tanstack/react-virtual";
 import { memo, useEffect, useState } from "react";
 import { renderMuiFloor } from "./mui_shell";
@@ -19,6 +22,7 @@ import { useShownAt } from "./rows";
 const QUERY = new URLSearchParams(location.search);
 const ROWS = Number(QUERY.get("rows") ?? 1000);
 const ANSWER_MS = Number(QUERY.get("answerMs") ?? 0);
+const COVERED = QUERY.get("covered") === "1";
 const PAGE = 10;
 const AHEAD_PX = 800;
 const ROW_HEIGHT = 99;
@@ -40,6 +44,49 @@ const CHIP = {
   border: "1px solid #1b7f4b",
   bgcolor: "#e3f5ea",
 } as const;
+
+/** Over the whole screen while a page loads: a card with a turning spinner over a full ring. */
+function LoadingCover() {
+  return (
+    <Box
+      sx={{
+        position: "fixed",
+        inset: 0,
+        zIndex: 1250,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <Paper
+        elevation={3}
+        sx={{
+          width: 80,
+          height: 80,
+          borderRadius: "10px",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <Box sx={{ position: "relative", width: 60, height: 60 }}>
+          <CircularProgress
+            variant="determinate"
+            value={100}
+            size={60}
+            aria-hidden
+            sx={{ color: "#d9dde3", position: "absolute", inset: 0 }}
+          />
+          <CircularProgress
+            size={60}
+            aria-label="Loading"
+            sx={{ color: "#1f5fbf", position: "absolute", inset: 0 }}
+          />
+        </Box>
+      </Paper>
+    </Box>
+  );
+}
 
 const Row = memo(function Row({ number }: { number: number }) {
   return (
@@ -87,32 +134,39 @@ function LongList() {
     }, ANSWER_MS);
     return () => clearTimeout(timer);
   }, [asked]);
+  const covered = COVERED && asked;
   return (
     <>
-      <div role="list" style={{ position: "relative", height: virtualizer.getTotalSize(), margin: "0 16px" }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            role="listitem"
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              right: 0,
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
-            <Row number={item.index + 1} />
-          </div>
-        ))}
-      </div>
-      {count < ROWS && (
-        <Box sx={{ display: "flex", justifyContent: "center", py: 2 }}>
-          <CircularProgress size={32} aria-label="Loading" />
-        </Box>
-      )}
+      <Box inert={covered} sx={{ display: "contents" }}>
+        <div
+          role="list"
+          style={{ position: "relative", height: virtualizer.getTotalSize(), margin: "0 16px" }}
+        >
+          {virtualizer.getVirtualItems().map((item) => (
+            <div
+              key={item.key}
+              role="listitem"
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: "absolute",
+                top: 0,
+                left: 0,
+                right: 0,
+                transform: `translateY(${item.start}px)`,
+              }}
+            >
+              <Row number={item.index + 1} />
+            </div>
+          ))}
+        </div>
+        {count < ROWS && (
+          <Box sx={{ display: "flex", justifyContent: "center", py: 2 }}>
+            <CircularProgress size={32} aria-label="Loading" />
+          </Box>
+        )}
+      </Box>
+      {covered && <LoadingCover />}
     </>
   );
 }
