@@ -293,12 +293,13 @@ test.describe("lists hundreds of rows long", () => {
 
   // Rows drawn pages down, kept drawn while the list grows, follow a change of language like the
   // first ones. A notification's row is drawn in the list's language: the page after the row's,
-  // asked for as the row comes on screen, has come before the language changes, so that no page
-  // arriving later draws the rows again for it. An order's row follows the language itself.
+  // asked for as the row comes on screen, has come and been drawn before the language changes, so
+  // that no page arriving later draws the rows again for it. An order's row follows the language
+  // itself.
   const IN_FRENCH: readonly {
     name: string;
     row: (page: Page) => Locator;
-    nextPage?: (page: Page) => Locator;
+    pageAfter?: { request: string; number: number };
     french: string;
   }[] = [
     {
@@ -309,18 +310,29 @@ test.describe("lists hundreds of rows long", () => {
     {
       name: "notifications",
       row: (page) => page.getByTestId("notification-row").filter({ hasText: "(45)" }),
-      nextPage: (page) => page.getByTestId("notification-row").filter({ hasText: "(51)" }),
+      pageAfter: { request: "/v2/user/notification/list", number: 3 },
       french: String(manyNotifications(LENGTHS.notifications)[44]?.message_fr),
     },
   ];
-  for (const { name, row, nextPage, french } of IN_FRENCH) {
+  for (const { name, row, pageAfter, french } of IN_FRENCH) {
     test(`${name}: the rows drawn pages down follow a change of the device's language`, async ({ page }) => {
       const list = LISTS.find((each) => each.name === name);
       if (!list) throw new Error(`No list named ${name}.`);
       await followDeviceLanguage(page);
       await openAtLength(page, list);
+      const answered = pageAfter
+        ? page.waitForResponse(
+            (response) =>
+              response.url().includes(pageAfter.request) &&
+              (response.request().postDataJSON() as { page?: number } | null)?.page === pageAfter.number,
+          )
+        : undefined;
       await wheelTo(page, row(page), 400);
-      if (nextPage) await expect(nextPage(page)).toBeAttached();
+      if (answered) {
+        await answered;
+        // Drawn once the loading layer over its wait is gone.
+        await expect(page.getByTestId("screen-progress-loader")).toHaveCount(0);
+      }
       await changeDeviceLanguage(page, "fr-CA");
       await expect(row(page)).toContainText(french);
     });
