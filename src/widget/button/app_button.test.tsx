@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
@@ -118,5 +118,21 @@ describe("AppCheckBox", () => {
     );
     expect(screen.getByRole("checkbox", { name: "I agree to the terms" })).toBeChecked();
     expect(screen.queryByText("ignored")).not.toBeInTheDocument();
+  });
+
+  it("draws a press's ripple, and none in a button the pointer only passes over", async () => {
+    render(<AppButton title="Continue" onPressed={vi.fn()} />);
+    const button = screen.getByRole("button", { name: "Continue" });
+    const ripples = () => button.querySelectorAll(".MuiTouchRipple-root");
+    // A list's rows scroll under a pointer at rest: each one it leaves would draw a ripple layer.
+    fireEvent.mouseEnter(button);
+    fireEvent.mouseLeave(button);
+    await act(() => Promise.resolve());
+    expect(ripples()).toHaveLength(0);
+
+    fireEvent.mouseDown(button, { clientX: 10, clientY: 10 });
+    await waitFor(() => expect(button.querySelector(".MuiTouchRipple-child")).toBeInTheDocument());
+    fireEvent.mouseUp(button);
+    await waitFor(() => expect(button.querySelector(".MuiTouchRipple-childLeaving")).toBeInTheDocument());
   });
 });
