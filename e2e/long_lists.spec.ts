@@ -61,6 +61,12 @@ const LISTS: readonly LongList[] = [
   },
 ];
 
+function listNamed(name: string): LongList {
+  const list = LISTS.find((each) => each.name === name);
+  if (!list) throw new Error(`No list named ${name}.`);
+  return list;
+}
+
 async function signInToDashboard(page: Page): Promise<void> {
   await page.goto("/");
   await page.getByRole("button", { name: "Continue" }).click();
@@ -172,8 +178,7 @@ test.describe("lists hundreds of rows long", () => {
   ];
   for (const { name, row } of FIFTH_PAGE) {
     test(`${name}: keep the patient's place as the rows past the fortieth come in`, async ({ page }) => {
-      const list = LISTS.find((each) => each.name === name);
-      if (!list) throw new Error(`No list named ${name}.`);
+      const list = listNamed(name);
       await openAtLength(page, list);
       await page.evaluate(watchScrollingBack);
       // Less than a screen at a time, so that no row goes by unseen.
@@ -188,8 +193,7 @@ test.describe("lists hundreds of rows long", () => {
   test("notifications: a day begun on one page and gone on on the next stays in its order", async ({
     page,
   }) => {
-    const notifications = LISTS.find((list) => list.name === "notifications");
-    if (!notifications) throw new Error("No notification list among the lists.");
+    const notifications = listNamed("notifications");
     await openAtLength(page, notifications);
     // Eight a day, one every three hours, twenty-five a page: a day that holds the 25th and the
     // 26th, or the 50th and the 51st (one of the two, whatever the hour), begins on one page and
@@ -213,8 +217,7 @@ test.describe("lists hundreds of rows long", () => {
   test("notifications: a short list refreshed long draws its rows as its own frame scrolls", async ({
     page,
   }) => {
-    const notifications = LISTS.find((list) => list.name === "notifications");
-    if (!notifications) throw new Error("No notification list among the lists.");
+    const notifications = listNamed("notifications");
     await signInToDashboard(page);
     await page.evaluate(() => window.sandboxNavigation?.navigateTo("notification"));
     // The patient's few notifications fill less than the list's frame.
@@ -236,8 +239,7 @@ test.describe("lists hundreds of rows long", () => {
   test("orders: back from an order, the list is where the patient left it", async ({ page }) => {
     // A desktop opens the orders as a section of its shell, in place of the page before them.
     test.skip(test.info().project.name === "desktop", "Back from an order goes before the orders");
-    const orders = LISTS.find((list) => list.name === "orders");
-    if (!orders) throw new Error("No order list among the lists.");
+    const orders = listNamed("orders");
     await openAtLength(page, orders);
     const hundredth = page.getByRole("button", { name: `ID: ${ORDER_NUMBERS[99]}` });
     await wheelTo(page, hundredth, 400);
@@ -267,8 +269,7 @@ test.describe("lists hundreds of rows long", () => {
   test("orders: home under them asks for no page of its own lists as they scroll to their end", async ({
     page,
   }) => {
-    const orders = LISTS.find((list) => list.name === "orders");
-    if (!orders) throw new Error("No order list among the lists.");
+    const orders = listNamed("orders");
     await openAtLength(page, orders);
     // Home's medication tab pages by this request; the orders page never makes it.
     const asked: string[] = [];
@@ -282,8 +283,7 @@ test.describe("lists hundreds of rows long", () => {
   test("the conversation opens on its newest message and goes back to it from the oldest", async ({
     page,
   }) => {
-    const chat = LISTS.find((list) => list.name === "chat messages");
-    if (!chat) throw new Error("No conversation among the lists.");
+    const chat = listNamed("chat messages");
     await openAtLength(page, chat);
     await expect(chat.first(page)).toBeInViewport();
     await wheelTo(page, chat.last(page), -1500);
@@ -316,8 +316,7 @@ test.describe("lists hundreds of rows long", () => {
   ];
   for (const { name, row, pageAfter, french } of IN_FRENCH) {
     test(`${name}: the rows drawn pages down follow a change of the device's language`, async ({ page }) => {
-      const list = LISTS.find((each) => each.name === name);
-      if (!list) throw new Error(`No list named ${name}.`);
+      const list = listNamed(name);
       await followDeviceLanguage(page);
       await openAtLength(page, list);
       const answered = pageAfter
@@ -339,8 +338,7 @@ test.describe("lists hundreds of rows long", () => {
   }
 
   test("the keyboard goes from order to order past the rows first drawn", async ({ page }) => {
-    const orders = LISTS.find((list) => list.name === "orders");
-    if (!orders) throw new Error("No order list among the lists.");
+    const orders = listNamed("orders");
     await openAtLength(page, orders);
     // Every page loaded, and back at the top.
     await wheelTo(page, orders.last(page), 1500);
