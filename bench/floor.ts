@@ -230,54 +230,25 @@ export function frameworkFloor(measures: FloorMeasures): void {
           value: waiting((drive) => drive.nextPages.length),
           unit: "",
         },
-        {
-          name: `${LIST_FLOOR.label}, pages answered in ${FLOOR_ANSWER_MS} ms: longest frame`,
-          value: listFloor.waiting.longest,
-          unit: "ms",
-          noisy: true,
-        },
-        {
-          name: `${LIST_FLOOR.label}, pages answered in ${FLOOR_ANSWER_MS} ms: 95th percentile frame`,
-          value: listFloor.waiting.frame95,
-          unit: "ms",
-          noisy: true,
-        },
-        {
-          name: `${LIST_FLOOR.label}, pages answered in ${FLOOR_ANSWER_MS} ms: tasks over 50 ms`,
-          value: waiting((drive) => drive.longTasks),
-          unit: "",
-        },
-        {
-          name: `${LIST_FLOOR.label}, pages answered in ${FLOOR_ANSWER_MS} ms: longest task`,
-          value: waiting((drive) => drive.longestTask),
-          unit: "ms",
-          noisy: true,
-        },
+        ...driveFigures(`${LIST_FLOOR.label}, pages answered in ${FLOOR_ANSWER_MS} ms`, waiting),
         // The orders and the notifications cover the screen while each page loads: the same
         // drive, its rows held inert under a spinner's card as each page is waited for.
-        ...coveredFigures(covered),
+        ...driveFigures(
+          `${LIST_FLOOR.label}, pages answered in ${FLOOR_ANSWER_MS} ms, covered while loading`,
+          covered,
+        ),
       );
     });
   });
 }
 
-function coveredFigures(covered: (value: (drive: Drive) => number) => number): Figure[] {
-  const label = `${LIST_FLOOR.label}, pages answered in ${FLOOR_ANSWER_MS} ms, covered while loading`;
+/** A floor drive's frames and long tasks, by the median of its runs, under `label`. */
+function driveFigures(label: string, of: (value: (drive: Drive) => number) => number): Figure[] {
   return [
-    {
-      name: `${label}: longest frame`,
-      value: covered((drive) => drive.longestFrame),
-      unit: "ms",
-      noisy: true,
-    },
-    {
-      name: `${label}: 95th percentile frame`,
-      value: covered((drive) => drive.frame95),
-      unit: "ms",
-      noisy: true,
-    },
-    { name: `${label}: tasks over 50 ms`, value: covered((drive) => drive.longTasks), unit: "" },
-    { name: `${label}: longest task`, value: covered((drive) => drive.longestTask), unit: "ms", noisy: true },
+    { name: `${label}: longest frame`, value: of((drive) => drive.longestFrame), unit: "ms", noisy: true },
+    { name: `${label}: 95th percentile frame`, value: of((drive) => drive.frame95), unit: "ms", noisy: true },
+    { name: `${label}: tasks over 50 ms`, value: of((drive) => drive.longTasks), unit: "" },
+    { name: `${label}: longest task`, value: of((drive) => drive.longestTask), unit: "ms", noisy: true },
   ];
 }
 
