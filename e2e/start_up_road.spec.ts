@@ -117,6 +117,46 @@ test.describe("the start-up road", () => {
     await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2F$/);
   });
 
+  test("a scroll the browser makes while the wheel opens is not pulled back to Ontario", async ({ page }) => {
+    await page.goto("/province-selection");
+    // The end of the list is taken while the wheel is on its way to Ontario, in the same frame it is seen there.
+    await page.waitForFunction(
+      (ontario) => {
+        const element = document.querySelector<HTMLElement>('[role="listbox"]');
+        if (!element || element.scrollTop <= 0 || element.scrollTop >= ontario) return false;
+        element.scrollTo({ top: element.scrollHeight });
+        return true;
+      },
+      6 * ROW_HEIGHT,
+      { polling: "raf" },
+    );
+    await expectSelected(page, "Other");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/auth-landing$/);
+    expect(await storedValue(page, "preferred_tenant")).toBe('"on"');
+  });
+
+  test("a wheel covered while it opens still opens on Ontario", async ({ page }) => {
+    await page.goto("/province-selection");
+    // Out of the layout for a few frames of its way to Ontario, as under a page opened on top.
+    await page.waitForFunction(
+      (ontario) => {
+        const element = document.querySelector<HTMLElement>('[role="listbox"]');
+        // Far enough on its way that the offset the covered wheel reads (none) is not a rounding.
+        if (!element || element.scrollTop < ontario / 3 || element.scrollTop >= ontario) return false;
+        const box = element.parentElement!;
+        box.style.display = "none";
+        const frames = (count: number): unknown =>
+          count === 0 ? (box.style.display = "") : requestAnimationFrame(() => frames(count - 1));
+        frames(3);
+        return true;
+      },
+      6 * ROW_HEIGHT,
+      { polling: "raf" },
+    );
+    await expectSelected(page, "Ontario");
+  });
+
   test("the keys and a tap move the wheel, and Quebec is chosen with its own flags", async ({ page }) => {
     await page.goto("/province-selection");
     await expectSelected(page, "Ontario");

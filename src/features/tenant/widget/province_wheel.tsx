@@ -19,17 +19,44 @@ export function wheelIndexAt(offset: number, rowCount: number): number {
 
 const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
-/** Scrolls the wheel to a row in `SETTLE_MS` with an ease-in-out curve; returns the cancel. */
-function animateTo(wheel: HTMLElement, index: number, onSettled?: () => void): () => void {
+interface Animation {
+  onSettled?: () => void;
+  /** Someone else scrolled the wheel meanwhile (a key the wheel leaves to the browser, an assistive tool). */
+  onInterrupted?: () => void;
+}
+
+/**
+ * Scrolls the wheel to a row in `SETTLE_MS` with an ease-in-out curve; returns the cancel. A scroll
+ * not of its making stops it where that scroll left the wheel, instead of being pulled back.
+ */
+function animateTo(
+  wheel: HTMLElement,
+  index: number,
+  { onSettled, onInterrupted }: Animation = {},
+): () => void {
   const from = wheel.scrollTop;
   const to = index * WHEEL_ROW_HEIGHT;
   const start = performance.now();
   let frame = 0;
+  // Where the last step left the wheel, as the browser rounded it.
+  let left = from;
   // Snapping would pull every intermediate position back to a row.
   wheel.style.scrollSnapType = "none";
   const step = (now: number) => {
+    // A wheel out of the layout (its page covered) reads no offset and takes none, and gets its
+    // own back when shown again: it goes on from there.
+    if (wheel.getClientRects().length === 0) {
+      frame = requestAnimationFrame(step);
+      return;
+    }
+    if (Math.abs(wheel.scrollTop - left) > 1) {
+      wheel.style.scrollSnapType = "";
+      onInterrupted?.();
+      return;
+    }
     const progress = Math.min((now - start) / SETTLE_MS, 1);
     wheel.scrollTop = from + (to - from) * easeInOut(progress);
+    left = wheel.scrollTop;
     if (progress < 1) {
       frame = requestAnimationFrame(step);
       return;
@@ -71,11 +98,11 @@ export function ProvinceWheel({
   // The rows the opening scroll passes are not choices: the selection stays the opened tenant.
   const opening = useRef(true);
 
-  const moveTo = (index: number, onSettled?: () => void) => {
+  const moveTo = (index: number, animation?: Animation) => {
     const element = wheel.current;
     if (!element) return;
     cancel.current?.();
-    cancel.current = animateTo(element, wheelIndexAt(index * WHEEL_ROW_HEIGHT, tenants.length), onSettled);
+    cancel.current = animateTo(element, wheelIndexAt(index * WHEEL_ROW_HEIGHT, tenants.length), animation);
   };
 
   /** The user takes the wheel: from now on every row it stops at is the selection. */
@@ -85,10 +112,24 @@ export function ProvinceWheel({
     cancel.current?.();
   };
 
+  const onScroll = () => {
+    const element = wheel.current;
+    if (!element || opening.current) return;
+    const tenant = tenants[wheelIndexAt(element.scrollTop, tenants.length)];
+    if (tenant && tenant !== selected) onSelected(tenant);
+  };
+
   useEffect(() => {
     const first = requestAnimationFrame(() =>
-      moveTo(initial.index, () => {
-        opening.current = false;
+      moveTo(initial.index, {
+        onSettled: () => {
+          opening.current = false;
+        },
+        // Whoever scrolled took the wheel: the row it stopped at is the selection.
+        onInterrupted: () => {
+          opening.current = false;
+          onScroll();
+        },
       }),
     );
     return () => {
@@ -98,13 +139,6 @@ export function ProvinceWheel({
     // The wheel settles on the tenant it opened with, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const onScroll = () => {
-    const element = wheel.current;
-    if (!element || opening.current) return;
-    const tenant = tenants[wheelIndexAt(element.scrollTop, tenants.length)];
-    if (tenant && tenant !== selected) onSelected(tenant);
-  };
 
   const onKeyDown = (event: KeyboardEvent) => {
     const delta = { ArrowDown: 1, ArrowUp: -1 }[event.key];
