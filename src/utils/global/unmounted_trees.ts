@@ -13,10 +13,14 @@ import { options, type VNode } from "preact";
 const CHILDREN = "__k";
 const COMPONENT = "__c";
 
-type Rendered = VNode & { [CHILDREN]?: unknown; [COMPONENT]?: object | null };
+/**
+ * The element a component was last drawn as, kept on the component itself: a weak map of every
+ * component drawn would be looked up at each element drawn, and walked at each collection.
+ */
+const DRAWN_AS = Symbol("drawnAs");
 
-/** The element each component was last drawn as. */
-const drawnAs = new WeakMap<object, Rendered>();
+type Drawn = { [DRAWN_AS]?: Rendered };
+type Rendered = VNode & { [CHILDREN]?: unknown; [COMPONENT]?: Drawn | null };
 
 let unmounted: Rendered[] = [];
 
@@ -36,11 +40,11 @@ export function installUnmountedTreeRelease(): void {
     priorDiffed?.(element);
     const component = element[COMPONENT];
     if (!component) return;
-    const before = drawnAs.get(component);
+    const before = component[DRAWN_AS];
     // The element it was drawn as before is done with, unless it handed its children over as
     // they were (a component that did not draw again).
     if (before && before !== element && before[CHILDREN] !== element[CHILDREN]) before[CHILDREN] = null;
-    drawnAs.set(component, element);
+    component[DRAWN_AS] = element;
   };
   const priorUnmount = options.unmount?.bind(options);
   options.unmount = (element: Rendered) => {
