@@ -347,6 +347,19 @@ function BoxRows({ scroller, onBox, ...props }: VirtualRowsProps & DrawnIn & { s
   return <Drawn virtualizer={virtualizer} props={{ ...props, box: takeBox }} focus={focus} />;
 }
 
+/**
+ * Whether a frame between `element` and what scrolls it now may come to scroll it: one whose
+ * overflow lets it scroll. Read from the styles alone: where there is none, the rows' layout is
+ * not asked for as each page of them comes.
+ */
+function nearerFrameMayScroll(element: HTMLElement, scroller: HTMLElement | "page"): boolean {
+  for (let node = element.parentElement; node && node !== scroller; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === "auto" || overflow === "scroll") return true;
+  }
+  return false;
+}
+
 function estimatedHeight(props: VirtualRowsProps): number {
   const estimate = estimateOf(props);
   let height = 0;
@@ -378,7 +391,7 @@ export function VirtualRows(props: VirtualRowsProps) {
       return;
     }
     // A covered page's rows are not laid out: what scrolls them then says nothing.
-    if (outOfLayout(element)) return;
+    if (!nearerFrameMayScroll(element, scroller) || outOfLayout(element)) return;
     const nearest = scrollerOf(element);
     if (nearest !== scroller && nearest !== "page" && (scroller === "page" || scroller.contains(nearest))) {
       setScroller(nearest);
