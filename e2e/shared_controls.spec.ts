@@ -3,7 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { serveFixture } from "./support/fixture_server";
 
 // The controls come before the pages that use them: they are shown on a page of their own.
-const fixture = serveFixture("shared_controls");
+const fixture = serveFixture("shared_controls", { include: ["@tanstack/react-virtual"] });
 
 async function open(page: Page, view: string, query = ""): Promise<void> {
   await page.goto(fixture.url(`view=${view}${query}`));
@@ -103,5 +103,27 @@ test.describe("side bar", () => {
   test("carries the Quebec pharmacy's caption for Quebec", async ({ page }) => {
     await open(page, "side-bar", "&tenant=qc");
     await expect(page.getByText("Pharmacie Varen-Ristan Pellow Inc.")).toBeVisible();
+  });
+});
+
+test.describe("long rows", () => {
+  test("rows too few to scroll their frame take it once they grow long, and draw as it scrolls", async ({
+    page,
+  }) => {
+    await open(page, "framed-rows");
+    const rows = page.getByRole("list", { name: "Rows" }).getByRole("listitem");
+    await expect(rows).toHaveCount(3);
+    await page.getByRole("button", { name: "More rows" }).click();
+    await expect(page.getByText("Row 1", { exact: true })).toBeVisible();
+
+    const frame = page.getByTestId("frame");
+    const last = page.getByText("Row 200", { exact: true });
+    await frame.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 2000);
+      await expect(last).toBeInViewport({ timeout: 200 });
+    }).toPass({ timeout: 60_000 });
+    // Only the rows near the frame's end are drawn.
+    expect(await rows.count()).toBeLessThan(40);
   });
 });

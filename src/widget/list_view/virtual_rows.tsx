@@ -23,6 +23,8 @@ import {
   type ReactNode,
 } from "react";
 
+import { afterNextPaint } from "../../utils/async/next_frame";
+import { runDetached } from "../../utils/async/run_detached";
 import { nearestScrollingFrame } from "../../utils/scroll_behaviour/scroll_controller";
 
 /**
@@ -390,12 +392,22 @@ export function VirtualRows(props: VirtualRowsProps) {
       setScroller(scrollerOf(element));
       return;
     }
-    // A covered page's rows are not laid out: what scrolls them then says nothing.
-    if (!nearerFrameMayScroll(element, scroller) || outOfLayout(element)) return;
-    const nearest = scrollerOf(element);
-    if (nearest !== scroller && nearest !== "page" && (scroller === "page" || scroller.contains(nearest))) {
-      setScroller(nearest);
-    }
+    let dropped = false;
+    // Asked once the rows that came are drawn, when their styles and layout are worked out: asked
+    // now, both would be worked out in the middle of drawing them.
+    runDetached(
+      afterNextPaint().then(() => {
+        const rows = box.current;
+        // A covered page's rows are not laid out: what scrolls them then says nothing.
+        if (dropped || !rows || !nearerFrameMayScroll(rows, scroller) || outOfLayout(rows)) return;
+        const nearest = scrollerOf(rows);
+        if (nearest === scroller || nearest === "page") return;
+        if (scroller === "page" || scroller.contains(nearest)) setScroller(nearest);
+      }),
+    );
+    return () => {
+      dropped = true;
+    };
   }, [props.count, scroller, placeholder]);
   if (scroller === "page") return <PageRows {...props} onBox={onBox} />;
   if (scroller) return <BoxRows {...props} scroller={scroller} onBox={onBox} />;
