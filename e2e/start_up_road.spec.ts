@@ -18,6 +18,34 @@ async function expectSelected(page: Page, name: string, label = "Selected Provin
   await expect(page.getByText(label).locator("xpath=following::*[1]")).toHaveText(name);
 }
 
+/**
+ * Does `act` to the wheel in the frame it is first seen on its opening way to Ontario, a third of
+ * the way or more: far enough that an offset the wheel cannot read (none) is not a rounding.
+ */
+async function midGlide(
+  page: Page,
+  act: "scroll to its end" | "take it out of the layout for three frames",
+): Promise<void> {
+  await page.waitForFunction(
+    ({ ontario, act }) => {
+      const element = document.querySelector<HTMLElement>('[role="listbox"]');
+      if (!element || element.scrollTop < ontario / 3 || element.scrollTop >= ontario) return false;
+      if (act === "scroll to its end") {
+        element.scrollTo({ top: element.scrollHeight });
+        return true;
+      }
+      const box = element.parentElement!;
+      box.style.display = "none";
+      const frames = (count: number): unknown =>
+        count === 0 ? (box.style.display = "") : requestAnimationFrame(() => frames(count - 1));
+      frames(3);
+      return true;
+    },
+    { ontario: 6 * ROW_HEIGHT, act },
+    { polling: "raf" },
+  );
+}
+
 /** The demo patient signs in by e-mail and password, remember me as it is given, and lands home. */
 async function signIn(page: Page, { rememberMe }: { rememberMe: boolean }) {
   await confirmOntario(page);
@@ -119,17 +147,7 @@ test.describe("the start-up road", () => {
 
   test("a scroll the browser makes while the wheel opens is not pulled back to Ontario", async ({ page }) => {
     await page.goto("/province-selection");
-    // The end of the list is taken while the wheel is on its way to Ontario, in the same frame it is seen there.
-    await page.waitForFunction(
-      (ontario) => {
-        const element = document.querySelector<HTMLElement>('[role="listbox"]');
-        if (!element || element.scrollTop <= 0 || element.scrollTop >= ontario) return false;
-        element.scrollTo({ top: element.scrollHeight });
-        return true;
-      },
-      6 * ROW_HEIGHT,
-      { polling: "raf" },
-    );
+    await midGlide(page, "scroll to its end");
     await expectSelected(page, "Other");
     await page.getByRole("button", { name: "Continue" }).click();
     await expect(page).toHaveURL(/\/auth-landing$/);
@@ -138,22 +156,8 @@ test.describe("the start-up road", () => {
 
   test("a wheel covered while it opens still opens on Ontario", async ({ page }) => {
     await page.goto("/province-selection");
-    // Out of the layout for a few frames of its way to Ontario, as under a page opened on top.
-    await page.waitForFunction(
-      (ontario) => {
-        const element = document.querySelector<HTMLElement>('[role="listbox"]');
-        // Far enough on its way that the offset the covered wheel reads (none) is not a rounding.
-        if (!element || element.scrollTop < ontario / 3 || element.scrollTop >= ontario) return false;
-        const box = element.parentElement!;
-        box.style.display = "none";
-        const frames = (count: number): unknown =>
-          count === 0 ? (box.style.display = "") : requestAnimationFrame(() => frames(count - 1));
-        frames(3);
-        return true;
-      },
-      6 * ROW_HEIGHT,
-      { polling: "raf" },
-    );
+    // As under a page opened on top.
+    await midGlide(page, "take it out of the layout for three frames");
     await expectSelected(page, "Ontario");
   });
 

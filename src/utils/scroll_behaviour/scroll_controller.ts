@@ -19,11 +19,16 @@ const pageScroller = (): Element => document.scrollingElement ?? document.docume
 
 const scrolls = (node: Element): boolean => node.scrollHeight > node.clientHeight;
 
+/** Whether `node`'s style lets it scroll what it holds; whether it does is for its layout to say. */
+export function overflowScrolls(node: Element): boolean {
+  const overflow = getComputedStyle(node).overflowY;
+  return overflow === "auto" || overflow === "scroll";
+}
+
 /** `from` or the nearest of its ancestors that scrolls what it holds in a frame of its own. */
 export function nearestScrollingFrame(from: HTMLElement | null): HTMLElement | undefined {
   for (let node = from; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if ((overflow === "auto" || overflow === "scroll") && scrolls(node)) return node;
+    if (overflowScrolls(node) && scrolls(node)) return node;
   }
   return undefined;
 }

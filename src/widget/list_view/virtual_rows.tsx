@@ -25,7 +25,7 @@ import {
 
 import { afterNextPaint } from "../../utils/async/next_frame";
 import { runDetached } from "../../utils/async/run_detached";
-import { nearestScrollingFrame } from "../../utils/scroll_behaviour/scroll_controller";
+import { nearestScrollingFrame, overflowScrolls } from "../../utils/scroll_behaviour/scroll_controller";
 
 /**
  * Rows drawn beyond each edge of the screen: a quick fling shows no blank before they come. Rows
@@ -356,8 +356,7 @@ function BoxRows({ scroller, onBox, ...props }: VirtualRowsProps & DrawnIn & { s
  */
 function nearerFrameMayScroll(element: HTMLElement, scroller: HTMLElement | "page"): boolean {
   for (let node = element.parentElement; node && node !== scroller; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === "auto" || overflow === "scroll") return true;
+    if (overflowScrolls(node)) return true;
   }
   return false;
 }
