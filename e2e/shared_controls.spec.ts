@@ -126,4 +126,29 @@ test.describe("long rows", () => {
     // Only the rows near the frame's end are drawn.
     expect(await rows.count()).toBeLessThan(40);
   });
+
+  test("a short list draws the rows near its frame's screen first, and every other row after, unasked", async ({
+    page,
+  }) => {
+    // The rows drawn in the frame the list first shows, read as it is drawn.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        const texts = [...document.querySelectorAll('[aria-label="Rows"] > *')].map((row) => row.textContent);
+        if (!texts.includes("Row 1")) return;
+        seen.disconnect();
+        Object.assign(window, { firstDrawn: texts });
+      });
+      document.addEventListener("DOMContentLoaded", () =>
+        seen.observe(document.body, { childList: true, subtree: true }),
+      );
+    });
+    // Forty rows, under the fifty from which a list draws only the rows near the screen.
+    await open(page, "framed-rows", "&rows=40");
+    const rows = page.getByRole("list", { name: "Rows" }).getByRole("listitem");
+    await expect(rows.filter({ hasText: /^Row 40$/ })).toHaveCount(1);
+    await expect(rows).toHaveCount(40);
+    // The frame shows rows 1 to 8 (40 px each in 300 px), and three more are drawn beyond its end.
+    const first = await page.evaluate(() => (window as unknown as { firstDrawn: string[] }).firstDrawn);
+    expect(first).toEqual(Array.from({ length: 11 }, (_, index) => `Row ${index + 1}`));
+  });
 });

@@ -81,6 +81,10 @@ function scrollerOf(element: HTMLElement): HTMLElement | "page" {
 /**
  * Which rows are drawn: every row of a list shorter than `drawAllBelow`; else those near the
  * screen, and the row holding focus, kept drawn while it scrolls away so that focus stays on it.
+ *
+ * The rows of a short list beyond those near the screen are drawn after the frame, one a frame, the
+ * nearest first: a page that arrives shows the rows on and near the screen in its frame, as a long
+ * list's would, rather than every row it brings. Rows drawn stay drawn.
  */
 function useDrawnRows(drawAllBelow = 0) {
   const focused = useRef<number | undefined>(undefined);
@@ -91,16 +95,59 @@ function useDrawnRows(drawAllBelow = 0) {
   const onBlur = useCallback((event: FocusEvent<HTMLElement>) => {
     if (!event.currentTarget.contains(event.relatedTarget)) focused.current = undefined;
   }, []);
+  // The rows drawn at the last choice, and those it left for after the frame.
+  const drawn = useRef<ReadonlySet<number>>(new Set());
+  const deferred = useRef<readonly number[]>([]);
+  // A new choice, once the deferred rows may be drawn.
+  const [round, setRound] = useState(0);
   const rangeExtractor = useCallback(
     (range: Range) => {
-      if (range.count < drawAllBelow) return Array.from({ length: range.count }, (_, index) => index);
-      const indexes = defaultRangeExtractor(range);
-      const index = focused.current;
-      if (index === undefined || index >= range.count || indexes.includes(index)) return indexes;
-      return [...indexes, index].sort((a, b) => a - b);
+      const near = defaultRangeExtractor(range);
+      if (range.count >= drawAllBelow) {
+        deferred.current = [];
+        const index = focused.current;
+        if (index === undefined || index >= range.count || near.includes(index)) return near;
+        return [...near, index].sort((a, b) => a - b);
+      }
+      const indexes: number[] = [];
+      const later: number[] = [];
+      for (let each = 0; each < range.count; each += 1) {
+        const now = (each >= (near[0] ?? 0) && each <= (near.at(-1) ?? -1)) || drawn.current.has(each);
+        (now ? indexes : later).push(each);
+      }
+      drawn.current = new Set(indexes);
+      const away = (each: number) =>
+        each < range.startIndex ? range.startIndex - each : each - range.endIndex;
+      deferred.current = later.sort((a, b) => away(a) - away(b));
+      return indexes;
     },
-    [drawAllBelow],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new round is a new choice
+    [drawAllBelow, round],
   );
+  // One round at a time, which takes the nearest row deferred by the last choice before it: the
+  // rows' measured heights draw the list again within the frame, and would put it off to the next.
+  const waiting = useRef(false);
+  const gone = useRef(false);
+  useLayoutEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+  useLayoutEffect(() => {
+    if (deferred.current.length === 0 || waiting.current) return;
+    waiting.current = true;
+    runDetached(
+      afterNextPaint().then(() => {
+        waiting.current = false;
+        const [nearest, ...rest] = deferred.current;
+        if (gone.current || nearest === undefined) return;
+        drawn.current = new Set([...drawn.current, nearest]);
+        deferred.current = rest;
+        setRound((held) => held + 1);
+      }),
+    );
+  });
   return { onFocus, onBlur, rangeExtractor };
 }
 

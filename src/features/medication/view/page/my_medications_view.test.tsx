@@ -118,7 +118,8 @@ describe("the medications page", () => {
     fireEvent.touchEnd(list);
 
     await waitFor(() => expect(rows()[0]).toHaveTextContent("Lipitor 20 mg Atorvastatin"));
-    expect(rows()).toHaveLength(10);
+    // The rows off the screen come in the frames after the first.
+    await waitFor(() => expect(rows()).toHaveLength(10));
     expect(listBodies(sent).map((body) => (body as { page: number }).page)).toEqual([1, 2, 1]);
   });
 
