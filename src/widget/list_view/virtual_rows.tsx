@@ -67,8 +67,9 @@ export interface VirtualRowsProps {
   readonly rowComponent?: string;
   readonly rowAttributes?: (index: number) => Attributes;
   /**
-   * Below this many rows every row is drawn, on screen or not; from it on, only those near the
-   * screen. The same rows stay on the page as the list crosses it, and so does the patient's place.
+   * Below this many rows every row is drawn, on screen or not (those far from it in the frames
+   * after the rows near it); from it on, only those near the screen. The same rows stay on the page
+   * as the list crosses it, and so does the patient's place.
    */
   readonly drawAllBelow?: number;
 }
@@ -109,11 +110,11 @@ function useDrawnRows(drawAllBelow = 0) {
         if (index === undefined || index >= range.count || near.includes(index)) return near;
         return [...near, index].sort((a, b) => a - b);
       }
+      const nearNow = new Set(near);
       const indexes: number[] = [];
       const later: number[] = [];
       for (let each = 0; each < range.count; each += 1) {
-        const now = (each >= (near[0] ?? 0) && each <= (near.at(-1) ?? -1)) || drawn.current.has(each);
-        (now ? indexes : later).push(each);
+        (nearNow.has(each) || drawn.current.has(each) ? indexes : later).push(each);
       }
       drawn.current = new Set(indexes);
       const away = (each: number) =>
