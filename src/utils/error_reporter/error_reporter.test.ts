@@ -40,4 +40,14 @@ describe("error reporter", () => {
 
     expect(sentEvents.map((event) => event.exception?.values?.[0]?.value)).toEqual(["tap handler failed"]);
   });
+
+  it("leaves the page's listeners, timers and frame callbacks as the page set them", () => {
+    const listener = () => undefined;
+    document.createElement("button").addEventListener("click", listener);
+    // A wrapped one runs inside a function of the SDK's at every call: a scroll's listeners, and
+    // the timers and frames a list draws by, many times a second.
+    expect(Object.hasOwn(listener, "__sentry_wrapped__")).toBe(false);
+    expect(Object.hasOwn(window.setTimeout, "__sentry_original__")).toBe(false);
+    expect(Object.hasOwn(window.requestAnimationFrame, "__sentry_original__")).toBe(false);
+  });
 });

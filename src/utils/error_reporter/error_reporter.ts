@@ -58,21 +58,35 @@ export function errorReporterOptions(dsn: string, transport?: BrowserOptions["tr
       urlQueryParams: false,
     },
     attachStacktrace: true,
+    // In place of the SDK's own: every listener, timer and frame callback the page sets would
+    // run inside a wrapper of the SDK's, which a long list's scrolling calls hundreds of times a
+    // second. What they throw reaches the page's own error handler, which the SDK reports.
     integrations: [
-      Sentry.browserTracingIntegration({
-        // Page loads and navigations are traced, and nothing the reports do not use: the app fetches
-        // its code in many small files, and a span for each cost the page's end a long task. Each
-        // request has the HTTP client's own span, so the SDK's would only repeat it.
-        ignoreResourceSpans: RESOURCE_SPAN_OPS,
-        traceFetch: false,
-        traceXHR: false,
-        webVitals: { ignore: ["inp"] },
-        enableLongTask: false,
-        enableLongAnimationFrame: false,
+      Sentry.browserApiErrorsIntegration({
+        eventTarget: false,
+        requestAnimationFrame: false,
+        setTimeout: false,
       }),
     ],
     ...(transport ? { transport } : {}),
   };
+}
+
+/** Page tracing, added once the SDK has started, in a step of its own. */
+function tracingIntegrations(): ReturnType<typeof Sentry.browserTracingIntegration>[] {
+  return [
+    Sentry.browserTracingIntegration({
+      // Page loads and navigations are traced, and nothing the reports do not use: the app fetches
+      // its code in many small files, and a span for each cost the page's end a long task. Each
+      // request has the HTTP client's own span, so the SDK's would only repeat it.
+      ignoreResourceSpans: RESOURCE_SPAN_OPS,
+      traceFetch: false,
+      traceXHR: false,
+      webVitals: { ignore: ["inp"] },
+      enableLongTask: false,
+      enableLongAnimationFrame: false,
+    }),
+  ];
 }
 
 /**
@@ -86,15 +100,13 @@ function startSteps(
   transport: BrowserOptions["transport"] | undefined,
   started: () => void,
 ): (() => void)[] {
-  const { integrations, ...options } = errorReporterOptions(dsn, transport);
   return [
     () => {
-      Sentry.init(options);
+      Sentry.init(errorReporterOptions(dsn, transport));
       started();
     },
     () => {
-      for (const integration of Array.isArray(integrations) ? integrations : [])
-        Sentry.addIntegration(integration);
+      for (const integration of tracingIntegrations()) Sentry.addIntegration(integration);
     },
     () => Intl.DateTimeFormat().resolvedOptions(),
     () => attachReporterSdk(sdkCalls),
