@@ -1,14 +1,7 @@
+import type { CSSObject } from "@emotion/react";
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type PointerEvent,
-} from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type PointerEvent } from "react";
 
 import { runDetached } from "../../../../utils/async/run_detached";
 import type { NotificationController } from "../controller/notification_controller";
@@ -18,12 +11,14 @@ import {
   groupHeaderText,
   initials,
   localisedTexts,
+  notificationEntries,
   notificationTime,
-  sortedGroups,
+  type NotificationEntries,
 } from "./notification_rows";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { AppImages, assetUrl } from "../../../../utils/constant/app_images";
 import { AppButton } from "../../../../widget/button/app_button";
+import { classSets, useStyleSheet } from "../../../../utils/theme/emotion_class";
 import { PullToRefresh } from "../../../../widget/list_view/pull_to_refresh";
 import { VirtualRows } from "../../../../widget/list_view/virtual_rows";
 
@@ -56,18 +51,9 @@ const SCROLL_AREA = "data-notification-scroll";
 // white title at 5.4 : 1.
 const TAKEN_GREEN = "#2B7A0B";
 
-// A long list draws many rows as it scrolls: the styles that are the same in every row are made
-// once, and plain boxes take them inline, with nothing to turn into a class on each draw.
-const ROW: CSSProperties = { position: "relative", overflow: "hidden", touchAction: "pan-y" };
-const ACTION_PANE: CSSProperties = {
-  position: "absolute",
-  insetBlock: 0,
-  right: 0,
-  width: `${ACTION_SHARE * 100}%`,
-  display: "flex",
-  backgroundColor: "rgba(0, 88, 139, 0.3)",
-  borderLeft: "1px solid #FFFFFF",
-};
+// A long list draws many rows as it scrolls: the styles of a row's parts are classes made once
+// for each layout, which every row takes.
+const ACTION_SHARE_PERCENT = `${ACTION_SHARE * 100}%`;
 const ACTION_BUTTON = { flex: 1 } as const;
 const ROW_BUTTON = {
   display: "flex",
@@ -77,23 +63,14 @@ const ROW_BUTTON = {
   p: 2,
   textAlign: "start",
 } as const;
-const AVATAR_COLUMN: CSSProperties = {
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "center",
-  gap: 4,
-};
-const TEXT_COLUMN: CSSProperties = { flex: 1, minWidth: 0 };
-const TITLE_LINE: CSSProperties = { display: "flex", gap: 8, alignItems: "baseline" };
-const DIVIDER_LINE: CSSProperties = { margin: 0, border: 0, borderBottom: `1px solid ${DIVIDER}` };
-const LAYER: CSSProperties = {
+const LAYER: CSSObject = {
   position: "relative",
   zIndex: 1,
   backgroundColor: "#FFFFFF",
   transform: "none",
   transition: "transform 150ms",
 };
-const AVATAR: CSSProperties = {
+const AVATAR: CSSObject = {
   borderRadius: "50%",
   color: "#FFFFFF",
   fontWeight: 600,
@@ -101,56 +78,79 @@ const AVATAR: CSSProperties = {
   alignItems: "center",
   justifyContent: "center",
 };
-const DOT: CSSProperties = { width: 8, height: 8, borderRadius: "50%" };
-const CHILD_UNREAD_DOT: CSSProperties = { ...DOT, backgroundColor: CHILD_DOT };
-const HEADER: CSSProperties = { margin: 0, padding: "16px 16px 0", fontWeight: 600, color: "#202223" };
+const DOT: CSSObject = { width: 8, height: 8, borderRadius: "50%" };
 
-/** The styles a row takes from its layout, made once for each layout. */
-interface RowStyles {
-  readonly openLayer: CSSProperties;
-  readonly ownAvatar: CSSProperties;
-  readonly childAvatar: CSSProperties;
-  readonly ownUnreadDot: CSSProperties;
-  readonly title: CSSProperties;
-  readonly time: CSSProperties;
-  readonly message: CSSProperties;
-  readonly header: CSSProperties;
+/** The classes of a row's parts in one layout. */
+interface RowClasses {
+  readonly row: string;
+  readonly actionPane: string;
+  readonly layer: string;
+  readonly openLayer: string;
+  readonly avatarColumn: string;
+  readonly ownAvatar: string;
+  readonly childAvatar: string;
+  readonly ownUnreadDot: string;
+  readonly childUnreadDot: string;
+  readonly textColumn: string;
+  readonly titleLine: string;
+  readonly title: string;
+  readonly time: string;
+  readonly message: string;
+  readonly divider: string;
+  readonly header: string;
 }
 
-const stylesOfLayout = new WeakMap<NotificationLayout, RowStyles>();
-
-function rowStyles(layout: NotificationLayout): RowStyles {
-  let styles = stylesOfLayout.get(layout);
-  if (styles) return styles;
-  const avatar = (radius: number, background: string, fontSize: number): CSSProperties => ({
-    ...AVATAR,
-    width: radius * 2 + 12,
-    height: radius * 2 + 12,
-    backgroundColor: background,
-    fontSize,
-  });
-  const text = (fontSize: number, fontWeight = 400): CSSProperties => ({
+const rowClasses = classSets<NotificationLayout, RowClasses>((classOf, layout) => {
+  const avatar = (radius: number, background: string, fontSize: number) =>
+    classOf({
+      ...AVATAR,
+      width: radius * 2 + 12,
+      height: radius * 2 + 12,
+      backgroundColor: background,
+      fontSize,
+    });
+  const text = (fontSize: number, fontWeight = 400): CSSObject => ({
     fontWeight,
     fontSize,
     color: "#202223",
   });
-  styles = {
-    openLayer: { ...LAYER, transform: `translateX(-${ACTION_SHARE * 100}%)` },
+  return {
+    row: classOf({ position: "relative", overflow: "hidden", touchAction: "pan-y" }),
+    actionPane: classOf({
+      position: "absolute",
+      insetBlock: 0,
+      right: 0,
+      width: ACTION_SHARE_PERCENT,
+      display: "flex",
+      backgroundColor: "rgba(0, 88, 139, 0.3)",
+      borderLeft: "1px solid #FFFFFF",
+    }),
+    layer: classOf(LAYER),
+    openLayer: classOf({ ...LAYER, transform: `translateX(-${ACTION_SHARE_PERCENT})` }),
+    avatarColumn: classOf({ display: "flex", flexDirection: "column", alignItems: "center", gap: 4 }),
     ownAvatar: avatar(
       layout.avatarRadius,
       OWN_AVATAR,
       layout.scaleInitials ? layout.initialsSize - 1 : layout.initialsSize,
     ),
     childAvatar: avatar(10, CHILD_AVATAR, layout.initialsSize),
-    ownUnreadDot: { ...DOT, backgroundColor: layout.ownUnreadDot },
-    title: { ...text(layout.titleSize, layout.titleWeight), flex: 1 },
-    time: text(layout.timeSize),
-    message: text(layout.textSize),
-    header: { ...HEADER, fontSize: layout.textSize },
+    ownUnreadDot: classOf({ ...DOT, backgroundColor: layout.ownUnreadDot }),
+    childUnreadDot: classOf({ ...DOT, backgroundColor: CHILD_DOT }),
+    textColumn: classOf({ flex: 1, minWidth: 0 }),
+    titleLine: classOf({ display: "flex", gap: 8, alignItems: "baseline" }),
+    title: classOf({ ...text(layout.titleSize, layout.titleWeight), flex: 1 }),
+    time: classOf(text(layout.timeSize)),
+    message: classOf(text(layout.textSize)),
+    divider: classOf({ margin: 0, border: 0, borderBottom: `1px solid ${DIVIDER}` }),
+    header: classOf({
+      margin: 0,
+      padding: "16px 16px 0",
+      fontWeight: 600,
+      color: "#202223",
+      fontSize: layout.textSize,
+    }),
   };
-  stylesOfLayout.set(layout, styles);
-  return styles;
-}
+});
 
 function logFailure(error: unknown): void {
   console.error("A notification action failed", error);
@@ -196,7 +196,7 @@ const NotificationRow = observer(function NotificationRow({
   language: string;
 }) {
   const texts = useAppLocalizations();
-  const styles = rowStyles(layout);
+  const classes = rowClasses(useStyleSheet(), layout);
   const [open, setOpen] = useState(false);
   const startX = useRef<number | undefined>(undefined);
   const width = useRef(0);
@@ -232,11 +232,11 @@ const NotificationRow = observer(function NotificationRow({
     <div
       ref={rowRef}
       data-testid="notification-row"
-      style={ROW}
+      className={classes.row}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
     >
-      <div style={ACTION_PANE}>
+      <div className={classes.actionPane}>
         <ButtonBase
           aria-label={texts.delete}
           tabIndex={open ? 0 : -1}
@@ -247,7 +247,7 @@ const NotificationRow = observer(function NotificationRow({
         </ButtonBase>
       </div>
       {/* Its own layer above the action pane, which would otherwise paint over it, being placed. */}
-      <div style={open ? styles.openLayer : LAYER}>
+      <div className={open ? classes.openLayer : classes.layer}>
         <ButtonBase
           component="div"
           onClickCapture={(event) => {
@@ -262,20 +262,23 @@ const NotificationRow = observer(function NotificationRow({
           }}
           sx={ROW_BUTTON}
         >
-          <div style={AVATAR_COLUMN}>
-            <div aria-hidden style={child ? styles.childAvatar : styles.ownAvatar}>
+          <div className={classes.avatarColumn}>
+            <div aria-hidden className={child ? classes.childAvatar : classes.ownAvatar}>
               {initials(notification)}
             </div>
             {isUnread(notification) && (
-              <div data-testid="unread-dot" style={child ? CHILD_UNREAD_DOT : styles.ownUnreadDot} />
+              <div
+                data-testid="unread-dot"
+                className={child ? classes.childUnreadDot : classes.ownUnreadDot}
+              />
             )}
           </div>
-          <div style={TEXT_COLUMN}>
-            <div style={TITLE_LINE}>
-              <div style={styles.title}>{title}</div>
-              <div style={styles.time}>{notificationTime(notification.notificationCreatedAtDate)}</div>
+          <div className={classes.textColumn}>
+            <div className={classes.titleLine}>
+              <div className={classes.title}>{title}</div>
+              <div className={classes.time}>{notificationTime(notification.notificationCreatedAtDate)}</div>
             </div>
-            <div style={styles.message}>{message}</div>
+            <div className={classes.message}>{message}</div>
           </div>
         </ButtonBase>
         {reminder && <ReminderButtons layout={layout} />}
@@ -283,36 +286,6 @@ const NotificationRow = observer(function NotificationRow({
     </div>
   );
 });
-
-/** A row of the drawn list: a date's heading, or a notification under it. */
-type Entry =
-  | { readonly kind: "header"; readonly key: string; readonly header: string }
-  | {
-      readonly kind: "row";
-      readonly key: string;
-      readonly notification: NotificationResponseModel;
-      /** A line above it: it follows another of its group. */
-      readonly divided: boolean;
-    };
-
-/** The date groups as one run of rows, each heading a row of its own. */
-function entriesOf(runs: ReturnType<typeof sortedGroups>): Entry[] {
-  const entries: Entry[] = [];
-  runs.forEach((run, runIndex) => {
-    entries.push({ kind: "header", key: `header-${run.header}-${runIndex}`, header: run.header });
-    run.groups.forEach((group, groupIndex) =>
-      (group.headerNotificationList ?? []).forEach((notification, rowIndex) =>
-        entries.push({
-          kind: "row",
-          key: `${runIndex}-${groupIndex}-${notification.notificationId ?? rowIndex}`,
-          notification,
-          divided: rowIndex > 0,
-        }),
-      ),
-    );
-  });
-  return entries;
-}
 
 /** The notification list: date groups newest first, or the empty text once nothing loaded. */
 export const NotificationListBody = observer(function NotificationListBody({
@@ -323,23 +296,28 @@ export const NotificationListBody = observer(function NotificationListBody({
   layout: NotificationLayout;
 }) {
   const texts = useAppLocalizations();
+  const classes = rowClasses(useStyleSheet(), layout);
   // Read on each render: a language change re-renders through the text table.
   const language = controller.localStorage.getLanguage();
   const { notificationHeaderList, isDataLoading, loadFailed } = controller;
-  // Each page gives a new list: the groups are sorted once for it, not again as its loading
-  // flag comes and goes.
-  const entries = useMemo(() => entriesOf(sortedGroups(notificationHeaderList)), [notificationHeaderList]);
+  // Each page gives a new list: its rows are built once for it, on from the rows of the list
+  // before it, not again as its loading flag comes and goes.
+  const built = useRef<NotificationEntries | undefined>(undefined);
+  const entries = useMemo(() => {
+    built.current = notificationEntries(notificationHeaderList, built.current);
+    return built.current.entries;
+  }, [notificationHeaderList]);
   const rowKey = useCallback((index: number) => entries[index]?.key ?? index, [entries]);
   const renderRow = useCallback(
     (index: number) => {
       const entry = entries[index];
       if (!entry) return null;
       if (entry.kind === "header") {
-        return <h2 style={rowStyles(layout).header}>{groupHeaderText(entry.header, texts.today)}</h2>;
+        return <h2 className={classes.header}>{groupHeaderText(entry.header, texts.today)}</h2>;
       }
       return (
         <>
-          {entry.divided && <hr style={DIVIDER_LINE} />}
+          {entry.divided && <hr className={classes.divider} />}
           <NotificationRow
             controller={controller}
             notification={entry.notification}
@@ -349,7 +327,7 @@ export const NotificationListBody = observer(function NotificationListBody({
         </>
       );
     },
-    [entries, layout, texts, controller, language],
+    [entries, layout, classes, texts, controller, language],
   );
   if (notificationHeaderList.length === 0 && !isDataLoading && loadFailed) {
     return (

@@ -8,8 +8,10 @@ import {
   groupHeaderText,
   initials,
   localisedTexts,
+  notificationEntries,
   notificationTime,
   sortedGroups,
+  type NotificationEntries,
 } from "./notification_rows";
 
 describe("the groups of the notification list", () => {
@@ -44,6 +46,75 @@ describe("the groups of the notification list", () => {
       ["2026-12-30 00:00:00", [3, 4, 5, 6]],
       ["2026-12-29 00:00:00", [7]],
     ]);
+  });
+
+  describe("the rows drawn as pages come", () => {
+    const day = (dateHeader: string, ...ids: number[]) =>
+      NotificationHeaderAndList.fromJson({ header: dateHeader, value: ids.map((id) => ({ id })) });
+    const drawn = ({ entries }: NotificationEntries) =>
+      entries.map((entry) =>
+        entry.kind === "header"
+          ? entry.key
+          : `${entry.key}:${entry.notification.notificationId}${entry.divided ? " divided" : ""}`,
+      );
+
+    // Each case is the pages in the order they come; the state holder puts the one that came
+    // last in front of the list.
+    it.each([
+      {
+        name: "a day that goes on over the next page",
+        pages: [
+          [day("today", 1, 2), day("2026-12-30 00:00:00", 3)],
+          [day("2026-12-30 00:00:00", 4, 5), day("2026-12-29 00:00:00", 6)],
+          [day("2026-12-29 00:00:00", 7)],
+        ],
+        rebuilt: [false, false],
+      },
+      {
+        name: "a page that brings only older days",
+        pages: [
+          [day("2026-12-30 00:00:00", 1)],
+          [day("2026-12-28 00:00:00", 2), day("2026-12-27 00:00:00", 3)],
+        ],
+        rebuilt: [false],
+      },
+      {
+        name: "a page that brings a newer day than the last drawn",
+        pages: [[day("2026-12-28 00:00:00", 1)], [day("2026-12-30 00:00:00", 2)]],
+        rebuilt: [true],
+      },
+      {
+        name: "a page of no groups",
+        pages: [[day("today", 1)], []],
+        rebuilt: [true],
+      },
+    ])("$name: the same rows as the whole list built at once", ({ pages, rebuilt }) => {
+      let list: NotificationHeaderAndList[] = [];
+      let built: NotificationEntries | undefined;
+      pages.forEach((page, index) => {
+        list = [...page, ...list];
+        const before = built;
+        built = notificationEntries(list, built);
+        expect(drawn(built)).toEqual(drawn(notificationEntries(list)));
+        // Built on, the rows already drawn are the very ones drawn before.
+        if (index > 0) {
+          const kept = built.entries.slice(0, before!.entries.length);
+          expect(kept.every((entry, at) => entry === before!.entries[at])).toBe(!rebuilt[index - 1]);
+        }
+      });
+    });
+
+    it("builds the list again when a row is deleted or the list refreshed", () => {
+      const first = [day("today", 1, 2)];
+      const built = notificationEntries(first);
+      const deleted = [{ ...first[0]!, headerNotificationList: first[0]!.headerNotificationList!.slice(1) }];
+      expect(drawn(notificationEntries(deleted, built))).toEqual(["header-today-0", "0-0-2:2"]);
+      expect(drawn(notificationEntries([], built))).toEqual([]);
+      expect(drawn(notificationEntries([day("2026-12-01 00:00:00", 9)], notificationEntries([])))).toEqual([
+        "header-2026-12-01 00:00:00-0",
+        "0-0-9:9",
+      ]);
+    });
   });
 
   it.each([

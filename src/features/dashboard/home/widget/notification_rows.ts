@@ -35,6 +35,90 @@ export function sortedGroups(
   return runs;
 }
 
+/** A row of the drawn list: a date's heading, or a notification under it. */
+export type NotificationEntry =
+  | { readonly kind: "header"; readonly key: string; readonly header: string }
+  | {
+      readonly kind: "row";
+      readonly key: string;
+      readonly notification: NotificationResponseModel;
+      /** A line above it: it follows another of its group. */
+      readonly divided: boolean;
+    };
+
+/** The drawn rows of a list of groups, with what a next page needs to go on from them. */
+export interface NotificationEntries {
+  readonly groups: readonly NotificationHeaderAndList[];
+  readonly entries: readonly NotificationEntry[];
+  /** The runs drawn, and the last one's header and number of groups. */
+  readonly runCount: number;
+  readonly lastHeader: string | undefined;
+  readonly lastRunGroups: number;
+}
+
+const NO_ENTRIES: NotificationEntries = {
+  groups: [],
+  entries: [],
+  runCount: 0,
+  lastHeader: undefined,
+  lastRunGroups: 0,
+};
+
+/**
+ * The rows of `page` drawn after those of `before`, its first run going on with the last one drawn
+ * when they share a header; `groups` is the whole list they make.
+ */
+function appended(
+  before: NotificationEntries,
+  page: readonly NotificationHeaderAndList[],
+  groups: readonly NotificationHeaderAndList[],
+): NotificationEntries {
+  const entries: NotificationEntry[] = [];
+  let { runCount, lastHeader, lastRunGroups } = before;
+  for (const run of sortedGroups(page)) {
+    if (run.header !== lastHeader) {
+      entries.push({ kind: "header", key: `header-${run.header}-${runCount}`, header: run.header });
+      runCount += 1;
+      lastHeader = run.header;
+      lastRunGroups = 0;
+    }
+    const runIndex = runCount - 1;
+    for (const group of run.groups) {
+      (group.headerNotificationList ?? []).forEach((notification, rowIndex) =>
+        entries.push({
+          kind: "row",
+          key: `${runIndex}-${lastRunGroups}-${notification.notificationId ?? rowIndex}`,
+          notification,
+          divided: rowIndex > 0,
+        }),
+      );
+      lastRunGroups += 1;
+    }
+  }
+  return { groups, entries: [...before.entries, ...entries], runCount, lastHeader, lastRunGroups };
+}
+
+/**
+ * The date groups as one run of rows, each heading a row of its own, built on from `previous`
+ * when the list only gained a page in front of it (as each next page comes) whose days are none
+ * newer than the last one drawn: its rows then go below the ones drawn, and only they are built.
+ * Any other change (a refresh, a row deleted, a page of newer days) builds the whole list again.
+ */
+export function notificationEntries(
+  groups: readonly NotificationHeaderAndList[],
+  previous: NotificationEntries = NO_ENTRIES,
+): NotificationEntries {
+  const added = groups.length - previous.groups.length;
+  const gainedInFront =
+    previous.groups.length > 0 &&
+    added > 0 &&
+    previous.groups.every((group, index) => groups[added + index] === group) &&
+    groups.slice(0, added).every((group) => (group.dateHeader ?? "") <= (previous.lastHeader ?? ""));
+  return gainedInFront
+    ? appended(previous, groups.slice(0, added), groups)
+    : appended(NO_ENTRIES, groups, groups);
+}
+
 /** A header that is neither "today" nor a readable date shows as the server wrote it. */
 export function groupHeaderText(header: string, today: string): string {
   if (header === "") return "";
