@@ -54,7 +54,6 @@ const TAKEN_GREEN = "#2B7A0B";
 // A long list draws many rows as it scrolls: the styles of a row's parts are classes made once
 // for each layout, which every row takes.
 const ACTION_SHARE_PERCENT = `${ACTION_SHARE * 100}%`;
-const ACTION_BUTTON = { flex: 1 } as const;
 const ROW_BUTTON = {
   display: "flex",
   alignItems: "flex-start",
@@ -84,6 +83,7 @@ const DOT: CSSObject = { width: 8, height: 8, borderRadius: "50%" };
 interface RowClasses {
   readonly row: string;
   readonly actionPane: string;
+  readonly actionButton: string;
   readonly layer: string;
   readonly openLayer: string;
   readonly avatarColumn: string;
@@ -124,6 +124,22 @@ const rowClasses = classSets<NotificationLayout, RowClasses>((classOf, layout) =
       display: "flex",
       backgroundColor: "rgba(0, 88, 139, 0.3)",
       borderLeft: "1px solid #FFFFFF",
+    }),
+    actionButton: classOf({
+      flex: 1,
+      display: "inline-flex",
+      alignItems: "center",
+      justifyContent: "center",
+      margin: 0,
+      padding: 0,
+      border: 0,
+      borderRadius: 0,
+      backgroundColor: "transparent",
+      color: "inherit",
+      cursor: "pointer",
+      userSelect: "none",
+      appearance: "none",
+      WebkitTapHighlightColor: "transparent",
     }),
     layer: classOf(LAYER),
     openLayer: classOf({ ...LAYER, transform: `translateX(-${ACTION_SHARE_PERCENT})` }),
@@ -237,14 +253,16 @@ const NotificationRow = observer(function NotificationRow({
       onPointerUp={onPointerUp}
     >
       <div className={classes.actionPane}>
-        <ButtonBase
+        {/* A plain button: every row draws one, and it shows only once the row is swiped open. */}
+        <button
+          type="button"
           aria-label={texts.delete}
           tabIndex={open ? 0 : -1}
-          sx={ACTION_BUTTON}
+          className={classes.actionButton}
           onClick={() => runDetached(controller.deleteSingleNotification(notification.notificationId ?? 0))}
         >
           <img src={assetUrl(AppImages.dismissIcon)} alt="" width={24} height={24} />
-        </ButtonBase>
+        </button>
       </div>
       {/* Its own layer above the action pane, which would otherwise paint over it, being placed. */}
       <div className={open ? classes.openLayer : classes.layer}>
