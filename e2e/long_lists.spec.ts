@@ -123,9 +123,11 @@ function watchScrollingBack(): void {
     (event) => {
       const target = event.target === document ? document.scrollingElement : event.target;
       if (!(target instanceof Element)) return;
-      const before = last.get(target) ?? target.scrollTop;
-      window.scrolledBack = Math.max(window.scrolledBack ?? 0, before - target.scrollTop);
-      last.set(target, target.scrollTop);
+      // A box laid out from the bottom (the conversation) counts its offset from 0 downwards.
+      const offset = Math.abs(target.scrollTop);
+      const before = last.get(target) ?? offset;
+      window.scrolledBack = Math.max(window.scrolledBack ?? 0, before - offset);
+      last.set(target, offset);
     },
     { capture: true, passive: true },
   );
@@ -175,6 +177,12 @@ test.describe("lists hundreds of rows long", () => {
       name: "notifications",
       row: (page, number) => page.getByTestId("notification-row").filter({ hasText: `(${number})` }),
     },
+    {
+      // The newest message is the first row; the pharmacy's answers are the even numbers.
+      name: "chat messages",
+      row: (page, number) =>
+        conversation(page).getByText(`Pharmacy answer number ${LENGTHS.messages + 1 - number}:`),
+    },
   ];
   for (const { name, row } of FIFTH_PAGE) {
     test(`${name}: keep the patient's place as the rows past the fortieth come in`, async ({ page }) => {
@@ -182,7 +190,7 @@ test.describe("lists hundreds of rows long", () => {
       await openAtLength(page, list);
       await page.evaluate(watchScrollingBack);
       // Less than a screen at a time, so that no row goes by unseen.
-      await wheelTo(page, row(page, 45), 400);
+      await wheelTo(page, row(page, 45), list.upward ? -400 : 400);
       // Scrolled forwards only, the page never went back by as much as a screen.
       const back = await page.evaluate(() => window.scrolledBack);
       expect(back).toBeLessThan(page.viewportSize()?.height ?? 844);

@@ -22,6 +22,11 @@ import { googleIdentityOfToken } from "./social_identities";
 
 type Collection = Map<string, DocumentData>;
 
+interface Watcher {
+  readonly spec: QuerySpec;
+  readonly notify: () => void;
+}
+
 function compare(a: unknown, b: unknown): number {
   const left = a instanceof Date ? a.getTime() : a;
   const right = b instanceof Date ? b.getTime() : b;
@@ -87,7 +92,7 @@ function resolveServerTimes(value: unknown, now: Date): unknown {
 /** An in-memory Firestore with live queries: every write re-runs the watchers of its collection. */
 export class SandboxFirestore implements FirestorePort {
   readonly collections = new Map<string, Collection>();
-  private readonly watchers = new Set<{ spec: QuerySpec; notify: () => void }>();
+  private readonly watchers = new Set<Watcher>();
   nextId = 1;
   /** Told after every applied write. */
   onWrite: () => void = () => undefined;
@@ -115,14 +120,21 @@ export class SandboxFirestore implements FirestorePort {
   /** Every update, batched or not, in the order it was applied (tests count them). */
   readonly updates: { collection: string; id: string; data: DocumentData }[] = [];
 
-  /** Like the service's listeners, watchers hear of a write after it has returned. */
+  /**
+   * Like the service's listeners, watchers hear of a write after it has returned, and of their
+   * first answer in a task of its own, as an answer from the network comes: never within the task
+   * that asked (a scroll's, a tap's), before it has been drawn.
+   */
   private changed(collection: string): void {
     for (const watcher of this.watchers) {
-      if (watcher.spec.collection !== collection) continue;
-      queueMicrotask(() => {
-        if (this.watchers.has(watcher)) watcher.notify();
-      });
+      if (watcher.spec.collection === collection) this.answerLater(watcher);
     }
+  }
+
+  private answerLater(watcher: Watcher): void {
+    setTimeout(() => {
+      if (this.watchers.has(watcher)) watcher.notify();
+    }, 0);
   }
 
   private mintId(): string {
@@ -163,11 +175,9 @@ export class SandboxFirestore implements FirestorePort {
   }
 
   watch(spec: QuerySpec, onChange: (docs: DocumentSnapshot[]) => void): () => void {
-    const watcher = { spec, notify: () => onChange(this.run(spec)) };
+    const watcher: Watcher = { spec, notify: () => onChange(this.run(spec)) };
     this.watchers.add(watcher);
-    queueMicrotask(() => {
-      if (this.watchers.has(watcher)) watcher.notify();
-    });
+    this.answerLater(watcher);
     return () => this.watchers.delete(watcher);
   }
 

@@ -368,7 +368,12 @@ const offsetFromBottom: typeof observeElementOffset = (instance, report) =>
 const scrollFromBottom: typeof elementScroll = (offset, options, instance) =>
   elementScroll(-offset, { ...options, adjustments: -(options.adjustments ?? 0) }, instance);
 
-function BoxRows({ scroller, onBox, ...props }: VirtualRowsProps & DrawnIn & { scroller: HTMLElement }) {
+function BoxRows({
+  scroller,
+  startOffset,
+  onBox,
+  ...props
+}: VirtualRowsProps & DrawnIn & { scroller: HTMLElement; startOffset: number }) {
   const focus = useDrawnRows(props.drawAllBelow);
   const [box, setBox] = useState<HTMLElement | null>(null);
   const takeBox = useCallback(
@@ -392,7 +397,13 @@ function BoxRows({ scroller, onBox, ...props }: VirtualRowsProps & DrawnIn & { s
     scrollMargin: props.fromBottom ? 0 : scrollMargin,
     rangeExtractor: focus.rangeExtractor,
     onChange: takeMargin,
-    ...(props.fromBottom ? { observeElementOffset: offsetFromBottom, scrollToFn: scrollFromBottom } : {}),
+    ...(props.fromBottom
+      ? {
+          observeElementOffset: offsetFromBottom,
+          scrollToFn: scrollFromBottom,
+          initialOffset: startOffset,
+        }
+      : {}),
   });
   return <Drawn virtualizer={virtualizer} props={{ ...props, box: takeBox }} focus={focus} />;
 }
@@ -427,6 +438,8 @@ export function VirtualRows(props: VirtualRowsProps) {
     box.current = element;
   }, []);
   const [placeholder, setPlaceholder] = useState<HTMLElement | null>(null);
+  // Where rows laid out from the bottom stood, in their own frame, as it was chosen.
+  const [startOffset, setStartOffset] = useState(0);
   // What scrolls the rows is chosen once they are some: no rows scroll nothing, and would take
   // the page. Rows first drawn too few to scroll their own frame took what scrolled further out
   // (the page, a pane around them); once they are many enough to scroll a frame nearer to them,
@@ -436,7 +449,12 @@ export function VirtualRows(props: VirtualRowsProps) {
     const element = box.current ?? placeholder;
     if (!element || props.count === 0) return;
     if (!scroller) {
-      setScroller(scrollerOf(element));
+      const chosen = scrollerOf(element);
+      // Read while the box stands in the rows' place: the rows take it as they come, after the box
+      // has gone, and the box emptied meanwhile would read 0. Counted up from the bottom: read
+      // where the box gives it (below 0), the rows would scroll back to their first.
+      if (props.fromBottom && chosen !== "page") setStartOffset(Math.abs(chosen.scrollTop));
+      setScroller(chosen);
       return;
     }
     let dropped = false;
@@ -455,9 +473,9 @@ export function VirtualRows(props: VirtualRowsProps) {
     return () => {
       dropped = true;
     };
-  }, [props.count, scroller, placeholder]);
+  }, [props.count, props.fromBottom, scroller, placeholder]);
   if (scroller === "page") return <PageRows {...props} onBox={onBox} />;
-  if (scroller) return <BoxRows {...props} scroller={scroller} onBox={onBox} />;
+  if (scroller) return <BoxRows {...props} scroller={scroller} startOffset={startOffset} onBox={onBox} />;
   // Until then a box of the rows' estimated height, so that what scrolls them already scrolls.
   return createElement(props.component ?? "div", {
     ...props.attributes,

@@ -5,6 +5,7 @@ import {
   createElement,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   type CSSProperties,
@@ -16,7 +17,7 @@ import { useAppLocalizations } from "../../../utils/app_translation/use_app_loca
 import { activeDateLocale } from "../../../utils/date_utils";
 import type { DocumentSnapshot } from "../../../utils/firebase/firebase_platform";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
-import { LazyVirtualRows, LONG_LIST_ROWS } from "../../../widget/list_view/long_list";
+import { LONG_LIST_ROWS, useLongListRows } from "../../../widget/list_view/long_list";
 import type { ChatController } from "../controller/chat_controller";
 import { ChatModel } from "../model/chat_model";
 import { ChatListItem } from "./chat_list_item";
@@ -99,6 +100,18 @@ function UnreadableRow({ component = "li" }: { component?: "li" | "div" }) {
 const LIST_ITEM = { style: { listStyle: "none" } } as const;
 const listItem = () => LIST_ITEM;
 
+/** The height each row of `list` takes in it, margins included, by the id of its message. */
+function drawnHeights(list: HTMLElement, ids: readonly string[], into: Map<string, number>): void {
+  [...list.children].forEach((row, index) => {
+    const id = ids[index];
+    if (id === undefined) return;
+    const style = getComputedStyle(row);
+    const height =
+      row.getBoundingClientRect().height + parseFloat(style.marginTop) + parseFloat(style.marginBottom);
+    into.set(id, Math.round(height));
+  });
+}
+
 /** The conversation, newest at the bottom; older pages come as the user scrolls to the top. */
 export const ChatList = observer(function ChatList({ controller }: { controller: ChatController }) {
   const texts = useAppLocalizations();
@@ -118,6 +131,22 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
     [chatMessages, userId],
   );
   const rowKey = useCallback((index: number) => rows[index]?.document.id ?? index, [rows]);
+  const LongRows = useLongListRows(rows.length);
+  const long = LongRows !== undefined && rows.length >= LONG_LIST_ROWS;
+  // The short list's rows, as last drawn. Once long, the list takes each of them at the height it
+  // was drawn: reckoned from estimates, the rows under the patient's place would move it.
+  const shortList = useRef<HTMLUListElement>(null);
+  const drawnIds = useRef<readonly string[]>([]);
+  const heights = useRef(new Map<string, number>());
+  useLayoutEffect(() => {
+    if (!long) drawnIds.current = rows.map(({ document }) => document.id);
+  }, [long, rows]);
+  // Read in the draw that makes the list long, while the short one is still on the page.
+  if (long && shortList.current) drawnHeights(shortList.current, drawnIds.current, heights.current);
+  const estimateSize = useCallback(
+    (index: number) => heights.current.get(rows[index]?.document.id ?? "") ?? MESSAGE_HEIGHT,
+    [rows],
+  );
   const renderRow = useCallback(
     (index: number) => {
       const row = rows[index];
@@ -159,11 +188,11 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
   } as const;
   return (
     <Box ref={scrollBox} id="ChatList" sx={frame}>
-      {rows.length >= LONG_LIST_ROWS ? (
-        <LazyVirtualRows
+      {LongRows && long ? (
+        <LongRows
           fromBottom
           count={rows.length}
-          estimateSize={MESSAGE_HEIGHT}
+          estimateSize={estimateSize}
           rowKey={rowKey}
           component="ul"
           attributes={{ "aria-label": texts.chat_messages, style: { margin: 0, padding: 0 } }}
@@ -173,6 +202,7 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
         />
       ) : (
         <Box
+          ref={shortList}
           component="ul"
           aria-label={texts.chat_messages}
           sx={{ m: 0, p: 0, flexShrink: 0, display: "flex", flexDirection: "column-reverse" }}
