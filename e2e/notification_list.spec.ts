@@ -100,6 +100,12 @@ test.describe("the notification list", () => {
     const detail = shownPage(page);
     await expect(detail.getByText("Apo-Atorvastatin 20 mg").first()).toBeVisible();
     await expect(detail.getByRole("button", { name: "Request refill" })).toBeVisible();
+
+    // The medication was pushed over the list: the browser's Back shows the list again.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/notification$/);
+    await expect(rows(page)).toHaveCount(7);
+    await expect(rows(page).filter({ hasText: "Refill ready" })).toBeVisible();
   });
 
   test("after a reload the list opens again by its address, and a swiped row is deleted", async ({

@@ -114,6 +114,7 @@ test.describe("a reload in a family member's profile", () => {
       "/my-appointments",
       "/order",
       "/my-medications",
+      "/notification",
     ]) {
       await switchIntoLeo(page);
       await page.goto(address);
