@@ -198,6 +198,29 @@ test.describe("lists hundreds of rows long", () => {
     });
   }
 
+  test("the conversation draws every message while the code that draws it long cannot come", async ({
+    page,
+  }) => {
+    const chat = listNamed("chat messages");
+    const message = (nth: number) =>
+      conversation(page).getByText(`Pharmacy answer number ${LENGTHS.messages + 1 - nth}:`);
+    await openAtLength(page, chat);
+    const longListCode = /\/virtual_rows-[^/]*\.js$/;
+    await page.route(longListCode, (route) => route.abort("internetdisconnected"));
+    await page.evaluate(watchScrollingBack);
+    await wheelTo(page, message(55), -400);
+    // Past the fiftieth, the newest message is still drawn with all the others.
+    await expect(chat.first(page)).toBeAttached();
+    expect(await chat.rows(page).count()).toBeGreaterThan(55);
+    // With the connection back, a page further the code comes and the list is drawn long.
+    await page.unroute(longListCode);
+    await wheelTo(page, message(75), -400);
+    await expect(chat.first(page)).toHaveCount(0);
+    expect(await chat.rows(page).count()).toBeLessThanOrEqual(MOST_DRAWN);
+    const back = await page.evaluate(() => window.scrolledBack);
+    expect(back).toBeLessThan(page.viewportSize()?.height ?? 844);
+  });
+
   test("notifications: a day begun on one page and gone on on the next stays in its order", async ({
     page,
   }) => {
