@@ -19,7 +19,16 @@ let coming: Promise<Rows> | undefined;
 
 function loadRows(): Promise<Rows> {
   coming ??= import("./virtual_rows").then(
-    ({ VirtualRows }) => (code = VirtualRows),
+    ({ VirtualRows, warmUpVirtualRows }) => {
+      code = VirtualRows;
+      // Only the first long frame's length is at stake: the rows come all the same.
+      try {
+        warmUpVirtualRows();
+      } catch (error) {
+        reportError(error);
+      }
+      return code;
+    },
     (error: unknown) => {
       // Asked for again with the list's next page (the connection may be back).
       coming = undefined;

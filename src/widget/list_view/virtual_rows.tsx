@@ -6,6 +6,7 @@ import {
   observeWindowOffset,
   useVirtualizer,
   useWindowVirtualizer,
+  Virtualizer as RowsVirtualizer,
   type Range,
   type Virtualizer,
 } from "@tanstack/react-virtual";
@@ -482,4 +483,25 @@ export function VirtualRows(props: VirtualRowsProps) {
     ref: setPlaceholder,
     style: { ...props.attributes?.style, height: estimatedHeight(props), flexShrink: 0 },
   });
+}
+
+/**
+ * Runs the virtualizer's code once on no rows, as its code comes: the first run compiles it, and
+ * would otherwise do so in the frame in which a list first draws long.
+ */
+export function warmUpVirtualRows(): void {
+  const frame = document.createElement("div");
+  const rows = new RowsVirtualizer<HTMLElement, HTMLElement>({
+    count: 1,
+    getScrollElement: () => frame,
+    estimateSize: () => 1,
+    scrollToFn: () => undefined,
+    observeElementRect: () => undefined,
+    observeElementOffset: () => undefined,
+  });
+  const unmount = rows._didMount();
+  rows._willUpdate();
+  rows.getVirtualItems();
+  rows.getTotalSize();
+  unmount();
 }
