@@ -322,6 +322,26 @@ test.describe("lists hundreds of rows long", () => {
     await expect(chat.first(page)).toBeInViewport();
   });
 
+  test("the date over the conversation follows a change of the device's language", async ({ page }) => {
+    const chat = listNamed("chat messages");
+    await followDeviceLanguage(page);
+    await openAtLength(page, chat);
+    await wheelTo(page, conversation(page).getByText("Pharmacy answer number 120:"), -400);
+    const date = page.getByTestId("chat-floating-date").last();
+    // Shown once the conversation is scrolled away from its newest message.
+    await expect(date.locator("..")).toHaveAttribute("aria-hidden", "false");
+    const english = (await date.textContent()) ?? "";
+    const [, day, year] = /^[A-Z][a-z]{2} (\d{2}), (\d{4})$/.exec(english) ?? [];
+    expect(day, `"${english}" is a date`).toBeDefined();
+
+    // Nothing scrolls: the rows in view hand the label no new date.
+    await changeDeviceLanguage(page, "fr-CA");
+    const french = new RegExp(
+      `^(janv\\.|févr\\.|mars|avr\\.|mai|juin|juil\\.|août|sept\\.|oct\\.|nov\\.|déc\\.) ${day}, ${year}$`,
+    );
+    await expect(date).toHaveText(french);
+  });
+
   // Rows drawn pages down, kept drawn while the list grows, follow a change of language like the
   // first ones. A notification's row is drawn in the list's language: the page after the row's,
   // asked for as the row comes on screen, has come and been drawn before the language changes, so

@@ -60,11 +60,13 @@ function readMessage(document: DocumentSnapshot): ChatModel | undefined {
 /** A drawn row hands its date to the floating label once it comes into view. */
 function DatedRow({
   controller,
+  showDate,
   message,
   id,
   component = "li",
 }: {
   controller: ChatController;
+  showDate: (date: Date) => void;
   message: ChatModel;
   id: string;
   /** A row of its own, or the content of one the long list draws. */
@@ -72,24 +74,45 @@ function DatedRow({
 }) {
   const row = useRef<HTMLElement>(null);
   useEffect(() => {
-    const label = chatDateLabel(message.createdAt);
+    const date = message.createdAt;
     const element = row.current;
     if (!element || typeof IntersectionObserver === "undefined") {
-      controller.setDateTimeHeader(label);
+      showDate(date);
       return undefined;
     }
     const watcher = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) controller.setDateTimeHeader(label);
+      if (entries.some((entry) => entry.isIntersecting)) showDate(date);
     });
     watcher.observe(element);
     return () => watcher.disconnect();
-  }, [controller, message.createdAt]);
+  }, [showDate, message.createdAt]);
   const Row = component;
   return (
     <Row ref={row as RefObject<HTMLLIElement & HTMLDivElement>} style={ROW}>
       <ChatListItem message={message} id={id} cache={controller.imageCache} />
     </Row>
   );
+}
+
+/**
+ * What the floating label shows: the date a row last handed it, written in the active language,
+ * and written again when the language changes, since no row comes into view to hand it anew.
+ */
+function useFloatingDate(controller: ChatController): (date: Date) => void {
+  // The texts are one object per language: a new one is a change of language.
+  const texts = useAppLocalizations();
+  const shown = useRef<Date | undefined>(undefined);
+  const showDate = useCallback(
+    (date: Date) => {
+      shown.current = date;
+      controller.setDateTimeHeader(chatDateLabel(date));
+    },
+    [controller],
+  );
+  useEffect(() => {
+    if (shown.current) controller.setDateTimeHeader(chatDateLabel(shown.current));
+  }, [controller, texts]);
+  return showDate;
 }
 
 function UnreadableRow({ component = "li" }: { component?: "li" | "div" }) {
@@ -115,6 +138,7 @@ function drawnHeights(list: HTMLElement, ids: readonly string[], into: Map<strin
 /** The conversation, newest at the bottom; older pages come as the user scrolls to the top. */
 export const ChatList = observer(function ChatList({ controller }: { controller: ChatController }) {
   const texts = useAppLocalizations();
+  const showDate = useFloatingDate(controller);
   const userId = LocalStorage.shared().loginUserData.user?.userId;
   const scrollBox = useCallback(
     (box: HTMLElement | null) => controller.scrollController.attach(box),
@@ -152,9 +176,17 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
       const row = rows[index];
       if (!row) return null;
       if (!row.message) return <UnreadableRow component="div" />;
-      return <DatedRow controller={controller} message={row.message} id={row.document.id} component="div" />;
+      return (
+        <DatedRow
+          controller={controller}
+          showDate={showDate}
+          message={row.message}
+          id={row.document.id}
+          component="div"
+        />
+      );
     },
-    [rows, controller],
+    [rows, controller, showDate],
   );
 
   if (controller.isChatLoading) {
@@ -209,7 +241,13 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
         >
           {rows.map(({ document, message }) =>
             message ? (
-              <DatedRow key={document.id} controller={controller} message={message} id={document.id} />
+              <DatedRow
+                key={document.id}
+                controller={controller}
+                showDate={showDate}
+                message={message}
+                id={document.id}
+              />
             ) : (
               <UnreadableRow key={document.id} />
             ),
