@@ -233,6 +233,8 @@ describe("the desktop side bar", () => {
       await navigated(page.navigation, open);
       await screen.findByRole("navigation", { name: "Menu" });
       expect(locationOf(page.navigation)).not.toBe("/home");
+      // A section keeps the back while its first answer loads: pressed then, it would stay.
+      await waitFor(() => expect(document.querySelector("[aria-busy='true']")).toBeNull());
       await navigated(page.navigation, () => act(() => window.history.back()));
       expect(locationOf(page.navigation)).toBe("/home");
       expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
