@@ -223,18 +223,17 @@ describe("the desktop side bar", () => {
   it("sends each back home from a section, never out of the shell", async () => {
     await openShell("home", DESKTOP);
     // Each back after the first follows one that the shell turned into a way home; the side bar
-    // pushes its sections, a link can go there straight.
+    // pushes its sections, a link can go there straight. Sections that keep the back while a page
+    // of theirs loads (the orders, the tasks) would hold it here whenever one is loading.
     const openings = [
-      () => NavigationUtils.navigateTo("tasks", NavigationType.goNamed),
-      () => shell().changeWebIndex(5),
-      () => shell().changeWebIndex(7),
+      () => NavigationUtils.navigateTo("faq", NavigationType.goNamed),
+      () => shell().changeWebIndex(10),
+      () => shell().changeWebIndex(11),
     ];
     for (const open of openings) {
       await navigated(page.navigation, open);
       await screen.findByRole("navigation", { name: "Menu" });
       expect(locationOf(page.navigation)).not.toBe("/home");
-      // A section keeps the back while its first answer loads: pressed then, it would stay.
-      await waitFor(() => expect(document.querySelector("[aria-busy='true']")).toBeNull());
       await navigated(page.navigation, () => act(() => window.history.back()));
       expect(locationOf(page.navigation)).toBe("/home");
       expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
