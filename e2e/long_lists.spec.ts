@@ -16,6 +16,9 @@ const ORDER_NUMBERS = manyOrders({ firstName: "", lastName: "", email: "" }, LEN
 );
 
 const conversation = (page: Page) => page.getByRole("list", { name: "Messages" }).last();
+/** The `nth` message from the newest (1), found by its text: the pharmacy's answers are numbered. */
+const nthNewestMessage = (page: Page, nth: number) =>
+  conversation(page).getByText(`Pharmacy answer number ${LENGTHS.messages + 1 - nth}:`);
 
 interface LongList {
   readonly name: string;
@@ -180,8 +183,7 @@ test.describe("lists hundreds of rows long", () => {
     {
       // The newest message is the first row; the pharmacy's answers are the even numbers.
       name: "chat messages",
-      row: (page, number) =>
-        conversation(page).getByText(`Pharmacy answer number ${LENGTHS.messages + 1 - number}:`),
+      row: nthNewestMessage,
     },
   ];
   for (const { name, row } of FIFTH_PAGE) {
@@ -202,8 +204,7 @@ test.describe("lists hundreds of rows long", () => {
     page,
   }) => {
     const chat = listNamed("chat messages");
-    const message = (nth: number) =>
-      conversation(page).getByText(`Pharmacy answer number ${LENGTHS.messages + 1 - nth}:`);
+    const message = (nth: number) => nthNewestMessage(page, nth);
     await openAtLength(page, chat);
     const longListCode = /\/virtual_rows-[^/]*\.js$/;
     await page.route(longListCode, (route) => route.abort("internetdisconnected"));

@@ -12,7 +12,7 @@ const subscribe = (listener: () => void) => i18n.subscribe(listener);
 const activeLanguage = () => i18n.language;
 
 /** The active language; the calling view re-renders when it changes. */
-function useActiveLanguage(): string {
+export function useActiveLanguage(): string {
   return useSyncExternalStore(subscribe, activeLanguage, activeLanguage);
 }
 

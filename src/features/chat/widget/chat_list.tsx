@@ -13,7 +13,7 @@ import {
 } from "react";
 
 import { SkeletonWidget } from "../../../core/widgets/skeleton";
-import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
+import { useActiveLanguage, useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { activeDateLocale } from "../../../utils/date_utils";
 import type { DocumentSnapshot } from "../../../utils/firebase/firebase_platform";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
@@ -99,8 +99,7 @@ function DatedRow({
  * and written again when the language changes, since no row comes into view to hand it anew.
  */
 function useFloatingDate(controller: ChatController): (date: Date) => void {
-  // The texts are one object per language: a new one is a change of language.
-  const texts = useAppLocalizations();
+  const language = useActiveLanguage();
   const shown = useRef<Date | undefined>(undefined);
   const showDate = useCallback(
     (date: Date) => {
@@ -111,7 +110,7 @@ function useFloatingDate(controller: ChatController): (date: Date) => void {
   );
   useEffect(() => {
     if (shown.current) controller.setDateTimeHeader(chatDateLabel(shown.current));
-  }, [controller, texts]);
+  }, [controller, language]);
   return showDate;
 }
 
@@ -155,8 +154,9 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
     [chatMessages, userId],
   );
   const rowKey = useCallback((index: number) => rows[index]?.document.id ?? index, [rows]);
-  const LongRows = useLongListRows(rows.length);
-  const long = LongRows !== undefined && rows.length >= LONG_LIST_ROWS;
+  const loadedRows = useLongListRows(rows.length);
+  const LongRows = rows.length >= LONG_LIST_ROWS ? loadedRows : undefined;
+  const long = LongRows !== undefined;
   // The short list's rows, as last drawn. Once long, the list takes each of them at the height it
   // was drawn: reckoned from estimates, the rows under the patient's place would move it.
   const shortList = useRef<HTMLUListElement>(null);
@@ -220,7 +220,7 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
   } as const;
   return (
     <Box ref={scrollBox} id="ChatList" sx={frame}>
-      {LongRows && long ? (
+      {LongRows ? (
         <LongRows
           fromBottom
           count={rows.length}
