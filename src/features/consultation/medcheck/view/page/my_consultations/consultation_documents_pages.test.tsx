@@ -211,7 +211,9 @@ describe("the action plan page", () => {
     });
     const page = onShownPage();
     expect(await page.findByRole("heading", { name: "My COPD yellow zone Rx plan" })).toBeInTheDocument();
-    expect(page.getAllByRole("tab").map((tab) => tab.textContent)).toEqual(["Scenario 1", "Scenario 2"]);
+    // The scenarios come with the plan's answer, after the page's heading.
+    const tabs = await page.findAllByRole("tab");
+    expect(tabs.map((tab) => tab.textContent)).toEqual(["Scenario 1", "Scenario 2"]);
     expect(await page.findByText(/Start prednisone/)).toBeInTheDocument();
     expect(page.queryByText(/Action plan last updated on/)).toBeNull();
     await userEvent.click(page.getByRole("tab", { name: "Scenario 2" }));
