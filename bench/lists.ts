@@ -108,7 +108,10 @@ function openAndTime({ route, rows, first, request }: LongList): Promise<Opening
 }
 
 export interface Drive {
+  /** In whole refreshes of the display, as each frame's time is counted. */
   readonly longestFrame: number;
+  /** The longest frame as the page's clock read it. */
+  readonly longestFrameRead: number;
   /** The frame that 19 in 20 frames are no longer than. */
   readonly frame95: number;
   readonly nextPages: number[];
@@ -194,9 +197,17 @@ export async function driveToTarget({
     taskObserver.disconnect();
   }
   frames.sort((a, b) => a - b);
+  // A frame starts at one of the display's refreshes, read on a clock coarsened by a tenth of a
+  // millisecond either way: three refreshes read 49.9 to 50.1 ms. A frame counts as the refreshes
+  // it took, at the display's rate, which its typical frame (a single refresh) gives.
+  const typical = frames[Math.floor(frames.length / 2)];
+  const rate = typical ? Math.round(1000 / typical) : 0;
+  const refreshes = (read: number | undefined) =>
+    rate && read !== undefined ? (Math.max(1, Math.round((read * rate) / 1000)) * 1000) / rate : 0;
   return {
-    longestFrame: frames.at(-1) ?? 0,
-    frame95: frames[Math.floor(frames.length * 0.95)] ?? 0,
+    longestFrame: refreshes(frames.at(-1)),
+    longestFrameRead: frames.at(-1) ?? 0,
+    frame95: refreshes(frames[Math.floor(frames.length * 0.95)]),
     nextPages,
     rowsInPage: document.querySelectorAll(rows).length,
     longTasks: tasks.length,
@@ -262,7 +273,8 @@ async function runList(page: Page, context: BrowserContext, list: LongList): Pro
     `${list.title}: next pages (ms) ${drive.nextPages.map(Math.round).join(", ")}; ` +
       `rows in the page at the end ${drive.rowsInPage}; DOM nodes ${atFirst.nodes} → ${atEnd.nodes}; ` +
       `heap ${(atFirst.heap / 1048576).toFixed(1)} → ${(atEnd.heap / 1048576).toFixed(1)} MB; ` +
-      `frames: longest ${drive.longestFrame.toFixed(1)} ms, 95th percentile ${drive.frame95.toFixed(1)} ms; ` +
+      `frames: longest ${drive.longestFrame.toFixed(1)} ms (read ${drive.longestFrameRead.toFixed(1)}), ` +
+      `95th percentile ${drive.frame95.toFixed(1)} ms; ` +
       `tasks over 50 ms ${drive.longTasks}, the longest ${drive.longestTask.toFixed(0)} ms`,
   );
   return {
