@@ -24,4 +24,11 @@ self.addEventListener("message", (event) => {
   if (event.data === "CLIENT_CLOSED") event.stopImmediatePropagation();
 });
 
+// A newer worker (a new build of the sandbox) waits, as service workers do, until no page of the
+// one before is left: taking those pages over at once, it would not know they had started, and
+// would send their requests to the network too.
+self.addEventListener("install", (event) => {
+  if (self.registration.active) event.stopImmediatePropagation();
+});
+
 importScripts("./mockServiceWorker.js");
