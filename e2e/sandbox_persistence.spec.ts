@@ -29,6 +29,34 @@ test.describe("the sandbox service keeps its state like a real one", () => {
     await expect(page.getByText("Unauthenticated.")).toHaveCount(0);
   });
 
+  test("a reload finds the service's worker still registered, and the page is answered", async ({ page }) => {
+    // Each page counts the times it registers the service's worker: one that finds the worker in
+    // place registers it no more.
+    await page.addInitScript(() => {
+      const register = ServiceWorkerContainer.prototype.register;
+      const counted = window as unknown as { workersRegistered: number };
+      counted.workersRegistered = 0;
+      ServiceWorkerContainer.prototype.register = function (...args) {
+        if (String(args[0]).includes("/sandbox_worker.js")) counted.workersRegistered += 1;
+        return register.apply(this, args);
+      };
+    });
+    await openEmailSignIn(page);
+    await continueWith(page, DEMO_EMAIL);
+    await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+    await page.getByRole("button", { name: "Sign in" }).click();
+    await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+    await expect(page.getByRole("tabpanel")).toBeVisible();
+    await expect(page.getByRole("tabpanel").getByRole("progressbar")).toHaveCount(0);
+    await expect(page.getByText("Something went wrong. Please try again or contact us.")).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { workersRegistered: number }).workersRegistered),
+    ).toBe(0);
+  });
+
   test("a password set survives a reload, and Reset the sandbox brings the seed data back", async ({
     page,
   }) => {
