@@ -50,6 +50,19 @@ export function printTable(): void {
   );
 }
 
+/**
+ * A frame's length in whole refreshes of the display, given the frames of one drive: each frame
+ * starts at one of the display's refreshes, read on a clock coarsened by a tenth of a millisecond
+ * either way (three refreshes read 49.9 to 50.1 ms). The display's rate is the drive's typical
+ * frame, a single refresh.
+ */
+export function inRefreshes(frames: readonly number[]): (read: number) => number {
+  const sorted = [...frames].sort((a, b) => a - b);
+  const typical = sorted[Math.floor(sorted.length / 2)];
+  const rate = typical ? Math.round(1000 / typical) : 0;
+  return (read) => (rate ? (Math.max(1, Math.round((read * rate) / 1000)) * 1000) / rate : 0);
+}
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

@@ -11,8 +11,8 @@ import { build } from "vite";
 import { serveSite, type LocalServer } from "../e2e/support/local_servers";
 import { reactOnPreact } from "../vite.config";
 
-import { figures, listFloor, median, type Figure } from "./figures";
-import { driveToTarget, LIST_RUNS, STEP_PX, type Drive } from "./lists";
+import { figures, inRefreshes, listFloor, median, type Figure } from "./figures";
+import { driveList, LIST_RUNS, STEP_PX, type Drive } from "./lists";
 import { profiled } from "./profile";
 
 /** What the bench's own measures give for one page, for the floor to be measured the same way. */
@@ -37,19 +37,19 @@ const LIST_FLOOR = { label: "framework floor (Preact, MUI and virtual rows)", pa
  */
 const FLOOR_ANSWER_MS = 200;
 
-/** Scrolls the page a step a frame to its end and gives its longest frame, on the page's clock. */
-async function longestScrollFrame(step: number): Promise<number> {
+/** Scrolls the page a step a frame to its end and gives each frame's length, on the page's clock. */
+async function scrollFrames(step: number): Promise<number[]> {
   const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
   const scroller = document.scrollingElement ?? document.documentElement;
-  let longest = 0;
+  const frames: number[] = [];
   let last = await frame();
   while (scroller.scrollTop < scroller.scrollHeight - scroller.clientHeight - 1) {
     scroller.scrollBy(0, step);
     const now = await frame();
-    longest = Math.max(longest, now - last);
+    frames.push(now - last);
     last = now;
   }
-  return longest;
+  return frames;
 }
 
 /** The scripts a built page names, by their gzip size. */
@@ -273,9 +273,7 @@ async function onSlowedPage<T>(
 
 const listDrive = (browser: Browser, url: string, name: string): Promise<Drive> =>
   onSlowedPage(browser, url, (page, cdp) =>
-    profiled(cdp, name, () =>
-      page.evaluate(driveToTarget, { list: { rows: '[role="listitem"]', target: "(1000)" }, step: STEP_PX }),
-    ),
+    profiled(cdp, name, () => driveList(page, { rows: '[role="listitem"]', target: "(1000)" })),
   );
 
 /** Draws the floor list's first page and gives the time to its first row on screen, on the page's clock. */
@@ -299,5 +297,9 @@ function openFloorAndTime(): Promise<number> {
 const listOpening = (browser: Browser, url: string): Promise<number> =>
   onSlowedPage(browser, url, (page) => page.evaluate(openFloorAndTime));
 
+/** The longest frame scrolling the page to its end, in refreshes of the display. */
 const scrollFrame = (browser: Browser, url: string): Promise<number> =>
-  onSlowedPage(browser, url, (page) => page.evaluate(longestScrollFrame, STEP_PX));
+  onSlowedPage(browser, url, async (page) => {
+    const frames = await page.evaluate(scrollFrames, STEP_PX);
+    return inRefreshes(frames)(Math.max(0, ...frames));
+  });

@@ -4,7 +4,7 @@ import { signInFromWelcomeByPassword } from "../e2e/support/sign_in";
 import { LISTS_AT_SCALE } from "../sandbox/api/list_lengths";
 import { manyOrders } from "../sandbox/api/orders_seed";
 
-import { figures, listFloor, median, type Figure } from "./figures";
+import { figures, inRefreshes, listFloor, median, type Figure } from "./figures";
 import { profiled } from "./profile";
 
 /** One long list: how to open it, which rows are its own, and the row to scroll to. */
@@ -107,13 +107,9 @@ function openAndTime({ route, rows, first, request }: LongList): Promise<Opening
   });
 }
 
-export interface Drive {
-  /** In whole refreshes of the display, as each frame's time is counted. */
-  readonly longestFrame: number;
-  /** The longest frame as the page's clock read it. */
-  readonly longestFrameRead: number;
-  /** The frame that 19 in 20 frames are no longer than. */
-  readonly frame95: number;
+/** What a drive gives from the page: every frame's length as the page's clock read it. */
+interface PageDrive {
+  readonly frames: number[];
   readonly nextPages: number[];
   readonly rowsInPage: number;
   /**
@@ -124,17 +120,26 @@ export interface Drive {
   readonly longestTask: number;
 }
 
+export interface Drive extends Omit<PageDrive, "frames"> {
+  /** In whole refreshes of the display, as each frame's time is counted. */
+  readonly longestFrame: number;
+  /** The longest frame as the page's clock read it. */
+  readonly longestFrameRead: number;
+  /** The frame that 19 in 20 frames are no longer than. */
+  readonly frame95: number;
+}
+
 /**
  * Scrolls the list a fling's step a frame until its target row is in the page, timing each wait
  * at the end for the next page (from reaching the end to the taller list drawn) and every frame.
  */
-export async function driveToTarget({
+async function driveToTarget({
   list: { rows, target, upward = false },
   step,
 }: {
   list: Pick<LongList, "rows" | "target" | "upward">;
   step: number;
-}): Promise<Drive> {
+}): Promise<PageDrive> {
   const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
   const scrollerOf = (element: Element): Element => {
     for (let node = element.parentElement; node; node = node.parentElement) {
@@ -196,22 +201,29 @@ export async function driveToTarget({
     driving = false;
     taskObserver.disconnect();
   }
-  frames.sort((a, b) => a - b);
-  // A frame starts at one of the display's refreshes, read on a clock coarsened by a tenth of a
-  // millisecond either way: three refreshes read 49.9 to 50.1 ms. A frame counts as the refreshes
-  // it took, at the display's rate, which its typical frame (a single refresh) gives.
-  const typical = frames[Math.floor(frames.length / 2)];
-  const rate = typical ? Math.round(1000 / typical) : 0;
-  const refreshes = (read: number | undefined) =>
-    rate && read !== undefined ? (Math.max(1, Math.round((read * rate) / 1000)) * 1000) / rate : 0;
   return {
-    longestFrame: refreshes(frames.at(-1)),
-    longestFrameRead: frames.at(-1) ?? 0,
-    frame95: refreshes(frames[Math.floor(frames.length * 0.95)]),
+    frames,
     nextPages,
     rowsInPage: document.querySelectorAll(rows).length,
     longTasks: tasks.length,
     longestTask: Math.max(0, ...tasks),
+  };
+}
+
+/** Drives the page's list to its target row, its frames counted in refreshes of the display. */
+export async function driveList(
+  page: Page,
+  list: Pick<LongList, "rows" | "target" | "upward">,
+): Promise<Drive> {
+  const { frames, ...drive } = await page.evaluate(driveToTarget, { list, step: STEP_PX });
+  const sorted = [...frames].sort((a, b) => a - b);
+  const refreshes = inRefreshes(sorted);
+  const longest = sorted.at(-1) ?? 0;
+  return {
+    ...drive,
+    longestFrame: refreshes(longest),
+    longestFrameRead: longest,
+    frame95: refreshes(sorted[Math.floor(sorted.length * 0.95)] ?? 0),
   };
 }
 
@@ -264,9 +276,7 @@ async function runList(page: Page, context: BrowserContext, list: LongList): Pro
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const atFirst = await domAndHeap(page, cdp);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const drive = await profiled(cdp, `${list.title} scrolling`, () =>
-    page.evaluate(driveToTarget, { list, step: STEP_PX }),
-  );
+  const drive = await profiled(cdp, `${list.title} scrolling`, () => driveList(page, list));
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const atEnd = await domAndHeap(page, cdp);
   console.log(
