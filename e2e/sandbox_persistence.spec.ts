@@ -11,10 +11,26 @@ import {
   setNewPassword,
 } from "./support/sign_in_road";
 
+/** The page's count of the times it registered the service's worker. */
+type CountingWindow = Window & { workersRegistered?: number };
+
 test.describe("the sandbox service keeps its state like a real one", () => {
-  test("a user signed in with Remember me is still signed in on the same page after a reload", async ({
+  test("a user signed in with Remember me is still signed in on the same page after a reload, answered by the same worker", async ({
     page,
   }) => {
+    // Each page counts the times it registers the service's worker: one that finds the worker in
+    // place registers it no more.
+    await page.addInitScript(() => {
+      const register = ServiceWorkerContainer.prototype.register;
+      const counted = window as CountingWindow;
+      counted.workersRegistered = 0;
+      ServiceWorkerContainer.prototype.register = function (...args) {
+        if (String(args[0]).includes("/sandbox_worker.js")) {
+          counted.workersRegistered = (counted.workersRegistered ?? 0) + 1;
+        }
+        return register.apply(this, args);
+      };
+    });
     await openEmailSignIn(page);
     await continueWith(page, DEMO_EMAIL);
     await expect(page.getByRole("checkbox", { name: "Remember me" })).toBeChecked();
@@ -27,34 +43,11 @@ test.describe("the sandbox service keeps its state like a real one", () => {
     await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
     await expect(page.getByText("Your session has expired. Please try again to continue.")).toHaveCount(0);
     await expect(page.getByText("Unauthenticated.")).toHaveCount(0);
-  });
-
-  test("a reload finds the service's worker still registered, and the page is answered", async ({ page }) => {
-    // Each page counts the times it registers the service's worker: one that finds the worker in
-    // place registers it no more.
-    await page.addInitScript(() => {
-      const register = ServiceWorkerContainer.prototype.register;
-      const counted = window as unknown as { workersRegistered: number };
-      counted.workersRegistered = 0;
-      ServiceWorkerContainer.prototype.register = function (...args) {
-        if (String(args[0]).includes("/sandbox_worker.js")) counted.workersRegistered += 1;
-        return register.apply(this, args);
-      };
-    });
-    await openEmailSignIn(page);
-    await continueWith(page, DEMO_EMAIL);
-    await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-    await page.getByRole("button", { name: "Sign in" }).click();
-    await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
-
-    await page.reload();
-    await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
+    // Home's lists are answered by the service, through the worker the page before registered.
     await expect(page.getByRole("tabpanel")).toBeVisible();
     await expect(page.getByRole("tabpanel").getByRole("progressbar")).toHaveCount(0);
     await expect(page.getByText("Something went wrong. Please try again or contact us.")).toHaveCount(0);
-    expect(
-      await page.evaluate(() => (window as unknown as { workersRegistered: number }).workersRegistered),
-    ).toBe(0);
+    expect(await page.evaluate(() => (window as CountingWindow).workersRegistered)).toBe(0);
   });
 
   test("a password set survives a reload, and Reset the sandbox brings the seed data back", async ({
