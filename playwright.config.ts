@@ -67,6 +67,7 @@ export default defineConfig({
         "prescription_upload.spec.ts",
         "prescription_transfer.spec.ts",
         "consultations.spec.ts",
+        "page_fits_window.spec.ts",
       ],
       use: { browserName: "chromium", viewport: { width: 1366, height: 768 } },
     },

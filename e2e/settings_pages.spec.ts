@@ -260,17 +260,6 @@ test.describe("the account pages fit their window", () => {
     expect(logOut!.y - (manage!.y + manage!.height)).toBeLessThan(30);
   });
 
-  test("the account tour reaches the window's bottom", async ({ page }) => {
-    await signInFromFreshInstall(page);
-    await page.goto("/online-account-tour");
-    await expect(shownPage(page).getByRole("button", { name: "Next step" })).toBeVisible();
-    const [box, height] = await Promise.all([
-      shownPage(page).getByRole("region", { name: "Account tour" }).locator("..").boundingBox(),
-      page.evaluate(() => window.innerHeight),
-    ]);
-    expect(box!.y + box!.height).toBeGreaterThan(height - 2);
-  });
-
   test.describe("in French", () => {
     test.use({ locale: "fr-CA" });
 

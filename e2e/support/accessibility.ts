@@ -5,19 +5,17 @@ import { expect, type Page } from "@playwright/test";
 const QUIET_MS = 400;
 
 /**
- * No WCAG 2.1 A or AA rule is broken once the page has finished coming in: mid fade-in, text is
- * still pale and would fail the contrast rule for the wrong reason. A page can start a second
- * animation after the first has ended (its field takes focus and its label changes colour), so
- * the page must stay still for a moment, not only be still at one instant.
+ * Resolves once the page has stayed still for a moment: no animation has run for a while, not only
+ * none at one instant, since a page can start a second animation after the first has ended (its
+ * field takes focus and its label changes colour). Endless ones (spinners) do not count.
  */
-export async function expectAccessible(page: Page): Promise<void> {
+export async function untilStill(page: Page): Promise<void> {
   await page.evaluate(() => {
     delete (window as { quietSince?: number }).quietSince;
   });
   await page.waitForFunction(
     (quietMs) => {
       const clock = window as { quietSince?: number };
-      // Endless animations (spinners) never finish and are no fade-in.
       const moving = document
         .getAnimations()
         .some(
@@ -36,6 +34,14 @@ export async function expectAccessible(page: Page): Promise<void> {
     QUIET_MS,
     { polling: 50 },
   );
+}
+
+/**
+ * No WCAG 2.1 A or AA rule is broken once the page has finished coming in: mid fade-in, text is
+ * still pale and would fail the contrast rule for the wrong reason.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  await untilStill(page);
   const { violations } = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
     .analyze();

@@ -6,6 +6,7 @@ import { AppColors } from "../../utils/constant/app_colors";
 import { snackBarCover, useSnackBarClearance } from "../../utils/snackbar/snack_bar_clearance";
 import { CustomAppBar } from "../app_bar/custom_app_bar";
 import { EmbeddedPage } from "./embedded_page";
+import { WINDOW_PAGE_HEIGHT } from "./shell_bars";
 import { LoadingLayer, type LoadingFlag } from "./loading_layer";
 
 const colors = AppColors.shared();
@@ -70,7 +71,7 @@ export function AppBaseScreen({
 }: AppBaseScreenProps) {
   const keepSnackBarsClear = useSnackBarClearance();
   const embedded = useContext(EmbeddedPage);
-  const windowHeight = embedded ? "100%" : "100dvh";
+  const windowHeight = embedded ? "100%" : WINDOW_PAGE_HEIGHT;
   return (
     <LoadingLayer isLoading={isLoading}>
       <Box

@@ -130,20 +130,23 @@ describe("DashboardBaseScreen", () => {
   }
 
   it.each`
-    section | width   | appBar   | background
-    ${0}    | ${390}  | ${true}  | ${"rgb(234, 249, 253)"}
-    ${5}    | ${390}  | ${true}  | ${"rgb(255, 255, 255)"}
-    ${3}    | ${390}  | ${false} | ${"rgb(255, 255, 255)"}
-    ${3}    | ${1280} | ${true}  | ${"rgb(255, 255, 255)"}
+    section | width   | height  | appBar   | background
+    ${0}    | ${390}  | ${1100} | ${true}  | ${"rgb(234, 249, 253)"}
+    ${5}    | ${390}  | ${1100} | ${true}  | ${"rgb(255, 255, 255)"}
+    ${3}    | ${390}  | ${1100} | ${false} | ${"rgb(255, 255, 255)"}
+    ${3}    | ${1280} | ${1100} | ${true}  | ${"rgb(255, 255, 255)"}
+    ${3}    | ${1366} | ${768}  | ${false} | ${"rgb(255, 255, 255)"}
+    ${5}    | ${1366} | ${768}  | ${true}  | ${"rgb(255, 255, 255)"}
   `(
-    "in section $section at $width wide: app bar $appBar on $background",
-    ({ section, width, appBar, background }) => {
+    "in section $section at $width × $height: app bar $appBar on $background",
+    ({ section, width, height, appBar, background }) => {
       act(() => {
-        ResponsiveAppUtil.layout(width as number, 1100);
+        ResponsiveAppUtil.layout(width as number, height as number);
         navigationIndex.set(section as number);
       });
       const { container } = render(<Shell />);
-      expect(screen.queryByRole("heading", { name: "Orders" }) !== null).toBe(appBar);
+      expect(screen.queryByRole("banner") !== null).toBe(appBar);
+      if (appBar) expect(screen.getByRole("heading", { name: "Orders" })).toBeInTheDocument();
       expect(getComputedStyle(container.firstElementChild!).backgroundColor).toBe(background);
       expect(screen.getByRole("navigation")).toHaveTextContent("bottom bar");
     },

@@ -10,6 +10,7 @@ import { useSnackBarClearance } from "../../utils/snackbar/snack_bar_clearance";
 import { AppHeader } from "../text/app_header";
 import { LeadingSlot } from "../app_bar/custom_app_bar";
 import { APP_NAVIGATION_ID, MAIN_CONTENT_ID, SkipLinks } from "../skip_links/skip_links";
+import { SHELL_BAR_SLOT, useShellBarsHeight } from "./shell_bars";
 
 const colors = AppColors.shared();
 
@@ -27,7 +28,9 @@ export interface DashboardBaseScreenProps {
 
 /**
  * The signed-in shell on phones and tablets. The main sections get their own app bar; a page
- * pushed inside the shell draws its own, except on desktops.
+ * pushed inside the shell draws its own, except in the desktop layout. A laptop window is wide
+ * yet shows the tablet layout, so the bar follows the layout, not the width: a second, empty bar
+ * above the page's own would push every short page past the window's bottom.
  */
 export const DashboardBaseScreen = observer(function DashboardBaseScreen({
   body,
@@ -40,12 +43,16 @@ export const DashboardBaseScreen = observer(function DashboardBaseScreen({
   const background = navigationIndex.get() === HOME_SECTION ? colors.pageBackground : colors.white;
   const rootPage = isOnRootPages();
   const keepSnackBarsClear = useSnackBarClearance();
-  const showAppBar = rootPage || ResponsiveView.isDesktopDevice;
+  const showAppBar = rootPage || ResponsiveView.isDesktopLayout;
+  const shell = useShellBarsHeight();
   return (
-    <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: background }}>
+    <Box
+      ref={shell}
+      sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: background }}
+    >
       <SkipLinks />
       {showAppBar && (
-        <AppBar position="static" sx={rootPage ? { bgcolor: background } : undefined}>
+        <AppBar position="static" sx={rootPage ? { bgcolor: background } : undefined} {...SHELL_BAR_SLOT}>
           <Toolbar
             disableGutters
             sx={{
@@ -84,6 +91,7 @@ export const DashboardBaseScreen = observer(function DashboardBaseScreen({
         tabIndex={-1}
         ref={keepSnackBarsClear}
         sx={{ position: "sticky", bottom: 0, outline: "none" }}
+        {...SHELL_BAR_SLOT}
       >
         {bottomNavigationBar}
       </Box>

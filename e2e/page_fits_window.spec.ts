@@ -1,0 +1,81 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { untilStill } from "./support/accessibility";
+import { shownPage } from "./support/pages";
+import { signInFromFreshInstall } from "./support/sign_in_road";
+
+test.describe.configure({ timeout: 180_000 });
+
+/**
+ * Pages whose content is shorter than every window, each with a text that says it has come in:
+ * the shell around them may not make them taller than the window.
+ */
+const SHORT_PAGES: readonly { address: string; shown: string | RegExp }[] = [
+  { address: "/settings", shown: "Info and legal" },
+  { address: "/settings/profile-settings", shown: "Manage snooze" },
+  { address: "/account", shown: "Log out" },
+  { address: "/online-account-tour", shown: "Keep track of your prescriptions, orders and tasks." },
+  { address: "/notification", shown: /^Today$/ },
+  { address: "/faq", shown: "FAQ" },
+  { address: "/manage-snooze", shown: "Save changes" },
+  // A section with the shell's bottom bar under a page of its own.
+  { address: "/pharmacist-consultation", shown: "Book a new consultation" },
+];
+
+/**
+ * A laptop's common windows are wide, yet their shorter side gives them the tablet layout: the
+ * laptop project checks both; the other projects keep their own window.
+ */
+const LAPTOP_WINDOWS = [
+  { width: 1366, height: 768 },
+  { width: 1280, height: 800 },
+] as const;
+
+function windowsOf(page: Page, project: string) {
+  return project === "laptop" ? LAPTOP_WINDOWS : [page.viewportSize()!];
+}
+
+async function pageHeight(page: Page): Promise<{ page: number; window: number }> {
+  return page.evaluate(() => ({
+    page: document.documentElement.scrollHeight,
+    window: window.innerHeight,
+  }));
+}
+
+test("short pages fit their window, inside the shell too", async ({ page }, info) => {
+  await signInFromFreshInstall(page);
+  for (const size of windowsOf(page, info.project.name)) {
+    await page.setViewportSize(size);
+    for (const { address, shown } of SHORT_PAGES) {
+      await test.step(`${address} at ${size.width} × ${size.height}`, async () => {
+        await page.goto(address);
+        await expect(shownPage(page).getByText(shown).first()).toBeVisible();
+        await expect(page.getByTestId("screen-progress-loader")).toHaveCount(0);
+        // A page comes in moving: measured mid-way it stands a few pixels lower.
+        await untilStill(page);
+        const { page: height, window } = await pageHeight(page);
+        expect(height, `${address} is ${height} high in a window of ${window}`).toBeLessThanOrEqual(window);
+      });
+    }
+  }
+});
+
+test("the account tour ends at the window's bottom, its next step in view", async ({ page }, info) => {
+  await signInFromFreshInstall(page);
+  for (const size of windowsOf(page, info.project.name)) {
+    await page.setViewportSize(size);
+    await page.goto("/online-account-tour");
+    const next = shownPage(page).getByRole("button", { name: "Next step" });
+    await expect(next).toBeVisible();
+    await untilStill(page);
+    const [tour, button, height] = await Promise.all([
+      shownPage(page).getByRole("region", { name: "Account tour" }).locator("..").boundingBox(),
+      next.boundingBox(),
+      page.evaluate(() => window.innerHeight),
+    ]);
+    const bottom = tour!.y + tour!.height;
+    expect(bottom).toBeGreaterThan(height - 2);
+    expect(bottom).toBeLessThanOrEqual(height + 1);
+    expect(button!.y + button!.height).toBeLessThanOrEqual(height);
+  }
+});
