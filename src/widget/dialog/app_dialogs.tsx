@@ -1,6 +1,6 @@
-import { Box, Button, Dialog, Drawer, IconButton, type SxProps } from "@mui/material";
+import { Box, Button, Dialog, Drawer, IconButton } from "@mui/material";
 import CloseIcon from "@mui/icons-material/Close";
-import { Fragment, useContext, useEffect, useRef, type ReactNode } from "react";
+import { Fragment, useContext, type ReactNode } from "react";
 
 import { AppButton } from "../button/app_button";
 import { buttonBoxHeight } from "../button/app_button_sizes";
@@ -28,6 +28,7 @@ import type {
 } from "../../utils/snackbar/dialog_views";
 import { DialogCoveredContext } from "../../utils/snackbar/dialog_stack";
 import { InteractiveViewer } from "./interactive_viewer";
+import { OnlyAction } from "./only_action";
 
 const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
@@ -69,21 +70,6 @@ export function AppDialog({ children, onDismiss, onEscape, radius = 4, label }: 
     >
       {children}
     </Dialog>
-  );
-}
-
-/**
- * The place of a dialog's one action: the keyboard starts on its button, so that Enter answers
- * the dialog (the dialog's own first focus, its container, takes no Enter).
- */
-function OnlyAction({ children, sx }: { children: ReactNode; sx?: SxProps }) {
-  const place = useRef<HTMLDivElement>(null);
-  // Before the dialog's focus trap looks for a focus: it keeps one already inside.
-  useEffect(() => place.current?.querySelector("button")?.focus(), []);
-  return (
-    <Box ref={place} sx={sx}>
-      {children}
-    </Box>
   );
 }
 

@@ -9,6 +9,7 @@ import { AppButton } from "../../../widget/button/app_button";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../widget/text/app_header";
 import { BottomSheet } from "../../../widget/dialog/bottom_sheet";
+import { OnlyAction } from "../../../widget/dialog/only_action";
 import { DialogCoverWithNotch } from "../../../widget/add_prescription/dialog_cover_with_notch";
 import type { InfoModel } from "../../../widget/add_prescription/info_model";
 import { BenefitsGrid, InfoTileWidget } from "../../../widget/add_prescription/info_tile_widget";
@@ -59,9 +60,9 @@ export function InfoDialogContent({ items, isDialog, close }: InfoDialogProps) {
           <BenefitsGrid items={items} />
         </div>
         <div style={{ height: 30 }} />
-        <div style={{ width: 252, height: 48, display: "grid" }}>
+        <OnlyAction sx={{ width: 252, height: 48, display: "grid" }}>
           <AppButton title={texts.okay} onPressed={close} />
-        </div>
+        </OnlyAction>
       </div>
     );
   }
@@ -76,9 +77,9 @@ export function InfoDialogContent({ items, isDialog, close }: InfoDialogProps) {
         ))}
       </div>
       <div style={{ height: 20 }} />
-      <div style={{ height: 48, display: "grid" }}>
+      <OnlyAction sx={{ height: 48, display: "grid" }}>
         <AppButton title={texts.okay} onPressed={close} />
-      </div>
+      </OnlyAction>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { edgeInsets } from "../../../utils/constant/edge_insets";
 import { ResponsiveView } from "../../../utils/responsive/responsive_view";
 import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
 import { AppButton } from "../../../widget/button/app_button";
+import { OnlyAction } from "../../../widget/dialog/only_action";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../widget/text/app_header";
 import { ConditionalWillPopScope } from "../../../widget/will_pop/conditional_will_pop_scope";
@@ -169,7 +170,7 @@ export function SuccessTransferPrescriptionDialogBody({
           </Fragment>
         ))}
       </Box>
-      <Box
+      <OnlyAction
         sx={{
           display: "flex",
           justifyContent: "center",
@@ -178,7 +179,7 @@ export function SuccessTransferPrescriptionDialogBody({
         }}
       >
         <AppButton title={texts.okay} onPressed={close} />
-      </Box>
+      </OnlyAction>
     </Box>
   );
 }
