@@ -17,21 +17,24 @@ export interface RebuildingStep {
  * nothing true to show or send once the page was reloaded or opened by its address. Such a page
  * puts the step that can build the data again in its place and says what was lost there, instead
  * of offering a form over empty values. `lost` is read once, as the page opens: what the page
- * gains later is its own. True while the page is being left, so that it draws nothing.
+ * gains later is its own. True while the page is being left, so that it draws nothing. A page
+ * that lost the patient's request names it under its own `title`, as every reload notice does:
+ * the patient did nothing wrong.
  */
 export function useLostStep(
   lost: boolean,
   rebuild: () => RebuildingStep | "below",
   message: () => string,
+  title?: () => string,
 ): boolean {
   const [lostAtOpening] = useState(lost);
   const left = useRef(false);
-  const step = useRef({ rebuild, message });
+  const step = useRef({ rebuild, message, title });
   useEffect(() => {
     // The development build mounts every view twice: the step is left once.
     if (!lostAtOpening || left.current) return;
     left.current = true;
-    leaveLostStep(step.current.rebuild(), step.current.message());
+    leaveLostStep(step.current.rebuild(), step.current.message(), step.current.title?.());
   }, [lostAtOpening]);
   return lostAtOpening;
 }
@@ -40,8 +43,8 @@ export function useLostStep(
  * Puts the rebuilding step in place of the page on top, or goes back to the page below where that
  * one rebuilds it, with the message of what was lost.
  */
-export function leaveLostStep(step: RebuildingStep | "below", message: string): void {
-  tellWhatWasLost(message);
+export function leaveLostStep(step: RebuildingStep | "below", message: string, title?: string): void {
+  tellWhatWasLost(message, title);
   if (step === "below") runDetached(NavigationUtils.pop());
   else runDetached(NavigationUtils.navigateTo(step.route, step.type ?? NavigationType.replace, step.query));
 }

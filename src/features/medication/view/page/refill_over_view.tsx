@@ -21,6 +21,7 @@ function RefillOverViewPage({ medId }: { medId: string | undefined }) {
     controller.medicationDetailController.preparedRequest !== "refill",
     () => (medId === undefined ? { route: "my-medications" } : { route: "request-refill", query: { medId } }),
     () => translate("request_lost_on_reload"),
+    () => RefillOverView.screenTitle(),
   );
   useEffect(() => {
     if (!lost) controller.manageApiCalls();

@@ -22,6 +22,7 @@ function RenewalOverViewPage({ medId }: { medId: string | undefined }) {
     () =>
       medId === undefined ? { route: "my-medications" } : { route: "request-renewal", query: { medId } },
     () => translate("request_lost_on_reload"),
+    () => RenewalOverView.screenTitle(),
   );
   useEffect(() => {
     if (!lost) controller.manageApiCalls();

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 
@@ -44,4 +44,27 @@ describe("the refill form, opened again after a request was left without quittin
     expect(field("Additional info")).toHaveValue(reason);
     expect(onShownPage().getByRole("combobox", { name: "Select an option" })).toHaveTextContent(delivery);
   });
+});
+
+describe("a request's overview opened without its form (a reload)", () => {
+  afterEach(closePage);
+
+  it.each([
+    { route: "refill-overview", language: "en", form: "/request-refill", title: "Request refill" },
+    { route: "renewal-overview", language: "en", form: "/request-renewal", title: "Request renewal" },
+    { route: "refill-overview", language: "fr", form: "/request-refill", title: "Demander une recharge" },
+  ] as const)(
+    "$route goes back to its form and names it over what was lost, in $language",
+    async ({ route, language, form, title }) => {
+      const page = await openPage(route, {
+        query: { medId: ATORVASTATIN },
+        language,
+        beforeOpen: ({ storage }) => signInDemoPatient(storage),
+      });
+      const notice = await screen.findByRole("alert");
+      expect(within(notice).getByText(title, { exact: false })).toBeInTheDocument();
+      expect(within(notice).queryByText(/^(Error|Erreur)$/)).toBeNull();
+      await waitFor(() => expect(locationOf(page.navigation)).toBe(`${form}?medId=${ATORVASTATIN}`));
+    },
+  );
 });

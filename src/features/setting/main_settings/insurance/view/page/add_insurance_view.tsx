@@ -23,6 +23,7 @@ function AddInsurancePage({ query, route }: { query: Readonly<Record<string, str
         ? { route: "onboarding-insurance", query: { isFromOnboarding: "true" } }
         : "below",
     () => translate("request_lost_on_reload"),
+    () => AddInsuranceView.screenTitle(),
   );
   if (lost) return null;
   return (

@@ -245,7 +245,27 @@ describe("the insurance page", () => {
 });
 
 describe("the benefit form", () => {
-  it("opened without its way in (a reload) says what was lost and goes back to the list", async () => {
+  it.each([
+    { language: "en", lost: LOST, title: "Add insurance" },
+    {
+      language: "fr",
+      lost: "La page a été rechargée et votre demande n'a pas été conservée. Veuillez la remplir de nouveau.",
+      title: "Ajouter une assurance",
+    },
+  ] as const)(
+    "opened without its way in (a reload) says what was lost, under its name, in $language",
+    async ({ language, lost, title }) => {
+      page = await openPage("add-insurance", {
+        language,
+        beforeOpen: ({ storage }) => signInWithSecondFactor(storage),
+      });
+      const notice = (await screen.findByText(lost)).closest<HTMLElement>("[role=alert]")!;
+      expect(within(notice).getByText(title)).toBeInTheDocument();
+      expect(within(notice).queryByText(/^(Error|Erreur)$/)).toBeNull();
+    },
+  );
+
+  it("opened without its way in (a reload) goes back to the list, whose button opens it", async () => {
     page = await openPage("add-insurance", { beforeOpen: ({ storage }) => signInWithSecondFactor(storage) });
     expect(await screen.findByText(LOST)).toBeInTheDocument();
     await waitFor(() => expect(page.navigation.router.state.location.pathname).toBe("/insurance"));
