@@ -45,15 +45,8 @@ export class PrescriptionController extends Controller {
       language: () => storage.getLanguage(),
     });
     this.list = new PrescriptionListFlow(this.shared, this.filter);
-    const list = this.list;
-    const filter = this.filter;
-    this.upload = new PrescriptionUpload(this.shared, list);
-    this.transfer = new PrescriptionTransferFlow(this.shared, {
-      get selectedFilterIds() {
-        return filter.selectedFilterIds;
-      },
-      getPrescriptionList: () => list.getPrescriptionList(),
-    });
+    this.upload = new PrescriptionUpload(this.shared, this.list);
+    this.transfer = new PrescriptionTransferFlow(this.shared, this.list);
   }
 
   override onInit(): void {

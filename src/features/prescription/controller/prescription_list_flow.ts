@@ -68,6 +68,15 @@ export class PrescriptionListFlow {
   }
 
   /**
+   * After a request was sent: a list that has its filter loads again and shows it; a list page
+   * that is still opening asks once its filters are known, and is not asked before.
+   */
+  refreshAfterRequest(): Promise<void> {
+    if (this.filter.selectedFilterIds.length === 0) return Promise.resolve();
+    return this.getPrescriptionList();
+  }
+
+  /**
    * Placeholder rows first, then both kinds at once, merged when both have answered. The
    * refresh-indicator option is accepted for the callers' sake; a refresh loads like any other.
    */

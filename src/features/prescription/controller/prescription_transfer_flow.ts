@@ -38,8 +38,7 @@ const topPageId = (): number | undefined => appNavigation().history.currentPages
 
 /** What a sent transfer needs of the list: a list page kept under the form shows the new request. */
 export interface PrescriptionTransferPeers {
-  readonly selectedFilterIds: readonly number[];
-  getPrescriptionList(): Promise<void>;
+  refreshAfterRequest(): Promise<void>;
 }
 
 /** The transfer form: its steps, the drug catalogue, the pharmacy search and the request. */
@@ -509,8 +508,7 @@ export class PrescriptionTransferFlow {
       AppNavigations.authenticationToHomeDashboard({ args: { ...queryParameters, from_signup: "true" } });
     } else {
       AppNavigations.replaceToMyPrescription();
-      // A list page kept under the form shows the new request; a new one loads as it opens.
-      if (this.peers.selectedFilterIds.length > 0) runDetached(this.peers.getPrescriptionList());
+      runDetached(this.peers.refreshAfterRequest());
     }
     return Promise.resolve();
   }

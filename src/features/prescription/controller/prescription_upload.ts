@@ -26,7 +26,7 @@ export interface UploadChoices {
 
 /** What a sent upload needs of the list: it shows the new request. */
 export interface PrescriptionUploadPeers {
-  getPrescriptionList(): Promise<void>;
+  refreshAfterRequest(): Promise<void>;
 }
 
 /** Home with "from_signup" inside onboarding, else the prescription list; the history is cleared. */
@@ -231,7 +231,7 @@ export class PrescriptionUpload {
           NavigationUtils.removePopUpOrDialog();
           this.resetImages();
           leaveFlow(choices.query, choices.query.isFromOnboarding === "true");
-          runDetached(this.peers.getPrescriptionList());
+          runDetached(this.peers.refreshAfterRequest());
         },
       });
     } catch (error) {

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { api } from "../../../../../sandbox/api/envelope";
 import { server } from "../../../../../sandbox/api/server";
@@ -23,6 +23,7 @@ import {
 import { SettingConfigModel } from "../../../dashboard/model/response_model/setting_config_model";
 
 const UPLOAD = "/v2/user/prescriptions/add_or_upload";
+const PRESCRIPTION_LIST = "/v2/user/prescriptions/list";
 const OVERVIEW_LOADS = [
   "/v2/user/address/shipping/list",
   "/v2/user/allergies/list",
@@ -160,7 +161,8 @@ describe("the upload overview", () => {
     await shownButton("Submit");
   }
 
-  it("loads in order, preselects the default address and sends the photos in the service's order", async () => {
+  /** Two saved addresses, the second the default. */
+  function giveTwoAddresses(): void {
     db.users.get(1001)!.profile.user_addresses = [
       {
         id: 601,
@@ -181,6 +183,10 @@ describe("the upload overview", () => {
         is_default: "1",
       },
     ];
+  }
+
+  it("loads in order, preselects the default address and sends the photos in the service's order", async () => {
+    giveTwoAddresses();
     await throughUpload("main.png", "right.png");
     const loads = page.sent.map((request) => request.path).filter((path) => OVERVIEW_LOADS.includes(path));
     expect(loads).toEqual(OVERVIEW_LOADS);
@@ -209,6 +215,32 @@ describe("the upload overview", () => {
     ).toBeVisible();
     await userEvent.click(within(dialog).getByRole("button", { name: "Ok" }));
     await waitFor(() => expect(locationOf(page.navigation)).toBe("/prescriptions"));
+  });
+
+  it("lands on the list, which asks for each kind once with its filter and logs no error", async () => {
+    const errors = vi.spyOn(console, "error");
+    giveTwoAddresses();
+    await throughUpload("main.png");
+    const sentBefore = page.sent.length;
+    const uploads = recordUploads();
+    await userEvent.click(onShownPage().getByRole("button", { name: "Submit" }));
+    await waitFor(() => expect(uploads).toHaveLength(1));
+    const dialog = await screen.findByRole("dialog");
+    await userEvent.click(within(dialog).getByRole("button", { name: "Ok" }));
+    await waitFor(() => expect(locationOf(page.navigation)).toBe("/prescriptions"));
+    await waitFor(() => expect(onShownPage().getAllByTestId("prescription-row").length).toBeGreaterThan(0));
+    await page.settled();
+    const lists = page.sent.slice(sentBefore).filter((request) => request.path === PRESCRIPTION_LIST);
+    const asked = lists.map(
+      (request) => JSON.parse(request.body) as { type: string; filter: { id: number } },
+    );
+    expect(asked.map(({ type, filter }) => [type, filter.id])).toEqual([
+      ["upload", 2],
+      ["transfer", 2],
+    ]);
+    expect(errors.mock.calls.filter(([first]) => String(first).startsWith("prescriptions of type"))).toEqual(
+      [],
+    );
   });
 
   it("refuses Submit without a shipping address and sends nothing", async () => {
