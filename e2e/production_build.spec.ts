@@ -78,11 +78,31 @@ async function servedByWorker(page: Page): Promise<void> {
     .toEqual([]);
 }
 
+/** Where a deployment's web views go: the scheduling service, and the service's web host. */
+const SCHEDULING = "https://booking.scheduling.example/quenta/";
+const WEB_HOST = "https://web.quenta.example";
+const RETURN_PAGE = `${WEB_HOST}/pharmacist-consultation`;
+
+/** Opens `address` in a frame of the page, titled by it, as a web view does. */
+const frameOf = (page: Page, address: string) =>
+  page.evaluate((src) => {
+    const frame = document.createElement("iframe");
+    frame.src = src;
+    frame.title = src;
+    document.body.append(frame);
+  }, address);
+
 test.describe("the production build", () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, "One layout is enough for the build");
   // The builds are part of the tests; each file builds its own once.
   test.describe.configure({ mode: "serial", timeout: 120_000 });
-  const site = serveProductionBuild();
+  const site = serveProductionBuild({
+    buildValues: {
+      VITE_SCHEDULING_WEB_ADDRESS: SCHEDULING,
+      VITE_CONSULTATION_RETURN_URL: RETURN_PAGE,
+      VITE_WEB_HOST: WEB_HOST,
+    },
+  });
 
   test("carries none of the sandbox's accounts, codes, texts or its mock server's worker", async () => {
     const files = await filesOf(site.dir());
@@ -148,6 +168,48 @@ test.describe("the production build", () => {
     // A page this device never opened has no code here yet.
     await page.goto(`${site.url()}/order`);
     await expect(page.getByRole("heading", { name: "This page needs a connection" })).toBeVisible();
+  });
+
+  test("its policy lets a booking's frame reach the return page on the web host, and no other site", async ({
+    page,
+    context,
+  }) => {
+    const refused: string[] = [];
+    await page.exposeFunction("__policyRefused", (text: string) => refused.push(text));
+    await page.addInitScript(() =>
+      document.addEventListener("securitypolicyviolation", (event) =>
+        (window as unknown as { __policyRefused: (text: string) => void }).__policyRefused(
+          `${event.effectiveDirective} ${event.blockedURI}`,
+        ),
+      ),
+    );
+    await site.onlyLocal(context);
+    // The scheduling service sends a finished booking on to the service's return page.
+    const booking = `${SCHEDULING}book?response_id=7`;
+    const returned = `${RETURN_PAGE}/preassessment?response_id=7`;
+    await context.route(/^https:\/\/[^/]+\.example\//, (route) =>
+      route.request().url() === booking
+        ? route.fulfill({ contentType: "text/html", body: `<script>location.href = "${returned}";</script>` })
+        : route.fulfill({
+            contentType: "text/html",
+            body: `<h1>${new URL(route.request().url()).host}</h1>`,
+          }),
+    );
+    await page.goto(site.url());
+    await expect(page).toHaveURL(/\/province-selection$/);
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
+    const frames = policy?.split("; ").find((part) => part.startsWith("frame-src "));
+    expect(frames?.split(" ")).toEqual(
+      expect.arrayContaining(["https://booking.scheduling.example", "https://web.quenta.example"]),
+    );
+
+    await frameOf(page, booking);
+    await expect(
+      page.frameLocator(`iframe[title="${booking}"]`).getByRole("heading", { name: "web.quenta.example" }),
+    ).toBeVisible();
+    // The same page on a site no web view goes to is refused: the browser names only its origin.
+    await frameOf(page, "https://elsewhere.example/pharmacist-consultation/preassessment?response_id=7");
+    await expect.poll(() => refused).toEqual(["frame-src https://elsewhere.example"]);
   });
 });
 

@@ -26,9 +26,12 @@ const BUILD_TIME = 180_000;
 /**
  * The production flavour, built once for the tests of a file and served locally, with its HTTP
  * API a local server answering like the service (the sandbox's handlers in Node) and the
- * sandbox's made-up values for every other build value.
+ * sandbox's made-up values for every other build value not among `buildValues`.
  */
-export function serveProductionBuild({ gzip = false }: { gzip?: boolean } = {}): ProductionSite {
+export function serveProductionBuild({
+  gzip = false,
+  buildValues = {},
+}: { gzip?: boolean; buildValues?: Record<string, string> } = {}): ProductionSite {
   // Both stay unset when the set-up fails, and the clean-up still runs.
   let api: (LocalServer & { readonly sandboxEnv: Record<string, string> }) | undefined;
   let site: LocalServer | undefined;
@@ -57,6 +60,7 @@ export function serveProductionBuild({ gzip = false }: { gzip?: boolean } = {}):
       VITE_API_BASE_URL: api.url,
       VITE_SSO_IDENTITY_ORIGIN: "https://identity.sandbox.quenta.test",
       VITE_SSO_BACKEND_ORIGIN: api.url,
+      ...buildValues,
     };
     await deploy({});
     site = await serveSite(() => dirs.at(-1)!, { gzip });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 
-import { contentSecurityPolicy } from "./content_security_policy";
+import { webViewOrigins } from "../utils/constant/web_view_origins";
+import { contentSecurityPolicy, type PolicySource } from "./content_security_policy";
 
 const directive = (policy: string, name: string) =>
   policy
@@ -50,5 +51,79 @@ describe("the page's content security policy", () => {
     const lax = contentSecurityPolicy({ VITE_API_BASE_URL: "not an address; script-src *" });
     expect(directive(lax, "connect-src")?.[0]).toBe("'self'");
     expect(lax).not.toContain("script-src *");
+  });
+});
+
+describe("the frames of the page's web views", () => {
+  const signOn = {
+    VITE_SSO_IDENTITY_ORIGIN: "https://id.quenta.example",
+    VITE_SSO_BACKEND_ORIGIN: "https://backend.quenta.example",
+  };
+  const service = {
+    ...signOn,
+    VITE_API_BASE_URL: "https://api.quenta.example/v2",
+    VITE_SCHEDULING_WEB_ADDRESS: "https://booking.scheduling.example/quenta/",
+    VITE_CONSULTATION_RETURN_URL: "https://web.quenta.example/pharmacist-consultation",
+    VITE_WEB_HOST: "https://web.quenta.example",
+  };
+  // Everything the policy lets frames load whatever the web views' values.
+  const fixed = directive(contentSecurityPolicy(signOn), "frame-src") ?? [];
+
+  it.each<[string, PolicySource, string[]]>([
+    [
+      "the scheduling service and the web host that its return page is on",
+      service,
+      ["https://booking.scheduling.example", "https://web.quenta.example"],
+    ],
+    [
+      "a return page on a host of its own, its app route after #/",
+      { ...service, VITE_CONSULTATION_RETURN_URL: "https://return.quenta.example/#/pharmacist-consultation" },
+      ["https://booking.scheduling.example", "https://return.quenta.example", "https://web.quenta.example"],
+    ],
+    [
+      "the web front end, where the API's address without its api is one",
+      { ...service, VITE_API_BASE_URL: "https://quentaapi.example/v2" },
+      ["https://quenta.example", "https://booking.scheduling.example", "https://web.quenta.example"],
+    ],
+    [
+      "a host on a port of its own, with the port",
+      { ...service, VITE_WEB_HOST: "https://web.quenta.example:8443" },
+      ["https://booking.scheduling.example", "https://web.quenta.example", "https://web.quenta.example:8443"],
+    ],
+    [
+      "only the values that are addresses",
+      {
+        ...signOn,
+        VITE_API_BASE_URL: "api.quenta.example",
+        VITE_SCHEDULING_WEB_ADDRESS: "https://booking.scheduling.example/quenta/",
+        VITE_CONSULTATION_RETURN_URL: "javascript:alert(1)",
+        VITE_WEB_HOST: "not an address; script-src *",
+      },
+      ["https://booking.scheduling.example"],
+    ],
+  ])("lets frames load %s", (_case, source, added) => {
+    const policy = contentSecurityPolicy(source);
+    // After the app's own origin and the sign-on pages, before the SDKs' frames.
+    expect(directive(policy, "frame-src")).toEqual([...fixed.slice(0, 3), ...added, ...fixed.slice(3)]);
+    expect(policy).not.toContain("script-src *");
+  });
+
+  it("lets frames load every page a web view accepts, and changes nothing else of the policy", () => {
+    const policy = contentSecurityPolicy(service);
+    const views = webViewOrigins({
+      apiBaseUrl: service.VITE_API_BASE_URL,
+      schedulingWebAddress: service.VITE_SCHEDULING_WEB_ADDRESS,
+      consultationReturnUrl: service.VITE_CONSULTATION_RETURN_URL,
+      webHost: service.VITE_WEB_HOST,
+      ssoIdentityOrigin: service.VITE_SSO_IDENTITY_ORIGIN,
+      ssoBackendOrigin: service.VITE_SSO_BACKEND_ORIGIN,
+    });
+    const frames = directive(policy, "frame-src");
+    for (const origin of [...views.signOn, ...views.consultationBooking, ...views.supportCallBooking])
+      expect(frames).toContain(origin);
+    const others = (text: string) => text.split("; ").filter((part) => !part.startsWith("frame-src "));
+    expect(others(policy)).toEqual(
+      others(contentSecurityPolicy({ ...signOn, VITE_API_BASE_URL: service.VITE_API_BASE_URL })),
+    );
   });
 });

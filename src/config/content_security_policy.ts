@@ -1,3 +1,6 @@
+// With its extension: the build config loads this module too.
+import { webViewOrigins } from "../utils/constant/web_view_origins.ts";
+
 /** The build values the page's policy depends on, by their `VITE_…` names. */
 export interface PolicySource {
   readonly VITE_API_BASE_URL?: string;
@@ -6,6 +9,9 @@ export interface PolicySource {
   readonly VITE_SSO_BACKEND_ORIGIN?: string;
   /** Where the service keeps the documents it links to: receipts, plans, photos. */
   readonly VITE_FILES_ORIGIN?: string;
+  readonly VITE_SCHEDULING_WEB_ADDRESS?: string;
+  readonly VITE_CONSULTATION_RETURN_URL?: string;
+  readonly VITE_WEB_HOST?: string;
 }
 
 /** Where the SDKs the app loads at run time fetch their scripts. */
@@ -82,6 +88,15 @@ export function contentSecurityPolicy(
   const identity = originOf(source.VITE_SSO_IDENTITY_ORIGIN);
   const backend = originOf(source.VITE_SSO_BACKEND_ORIGIN);
   const files = originOf(source.VITE_FILES_ORIGIN);
+  // The web views' pages, by the very origins their allow-lists are made of.
+  const views = webViewOrigins({
+    apiBaseUrl: source.VITE_API_BASE_URL,
+    schedulingWebAddress: source.VITE_SCHEDULING_WEB_ADDRESS,
+    consultationReturnUrl: source.VITE_CONSULTATION_RETURN_URL,
+    webHost: source.VITE_WEB_HOST,
+    ssoIdentityOrigin: source.VITE_SSO_IDENTITY_ORIGIN,
+    ssoBackendOrigin: source.VITE_SSO_BACKEND_ORIGIN,
+  });
   const directives: readonly (readonly [string, readonly string[]])[] = [
     ["default-src", ["'self'"]],
     ["script-src", ["'self'", ...inlineScriptHashes.map((hash) => `'sha256-${hash}'`), ...SCRIPT_HOSTS]],
@@ -90,7 +105,16 @@ export function contentSecurityPolicy(
     ["font-src", ["'self'", "data:", "https://fonts.gstatic.com"]],
     // A picked photo or a downloaded document is read back from its local blob before it is sent or shown.
     ["connect-src", present(["'self'", "blob:", "data:", api, reports, files, ...CONNECT_HOSTS])],
-    ["frame-src", present(["'self'", identity, backend, ...FRAME_HOSTS])],
+    [
+      "frame-src",
+      present([
+        "'self'",
+        ...views.signOn,
+        ...views.consultationBooking,
+        ...views.supportCallBooking,
+        ...FRAME_HOSTS,
+      ]),
+    ],
     ["worker-src", ["'self'", "blob:"]],
     ["media-src", ["'self'", "blob:", "data:"]],
     ["object-src", ["'none'"]],

@@ -1,3 +1,5 @@
+import { webFrontEndPrefix } from "../constant/web_view_origins";
+
 /** Where the booking web view may stay: the service's web host and the scheduling service. */
 export interface SupportCallAddresses {
   /** The API base URL with every "api" taken out: the service's web host. */
@@ -22,7 +24,7 @@ export type SupportCallDecision =
   | { readonly kind: "outside" };
 
 export function supportCallAddresses(apiBaseUrl: string, schedulingWebAddress: string): SupportCallAddresses {
-  return { webHost: apiBaseUrl.replaceAll("api", ""), schedulingWebAddress };
+  return { webHost: webFrontEndPrefix(apiBaseUrl), schedulingWebAddress };
 }
 
 /** The query of an address whose app routes may be written after "#/". */

@@ -1,3 +1,4 @@
+import { webFrontEndPrefix } from "../../../../utils/constant/web_view_origins";
 import { numberText } from "./consultation_redirection";
 
 /** Where the booking web view may go, and where the scheduling service returns to. */
@@ -30,7 +31,7 @@ export function bookingAddresses(
   webHost: string,
 ) {
   return {
-    webFrontEndPrefix: apiBaseUrl.replaceAll("api", ""),
+    webFrontEndPrefix: webFrontEndPrefix(apiBaseUrl),
     schedulingWebAddress,
     returnUrl: returnUrl.replace(/\/+$/, ""),
     webHost,

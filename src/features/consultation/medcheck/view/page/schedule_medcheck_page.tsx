@@ -16,14 +16,6 @@ import { ScheduleMedcheckTabletView } from "../tablet/schedule_medcheck_tablet_v
 
 type Arguments = Readonly<Record<string, string>>;
 
-function hostOf(address: string): string | undefined {
-  try {
-    return new URL(address).hostname || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 function decodedBookingUrl(value: string | undefined): string {
   if (value === undefined) return "";
   try {
@@ -35,11 +27,8 @@ function decodedBookingUrl(value: string | undefined): string {
 
 /** The booking view loads only the scheduling service's pages and the service's own. */
 function bookingWebView(controller: ConsultationController, onLoaded: () => void): WebViewController {
-  const { webFrontEndPrefix, schedulingWebAddress, returnUrl, webHost } = controller.bookingAddresses;
-  const hosts = [webFrontEndPrefix, schedulingWebAddress, returnUrl, webHost]
-    .map(hostOf)
-    .filter((host): host is string => host !== undefined);
-  const web = new WebViewController(hosts);
+  const { webHost } = controller.bookingAddresses;
+  const web = new WebViewController(controller.bookingWebViewHosts);
   // A page of the service's own web host means the scheduling service took the booking.
   const serviceWeb = `${webHost}/`;
   const markCompletion = (url: string) => {

@@ -17,14 +17,6 @@ import { ConditionalWillPopScope } from "../../../../../widget/will_pop/conditio
 import { CustomWebView } from "../../../../../widget/web_view/custom_web_view";
 import { NavigationDecision } from "../../../../../widget/web_view/web_view_controller";
 
-function hostOf(address: string): string | undefined {
-  try {
-    return new URL(address).hostname || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Asks before the booking is left; "No" keeps the page with what it has loaded. */
 function confirmQuit(): void {
   AppAlerts.shared().showQuitScheduleDialog({
@@ -40,14 +32,11 @@ function ScheduleWebViewPage({ title, url }: { title: string; url: string }) {
   const texts = useAppLocalizations();
   const controller = useController(ScheduleController);
   const [booking] = useState(() => {
-    const addresses = controller.addresses;
     // A finished booking may come back to the app's own pages: they are read, never shown.
-    const hosts = [addresses.schedulingWebAddress, addresses.webHost, window.location.origin]
-      .map(hostOf)
-      .filter((host): host is string => host !== undefined);
+    const hosts = [...new Set([...controller.webViewHosts, window.location.hostname])];
     return {
       hosts,
-      url: isFetchedBookingLink(url, controller.supportLink, addresses) ? url : "",
+      url: isFetchedBookingLink(url, controller.supportLink, controller.addresses) ? url : "",
     };
   });
   return (
