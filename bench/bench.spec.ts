@@ -369,7 +369,7 @@ test.describe("the production build", () => {
       await context.addInitScript(watchForHome);
       cold.push(await startTasks(context, site.url(), "provinceReadyAt"));
       const page = await context.newPage();
-      await page.goto(site.url());
+      await page.goto(`${site.url()}/province-selection`);
       await page.getByRole("button", { name: "Continue" }).click();
       await signInFromWelcomeByPassword(page, { rememberMe: true });
       await expect(homeHeading(page)).toBeVisible();
@@ -418,7 +418,7 @@ test.describe("the sandbox build", () => {
   });
 
   test(`JS heap over ${HEAP_WINDOWS} × ${VISITS_PER_WINDOW} page visits`, async ({ page, context }) => {
-    await page.goto("/");
+    await page.goto("/province-selection");
     await page.getByRole("button", { name: "Continue" }).click();
     await signInFromWelcomeByPassword(page, { rememberMe: false });
     await expect(homeHeading(page)).toBeVisible();

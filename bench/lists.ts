@@ -261,7 +261,7 @@ interface ListRun {
 
 /** One run of a list in a page of its own: signed in, filled, opened and scrolled to its row. */
 async function runList(page: Page, context: BrowserContext, list: LongList): Promise<ListRun> {
-  await page.goto("/");
+  await page.goto("/province-selection");
   await page.getByRole("button", { name: "Continue" }).click();
   await signInFromWelcomeByPassword(page, { rememberMe: false });
   await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();

@@ -85,7 +85,7 @@ test.describe("the chat with the pharmacy team", () => {
     );
 
     test("is titled in English and holds the conversation", async ({ page }) => {
-      await page.goto("/");
+      await page.goto("/province-selection");
       await page.getByRole("button", { name: "Continue" }).click();
       await signInAsDemoPatient(page);
       const pane = page.getByRole("complementary", { name: "Chat with us" });

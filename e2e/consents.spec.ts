@@ -8,7 +8,7 @@ const DEMO_PASSWORD = "Demo@1234";
 
 /** A fresh install signs the demo patient in by e-mail and password, with Remember me. */
 async function signInDemoPatient(page: Page) {
-  await page.goto("/");
+  await page.goto("/province-selection");
   await page.getByRole("button", { name: "Continue" }).click();
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
   await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();

@@ -11,7 +11,7 @@ test.describe("covered pages", () => {
     page,
     context,
   }) => {
-    await page.goto("/");
+    await page.goto("/province-selection");
     await page.getByRole("button", { name: "Continue" }).click();
     await signInFromWelcomeByPassword(page, { rememberMe: false });
     const home = shownPage(page);

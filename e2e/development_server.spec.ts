@@ -36,7 +36,7 @@ test.describe("under the development server", () => {
     test.slow();
     const compiling = { timeout: 30_000 };
     await page.goto("/");
-    await expect(page).toHaveURL(/\/province-selection$/, compiling);
+    await expect(page).toHaveURL(/\/province-selection\?redirect_uri=%2F$/, compiling);
     await chooseOntario(page);
     await signInAsDemoPatient(page);
     await page.goto("/pharmacist-consultation/health-programs");

@@ -18,7 +18,8 @@ test.describe("home after the first route", () => {
   }) => {
     await site.onlyLocal(context);
     await page.addInitScript(watchForHome);
-    await firstRouteScripts(page, site.url(), site.dir());
+    // At the province page's address: the root's, kept through the sign-in, would not lead home.
+    await firstRouteScripts(page, `${site.url()}/province-selection`, site.dir());
     const since = await page.evaluate(() => window.provinceReadyAt ?? 0);
     await page.getByRole("button", { name: "Continue" }).click();
     await signInFromWelcomeByPassword(page, { rememberMe: false });

@@ -152,7 +152,7 @@ test.describe("hostile input", () => {
       test.setTimeout(120_000);
       const origin = new URL(baseURL!).origin;
       const watch = await watched(page, () => origin);
-      await page.goto("/");
+      await page.goto("/province-selection");
       await page.getByRole("button", { name: "Continue" }).click();
       await expect(page).toHaveURL(/\/auth-landing$/);
 

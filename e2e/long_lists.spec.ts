@@ -71,7 +71,7 @@ function listNamed(name: string): LongList {
 }
 
 async function signInToDashboard(page: Page): Promise<void> {
-  await page.goto("/");
+  await page.goto("/province-selection");
   await page.getByRole("button", { name: "Continue" }).click();
   await signInFromWelcomeByPassword(page, { rememberMe: false });
   await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();

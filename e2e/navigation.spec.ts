@@ -101,7 +101,7 @@ test.describe("navigation", () => {
     // A returning user (the province confirmed): the start-up leaves them on the landing page.
     await page.goto("/");
     await page.getByRole("button", { name: "Continue" }).click();
-    await expect(page).toHaveURL(/\/auth-landing$/);
+    await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2F$/);
     await page.goto(`/order?redirect_uri=${encodeURIComponent("https://evil.example/")}`);
     await expect(page).toHaveURL(/\/auth-landing$/);
     await expect(page.getByRole("button", { name: "Create an account" })).toBeVisible();

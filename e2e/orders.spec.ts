@@ -36,7 +36,7 @@ const SIGN_IN_TEXTS = {
 /** A fresh install confirms Ontario, is sent to sign in by the orders address, and comes back there. */
 async function signInToOrders(page: Page, language: "en" | "fr" = "en") {
   const texts = SIGN_IN_TEXTS[language];
-  await page.goto("/");
+  await page.goto("/province-selection");
   await expect(page).toHaveURL(/\/province-selection$/);
   await page.getByRole("button", { name: texts.continue }).click();
   await expect(page).toHaveURL(/\/auth-landing$/);

@@ -16,7 +16,7 @@ test.describe("a sandbox build against an outside HTTP API", () => {
     page.on("console", (message) => {
       if (message.text().includes("custom token")) firebaseFailures.push(message.text());
     });
-    await page.goto(served.appUrl());
+    await page.goto(`${served.appUrl()}/province-selection`);
     await expect(page).toHaveURL(/\/province-selection$/);
     await page.getByRole("button", { name: "Continue" }).click();
     await page.getByRole("button", { name: "Sign in", exact: true }).click();

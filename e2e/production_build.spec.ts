@@ -135,12 +135,12 @@ test.describe("the production build", () => {
   }) => {
     await site.onlyLocal(context);
     await page.goto(site.url());
-    await expect(page).toHaveURL(/\/province-selection$/);
+    await expect(page).toHaveURL(/\/province-selection\?redirect_uri=%2F$/);
     await servedByWorker(page);
 
     await context.setOffline(true);
     await page.reload();
-    await expect(page).toHaveURL(/\/province-selection$/);
+    await expect(page).toHaveURL(/\/province-selection\?redirect_uri=%2F$/);
     await expectNoConnectionTold(page);
   });
 
@@ -149,7 +149,7 @@ test.describe("the production build", () => {
     context,
   }) => {
     await site.onlyLocal(context);
-    await page.goto(site.url());
+    await page.goto(`${site.url()}/province-selection`);
     await signInRemembered(page);
     await servedByWorker(page);
 
@@ -247,7 +247,7 @@ test.describe("a new deployment", () => {
     });
     await site.onlyLocal(context);
     await page.goto(site.url());
-    await expect(page).toHaveURL(/\/province-selection$/);
+    await expect(page).toHaveURL(/\/province-selection\?redirect_uri=%2F$/);
     await servedByWorker(page);
     const first = await entryOf(page);
 
@@ -257,7 +257,7 @@ test.describe("a new deployment", () => {
 
     // The first reload still runs the version it started with; the new one installs and waits.
     await page.reload();
-    await expect(page).toHaveURL(/\/province-selection$/);
+    await expect(page).toHaveURL(/\/province-selection\?redirect_uri=%2F$/);
     expect(await entryOf(page)).toBe(first);
     await expect
       .poll(
@@ -270,7 +270,7 @@ test.describe("a new deployment", () => {
     // The next start takes the new version over and reloads into it.
     await page.reload();
     await expect.poll(() => entryOf(page)).toBe(second);
-    await expect(page).toHaveURL(/\/province-selection$/);
+    await expect(page).toHaveURL(/\/province-selection\?redirect_uri=%2F$/);
     await expect(page.getByRole("button", { name: "Continue" })).toBeVisible();
     expect(chunkFailures).toEqual([]);
   });

@@ -1,6 +1,7 @@
-import { expect, test, type Page, type Request, type Route } from "@playwright/test";
+import { expect, test, type Locator, type Page, type Request, type Route } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { hasSideBar, openFromMenu } from "./support/menu";
 import { alertSaying, REQUEST_LOST } from "./support/notices";
 import { shownPage } from "./support/pages";
 import { chooseOntario, signInAsDemoPatient } from "./support/sign_in_road";
@@ -146,6 +147,135 @@ test.describe("back from a page opened by its address", () => {
     await page.getByRole("dialog").getByRole("button", { name: "Quit" }).click();
     await expect(page).toHaveURL(/\/my-medications$/);
     await expect(shownPage(page).getByText("Total medications:")).toBeVisible();
+  });
+});
+
+test.describe("Back after a reload", () => {
+  const heading = (page: Page, name: string) => shownPage(page).getByRole("heading", { name, exact: true });
+  const splash = (page: Page) => page.locator('[data-page="splash"]');
+
+  /** The settings hub as a person opens it: the side bar on desktop, the account page elsewhere. */
+  async function openSettings(page: Page): Promise<void> {
+    if (hasSideBar(page)) {
+      await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Settings" }).click();
+    } else {
+      await page.getByRole("button", { name: "Account", exact: true }).click();
+      await shownPage(page).getByRole("main").getByRole("button", { name: "Settings" }).click();
+    }
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(heading(page, "Settings")).toBeVisible();
+  }
+
+  async function openConsultations(page: Page): Promise<void> {
+    await openFromMenu(page, "Pharmacist consultation");
+    await expect(shownPage(page).getByRole("tab", { name: "Active" })).toBeVisible();
+  }
+
+  /** The page is drawn and done loading: a page refuses the back while it loads. */
+  async function settledOn(page: Page, shows: Locator): Promise<void> {
+    await expect(shows).toBeVisible();
+    await expect(page.getByTestId("screen-progress-loader")).toHaveCount(0);
+  }
+
+  // Pages a level below another, each reached from that page as a person goes: Back from the
+  // reloaded page leads to that page, as it does without the reload.
+  const roads: readonly {
+    page: string;
+    from: (page: Page) => Promise<void>;
+    open: (page: Page) => Promise<void>;
+    at: RegExp;
+    shows: (page: Page) => Locator;
+    backAt: RegExp;
+    backShows: (page: Page) => Locator;
+  }[] = [
+    {
+      page: "the profile settings",
+      from: openSettings,
+      open: (page) =>
+        shownPage(page).getByRole("main").getByRole("button", { name: "Profile settings" }).click(),
+      at: /\/settings\/profile-settings$/,
+      shows: (page) => heading(page, "Profile settings"),
+      backAt: /\/settings$/,
+      backShows: (page) => heading(page, "Settings"),
+    },
+    {
+      page: "the consultation programmes",
+      from: openConsultations,
+      open: (page) => shownPage(page).getByRole("button", { name: "Book a new consultation" }).click(),
+      at: /\/pharmacist-consultation\/health-programs$/,
+      shows: (page) => shownPage(page).getByText("Select the consultation that you would like to book:"),
+      backAt: /\/pharmacist-consultation(\?from_menu=true)?$/,
+      backShows: (page) => shownPage(page).getByRole("tab", { name: "Active" }),
+    },
+    {
+      page: "a consultation's detail",
+      from: async (page) => {
+        await openConsultations(page);
+        await shownPage(page).getByRole("tab", { name: "Completed" }).click();
+      },
+      open: (page) =>
+        shownPage(page).getByRole("button", { name: "View details: Diabetes consultation" }).click(),
+      at: /\/pharmacist-consultation\/pharmacist-consultation-detail\?disease_id=1&response_id=94/,
+      shows: (page) => shownPage(page).getByText("Priya Nair, RPh"),
+      backAt: /\/pharmacist-consultation(\?from_menu=true)?$/,
+      backShows: (page) => shownPage(page).getByRole("tab", { name: "Active" }),
+    },
+  ];
+  for (const road of roads) {
+    test(`from ${road.page} leads to the page it was opened from`, async ({ page }) => {
+      await signedIn(page);
+      await road.from(page);
+      await road.open(page);
+      await expect(page).toHaveURL(road.at);
+      await settledOn(page, road.shows(page));
+
+      await page.reload();
+      await expect(page).toHaveURL(road.at);
+      await settledOn(page, road.shows(page));
+      await page.goBack();
+      await expect(page).toHaveURL(road.backAt);
+      await expect(road.backShows(page)).toBeVisible();
+      await expect(splash(page)).toHaveCount(0);
+    });
+  }
+
+  test("from the settings hub does what Back does on a page with none below", async ({ page }) => {
+    await signedIn(page);
+    await openSettings(page);
+    await page.reload();
+    await settledOn(page, heading(page, "Settings"));
+    await page.goBack();
+    if (hasSideBar(page)) {
+      // The side bar's settings step back through the tab's history: to home, where they came from.
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(shownPage(page).getByRole("heading", { level: 1, name: "Dashboard" })).toBeAttached();
+      await expect(shownPage(page).getByRole("tab", { name: "Medications" })).toBeVisible();
+    } else {
+      // The reload left nothing below the hub: the bottom bar's sections ask before leaving.
+      const question = page.getByRole("dialog").filter({ hasText: "Are you sure you want to exit the app?" });
+      await question.getByRole("button", { name: "No" }).click();
+      await expect(question).toBeHidden();
+      await expect(page).toHaveURL(/\/settings$/);
+      await expect(heading(page, "Settings")).toBeVisible();
+    }
+    await expect(splash(page)).toHaveCount(0);
+  });
+
+  test("a splash an earlier start left in the tab's history goes on to home", async ({ page }) => {
+    await signedIn(page);
+    // What a start used to leave below its first page: the reloaded entry, turned into the splash.
+    await page.evaluate(() => {
+      const state = window.history.state as { idx: number };
+      window.history.pushState({ ...state, key: "earlier-start", idx: state.idx + 1 }, "", "/splash");
+    });
+    // One page over it, through the app alone.
+    await page.evaluate(() => window.sandboxNavigation!.navigateTo("settings"));
+    await settledOn(page, heading(page, "Settings"));
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(shownPage(page).getByRole("tab", { name: "Medications" })).toBeVisible();
+    await expect(splash(page)).toHaveCount(0);
   });
 });
 

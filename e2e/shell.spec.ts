@@ -13,9 +13,13 @@ function onlyIn(...layouts: string[]) {
   });
 }
 
-/** A fresh install at an address: the province, the sign-in, then that address. */
+/**
+ * A fresh install at an address: the province, the sign-in, then that address. Home ("/") is
+ * reached by way of the province page: the root would be kept for after the sign-in, and home's
+ * address would carry it.
+ */
 async function signInAt(page: Page, address: string) {
-  await page.goto(address);
+  await page.goto(address === "/" ? "/province-selection" : address);
   await page.getByRole("button", { name: "Continue" }).click();
   await expect(page).toHaveURL(/\/auth-landing/);
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
@@ -223,7 +227,7 @@ test.describe("the shell on a desktop", () => {
 
   test("a section opened by its address steps back to home, which then keeps the back", async ({ page }) => {
     // A remembered session and a fresh page at the address: the app has nothing below the section.
-    await page.goto("/");
+    await page.goto("/province-selection");
     await page.getByRole("button", { name: "Continue" }).click();
     await signInFromWelcomeByPassword(page, { rememberMe: true });
     await page.goto("/my-medications");

@@ -29,7 +29,7 @@ const LANGUAGES = [
 async function confirmProvince(page: Page, proceed: string, { check }: { check: boolean }) {
   if (check) {
     await page.goto("/");
-    await expect(page).toHaveURL(/\/province-selection$/);
+    await expect(page).toHaveURL(/\/province-selection\?redirect_uri=%2F$/);
     // The wheel's other rows are text too: the contrast rule reads each of them.
     await expectAccessible(page);
   }

@@ -71,7 +71,7 @@ test.describe("signing in in French", () => {
   test.use({ locale: "fr-CA" });
 
   test("the service's messages of a wrong password and a wrong code come in French", async ({ page }) => {
-    await page.goto("/");
+    await page.goto("/province-selection");
     await expect(page).toHaveURL(/\/province-selection$/);
     await expectAccessible(page);
     await page.getByRole("button", { name: "Continuer" }).click();

@@ -60,7 +60,7 @@ test.describe("start-up", () => {
 
     test("the first page takes the drawn splash away, at a fresh start and at a reload", async ({ page }) => {
       await page.goto("/");
-      await expect(page).toHaveURL(/\/province-selection$/);
+      await expect(page).toHaveURL(/\/province-selection\?redirect_uri=%2F$/);
       await expect(page.locator("#pre-paint")).toHaveCount(0);
       await page.reload();
       await expect(page.getByRole("button", { name: "Continue" })).toBeVisible();

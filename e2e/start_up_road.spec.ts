@@ -122,8 +122,9 @@ test.describe("the start-up road", () => {
   test("a fresh install opens the province page on Ontario; Other stores Ontario's location", async ({
     page,
   }) => {
+    // The root is kept through the province page, as any other address is, for after sign-in.
     await page.goto("/");
-    await expect(page).toHaveURL(/\/province-selection$/);
+    await expect(page).toHaveURL(/\/province-selection\?redirect_uri=%2F$/);
     await expect(
       page.getByRole("heading", { name: "Select your province to personalize your experience" }),
     ).toBeVisible();
@@ -135,7 +136,8 @@ test.describe("the start-up road", () => {
     await expectSelected(page, "Other");
 
     await page.getByRole("button", { name: "Continue" }).click();
-    await expect(page).toHaveURL(/\/auth-landing$/);
+    await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2F$/);
+    await expect(page.getByRole("button", { name: "Create an account" })).toBeVisible();
     expect(await storedValue(page, "preferred_tenant")).toBe('"on"');
     expect(await storedValue(page, "user_acknowledged")).toBe("true");
     await expect.poll(() => storedValue(page, "feature_flag")).toContain("Consultation");

@@ -75,7 +75,8 @@ export async function gzipSizes(dir: string, paths: readonly string[]): Promise<
 export async function firstRouteScripts(page: Page, url: string, dir: string): Promise<ScriptSizes> {
   await page.addInitScript(watchForContinue);
   await page.goto(url);
-  await expect(page).toHaveURL(/\/province-selection$/);
+  // Opened at the root, the start keeps "/" for after sign-in.
+  await expect(page).toHaveURL(/\/province-selection(\?redirect_uri=%2F)?$/);
   await expect(page.getByRole("button", { name: "Continue" })).toBeEnabled();
   await expect.poll(() => page.evaluate(() => window.provinceReadyAt)).toBeDefined();
   const until = await page.evaluate(() => window.provinceReadyAt);

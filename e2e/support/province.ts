@@ -7,10 +7,11 @@ export function storedValue(page: Page, key: string): Promise<string | null> {
 
 /**
  * A fresh install confirms the province the wheel opens on, tapping "Continue" at once as a hurried
- * user would, and arrives on the welcome page with Ontario stored.
+ * user would, and arrives on the welcome page with Ontario stored. It opens at the province page,
+ * so that no address to return to after sign-in (the root's, "/") rides along.
  */
 export async function confirmOntario(page: Page): Promise<void> {
-  await page.goto("/");
+  await page.goto("/province-selection");
   await expect(page).toHaveURL(/\/province-selection$/);
   await page.getByRole("button", { name: "Continue" }).click();
   await expect(page).toHaveURL(/\/auth-landing$/);

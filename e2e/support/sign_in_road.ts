@@ -15,9 +15,13 @@ export {
   SHARED_PHONE,
 } from "../../sandbox/api/db";
 
-/** A fresh install confirms Ontario (by the button's text in the page's language) and arrives on the welcome page. */
+/**
+ * A fresh install confirms Ontario (by the button's text in the page's language) and arrives on the
+ * welcome page. It opens at the province page: opened at the root, the start keeps "/" to return
+ * to after the sign-in, and every page of the sign-in would carry it.
+ */
 export async function chooseOntario(page: Page, proceed = "Continue"): Promise<void> {
-  await page.goto("/");
+  await page.goto("/province-selection");
   await expect(page).toHaveURL(/\/province-selection$/);
   await page.getByRole("button", { name: proceed }).click();
   await expect(page).toHaveURL(/\/auth-landing$/);
@@ -99,7 +103,7 @@ const ADDRESS_AFTER_SIGN_IN = 30_000;
 /** A fresh install confirms Ontario, is sent to sign in by a protected address, and returns there. */
 export async function signInAtAddress(page: Page, address: string): Promise<void> {
   test.slow();
-  await page.goto("/");
+  await page.goto("/province-selection");
   await page.getByRole("button", { name: "Continue" }).click();
   await expect(page).toHaveURL(/\/auth-landing$/);
   await page.goto(`/auth-landing?redirect_uri=${encodeURIComponent(address)}`);
@@ -157,14 +161,18 @@ export async function signInOpening(
   await expect(page).toHaveURL(new RegExp(`${address}$`));
 }
 
-/** A fresh install opened at `address` confirms the province and signs the demo patient in. */
+/**
+ * A fresh install opened at `address` confirms the province and signs the demo patient in. Home
+ * ("/") is reached by way of the province page: the root would be kept for after the sign-in, and
+ * home's address would carry it.
+ */
 async function signInFromAddress(
   page: Page,
   address: string,
   labels: (typeof SIGN_IN_LABELS)[keyof typeof SIGN_IN_LABELS],
 ): Promise<void> {
   test.slow();
-  await page.goto(address);
+  await page.goto(address === "/" ? "/province-selection" : address);
   await page.getByRole("button", { name: labels.continue }).click();
   await expect(page).toHaveURL(/\/auth-landing/);
   await page.getByRole("button", { name: labels.signIn, exact: true }).click();

@@ -124,6 +124,14 @@ describe("going back", () => {
     expect(history()).toEqual(["/home", "/order", "/tasks"]);
   });
 
+  it("from the page the splash opened meets the page before the splash, never the splash", async () => {
+    await open("order");
+    await open("splash", goNamed);
+    await open("settings", goNamed);
+    await navigated(navigation(), () => navigation().router.navigate(-1));
+    expect(locationOf(navigation())).toBe("/order");
+  });
+
   it("closes an open dialog first, leaving the page and the history", async () => {
     await open("order");
     AppDialogStack.show(() => null);

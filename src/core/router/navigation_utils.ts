@@ -4,10 +4,12 @@ import { withoutWillPop } from "../../widget/will_pop/conditional_will_pop_scope
 import {
   appNavigation,
   dashboardShellNavKey,
+  INITIAL_LOCATION,
   pathOfRoute,
   rootNavigatorKey,
   type NavigatorKey,
 } from "./router";
+import { trimPath } from "./route_page";
 import { authNavigation, consultationRoutes, isLoggedIn, preAuthPath } from "./redirects";
 import { SideMenuScreenTitles } from "./screen_titles";
 
@@ -103,7 +105,11 @@ export const NavigationUtils = {
       navStack.clear();
       navStack.push(path);
       history.expect({ kind: "go" });
-      lastNavigation = router.navigate(location, { state });
+      // The splash page only passes a start on: the page it opens takes its entry in the tab's
+      // history, so that Back from that page meets the entry the tab showed before the start (the
+      // page before a reload), never a splash with nothing left to decide.
+      const fromSplash = trimPath(router.state.location.pathname) === INITIAL_LOCATION;
+      lastNavigation = router.navigate(location, { state, replace: fromSplash });
       return Promise.resolve(undefined);
     }
     if (type === NavigationType.replace && navStack.isNotEmpty) navStack.pop();

@@ -202,11 +202,11 @@ export const bookingAnalyticsEvent: RouteRedirect = (state, env) => {
 /**
  * Where a start goes when an address was asked for (a bookmark, a reload, a link), once the
  * splash decision has settled the session: nothing when the usual first page serves (no address,
- * "/splash", "/" for a signed-in user or before a province is chosen, or a pre-authentication page
- * for a signed-in user). A signed-out user asked for any other page goes to the welcome page, which
- * leads on to it after sign-in, as the global redirect would send them (Quebec's consultation pages
- * count as home, where that redirect sends Quebec first); without a confirmed province the province
- * page comes first and passes the address on, since no sign-in can begin before a province is chosen.
+ * "/splash", "/" for a signed-in user, or a pre-authentication page for a signed-in user). A
+ * signed-out user asked for any other page, "/" included, goes to the welcome page, which leads on
+ * to it after sign-in, as the global redirect would send them (Quebec's consultation pages count as
+ * home, where that redirect sends Quebec first); without a confirmed province the province page
+ * comes first and passes the address on, since no sign-in can begin before a province is chosen.
  */
 export function startLocation(
   asked: string | undefined,
@@ -216,7 +216,7 @@ export function startLocation(
   if (asked === undefined) return undefined;
   const location = env.isQc() && isConsultationLocation(pathOf(asked)) ? "/home" : asked;
   const path = pathOf(location);
-  if (path === "/splash" || (path === "/" && (signedIn || !acknowledged))) return undefined;
+  if (path === "/splash" || (path === "/" && signedIn)) return undefined;
   const preAuthPage = isLoggedIn(path);
   if (signedIn) return preAuthPage ? undefined : location;
   if (preAuthPage) return location;

@@ -45,7 +45,8 @@ describe("the address a start was asked for", () => {
     // [asked, signed in, where the start goes, province confirmed, Quebec]
     [undefined, true, undefined],
     ["/", false, "/auth-landing?redirect_uri=%2F"],
-    ["/", false, undefined, false],
+    // A fresh install keeps the root as its address through the province page, as it keeps any other.
+    ["/", false, "/province-selection?redirect_uri=%2F", false],
     ["/", true, undefined],
     ["/splash", true, undefined],
     ["/order?x=(1)!", false, "/auth-landing?redirect_uri=%2Forder%3Fx%3D(1)!"],

@@ -120,6 +120,8 @@ export class SplashController extends Controller {
   private readonly firstPageShown = deferred();
   /** The start found no session: one there later was opened by a sign-in meanwhile. */
   private startedSignedOut = false;
+  /** This run of the decision has opened its first page. */
+  private firstPageOpened = false;
 
   constructor(
     private readonly splashRepository: SplashRepository,
@@ -193,7 +195,17 @@ export class SplashController extends Controller {
     else if (acknowledged) AppNavigations.toAuthLandingPage();
     else AppNavigations.replaceAndToProvinceSelection();
     await NavigationUtils.settled();
+    this.firstPageOpened = true;
     this.firstPageShown.resolve();
+  }
+
+  /**
+   * The splash page drawn again after this run opened its first page: an entry of the tab's
+   * history that an earlier start left behind, reached by Back or Forward. Nothing is left to
+   * decide there, so it goes on, in its place, to the page a start without an address opens.
+   */
+  splashShownAgain(): void {
+    if (this.firstPageOpened) runDetached(this.openFirstPage({ keepAsked: false }));
   }
 
   /** Loads the current tenant's flags; they replace any earlier tenant's, in memory and stored. */

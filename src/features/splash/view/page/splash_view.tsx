@@ -12,10 +12,11 @@ import { SplashViewTablet } from "../tablet/splash_tablet_view";
 
 /** The first page of every start; finding its state holder starts the start-up decision. */
 function SplashPage() {
-  useController(SplashController);
+  const controller = useController(SplashController);
   useEffect(() => {
     setSystemStatusBar(AppColors.shared().primary, { darkIcons: false });
   }, []);
+  useEffect(() => controller.splashShownAgain(), [controller]);
   return (
     <ResponsiveView
       mobileView={<SplashViewMobile />}
