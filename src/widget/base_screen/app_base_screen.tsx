@@ -69,7 +69,7 @@ export function AppBaseScreen({
   fitViewport = false,
 }: AppBaseScreenProps) {
   const keepSnackBarsClear = useSnackBarClearance();
-  const embedded = useContext(EmbeddedPage);
+  const embedded = useContext(EmbeddedPage) !== undefined;
   const windowHeight = embedded ? "100%" : "100dvh";
   return (
     <LoadingLayer isLoading={isLoading}>
