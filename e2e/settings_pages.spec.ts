@@ -3,6 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible } from "./support/accessibility";
 import { changeDeviceLanguage, followDeviceLanguage } from "./support/device_language";
 import { hasSideBar } from "./support/menu";
+import { alertSaying } from "./support/notices";
 import { expectNotCut, shownPage } from "./support/pages";
 import { SANDBOX_CODE, signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
@@ -108,6 +109,67 @@ test.describe("the settings hub", () => {
     await list.getByRole("button", { name: "Manage snooze" }).click();
     await expect(pane("Manage snooze")).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test("a save of a page opened from Profile settings leaves the patient there, in the desktop pane too", async ({
+    page,
+  }) => {
+    await signInFromFreshInstall(page);
+    await openSettings(page);
+    await body(page).getByRole("button", { name: "Profile settings" }).click();
+    const list = body(page).getByRole("list").first();
+    const heading = shownPage(page).getByRole("heading", { level: 1, name: "Profile settings" });
+    if (!hasSideBar(page)) {
+      // Elsewhere the snooze setting is a page of its own, and its save goes back one page.
+      await list.getByRole("button", { name: "Manage snooze" }).click();
+      await expect(page).toHaveURL(/\/manage-snooze$/);
+      await expect(shownPage(page).getByRole("combobox", { name: "Choose time" })).toHaveText("15 minutes");
+      await shownPage(page).getByRole("button", { name: "Save changes" }).click();
+      await expect(alertSaying(page, "Updated")).toContainText("Success");
+      await expect(page).toHaveURL(/\/settings\/profile-settings$/);
+      await expect(heading).toBeVisible();
+      return;
+    }
+    const pane = (name: string) => body(page).getByRole("region", { name });
+    const expectOnProfileSettings = async () => {
+      await expect(pane("Personal information").getByLabel("First name")).toHaveValue("Maya");
+      await expect(list.getByRole("button", { name: "Personal information" })).toHaveAttribute(
+        "aria-current",
+        "page",
+      );
+      await expect(heading).toBeVisible();
+      await expect(page).toHaveURL(/\/settings\/profile-settings$/);
+    };
+
+    await list.getByRole("button", { name: "Manage snooze" }).click();
+    await expect(pane("Manage snooze").getByRole("combobox", { name: "Choose time" })).toHaveText(
+      "15 minutes",
+    );
+    await body(page).getByRole("button", { name: "Save changes" }).click();
+    await expect(alertSaying(page, "Updated")).toContainText("Success");
+    await expectOnProfileSettings();
+    await expect(pane("Manage snooze")).toHaveCount(0);
+    await expectAccessible(page);
+
+    await list.getByRole("button", { name: "Insurance" }).click();
+    // A page opened from the pane goes back to the pane as it was left.
+    await pane("Insurance").getByRole("button", { name: "Add insurance" }).click();
+    await expect(page).toHaveURL(/\/insurance\/add-insurance$/);
+    // The app bar's, before the form's photo of the card's back.
+    await shownPage(page).getByRole("button", { name: "Back" }).first().click();
+    await expect(page).toHaveURL(/\/settings\/profile-settings$/);
+    const healthCard = pane("Insurance").getByRole("textbox", { name: "Health card/Care card number" });
+    await healthCard.fill("9876543210");
+    await body(page).getByRole("button", { name: "Save changes" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
+    await expect(alertSaying(page, "Your health card number has been updated")).toContainText("Success");
+    await expectOnProfileSettings();
+    await expect(pane("Insurance")).toHaveCount(0);
+
+    // The closed pages took nothing from the history: Back leaves Profile settings for Settings.
+    await shownPage(page).getByRole("button", { name: "Back" }).first().click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(rowTitles(page).first()).toHaveText("Profile settings");
   });
 
   test("the hub's and the profile settings' rows follow a change of the device's language", async ({

@@ -147,6 +147,26 @@ describe("going back", () => {
     expect(history()).toEqual(["/home", "/order"]);
   });
 
+  it("closes a hosted page through its host, which stays with its history; a dialog over it first", async () => {
+    await open("order");
+    let closed = 0;
+    const context = { host: { closeHostedPage: () => (closed += 1) } };
+    AppDialogStack.show(() => null);
+    await NavigationUtils.pop({ context });
+    expect(AppDialogStack.isOpen).toBe(false);
+    expect(closed).toBe(0);
+
+    await NavigationUtils.pop({ context });
+    await NavigationUtils.settled();
+    expect(closed).toBe(1);
+    expect(locationOf(navigation())).toBe("/order");
+    expect(history()).toEqual(["/home", "/order"]);
+
+    // A page on its own route is the router's to close.
+    await navigated(navigation(), () => NavigationUtils.pop({ context: { host: undefined } }));
+    expect(locationOf(navigation())).toBe("/home");
+  });
+
   it("puts a page opened over a dialog in front of it, and back to the dialog's page shows it again", async () => {
     await open("order");
     AppDialogStack.show(() => null);

@@ -1,5 +1,6 @@
 import { runDetached } from "../../utils/async/run_detached";
 import { AppDialogStack } from "../../utils/snackbar/dialog_stack";
+import type { PageContext } from "../../widget/base_screen/embedded_page";
 import { withoutWillPop } from "../../widget/will_pop/conditional_will_pop_scope";
 import {
   appNavigation,
@@ -138,12 +139,17 @@ export const NavigationUtils = {
 
   /**
    * Goes back: an open dialog or sheet closes first, leaving the pages and the history as they are.
-   * Otherwise the top page goes, handing `result` to whoever pushed it, and the history loses its
-   * newest entry. A signed-in page with no page below gives its place to the page its flow belongs
-   * to (home for most), so that back always leads somewhere.
+   * A page hosted in another page's pane (by its `context`) is closed by its host, which stays on
+   * top with its history. Otherwise the top page goes, handing `result` to whoever pushed it, and
+   * the history loses its newest entry. A signed-in page with no page below gives its place to the
+   * page its flow belongs to (home for most), so that back always leads somewhere.
    */
-  pop({ result }: { result?: unknown } = {}): Promise<void> {
+  pop({ result, context }: { result?: unknown; context?: PageContext } = {}): Promise<void> {
     if (AppDialogStack.pop()) return Promise.resolve();
+    if (context?.host) {
+      context.host.closeHostedPage();
+      return Promise.resolve();
+    }
     const { router, history, navStack } = appNavigation();
     const below = history.currentPages.at(-2);
     if (!below) {

@@ -70,7 +70,7 @@ export function AppBaseScreen({
   fitViewport = false,
 }: AppBaseScreenProps) {
   const keepSnackBarsClear = useSnackBarClearance();
-  const embedded = useContext(EmbeddedPage);
+  const embedded = useContext(EmbeddedPage) !== undefined;
   const windowHeight = embedded ? "100%" : WINDOW_PAGE_HEIGHT;
   return (
     <LoadingLayer isLoading={isLoading}>

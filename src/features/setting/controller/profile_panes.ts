@@ -8,11 +8,14 @@ export type ProfilePanePage =
   | "email-communication"
   | "manage-snooze";
 
+/** The pane shown first, and again once a hosted page closes: the personal information. */
+export const DEFAULT_PANE = 0;
+
 /** The pane each profile-settings row (by its id) shows, as `SettingsMenus.profileSetting` holds it. */
-const PANE_OF_ROW: Readonly<Record<number, number>> = { 1: 0, 2: 1, 3: 2, 4: 3, 6: 5, 7: 6, 5: 7 };
+const PANE_OF_ROW: Readonly<Record<number, number>> = { 1: DEFAULT_PANE, 2: 1, 3: 2, 4: 3, 6: 5, 7: 6, 5: 7 };
 
 const PAGE_OF_PANE: Readonly<Partial<Record<number, ProfilePanePage>>> = {
-  0: "personal-information",
+  [DEFAULT_PANE]: "personal-information",
   1: "health-profile",
   2: "insurance",
   3: "manage-profile",
@@ -22,7 +25,7 @@ const PAGE_OF_PANE: Readonly<Partial<Record<number, ProfilePanePage>>> = {
 
 /** A row without a pane of its own leaves the personal information in the pane. */
 export function paneOfRow(rowId: number): number {
-  return PANE_OF_ROW[rowId] ?? 0;
+  return PANE_OF_ROW[rowId] ?? DEFAULT_PANE;
 }
 
 /** Every other pane number shows the snooze setting. */

@@ -12,7 +12,7 @@ import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ShellSectionsToken } from "../../../utils/navigation/shell_sections";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { TenantController } from "../../tenant/controller/tenant_controller";
-import { paneOfRow } from "./profile_panes";
+import { DEFAULT_PANE, paneOfRow } from "./profile_panes";
 import { TrailingType, type ProfileSettingsItemModel } from "./profile_settings_item_model";
 
 /** A row of the settings or profile-settings menu, titled in the language active now. */
@@ -62,12 +62,18 @@ export class SettingsMenus {
       initiateProfileSettingsList: action,
       initiateLegalItemList: action,
       showProfileSetting: action,
+      closeProfileSetting: action,
     });
   }
 
   /** The desktop profile settings show this row's page in their pane. */
   showProfileSetting(item: ProfileSettingsItemModel): void {
     this.profileSetting = paneOfRow(item.id);
+  }
+
+  /** The page in the desktop pane has closed: the pane and the list go back to their first row. */
+  closeProfileSetting(): void {
+    this.profileSetting = DEFAULT_PANE;
   }
 
   /** The settings hub's rows, built anew on every build of its page. */
@@ -117,7 +123,7 @@ export class SettingsMenus {
     // Only the parent manages the family.
     this.profileSettingList = this.localStorage.readIsChild() ? rows.filter((item) => item.id !== 4) : rows;
     // Each visit's pane starts with the personal information.
-    if (!keepPane) this.profileSetting = 0;
+    if (!keepPane) this.profileSetting = DEFAULT_PANE;
   }
 
   /** The info-and-legal rows: built once per state holder, then kept as they are. */

@@ -7,6 +7,7 @@ import { Controller } from "../../../../utils/dependency_injection/controller";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
+import type { PageContext } from "../../../../widget/base_screen/embedded_page";
 import { SignInUserResponseModel } from "../../../authentication/model/response_model/sign_in_user_response_model";
 import type { GetSnoozeTimeList } from "../../model/response_model/get_snooze_time_list";
 import type { SettingRepo } from "../../repository/setting_repo";
@@ -107,7 +108,8 @@ export class ManageSnoozeController extends Controller {
     }
   }
 
-  async updateSnooze(): Promise<void> {
+  /** Saves the chosen option; on success the page closes, the page of `context`. */
+  async updateSnooze(context: PageContext): Promise<void> {
     if (!(await AppAlerts.shared().internetChecker())) {
       AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
       return;
@@ -129,8 +131,8 @@ export class ManageSnoozeController extends Controller {
         AppAlerts.shared().showCustomDialog({
           title: translate("success"),
           message: translate("updated"),
-          // Back to the page the snooze setting was opened from, and no further.
-          onTap: () => runDetached(NavigationUtils.pop()),
+          // Only the snooze setting closes: the page it was opened from, or that hosts it, stays.
+          onTap: () => runDetached(NavigationUtils.pop({ context })),
         });
       }
       this.setApiError("");

@@ -7,6 +7,7 @@ import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
+import { usePageContext } from "../../../../widget/base_screen/embedded_page";
 import { AppButton } from "../../../../widget/button/app_button";
 import { AppDropDownButton } from "../../../../widget/drop_down/app_drop_down_button";
 import { AppForm, AppFormState } from "../../../../widget/input_field/app_form";
@@ -46,6 +47,7 @@ const SnoozeForm = observer(function SnoozeForm({ controller }: { controller: Ma
 
 const SaveChanges = observer(function SaveChanges({ controller }: { controller: ManageSnoozeController }) {
   const texts = useAppLocalizations();
+  const context = usePageContext();
   if (controller.isDataLoading) return null;
   const enabled = controller.selectedSnoozeTime !== "" && controller.optionsLoaded;
   return (
@@ -57,7 +59,7 @@ const SaveChanges = observer(function SaveChanges({ controller }: { controller: 
         onPressed={
           enabled
             ? () => {
-                if (updateSnoozeTimeKey(controller).validate()) runDetached(controller.updateSnooze());
+                if (updateSnoozeTimeKey(controller).validate()) runDetached(controller.updateSnooze(context));
               }
             : undefined
         }

@@ -1,3 +1,5 @@
+import { useCallback } from "react";
+
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { paneOfRow } from "../../controller/profile_panes";
 import type { SettingsController } from "../../controller/settings_controller";
@@ -8,6 +10,7 @@ import { MenuRows, SettingsMenuScreen } from "../../widget/settings_menu_screen"
 export function DesktopProfileView({ controller }: { controller: SettingsController }) {
   const texts = useAppLocalizations();
   const { menus } = controller;
+  const closePane = useCallback(() => menus.closeProfileSetting(), [menus]);
   return (
     <SettingsMenuScreen
       title={texts.profile_settings}
@@ -22,7 +25,7 @@ export function DesktopProfileView({ controller }: { controller: SettingsControl
           }}
         />
       }
-      pane={<ProfilePane pane={() => menus.profileSetting} />}
+      pane={<ProfilePane pane={() => menus.profileSetting} onClose={closePane} />}
       quebecNote="padded"
     />
   );

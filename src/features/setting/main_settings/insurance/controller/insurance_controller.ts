@@ -12,6 +12,7 @@ import { GlobalModel } from "../../../../../utils/global_model/global_model";
 import type { LocalStorage } from "../../../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../../../utils/snackbar/snack_bar";
+import type { PageContext } from "../../../../../widget/base_screen/embedded_page";
 import { AppFormState } from "../../../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../../../widget/input_field/text_editing_controller";
 import {
@@ -419,8 +420,8 @@ export class InsuranceController extends Controller {
 
   // The health card and the private-insurance answer.
 
-  /** Saves the insurance page's health card number; outside sign-up the page then closes. */
-  async addHealthCard(): Promise<void> {
+  /** Saves the insurance page's health card number; outside sign-up the page of `context` then closes. */
+  async addHealthCard(context: PageContext): Promise<void> {
     if (!(await this.connected())) return;
     this.setIsLoading(true);
     try {
@@ -431,7 +432,7 @@ export class InsuranceController extends Controller {
           AppAlerts.shared().showCustomDialog({
             title: translate("success"),
             message: translate("health_card_number_updated"),
-            onTap: () => runDetached(NavigationUtils.pop()),
+            onTap: () => runDetached(NavigationUtils.pop({ context })),
           });
         }
       }

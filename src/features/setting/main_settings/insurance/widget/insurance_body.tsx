@@ -13,6 +13,7 @@ import { sizeByDevice } from "../../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../../utils/snackbar/snack_bar";
 import { AppBackButton } from "../../../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../../../widget/base_screen/app_base_screen";
+import { usePageContext } from "../../../../../widget/base_screen/embedded_page";
 import { WithSidePanel } from "../../../../../widget/base_screen/with_side_panel";
 import { AppButton } from "../../../../../widget/button/app_button";
 import { AppSvgImageView } from "../../../../../widget/image_view/app_svg_image_view";
@@ -166,6 +167,7 @@ const SaveButton = observer(function SaveButton({
   height: number;
 }) {
   const texts = useAppLocalizations();
+  const context = usePageContext();
   const enabled = controller.isButtonEnabledField;
   return (
     <Box sx={{ px: "16px", py: "2vh", "& button": { width: "100%", height } }}>
@@ -184,7 +186,7 @@ const SaveButton = observer(function SaveButton({
                   primaryLabel: translate("confirm"),
                   primaryAction: () => {
                     runDetached(NavigationUtils.pop());
-                    runDetached(controller.addHealthCard());
+                    runDetached(controller.addHealthCard(context));
                     controller.isButtonEnabled(false);
                   },
                   secondaryLabel: translate("cancel"),
