@@ -28,6 +28,19 @@ async function saveHealthCard(): Promise<void> {
   await userEvent.click(await screen.findByRole("button", { name: "Confirm" }));
 }
 
+/** A member's notification choices, opened from the member list, saved as they are. */
+async function saveMemberNotifications(): Promise<void> {
+  const tile = await onShownPage().findByRole("listitem", { name: "Léo Tremblay" });
+  await userEvent.click(within(tile).getByRole("button", { name: "Menu" }));
+  await userEvent.click(await screen.findByRole("menuitem", { name: "Receive notifications" }));
+  await waitFor(() =>
+    expect(onShownPage().getByRole("heading", { name: "Receive notifications" })).toBeVisible(),
+  );
+  const save = () => onShownPage().getByRole("button", { name: "Save changes" });
+  await waitFor(() => expect(save()).toBeEnabled());
+  await userEvent.click(save());
+}
+
 describe("the desktop profile settings' pane", () => {
   // The desktop layout: the window's shorter side beyond 1000.
   beforeEach(() => {
@@ -42,6 +55,8 @@ describe("the desktop profile settings' pane", () => {
   it.each([
     ["Manage snooze", saveSnooze, "Updated"],
     ["Insurance", saveHealthCard, "Your health card number has been updated"],
+    // A page the hosted list opens over the profile settings closes back to them as well.
+    ["Manage profiles", saveMemberNotifications, "Notification settings have been updated successfully."],
   ])("closes the hosted %s page on its save, and the profile settings stay", async (name, save, notice) => {
     const { navigation } = await openPage("profile-settings", {
       beforeOpen: ({ storage }) => signInDemoPatient(storage),

@@ -8,6 +8,7 @@ import { ProfileSwitches } from "../../../../../utils/dependency_injection/profi
 import type { LocalStorage } from "../../../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../../../utils/snackbar/snack_bar";
+import type { PageContext } from "../../../../../widget/base_screen/embedded_page";
 import { AppFormState } from "../../../../../widget/input_field/app_form";
 import { TextEditingController } from "../../../../../widget/input_field/text_editing_controller";
 import { SignInUserResponseModel } from "../../../../authentication/model/response_model/sign_in_user_response_model";
@@ -32,6 +33,7 @@ export type MemberSwitch = (childUserId: number) => Promise<boolean>;
 export class ManageProfileController extends Controller {
   notificationSwitchValue = false;
   receiveNotification = false;
+  private listPage: PageContext | undefined;
   relationNameList: string[] = [];
   relationList: Relations[] = [];
   notificationOnIdList: number[] = [];
@@ -227,7 +229,7 @@ export class ManageProfileController extends Controller {
         AppAlerts.shared().showCustomDialog({
           title: translate("success"),
           message,
-          onTap: () => runDetached(popTwice()),
+          onTap: () => runDetached(this.leaveToList()),
         });
       },
       { writeRefusal: true },
@@ -268,7 +270,7 @@ export class ManageProfileController extends Controller {
         onTap: () => {
           this.shareEmailController.clear();
           runDetached(this.getParentProfiles());
-          runDetached(popTwice());
+          runDetached(this.leaveToList());
         },
       });
     } catch (error) {
@@ -298,6 +300,22 @@ export class ManageProfileController extends Controller {
     }
   }
 
+  /**
+   * The member list that opened a member's page, where it is drawn: hosted in the desktop profile
+   * settings' pane, leaving that page and the list closes the list there, and the profile settings
+   * stay, as they do on phones.
+   */
+  openedFrom(list: PageContext): void {
+    this.listPage = list;
+  }
+
+  /** Leaves a member's page and the member list beneath it. */
+  private async leaveToList(): Promise<void> {
+    const list = this.listPage;
+    await NavigationUtils.pop();
+    await NavigationUtils.pop(list ? { context: list } : {});
+  }
+
   override onClose(): void {
     this.shared.close();
     this.endSwitchWatch?.();
@@ -305,7 +323,3 @@ export class ManageProfileController extends Controller {
   }
 }
 
-async function popTwice(): Promise<void> {
-  await NavigationUtils.pop();
-  await NavigationUtils.pop();
-}

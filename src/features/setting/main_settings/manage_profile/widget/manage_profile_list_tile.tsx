@@ -14,6 +14,7 @@ import {
   AppMenuPopUp,
   type PopupMenuEntry,
 } from "../../../../../widget/bottom_navigation_bar/app_menu_pop_up";
+import { usePageContext } from "../../../../../widget/base_screen/embedded_page";
 import { AppSvgImageView } from "../../../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../../../widget/text/app_header";
 import type { ManageProfileController } from "../controller/manage_profile_controller";
@@ -75,6 +76,7 @@ export const ManageProfileListTile = observer(function ManageProfileListTile({
   const utils = AppUtils.shared();
   const childUserId = member.childUserId;
   const full = hasFullMenu(member.status);
+  const list = usePageContext();
   const isOn = childUserId !== undefined && controller.notificationOnIdList.includes(childUserId);
   const entries = (): PopupMenuEntry<MenuValue | null>[] =>
     full
@@ -97,6 +99,7 @@ export const ManageProfileListTile = observer(function ManageProfileListTile({
         return;
       case 1:
         runDetached(controller.getNotificationListTiles(childUserId));
+        controller.openedFrom(list);
         AppNavigations.profileToReceivedNotification(childUserId);
         return;
       case 2:
