@@ -181,6 +181,8 @@ describe("the home page", () => {
   it.each([
     ["opens the account tour a second after a sign-up", {}, 1],
     ["follows a link instead of the tour", encoded("/order"), 0],
+    // A sign-up begun at the app's root returns there, which is home: nothing to follow.
+    ["opens the tour when the link leads home", encoded("/"), 1],
   ])("%s", async (_case, query, tours) => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
     const tour = vi.spyOn(HomeDashboardController.prototype, "showDialogueAccountTour").mockResolvedValue();

@@ -80,7 +80,8 @@ function HomeView({ queryParameters }: { queryParameters: QueryParameters }): Re
     runDetached(NavigationUtils.navigateTo(target, NavigationType.push));
   }, [queryParameters]);
   useEffect(() => {
-    if (queryParameters.redirect_uri !== undefined || queryParameters.from_signup !== "true") return;
+    // A link that leads only home (a sign-up begun at the root) is none: the tour still comes.
+    if (homeDeeplinkTarget(queryParameters) !== undefined || queryParameters.from_signup !== "true") return;
     // Leaving the page within the second cancels the tour.
     const timer = setTimeout(
       () => runDetached(locator.find(HomeDashboardController).showDialogueAccountTour()),
