@@ -23,6 +23,14 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/settings$/);
 }
 
+/** From a fresh install, the demo patient signed in and on Profile settings, reached by taps. */
+async function openProfileSettings(page: Page): Promise<void> {
+  await signInFromFreshInstall(page);
+  await openSettings(page);
+  await body(page).getByRole("button", { name: "Profile settings" }).click();
+  await expect(page).toHaveURL(/\/settings\/profile-settings$/);
+}
+
 test.describe("the settings hub", () => {
   test("lists its rows, opens the profile settings and the legal page with the last consent and the version", async ({
     page,
@@ -76,10 +84,7 @@ test.describe("the settings hub", () => {
   test("the profile settings host the chosen row's page beside the list on desktops only", async ({
     page,
   }) => {
-    await signInFromFreshInstall(page);
-    await openSettings(page);
-    await body(page).getByRole("button", { name: "Profile settings" }).click();
-    await expect(page).toHaveURL(/\/settings\/profile-settings$/);
+    await openProfileSettings(page);
     const list = body(page).getByRole("list").first();
     const pane = (name: string) => body(page).getByRole("region", { name });
     if (!hasSideBar(page)) {
@@ -114,9 +119,7 @@ test.describe("the settings hub", () => {
   test("a save of a page opened from Profile settings leaves the patient there, in the desktop pane too", async ({
     page,
   }) => {
-    await signInFromFreshInstall(page);
-    await openSettings(page);
-    await body(page).getByRole("button", { name: "Profile settings" }).click();
+    await openProfileSettings(page);
     const list = body(page).getByRole("list").first();
     const heading = shownPage(page).getByRole("heading", { level: 1, name: "Profile settings" });
     if (!hasSideBar(page)) {
