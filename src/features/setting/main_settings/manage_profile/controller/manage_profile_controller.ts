@@ -322,4 +322,3 @@ export class ManageProfileController extends Controller {
     this.shareEmailController.clear();
   }
 }
-
