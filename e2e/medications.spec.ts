@@ -7,8 +7,11 @@ import { signInInFrenchAt } from "./support/sign_in_road";
 const DEMO_EMAIL = "demo.patient@quenta.test";
 const DEMO_PASSWORD = "Demo@1234";
 
-/** Ontario chosen, the welcome page on screen, as a fresh install leaves the app. */
-async function chooseOntario(page: Page, address = "/"): Promise<void> {
+/**
+ * Ontario chosen, the welcome page on screen, as a fresh install leaves the app. Without an address
+ * it opens at the province page: opened at the root, the start keeps "/" for after the sign-in.
+ */
+async function chooseOntario(page: Page, address = "/province-selection"): Promise<void> {
   await page.goto(address);
   await expect(page).toHaveURL(/\/province-selection/);
   await page.getByRole("button", { name: "Continue" }).click();
