@@ -196,7 +196,7 @@ test.describe("the production build", () => {
           }),
     );
     await page.goto(site.url());
-    await expect(page).toHaveURL(/\/province-selection$/);
+    await expect(page).toHaveURL(/\/province-selection\?redirect_uri=%2F$/);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
     const frames = policy?.split("; ").find((part) => part.startsWith("frame-src "));
     expect(frames?.split(" ")).toEqual(
