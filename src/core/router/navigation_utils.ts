@@ -144,7 +144,7 @@ export const NavigationUtils = {
    * the history loses its newest entry. A signed-in page with no page below gives its place to the
    * page its flow belongs to (home for most), so that back always leads somewhere.
    */
-  pop({ result, context }: { result?: unknown; context?: PageContext } = {}): Promise<void> {
+  pop({ result, context }: { result?: unknown; context?: PageContext | undefined } = {}): Promise<void> {
     if (AppDialogStack.pop()) return Promise.resolve();
     if (context?.host) {
       context.host.closeHostedPage();

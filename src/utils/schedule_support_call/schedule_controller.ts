@@ -4,7 +4,8 @@ import { textTables } from "../../gen_l10n/app_localizations";
 import { runDetached } from "../async/run_detached";
 import { apiBaseUrl } from "../constant/api_routes";
 import { Env } from "../constant/env";
-import { webViewHosts, webViewOrigins } from "../constant/web_view_origins";
+import { appWebViewOrigins } from "../constant/app_web_view_origins";
+import { webViewHosts } from "../constant/web_view_origins";
 import { Controller } from "../dependency_injection/controller";
 import { locator } from "../dependency_injection/locator";
 import { AppNavigatorToken } from "../navigation/app_navigator";
@@ -49,11 +50,7 @@ export class ScheduleController extends Controller {
 
   /** The hosts the booking web view may show, of the same values the page's policy lets frames load. */
   get webViewHosts(): string[] {
-    const origins = webViewOrigins({
-      apiBaseUrl: apiBaseUrl(),
-      schedulingWebAddress: Env.get("schedulingWebAddress"),
-    });
-    return webViewHosts(origins.supportCallBooking);
+    return webViewHosts(appWebViewOrigins().supportCallBooking);
   }
 
   /** A failed request is shown (titled "Error" in both languages) and raised again. */

@@ -6,7 +6,8 @@ import { translate } from "../../../../utils/app_translation/i18n";
 import { runDetached } from "../../../../utils/async/run_detached";
 import { apiBaseUrl } from "../../../../utils/constant/api_routes";
 import { Env } from "../../../../utils/constant/env";
-import { webViewHosts, webViewOrigins } from "../../../../utils/constant/web_view_origins";
+import { appWebViewOrigins } from "../../../../utils/constant/app_web_view_origins";
+import { webViewHosts } from "../../../../utils/constant/web_view_origins";
 import { Controller } from "../../../../utils/dependency_injection/controller";
 import { AnalyticsService, utmParams } from "../../../../utils/firebase/analytics_service";
 import type { JsonObject } from "../../../../utils/global_model/record";
@@ -473,13 +474,7 @@ export class ConsultationController extends Controller {
 
   /** The hosts the booking web view may show, of the same values the page's policy lets frames load. */
   get bookingWebViewHosts(): string[] {
-    const origins = webViewOrigins({
-      apiBaseUrl: apiBaseUrl(),
-      schedulingWebAddress: Env.get("schedulingWebAddress"),
-      consultationReturnUrl: Env.get("consultationReturnUrl"),
-      webHost: Env.get("webHost"),
-    });
-    return webViewHosts(origins.consultationBooking);
+    return webViewHosts(appWebViewOrigins().consultationBooking);
   }
 
   handleConsultBookingRedirection(request: NavigationRequest): NavigationDecision {

@@ -309,11 +309,13 @@ export class ManageProfileController extends Controller {
     this.listPage = list;
   }
 
-  /** Leaves a member's page and the member list beneath it. */
+  /** Leaves a member's page and the member list beneath it, where the list said it is drawn. */
   private async leaveToList(): Promise<void> {
     const list = this.listPage;
+    // Said for the page it opened: a member's page opened another way goes back as it came.
+    this.listPage = undefined;
     await NavigationUtils.pop();
-    await NavigationUtils.pop(list ? { context: list } : {});
+    await NavigationUtils.pop({ context: list });
   }
 
   override onClose(): void {
