@@ -4,16 +4,10 @@ import { format } from "date-fns";
 import type { PushMessage } from "../src/utils/notifications/push_platform";
 import { expectAccessible } from "./support/accessibility";
 import { confirmOntario } from "./support/province";
+import { deliver, listening, shownNotifications, tapNotification } from "./support/pushes";
 import { signInFromWelcome } from "./support/sign_in";
 
 const MINUTE = 60_000;
-
-/** The app has chosen its first page and listens to pushes and links. */
-async function listening(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => window.sandboxNotifications?.listening()))
-    .toEqual({ pushes: true, links: true });
-}
 
 /** A fresh install confirms Ontario and waits on the welcome page. */
 async function openSignedOut(page: Page): Promise<void> {
@@ -26,15 +20,6 @@ async function signIn(page: Page): Promise<void> {
   await openSignedOut(page);
   await signInFromWelcome(page);
   await expect(page).toHaveURL(/\/home$/);
-}
-
-const shown = (page: Page) => page.evaluate(() => window.sandboxNotifications!.shown());
-
-/** Delivers a push in front and resolves with the one notification it shows. */
-async function deliver(page: Page, message: PushMessage) {
-  await page.evaluate((push) => window.sandboxNotifications!.deliverPush(push), message);
-  await expect.poll(async () => (await shown(page)).length).toBe(1);
-  return (await shown(page))[0]!;
 }
 
 /** The app's messaging worker, running. */
@@ -130,7 +115,7 @@ test.describe("notifications and links", () => {
       body: "Your order is on its way.",
       actions: [],
     });
-    await page.evaluate((id) => window.sandboxNotifications!.tap(id), notification.id);
+    await tapNotification(page, notification.id);
     await expect(page).toHaveURL(/\/order-detail\?orderId=31&orderBigId=SO-31$/);
     await expectAccessible(page);
 
@@ -138,7 +123,7 @@ test.describe("notifications and links", () => {
       messageId: "e2e-chat-1",
       data: { category: "Message", title: "Léo's pharmacist", child_user_id: "1002", parent_user_id: "1001" },
     });
-    await page.evaluate((id) => window.sandboxNotifications!.tap(id), forChild.id);
+    await tapNotification(page, forChild.id);
     await expect(page).toHaveURL(/\/chat-main\?showChatAsNewScreen=true$/);
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.is_child")))
@@ -173,7 +158,7 @@ test.describe("notifications and links", () => {
     await expect
       .poll(() => page.evaluate(() => window.sandboxNotifications!.packet("packet-took")))
       .toMatchObject({ action: 1, docId: "packet-took" });
-    expect(await shown(page)).toEqual([]);
+    expect(await shownNotifications(page)).toEqual([]);
 
     const toSnooze = await deliver(page, reminder("e2e-reminder-2", "packet-snoozed"));
     await page.evaluate((id) => window.sandboxNotifications!.pressAction(id, "snooze"), toSnooze.id);
@@ -188,7 +173,7 @@ test.describe("notifications and links", () => {
     await expect
       .poll(() => page.evaluate(() => window.sandboxNotifications!.packet("packet-snoozed")?.action))
       .toBe(2);
-    expect(await shown(page)).toEqual([]);
+    expect(await shownNotifications(page)).toEqual([]);
   });
 
   test("with no page of the app open, the worker shows a data-only reminder and an order; a tap opens the app for the order", async ({
@@ -254,7 +239,7 @@ test.describe("notifications and links", () => {
       messageId: "e2e-agreement-1",
       data: { category: "Agreement", title: "Sign" },
     });
-    await page.evaluate((id) => window.sandboxNotifications!.tap(id), agreement.id);
+    await tapNotification(page, agreement.id);
     await expect
       .poll(() => new URL(page.url()).searchParams.get("redirect_uri"))
       .toBe("/documents-details-signature");

@@ -3,6 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { untilStill } from "./support/accessibility";
 import { shownPage } from "./support/pages";
 import { signInFromFreshInstall } from "./support/sign_in_road";
+import { windowsOf } from "./support/windows";
 
 test.describe.configure({ timeout: 180_000 });
 
@@ -21,19 +22,6 @@ const SHORT_PAGES: readonly { address: string; shown: string | RegExp }[] = [
   // A section with the shell's bottom bar under a page of its own.
   { address: "/pharmacist-consultation", shown: "Book a new consultation" },
 ];
-
-/**
- * A laptop's common windows are wide, yet their shorter side gives them the tablet layout: the
- * laptop project checks both; the other projects keep their own window.
- */
-const LAPTOP_WINDOWS = [
-  { width: 1366, height: 768 },
-  { width: 1280, height: 800 },
-] as const;
-
-function windowsOf(page: Page, project: string) {
-  return project === "laptop" ? LAPTOP_WINDOWS : [page.viewportSize()!];
-}
 
 async function pageHeight(page: Page): Promise<{ page: number; window: number }> {
   return page.evaluate(() => ({
