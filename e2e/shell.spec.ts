@@ -2,8 +2,10 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
+import { deliver, listening, tapNotification } from "./support/pushes";
 import { signInFromWelcomeByPassword } from "./support/sign_in";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in_road";
+import { windowsOf } from "./support/windows";
 
 /** Runs a group's tests only in the given layouts (the projects of the configuration). */
 function onlyIn(...layouts: string[]) {
@@ -32,6 +34,41 @@ async function signInAt(page: Page, address: string) {
 
 const bottomBar = (page: Page) => page.getByRole("button", { name: "Add", exact: true });
 const menuCards = (page: Page) => page.getByRole("list", { name: "Menu" }).getByRole("listitem");
+/** The bars on screen: the shell's and the pages' headers. */
+const shownBars = (page: Page) => page.locator("header").filter({ visible: true });
+
+test.describe("the orders section", () => {
+  test("opened by its address or by an order's notification without an order, has one bar and one heading", async ({
+    page,
+  }, info) => {
+    await signInAt(page, "/");
+    await expect(page).toHaveURL(/\/home$/);
+    const expectOneBarAndHeading = async () => {
+      await expect(shownPage(page).getByText("Showing: Last 30 days.")).toBeVisible();
+      await expect(page.getByRole("heading", { level: 1, name: "Orders" })).toHaveCount(1);
+      await expect(shownBars(page)).toHaveCount(1);
+      await expect(shownBars(page)).toContainText("Orders");
+    };
+    for (const size of windowsOf(page, info.project.name)) {
+      await test.step(`at ${size.width} × ${size.height}`, async () => {
+        await page.setViewportSize(size);
+        await page.goto("/order");
+        await expectOneBarAndHeading();
+
+        await page.goto("/home");
+        await listening(page);
+        const notification = await deliver(page, {
+          messageId: `e2e-orders-${size.width}`,
+          notification: { title: "Your orders", body: "See where your orders stand." },
+          data: { category: "Sales Order" },
+        });
+        await tapNotification(page, notification.id);
+        await expect(page).toHaveURL(/\/order$/);
+        await expectOneBarAndHeading();
+      });
+    }
+  });
+});
 
 {
   test.describe("the shell on phones and tablets", () => {

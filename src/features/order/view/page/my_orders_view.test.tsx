@@ -39,11 +39,11 @@ const rows = () => {
 describe("the order list page", () => {
   afterEach(closePage);
 
-  it("titles itself Orders and shows the last 30 days, with the next page still to come", async () => {
+  it("opened by its address is titled Orders once and shows the last 30 days, with the next page still to come", async () => {
     await openOrders();
-    // The page's own title, under the shell's bar that names the section too.
-    expect((await screen.findAllByRole("heading", { level: 1, name: "Orders" })).at(-1)).toBeVisible();
+    // On a phone the shell's bar names the section: the page adds no second title under it.
     expect(await screen.findByText("Showing: Last 30 days.")).toBeVisible();
+    expect(screen.getAllByRole("heading", { level: 1, name: "Orders" })).toHaveLength(1);
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(rows()[0]).toHaveTextContent(/^ID: \w+/);
     expect(screen.getByRole("progressbar", { name: "Loading" })).toBeVisible();

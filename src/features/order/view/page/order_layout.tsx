@@ -1,8 +1,11 @@
 import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
 
+import { isOnRootPages } from "../../../../core/router/navigation_index";
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
 import { CustomAppBar } from "../../../../widget/app_bar/custom_app_bar";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
+import { WINDOW_PAGE_HEIGHT } from "../../../../widget/base_screen/shell_bars";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
 import type { OrderController } from "../../controller/order_controller";
 import { OrderListBody } from "../../widget/order_lists";
@@ -16,7 +19,7 @@ export interface OrderLayoutProps {
 }
 
 /** The one layout the three sizes share; only the desktop one keeps a top bar inside the shell. */
-export function OrderLayout({
+export const OrderLayout = observer(function OrderLayout({
   controller,
   title,
   isNewScreen,
@@ -24,9 +27,12 @@ export function OrderLayout({
   withTopBar = false,
 }: OrderLayoutProps & { withTopBar?: boolean }) {
   const body = <OrderListBody controller={controller} />;
+  // On phones and tablets the shell's own bar already names the orders section: a header of the
+  // page's own, as a typed address or a notification without an order would ask, is a second one.
+  const ownHeader = isNewScreen && (withTopBar || !isOnRootPages());
   return (
     <ConditionalWillPopScope onWillPop={() => !controller.isDataLoading} shouldAddCallback>
-      {isNewScreen ? (
+      {ownHeader ? (
         <AppBaseScreen
           actions={[]}
           title={title}
@@ -36,11 +42,14 @@ export function OrderLayout({
           showLeading={showLeading}
         />
       ) : (
-        <Box component="main" sx={{ display: "flex", flexDirection: "column", minHeight: "100dvh" }}>
+        <Box
+          component="main"
+          sx={{ display: "flex", flexDirection: "column", minHeight: WINDOW_PAGE_HEIGHT }}
+        >
           {withTopBar && <CustomAppBar title={title} actions={[]} leading={<AppBackButton />} />}
           {body}
         </Box>
       )}
     </ConditionalWillPopScope>
   );
-}
+});
