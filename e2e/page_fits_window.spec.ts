@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { untilStill } from "./support/accessibility";
 import { shownPage } from "./support/pages";
-import { signInFromFreshInstall } from "./support/sign_in_road";
+import { chooseOntario, signInFromFreshInstall } from "./support/sign_in_road";
 import { windowsOf } from "./support/windows";
 
 test.describe.configure({ timeout: 180_000 });
@@ -65,5 +65,20 @@ test("the account tour ends at the window's bottom, its next step in view", asyn
     expect(bottom).toBeGreaterThan(height - 2);
     expect(bottom).toBeLessThanOrEqual(height + 1);
     expect(button!.y + button!.height).toBeLessThanOrEqual(height);
+  }
+});
+
+test("the welcome page fits its window, its buttons in view", async ({ page }, info) => {
+  await chooseOntario(page);
+  for (const size of windowsOf(page, info.project.name)) {
+    await page.setViewportSize(size);
+    await page.reload();
+    const create = page.getByRole("button", { name: "Create an account" });
+    await expect(create).toBeVisible();
+    await untilStill(page);
+    const { page: height, window } = await pageHeight(page);
+    expect(height, `the welcome page is ${height} high in a window of ${window}`).toBeLessThanOrEqual(window);
+    const button = await create.boundingBox();
+    expect(button!.y + button!.height).toBeLessThanOrEqual(window);
   }
 });

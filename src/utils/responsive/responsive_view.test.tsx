@@ -61,19 +61,21 @@ describe("ResponsiveView", () => {
     },
   );
 
-  it("keeps the window size in portrait terms and the orientation of the window", () => {
+  it("keeps the window size in portrait terms and the orientation of the window, beside its height", () => {
     ResponsiveAppUtil.layout(800, 400);
     expect([ResponsiveAppUtil.width, ResponsiveAppUtil.height, ResponsiveView.orientation]).toEqual([
       400,
       800,
       Orientation.landscape,
     ]);
+    expect(ResponsiveAppUtil.windowHeight).toBe(400);
     ResponsiveAppUtil.layout(400, 800);
     expect([ResponsiveAppUtil.width, ResponsiveAppUtil.height, ResponsiveView.orientation]).toEqual([
       400,
       800,
       Orientation.portrait,
     ]);
+    expect(ResponsiveAppUtil.windowHeight).toBe(800);
   });
 
   it("switches the view when the window changes, and shows the tablet view where there is no desktop view", () => {

@@ -38,6 +38,11 @@ class ScreenSize {
   get currentWidth(): number {
     return this.orientation === Orientation.portrait ? this.width : this.height;
   }
+
+  /** The current logical height of the window, whatever the orientation. */
+  get currentHeight(): number {
+    return this.orientation === Orientation.portrait ? this.height : this.width;
+  }
 }
 
 const screen = new ScreenSize();
@@ -49,6 +54,10 @@ export const ResponsiveAppUtil = {
   },
   get height(): number {
     return screen.height;
+  },
+  /** The window's height as it stands now: in a landscape window its shorter side. */
+  get windowHeight(): number {
+    return screen.currentHeight;
   },
   /** Before the first layout every size is unknown: infinite, so the largest class applies. */
   setScreenSizeToInfinity(): void {

@@ -23,7 +23,7 @@ const SHORT_SCREEN = 680;
 
 /** The sizes that tell the phone layout from the tablet one. */
 export interface AuthLandingSizes {
-  /** Share of the screen height above the brand, on a short and on a taller screen. */
+  /** Share of the window's height above the brand, on a short and on a taller window. */
   readonly topSpace: { readonly short: number; readonly tall: number };
   readonly quebecTopSpace: { readonly short: number; readonly tall: number };
   readonly lineSize: { readonly short: number; readonly tall: number };
@@ -48,7 +48,9 @@ export const AuthLandingColumn = observer(function AuthLandingColumn({
   const texts = useAppLocalizations();
   const french = useStoredLanguage() === "fr";
   const quebec = TenantController.isQc();
-  const height = Number.isFinite(ResponsiveAppUtil.height) ? ResponsiveAppUtil.height : 0;
+  // The window's own height: in portrait terms a laptop's wide, low window has its width for a
+  // height, and the page would run past its bottom.
+  const height = Number.isFinite(ResponsiveAppUtil.windowHeight) ? ResponsiveAppUtil.windowHeight : 0;
   const width = Number.isFinite(ResponsiveAppUtil.width) ? ResponsiveAppUtil.width : undefined;
   const short = height < SHORT_SCREEN;
   const space = quebec ? sizes.quebecTopSpace : sizes.topSpace;
