@@ -82,3 +82,25 @@ test("the welcome page fits its window, its buttons in view", async ({ page }, i
     expect(button!.y + button!.height).toBeLessThanOrEqual(window);
   }
 });
+
+test("the chat section fills what the shell's bars leave of the window, to the bottom bar", async ({
+  page,
+}, info) => {
+  await signInFromFreshInstall(page);
+  const bottomBar = page
+    .getByRole("navigation")
+    .filter({ has: page.getByRole("button", { name: "Add", exact: true }) });
+  for (const size of windowsOf(page, info.project.name)) {
+    await page.setViewportSize(size);
+    await page.goto("/chat");
+    const chat = shownPage(page).locator('[data-page="ChatViewPage"]');
+    await expect(chat.getByRole("textbox", { name: "Type your message" })).toBeVisible();
+    await untilStill(page);
+    const { page: height, window } = await pageHeight(page);
+    expect(height, `the chat is ${height} high in a window of ${window}`).toBeLessThanOrEqual(window);
+    const box = await chat.boundingBox();
+    // The desktop has no bottom bar: there the chat reaches the window's bottom.
+    const bar = (await bottomBar.count()) > 0 ? await bottomBar.boundingBox() : null;
+    expect(Math.abs(box!.y + box!.height - (bar ? bar.y : window))).toBeLessThan(1);
+  }
+});

@@ -104,6 +104,23 @@ test.describe("the orders section", () => {
       await expect(sheet).toHaveCount(0);
       await expect(bottomBar(page)).toHaveCount(0);
     });
+
+    test("a section's bar is the toolkit's 56 high on phones and 75 on larger windows", async ({
+      page,
+    }, info) => {
+      await signInAt(page, "/menu?isNavigated=false");
+      await expect(menuCards(page)).toHaveCount(13);
+      for (const size of windowsOf(page, info.project.name)) {
+        await page.setViewportSize(size);
+        const sectionBar = shownBars(page).filter({
+          has: page.getByRole("heading", { name: "Menu", exact: true }),
+        });
+        await expect(sectionBar).toHaveCount(1);
+        await expect
+          .poll(async () => (await sectionBar.boundingBox())?.height)
+          .toBe(info.project.name === "mobile" ? 56 : 75);
+      }
+    });
   });
 }
 

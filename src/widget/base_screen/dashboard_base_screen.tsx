@@ -15,6 +15,9 @@ import { SHELL_BAR_SLOT, useShellBarsHeight } from "./shell_bars";
 const colors = AppColors.shared();
 
 const HOME_SECTION = 0;
+/** The toolkit's default bar height, which a root page keeps on phones. */
+const MOBILE_TOOLBAR_HEIGHT = 56;
+const TOOLBAR_HEIGHT = 75;
 
 export interface DashboardBaseScreenProps {
   body: ReactNode;
@@ -44,6 +47,7 @@ export const DashboardBaseScreen = observer(function DashboardBaseScreen({
   const rootPage = isOnRootPages();
   const keepSnackBarsClear = useSnackBarClearance();
   const showAppBar = rootPage || ResponsiveView.isDesktopLayout;
+  const toolbarHeight = rootPage && ResponsiveView.isMobileDevice ? MOBILE_TOOLBAR_HEIGHT : TOOLBAR_HEIGHT;
   const shell = useShellBarsHeight();
   return (
     <Box
@@ -56,7 +60,10 @@ export const DashboardBaseScreen = observer(function DashboardBaseScreen({
           <Toolbar
             disableGutters
             sx={{
-              minHeight: rootPage && ResponsiveView.isMobileDevice ? 56 : 75,
+              minHeight: toolbarHeight,
+              // The toolkit's own bar heights per breakpoint and orientation are media rules, which
+              // a plain height does not outrank: the bar keeps its height in every one of them.
+              "@media all": { minHeight: toolbarHeight },
               pt: "env(safe-area-inset-top, 0px)",
             }}
           >

@@ -6,19 +6,23 @@ import { useAppLocalizations } from "../../../utils/app_translation/use_app_loca
 import { AppImages } from "../../../utils/constant/app_images";
 import { AppBackButton } from "../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../widget/base_screen/app_base_screen";
+import { WINDOW_PAGE_HEIGHT } from "../../../widget/base_screen/shell_bars";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import type { ChatLayoutProps } from "../view/chat_layout_props";
 import { ChatBody } from "./chat_body";
 
-/** Inside the shell the frame is the shell's: only the chat, filling the height it is given. */
+/**
+ * Inside the shell the frame is the shell's: only the chat, filling the height it is given, by
+ * default what the shell's bars leave of the window, whatever their heights on this device.
+ */
 export function ChatInShell({
   controller,
   isDesktop,
-  height,
+  height = WINDOW_PAGE_HEIGHT,
 }: {
   controller: ChatLayoutProps["controller"];
   isDesktop: boolean;
-  height: string;
+  height?: string;
 }) {
   return (
     <Box

@@ -6,15 +6,12 @@ import { WithSidePanel } from "../../../../widget/base_screen/with_side_panel";
 import { ChatInShell, ChatOwnScreen } from "../../widget/chat_screen";
 import type { ChatLayoutProps } from "../chat_layout_props";
 
-/** Below the shell's top bar on a desktop. */
-const SHELL_HEIGHT = "calc(100vh - 96px)";
-
 /**
  * The chat on desktops. Inside the shell, and embedded beside the home dashboard, it has no title
  * bar: it fills the space it is given (`height`, the shell's by default).
  */
 export const ChatDesktopView = observer(function ChatDesktopView({
-  height = SHELL_HEIGHT,
+  height,
   ...props
 }: ChatLayoutProps & { height?: string }) {
   const texts = useAppLocalizations();

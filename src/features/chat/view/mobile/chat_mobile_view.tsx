@@ -5,9 +5,6 @@ import { useAppLocalizations } from "../../../../utils/app_translation/use_app_l
 import { ChatInShell, ChatOwnScreen } from "../../widget/chat_screen";
 import type { ChatLayoutProps } from "../chat_layout_props";
 
-/** The shell's top bar and bottom bar take their share of a phone's height. */
-const SHELL_HEIGHT = "calc(100dvh - 56px - 60px - env(safe-area-inset-bottom, 0px))";
-
 /** The title of the chat as a screen of its own on phones and tablets. */
 export function useChatTitle(): string {
   const texts = useAppLocalizations();
@@ -16,7 +13,6 @@ export function useChatTitle(): string {
 
 export const ChatMobileView = observer(function ChatMobileView(props: ChatLayoutProps) {
   const title = useChatTitle();
-  if (!props.isShowAsNewScreen)
-    return <ChatInShell controller={props.controller} isDesktop={false} height={SHELL_HEIGHT} />;
+  if (!props.isShowAsNewScreen) return <ChatInShell controller={props.controller} isDesktop={false} />;
   return <ChatOwnScreen {...props} title={title} isDesktop={false} />;
 });
