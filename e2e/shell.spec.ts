@@ -34,6 +34,8 @@ async function signInAt(page: Page, address: string) {
 
 const bottomBar = (page: Page) => page.getByRole("button", { name: "Add", exact: true });
 const menuCards = (page: Page) => page.getByRole("list", { name: "Menu" }).getByRole("listitem");
+/** The whole bottom bar, whose Add button stands in it. */
+const bottomBarFrame = (page: Page) => page.getByRole("navigation").filter({ has: bottomBar(page) });
 /** The bars on screen: the shell's and the pages' headers. */
 const shownBars = (page: Page) => page.locator("header").filter({ visible: true });
 
@@ -120,6 +122,23 @@ test.describe("the orders section", () => {
           .poll(async () => (await sectionBar.boundingBox())?.height)
           .toBe(info.project.name === "mobile" ? 56 : 75);
       }
+    });
+
+    test("the bottom bar takes the height of the window's size as the window changes", async ({
+      page,
+    }, info) => {
+      await signInAt(page, "/");
+      await expect(page).toHaveURL(/\/home$/);
+      const started = page.viewportSize()!;
+      const phone = info.project.name === "mobile";
+      // Cells of 60 on phones and 80 on larger windows, under the selection's line of 3.5.
+      const [own, other] = phone ? [63.5, 83.5] : [83.5, 63.5];
+      const barHeight = async () => (await bottomBarFrame(page).boundingBox())?.height;
+      await expect.poll(barHeight).toBe(own);
+      await page.setViewportSize(phone ? { width: 820, height: 1180 } : { width: 390, height: 844 });
+      await expect.poll(barHeight).toBe(other);
+      await page.setViewportSize(started);
+      await expect.poll(barHeight).toBe(own);
     });
   });
 }

@@ -1,10 +1,11 @@
 import { ResponsiveView } from "../../utils/responsive/responsive_view";
 
-let height: number | undefined;
-
-/** The height of the bottom bar's cells: fixed by the device class at its first use, for good. */
+/**
+ * The height of the bottom bar's cells by the device class the window has now. Kept from the
+ * first use, a window that went from a phone's size to a tablet's would keep a phone's bar.
+ */
 export function defaultBarHeight(): number {
-  return (height ??= ResponsiveView.isMobileDevice ? 60 : 80);
+  return ResponsiveView.isMobileDevice ? 60 : 80;
 }
 
 /** Taller than its cells by the selection indicator above them. */
