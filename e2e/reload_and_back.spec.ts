@@ -239,7 +239,7 @@ test.describe("Back after a reload", () => {
     });
   }
 
-  test("from the settings hub does what Back does on a page with none below", async ({ page }) => {
+  test("from the settings hub leads to the page it was opened from", async ({ page }) => {
     await signedIn(page);
     await openSettings(page);
     await page.reload();
@@ -251,12 +251,10 @@ test.describe("Back after a reload", () => {
       await expect(shownPage(page).getByRole("heading", { level: 1, name: "Dashboard" })).toBeAttached();
       await expect(shownPage(page).getByRole("tab", { name: "Medications" })).toBeVisible();
     } else {
-      // The reload left nothing below the hub: the bottom bar's sections ask before leaving.
-      const question = page.getByRole("dialog").filter({ hasText: "Are you sure you want to exit the app?" });
-      await question.getByRole("button", { name: "No" }).click();
-      await expect(question).toBeHidden();
-      await expect(page).toHaveURL(/\/settings$/);
-      await expect(heading(page, "Settings")).toBeVisible();
+      // The account page it was opened from, as without the reload: nothing asks to leave the app.
+      await expect(page).toHaveURL(/\/account$/);
+      await expect(shownPage(page).getByRole("main").getByRole("button", { name: "Settings" })).toBeVisible();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
     }
     await expect(splash(page)).toHaveCount(0);
   });

@@ -29,7 +29,14 @@ import { NavObserver, type NavigatorObserver } from "./nav_observer";
 import { isOnRootPages, updateNavigationIndex } from "./navigation_index";
 import { PageStack } from "./page_stack";
 import { noteAppStart } from "./app_exit";
-import { PageHistory, type CommittedLocation, type PageEntry, type PageEvent } from "./page_history";
+import {
+  PageHistory,
+  type CommittedLocation,
+  type EntryStore,
+  type PageEntry,
+  type PageEvent,
+} from "./page_history";
+import { withSavedEntry } from "./saved_entry";
 import { getRedirectUri, globalRedirect } from "./redirects";
 import { GoHomeContext, RedirectLimitError, RouteErrorElement } from "./route_error";
 import { isRouteHandle, queryParametersOf, RoutedPage, trimPath, type RouteHandle } from "./route_page";
@@ -111,6 +118,24 @@ function DashboardShell({ View }: { View: ShellFrame }): ReactElement {
   return <>{View({ navigator: <Outlet />, location: `${location.pathname}${location.search}` })}</>;
 }
 
+/** The browser state of the tab's current entry, when it is the entry with this key. */
+function entryState(key: string): unknown {
+  if (typeof window === "undefined") return undefined;
+  const state: unknown = window.history.state;
+  return typeof state === "object" && state !== null && "key" in state && state.key === key
+    ? state
+    : undefined;
+}
+
+/** Each entry's record goes into the entry's own browser state, which a reload keeps. */
+const browserEntryStore: EntryStore = {
+  save(key, saved) {
+    const state = entryState(key);
+    if (state === undefined) return;
+    window.history.replaceState(withSavedEntry(state, saved), "");
+  },
+};
+
 function RootNavigator({ history }: { history: PageHistory }): ReactElement {
   useEffect(() => {
     rootNavigatorKey.mounted = true;
@@ -120,7 +145,7 @@ function RootNavigator({ history }: { history: PageHistory }): ReactElement {
   }, []);
   return (
     <>
-      <SystemBackGuard />
+      <SystemBackGuard isForward={(next) => history.isAhead(next.key, entryState(next.key))} />
       <PageStack history={history} />
     </>
   );
@@ -426,6 +451,7 @@ export function createAppRouter(
       }
     },
     () => window.history.length,
+    typeof window === "undefined" ? undefined : browserEntryStore,
   );
 
   let chain = 0;
@@ -444,7 +470,11 @@ export function createAppRouter(
     // The browser already shows a location reached by back, forward or the first load: a redirect
     // replaces that entry instead of stacking a new one on it.
     const arrived = typeof window !== "undefined" && window.location.href === url.href;
-    if (arrived) history.expectRedirectedPop((window.history.state as { key?: string } | null)?.key);
+    if (arrived) {
+      const state: unknown = window.history.state;
+      const key = typeof state === "object" && state !== null && "key" in state ? state.key : undefined;
+      history.expectRedirectedPop(typeof key === "string" ? key : undefined, state);
+    }
     return arrived || history.expectsReplace ? replace(target) : redirect(target);
   };
 
@@ -477,7 +507,12 @@ export function createAppRouter(
     if (!state.initialized || state.navigation.state !== "idle" || state.location.key === committedKey)
       return;
     committedKey = state.location.key;
-    history.commit({ key: state.location.key, action: state.historyAction, ...pagesOf(state) });
+    history.commit({
+      key: state.location.key,
+      action: state.historyAction,
+      ...pagesOf(state),
+      state: entryState(state.location.key),
+    });
     // The window has left the splash page: a reload from here on starts where it now is.
     if (typeof window !== "undefined" && trimPath(state.location.pathname) !== INITIAL_LOCATION)
       sessionStorage.removeItem(ASKED_LOCATION_KEY);

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { createRoot } from "react-dom/client";
-import { createMemoryRouter, RouterProvider } from "react-router";
+import { createMemoryRouter, RouterProvider, type Location } from "react-router";
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 
 import { AppDialogStack, DialogHost } from "../../utils/snackbar/dialog_stack";
@@ -66,7 +66,7 @@ describe("ConditionalWillPopScope", () => {
 });
 
 describe("SystemBackGuard", () => {
-  function app(onWillPop: () => boolean) {
+  function app(onWillPop: () => boolean, isForward?: (next: Location) => boolean) {
     const router = createMemoryRouter(
       [
         { path: "/list", element: <p>list</p> },
@@ -74,13 +74,13 @@ describe("SystemBackGuard", () => {
           path: "/form",
           element: (
             <ConditionalWillPopScope onWillPop={onWillPop} shouldAddCallback>
-              <SystemBackGuard />
+              <SystemBackGuard {...(isForward ? { isForward } : {})} />
               <p>form</p>
             </ConditionalWillPopScope>
           ),
         },
       ],
-      { initialEntries: ["/list", "/form"], initialIndex: 1 },
+      { initialEntries: ["/list", "/form", "/list"], initialIndex: 1 },
     );
     render(
       <>
@@ -134,5 +134,23 @@ describe("SystemBackGuard", () => {
     await act(() => router.navigate(-1));
     expect(screen.getByText("forced")).toBeInTheDocument();
     expect(router.state.location.pathname).toBe("/form");
+  });
+
+  it("lets the browser's Forward go without asking the page: it is no back", async () => {
+    const onWillPop = vi.fn(() => false);
+    const router = app(onWillPop, () => true);
+    await act(() => router.navigate(1));
+    expect(await screen.findByText("list")).toBeInTheDocument();
+    expect(onWillPop).not.toHaveBeenCalled();
+  });
+
+  it("still closes the dialog in front on the browser's Forward, and stays", async () => {
+    const onWillPop = vi.fn(() => false);
+    const router = app(onWillPop, () => true);
+    act(() => void AppDialogStack.show(() => <p>dialog</p>));
+    await act(() => router.navigate(1));
+    await waitFor(() => expect(AppDialogStack.isOpen).toBe(false));
+    expect(router.state.location.pathname).toBe("/form");
+    expect(onWillPop).not.toHaveBeenCalled();
   });
 });

@@ -118,15 +118,26 @@ function blockedBackUndone(next: Location): Promise<void> {
   return new Promise((resolve) => window.addEventListener("popstate", () => resolve(), { once: true }));
 }
 
+export interface SystemBackGuardProps {
+  /**
+   * Whether the browser's step to this location goes forward in the tab's history; without it
+   * every step is a back, as on a device.
+   */
+  readonly isForward?: (next: Location) => boolean;
+}
+
 /**
  * Puts the system back (the browser's, later the device's) through the guards, mounted once inside
  * the router. With a dialog open the back closes that dialog, not the page under it; a back that a
- * guard refuses leaves everything, the browser's location included, as it was.
+ * guard refuses leaves everything, the browser's location included, as it was. The browser's
+ * Forward is no back: the page guards are not asked, and only an open dialog keeps it.
  */
-export function SystemBackGuard() {
+export function SystemBackGuard({ isForward }: SystemBackGuardProps = {}) {
   const undone = useRef<Promise<void>>(Promise.resolve());
   const blocker = useBlocker(({ historyAction, nextLocation }) => {
-    const block = isSystemBack(historyAction) && (AppDialogStack.isOpen || WillPopScopes.hasCallbacks);
+    if (!isSystemBack(historyAction)) return false;
+    const forward = isForward?.(nextLocation) ?? false;
+    const block = AppDialogStack.isOpen || (!forward && WillPopScopes.hasCallbacks);
     if (block) undone.current = blockedBackUndone(nextLocation);
     return block;
   });
