@@ -148,6 +148,65 @@ test.describe("prescriptions", () => {
     await expectAccessible(page);
     await okay.click();
     await expect(okay).toHaveCount(0);
+    // Nothing stays expanded: the toggle offers the benefits again.
+    await expect(page.getByRole("button", { name: "View benefits" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Collapse benefits" })).toHaveCount(0);
+  });
+
+  test.describe("on a wide desktop window", () => {
+    test.use({ viewport: { width: 1440, height: 1100 } });
+    // The same window in every project: the desktop's run is enough.
+    test.beforeEach(() => test.skip(test.info().project.name !== "desktop", "one run of the same window"));
+
+    const LANGUAGES = [
+      {
+        locale: "en-CA",
+        labels: ENGLISH,
+        proceed: "Continue",
+        year: "Search by year",
+        view: "View benefits",
+        collapse: "Collapse benefits",
+        okay: "Okay",
+      },
+      {
+        locale: "fr-CA",
+        labels: FRENCH,
+        proceed: "Continuer",
+        year: "Recherche par année",
+        view: "Voir les avantages",
+        collapse: "Réduire les avantages",
+        okay: "Ok",
+      },
+    ] as const;
+    for (const language of LANGUAGES) {
+      test.describe(language.locale, () => {
+        test.use({ locale: language.locale });
+
+        test("once the benefits dialog of a year without prescriptions closes, the toggle offers them again", async ({
+          page,
+        }) => {
+          await openFromItsAddress(page, "/prescriptions", language.proceed);
+          await signIn(page, language.labels);
+          await expect(page).toHaveURL(/\/prescriptions$/);
+          await expect(rows(page)).toHaveCount(5);
+          await page
+            .getByRole("button", { name: language.labels === ENGLISH ? "Filter" : "Filtrer" })
+            .click();
+          await page.getByRole("group").getByRole("button", { name: language.year }).click();
+          const wheel = page.getByRole("dialog");
+          await wheel.getByRole("option", { name: "1970" }).click();
+          await wheel.getByRole("button", { name: "OK" }).click();
+          await expect(rows(page)).toHaveCount(0);
+
+          await page.getByRole("button", { name: language.view }).click();
+          const dialog = page.getByRole("dialog");
+          await dialog.getByRole("button", { name: language.okay, exact: true }).click();
+          await expect(dialog).toHaveCount(0);
+          await expect(page.getByRole("button", { name: language.view })).toBeVisible();
+          await expect(page.getByRole("button", { name: language.collapse })).toHaveCount(0);
+        });
+      });
+    }
   });
 
   test("while the list loads, each placeholder chip shimmers as one block without its text", async ({

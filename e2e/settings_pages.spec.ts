@@ -99,10 +99,19 @@ test.describe("the settings hub", () => {
       "aria-current",
       "page",
     );
+    // One page heading; the hosted page's sits a level below it.
+    const pageHeadings = shownPage(page).getByRole("heading", { level: 1 });
+    await expect(pageHeadings).toHaveText(["Profile settings"]);
+    await expect(
+      pane("Personal information").getByRole("heading", { level: 2, name: "Personal information" }),
+    ).toBeVisible();
     await expectAccessible(page);
 
     await list.getByRole("button", { name: "Health profile" }).click();
-    await expect(pane("Health profile")).toBeVisible();
+    await expect(
+      pane("Health profile").getByRole("heading", { level: 2, name: "Health profile" }),
+    ).toBeVisible();
+    await expect(pageHeadings).toHaveText(["Profile settings"]);
     await expect(pane("Personal information")).toHaveCount(0);
     await expect(page).toHaveURL(/\/settings\/profile-settings$/);
     await expect(list.getByRole("button", { name: "Health profile" })).toHaveAttribute(

@@ -145,6 +145,9 @@ test.describe("the start-up road", () => {
     // The province is confirmed now: the next start goes straight to sign-in, home after it.
     await page.goto("/");
     await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=%2F$/);
+    await signInFromWelcomeByPassword(page, { rememberMe: false });
+    await expect(page).toHaveURL(/\/home\?redirect_uri=%2F$/);
+    await expect(page.getByRole("heading", { level: 1, name: "Dashboard" })).toBeVisible();
   });
 
   test("a scroll the browser makes while the wheel opens is not pulled back to Ontario", async ({ page }) => {

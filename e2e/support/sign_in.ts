@@ -1,17 +1,22 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
-export const DEMO_EMAIL = "demo.patient@quenta.test";
-export const DEMO_PASSWORD = "Demo@1234";
+import { DEMO_EMAIL, DEMO_PASSWORD, keptAddress, landedAfterSignIn } from "./sign_in_road";
 
-/** From the welcome page, the demo patient signs in with e-mail and password and arrives home. */
+export { DEMO_EMAIL, DEMO_PASSWORD };
+
+/**
+ * From the welcome page, the demo patient signs in with e-mail and password and arrives where the
+ * welcome page's kept address leads (home when none).
+ */
 export async function signInFromWelcome(page: Page): Promise<void> {
+  const kept = keptAddress(page);
   await page.getByRole("button", { name: "Sign in" }).click();
   await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
   await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
   await page.getByRole("button", { name: "Continue" }).click();
   await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
   await page.getByRole("button", { name: "Sign in" }).click();
-  await expect(page).toHaveURL(/\/home/);
+  await landedAfterSignIn(page, kept);
 }
 
 /**
@@ -32,11 +37,15 @@ export async function submitSignIn(
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
 }
 
-/** From the welcome page, the demo patient signs in by e-mail and password, remember me as given. */
+/**
+ * From the welcome page, the demo patient signs in by e-mail and password, remember me as given,
+ * and lands as every sign-in does: at the welcome page's kept address, home for the root or none.
+ */
 export async function signInFromWelcomeByPassword(
   page: Page,
   { rememberMe }: { rememberMe: boolean },
 ): Promise<void> {
+  const kept = keptAddress(page);
   await submitSignIn(page, { rememberMe });
-  await expect(page).toHaveURL(/\/home$/);
+  await landedAfterSignIn(page, kept);
 }

@@ -40,6 +40,32 @@ export async function continueWith(page: Page, email: string): Promise<void> {
   await page.getByRole("button", { name: "Continue" }).click();
 }
 
+/**
+ * From the sign-in's last tap to the page at the kept address, at the most. A journey that signs
+ * in on the way to an address is a slow one: two starts, the sign-in road and the page.
+ */
+const ADDRESS_AFTER_SIGN_IN = 30_000;
+
+/**
+ * The address a sign-in begun on this page returns to: the "redirect_uri" the sign-in pages carry
+ * (a start at the root keeps "/"), or none.
+ */
+export function keptAddress(page: Page): string | undefined {
+  return new URL(page.url()).searchParams.get("redirect_uri") ?? undefined;
+}
+
+/**
+ * Where every sign-in lands: the page of the address kept through it, home for the root or for
+ * none. Home's own address then still carries what was kept ("/home?redirect_uri=%2F"). Home comes
+ * first and then opens the kept address, whose page loads only then: on a busy machine that is
+ * more than one expectation's time.
+ */
+export async function landedAfterSignIn(page: Page, address: string | undefined): Promise<void> {
+  const kept = address === undefined ? "/" : new URL(address, "http://app").pathname;
+  const path = kept === "/" ? "/home" : kept;
+  await page.waitForURL((url) => url.pathname === path, { timeout: ADDRESS_AFTER_SIGN_IN });
+}
+
 /** From a fresh install to the code page of an address no account uses. */
 export async function openNewAddressCodePage(page: Page): Promise<void> {
   await openEmailSignIn(page);
@@ -54,17 +80,21 @@ export async function setNewPassword(page: Page, password: string): Promise<void
   await page.locator('[data-page-slot="shown"]').getByLabel("Password", { exact: true }).fill(password);
   await page.getByLabel("Confirm password").fill(password);
   await page.getByRole("button", { name: "Submit" }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await landedAfterSignIn(page, undefined);
 }
 
-/** From the welcome page, the demo patient signed in by e-mail and password, at home. */
+/**
+ * From the welcome page, the demo patient signed in by e-mail and password, at the address the
+ * welcome page kept (home when none).
+ */
 export async function signInAsDemoPatient(page: Page): Promise<void> {
+  const kept = keptAddress(page);
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
   await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
   await continueWith(page, DEMO_EMAIL);
   await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
   await page.getByRole("button", { name: "Sign in" }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await landedAfterSignIn(page, kept);
 }
 
 /** From a fresh install, Ontario confirmed and the demo patient signed in, at home. */
@@ -91,14 +121,8 @@ export async function signInToHomeInTheEvening(page: Page): Promise<void> {
   await continueWith(page, DEMO_EMAIL);
   await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
   await page.getByRole("button", { name: "Sign in" }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await landedAfterSignIn(page, undefined);
 }
-
-/**
- * From the sign-in's last tap to the page at the kept address, at the most. A journey that signs
- * in on the way to an address is a slow one: two starts, the sign-in road and the page.
- */
-const ADDRESS_AFTER_SIGN_IN = 30_000;
 
 /** A fresh install confirms Ontario, is sent to sign in by a protected address, and returns there. */
 export async function signInAtAddress(page: Page, address: string): Promise<void> {
@@ -113,18 +137,7 @@ export async function signInAtAddress(page: Page, address: string): Promise<void
   await page.getByRole("button", { name: "Continue" }).click();
   await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
-  await landedAt(page, address);
-}
-
-/**
- * Signed in, the app is at the page of the address kept through the sign-in ("/" is home). Home
- * comes first and then opens the kept address, whose page loads only then: on a busy machine that
- * is more than one expectation's time.
- */
-async function landedAt(page: Page, address: string): Promise<void> {
-  const kept = new URL(address, "http://app").pathname;
-  const path = kept === "/" ? "/home" : kept;
-  await page.waitForURL((url) => url.pathname === path, { timeout: ADDRESS_AFTER_SIGN_IN });
+  await landedAfterSignIn(page, address);
 }
 
 /** A real picture: an 8 by 8 PNG, which the app decodes and compresses to a JPEG before it is sent. */
@@ -181,5 +194,5 @@ async function signInFromAddress(
   await page.getByRole("button", { name: labels.continue }).click();
   await page.getByRole("textbox", { name: labels.password }).fill(DEMO_PASSWORD);
   await page.getByRole("button", { name: labels.signIn }).click();
-  await landedAt(page, address);
+  await landedAfterSignIn(page, address);
 }

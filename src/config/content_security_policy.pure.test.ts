@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 
-import { webViewOrigins } from "../utils/constant/web_view_origins";
+import { webViewOrigins, type WebViewOrigins } from "../utils/constant/web_view_origins";
+import { WebViewController } from "../widget/web_view/web_view_controller";
 import { contentSecurityPolicy, type PolicySource } from "./content_security_policy";
 
 const directive = (policy: string, name: string) =>
@@ -125,5 +126,44 @@ describe("the frames of the page's web views", () => {
     expect(others(policy)).toEqual(
       others(contentSecurityPolicy({ ...signOn, VITE_API_BASE_URL: service.VITE_API_BASE_URL })),
     );
+  });
+});
+
+describe("what a web view accepts and what the page's policy lets frames load", () => {
+  // Values whose pages are on ports of their own, the sandbox's local scheduling service among them.
+  const source = {
+    VITE_SSO_IDENTITY_ORIGIN: "https://id.quenta.example:9443",
+    VITE_SSO_BACKEND_ORIGIN: "https://backend.quenta.example",
+    VITE_API_BASE_URL: "https://api.quenta.example/v2",
+    VITE_SCHEDULING_WEB_ADDRESS: "http://localhost:4173/sandbox-scheduling/",
+    VITE_CONSULTATION_RETURN_URL: "https://web.quenta.example:8443/pharmacist-consultation",
+    VITE_WEB_HOST: "https://web.quenta.example:8443",
+  };
+  const views = webViewOrigins({
+    apiBaseUrl: source.VITE_API_BASE_URL,
+    schedulingWebAddress: source.VITE_SCHEDULING_WEB_ADDRESS,
+    consultationReturnUrl: source.VITE_CONSULTATION_RETURN_URL,
+    webHost: source.VITE_WEB_HOST,
+    ssoIdentityOrigin: source.VITE_SSO_IDENTITY_ORIGIN,
+    ssoBackendOrigin: source.VITE_SSO_BACKEND_ORIGIN,
+  });
+  const frames = directive(contentSecurityPolicy(source), "frame-src") ?? [];
+
+  it.each<[keyof WebViewOrigins, string, boolean]>([
+    ["consultationBooking", "https://web.quenta.example:8443/pharmacist-consultation", true],
+    ["consultationBooking", "https://web.quenta.example/pharmacist-consultation", false],
+    ["consultationBooking", "https://web.quenta.example:9000/pharmacist-consultation", false],
+    ["consultationBooking", "http://web.quenta.example:8443/pharmacist-consultation", false],
+    ["consultationBooking", "http://localhost:4173/sandbox-scheduling/call", true],
+    ["supportCallBooking", "http://localhost:4173/sandbox-scheduling/call", true],
+    ["supportCallBooking", "http://localhost:5173/sandbox-scheduling/call", false],
+    ["supportCallBooking", "http://localhost/sandbox-scheduling/call", false],
+    ["signOn", "https://id.quenta.example:9443/authorize", true],
+    ["signOn", "https://id.quenta.example/authorize", false],
+    ["signOn", "https://backend.quenta.example/harwick-redirect", true],
+    ["signOn", "https://backend.quenta.example:444/harwick-redirect", false],
+  ])("the %s view takes %s: %s, as the policy does", (view, address, accepted) => {
+    expect(new WebViewController(views[view]).isAllowed(address)).toBe(accepted);
+    expect(frames.includes(new URL(address).origin)).toBe(accepted);
   });
 });

@@ -37,4 +37,16 @@ describe("the build values' checks", () => {
   ])("accepts %s = %j", (name, value) => {
     expect(read({ [name]: value })).not.toThrow();
   });
+
+  it.each([
+    [{ VITE_START_TOKEN: "" }, "Missing build value: VITE_START_TOKEN"],
+    [{ VITE_START_TOKEN: " ", VITE_MAP_KEY: "" }, "Missing build values: VITE_START_TOKEN, VITE_MAP_KEY"],
+    [{ VITE_PAYLOAD_KEY: "too short" }, "Malformed build value: VITE_PAYLOAD_KEY (32 bytes)"],
+    [
+      { VITE_FLAVOR: "qa", VITE_WEB_HOST: "www.example" },
+      "Malformed build values: VITE_FLAVOR (dev, stg or prod), VITE_WEB_HOST (an address without a trailing /)",
+    ],
+  ])("tells a value that is absent from one present but malformed: %j", (change, message) => {
+    expect(read(change)).toThrow(expect.objectContaining({ message }));
+  });
 });

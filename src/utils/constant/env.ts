@@ -47,9 +47,22 @@ export type EnvValues = { readonly [K in Exclude<EnvName, "flavor">]: string } &
 };
 export type EnvSource = Readonly<Record<string, string | boolean | undefined>>;
 
+/** A build value that is absent or blank, or one that is present but not of its form. */
+export type EnvProblem = "missing" | "malformed";
+
+const PROBLEM_TITLES: Readonly<Record<EnvProblem, readonly [one: string, several: string]>> = {
+  missing: ["Missing build value", "Missing build values"],
+  malformed: ["Malformed build value", "Malformed build values"],
+};
+
 export class EnvError extends Error {
-  constructor(readonly missing: readonly string[]) {
-    super(`Missing build value${missing.length > 1 ? "s" : ""}: ${missing.join(", ")}`);
+  /** `values` name each value, a malformed one with the form it should have. */
+  constructor(
+    readonly values: readonly string[],
+    readonly problem: EnvProblem = "missing",
+  ) {
+    const [one, several] = PROBLEM_TITLES[problem];
+    super(`${values.length > 1 ? several : one}: ${values.join(", ")}`);
     this.name = "EnvError";
   }
 }
@@ -104,7 +117,7 @@ export function readEnv(source: EnvSource): EnvValues {
   if (!UUID_FORM.test(values.ssoTestClientId ?? "")) {
     problems.push(`${variables.ssoTestClientId} (a UUID)`);
   }
-  if (problems.length) throw new EnvError(problems);
+  if (problems.length) throw new EnvError(problems, "malformed");
   return { ...values, flavor } as unknown as EnvValues;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { webViewHosts, webViewOrigins, type WebViewOrigins, type WebViewValues } from "./web_view_origins";
+import { webViewOrigins, type WebViewOrigins, type WebViewValues } from "./web_view_origins";
 
 const service: WebViewValues = {
   apiBaseUrl: "https://quentaapi.example/v2",
@@ -47,15 +47,5 @@ describe("the origins each web view may show", () => {
     ],
   ])("are %s", (_case, values, expected) => {
     expect(webViewOrigins(values)).toEqual(expected);
-  });
-
-  it("give a web view the hosts of those origins, ports aside", () => {
-    expect(
-      webViewHosts([
-        "https://web.quenta.example",
-        "https://web.quenta.example:8443",
-        "http://localhost:4173",
-      ]),
-    ).toEqual(["web.quenta.example", "localhost"]);
   });
 });

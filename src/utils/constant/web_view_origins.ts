@@ -60,8 +60,3 @@ export function webViewOrigins(values: WebViewValues): WebViewOrigins {
     supportCallBooking: origins([values.schedulingWebAddress, frontEnd]),
   };
 }
-
-/** The hosts a web view's controller checks addresses against. */
-export const webViewHosts = (viewOrigins: readonly string[]): string[] => [
-  ...new Set(viewOrigins.map((origin) => new URL(origin).hostname)),
-];

@@ -5,7 +5,6 @@ import { runDetached } from "../async/run_detached";
 import { apiBaseUrl } from "../constant/api_routes";
 import { Env } from "../constant/env";
 import { appWebViewOrigins } from "../constant/app_web_view_origins";
-import { webViewHosts } from "../constant/web_view_origins";
 import { Controller } from "../dependency_injection/controller";
 import { locator } from "../dependency_injection/locator";
 import { AppNavigatorToken } from "../navigation/app_navigator";
@@ -48,9 +47,9 @@ export class ScheduleController extends Controller {
     return supportCallAddresses(apiBaseUrl(), Env.get("schedulingWebAddress"));
   }
 
-  /** The hosts the booking web view may show, of the same values the page's policy lets frames load. */
-  get webViewHosts(): string[] {
-    return webViewHosts(appWebViewOrigins().supportCallBooking);
+  /** The origins the booking web view may show: the very ones the page's policy lets frames load. */
+  get webViewOrigins(): readonly string[] {
+    return appWebViewOrigins().supportCallBooking;
   }
 
   /** A failed request is shown (titled "Error" in both languages) and raised again. */

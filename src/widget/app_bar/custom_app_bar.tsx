@@ -57,6 +57,8 @@ export interface CustomAppBarProps {
   leading?: ReactNode;
   /** Shows the user's number of medications where the bar has no actions. */
   showTotalMedications?: boolean;
+  /** The title's heading level: a page hosted inside another sits one level below its host's. */
+  headingLevel?: "h1" | "h2";
 }
 
 /** The app bar of most pages: back arrow, a start-aligned title, actions. */
@@ -67,6 +69,7 @@ export function CustomAppBar({
   actions = [],
   leading = <AppBackButton />,
   showTotalMedications = false,
+  headingLevel = "h1",
 }: CustomAppBarProps) {
   return (
     <AppBar position="static" sx={{ bgcolor: isDarkMode ? colors.inputField : colors.white }}>
@@ -82,7 +85,7 @@ export function CustomAppBar({
           }}
         >
           <AppHeader
-            component="h1"
+            component={headingLevel}
             title={title}
             fontWeights={weights.semiBold}
             fontSize={sizeByDevice(18, 19)}

@@ -74,7 +74,10 @@ export function AppBaseScreen({
   const windowHeight = embedded ? "100%" : WINDOW_PAGE_HEIGHT;
   return (
     <LoadingLayer isLoading={isLoading}>
+      {/* A hosted page is a named region of its host's page, its heading included. */}
       <Box
+        component={embedded ? "section" : "div"}
+        aria-label={embedded ? title : undefined}
         sx={{
           ...(fitViewport ? { height: windowHeight } : { minHeight: windowHeight }),
           display: "flex",
@@ -97,12 +100,12 @@ export function AppBaseScreen({
               showLeading={showLeading && !embedded}
               leading={leading}
               actions={actions}
+              headingLevel={embedded ? "h2" : "h1"}
             />
           </Box>
         )}
         <Box
-          component={embedded ? "section" : "main"}
-          aria-label={embedded ? title : undefined}
+          component={embedded ? "div" : "main"}
           sx={{
             flex: 1,
             display: "flex",

@@ -7,7 +7,7 @@ import { WebViewController } from "./web_view_controller";
 
 describe("AppWebView", () => {
   it("shows nothing before a load, then the page in a frame", () => {
-    const controller = new WebViewController(["booking.example.test"]);
+    const controller = new WebViewController(["https://booking.example.test"]);
     render(<AppWebView webController={controller} />);
     expect(screen.queryByTitle("Web page")).not.toBeInTheDocument();
     act(() => void controller.loadRequest("https://booking.example.test/call"));
@@ -15,7 +15,7 @@ describe("AppWebView", () => {
   });
 
   it("takes navigation reports only from its own page", () => {
-    const controller = new WebViewController(["booking.example.test"]);
+    const controller = new WebViewController(["https://booking.example.test"]);
     controller.loadRequest("https://booking.example.test/call");
     render(<AppWebView webController={controller} />);
     const frame = screen.getByTitle<HTMLIFrameElement>("Web page");

@@ -13,8 +13,8 @@ export interface CustomWebViewProps {
   /** The address to load; an empty one, like any it may not show, is refused. */
   url: string;
   title: string;
-  /** The hosts the view may show; every other address is refused before the handler is asked. */
-  allowedHosts: readonly string[];
+  /** The origins the view may show; every other address is refused before the handler is asked. */
+  allowedOrigins: readonly string[];
   actions: ReactNode[];
   navigationDelegate: (request: NavigationRequest) => NavigationDecision;
 }
@@ -23,7 +23,7 @@ export interface CustomWebViewProps {
 export const CustomWebView = observer(function CustomWebView({
   url,
   title,
-  allowedHosts,
+  allowedOrigins,
   actions,
   navigationDelegate,
 }: CustomWebViewProps) {
@@ -32,7 +32,7 @@ export const CustomWebView = observer(function CustomWebView({
   handler.current = navigationDelegate;
   // One controller for the page's life, loading the address once, when the page is first shown.
   const [controller] = useState(() => {
-    const web = new WebViewController(allowedHosts);
+    const web = new WebViewController(allowedOrigins);
     web.setNavigationDelegate({
       onNavigationRequest: (request) => handler.current(request),
       onPageStarted: () => setPageLoading(true),

@@ -13,9 +13,13 @@ describe("WebViewController", () => {
     ["https://booking.example.test.evil.test/x", false],
     ["javascript:alert(1)", false],
     ["http://localhost:4173/sandbox/booking", true],
+    // The origin is the whole of scheme, host and port.
+    ["https://booking.example.test:443/x", true],
+    ["https://booking.example.test:8443/x", false],
+    ["http://localhost:5173/sandbox/booking", false],
     ["not an address", false],
   ])("loads %j: %s", (url, allowed) => {
-    const controller = new WebViewController(["booking.example.test", "localhost"]);
+    const controller = new WebViewController([BOOKING, "http://localhost:4173"]);
     expect(controller.loadRequest(url)).toBe(allowed);
     expect(controller.frameUrl).toBe(allowed ? url : "");
     // With nothing shown, a refused first address leaves the view with nothing to show: it says so.
@@ -23,7 +27,7 @@ describe("WebViewController", () => {
   });
 
   it("keeps its page, not a refusal, when a later address is refused", () => {
-    const controller = new WebViewController(["booking.example.test"]);
+    const controller = new WebViewController([BOOKING]);
     controller.loadRequest(`${BOOKING}/a`);
     expect(controller.loadRequest("https://evil.example.test/x")).toBe(false);
     expect(controller.refused).toBe(false);
@@ -31,7 +35,7 @@ describe("WebViewController", () => {
   });
 
   it("asks its owner before every page and tells it where the page went", () => {
-    const controller = new WebViewController(["booking.example.test"]);
+    const controller = new WebViewController([BOOKING]);
     const onUrlChange = vi.fn();
     const onPageStarted = vi.fn();
     const onPageFinished = vi.fn();
@@ -52,7 +56,7 @@ describe("WebViewController", () => {
   });
 
   it("follows the embedded page's own moves without loading them again, and puts back a refused one", () => {
-    const controller = new WebViewController(["booking.example.test"]);
+    const controller = new WebViewController([BOOKING]);
     controller.loadRequest(`${BOOKING}/a`);
     const loads = controller.loadCount;
     controller.didNavigate(`${BOOKING}/b`);
@@ -65,7 +69,7 @@ describe("WebViewController", () => {
   });
 
   it("goes back and forward through the pages it showed", () => {
-    const controller = new WebViewController(["booking.example.test"]);
+    const controller = new WebViewController([BOOKING]);
     expect(controller.canGoBack()).toBe(false);
     controller.loadRequest(`${BOOKING}/1`);
     controller.loadRequest(`${BOOKING}/2`);

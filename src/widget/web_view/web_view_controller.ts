@@ -24,10 +24,21 @@ function isSecureEnough(address: URL): boolean {
   return address.protocol === "https:" || (address.protocol === "http:" && LOCAL_HOSTS.has(address.hostname));
 }
 
+/** The origin of `address` (scheme, host and port, the scheme's default port left out), or none. */
+function originOf(address: string): string | undefined {
+  try {
+    const { origin } = new URL(address);
+    return origin === "null" ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Drives one web view: which page it shows, the page's history and the owner's navigation rule.
- * It loads only addresses of the hosts it was made for; every other address is refused, whatever
- * the owner's rule says, so an embedded page cannot lead the user somewhere unexpected.
+ * It loads only addresses of the origins it was made for (scheme, host and port, as the page's
+ * policy names them for its frames); every other address is refused, whatever the owner's rule
+ * says, so an embedded page cannot lead the user somewhere unexpected.
  */
 export class WebViewController {
   /** The address on screen; empty until the first load. */
@@ -40,10 +51,12 @@ export class WebViewController {
   private history: string[] = [];
   private position = -1;
   private delegate: NavigationDelegate = {};
-  private readonly allowedHosts: ReadonlySet<string>;
+  private readonly allowedOrigins: ReadonlySet<string>;
 
-  constructor(allowedHosts: readonly string[]) {
-    this.allowedHosts = new Set(allowedHosts.map((host) => host.toLowerCase()));
+  constructor(allowedOrigins: readonly string[]) {
+    this.allowedOrigins = new Set(
+      allowedOrigins.map(originOf).filter((origin): origin is string => origin !== undefined),
+    );
     makeObservable<WebViewController, "history" | "position" | "show" | "load">(this, {
       currentUrl: observable,
       frameUrl: observable,
@@ -66,13 +79,13 @@ export class WebViewController {
   isAllowed(url: string): boolean {
     try {
       const address = new URL(url);
-      return isSecureEnough(address) && this.allowedHosts.has(address.hostname.toLowerCase());
+      return isSecureEnough(address) && this.allowedOrigins.has(address.origin);
     } catch {
       return false;
     }
   }
 
-  /** Opens `url` as a new page, unless its host is not ours to show or the owner refuses it. */
+  /** Opens `url` as a new page, unless its origin is not ours to show or the owner refuses it. */
   loadRequest(url: string): boolean {
     if (!this.isAllowed(url) && this.currentUrl === "") this.refused = true;
     if (!this.decide(url)) return false;

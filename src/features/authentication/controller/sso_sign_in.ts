@@ -7,7 +7,7 @@ import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
 import { BuildFlavor, Env } from "../../../utils/constant/env";
 import { PhoneNumberFormatter } from "../../../utils/constant/phone_number_formatter";
-import { webViewHosts, webViewOrigins } from "../../../utils/constant/web_view_origins";
+import { webViewOrigins } from "../../../utils/constant/web_view_origins";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import { EncryptData } from "../../../utils/networking/encrypt_data";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
@@ -52,12 +52,10 @@ export class SsoSignIn {
   isSsoFlow = false;
   /** The single-sign-on page's web view: it may show only the identity service and the backend. */
   readonly webViewController = new WebViewController(
-    webViewHosts(
-      webViewOrigins({
-        ssoIdentityOrigin: Env.get("ssoIdentityOrigin"),
-        ssoBackendOrigin: Env.get("ssoBackendOrigin"),
-      }).signOn,
-    ),
+    webViewOrigins({
+      ssoIdentityOrigin: Env.get("ssoIdentityOrigin"),
+      ssoBackendOrigin: Env.get("ssoBackendOrigin"),
+    }).signOn,
   );
   webCanGoBack = false;
   webCanGoForward = false;

@@ -10,6 +10,7 @@ import {
 } from "./add_prescription_info_widget";
 
 const DESKTOP = [1280, 1100] as const;
+const WIDE_DESKTOP = [1440, 1100] as const;
 
 async function showPanel(window: readonly [number, number], language: "en" | "fr" = "en") {
   const panel = createRef<AddPrescriptionInfoWidgetState>();
@@ -29,7 +30,7 @@ describe("the benefits panel", () => {
   it("on desktop opens the dialog with the six benefits two by two; Okay, the close icon and outside close it", async () => {
     await showPanel(DESKTOP);
     for (const close of ["Okay", "Close", "outside"] as const) {
-      await userEvent.click(screen.getByRole("button", { name: /View benefits|Collapse benefits/ }));
+      await userEvent.click(screen.getByRole("button", { name: "View benefits" }));
       const dialog = await screen.findByRole("dialog");
       expect(within(dialog).getAllByRole("heading", { level: 3 })).toHaveLength(6);
       if (close === "outside") await userEvent.keyboard("{Escape}");
@@ -37,6 +38,24 @@ describe("the benefits panel", () => {
       await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
     }
   });
+
+  it.each([
+    { language: "en", view: "View benefits", collapse: "Collapse benefits", okay: "Okay" },
+    { language: "fr", view: "Voir les avantages", collapse: "Réduire les avantages", okay: "Ok" },
+  ] as const)(
+    "on a wide desktop in $language, once the dialog closes nothing stays expanded and the toggle offers the benefits",
+    async ({ language, view, collapse, okay }) => {
+      const panel = await showPanel(WIDE_DESKTOP, language);
+      await userEvent.click(screen.getByRole("button", { name: view }));
+      await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: okay }));
+      await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+      expect(screen.getByRole("button", { name: view })).toBeVisible();
+      expect(screen.queryByRole("button", { name: collapse })).not.toBeInTheDocument();
+      // No benefit is drawn in the panel itself.
+      expect(screen.queryAllByRole("heading", { level: 3 })).toEqual([]);
+      expect(panel.current).toMatchObject({ isExpanded: false, isSheetOpen: false });
+    },
+  );
 
   it("on a phone opens the sheet under its title, expanded until the sheet closes", async () => {
     const panel = await showPanel([390, 844]);

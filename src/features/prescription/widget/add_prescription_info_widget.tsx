@@ -44,12 +44,20 @@ export const AddPrescriptionInfoWidget = forwardRef<
   // Read by the action itself, which may run twice before the panel draws again.
   const flags = useRef({ isExpanded: false, isSheetOpen: false });
 
+  // The panel is expanded while a dialog or a sheet shows the benefits, and only then: once they
+  // close, nothing is expanded and the toggle offers the benefits again.
   const showBottomSheetOrExpand = () => {
     const items = getInfoItemList(texts);
     if (ResponsiveView.isDesktopDevice || flags.current.isSheetOpen) {
-      flags.current.isExpanded = !flags.current.isExpanded;
-      setExpanded(flags.current.isExpanded);
-      runDetached(showBenefitsDialog(items));
+      flags.current.isExpanded = true;
+      setExpanded(true);
+      runDetached(
+        showBenefitsDialog(items).then(() => {
+          // Over the sheet, the sheet still shows them.
+          flags.current.isExpanded = flags.current.isSheetOpen;
+          setExpanded(flags.current.isExpanded);
+        }),
+      );
       return;
     }
     flags.current = { isExpanded: true, isSheetOpen: true };

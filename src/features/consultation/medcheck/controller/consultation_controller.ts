@@ -7,7 +7,6 @@ import { runDetached } from "../../../../utils/async/run_detached";
 import { apiBaseUrl } from "../../../../utils/constant/api_routes";
 import { Env } from "../../../../utils/constant/env";
 import { appWebViewOrigins } from "../../../../utils/constant/app_web_view_origins";
-import { webViewHosts } from "../../../../utils/constant/web_view_origins";
 import { Controller } from "../../../../utils/dependency_injection/controller";
 import { AnalyticsService, utmParams } from "../../../../utils/firebase/analytics_service";
 import type { JsonObject } from "../../../../utils/global_model/record";
@@ -472,9 +471,9 @@ export class ConsultationController extends Controller {
     );
   }
 
-  /** The hosts the booking web view may show, of the same values the page's policy lets frames load. */
-  get bookingWebViewHosts(): string[] {
-    return webViewHosts(appWebViewOrigins().consultationBooking);
+  /** The origins the booking web view may show: the very ones the page's policy lets frames load. */
+  get bookingWebViewOrigins(): readonly string[] {
+    return appWebViewOrigins().consultationBooking;
   }
 
   handleConsultBookingRedirection(request: NavigationRequest): NavigationDecision {

@@ -35,9 +35,10 @@ const ReceiptWeb = observer(function ReceiptWeb({ args }: { args: QueryParams })
     let gone = false;
     const lost = () => {
       if (gone) return;
-      if (args.orderId === undefined)
-        leaveLostStep({ route: "order", type: "goNamed" }, translate("receipt_lost_on_reload"));
-      else leaveLostStep("below", translate("receipt_lost_on_reload"));
+      const message = translate("receipt_lost_on_reload");
+      const title = ReceiptWebView.screenTitle();
+      if (args.orderId === undefined) leaveLostStep({ route: "order", type: "goNamed" }, message, title);
+      else leaveLostStep("below", message, title);
     };
     if (receipt === undefined) lost();
     else

@@ -56,13 +56,15 @@ export function showBackDialog(featureController: FeatureDetailController): void
  */
 export function backToTransferStep(query: QueryParams): void {
   const lost = translate("request_lost_on_reload");
+  // Under the overview's own title, as its app bar names it.
+  const title = translate("transfer_prescription");
   if (query.isFromOnboarding !== "true") {
-    leaveLostStep({ route: "transfer-prescription" }, lost);
+    leaveLostStep({ route: "transfer-prescription" }, lost, title);
     return;
   }
   const onboarding: Record<string, string> = { isFromOnboarding: "true" };
   if (query.redirect_uri !== undefined) onboarding.redirect_uri = query.redirect_uri;
-  leaveLostStep({ route: "onboarding-transfer-prescription", query: onboarding }, lost);
+  leaveLostStep({ route: "onboarding-transfer-prescription", query: onboarding }, lost, title);
 }
 
 /**

@@ -23,6 +23,7 @@ function FeatureOverviewUploadPage({ query }: { query: QueryParams }) {
       return { route: "upload-prescription-onboarding", query: onboarding };
     },
     () => translate("photos_lost_on_reload"),
+    () => FeatureOverviewUpload.screenTitle(),
   );
   if (lost) return null;
   const props = { featureController, query };

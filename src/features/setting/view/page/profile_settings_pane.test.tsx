@@ -52,6 +52,35 @@ describe("the desktop profile settings' pane", () => {
     vi.unstubAllGlobals();
   });
 
+  // Each row, and the title its page goes by.
+  it.each([
+    ["Personal information", "Personal information"],
+    ["Health profile", "Health profile"],
+    ["Insurance", "Insurance"],
+    ["Addresses", "Shipping address"],
+    ["Manage profiles", "Manage profiles"],
+    ["Communication preference", "Communication preference"],
+    ["Manage snooze", "Manage snooze"],
+  ])(
+    "hosts the %s page under its own heading, one level below the profile settings'",
+    async (name, title) => {
+      await openPage("profile-settings", { beforeOpen: ({ storage }) => signInDemoPatient(storage) });
+      await userEvent.click(await waitFor(() => row(name)));
+      const hosted = await waitFor(() => {
+        const region = pane(title);
+        expect(region).not.toBeNull();
+        return region!;
+      });
+      expect(await within(hosted).findByRole("heading", { level: 2, name: title })).toBeInTheDocument();
+      expect(within(hosted).queryAllByRole("heading", { level: 1 })).toEqual([]);
+      expect(
+        onShownPage()
+          .getAllByRole("heading", { level: 1 })
+          .map((heading) => heading.textContent),
+      ).toEqual(["Profile settings"]);
+    },
+  );
+
   it.each([
     ["Manage snooze", saveSnooze, "Updated"],
     ["Insurance", saveHealthCard, "Your health card number has been updated"],

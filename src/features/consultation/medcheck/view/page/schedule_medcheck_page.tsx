@@ -28,7 +28,7 @@ function decodedBookingUrl(value: string | undefined): string {
 /** The booking view loads only the scheduling service's pages and the service's own. */
 function bookingWebView(controller: ConsultationController, onLoaded: () => void): WebViewController {
   const { webHost } = controller.bookingAddresses;
-  const web = new WebViewController(controller.bookingWebViewHosts);
+  const web = new WebViewController(controller.bookingWebViewOrigins);
   // A page of the service's own web host means the scheduling service took the booking.
   const serviceWeb = `${webHost}/`;
   const markCompletion = (url: string) => {

@@ -33,9 +33,9 @@ function ScheduleWebViewPage({ title, url }: { title: string; url: string }) {
   const controller = useController(ScheduleController);
   const [booking] = useState(() => {
     // A finished booking may come back to the app's own pages: they are read, never shown.
-    const hosts = [...new Set([...controller.webViewHosts, window.location.hostname])];
+    const origins = [...new Set([...controller.webViewOrigins, window.location.origin])];
     return {
-      hosts,
+      origins,
       url: isFetchedBookingLink(url, controller.supportLink, controller.addresses) ? url : "",
     };
   });
@@ -51,7 +51,7 @@ function ScheduleWebViewPage({ title, url }: { title: string; url: string }) {
         url={booking.url}
         // A link's heading stands only over the booking it was made for, never over a refusal.
         title={booking.url === "" ? texts.schedule_a_call : title}
-        allowedHosts={booking.hosts}
+        allowedOrigins={booking.origins}
         actions={[
           <IconButton key="close" aria-label={texts.close} onClick={confirmQuit}>
             <CloseIcon />

@@ -23,6 +23,7 @@ function EditInsuranceDetailsPage({ query }: { query: Readonly<Record<string, st
         ? { route: "sign-up-insurance", query: { isFromOnboarding: "true" } }
         : { route: "insurance" },
     () => translate("insurance_choose_again"),
+    () => EditInsuranceDetailsView.screenTitle(),
   );
   if (lost) return null;
   return (

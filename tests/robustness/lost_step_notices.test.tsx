@@ -1,0 +1,96 @@
+import { screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { closePage, openPage } from "../support/page_harness";
+import { signInDemoPatient } from "../support/session";
+
+afterEach(() => closePage());
+
+const TRANSFER_ARGS = {
+  pharmacyName: "Rideau Family Pharmacy",
+  pharmacyPhone: "(613) 555-0147",
+  pharmacyAddress: "412 Bank St, Ottawa",
+  medicationList: JSON.stringify([{ drug: { id: 7, name: "Metformin 500 mg" }, morning: 1 }]),
+};
+
+interface LostStep {
+  readonly route: string;
+  readonly query: Record<string, string>;
+  readonly told: Record<"en" | "fr", { readonly message: string; readonly title: string }>;
+}
+
+/** Steps a reload empties, each opened as a reload finds it: without what it showed. */
+const STEPS: readonly LostStep[] = [
+  {
+    route: "upload-prescription-overview",
+    query: { list: JSON.stringify([{ index: "1", imagePath: "main.jpeg" }]) },
+    told: {
+      en: {
+        message: "The page was reloaded and your photos were not kept. Please add them again.",
+        title: "Upload prescription",
+      },
+      fr: {
+        message:
+          "La page a été rechargée et vos photos n'ont pas été conservées. Veuillez les ajouter de nouveau.",
+        title: "Télécharger l'ordonnance",
+      },
+    },
+  },
+  {
+    route: "insurance-details",
+    query: {},
+    told: {
+      en: { message: "The page was reloaded. Please choose the insurance again.", title: "Insurance" },
+      fr: {
+        message: "La page a été rechargée. Veuillez choisir l'assurance de nouveau.",
+        title: "Assurance",
+      },
+    },
+  },
+  {
+    route: "receipt-view",
+    query: { orderId: "1401", orderBigId: "", receipt: "nothing-here" },
+    told: {
+      en: {
+        message: "The receipt is no longer on this device. Please download it again.",
+        title: "Order Receipt",
+      },
+      fr: {
+        message: "Le reçu n'est plus sur cet appareil. Veuillez le télécharger de nouveau.",
+        title: "Order Receipt",
+      },
+    },
+  },
+  {
+    route: "transfer-prescription-overview",
+    query: TRANSFER_ARGS,
+    told: {
+      en: {
+        message: "The page was reloaded and your request was not kept. Please fill it in again.",
+        title: "Transfer prescription",
+      },
+      fr: {
+        message:
+          "La page a été rechargée et votre demande n'a pas été conservée. Veuillez la remplir de nouveau.",
+        title: "Transférer les ordonnance",
+      },
+    },
+  },
+];
+
+/*
+ * Nothing failed when a reload emptied a step: the notice that says what was lost is titled with
+ * the page's name, never as an error.
+ */
+describe("a step that a reload emptied", () => {
+  it.each(STEPS.flatMap((step) => (["en", "fr"] as const).map((language) => ({ ...step, language }))))(
+    "$route says what was lost under its own name, in $language",
+    async ({ route, query, told, language }) => {
+      await openPage(route, { query, language, beforeOpen: (app) => signInDemoPatient(app.storage) });
+      const notice = (await screen.findByText(told[language].message)).closest<HTMLElement>("[role=alert]");
+      expect(notice).not.toBeNull();
+      expect(within(notice!).getByText(told[language].title)).toBeInTheDocument();
+      expect(within(notice!).queryByText(/^(Error|Erreur)$/)).toBeNull();
+    },
+  );
+});
