@@ -1,7 +1,5 @@
 import { Box } from "@mui/material";
-import { observer } from "mobx-react-lite";
 
-import { isOnRootPages } from "../../../../core/router/navigation_index";
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
 import { CustomAppBar } from "../../../../widget/app_bar/custom_app_bar";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
@@ -19,7 +17,7 @@ export interface OrderLayoutProps {
 }
 
 /** The one layout the three sizes share; only the desktop one keeps a top bar inside the shell. */
-export const OrderLayout = observer(function OrderLayout({
+export function OrderLayout({
   controller,
   title,
   isNewScreen,
@@ -27,9 +25,11 @@ export const OrderLayout = observer(function OrderLayout({
   withTopBar = false,
 }: OrderLayoutProps & { withTopBar?: boolean }) {
   const body = <OrderListBody controller={controller} />;
-  // On phones and tablets the shell's own bar already names the orders section: a header of the
+  // On phones and tablets the orders are a root section, whose bar the shell draws: a header of the
   // page's own, as a typed address or a notification without an order would ask, is a second one.
-  const ownHeader = isNewScreen && (withTopBar || !isOnRootPages());
+  // Decided by the layout alone, so that a page pushed over the list leaves the list's tree (and
+  // its scroll) as it was.
+  const ownHeader = isNewScreen && withTopBar;
   return (
     <ConditionalWillPopScope onWillPop={() => !controller.isDataLoading} shouldAddCallback>
       {ownHeader ? (
@@ -52,4 +52,4 @@ export const OrderLayout = observer(function OrderLayout({
       )}
     </ConditionalWillPopScope>
   );
-});
+}
