@@ -8,7 +8,7 @@ import { ShellSectionsToken } from "../../../utils/navigation/shell_sections";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import type { SettingsController } from "../controller/settings_controller";
 
-/** What the account page's entries do, in the page and in the desktop dashboard's account menu. */
+// What the account page's entries do, in the page and in the desktop dashboard's account menu.
 
 const SETTINGS_SECTION = 1;
 const MANAGE_PROFILE_SECTION = 2;

@@ -15,9 +15,9 @@ import type { ChildProfilesResponse } from "../main_settings/manage_profile/mode
 import { confirmLogOut, openManageProfiles, openSettingsEntry, switchIntoProfile } from "./account_actions";
 import { AccountListTile } from "./account_list_tile";
 
-/**
+/*
  * The account page's entries, each as a row of the page or as an item of the desktop dashboard's
- * account menu (`menuItem`). Every entry runs what it does at once; the menu decides when to call.
+ * account menu (`menuItem`). The page runs an entry's action at once; the menu once it has closed.
  */
 
 interface EntryProps {
