@@ -22,19 +22,14 @@ function listRequests(page: Page): string[] {
 test.describe("a switch into a family member's profile", () => {
   test("from a notification, every page left below shows the member's data once it is back", async ({
     page,
-  }, info) => {
+  }) => {
     await chooseOntario(page);
     await signInAsDemoPatient(page);
     const home = shownPage(page);
     await expect(home.getByText("$24.50", { exact: false })).toBeVisible();
     await expect(home.getByText("Apo-Atorvastatin 20 mg").first()).toBeVisible();
 
-    // The desktop frame has no bell: the list opens by its route there.
-    if (info.project.name === "desktop") {
-      await page.evaluate(() => window.sandboxNavigation!.navigateTo("notification"));
-    } else {
-      await page.getByRole("button", { name: "Notifications" }).click();
-    }
+    await page.getByRole("button", { name: "Notifications" }).click();
     await shownPage(page).getByTestId("notification-row").filter({ hasText: "Léo's order is ready" }).click();
     await expect(page).toHaveURL(/\/order-detail\?orderId=1900/);
     const requested = listRequests(page);

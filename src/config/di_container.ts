@@ -98,6 +98,7 @@ import { neighbour } from "../utils/dependency_injection/neighbour_services";
 import { SettingsController } from "../features/setting/settings_tokens";
 import { SettingsCode } from "../features/setting/settings_code";
 import { SettingsDashboardProfileToken } from "../features/setting/controller/settings_dashboard_port";
+import { AccountMenuToken } from "../features/setting/widget/account_menu_port";
 import { SettingRepo } from "../features/setting/repository/setting_repo";
 import { registerSettingRepoPorts } from "../features/setting/setting_repo_registrations";
 import { registerSettingsPages } from "../features/setting/settings_page_registrations";
@@ -509,6 +510,10 @@ function initControllers(): void {
     manageDesktopDashboardChildProfile: () =>
       withSettings((settings) => settings.manageDesktopDashboardChildProfile()),
     setUpLocalInformationForWeb: () => withSettings((settings) => settings.setUpLocalInformationForWeb()),
+  }));
+  // The desktop shell's account control comes with the settings' code.
+  locator.lazyPut(AccountMenuToken, () => ({
+    loadAccountMenu: async () => (await import("../features/setting/widget/account_menu")).AccountMenu,
   }));
   // The links, pushes and the HTTP layer navigate through the router's port.
   locator.lazyPut(AppNavigatorToken, () => ({

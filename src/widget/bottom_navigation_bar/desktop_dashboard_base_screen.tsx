@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import type { DrawerMenuModel } from "./drawer_menu_model";
 import { AppColors } from "../../utils/constant/app_colors";
 import type { LocalStorage } from "../../utils/local_storage/local_storage";
+import { SHELL_BAR_SLOT, useShellBarsHeight } from "../base_screen/shell_bars";
 import { APP_NAVIGATION_ID, MAIN_CONTENT_ID, SkipLinks } from "../skip_links/skip_links";
 import { SideBarMenu } from "./side_bar_menu";
 
@@ -12,10 +13,14 @@ export interface DesktopDashboardBaseScreenProps {
   storage: LocalStorage;
   /** The router's current location. */
   uri: string;
+  /** The bar above the page, beside the side bar. */
+  topBar?: ReactNode;
 }
 
 /** The signed-in frame on desktop: the side bar, and the page beside it. */
-export function DesktopDashboardBaseScreen({ items, child, uri }: DesktopDashboardBaseScreenProps) {
+export function DesktopDashboardBaseScreen({ items, child, uri, topBar }: DesktopDashboardBaseScreenProps) {
+  // A page that fills the window fills what the bar above it leaves.
+  const column = useShellBarsHeight();
   return (
     <div style={{ display: "flex", height: "100vh", backgroundColor: AppColors.shared().white }}>
       <SkipLinks />
@@ -23,20 +28,30 @@ export function DesktopDashboardBaseScreen({ items, child, uri }: DesktopDashboa
       <div id={APP_NAVIGATION_ID} tabIndex={-1} style={{ contain: "paint", height: "100%", outline: "none" }}>
         <SideBarMenu items={items} uri={uri} />
       </div>
-      <main
-        id={MAIN_CONTENT_ID}
-        tabIndex={-1}
-        style={{
-          flex: 5,
-          minWidth: 0,
-          display: "flex",
-          flexDirection: "column",
-          overflow: "auto",
-          outline: "none",
-        }}
+      <div
+        ref={column}
+        style={{ flex: 5, minWidth: 0, display: "flex", flexDirection: "column", height: "100%" }}
       >
-        <div style={{ flex: 1, display: "flex", flexDirection: "column" }}>{child}</div>
-      </main>
+        {topBar && (
+          <header style={{ flexShrink: 0 }} {...SHELL_BAR_SLOT}>
+            {topBar}
+          </header>
+        )}
+        <main
+          id={MAIN_CONTENT_ID}
+          tabIndex={-1}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: "flex",
+            flexDirection: "column",
+            overflow: "auto",
+            outline: "none",
+          }}
+        >
+          <div style={{ flex: 1, display: "flex", flexDirection: "column" }}>{child}</div>
+        </main>
+      </div>
     </div>
   );
 }

@@ -1,28 +1,29 @@
-import { Avatar, Box, ButtonBase, LinearProgress } from "@mui/material";
-import PersonIcon from "@mui/icons-material/Person";
+import { Box, ButtonBase, LinearProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { ShimmerAccountSettingsEffect } from "../../../core/widgets/shimmer_loader";
 import { SkeletonWidget } from "../../../core/widgets/skeleton";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
-import { runDetached } from "../../../utils/async/run_detached";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppImages } from "../../../utils/constant/app_images";
 import { locator } from "../../../utils/dependency_injection/locator";
-import { neighbour } from "../../../utils/dependency_injection/neighbour_services";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import { LocalStorage } from "../../../utils/local_storage/local_storage";
-import { ShellSectionsToken } from "../../../utils/navigation/shell_sections";
-import { NavigationUtils } from "../../../core/router/navigation_utils";
-import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppBackButton } from "../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../widget/base_screen/app_base_screen";
 import { AppNetworkFadeInImageView } from "../../../widget/image_view/app_network_fade_in_image_view";
-import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../widget/text/app_header";
 import type { SettingsController } from "../controller/settings_controller";
-import { AccountListTile } from "./account_list_tile";
+import { accountEntries } from "./account_entries";
+import {
+  AddProfileEntry,
+  LogOutEntry,
+  ManageProfilesEntry,
+  ParentEntry,
+  ProfileEntry,
+  SettingsEntry,
+} from "./account_entry_rows";
 
 const colors = AppColors.shared();
 
@@ -31,10 +32,6 @@ export type AccountLayout = "mobile" | "tablet" | "desktop";
 /** "72 %": the score truncated to a whole number. */
 export function progressText(score: number): string {
   return `${Math.trunc(score)} %`;
-}
-
-function Icon({ path }: { path: string }) {
-  return <AppSvgImageView iconPath={path} width={25} height={25} />;
 }
 
 const Header = observer(function Header({
@@ -110,97 +107,6 @@ const ProfileProgress = observer(function ProfileProgress({
   );
 });
 
-const ParentEntry = observer(function ParentEntry({
-  controller,
-  size,
-}: {
-  controller: SettingsController;
-  size: number;
-}) {
-  const storage = locator.find(LocalStorage);
-  if (!storage.readIsChild() || controller.isDataLoading) return null;
-  const photo = controller.parentUserData.user?.photo ?? "";
-  return (
-    <AccountListTile
-      icon={
-        <Avatar src={photo || undefined} alt="" sx={{ width: 30, height: 30 }}>
-          <PersonIcon fontSize="small" />
-        </Avatar>
-      }
-      title={storage.readParentUserName() ?? ""}
-      textColor={colors.redD40101}
-      fontSize={size - 2}
-      onTap={() => runDetached(controller.switchToParent())}
-    />
-  );
-});
-
-const Profiles = observer(function Profiles({
-  controller,
-  size,
-}: {
-  controller: SettingsController;
-  size: number;
-}) {
-  const texts = useAppLocalizations();
-  const storage = locator.find(LocalStorage);
-  if (controller.isDataLoading) return <ShimmerAccountSettingsEffect />;
-  if (controller.childProfiles.length > 0) {
-    return (
-      <Box component="ul" sx={{ listStyle: "none", p: 0, m: 0 }}>
-        {controller.childProfiles.map((member) => (
-          <li key={member.childUserId}>
-            <AccountListTile
-              icon={
-                <AppNetworkFadeInImageView
-                  imageUrl={member.photo ?? ""}
-                  placeholderPath={AppImages.user}
-                  height={30}
-                  width={30}
-                  firstName={member.firstName ?? ""}
-                  lastName={member.lastName ?? ""}
-                />
-              }
-              title={`${member.firstName ?? ""} ${member.lastName ?? ""}`}
-              fontSize={size}
-              onTap={() => {
-                const id = member.childUserId ?? 0;
-                if (storage.readIsChild()) {
-                  runDetached(controller.switchToChildSibling(id, storage.readParentUserId() ?? 0));
-                } else {
-                  runDetached(controller.switchToChild(id));
-                }
-              }}
-            />
-          </li>
-        ))}
-      </Box>
-    );
-  }
-  if (storage.readIsChild()) return null;
-  return (
-    <AccountListTile
-      icon={<Icon path={AppImages.addProfile} />}
-      title={texts.hub_add_profile}
-      fontSize={size}
-      onTap={() => AppNavigations.profileToAddProfile()}
-    />
-  );
-});
-
-function confirmLogOut(controller: SettingsController, texts: ReturnType<typeof useAppLocalizations>): void {
-  AppAlerts.shared().showDoubleButtonDialogWithoutContent({
-    title: texts.hub_log_out_question,
-    outlinedButtonLabel: texts.log_out,
-    outlinedButtonAction: () => {
-      NavigationUtils.removePopUpOrDialog();
-      runDetached(controller.logOutProfile());
-    },
-    greyButtonLabel: texts.cancel,
-    greyButtonAction: () => NavigationUtils.removePopUpOrDialog(),
-  });
-}
-
 /** Who is active, how complete the profile is, the family's profiles to switch to, settings and sign-out. */
 export const AccountScreen = observer(function AccountScreen({
   controller,
@@ -212,23 +118,12 @@ export const AccountScreen = observer(function AccountScreen({
   const texts = useAppLocalizations();
   const storage = locator.find(LocalStorage);
   const size = layout === "mobile" ? 16 : 17;
-  const isChild = storage.readIsChild();
-  const settingsEntry =
-    layout === "desktop" ? (
-      <AccountListTile
-        icon={<Icon path={AppImages.settings} />}
-        title={texts.profile_settings}
-        fontSize={size}
-        onTap={() => AppNavigations.homeToAccountToSetting()}
-      />
-    ) : (
-      <AccountListTile
-        icon={<Icon path={AppImages.settings} />}
-        title={texts.settings}
-        fontSize={size}
-        onTap={() => neighbour(ShellSectionsToken)?.changeWebIndex(1)}
-      />
-    );
+  const desktop = layout === "desktop";
+  const entries = accountEntries({
+    isChild: storage.readIsChild(),
+    isDataLoading: controller.isDataLoading,
+    profileCount: controller.childProfiles.length,
+  });
   return (
     <AppBaseScreen
       actions={[]}
@@ -253,29 +148,25 @@ export const AccountScreen = observer(function AccountScreen({
         >
           <Header controller={controller} layout={layout} />
           <ProfileProgress controller={controller} layout={layout} />
-          {settingsEntry}
-          <ParentEntry controller={controller} size={size} />
-          <Box sx={{ flex: 1, overflowY: "auto" }}>
-            <Profiles controller={controller} size={size} />
-          </Box>
-          {!isChild && controller.childProfiles.length > 0 && (
-            <AccountListTile
-              icon={<Icon path={AppImages.addProfile} />}
-              title={texts.manage_profiles}
-              fontSize={size}
-              onTap={() =>
-                layout === "desktop"
-                  ? AppNavigations.profile()
-                  : neighbour(ShellSectionsToken)?.changeWebIndex(2)
-              }
-            />
+          <SettingsEntry desktop={desktop} fontSize={size} />
+          {entries.includes("parent") && (
+            <ParentEntry controller={controller} storage={storage} fontSize={size} />
           )}
-          <AccountListTile
-            icon={<Icon path={AppImages.logOut} />}
-            title={texts.log_out}
-            fontSize={size}
-            onTap={() => confirmLogOut(controller, texts)}
-          />
+          <Box sx={{ flex: 1, overflowY: "auto" }}>
+            {entries.includes("loading") && <ShimmerAccountSettingsEffect />}
+            {entries.includes("profiles") && (
+              <Box component="ul" sx={{ listStyle: "none", p: 0, m: 0 }}>
+                {controller.childProfiles.map((member) => (
+                  <li key={member.childUserId}>
+                    <ProfileEntry controller={controller} storage={storage} member={member} fontSize={size} />
+                  </li>
+                ))}
+              </Box>
+            )}
+            {entries.includes("add-profile") && <AddProfileEntry fontSize={size} />}
+          </Box>
+          {entries.includes("manage-profiles") && <ManageProfilesEntry desktop={desktop} fontSize={size} />}
+          <LogOutEntry controller={controller} fontSize={size} />
         </Box>
       }
     />

@@ -9,6 +9,7 @@ import { DesktopDashboardBaseScreen } from "../../../../widget/bottom_navigation
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
 import type { HomeDashboardController } from "../controller/home_dashboard_controller";
 import { initDrawerItems } from "../controller/drawer_menu_items";
+import { DesktopTopBar } from "../widget/desktop_top_bar";
 
 const HOME_SECTION = 0;
 const SETTINGS_SECTION = 1;
@@ -44,7 +45,13 @@ export const MainDashboardDesktopView = observer(function MainDashboardDesktopVi
   }, [controller]);
   return (
     <ConditionalWillPopScope onWillPop={onWillPop} shouldAddCallback={false}>
-      <DesktopDashboardBaseScreen items={items} child={child} storage={storage} uri={location} />
+      <DesktopDashboardBaseScreen
+        items={items}
+        child={child}
+        storage={storage}
+        uri={location}
+        topBar={<DesktopTopBar controller={controller} />}
+      />
     </ConditionalWillPopScope>
   );
 });

@@ -1,4 +1,4 @@
-import { Badge, Box, ButtonBase, useTheme } from "@mui/material";
+import { Box, ButtonBase, useTheme } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useCallback, type ReactNode } from "react";
 
@@ -6,71 +6,28 @@ import { AppNavigations } from "../../../../core/router/app_navigations";
 import { appNavigation } from "../../../../core/router/router";
 import { navigationIndex } from "../../../../core/router/navigation_index";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
-import { AppColors } from "../../../../utils/constant/app_colors";
 import { GlobalModel } from "../../../../utils/global_model/global_model";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { DashboardBaseScreen } from "../../../../widget/base_screen/dashboard_base_screen";
 import { AppNetworkFadeInImageView } from "../../../../widget/image_view/app_network_fade_in_image_view";
-import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
 import type { HomeDashboardController } from "../controller/home_dashboard_controller";
+import { BadgedAction, NotificationBell, SHELL_ICONS } from "../widget/badged_action";
 import { HomeBottomNavigationBar } from "../widget/bottom_nav_bar/home_bottom_navigation_bar";
 import { canEndTheApp, showExitConfirmation } from "./exit_confirmation";
 
 const HOME_SECTION = 0;
-const NOTIFICATION_SECTION = 13;
 const PAYMENTS_DUE_SECTION = 14;
-const ICONS = "assets/harwick_icons";
-
-function BadgedAction({
-  label,
-  icon,
-  badge,
-  onTap,
-}: {
-  label: string;
-  icon: string;
-  badge: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <ButtonBase aria-label={label} onClick={onTap} sx={{ borderRadius: "15px", p: "4px" }}>
-      <Badge
-        variant="dot"
-        invisible={!badge}
-        data-testid={badge ? "action-badge" : undefined}
-        sx={{
-          "& .MuiBadge-dot": {
-            bgcolor: AppColors.shared().primary,
-            padding: "5px",
-            borderRadius: "50%",
-            top: -4,
-            right: -4,
-          },
-        }}
-      >
-        <AppSvgImageView iconPath={icon} width={24} height={24} />
-      </Badge>
-    </ButtonBase>
-  );
-}
 
 const HomeActions = observer(function HomeActions({ controller }: { controller: HomeDashboardController }) {
   const texts = useAppLocalizations();
   const dark = useTheme().palette.mode === "dark";
   return (
     <Box sx={{ display: "flex", alignItems: "center", pr: "10px", gap: "15px" }}>
-      <BadgedAction
-        label={texts.notifications}
-        icon={`${ICONS}/${dark ? "dark_notification_icon.svg" : "Alert.svg"}`}
-        badge={GlobalModel.isAnyUnreadNotification || GlobalModel.notificationBadge}
-        onTap={() => {
-          if (navigationIndex.get() !== NOTIFICATION_SECTION) controller.changeWebIndex(NOTIFICATION_SECTION);
-        }}
-      />
+      <NotificationBell controller={controller} />
       <BadgedAction
         label={texts.payments_due}
-        icon={`${ICONS}/${dark ? "dark_settings.svg" : "payment_card_settings.svg"}`}
+        icon={`${SHELL_ICONS}/${dark ? "dark_settings.svg" : "payment_card_settings.svg"}`}
         badge={GlobalModel.isAnyPaymentDue}
         onTap={() => {
           if (navigationIndex.get() !== PAYMENTS_DUE_SECTION) {
@@ -93,7 +50,7 @@ const UserAvatar = observer(function UserAvatar({ storage }: { storage: LocalSto
     >
       <AppNetworkFadeInImageView
         imageUrl={GlobalModel.userProfileImage}
-        placeholderPath={`${ICONS}/user_avatar.svg`}
+        placeholderPath={`${SHELL_ICONS}/user_avatar.svg`}
         width={45}
         height={45}
         firstName={user?.firstName ?? ""}

@@ -1,0 +1,69 @@
+import { Badge, ButtonBase, useTheme } from "@mui/material";
+import { observer } from "mobx-react-lite";
+
+import { navigationIndex } from "../../../../core/router/navigation_index";
+import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
+import { AppColors } from "../../../../utils/constant/app_colors";
+import { GlobalModel } from "../../../../utils/global_model/global_model";
+import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
+import type { HomeDashboardController } from "../controller/home_dashboard_controller";
+
+const NOTIFICATION_SECTION = 13;
+export const SHELL_ICONS = "assets/harwick_icons";
+
+/** A picture of the shell's top bar that carries a dot while there is something new behind it. */
+export function BadgedAction({
+  label,
+  icon,
+  badge,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  badge: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase aria-label={label} onClick={onTap} sx={{ borderRadius: "15px", p: "4px" }}>
+      <Badge
+        variant="dot"
+        invisible={!badge}
+        data-testid={badge ? "action-badge" : undefined}
+        sx={{
+          "& .MuiBadge-dot": {
+            bgcolor: AppColors.shared().primary,
+            padding: "5px",
+            borderRadius: "50%",
+            top: -4,
+            right: -4,
+          },
+        }}
+      >
+        <AppSvgImageView iconPath={icon} width={24} height={24} />
+      </Badge>
+    </ButtonBase>
+  );
+}
+
+/**
+ * The bell: its dot while the service counts unread notifications or a push came in; a tap opens
+ * the notification list, unless it is on show.
+ */
+export const NotificationBell = observer(function NotificationBell({
+  controller,
+}: {
+  controller: HomeDashboardController;
+}) {
+  const texts = useAppLocalizations();
+  const dark = useTheme().palette.mode === "dark";
+  return (
+    <BadgedAction
+      label={texts.notifications}
+      icon={`${SHELL_ICONS}/${dark ? "dark_notification_icon.svg" : "Alert.svg"}`}
+      badge={GlobalModel.isAnyUnreadNotification || GlobalModel.notificationBadge}
+      onTap={() => {
+        if (navigationIndex.get() !== NOTIFICATION_SECTION) controller.changeWebIndex(NOTIFICATION_SECTION);
+      }}
+    />
+  );
+});
