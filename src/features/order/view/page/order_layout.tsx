@@ -3,6 +3,7 @@ import { Box } from "@mui/material";
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
 import { CustomAppBar } from "../../../../widget/app_bar/custom_app_bar";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
+import { LoadingLayer } from "../../../../widget/base_screen/loading_layer";
 import { WINDOW_PAGE_HEIGHT } from "../../../../widget/base_screen/shell_bars";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
 import type { OrderController } from "../../controller/order_controller";
@@ -42,13 +43,16 @@ export function OrderLayout({
           showLeading={showLeading}
         />
       ) : (
-        <Box
-          component="main"
-          sx={{ display: "flex", flexDirection: "column", minHeight: WINDOW_PAGE_HEIGHT }}
-        >
-          {withTopBar && <CustomAppBar title={title} actions={[]} leading={<AppBackButton />} />}
-          {body}
-        </Box>
+        // Opened as a screen of its own, the list still shows that it loads (and so refuses a back).
+        <LoadingLayer isLoading={() => isNewScreen && controller.isDataLoading}>
+          <Box
+            component="main"
+            sx={{ display: "flex", flexDirection: "column", minHeight: WINDOW_PAGE_HEIGHT }}
+          >
+            {withTopBar && <CustomAppBar title={title} actions={[]} leading={<AppBackButton />} />}
+            {body}
+          </Box>
+        </LoadingLayer>
       )}
     </ConditionalWillPopScope>
   );
