@@ -48,8 +48,10 @@ test.describe("the orders section", () => {
     const expectOneBarAndHeading = async () => {
       await expect(shownPage(page).getByText("Showing: Last 30 days.")).toBeVisible();
       await expect(page.getByRole("heading", { level: 1, name: "Orders" })).toHaveCount(1);
-      await expect(shownBars(page)).toHaveCount(1);
-      await expect(shownBars(page)).toContainText("Orders");
+      // The desktop shell's own bar (the bell and the account) stands above every page besides.
+      const ordersBars = shownBars(page).filter({ hasText: "Orders" });
+      await expect(ordersBars).toHaveCount(1);
+      await expect(ordersBars.getByRole("heading", { name: "Orders" })).toBeVisible();
     };
     for (const size of windowsOf(page, info.project.name)) {
       await test.step(`at ${size.width} × ${size.height}`, async () => {
