@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 
 import { webViewOrigins, type WebViewOrigins } from "../utils/constant/web_view_origins";
 import { WebViewController } from "../widget/web_view/web_view_controller";
-import { contentSecurityPolicy, type PolicySource } from "./content_security_policy";
+import { contentSecurityPolicy, policyWebViewOrigins, type PolicySource } from "./content_security_policy";
 
 const directive = (policy: string, name: string) =>
   policy
@@ -139,14 +139,7 @@ describe("what a web view accepts and what the page's policy lets frames load", 
     VITE_CONSULTATION_RETURN_URL: "https://web.quenta.example:8443/pharmacist-consultation",
     VITE_WEB_HOST: "https://web.quenta.example:8443",
   };
-  const views = webViewOrigins({
-    apiBaseUrl: source.VITE_API_BASE_URL,
-    schedulingWebAddress: source.VITE_SCHEDULING_WEB_ADDRESS,
-    consultationReturnUrl: source.VITE_CONSULTATION_RETURN_URL,
-    webHost: source.VITE_WEB_HOST,
-    ssoIdentityOrigin: source.VITE_SSO_IDENTITY_ORIGIN,
-    ssoBackendOrigin: source.VITE_SSO_BACKEND_ORIGIN,
-  });
+  const views = policyWebViewOrigins(source);
   const frames = directive(contentSecurityPolicy(source), "frame-src") ?? [];
 
   it.each<[keyof WebViewOrigins, string, boolean]>([

@@ -1,5 +1,5 @@
 // With its extension: the build config loads this module too.
-import { webViewOrigins } from "../utils/constant/web_view_origins.ts";
+import { webViewOrigins, type WebViewOrigins } from "../utils/constant/web_view_origins.ts";
 
 /** The build values the page's policy depends on, by their `VITE_…` names. */
 export interface PolicySource {
@@ -74,6 +74,18 @@ function present(values: readonly (string | undefined)[]): string[] {
   return [...new Set(values.filter((value): value is string => value !== undefined))];
 }
 
+/** What each web view accepts, from the build values the policy is made of. */
+export function policyWebViewOrigins(source: PolicySource): WebViewOrigins {
+  return webViewOrigins({
+    apiBaseUrl: source.VITE_API_BASE_URL,
+    schedulingWebAddress: source.VITE_SCHEDULING_WEB_ADDRESS,
+    consultationReturnUrl: source.VITE_CONSULTATION_RETURN_URL,
+    webHost: source.VITE_WEB_HOST,
+    ssoIdentityOrigin: source.VITE_SSO_IDENTITY_ORIGIN,
+    ssoBackendOrigin: source.VITE_SSO_BACKEND_ORIGIN,
+  });
+}
+
 /**
  * The page's content security policy for one build's values. No `unsafe-eval`: every library the
  * app runs does without it. The page's own inline scripts run by their SHA-256 digests (base64). Styles stay inline because the component library writes them at run
@@ -89,14 +101,7 @@ export function contentSecurityPolicy(
   const backend = originOf(source.VITE_SSO_BACKEND_ORIGIN);
   const files = originOf(source.VITE_FILES_ORIGIN);
   // The web views' pages, by the very origins their allow-lists are made of.
-  const views = webViewOrigins({
-    apiBaseUrl: source.VITE_API_BASE_URL,
-    schedulingWebAddress: source.VITE_SCHEDULING_WEB_ADDRESS,
-    consultationReturnUrl: source.VITE_CONSULTATION_RETURN_URL,
-    webHost: source.VITE_WEB_HOST,
-    ssoIdentityOrigin: source.VITE_SSO_IDENTITY_ORIGIN,
-    ssoBackendOrigin: source.VITE_SSO_BACKEND_ORIGIN,
-  });
+  const views = policyWebViewOrigins(source);
   const directives: readonly (readonly [string, readonly string[]])[] = [
     ["default-src", ["'self'"]],
     ["script-src", ["'self'", ...inlineScriptHashes.map((hash) => `'sha256-${hash}'`), ...SCRIPT_HOSTS]],
