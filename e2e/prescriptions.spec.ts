@@ -70,9 +70,10 @@ test.describe("prescriptions", () => {
     } else {
       // The rows scroll inside the page; the button stays in the window.
       await expect(page.getByRole("button", { name: "Add prescription" })).toBeInViewport({ ratio: 1 });
-      expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBeLessThanOrEqual(
-        page.viewportSize()!.height,
-      );
+      // Measured once the page has settled: its rows come in moving a pixel or two.
+      await expect
+        .poll(() => page.evaluate(() => document.documentElement.scrollHeight))
+        .toBeLessThanOrEqual(page.viewportSize()!.height);
     }
     await expectAccessible(page);
 

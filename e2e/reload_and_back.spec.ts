@@ -160,7 +160,7 @@ test.describe("Back after a reload", () => {
       await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Settings" }).click();
     } else {
       await page.getByRole("button", { name: "Account", exact: true }).click();
-      await shownPage(page).getByRole("main").getByRole("button", { name: "Settings" }).click();
+      await shownPage(page).getByRole("main").getByRole("button", { name: "Settings", exact: true }).click();
     }
     await expect(page).toHaveURL(/\/settings$/);
     await expect(heading(page, "Settings")).toBeVisible();
@@ -253,7 +253,9 @@ test.describe("Back after a reload", () => {
     } else {
       // The account page it was opened from, as without the reload: nothing asks to leave the app.
       await expect(page).toHaveURL(/\/account$/);
-      await expect(shownPage(page).getByRole("main").getByRole("button", { name: "Settings" })).toBeVisible();
+      await expect(
+        shownPage(page).getByRole("main").getByRole("button", { name: "Settings", exact: true }),
+      ).toBeVisible();
       await expect(page.getByRole("dialog")).toHaveCount(0);
     }
     await expect(splash(page)).toHaveCount(0);
