@@ -52,7 +52,7 @@ test.describe("insurance benefits", () => {
     await signInOpening(page, "/insurance");
     await tiles(page).first().click();
     await expect(page).toHaveURL(/\/insurance-details$/);
-    await expect(shownPage(page).getByText("Maya Tremblay")).toBeVisible();
+    await expect(shownPage(page).getByRole("main").getByText("Maya Tremblay")).toBeVisible();
     await expectAccessible(page);
 
     await shownPage(page).getByRole("button", { name: "Edit" }).click();

@@ -307,7 +307,11 @@ test.describe("personal information in French", () => {
       "Femme",
     );
     // However long the hint beside them, the initials keep their circle.
-    const initials = await shownPage(page).getByText("MT", { exact: true }).locator("..").boundingBox();
+    const initials = await shownPage(page)
+      .getByRole("main")
+      .getByText("MT", { exact: true })
+      .locator("..")
+      .boundingBox();
     expect(initials!.width).toBeCloseTo(initials!.height, 0);
     await openAddressForm(page, "Adresse de livraison");
     await expect(
