@@ -6,6 +6,7 @@ import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { CustomAppBar } from "../app_bar/custom_app_bar";
 import { LoadingWebView } from "./loading_web_view";
 import { WebViewController, type NavigationDecision, type NavigationRequest } from "./web_view_controller";
+import { WINDOW_PAGE_HEIGHT } from "../base_screen/shell_bars";
 
 const weights = AppFontWeights.shared();
 
@@ -46,7 +47,7 @@ export const CustomWebView = observer(function CustomWebView({
   }, [controller]);
 
   return (
-    <Box component="main" sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+    <Box component="main" sx={{ height: WINDOW_PAGE_HEIGHT, display: "flex", flexDirection: "column" }}>
       {/* The booking's title is bold, where other app bars' titles are semi-bold. */}
       <Box sx={{ flexShrink: 0, "& h1": { fontWeight: `${weights.bold} !important` } }}>
         <CustomAppBar title={title} showLeading={false} actions={actions} />

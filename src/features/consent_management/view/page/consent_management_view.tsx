@@ -11,6 +11,7 @@ import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import "../../consent_dependencies";
 import { ConsentManagementController } from "../../consent_tokens";
 import { ConsentPageBody } from "../../widget/consent_page_body";
+import { WINDOW_PAGE_HEIGHT } from "../../../../widget/base_screen/shell_bars";
 
 const ConsentManagementDesktopView = observer(function ConsentManagementDesktopView({
   controller,
@@ -22,7 +23,7 @@ const ConsentManagementDesktopView = observer(function ConsentManagementDesktopV
   started: boolean;
 }) {
   return (
-    <Box sx={{ display: "flex", minHeight: "100dvh" }}>
+    <Box sx={{ display: "flex", minHeight: WINDOW_PAGE_HEIGHT }}>
       {ResponsiveView.isDesktopDevice && <NeedHelpWidget showHelpCard arguments={args} />}
       <Box sx={{ flex: 3, minWidth: 0 }}>
         <ConsentPageBody controller={controller} layout="desktop" started={started} />

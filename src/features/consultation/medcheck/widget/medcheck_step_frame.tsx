@@ -7,6 +7,7 @@ import { AppColors } from "../../../../utils/constant/app_colors";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { AppBarWithProgress, ConsultationFlowType } from "../../../../widget/app_bar/app_bar_with_progress";
 import { AppButton } from "../../../../widget/button/app_button";
+import { WINDOW_PAGE_HEIGHT } from "../../../../widget/base_screen/shell_bars";
 
 const colors = AppColors.shared();
 
@@ -35,7 +36,7 @@ export const MedcheckStepFrame = observer(function MedcheckStepFrame({
 }: MedcheckStepFrameProps) {
   const desktop = ResponsiveView.isDesktopDevice;
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.white }}>
+    <Box sx={{ height: WINDOW_PAGE_HEIGHT, display: "flex", flexDirection: "column", bgcolor: colors.white }}>
       <AppBarWithProgress
         pageName={pageName}
         flowType={ConsultationFlowType.booking}

@@ -25,6 +25,7 @@ import {
 } from "../../reactive_form/widget/custom_reactive_form_builder";
 import type { PatientInfoController } from "../controller/patient_info_controller";
 import { EMAIL_CHARACTERS, HealthCardHelp } from "./patient_details_body";
+import { WINDOW_PAGE_HEIGHT } from "../../../../widget/base_screen/shell_bars";
 
 const colors = AppColors.shared();
 const TOTAL_STEPS = 6;
@@ -90,7 +91,7 @@ const PatientInfoStepFrame = observer(function PatientInfoStepFrame({
 }: StepPageProps) {
   const texts = useAppLocalizations();
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.white }}>
+    <Box sx={{ height: WINDOW_PAGE_HEIGHT, display: "flex", flexDirection: "column", bgcolor: colors.white }}>
       <AppBarWithProgress
         pageName={texts.patient_information}
         flowType={ConsultationFlowType.booking}

@@ -15,6 +15,7 @@ import { LottieLoadingAnimation } from "../../../../widget/loader/app_loader";
 import { AppHeader } from "../../../../widget/text/app_header";
 import type { PatientInfoController } from "../../medcheck/controller/patient_info_controller";
 import { passedOn } from "../page/transfer_modes";
+import { WINDOW_PAGE_HEIGHT } from "../../../../widget/base_screen/shell_bars";
 
 const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
@@ -188,7 +189,7 @@ export const AddYourPrescriptionBody = observer(function AddYourPrescriptionBody
     );
   };
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.white }}>
+    <Box sx={{ height: WINDOW_PAGE_HEIGHT, display: "flex", flexDirection: "column", bgcolor: colors.white }}>
       <AppBarWithProgress
         pageName={texts.add_your_prescription}
         flowType={ConsultationFlowType.booking}

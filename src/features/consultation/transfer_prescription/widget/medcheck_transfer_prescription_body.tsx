@@ -26,6 +26,7 @@ import {
 import { TransferPrescriptionConfirmWidget } from "../../../../widget/transfer_prescription/transfer_prescription_confirm_widget";
 import type { PrescriptionTransfer as PrescriptionController } from "../../../prescription/controller/prescription_controller_token";
 import { passedOn, preAssessmentSteps, questionnaireArguments, transferMode } from "../page/transfer_modes";
+import { WINDOW_PAGE_HEIGHT } from "../../../../widget/base_screen/shell_bars";
 
 const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
@@ -204,7 +205,7 @@ export const MedcheckTransferPrescriptionBody = observer(function MedcheckTransf
   return (
     <Box
       sx={{
-        height: "100dvh",
+        height: WINDOW_PAGE_HEIGHT,
         display: "flex",
         flexDirection: "column",
         bgcolor: colors.white,

@@ -12,6 +12,7 @@ import { AppButton } from "../../../../widget/button/app_button";
 import { NeedHelpWidget } from "../../../../widget/need_help/need_help_widget";
 import type { ContactUsController } from "../controller/contact_us_controller";
 import { ContactUsBody } from "./contact_us_body";
+import { WINDOW_PAGE_HEIGHT } from "../../../../widget/base_screen/shell_bars";
 
 export interface ContactUsLayoutProps {
   controller: ContactUsController;
@@ -79,7 +80,7 @@ export const ContactUsScreen = observer(function ContactUsScreen({
   );
   if (!(desktop && isFromOnboarding)) return content;
   return (
-    <Box sx={{ display: "flex", minHeight: "100dvh" }}>
+    <Box sx={{ display: "flex", minHeight: WINDOW_PAGE_HEIGHT }}>
       <NeedHelpWidget showHelpCard={false} />
       <Box sx={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "center" }}>
         <Box sx={{ width: "100%", maxWidth: 600 }}>{content}</Box>

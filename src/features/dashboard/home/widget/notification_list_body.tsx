@@ -21,6 +21,7 @@ import { AppButton } from "../../../../widget/button/app_button";
 import { classSets, useStyleSheet } from "../../../../utils/theme/emotion_class";
 import { PullToRefresh } from "../../../../widget/list_view/pull_to_refresh";
 import { VirtualRows } from "../../../../widget/list_view/virtual_rows";
+import { WINDOW_PAGE_HEIGHT } from "../../../../widget/base_screen/shell_bars";
 
 /** What sets the three layouts apart. */
 export interface NotificationLayout {
@@ -384,7 +385,7 @@ export const NotificationListBody = observer(function NotificationListBody({
     <Box
       ref={controller.notificationPaginationController.ref}
       {...{ [SCROLL_AREA]: "" }}
-      sx={{ height: "calc(100dvh - 56px)", overflowY: "auto", overscrollBehavior: "contain" }}
+      sx={{ height: `calc(${WINDOW_PAGE_HEIGHT} - 56px)`, overflowY: "auto", overscrollBehavior: "contain" }}
     >
       <PullToRefresh
         onRefresh={() => controller.refresh({ showLoader: layout.refreshShowsLoader }).catch(logFailure)}

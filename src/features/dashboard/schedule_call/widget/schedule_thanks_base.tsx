@@ -12,6 +12,7 @@ import { AppButton } from "../../../../widget/button/app_button";
 import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../../widget/text/app_header";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
+import { WINDOW_PAGE_HEIGHT } from "../../../../widget/base_screen/shell_bars";
 
 const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
@@ -79,7 +80,7 @@ const ThanksLayout = observer(function ThanksLayout({
   return (
     <Box
       component="main"
-      sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.white }}
+      sx={{ minHeight: WINDOW_PAGE_HEIGHT, display: "flex", flexDirection: "column", bgcolor: colors.white }}
     >
       <Box
         sx={{

@@ -7,6 +7,7 @@ import "../../document_dependencies";
 import { DocumentController } from "../../document_tokens";
 import { DocumentSignatureDetailsMobileView } from "../mobile/document_signature_details_mobile_view";
 import { DocumentSignatureDetailsTabletView } from "../tablet/document_signature_details_tablet_view";
+import { WINDOW_PAGE_HEIGHT } from "../../../../widget/base_screen/shell_bars";
 
 function DocumentsSignaturePage() {
   const controller = useController(DocumentController);
@@ -15,7 +16,7 @@ function DocumentsSignaturePage() {
       mobileView={<DocumentSignatureDetailsMobileView controller={controller} />}
       tabletView={<DocumentSignatureDetailsTabletView controller={controller} />}
       // The agreement is signed on a touch screen; wide screens show nothing here.
-      desktopView={<Box component="main" sx={{ minHeight: "100dvh" }} />}
+      desktopView={<Box component="main" sx={{ minHeight: WINDOW_PAGE_HEIGHT }} />}
     />
   );
 }

@@ -18,6 +18,7 @@ import type { PrescriptionController } from "../../controller/prescription_contr
 import { appBarBack, systemBack, type UploadLayout } from "../../controller/upload_back_rules";
 import { OnboardingCloseButton } from "../../widget/onboarding_close_button";
 import { UploadPrescriptionViewBody } from "../../widget/upload_prescription_view_body";
+import { WINDOW_PAGE_HEIGHT } from "../../../../widget/base_screen/shell_bars";
 
 const SCREEN = "Upload prescription";
 
@@ -125,7 +126,7 @@ export const UploadPrescriptionFrame = observer(function UploadPrescriptionFrame
   return (
     <ConditionalWillPopScope onWillPop={onWillPop} shouldAddCallback>
       {layout === "desktop" && onboarding ? (
-        <Box sx={{ display: "flex", minHeight: "100vh" }}>
+        <Box sx={{ display: "flex", minHeight: WINDOW_PAGE_HEIGHT }}>
           <NeedHelpWidget showHelpCard arguments={query} />
           <Box sx={{ flex: 1, minWidth: 0 }}>{screen}</Box>
         </Box>

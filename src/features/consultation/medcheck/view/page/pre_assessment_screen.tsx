@@ -18,6 +18,7 @@ import {
 } from "../../../reactive_form/widget/custom_reactive_form_builder";
 import type { PreAssessmentController } from "../../controller/pre_assessment_controller";
 import { isAnyValueSelected } from "../../models/pre_assessment_answer_models";
+import { WINDOW_PAGE_HEIGHT } from "../../../../../widget/base_screen/shell_bars";
 
 type Arguments = Readonly<Record<string, string>>;
 
@@ -109,7 +110,9 @@ export const PreAssessmentScreen = observer(function PreAssessmentScreen({
   const form = controller.formGroup;
   const hideTitle = !showsStepBar(controller);
   return (
-    <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.white }}>
+    <Box
+      sx={{ minHeight: WINDOW_PAGE_HEIGHT, display: "flex", flexDirection: "column", bgcolor: colors.white }}
+    >
       <AppBarWithProgress
         pageName={texts.pre_assessment}
         flowType={ConsultationFlowType.preAssessment}

@@ -14,6 +14,7 @@ import type { TextEditingController } from "../../../../../widget/input_field/te
 import { CCProgressLoader } from "../../../../../widget/loader/app_loader";
 import { AppHeader } from "../../../../../widget/text/app_header";
 import type { ConsultationController } from "../../controller/consultation_controller";
+import { WINDOW_PAGE_HEIGHT } from "../../../../../widget/base_screen/shell_bars";
 
 const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
@@ -71,7 +72,7 @@ export const ScheduleFollowUpLayout = observer(function ScheduleFollowUpLayout({
   return (
     <Box
       component="main"
-      sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.white }}
+      sx={{ minHeight: WINDOW_PAGE_HEIGHT, display: "flex", flexDirection: "column", bgcolor: colors.white }}
     >
       <AppBarWithProgress
         pageName={texts.schedule_my_follow_up}

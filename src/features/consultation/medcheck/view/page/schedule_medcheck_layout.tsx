@@ -10,6 +10,7 @@ import {
 import { LoadingWebView } from "../../../../../widget/web_view/loading_web_view";
 import type { WebViewController } from "../../../../../widget/web_view/web_view_controller";
 import type { ConsultationController } from "../../controller/consultation_controller";
+import { WINDOW_PAGE_HEIGHT } from "../../../../../widget/base_screen/shell_bars";
 
 const colors = AppColors.shared();
 
@@ -36,7 +37,7 @@ export const ScheduleMedcheckLayout = observer(function ScheduleMedcheckLayout({
   return (
     <Box
       component="main"
-      sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.white }}
+      sx={{ height: WINDOW_PAGE_HEIGHT, display: "flex", flexDirection: "column", bgcolor: colors.white }}
     >
       <AppBarWithProgress
         pageName={forFollowUp ? texts.schedule_my_follow_up : texts.schedule_my_consultation}

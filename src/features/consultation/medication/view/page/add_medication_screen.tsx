@@ -28,6 +28,7 @@ import {
 import { HelpTextWithoutBg } from "../../../reactive_form/widget/help_texts";
 import type { DrugCatalogue } from "../../consultation_medication_port";
 import type { ManageMedicationController } from "../../controller/manage_medication_controller";
+import { WINDOW_PAGE_HEIGHT } from "../../../../../widget/base_screen/shell_bars";
 
 const colors = AppColors.shared();
 const { reactiveTextField, reactiveTextAreaField } = ReactiveFormWidgetTypes;
@@ -137,7 +138,7 @@ export const AddMedicationScreen = observer(function AddMedicationScreen({
     </Box>
   );
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.white }}>
+    <Box sx={{ height: WINDOW_PAGE_HEIGHT, display: "flex", flexDirection: "column", bgcolor: colors.white }}>
       <AppBarWithProgress
         pageName={texts.add_medication}
         flowType={ConsultationFlowType.preAssessment}

@@ -29,6 +29,7 @@ import { ShrinkContainer } from "../../../widget/shrink_container";
 import { TransferPrescriptionWidget } from "../../../widget/transfer_prescription_widget";
 import type { ManageMedicationController } from "../../controller/manage_medication_controller";
 import type { ConsultationMedication } from "../../model/consultation_medication";
+import { WINDOW_PAGE_HEIGHT } from "../../../../../widget/base_screen/shell_bars";
 
 type Arguments = Readonly<Record<string, string>>;
 
@@ -111,7 +112,7 @@ export const ManageMedicationsScreen = observer(function ManageMedicationsScreen
     });
   };
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: colors.white }}>
+    <Box sx={{ height: WINDOW_PAGE_HEIGHT, display: "flex", flexDirection: "column", bgcolor: colors.white }}>
       <AppBarWithProgress
         pageName={texts.pre_assessment}
         flowType={ConsultationFlowType.preAssessment}

@@ -12,6 +12,7 @@ import {
 import { ShrinkContainer } from "../../../widget/shrink_container";
 import type { ManageMedicationController } from "../../controller/manage_medication_controller";
 import type { ConsultationMedication } from "../../model/consultation_medication";
+import { WINDOW_PAGE_HEIGHT } from "../../../../../widget/base_screen/shell_bars";
 
 /** "N/A" for a text that is absent (and, where `emptyToo`, empty); numbers only when absent. */
 function shown(value: string | number | undefined, notAvailable: string, emptyToo: boolean): string {
@@ -61,7 +62,7 @@ export const MedicationDetailsScreen = observer(function MedicationDetailsScreen
   return (
     <Box
       sx={{
-        minHeight: "100dvh",
+        minHeight: WINDOW_PAGE_HEIGHT,
         display: "flex",
         flexDirection: "column",
         bgcolor: AppColors.shared().white,
