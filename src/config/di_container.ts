@@ -160,6 +160,13 @@ import { ServicesRestartToken } from "../utils/dependency_injection/services_res
 import { ProfileSwitchHomeToken } from "../utils/global/profile_switch_road";
 import { ShellSectionsToken } from "../utils/navigation/shell_sections";
 
+/**
+ * The state holders that outlive a profile switch: the start-up road, the session's own services
+ * and the shell's, which the switch refreshes, and those that renew what they hold themselves
+ * (the home lists, the chat). Every other state holder ends with the profile it was built for.
+ */
+const SHARED_BY_PROFILES = { sharedByProfiles: true } as const;
+
 /** The orders feature's builders come with its first page. */
 const orderModule = () => OrderCode.get();
 
@@ -233,6 +240,7 @@ function initControllers(): void {
         locator.find(LocalStorage),
         locator.find(UserDetailServiceRepo),
       ),
+    SHARED_BY_PROFILES,
   );
   locator.lazyPut(
     SplashController,
@@ -242,10 +250,12 @@ function initControllers(): void {
         locator.find(LocalStorage),
         locator.find(FirebaseServiceRepository),
       ),
+    SHARED_BY_PROFILES,
   );
   locator.lazyPut(
     SettingConfigServiceController,
     () => new (SettingConfigServiceControllerCode.get())(locator.find(SettingConfigServiceRepo)),
+    SHARED_BY_PROFILES,
   );
   locator.lazyPut(SocialController, () => new (SocialControllerCode.get())());
   locator.lazyPut(ProvinceWarningToken, () => ({
@@ -276,12 +286,15 @@ function initControllers(): void {
       locator.find(SocialController),
     );
   });
-  locator.lazyPut(SettingsController, () =>
-    settingsModule().settingsController(
-      locator.find(SettingRepo),
-      locator.find(LocalStorage),
-      locator.find(FirebaseServiceRepository),
-    ),
+  locator.lazyPut(
+    SettingsController,
+    () =>
+      settingsModule().settingsController(
+        locator.find(SettingRepo),
+        locator.find(LocalStorage),
+        locator.find(FirebaseServiceRepository),
+      ),
+    SHARED_BY_PROFILES,
   );
   locator.lazyPut(OrderControllerToken, () =>
     orderModule().orderController(locator.find(LocalStorage), locator.find(MyOrderRepo)),
@@ -331,20 +344,26 @@ function initControllers(): void {
       return locator.find(PrescriptionController).transfer;
     },
   }));
-  locator.lazyPut(HomeController, () =>
-    dashboardModule().homeController(
-      locator.find(NotificationRepository),
-      locator.find(LocalStorage),
-      locator.find(FirebaseServiceRepository),
-      locator.find(TaskRepo),
-    ),
+  locator.lazyPut(
+    HomeController,
+    () =>
+      dashboardModule().homeController(
+        locator.find(NotificationRepository),
+        locator.find(LocalStorage),
+        locator.find(FirebaseServiceRepository),
+        locator.find(TaskRepo),
+      ),
+    SHARED_BY_PROFILES,
   );
-  locator.lazyPut(HomeDashboardController, () =>
-    dashboardModule().homeDashboardController(
-      locator.find(LocalStorage),
-      locator.find(MainRepository),
-      locator.find(SettingsDashboardProfileToken),
-    ),
+  locator.lazyPut(
+    HomeDashboardController,
+    () =>
+      dashboardModule().homeDashboardController(
+        locator.find(LocalStorage),
+        locator.find(MainRepository),
+        locator.find(SettingsDashboardProfileToken),
+      ),
+    SHARED_BY_PROFILES,
   );
   locator.lazyPut(MenuController, () =>
     dashboardModule().menuController(locator.find(LocalStorage), () => locator.find(HomeDashboardController)),
@@ -581,8 +600,10 @@ function registerHealthProfileOverviews(): void {
 }
 
 function registerSupportChat(): void {
-  locator.lazyPut(ChatController, () =>
-    chatModule().chatController(locator.find(FirebaseServiceRepository), locator.find(LocalStorage)),
+  locator.lazyPut(
+    ChatController,
+    () => chatModule().chatController(locator.find(FirebaseServiceRepository), locator.find(LocalStorage)),
+    SHARED_BY_PROFILES,
   );
   // The home page starts the chat; the profile switches stop and renew it. A chat that was never
   // built has nothing to stop, and its code need not load for that.

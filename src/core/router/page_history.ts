@@ -83,7 +83,8 @@ export class PageHistory {
   private readonly completers = new Map<number, Completer>();
   private pending: NavigationIntent | undefined;
   /** The entry a browser back or forward arrived at before a redirect replaced it, and its state. */
-  private redirectedPop: { key: string | undefined; saved: SavedEntry | undefined } | undefined;
+  private redirectedPop:
+    { key: string | undefined; saved: SavedEntry | undefined; pagesDropped: boolean } | undefined;
   /** The record of the entry the app was reloaded at, until the first page the start opens. */
   private reopened: SavedEntry | undefined;
   private nextId = 1;
@@ -182,10 +183,15 @@ export class PageHistory {
   /**
    * A browser back or forward whose location redirects replaces the entry it arrived at: that
    * replacement still counts as arriving there. The entry's state is read now, before the
-   * replacement writes over it.
+   * replacement writes over it. With `pagesDropped` the pages it showed are not kept below the
+   * redirect's page (they were another profile's), as though the app went there.
    */
-  expectRedirectedPop(entryKey: string | undefined, state?: unknown): void {
-    this.redirectedPop = { key: entryKey, saved: readSavedEntry(state) };
+  expectRedirectedPop(
+    entryKey: string | undefined,
+    state?: unknown,
+    { pagesDropped = false }: { pagesDropped?: boolean } = {},
+  ): void {
+    this.redirectedPop = { key: entryKey, saved: readSavedEntry(state), pagesDropped };
   }
 
   commit(committed: CommittedLocation): void {
@@ -272,6 +278,10 @@ export class PageHistory {
     }
 
     if (arrivedAt !== undefined) this.pages = [...this.pages.slice(0, -1), this.newPage(location.page)];
+    if (redirected?.pagesDropped) {
+      this.pages = location.matchedPages.map((page) => this.newPage(page));
+      this.restoreStack({ stack: [location.page.name ?? location.page.location] });
+    }
 
     const entry: EntryRecord = {
       place: this.cursor ?? 0,

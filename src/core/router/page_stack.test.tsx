@@ -57,10 +57,12 @@ describe("a page covered by a push", () => {
   });
 });
 
-describe("after a profile switch", () => {
+describe("after a profile switch that keeps a page of the lists on show", () => {
+  const keepingTheList = () => act(() => ProfileSwitches.finished({ keepsListPage: true }));
+
   it("a covered page is gone at once and built anew when it comes back on top", async () => {
     const { field, navigation } = await typedThenCovered();
-    act(() => ProfileSwitches.finished());
+    await keepingTheList();
     await waitFor(() => expect(field.isConnected).toBe(false));
     act(() => void NavigationUtils.pop());
     await waitFor(() => expect(locationOf(navigation)).toBe("/phone-number"));
@@ -71,11 +73,12 @@ describe("after a profile switch", () => {
   });
 
   it("the page on top is built anew where it stands", async () => {
-    await openPage("phone-number");
+    const { navigation } = await openPage("phone-number");
     const field = await screen.findByRole("textbox", { name: /Phone number/i });
     await userEvent.type(field, "416555");
-    act(() => ProfileSwitches.finished());
+    await keepingTheList();
     await waitFor(() => expect(field.isConnected).toBe(false));
     expect((await screen.findByRole("textbox", { name: /Phone number/i })).isConnected).toBe(true);
+    expect(locationOf(navigation)).toBe("/phone-number");
   });
 });

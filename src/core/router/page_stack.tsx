@@ -11,6 +11,7 @@ import { UNSAFE_LocationContext as LocationContext, useOutlet } from "react-rout
 import { ProfileSwitches } from "../../utils/dependency_injection/profile_switches";
 import { PAGE_SLOT_ATTRIBUTE } from "../../utils/scroll_behaviour/page_slots";
 import { PageCoveredContext } from "../../widget/will_pop/conditional_will_pop_scope";
+import { closedBySwitch } from "./entry_owners";
 import type { PageEntry, PageHistory } from "./page_history";
 
 type LocationValue = React.ContextType<typeof LocationContext>;
@@ -59,11 +60,23 @@ class KeptPages {
     outlet: ReactNode,
     location: LocationValue,
     switches: number,
-  ): { slots: { key: string; page: KeptPage; covered: boolean }[]; restoreScrollTo: number | undefined } {
+  ): {
+    slots: { key: string; page: KeptPage; covered: boolean }[];
+    restoreScrollTo: number | undefined;
+    closed: boolean;
+  } {
     const top = pages.at(-1);
     const ids = new Set(pages.map((page) => page.id));
     const before = this.shown;
     const changed = top !== undefined && before?.id !== top.id;
+    // The page on show when a switch finished was the other profile's: one the switch closes is not
+    // built again for the new profile (it would ask for the other's record, or for a page no one
+    // sees) until the navigator moves; one it keeps is built again for the new one where it stands.
+    const closed =
+      !changed &&
+      top !== undefined &&
+      this.kept.get(top.id)?.builtAfter !== switches &&
+      closedBySwitch(top.location);
     // The window's scroll belongs to the page on top: read before this draw moves it.
     const leaving = changed && before ? this.kept.get(before.id) : undefined;
     if (leaving) leaving.scrollY = window.scrollY;
@@ -79,6 +92,10 @@ class KeptPages {
       if (!ids.has(id) || page.builtAfter !== switches) this.kept.delete(id);
     }
     for (const id of [...this.slots.keys()]) if (!ids.has(id)) this.slots.delete(id);
+    if (closed) {
+      this.kept.clear();
+      return { slots: [], restoreScrollTo: undefined, closed };
+    }
     if (top) {
       this.kept.set(top.id, { outlet, location, scrollY: returning?.scrollY ?? 0, builtAfter: switches });
       this.shown = { id: top.id, name: top.name };
@@ -89,7 +106,7 @@ class KeptPages {
       return kept ? [{ key: `${slot}.${kept.builtAfter}`, page: kept, covered: page !== top }] : [];
     });
     // A page new on top starts at its top, not at the scroll of the page it covers.
-    return { slots, restoreScrollTo: changed ? (returning?.scrollY ?? 0) : undefined };
+    return { slots, restoreScrollTo: changed ? (returning?.scrollY ?? 0) : undefined, closed };
   }
 }
 
@@ -104,7 +121,7 @@ export function PageStack({ history }: { history: PageHistory }): ReactElement {
   const [kept] = useState(() => new KeptPages());
   const switches = useSyncExternalStore(ProfileSwitches.subscribe, () => ProfileSwitches.count);
   const pages = history.currentPages;
-  const { slots, restoreScrollTo } = kept.draw(pages, outlet, location, switches);
+  const { slots, restoreScrollTo, closed } = kept.draw(pages, outlet, location, switches);
   const topId = pages.at(-1)?.id;
 
   // Each page comes back at its own scroll, set here: the browser's own restoring, from its record
@@ -116,6 +133,7 @@ export function PageStack({ history }: { history: PageHistory }): ReactElement {
     if (restoreScrollTo !== undefined) window.scrollTo(0, restoreScrollTo);
   }, [topId, restoreScrollTo]);
 
+  if (closed) return <></>;
   if (slots.length === 0) return <>{outlet}</>;
   return (
     <>

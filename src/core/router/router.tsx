@@ -16,6 +16,7 @@ import {
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { runDetached } from "../../utils/async/run_detached";
 import { afterFirstRoute } from "../../utils/global/first_route";
+import { ProfileSwitches } from "../../utils/dependency_injection/profile_switches";
 import { addReportBreadcrumb } from "../../utils/error_reporter/reporter";
 import { AnalyticsService } from "../../utils/firebase/analytics_service";
 import { LocalStorage } from "../../utils/local_storage/local_storage";
@@ -37,6 +38,7 @@ import {
   type PageEvent,
 } from "./page_history";
 import { withSavedEntry } from "./saved_entry";
+import { closedBySwitch, EntryOwners, opensRecord } from "./entry_owners";
 import { getRedirectUri, globalRedirect } from "./redirects";
 import { GoHomeContext, RedirectLimitError, RouteErrorElement } from "./route_error";
 import { isRouteHandle, queryParametersOf, RoutedPage, trimPath, type RouteHandle } from "./route_page";
@@ -48,6 +50,9 @@ import { routeTable, type ShellFrame } from "./route_table";
 export const REDIRECT_LIMIT = 5;
 
 export const INITIAL_LOCATION = "/splash";
+
+/** The signed-in patient's first page. */
+const HOME_ROUTE = "home";
 
 /** The shell's entry: the dashboard frame with its own navigator, holding the signed-in pages. */
 export const DASHBOARD_SHELL = "dashboard-shell";
@@ -454,10 +459,18 @@ export function createAppRouter(
     typeof window === "undefined" ? undefined : browserEntryStore,
   );
 
+  const owners = new EntryOwners(
+    () => AppRouter.localStorage.getUserDetailFromLocalStorage().user?.userId,
+    typeof window === "undefined" ? undefined : sessionStorage,
+  );
   let chain = 0;
   const loader = async ({ request }: LoaderFunctionArgs) => {
     const url = new URL(request.url);
-    const target = await resolveRedirect(url, redirectEnvironment);
+    const arrivedKey = arrivedEntryKey(url);
+    // A record's page of another profile is not shown again: the active profile's home takes its
+    // place (a page of the profile's own lists is built again for the active one).
+    const foreign = opensRecord(url.search) && owners.isForeign(arrivedKey);
+    const target = foreign ? pathOfRoute(HOME_ROUTE) : await resolveRedirect(url, redirectEnvironment);
     if (target === undefined) {
       chain = 0;
       return null;
@@ -470,15 +483,11 @@ export function createAppRouter(
     // The browser already shows a location reached by back, forward or the first load: a redirect
     // replaces that entry instead of stacking a new one on it.
     const arrived = typeof window !== "undefined" && window.location.href === url.href;
-    if (arrived) {
-      const state: unknown = window.history.state;
-      const key = typeof state === "object" && state !== null && "key" in state ? state.key : undefined;
-      history.expectRedirectedPop(typeof key === "string" ? key : undefined, state);
-    }
+    if (arrived) history.expectRedirectedPop(arrivedKey, window.history.state, { pagesDropped: foreign });
     return arrived || history.expectsReplace ? replace(target) : redirect(target);
   };
 
-  const goHome = () => goDirect(navigation, "home");
+  const goHome = () => goDirect(navigation, HOME_ROUTE);
   const routes: RouteObject[] = [
     {
       id: ROOT_ROUTE,
@@ -507,6 +516,7 @@ export function createAppRouter(
     if (!state.initialized || state.navigation.state !== "idle" || state.location.key === committedKey)
       return;
     committedKey = state.location.key;
+    owners.note(state.location.key);
     history.commit({
       key: state.location.key,
       action: state.historyAction,
@@ -526,6 +536,28 @@ export function createAppRouter(
 function goDirect(navigation: AppNavigation, name: string): void {
   navigation.history.expect({ kind: "go" });
   runDetached(navigation.router.navigate(pathOfRoute(name)));
+}
+
+/** The key of the browser entry the window shows, when it shows this very address. */
+function arrivedEntryKey(url: URL): string | undefined {
+  if (typeof window === "undefined" || window.location.href !== url.href) return undefined;
+  const state: unknown = window.history.state;
+  const key = typeof state === "object" && state !== null && "key" in state ? state.key : undefined;
+  return typeof key === "string" ? key : undefined;
+}
+
+/**
+ * A profile switch closes the page it finds on show, the profile left behind's (see
+ * `closedBySwitch`): the entry becomes the new profile's home, with nothing below it, and the
+ * switch opens its own page from there.
+ */
+async function closeSwitchedProfilePages({ router, history, navStack }: AppNavigation): Promise<void> {
+  if (!closedBySwitch(history.currentPages.at(-1)?.location)) return;
+  const home = pathOfRoute(HOME_ROUTE);
+  navStack.clear();
+  navStack.push(home);
+  history.expect({ kind: "go" });
+  await router.navigate(home, { replace: true });
 }
 
 let instance: AppNavigation | undefined;
@@ -577,7 +609,9 @@ export function appNavigation(): AppNavigation {
   if (!instance) {
     noteAppStart();
     keepStartLocation();
-    instance = createAppRouter();
+    const navigation = createAppRouter();
+    instance = navigation;
+    ProfileSwitches.closePagesWith(() => closeSwitchedProfilePages(navigation));
   }
   return instance;
 }

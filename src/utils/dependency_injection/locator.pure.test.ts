@@ -155,3 +155,66 @@ describe("Locator", () => {
     expect(() => locator.find(loop)).toThrow(/Circular/);
   });
 });
+
+describe("Locator.endProfileHolders", () => {
+  class Shared extends Counter {}
+  class Kept extends Counter {}
+  class Unbuilt extends Counter {}
+  const Alias = new Token<Counter>("Alias");
+  const PlainToken = new Token<Plain>("Plain");
+
+  function profileLocator() {
+    const { locator } = manualFrames();
+    locator.lazyPut(Counter, () => new Counter(), { recreatable: false });
+    locator.lazyPut(Alias, () => locator.find(Counter));
+    locator.lazyPut(Shared, () => new Shared(), { sharedByProfiles: true });
+    locator.lazyPut(Kept, () => new Kept(), { permanent: true });
+    locator.lazyPut(Unbuilt, () => new Unbuilt());
+    locator.lazyPut(PlainToken, () => new Plain());
+    return locator;
+  }
+
+  it("ends every built state holder of the profile, once each, and builds it anew on the next look-up", async () => {
+    const locator = profileLocator();
+    const held = locator.find(Alias);
+    const plain = locator.find(PlainToken);
+    await locator.endProfileHolders();
+    expect(held.isClosed).toBe(true);
+    expect(held.steps.filter((step) => step === "close")).toHaveLength(1);
+    // A plain registration stays registered: a switch is no removal.
+    expect(locator.isBuilt(Counter)).toBe(false);
+    const next = locator.find(Counter);
+    expect(next).not.toBe(held);
+    expect(locator.find(Alias)).toBe(next);
+    expect(locator.find(PlainToken)).toBe(plain);
+    expect(locator.isBuilt(Unbuilt)).toBe(false);
+  });
+
+  it.each([
+    ["shared by the profiles", Shared],
+    ["permanent", Kept],
+  ] as const)("keeps a state holder %s", async (_kind, key) => {
+    const locator = profileLocator();
+    const kept = locator.find(key);
+    await locator.endProfileHolders();
+    expect(kept.isClosed).toBe(false);
+    expect(locator.find(key)).toBe(kept);
+  });
+
+  it("ends the others when one's close step fails, and reports it", async () => {
+    const locator = profileLocator();
+    class Failing extends Controller {
+      override onClose(): void {
+        throw new Error("close failed");
+      }
+    }
+    locator.lazyPut(Failing, () => new Failing());
+    const failing = locator.find(Failing);
+    const held = locator.find(Counter);
+    const reported = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    await locator.endProfileHolders();
+    expect(failing.isClosed).toBe(true);
+    expect(held.isClosed).toBe(true);
+    expect(reported).toHaveBeenCalledWith("A state holder's life-cycle step failed", expect.any(Error));
+  });
+});

@@ -1,4 +1,4 @@
-import { isController } from "./controller";
+import { isController, type Controller } from "./controller";
 
 /** A registration key for an interface (`Token<MedicationRepo>`); classes are their own keys. */
 export class Token<T> {
@@ -22,6 +22,7 @@ interface Registration {
   built: boolean;
   recreatable: boolean;
   permanent: boolean;
+  sharedByProfiles: boolean;
 }
 
 export interface RegisterOptions {
@@ -29,6 +30,11 @@ export interface RegisterOptions {
   recreatable?: boolean;
   /** Permanent instances survive `delete` unless it is forced. */
   permanent?: boolean;
+  /**
+   * A state holder that holds nothing of one profile, or renews what it holds itself, and so
+   * outlives a profile switch; every other one is ended by `endProfileHolders`.
+   */
+  sharedByProfiles?: boolean;
 }
 
 type FrameScheduler = (callback: () => void) => void;
@@ -58,6 +64,7 @@ export class Locator {
       built: false,
       recreatable: options.recreatable ?? true,
       permanent: options.permanent ?? false,
+      sharedByProfiles: options.sharedByProfiles ?? false,
     });
   }
 
@@ -115,6 +122,30 @@ export class Locator {
       await instance.onClose();
     }
     return true;
+  }
+
+  /**
+   * Ends every built state holder that may hold the active profile's data, at a profile switch:
+   * all but the permanent ones and those shared by the profiles. Their registrations stay, so the
+   * next look-up builds one for the profile now active; an instance registered under two keys
+   * closes once.
+   */
+  async endProfileHolders(): Promise<void> {
+    const ended = new Set<Controller>();
+    for (const registration of [...this.registrations.values()]) {
+      const { instance, built, permanent, sharedByProfiles } = registration;
+      if (!built || permanent || sharedByProfiles || !isController(instance)) continue;
+      registration.instance = undefined;
+      registration.built = false;
+      if (ended.has(instance)) continue;
+      ended.add(instance);
+      instance.markClosed();
+      try {
+        await instance.onClose();
+      } catch (error) {
+        reportLifecycleFailure(error);
+      }
+    }
   }
 
   /** Removes every instance in registration order. */

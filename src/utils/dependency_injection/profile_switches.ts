@@ -1,3 +1,5 @@
+import { locator } from "./locator";
+
 /**
  * Counts the profile switches that have finished. Whatever a page built before the latest one
  * holds (state holders, loaded lists) belongs to the profile left behind, so the navigator builds
@@ -5,6 +7,8 @@
  */
 let finishedSwitches = 0;
 const listeners = new Set<() => void>();
+const pageClosers = new Set<() => Promise<void>>();
+let listPageKept = false;
 
 export const ProfileSwitches = {
   get count(): number {
@@ -17,9 +21,34 @@ export const ProfileSwitches = {
     return () => listeners.delete(listener);
   },
 
-  /** The new profile's session and state holders are in place. */
-  finished(): void {
+  /**
+   * Whether the latest switch keeps a page of the profile's lists on show, built again for the new
+   * profile (a notification's switch opens its page over it); any other switch opens home.
+   */
+  get keepsListPage(): boolean {
+    return listPageKept;
+  },
+
+  /**
+   * The navigator's step of every switch: it closes the pages of the profile left behind, and the
+   * switch waits for it before opening a page of its own.
+   */
+  closePagesWith(closer: () => Promise<void>): () => void {
+    pageClosers.add(closer);
+    return () => pageClosers.delete(closer);
+  },
+
+  /**
+   * The new profile's session is in place: the listeners hear of the switch at once (the
+   * navigator takes down the pages built for the profile left behind), then every state holder
+   * of that profile ends (a page's too, whether on top, covered or never released) and the
+   * navigator closes the page on show.
+   */
+  async finished({ keepsListPage = false }: { keepsListPage?: boolean } = {}): Promise<void> {
+    listPageKept = keepsListPage;
     finishedSwitches += 1;
     for (const listener of [...listeners]) listener();
+    await locator.endProfileHolders();
+    for (const closer of [...pageClosers]) await closer();
   },
 };

@@ -71,7 +71,7 @@ async function finishSwitch(service: SwitchingService, payload: Payload): Promis
   // The chat of the profile left behind ends; the next look-up builds the new profile's.
   await neighbour(SupportChatToken)?.renew();
   service.forgetRememberedIds();
-  ProfileSwitches.finished();
+  await ProfileSwitches.finished();
   service.handleRedirectionAfterSwitching(payload);
 }
 

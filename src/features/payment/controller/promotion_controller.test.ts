@@ -84,11 +84,13 @@ describe("adding a promo code", () => {
   });
 
   it("a profile switch forgets the codes and the typed code of the profile left behind", async () => {
-    await promotions().setArguments("{}");
-    promotions().promotionCodeTextEditing.text = "WELCOME10";
-    promotions().updateCurrentPromotionCodeValue("WELCOME10");
-    ProfileSwitches.finished();
-    expect(promotions().promoCodeList).toEqual([]);
-    expect(promotions().promotionCodeTextEditing.text).toBe("");
+    const held = promotions();
+    await held.setArguments("{}");
+    held.promotionCodeTextEditing.text = "WELCOME10";
+    held.updateCurrentPromotionCodeValue("WELCOME10");
+    await ProfileSwitches.finished();
+    expect(held.promoCodeList).toEqual([]);
+    expect(held.promotionCodeTextEditing.text).toBe("");
+    expect(promotions()).not.toBe(held);
   });
 });

@@ -394,7 +394,7 @@ export class SettingsController extends Controller implements DashboardProfileSe
         .refreshUser()
         .catch((reason: unknown) => console.error("The analytics user was not refreshed", reason));
       if (switchOnly) return;
-      ProfileSwitches.finished();
+      await ProfileSwitches.finished({ keepsListPage: stayOnPage });
       // The packets of the profile left behind were stopped: the new profile's stream starts.
       const home = neighbour(ProfileSwitchHomeToken);
       if (home) runDetached(home.getUserMedScoreResetDate());

@@ -510,7 +510,7 @@ describe("the selected tab", () => {
     ]);
     const paging = home().lists.upcomingPagination;
     expect(home().lists.upcomingTaskList).not.toEqual([]);
-    ProfileSwitches.finished();
+    await ProfileSwitches.finished();
     expect(home().lists.medicationList).toEqual([]);
     expect(home().lists.salesOrderList).toEqual([]);
     expect(home().lists.upcomingTaskList).toEqual([]);
@@ -523,7 +523,7 @@ describe("the selected tab", () => {
     await closed.lists.getTask(1);
     const tasks = closed.lists.upcomingTaskList;
     await locator.delete(HomeController, { force: true });
-    ProfileSwitches.finished();
+    await ProfileSwitches.finished();
     expect(closed.lists.upcomingTaskList).toBe(tasks);
   });
 });

@@ -285,7 +285,7 @@ describe("a profile switch", () => {
     const controller = profile();
     await controller.getUserAllergies();
     controller.addSelectedAllergy("Soy");
-    ProfileSwitches.finished();
+    await ProfileSwitches.finished();
     expect(controller.userAllergies).toEqual([]);
     expect(controller.selectedAllergies).toEqual([]);
   });

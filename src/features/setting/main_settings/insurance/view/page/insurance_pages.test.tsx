@@ -224,7 +224,7 @@ describe("the insurance page", () => {
     await shown("Sun Life Financial");
     await navigated(page.navigation, () => NavigationUtils.navigateTo("home", NavigationType.goNamed));
     signInDemoChild(app.storage);
-    ProfileSwitches.finished();
+    await ProfileSwitches.finished();
     await navigated(page.navigation, () => NavigationUtils.navigateTo("insurance", NavigationType.goNamed));
     await shown("You have no insurance");
     expect(onShownPage().queryByText("Sun Life Financial")).toBeNull();

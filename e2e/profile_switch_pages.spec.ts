@@ -1,0 +1,296 @@
+import { expect, test, type Page, type Response } from "@playwright/test";
+
+import { shownPage } from "./support/pages";
+import { storedValue } from "./support/province";
+import { deliver, listening, tapNotification } from "./support/pushes";
+import { signInFromFreshInstall } from "./support/sign_in_road";
+
+// Each journey signs in, opens one of the parent's pages and walks the history after a switch.
+test.describe.configure({ timeout: 120_000 });
+
+const PARENT = "Maya Tremblay";
+const MEMBER = "Léo Tremblay";
+const MEMBER_MEDICATION = "Flovent HFA 125 mcg";
+
+/**
+ * One of the parent's pages: reached from home through `list` (when it has one), it shows `mark`,
+ * which nothing of the member's shows, and asks for its record at `record` (a path's end).
+ */
+interface ParentPage {
+  readonly name: string;
+  readonly list?: string;
+  readonly address: string;
+  /** Taps from the list to the page instead of its address. */
+  readonly open?: (page: Page) => Promise<void>;
+  readonly mark: string;
+  readonly record?: string;
+}
+
+const PARENT_PAGES: readonly ParentPage[] = [
+  {
+    name: "an order",
+    list: "/order",
+    address: "/order-detail?orderId=1401&orderBigId=",
+    mark: "36401KR1DD",
+    record: "/sales/order/retrieve",
+  },
+  {
+    name: "a medication",
+    list: "/my-medications",
+    address: "/medication-detail?medId=228101",
+    mark: "Take 1 tablet twice daily with meals",
+  },
+  {
+    name: "a prescription",
+    list: "/prescriptions",
+    address: "/prescription-details?id=3101&type=transfer&clientName=",
+    mark: "Lakeshore Pharmacy",
+    record: "/prescription/detail",
+  },
+  {
+    name: "an appointment",
+    list: "/my-appointments",
+    address: "/detail-appointments?id=5102&type=upcoming",
+    mark: "Dr. Samuel Okafor",
+    record: "/appointment/detail",
+  },
+  {
+    name: "a consultation",
+    address: "/pharmacist-consultation/pharmacist-consultation-detail?disease_id=1&response_id=94",
+    mark: "Priya Nair, RPh",
+    record: "/get-consultation-detail-v2",
+  },
+  {
+    name: "a care plan",
+    address: "/pharmacist-consultation/health-care-plan?response_id=94&disease_id=1",
+    mark: "Congratulations Maya",
+    record: "/get-user-care-plan",
+  },
+  {
+    name: "a take-home summary",
+    address: "/pharmacist-consultation/take-home-summary?disease_id=1&response_id=94",
+    mark: "We reviewed your diabetes medications",
+    record: "/medschecks/take-home-summary",
+  },
+  {
+    name: "a consultation's documents",
+    address: "/pharmacist-consultation/pharmacist-consultation-documents?disease_id=1&response_id=94",
+    mark: "Your diabetes care plan outlines",
+    record: "/get-cp-ths-provided-status",
+  },
+  {
+    name: "a task",
+    list: "/tasks",
+    address: "/tasks-details?task=802&type=Upcoming",
+    mark: "Book the follow-up call with the pharmacist.",
+    record: "/task/detail",
+  },
+  {
+    name: "an insurance's details",
+    list: "/insurance",
+    address: "/insurance-details",
+    open: (page) => shownPage(page).getByRole("button", { name: "View" }).first().click(),
+    mark: "Sun Life Financial",
+  },
+  { name: "the personal information", address: "/personal-information", mark: "Leave with the concierge" },
+  {
+    name: "the health profile",
+    address: "/health-profile?fromOverview=false&fromMedication=false",
+    mark: "Penicillin",
+  },
+  { name: "the payments", address: "/payments-due?tabIndex=1", mark: "Medication review fee" },
+  {
+    name: "a due payment",
+    list: "/payments-due?tabIndex=0",
+    address: "/select-payment-pay",
+    open: (page) =>
+      shownPage(page)
+        .getByTestId("payment-card")
+        .filter({ hasText: "Pharmacist consultation fee" })
+        .getByRole("button", { name: "Pay now" })
+        .click(),
+    mark: "**** **** **** 5454",
+  },
+];
+
+/** Pushes an in-app location, as a tap on a link to it does. */
+async function push(page: Page, location: string): Promise<void> {
+  await page.evaluate((to) => window.sandboxNavigation!.navigateTo(to, "push"), location);
+  await expect(page).toHaveURL(new RegExp(`${location.split("?")[0]!.replace(/[/]/g, "\\/")}(\\?|$)`));
+}
+
+/** The parent's page open over its list (when it has one) over home, its mark shown. */
+async function openParentPage(page: Page, parentPage: ParentPage): Promise<void> {
+  if (parentPage.list) await push(page, parentPage.list);
+  if (parentPage.open) {
+    await parentPage.open(page);
+    await expect(page).toHaveURL(new RegExp(parentPage.address.replace(/[/?]/g, "\\$&")));
+  } else await push(page, parentPage.address);
+  await expect(shownPage(page).getByText(parentPage.mark).first()).toBeVisible();
+}
+
+/** What the tab does from now on that a page of another profile could cause. */
+function watch(page: Page, parentPage: ParentPage) {
+  const refused: string[] = [];
+  const records: string[] = [];
+  const downloads: string[] = [];
+  page.on("response", (response: Response) => {
+    const { pathname } = new URL(response.url());
+    if (!pathname.includes("/v2/")) return;
+    if (response.status() >= 400) refused.push(`${response.status()} ${pathname}`);
+    if (parentPage.record && pathname.endsWith(parentPage.record)) records.push(pathname);
+  });
+  page.on("download", (download) => downloads.push(download.url()));
+  page.on("popup", (popup) => downloads.push(popup.url()));
+  return { refused, records, downloads };
+}
+
+type Watched = ReturnType<typeof watch>;
+
+/** The member's page on show, settled: nothing of the parent's anywhere, no refusal, no error. */
+async function expectNothingOfTheParent(page: Page, parentPage: ParentPage, watched: Watched): Promise<void> {
+  await expect(page.getByTestId("screen-progress-loader")).toHaveCount(0);
+  await expect(shownPage(page).locator("[aria-busy=true]")).toHaveCount(0);
+  await expect(shownPage(page)).toHaveCount(1);
+  await expect(page.getByText(parentPage.mark)).toHaveCount(0);
+  await expect(page.getByRole("alert").filter({ hasText: "Error" })).toHaveCount(0);
+  expect(await storedValue(page, "is_child")).toBe("true");
+  expect(watched.refused).toEqual([]);
+  expect(watched.records).toEqual([]);
+  expect(watched.downloads).toEqual([]);
+}
+
+async function expectMemberHome(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(shownPage(page).getByText(MEMBER_MEDICATION).first()).toBeVisible();
+}
+
+/** Back, Back again, Forward twice, then Back and the page's own arrow, as far as each leads. */
+async function walkTheHistory(page: Page, parentPage: ParentPage, watched: Watched): Promise<void> {
+  await page.goBack();
+  await expectNothingOfTheParent(page, parentPage, watched);
+  await page.goBack();
+  await expectNothingOfTheParent(page, parentPage, watched);
+  await page.goForward();
+  await expectNothingOfTheParent(page, parentPage, watched);
+  await page.goForward();
+  await expectNothingOfTheParent(page, parentPage, watched);
+  await page.goBack();
+  await expectNothingOfTheParent(page, parentPage, watched);
+  const arrow = shownPage(page).getByRole("button", { name: "Back", exact: true });
+  if ((await arrow.count()) > 0) {
+    await arrow.first().click();
+    await expectNothingOfTheParent(page, parentPage, watched);
+  }
+}
+
+/** A reload in the member's profile takes the start back to the parent at home; Back then refuses nothing. */
+async function reloadAndGoBack(page: Page, watched: Watched): Promise<void> {
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(() => storedValue(page, "is_child")).toBe("false");
+  await page.goBack();
+  await expect(page.getByTestId("screen-progress-loader")).toHaveCount(0);
+  await expect(shownPage(page).locator("[aria-busy=true]")).toHaveCount(0);
+  await expect(page.getByRole("alert").filter({ hasText: "Error" })).toHaveCount(0);
+  expect(watched.refused).toEqual([]);
+}
+
+test.describe("a switch by the desktop account menu", () => {
+  test.beforeEach(async ({ page }, info) => {
+    test.skip(info.project.name !== "desktop", "the desktop layout's own control");
+    await page.setViewportSize({ width: 1440, height: 1100 });
+  });
+
+  for (const parentPage of PARENT_PAGES) {
+    test(`over ${parentPage.name} leaves nothing of the parent's on any page`, async ({ page }) => {
+      await signInFromFreshInstall(page);
+      await openParentPage(page, parentPage);
+      const watched = watch(page, parentPage);
+
+      await page.getByRole("button", { name: `Account menu: ${PARENT}`, exact: true }).click();
+      await page.getByRole("menu", { name: "Account menu" }).getByRole("menuitem", { name: MEMBER }).click();
+      await expectMemberHome(page);
+      await expect(page.getByRole("button", { name: `Account menu: ${MEMBER}`, exact: true })).toBeVisible();
+      await expectNothingOfTheParent(page, parentPage, watched);
+
+      await walkTheHistory(page, parentPage, watched);
+      await reloadAndGoBack(page, watched);
+    });
+  }
+});
+
+/** The pages a phone's switch is tried over: a record's page of each kind, and pages of lists. */
+const PHONE_PAGES = [
+  "an order",
+  "a prescription",
+  "a care plan",
+  "a task",
+  "an insurance's details",
+  "the health profile",
+  "a due payment",
+];
+
+test.describe("a switch by the phone's account page", () => {
+  test.beforeEach(({ page: _page }, info) => {
+    test.skip(info.project.name !== "mobile", "the phone's own page");
+  });
+
+  for (const parentPage of PARENT_PAGES.filter((candidate) => PHONE_PAGES.includes(candidate.name))) {
+    test(`over ${parentPage.name} leaves nothing of the parent's on any page`, async ({ page }) => {
+      await signInFromFreshInstall(page);
+      await openParentPage(page, parentPage);
+      // A record's page has no bottom bar: the account page opens over it, as its link does.
+      await push(page, "/account");
+      const watched = watch(page, parentPage);
+
+      await shownPage(page).getByRole("button", { name: MEMBER }).click();
+      await expectMemberHome(page);
+      await expectNothingOfTheParent(page, parentPage, watched);
+
+      // Back first meets the account page, then the parent's page below it.
+      await walkTheHistory(page, parentPage, watched);
+      await page.goBack();
+      await expectNothingOfTheParent(page, parentPage, watched);
+      await reloadAndGoBack(page, watched);
+    });
+  }
+});
+
+test.describe("a switch by a member's push", () => {
+  test("over the parent's order opens the member's, and Back shows nothing of the parent's", async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== "desktop", "one layout suffices: the push's switch is the same in all");
+    await page.setViewportSize({ width: 1440, height: 1100 });
+    // The member's own order is asked for by the same path: the parent's is refused under his session.
+    const order = { ...PARENT_PAGES[0]!, record: undefined };
+    await signInFromFreshInstall(page);
+    await openParentPage(page, order);
+    await listening(page);
+    const watched = watch(page, order);
+
+    const forMember = await deliver(page, {
+      messageId: "e2e-member-order",
+      notification: { title: "Léo's order is ready", body: "Ready for pick-up." },
+      data: {
+        category: "Sales Order",
+        SalesOrderID: "1900",
+        desc: "",
+        child_user_id: "1002",
+        parent_user_id: "1001",
+      },
+    });
+    await tapNotification(page, forMember.id);
+    await expect(page).toHaveURL(/\/order-detail\?orderId=1900/);
+    await expect(page.getByRole("button", { name: `Account menu: ${MEMBER}`, exact: true })).toBeVisible();
+    await expect(shownPage(page).getByRole("heading", { name: "Ordered items" })).toBeVisible();
+    await expectNothingOfTheParent(page, order, watched);
+
+    // The member's order went over the member's home, which took the parent's order's place.
+    await shownPage(page).getByRole("button", { name: "Back", exact: true }).click();
+    await expectMemberHome(page);
+    await expectNothingOfTheParent(page, order, watched);
+    await walkTheHistory(page, order, watched);
+  });
+});
