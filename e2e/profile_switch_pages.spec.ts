@@ -14,7 +14,8 @@ const MEMBER_MEDICATION = "Flovent HFA 125 mcg";
 
 /**
  * One of the parent's pages: reached from home through `list` (when it has one), it shows `mark`,
- * which nothing of the member's shows, and asks for its record at `record` (a path's end).
+ * which nothing of the member's shows, and asks for its record at `record` (a path's end), which
+ * no page the member is shown asks for.
  */
 interface ParentPage {
   readonly name: string;
@@ -92,13 +93,24 @@ const PARENT_PAGES: readonly ParentPage[] = [
     open: (page) => shownPage(page).getByRole("button", { name: "View" }).first().click(),
     mark: "Sun Life Financial",
   },
-  { name: "the personal information", address: "/personal-information", mark: "Leave with the concierge" },
+  {
+    name: "the personal information",
+    address: "/personal-information",
+    mark: "Leave with the concierge",
+    record: "/address/shipping/list",
+  },
   {
     name: "the health profile",
     address: "/health-profile?fromOverview=false&fromMedication=false",
     mark: "Penicillin",
+    record: "/allergies/list",
   },
-  { name: "the payments", address: "/payments-due?tabIndex=1", mark: "Medication review fee" },
+  {
+    name: "the payments",
+    address: "/payments-due?tabIndex=1",
+    mark: "Medication review fee",
+    record: "/payment/list",
+  },
   {
     name: "a due payment",
     list: "/payments-due?tabIndex=0",
@@ -110,6 +122,7 @@ const PARENT_PAGES: readonly ParentPage[] = [
         .getByRole("button", { name: "Pay now" })
         .click(),
     mark: "**** **** **** 5454",
+    record: "/payment/method/list",
   },
 ];
 
