@@ -30,20 +30,25 @@ async function parentOrderThenChildSession(): Promise<OpenedPage & { held: objec
 
 const asked = (opened: OpenedPage, path: string) => opened.sent.filter((entry) => entry.path === path);
 
+/** The child's home on show, the only page, with nothing of the parent's order shown or asked for. */
+async function expectChildHomeAlone(opened: OpenedPage): Promise<void> {
+  await waitFor(() => expect(locationOf(opened.navigation)).toBe("/home"));
+  expect(screen.queryAllByText(PARENT_ORDER_NUMBER)).toEqual([]);
+  expect(opened.navigation.history.currentPages.map((page) => page.name)).toEqual(["/home"]);
+  expect(opened.navigation.navStack.toList()).toEqual(["/home"]);
+  await opened.settled();
+  expect(asked(opened, ORDER_RECORD)).toEqual([]);
+}
+
 describe("a profile switch over a record's page", () => {
   it("ends its state holder, asks for nothing of it and puts the new profile's home in its place", async () => {
     const opened = await parentOrderThenChildSession();
     signInDemoChild(opened.app.storage);
     opened.sent.length = 0;
     await act(() => ProfileSwitches.finished());
-    await waitFor(() => expect(locationOf(opened.navigation)).toBe("/home"));
-    expect(screen.queryAllByText(PARENT_ORDER_NUMBER)).toEqual([]);
+    await expectChildHomeAlone(opened);
     expect(opened.held).toHaveProperty("isClosed", true);
     expect(locator.isBuilt(OrderDetailControllerToken)).toBe(false);
-    expect(opened.navigation.history.currentPages.map((page) => page.name)).toEqual(["/home"]);
-    expect(opened.navigation.navStack.toList()).toEqual(["/home"]);
-    await opened.settled();
-    expect(asked(opened, ORDER_RECORD)).toEqual([]);
   });
 
   it("shows the new profile's home, not the record, when the browser's Back reaches its entry", async () => {
@@ -57,12 +62,7 @@ describe("a profile switch over a record's page", () => {
     opened.sent.length = 0;
 
     await navigated(opened.navigation, () => window.history.back());
-    await waitFor(() => expect(locationOf(opened.navigation)).toBe("/home"));
-    expect(screen.queryAllByText(PARENT_ORDER_NUMBER)).toEqual([]);
-    expect(opened.navigation.history.currentPages.map((page) => page.name)).toEqual(["/home"]);
-    expect(opened.navigation.navStack.toList()).toEqual(["/home"]);
-    await opened.settled();
-    expect(asked(opened, ORDER_RECORD)).toEqual([]);
+    await expectChildHomeAlone(opened);
   });
 
   it("shows the record again to the profile it belongs to", async () => {
