@@ -39,16 +39,16 @@ export const ProfileSwitches = {
   },
 
   /**
-   * The new profile's session is in place: the listeners hear of the switch at once (the
-   * navigator takes down the pages built for the profile left behind), then every state holder
-   * of that profile ends (a page's too, whether on top, covered or never released) and the
-   * navigator closes the page on show.
+   * The new profile's session is in place: every state holder of the profile left behind ends (a
+   * page's too, whether on top, covered or never released), so that a page built from now on
+   * finds one for the new profile; then the listeners hear of the switch (the navigator takes
+   * down the pages built for the profile left behind) and the navigator closes the page on show.
    */
   async finished({ keepsListPage = false }: { keepsListPage?: boolean } = {}): Promise<void> {
+    await locator.endProfileHolders();
     listPageKept = keepsListPage;
     finishedSwitches += 1;
     for (const listener of [...listeners]) listener();
-    await locator.endProfileHolders();
     for (const closer of [...pageClosers]) await closer();
   },
 };

@@ -89,8 +89,9 @@ describe("adding a promo code", () => {
     held.promotionCodeTextEditing.text = "WELCOME10";
     held.updateCurrentPromotionCodeValue("WELCOME10");
     await ProfileSwitches.finished();
-    expect(held.promoCodeList).toEqual([]);
-    expect(held.promotionCodeTextEditing.text).toBe("");
+    expect(held.isClosed).toBe(true);
     expect(promotions()).not.toBe(held);
+    expect(promotions().promoCodeList).toEqual([]);
+    expect(promotions().promotionCodeTextEditing.text).toBe("");
   });
 });

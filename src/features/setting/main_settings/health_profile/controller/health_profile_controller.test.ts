@@ -286,8 +286,10 @@ describe("a profile switch", () => {
     await controller.getUserAllergies();
     controller.addSelectedAllergy("Soy");
     await ProfileSwitches.finished();
-    expect(controller.userAllergies).toEqual([]);
-    expect(controller.selectedAllergies).toEqual([]);
+    expect(controller.isClosed).toBe(true);
+    expect(profile()).not.toBe(controller);
+    expect(profile().userAllergies).toEqual([]);
+    expect(profile().selectedAllergies).toEqual([]);
   });
 });
 
