@@ -10,11 +10,13 @@ type Owners = Map<string, number>;
 
 /**
  * Whether the switch that just finished closes the page at this location, built for the profile
- * left behind: a record's page always; a page of the profile's lists unless the switch keeps it
- * (built again for the new profile) to open its own page over it.
+ * left behind: a record's page always; a page of the profile's lists unless it is home (where
+ * every switch leads) or the switch keeps it, built again for the new profile, to open its own
+ * page over it.
  */
-export function closedBySwitch(location: string | undefined): boolean {
-  return !ProfileSwitches.keepsListPage || opensRecord(location);
+export function closedBySwitch(location: string | undefined, home: string): boolean {
+  if (opensRecord(location)) return true;
+  return location !== home && !ProfileSwitches.keepsListPage;
 }
 
 /**

@@ -60,6 +60,7 @@ class KeptPages {
     outlet: ReactNode,
     location: LocationValue,
     switches: number,
+    home: string,
   ): {
     slots: { key: string; page: KeptPage; covered: boolean }[];
     restoreScrollTo: number | undefined;
@@ -76,7 +77,7 @@ class KeptPages {
       !changed &&
       top !== undefined &&
       this.kept.get(top.id)?.builtAfter !== switches &&
-      closedBySwitch(top.location);
+      closedBySwitch(top.location, home);
     // The window's scroll belongs to the page on top: read before this draw moves it.
     const leaving = changed && before ? this.kept.get(before.id) : undefined;
     if (leaving) leaving.scrollY = window.scrollY;
@@ -115,13 +116,13 @@ class KeptPages {
  * each frozen at the location it showed, so going back finds them as they were (typed text, state,
  * scroll position) instead of building them anew.
  */
-export function PageStack({ history }: { history: PageHistory }): ReactElement {
+export function PageStack({ history, home }: { history: PageHistory; home: string }): ReactElement {
   const outlet = useOutlet();
   const location = useContext(LocationContext);
   const [kept] = useState(() => new KeptPages());
   const switches = useSyncExternalStore(ProfileSwitches.subscribe, () => ProfileSwitches.count);
   const pages = history.currentPages;
-  const { slots, restoreScrollTo, closed } = kept.draw(pages, outlet, location, switches);
+  const { slots, restoreScrollTo, closed } = kept.draw(pages, outlet, location, switches, home);
   const topId = pages.at(-1)?.id;
 
   // Each page comes back at its own scroll, set here: the browser's own restoring, from its record

@@ -151,7 +151,7 @@ function RootNavigator({ history }: { history: PageHistory }): ReactElement {
   return (
     <>
       <SystemBackGuard isForward={(next) => history.isAhead(next.key, entryState(next.key))} />
-      <PageStack history={history} />
+      <PageStack history={history} home={pathOfRoute(HOME_ROUTE)} />
     </>
   );
 }
@@ -460,7 +460,7 @@ export function createAppRouter(
   );
 
   const owners = new EntryOwners(
-    () => AppRouter.localStorage.getUserDetailFromLocalStorage().user?.userId,
+    () => AppRouter.localStorage.readActiveUserId(),
     typeof window === "undefined" ? undefined : sessionStorage,
   );
   let chain = 0;
@@ -552,8 +552,8 @@ function arrivedEntryKey(url: URL): string | undefined {
  * switch opens its own page from there.
  */
 async function closeSwitchedProfilePages({ router, history, navStack }: AppNavigation): Promise<void> {
-  if (!closedBySwitch(history.currentPages.at(-1)?.location)) return;
   const home = pathOfRoute(HOME_ROUTE);
+  if (!closedBySwitch(history.currentPages.at(-1)?.location, home)) return;
   navStack.clear();
   navStack.push(home);
   history.expect({ kind: "go" });

@@ -290,6 +290,12 @@ export class LocalStorage {
     return record;
   }
 
+  /** The stored session's user id, read without publishing the record (which observers would redraw for). */
+  readActiveUserId(): number | undefined {
+    return decodeSessionRecord(this.readText(StorageKeys.userDetailModel), { requireUser: true }).user
+      ?.userId;
+  }
+
   /** The last published session record, or an empty one. */
   get loginUserData(): SignInUserResponseModel {
     return this.sessionRecord ?? SignInUserResponseModel.empty();
