@@ -3,8 +3,8 @@ import { expect, test, type Page } from "@playwright/test";
 import { shownPage } from "./support/pages";
 import { signInFromFreshInstall } from "./support/sign_in_road";
 
-// Two hundred pages opened one after another, each awaited, before the journey proper.
-test.describe.configure({ timeout: 240_000 });
+// Two hundred pages are opened one after another before the journey proper.
+test.describe.configure({ timeout: 120_000 });
 test.use({ viewport: { width: 1440, height: 1100 } });
 
 const heading = (page: Page, name: string) =>
@@ -12,13 +12,27 @@ const heading = (page: Page, name: string) =>
 const quitQuestion = (page: Page) =>
   page.getByRole("dialog").filter({ hasText: "Are you sure you want to quit?" });
 
-const TASKS = { route: "tasks", at: /\/tasks$/, title: "Tasks" } as const;
-const NOTIFICATIONS = { route: "notification", at: /\/notification$/, title: "Notifications" } as const;
+// Two pages that load nothing: two hundred of them stay mounted under the page on top.
+const FAQ = { route: "faq", at: /\/faq$/, title: "FAQ" } as const;
+const ABOUT = { route: "about-app", at: /\/about-app$/, title: "About app" } as const;
 
-/** Opens a page by the app's own navigation, as its taps do, and waits until it is the one shown. */
-async function push(page: Page, route: string, at: RegExp): Promise<void> {
-  await page.evaluate((name) => window.sandboxNavigation!.navigateTo(name), route);
-  await expect(page).toHaveURL(at);
+/** The page is shown and done loading: a page refuses the back while it loads. */
+async function settledOn(page: Page, stop: { at: RegExp; title: string }): Promise<void> {
+  await expect(page).toHaveURL(stop.at);
+  await expect(heading(page, stop.title)).toBeVisible();
+  await expect(page.getByTestId("screen-progress-loader")).toHaveCount(0);
+  await expect(shownPage(page).locator("[aria-busy=true]")).toHaveCount(0);
+}
+
+/** Opens the pages one over another by the app's own navigation, as their taps do. */
+async function push(page: Page, routes: readonly string[]): Promise<void> {
+  await page.evaluate(async (names) => {
+    const navigation = window.sandboxNavigation!;
+    for (const name of names) {
+      navigation.navigateTo(name);
+      await navigation.settled();
+    }
+  }, routes);
 }
 
 test.describe("a tab many pages deep", () => {
@@ -27,17 +41,12 @@ test.describe("a tab many pages deep", () => {
   }, info) => {
     test.skip(info.project.name !== "desktop", "one wide window is enough for the history");
     await signInFromFreshInstall(page);
-    // Deeper than the record of an entry may hold: home, then tasks and notifications in turn.
-    const routes = Array.from({ length: 199 }, (_, index) => (index % 2 === 0 ? TASKS : NOTIFICATIONS).route);
-    await page.evaluate(async (names) => {
-      const navigation = window.sandboxNavigation!;
-      for (const name of names) {
-        navigation.navigateTo(name);
-        await navigation.settled();
-      }
-    }, routes);
-    await expect(heading(page, TASKS.title)).toBeVisible();
-    await push(page, "add-task", /\/tasks\/add-task$/);
+    // Deeper than the record of an entry may hold: home, the two pages in turn, and a new task.
+    await push(page, [
+      ...Array.from({ length: 199 }, (_, index) => (index % 2 ? ABOUT : FAQ).route),
+      "add-task",
+    ]);
+    await expect(heading(page, "Add new task")).toBeVisible();
 
     await page.reload();
     await expect(heading(page, "Add new task")).toBeVisible();
@@ -48,15 +57,12 @@ test.describe("a tab many pages deep", () => {
     await expect(quitQuestion(page)).toBeVisible();
     await expect(page).toHaveURL(/\/tasks\/add-task$/);
     await quitQuestion(page).getByRole("button", { name: "Quit" }).click();
-    await expect(page).toHaveURL(TASKS.at);
-    await expect(heading(page, TASKS.title)).toBeVisible();
+    await settledOn(page, FAQ);
 
     // Each Back shows the page opened before, never the one after.
     await page.goBack();
-    await expect(page).toHaveURL(NOTIFICATIONS.at);
-    await expect(heading(page, NOTIFICATIONS.title)).toBeVisible();
+    await settledOn(page, ABOUT);
     await page.goBack();
-    await expect(page).toHaveURL(TASKS.at);
-    await expect(heading(page, TASKS.title)).toBeVisible();
+    await settledOn(page, FAQ);
   });
 });
