@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
+import { openHealthProfileIn, PICKS_LABELS } from "./support/health_profile_picks";
 import { shownPage } from "./support/pages";
 import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
@@ -115,45 +116,51 @@ test.describe("the focus when a wizard's choice moves it on", () => {
   });
 });
 
+test.describe("the focus after a suggestion is picked", () => {
+  test.slow();
+
+  test("an allergy's: back to its search field", async ({ page }) => {
+    await signInFromFreshInstall(page);
+    await page.goto("/health-profile?fromOverview=false&fromMedication=false");
+    await tabTo(page, shownPage(page).getByRole("button", { name: "Add allergies" }));
+    await page.keyboard.press("Enter");
+    const search = shownPage(page).getByRole("textbox", { name: "Search or add allergy" });
+    await tabTo(page, search);
+    await page.keyboard.type("PEN");
+    await tabTo(page, shownPage(page).getByRole("option", { name: "Penicillin" }));
+    await page.keyboard.press("Enter");
+    await expect(shownPage(page).getByRole("listitem")).toHaveText(["Penicillin"]);
+    await expect(search).toBeFocused();
+  });
+
+  test("the transfer's pharmacy: to the card that takes its place", async ({ page }) => {
+    await signInFromFreshInstall(page);
+    await page.goto("/transfer-prescription");
+    const search = shownPage(page).getByRole("textbox", { name: "Select your current pharmacy" });
+    await tabTo(page, search);
+    await page.keyboard.type("rideau");
+    await tabTo(page, shownPage(page).getByRole("button", { name: /^Rideau Family Pharmacy, 412 Bank St/ }));
+    await page.keyboard.press("Enter");
+    await expect(shownPage(page).getByRole("region", { name: "Pharmacy" })).toContainText(
+      "Rideau Family Pharmacy",
+    );
+    // The chosen pharmacy's card takes the search's place.
+    await expect(shownPage(page).getByRole("heading", { name: "Pharmacy", exact: true })).toBeFocused();
+  });
+});
+
 test.describe("the focus after saving the health profile's picks", () => {
   test.slow();
 
-  for (const [language, texts] of [
-    [
-      "en",
-      {
-        addAllergies: "Add allergies",
-        search: "Search or add allergy",
-        add: "Add",
-        save: "Save changes",
-        confirm: "Confirm",
-        saved: "Changes saved",
-      },
-    ],
-    [
-      "fr",
-      {
-        addAllergies: "Ajouter des allergies",
-        search: "Rechercher ou ajouter une allergie",
-        add: "Ajouter",
-        save: "Sauvegarder les modifications",
-        confirm: "Confirmer",
-        saved: "Changements sauvegardés",
-      },
-    ],
-  ] as const) {
+  for (const language of ["en", "fr"] as const) {
+    const texts = PICKS_LABELS[language];
     test.describe(language, () => {
       test.use({ locale: language === "fr" ? "fr-CA" : "en-CA" });
 
       test("returns to the control that opened what closed, and the message leaves with its page", async ({
         page,
       }) => {
-        const address = "/health-profile?fromOverview=false&fromMedication=false";
-        if (language === "fr") await signInInFrenchAt(page, address);
-        else {
-          await signInFromFreshInstall(page);
-          await page.goto(address);
-        }
+        await openHealthProfileIn(page, language);
         const addAllergies = shownPage(page).getByRole("button", { name: texts.addAllergies });
         await tabTo(page, addAllergies);
         await page.keyboard.press("Enter");
@@ -175,7 +182,7 @@ test.describe("the focus after saving the health profile's picks", () => {
 
         // The page the message was shown on is left: the message goes with it, long before its time.
         const left = page.url();
-        await tabTo(page, shownPage(page).getByRole("button", { name: /^(Back|Retour)$/ }));
+        await tabTo(page, shownPage(page).getByRole("button", { name: texts.back, exact: true }));
         await page.keyboard.press("Enter");
         await expect(page).not.toHaveURL(left);
         await expect(message).toBeHidden({ timeout: 2_000 });

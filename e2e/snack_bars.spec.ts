@@ -1,7 +1,8 @@
 import { expect, test } from "@playwright/test";
 
 import { shownPage } from "./support/pages";
-import { chooseOntario, signInAsDemoPatient, signInInFrenchAt } from "./support/sign_in_road";
+import { openHealthProfileIn, PICKS_LABELS } from "./support/health_profile_picks";
+import { chooseOntario, signInAsDemoPatient } from "./support/sign_in_road";
 
 test.describe("offline right after a fresh load", () => {
   test.use({ locale: "fr-CA" });
@@ -60,46 +61,16 @@ test.describe("a message its page closes with", () => {
 test.describe("a message kept for the page below", () => {
   test.slow();
 
-  for (const [language, texts] of [
-    [
-      "en",
-      {
-        add: "Add allergies",
-        search: "Search or add allergy",
-        save: "Save changes",
-        confirm: "Confirm",
-        saved: "Changes saved",
-        back: "Back",
-      },
-    ],
-    [
-      "fr",
-      {
-        add: "Ajouter des allergies",
-        search: "Rechercher ou ajouter une allergie",
-        save: "Sauvegarder les modifications",
-        confirm: "Confirmer",
-        saved: "Changements sauvegardés",
-        back: "Retour",
-      },
-    ],
-  ] as const) {
+  for (const language of ["en", "fr"] as const) {
+    const texts = PICKS_LABELS[language];
     test.describe(language, () => {
       test.use({ locale: language === "fr" ? "fr-CA" : "en-CA" });
 
       test("belongs to the page it is shown on and leaves with it: the saved allergy", async ({ page }) => {
-        const address = "/health-profile?fromOverview=false&fromMedication=false";
-        if (language === "fr") await signInInFrenchAt(page, address);
-        else {
-          await chooseOntario(page);
-          await signInAsDemoPatient(page);
-          await page.goto(address);
-        }
-        await shownPage(page).getByRole("button", { name: texts.add }).click();
+        await openHealthProfileIn(page, language);
+        await shownPage(page).getByRole("button", { name: texts.addAllergies }).click();
         await shownPage(page).getByRole("textbox", { name: texts.search }).fill("Pollen");
-        await shownPage(page)
-          .getByRole("button", { name: /^(Add|Ajouter)$/ })
-          .click();
+        await shownPage(page).getByRole("button", { name: texts.add, exact: true }).click();
         await shownPage(page).getByRole("button", { name: texts.save }).click();
         await page.getByRole("dialog").getByRole("button", { name: texts.confirm }).click();
         const message = page.getByRole("alert").filter({ hasText: texts.saved });

@@ -11,7 +11,7 @@ import {
 import { UNSAFE_LocationContext as LocationContext, useOutlet } from "react-router";
 
 import { ProfileSwitches } from "../../utils/dependency_injection/profile_switches";
-import { regainFocusIn, useLastFocused } from "../../utils/responsive/page_focus";
+import { regainFocusIn, useLastFocused, useRemovedFocusReturn } from "../../utils/responsive/page_focus";
 import { PAGE_SLOT_ATTRIBUTE } from "../../utils/scroll_behaviour/page_slots";
 import { PageCoveredContext } from "../../widget/will_pop/conditional_will_pop_scope";
 import type { PageEntry, PageHistory } from "./page_history";
@@ -36,7 +36,9 @@ const COVERED_STYLE = { display: "none" } as const;
  */
 function PageSlot({ page, covered }: { page: KeptPage; covered: boolean }): ReactElement {
   const slot = useRef<HTMLDivElement>(null);
-  const { lastFocused, onFocus } = useLastFocused();
+  const trail = useLastFocused();
+  const { lastFocused, onFocus } = trail;
+  useRemovedFocusReturn(slot, !covered, trail);
   const wasCovered = useRef(covered);
   // The page that covered it took the focus away with it: back on top, the focus returns to the
   // control that opened that page, as a closing dialog gives it back.

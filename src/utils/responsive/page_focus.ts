@@ -81,31 +81,99 @@ export function moveFocusTo(target: HTMLElement): "focused" | "held" | "refused"
 }
 
 /**
- * Gives the focus back into `root` when it was lost while part of it was out of reach (a loading
- * layer, a covered page): to the place asked for meanwhile, else to where the focus last was in
- * it, else to its arrival target. A focus the user moved elsewhere meanwhile stays.
+ * Gives the focus back into `root` when it was lost (a loading layer, a covered page, a control
+ * gone): to the place asked for meanwhile, else to the first of `places` that takes it (where the
+ * focus last was in it), else to its arrival target. A focus the user moved elsewhere stays.
  */
-export function regainFocusIn(root: HTMLElement, lastFocused: HTMLElement | undefined): void {
+export function regainFocusIn(root: HTMLElement, ...places: (HTMLElement | undefined)[]): void {
   if (!focusIsLost()) return;
   const asked = heldBack && root.contains(heldBack) ? heldBack : undefined;
   heldBack = undefined;
-  for (const candidate of [asked, lastFocused, arrivalTarget(root)]) {
+  for (const candidate of [asked, ...places, arrivalTarget(root)]) {
     if (!candidate?.isConnected || !root.contains(candidate)) continue;
     // One held out of reach is given the focus by its layer once that drops.
     if (moveFocusTo(candidate) !== "refused") return;
   }
 }
 
-/** Remembers the element last focused inside the element it is attached to. */
-export function useLastFocused(): {
-  lastFocused: RefObject<HTMLElement | undefined>;
-  onFocus: (event: FocusEvent) => void;
-} {
+interface FocusTrail {
+  /** The element last focused inside the element the trail is attached to. */
+  readonly lastFocused: RefObject<HTMLElement | undefined>;
+  /** The few elements focused there before it, the latest last. */
+  readonly before: RefObject<HTMLElement[]>;
+  readonly onFocus: (event: FocusEvent) => void;
+}
+
+const TRAIL_LENGTH = 4;
+
+/** Remembers the last elements focused inside the element it is attached to. */
+export function useLastFocused(): FocusTrail {
   const lastFocused = useRef<HTMLElement | undefined>(undefined);
+  const before = useRef<HTMLElement[]>([]);
   const onFocus = useCallback((event: FocusEvent) => {
-    if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    if (!(event.target instanceof HTMLElement) || event.target === lastFocused.current) return;
+    if (lastFocused.current) before.current = [...before.current, lastFocused.current].slice(-TRAIL_LENGTH);
+    lastFocused.current = event.target;
   }, []);
-  return { lastFocused, onFocus };
+  return { lastFocused, before, onFocus };
+}
+
+const SUGGESTION_LIST = "[role='listbox'], [role='list'], ul";
+const TEXT_FIELD = "input:not([type='checkbox'], [type='radio']), textarea";
+
+/**
+ * Where the focus goes once `gone` left the page: from a picked suggestion, back to the field it
+ * was suggested for (reached past the field's own action); else to the heading of what took its
+ * place; else back to the control focused before it.
+ */
+function placesAfterRemoval(
+  gone: HTMLElement,
+  before: readonly HTMLElement[],
+  records: readonly MutationRecord[],
+): (HTMLElement | undefined)[] {
+  const still = before.filter((element) => element.isConnected).reverse();
+  const field = gone.closest(SUGGESTION_LIST)
+    ? still.find((element) => element.matches(TEXT_FIELD))
+    : undefined;
+  return [field, headingInPlaceOfRemoved(records), still[0]];
+}
+
+/** The first heading drawn where the removed content was: the section that took its place. */
+function headingInPlaceOfRemoved(records: readonly MutationRecord[]): HTMLElement | undefined {
+  for (const { target, removedNodes, previousSibling } of records) {
+    if (removedNodes.length === 0 || !(target instanceof HTMLElement) || !target.isConnected) continue;
+    const before = previousSibling?.isConnected ? previousSibling : null;
+    const heading = [...target.querySelectorAll<HTMLElement>("h1, h2, h3")].find(
+      (candidate) =>
+        !before || before.compareDocumentPosition(candidate) === Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    if (heading) return heading;
+  }
+  return undefined;
+}
+
+/**
+ * While `watching`, a focused control that leaves `root` (a suggestion picked, the list it was in
+ * gone) gives the focus back to the control focused before it (a suggestion's field), else to the
+ * heading of what took its place, else to the arrival target, instead of the document's start.
+ */
+export function useRemovedFocusReturn(
+  root: RefObject<HTMLElement | null>,
+  watching: boolean,
+  trail: FocusTrail,
+): void {
+  const { lastFocused, before } = trail;
+  useEffect(() => {
+    const element = root.current;
+    if (!element || !watching) return undefined;
+    const observer = new MutationObserver((records) => {
+      const gone = lastFocused.current;
+      if (!gone || gone.isConnected || document.activeElement !== document.body) return;
+      regainFocusIn(element, ...placesAfterRemoval(gone, before.current, records));
+    });
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [root, watching, lastFocused, before]);
 }
 
 /**
