@@ -185,7 +185,7 @@ describe("a refill request", () => {
       message: "Your refill request has been sent to the pharmacy.",
       isShowingDialog: true,
     });
-    dialog.onTap();
+    dialog.onTap?.();
     await landsOn("/my-medications");
     await vi.waitFor(() => expect(overview.isClosed).toBe(true));
   });

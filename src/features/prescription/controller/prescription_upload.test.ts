@@ -119,7 +119,7 @@ describe("sending an upload", () => {
     const controller = locator.find(PrescriptionController);
     controller.upload.fill(1, photo("m"));
     await controller.upload.uploadPrescription(choices(controller.upload.prescriptionImagesList, query));
-    dialogs.mock.calls[0]![0].onTap();
+    dialogs.mock.calls[0]![0].onTap?.();
     await vi.waitFor(() => expect(locationOf(appNavigation())).toBe(location));
     expect([controller.upload.mainImage, controller.upload.prescriptionImagesList]).toEqual([undefined, []]);
   });

@@ -219,7 +219,7 @@ describe("a new task", () => {
       share_with_admin: "yes",
     });
     expect(time).toMatch(/^\d{2}:\d{2}:37\.000Z$/);
-    dialog.mock.calls[0]?.[0].onTap();
+    dialog.mock.calls[0]?.[0].onTap?.();
     await vi.waitFor(() => expect(tasks().editing.isScheduled).toBe(false));
     expect(tasks().editing.taskDescription.text).toBe("");
     expect(tasks().editing.shareWithAdmin).toBe(false);
@@ -294,7 +294,7 @@ describe("a task's detail", () => {
       title: "Success",
       message: "Task deleted successfully.",
     });
-    dialog.mock.calls[0]?.[0].onTap();
+    dialog.mock.calls[0]?.[0].onTap?.();
     await vi.waitFor(() => expect(home.lists.bottomSheetBarIndex).toBe(0));
     expect(home.lists.upcomingTaskList).toEqual([]);
     expect(tasks().lists.upcomingTasks).toEqual([]);
