@@ -16,6 +16,14 @@ const FORM_LOST = {
   fr: "La page a été rechargée et votre demande n'a pas été conservée. Veuillez la remplir de nouveau.",
 } as const;
 
+const UPLOAD_SLOT = {
+  en: "Tap to upload your prescription",
+  fr: "Appuyez pour télécharger votre ordonnance",
+} as const;
+const UPLOAD_TITLE = { en: "Upload prescription", fr: "Télécharger l'ordonnance" } as const;
+const TRANSFER_TITLE = { en: "Transfer prescription", fr: "Transférer les ordonnance" } as const;
+const GALLERY = { en: "Select from gallery", fr: "Sélectionnez dans la galerie" } as const;
+
 const tiles = (page: Page) => shownPage(page).getByTestId("insurance-tile");
 const anyAlert = (page: Page) => page.getByRole("alert");
 const insurancePane = (page: Page) => page.locator('[data-pane="insurance"]');
@@ -228,14 +236,6 @@ test.describe("a page rebuilt after a reload", () => {
     });
   }
 });
-
-const UPLOAD_SLOT = {
-  en: "Tap to upload your prescription",
-  fr: "Appuyez pour télécharger votre ordonnance",
-} as const;
-const UPLOAD_TITLE = { en: "Upload prescription", fr: "Télécharger l'ordonnance" } as const;
-const TRANSFER_TITLE = { en: "Transfer prescription", fr: "Transférer les ordonnance" } as const;
-const GALLERY = { en: "Select from gallery", fr: "Sélectionnez dans la galerie" } as const;
 
 /** Picks a photo for a box through its sheet's gallery choice. */
 async function pickFromGallery(page: Page, box: string, language: "en" | "fr"): Promise<void> {

@@ -6,8 +6,6 @@ import { runDetached } from "../../utils/async/run_detached";
 import { AppAlerts } from "../../utils/snackbar/snack_bar";
 import { rebuildingMove, type RebuildingStep } from "./rebuilding_step";
 
-export type { RebuildingStep } from "./rebuilding_step";
-
 /**
  * A step of a flow whose data lives only in memory (typed values, photos, a file just opened) has
  * nothing true to show or send once the page was reloaded or opened by its address. Such a page
