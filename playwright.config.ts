@@ -63,6 +63,7 @@ export default defineConfig({
         "shell.spec.ts",
         "home.spec.ts",
         "reload_and_back.spec.ts",
+        "reload_rebuilt_pages.spec.ts",
         "history_back_forward.spec.ts",
         "prescriptions.spec.ts",
         "prescription_upload.spec.ts",

@@ -177,6 +177,25 @@ test.describe("personal information", () => {
     await expect(cards(page).first()).toContainText("220 King Street West");
   });
 
+  test("an address form reloaded untouched shows it again as it was, without a word", async ({ page }) => {
+    await openPersonalInformation(page);
+    await openAddressForm(page, "Shipping address");
+    const province = () => shownPage(page).getByRole("combobox", { name: named("Province") });
+    // The tenant's province, filled in for the patient: nothing typed.
+    await expect(province()).toContainText("Ontario");
+    const listed = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === "/v2/user/address/shipping/list",
+    );
+    await page.reload();
+    await listed;
+    await loaded(page);
+    await expect(page).toHaveURL(/\/shipping-address$/);
+    await expect(shownPage(page).getByRole("heading", { level: 1, name: "Add new address" })).toBeVisible();
+    await expect(province()).toContainText("Ontario");
+    await expect(field(page, "City")).toHaveValue("");
+    await expect(page.getByRole("alert")).toHaveCount(0);
+  });
+
   test("an address form reloaded with something in it says that it was not kept", async ({ page }) => {
     const notKept = alertSaying(page, REQUEST_LOST);
     await openPersonalInformation(page);

@@ -139,6 +139,20 @@ export class PrescriptionTransferFlow {
     this.transferTimers.clear();
   }
 
+  /** The form holds a pharmacy, typed or chosen, or a choice of what to transfer. */
+  get isFilledIn(): boolean {
+    const typed = [
+      this.searchPharmacyController,
+      this.pharmacyNameController,
+      this.pharmacyAddressController,
+      this.pharmacyPhoneController,
+      this.searchMedicineController,
+    ].some((field) => field.text !== "");
+    return (
+      typed || this.pharmacySelected || this.transferAllPrescription || this.selectedMedicineList.length > 0
+    );
+  }
+
   /** The form's flags as one value, for the step machine. */
   get transferFlags(): TransferFlags {
     return {
