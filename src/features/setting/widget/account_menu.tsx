@@ -49,7 +49,7 @@ export const AccountMenu = observer(function AccountMenu() {
   const menuId = useId();
 
   const user = storage.loginUserData.user;
-  const name = `${user?.firstName ?? ""} ${user?.lastName ?? ""}`.trim();
+  const name = controller.userName.trim();
   const photo = user?.photo || controller.userImage;
   const open = anchor !== null;
   const entries = accountEntries({

@@ -42,11 +42,9 @@ const Header = observer(function Header({
   layout: AccountLayout;
 }) {
   const storage = locator.find(LocalStorage);
-  const user = controller.loginUserData.user;
-  const photo =
-    layout === "desktop"
-      ? storage.loginUserData.user?.photo || controller.userImage
-      : GlobalModel.userProfileImage;
+  // The store's record, as the name's: the state holder's copy waits for a switch or a new start.
+  const user = storage.loginUserData.user;
+  const photo = layout === "desktop" ? user?.photo || controller.userImage : GlobalModel.userProfileImage;
   const loadingName = controller.userName.trim() === "" && controller.isDataLoading;
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "16px", py: "16px" }}>
