@@ -2,8 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { expectNotCut, shownPage, sideGaps } from "./support/pages";
-import { signInFromWelcome } from "./support/sign_in";
-import { chooseOntario, DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in_road";
+import { chooseOntario, DEMO_EMAIL, DEMO_PASSWORD, signInAsDemoPatient } from "./support/sign_in_road";
 
 // The device's zone and day: 4 March 2027, noon in Toronto.
 test.use({ timezoneId: "America/Toronto" });
@@ -14,7 +13,7 @@ const cards = (page: Page) => shownPage(page).locator("[data-reminder-group]");
 async function signInAt(page: Page): Promise<void> {
   await page.clock.setFixedTime(new Date("2027-03-04T12:00:00-05:00"));
   await chooseOntario(page);
-  await signInFromWelcome(page);
+  await signInAsDemoPatient(page);
   await expect(page).toHaveURL(/\/home$/);
 }
 

@@ -119,6 +119,35 @@ test.describe("personal information", () => {
     await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(8);
   });
 
+  test("a saved name shows at once, and alike, on the account page and the desktop's account control", async ({
+    page,
+  }, info) => {
+    const header = (name: string) => shownPage(page).getByRole("heading", { level: 2, name, exact: true });
+    const control = (name: string) =>
+      page.getByRole("button", { name: `Account menu: ${name}`, exact: true });
+    const desktop = info.project.name === "desktop";
+    await signInAtAddress(page, "/account");
+    await expect(header("Maya Tremblay")).toBeVisible();
+    if (desktop) await expect(control("Maya Tremblay")).toBeVisible();
+
+    // Over the account page, which stays below it.
+    await page.evaluate(() => window.sandboxNavigation!.navigateTo("personal-information"));
+    await expect(page).toHaveURL(/\/personal-information$/);
+    await expect(field(page, "First name")).toHaveValue("Maya");
+    await loaded(page);
+    await field(page, "First name").fill("mAYA");
+    await field(page, "Last name").fill("Tremblay-Roy");
+    await shownPage(page).getByRole("button", { name: "Save changes" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
+    await expect(page.getByRole("alert").filter({ hasText: "Profile updated" })).toBeVisible();
+    if (desktop) await expect(control("Maya Tremblay-Roy")).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/account$/);
+    await expect(header("Maya Tremblay-Roy")).toBeVisible();
+    if (desktop) await expect(control("Maya Tremblay-Roy")).toBeVisible();
+  });
+
   test("adds, edits, makes default and deletes addresses", async ({ page }) => {
     await openPersonalInformation(page);
     await expect(cards(page)).toHaveCount(1);

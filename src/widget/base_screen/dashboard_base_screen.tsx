@@ -8,7 +8,7 @@ import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { ResponsiveView } from "../../utils/responsive/responsive_view";
 import { useSnackBarClearance } from "../../utils/snackbar/snack_bar_clearance";
 import { AppHeader } from "../text/app_header";
-import { LeadingSlot } from "../app_bar/custom_app_bar";
+import { LeadingSlot, toolbarHeight } from "../app_bar/custom_app_bar";
 import { APP_NAVIGATION_ID, MAIN_CONTENT_ID, SkipLinks } from "../skip_links/skip_links";
 import { SHELL_BAR_SLOT, useShellBarsHeight } from "./shell_bars";
 
@@ -47,7 +47,7 @@ export const DashboardBaseScreen = observer(function DashboardBaseScreen({
   const rootPage = isOnRootPages();
   const keepSnackBarsClear = useSnackBarClearance();
   const showAppBar = rootPage || ResponsiveView.isDesktopLayout;
-  const toolbarHeight = rootPage && ResponsiveView.isMobileDevice ? MOBILE_TOOLBAR_HEIGHT : TOOLBAR_HEIGHT;
+  const barHeight = rootPage && ResponsiveView.isMobileDevice ? MOBILE_TOOLBAR_HEIGHT : TOOLBAR_HEIGHT;
   const shell = useShellBarsHeight();
   return (
     <Box
@@ -60,10 +60,7 @@ export const DashboardBaseScreen = observer(function DashboardBaseScreen({
           <Toolbar
             disableGutters
             sx={{
-              minHeight: toolbarHeight,
-              // The toolkit's own bar heights per breakpoint and orientation are media rules, which
-              // a plain height does not outrank: the bar keeps its height in every one of them.
-              "@media all": { minHeight: toolbarHeight },
+              ...toolbarHeight(barHeight),
               pt: "env(safe-area-inset-top, 0px)",
             }}
           >
