@@ -1,3 +1,4 @@
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
@@ -220,6 +221,18 @@ export const PrescriptionDetailBody = observer(function PrescriptionDetailBody({
   controller: PrescriptionDetailController;
 }) {
   if (controller.isDataLoading) return null;
+  if (controller.loadError !== "") {
+    return (
+      <Box role="alert" sx={{ p: 2, py: "20vh" }}>
+        <AppHeader
+          title={controller.loadError}
+          fontSize={sizeByDevice(15, 16)}
+          fontColor={colors.mainText}
+          align="center"
+        />
+      </Box>
+    );
+  }
   const layout = detailLayout(controller.clientName, controller.type);
   const sections =
     layout === "transfer" ? (
