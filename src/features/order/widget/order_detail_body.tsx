@@ -380,6 +380,13 @@ export const OrderDetailBody = observer(function OrderDetailBody(props: SectionP
   const texts = useAppLocalizations();
   const { controller } = props;
   if (!controller.currentOrder.orderId && !controller.isDataLoading) {
+    if (controller.loadError !== "") {
+      return (
+        <Box role="alert" sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <AppHeader title={controller.loadError} fontSize={16} fontColor={colors.mainText} align="center" />
+        </Box>
+      );
+    }
     return (
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <AppHeader title={texts.no_record_found} fontSize={16} fontColor={colors.mainText} align="center" />
