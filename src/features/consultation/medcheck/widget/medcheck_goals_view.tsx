@@ -10,7 +10,7 @@ import { AppHeader } from "../../../../widget/text/app_header";
 import { fieldOf } from "../controller/medcheck_form";
 import type { PatientInfoController } from "../controller/patient_info_controller";
 import { GoalCheckboxTile } from "./medcheck_fields";
-import { MedcheckStepFrame, StepButtons } from "./medcheck_step_frame";
+import { MedcheckStepFrame, StepButtons, StepLoadError } from "./medcheck_step_frame";
 
 const colors = AppColors.shared();
 
@@ -57,7 +57,7 @@ export const MedcheckGoalsView = observer(function MedcheckGoalsView({
         )
       }
     >
-      {form && (
+      {form ? (
         <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
           <AppHeader
             component="h2"
@@ -87,6 +87,8 @@ export const MedcheckGoalsView = observer(function MedcheckGoalsView({
             </Box>
           )}
         </Box>
+      ) : (
+        <StepLoadError message={controller.shared.loadError} />
       )}
     </MedcheckStepFrame>
   );

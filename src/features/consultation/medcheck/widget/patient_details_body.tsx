@@ -18,7 +18,7 @@ import { AppHeader } from "../../../../widget/text/app_header";
 import { fieldOf, type FormControl, type FormGroup } from "../controller/medcheck_form";
 import type { PatientInfoController } from "../controller/patient_info_controller";
 import { MedcheckDateField, MedcheckSelectField, MedcheckTextField } from "./medcheck_fields";
-import { MedcheckStepFrame, StepButtons } from "./medcheck_step_frame";
+import { MedcheckStepFrame, StepButtons, StepLoadError } from "./medcheck_step_frame";
 
 const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
@@ -253,7 +253,7 @@ export const PatientDetailsBody = observer(function PatientDetailsBody({
         )
       }
     >
-      {form && (
+      {form ? (
         <Box sx={{ display: "flex", flexDirection: "column", gap: "24px" }}>
           <Box sx={{ pl: desktop ? "8px" : "16px" }}>
             <Heading title={texts.please_confirm_your_personal_details} />
@@ -273,6 +273,8 @@ export const PatientDetailsBody = observer(function PatientDetailsBody({
             </>
           )}
         </Box>
+      ) : (
+        <StepLoadError message={controller.shared.loadError} />
       )}
     </MedcheckStepFrame>
   );

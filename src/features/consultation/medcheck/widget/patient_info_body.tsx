@@ -24,6 +24,7 @@ import {
   ReactiveBuilderVariant,
 } from "../../reactive_form/widget/custom_reactive_form_builder";
 import type { PatientInfoController } from "../controller/patient_info_controller";
+import { StepLoadError } from "./medcheck_step_frame";
 import { EMAIL_CHARACTERS, HealthCardHelp } from "./patient_details_body";
 import { WINDOW_PAGE_HEIGHT } from "../../../../widget/base_screen/shell_bars";
 
@@ -103,23 +104,25 @@ const PatientInfoStepFrame = observer(function PatientInfoStepFrame({
         <Box component="main" sx={{ display: "flex", justifyContent: "center", py: 6 }}>
           <CircularProgress aria-label={texts.patient_information} />
         </Box>
+      ) : form ? (
+        <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+          <CustomReactiveFormBuilder
+            formGroup={form}
+            builderVariant={ReactiveBuilderVariant.custom}
+            enableWhenValid
+            onSubmit={onSubmit}
+            showSkip={onSkip !== undefined}
+            onSkip={onSkip}
+            isLoading={controller.shared.isSaving}
+            child={
+              <Box sx={{ display: "flex", flexDirection: "column", gap: FIELD_GAP }}>{children(form)}</Box>
+            }
+          />
+        </Box>
       ) : (
-        form && (
-          <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-            <CustomReactiveFormBuilder
-              formGroup={form}
-              builderVariant={ReactiveBuilderVariant.custom}
-              enableWhenValid
-              onSubmit={onSubmit}
-              showSkip={onSkip !== undefined}
-              onSkip={onSkip}
-              isLoading={controller.shared.isSaving}
-              child={
-                <Box sx={{ display: "flex", flexDirection: "column", gap: FIELD_GAP }}>{children(form)}</Box>
-              }
-            />
-          </Box>
-        )
+        <Box component="main">
+          <StepLoadError message={controller.shared.loadError} />
+        </Box>
       )}
     </Box>
   );
