@@ -7,10 +7,11 @@ import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppHeader } from "../../../../widget/text/app_header";
+import { LoadFailureText } from "../../../../widget/text/load_failure_text";
 import { fieldOf } from "../controller/medcheck_form";
 import type { PatientInfoController } from "../controller/patient_info_controller";
 import { GoalCheckboxTile } from "./medcheck_fields";
-import { MedcheckStepFrame, StepButtons, StepLoadError } from "./medcheck_step_frame";
+import { MedcheckStepFrame, StepButtons } from "./medcheck_step_frame";
 
 const colors = AppColors.shared();
 
@@ -88,7 +89,7 @@ export const MedcheckGoalsView = observer(function MedcheckGoalsView({
           )}
         </Box>
       ) : (
-        <StepLoadError message={controller.shared.loadError} />
+        <LoadFailureText message={controller.shared.loadError} />
       )}
     </MedcheckStepFrame>
   );

@@ -8,7 +8,6 @@ import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { AppBarWithProgress, ConsultationFlowType } from "../../../../widget/app_bar/app_bar_with_progress";
 import { AppButton } from "../../../../widget/button/app_button";
 import { WINDOW_PAGE_HEIGHT } from "../../../../widget/base_screen/shell_bars";
-import { AppHeader } from "../../../../widget/text/app_header";
 
 const colors = AppColors.shared();
 
@@ -62,16 +61,6 @@ export const MedcheckStepFrame = observer(function MedcheckStepFrame({
     </Box>
   );
 });
-
-/** Why a step shows no form (its load failed), in place of it; nothing while there is no reason. */
-export function StepLoadError({ message }: { message: string }) {
-  if (message === "") return null;
-  return (
-    <Box role="alert" sx={{ py: "20vh", px: 2 }}>
-      <AppHeader title={message} fontSize={16} fontColor={colors.mainText} align="center" />
-    </Box>
-  );
-}
 
 export interface StepButtonsProps {
   readonly submitLabel: string;

@@ -15,10 +15,11 @@ import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
 import { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppHeader } from "../../../../widget/text/app_header";
+import { LoadFailureText } from "../../../../widget/text/load_failure_text";
 import { fieldOf, type FormControl, type FormGroup } from "../controller/medcheck_form";
 import type { PatientInfoController } from "../controller/patient_info_controller";
 import { MedcheckDateField, MedcheckSelectField, MedcheckTextField } from "./medcheck_fields";
-import { MedcheckStepFrame, StepButtons, StepLoadError } from "./medcheck_step_frame";
+import { MedcheckStepFrame, StepButtons } from "./medcheck_step_frame";
 
 const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
@@ -274,7 +275,7 @@ export const PatientDetailsBody = observer(function PatientDetailsBody({
           )}
         </Box>
       ) : (
-        <StepLoadError message={controller.shared.loadError} />
+        <LoadFailureText message={controller.shared.loadError} />
       )}
     </MedcheckStepFrame>
   );

@@ -12,6 +12,7 @@ import type { TextInputFormatter } from "../../../../utils/constant/text_input_f
 import { AppBarWithProgress, ConsultationFlowType } from "../../../../widget/app_bar/app_bar_with_progress";
 import { TextInputType } from "../../../../widget/input_field/formatted_input";
 import { AppHeader } from "../../../../widget/text/app_header";
+import { LoadFailureText } from "../../../../widget/text/load_failure_text";
 import type { FormGroup } from "../../reactive_form/form_model";
 import {
   ReactiveFormData,
@@ -24,7 +25,6 @@ import {
   ReactiveBuilderVariant,
 } from "../../reactive_form/widget/custom_reactive_form_builder";
 import type { PatientInfoController } from "../controller/patient_info_controller";
-import { StepLoadError } from "./medcheck_step_frame";
 import { EMAIL_CHARACTERS, HealthCardHelp } from "./patient_details_body";
 import { WINDOW_PAGE_HEIGHT } from "../../../../widget/base_screen/shell_bars";
 
@@ -121,7 +121,7 @@ const PatientInfoStepFrame = observer(function PatientInfoStepFrame({
         </Box>
       ) : (
         <Box component="main">
-          <StepLoadError message={controller.shared.loadError} />
+          <LoadFailureText message={controller.shared.loadError} />
         </Box>
       )}
     </Box>
