@@ -19,11 +19,17 @@ import {
   recordLandings,
   started,
 } from "../../../../../tests/support/router_harness";
-import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../../tests/support/session";
+import {
+  recordRequests,
+  signInDemoChild,
+  signInDemoPatient,
+  type SentRequest,
+} from "../../../../../tests/support/session";
 import { PharmacistConsultationListReloadToken } from "../../../../core/router/app_navigations";
 import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
 import { appNavigation } from "../../../../core/router/router";
 import { locator } from "../../../../utils/dependency_injection/locator";
+import { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { setFileOpener } from "../../../../utils/file_utils/file_opener";
 import { isPlaceholder } from "../../../../utils/global_model/placeholder";
 import { AppDialogStack, DialogHost } from "../../../../utils/snackbar/dialog_stack";
@@ -341,6 +347,14 @@ describe("the pre-assessment prompt", () => {
 });
 
 describe("care plans, summaries and documents", () => {
+  it("greets the profile active when the care plan opens, not the one it greeted before", async () => {
+    controller.setArguments(DIABETES, { fetchUserName: true });
+    expect(controller.userFirstName).toBe("Maya");
+    signInDemoChild(locator.find(LocalStorage));
+    controller.setArguments(DIABETES, { fetchUserName: true });
+    expect(controller.userFirstName).toBe("Léo");
+  });
+
   it("downloads the care plan under the consultation's own name", async () => {
     controller.setArguments(DIABETES);
     await controller.fetchCarePlanDetails();

@@ -210,7 +210,8 @@ export class PharmacistConsultationController extends Controller {
   }
 
   setArguments(args: Arguments, { fetchUserName = false }: { fetchUserName?: boolean } = {}): void {
-    if (fetchUserName && this.userFirstName === "") {
+    // Read at every opening: the holder outlives a profile switch, and greets the profile now active.
+    if (fetchUserName) {
       this.set("userFirstName", this.localStorage.getUserDetailFromLocalStorage().user?.firstName ?? "");
     }
     const before = { responseId: this.responseId, diseaseId: this.diseaseId };
