@@ -347,7 +347,7 @@ describe("the pre-assessment prompt", () => {
 });
 
 describe("care plans, summaries and documents", () => {
-  it("greets the profile active when the care plan opens, not the one it greeted before", async () => {
+  it("greets the profile active when the care plan opens, not the one it greeted before", () => {
     controller.setArguments(DIABETES, { fetchUserName: true });
     expect(controller.userFirstName).toBe("Maya");
     signInDemoChild(locator.find(LocalStorage));
