@@ -213,6 +213,20 @@ describe("the overview state", () => {
     expect([overview.remainingAllergiesCount, overview.isReadyToSubmit]).toEqual([2, true]);
   });
 
+  it("a reload refused by the service leaves no allergy or count of the answer before", async () => {
+    const overview = locator.find(FeatureDetailController);
+    await overview.manageApiCalls();
+    expect(overview.remainingAllergiesCount).toBe(2);
+    server.use(
+      http.post(api("/v2/user/allergies/list"), () =>
+        HttpResponse.json({ code: 422, success: false, message: "Not this profile's.", data: null }),
+      ),
+    );
+    await overview.getUserAllergies();
+    expect(overview.allergiesList).toEqual([]);
+    expect(overview.remainingAllergiesCount).toBe(0);
+  });
+
   it("chooses no address without a default, and counts in French", async () => {
     db.users.get(1001)!.profile.user_addresses = [{ id: 601, address_line_1: "1 Bay St", is_default: "0" }];
     showInLanguage("fr");
