@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { shownPage } from "./support/pages";
+import { storedValue } from "./support/province";
 import { signInOpening } from "./support/sign_in_road";
 import { TRANSFER_LABELS } from "./support/transfer";
 
@@ -10,12 +11,21 @@ test.beforeEach(async ({ page }, info) => {
 });
 
 const LANGUAGES = [
-  { language: "en", locale: "en-CA", medications: "Select medications", drug: "Metformin 500 mg" },
+  {
+    language: "en",
+    locale: "en-CA",
+    medications: "Select medications",
+    province: "Select your province to personalize your experience",
+    threeAboveOntario: "New Brunswick",
+    continue: "Continue",
+  },
   {
     language: "fr",
     locale: "fr-CA",
     medications: "Sélectionnez les médicaments",
-    drug: "Metformin 500 mg",
+    province: "Sélectionnez votre province pour personnaliser votre expérience",
+    threeAboveOntario: "Nouveau-Brunswick",
+    continue: "Continuer",
   },
 ] as const;
 
@@ -29,9 +39,25 @@ async function pressUntilFocused(page: Page, key: string, control: Locator, most
   await expectFocused(control);
 }
 
-for (const { language, locale, medications, drug } of LANGUAGES) {
+for (const { language, locale, ...texts } of LANGUAGES) {
   test.describe(`by keys alone, in ${language}`, () => {
     test.use({ locale });
+
+    test("the province wheel moves a row for every arrow pressed, however quick", async ({ page }) => {
+      await page.goto("/province-selection");
+      const wheel = page.getByRole("listbox", { name: texts.province });
+      await pressUntilFocused(page, "Tab", wheel);
+      // At rest on Ontario, the seventh row, before the keys move it.
+      await expect.poll(() => wheel.evaluate((element) => element.scrollTop)).toBe(6 * 56);
+      for (const key of ["ArrowUp", "ArrowUp", "ArrowUp"]) await page.keyboard.press(key);
+      await expect(wheel.getByRole("option", { selected: true })).toHaveText(texts.threeAboveOntario);
+      await expectFocused(wheel);
+      await page.keyboard.press("Tab");
+      await expectFocused(page.getByRole("button", { name: texts.continue }));
+      await page.keyboard.press("Enter");
+      await expect(page).toHaveURL(/\/auth-landing$/);
+      expect(await storedValue(page, "preferred_tenant")).toBe('"nb"');
+    });
 
     test("the transfer's medication search finds what is typed into a field reached by Tab", async ({
       page,
@@ -45,16 +71,16 @@ for (const { language, locale, medications, drug } of LANGUAGES) {
       const transferAll = form.getByRole("checkbox", { name: labels.transferAll });
       await transferAll.focus();
       await page.keyboard.press("Tab");
-      const search = form.getByRole("textbox", { name: medications });
+      const search = form.getByRole("textbox", { name: texts.medications });
       await expectFocused(search);
       await page.keyboard.type("METF");
       await expectFocused(search);
-      const results = form.getByRole("list", { name: medications }).getByRole("button");
+      const results = form.getByRole("list", { name: texts.medications }).getByRole("button");
       await expect(results).toHaveText(["Metformin 500 mg", "Metformin 850 mg"]);
       await page.keyboard.press("Tab");
       await expectFocused(results.first());
       await page.keyboard.press("Enter");
-      await expect(form.getByTestId("chosen-medicine")).toHaveText([drug]);
+      await expect(form.getByTestId("chosen-medicine")).toHaveText(["Metformin 500 mg"]);
     });
   });
 }
