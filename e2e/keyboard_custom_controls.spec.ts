@@ -18,6 +18,22 @@ const LANGUAGES = [
     province: "Select your province to personalize your experience",
     threeAboveOntario: "New Brunswick",
     continue: "Continue",
+    schedule: "Schedule",
+    date: "Date",
+    selectDate: "Select date",
+    cancel: "Cancel",
+    ok: "Ok",
+    month: "Month",
+    year: "Year",
+    /** The days the journey walks through, as the calendar names them. */
+    days: {
+      start: "Wednesday, March 10th, 2027",
+      right: "Thursday, March 11th, 2027",
+      down: "Thursday, March 18th, 2027",
+      pageDown: "Sunday, April 18th, 2027",
+    },
+    shown: { march: "March 2027", april: "April 2027" },
+    picked: "Mar 18, 2027",
   },
   {
     language: "fr",
@@ -26,10 +42,35 @@ const LANGUAGES = [
     province: "Sélectionnez votre province pour personnaliser votre expérience",
     threeAboveOntario: "Nouveau-Brunswick",
     continue: "Continuer",
+    schedule: "Calendrier",
+    date: "Date",
+    selectDate: "Sélectionner une date",
+    cancel: "Annuler",
+    ok: "OK",
+    month: "Mois",
+    year: "Année",
+    days: {
+      start: "mercredi 10 mars 2027",
+      right: "jeudi 11 mars 2027",
+      down: "jeudi 18 mars 2027",
+      pageDown: "dimanche 18 avril 2027",
+    },
+    shown: { march: "mars 2027", april: "avril 2027" },
+    picked: "mars 18, 2027",
   },
 ] as const;
 
 const expectFocused = (control: Locator) => expect(control).toBeFocused();
+
+/** A Wednesday morning in March 2027. */
+const WEDNESDAY_MORNING = new Date(2027, 2, 10, 9, 0, 0);
+
+/** Whether the keyboard's focus draws a ring around the control that has it. */
+const ringOf = (control: Locator) =>
+  control.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return style.outlineStyle !== "none" && parseFloat(style.outlineWidth) >= 2;
+  });
 
 async function pressUntilFocused(page: Page, key: string, control: Locator, most = 12): Promise<void> {
   for (let press = 0; press < most; press += 1) {
@@ -81,6 +122,66 @@ for (const { language, locale, ...texts } of LANGUAGES) {
       await expectFocused(results.first());
       await page.keyboard.press("Enter");
       await expect(form.getByTestId("chosen-medicine")).toHaveText(["Metformin 500 mg"]);
+    });
+
+    test("the calendar is one Tab stop that the arrows move by day and week and the page keys by month", async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(WEDNESDAY_MORNING);
+      await signInOpening(page, "/tasks/add-task", language);
+      const form = shownPage(page);
+      const schedule = form.getByRole("checkbox", { name: texts.schedule });
+      await schedule.check();
+      await page.keyboard.press("Tab");
+      const field = form.getByRole("textbox", { name: texts.date, exact: true });
+      await expectFocused(field);
+      await page.keyboard.press("Enter");
+
+      const dialog = page.getByRole("dialog", { name: texts.selectDate });
+      await expect(dialog).toBeVisible();
+      const month = dialog.getByRole("combobox", { name: texts.month });
+      await pressUntilFocused(page, "Tab", month);
+      expect(await ringOf(month)).toBe(true);
+      await page.keyboard.press("Tab");
+      const year = dialog.getByRole("combobox", { name: texts.year });
+      await expectFocused(year);
+      expect(await ringOf(year)).toBe(true);
+
+      const day = (name: string) => dialog.getByRole("button", { name, exact: true });
+      await pressUntilFocused(page, "Tab", day(texts.days.start));
+      // The grid is one stop: the next Tab leaves it for the dialog's buttons.
+      await page.keyboard.press("Tab");
+      await expectFocused(dialog.getByRole("button", { name: texts.cancel }));
+      await page.keyboard.press("Shift+Tab");
+      await expectFocused(day(texts.days.start));
+
+      await page.keyboard.press("ArrowRight");
+      await expectFocused(day(texts.days.right));
+      await page.keyboard.press("ArrowDown");
+      await expectFocused(day(texts.days.down));
+      await page.keyboard.press("PageDown");
+      await expect(dialog.getByRole("grid", { name: texts.shown.april })).toBeVisible();
+      await expectFocused(day(texts.days.pageDown));
+      await page.keyboard.press("PageUp");
+      await expect(dialog.getByRole("grid", { name: texts.shown.march })).toBeVisible();
+      await expectFocused(day(texts.days.down));
+      // The days before the first one offered (today) hold the focus at it.
+      await page.keyboard.press("ArrowUp");
+      await page.keyboard.press("ArrowUp");
+      await expectFocused(day(texts.days.start));
+      await page.keyboard.press("ArrowDown");
+      await page.keyboard.press("ArrowRight");
+      await expectFocused(day(texts.days.down));
+
+      await page.keyboard.press("Enter");
+      await expect(day(texts.days.down)).toHaveAttribute("aria-pressed", "true");
+      await page.keyboard.press("Tab");
+      await page.keyboard.press("Tab");
+      await expectFocused(dialog.getByRole("button", { name: texts.ok }));
+      await page.keyboard.press("Enter");
+      await expect(dialog).toBeHidden();
+      await expect(field).toHaveValue(texts.picked);
+      await expectFocused(field);
     });
   });
 }
