@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { shownPage } from "./support/pages";
 import { storedValue } from "./support/province";
-import { signInOpening } from "./support/sign_in_road";
+import { signInFromFreshInstall, signInOpening } from "./support/sign_in_road";
 import { TRANSFER_LABELS } from "./support/transfer";
 
 /** The widths a patient walks these controls at by keys: a laptop's wide window and a phone. */
@@ -185,3 +185,48 @@ for (const { language, locale, ...texts } of LANGUAGES) {
     });
   });
 }
+
+test("the appointment's date field is one control that Enter and Space open", async ({ page }) => {
+  await page.clock.setFixedTime(WEDNESDAY_MORNING);
+  await signInFromFreshInstall(page);
+  await page.goto("/new-appointment?setDefault=false&medicationName=");
+  const step = shownPage(page).locator("[data-step]:not([hidden])");
+  await step.getByRole("button", { name: "Myself" }).click();
+  await step.getByRole("button", { name: "Ontario" }).click();
+  await step.getByRole("button", { name: "Yes, I have a valid health card" }).click();
+  await shownPage(page).getByRole("button", { name: "Next" }).click();
+  await step.getByRole("button", { name: "New prescription" }).click();
+  await step.getByRole("textbox", { name: "Additional info:" }).fill("A rash since Monday");
+  await shownPage(page).getByRole("button", { name: "Next" }).click();
+  await step.getByRole("button", { name: "Any other medication" }).click();
+  await step.getByRole("button", { name: "Phone number" }).click();
+
+  const preferred = step.getByRole("group", { name: "Preferred date" });
+  const field = preferred.getByRole("textbox", { name: "Date:" });
+  await expect(field).toBeVisible();
+  await expect(step.getByRole("button", { name: "Date:" })).toHaveCount(0);
+  await pressUntilFocused(page, "Tab", field, 60);
+  // The next stop is the time list, not a second control of the same name.
+  await page.keyboard.press("Tab");
+  await expect(field).not.toBeFocused();
+  await page.keyboard.press("Shift+Tab");
+  await expectFocused(field);
+
+  const calendar = page.getByRole("dialog", { name: "Select date" });
+  await page.keyboard.press("Enter");
+  await expect(calendar).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(calendar).toBeHidden();
+  await expectFocused(field);
+  await page.keyboard.press("Space");
+  await expect(calendar).toBeVisible();
+  const opening = calendar.getByRole("button", { pressed: true });
+  await pressUntilFocused(page, "Tab", opening);
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("Enter");
+  await pressUntilFocused(page, "Tab", calendar.getByRole("button", { name: "Ok" }));
+  await page.keyboard.press("Enter");
+  await expect(calendar).toBeHidden();
+  await expect(field).toHaveValue("Mar 11, 2027");
+  await expectFocused(field);
+});
