@@ -34,6 +34,8 @@ const LANGUAGES = [
     },
     shown: { march: "March 2027", april: "April 2027" },
     picked: "Mar 18, 2027",
+    allergy: "Search or add allergy",
+    addAllergies: "Add allergies",
   },
   {
     language: "fr",
@@ -57,6 +59,8 @@ const LANGUAGES = [
     },
     shown: { march: "mars 2027", april: "avril 2027" },
     picked: "mars 18, 2027",
+    allergy: "Rechercher ou ajouter une allergie",
+    addAllergies: "Ajouter des allergies",
   },
 ] as const;
 
@@ -64,6 +68,12 @@ const expectFocused = (control: Locator) => expect(control).toBeFocused();
 
 /** A Wednesday morning in March 2027. */
 const WEDNESDAY_MORNING = new Date(2027, 2, 10, 9, 0, 0);
+
+/** The page offers no listbox: what it lists is walked by Tab, not by arrows it would not follow. */
+async function expectNoListbox(page: Page): Promise<void> {
+  await expect(shownPage(page).getByRole("listbox")).toHaveCount(0);
+  await expect(shownPage(page).getByRole("option")).toHaveCount(0);
+}
 
 /** Whether the keyboard's focus draws a ring around the control that has it. */
 const ringOf = (control: Locator) =>
@@ -122,6 +132,28 @@ for (const { language, locale, ...texts } of LANGUAGES) {
       await expectFocused(results.first());
       await page.keyboard.press("Enter");
       await expect(form.getByTestId("chosen-medicine")).toHaveText(["Metformin 500 mg"]);
+    });
+
+    test("the allergy suggestions are a list of buttons that Tab walks and Enter picks", async ({ page }) => {
+      await signInOpening(page, "/health-profile", language);
+      await shownPage(page).getByRole("button", { name: texts.addAllergies }).click();
+      await expect(page).toHaveURL(/\/health-profile\/health-profile-allergy$/);
+      const picker = shownPage(page);
+      const search = picker.getByRole("textbox", { name: texts.allergy });
+      const suggestions = picker.getByRole("list", { name: texts.allergy }).getByRole("button");
+      // The catalogue is in: no loading layer takes the field's focus as it is typed into.
+      await expect(picker.locator("[inert]")).toHaveCount(0);
+      await search.focus();
+      await page.keyboard.type("PEN");
+      await expect(suggestions).toHaveText(["Penicillin"]);
+      await expectNoListbox(page);
+      await expectFocused(search);
+      // Past the field's own "Add", the first suggestion.
+      await page.keyboard.press("Tab");
+      await page.keyboard.press("Tab");
+      await expectFocused(suggestions.first());
+      await page.keyboard.press("Enter");
+      await expect(picker.getByRole("listitem").filter({ hasText: "Penicillin" })).toBeVisible();
     });
 
     test("the calendar is one Tab stop that the arrows move by day and week and the page keys by month", async ({
@@ -229,4 +261,30 @@ test("the appointment's date field is one control that Enter and Space open", as
   await expect(calendar).toBeHidden();
   await expect(field).toHaveValue("Mar 11, 2027");
   await expectFocused(field);
+});
+
+test("the address suggestions are a list of buttons that Tab walks and Enter picks", async ({ page }) => {
+  const listed = () =>
+    page.waitForResponse((response) => new URL(response.url()).pathname === "/v2/user/address/shipping/list");
+  const firstList = listed();
+  await signInOpening(page, "/personal-information");
+  await firstList;
+  const formList = listed();
+  await shownPage(page).getByRole("button", { name: "Shipping address" }).click();
+  await formList;
+  const form = shownPage(page);
+  // The form's loads are in: no loading layer takes the field's focus as it is typed into.
+  await expect(form.locator("[inert]")).toHaveCount(0);
+  const address = form.getByRole("textbox", { name: /^address$/i });
+  await address.focus();
+  await page.keyboard.type("220 King");
+  const suggestion = form
+    .getByRole("list", { name: /^address$/i })
+    .getByRole("button", { name: /220 King St W/ });
+  await expect(suggestion).toBeVisible();
+  await expectNoListbox(page);
+  await expectFocused(address);
+  await pressUntilFocused(page, "Tab", suggestion);
+  await page.keyboard.press("Enter");
+  await expect(form.getByRole("textbox", { name: /^city$/i })).toHaveValue("Toronto");
 });
