@@ -2,8 +2,13 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { shownPage } from "./support/pages";
 import { storedValue } from "./support/province";
-import { signInFromFreshInstall, signInOpening } from "./support/sign_in_road";
-import { TRANSFER_LABELS } from "./support/transfer";
+import {
+  signInAtAddress,
+  signInFromFreshInstall,
+  signInInFrenchAt,
+  signInOpening,
+} from "./support/sign_in_road";
+import { TRANSFER_LABELS, transferAllFromATypedPharmacy } from "./support/transfer";
 
 /** The widths a patient walks these controls at by keys: a laptop's wide window and a phone. */
 test.beforeEach(async ({ page }, info) => {
@@ -36,6 +41,11 @@ const LANGUAGES = [
     picked: "Mar 18, 2027",
     allergy: "Search or add allergy",
     addAllergies: "Add allergies",
+    whatIsThePlan: "What is my Asthma action plan for?",
+    transferSubmitted: "Transfer submitted!",
+    consent: /^I confirm that I have read/,
+    submitTransfer: "Submit transfer request",
+    close: "Close",
   },
   {
     language: "fr",
@@ -61,6 +71,11 @@ const LANGUAGES = [
     picked: "mars 18, 2027",
     allergy: "Rechercher ou ajouter une allergie",
     addAllergies: "Ajouter des allergies",
+    whatIsThePlan: "Quel est mon plan d’action pour l’asthme ?",
+    transferSubmitted: "Transfert soumis!",
+    consent: /^Je confirme avoir lu/,
+    submitTransfer: "Soumettre la demande de transfert",
+    close: "Fermer",
   },
 ] as const;
 
@@ -154,6 +169,42 @@ for (const { language, locale, ...texts } of LANGUAGES) {
       await expectFocused(suggestions.first());
       await page.keyboard.press("Enter");
       await expect(picker.getByRole("listitem").filter({ hasText: "Penicillin" })).toBeVisible();
+    });
+
+    test("Escape closes a dialog that shows a Close control, and the focus goes back to its opener", async ({
+      page,
+    }) => {
+      const plan =
+        "/pharmacist-consultation/my-action-plan-and-copd-yellow-zone?disease_id=4&response_id=95&plan_type=asthma";
+      if (language === "fr") await signInInFrenchAt(page, plan);
+      else await signInAtAddress(page, plan);
+      const opener = shownPage(page).getByRole("button", { name: texts.whatIsThePlan });
+      await opener.focus();
+      await page.keyboard.press("Enter");
+      const dialog = page.getByRole("dialog");
+      await expect(dialog.getByRole("button", { name: texts.close }).first()).toBeVisible();
+      await expect(dialog.locator(":focus")).toHaveCount(1);
+      await page.keyboard.press("Escape");
+      await expect(dialog).toHaveCount(0);
+      await expectFocused(opener);
+    });
+
+    test('Escape closes "Transfer submitted!" as its Close does, on to the prescriptions', async ({
+      page,
+    }, info) => {
+      test.skip(info.project.name !== "desktop", "phones show a sheet whose only way out is its Okay");
+      await signInOpening(page, "/transfer-prescription", language);
+      await transferAllFromATypedPharmacy(page, TRANSFER_LABELS[language]);
+      const overview = shownPage(page);
+      await overview.getByRole("checkbox", { name: texts.consent }).check();
+      await overview.getByRole("button", { name: texts.submitTransfer }).click();
+      const success = page.getByTestId("transfer-success-dialog");
+      await expect(success.getByRole("heading", { name: texts.transferSubmitted })).toBeVisible();
+      await expect(success.getByRole("button", { name: texts.close })).toBeVisible();
+      await expect(success.locator(":focus")).toHaveCount(1);
+      await page.keyboard.press("Escape");
+      await expect(success).toHaveCount(0);
+      await expect(page).toHaveURL(/\/prescriptions$/);
     });
 
     test("the calendar is one Tab stop that the arrows move by day and week and the page keys by month", async ({
