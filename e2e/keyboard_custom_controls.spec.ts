@@ -339,3 +339,55 @@ test("the address suggestions are a list of buttons that Tab walks and Enter pic
   await page.keyboard.press("Enter");
   await expect(form.getByRole("textbox", { name: /^city$/i })).toHaveValue("Toronto");
 });
+
+for (const { language, locale, add, schedule, heading } of [
+  {
+    language: "en",
+    locale: "en-CA",
+    add: "Add prescription",
+    schedule: "Schedule a call",
+    heading: { phone: "Schedule Support Call", desktop: "Schedule a call" },
+  },
+  {
+    language: "fr",
+    locale: "fr-CA",
+    add: "Ajouter une ordonnance",
+    schedule: "Planifiez un appel",
+    heading: { phone: "Planifier l’appel d’assistance", desktop: "Planifiez un appel" },
+  },
+] as const) {
+  test.describe(`the booking frame, in ${language}`, () => {
+    test.use({ locale });
+
+    test("is named for the booking and rings when the keyboard enters it", async ({ page }, info) => {
+      const desktop = info.project.name === "desktop";
+      if (desktop) {
+        // The desktop forms' help panel books a call; the phones' add-prescription pop-up does.
+        if (language === "fr") await signInInFrenchAt(page, "/");
+        else await signInFromFreshInstall(page);
+        await page.evaluate(() => localStorage.setItem("CapacitorStorage.onboarding_completed", "false"));
+        await page.goto("/onboarding-transfer-prescription?isFromOnboarding=true");
+        await page.getByRole("complementary").getByRole("button", { name: schedule }).click();
+      } else {
+        await signInOpening(page, "/prescriptions", language);
+        await shownPage(page).getByRole("button", { name: add }).click();
+        await page.getByRole("button", { name: schedule }).click();
+      }
+      await expect(page).toHaveURL(/\/schedule-web-view\?/);
+      const title = desktop ? heading.desktop : heading.phone;
+      await expect(shownPage(page).getByRole("heading", { level: 1, name: title })).toBeVisible();
+      const frame = shownPage(page).locator("iframe");
+      await expect(frame).toHaveAccessibleName(title);
+      await expect(page.frameLocator("iframe").getByRole("button").first()).toBeVisible();
+
+      const close = shownPage(page).getByRole("button", { name: /^(Close|Fermer)$/ });
+      await close.focus();
+      await page.keyboard.press("Tab");
+      await expectFocused(frame);
+      expect(await ringOf(frame)).toBe(true);
+      await page.keyboard.press("Shift+Tab");
+      await expectFocused(close);
+      expect(await ringOf(frame)).toBe(false);
+    });
+  });
+}
