@@ -99,7 +99,7 @@ function closeByEscape(event: KeyboardEvent): void {
   const close = [...layer.querySelectorAll<HTMLElement>("button, [role='button']")].find(
     (control) =>
       control.closest(".MuiModal-root") === layer &&
-      (control.getAttribute("aria-label") ?? control.textContent?.trim()) === name,
+      (control.getAttribute("aria-label") ?? control.textContent.trim()) === name,
   );
   if (!close) return;
   event.preventDefault();
