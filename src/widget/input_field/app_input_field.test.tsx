@@ -198,6 +198,17 @@ describe("a picker's field", () => {
   const label = "Date";
   // One tap on the icon reaches the field as well; one on the label clicks the input too.
   const field = () => screen.getByRole("textbox", { name: label });
+  const renderField = (onPick: () => Promise<void>, readOnly = true) =>
+    render(
+      <AppInputField
+        label={label}
+        labelStyle={{}}
+        controller={new TextEditingController()}
+        readOnly={readOnly}
+        suffixIconPath={AppImages.smallCalender}
+        onPick={onPick}
+      />,
+    );
   const taps: [string, () => void][] = [
     ["the icon", () => fireEvent.click(document.querySelector("img")!)],
     ["the label", () => fireEvent.click(document.querySelector("label")!)],
@@ -216,16 +227,7 @@ describe("a picker's field", () => {
             close = resolve;
           }),
       );
-      render(
-        <AppInputField
-          label={label}
-          labelStyle={{}}
-          controller={new TextEditingController()}
-          readOnly
-          suffixIconPath={AppImages.smallCalender}
-          onPick={onPick}
-        />,
-      );
+      renderField(onPick);
       tap();
       tap();
       expect(onPick).toHaveBeenCalledTimes(1);
@@ -238,31 +240,14 @@ describe("a picker's field", () => {
   );
 
   it("is one control: no button beside it bears its name, and it says it opens a dialog", () => {
-    render(
-      <AppInputField
-        label={label}
-        labelStyle={{}}
-        controller={new TextEditingController()}
-        readOnly
-        suffixIconPath={AppImages.smallCalender}
-        onPick={() => Promise.resolve()}
-      />,
-    );
+    renderField(() => Promise.resolve());
     expect(screen.queryByRole("button", { name: label })).not.toBeInTheDocument();
     expect(field()).toHaveAttribute("aria-haspopup", "dialog");
   });
 
   it("that takes typing keeps its icon button, and Enter and Space stay the typing's", () => {
     const onPick = vi.fn(() => Promise.resolve());
-    render(
-      <AppInputField
-        label={label}
-        labelStyle={{}}
-        controller={new TextEditingController()}
-        suffixIconPath={AppImages.smallCalender}
-        onPick={onPick}
-      />,
-    );
+    renderField(onPick, false);
     fireEvent.keyDown(field(), { key: "Enter" });
     fireEvent.keyDown(field(), { key: " " });
     expect(onPick).not.toHaveBeenCalled();
