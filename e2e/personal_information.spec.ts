@@ -55,7 +55,7 @@ async function fillFromPlace(page: Page, typed: string, suggestion: RegExp): Pro
   await loaded(page);
   await field(page, "Address").pressSequentially(typed);
   await expect(field(page, "Address")).toHaveValue(typed);
-  await shownPage(page).getByRole("option", { name: suggestion }).click();
+  await shownPage(page).getByRole("button", { name: suggestion }).click();
   await expect(field(page, "City")).not.toHaveValue("");
 }
 

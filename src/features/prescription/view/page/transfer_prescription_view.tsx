@@ -91,7 +91,10 @@ function TransferPrescriptionPage({ query }: { query: QueryParams }) {
   const controller = useController(PrescriptionController).transfer;
   const isFromOnboarding = query.isFromOnboarding === "true";
   // Every visit starts at the first step with an empty form.
-  useEffect(() => controller.resetFunction(), [controller]);
+  useEffect(() => {
+    controller.resetFunction();
+    controller.loadDrugCatalogue();
+  }, [controller]);
   useReloadNotice(
     { form: "transfer-prescription", title: TransferPrescriptionView.screenTitle },
     () => controller.isFilledIn,
