@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { changeDeviceLanguage, followDeviceLanguage } from "./support/device_language";
@@ -253,6 +253,102 @@ test.describe("the settings hub", () => {
     await expect(body(page).getByRole("button", { name: "Terms of use" })).toBeVisible();
     await expect(body(page).getByRole("button", { name: "Privacy Policy" })).toBeVisible();
     await expect(body(page).getByText("1.7.0")).toBeVisible();
+  });
+});
+
+/** A page that Profile settings hosts on desktop, by its row, with its title and its sections' headings. */
+interface HostedPage {
+  row: string;
+  title: string;
+  sections: string[];
+}
+
+const HOSTED_PAGES: Record<"en" | "fr", HostedPage[]> = {
+  en: [
+    {
+      row: "Personal information",
+      title: "Personal information",
+      sections: ["Profile progress", "PROFILE PICTURE"],
+    },
+    {
+      row: "Health profile",
+      title: "Health profile",
+      sections: ["My allergies (optional)", "My conditions (optional)"],
+    },
+    { row: "Insurance", title: "Insurance", sections: ["Health card"] },
+    { row: "Manage profiles", title: "Manage profiles", sections: ["Léo Tremblay"] },
+    {
+      row: "Communication preference",
+      title: "Communication preference",
+      sections: ["Sign-in email", "Communication email"],
+    },
+  ],
+  fr: [
+    {
+      row: "Informations personnelles",
+      title: "Informations personnelles",
+      sections: ["Progression du profil", "IMAGE DE PROFIL"],
+    },
+    {
+      row: "Profil de santé",
+      title: "Profil de santé",
+      sections: ["Mes allergies (facultatif)", "Mes conditions (facultatif)"],
+    },
+    { row: "Assurance", title: "Assurance", sections: ["Carte de santé"] },
+    { row: "Gérer les profils", title: "Gérer les profils", sections: ["Léo Tremblay"] },
+    {
+      row: "préférence de communication",
+      title: "préférence de communication",
+      sections: ["E-mail de connexion", "E-mail de communication"],
+    },
+  ],
+};
+
+/** The headings in `region`, in their order, each as its level and its text. */
+const headingsIn = (region: Locator) =>
+  region
+    .getByRole("heading")
+    .evaluateAll((headings) =>
+      headings.map((heading) => `${heading.tagName}: ${(heading as HTMLElement).innerText.trim()}`),
+    );
+
+/**
+ * Each hosted page's sections sit one level below its title: in the desktop pane, under its title
+ * at the second level; as a page of its own, under its title at the first.
+ */
+async function expectSectionsUnderTitles(page: Page, pages: HostedPage[]): Promise<void> {
+  const list = body(page).getByRole("list").first();
+  for (const { row, title, sections } of pages) {
+    await list.getByRole("button", { name: row, exact: true }).click();
+    if (hasSideBar(page)) {
+      await expect
+        .poll(() => headingsIn(body(page).getByRole("region", { name: title, exact: true })))
+        .toEqual([`H2: ${title}`, ...sections.map((section) => `H3: ${section}`)]);
+    } else {
+      await expect
+        .poll(() => headingsIn(shownPage(page)))
+        .toEqual([`H1: ${title}`, ...sections.map((section) => `H2: ${section}`)]);
+      // A page refuses the system back while it loads.
+      await expect(page.getByTestId("screen-progress-loader")).toHaveCount(0);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/settings\/profile-settings$/);
+    }
+  }
+}
+
+test.describe("the pages Profile settings opens", () => {
+  test("have their sections one level below their title, in the desktop pane too", async ({ page }) => {
+    await openProfileSettings(page);
+    await expectSectionsUnderTitles(page, HOSTED_PAGES.en);
+  });
+
+  test.describe("in French", () => {
+    test.use({ locale: "fr-CA" });
+
+    test("have their sections one level below their title, in the desktop pane too", async ({ page }) => {
+      await signInInFrenchAt(page, "/settings/profile-settings");
+      await expectSectionsUnderTitles(page, HOSTED_PAGES.fr);
+    });
   });
 });
 
