@@ -94,6 +94,16 @@ async function expectHomeControlsInView(
   expect(hidden).toEqual([]);
 }
 
+/** Opens the first medication of home's tab by its button (`view`), once the list is in. */
+async function openMedicationFromHome(page: Page, view: string): Promise<void> {
+  const tab = shownPage(page).getByRole("tabpanel");
+  // Until then its rows are placeholders that lead nowhere; the link to all of them counts them.
+  await expect(
+    tab.getByRole("button", { name: /(See all|Voir tout) [1-9]\d* (medications|médicaments)/ }),
+  ).toBeVisible();
+  await tab.getByRole("button", { name: view, exact: true }).first().click();
+}
+
 /** Pages opened over home as a person opens them, each with what shows it is on top. */
 const PAGES_OVER_HOME: readonly {
   name: string;
@@ -200,7 +210,7 @@ test.describe("the keyboard in French", () => {
   }) => {
     await signInInFrenchAt(page, "/");
     await expect(page).toHaveURL(/\/home$/);
-    await shownPage(page).getByRole("tabpanel").getByRole("button", { name: "Voir" }).first().click();
+    await openMedicationFromHome(page, "Voir");
     await expect(page).toHaveURL(/\/medication-detail\?medId=/);
     await followSkipLink(page, "Aller au contenu principal");
     expect(await focusPlace(page)).toMatchObject({ region: "page" });

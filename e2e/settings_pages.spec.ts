@@ -256,53 +256,26 @@ test.describe("the settings hub", () => {
   });
 });
 
-/** A page that Profile settings hosts on desktop, by its row, with its title and its sections' headings. */
-interface HostedPage {
-  row: string;
-  title: string;
-  sections: string[];
-}
-
-const HOSTED_PAGES: Record<"en" | "fr", HostedPage[]> = {
-  en: [
-    {
-      row: "Personal information",
-      title: "Personal information",
-      sections: ["Profile progress", "PROFILE PICTURE"],
-    },
-    {
-      row: "Health profile",
-      title: "Health profile",
-      sections: ["My allergies (optional)", "My conditions (optional)"],
-    },
-    { row: "Insurance", title: "Insurance", sections: ["Health card"] },
-    { row: "Manage profiles", title: "Manage profiles", sections: ["Léo Tremblay"] },
-    {
-      row: "Communication preference",
-      title: "Communication preference",
-      sections: ["Sign-in email", "Communication email"],
-    },
-  ],
-  fr: [
-    {
-      row: "Informations personnelles",
-      title: "Informations personnelles",
-      sections: ["Progression du profil", "IMAGE DE PROFIL"],
-    },
-    {
-      row: "Profil de santé",
-      title: "Profil de santé",
-      sections: ["Mes allergies (facultatif)", "Mes conditions (facultatif)"],
-    },
-    { row: "Assurance", title: "Assurance", sections: ["Carte de santé"] },
-    { row: "Gérer les profils", title: "Gérer les profils", sections: ["Léo Tremblay"] },
-    {
-      row: "préférence de communication",
-      title: "préférence de communication",
-      sections: ["E-mail de connexion", "E-mail de communication"],
-    },
-  ],
-};
+/**
+ * The pages that Profile settings hosts on desktop, in each language: the title of each (the name
+ * of its row too), then the headings of its own sections.
+ */
+const HOSTED_PAGES: { en: string[]; fr: string[] }[] = [
+  {
+    en: ["Personal information", "Profile progress", "PROFILE PICTURE"],
+    fr: ["Informations personnelles", "Progression du profil", "IMAGE DE PROFIL"],
+  },
+  {
+    en: ["Health profile", "My allergies (optional)", "My conditions (optional)"],
+    fr: ["Profil de santé", "Mes allergies (facultatif)", "Mes conditions (facultatif)"],
+  },
+  { en: ["Insurance", "Health card"], fr: ["Assurance", "Carte de santé"] },
+  { en: ["Manage profiles", "Léo Tremblay"], fr: ["Gérer les profils", "Léo Tremblay"] },
+  {
+    en: ["Communication preference", "Sign-in email", "Communication email"],
+    fr: ["préférence de communication", "E-mail de connexion", "E-mail de communication"],
+  },
+];
 
 /** The headings in `region`, in their order, each as its level and its text. */
 const headingsIn = (region: Locator) =>
@@ -316,10 +289,11 @@ const headingsIn = (region: Locator) =>
  * Each hosted page's sections sit one level below its title: in the desktop pane, under its title
  * at the second level; as a page of its own, under its title at the first.
  */
-async function expectSectionsUnderTitles(page: Page, pages: HostedPage[]): Promise<void> {
+async function expectSectionsUnderTitles(page: Page, language: "en" | "fr"): Promise<void> {
   const list = body(page).getByRole("list").first();
-  for (const { row, title, sections } of pages) {
-    await list.getByRole("button", { name: row, exact: true }).click();
+  for (const { [language]: headings } of HOSTED_PAGES) {
+    const [title = "", ...sections] = headings;
+    await list.getByRole("button", { name: title, exact: true }).click();
     if (hasSideBar(page)) {
       await expect
         .poll(() => headingsIn(body(page).getByRole("region", { name: title, exact: true })))
@@ -339,7 +313,7 @@ async function expectSectionsUnderTitles(page: Page, pages: HostedPage[]): Promi
 test.describe("the pages Profile settings opens", () => {
   test("have their sections one level below their title, in the desktop pane too", async ({ page }) => {
     await openProfileSettings(page);
-    await expectSectionsUnderTitles(page, HOSTED_PAGES.en);
+    await expectSectionsUnderTitles(page, "en");
   });
 
   test.describe("in French", () => {
@@ -347,7 +321,7 @@ test.describe("the pages Profile settings opens", () => {
 
     test("have their sections one level below their title, in the desktop pane too", async ({ page }) => {
       await signInInFrenchAt(page, "/settings/profile-settings");
-      await expectSectionsUnderTitles(page, HOSTED_PAGES.fr);
+      await expectSectionsUnderTitles(page, "fr");
     });
   });
 });
