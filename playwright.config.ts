@@ -62,6 +62,7 @@ export default defineConfig({
       testMatch: [
         "shell.spec.ts",
         "home.spec.ts",
+        "keyboard_reach.spec.ts",
         "reload_and_back.spec.ts",
         "reload_rebuilt_pages.spec.ts",
         "history_back_forward.spec.ts",

@@ -28,9 +28,7 @@ async function expectNextTabInPage(page: Page): Promise<void> {
   await page.keyboard.press("Tab");
   const inPage = await page.evaluate(
     () =>
-      document.activeElement?.closest(
-        "[data-page-slot='shown'] #main-content, [data-page-slot='shown'] main",
-      ) != null,
+      document.activeElement?.closest("[data-page-slot='shown'] main") != null,
   );
   expect(inPage).toBe(true);
 }
