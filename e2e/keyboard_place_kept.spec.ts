@@ -27,8 +27,7 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
 async function expectNextTabInPage(page: Page): Promise<void> {
   await page.keyboard.press("Tab");
   const inPage = await page.evaluate(
-    () =>
-      document.activeElement?.closest("[data-page-slot='shown'] main") != null,
+    () => document.activeElement?.closest("[data-page-slot='shown'] main") != null,
   );
   expect(inPage).toBe(true);
 }
