@@ -62,7 +62,9 @@ export default defineConfig({
       testMatch: [
         "shell.spec.ts",
         "home.spec.ts",
+        "keyboard_reach.spec.ts",
         "reload_and_back.spec.ts",
+        "reload_rebuilt_pages.spec.ts",
         "history_back_forward.spec.ts",
         "prescriptions.spec.ts",
         "prescription_upload.spec.ts",

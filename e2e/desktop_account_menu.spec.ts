@@ -20,6 +20,7 @@ const TEXTS = {
     cancel: "Cancel",
     signIn: "Sign in",
     bell: "Notifications",
+    bellWithNews: "Notifications, new",
   },
   fr: {
     control: (name: string) => `Menu du compte : ${name}`,
@@ -32,6 +33,7 @@ const TEXTS = {
     cancel: "Annuler",
     signIn: "S'identifier",
     bell: "Avis",
+    bellWithNews: "Avis, nouveaux",
   },
 } as const;
 type Texts = (typeof TEXTS)[keyof typeof TEXTS];
@@ -201,8 +203,12 @@ async function listening(page: Page): Promise<void> {
     .toEqual({ pushes: true, links: true });
 }
 
-const badge = (page: Page, texts: Texts) =>
-  page.getByRole("button", { name: texts.bell, exact: true }).getByTestId("action-badge");
+/** The bell, by either of its names: plain, or saying there is something new. */
+const bellOf = (page: Page, texts: Texts) =>
+  page
+    .getByRole("button", { name: texts.bell, exact: true })
+    .or(page.getByRole("button", { name: texts.bellWithNews, exact: true }));
+const badge = (page: Page, texts: Texts) => bellOf(page, texts).getByTestId("action-badge");
 
 test.describe("the desktop bell", () => {
   for (const [language, texts] of Object.entries(TEXTS)) {
@@ -213,7 +219,7 @@ test.describe("the desktop bell", () => {
         if (language === "fr") await signInInFrenchAt(page, "/");
         else await signInFromFreshInstall(page);
         await expect(page).toHaveURL(/\/home$/);
-        const bell = page.getByRole("button", { name: texts.bell, exact: true });
+        const bell = bellOf(page, texts);
         // The list once opened has been read: its dot goes.
         await bell.click();
         await expect(page).toHaveURL(/\/notification$/);
@@ -231,6 +237,7 @@ test.describe("the desktop bell", () => {
           }),
         );
         await expect(badge(page, texts)).toBeVisible();
+        await expect(bell).toHaveAccessibleName(texts.bellWithNews);
 
         await bell.click();
         await expect(page).toHaveURL(/\/notification$/);

@@ -96,25 +96,26 @@ test.describe("health profile", () => {
     const picker = shownPage(page);
     await expect(picker.getByRole("heading", { level: 1, name: "Search or add allergy" })).toBeVisible();
     const search = picker.getByRole("textbox", { name: "Search or add allergy" });
+    const results = picker.getByRole("list", { name: "Search or add allergy" });
 
     // A grey Save with nothing picked only asks for an entry.
     await picker.getByRole("button", { name: "Save changes" }).click();
     await expect(picker.getByText("Input is required")).toBeVisible();
     await search.fill("PEN");
-    await expect(picker.getByRole("option")).toHaveText(["Penicillin"]);
+    await expect(results.getByRole("button")).toHaveText(["Penicillin"]);
     await search.fill("cod");
-    await expect(picker.getByRole("option")).toHaveText([]);
+    await expect(results.getByRole("button")).toHaveText([]);
     // The catalogue's next page comes when its list is scrolled to the end.
     await search.fill("");
-    await expect(picker.getByRole("option")).toHaveCount(5);
-    await picker.getByRole("listbox").evaluate((list) => list.scrollTo(0, list.scrollHeight));
-    await expect(picker.getByRole("option", { name: "Codeine" })).toBeVisible();
-    await picker.getByRole("option", { name: "Codeine" }).click();
+    await expect(results.getByRole("button")).toHaveCount(5);
+    await results.evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await expect(results.getByRole("button", { name: "Codeine" })).toBeVisible();
+    await results.getByRole("button", { name: "Codeine" }).click();
     await search.fill("Pollen 2!");
     await expect(search).toHaveValue("Pollen ");
     await picker.getByRole("button", { name: "Add", exact: true }).click();
     await search.fill("Codeine");
-    await picker.getByRole("option", { name: "Codeine" }).click();
+    await results.getByRole("button", { name: "Codeine" }).click();
     await expect(picker.getByRole("listitem")).toHaveText(["Codeine", "Pollen"]);
     await expectAccessible(page);
 
@@ -156,10 +157,11 @@ test.describe("health profile", () => {
     const picker = shownPage(page);
     await expect(picker.getByRole("heading", { level: 1, name: "Add your conditions" })).toBeVisible();
     await picker.getByRole("textbox", { name: "Search or add condition" }).fill("a");
-    await expect(picker.getByRole("option").first()).toHaveText("Asthma");
-    await picker.getByRole("listbox").evaluate((list) => list.scrollTo(0, list.scrollHeight));
-    await expect(picker.getByRole("option", { name: "Anxiety" })).toBeVisible();
-    await picker.getByRole("option", { name: "Anxiety" }).click();
+    const results = picker.getByRole("list", { name: "Search or add condition" });
+    await expect(results.getByRole("button").first()).toHaveText("Asthma");
+    await results.evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await expect(results.getByRole("button", { name: "Anxiety" })).toBeVisible();
+    await results.getByRole("button", { name: "Anxiety" }).click();
     await picker.getByRole("button", { name: "Save changes" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "Cancel" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);

@@ -3,7 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { FiguresTally } from "../tests/robustness/figures";
 import { HOSTILE_ADDRESSES, XSS_PAYLOADS } from "./fixtures/hostile_corpus";
 import { serveFixture } from "./support/fixture_server";
-import { signInFromWelcome } from "./support/sign_in";
+import { signInAsDemoPatient } from "./support/sign_in_road";
 
 const fixture = serveFixture("hostile_input");
 /** The payloads one test tries, written under its own name (a new run replaces them). */
@@ -174,7 +174,7 @@ test.describe("hostile input", () => {
         await openLink(redirect);
         await expect(page).toHaveURL(/\/auth-landing\?redirect_uri=/);
         expect(new URL(page.url()).searchParams.get("redirect_uri")).not.toContain("evil.example");
-        await signInFromWelcome(page);
+        await signInAsDemoPatient(page);
         await expectContained(page, watch);
       });
 

@@ -2,8 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { expectNotCut, shownPage, sideGaps } from "./support/pages";
-import { signInFromWelcome } from "./support/sign_in";
-import { chooseOntario, DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in_road";
+import { chooseOntario, DEMO_EMAIL, DEMO_PASSWORD, signInAsDemoPatient } from "./support/sign_in_road";
 
 // The device's zone and day: 4 March 2027, noon in Toronto.
 test.use({ timezoneId: "America/Toronto" });
@@ -14,7 +13,7 @@ const cards = (page: Page) => shownPage(page).locator("[data-reminder-group]");
 async function signInAt(page: Page): Promise<void> {
   await page.clock.setFixedTime(new Date("2027-03-04T12:00:00-05:00"));
   await chooseOntario(page);
-  await signInFromWelcome(page);
+  await signInAsDemoPatient(page);
   await expect(page).toHaveURL(/\/home$/);
 }
 
@@ -31,6 +30,10 @@ async function openReminders(page: Page): Promise<void> {
   }
   await expect(page).toHaveURL(/\/manual-reminder$/);
 }
+
+/** A drug the medication search suggests. */
+const suggested = (page: Page, drug: string) =>
+  shownPage(page).getByRole("list", { name: "Select medication" }).getByRole("button", { name: drug });
 
 async function pickDay(page: Page, field: string, day: string): Promise<void> {
   await shownPage(page).getByRole("textbox", { name: field }).click();
@@ -60,7 +63,7 @@ test.describe("manual medication reminders", () => {
     await save.click();
     await expect(page.getByText("Please select medication")).toBeVisible();
     await shownPage(page).getByRole("textbox", { name: "Select medication" }).fill("rami");
-    await page.getByRole("option", { name: "Ramipril 5 mg" }).click();
+    await suggested(page, "Ramipril 5 mg").click();
     await save.click();
     await expect(shownPage(page).getByText("Start date is required")).toBeVisible();
     await expect(shownPage(page).getByText("End date is required")).toBeVisible();
@@ -88,7 +91,7 @@ test.describe("manual medication reminders", () => {
     );
     await expect(shownPage(page).getByRole("listitem")).toHaveText(["Ramipril 5 mg"]);
     await shownPage(page).getByRole("textbox", { name: "Select medication" }).fill("amlo");
-    await page.getByRole("option", { name: "Amlodipine 5 mg" }).click();
+    await suggested(page, "Amlodipine 5 mg").click();
     await shownPage(page).getByRole("button", { name: "Edit reminder" }).click();
     await expect(page).toHaveURL(/\/manual-reminder$/);
     await expect(cards(page)).toHaveCount(1);
@@ -121,7 +124,7 @@ test.describe("manual medication reminders", () => {
     await shownPage(page).getByRole("combobox", { name: "Select frequency" }).click();
     await page.getByRole("option", { name: "Once a day" }).click();
     await shownPage(page).getByRole("textbox", { name: "Select medication" }).fill("rami");
-    await page.getByRole("option", { name: "Ramipril 5 mg" }).click();
+    await suggested(page, "Ramipril 5 mg").click();
     await pickDay(page, "Select start date", "Friday, March 5th, 2027");
     await pickDay(page, "Select end date", "Sunday, March 7th, 2027");
     await pickDay(page, "Select start date", "Tuesday, March 9th, 2027");
@@ -195,8 +198,8 @@ test.describe("manual reminders opened by their address", () => {
     await shownPage(page).getByRole("combobox", { name: "Select frequency" }).click();
     await page.getByRole("option", { name: "Once a day" }).click();
     await shownPage(page).getByRole("textbox", { name: "Select medication" }).fill("rami");
-    await expect(page.getByRole("option", { name: "Ramipril 5 mg" })).toHaveCount(1);
-    await page.getByRole("option", { name: "Ramipril 5 mg" }).click();
+    await expect(suggested(page, "Ramipril 5 mg")).toHaveCount(1);
+    await suggested(page, "Ramipril 5 mg").click();
     await pickDay(page, "Select start date", "Friday, March 5th, 2027");
     await pickDay(page, "Select end date", "Sunday, March 7th, 2027");
     await shownPage(page).getByRole("button", { name: "Add medication reminder" }).click();

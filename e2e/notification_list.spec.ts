@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { shownPage } from "./support/pages";
 import { expectAccessible } from "./support/accessibility";
+import { deliver, listening } from "./support/pushes";
 import { chooseOntario, DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in_road";
 
 const TEXTS = {
@@ -177,4 +178,47 @@ test.describe("the notification list", () => {
       await expect(page.getByRole("heading", { level: 2 }).first()).toHaveText("Aujourd'hui");
     });
   });
+});
+
+/** The bell's names, plain and with something new behind it, in each language. */
+const BELL = {
+  en: { plain: "Notifications", fresh: "Notifications, new" },
+  fr: { plain: "Avis", fresh: "Avis, nouveaux" },
+} as const;
+
+test.describe("the bell", () => {
+  for (const language of ["en", "fr"] as const) {
+    test.describe(`in ${language}`, () => {
+      test.use({ locale: language === "fr" ? "fr-CA" : "en-CA" });
+
+      test("says by its name whether there is something new, as its dot shows", async ({ page }) => {
+        const names = BELL[language];
+        await chooseOntario(page, language === "fr" ? "Continuer" : "Continue");
+        await signIn(page, language);
+        const bell = (name: string) => page.getByRole("button", { name, exact: true });
+        // The demo patient has unread notifications: the dot and the name say so.
+        await expect(bell(names.fresh)).toBeVisible();
+        await expect(bell(names.fresh).getByTestId("action-badge")).toBeVisible();
+        await expect(bell(names.plain)).toHaveCount(0);
+
+        await bell(names.fresh).click();
+        await expect(page).toHaveURL(/\/notification$/);
+        await expect(rows(page)).toHaveCount(7);
+        await page.goBack();
+        await expect(page).toHaveURL(/\/home$/);
+        await expect(bell(names.plain)).toBeVisible();
+        await expect(bell(names.plain).getByTestId("action-badge")).toHaveCount(0);
+        await expect(bell(names.fresh)).toHaveCount(0);
+
+        await listening(page);
+        await deliver(page, {
+          messageId: "e2e-bell-name",
+          notification: { title: "Order shipped", body: "Your order is on its way." },
+          data: { category: "Sales Order", SalesOrderID: "31", desc: "SO-31" },
+        });
+        await expect(bell(names.fresh)).toBeVisible();
+        await expect(bell(names.fresh).getByTestId("action-badge")).toBeVisible();
+      });
+    });
+  }
 });

@@ -5,7 +5,7 @@ import type { PushMessage } from "../src/utils/notifications/push_platform";
 import { expectAccessible } from "./support/accessibility";
 import { confirmOntario } from "./support/province";
 import { deliver, listening, shownNotifications, tapNotification } from "./support/pushes";
-import { signInFromWelcome } from "./support/sign_in";
+import { signInAsDemoPatient } from "./support/sign_in_road";
 
 const MINUTE = 60_000;
 
@@ -18,7 +18,7 @@ async function openSignedOut(page: Page): Promise<void> {
 /** The demo patient signs in with e-mail and password and arrives home. */
 async function signIn(page: Page): Promise<void> {
   await openSignedOut(page);
-  await signInFromWelcome(page);
+  await signInAsDemoPatient(page);
   await expect(page).toHaveURL(/\/home$/);
 }
 

@@ -59,7 +59,7 @@ test.describe("onboarding", () => {
     await expect(step.getByRole("combobox", { name: "Province" })).toContainText("Ontario");
     await expect(step.locator("[inert]")).toHaveCount(0);
     await field(page, "Address").pressSequentially("220 King");
-    await step.getByRole("option", { name: /220 King St W/ }).click();
+    await step.getByRole("button", { name: /220 King St W/ }).click();
     await expect(field(page, "City")).toHaveValue("Toronto");
     await expect(field(page, "Postal code")).toHaveValue("M5H 1K4");
     await expectAccessible(page);

@@ -2,8 +2,8 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { expectSpansItsBar, shownPage } from "./support/pages";
-import { DEMO_EMAIL, DEMO_PASSWORD, signInFromWelcome } from "./support/sign_in";
-import { chooseOntario } from "./support/sign_in_road";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "./support/sign_in";
+import { chooseOntario, signInAsDemoPatient } from "./support/sign_in_road";
 
 // Seeded orders of the demo patient: 1400 pending and waiting for payment, 1401 processed and paid.
 const UNPAID = 1400;
@@ -11,7 +11,7 @@ const PAID = 1401;
 
 async function signIn(page: Page): Promise<void> {
   await chooseOntario(page);
-  await signInFromWelcome(page);
+  await signInAsDemoPatient(page);
 }
 
 async function openOrderByAddress(page: Page, id: number): Promise<void> {

@@ -104,3 +104,39 @@ test("the chat section fills what the shell's bars leave of the window, to the b
     expect(Math.abs(box!.y + box!.height - (bar ? bar.y : window))).toBeLessThan(1);
   }
 });
+
+test("the desktop home fills what the shell's bars leave of the window, its chat to the bottom", async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== "desktop", "the desktop home's two panes");
+  await signInFromFreshInstall(page);
+  for (const size of [page.viewportSize()!, { width: 1920, height: 1200 }]) {
+    await test.step(`at ${size.width} × ${size.height}`, async () => {
+      await page.setViewportSize(size);
+      const chat = shownPage(page).getByRole("complementary", { name: "Chat with us" });
+      await expect(chat.getByRole("textbox", { name: "Type your message" })).toBeVisible();
+      await untilStill(page);
+      const { page: height, window } = await pageHeight(page);
+      expect(height, `home is ${height} high in a window of ${window}`).toBeLessThanOrEqual(window);
+      // The panes stand in the home page's padding of 16, which reaches the window's bottom.
+      const box = await chat.boundingBox();
+      expect(Math.abs(box!.y + box!.height + 16 - window)).toBeLessThan(1);
+    });
+  }
+});
+
+test("the side bar's footer and its logo fit the side bar in a large window", async ({ page }, info) => {
+  test.skip(info.project.name !== "desktop", "the desktop side bar");
+  await signInFromFreshInstall(page);
+  await page.setViewportSize({ width: 1920, height: 1200 });
+  const sideBar = page.getByRole("navigation", { name: "Menu" });
+  const logo = sideBar.getByRole("img", { name: "Korvane" });
+  await expect(sideBar.getByText("Provided by")).toBeVisible();
+  await expect(logo).toBeVisible();
+  await untilStill(page);
+  const [bar, picture] = await Promise.all([sideBar.boundingBox(), logo.boundingBox()]);
+  // 4 % of the window's height, within the footer's padding of 18 on either side.
+  expect(picture!.height).toBeCloseTo(48, 0);
+  expect(picture!.x).toBeGreaterThanOrEqual(bar!.x + 18);
+  expect(picture!.x + picture!.width).toBeLessThanOrEqual(bar!.x + bar!.width - 18);
+});

@@ -55,7 +55,7 @@ async function fillFromPlace(page: Page, typed: string, suggestion: RegExp): Pro
   await loaded(page);
   await field(page, "Address").pressSequentially(typed);
   await expect(field(page, "Address")).toHaveValue(typed);
-  await shownPage(page).getByRole("option", { name: suggestion }).click();
+  await shownPage(page).getByRole("button", { name: suggestion }).click();
   await expect(field(page, "City")).not.toHaveValue("");
 }
 
@@ -119,6 +119,35 @@ test.describe("personal information", () => {
     await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(8);
   });
 
+  test("a saved name shows at once, and alike, on the account page and the desktop's account control", async ({
+    page,
+  }, info) => {
+    const header = (name: string) => shownPage(page).getByRole("heading", { level: 2, name, exact: true });
+    const control = (name: string) =>
+      page.getByRole("button", { name: `Account menu: ${name}`, exact: true });
+    const desktop = info.project.name === "desktop";
+    await signInAtAddress(page, "/account");
+    await expect(header("Maya Tremblay")).toBeVisible();
+    if (desktop) await expect(control("Maya Tremblay")).toBeVisible();
+
+    // Over the account page, which stays below it.
+    await page.evaluate(() => window.sandboxNavigation!.navigateTo("personal-information"));
+    await expect(page).toHaveURL(/\/personal-information$/);
+    await expect(field(page, "First name")).toHaveValue("Maya");
+    await loaded(page);
+    await field(page, "First name").fill("mAYA");
+    await field(page, "Last name").fill("Tremblay-Roy");
+    await shownPage(page).getByRole("button", { name: "Save changes" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
+    await expect(page.getByRole("alert").filter({ hasText: "Profile updated" })).toBeVisible();
+    if (desktop) await expect(control("Maya Tremblay-Roy")).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/account$/);
+    await expect(header("Maya Tremblay-Roy")).toBeVisible();
+    if (desktop) await expect(control("Maya Tremblay-Roy")).toBeVisible();
+  });
+
   test("adds, edits, makes default and deletes addresses", async ({ page }) => {
     await openPersonalInformation(page);
     await expect(cards(page)).toHaveCount(1);
@@ -175,6 +204,25 @@ test.describe("personal information", () => {
     await page.reload();
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page).first()).toContainText("220 King Street West");
+  });
+
+  test("an address form reloaded untouched shows it again as it was, without a word", async ({ page }) => {
+    await openPersonalInformation(page);
+    await openAddressForm(page, "Shipping address");
+    const province = () => shownPage(page).getByRole("combobox", { name: named("Province") });
+    // The tenant's province, filled in for the patient: nothing typed.
+    await expect(province()).toContainText("Ontario");
+    const listed = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === "/v2/user/address/shipping/list",
+    );
+    await page.reload();
+    await listed;
+    await loaded(page);
+    await expect(page).toHaveURL(/\/shipping-address$/);
+    await expect(shownPage(page).getByRole("heading", { level: 1, name: "Add new address" })).toBeVisible();
+    await expect(province()).toContainText("Ontario");
+    await expect(field(page, "City")).toHaveValue("");
+    await expect(page.getByRole("alert")).toHaveCount(0);
   });
 
   test("an address form reloaded with something in it says that it was not kept", async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { changeDeviceLanguage, followDeviceLanguage } from "./support/device_language";
@@ -253,6 +253,76 @@ test.describe("the settings hub", () => {
     await expect(body(page).getByRole("button", { name: "Terms of use" })).toBeVisible();
     await expect(body(page).getByRole("button", { name: "Privacy Policy" })).toBeVisible();
     await expect(body(page).getByText("1.7.0")).toBeVisible();
+  });
+});
+
+/**
+ * The pages that Profile settings hosts on desktop, in each language: the title of each (the name
+ * of its row too), then the headings of its own sections.
+ */
+const HOSTED_PAGES: { en: string[]; fr: string[] }[] = [
+  {
+    en: ["Personal information", "Profile progress", "PROFILE PICTURE"],
+    fr: ["Informations personnelles", "Progression du profil", "IMAGE DE PROFIL"],
+  },
+  {
+    en: ["Health profile", "My allergies (optional)", "My conditions (optional)"],
+    fr: ["Profil de santé", "Mes allergies (facultatif)", "Mes conditions (facultatif)"],
+  },
+  { en: ["Insurance", "Health card"], fr: ["Assurance", "Carte de santé"] },
+  { en: ["Manage profiles", "Léo Tremblay"], fr: ["Gérer les profils", "Léo Tremblay"] },
+  {
+    en: ["Communication preference", "Sign-in email", "Communication email"],
+    fr: ["préférence de communication", "E-mail de connexion", "E-mail de communication"],
+  },
+];
+
+/** The headings in `region`, in their order, each as its level and its text. */
+const headingsIn = (region: Locator) =>
+  region
+    .getByRole("heading")
+    .evaluateAll((headings) =>
+      headings.map((heading) => `${heading.tagName}: ${(heading as HTMLElement).innerText.trim()}`),
+    );
+
+/**
+ * Each hosted page's sections sit one level below its title: in the desktop pane, under its title
+ * at the second level; as a page of its own, under its title at the first.
+ */
+async function expectSectionsUnderTitles(page: Page, language: "en" | "fr"): Promise<void> {
+  const list = body(page).getByRole("list").first();
+  for (const { [language]: headings } of HOSTED_PAGES) {
+    const [title = "", ...sections] = headings;
+    await list.getByRole("button", { name: title, exact: true }).click();
+    if (hasSideBar(page)) {
+      await expect
+        .poll(() => headingsIn(body(page).getByRole("region", { name: title, exact: true })))
+        .toEqual([`H2: ${title}`, ...sections.map((section) => `H3: ${section}`)]);
+    } else {
+      await expect
+        .poll(() => headingsIn(shownPage(page)))
+        .toEqual([`H1: ${title}`, ...sections.map((section) => `H2: ${section}`)]);
+      // A page refuses the system back while it loads.
+      await expect(page.getByTestId("screen-progress-loader")).toHaveCount(0);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/settings\/profile-settings$/);
+    }
+  }
+}
+
+test.describe("the pages Profile settings opens", () => {
+  test("have their sections one level below their title, in the desktop pane too", async ({ page }) => {
+    await openProfileSettings(page);
+    await expectSectionsUnderTitles(page, "en");
+  });
+
+  test.describe("in French", () => {
+    test.use({ locale: "fr-CA" });
+
+    test("have their sections one level below their title, in the desktop pane too", async ({ page }) => {
+      await signInInFrenchAt(page, "/settings/profile-settings");
+      await expectSectionsUnderTitles(page, "fr");
+    });
   });
 });
 

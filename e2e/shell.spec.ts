@@ -38,6 +38,15 @@ const menuCards = (page: Page) => page.getByRole("list", { name: "Menu" }).getBy
 const bottomBarFrame = (page: Page) => page.getByRole("navigation").filter({ has: bottomBar(page) });
 /** The bars on screen: the shell's and the pages' headers. */
 const shownBars = (page: Page) => page.locator("header").filter({ visible: true });
+/** The one bar on screen whose heading is `title`. */
+const barTitled = (page: Page, title: string) =>
+  shownBars(page).filter({ has: page.getByRole("heading", { name: title, exact: true }) });
+/** A bar is the toolkit's 56 high on phones and 75 on every larger window, wherever it is drawn. */
+async function expectBarHeight(page: Page, title: string): Promise<void> {
+  const phone = (page.viewportSize()?.width ?? 0) < 600;
+  await expect(barTitled(page, title)).toHaveCount(1);
+  await expect.poll(async () => (await barTitled(page, title).boundingBox())?.height).toBe(phone ? 56 : 75);
+}
 
 test.describe("the orders section", () => {
   test("opened by its address or by an order's notification without an order, has one bar and one heading", async ({
@@ -116,14 +125,38 @@ test.describe("the orders section", () => {
       await expect(menuCards(page)).toHaveCount(13);
       for (const size of windowsOf(page, info.project.name)) {
         await page.setViewportSize(size);
-        const sectionBar = shownBars(page).filter({
-          has: page.getByRole("heading", { name: "Menu", exact: true }),
-        });
-        await expect(sectionBar).toHaveCount(1);
-        await expect
-          .poll(async () => (await sectionBar.boundingBox())?.height)
-          .toBe(info.project.name === "mobile" ? 56 : 75);
+        await expectBarHeight(page, "Menu");
       }
+    });
+
+    test("home's See all opens the menu as a page under one bar and one heading, of the bars' height", async ({
+      page,
+    }, info) => {
+      await signInAt(page, "/");
+      await expect(page).toHaveURL(/\/home$/);
+      await shownPage(page).getByRole("button", { name: "See all: Services" }).click();
+      await expect(page).toHaveURL(/\/menu\?isNavigated=true$/);
+      await expect(menuCards(page)).toHaveCount(13);
+      for (const size of windowsOf(page, info.project.name)) {
+        await test.step(`at ${size.width} × ${size.height}`, async () => {
+          await page.setViewportSize(size);
+          await expect(page.getByRole("heading", { level: 1 })).toHaveText(["Menu"]);
+          await expect(shownBars(page)).toHaveCount(1);
+          await expectBarHeight(page, "Menu");
+        });
+      }
+    });
+
+    test("a web view's own bar is of the bars' height", async ({ page }, info) => {
+      test.skip(info.project.name === "laptop", "the laptop's prescriptions list offers no pop-up");
+      await signInAt(page, "/");
+      await expect(page).toHaveURL(/\/home$/);
+      await shownPage(page).getByRole("button", { name: "Add prescription" }).first().click();
+      await expect(page).toHaveURL(/\/prescriptions$/);
+      await shownPage(page).getByRole("button", { name: "Add prescription" }).click();
+      await page.getByRole("button", { name: "Schedule a call" }).click();
+      await expect(page).toHaveURL(/\/schedule-web-view\?/);
+      await expectBarHeight(page, "Schedule Support Call");
     });
 
     test("the bottom bar takes the height of the window's size as the window changes", async ({
@@ -173,14 +206,14 @@ test.describe("the shell on a phone", () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test("the menu opened by its address keeps its app bar after a reload", async ({ page }) => {
+  test("the menu opened by its address keeps its one bar after a reload", async ({ page }) => {
     await signInAt(page, "/menu?isNavigated=true");
     await expect(page).toHaveURL(/\/menu\?isNavigated=true$/);
     await page.reload();
     await expect(page).toHaveURL(/\/menu\?isNavigated=true$/);
-    const pageBar = page.getByRole("banner").filter({ has: page.getByRole("button", { name: "Back" }) });
-    await expect(pageBar.getByRole("heading", { name: "Menu" })).toBeVisible();
     await expect(menuCards(page)).toHaveCount(13);
+    await expect(shownBars(page)).toHaveCount(1);
+    await expect(barTitled(page, "Menu")).toBeVisible();
     await expect(menuCards(page).nth(1)).toHaveText("Add Prescriptions");
 
     // The bar's Menu is the section already open: it navigates nowhere.
@@ -226,6 +259,7 @@ test.describe("the shell on a desktop", () => {
     await sideBar.getByRole("button", { name: "Orders" }).click();
     await expect(page).toHaveURL(/\/order\?isNewScreen=false&showLeading=false$/);
     await expect(sideBar.locator("[aria-current=page]")).toHaveText("Orders");
+    await expectBarHeight(page, "Orders");
     await expectAccessible(page);
 
     await page.goto("/menu");

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 
 import { shownPage } from "./support/pages";
+import { openHealthProfileIn, PICKS_LABELS } from "./support/health_profile_picks";
 import { chooseOntario, signInAsDemoPatient } from "./support/sign_in_road";
 
 test.describe("offline right after a fresh load", () => {
@@ -55,4 +56,35 @@ test.describe("a message its page closes with", () => {
     await page.clock.runFor(5_000);
     await expect(message).toBeHidden();
   });
+});
+
+test.describe("a message kept for the page below", () => {
+  test.slow();
+
+  for (const language of ["en", "fr"] as const) {
+    const texts = PICKS_LABELS[language];
+    test.describe(language, () => {
+      test.use({ locale: language === "fr" ? "fr-CA" : "en-CA" });
+
+      test("belongs to the page it is shown on and leaves with it: the saved allergy", async ({ page }) => {
+        await openHealthProfileIn(page, language);
+        await shownPage(page).getByRole("button", { name: texts.addAllergies }).click();
+        await shownPage(page).getByRole("textbox", { name: texts.search }).fill("Pollen");
+        await shownPage(page).getByRole("button", { name: texts.add, exact: true }).click();
+        await shownPage(page).getByRole("button", { name: texts.save }).click();
+        await page.getByRole("dialog").getByRole("button", { name: texts.confirm }).click();
+        const message = page.getByRole("alert").filter({ hasText: texts.saved });
+        await expect(message).toBeVisible();
+        // Phones close the picks for the profile, where the message then shows; desktop stays.
+        await expect(shownPage(page).getByRole("button", { name: texts.save })).toHaveCount(
+          test.info().project.name === "desktop" ? 1 : 0,
+        );
+        const shownOn = page.url();
+        await shownPage(page).getByRole("button", { name: texts.back, exact: true }).click();
+        await expect(page).not.toHaveURL(shownOn);
+        // Gone with its page, long before its ten seconds.
+        await expect(message).toBeHidden({ timeout: 2_000 });
+      });
+    });
+  }
 });

@@ -21,7 +21,7 @@ async function openPrescriptionBooking(page: Page) {
   ).toBeVisible();
 }
 
-const bookingFrame = (page: Page) => page.frameLocator('iframe[title="Web page"]');
+const bookingFrame = (page: Page) => page.frameLocator("iframe");
 
 test.describe("support-call booking", () => {
   test.beforeEach(({ page }) => {
@@ -102,7 +102,7 @@ test.describe("support-call booking", () => {
     await expect(shownPage(page).getByRole("heading", { name: "Schedule a call", level: 1 })).toBeVisible();
     await expect(shownPage(page).getByRole("alert")).toHaveText(/This address cannot be opened in the app\./);
     await expect(shownPage(page).getByRole("button", { name: "Close" })).toBeVisible();
-    await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
+    await expect(page.locator("iframe")).toHaveCount(0);
   });
 });
 
@@ -180,7 +180,7 @@ test.describe("a refused booking address", () => {
       await expect(shown.getByRole("alert").filter({ hasText: refused })).toBeVisible();
       await expect(shown.getByRole("heading", { level: 1, name: heading })).toBeVisible();
       await expect(page.getByRole("heading", { name: "Secure payment" })).toHaveCount(0);
-      await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
+      await expect(page.locator("iframe")).toHaveCount(0);
       await expect(shown.getByLabel("Loading")).toHaveCount(0);
       await expectAccessible(page);
 

@@ -5,21 +5,6 @@ import { DEMO_EMAIL, DEMO_PASSWORD, keptAddress, landedAfterSignIn } from "./sig
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
 /**
- * From the welcome page, the demo patient signs in with e-mail and password and arrives where the
- * welcome page's kept address leads (home when none).
- */
-export async function signInFromWelcome(page: Page): Promise<void> {
-  const kept = keptAddress(page);
-  await page.getByRole("button", { name: "Sign in" }).click();
-  await page.getByRole("button", { name: "Sign in with Email/Phone" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(DEMO_EMAIL);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "Sign in" }).click();
-  await landedAfterSignIn(page, kept);
-}
-
-/**
  * From the welcome page, an account (the demo patient's unless named) signs in by e-mail and
  * password, remember me as given (as the page offers it otherwise); where it lands is the caller's.
  */

@@ -10,6 +10,8 @@ import { sandboxEngagement } from "./engagement";
 export interface NavigationProbe {
   history(): string[];
   navigateTo(route: string, type?: NavigationType, queryParams?: QueryParams): void;
+  /** Resolves once the router has shown the page of the latest navigation asked for. */
+  settled(): Promise<void>;
   pop(): void;
   /** The pages the engagement service was told were viewed, in order. */
   pageViews(): string[];
@@ -27,6 +29,7 @@ export function exposeNavigationProbe(): void {
     history: () => NavigationUtils.navStack.toList(),
     navigateTo: (route, type, queryParams) =>
       runDetached(NavigationUtils.navigateTo(route, type, queryParams)),
+    settled: () => NavigationUtils.settled(),
     pop: () => runDetached(NavigationUtils.pop()),
     pageViews: () =>
       sandboxEngagement.events.flatMap((event) =>

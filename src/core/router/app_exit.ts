@@ -1,3 +1,5 @@
+import { entryPlace } from "./saved_entry";
+
 /**
  * A browser lets a page close only a window that its own script opened, so in a browser the app
  * is left the way a browser leaves a site: by going back past the app's first entry in the tab's
@@ -10,11 +12,7 @@ const ENTRIES_BEFORE_KEY = "entries_before_app";
 
 let entriesBefore = 0;
 
-function entryIndex(): number | undefined {
-  const state: unknown = window.history.state;
-  if (typeof state !== "object" || state === null || !("idx" in state)) return undefined;
-  return typeof state.idx === "number" ? state.idx : undefined;
-}
+const entryIndex = (): number | undefined => entryPlace(window.history.state);
 
 /** Notes, before the router starts, how many entries of the tab's history precede the app. */
 export function noteAppStart(): void {

@@ -132,6 +132,11 @@ export const NavigationUtils = {
     return appNavigation().history.currentPages.at(-1)?.id;
   },
 
+  /** The path of the page below the one on top (as its route matched), if there is one. */
+  get pathBelow(): string | undefined {
+    return appNavigation().history.currentPages.at(-2)?.name;
+  },
+
   /** True when the page on top has a page below it to go back to. */
   canPop(): boolean {
     return appNavigation().history.canPop;

@@ -9,28 +9,34 @@ import {
 } from "./page_history";
 import { readSavedEntry, withSavedEntry } from "./saved_entry";
 
-function at(key: string, path: string, action: CommittedLocation["action"] = "PUSH"): CommittedLocation {
+/** The router's commit of the entry `key` at `place` (the router's number of it) showing `path`. */
+function at(
+  key: string,
+  path: string,
+  action: CommittedLocation["action"] = "PUSH",
+  place = 0,
+): CommittedLocation {
   const page = { name: path, location: path, navigator: "root" as const };
-  return { key, action, page, matchedPages: [page] };
+  return { key, action, place, page, matchedPages: [page] };
 }
 
 function history() {
   const events: PageEvent[] = [];
   const pages = new PageHistory(new Stack<string>(), (event) => events.push(event));
-  pages.commit(at("k0", "/home", "POP"));
+  pages.commit(at("k0", "/home", "POP", 0));
   return { pages, events };
 }
 
 describe("the page history's records", () => {
   it("drops the entries ahead of the current one when the app pushes after going back", () => {
     const { pages } = history();
-    pages.commit(at("k1", "/order"));
-    pages.commit(at("k2", "/order/detail"));
-    pages.commit(at("k1", "/order", "POP"));
-    pages.commit(at("k0", "/home", "POP"));
+    pages.commit(at("k1", "/order", "PUSH", 1));
+    pages.commit(at("k2", "/order/detail", "PUSH", 2));
+    pages.commit(at("k1", "/order", "POP", 1));
+    pages.commit(at("k0", "/home", "POP", 0));
     expect(pages.recordedEntries).toBe(3);
 
-    pages.commit(at("k3", "/profile"));
+    pages.commit(at("k3", "/profile", "PUSH", 1));
     expect(pages.recordedEntries).toBe(2);
     // The dropped entry is no longer a way forward: arriving there again is a page of its own.
     expect(pages.previousEntryIsPopTarget).toBe(true);
@@ -38,8 +44,8 @@ describe("the page history's records", () => {
 
   it("keeps one record for an entry the app replaced", () => {
     const { pages } = history();
-    pages.commit(at("k1", "/order"));
-    pages.commit(at("k2", "/order/detail", "REPLACE"));
+    pages.commit(at("k1", "/order", "PUSH", 1));
+    pages.commit(at("k2", "/order/detail", "REPLACE", 1));
     expect(pages.recordedEntries).toBe(2);
     expect(pages.currentPages.map((page) => page.name)).toEqual(["/home", "/order/detail"]);
   });
@@ -47,12 +53,12 @@ describe("the page history's records", () => {
   it("keeps no more entries than a browser does, and still goes back within them", () => {
     const { pages, events } = history();
     for (let index = 1; index <= MAX_HISTORY_ENTRIES * 3; index += 1) {
-      pages.commit(at(`k${index}`, `/page/${index}`));
+      pages.commit(at(`k${index}`, `/page/${index}`, "PUSH", index));
     }
     expect(pages.recordedEntries).toBe(MAX_HISTORY_ENTRIES);
 
     const last = MAX_HISTORY_ENTRIES * 3;
-    pages.commit(at(`k${last - 1}`, `/page/${last - 1}`, "POP"));
+    pages.commit(at(`k${last - 1}`, `/page/${last - 1}`, "POP", last - 1));
     expect(events.at(-1)).toMatchObject({ kind: "pop", route: { name: `/page/${last}` } });
     expect(pages.currentPages.at(-1)?.name).toBe(`/page/${last - 1}`);
   });
@@ -67,10 +73,10 @@ describe("going back past what an embedded frame added to the browser's history"
       () => undefined,
       () => browser.length,
     );
-    pages.commit(at("k0", "/home", "POP"));
+    pages.commit(at("k0", "/home", "POP", 0));
     const push = (key: string, path: string) => {
       browser.length += 1;
-      pages.commit(at(key, path));
+      pages.commit(at(key, path, "PUSH", browser.length - 1));
     };
     return { browser, pages, push };
   }
@@ -91,11 +97,11 @@ describe("going back past what an embedded frame added to the browser's history"
     push("k1", "/support");
     push("k2", "/schedule-web-view");
     browser.length += 2;
-    pages.commit(at("k3", "/consultation-support-call-complete", "REPLACE"));
+    pages.commit(at("k3", "/consultation-support-call-complete", "REPLACE", 2));
     // Steps: home 0, support 1, the web view 2, its frame 3, and the thank-you page at 4.
     expect(pages.stepsToPreviousEntry).toBe(3);
 
-    pages.commit(at("k1", "/support", "POP"));
+    pages.commit(at("k1", "/support", "POP", 1));
     expect(pages.stepsToPreviousEntry).toBe(1);
   });
 
@@ -108,21 +114,35 @@ describe("going back past what an embedded frame added to the browser's history"
 
   it("counts one step without a browser history to read", () => {
     const { pages } = history();
-    pages.commit(at("k1", "/support"));
+    pages.commit(at("k1", "/support", "PUSH", 1));
     expect(pages.stepsToPreviousEntry).toBe(1);
   });
 });
 
 describe("a history the tab's entries keep across a reload", () => {
-  /** A tab's entries as a browser keeps them: each with its state, which the history writes its record into. */
+  interface Entry {
+    key: string;
+    state: Record<string, unknown>;
+  }
+  /**
+   * A tab's entries as a browser keeps them, each with the state the router writes (its key and its
+   * number, "idx") and which the history writes its record into.
+   */
   function tab() {
-    const entries: { key: string; state: Record<string, unknown> }[] = [];
+    const entries: Entry[] = [];
     let index = -1;
     const store: EntryStore = {
       save(key, saved) {
         const entry = entries[index];
         if (entry?.key === key) entry.state = withSavedEntry(entry.state, saved);
       },
+    };
+    const names = new Map<string, string>();
+    const shown = (): Entry => entries[index]!;
+    /** The router's commit of the entry the tab shows, numbered as the router numbers it. */
+    const committed = (action: CommittedLocation["action"], path: string) => {
+      const entry = shown();
+      return { ...at(entry.key, path, action, Number(entry.state.idx)), state: entry.state };
     };
     /** A fresh run of the app in this tab: its own stack and history, the tab's entries kept. */
     const run = () => {
@@ -134,8 +154,6 @@ describe("a history the tab's entries keep across a reload", () => {
         () => entries.length,
         store,
       );
-      const commit = (location: CommittedLocation) =>
-        pages.commit({ ...location, state: entries[index]?.state });
       return {
         stack,
         events,
@@ -146,74 +164,74 @@ describe("a history the tab's entries keep across a reload", () => {
           path: string,
           intent: NavigationIntent = { kind: "push", completer: { resolve() {} } },
         ) {
-          entries.splice(index + 1, entries.length, { key, state: { key } });
+          entries.splice(index + 1, entries.length, { key, state: { key, idx: index + 1 } });
           index += 1;
+          names.set(key, path);
           stack.push(path);
           pages.expect(intent);
-          commit(at(key, path));
+          pages.commit(committed("PUSH", path));
         },
         /** The first page of a start, opened by the splash in the splash's place. */
         start(key: string, path: string) {
-          entries[index] = { key, state: { ...entries[index]?.state, key } };
+          entries[index] = { key, state: { key, idx: shown().state.idx } };
+          names.set(key, path);
           stack.clear();
           stack.push(path);
           pages.expect({ kind: "go" });
-          commit(at(key, path, "REPLACE"));
+          pages.commit(committed("REPLACE", path));
+        },
+        /** The app's own back, through the browser's history. */
+        pop() {
+          pages.expect({ kind: "pop", result: undefined });
+          index -= 1;
+          pages.commit(committed("POP", String(names.get(shown().key))));
         },
         /** The browser's back or forward by some entries. */
         go(delta: number) {
           index += delta;
-          const entry = entries[index]!;
-          commit(at(entry.key, String(names.get(entry.key)), "POP"));
+          pages.commit(committed("POP", String(names.get(shown().key))));
         },
         isAhead: (delta: number) => pages.isAhead(entries[index + delta]!.key, entries[index + delta]!.state),
       };
     };
-    const names = new Map<string, string>();
     /** A reload: the entry shows the splash while the start decides, its state kept. */
     const reload = () => {
       const again = run();
-      const entry = entries[index]!;
-      again.pages.commit({ ...at(entry.key, "/splash", "POP"), state: entry.state });
+      again.pages.commit(committed("POP", "/splash"));
       return again;
     };
-    return {
-      run,
-      reload,
-      names,
-      entries,
-      moveTo: (place: number) => {
-        index = place;
-      },
+    /** The first run, signed in at home, its first entry numbered 0 by the router. */
+    const signedIn = () => {
+      const first = run();
+      entries.push({ key: "k0", state: { key: "k0", idx: 0 } });
+      index = 0;
+      names.set("k0", "/home");
+      first.pages.commit(committed("POP", "/home"));
+      return first;
     };
+    return { run, reload, signedIn, names, entries, shown };
   }
 
   /** Signed in at home, then the list and the detail opened by taps. */
   function walked() {
     const browser = tab();
-    const first = browser.run();
-    for (const [key, path] of [
-      ["k0", "/home"],
-      ["k1", "/order"],
-      ["k2", "/order-detail"],
-      ["k3", "/order-detail"],
-    ] as const) {
-      browser.names.set(key, path);
-    }
-    browser.entries.push({ key: "k0", state: { key: "k0" } });
-    browser.moveTo(0);
-    first.pages.commit({ ...at("k0", "/home", "POP"), state: browser.entries[0]!.state });
+    const first = browser.signedIn();
     first.push("k1", "/order");
     first.push("k2", "/order-detail");
     return browser;
   }
 
+  /** An older build's state in place of the entry's record: the router's own keys only. */
+  const withoutRecord = (entry: Entry) => {
+    entry.state = { key: entry.key, idx: entry.state.idx, usr: null };
+  };
+
   const names = (pages: PageHistory) => pages.currentPages.map((page) => page.name);
+  const locations = (pages: PageHistory) => pages.currentPages.map((page) => page.location);
 
   it("opens the reloaded page with the pages and history stack it had, so Back and the arrow go as before", () => {
     const browser = walked();
     const again = browser.reload();
-    browser.names.set("k3", "/order-detail");
     again.start("k3", "/order-detail");
     expect(names(again.pages)).toEqual(["/home", "/order", "/order-detail"]);
     expect(again.stack.toList()).toEqual(["/order", "/order-detail"]);
@@ -256,7 +274,6 @@ describe("a history the tab's entries keep across a reload", () => {
     again.start("k3", "/order-detail");
     again.go(-1);
     again = browser.reload();
-    browser.names.set("k4", "/order");
     again.start("k4", "/order");
     expect(names(again.pages)).toEqual(["/home", "/order"]);
     again.go(1);
@@ -267,53 +284,210 @@ describe("a history the tab's entries keep across a reload", () => {
   it("opens a reloaded entry as a page of its own when the start opens another location there", () => {
     const browser = walked();
     const again = browser.reload();
-    browser.names.set("k3", "/home");
     again.start("k3", "/home");
     expect(names(again.pages)).toEqual(["/home"]);
     expect(again.stack.toList()).toEqual(["/home"]);
   });
 
+  describe("places each entry by the router's number of it, also where its record is refused", () => {
+    it("takes Back from a reloaded entry without a record for a back", () => {
+      const browser = walked();
+      withoutRecord(browser.shown());
+      const again = browser.reload();
+      again.start("k3", "/order-detail");
+      expect(names(again.pages)).toEqual(["/order-detail"]);
+      // The page guards are asked for a back only.
+      expect(again.isAhead(-1)).toBe(false);
+
+      again.go(-1);
+      expect(again.events.at(-1)).toMatchObject({ kind: "pop", route: { name: "/order-detail" } });
+      expect(names(again.pages)).toEqual(["/home", "/order"]);
+      expect(again.isAhead(1)).toBe(true);
+    });
+
+    it("takes Forward to an entry without a record for a forward, a page over the one it left", () => {
+      const browser = walked();
+      const again = browser.reload();
+      again.start("k3", "/order-detail");
+      again.go(-1);
+      withoutRecord(browser.entries[2]!);
+      const fresh = browser.reload();
+      fresh.start("k4", "/order");
+      expect(fresh.isAhead(1)).toBe(true);
+
+      fresh.go(1);
+      expect(fresh.events.at(-1)).toMatchObject({
+        kind: "push",
+        route: { name: "/order-detail" },
+        previousRoute: { name: "/order" },
+      });
+      expect(names(fresh.pages)).toEqual(["/home", "/order", "/order-detail"]);
+      expect(fresh.stack.toList()).toEqual(["/order", "/order-detail"]);
+      // The arrow from there goes back through the browser, to the entry it left.
+      expect(fresh.pages.previousEntryIsPopTarget).toBe(true);
+    });
+  });
+
+  describe("in a tab deeper than a record holds", () => {
+    const DEPTH = 250;
+
+    /** Home and then `DEPTH` pages opened one over another. */
+    function deep() {
+      const browser = tab();
+      const first = browser.signedIn();
+      for (let index = 1; index <= DEPTH; index += 1) first.push(`k${index}`, `/page/${index}`);
+      return browser;
+    }
+    const pagesFrom = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, index) => `/page/${from + index}`);
+
+    it("writes each entry's pages nearest the top, which a reload reads back", () => {
+      const browser = deep();
+      expect(readSavedEntry(browser.shown().state)?.pages).toHaveLength(200);
+
+      const again = browser.reload();
+      again.start(`k${DEPTH + 1}`, `/page/${DEPTH}`);
+      expect(names(again.pages)).toEqual(pagesFrom(DEPTH - 199, DEPTH));
+      expect(again.stack.toList()).toEqual(pagesFrom(1, DEPTH));
+      expect(again.pages.previousEntryIsPopTarget).toBe(true);
+
+      again.go(-1);
+      expect(again.events.at(-1)).toMatchObject({ kind: "pop", route: { name: `/page/${DEPTH}` } });
+      expect(names(again.pages)).toEqual(pagesFrom(DEPTH - 200, DEPTH - 1));
+      again.go(1);
+      // The entry before holds one page more at its bottom than this one kept: still the arrow's way back.
+      expect(again.pages.previousEntryIsPopTarget).toBe(true);
+      again.pop();
+      expect(names(again.pages)).toEqual(pagesFrom(DEPTH - 200, DEPTH - 1));
+    });
+
+    it("keeps a token only for the pages its records show, however many pages were opened", () => {
+      const browser = tab();
+      const first = browser.signedIn();
+      for (let cycle = 1; cycle <= 300; cycle += 1) {
+        first.push(`k${cycle}`, "/order-detail");
+        first.pop();
+      }
+      // Home, and the detail of the entry ahead that Forward still reaches.
+      expect(first.pages.namedPages).toBe(2);
+      expect(names(first.pages)).toEqual(["/home"]);
+    });
+  });
+
+  describe("writes only a record the reader takes", () => {
+    const page = (token: string, location: string) => ({
+      token,
+      name: location,
+      location,
+      navigator: "root" as const,
+    });
+    const saved = (pages: ReturnType<typeof page>[], stack: string[] = []) => ({
+      step: 3,
+      pages,
+      stack,
+      below: { top: "t0", step: 2 },
+    });
+
+    it.each([
+      [
+        "a page too long to read, under two",
+        [
+          page("a", "/home"),
+          page("b", `/order?x=${"7".repeat(5000)}`),
+          page("c", "/order"),
+          page("d", "/order-detail"),
+        ],
+        ["c", "d"],
+      ],
+      [
+        "a page at another host, under one",
+        [page("a", "/home"), page("b", "/\t/evil.example/x"), page("c", "/order")],
+        ["c"],
+      ],
+    ])("drops %s together with the pages below it", (_, pages, kept) => {
+      const read = readSavedEntry(withSavedEntry({ key: "k1", idx: 1 }, saved(pages)));
+      expect(read?.pages.map((shown) => shown.token)).toEqual(kept);
+      expect(read?.below).toEqual({ top: "t0", step: 2 });
+    });
+
+    it("keeps the top of a history stack longer than the reader takes", () => {
+      const stack = Array.from({ length: 1500 }, (_, index) => `/page/${index}`);
+      const read = readSavedEntry(withSavedEntry({}, saved([page("a", "/home")], stack)));
+      expect(read?.stack).toEqual(stack.slice(500));
+    });
+
+    it("writes no record, and drops the one before, when the top page cannot be read", () => {
+      const older = withSavedEntry({ key: "k1", idx: 1 }, saved([page("a", "/home")]));
+      const state = withSavedEntry(older, saved([page("a", "/home"), page("b", "//evil.example/")]));
+      expect(readSavedEntry(state)).toBeUndefined();
+      expect(state).toEqual({ key: "k1", idx: 1 });
+    });
+  });
+
+  // A good record; each bad one below breaks one of its rules only.
+  const HOME = { token: "a", name: "/home", location: "/home", navigator: "root" };
+  const DETAIL = {
+    token: "b",
+    name: "/order-detail",
+    location: "/order-detail?orderId=7",
+    navigator: "root",
+  };
+  const GOOD = {
+    version: 1,
+    step: 2,
+    pages: [HOME, DETAIL],
+    stack: ["/order-detail"],
+    below: { top: "z", step: 1 },
+  };
+
+  /** The pages a reload at an entry with this state opens, when the start opens the entry's page again. */
+  function reloadedAt(state: unknown) {
+    const pages = new PageHistory(new Stack<string>(), () => undefined);
+    pages.commit({ ...at("k2", "/splash", "POP", 2), state });
+    pages.expect({ kind: "go" });
+    pages.commit({ ...at("k3", "/order-detail?orderId=7", "REPLACE", 2), state: { key: "k3", idx: 2 } });
+    return pages;
+  }
+
+  it("reads a good record, and a reload there opens its pages", () => {
+    const state = { key: "k2", idx: 2, appPages: GOOD };
+    expect(readSavedEntry(state)).toEqual({
+      step: 2,
+      pages: [HOME, DETAIL],
+      stack: ["/order-detail"],
+      below: { top: "z", step: 1 },
+    });
+    expect(locations(reloadedAt(state))).toEqual(["/home", "/order-detail?orderId=7"]);
+  });
+
   it.each<[string, unknown]>([
     ["no state", undefined],
     ["an older build's state", { key: "k2", idx: 2, usr: null }],
-    ["a record of another version", { appPages: { version: 2, place: 2, pages: [], stack: [] } }],
-    ["a record with a negative place", { appPages: { version: 1, place: -1, pages: [], stack: [] } }],
+    ["a record of another version", { appPages: { ...GOOD, version: 2 } }],
+    ["a record with a negative step", { appPages: { ...GOOD, step: -1 } }],
     [
       "a page that leads out of the app",
-      {
-        appPages: {
-          version: 1,
-          place: 2,
-          pages: [{ token: "a", name: "/home", location: "//evil.example/", navigator: "root" }],
-          stack: [],
-        },
-      },
+      { appPages: { ...GOOD, pages: [{ ...HOME, location: "//evil.example/" }, DETAIL] } },
+    ],
+    [
+      "a page that a browser reads as another host's",
+      { appPages: { ...GOOD, pages: [{ ...HOME, location: "/\t/evil.example/x" }, DETAIL] } },
+    ],
+    [
+      "a page named by another host",
+      { appPages: { ...GOOD, pages: [{ ...HOME, name: "/\n/evil.example" }, DETAIL] } },
     ],
     [
       "two pages that claim one opening",
-      {
-        appPages: {
-          version: 1,
-          place: 2,
-          pages: [
-            { token: "a", name: "/home", location: "/home", navigator: "root" },
-            { token: "a", name: "/order", location: "/order", navigator: "root" },
-          ],
-          stack: [],
-        },
-      },
+      { appPages: { ...GOOD, pages: [HOME, { ...DETAIL, token: HOME.token }] } },
     ],
-    ["a stack of numbers", { appPages: { version: 1, place: 2, pages: [], stack: [1, 2] } }],
+    ["a stack of numbers", { appPages: { ...GOOD, stack: [1, 2] } }],
+    ["no pages", { appPages: { ...GOOD, pages: [] } }],
     ["text in place of a record", { appPages: "pages" }],
   ])("reads %s as no record, and a reload there opens only the page asked for", (_, state) => {
     expect(readSavedEntry(state)).toBeUndefined();
-    const stack = new Stack<string>();
-    const pages = new PageHistory(stack, () => undefined);
-    pages.commit({ ...at("k2", "/splash", "POP"), state });
-    pages.expect({ kind: "go" });
-    pages.commit({ ...at("k3", "/order-detail", "REPLACE"), state: { key: "k3" } });
-    expect(names(pages)).toEqual(["/order-detail"]);
+    const pages = reloadedAt(state);
+    expect(locations(pages)).toEqual(["/order-detail?orderId=7"]);
     expect(pages.canPop).toBe(false);
-    expect(pages.isAhead("k9", state)).toBe(false);
   });
 });

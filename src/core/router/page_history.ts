@@ -1,6 +1,7 @@
 import type { Stack } from "./data_structures/stack";
+import { PageTokens } from "./page_tokens";
 import type { NavigatorName } from "./route_model";
-import { readSavedEntry, type SavedEntry } from "./saved_entry";
+import { entryPlace, MAX_SAVED_PAGES, readSavedEntry, type SavedEntry } from "./saved_entry";
 
 /** One page on a navigator: its name is the matched location path, as observers see it. */
 export interface PageEntry {
@@ -24,6 +25,11 @@ export interface PageEvent {
 export interface CommittedLocation {
   readonly key: string;
   readonly action: "PUSH" | "REPLACE" | "POP";
+  /**
+   * The router's number of the entry among the tab's entries (its "idx"): one more than the entry a
+   * push left, the same on a replace, and kept by the browser through reloads.
+   */
+  readonly place: number;
   /** The page of the deepest matched route. */
   readonly page: Omit<PageEntry, "id">;
   /** One page per matched route with a page, outermost first (what going to a location shows). */
@@ -44,8 +50,6 @@ export type NavigationIntent =
 
 /** What each browser entry showed, and what the app's history stack held there. */
 interface EntryRecord {
-  /** Its place among the tab's entries: one more than the entry a push left, the same on a replace. */
-  place: number;
   pages: readonly PageEntry[];
   stack: readonly string[];
   /** The top page of the entry before and its browser step, as known when this entry was shown. */
@@ -61,10 +65,33 @@ export interface EntryStore {
   save(key: string, saved: SavedEntry): void;
 }
 
-/** A name for this run of the app, so that a page's token is its own across reloads of the tab. */
-function runName(): string {
-  // Random values, not a UUID: a page served over plain HTTP has no `randomUUID`.
-  return Array.from(crypto.getRandomValues(new Uint32Array(2)), (part) => part.toString(36)).join("");
+/**
+ * A committed location as the history takes it in: the replacement a redirect made of an entry that
+ * a browser back or forward arrived at counts as arriving there.
+ */
+interface Arrival extends CommittedLocation {
+  /** The entry arrived at, whose record the replacement takes over. */
+  readonly arrivedKey: string;
+  /** The entry's record in its browser state, as it was when the browser arrived. */
+  readonly saved: SavedEntry | undefined;
+  /** Whether a redirect put its page in place of the one arrived at. */
+  readonly redirected: boolean;
+  /** Whether the pages the entry showed go with it (they were another profile's). */
+  readonly pagesDropped: boolean;
+}
+
+/** The history as it stood before a location was committed. */
+interface Before {
+  readonly key: string | undefined;
+  readonly record: EntryRecord | undefined;
+  readonly top: PageEntry | undefined;
+}
+
+/** What one kind of navigation shows: its pages, the page below the entry, and how it is reported. */
+interface Shown {
+  readonly kind: PageEvent["kind"];
+  readonly pages: readonly PageEntry[];
+  readonly below: EntryRecord["below"];
 }
 
 /**
@@ -72,7 +99,8 @@ function runName(): string {
  * browser: the page stack decides whether the app can pop, a popped page's caller gets its result,
  * and browser back and forward restore the history stack the entry was left with. Each entry's
  * record is also kept in the entry's browser state, so that after a reload the entries the app
- * reaches by back and forward show and go back as they did before it.
+ * reaches by back and forward show and go back as they did before it. Entries are placed by the
+ * router's own numbering of them, which the browser keeps through reloads.
  */
 export class PageHistory {
   private readonly records = new Map<string, EntryRecord>();
@@ -88,10 +116,7 @@ export class PageHistory {
   /** The record of the entry the app was reloaded at, until the first page the start opens. */
   private reopened: SavedEntry | undefined;
   private nextId = 1;
-  private readonly run = runName();
-  /** Each page's token, and the page of each token this run has shown. */
-  private readonly tokens = new Map<number, string>();
-  private readonly idsByToken = new Map<string, number>();
+  private readonly tokens = new PageTokens();
   /**
    * The browser's step of each entry: an embedded frame that navigates adds steps of its own between
    * the app's entries, which a one-step back would only walk the frame through.
@@ -121,6 +146,11 @@ export class PageHistory {
     return this.records.size;
   }
 
+  /** How many pages the history knows by their token: only those its records show. */
+  get namedPages(): number {
+    return this.tokens.size;
+  }
+
   get canPop(): boolean {
     return this.pages.length > 1;
   }
@@ -141,14 +171,19 @@ export class PageHistory {
     const remaining = this.pages.slice(0, -1);
     const previous = this.records.get(this.keyAt((this.cursor ?? 0) - 1) ?? "");
     if (previous) {
+      // Read back from a deep tab, each entry holds only the pages nearest its top: the one before
+      // may show one page more at the bottom than this one kept.
+      const cut = this.pages.length === MAX_SAVED_PAGES ? 1 : 0;
+      const shown = previous.pages.slice(previous.pages.length - remaining.length);
       return (
-        previous.pages.length === remaining.length &&
-        previous.pages.every((page, index) => page.id === remaining[index]?.id)
+        previous.pages.length - remaining.length <= cut &&
+        shown.length === remaining.length &&
+        shown.every((page, index) => page.id === remaining[index]?.id)
       );
     }
     const uncovered = remaining.at(-1);
     const below = this.current?.below;
-    return uncovered !== undefined && below !== undefined && below.top === this.tokens.get(uncovered.id);
+    return uncovered !== undefined && below !== undefined && below.top === this.tokens.tokenOf(uncovered.id);
   }
 
   /**
@@ -167,10 +202,10 @@ export class PageHistory {
 
   /**
    * Whether the browser entry with this key (and this browser state) lies ahead of the current one:
-   * a step to it is a forward, not a back. An entry the app knows nothing of counts as behind.
+   * a step to it is a forward, not a back. An entry the app cannot place counts as behind.
    */
   isAhead(key: string, state: unknown): boolean {
-    const place = this.records.get(key)?.place ?? readSavedEntry(state)?.place;
+    const place = entryPlace(state) ?? [...this.keys].find(([, held]) => held === key)?.[0];
     return place !== undefined && this.cursor !== undefined && place > this.cursor;
   }
 
@@ -195,161 +230,173 @@ export class PageHistory {
   }
 
   commit(committed: CommittedLocation): void {
-    const currentBefore = this.keyAt(this.cursor);
-    const recordBefore = this.current;
+    const before: Before = { key: this.keyAt(this.cursor), record: this.current, top: this.pages.at(-1) };
     const intent = this.pending;
     this.pending = undefined;
-    const redirected = committed.action === "REPLACE" ? this.redirectedPop : undefined;
-    this.redirectedPop = undefined;
-    const arrivedAt = redirected?.key;
-    const location: CommittedLocation = arrivedAt === undefined ? committed : { ...committed, action: "POP" };
-    const previousTop = this.pages.at(-1);
-    const arrivedKey = arrivedAt ?? location.key;
-    const saved = arrivedAt === undefined ? readSavedEntry(committed.state) : redirected?.saved;
     const reopened = this.reopened;
     this.reopened = undefined;
-    const record =
-      this.records.get(arrivedKey) ??
-      (location.action === "POP" && previousTop !== undefined ? this.restore(saved, location) : undefined);
-    if (arrivedAt !== undefined && record) this.keys.set(record.place, location.key);
-    if (arrivedAt !== undefined && arrivedAt !== location.key) this.records.delete(arrivedAt);
-
-    let kind: PageEvent["kind"];
-    let below: EntryRecord["below"];
-    let savedStep: number | undefined;
-    if (previousTop === undefined) {
-      // The first location the router opens (its history action is a pop): after a reload, the
-      // entry's record waits for the first page the start opens there.
-      kind = "push";
-      this.reopened = saved;
-      this.place(location.key, "PUSH", saved?.place ?? 0);
-      this.pages = location.matchedPages.map((page) => this.newPage(page));
-      below = saved?.below;
-      savedStep = saved?.step;
-    } else if (
-      location.action === "POP" &&
-      intent?.kind !== "pop" &&
-      record &&
-      record.place > (this.cursor ?? 0)
-    ) {
-      // Browser forward: the entry comes back as it was left.
-      kind = "push";
-      this.cursor = record.place;
-      this.keys.set(record.place, location.key);
-      this.pages = record.pages;
-      below = record.below;
-      this.restoreStack(record);
-    } else if (location.action === "POP" || intent?.kind === "pop") {
-      kind = "pop";
-      if (record) {
-        this.cursor = record.place;
-        this.keys.set(record.place, location.key);
-      } else this.place(location.key, "REPLACE");
-      this.pages = this.pagesAfterPop(location, record);
-      below = record ? record.below : location.action === "REPLACE" ? recordBefore?.below : undefined;
-      if (intent?.kind !== "pop") {
-        // Browser back goes through the history rules of in-app back.
-        if (record) this.restoreStack(record);
-        else if (this.stack.isNotEmpty) this.stack.pop();
-      }
-    } else {
-      below =
-        location.action === "PUSH"
-          ? { top: this.tokens.get(previousTop.id) ?? "", step: this.steps.get(currentBefore ?? "") }
-          : recordBefore?.below;
-      this.place(location.key, location.action);
-      if (intent?.kind === "go") {
-        kind = "push";
-        const again =
-          reopened && location.action === "REPLACE" ? this.reopenedPages(reopened, location) : undefined;
-        this.pages = again ?? location.matchedPages.map((page) => this.newPage(page));
-        // The page the reload was made on, opened again by the start: as it was, with what lay below.
-        if (again && reopened) {
-          this.restoreStack({ stack: reopened.stack });
-          below = reopened.below;
-        }
-      } else if (intent?.kind === "replace" || (intent === undefined && location.action === "REPLACE")) {
-        kind = "replace";
-        this.pages = [...this.pages.slice(0, -1), this.newPage(location.page, intent)];
-      } else {
-        kind = "push";
-        this.pages = [...this.pages, this.newPage(location.page, intent)];
-      }
-    }
-
-    if (arrivedAt !== undefined) this.pages = [...this.pages.slice(0, -1), this.newPage(location.page)];
-    if (redirected?.pagesDropped) {
-      this.pages = location.matchedPages.map((page) => this.newPage(page));
-      this.restoreStack({ stack: [location.page.name ?? location.page.location] });
-    }
-
-    const entry: EntryRecord = {
-      place: this.cursor ?? 0,
-      pages: this.pages,
-      stack: this.stack.toList(),
-      below,
+    const redirect = committed.action === "REPLACE" ? this.redirectedPop : undefined;
+    this.redirectedPop = undefined;
+    const arrivedAt = redirect?.key;
+    const arrival: Arrival = {
+      ...committed,
+      action: arrivedAt === undefined ? committed.action : "POP",
+      arrivedKey: arrivedAt ?? committed.key,
+      saved: arrivedAt === undefined ? readSavedEntry(committed.state) : redirect?.saved,
+      redirected: arrivedAt !== undefined,
+      pagesDropped: redirect?.pagesDropped ?? false,
     };
-    this.records.set(location.key, entry);
-    this.noteStep(
-      location.key,
-      previousTop === undefined ? "first" : location.action,
-      location.action === "REPLACE" ? currentBefore : (arrivedAt ?? location.key),
-      savedStep,
+
+    let shown: Shown;
+    if (before.top === undefined) shown = this.first(arrival);
+    else if (arrival.action === "POP" && intent?.kind !== "pop" && arrival.place > (this.cursor ?? 0))
+      shown = this.forward(arrival, before);
+    else if (arrival.action === "POP" || intent?.kind === "pop") shown = this.back(arrival, before, intent);
+    else shown = this.own(arrival, before, intent, reopened);
+    this.show(arrival, before, shown, intent);
+  }
+
+  /**
+   * The first location the router opens (its history action is a pop): after a reload, the
+   * entry's record waits for the first page the start opens there.
+   */
+  private first(arrival: Arrival): Shown {
+    this.reopened = arrival.saved;
+    return {
+      kind: "push",
+      pages: arrival.matchedPages.map((page) => this.newPage(page)),
+      below: arrival.saved?.below,
+    };
+  }
+
+  /** Browser forward: the entry comes back as it was left, or as a push over this one if unknown. */
+  private forward(arrival: Arrival, before: Before): Shown {
+    const record = this.recordOf(arrival);
+    if (record) {
+      this.restoreStack(record);
+      return { kind: "push", pages: record.pages, below: record.below };
+    }
+    if (arrival.page.name !== undefined) this.stack.push(arrival.page.name);
+    return {
+      kind: "push",
+      pages: [...this.pages, this.newPage(arrival.page)],
+      below: this.belowOf(before),
+    };
+  }
+
+  /** A browser back, or the app's own pop (by the browser's history or a replace). */
+  private back(arrival: Arrival, before: Before, intent: NavigationIntent | undefined): Shown {
+    const record = arrival.action === "POP" ? this.recordOf(arrival) : undefined;
+    if (intent?.kind !== "pop") {
+      // Browser back goes through the history rules of in-app back.
+      if (record) this.restoreStack(record);
+      else if (this.stack.isNotEmpty) this.stack.pop();
+    }
+    return {
+      kind: "pop",
+      pages: this.pagesAfterPop(arrival, record),
+      below: record ? record.below : arrival.action === "REPLACE" ? before.record?.below : undefined,
+    };
+  }
+
+  /** The app's own push, replace or go, or a push of the router's that the app did not ask for. */
+  private own(
+    arrival: Arrival,
+    before: Before,
+    intent: NavigationIntent | undefined,
+    reopened: SavedEntry | undefined,
+  ): Shown {
+    const below = arrival.action === "PUSH" ? this.belowOf(before) : before.record?.below;
+    if (intent?.kind === "go") {
+      // The page the reload was made on, opened again by the start: as it was, with what lay below.
+      const again = reopened && arrival.action === "REPLACE" ? this.pagesOf(reopened, arrival) : undefined;
+      if (again && reopened) {
+        this.restoreStack(reopened);
+        return { kind: "push", pages: again, below: reopened.below };
+      }
+      return { kind: "push", pages: arrival.matchedPages.map((page) => this.newPage(page)), below };
+    }
+    if (intent?.kind === "replace" || (intent === undefined && arrival.action === "REPLACE")) {
+      return {
+        kind: "replace",
+        pages: [...this.pages.slice(0, -1), this.newPage(arrival.page, intent)],
+        below,
+      };
+    }
+    return { kind: "push", pages: [...this.pages, this.newPage(arrival.page, intent)], below };
+  }
+
+  /** The one step every navigation ends with: the entry is placed, recorded, saved and reported. */
+  private show(arrival: Arrival, before: Before, shown: Shown, intent: NavigationIntent | undefined): void {
+    const { key, action, place } = arrival;
+    this.pages = arrival.redirected ? [...shown.pages.slice(0, -1), this.newPage(arrival.page)] : shown.pages;
+    if (arrival.pagesDropped) {
+      this.pages = arrival.matchedPages.map((page) => this.newPage(page));
+      this.restoreStack({ stack: [arrival.page.name ?? arrival.page.location] });
+    }
+    this.place(key, action, place);
+    const entry: EntryRecord = { pages: this.pages, stack: this.stack.toList(), below: shown.below };
+    this.records.set(key, entry);
+    this.tokens.keepOnly(
+      new Set([...this.records.values()].flatMap((record) => record.pages.map((page) => page.id))),
     );
-    this.save(location.key, entry);
+    this.noteStep(
+      key,
+      before.top === undefined ? "first" : action,
+      action === "REPLACE" ? before.key : arrival.arrivedKey,
+      before.top === undefined ? arrival.saved?.step : undefined,
+    );
+    this.save(key, entry);
     this.settleCompleters(intent?.kind === "pop" ? intent.result : undefined);
 
     const top = this.pages.at(-1);
     if (!top) return;
-    if (kind === "pop") {
-      if (previousTop) this.report({ kind, route: previousTop, previousRoute: top });
+    if (shown.kind === "pop") {
+      if (before.top) this.report({ kind: "pop", route: before.top, previousRoute: top });
     } else {
-      this.report({ kind, route: top, previousRoute: previousTop });
+      this.report({ kind: shown.kind, route: top, previousRoute: before.top });
     }
   }
 
+  /** The top page and browser step of the entry before, for an entry pushed over it. */
+  private belowOf(before: Before): EntryRecord["below"] {
+    if (!before.top) return undefined;
+    return { top: this.tokens.tokenOf(before.top.id) ?? "", step: this.steps.get(before.key ?? "") };
+  }
+
   /**
-   * The record of an entry this run has not shown, from the entry's browser state: only a record
-   * of this very location counts; the pages are those the record names, each the same page again
-   * when this run has shown it.
+   * The record of the entry a browser back or forward arrived at: the one this run keeps, else
+   * the one in the entry's browser state when it is of this very location; the pages are those it
+   * names, each the same page again when this run has shown it.
    */
-  private restore(saved: SavedEntry | undefined, location: CommittedLocation): EntryRecord | undefined {
-    if (!saved || saved.pages.at(-1)?.location !== location.page.location) return undefined;
-    if (saved.step !== undefined) this.steps.set(location.key, saved.step);
-    return { place: saved.place, pages: this.pagesOf(saved), stack: saved.stack, below: saved.below };
+  private recordOf(arrival: Arrival): EntryRecord | undefined {
+    const known = this.records.get(arrival.arrivedKey);
+    if (known) return known;
+    const { saved } = arrival;
+    const pages = saved ? this.pagesOf(saved, arrival) : undefined;
+    if (!saved || !pages) return undefined;
+    if (saved.step !== undefined) this.steps.set(arrival.key, saved.step);
+    return { pages, stack: saved.stack, below: saved.below };
   }
 
-  /** The pages of a reloaded entry, when the start opened its very location again. */
-  private reopenedPages(saved: SavedEntry, location: CommittedLocation): readonly PageEntry[] | undefined {
-    return saved.pages.at(-1)?.location === location.page.location ? this.pagesOf(saved) : undefined;
-  }
-
-  private pagesOf(saved: SavedEntry): readonly PageEntry[] {
-    return saved.pages.map(({ token, ...page }) => {
-      const known = this.idsByToken.get(token);
-      if (known !== undefined) return { ...page, id: known };
-      const id = this.nextId++;
-      this.tokens.set(id, token);
-      this.idsByToken.set(token, id);
-      return { ...page, id };
-    });
+  /** The pages of a saved record, when its top page is at the location arrived at. */
+  private pagesOf(saved: SavedEntry, location: CommittedLocation): readonly PageEntry[] | undefined {
+    if (saved.pages.at(-1)?.location !== location.page.location) return undefined;
+    return saved.pages.map(({ token, ...page }) => ({
+      ...page,
+      id: this.tokens.idOf(token, () => this.nextId++),
+    }));
   }
 
   private save(key: string, entry: EntryRecord): void {
     if (!this.store) return;
     const pages = entry.pages.map(({ name, location, navigator, id }) => ({
-      token: this.tokens.get(id) ?? "",
+      token: this.tokens.tokenOf(id) ?? "",
       name,
       location,
       navigator,
     }));
-    this.store.save(key, {
-      place: entry.place,
-      step: this.steps.get(key),
-      pages,
-      stack: entry.stack,
-      below: entry.below,
-    });
+    this.store.save(key, { step: this.steps.get(key), pages, stack: entry.stack, below: entry.below });
   }
 
   /**
@@ -379,9 +426,7 @@ export class PageHistory {
 
   private newPage(page: Omit<PageEntry, "id">, intent?: NavigationIntent): PageEntry {
     const entry = { ...page, id: this.nextId++ };
-    const token = `${this.run}.${entry.id}`;
-    this.tokens.set(entry.id, token);
-    this.idsByToken.set(token, entry.id);
+    this.tokens.mint(entry.id);
     if (intent && "completer" in intent) this.completers.set(entry.id, intent.completer);
     return entry;
   }
@@ -398,24 +443,22 @@ export class PageHistory {
   }
 
   /**
-   * A push drops the entries ahead of the current one and a replace the current one, as the
-   * browser does; their records go with them, and so do the oldest beyond what a browser keeps.
+   * Puts the entry at its place. A push drops the entries from there on, as the browser does, and
+   * a replace or a redirect the entry it replaced; their records go with them, and so do the oldest
+   * beyond what a browser keeps.
    */
-  private place(key: string, action: "PUSH" | "REPLACE" | "POP", first = 0): void {
+  private place(key: string, action: CommittedLocation["action"], at: number): void {
     if (action === "PUSH" || this.cursor === undefined) {
-      const at = this.cursor === undefined ? first : this.cursor + 1;
       for (const [place, dropped] of [...this.keys]) {
         if (place < at && place > at - MAX_HISTORY_ENTRIES) continue;
         this.keys.delete(place);
         this.forget(dropped);
       }
-      this.keys.set(at, key);
-      this.cursor = at;
-    } else {
-      const replaced = this.keys.get(this.cursor);
-      this.keys.set(this.cursor, key);
-      if (replaced !== undefined) this.forget(replaced);
     }
+    const replaced = this.keys.get(at);
+    this.keys.set(at, key);
+    this.cursor = at;
+    if (replaced !== undefined && replaced !== key) this.forget(replaced);
   }
 
   /** Drops the record of an entry the browser no longer holds (unless another entry reuses its key). */

@@ -1,6 +1,8 @@
 import {
   useContext,
+  useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactElement,
@@ -9,6 +11,7 @@ import {
 import { UNSAFE_LocationContext as LocationContext, useOutlet } from "react-router";
 
 import { ProfileSwitches } from "../../utils/dependency_injection/profile_switches";
+import { regainFocusIn, useLastFocused, useRemovedFocusReturn } from "../../utils/responsive/page_focus";
 import { PAGE_SLOT_ATTRIBUTE } from "../../utils/scroll_behaviour/page_slots";
 import { PageCoveredContext } from "../../widget/will_pop/conditional_will_pop_scope";
 import { closedBySwitch } from "./entry_owners";
@@ -33,8 +36,21 @@ const COVERED_STYLE = { display: "none" } as const;
  * keeps it mounted: covered, it is out of sight and out of reach, frozen at its own location.
  */
 function PageSlot({ page, covered }: { page: KeptPage; covered: boolean }): ReactElement {
+  const slot = useRef<HTMLDivElement>(null);
+  const trail = useLastFocused();
+  const { lastFocused, onFocus } = trail;
+  useRemovedFocusReturn(slot, !covered, trail);
+  const wasCovered = useRef(covered);
+  // The page that covered it took the focus away with it: back on top, the focus returns to the
+  // control that opened that page, as a closing dialog gives it back.
+  useEffect(() => {
+    if (wasCovered.current && !covered && slot.current) regainFocusIn(slot.current, lastFocused.current);
+    wasCovered.current = covered;
+  }, [covered, lastFocused]);
   return (
     <div
+      ref={slot}
+      onFocus={onFocus}
       {...{ [PAGE_SLOT_ATTRIBUTE]: covered ? "covered" : "shown" }}
       aria-hidden={covered || undefined}
       inert={covered}

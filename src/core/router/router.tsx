@@ -30,6 +30,7 @@ import { NavObserver, type NavigatorObserver } from "./nav_observer";
 import { isOnRootPages, updateNavigationIndex } from "./navigation_index";
 import { PageStack } from "./page_stack";
 import { noteAppStart } from "./app_exit";
+import { inAppLocationUrl } from "./app_location";
 import {
   PageHistory,
   type CommittedLocation,
@@ -37,7 +38,7 @@ import {
   type PageEntry,
   type PageEvent,
 } from "./page_history";
-import { withSavedEntry } from "./saved_entry";
+import { entryPlace, withSavedEntry } from "./saved_entry";
 import { closedBySwitch, EntryOwners, opensRecord } from "./entry_owners";
 import { getRedirectUri, globalRedirect } from "./redirects";
 import { GoHomeContext, RedirectLimitError, RouteErrorElement } from "./route_error";
@@ -281,22 +282,13 @@ export function pathOfRoute(name: string): string {
   return path;
 }
 
-const IN_APP_LOCATION = /^\/(?![/\\])[^\\]*$/;
-const LOCATION_BASE = "https://app.invalid";
-
 /**
  * The address of an in-app location of a known route: one leading "/", no scheme or host. Links,
  * pushes and queries can only choose such a location; any other gives nothing.
  */
 export function appLocationUrl(location: string): URL | undefined {
-  if (!IN_APP_LOCATION.test(location)) return undefined;
-  let url: URL;
-  try {
-    url = new URL(location, LOCATION_BASE);
-  } catch {
-    return undefined;
-  }
-  if (url.origin !== LOCATION_BASE) return undefined;
+  const url = inAppLocationUrl(location);
+  if (!url) return undefined;
   const matches = matchAppRoutes(url.pathname);
   const deepest: unknown = matches?.at(-1)?.route.handle;
   return isRouteHandle(deepest) && deepest.route !== builtRoutes().shellRoute ? url : undefined;
@@ -520,6 +512,8 @@ export function createAppRouter(
     history.commit({
       key: state.location.key,
       action: state.historyAction,
+      // The router numbers each entry in its browser state before it tells of it, the first as it starts.
+      place: entryPlace(typeof window === "undefined" ? undefined : window.history.state) ?? 0,
       ...pagesOf(state),
       state: entryState(state.location.key),
     });

@@ -137,11 +137,15 @@ describe("date pickers", () => {
         }),
     );
     const dialog = await screen.findByRole("dialog", { name: "Select date" });
-    expect(within(dialog).getByRole("button", { name: "Friday, May 9th, 2025" })).toBeDisabled();
-    expect(within(dialog).getByRole("button", { name: "Sunday, May 18th, 2025" })).toBeDisabled();
-    expect(within(dialog).getByRole("button", { name: "Monday, May 19th, 2025" })).toBeEnabled();
-    expect(within(dialog).getByRole("button", { name: "Monday, May 26th, 2025" })).toBeDisabled();
+    // Refused days stay in the keyboard's reach, announced as unavailable.
+    const day = (name: string) => within(dialog).getByRole("button", { name });
+    expect(day("Friday, May 9th, 2025")).toHaveAttribute("aria-disabled", "true");
+    expect(day("Sunday, May 18th, 2025")).toHaveAttribute("aria-disabled", "true");
+    expect(day("Monday, May 19th, 2025")).not.toHaveAttribute("aria-disabled");
+    expect(day("Monday, May 26th, 2025")).toHaveAttribute("aria-disabled", "true");
     expect(within(dialog).getByRole("button", { name: "Next month" })).toBeDisabled();
+    await userEvent.click(day("Sunday, May 18th, 2025"));
+    expect(day("Sunday, May 18th, 2025")).toHaveAttribute("aria-pressed", "false");
   });
 
   it("speaks French in French, and gives nothing when cancelled", async () => {

@@ -1,6 +1,8 @@
 import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { createContext, type ReactNode } from "react";
+import { createContext, useEffect, type ReactNode } from "react";
+
+import { translate } from "../app_translation/i18n";
 
 interface OpenDialog {
   readonly id: number;
@@ -82,8 +84,35 @@ export const AppDialogStack = {
   },
 };
 
+/**
+ * Escape in a dialog or sheet that shows a Close control does what that control does. Dialogs the
+ * app may not let go of show none, and keep Escape from closing them. The event is taken before
+ * the dialog's own handling, so a dialog that also closes by Escape is not closed twice; a menu
+ * open within the dialog is a layer of its own, without the control, and closes as it did.
+ */
+function closeByEscape(event: KeyboardEvent): void {
+  if (event.key !== "Escape" || event.defaultPrevented || event.isComposing) return;
+  // The layer the focus is in: the focus stays within the top one while it is open.
+  const layer = event.target instanceof Element ? event.target.closest(".MuiModal-root") : null;
+  if (!layer) return;
+  const name = translate("close");
+  const close = [...layer.querySelectorAll<HTMLElement>("button, [role='button']")].find(
+    (control) =>
+      control.closest(".MuiModal-root") === layer &&
+      (control.getAttribute("aria-label") ?? control.textContent.trim()) === name,
+  );
+  if (!close) return;
+  event.preventDefault();
+  event.stopPropagation();
+  close.click();
+}
+
 /** Where the dialogs are drawn; the root view holds one, inside its theme and texts. */
 export const DialogHost = observer(function DialogHost() {
+  useEffect(() => {
+    document.addEventListener("keydown", closeByEscape, true);
+    return () => document.removeEventListener("keydown", closeByEscape, true);
+  }, []);
   return (
     <>
       {open.map((dialog) => (

@@ -43,6 +43,40 @@ describe("snack bars", () => {
     else await waitForElementToBeRemoved(() => screen.queryByText("Wrong code"));
   });
 
+  it.each<[string, () => void]>([
+    [
+      "a success that leads to the next page",
+      () =>
+        alerts.showSuccessSnackBar("Payment updated successfully.", "Success", { onTap: () => undefined }),
+    ],
+    [
+      "an error that explains the way out",
+      () => alerts.showErrorSnackBar("Payment updated successfully.", { keepAcrossPages: true }),
+    ],
+  ])("%s belongs to the page it reaches, and leaves with it", async (_case, show) => {
+    await renderAlertHost();
+    act(show);
+    // The page it was kept for arrives, then a redirect on the way there, before the user acts.
+    act(() => closePageSnackBars());
+    act(() => closePageSnackBars());
+    expect(screen.getByText("Payment updated successfully.")).toBeInTheDocument();
+    fireEvent.keyDown(document.body, { key: "Enter" });
+    act(() => closePageSnackBars());
+    await waitForElementToBeRemoved(() => screen.queryByText("Payment updated successfully."));
+  });
+
+  it("a saved message with nothing to run stays ten seconds on its page and leaves with it", async () => {
+    await renderAlertHost();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    act(() => alerts.showCustomDialog({ title: "Success", message: "Changes saved" }));
+    await elapse(9_500);
+    expect(screen.getByText("Changes saved")).toBeInTheDocument();
+    fireEvent.pointerDown(document.body);
+    act(() => closePageSnackBars());
+    await elapse(600);
+    expect(screen.queryByText("Changes saved")).not.toBeInTheDocument();
+  });
+
   it("a message its page closes with stays its whole time below, and leaves with that page", async () => {
     await renderAlertHost();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });

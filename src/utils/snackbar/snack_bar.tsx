@@ -148,21 +148,30 @@ export class AppAlerts {
   }: {
     title: string;
     message: string;
-    onTap: () => void;
+    /** What the tap runs; without it the message is for the page it is shown on. */
+    onTap?: () => void;
     buttonTitle?: string;
     isShowingDialog?: boolean;
   }): void {
     if (!isShowingDialog) {
-      this.showSuccessSnackBar(message, translate("success"), { onTap });
+      if (onTap) this.showSuccessSnackBar(message, translate("success"), { onTap });
+      // Nothing to run: the page stays, and its message with it, no shorter than one that leads on.
+      else
+        showSnackBar(
+          colors.successSnackBarBackground,
+          SNACK_BAR_WITH_ACTION_DURATION,
+          translate("success"),
+          message,
+        );
       return;
     }
     const { MessageDialog } = dialogViews();
-    AppDialogStack.show(() => (
+    AppDialogStack.show((close) => (
       <MessageDialog
         title={title}
         message={message}
         buttonTitle={localisedButtonTitle(buttonTitle)}
-        onTap={onTap}
+        onTap={onTap ?? close}
         escapeTaps
       />
     ));

@@ -39,6 +39,21 @@ function sized(entries: ResizeObserverEntry[]): void {
   cover();
 }
 
+/*
+ * What floats docked over a page's foot without being one of its bars (home's appointment banner):
+ * the keyboard's focus keeps clear of it as well, while the snack bars keep to the bars alone.
+ */
+const floats = new Set<HTMLElement>();
+
+/** How far above the window's bottom a docked float reaches: its offset there and its height. */
+function floatReach(float: HTMLElement): number {
+  const { height } = float.getBoundingClientRect();
+  if (height === 0) return 0;
+  // Its docked place, not where it is drawn: above a page still too short to dock it, it is drawn
+  // higher up, and nothing would measure it again once the page grows.
+  return (Number.parseFloat(getComputedStyle(float).bottom) || 0) + height;
+}
+
 function measure(): void {
   let clearance = 0;
   for (const bar of bars) {
@@ -47,14 +62,18 @@ function measure(): void {
     if (height > 0) clearance = Math.max(clearance, window.innerHeight - top);
   }
   const rounded = Math.max(0, Math.round(clearance));
-  // What the keyboard focuses is scrolled into view above the bar, not under it.
-  document.documentElement.style.scrollPaddingBottom = rounded > 0 ? `${rounded}px` : "";
+  let focusClearance = rounded;
+  for (const float of floats) focusClearance = Math.max(focusClearance, Math.round(floatReach(float)));
+  // What the keyboard focuses is scrolled into view above the bars and floats, not under them.
+  document.documentElement.style.scrollPaddingBottom = focusClearance > 0 ? `${focusClearance}px` : "";
   if (rounded !== snackBarClearance.get()) runInAction(() => snackBarClearance.set(rounded));
 }
 
-function watch(bar: HTMLElement): void {
-  if (bars.size === 0) window.addEventListener("resize", measure);
-  bars.add(bar);
+const watched = () => bars.size + floats.size;
+
+function watch(element: HTMLElement, kind: Set<HTMLElement>): void {
+  if (watched() === 0) window.addEventListener("resize", measure);
+  kind.add(element);
   if (typeof ResizeObserver === "undefined") {
     measure();
     return;
@@ -63,13 +82,13 @@ function watch(bar: HTMLElement): void {
   // first report comes once the page is laid out, before it is painted: measured here, while the
   // page is still being built, the bar would cost a layout of the whole page of its own.
   resizes ??= new ResizeObserver(measure);
-  resizes.observe(bar);
+  resizes.observe(element);
 }
 
-function unwatch(bar: HTMLElement): void {
-  bars.delete(bar);
-  resizes?.unobserve(bar);
-  if (bars.size === 0) window.removeEventListener("resize", measure);
+function unwatch(element: HTMLElement, kind: Set<HTMLElement>): void {
+  kind.delete(element);
+  resizes?.unobserve(element);
+  if (watched() === 0) window.removeEventListener("resize", measure);
   measure();
 }
 
@@ -94,13 +113,26 @@ export function useSnackBarCover(): (snackBar: HTMLElement | null) => void {
   }, []);
 }
 
+/** A ref that keeps one element among the watched ones of its kind while it is mounted. */
+function useWatched(kind: Set<HTMLElement>): (element: HTMLElement | null) => void {
+  const current = useRef<HTMLElement | null>(null);
+  return useCallback(
+    (element: HTMLElement | null) => {
+      if (current.current === element) return;
+      if (current.current) unwatch(current.current, kind);
+      current.current = element;
+      if (element) watch(element, kind);
+    },
+    [kind],
+  );
+}
+
 /** A ref for a bar at the bottom of a page, which snack bars then keep clear of. */
 export function useSnackBarClearance(): (bar: HTMLElement | null) => void {
-  const current = useRef<HTMLElement | null>(null);
-  return useCallback((bar: HTMLElement | null) => {
-    if (current.current === bar) return;
-    if (current.current) unwatch(current.current);
-    current.current = bar;
-    if (bar) watch(bar);
-  }, []);
+  return useWatched(bars);
+}
+
+/** A ref for what floats docked at a page's foot, which the keyboard's focus then keeps clear of. */
+export function useFocusClearance(): (float: HTMLElement | null) => void {
+  return useWatched(floats);
 }

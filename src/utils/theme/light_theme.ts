@@ -11,7 +11,8 @@ export const APP_FONT_FAMILY =
 
 const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
-const focusRing = { outline: `2px solid ${colors.secondaryBlue}`, outlineOffset: 2 };
+/** The ring keyboard focus draws on the app's controls. */
+export const FOCUS_RING = { outline: `2px solid ${colors.secondaryBlue}`, outlineOffset: 2 };
 
 /** The app's only theme; the sizes that depend on the device class are those of `mobile`. */
 export function buildLightTheme(mobile: boolean): Theme {
@@ -42,7 +43,7 @@ export function buildLightTheme(mobile: boolean): Theme {
       MuiCssBaseline: { styleOverrides: { body: { backgroundColor: colors.white } } },
       // The controls' own focus marks are faint tints: keyboard focus also gets a ring that stands
       // out against the page (WCAG 2.1 AA, 3:1).
-      MuiButtonBase: { styleOverrides: { root: { "&.Mui-focusVisible": focusRing } } },
+      MuiButtonBase: { styleOverrides: { root: { "&.Mui-focusVisible": FOCUS_RING } } },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: "inherit" },
         styleOverrides: { root: { backgroundColor: colors.white, color: colors.mainText } },
@@ -71,7 +72,7 @@ export function buildLightTheme(mobile: boolean): Theme {
         styleOverrides: {
           root: {
             borderRadius: 0,
-            "&.Mui-focused": focusRing,
+            "&.Mui-focused": FOCUS_RING,
             "& .MuiOutlinedInput-notchedOutline": { borderColor: colors.greyText, borderWidth: 1 },
             "&:hover .MuiOutlinedInput-notchedOutline": { borderColor: colors.greyText },
             "&.Mui-focused .MuiOutlinedInput-notchedOutline": {

@@ -22,17 +22,25 @@ export function PlaceSuggestionList({
   fontSize: number;
   onPick: (prediction: PlacePrediction) => void;
 }) {
+  // A list of buttons the Tab key walks, not a listbox: the arrows stay the address field's.
   return (
     <Box
-      role="listbox"
+      component="ul"
+      role="list"
       aria-label={label}
-      sx={{ border: `1px solid ${colors.border}`, borderRadius, height, overflowY: "auto" }}
+      sx={{
+        border: `1px solid ${colors.border}`,
+        borderRadius,
+        height,
+        overflowY: "auto",
+        m: 0,
+        p: 0,
+        listStyle: "none",
+      }}
     >
       {predictions.map((prediction, index) => (
-        <Box key={prediction.placeId ?? index}>
+        <Box component="li" key={prediction.placeId ?? index}>
           <ButtonBase
-            role="option"
-            aria-selected={false}
             sx={{ display: "block", width: "100%", textAlign: "start", p: 1.5, fontSize }}
             onClick={() => onPick(prediction)}
           >

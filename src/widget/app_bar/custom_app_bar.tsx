@@ -18,6 +18,14 @@ export { MedicationListPagingKey, type MedicationListPaging } from "./medication
 
 const LEADING_WIDTH = 56;
 
+/**
+ * A bar's height that holds at every window size. The toolkit's own toolbar heights per breakpoint
+ * and orientation are media rules, which a plain height does not outrank.
+ */
+export function toolbarHeight(height: number) {
+  return { minHeight: height, "@media all": { minHeight: height } } as const;
+}
+
 /** The place of the back arrow at the start of an app bar: as wide as the bar is high. */
 export function LeadingSlot({ children }: { children: ReactNode }) {
   return (
@@ -73,7 +81,7 @@ export function CustomAppBar({
 }: CustomAppBarProps) {
   return (
     <AppBar position="static" sx={{ bgcolor: isDarkMode ? colors.inputField : colors.white }}>
-      <Toolbar disableGutters sx={{ minHeight: ResponsiveView.isMobileDevice ? 56 : 75 }}>
+      <Toolbar disableGutters sx={toolbarHeight(ResponsiveView.isMobileDevice ? 56 : 75)}>
         <LeadingSlot>{showLeading ? leading : null}</LeadingSlot>
         {/* A long title takes a second line rather than being cut; beside the medication count
             the title keeps its own width and the count's label wraps instead. */}

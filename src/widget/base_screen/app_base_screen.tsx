@@ -5,7 +5,7 @@ import { useContext, useLayoutEffect, useRef, type ReactNode } from "react";
 import { AppColors } from "../../utils/constant/app_colors";
 import { snackBarCover, useSnackBarClearance } from "../../utils/snackbar/snack_bar_clearance";
 import { CustomAppBar } from "../app_bar/custom_app_bar";
-import { EmbeddedPage } from "./embedded_page";
+import { EmbeddedPage, usePageHeadingLevels } from "./embedded_page";
 import { WINDOW_PAGE_HEIGHT } from "./shell_bars";
 import { LoadingLayer, type LoadingFlag } from "./loading_layer";
 
@@ -71,6 +71,7 @@ export function AppBaseScreen({
 }: AppBaseScreenProps) {
   const keepSnackBarsClear = useSnackBarClearance();
   const embedded = useContext(EmbeddedPage) !== undefined;
+  const headingLevels = usePageHeadingLevels();
   const windowHeight = embedded ? "100%" : WINDOW_PAGE_HEIGHT;
   return (
     <LoadingLayer isLoading={isLoading}>
@@ -100,7 +101,7 @@ export function AppBaseScreen({
               showLeading={showLeading && !embedded}
               leading={leading}
               actions={actions}
-              headingLevel={embedded ? "h2" : "h1"}
+              headingLevel={headingLevels.title}
             />
           </Box>
         )}

@@ -1,6 +1,6 @@
 import { AppBar, Box, Toolbar } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { Fragment, type ReactNode } from "react";
+import { Fragment, useCallback, useRef, type ReactNode } from "react";
 
 import { isOnRootPages, navigationIndex } from "../../core/router/navigation_index";
 import { AppColors } from "../../utils/constant/app_colors";
@@ -8,8 +8,8 @@ import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { ResponsiveView } from "../../utils/responsive/responsive_view";
 import { useSnackBarClearance } from "../../utils/snackbar/snack_bar_clearance";
 import { AppHeader } from "../text/app_header";
-import { LeadingSlot } from "../app_bar/custom_app_bar";
-import { APP_NAVIGATION_ID, MAIN_CONTENT_ID, SkipLinks } from "../skip_links/skip_links";
+import { LeadingSlot, toolbarHeight } from "../app_bar/custom_app_bar";
+import { SkipLinks } from "../skip_links/skip_links";
 import { SHELL_BAR_SLOT, useShellBarsHeight } from "./shell_bars";
 
 const colors = AppColors.shared();
@@ -47,23 +47,29 @@ export const DashboardBaseScreen = observer(function DashboardBaseScreen({
   const rootPage = isOnRootPages();
   const keepSnackBarsClear = useSnackBarClearance();
   const showAppBar = rootPage || ResponsiveView.isDesktopLayout;
-  const toolbarHeight = rootPage && ResponsiveView.isMobileDevice ? MOBILE_TOOLBAR_HEIGHT : TOOLBAR_HEIGHT;
+  const barHeight = rootPage && ResponsiveView.isMobileDevice ? MOBILE_TOOLBAR_HEIGHT : TOOLBAR_HEIGHT;
   const shell = useShellBarsHeight();
+  const main = useRef<HTMLElement>(null);
+  const navigation = useRef<HTMLDivElement>(null);
+  const navigationBar = useCallback(
+    (bar: HTMLDivElement | null) => {
+      navigation.current = bar;
+      keepSnackBarsClear(bar);
+    },
+    [keepSnackBarsClear],
+  );
   return (
     <Box
       ref={shell}
       sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: background }}
     >
-      <SkipLinks />
+      <SkipLinks main={main} navigation={navigation} />
       {showAppBar && (
         <AppBar position="static" sx={rootPage ? { bgcolor: background } : undefined} {...SHELL_BAR_SLOT}>
           <Toolbar
             disableGutters
             sx={{
-              minHeight: toolbarHeight,
-              // The toolkit's own bar heights per breakpoint and orientation are media rules, which
-              // a plain height does not outrank: the bar keeps its height in every one of them.
-              "@media all": { minHeight: toolbarHeight },
+              ...toolbarHeight(barHeight),
               pt: "env(safe-area-inset-top, 0px)",
             }}
           >
@@ -87,16 +93,15 @@ export const DashboardBaseScreen = observer(function DashboardBaseScreen({
         </AppBar>
       )}
       <Box
-        id={MAIN_CONTENT_ID}
+        ref={main}
         tabIndex={-1}
         sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, outline: "none" }}
       >
         {body}
       </Box>
       <Box
-        id={APP_NAVIGATION_ID}
         tabIndex={-1}
-        ref={keepSnackBarsClear}
+        ref={navigationBar}
         sx={{ position: "sticky", bottom: 0, outline: "none" }}
         {...SHELL_BAR_SLOT}
       >

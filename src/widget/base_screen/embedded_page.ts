@@ -22,3 +22,18 @@ export function usePageContext(): PageContext {
   const host = useContext(EmbeddedPage);
   return useMemo(() => ({ host }), [host]);
 }
+
+/** The heading levels of a page: its title's, and that of its own sections one level below. */
+export interface PageHeadingLevels {
+  readonly title: "h1" | "h2";
+  readonly section: "h2" | "h3";
+}
+
+const PAGE_LEVELS: PageHeadingLevels = { title: "h1", section: "h2" };
+// A hosted page's title sits one level below its host's, and its sections with it.
+const HOSTED_LEVELS: PageHeadingLevels = { title: "h2", section: "h3" };
+
+/** The heading levels of the page this view belongs to. */
+export function usePageHeadingLevels(): PageHeadingLevels {
+  return useContext(EmbeddedPage) === undefined ? PAGE_LEVELS : HOSTED_LEVELS;
+}

@@ -1,8 +1,9 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useContext, type ReactNode } from "react";
+import { useContext, useEffect, useRef, type ReactNode } from "react";
 
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { regainFocusIn, useLastFocused } from "../../utils/responsive/page_focus";
 import { ScreenProgressLoader } from "../loader/app_loader";
 import { PageCoveredContext } from "../will_pop/conditional_will_pop_scope";
 
@@ -37,9 +38,21 @@ export const LoadingLayer = observer(function LoadingLayer({
   const texts = useAppLocalizations();
   const covered = useContext(PageCoveredContext);
   const loading = !covered && readLoadingFlag(isLoading);
+  const scaffold = useRef<HTMLDivElement>(null);
+  const { lastFocused, onFocus } = useLastFocused();
+  const wasLoading = useRef(loading);
+  // Going inert takes the focus from the page (its heading, the control that asked for the load,
+  // the dialog's opener that focus went back to): it comes back there once the layer drops.
+  useEffect(() => {
+    if (wasLoading.current && !loading && scaffold.current)
+      regainFocusIn(scaffold.current, lastFocused.current);
+    wasLoading.current = loading;
+  }, [loading, lastFocused]);
   return (
     <>
       <Box
+        ref={scaffold}
+        onFocus={onFocus}
         inert={loading}
         sx={{ display: "contents", ...(loading && !INERT_TAKES_NO_POINTER ? NOT_POINTED : {}) }}
       >

@@ -1,10 +1,10 @@
-import type { ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
 
 import type { DrawerMenuModel } from "./drawer_menu_model";
 import { AppColors } from "../../utils/constant/app_colors";
 import type { LocalStorage } from "../../utils/local_storage/local_storage";
 import { SHELL_BAR_SLOT, useShellBarsHeight } from "../base_screen/shell_bars";
-import { APP_NAVIGATION_ID, MAIN_CONTENT_ID, SkipLinks } from "../skip_links/skip_links";
+import { SkipLinks } from "../skip_links/skip_links";
 import { SideBarMenu } from "./side_bar_menu";
 
 export interface DesktopDashboardBaseScreenProps {
@@ -21,11 +21,13 @@ export interface DesktopDashboardBaseScreenProps {
 export function DesktopDashboardBaseScreen({ items, child, uri, topBar }: DesktopDashboardBaseScreenProps) {
   // A page that fills the window fills what the bar above it leaves.
   const column = useShellBarsHeight();
+  const main = useRef<HTMLElement>(null);
+  const navigation = useRef<HTMLDivElement>(null);
   return (
     <div style={{ display: "flex", height: "100vh", backgroundColor: AppColors.shared().white }}>
-      <SkipLinks />
+      <SkipLinks main={main} navigation={navigation} />
       {/* Its own layer: the side bar does not repaint with the page. */}
-      <div id={APP_NAVIGATION_ID} tabIndex={-1} style={{ contain: "paint", height: "100%", outline: "none" }}>
+      <div ref={navigation} tabIndex={-1} style={{ contain: "paint", height: "100%", outline: "none" }}>
         <SideBarMenu items={items} uri={uri} />
       </div>
       <div
@@ -38,7 +40,7 @@ export function DesktopDashboardBaseScreen({ items, child, uri, topBar }: Deskto
           </header>
         )}
         <main
-          id={MAIN_CONTENT_ID}
+          ref={main}
           tabIndex={-1}
           style={{
             flex: 1,

@@ -9,6 +9,11 @@ import { AppSvgImageView } from "../image_view/app_svg_image_view";
 import { AppHeader } from "../text/app_header";
 
 const white = AppColors.shared().white;
+/**
+ * The logo's share of the window's height: of its height, not of its longer side, which in a wide
+ * window would draw the logo wider than the side bar.
+ */
+const LOGO_SHARE = 0.04;
 
 /** The platform's caption at the foot of the desktop side bar, in white. */
 export const ProvidedByKorvaneForDashboard = observer(function ProvidedByKorvaneForDashboard() {
@@ -24,7 +29,11 @@ export const ProvidedByKorvaneForDashboard = observer(function ProvidedByKorvane
       />
       <AppSvgImageView
         iconPath={AppImages.korvaneLogoWhite}
-        height={Number.isFinite(ResponsiveAppUtil.height) ? ResponsiveAppUtil.height * 0.04 : undefined}
+        height={
+          Number.isFinite(ResponsiveAppUtil.windowHeight)
+            ? ResponsiveAppUtil.windowHeight * LOGO_SHARE
+            : undefined
+        }
         color={white}
         semanticsLabel={texts.korvane}
       />

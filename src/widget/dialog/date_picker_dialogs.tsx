@@ -16,18 +16,20 @@ import {
   type Locale,
 } from "date-fns";
 import { enUS, fr } from "date-fns/locale";
-import { useMemo, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from "react";
 
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppUtils } from "../../utils/constant/app_utils";
+import { FOCUS_RING } from "../../utils/theme/light_theme";
 import type {
   DatePickerDialogProps,
   DateRangePickerDialogProps,
   TimePickerDialogProps,
 } from "../../utils/snackbar/dialog_views";
 import { AppHeader } from "../text/app_header";
+import { dayForKey } from "./date_grid_keys";
 
 const colors = AppColors.shared();
 
@@ -68,7 +70,21 @@ function clampMonth(month: Date, firstDate: Date, lastDate: Date): Date {
 
 type DayMark = "none" | "selected" | "inRange";
 
+/** The day of `month` the grid's one Tab stop is on: the focused day's date, or the month's last. */
+function tabStopIn(month: Date, focused: Date): Date {
+  const last = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+  return new Date(month.getFullYear(), month.getMonth(), Math.min(focused.getDate(), last));
+}
+
+const dayKey = (day: Date) => format(day, "yyyy-MM-dd");
+
+// The range picker's theme is a plain one: the ring the app's theme gives the keyboard's focus is
+// drawn here for both pickers.
+const SELECT_FOCUS = { "& select:focus-visible": FOCUS_RING };
+
 interface CalendarProps {
+  /** The day the keyboard starts on. */
+  initialFocus: Date;
   month: Date;
   onMonth: (month: Date) => void;
   firstDate: Date;
@@ -79,10 +95,37 @@ interface CalendarProps {
 }
 
 /** One month of days with its month and year choice; the days outside the month stay blank. */
-function Calendar({ month, onMonth, firstDate, lastDate, canPick, markOf, onPick }: CalendarProps) {
+function Calendar({
+  initialFocus,
+  month,
+  onMonth,
+  firstDate,
+  lastDate,
+  canPick,
+  markOf,
+  onPick,
+}: CalendarProps) {
   const { texts, locale } = useStrings();
   const today = new Date();
   const days = monthGrid(month, locale);
+  // One Tab stop in the grid, moved by the arrows and the page keys (a roving tab index).
+  const [focused, setFocused] = useState(() => startOfDay(initialFocus));
+  const tabStop = tabStopIn(month, focused);
+  const grid = useRef<HTMLDivElement>(null);
+  const moved = useRef(false);
+  useEffect(() => {
+    if (!moved.current) return;
+    moved.current = false;
+    grid.current?.querySelector<HTMLElement>(`[data-day="${dayKey(focused)}"]`)?.focus();
+  }, [focused]);
+  const onGridKey = (event: KeyboardEvent) => {
+    const next = dayForKey(tabStop, event.key, firstDate, lastDate);
+    if (!next) return;
+    event.preventDefault();
+    if (!isSameMonth(next, month)) onMonth(startOfMonth(next));
+    moved.current = true;
+    setFocused(next);
+  };
   const firstYear = firstDate.getFullYear();
   const lastYear = lastDate.getFullYear();
   // Thousands of years by default: built once per range, not on every day chosen.
@@ -104,6 +147,7 @@ function Calendar({ month, onMonth, firstDate, lastDate, canPick, markOf, onPick
           onChange={(event) => show(new Date(month.getFullYear(), Number(event.target.value), 1))}
           inputProps={{ "aria-label": texts.month }}
           disableUnderline
+          sx={SELECT_FOCUS}
         >
           {Array.from({ length: 12 }, (_, index) => (
             <option key={index} value={index}>
@@ -116,6 +160,7 @@ function Calendar({ month, onMonth, firstDate, lastDate, canPick, markOf, onPick
           onChange={(event) => show(new Date(Number(event.target.value), month.getMonth(), 1))}
           inputProps={{ "aria-label": texts.year }}
           disableUnderline
+          sx={SELECT_FOCUS}
         >
           {yearOptions}
         </NativeSelect>
@@ -135,7 +180,7 @@ function Calendar({ month, onMonth, firstDate, lastDate, canPick, markOf, onPick
           <ChevronRightIcon />
         </IconButton>
       </Box>
-      <Box role="grid" aria-label={format(month, "LLLL yyyy", { locale })}>
+      <Box ref={grid} role="grid" aria-label={format(month, "LLLL yyyy", { locale })} onKeyDown={onGridKey}>
         <Box role="row" sx={{ display: "grid", gridTemplateColumns: "repeat(7, 40px)" }}>
           {days.slice(0, 7).map((day) => (
             <Box
@@ -154,6 +199,7 @@ function Calendar({ month, onMonth, firstDate, lastDate, canPick, markOf, onPick
               if (!isSameMonth(day, month)) return <Box key={day.getTime()} role="gridcell" />;
               const mark = markOf(day);
               const isToday = isSameDay(day, today);
+              const pickable = canPick(day);
               return (
                 <Box
                   key={day.getTime()}
@@ -161,11 +207,17 @@ function Calendar({ month, onMonth, firstDate, lastDate, canPick, markOf, onPick
                   sx={{ bgcolor: mark === "inRange" ? `${colors.secondaryBlue}22` : undefined }}
                 >
                   <ButtonBase
+                    data-day={dayKey(day)}
+                    tabIndex={isSameDay(day, tabStop) ? 0 : -1}
                     aria-label={format(day, "PPPP", { locale })}
                     aria-pressed={mark === "selected"}
                     aria-current={isToday ? "date" : undefined}
-                    disabled={!canPick(day)}
-                    onClick={() => onPick(day)}
+                    // Announced as unavailable yet still focusable: the arrows pass over it.
+                    aria-disabled={pickable ? undefined : true}
+                    onFocus={() => setFocused(day)}
+                    onClick={() => {
+                      if (pickable) onPick(day);
+                    }}
                     sx={(theme) => ({
                       width: 40,
                       height: 40,
@@ -175,7 +227,8 @@ function Calendar({ month, onMonth, firstDate, lastDate, canPick, markOf, onPick
                       bgcolor: mark === "selected" ? theme.palette.primary.main : "transparent",
                       border:
                         isToday && mark !== "selected" ? `1px solid ${theme.palette.primary.main}` : "none",
-                      "&.Mui-disabled": { color: colors.greyC1C2C2 },
+                      ...(pickable ? {} : { color: colors.greyC1C2C2, cursor: "default" }),
+                      "&.Mui-focusVisible": FOCUS_RING,
                     })}
                   >
                     {day.getDate()}
@@ -254,6 +307,7 @@ export function DatePickerDialog({
         onConfirm={() => onDone(selected)}
       >
         <Calendar
+          initialFocus={selected}
           month={month}
           onMonth={setMonth}
           firstDate={firstDate}
@@ -301,6 +355,7 @@ export function DateRangePickerDialog({
         onConfirm={() => end && onDone({ start, end })}
       >
         <Calendar
+          initialFocus={start}
           month={month}
           onMonth={setMonth}
           firstDate={firstDate}

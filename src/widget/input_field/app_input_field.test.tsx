@@ -197,10 +197,24 @@ describe("AppInputField", () => {
 describe("a picker's field", () => {
   const label = "Date";
   // One tap on the icon reaches the field as well; one on the label clicks the input too.
+  const field = () => screen.getByRole("textbox", { name: label });
+  const renderField = (onPick: () => Promise<void>, readOnly = true) =>
+    render(
+      <AppInputField
+        label={label}
+        labelStyle={{}}
+        controller={new TextEditingController()}
+        readOnly={readOnly}
+        suffixIconPath={AppImages.smallCalender}
+        onPick={onPick}
+      />,
+    );
   const taps: [string, () => void][] = [
-    ["the icon", () => fireEvent.click(screen.getByRole("button", { name: label }))],
+    ["the icon", () => fireEvent.click(document.querySelector("img")!)],
     ["the label", () => fireEvent.click(document.querySelector("label")!)],
-    ["the field", () => fireEvent.click(screen.getByRole("textbox", { name: label }))],
+    ["the field", () => fireEvent.click(field())],
+    ["Enter on the field", () => fireEvent.keyDown(field(), { key: "Enter" })],
+    ["Space on the field", () => fireEvent.keyDown(field(), { key: " " })],
   ];
 
   it.each(taps)(
@@ -213,16 +227,7 @@ describe("a picker's field", () => {
             close = resolve;
           }),
       );
-      render(
-        <AppInputField
-          label={label}
-          labelStyle={{}}
-          controller={new TextEditingController()}
-          readOnly
-          suffixIconPath={AppImages.smallCalender}
-          onPick={onPick}
-        />,
-      );
+      renderField(onPick);
       tap();
       tap();
       expect(onPick).toHaveBeenCalledTimes(1);
@@ -233,6 +238,22 @@ describe("a picker's field", () => {
       });
     },
   );
+
+  it("is one control: no button beside it bears its name, and it says it opens a dialog", () => {
+    renderField(() => Promise.resolve());
+    expect(screen.queryByRole("button", { name: label })).not.toBeInTheDocument();
+    expect(field()).toHaveAttribute("aria-haspopup", "dialog");
+  });
+
+  it("that takes typing keeps its icon button, and Enter and Space stay the typing's", () => {
+    const onPick = vi.fn(() => Promise.resolve());
+    renderField(onPick, false);
+    fireEvent.keyDown(field(), { key: "Enter" });
+    fireEvent.keyDown(field(), { key: " " });
+    expect(onPick).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole("button", { name: label }));
+    expect(onPick).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("AppSearchField", () => {

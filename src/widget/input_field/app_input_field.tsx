@@ -7,7 +7,15 @@ import InputLabel from "@mui/material/InputLabel";
 import OutlinedInput from "@mui/material/OutlinedInput";
 import { autorun, untracked } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useId, useMemo, type CSSProperties, type ReactNode, type RefObject } from "react";
+import {
+  useEffect,
+  useId,
+  useMemo,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+} from "react";
 
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
@@ -180,6 +188,17 @@ export const AppInputField = observer(function AppInputField({
   const pick = usePickerOpening(onPick);
   const fieldTap = pick ?? onTap;
   const suffixTap = pick ?? onSuffixTap;
+  // A field that only shows what its picker chose is one control: the keys a button takes open the
+  // picker, and its icon is a picture of it rather than a second stop of the same name.
+  const pickOnly = pick !== undefined && isReadOnly;
+  const onKeyDown = (event: KeyboardEvent<FieldElement>) => {
+    if (pickOnly && (event.key === "Enter" || event.key === " ")) {
+      event.preventDefault();
+      pick();
+      return;
+    }
+    input.onKeyDown(event);
+  };
 
   useEffect(() => {
     if (!focusNode) return undefined;
@@ -210,8 +229,8 @@ export const AppInputField = observer(function AppInputField({
         width={suffixBox}
         height={suffixBox}
         fit="scaleDown"
-        onTap={suffixTap}
-        semanticsLabel={suffixLabel ?? label}
+        onTap={pickOnly ? undefined : suffixTap}
+        semanticsLabel={pickOnly ? undefined : (suffixLabel ?? label)}
       />
     );
   } else if (suffixIconData) {
@@ -257,7 +276,8 @@ export const AppInputField = observer(function AppInputField({
         aria-describedby={message ? `${id}-helper-text` : undefined}
         inputProps={{
           ...keyboardAttributes(keyboardType, textInputAction),
-          onKeyDown: input.onKeyDown,
+          ...(pickOnly ? { "aria-haspopup": "dialog" as const } : {}),
+          onKeyDown,
           style: { caretColor: cursorColor },
           ...(focusOnOpen === "always" || (focusOnOpen === "wide" && !SizeGetter.isMobileView())
             ? { [FOCUS_ON_OPEN_ATTRIBUTE]: "" }

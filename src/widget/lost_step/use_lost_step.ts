@@ -1,16 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 
-import { NavigationType, NavigationUtils, type QueryParams } from "../../core/router/navigation_utils";
+import { NavigationType, NavigationUtils } from "../../core/router/navigation_utils";
+import { pathOfRoute } from "../../core/router/router";
 import { runDetached } from "../../utils/async/run_detached";
 import { AppAlerts } from "../../utils/snackbar/snack_bar";
-
-/** The step that builds again what a page lost: a route and its query. */
-export interface RebuildingStep {
-  readonly route: string;
-  readonly query?: QueryParams;
-  /** In place of the page on top (the default), or as the one page of a new history. */
-  readonly type?: typeof NavigationType.replace | typeof NavigationType.goNamed;
-}
+import { rebuildingMove, type RebuildingStep } from "./rebuilding_step";
 
 /**
  * A step of a flow whose data lives only in memory (typed values, photos, a file just opened) has
@@ -41,12 +35,13 @@ export function useLostStep(
 
 /**
  * Puts the rebuilding step in place of the page on top, or goes back to the page below where that
- * one rebuilds it, with the message of what was lost.
+ * one rebuilds it (or is that step), with the message of what was lost.
  */
 export function leaveLostStep(step: RebuildingStep | "below", message: string, title?: string): void {
   tellWhatWasLost(message, title);
-  if (step === "below") runDetached(NavigationUtils.pop());
-  else runDetached(NavigationUtils.navigateTo(step.route, step.type ?? NavigationType.replace, step.query));
+  const move = rebuildingMove(step, NavigationUtils.pathBelow, pathOfRoute);
+  if (move === "below") runDetached(NavigationUtils.pop());
+  else runDetached(NavigationUtils.navigateTo(move.route, move.type ?? NavigationType.replace, move.query));
 }
 
 /**

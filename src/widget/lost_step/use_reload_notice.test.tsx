@@ -1,24 +1,41 @@
 import { renderHook } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { AppAlerts } from "../../utils/snackbar/snack_bar";
-import { useReloadNotice } from "./use_reload_notice";
+import { PageCoveredContext } from "../will_pop/conditional_will_pop_scope";
+import { useReloadNotice, type ReloadedPage } from "./use_reload_notice";
 
 const hide = () => window.dispatchEvent(new PageTransitionEvent("pagehide"));
 const showKept = () => window.dispatchEvent(new PageTransitionEvent("pageshow", { persisted: true }));
 
 const ADDRESS = { form: "address", title: () => "Add new address" };
 const BOOKING = { form: "booking", title: () => "New appointment" };
-type Page = typeof ADDRESS;
+const PHOTOS = {
+  form: "photos",
+  title: () => "Upload prescription",
+  message: () => "The page was reloaded and your photos were not kept. Please add them again.",
+};
+type Page = ReloadedPage;
+
+const covered = ({ children }: { children: ReactNode }) => (
+  <PageCoveredContext.Provider value>{children}</PageCoveredContext.Provider>
+);
 
 function notices() {
   return vi.spyOn(AppAlerts.shared(), "showErrorSnackBar").mockImplementation(() => {});
 }
 
 /** Opens `page`, lets `leave` end its document's life, then opens `reopened`: what was told? */
-function toldAfter(page: Page, inProgress: boolean, leave: () => void, reopened: Page = page) {
+function toldAfter(
+  page: Page,
+  inProgress: boolean,
+  leave: () => void,
+  reopened: Page = page,
+  wrapper?: typeof covered,
+) {
   const shown = notices();
-  const first = renderHook(() => useReloadNotice(page, () => inProgress));
+  const first = renderHook(() => useReloadNotice(page, () => inProgress), { wrapper });
   leave();
   first.unmount();
   renderHook(() => useReloadNotice(reopened, () => false));
@@ -50,12 +67,24 @@ describe("the notice of a request lost on reload", () => {
       BOOKING,
       [[LOST, "New appointment"]],
     ],
+    [
+      "photos went away with their document",
+      PHOTOS,
+      true,
+      hide,
+      PHOTOS,
+      [[PHOTOS.message(), "Upload prescription"]],
+    ],
     ["an empty form went away with its document", ADDRESS, false, hide, ADDRESS, []],
     ["the form was only left for another page", ADDRESS, true, () => {}, ADDRESS, []],
     ["the browser brought the kept page back whole", ADDRESS, true, () => (hide(), showKept()), ADDRESS, []],
     ["another page lost its request, not this one", BOOKING, true, hide, ADDRESS, []],
   ])("when %s, it tells %j", (_, page, inProgress, leave, reopened, told) => {
     expect(toldAfter(page, inProgress, leave, reopened)).toEqual(told);
+  });
+
+  it("leaves the notice to the page on top when the form was covered by it", () => {
+    expect(toldAfter(ADDRESS, true, hide, ADDRESS, covered)).toEqual([]);
   });
 
   it("speaks once: the opening after the notice is a fresh one", () => {

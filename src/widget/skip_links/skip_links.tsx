@@ -1,12 +1,18 @@
 import { Box, ButtonBase } from "@mui/material";
+import { useEffect, useState, type RefObject } from "react";
 
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
 
-/** The element the first skip link moves the keyboard to: the page inside the shell. */
-export const MAIN_CONTENT_ID = "main-content";
-/** The element the second one moves it to: the bottom bar, or the side bar on desktop. */
-export const APP_NAVIGATION_ID = "app-navigation";
+/**
+ * The regions of one shell that its skip links move the keyboard to: the page inside it, and its
+ * bottom bar or side bar. Held by reference, not by id: a page pushed over another brings a shell
+ * of its own, and the covered one, inert, stays in the document under it.
+ */
+export interface SkipTargets {
+  readonly main: RefObject<HTMLElement | null>;
+  readonly navigation: RefObject<HTMLDivElement | null>;
+}
 
 const colors = AppColors.shared();
 
@@ -14,31 +20,51 @@ const colors = AppColors.shared();
  * Moves the keyboard into a region. The region takes focus itself (tab index -1), so the next Tab
  * lands on its first control. No fragment address: the router would take it for a navigation.
  */
-function skipTo(id: string): void {
-  const target = document.getElementById(id);
-  if (!target) return;
-  target.focus({ preventScroll: true });
-  target.scrollIntoView({ block: "nearest" });
+function skipTo(target: RefObject<HTMLElement | null>): void {
+  const region = target.current;
+  if (!region) return;
+  region.focus({ preventScroll: true });
+  region.scrollIntoView({ block: "nearest" });
+}
+
+/**
+ * Whether the region holds anything: the bottom bar is drawn on the main sections only, and a link
+ * to an empty region would leave the keyboard nowhere.
+ */
+function useHasContent(target: RefObject<HTMLElement | null>): boolean {
+  const [hasContent, setHasContent] = useState(false);
+  // After the commit: the region comes after the links, so its reference is set only then.
+  useEffect(() => {
+    const region = target.current;
+    if (!region) return;
+    const check = () => setHasContent(region.childElementCount > 0);
+    check();
+    const changes = new MutationObserver(check);
+    changes.observe(region, { childList: true });
+    return () => changes.disconnect();
+  }, [target]);
+  return hasContent;
 }
 
 /**
  * The first stops of the keyboard in the signed-in shell: without them the navigation comes after
  * every control of the page. Hidden until focused.
  */
-export function SkipLinks() {
+export function SkipLinks({ main, navigation }: SkipTargets) {
   const texts = useAppLocalizations();
+  const hasNavigation = useHasContent(navigation);
   const links = [
-    [MAIN_CONTENT_ID, texts.skip_to_main_content],
-    [APP_NAVIGATION_ID, texts.skip_to_navigation],
+    [main, texts.skip_to_main_content],
+    ...(hasNavigation ? ([[navigation, texts.skip_to_navigation]] as const) : []),
   ] as const;
   return (
     <Box sx={{ position: "absolute", top: 8, left: 8, zIndex: 1300 }}>
-      {links.map(([id, title]) => (
+      {links.map(([target, title]) => (
         // A link in what it does (it moves the reader, it changes nothing), so it is named as one.
         <ButtonBase
-          key={id}
+          key={title}
           role="link"
-          onClick={() => skipTo(id)}
+          onClick={() => skipTo(target)}
           sx={{
             position: "absolute",
             whiteSpace: "nowrap",

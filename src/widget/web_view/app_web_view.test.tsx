@@ -8,17 +8,17 @@ import { WebViewController } from "./web_view_controller";
 describe("AppWebView", () => {
   it("shows nothing before a load, then the page in a frame", () => {
     const controller = new WebViewController(["https://booking.example.test"]);
-    render(<AppWebView webController={controller} />);
-    expect(screen.queryByTitle("Web page")).not.toBeInTheDocument();
+    render(<AppWebView webController={controller} name="Book a call" />);
+    expect(screen.queryByTitle("Book a call")).not.toBeInTheDocument();
     act(() => void controller.loadRequest("https://booking.example.test/call"));
-    expect(screen.getByTitle("Web page")).toHaveAttribute("src", "https://booking.example.test/call");
+    expect(screen.getByTitle("Book a call")).toHaveAttribute("src", "https://booking.example.test/call");
   });
 
   it("takes navigation reports only from its own page", () => {
     const controller = new WebViewController(["https://booking.example.test"]);
     controller.loadRequest("https://booking.example.test/call");
-    render(<AppWebView webController={controller} />);
-    const frame = screen.getByTitle<HTMLIFrameElement>("Web page");
+    render(<AppWebView webController={controller} name="Book a call" />);
+    const frame = screen.getByTitle<HTMLIFrameElement>("Book a call");
     const report = (source: MessageEventSource | null, origin: string) =>
       act(() => {
         window.dispatchEvent(

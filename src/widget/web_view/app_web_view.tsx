@@ -1,7 +1,8 @@
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 
-import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
+import { FOCUS_RING } from "../../utils/theme/light_theme";
 import type { WebViewController } from "./web_view_controller";
 
 /** An embedded page tells us where it went with `postMessage({type: "navigation", url})`. */
@@ -24,11 +25,27 @@ function sameOriginAddress(frame: HTMLIFrameElement | null): string | undefined 
 /** The page of `webController`, filling its space. */
 export const AppWebView = observer(function AppWebView({
   webController,
+  name,
 }: {
   webController: WebViewController;
+  /** What the frame holds, as assistive technology names it: the page's own title. */
+  name: string;
 }) {
-  const texts = useAppLocalizations();
   const frame = useRef<HTMLIFrameElement>(null);
+  // The page inside holds the focus. No selector of this page matches the frame then, nor does
+  // the frame hear of it: this window's own focus leaves it for the frame's.
+  const [holdsFocus, setHoldsFocus] = useState(false);
+  useEffect(() => {
+    const follow = () => setHoldsFocus(frame.current !== null && document.activeElement === frame.current);
+    window.addEventListener("blur", follow);
+    window.addEventListener("focus", follow);
+    document.addEventListener("focusin", follow);
+    return () => {
+      window.removeEventListener("blur", follow);
+      window.removeEventListener("focus", follow);
+      document.removeEventListener("focusin", follow);
+    };
+  }, []);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -43,11 +60,12 @@ export const AppWebView = observer(function AppWebView({
 
   if (webController.frameUrl === "") return <div style={{ flex: 1 }} />;
   return (
-    <iframe
+    <Box
+      component="iframe"
       key={webController.loadCount}
       ref={frame}
       src={webController.frameUrl}
-      title={texts.web_page}
+      title={name}
       onLoad={() => {
         const address = sameOriginAddress(frame.current);
         if (address !== undefined) webController.didNavigate(address);
@@ -55,7 +73,15 @@ export const AppWebView = observer(function AppWebView({
       }}
       sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
       referrerPolicy="strict-origin-when-cross-origin"
-      style={{ border: 0, display: "block", flex: 1, width: "100%", height: "100%" }}
+      sx={{
+        border: 0,
+        display: "block",
+        flex: 1,
+        width: "100%",
+        height: "100%",
+        // Drawn inside: the frame fills its space to the edges, which would cut a ring outside it.
+        ...(holdsFocus ? { ...FOCUS_RING, outlineOffset: -2 } : {}),
+      }}
     />
   );
 });

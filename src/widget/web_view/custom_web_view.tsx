@@ -52,7 +52,7 @@ export const CustomWebView = observer(function CustomWebView({
       <Box sx={{ flexShrink: 0, "& h1": { fontWeight: `${weights.bold} !important` } }}>
         <CustomAppBar title={title} showLeading={false} actions={actions} />
       </Box>
-      <LoadingWebView webController={controller} loading={pageLoading} />
+      <LoadingWebView webController={controller} loading={pageLoading} name={title} />
     </Box>
   );
 });

@@ -38,15 +38,18 @@ function RefusedAddress() {
 export const LoadingWebView = observer(function LoadingWebView({
   webController,
   loading,
+  name,
 }: {
   webController: WebViewController;
   loading: boolean;
+  /** The frame's name: the page's own title. */
+  name: string;
 }) {
   const texts = useAppLocalizations();
   if (webController.refused) return <RefusedAddress />;
   return (
     <Box sx={{ position: "relative", flex: 1, display: "flex", minHeight: 0, bgcolor: colors.white }}>
-      <AppWebView webController={webController} />
+      <AppWebView webController={webController} name={name} />
       {loading && (
         <Box
           sx={{

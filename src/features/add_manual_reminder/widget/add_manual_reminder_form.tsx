@@ -99,10 +99,14 @@ const DrugSearch = observer(function DrugSearch({
       />
       {options.length > 0 && (
         <Paper
-          role="listbox"
+          component="ul"
+          role="list"
           aria-label={texts.select_medication}
           elevation={2}
           sx={{
+            m: 0,
+            p: 0,
+            listStyle: "none",
             position: "absolute",
             zIndex: 5,
             left: 0,
@@ -115,22 +119,21 @@ const DrugSearch = observer(function DrugSearch({
           }}
         >
           {options.map((drug, index) => (
-            <ButtonBase
-              key={`${String(drug.drugId)}-${index}`}
-              role="option"
-              aria-selected={false}
-              onClick={() => choose(drug)}
-              sx={{
-                display: "block",
-                width: "100%",
-                textAlign: "start",
-                p: "10px 12px",
-                fontSize: sizes.textSize,
-                borderTop: index === 0 ? "none" : `1px solid ${colors.lightGreyContainer}`,
-              }}
-            >
-              {drug.drugName}
-            </ButtonBase>
+            <li key={`${String(drug.drugId)}-${index}`}>
+              <ButtonBase
+                onClick={() => choose(drug)}
+                sx={{
+                  display: "block",
+                  width: "100%",
+                  textAlign: "start",
+                  p: "10px 12px",
+                  fontSize: sizes.textSize,
+                  borderTop: index === 0 ? "none" : `1px solid ${colors.lightGreyContainer}`,
+                }}
+              >
+                {drug.drugName}
+              </ButtonBase>
+            </li>
           ))}
         </Paper>
       )}

@@ -1,4 +1,4 @@
-import { http } from "msw";
+import { http, HttpResponse } from "msw";
 import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
@@ -120,6 +120,24 @@ describe("MedicationDetailController", () => {
     release();
     await first;
     expect(detail.selectedMedication.drugBrandName).toBe("Teva-Metformin 500 mg");
+    expect(detail.isDataLoading).toBe(false);
+  });
+
+  it.each([
+    ["refused by the service", { code: 404, success: false, message: "Medication not found." }],
+    [
+      "answered in a shape it cannot read",
+      { code: 200, success: true, message: "", data: { DrugBrandName: 7 } },
+    ],
+  ])("a load %s leaves neither the placeholder nor the record before it", async (_case, answer) => {
+    const detail = locator.find(MedicationDetailController);
+    await detail.getMedicationDetail(228101);
+    expect(detail.autoRefillToggle).not.toBe("");
+    server.use(http.post(api(MEDICATIONS), () => HttpResponse.json(answer)));
+    await detail.getMedicationDetail(228101).catch(() => undefined);
+    expect(detail.selectedMedication).toEqual({});
+    expect(detail.autoRefillToggle).toBe("");
+    expect(detail.loadFailed).toBe(true);
     expect(detail.isDataLoading).toBe(false);
   });
 

@@ -172,8 +172,9 @@ export class MedicationDetailController extends Controller {
       const record = await this.medicationRepo.getMedicationDetail(renewRefillDetailId);
       if (this.isCurrent(loadNumber)) this.showRecord(record);
     } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
+      // Whatever the failure, neither the placeholder nor an earlier record stays on screen.
       if (this.isCurrent(loadNumber)) this.failRecord();
+      if (!(error instanceof HttpException)) throw error;
     } finally {
       if (this.isCurrent(loadNumber)) runInAction(() => (this.isDataLoading = false));
     }
@@ -437,6 +438,7 @@ export class MedicationDetailController extends Controller {
   /** No placeholder stays on screen as if it were the user's record. */
   private failRecord(): void {
     this.selectedMedication = Medication.make({});
+    this.autoRefillToggle = "";
     this.loadFailed = true;
   }
 }

@@ -215,7 +215,12 @@ export class RefillOverViewController extends Controller {
     this.newProvince = name;
   }
 
+  /** Emptied first, as the other lists: a failed load leaves no earlier address to send the refill to. */
   getShippingAddress(): Promise<void> {
+    runInAction(() => {
+      this.shippingAddressList = [];
+      this.selectedAddress = [];
+    });
     return this.loads.load("addresses", async () => {
       const answer = await this.medicationRepo.getShippingAddressList();
       const { addresses, selected } = defaultFirst(answer);
@@ -428,7 +433,15 @@ export class RefillOverViewController extends Controller {
   /** Allergies or conditions, emptied first, then up to two named and the rest counted. */
   private loadHealthList(kind: "allergies" | "conditions"): Promise<void> {
     const allergies = kind === "allergies";
-    runInAction(() => (allergies ? (this.userAllergiesList = []) : (this.userConditionsList = [])));
+    runInAction(() => {
+      if (allergies) {
+        this.userAllergiesList = [];
+        this.moreAllergiesCount = 0;
+      } else {
+        this.userConditionsList = [];
+        this.moreConditionsCount = 0;
+      }
+    });
     return this.loads.load(kind, async () => {
       const request = this.healthRequest();
       const records = locator.find(UserHealthRecordsToken);
@@ -439,10 +452,10 @@ export class RefillOverViewController extends Controller {
       runInAction(() => {
         if (allergies) {
           this.userAllergiesList = shown;
-          if (more > 0) this.moreAllergiesCount = more;
+          this.moreAllergiesCount = more;
         } else {
           this.userConditionsList = shown;
-          if (more > 0) this.moreConditionsCount = more;
+          this.moreConditionsCount = more;
         }
       });
     });

@@ -119,6 +119,24 @@ describe("the refill overview's loads", () => {
     expect(overview.isReadyToSubmit).toBe(true);
   });
 
+  it("a reload refused by the service leaves no earlier address, allergy or count behind", async () => {
+    const { overview } = await openOverview();
+    expect(overview.moreAllergiesCount).toBe(2);
+    const refused = () =>
+      HttpResponse.json({ code: 422, success: false, message: "Not this profile's.", data: null });
+    server.use(
+      http.post(api("/v2/user/address/shipping/list"), refused),
+      http.post(api("/v2/user/allergies/list"), refused),
+    );
+    await overview.loadAll();
+    expect(overview.failedLoads).toEqual(["addresses", "allergies"]);
+    expect(overview.shippingAddressList).toEqual([]);
+    expect(overview.selectedShippingAddress).toBeUndefined();
+    expect(overview.userAllergiesList).toEqual([]);
+    expect(overview.moreAllergiesCount).toBe(0);
+    expect(overview.isReadyToSubmit).toBe(false);
+  });
+
   it("asks for the child's lists as its parent and finds nothing on file", async () => {
     const { storage } = await freshApp();
     signInDemoChild(storage);
@@ -185,7 +203,7 @@ describe("a refill request", () => {
       message: "Your refill request has been sent to the pharmacy.",
       isShowingDialog: true,
     });
-    dialog.onTap();
+    dialog.onTap?.();
     await landsOn("/my-medications");
     await vi.waitFor(() => expect(overview.isClosed).toBe(true));
   });

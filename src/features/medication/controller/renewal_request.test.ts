@@ -140,7 +140,7 @@ describe("a renewal request", () => {
       message: "Your renewal request has been sent to the pharmacy.",
       isShowingDialog: true,
     });
-    dialog.onTap();
+    dialog.onTap?.();
     await landsOn("/my-medications");
     await vi.waitFor(() => expect(overview.isClosed).toBe(true));
   });

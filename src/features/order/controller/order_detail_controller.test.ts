@@ -177,13 +177,37 @@ describe("one order's state", () => {
     },
   );
 
-  it("a refused load shows the server's message and keeps the order shown", async () => {
-    const id = storeOrder({ ID: 7004, OrderStatus: "Paid" });
+  it.each([
+    ["refused by the service", () => undefined, "Order not found."],
+    [
+      "without a connection",
+      () => vi.spyOn(AppAlerts.shared(), "internetChecker").mockResolvedValue(false),
+      "Poor or no internet connection, please try again later.",
+    ],
+  ])("a load %s leaves nothing of the order shown before, and says why", async (_case, fail, said) => {
+    const id = storeOrder({ ID: 7004, OrderStatus: "Unpaid", DeliveryStatus: "Pending", InvoiceUrl: R });
     await controller.setArguments({ orderId: String(id), orderBigId: "X3" });
+    expect(controller.showPayNow).toBe(true);
+    fail();
+    await controller.getOrderDetail("999999").catch(() => undefined);
+    expect(shown).toEqual([said]);
+    expect(controller).toMatchObject({
+      currentOrder: {},
+      invoiceUrl: "",
+      deliveryTimeline: [],
+      getCardBrandImageForOrderDetails: "",
+      showPayNow: false,
+      showOrHideUpdateButton: false,
+      showOrHideAddressUpdateBtn: false,
+      showOrHidePromoCodeRemoveBtn: false,
+      showOrHidePaymentUpdateBtn: false,
+      loadError: said,
+      isDataLoading: false,
+    });
+  });
+
+  it("a refused load is passed on to its caller", async () => {
     await expect(controller.getOrderDetail("999999")).rejects.toMatchObject({ code: 404 });
-    expect(shown).toEqual(["Order not found."]);
-    expect(controller.currentOrder.id).toBe(7004);
-    expect(controller.isDataLoading).toBe(false);
   });
 
   it("removing the promo code posts the order id and reloads the order", async () => {

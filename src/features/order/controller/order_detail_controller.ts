@@ -136,6 +136,8 @@ export class OrderDetailController extends Controller {
   deliveryTimeline: OrderStatusModel[] = [];
   displayOrderId = "";
   receiptFilePath = "";
+  /** Why no order is shown: the message of the last failed load, empty once one succeeds. */
+  loadError = "";
 
   constructor(readonly repository: MyOrderRepo) {
     super();
@@ -156,6 +158,7 @@ export class OrderDetailController extends Controller {
       deliveryTimeline: observableRef,
       displayOrderId: observable,
       receiptFilePath: observable,
+      loadError: observable,
     });
   }
 
@@ -195,11 +198,15 @@ export class OrderDetailController extends Controller {
     { promoCodeId = NO_PROMO_CODE }: { promoCodeId?: number } = {},
   ): Promise<void> {
     this.setLoading(true);
-    if (!(await this.connected())) return;
+    if (!(await this.connected())) {
+      this.forgetOrder(AppAlerts.shared().kServerError);
+      return;
+    }
     try {
       const order = await this.repository.orderDetail(orderId, promoCodeId);
       runInAction(() => {
         this.isDataLoading = false;
+        this.loadError = "";
         this.currentOrder = order;
         this.invoiceUrl = order.receiptUrl ?? "";
         if (this.displayOrderId === "") this.displayOrderId = order.orderId ?? "";
@@ -217,13 +224,38 @@ export class OrderDetailController extends Controller {
       this.deliveryStatusList();
     } catch (error) {
       if (error instanceof HttpException) {
+        this.forgetOrder(error.message);
         AppAlerts.shared().showErrorSnackBar(error.message);
         throw error;
       }
+      this.forgetOrder(translate("something_went_wrong"));
       console.error("The order detail failed", error);
     } finally {
       this.setLoading(false);
     }
+  }
+
+  /**
+   * A failed load leaves nothing of the order shown before (another order's, or the profile's that
+   * a switch left behind): no amounts, card, address, receipt or action on it.
+   */
+  private forgetOrder(reason: string): void {
+    runInAction(() => {
+      this.currentOrder = {};
+      this.savedCard = {};
+      this.invoiceUrl = "";
+      this.receiptFilePath = "";
+      this.getCardBrandImageForOrderDetails = "";
+      this.deliveryTimeline = [];
+      this.showPayNow = false;
+      this.showOrHideUpdateButton = false;
+      this.showOrHidePromoCodeDetails = false;
+      this.showOrHidePromoCodeRemoveBtn = false;
+      this.showOrHidePaymentUpdateBtn = false;
+      this.showOrHideViewReceiptBtn = false;
+      this.showOrHideAddressUpdateBtn = false;
+      this.loadError = reason;
+    });
   }
 
   showAndHideButton(): void {

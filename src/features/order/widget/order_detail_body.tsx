@@ -16,6 +16,7 @@ import { CustomerDetailsTile } from "../../../widget/status_tile/customer_detail
 import { OrderStatusTile } from "../../../widget/status_tile/order_status_tile";
 import { StatusChip } from "../../../widget/status_tile/status_chip";
 import { AppHeader } from "../../../widget/text/app_header";
+import { LoadFailureText } from "../../../widget/text/load_failure_text";
 import { OrderTile } from "../../../widget/tile/order_tile";
 import type { OrderDetailController } from "../controller/order_detail_controller";
 import { CollapsedExpandedOrderDetailItem, OrderSectionFrame } from "./collapsed_expanded_order_detail_item";
@@ -380,6 +381,7 @@ export const OrderDetailBody = observer(function OrderDetailBody(props: SectionP
   const texts = useAppLocalizations();
   const { controller } = props;
   if (!controller.currentOrder.orderId && !controller.isDataLoading) {
+    if (controller.loadError !== "") return <LoadFailureText message={controller.loadError} />;
     return (
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <AppHeader title={texts.no_record_found} fontSize={16} fontColor={colors.mainText} align="center" />

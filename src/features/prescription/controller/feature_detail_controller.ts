@@ -523,7 +523,15 @@ export class FeatureDetailController
   private loadHealthList(kind: "allergies" | "conditions"): Promise<void> {
     const allergies = kind === "allergies";
     return this.loads.load(kind, async () => {
-      runInAction(() => (allergies ? (this.allergiesList = []) : (this.conditionsList = [])));
+      runInAction(() => {
+        if (allergies) {
+          this.allergiesList = [];
+          this.remainingAllergiesCount = 0;
+        } else {
+          this.conditionsList = [];
+          this.remainingConditionsCount = 0;
+        }
+      });
       const { ownership_id, ownership_name } = ownershipPair(this.storage);
       const userId = this.userInformation.user?.userId;
       if (userId === undefined) throw new Error("the session record holds no user");
@@ -540,10 +548,10 @@ export class FeatureDetailController
       runInAction(() => {
         if (allergies) {
           this.allergiesList = shown;
-          if (more > 0) this.remainingAllergiesCount = more;
+          this.remainingAllergiesCount = more;
         } else {
           this.conditionsList = shown;
-          if (more > 0) this.remainingConditionsCount = more;
+          this.remainingConditionsCount = more;
         }
       });
     });

@@ -66,7 +66,32 @@ describe("the prescription detail state", () => {
     await controller.setArguments({ id: "3101", type: "upload" });
     expect(errors).toEqual([["Prescription is archived", undefined]]);
     expect(controller.prescriptionResponse).toEqual({});
+    expect(controller.loadError).toBe("Prescription is archived");
     expect(controller.isDataLoading).toBe(false);
+  });
+
+  it.each([
+    [
+      "a refusal without a message",
+      { code: 404, message: "" },
+      "Something went wrong. Please try again or contact us.",
+    ],
+    [
+      "the other profile's prescription",
+      { code: 404, message: "Prescription not found." },
+      "Prescription not found.",
+    ],
+  ])("after %s shows no earlier prescription and says why", async (_case, refusal, said) => {
+    const { controller } = await start();
+    await controller.setArguments({ id: "3101", type: "transfer" });
+    expect(controller.transferPrescriptionResponse.prescriptionId).toBe(3101);
+    server.use(http.post(api(DETAIL), () => HttpResponse.json(refusal, { status: refusal.code })));
+    await controller.setArguments({ id: "3101", type: "transfer" });
+    expect(controller.transferPrescriptionResponse).toEqual({});
+    expect(controller.loadError).toBe(said);
+    server.resetHandlers();
+    await controller.setArguments({ id: "3101", type: "transfer" });
+    expect(controller.loadError).toBe("");
   });
 
   it("without a connection says so and asks nothing", async () => {
@@ -74,6 +99,7 @@ describe("the prescription detail state", () => {
     vi.spyOn(AppAlerts.shared(), "internetChecker").mockResolvedValue(false);
     await controller.setArguments({ id: "3101", type: "upload" });
     expect(errors).toEqual([["Poor or no internet connection, please try again later.", undefined]]);
+    expect(controller.loadError).toBe("Poor or no internet connection, please try again later.");
     expect(sent).toEqual([]);
     expect(controller.isDataLoading).toBe(false);
   });

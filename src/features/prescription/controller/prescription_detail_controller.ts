@@ -18,6 +18,8 @@ export class PrescriptionDetailController extends Controller {
   transferPrescriptionResponse: UsersPrescriptionModel = UsersPrescriptionModel.empty();
   type = "";
   clientName = "";
+  /** What the page says in place of a detail that could not be had; empty while there is none. */
+  loadError = "";
 
   /** The number of the latest detail request; an answer to an earlier one is dropped. */
   private request = 0;
@@ -28,6 +30,7 @@ export class PrescriptionDetailController extends Controller {
       isDataLoading: observable,
       prescriptionResponse: observableRef,
       transferPrescriptionResponse: observableRef,
+      loadError: observable,
       setIsDataLoading: action,
     });
   }
@@ -53,9 +56,11 @@ export class PrescriptionDetailController extends Controller {
     runInAction(() => {
       this.transferPrescriptionResponse = UsersPrescriptionModel.empty();
       this.prescriptionResponse = Prescription.empty();
+      this.loadError = "";
     });
     if (!(await AppAlerts.shared().internetChecker())) {
       AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
+      this.failed(AppAlerts.shared().kServerError);
       return;
     }
     this.setIsDataLoading(true);
@@ -77,10 +82,18 @@ export class PrescriptionDetailController extends Controller {
       if (request !== this.request) return;
       if (!(error instanceof HttpException)) throw error;
       if (error.message !== "") AppAlerts.shared().showErrorSnackBar(error.message);
+      this.failed(error.message);
     } finally {
       // Only the latest request speaks for the page.
       if (request === this.request) this.setIsDataLoading(false);
     }
+  }
+
+  /** The page says why it shows no prescription (the message the error normaliser gave), never an empty frame. */
+  private failed(message: string): void {
+    runInAction(() => {
+      this.loadError = message;
+    });
   }
 
   setIsDataLoading(value: boolean): void {

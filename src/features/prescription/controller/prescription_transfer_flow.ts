@@ -66,6 +66,8 @@ export class PrescriptionTransferFlow {
   pharmacyPredictions: PlacePrediction[] = [];
   pharmacyDetails: PlaceDetails = PlaceDetails.make({});
   allDrugsList: Drugs[] = [];
+  /** The catalogue on its way: a tap meanwhile does not fetch it twice. */
+  private catalogueLoad: Promise<void> | undefined;
   searchedDrugsList: Drugs[] = [];
   selectedMedicineList: MedicineModel[] = [];
   /** True from the first tap of a transfer's submit until its answer: a second tap sends nothing. */
@@ -137,6 +139,20 @@ export class PrescriptionTransferFlow {
   close(): void {
     for (const timer of this.transferTimers) clearTimeout(timer);
     this.transferTimers.clear();
+  }
+
+  /** The form holds a pharmacy, typed or chosen, or a choice of what to transfer. */
+  get isFilledIn(): boolean {
+    const typed = [
+      this.searchPharmacyController,
+      this.pharmacyNameController,
+      this.pharmacyAddressController,
+      this.pharmacyPhoneController,
+      this.searchMedicineController,
+    ].some((field) => field.text !== "");
+    return (
+      typed || this.pharmacySelected || this.transferAllPrescription || this.selectedMedicineList.length > 0
+    );
   }
 
   /** The form's flags as one value, for the step machine. */
@@ -335,10 +351,22 @@ export class PrescriptionTransferFlow {
     );
   }
 
+  /**
+   * The catalogue, the first time: the transfer page asks for it as it opens, so that a patient who
+   * reaches the search by the keyboard, without a tap, finds what they type.
+   */
+  loadDrugCatalogue(): void {
+    if (this.allDrugsList.length > 0 || this.catalogueLoad) return;
+    this.catalogueLoad = this.getDrugListFromLocalOrFirebaseStorage().finally(() => {
+      this.catalogueLoad = undefined;
+    });
+    runDetached(this.catalogueLoad);
+  }
+
   /** The field was tapped: the results close, and the catalogue loads the first time. */
   medicineFieldTapped(): void {
     this.dispatchTransfer({ type: "medicineFieldTapped" });
-    if (this.allDrugsList.length === 0) runDetached(this.getDrugListFromLocalOrFirebaseStorage());
+    this.loadDrugCatalogue();
   }
 
   medicineTextChanged(): void {

@@ -119,7 +119,7 @@ describe("sending an upload", () => {
     const controller = locator.find(PrescriptionController);
     controller.upload.fill(1, photo("m"));
     await controller.upload.uploadPrescription(choices(controller.upload.prescriptionImagesList, query));
-    dialogs.mock.calls[0]![0].onTap();
+    dialogs.mock.calls[0]![0].onTap?.();
     await vi.waitFor(() => expect(locationOf(appNavigation())).toBe(location));
     expect([controller.upload.mainImage, controller.upload.prescriptionImagesList]).toEqual([undefined, []]);
   });
@@ -211,6 +211,20 @@ describe("the overview state", () => {
       "+2 More",
     ]);
     expect([overview.remainingAllergiesCount, overview.isReadyToSubmit]).toEqual([2, true]);
+  });
+
+  it("a reload refused by the service leaves no allergy or count of the answer before", async () => {
+    const overview = locator.find(FeatureDetailController);
+    await overview.manageApiCalls();
+    expect(overview.remainingAllergiesCount).toBe(2);
+    server.use(
+      http.post(api("/v2/user/allergies/list"), () =>
+        HttpResponse.json({ code: 422, success: false, message: "Not this profile's.", data: null }),
+      ),
+    );
+    await overview.getUserAllergies();
+    expect(overview.allergiesList).toEqual([]);
+    expect(overview.remainingAllergiesCount).toBe(0);
   });
 
   it("chooses no address without a default, and counts in French", async () => {

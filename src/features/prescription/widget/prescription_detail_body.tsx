@@ -10,6 +10,7 @@ import { sizeByDevice } from "../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../widget/text/app_header";
+import { LoadFailureText } from "../../../widget/text/load_failure_text";
 import { CustomerDetailsTile } from "../../../widget/status_tile/customer_details_tile";
 import { OrderStatusTile } from "../../../widget/status_tile/order_status_tile";
 import type { PrescriptionDetailController } from "../controller/prescription_detail_controller";
@@ -220,6 +221,9 @@ export const PrescriptionDetailBody = observer(function PrescriptionDetailBody({
   controller: PrescriptionDetailController;
 }) {
   if (controller.isDataLoading) return null;
+  if (controller.loadError !== "") {
+    return <LoadFailureText message={controller.loadError} fontSize={sizeByDevice(15, 16)} />;
+  }
   const layout = detailLayout(controller.clientName, controller.type);
   const sections =
     layout === "transfer" ? (

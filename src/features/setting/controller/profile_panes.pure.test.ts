@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { pageOfPane, paneOfRow } from "./profile_panes";
+import { pageOfPane, paneOfPage, paneOfRow, type ProfilePanePage } from "./profile_panes";
 
 describe("the desktop profile-settings pane", () => {
   it.each([
@@ -24,5 +24,17 @@ describe("the desktop profile-settings pane", () => {
     [8, "manage-snooze"],
   ])("shows for pane %i the page %s", (pane, page) => {
     expect(pageOfPane(pane)).toBe(page);
+  });
+
+  it.each<ProfilePanePage>([
+    "personal-information",
+    "health-profile",
+    "insurance",
+    "manage-profile",
+    "shipping-address-list",
+    "email-communication",
+    "manage-snooze",
+  ])("has a pane that shows %s", (page) => {
+    expect(pageOfPane(paneOfPage(page))).toBe(page);
   });
 });

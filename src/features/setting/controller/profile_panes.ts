@@ -11,8 +11,19 @@ export type ProfilePanePage =
 /** The pane shown first, and again once a hosted page closes: the personal information. */
 export const DEFAULT_PANE = 0;
 
+/** The snooze setting's row shows a pane number that names no other page. */
+const SNOOZE_PANE = 7;
+
 /** The pane each profile-settings row (by its id) shows, as `SettingsMenus.profileSetting` holds it. */
-const PANE_OF_ROW: Readonly<Record<number, number>> = { 1: DEFAULT_PANE, 2: 1, 3: 2, 4: 3, 6: 5, 7: 6, 5: 7 };
+const PANE_OF_ROW: Readonly<Record<number, number>> = {
+  1: DEFAULT_PANE,
+  2: 1,
+  3: 2,
+  4: 3,
+  6: 5,
+  7: 6,
+  5: SNOOZE_PANE,
+};
 
 const PAGE_OF_PANE: Readonly<Partial<Record<number, ProfilePanePage>>> = {
   [DEFAULT_PANE]: "personal-information",
@@ -31,4 +42,10 @@ export function paneOfRow(rowId: number): number {
 /** Every other pane number shows the snooze setting. */
 export function pageOfPane(pane: number): ProfilePanePage {
   return PAGE_OF_PANE[pane] ?? "manage-snooze";
+}
+
+/** The pane that shows `page`. */
+export function paneOfPage(page: ProfilePanePage): number {
+  const shown = Object.entries(PAGE_OF_PANE).find(([, name]) => name === page);
+  return shown === undefined ? SNOOZE_PANE : Number(shown[0]);
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from "mobx";
+import { action, computed, makeObservable, observable, observableRef } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../core/router/navigation_utils";
@@ -8,7 +8,6 @@ import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { ProfileSwitches } from "../../../utils/dependency_injection/profile_switches";
 import { ServicesRestartToken } from "../../../utils/dependency_injection/services_restart";
-import { capitalizeFirstChar } from "../../../utils/extensions/capitalize_first_char";
 import { AnalyticsService } from "../../../utils/firebase/analytics_service";
 import { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import { GlobalService } from "../../../utils/global/global_service";
@@ -22,6 +21,7 @@ import "../../../utils/global/user_detail_service/user_detail_service_controller
 import { UserDetailServiceRepo } from "../../../utils/global/user_detail_service/user_detail_service_repo";
 import { UserDetailServiceController } from "../../../utils/global/user_detail_service/user_detail_service_token";
 import { GlobalModel } from "../../../utils/global_model/global_model";
+import { activeProfileName } from "../../../utils/local_storage/active_profile_name";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { AuthInterceptor, SessionTimer } from "../../../utils/networking/dio_client/auth_interceptor";
 import { DioClient } from "../../../utils/networking/dio_client/dio_client";
@@ -60,11 +60,6 @@ function markDueOrUnread(user: UserSignInResponseModel): void {
   }
 }
 
-/** "mARIE anne" reads "Marie Anne": each blank-separated word of the first name. */
-function displayFirstName(firstName: string): string {
-  return firstName.split(" ").map(capitalizeFirstChar).join(" ");
-}
-
 /**
  * The account settings' state holder: the active and the parent profile's session copies, the
  * values the settings pages show, the family members of the profile switcher, the profile
@@ -79,7 +74,6 @@ export class SettingsController extends Controller implements DashboardProfileSe
   /** A profile switch or the sign-out is running: the pages show their loading overlay. */
   isLoading = false;
   childProfiles: ChildProfilesResponse[] = [];
-  userName = "";
   userImage = "";
   private profileScore = 0;
   /** The settings hub's, profile settings' and info-and-legal rows. */
@@ -112,7 +106,7 @@ export class SettingsController extends Controller implements DashboardProfileSe
       isDataLoading: observable,
       isLoading: observable,
       childProfiles: observableRef,
-      userName: observable,
+      userName: computed,
       userImage: observable,
       profileScore: observable,
       setIsLoading: action,
@@ -127,6 +121,11 @@ export class SettingsController extends Controller implements DashboardProfileSe
   override onReady(): void {
     this.getUserInformationFromLocalStorage();
     this.settingsInitialize();
+  }
+
+  /** The active profile's name, as the store last gave its session record. */
+  get userName(): string {
+    return activeProfileName(this.localStorage);
   }
 
   getUserInformationFromLocalStorage(): void {
@@ -165,7 +164,6 @@ export class SettingsController extends Controller implements DashboardProfileSe
     const stored = () => this.localStorage.getUserDetailFromLocalStorage();
     const user = (): UserSignInResponseModel | undefined => stored().user;
     this.loginUserData = stored();
-    this.userName = `${displayFirstName(user()?.firstName ?? "")} ${user()?.lastName ?? ""}`;
     const current = user();
     if (current) markDueOrUnread(current);
     const photo = user()?.photo ?? "";

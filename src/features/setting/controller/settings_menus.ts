@@ -12,7 +12,7 @@ import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ShellSectionsToken } from "../../../utils/navigation/shell_sections";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { TenantController } from "../../tenant/controller/tenant_controller";
-import { DEFAULT_PANE, paneOfRow } from "./profile_panes";
+import { DEFAULT_PANE, paneOfPage, paneOfRow, type ProfilePanePage } from "./profile_panes";
 import { TrailingType, type ProfileSettingsItemModel } from "./profile_settings_item_model";
 
 /** A row of the settings or profile-settings menu, titled in the language active now. */
@@ -47,6 +47,8 @@ export class SettingsMenus {
   settingList: readonly ProfileSettingsItemModel[] = [];
   profileSettingList: readonly ProfileSettingsItemModel[] = [];
   legalItemList: readonly ProfileSettingsItemModel[] = [];
+  /** The pane the profile settings' next build shows, asked for by the page that steps back to them. */
+  private paneOnReturn: number | undefined;
 
   constructor(
     private readonly localStorage: LocalStorage,
@@ -68,12 +70,23 @@ export class SettingsMenus {
 
   /** The desktop profile settings show this row's page in their pane. */
   showProfileSetting(item: ProfileSettingsItemModel): void {
+    this.paneOnReturn = undefined;
     this.profileSetting = paneOfRow(item.id);
   }
 
   /** The page in the desktop pane has closed: the pane and the list go back to their first row. */
   closeProfileSetting(): void {
+    this.paneOnReturn = undefined;
     this.profileSetting = DEFAULT_PANE;
+  }
+
+  /**
+   * A page opened from the pane's `page` lost what it showed in a reload and steps back to the
+   * profile settings, which the reload left to be built anew: they come back with that page in
+   * their pane, as the patient left them, not with the first row's.
+   */
+  returnToPane(page: ProfilePanePage): void {
+    this.paneOnReturn = paneOfPage(page);
   }
 
   /** The settings hub's rows, built anew on every build of its page. */
@@ -122,8 +135,10 @@ export class SettingsMenus {
     ];
     // Only the parent manages the family.
     this.profileSettingList = this.localStorage.readIsChild() ? rows.filter((item) => item.id !== 4) : rows;
-    // Each visit's pane starts with the personal information.
-    if (!keepPane) this.profileSetting = DEFAULT_PANE;
+    // Each visit's pane starts with the personal information, a return to them with their own.
+    if (this.paneOnReturn !== undefined) this.profileSetting = this.paneOnReturn;
+    else if (!keepPane) this.profileSetting = DEFAULT_PANE;
+    this.paneOnReturn = undefined;
   }
 
   /** The info-and-legal rows: built once per state holder, then kept as they are. */

@@ -165,6 +165,14 @@ describe("filling the settings' values from the stored session", () => {
     expect(applied).toHaveBeenCalledTimes(times);
   });
 
+  it("follows the session record as the store next reads it, as a save of the profile does", async () => {
+    const controller = settings();
+    await vi.waitFor(() => expect(controller.userName).toBe("Maya Tremblay"));
+    storeParentWith({ firstName: "mAYA rose", lastName: "Tremblay-Roy" });
+    app.storage.getUserDetailFromLocalStorage();
+    expect(controller.userName).toBe("Maya Rose Tremblay-Roy");
+  });
+
   it("is what the state holder shows once it is ready", async () => {
     storeParentWith({ firstName: "maya", total_dues: 0, is_any_unread_notification: 1 });
     GlobalModel.set({ isAnyUnreadNotification: false });

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Menu, Skeleton } from "@mui/material";
+import { Box, ButtonBase, Menu } from "@mui/material";
 import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
 import { observer } from "mobx-react-lite";
 import { useId, useRef, useState } from "react";
@@ -16,14 +16,7 @@ import { AppHeader } from "../../../widget/text/app_header";
 import "../settings_dependencies";
 import { SettingsController } from "../settings_tokens";
 import { accountEntries } from "./account_entries";
-import {
-  AddProfileEntry,
-  LogOutEntry,
-  ManageProfilesEntry,
-  ParentEntry,
-  ProfileEntry,
-  SettingsEntry,
-} from "./account_entry_rows";
+import { AccountEntryRows } from "./account_entry_rows";
 
 const colors = AppColors.shared();
 const FONT_SIZE = 17;
@@ -49,7 +42,7 @@ export const AccountMenu = observer(function AccountMenu() {
   const menuId = useId();
 
   const user = storage.loginUserData.user;
-  const name = `${user?.firstName ?? ""} ${user?.lastName ?? ""}`.trim();
+  const name = controller.userName.trim();
   const photo = user?.photo || controller.userImage;
   const open = anchor !== null;
   const entries = accountEntries({
@@ -65,7 +58,7 @@ export const AccountMenu = observer(function AccountMenu() {
     setWorking((count) => count + 1);
     runDetached(work.finally(() => setWorking((count) => count - 1)));
   };
-  const shared = { fontSize: FONT_SIZE, menuItem: true, run, busy };
+  const shared = { controller, storage, desktop: true, fontSize: FONT_SIZE, menuItem: true, run, busy };
 
   return (
     <>
@@ -124,26 +117,9 @@ export const AccountMenu = observer(function AccountMenu() {
           },
         }}
       >
-        <SettingsEntry desktop {...shared} />
-        {entries.includes("parent") && <ParentEntry controller={controller} storage={storage} {...shared} />}
-        {entries.includes("loading") && (
-          <Box component="li" role="none" aria-hidden sx={{ px: "16px", py: "10px" }}>
-            <Skeleton variant="text" height={30} />
-          </Box>
-        )}
-        {entries.includes("profiles") &&
-          controller.childProfiles.map((member) => (
-            <ProfileEntry
-              key={member.childUserId}
-              controller={controller}
-              storage={storage}
-              member={member}
-              {...shared}
-            />
-          ))}
-        {entries.includes("add-profile") && <AddProfileEntry {...shared} />}
-        {entries.includes("manage-profiles") && <ManageProfilesEntry desktop {...shared} />}
-        <LogOutEntry controller={controller} {...shared} />
+        {entries.map((entry) => (
+          <AccountEntryRows key={entry} entry={entry} {...shared} />
+        ))}
       </Menu>
       {working > 0 && <ScreenProgressLoader text={texts.loading} />}
     </>

@@ -2,7 +2,6 @@ import { Box, ButtonBase, LinearProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
-import { ShimmerAccountSettingsEffect } from "../../../core/widgets/shimmer_loader";
 import { SkeletonWidget } from "../../../core/widgets/skeleton";
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
@@ -15,15 +14,8 @@ import { AppBaseScreen } from "../../../widget/base_screen/app_base_screen";
 import { AppNetworkFadeInImageView } from "../../../widget/image_view/app_network_fade_in_image_view";
 import { AppHeader } from "../../../widget/text/app_header";
 import type { SettingsController } from "../controller/settings_controller";
-import { accountEntries } from "./account_entries";
-import {
-  AddProfileEntry,
-  LogOutEntry,
-  ManageProfilesEntry,
-  ParentEntry,
-  ProfileEntry,
-  SettingsEntry,
-} from "./account_entry_rows";
+import { accountEntries, type AccountEntry } from "./account_entries";
+import { AccountEntryRows } from "./account_entry_rows";
 
 const colors = AppColors.shared();
 
@@ -42,11 +34,9 @@ const Header = observer(function Header({
   layout: AccountLayout;
 }) {
   const storage = locator.find(LocalStorage);
-  const user = controller.loginUserData.user;
-  const photo =
-    layout === "desktop"
-      ? storage.loginUserData.user?.photo || controller.userImage
-      : GlobalModel.userProfileImage;
+  // The store's record, as the name's: the state holder's copy waits for a switch or a new start.
+  const user = storage.loginUserData.user;
+  const photo = layout === "desktop" ? user?.photo || controller.userImage : GlobalModel.userProfileImage;
   const loadingName = controller.userName.trim() === "" && controller.isDataLoading;
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "16px", py: "16px" }}>
@@ -107,6 +97,18 @@ const ProfileProgress = observer(function ProfileProgress({
   );
 });
 
+const PROFILES_AREA: ReadonlySet<AccountEntry> = new Set(["loading", "profiles", "add-profile"]);
+const AT_THE_BOTTOM: ReadonlySet<AccountEntry> = new Set(["manage-profiles", "log-out"]);
+
+/**
+ * The profiles area takes all the height left, so that the entries after it sit at the page's
+ * bottom; without it, the first of those is pushed there.
+ */
+function placeOf(entry: AccountEntry, entries: readonly AccountEntry[]) {
+  if (PROFILES_AREA.has(entry)) return { flex: 1, overflowY: "auto" } as const;
+  return entry === entries.find((each) => AT_THE_BOTTOM.has(each)) ? ({ mt: "auto" } as const) : undefined;
+}
+
 /** Who is active, how complete the profile is, the family's profiles to switch to, settings and sign-out. */
 export const AccountScreen = observer(function AccountScreen({
   controller,
@@ -148,25 +150,17 @@ export const AccountScreen = observer(function AccountScreen({
         >
           <Header controller={controller} layout={layout} />
           <ProfileProgress controller={controller} layout={layout} />
-          <SettingsEntry desktop={desktop} fontSize={size} />
-          {entries.includes("parent") && (
-            <ParentEntry controller={controller} storage={storage} fontSize={size} />
-          )}
-          <Box sx={{ flex: 1, overflowY: "auto" }}>
-            {entries.includes("loading") && <ShimmerAccountSettingsEffect />}
-            {entries.includes("profiles") && (
-              <Box component="ul" sx={{ listStyle: "none", p: 0, m: 0 }}>
-                {controller.childProfiles.map((member) => (
-                  <li key={member.childUserId}>
-                    <ProfileEntry controller={controller} storage={storage} member={member} fontSize={size} />
-                  </li>
-                ))}
-              </Box>
-            )}
-            {entries.includes("add-profile") && <AddProfileEntry fontSize={size} />}
-          </Box>
-          {entries.includes("manage-profiles") && <ManageProfilesEntry desktop={desktop} fontSize={size} />}
-          <LogOutEntry controller={controller} fontSize={size} />
+          {entries.map((entry) => (
+            <Box key={entry} sx={placeOf(entry, entries)}>
+              <AccountEntryRows
+                entry={entry}
+                controller={controller}
+                storage={storage}
+                desktop={desktop}
+                fontSize={size}
+              />
+            </Box>
+          ))}
         </Box>
       }
     />

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
@@ -34,7 +34,14 @@ export class TaskDetail {
     makeObservable(this, {
       task: observableRef,
       taskLoadFailed: observable,
+      forget: action,
     });
+  }
+
+  forget(): void {
+    this.task = Task.empty();
+    this.taskListType = "";
+    this.taskLoadFailed = false;
   }
 
   /** The detail route's task id and type; the page shows nothing of an earlier task meanwhile. */
@@ -76,6 +83,7 @@ export class TaskDetail {
       } catch (error) {
         if (!(error instanceof HttpException)) throw error;
         runInAction(() => {
+          this.task = Task.empty();
           this.taskLoadFailed = true;
         });
         AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });

@@ -4,6 +4,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { NavigationType, NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
+import { ProfileSwitches } from "../../../utils/dependency_injection/profile_switches";
 import { activeDateLocale, hourMinute } from "../../../utils/date_utils";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
 import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
@@ -34,11 +35,15 @@ export function utcHalves(moment: Date): { date: string; time: string } {
   return { date, time: rest };
 }
 
-/** What the form needs of the lists: the Upcoming list shown afresh once a task is saved. */
+/**
+ * What the form needs of the lists (the Upcoming list shown afresh once a task is saved) and of the
+ * detail (the task as the service gives it to the active profile).
+ */
 export interface TaskEditingPeers {
   showUpcoming(): void;
   getTask(page: number, upcoming: boolean): Promise<void>;
   updateHomeTask(): void;
+  getTaskDetail(id: number): Promise<Task>;
 }
 
 /** The add and edit form of a task, and its saving. */
@@ -56,6 +61,13 @@ export class TaskEditing {
   addTaskNotify = false;
   today = true;
   selectedTaskType: TaskTypesResponseModel | undefined = undefined;
+  /**
+   * The task whose values the form holds, always one the service gave to the active profile: the
+   * edit page shows and saves only that task.
+   */
+  editedTaskId: number | undefined = undefined;
+  /** The edit page's task could not be had from the service: the page says so and saves nothing. */
+  editLoadFailed = false;
 
   constructor(
     private readonly shared: TasksSharedState,
@@ -70,6 +82,8 @@ export class TaskEditing {
       addTaskNotify: observable,
       today: observable,
       selectedTaskType: observableRef,
+      editedTaskId: observable,
+      editLoadFailed: observable,
       setSelectedTask: action,
       addTaskType: action,
       setSelectedScheduleDateValue: action,
@@ -79,6 +93,7 @@ export class TaskEditing {
       setAddTaskNotify: action,
       setShareWithAdmin: action,
       fillFormFrom: action,
+      forgetForm: action,
     });
   }
 
@@ -136,6 +151,8 @@ export class TaskEditing {
    * the server no longer lists it, so that the form asks for one) and its share flag.
    */
   fillFormFrom(task: Task): void {
+    this.editedTaskId = task.noteId;
+    this.editLoadFailed = false;
     if (task.isScheduled !== 0) this.toggleIsScheduled(true);
     this.taskDescription.text = task.notesDescription ?? "";
     this.addTaskType(this.shared.taskTypes.find((type) => type.typeId === task.taskType));
@@ -147,17 +164,41 @@ export class TaskEditing {
   }
 
   /**
-   * An edit page opened without the detail's Edit (its address reloaded) finds the form empty: it
-   * is filled from the route's task, so that nothing the task had is lost by saving.
+   * The edit page's task, by its id: a form the detail's Edit filled for it stays; otherwise (the
+   * address reloaded or opened again) the task comes afresh from the service, so that no task
+   * reaches the form that the active profile's service does not give.
    */
-  async restoreEditForm(task: Task): Promise<void> {
-    if (task.noteId === undefined || this.formTaskType !== undefined || this.taskDescription.text !== "")
-      return;
-    if (this.shared.taskTypes.length === 0) await this.shared.getTaskTypes();
+  async openEditedTask(id: number | undefined): Promise<void> {
+    if (this.editedTaskId === id && id !== undefined) return;
     runInAction(() => {
-      this.setSelectedTask(task);
-      this.fillFormFrom(task);
+      this.editLoadFailed = id === undefined;
     });
+    if (id === undefined) return;
+    const switches = ProfileSwitches.count;
+    const found = await this.peers.getTaskDetail(id);
+    // An answer for the profile left behind by a switch meanwhile fills nothing.
+    if (switches !== ProfileSwitches.count) return;
+    runInAction(() => {
+      this.forgetForm();
+      if (found.noteId !== id) {
+        this.editLoadFailed = true;
+        return;
+      }
+      this.setSelectedTask(found);
+      this.fillFormFrom(found);
+    });
+  }
+
+  /** Nothing of a task stays in the form: its values, its type, its share flag and its id. */
+  forgetForm(): void {
+    this.resetForm();
+    this.isScheduled = false;
+    this.addTaskType(undefined);
+    this.selectedTaskType = undefined;
+    this.setShareWithAdmin(false);
+    this.setAddTaskNotify(false);
+    this.editedTaskId = undefined;
+    this.editLoadFailed = false;
   }
 
   /** The add page opens on a form that shares nothing with the pharmacy team. */
@@ -218,7 +259,9 @@ export class TaskEditing {
     this.afterSave();
   }
 
+  /** Saves only the task the form holds: a form emptied by a profile switch sends nothing. */
   async updateTask(id: number): Promise<void> {
+    if (this.editedTaskId !== id) return;
     if (!(await this.shared.connected())) return;
     const body = this.formBody({ withOwnership: false });
     if (!body) return;
@@ -253,6 +296,7 @@ export class TaskEditing {
       this.addTaskType(undefined);
       this.setAddTaskNotify(false);
       this.setShareWithAdmin(false);
+      this.editedTaskId = undefined;
     });
   }
 }

@@ -10,12 +10,14 @@ import { recordRequests, signInDemoPatient, type SentRequest } from "../../../..
 import { landed, started } from "../../../../tests/support/router_harness";
 import { appNavigation } from "../../../core/router/router";
 import { locator } from "../../../utils/dependency_injection/locator";
+import { ProfileSwitches } from "../../../utils/dependency_injection/profile_switches";
 import { isPlaceholder } from "../../../utils/global_model/placeholder";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { HomeController } from "../../dashboard/home/home_tokens";
 import { SettingConfigModel } from "../../dashboard/model/response_model/setting_config_model";
 import { Task } from "../model/response_model/task";
 import { TasksController } from "../tasks_registrations";
+import { taskIdOfRoute } from "../view/page/edit_task_view";
 import "./tasks_controller_provided";
 
 const LIST = "/v2/user/task/list";
@@ -219,7 +221,7 @@ describe("a new task", () => {
       share_with_admin: "yes",
     });
     expect(time).toMatch(/^\d{2}:\d{2}:37\.000Z$/);
-    dialog.mock.calls[0]?.[0].onTap();
+    dialog.mock.calls[0]?.[0].onTap?.();
     await vi.waitFor(() => expect(tasks().editing.isScheduled).toBe(false));
     expect(tasks().editing.taskDescription.text).toBe("");
     expect(tasks().editing.shareWithAdmin).toBe(false);
@@ -294,9 +296,89 @@ describe("a task's detail", () => {
       title: "Success",
       message: "Task deleted successfully.",
     });
-    dialog.mock.calls[0]?.[0].onTap();
+    dialog.mock.calls[0]?.[0].onTap?.();
     await vi.waitFor(() => expect(home.lists.bottomSheetBarIndex).toBe(0));
     expect(home.lists.upcomingTaskList).toEqual([]);
     expect(tasks().lists.upcomingTasks).toEqual([]);
+  });
+});
+
+describe("the edit form", () => {
+  const updates = () => bodiesOf("/v2/user/task/update");
+  const editFromDetail = async (id: number) => {
+    await tasks().lists.manageApiCalls();
+    await tasks().detail.setArguments([String(id), "Upcoming"]);
+    tasks().editing.fillFormFrom(tasks().detail.task);
+  };
+
+  it.each([
+    ["the id alone", "801", 801],
+    ["the whole task of an earlier address", JSON.stringify({ id: 802, title: "Walk" }), 802],
+    ["words", "eight", undefined],
+    ["a task whose id is text", JSON.stringify({ id: "801" }), undefined],
+    ["nothing", undefined, undefined],
+  ])("reads the task's id from %s", (_case, text, id) => {
+    expect(taskIdOfRoute(text)).toBe(id);
+  });
+
+  it("takes a reloaded page's task from the service by its id, whatever else the address says", async () => {
+    await tasks().editing.openEditedTask(taskIdOfRoute(JSON.stringify({ id: 802, description: "Not hers" })));
+    expect(tasks().editing.editedTaskId).toBe(802);
+    expect(tasks().editing.taskDescription.text).toBe("Book the follow-up call with the pharmacist.");
+    expect(tasks().editing.editLoadFailed).toBe(false);
+  });
+
+  it("shows and saves nothing of a task the active profile's service does not give", async () => {
+    await editFromDetail(802);
+    await tasks().editing.openEditedTask(4242);
+    expect(tasks().editing.editLoadFailed).toBe(true);
+    expect(tasks().editing.editedTaskId).toBeUndefined();
+    expect(tasks().editing.taskDescription.text).toBe("");
+    expect(errors).toHaveBeenCalledWith("Task not found.", { title: "Error" });
+    await tasks().editing.updateTask(4242);
+    expect(updates()).toEqual([]);
+  });
+
+  it("keeps the values the detail's Edit gave for the same task, without asking again", async () => {
+    await editFromDetail(802);
+    tasks().editing.taskDescription.text = "Around the lake";
+    const asked = bodiesOf("/v2/user/task/detail").length;
+    await tasks().editing.openEditedTask(802);
+    expect(tasks().editing.taskDescription.text).toBe("Around the lake");
+    expect(bodiesOf("/v2/user/task/detail")).toHaveLength(asked);
+  });
+
+  it("is emptied by a profile switch with the lists and the detail, and then saves nothing", async () => {
+    await editFromDetail(802);
+    ProfileSwitches.finished();
+    expect(tasks().editing).toMatchObject({
+      editedTaskId: undefined,
+      isScheduled: false,
+      formTaskType: undefined,
+      selectedTaskType: undefined,
+      shareWithAdmin: false,
+    });
+    expect(tasks().editing.taskDescription.text).toBe("");
+    expect(tasks().detail.task).toEqual({});
+    expect(tasks().lists.upcomingTasks).toEqual([]);
+    await tasks().editing.updateTask(802);
+    expect(updates()).toEqual([]);
+  });
+
+  it("fills nothing from an answer for the profile a switch left behind", async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(api("/v2/user/task/detail"), async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ code: 200, success: true, message: "ok", data: row(802) });
+      }),
+    );
+    const opening = tasks().editing.openEditedTask(802);
+    await vi.waitFor(() => expect(bodiesOf("/v2/user/task/detail")).toHaveLength(1));
+    ProfileSwitches.finished();
+    answer();
+    await opening;
+    expect(tasks().editing.editedTaskId).toBeUndefined();
+    expect(tasks().editing.taskDescription.text).toBe("");
   });
 });

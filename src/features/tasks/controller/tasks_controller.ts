@@ -1,4 +1,5 @@
 import { Controller } from "../../../utils/dependency_injection/controller";
+import { ProfileSwitches } from "../../../utils/dependency_injection/profile_switches";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import type { TaskRepo } from "../repository/task_repo_port";
 import { TaskDetail } from "./task_detail";
@@ -25,7 +26,12 @@ export class TasksController extends Controller {
     this.filter = new TaskPastFilter(this.shared);
     const lists = new TaskLists(this.shared, this.filter, () => this.isClosed);
     this.lists = lists;
-    this.editing = new TaskEditing(this.shared, lists);
+    this.editing = new TaskEditing(this.shared, {
+      showUpcoming: () => lists.showUpcoming(),
+      getTask: (page, upcoming) => lists.getTask(page, upcoming),
+      updateHomeTask: () => lists.updateHomeTask(),
+      getTaskDetail: (id) => this.detail.getTaskDetail(id),
+    });
     const editing = this.editing;
     this.detail = new TaskDetail(this.shared, {
       get upcomingTabShown() {
@@ -38,12 +44,23 @@ export class TasksController extends Controller {
     });
   }
 
+  private endSwitchWatch: (() => void) | undefined;
+
+  // Every flow holds the active profile's tasks: another profile starts with none, the form empty.
   override onInit(): void {
     this.editing.updateToday();
+    this.endSwitchWatch = ProfileSwitches.subscribe(() => this.forgetProfile());
   }
 
   override onClose(): void {
+    this.endSwitchWatch?.();
     this.dispose();
+  }
+
+  forgetProfile(): void {
+    this.lists.clearBoth();
+    this.detail.forget();
+    this.editing.forgetForm();
   }
 
   dispose(): void {

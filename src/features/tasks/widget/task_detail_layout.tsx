@@ -19,7 +19,7 @@ import { AppHeader } from "../../../widget/text/app_header";
 import { ConditionalWillPopScope } from "../../../widget/will_pop/conditional_will_pop_scope";
 import { UPCOMING_TYPE } from "../controller/task_lists";
 import type { TasksController } from "../controller/tasks_controller";
-import type { Task } from "../model/response_model/task";
+import { Task } from "../model/response_model/task";
 import { taskScheduleTexts } from "./task_schedule_texts";
 
 const colors = AppColors.shared();
@@ -47,8 +47,9 @@ function confirmDelete(controller: TasksController, task: Task): void {
   });
 }
 
+/** The edit page's address names the task by its id alone: the page takes the task from the form. */
 function edit(controller: TasksController, task: Task): void {
-  AppNavigations.myTasksToTaskDetailsToEditTask(task);
+  AppNavigations.myTasksToTaskDetailsToEditTask(Task.make({ noteId: task.noteId }));
   controller.editing.fillFormFrom(task);
 }
 

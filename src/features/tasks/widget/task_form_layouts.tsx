@@ -15,7 +15,6 @@ import { AppLabelButton } from "../../../widget/label/app_label_button";
 import { AppHeader } from "../../../widget/text/app_header";
 import { ConditionalWillPopScope } from "../../../widget/will_pop/conditional_will_pop_scope";
 import type { TasksController } from "../controller/tasks_controller";
-import type { Task } from "../model/response_model/task";
 import { formIsValid, TaskForm, type TaskFormSizes } from "./task_form";
 
 const colors = AppColors.shared();
@@ -141,17 +140,18 @@ export const AddTaskLayout = observer(function AddTaskLayout({
 /** The edit page in one size; on desktop the system back leaves without asking. */
 export const EditTaskLayout = observer(function EditTaskLayout({
   controller,
-  task,
+  taskId,
   sizes,
   asksOnSystemBack,
 }: {
   controller: TasksController;
-  task: Task;
+  taskId: number | undefined;
   sizes: TaskFormSizes;
   asksOnSystemBack: boolean;
 }) {
   const texts = useAppLocalizations();
-  const id = task.noteId;
+  // Only the task the form holds, which the active profile's service gave, is shown and saved.
+  const id = controller.editing.editedTaskId === taskId ? taskId : undefined;
   return (
     <ConditionalWillPopScope
       onWillPop={() => {
@@ -169,13 +169,13 @@ export const EditTaskLayout = observer(function EditTaskLayout({
         actions={[]}
         title={texts.edit_task}
         body={
-          id === undefined ? (
+          id !== undefined ? (
+            <TaskForm controller={controller} sizes={sizes} />
+          ) : controller.editing.editLoadFailed ? (
             <Box role="alert" sx={{ p: 2, pt: "25vh" }}>
               <AppHeader title={texts.task_could_not_be_loaded} fontSize={14} align="center" />
             </Box>
-          ) : (
-            <TaskForm controller={controller} sizes={sizes} />
-          )
+          ) : null
         }
         isLoading={() => controller.shared.isDataLoading}
         leading={<AppBackButton onTap={() => editPageLeaveDialog(controller, { toNow: false })} />}

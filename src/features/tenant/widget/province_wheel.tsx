@@ -98,11 +98,26 @@ export function ProvinceWheel({
   // The rows the opening scroll passes are not choices: the selection stays the opened tenant.
   const opening = useRef(true);
 
-  const moveTo = (index: number, animation?: Animation) => {
+  // The row the wheel is on its way to: a key pressed before it settles goes on from there, not
+  // from the row it is passing, or quick presses would each restart from the same one.
+  const heading = useRef<number | undefined>(undefined);
+
+  const moveTo = (index: number, { onSettled, onInterrupted }: Animation = {}) => {
     const element = wheel.current;
     if (!element) return;
     cancel.current?.();
-    cancel.current = animateTo(element, wheelIndexAt(index * WHEEL_ROW_HEIGHT, tenants.length), animation);
+    const target = wheelIndexAt(index * WHEEL_ROW_HEIGHT, tenants.length);
+    heading.current = target;
+    cancel.current = animateTo(element, target, {
+      onSettled: () => {
+        heading.current = undefined;
+        onSettled?.();
+      },
+      onInterrupted: () => {
+        heading.current = undefined;
+        onInterrupted?.();
+      },
+    });
   };
 
   /** The user takes the wheel: from now on every row it stops at is the selection. */
@@ -110,6 +125,7 @@ export function ProvinceWheel({
     if (!opening.current) return;
     opening.current = false;
     cancel.current?.();
+    heading.current = undefined;
   };
 
   const onScroll = () => {
@@ -144,8 +160,9 @@ export function ProvinceWheel({
     const delta = { ArrowDown: 1, ArrowUp: -1 }[event.key];
     if (delta === undefined) return;
     event.preventDefault();
+    const from = heading.current ?? selected.index;
     takeOver();
-    moveTo(selected.index + delta);
+    moveTo(from + delta);
   };
 
   const padding = (WHEEL_HEIGHT - WHEEL_ROW_HEIGHT) / 2;

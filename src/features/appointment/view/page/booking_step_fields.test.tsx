@@ -48,12 +48,16 @@ describe("the booking's date fields", () => {
   const field = (side: string) => wish(side).getByRole("textbox", { name: "Date:" });
   // One tap on the icon reaches the field as well; one on the label clicks the input too.
   const taps: [string, (side: string) => void][] = [
-    ["the calendar icon", (side) => fireEvent.click(wish(side).getByRole("button", { name: "Date:" }))],
+    [
+      "the calendar icon",
+      (side) => fireEvent.click(field(side).closest("div.MuiFormControl-root")!.querySelector("img")!),
+    ],
     [
       "the label",
       (side) => fireEvent.click(field(side).closest("div.MuiFormControl-root")!.querySelector("label")!),
     ],
     ["the field", (side) => fireEvent.click(field(side))],
+    ["Enter on the field", (side) => fireEvent.keyDown(field(side), { key: "Enter" })],
   ];
 
   it.each(taps)("a tap of %s opens one calendar, and none is left after its Ok", async (_way, tap) => {

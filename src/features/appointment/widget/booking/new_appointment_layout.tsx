@@ -1,12 +1,13 @@
 import { Box, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import type { ComponentType } from "react";
+import { useRef, type ComponentType } from "react";
 
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { runDetached } from "../../../../utils/async/run_detached";
 import { AppImages } from "../../../../utils/constant/app_images";
+import { useStepArrivalFocus } from "../../../../utils/responsive/page_focus";
 import { AppDialogStack } from "../../../../utils/snackbar/dialog_stack";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
@@ -52,8 +53,10 @@ function askToQuit(): void {
 
 /** Every step stays built; only the current one shows, so what was entered survives going back and forth. */
 const StepStack = observer(function StepStack({ controller }: { controller: AppointmentTimelineController }) {
+  const stack = useRef<HTMLDivElement>(null);
+  useStepArrivalFocus(stack, controller.steps.bottomItemSelectedIndex);
   return (
-    <Box sx={{ p: 2 }}>
+    <Box ref={stack} sx={{ p: 2 }}>
       {controller.steps.timeLineList.map((step, index) => {
         const Page = STEP_PAGES[step];
         const shown = index === controller.steps.bottomItemSelectedIndex;

@@ -49,7 +49,7 @@ async function arrivedAt(location: string) {
 
 async function fillFromPlace(typed: string, suggestion: RegExp) {
   await userEvent.type(field("Address"), typed);
-  await userEvent.click(await onShownPage().findByRole("option", { name: suggestion }, SEARCH_WAIT));
+  await userEvent.click(await onShownPage().findByRole("button", { name: suggestion }, SEARCH_WAIT));
   await waitFor(() => expect(field("City")).not.toHaveValue(""));
 }
 

@@ -54,7 +54,7 @@ export const SSOWebView = observer(function SSOWebView({ controller }: { control
             </IconButton>
           </Toolbar>
           <Box sx={{ position: "relative", flex: 1, display: "flex", minHeight: 0 }}>
-            <AppWebView webController={web} />
+            <AppWebView webController={web} name={texts.sign_in_with_harwick_id} />
             {controller.isDataLoading && (
               <Box
                 sx={{

@@ -99,6 +99,49 @@ describe("the action plans", () => {
     expect(shown).toEqual(["The action plan is not available yet."]);
   });
 
+  // The same consultation asked again and refused, as it is with another profile's session.
+  it.each([
+    [
+      "the asthma plan and its PDF",
+      "asthma",
+      "v2/get_action_plan",
+      (c: ActionPlanController) => c.getActionPlan(),
+    ],
+    [
+      "the yellow-zone plan and its PDF",
+      "copd_rx_template",
+      "v2/get_action_plan",
+      (c: ActionPlanController) => c.getActionPlan(),
+    ],
+    [
+      "the take-home summary and its handbook",
+      "asthma",
+      "v2/get_ac_take_home_summary",
+      (c: ActionPlanController) => c.getAcTakeHomeSummary(),
+    ],
+  ] as const)("forgets %s when a load of them is refused", async (_case, planType, path, load) => {
+    const shownNow = () => ({
+      plan: controller.planPdfLink,
+      handbook: controller.handbookUrl,
+      kept: [controller.actionPlan, controller.yellowZonePlan, controller.takeHomeSummary],
+    });
+    controller.setArguments({ response_id: "95", plan_type: planType });
+    await load(controller);
+    expect(shownNow().kept.some((record) => Object.keys(record).length > 0)).toBe(true);
+    server.use(
+      http.post(api(`/v2/user/medschecks/${path}`), () =>
+        HttpResponse.json(
+          { code: 422, success: false, message: "This consultation is not yours." },
+          { status: 422 },
+        ),
+      ),
+    );
+    await load(controller);
+    expect(shownNow()).toEqual({ plan: undefined, handbook: "", kept: [{}, {}, {}] });
+    expect(controller.hasApiError).toBe(true);
+    expect(shown).toEqual(["This consultation is not yours."]);
+  });
+
   it.each([
     ["asthma", PdfType.asthma],
     ["copd", PdfType.copd],

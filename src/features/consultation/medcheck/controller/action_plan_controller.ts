@@ -94,7 +94,11 @@ export class ActionPlanController extends Controller {
   }
 
   getActionPlan(): Promise<void> {
-    return this.load(async () => {
+    const forget = () => {
+      this.actionPlan = {};
+      this.yellowZonePlan = {};
+    };
+    return this.load(forget, async () => {
       const answer = await this.repository.getActionPlan(
         this.planType,
         this.responseId,
@@ -108,7 +112,10 @@ export class ActionPlanController extends Controller {
   }
 
   getAcTakeHomeSummary(): Promise<void> {
-    return this.load(async () => {
+    const forget = () => {
+      this.takeHomeSummary = {};
+    };
+    return this.load(forget, async () => {
       const answer = await this.repository.getAcTakeHomeSummary(this.responseId, this.requests.signal);
       runInAction(() => {
         if (answer.takeHomeSummary !== undefined) this.takeHomeSummary = answer;
@@ -164,7 +171,11 @@ export class ActionPlanController extends Controller {
     this.requests.abort();
   }
 
-  private async load(call: () => Promise<void>): Promise<void> {
+  /**
+   * A failed load `forget`s what it would have filled: the plan or summary shown before was
+   * another consultation's, or the profile's that a switch left behind, and so is its PDF.
+   */
+  private async load(forget: () => void, call: () => Promise<void>): Promise<void> {
     if (!(await AppAlerts.shared().internetChecker())) {
       AppAlerts.shared().showErrorSnackBar(AppAlerts.shared().kServerError);
       return;
@@ -180,6 +191,7 @@ export class ActionPlanController extends Controller {
       });
     } catch (error) {
       runInAction(() => {
+        forget();
         this.isLoading = false;
       });
       if (this.requests.signal.aborted) return;

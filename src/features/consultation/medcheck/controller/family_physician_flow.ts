@@ -31,18 +31,25 @@ export class FamilyPhysicianFlow {
   initFamilyPhysicianForm(args: QueryParams): void {
     this.shared.setArguments(args);
     if (this.shared.hasIds(args)) runDetached(this.fetchFamilyPhysicianInfo());
-    else showError(START_AGAIN);
+    else this.shared.failLoad(START_AGAIN, this.forget);
   }
 
+  private readonly forget = () => {
+    this.familyPhysicianForm = undefined;
+  };
+
   async fetchFamilyPhysicianInfo(): Promise<void> {
-    await this.shared.load(async () => {
-      const answer = await this.shared.repository.getFamilyPhysicianInfo({
-        disease_id: this.shared.diseaseId,
-        response_id: this.shared.responseId,
-      });
-      const form = this.buildFamilyPhysicianForm(answer);
-      runInAction(() => (this.familyPhysicianForm = form));
-    });
+    await this.shared.load(
+      async () => {
+        const answer = await this.shared.repository.getFamilyPhysicianInfo({
+          disease_id: this.shared.diseaseId,
+          response_id: this.shared.responseId,
+        });
+        const form = this.buildFamilyPhysicianForm(answer);
+        runInAction(() => (this.familyPhysicianForm = form));
+      },
+      { forget: this.forget },
+    );
   }
 
   private buildFamilyPhysicianForm(answer: FamilyPhysicianResponse): FormGroup {

@@ -34,36 +34,35 @@ export class MedcheckGoalsFlow {
   initMedcheckGoalsForm(args: QueryParams): void {
     this.shared.setArguments(args);
     if (this.shared.hasIds(args)) runDetached(this.fetchMedcheckGoals());
-    else showError(START_AGAIN);
+    else this.shared.failLoad(START_AGAIN, this.forget);
   }
 
+  private readonly forget = () => {
+    this.goalsMap = new Map();
+    this.medcheckGoalsForm = undefined;
+  };
+
   private async fetchMedcheckGoals(): Promise<void> {
-    if (!(await AppAlerts.shared().internetChecker())) {
-      showError(AppAlerts.shared().kServerError);
-      return;
-    }
     const { shared } = this;
-    shared.setFlag("isLoading", true);
-    try {
-      const answer = await shared.repository.getMedcheckGoals({
-        disease_id: shared.diseaseId,
-        response_id: shared.responseId,
-        with_icon: true,
-      });
-      const { goalsMap, checked, otherReason } = goalsForm(answer);
-      // A map keeps the server's order: the goals' names are numbers, which an object would sort.
-      const controls = new Map<string, FormControl>();
-      for (const [name, value] of checked) controls.set(name, wizardControl(value));
-      controls.set("other_reason", wizardControl(otherReason));
-      runInAction(() => {
-        this.goalsMap = goalsMap;
-        this.medcheckGoalsForm = new FormGroup(controls, [atLeastOneGoal]);
-      });
-    } catch (error) {
-      showHttpError(error);
-    } finally {
-      shared.setFlag("isLoading", false);
-    }
+    await shared.load(
+      async () => {
+        const answer = await shared.repository.getMedcheckGoals({
+          disease_id: shared.diseaseId,
+          response_id: shared.responseId,
+          with_icon: true,
+        });
+        const { goalsMap, checked, otherReason } = goalsForm(answer);
+        // A map keeps the server's order: the goals' names are numbers, which an object would sort.
+        const controls = new Map<string, FormControl>();
+        for (const [name, value] of checked) controls.set(name, wizardControl(value));
+        controls.set("other_reason", wizardControl(otherReason));
+        runInAction(() => {
+          this.goalsMap = goalsMap;
+          this.medcheckGoalsForm = new FormGroup(controls, [atLeastOneGoal]);
+        });
+      },
+      { forget: this.forget },
+    );
   }
 
   private toPatientDetails(): void {

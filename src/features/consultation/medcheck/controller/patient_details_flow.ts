@@ -127,7 +127,7 @@ export class PatientDetailsFlow {
     this.shared.setArguments(args);
     this.shared.readPopUp(args);
     if (this.shared.hasIds(args)) runDetached(this.fetchPatientInfo(this.shared.usingPopUp, utmParams(args)));
-    else showError(START_AGAIN);
+    else this.shared.failLoad(START_AGAIN, this.forgetPatientInfo);
   }
 
   initPatientInfoWithPhyForm(args: QueryParams): void {
@@ -135,7 +135,7 @@ export class PatientDetailsFlow {
     this.shared.readPopUp(args);
     if (this.shared.hasIds(args))
       runDetached(this.fetchPatientInfoWithPhy(this.shared.usingPopUp, utmParams(args)));
-    else showError(START_AGAIN);
+    else this.shared.failLoad(START_AGAIN, this.forgetPatientInfoWithPhy);
   }
 
   private patientBody(usingPopUp: boolean, utm: Record<string, string>): Record<string, unknown> {
@@ -143,13 +143,24 @@ export class PatientDetailsFlow {
     return { disease_id: diseaseId, response_id: usingPopUp ? "0" : responseId, ...utm };
   }
 
+  private readonly forgetPatientInfo = () => {
+    this.patientInfoForm = undefined;
+  };
+
+  private readonly forgetPatientInfoWithPhy = () => {
+    this.patientInfoWithPhyForm = undefined;
+  };
+
   async fetchPatientInfo(usingPopUp: boolean, utm: Record<string, string>): Promise<void> {
-    await this.shared.load(async () => {
-      const answer = await this.shared.repository.getPatientInfo(this.patientBody(usingPopUp, utm));
-      runDetached(this.fetchPatientInfoStates());
-      const form = this.buildPatientInfoForm(answer);
-      runInAction(() => (this.patientInfoForm = form));
-    });
+    await this.shared.load(
+      async () => {
+        const answer = await this.shared.repository.getPatientInfo(this.patientBody(usingPopUp, utm));
+        runDetached(this.fetchPatientInfoStates());
+        const form = this.buildPatientInfoForm(answer);
+        runInAction(() => (this.patientInfoForm = form));
+      },
+      { forget: this.forgetPatientInfo },
+    );
   }
 
   async fetchPatientInfoWithPhy(usingPopUp: boolean, utm: Record<string, string>): Promise<void> {
@@ -164,7 +175,7 @@ export class PatientDetailsFlow {
           this.patientInfoWithPhyForm = this.buildPatientInfoWithPhyForm(answer);
         });
       },
-      { dropOtherErrors: true },
+      { dropOtherErrors: true, forget: this.forgetPatientInfoWithPhy },
     );
   }
 

@@ -44,6 +44,8 @@ export function showHttpError(error: unknown): void {
 export class PatientInfoSharedState {
   isLoading = false;
   isSaving = false;
+  /** Why the step shows no form: its load failed or could not start; empty while none has. */
+  loadError = "";
   diseaseId: string | undefined = undefined;
   responseId: string | undefined = undefined;
   isFromDeepLinking = false;
@@ -54,6 +56,7 @@ export class PatientInfoSharedState {
     makeObservable(this, {
       isLoading: observable,
       isSaving: observable,
+      loadError: observable,
     });
   }
 
@@ -89,21 +92,41 @@ export class PatientInfoSharedState {
     return query;
   }
 
-  /** The load's common road: connection, loading flag, the server's message on a refusal. */
-  async load(call: () => Promise<void>, { dropOtherErrors = false } = {}): Promise<void> {
+  /**
+   * The load's common road: connection, loading flag, the server's message on a refusal. A load
+   * that fails `forget`s the form it would have filled (one filled before was another
+   * consultation's, or the profile's that a switch left behind) and the step says why.
+   */
+  async load(
+    call: () => Promise<void>,
+    { dropOtherErrors = false, forget }: { dropOtherErrors?: boolean; forget: () => void },
+  ): Promise<void> {
+    runInAction(() => (this.loadError = ""));
     if (!(await AppAlerts.shared().internetChecker())) {
-      showError(AppAlerts.shared().kServerError);
+      this.failLoad(AppAlerts.shared().kServerError, forget);
       return;
     }
     this.setFlag("isLoading", true);
     try {
       await call();
     } catch (error) {
-      if (error instanceof HttpException) showError(error.message);
-      else if (!dropOtherErrors) throw error;
+      const refused = error instanceof HttpException;
+      this.failLoad(refused ? error.message : translate("something_went_wrong"), forget, {
+        silently: !refused,
+      });
+      if (!refused && !dropOtherErrors) throw error;
     } finally {
       this.setFlag("isLoading", false);
     }
+  }
+
+  /** A step without its form: nothing of an earlier one stays, and the page says why. */
+  failLoad(message: string, forget: () => void, { silently = false } = {}): void {
+    runInAction(() => {
+      forget();
+      this.loadError = message;
+    });
+    if (!silently) showError(message);
   }
 
   /** The save's common road: connection, saving flag, the server's message on a refusal. */

@@ -19,11 +19,17 @@ import {
   recordLandings,
   started,
 } from "../../../../../tests/support/router_harness";
-import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../../tests/support/session";
+import {
+  recordRequests,
+  signInDemoChild,
+  signInDemoPatient,
+  type SentRequest,
+} from "../../../../../tests/support/session";
 import { PharmacistConsultationListReloadToken } from "../../../../core/router/app_navigations";
 import { NavigationType, NavigationUtils } from "../../../../core/router/navigation_utils";
 import { appNavigation } from "../../../../core/router/router";
 import { locator } from "../../../../utils/dependency_injection/locator";
+import { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { setFileOpener } from "../../../../utils/file_utils/file_opener";
 import { isPlaceholder } from "../../../../utils/global_model/placeholder";
 import { AppDialogStack, DialogHost } from "../../../../utils/snackbar/dialog_stack";
@@ -36,6 +42,8 @@ import { PharmacistConsultationControllerToken } from "./pharmacist_consultation
 
 const MEDSCHECKS = "/v2/user/medschecks/";
 const DIABETES = { disease_id: "1", response_id: "94" };
+const ASTHMA_COPD = { disease_id: "4", response_id: "95" };
+type Controller = PharmacistConsultationController;
 
 let controller: PharmacistConsultationController;
 let shown: string[];
@@ -339,6 +347,14 @@ describe("the pre-assessment prompt", () => {
 });
 
 describe("care plans, summaries and documents", () => {
+  it("greets the profile active when the care plan opens, not the one it greeted before", () => {
+    controller.setArguments(DIABETES, { fetchUserName: true });
+    expect(controller.userFirstName).toBe("Maya");
+    signInDemoChild(locator.find(LocalStorage));
+    controller.setArguments(DIABETES, { fetchUserName: true });
+    expect(controller.userFirstName).toBe("Léo");
+  });
+
   it("downloads the care plan under the consultation's own name", async () => {
     controller.setArguments(DIABETES);
     await controller.fetchCarePlanDetails();
@@ -417,15 +433,66 @@ describe("care plans, summaries and documents", () => {
     expect(shown).toEqual(["The take home summary is not available yet."]);
   });
 
-  it("keeps its own summary and raises the error flag when a reload of it fails", async () => {
-    controller.setArguments(DIABETES);
-    await controller.takeHomeSummaryDetails();
-    const before = controller.takeHomeSummary;
-    answer("take-home-summary", null, { code: 500, message: "Server error." });
-    controller.setArguments(DIABETES);
-    await controller.takeHomeSummaryDetails();
-    expect(controller.takeHomeSummary).toBe(before);
+  // The same consultation asked again and refused, as it is with another profile's session.
+  it.each([
+    [
+      "the care plan and its PDF",
+      "v3/get-user-care-plan",
+      DIABETES,
+      (c: Controller) => c.fetchCarePlanDetails(),
+      (c: Controller) => c.carePlan,
+      {},
+    ],
+    [
+      "the take-home summary",
+      "take-home-summary",
+      DIABETES,
+      (c: Controller) => c.takeHomeSummaryDetails(),
+      (c: Controller) => c.takeHomeSummary,
+      {},
+    ],
+    [
+      "the provided status",
+      "get-cp-ths-provided-status",
+      DIABETES,
+      (c: Controller) => c.getCpThsProvidedStatus(),
+      (c: Controller) => c.providedStatus,
+      {},
+    ],
+    [
+      "the asthma/COPD documents",
+      "asthma-copd-document",
+      ASTHMA_COPD,
+      (c: Controller) => c.getAsthmaCopdConsultationDocument(),
+      (c: Controller) => c.asthmaCopdDocuments,
+      {},
+    ],
+    [
+      "the journey",
+      "followup/consultation-journey-detail",
+      DIABETES,
+      (c: Controller) => c.fetchConsultationJourneys(),
+      (c: Controller) => c.journeySteps,
+      [],
+    ],
+    [
+      "the follow-up texts",
+      "followup/consultation-follow-up-text",
+      DIABETES,
+      (c: Controller) => c.fetchConsultFollowUpPlanList(),
+      (c: Controller) => c.followUpCarePlanTexts,
+      [],
+    ],
+  ] as const)("forgets %s when a load of them is refused", async (_case, path, args, load, read, empty) => {
+    controller.setArguments(args);
+    await load(controller);
+    expect(read(controller)).not.toEqual(empty);
+    answer(path, null, { code: 422, message: "This consultation is not yours." });
+    controller.setArguments(args);
+    await load(controller);
+    expect(read(controller)).toEqual(empty);
     expect(controller.hasApiError).toBe(true);
+    expect(shown).toEqual(["This consultation is not yours."]);
   });
 
   it("forgets one consultation's detail, journey and follow-ups when its arguments name another", async () => {

@@ -210,7 +210,8 @@ export class PharmacistConsultationController extends Controller {
   }
 
   setArguments(args: Arguments, { fetchUserName = false }: { fetchUserName?: boolean } = {}): void {
-    if (fetchUserName && this.userFirstName === "") {
+    // Read at every opening: the holder outlives a profile switch, and greets the profile now active.
+    if (fetchUserName) {
       this.set("userFirstName", this.localStorage.getUserDetailFromLocalStorage().user?.firstName ?? "");
     }
     const before = { responseId: this.responseId, diseaseId: this.diseaseId };
@@ -369,7 +370,7 @@ export class PharmacistConsultationController extends Controller {
     return this.load(
       () => this.repository.fetchConsultationJourneys(this.diseaseId, this.responseId),
       (answer) => {
-        this.journeySteps = [...(answer.fullJourney ?? [])];
+        this.journeySteps = [...(answer?.fullJourney ?? [])];
       },
     );
   }
@@ -382,7 +383,7 @@ export class PharmacistConsultationController extends Controller {
           this.followUpCarePlanTexts = [];
         });
         // Observers hear of each text as it is added.
-        for (const entry of answer) {
+        for (const entry of answer ?? []) {
           runInAction(() => {
             this.followUpCarePlanTexts.push(entry);
           });
@@ -464,7 +465,11 @@ export class PharmacistConsultationController extends Controller {
         this.hasApiError = false;
       });
     } catch (error) {
-      this.set("hasApiError", true);
+      // The plan and its PDF go with the failure: a covered page never offers them for another profile.
+      runInAction(() => {
+        this.carePlan = {};
+        this.hasApiError = true;
+      });
       if (error instanceof HttpException) showServerError(error);
     } finally {
       this.set("isLoading", false);
@@ -547,15 +552,16 @@ export class PharmacistConsultationController extends Controller {
     fetch: () => Promise<this[K]>,
   ): Promise<void> {
     return this.load(fetch, (answer) => {
-      this[field] = answer;
+      this[field] = answer ?? {};
     });
   }
 
   /**
-   * A load after the connection check: the answer is stored and the error flag cleared; a server
-   * error raises the flag (its page closes) and leaves what was stored before.
+   * A load after the connection check: the answer is stored and the error flag cleared; a failure
+   * stores nothing in its place (what was stored was another consultation's, or the profile's that
+   * a switch left behind) and a server error raises the flag (its page closes).
    */
-  private async load<T>(fetch: () => Promise<T>, store: (answer: T) => void): Promise<void> {
+  private async load<T>(fetch: () => Promise<T>, store: (answer: T | undefined) => void): Promise<void> {
     if (!(await this.connected({ clearsLoading: false }))) return;
     this.set("isLoading", true);
     try {
@@ -566,6 +572,7 @@ export class PharmacistConsultationController extends Controller {
         this.isLoading = false;
       });
     } catch (error) {
+      runInAction(() => store(undefined));
       this.failLoad(error);
     } finally {
       this.set("isLoading", false);

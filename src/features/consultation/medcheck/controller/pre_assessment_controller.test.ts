@@ -104,12 +104,13 @@ describe("going through the steps", () => {
     expect(controller.isLastStep).toBe(true);
   });
 
-  it("keeps the step it showed when a load is refused", async () => {
+  it("keeps no questions of the step it showed when a load is refused", async () => {
     await controller.initForm({ disease_id: "3", medschecks_id: "97", step: "1" });
-    const shownForm = controller.formGroup;
+    expect(controller.formItems.length).toBeGreaterThan(0);
     await controller.initForm({ disease_id: "3", medschecks_id: "97", step: "9" });
     expect(shown).toEqual(["The selected step number is invalid."]);
-    expect(controller.formGroup).toBe(shownForm);
+    expect(controller.formGroup).toBeUndefined();
+    expect(controller.formItems).toEqual([]);
     expect(controller.isLoading).toBe(false);
   });
 

@@ -135,6 +135,11 @@ export class PreAssessmentController {
         this.hiddenQuestions = new HiddenQuestions(this.defaultDisabledIds);
       });
     } catch (error) {
+      // No questions of an earlier step or profile stay to be answered and sent.
+      runInAction(() => {
+        this.formItems = [];
+        this.formGroup = undefined;
+      });
       if (!(error instanceof HttpException)) throw error;
       AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
     } finally {

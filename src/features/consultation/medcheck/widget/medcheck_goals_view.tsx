@@ -7,6 +7,7 @@ import { runDetached } from "../../../../utils/async/run_detached";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppHeader } from "../../../../widget/text/app_header";
+import { LoadFailureText } from "../../../../widget/text/load_failure_text";
 import { fieldOf } from "../controller/medcheck_form";
 import type { PatientInfoController } from "../controller/patient_info_controller";
 import { GoalCheckboxTile } from "./medcheck_fields";
@@ -57,7 +58,7 @@ export const MedcheckGoalsView = observer(function MedcheckGoalsView({
         )
       }
     >
-      {form && (
+      {form ? (
         <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
           <AppHeader
             component="h2"
@@ -87,6 +88,8 @@ export const MedcheckGoalsView = observer(function MedcheckGoalsView({
             </Box>
           )}
         </Box>
+      ) : (
+        <LoadFailureText message={controller.shared.loadError} />
       )}
     </MedcheckStepFrame>
   );

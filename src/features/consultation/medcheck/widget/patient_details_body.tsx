@@ -15,6 +15,7 @@ import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
 import { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppHeader } from "../../../../widget/text/app_header";
+import { LoadFailureText } from "../../../../widget/text/load_failure_text";
 import { fieldOf, type FormControl, type FormGroup } from "../controller/medcheck_form";
 import type { PatientInfoController } from "../controller/patient_info_controller";
 import { MedcheckDateField, MedcheckSelectField, MedcheckTextField } from "./medcheck_fields";
@@ -253,7 +254,7 @@ export const PatientDetailsBody = observer(function PatientDetailsBody({
         )
       }
     >
-      {form && (
+      {form ? (
         <Box sx={{ display: "flex", flexDirection: "column", gap: "24px" }}>
           <Box sx={{ pl: desktop ? "8px" : "16px" }}>
             <Heading title={texts.please_confirm_your_personal_details} />
@@ -273,6 +274,8 @@ export const PatientDetailsBody = observer(function PatientDetailsBody({
             </>
           )}
         </Box>
+      ) : (
+        <LoadFailureText message={controller.shared.loadError} />
       )}
     </MedcheckStepFrame>
   );

@@ -12,6 +12,7 @@ import type { TextInputFormatter } from "../../../../utils/constant/text_input_f
 import { AppBarWithProgress, ConsultationFlowType } from "../../../../widget/app_bar/app_bar_with_progress";
 import { TextInputType } from "../../../../widget/input_field/formatted_input";
 import { AppHeader } from "../../../../widget/text/app_header";
+import { LoadFailureText } from "../../../../widget/text/load_failure_text";
 import type { FormGroup } from "../../reactive_form/form_model";
 import {
   ReactiveFormData,
@@ -103,23 +104,25 @@ const PatientInfoStepFrame = observer(function PatientInfoStepFrame({
         <Box component="main" sx={{ display: "flex", justifyContent: "center", py: 6 }}>
           <CircularProgress aria-label={texts.patient_information} />
         </Box>
+      ) : form ? (
+        <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+          <CustomReactiveFormBuilder
+            formGroup={form}
+            builderVariant={ReactiveBuilderVariant.custom}
+            enableWhenValid
+            onSubmit={onSubmit}
+            showSkip={onSkip !== undefined}
+            onSkip={onSkip}
+            isLoading={controller.shared.isSaving}
+            child={
+              <Box sx={{ display: "flex", flexDirection: "column", gap: FIELD_GAP }}>{children(form)}</Box>
+            }
+          />
+        </Box>
       ) : (
-        form && (
-          <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-            <CustomReactiveFormBuilder
-              formGroup={form}
-              builderVariant={ReactiveBuilderVariant.custom}
-              enableWhenValid
-              onSubmit={onSubmit}
-              showSkip={onSkip !== undefined}
-              onSkip={onSkip}
-              isLoading={controller.shared.isSaving}
-              child={
-                <Box sx={{ display: "flex", flexDirection: "column", gap: FIELD_GAP }}>{children(form)}</Box>
-              }
-            />
-          </Box>
-        )
+        <Box component="main">
+          <LoadFailureText message={controller.shared.loadError} />
+        </Box>
       )}
     </Box>
   );

@@ -1,6 +1,9 @@
+import { http, HttpResponse } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { db } from "../../../../../sandbox/api/db";
+import { api } from "../../../../../sandbox/api/envelope";
+import { server } from "../../../../../sandbox/api/server";
 import { freshApp } from "../../../../../tests/support/fresh_app";
 import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../../tests/support/session";
 import { landed, recordLocations, started } from "../../../../../tests/support/router_harness";
@@ -10,6 +13,7 @@ import { locator } from "../../../../utils/dependency_injection/locator";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { ManageMedicationController } from "../../consultation_registrations";
 import type { FormControl } from "../../reactive_form/form_model";
+import { EMPTY_CONSULTATION_MEDICATION } from "../model/consultation_medication";
 import type { ManageMedicationController as Controller } from "./manage_medication_controller";
 import "./manage_medication_controller_provided";
 
@@ -64,6 +68,23 @@ describe("the consultation's medication list", () => {
     controller.onListScrolled(true);
     expect(controller.pageCount).toBe(3);
     expect(sent.filter((request) => request.path.endsWith("/get-medications"))).toHaveLength(asked);
+  });
+
+  it("a refused first page or detail leaves nothing of the one shown before", async () => {
+    controller.setArguments({ disease_id: "3", medschecks_id: "97" });
+    await controller.fetchMedications(1);
+    const first = controller.medications[0];
+    await controller.getMedicationDetail({ med_id: String(first?.id) });
+    expect(controller.medicationDetail.id).toBe(first?.id);
+    server.use(
+      http.post(api("/v2/user/medschecks/get-medications"), () =>
+        HttpResponse.json({ code: 422, success: false, message: "Not this profile's.", data: null }),
+      ),
+    );
+    await controller.fetchMedications(1);
+    await controller.getMedicationDetail({ med_id: String(first?.id) });
+    expect(controller.medications).toEqual([]);
+    expect(controller.medicationDetail).toEqual(EMPTY_CONSULTATION_MEDICATION);
   });
 
   it("shows a medication a page repeats only once", async () => {

@@ -139,6 +139,8 @@ export class ManageMedicationController extends Controller {
         this.totalStep = answer.totalStep ?? 0;
       });
     } catch (error) {
+      // A first page refused leaves no list of the consultation or profile before.
+      if (page === 1) runInAction(() => (this.medications = []));
       if (!(error instanceof HttpException)) throw error;
       this.setHasApiError(true);
       AppAlerts.shared().showErrorSnackBar(error.message, { title: errorTitle() });
@@ -233,6 +235,10 @@ export class ManageMedicationController extends Controller {
         });
       }
     } catch (error) {
+      // The medication shown before was another one, or the profile's that a switch left behind.
+      runInAction(() => {
+        this.medicationDetail = EMPTY_CONSULTATION_MEDICATION;
+      });
       if (!(error instanceof HttpException)) throw error;
       AppAlerts.shared().showErrorSnackBar(error.message, { title: errorTitle() });
     } finally {

@@ -17,6 +17,7 @@ import {
 } from "./home_sections";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { MedicationPacketSyncingService } from "../../../../utils/medication_packets/medication_packets_syncing_service";
+import { useFocusClearance } from "../../../../utils/snackbar/snack_bar_clearance";
 import { bottomBarOuterHeight } from "../../../../widget/bottom_navigation_bar/default_bar_height";
 import { VarenPharmaResponsibleTxt } from "../../../../widget/branding/varen_pharma_responsible_txt";
 import { MountInTurn } from "../../../../widget/deferred_loader/mount_in_turn";
@@ -109,6 +110,7 @@ export const HandheldHomeContent = observer(function HandheldHomeContent({
   });
   const banner = !loading && controller.tiles.isAnyTodayAppointmentAvailable;
   const footer = TenantController.isQc();
+  const keepFocusClear = useFocusClearance();
   return (
     <Box
       sx={{
@@ -130,8 +132,9 @@ export const HandheldHomeContent = observer(function HandheldHomeContent({
       </Box>
       {(banner || footer) && (
         // The banner floats over the content and the Quebec notice stays in view under it, both
-        // clear of the bottom bar that the shell keeps at the foot of the screen.
-        <Box sx={{ position: "sticky", bottom: bottomBarOuterHeight(), zIndex: 1 }}>
+        // clear of the bottom bar that the shell keeps at the foot of the screen. What the keyboard
+        // reaches is scrolled clear of them in turn.
+        <Box ref={keepFocusClear} sx={{ position: "sticky", bottom: bottomBarOuterHeight(), zIndex: 1 }}>
           {banner && <GetUpcomingAppointmentBanner controller={controller} />}
           {footer && <VarenPharmaResponsibleTxt isPadded alignment="center" />}
         </Box>

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, useTheme } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useCallback, type ReactNode } from "react";
 
@@ -12,32 +12,20 @@ import { DashboardBaseScreen } from "../../../../widget/base_screen/dashboard_ba
 import { AppNetworkFadeInImageView } from "../../../../widget/image_view/app_network_fade_in_image_view";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
 import type { HomeDashboardController } from "../controller/home_dashboard_controller";
-import { BadgedAction, NotificationBell, SHELL_ICONS } from "../widget/badged_action";
+import { NotificationBell, PaymentsDueAction, SHELL_ICONS } from "../widget/top_bar_actions";
 import { HomeBottomNavigationBar } from "../widget/bottom_nav_bar/home_bottom_navigation_bar";
 import { canEndTheApp, showExitConfirmation } from "./exit_confirmation";
 
 const HOME_SECTION = 0;
-const PAYMENTS_DUE_SECTION = 14;
 
-const HomeActions = observer(function HomeActions({ controller }: { controller: HomeDashboardController }) {
-  const texts = useAppLocalizations();
-  const dark = useTheme().palette.mode === "dark";
+function HomeActions({ controller }: { controller: HomeDashboardController }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", pr: "10px", gap: "15px" }}>
       <NotificationBell controller={controller} />
-      <BadgedAction
-        label={texts.payments_due}
-        icon={`${SHELL_ICONS}/${dark ? "dark_settings.svg" : "payment_card_settings.svg"}`}
-        badge={GlobalModel.isAnyPaymentDue}
-        onTap={() => {
-          if (navigationIndex.get() !== PAYMENTS_DUE_SECTION) {
-            controller.changeWebIndex(PAYMENTS_DUE_SECTION, { paymentDueIndex: 0 });
-          }
-        }}
-      />
+      <PaymentsDueAction controller={controller} />
     </Box>
   );
-});
+}
 
 const UserAvatar = observer(function UserAvatar({ storage }: { storage: LocalStorage }) {
   const texts = useAppLocalizations();

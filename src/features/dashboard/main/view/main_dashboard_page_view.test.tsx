@@ -83,7 +83,8 @@ describe("the shell on a phone", () => {
   it("shows the bar, the bell and the avatar on home only, and the item's title on orders", async () => {
     await openShell("home", PHONE);
     expect(await screen.findByRole("button", { name: "Add" })).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Notifications" })).toBeInTheDocument();
+    // The bell, by its name plain or saying that something is new.
+    expect(screen.getByRole("button", { name: /^Notifications/ })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Account" })).toBeInTheDocument();
     // Home's bar has no title of its own; its one heading is the page's.
     const headings = await screen.findAllByRole("heading", { level: 1 });
@@ -92,7 +93,7 @@ describe("the shell on a phone", () => {
     await navigated(page.navigation, () => act(() => screen.getByRole("button", { name: "Orders" }).click()));
     expect(locationOf(page.navigation)).toBe("/order?isNewScreen=false&showLeading=false");
     expect(screen.getByRole("heading", { level: 1, name: "Orders" })).toBeInTheDocument();
-    expect(screen.queryByRole("button", { name: "Notifications" })).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /^Notifications/ })).not.toBeInTheDocument();
 
     await navigated(page.navigation, () => shell().changeWebIndex(1));
     expect(bar()).not.toBeInTheDocument();

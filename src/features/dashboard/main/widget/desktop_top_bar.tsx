@@ -5,7 +5,7 @@ import { useRegistered } from "../../../../utils/dependency_injection/use_contro
 import { DeferredWidget } from "../../../../widget/deferred_loader/deferred_widget";
 import { AccountMenuToken } from "../../../setting/widget/account_menu_port";
 import type { HomeDashboardController } from "../controller/home_dashboard_controller";
-import { NotificationBell } from "./badged_action";
+import { NotificationBell } from "./top_bar_actions";
 
 /** Where the account control stands until its code is in: the bar keeps its height and place. */
 const CONTROL_PLACEHOLDER = <Box sx={{ width: 48, height: 48 }} />;

@@ -64,11 +64,21 @@ describe("the menu page", () => {
     ]);
   });
 
+  it.each(["true", "false"])(
+    "with isNavigated %s shows no bar of its own under the shell's, which names it already",
+    async (isNavigated) => {
+      await openMenu({ query: { isNavigated } });
+      expect(screen.queryByRole("button", { name: "Back" })).not.toBeInTheDocument();
+    },
+  );
+
   it.each([
     ["true", true],
     ["false", false],
-  ])("with isNavigated %s shows its own app bar: %s", async (isNavigated, shown) => {
+  ])("in the desktop layout, with isNavigated %s shows its own app bar: %s", async (isNavigated, shown) => {
     await openMenu({ query: { isNavigated } });
+    // The desktop shell has no section bar: a window grown past the tablet sizes shows the menu's own.
+    act(() => ResponsiveAppUtil.layout(1440, 1100));
     expect(screen.queryByRole("button", { name: "Back" }) !== null).toBe(shown);
   });
 

@@ -138,9 +138,10 @@ describe("the order detail page", () => {
       query: { orderId: "9", orderBigId: "Order No : 9" },
       beforeOpen: ({ storage }) => signInDemoPatient(storage),
     });
-    expect(await screen.findByText("Order not found.")).toBeVisible();
     await page.settled();
-    expect(onShownPage().getByText("No record found")).toBeVisible();
+    // The page itself says why, not that there is nothing: the snack bar passes.
+    expect(await onShownPage().findByRole("alert")).toHaveTextContent("Order not found.");
+    expect(onShownPage().queryByText("No record found")).toBeNull();
   });
 });
 

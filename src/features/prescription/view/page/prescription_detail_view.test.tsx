@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 
 import { api } from "../../../../../sandbox/api/envelope";
 import { server } from "../../../../../sandbox/api/server";
-import { closePage, openPage } from "../../../../../tests/support/page_harness";
+import { closePage, onShownPage, openPage } from "../../../../../tests/support/page_harness";
 import { signInDemoPatient } from "../../../../../tests/support/session";
 
 async function openDetail(query: Record<string, string>) {
@@ -87,7 +87,7 @@ describe("the prescription detail page", () => {
     expect(within(section("Transfer details")).getByText("Transfer all prescriptions")).toBeVisible();
   });
 
-  it("after a failed load of an upload shows the empty forms: no items, no photos, the status heading alone, N/A", async () => {
+  it("after a failed load of an upload says why, with no empty sections of a prescription", async () => {
     server.use(
       http.post(api("/v2/user/prescription/detail"), () =>
         HttpResponse.json({ code: 404, message: "Prescription not found." }, { status: 404 }),
@@ -95,10 +95,9 @@ describe("the prescription detail page", () => {
     );
     await openDetail({ id: "3101", type: "upload" });
     await waitFor(() => expect(screen.queryByRole("progressbar")).not.toBeInTheDocument());
+    expect(await onShownPage().findByRole("alert")).toHaveTextContent("Prescription not found.");
     expect(screen.queryByRole("heading", { name: "Medications" })).not.toBeInTheDocument();
-    expect(screen.queryAllByRole("button", { name: /^Prescription picture \d$/ })).toHaveLength(0);
-    expect(within(section("Delivery status")).queryByRole("img")).not.toBeInTheDocument();
-    const customer = await customerDetails();
-    expect(within(customer).getAllByText("N/A")).toHaveLength(5);
+    expect(screen.queryByRole("heading", { name: "Delivery status" })).not.toBeInTheDocument();
+    expect(screen.queryByText("N/A")).not.toBeInTheDocument();
   });
 });

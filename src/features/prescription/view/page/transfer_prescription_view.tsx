@@ -10,6 +10,7 @@ import { useController } from "../../../../utils/dependency_injection/use_contro
 import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
+import { useReloadNotice } from "../../../../widget/lost_step/use_reload_notice";
 import {
   TRANSFER_SCREEN,
   type PrescriptionTransferFlow as Controller,
@@ -90,7 +91,14 @@ function TransferPrescriptionPage({ query }: { query: QueryParams }) {
   const controller = useController(PrescriptionController).transfer;
   const isFromOnboarding = query.isFromOnboarding === "true";
   // Every visit starts at the first step with an empty form.
-  useEffect(() => controller.resetFunction(), [controller]);
+  useEffect(() => {
+    controller.resetFunction();
+    controller.loadDrugCatalogue();
+  }, [controller]);
+  useReloadNotice(
+    { form: "transfer-prescription", title: TransferPrescriptionView.screenTitle },
+    () => controller.isFilledIn,
+  );
   const actions = useMemo((): TransferPageActions => {
     const home = () =>
       AppNavigations.authenticationToHomeDashboard({ args: { ...query, from_signup: "true" } });

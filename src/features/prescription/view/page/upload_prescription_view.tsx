@@ -6,6 +6,7 @@ import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
+import { useReloadNotice } from "../../../../widget/lost_step/use_reload_notice";
 import "../../controller/prescription_controller_provided";
 import { PrescriptionController } from "../../prescription_registrations";
 import { UploadPrescriptionDesktopView } from "../desktop/upload_prescription_desktop_view";
@@ -20,6 +21,15 @@ function UploadPrescriptionPage({ query }: { query: QueryParams }) {
     controller.upload.resetImages();
     controller.upload.isImageLoading("");
   }, [controller]);
+  // The photos are files in memory: a reload keeps none.
+  useReloadNotice(
+    {
+      form: "upload-prescription",
+      title: UploadPrescriptionView.screenTitle,
+      message: () => translate("photos_lost_on_reload"),
+    },
+    () => controller.upload.hasAnyPhoto,
+  );
   const props = { controller, query, onboarding };
   return (
     <ResponsiveView

@@ -17,6 +17,7 @@ import { AppInputField } from "../../../../widget/input_field/app_input_field";
 import { TextInputAction, TextInputType } from "../../../../widget/input_field/formatted_input";
 import type { TextEditingController } from "../../../../widget/input_field/text_editing_controller";
 import { AppHeader } from "../../../../widget/text/app_header";
+import { SectionHeading } from "../../../../widget/text/section_heading";
 import type { EmailCommunicationController } from "../controller/email_communication_controller";
 import { PopArrow } from "../../widget/settings_menu_screen";
 
@@ -28,7 +29,12 @@ const digitsOnly = FilteringTextInputFormatter.digitsOnly;
 function Heading({ title }: { title: string }) {
   return (
     <Box sx={{ mt: "16px", mb: "8px" }}>
-      <AppHeader component="h2" title={title} fontWeights={weights.bold} fontSize={sizeByDevice(16, 18)} />
+      <AppHeader
+        component={SectionHeading}
+        title={title}
+        fontWeights={weights.bold}
+        fontSize={sizeByDevice(16, 18)}
+      />
     </Box>
   );
 }

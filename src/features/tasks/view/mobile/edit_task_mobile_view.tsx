@@ -1,5 +1,4 @@
 import type { TasksController } from "../../controller/tasks_controller";
-import type { Task } from "../../model/response_model/task";
 import { EditTaskLayout } from "../../widget/task_form_layouts";
 
 const sizes = {
@@ -11,6 +10,12 @@ const sizes = {
   nameKeyboard: true,
 };
 
-export function EditTaskViewMobile({ controller, task }: { controller: TasksController; task: Task }) {
-  return <EditTaskLayout controller={controller} task={task} sizes={sizes} asksOnSystemBack={true} />;
+export function EditTaskViewMobile({
+  controller,
+  taskId,
+}: {
+  controller: TasksController;
+  taskId: number | undefined;
+}) {
+  return <EditTaskLayout controller={controller} taskId={taskId} sizes={sizes} asksOnSystemBack={true} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "react";
+import { useEffect } from "react";
 
 import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
@@ -13,32 +13,36 @@ import { EditTaskViewDesktop } from "../desktop/edit_task_desktop_view";
 import { EditTaskViewMobile } from "../mobile/edit_task_mobile_view";
 import { EditTaskViewTablet } from "../tablet/edit_task_tablet_view";
 
-/** The route's task, read defensively: a link's text that is not a task's JSON is no task. */
-export function taskOfRoute(text: string | undefined): Task {
+/**
+ * The id of the route's task, read defensively (a link's text is outside input): the id alone, or
+ * the task's JSON of earlier addresses, of which only the id is read.
+ */
+export function taskIdOfRoute(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  if (/^\d+$/.test(text)) return Number(text);
   try {
-    return Task.fromJson(JSON.parse(text ?? ""));
+    return Task.fromJson(JSON.parse(text)).noteId;
   } catch {
-    return Task.empty();
+    return undefined;
   }
 }
 
 function EditTask({ taskText }: { taskText: string | undefined }) {
   const taskController = useController(TasksController);
-  const task = useMemo(() => taskOfRoute(taskText), [taskText]);
-  // A form already filled (by the detail's Edit, or before the route's task changed) stays.
+  const id = taskIdOfRoute(taskText);
   useEffect(() => {
-    runDetached(taskController.editing.restoreEditForm(task));
-  }, [taskController, task]);
+    runDetached(taskController.editing.openEditedTask(id));
+  }, [taskController, id]);
   return (
     <ResponsiveView
-      mobileView={<EditTaskViewMobile controller={taskController} task={task} />}
-      tabletView={<EditTaskViewTablet controller={taskController} task={task} />}
-      desktopView={<EditTaskViewDesktop controller={taskController} task={task} />}
+      mobileView={<EditTaskViewMobile controller={taskController} taskId={id} />}
+      tabletView={<EditTaskViewTablet controller={taskController} taskId={id} />}
+      desktopView={<EditTaskViewDesktop controller={taskController} taskId={id} />}
     />
   );
 }
 
-/** An upcoming task's changes: the route "edit-task" with the task as JSON text in "task". */
+/** An upcoming task's changes: the route "edit-task" with the task's id in "task". */
 export const EditTaskView: TitledRoutePage = {
   screenTitle: () => translate("edit_task"),
   routeBuilder: (state) => {

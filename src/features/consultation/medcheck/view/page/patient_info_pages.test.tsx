@@ -79,7 +79,9 @@ describe("the patient information page", () => {
 
   it("without the consultation's ids asks to start again and loads nothing", async () => {
     const page = await openPatientInfo({ disease_id: "3" });
-    expect(await screen.findByText("Unable to proceed, Please start the process again.")).toBeInTheDocument();
+    expect(await onShownPage().findByRole("alert")).toHaveTextContent(
+      "Unable to proceed, Please start the process again.",
+    );
     expect(posted(page.sent, "/medschecks/patient-info")).toEqual([]);
     expect(onShownPage().queryByRole("button", { name: "Continue" })).toBeNull();
   });
@@ -99,6 +101,31 @@ describe("the patient information page", () => {
     await userEvent.click(await continueButton());
     expect(await screen.findByText("The contact no format is invalid.")).toBeInTheDocument();
     expect(locationOf(page.navigation)).toMatch(/\/patient-info\?/);
+  });
+});
+
+describe("a booking step whose load is refused", () => {
+  it.each([
+    ["patient-info", "patient-info"],
+    ["patient-details", "patient-info-with-family-physician"],
+    ["medcheck-goals", "goals"],
+    ["family-physician-info", "family-physician-info"],
+  ])("%s says why in place of its form, and offers nothing to send", async (route, path) => {
+    server.use(
+      http.post(api(`/v2/user/medschecks/${path}`), () =>
+        HttpResponse.json({
+          code: 422,
+          message: "This consultation is not yours.",
+          success: false,
+          data: null,
+        }),
+      ),
+    );
+    const page = await openPage(route, { ...asDemoPatient, query: IDS });
+    await page.settled();
+    expect(await onShownPage().findByRole("alert")).toHaveTextContent("This consultation is not yours.");
+    expect(onShownPage().queryByRole("button", { name: "Continue" })).toBeNull();
+    expect(onShownPage().queryByRole("textbox")).toBeNull();
   });
 });
 

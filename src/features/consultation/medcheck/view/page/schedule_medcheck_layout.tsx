@@ -34,20 +34,21 @@ export const ScheduleMedcheckLayout = observer(function ScheduleMedcheckLayout({
   onCloseCompleted,
 }: ScheduleMedcheckLayoutProps) {
   const texts = useAppLocalizations();
+  const pageName = forFollowUp ? texts.schedule_my_follow_up : texts.schedule_my_consultation;
   return (
     <Box
       component="main"
       sx={{ height: WINDOW_PAGE_HEIGHT, display: "flex", flexDirection: "column", bgcolor: colors.white }}
     >
       <AppBarWithProgress
-        pageName={forFollowUp ? texts.schedule_my_follow_up : texts.schedule_my_consultation}
+        pageName={pageName}
         flowType={ConsultationFlowType.booking}
         programmeId={diseaseId}
         centerTitle
         leading={<Box sx={{ width: 48 }} />}
         {...(controller.isBookingCompleted ? { onClose: onCloseCompleted } : {})}
       />
-      <LoadingWebView webController={web} loading={!loaded} />
+      <LoadingWebView webController={web} loading={!loaded} name={pageName} />
     </Box>
   );
 });

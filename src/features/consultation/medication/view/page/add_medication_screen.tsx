@@ -54,14 +54,12 @@ const DrugSuggestions = observer(function DrugSuggestions({
     return (
       <Box
         component="ul"
-        role="listbox"
+        role="list"
         sx={{ m: 0, p: 0, maxHeight: "20vh", overflowY: "auto", border: `1px solid ${colors.border}` }}
       >
         {found.map((drug, index) => (
           <Box component="li" key={drug.drugId ?? index} sx={{ listStyle: "none" }}>
             <ButtonBase
-              role="option"
-              aria-selected={false}
               onClick={() => onChosen(drug.drugName ?? "")}
               sx={{ width: "100%", justifyContent: "flex-start", gap: 1, p: 1 }}
             >

@@ -19,6 +19,7 @@ import { useAppLocalizations } from "../../../../../utils/app_translation/use_ap
 import { AppImages } from "../../../../../utils/constant/app_images";
 import { SupportChatToken } from "../../../../../utils/dependency_injection/neighbour_services";
 import { useRegistered } from "../../../../../utils/dependency_injection/use_controller";
+import { WINDOW_PAGE_HEIGHT } from "../../../../../widget/base_screen/shell_bars";
 import { DeferredWidget } from "../../../../../widget/deferred_loader/deferred_widget";
 import { MedicationPacketSyncingService } from "../../../../../utils/medication_packets/medication_packets_syncing_service";
 import { MedScoreDashboardChart } from "../../../../../widget/charts/med_score_chart";
@@ -221,7 +222,7 @@ export function HomeDesktopView({ controller }: { controller: HomeController }) 
         display: "flex",
         gap: "16px",
         p: "16px",
-        height: "calc(100vh - 96px)",
+        height: WINDOW_PAGE_HEIGHT,
         minHeight: 560,
         boxSizing: "border-box",
       }}

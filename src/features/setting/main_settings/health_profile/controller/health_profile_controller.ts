@@ -403,15 +403,15 @@ export class HealthProfileController extends Controller {
     return { ownershipId: ownership_id ?? undefined, ownershipName: ownership_name ?? undefined };
   }
 
-  /** "Changes saved"; from an overview the page on top closes with it. */
+  /**
+   * "Changes saved"; from an overview the page on top closes with it, and the message is the
+   * overview's. Elsewhere the page stays, and the message is this page's.
+   */
   private reportSaved(): void {
-    const fromOverview = this.isFromOverview;
     AppAlerts.shared().showCustomDialog({
       title: translate("success"),
       message: translate("hp_changes_saved"),
-      onTap: () => {
-        if (fromOverview) runDetached(NavigationUtils.pop());
-      },
+      ...(this.isFromOverview ? { onTap: () => runDetached(NavigationUtils.pop()) } : {}),
     });
   }
 

@@ -15,6 +15,7 @@ import { WithSidePanel } from "../../../../../widget/base_screen/with_side_panel
 import { AppSvgImageView } from "../../../../../widget/image_view/app_svg_image_view";
 import { NeedHelpWidget } from "../../../../../widget/need_help/need_help_widget";
 import { AppHeader } from "../../../../../widget/text/app_header";
+import { SectionHeading } from "../../../../../widget/text/section_heading";
 import { ConditionalWillPopScope } from "../../../../../widget/will_pop/conditional_will_pop_scope";
 import type { HealthProfileController } from "../controller/health_profile_controller";
 import type { AllAllergiesResponseModel } from "../model/response_model/all_allergies_response_model";
@@ -63,7 +64,7 @@ function SectionHeader({ title, addButton }: { title: string; addButton: ReactNo
     >
       <AppHeader
         title={title}
-        component="h2"
+        component={SectionHeading}
         fontWeights={AppFontWeights.shared().bold}
         fontSize={16}
         fontColor={colors.mainText}

@@ -1,6 +1,7 @@
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import type { UIEvent } from "react";
 
 import { NavigationUtils, type QueryParams } from "../../../../../core/router/navigation_utils";
 import { translate } from "../../../../../utils/app_translation/i18n";
@@ -74,11 +75,15 @@ const ResultsBox = observer(function ResultsBox({
 }) {
   const texts = useAppLocalizations();
   const results = kind.results(controller);
+  const empty = results.length === 0;
+  // A list of buttons the Tab key walks, not a listbox: the arrows stay the search field's.
   return (
     <Box
-      role="listbox"
-      aria-label={texts[kind.labelKey]}
-      onScroll={(event) => {
+      component={empty ? "div" : "ul"}
+      // Said again: a list drawn without its bullets is no list to some screen readers.
+      role={empty ? undefined : "list"}
+      aria-label={empty ? undefined : texts[kind.labelKey]}
+      onScroll={(event: UIEvent<HTMLElement>) => {
         const list = event.currentTarget;
         if (Math.ceil(list.scrollTop + list.clientHeight) >= list.scrollHeight) {
           controller.onResultsListEnd(kind.catalogue);
@@ -91,36 +96,38 @@ const ResultsBox = observer(function ResultsBox({
         overflowY: "auto",
         border: `1px solid ${colors.border}`,
         borderRadius: "8px",
+        m: 0,
+        p: 0,
+        listStyle: "none",
       }}
     >
-      {results.length === 0 ? (
+      {empty ? (
         <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
           <AppHeader title={texts[kind.emptyKey]} fontSize={14} fontColor={colors.mainText} align="center" />
         </Box>
       ) : (
         results.map((entry, index) => (
-          <ButtonBase
-            key={entry.id ?? `row-${index}`}
-            role="option"
-            aria-selected={false}
-            onClick={(event) => {
-              event.stopPropagation();
-              controller.setIsListCheck(false);
-              kind.pick(controller, entry.name ?? "");
-              kind.removeDuplicates(controller);
-              kind.search(controller).clear();
-            }}
-            sx={{
-              display: "block",
-              width: "100%",
-              textAlign: "start",
-              px: "16px",
-              py: "10px",
-              minHeight: 40,
-            }}
-          >
-            <AppHeader title={entry.name ?? ""} fontSize={14} fontColor={colors.mainText} />
-          </ButtonBase>
+          <li key={entry.id ?? `row-${index}`}>
+            <ButtonBase
+              onClick={(event) => {
+                event.stopPropagation();
+                controller.setIsListCheck(false);
+                kind.pick(controller, entry.name ?? "");
+                kind.removeDuplicates(controller);
+                kind.search(controller).clear();
+              }}
+              sx={{
+                display: "block",
+                width: "100%",
+                textAlign: "start",
+                px: "16px",
+                py: "10px",
+                minHeight: 40,
+              }}
+            >
+              <AppHeader title={entry.name ?? ""} fontSize={14} fontColor={colors.mainText} />
+            </ButtonBase>
+          </li>
         ))
       )}
     </Box>

@@ -297,6 +297,16 @@ export class InsuranceController extends Controller {
     else this.isBackImageLoading = value;
   }
 
+  /** The form holds a benefit being edited, or something typed or picked for a new one. */
+  get holdsABenefit(): boolean {
+    return (
+      this.isUpdate ||
+      this.selectedFrontFile !== null ||
+      this.selectedBackFile !== null ||
+      this.formFields().some((field) => field.text !== "")
+    );
+  }
+
   /** "Take photo" ("1") or "Select from gallery" ("2") for one side of the card. */
   async pickPhoto(side: BenefitSide, source: "1" | "2"): Promise<void> {
     this.setPhotoLoading(side, true);

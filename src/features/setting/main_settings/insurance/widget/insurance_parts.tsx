@@ -11,6 +11,7 @@ import { AppDialogStack } from "../../../../../utils/snackbar/dialog_stack";
 import { ChoiceSheet } from "../../../../../widget/dialog/choice_sheet";
 import { AppSvgImageView } from "../../../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../../../widget/text/app_header";
+import { SectionHeading } from "../../../../../widget/text/section_heading";
 import type { BenefitSide, InsuranceController } from "../controller/insurance_controller";
 
 const colors = AppColors.shared();
@@ -26,7 +27,7 @@ export function fieldLabelStyle() {
 export function Heading({ title }: { title: string }) {
   return (
     <AppHeader
-      component="h2"
+      component={SectionHeading}
       title={title}
       fontSize={sizeByDevice(16, 17)}
       fontWeights={AppFontWeights.shared().bold}

@@ -46,7 +46,7 @@ function refuse(path: string, message: string, code = 422) {
 function runSuccessAction(): void {
   const options = successes.mock.calls.at(-1)?.[0];
   if (!options) throw new Error("no success message was shown");
-  options.onTap();
+  options.onTap?.();
 }
 
 beforeEach(async () => {

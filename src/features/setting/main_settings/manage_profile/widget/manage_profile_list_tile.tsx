@@ -17,6 +17,7 @@ import {
 import { usePageContext } from "../../../../../widget/base_screen/embedded_page";
 import { AppSvgImageView } from "../../../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../../../widget/text/app_header";
+import { SectionHeading } from "../../../../../widget/text/section_heading";
 import type { ManageProfileController } from "../controller/manage_profile_controller";
 import type { ChildProfilesResponse } from "../model/response_model/child_profiles_response";
 import { typeSize, type FamilyLayout } from "./family_layout";
@@ -128,7 +129,7 @@ export const ManageProfileListTile = observer(function ManageProfileListTile({
           sx={{ flex: 1, minWidth: 0, overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" }}
         >
           <AppHeader
-            component="h2"
+            component={SectionHeading}
             title={title}
             fontSize={typeSize(layout, 16)}
             fontWeights={weights.bold}

@@ -50,6 +50,8 @@ export class ShippingAddresses {
   isDefaultValue = 0;
   isDefaultToggleSelected = false;
   isButtonCheck = false;
+  /** The province a new address starts with: the patient did not type it. */
+  private startingProvince = "";
 
   /** The address line, postal code, city and province from the picked place. */
   readonly addressSearch = new AddressSearch({
@@ -165,6 +167,7 @@ export class ShippingAddresses {
           const names = [tenant.englishName.toLowerCase(), tenant.frenchName.toLowerCase()];
           this.selectState =
             provinces.find((state) => names.includes((state.stateName ?? "").toLowerCase()))?.stateName ?? "";
+          this.startingProvince = this.selectState;
         }
       });
       this.setSelectedState(this.selectState);
@@ -423,7 +426,12 @@ export class ShippingAddresses {
 
   /** The form holds an address being edited, or something typed for a new one. */
   get isFilledIn(): boolean {
-    return this.editShippingAddress || this.typedFields.some((field) => field.text !== "");
+    const province = this.provinceController.text;
+    return (
+      this.editShippingAddress ||
+      this.typedFields.some((field) => field !== this.provinceController && field.text !== "") ||
+      (province !== "" && province !== this.startingProvince)
+    );
   }
 
   /** Empties the form and leaves edit mode; the country and its provinces stay. */

@@ -10,6 +10,7 @@ import { AppFontWeights } from "../../../../../utils/constant/app_font_weights";
 import { sizeByDevice } from "../../../../../utils/responsive/responsive_view";
 import { FramedBox } from "../../../../../widget/card/framed_box";
 import { AppHeader } from "../../../../../widget/text/app_header";
+import { SectionHeading } from "../../../../../widget/text/section_heading";
 import type { PersonalInformationController } from "../controller/personal_information_controller";
 import { ProfilePictureBox } from "./profile_picture_box";
 
@@ -54,7 +55,7 @@ export const ProfileProgressCard = observer(function ProfileProgressCard({
     <FramedBox sx={{ p: "16px", display: "grid", gap: "8px" }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
         <AppHeader
-          component="h2"
+          component={SectionHeading}
           title={texts.profile_progress}
           fontSize={sizeByDevice(16, 17)}
           fontWeights={weights.bold}

@@ -13,6 +13,7 @@ import { ChoiceSheet } from "../../../../../widget/dialog/choice_sheet";
 import { AppNetworkFadeInImageView } from "../../../../../widget/image_view/app_network_fade_in_image_view";
 import { AvatarInitials, initialsOf } from "../../../../../widget/image_view/avatar_initials";
 import { AppHeader } from "../../../../../widget/text/app_header";
+import { SectionHeading } from "../../../../../widget/text/section_heading";
 import type { PersonalInformationController } from "../controller/personal_information_controller";
 
 const colors = AppColors.shared();
@@ -108,7 +109,7 @@ export function ProfilePictureBox({ controller }: { controller: PersonalInformat
   return (
     <FramedBox sx={{ p: "16px", display: "grid", gap: "12px" }}>
       <AppHeader
-        component="h2"
+        component={SectionHeading}
         title={texts.profile_picture.toUpperCase()}
         fontSize={sizeByDevice(13, 14)}
         fontColor={colors.mutedText}

@@ -1,30 +1,46 @@
+import { useEffect } from "react";
+
 import type { TitledRoutePage } from "../../../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../../../core/router/screen_titles";
 import { translate } from "../../../../../../utils/app_translation/i18n";
 import { useController } from "../../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../../utils/responsive/responsive_view";
 import { useLostStep } from "../../../../../../widget/lost_step/use_lost_step";
+import { useUnloadMark } from "../../../../../../widget/lost_step/use_reload_notice";
 import { InsuranceController } from "../../../../insurance_registrations";
+import "../../../../settings_dependencies";
+import { SettingsController } from "../../../../settings_tokens";
 import "../../controller/insurance_controller_provided";
+import { benefitsInPaneBelow } from "./benefits_below";
 import { AddInsuranceDesktopView } from "../desktop/add_insurance_desktop_view";
 import { AddInsuranceMobileView } from "../mobile/add_insurance_mobile_view";
 import { AddInsuranceTabletView } from "../tablet/add_insurance_tablet_view";
 
 function AddInsurancePage({ query, route }: { query: Readonly<Record<string, string>>; route: string }) {
   const controller = useController(InsuranceController);
+  const { menus } = useController(SettingsController);
   const isFromSignUp = (query.isFromSignUp ?? "false") !== "false";
   const isFromOnboarding = query.isFromOnboarding === "true";
-  // Reloaded, or opened by its address, the form lost what was typed: its list page, with the add
-  // button, comes back (the page below, except for the onboarding one, which has none).
+  const heldAtUnload = useUnloadMark("add-insurance", () => controller.holdsABenefit);
+  // Reloaded with something typed, picked or a benefit being edited, the form lost it: its list
+  // page, with the add button, comes back (the page below, except for the onboarding one, which
+  // has none).
   const lost = useLostStep(
-    !controller.formOpened,
-    () =>
-      route === "onboarding-add-insurance"
-        ? { route: "onboarding-insurance", query: { isFromOnboarding: "true" } }
-        : "below",
+    !controller.formOpened && heldAtUnload,
+    () => {
+      if (route === "onboarding-add-insurance") {
+        return { route: "onboarding-insurance", query: { isFromOnboarding: "true" } };
+      }
+      benefitsInPaneBelow(menus);
+      return "below";
+    },
     () => translate("request_lost_on_reload"),
     () => AddInsuranceView.screenTitle(),
   );
+  // Reloaded untouched, or opened by its address, the form is a new benefit's, empty as it was.
+  useEffect(() => {
+    if (!lost && !controller.formOpened) controller.startNewBenefit();
+  }, [controller, lost]);
   if (lost) return null;
   return (
     <ResponsiveView

@@ -5,23 +5,28 @@ import { useController } from "../../../../../../utils/dependency_injection/use_
 import { ResponsiveView } from "../../../../../../utils/responsive/responsive_view";
 import { useLostStep } from "../../../../../../widget/lost_step/use_lost_step";
 import { InsuranceController } from "../../../../insurance_registrations";
+import "../../../../settings_dependencies";
+import { SettingsController } from "../../../../settings_tokens";
 import "../../controller/insurance_controller_provided";
+import { benefitsInPaneBelow } from "./benefits_below";
 import { EditInsuranceDetailsDesktopView } from "../desktop/edit_insurance_details_desktop_view";
 import { EditInsuranceDetailsMobileView } from "../mobile/edit_insurance_details_mobile_view";
 import { EditInsuranceDetailsTabletView } from "../tablet/edit_insurance_details_tablet_view";
 
 function EditInsuranceDetailsPage({ query }: { query: Readonly<Record<string, string>> }) {
   const controller = useController(InsuranceController);
+  const { menus } = useController(SettingsController);
   const isFromSignUp = query.isFromSignUp ?? "false";
   const isFromOnboarding = query.isFromOnboarding === "true";
   const fromSignUp = isFromSignUp !== "false";
-  // Opened by its address or reloaded, no benefit is chosen: the list offers them again.
+  // Opened by its address or reloaded, no benefit is chosen: the list offers them again, where the
+  // patient opened this page from it.
   const lost = useLostStep(
     controller.selectedInsurance.id === undefined,
-    () =>
-      fromSignUp
-        ? { route: "sign-up-insurance", query: { isFromOnboarding: "true" } }
-        : { route: "insurance" },
+    () => {
+      if (fromSignUp) return { route: "sign-up-insurance", query: { isFromOnboarding: "true" } };
+      return benefitsInPaneBelow(menus) ? "below" : { route: "insurance" };
+    },
     () => translate("insurance_choose_again"),
     () => EditInsuranceDetailsView.screenTitle(),
   );

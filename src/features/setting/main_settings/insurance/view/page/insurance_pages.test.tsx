@@ -244,6 +244,27 @@ describe("the insurance page", () => {
   });
 });
 
+const FORM_TEXTS = {
+  en: { add: "Add insurance", provider: "Insurance provider *" },
+  fr: { add: "Ajouter une assurance", provider: "Fournisseur d'assurance *" },
+} as const;
+
+/**
+ * The benefit form as a reload finds it: opened by the list's button, `typed` into its provider
+ * field (nothing when empty), its document gone, and the form opened again by its address.
+ */
+async function reloadedForm(typed: string, language: "en" | "fr" = "en") {
+  const texts = FORM_TEXTS[language];
+  const beforeOpen = ({ storage }: { storage: LocalStorage }) => signInWithSecondFactor(storage);
+  page = await openPage("insurance", { language, beforeOpen });
+  await userEvent.click(await waitFor(() => button(texts.add)));
+  const provider = await screen.findByRole("textbox", { name: texts.provider });
+  if (typed !== "") await userEvent.type(provider, typed);
+  window.dispatchEvent(new PageTransitionEvent("pagehide"));
+  closePage();
+  page = await openPage("add-insurance", { language, beforeOpen });
+}
+
 describe("the benefit form", () => {
   it.each([
     { language: "en", lost: LOST, title: "Add insurance" },
@@ -253,26 +274,33 @@ describe("the benefit form", () => {
       title: "Ajouter une assurance",
     },
   ] as const)(
-    "opened without its way in (a reload) says what was lost, under its name, in $language",
+    "reloaded with something typed says what was lost, under its name, in $language",
     async ({ language, lost, title }) => {
-      page = await openPage("add-insurance", {
-        language,
-        beforeOpen: ({ storage }) => signInWithSecondFactor(storage),
-      });
+      await reloadedForm("Blue Cross", language);
       const notice = (await screen.findByText(lost)).closest<HTMLElement>("[role=alert]")!;
       expect(within(notice).getByText(title)).toBeInTheDocument();
       expect(within(notice).queryByText(/^(Error|Erreur)$/)).toBeNull();
     },
   );
 
-  it("opened without its way in (a reload) goes back to the list, whose button opens it", async () => {
-    page = await openPage("add-insurance", { beforeOpen: ({ storage }) => signInWithSecondFactor(storage) });
+  it("reloaded with something typed goes back to the list, whose button opens it", async () => {
+    await reloadedForm("Blue Cross");
     expect(await screen.findByText(LOST)).toBeInTheDocument();
     await waitFor(() => expect(page.navigation.router.state.location.pathname).toBe("/insurance"));
     expect(onShownPage().queryByRole("textbox", { name: "Insurance provider *" })).toBeNull();
     // From the list's own button, the form opens as it should.
     await userEvent.click(await waitFor(() => button("Add insurance")));
-    expect(await screen.findByRole("textbox", { name: "Insurance provider *" })).toBeInTheDocument();
+    expect(await screen.findByRole("textbox", { name: "Insurance provider *" })).toHaveValue("");
+  });
+
+  it("reloaded untouched, or opened by its address, is a new benefit's empty form, without a word", async () => {
+    const told = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar");
+    await reloadedForm("");
+    expect(await screen.findByRole("textbox", { name: "Insurance provider *" })).toHaveValue("");
+    expect(page.navigation.router.state.location.pathname).toBe("/insurance/add-insurance");
+    await page.settled();
+    expect(told).not.toHaveBeenCalled();
+    expect(screen.queryByText(LOST)).toBeNull();
   });
 
   it("requires the numbers without a photo, and saves a provider with a photo", async () => {

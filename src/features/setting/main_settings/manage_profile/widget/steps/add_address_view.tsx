@@ -31,9 +31,13 @@ const Suggestions = observer(function Suggestions({
     return null;
   return (
     <Box
-      role="listbox"
+      component="ul"
+      role="list"
       aria-label={texts.address}
       sx={{
+        m: 0,
+        p: 0,
+        listStyle: "none",
         height: 150,
         overflowY: "auto",
         border: `2px solid ${colors.border}`,
@@ -42,9 +46,8 @@ const Suggestions = observer(function Suggestions({
       }}
     >
       {controller.address.predictionList.map((prediction) => (
-        <Box key={prediction.placeId ?? prediction.description}>
+        <Box component="li" key={prediction.placeId ?? prediction.description}>
           <ButtonBase
-            role="option"
             sx={{ width: "100%", justifyContent: "flex-start", textAlign: "start", p: "10px" }}
             onClick={() => {
               controller.address.setAutoFieldOpen(false);

@@ -375,7 +375,7 @@ describe("the address form", () => {
 
   async function fillFromPlace(typed: string, suggestion: RegExp) {
     await userEvent.type(field("Address"), typed);
-    await userEvent.click(await onShownPage().findByRole("option", { name: suggestion }));
+    await userEvent.click(await onShownPage().findByRole("button", { name: suggestion }));
     await waitFor(() => expect(field("City")).not.toHaveValue(""));
   }
 

@@ -8,11 +8,16 @@ import { GlobalModel } from "../../../../utils/global_model/global_model";
 import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
 import type { HomeDashboardController } from "../controller/home_dashboard_controller";
 
+/*
+ * The actions of the shell's top bar: the bell (on phones, tablets and desktops) and the phones'
+ * and tablets' payments due, each with a dot while there is something new behind it.
+ */
+
 const NOTIFICATION_SECTION = 13;
+const PAYMENTS_DUE_SECTION = 14;
 export const SHELL_ICONS = "assets/harwick_icons";
 
-/** A picture of the shell's top bar that carries a dot while there is something new behind it. */
-export function BadgedAction({
+function BadgedAction({
   label,
   icon,
   badge,
@@ -46,8 +51,8 @@ export function BadgedAction({
 }
 
 /**
- * The bell: its dot while the service counts unread notifications or a push came in; a tap opens
- * the notification list, unless it is on show.
+ * The bell: its dot while the service counts unread notifications or a push came in, and its name
+ * says so to those who cannot see the dot; a tap opens the notification list, unless it is on show.
  */
 export const NotificationBell = observer(function NotificationBell({
   controller,
@@ -56,13 +61,36 @@ export const NotificationBell = observer(function NotificationBell({
 }) {
   const texts = useAppLocalizations();
   const dark = useTheme().palette.mode === "dark";
+  const fresh = GlobalModel.isAnyUnreadNotification || GlobalModel.notificationBadge;
   return (
     <BadgedAction
-      label={texts.notifications}
+      label={fresh ? texts.notifications_new : texts.notifications}
       icon={`${SHELL_ICONS}/${dark ? "dark_notification_icon.svg" : "Alert.svg"}`}
-      badge={GlobalModel.isAnyUnreadNotification || GlobalModel.notificationBadge}
+      badge={fresh}
       onTap={() => {
         if (navigationIndex.get() !== NOTIFICATION_SECTION) controller.changeWebIndex(NOTIFICATION_SECTION);
+      }}
+    />
+  );
+});
+
+/** The payments due, beside the bell on phones and tablets: its dot while an amount is due. */
+export const PaymentsDueAction = observer(function PaymentsDueAction({
+  controller,
+}: {
+  controller: HomeDashboardController;
+}) {
+  const texts = useAppLocalizations();
+  const dark = useTheme().palette.mode === "dark";
+  return (
+    <BadgedAction
+      label={texts.payments_due}
+      icon={`${SHELL_ICONS}/${dark ? "dark_settings.svg" : "payment_card_settings.svg"}`}
+      badge={GlobalModel.isAnyPaymentDue}
+      onTap={() => {
+        if (navigationIndex.get() !== PAYMENTS_DUE_SECTION) {
+          controller.changeWebIndex(PAYMENTS_DUE_SECTION, { paymentDueIndex: 0 });
+        }
       }}
     />
   );
