@@ -350,7 +350,7 @@ describe("the edit form", () => {
 
   it("is emptied by a profile switch with the lists and the detail, and then saves nothing", async () => {
     await editFromDetail(802);
-    ProfileSwitches.finished();
+    await ProfileSwitches.finished();
     expect(tasks().editing).toMatchObject({
       editedTaskId: undefined,
       isScheduled: false,
@@ -375,7 +375,7 @@ describe("the edit form", () => {
     );
     const opening = tasks().editing.openEditedTask(802);
     await vi.waitFor(() => expect(bodiesOf("/v2/user/task/detail")).toHaveLength(1));
-    ProfileSwitches.finished();
+    await ProfileSwitches.finished();
     answer();
     await opening;
     expect(tasks().editing.editedTaskId).toBeUndefined();
