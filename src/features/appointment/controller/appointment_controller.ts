@@ -4,8 +4,6 @@ import { translate } from "../../../utils/app_translation/i18n";
 import { AppUtils } from "../../../utils/constant/app_utils";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
-import { ProfileSwitches } from "../../../utils/dependency_injection/profile_switches";
-import { runDetached } from "../../../utils/async/run_detached";
 import { calendarDateText } from "../../../utils/extensions/calendar_date_text";
 import "../../../utils/global/setting_config_service/setting_config_service_controller_provided";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
@@ -126,11 +124,7 @@ export class AppointmentController extends Controller {
     });
   }
 
-  private endSwitchWatch: (() => void) | undefined;
-
   override async onInit(): Promise<void> {
-    // The lists are the profile's that was active: another profile's are loaded in their place.
-    this.endSwitchWatch = ProfileSwitches.subscribe(() => runDetached(this.loadForSwitchedProfile()));
     this.singleChildScrollController.addListener(this.singleChildScrollListener);
     this.pastAppointmentsScrollController.addListener(this.pastAppointmentScrollListener);
     // Opened by its address before anything read the settings, the page would have no filters.
@@ -143,24 +137,12 @@ export class AppointmentController extends Controller {
   }
 
   override onClose(): void {
-    this.endSwitchWatch?.();
     this.singleChildScrollController.dispose();
     this.pastAppointmentsScrollController.dispose();
     this.currentDateController.clear();
     this.alternativeDateController.clear();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-  }
-
-  private async loadForSwitchedProfile(): Promise<void> {
-    runInAction(() => {
-      this.upcomingAppointmentList = [];
-      this.upcomingAnswered = false;
-    });
-    this.clearPastAppointmentList();
-    this.resetPageCount();
-    this.getUserInformationFromLocalStorage();
-    await this.getUpcomingAppointmentList();
   }
 
   /** The server's filters, with the default one (id 1) chosen. */

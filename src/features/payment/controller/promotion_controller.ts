@@ -5,7 +5,6 @@ import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
-import { ProfileSwitches } from "../../../utils/dependency_injection/profile_switches";
 import { isJsonObject } from "../../../utils/global_model/record";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../utils/networking/dio_client/http_exception";
@@ -58,7 +57,6 @@ export class PromotionController extends Controller {
     orderId: 0,
   };
   showRedeemButton = false;
-  private readonly endSwitchWatch: () => void;
 
   constructor(
     readonly localStorage: LocalStorage,
@@ -73,17 +71,6 @@ export class PromotionController extends Controller {
       errorMessageForInputField: observable,
       promotionCodeParamsModel: observableRef,
       showRedeemButton: observable,
-    });
-    // The state holder may outlive a profile switch: the codes it lists are the profile's left behind.
-    this.endSwitchWatch = ProfileSwitches.subscribe(() => this.forgetProfile());
-  }
-
-  private forgetProfile(): void {
-    this.resetController();
-    runInAction(() => {
-      this.promoCodeList = [];
-      this.promoCodesAnswered = false;
-      this.errorMessageForInputField = "";
     });
   }
 
@@ -176,9 +163,5 @@ export class PromotionController extends Controller {
 
   dispose(): void {
     this.resetController();
-  }
-
-  override onClose(): void {
-    this.endSwitchWatch();
   }
 }

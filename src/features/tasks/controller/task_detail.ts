@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
 
 import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
@@ -34,14 +34,7 @@ export class TaskDetail {
     makeObservable(this, {
       task: observableRef,
       taskLoadFailed: observable,
-      forget: action,
     });
-  }
-
-  forget(): void {
-    this.task = Task.empty();
-    this.taskListType = "";
-    this.taskLoadFailed = false;
   }
 
   /** The detail route's task id and type; the page shows nothing of an earlier task meanwhile. */

@@ -1,5 +1,4 @@
 import { Controller } from "../../../utils/dependency_injection/controller";
-import { ProfileSwitches } from "../../../utils/dependency_injection/profile_switches";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import type { TaskRepo } from "../repository/task_repo_port";
 import { TaskDetail } from "./task_detail";
@@ -44,23 +43,12 @@ export class TasksController extends Controller {
     });
   }
 
-  private endSwitchWatch: (() => void) | undefined;
-
-  // Every flow holds the active profile's tasks: another profile starts with none, the form empty.
   override onInit(): void {
     this.editing.updateToday();
-    this.endSwitchWatch = ProfileSwitches.subscribe(() => this.forgetProfile());
   }
 
   override onClose(): void {
-    this.endSwitchWatch?.();
     this.dispose();
-  }
-
-  forgetProfile(): void {
-    this.lists.clearBoth();
-    this.detail.forget();
-    this.editing.forgetForm();
   }
 
   dispose(): void {

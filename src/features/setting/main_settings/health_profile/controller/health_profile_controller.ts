@@ -5,7 +5,6 @@ import { translate } from "../../../../../utils/app_translation/i18n";
 import { runDetached } from "../../../../../utils/async/run_detached";
 import { Controller } from "../../../../../utils/dependency_injection/controller";
 import { locator } from "../../../../../utils/dependency_injection/locator";
-import { ProfileSwitches } from "../../../../../utils/dependency_injection/profile_switches";
 import type { LocalStorage } from "../../../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../../../utils/local_storage/ownership";
 import { HttpException } from "../../../../../utils/networking/dio_client/http_exception";
@@ -78,7 +77,6 @@ export class HealthProfileController extends Controller {
   /** The catalogues whose first page has been asked for. */
   private readonly requested = new Set<Catalogue>();
   private readonly apiErrorTimers = new Set<ReturnType<typeof setTimeout>>();
-  private endSwitchWatch: (() => void) | undefined;
 
   constructor(
     private readonly localStorage: LocalStorage,
@@ -117,25 +115,7 @@ export class HealthProfileController extends Controller {
       deleteFromMedicalValueSelected: action,
       searchAllergyFilter: action,
       searchConditionFilter: action,
-      forgetProfile: action,
     });
-  }
-
-  // What it holds is the profile's that was active: another profile starts with nothing shown.
-  override onInit(): void {
-    this.endSwitchWatch = ProfileSwitches.subscribe(() => this.forgetProfile());
-  }
-
-  /** The user's lists and picks go; the catalogues load afresh with the next select page. */
-  forgetProfile(): void {
-    this.userAllergies = [];
-    this.userMedicalConditions = [];
-    this.allergiesAnswered = false;
-    this.conditionsAnswered = false;
-    this.resetAllergy();
-    this.resetMedicalConditions();
-    this.isFromOverview = false;
-    this.overviewController = undefined;
   }
 
   /** True while a search text is being typed: the select pages show the results, not the picks. */
@@ -354,7 +334,6 @@ export class HealthProfileController extends Controller {
   }
 
   override onClose(): void {
-    this.endSwitchWatch?.();
     for (const timer of this.apiErrorTimers) clearTimeout(timer);
     this.apiErrorTimers.clear();
   }

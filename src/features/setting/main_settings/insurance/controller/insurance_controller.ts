@@ -6,7 +6,6 @@ import { appNavigation } from "../../../../../core/router/router";
 import { translate } from "../../../../../utils/app_translation/i18n";
 import { runDetached } from "../../../../../utils/async/run_detached";
 import { Controller } from "../../../../../utils/dependency_injection/controller";
-import { ProfileSwitches } from "../../../../../utils/dependency_injection/profile_switches";
 import { AnalyticsService } from "../../../../../utils/firebase/analytics_service";
 import { GlobalModel } from "../../../../../utils/global_model/global_model";
 import type { LocalStorage } from "../../../../../utils/local_storage/local_storage";
@@ -104,7 +103,6 @@ export class InsuranceController extends Controller {
 
   private apiErrorTimers = new Set<ReturnType<typeof setTimeout>>();
   private loading: Promise<void> | undefined;
-  private readonly endSwitchWatch: () => void;
 
   constructor(
     private readonly localStorage: LocalStorage,
@@ -148,30 +146,7 @@ export class InsuranceController extends Controller {
       startNewBenefit: action,
       setPhotoLoading: action,
       validateForm: action,
-      forgetProfile: action,
     });
-    // The state holder outlives a profile switch: what it holds belongs to the profile left behind.
-    this.endSwitchWatch = ProfileSwitches.subscribe(() => this.forgetProfile());
-  }
-
-  /** Drops everything of the profile that was active; the next opening loads the new one's. */
-  forgetProfile(): void {
-    this.startNewBenefit();
-    this.formOpened = false;
-    this.benefitsAnswered = false;
-    this.benefitsList = [];
-    this.selectedInsurance = UpdateBenefitsResponse.empty();
-    this.insuranceProviderText = "";
-    this.primaryCardHolderText = "";
-    this.certificateNumberText = "";
-    this.careerNumberText = "";
-    this.contractPlanNumberText = "";
-    this.showcheck = false;
-    this.healthCardText = "";
-    this.healthCardNumberController.clear();
-    this.userDetail = SignInUserResponseModel.empty();
-    this.isFromOverview = false;
-    this.overviewController = undefined;
   }
 
   override onInit(): void {
@@ -522,7 +497,6 @@ export class InsuranceController extends Controller {
   }
 
   override onClose(): void {
-    this.endSwitchWatch();
     for (const timer of this.apiErrorTimers) clearTimeout(timer);
     this.apiErrorTimers.clear();
   }

@@ -4,7 +4,6 @@ import { NavigationUtils } from "../../../../../core/router/navigation_utils";
 import { translate } from "../../../../../utils/app_translation/i18n";
 import { runDetached } from "../../../../../utils/async/run_detached";
 import { Controller } from "../../../../../utils/dependency_injection/controller";
-import { ProfileSwitches } from "../../../../../utils/dependency_injection/profile_switches";
 import type { LocalStorage } from "../../../../../utils/local_storage/local_storage";
 import { HttpException } from "../../../../../utils/networking/dio_client/http_exception";
 import { AppAlerts } from "../../../../../utils/snackbar/snack_bar";
@@ -55,8 +54,6 @@ export class ManageProfileController extends Controller {
   readonly shareFormKey = new AppFormState();
   readonly shareEmailController = new TextEditingController();
 
-  private endSwitchWatch: (() => void) | undefined;
-
   constructor(
     readonly localStorage: LocalStorage,
     private readonly repository: ManageProfileRepository,
@@ -64,7 +61,7 @@ export class ManageProfileController extends Controller {
     private readonly memberSwitch: MemberSwitch,
   ) {
     super();
-    makeObservable<ManageProfileController, "forgetProfile">(this, {
+    makeObservable(this, {
       notificationSwitchValue: observable,
       receiveNotification: observable,
       relationNameList: observableRef,
@@ -84,25 +81,7 @@ export class ManageProfileController extends Controller {
       setShareNotification: action,
       toggleNotificationTitle: action,
       getUserInformationFromLocalStorage: action,
-      forgetProfile: action,
     });
-  }
-
-  override onInit(): void {
-    // What was loaded belongs to the profile left behind.
-    this.endSwitchWatch = ProfileSwitches.subscribe(() => this.forgetProfile());
-  }
-
-  private forgetProfile(): void {
-    this.childProfileList = [];
-    this.hasLoadedMembers = false;
-    this.notificationOnIdList = [];
-    this.notificationTitleList = [];
-    this.selectedNotificationIdList = [];
-    this.notificationTitlesFor = undefined;
-    this.parentProfileList = [];
-    this.userDetails = SignInUserResponseModel.empty();
-    this.shareEmailController.clear();
   }
 
   setRelationIdExisting(relation: Relations): void {
@@ -320,7 +299,6 @@ export class ManageProfileController extends Controller {
 
   override onClose(): void {
     this.shared.close();
-    this.endSwitchWatch?.();
     this.shareEmailController.clear();
   }
 }
