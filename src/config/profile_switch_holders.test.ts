@@ -4,7 +4,12 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { server } from "../../sandbox/api/server";
 import { freshApp, type FreshApp } from "../../tests/support/fresh_app";
 import { started } from "../../tests/support/router_harness";
-import { recordRequests, signInDemoChild, signInDemoPatient, type SentRequest } from "../../tests/support/session";
+import {
+  recordRequests,
+  signInDemoChild,
+  signInDemoPatient,
+  type SentRequest,
+} from "../../tests/support/session";
 import { appNavigation } from "../core/router/router";
 import { AppointmentController } from "../features/appointment/appointment_tokens";
 import "../features/appointment/appointment_dependencies";
@@ -30,7 +35,8 @@ interface ProfileHolder<T extends Controller> {
   shown: (holder: T) => readonly unknown[];
 }
 
-const holder = <T extends Controller>(entry: ProfileHolder<T>) => entry as unknown as ProfileHolder<Controller>;
+const holder = <T extends Controller>(entry: ProfileHolder<T>) =>
+  entry as unknown as ProfileHolder<Controller>;
 
 const HOLDERS: [string, ProfileHolder<Controller>][] = [
   [

@@ -4,7 +4,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { NavigationType, NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
-import { ProfileSwitches } from "../../../utils/dependency_injection/profile_switches";
 import { activeDateLocale, hourMinute } from "../../../utils/date_utils";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
 import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
@@ -174,10 +173,7 @@ export class TaskEditing {
       this.editLoadFailed = id === undefined;
     });
     if (id === undefined) return;
-    const switches = ProfileSwitches.count;
     const found = await this.peers.getTaskDetail(id);
-    // An answer for the profile left behind by a switch meanwhile fills nothing.
-    if (switches !== ProfileSwitches.count) return;
     runInAction(() => {
       this.forgetForm();
       if (found.noteId !== id) {
