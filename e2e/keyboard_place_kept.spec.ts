@@ -124,7 +124,7 @@ test.describe("the focus after a suggestion is picked", () => {
     const search = shownPage(page).getByRole("textbox", { name: "Search or add allergy" });
     await tabTo(page, search);
     await page.keyboard.type("PEN");
-    await tabTo(page, shownPage(page).getByRole("option", { name: "Penicillin" }));
+    await tabTo(page, shownPage(page).getByRole("button", { name: "Penicillin" }));
     await page.keyboard.press("Enter");
     await expect(shownPage(page).getByRole("listitem")).toHaveText(["Penicillin"]);
     await expect(search).toBeFocused();

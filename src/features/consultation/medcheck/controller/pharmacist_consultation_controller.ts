@@ -210,7 +210,7 @@ export class PharmacistConsultationController extends Controller {
   }
 
   setArguments(args: Arguments, { fetchUserName = false }: { fetchUserName?: boolean } = {}): void {
-    // Read at every opening: the holder outlives a profile switch, and greets the profile now active.
+    // Read at every opening: the stored session, not a copy, names the profile now active.
     if (fetchUserName) {
       this.set("userFirstName", this.localStorage.getUserDetailFromLocalStorage().user?.firstName ?? "");
     }
