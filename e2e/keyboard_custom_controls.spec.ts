@@ -20,6 +20,8 @@ const LANGUAGES = [
     language: "en",
     locale: "en-CA",
     medications: "Select medications",
+    consultationPharmacy: "Select pharmacy",
+    consultationTransferAll: "Transfer all prescriptions",
     province: "Select your province to personalize your experience",
     threeAboveOntario: "New Brunswick",
     continue: "Continue",
@@ -51,6 +53,8 @@ const LANGUAGES = [
     language: "fr",
     locale: "fr-CA",
     medications: "Sélectionnez les médicaments",
+    consultationPharmacy: "Sélectionnez la pharmacie",
+    consultationTransferAll: "Transférer toutes les ordonnances",
     province: "Sélectionnez votre province pour personnaliser votre expérience",
     threeAboveOntario: "Nouveau-Brunswick",
     continue: "Continuer",
@@ -78,6 +82,10 @@ const LANGUAGES = [
     close: "Fermer",
   },
 ] as const;
+
+/** The consultation booking's pharmacy step, for the programme and consultation the sandbox holds. */
+const CONSULTATION_TRANSFER =
+  "/pharmacist-consultation/health-programs/medcheck-transfer-prescriptions?disease_id=3&medschecks_id=43";
 
 const expectFocused = (control: Locator) => expect(control).toBeFocused();
 
@@ -125,29 +133,43 @@ for (const { language, locale, ...texts } of LANGUAGES) {
       expect(await storedValue(page, "preferred_tenant")).toBe('"nb"');
     });
 
-    test("the transfer's medication search finds what is typed into a field reached by Tab", async ({
-      page,
-    }) => {
-      const labels = TRANSFER_LABELS[language];
-      await signInOpening(page, "/transfer-prescription", language);
-      const form = shownPage(page);
-      await form.getByRole("textbox", { name: labels.pharmacy }).fill("rideau");
-      await form.getByRole("button", { name: /^Rideau Family Pharmacy, 412 Bank St/ }).click();
+    const medicationSearches = [
+      {
+        form: "the transfer",
+        address: "/transfer-prescription",
+        pharmacy: TRANSFER_LABELS[language].pharmacy,
+        transferAll: TRANSFER_LABELS[language].transferAll,
+      },
+      {
+        form: "the consultation's transfer",
+        address: CONSULTATION_TRANSFER,
+        pharmacy: texts.consultationPharmacy,
+        transferAll: texts.consultationTransferAll,
+      },
+    ];
+    for (const { form: name, address, pharmacy, transferAll } of medicationSearches) {
+      test(`${name}'s medication search finds what is typed into a field reached by Tab`, async ({
+        page,
+      }) => {
+        await signInOpening(page, address, language);
+        const form = shownPage(page);
+        await form.getByRole("textbox", { name: pharmacy }).fill("rideau");
+        await form.getByRole("button", { name: /^Rideau Family Pharmacy, 412 Bank St/ }).click();
 
-      const transferAll = form.getByRole("checkbox", { name: labels.transferAll });
-      await transferAll.focus();
-      await page.keyboard.press("Tab");
-      const search = form.getByRole("textbox", { name: texts.medications });
-      await expectFocused(search);
-      await page.keyboard.type("METF");
-      await expectFocused(search);
-      const results = form.getByRole("list", { name: texts.medications }).getByRole("button");
-      await expect(results).toHaveText(["Metformin 500 mg", "Metformin 850 mg"]);
-      await page.keyboard.press("Tab");
-      await expectFocused(results.first());
-      await page.keyboard.press("Enter");
-      await expect(form.getByTestId("chosen-medicine")).toHaveText(["Metformin 500 mg"]);
-    });
+        await form.getByRole("checkbox", { name: transferAll }).focus();
+        await page.keyboard.press("Tab");
+        const search = form.getByRole("textbox", { name: texts.medications });
+        await expectFocused(search);
+        await page.keyboard.type("METF");
+        await expectFocused(search);
+        const results = form.getByRole("list", { name: texts.medications }).getByRole("button");
+        await expect(results).toHaveText(["Metformin 500 mg", "Metformin 850 mg"]);
+        await page.keyboard.press("Tab");
+        await expectFocused(results.first());
+        await page.keyboard.press("Enter");
+        await expect(form.getByTestId("chosen-medicine")).toHaveText(["Metformin 500 mg"]);
+      });
+    }
 
     test("the allergy suggestions are a list of buttons that Tab walks and Enter picks", async ({ page }) => {
       await signInOpening(page, "/health-profile", language);

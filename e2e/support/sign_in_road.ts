@@ -171,7 +171,8 @@ export async function signInOpening(
   language: "en" | "fr" = "en",
 ): Promise<void> {
   await signInFromAddress(page, address, SIGN_IN_LABELS[language]);
-  await expect(page).toHaveURL(new RegExp(`${address}$`));
+  // Compared as text: an address with a query holds characters a pattern would read as its own.
+  await expect(page).toHaveURL((url) => `${url.pathname}${url.search}` === address);
 }
 
 /**

@@ -11,7 +11,11 @@ function MedcheckTransferPrescription({ query }: { query: QueryParams }) {
   // The page owns the transfer state for its lifetime; the next visit starts from a new one.
   const controller = useController(PrescriptionControllerToken, { closeOnUnmount: true });
   const first = useRef(query);
-  useEffect(() => controller.setArguments(first.current), [controller]);
+  useEffect(() => {
+    controller.setArguments(first.current);
+    // A patient who reaches the medication search by Tab never taps it, so the catalogue loads now.
+    controller.transfer.loadDrugCatalogue();
+  }, [controller]);
   const transfer = controller.transfer;
   return (
     <ResponsiveView

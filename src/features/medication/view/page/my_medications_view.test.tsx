@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http } from "msw";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { db } from "../../../../../sandbox/api/db";
 import { api } from "../../../../../sandbox/api/envelope";
@@ -33,6 +33,29 @@ const listBodies = (sent: SentRequest[]) =>
     .filter((request) => request.path === MEDICATIONS)
     .map((request) => JSON.parse(request.body) as unknown);
 const reachEnd = () => act(() => locator.find(MedicationController).onScrolledToEnd());
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Once the list holds `count` records, its rows as they are all drawn. The rows beyond the screen
+ * come one a frame: the frames are run here, as many as the drawing takes, rather than waited for
+ * (on a busy machine ten frames can outlast an awaited condition).
+ */
+async function expectAllRowsDrawn(count: number): Promise<void> {
+  await waitFor(() => expect(locator.find(MedicationController).medicationList).toHaveLength(count));
+  vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+  try {
+    // A row takes a frame or two to come; four a row is more than the drawing ever needs.
+    for (let frame = 0; frame < count * 4 && rows().length < count; frame += 1) {
+      await act(async () => {
+        vi.advanceTimersToNextFrame();
+        await nextTask();
+      });
+    }
+  } finally {
+    vi.useRealTimers();
+  }
+  expect(rows()).toHaveLength(count);
+}
 
 describe("the medications page", () => {
   afterEach(closePage);
@@ -69,9 +92,9 @@ describe("the medications page", () => {
     const { sent } = await openMedications();
     await waitFor(() => expect(rows()).toHaveLength(10));
     reachEnd();
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await expectAllRowsDrawn(20);
     reachEnd();
-    await waitFor(() => expect(rows()).toHaveLength(23));
+    await expectAllRowsDrawn(23);
     expect(await screen.findByText("No more medication found")).toBeVisible();
     expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
 
@@ -109,7 +132,7 @@ describe("the medications page", () => {
     const { sent } = await openMedications();
     await waitFor(() => expect(rows()).toHaveLength(10));
     reachEnd();
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await expectAllRowsDrawn(20);
     db.medications.get(1001)![0]!.DrugBrandName = "Lipitor 20 mg";
 
     const list = rows()[0]!.closest("main")!.firstElementChild!.firstElementChild!;
@@ -118,8 +141,7 @@ describe("the medications page", () => {
     fireEvent.touchEnd(list);
 
     await waitFor(() => expect(rows()[0]).toHaveTextContent("Lipitor 20 mg Atorvastatin"));
-    // The rows off the screen come in the frames after the first.
-    await waitFor(() => expect(rows()).toHaveLength(10));
+    await expectAllRowsDrawn(10);
     expect(listBodies(sent).map((body) => (body as { page: number }).page)).toEqual([1, 2, 1]);
   });
 

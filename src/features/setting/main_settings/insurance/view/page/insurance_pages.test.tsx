@@ -180,7 +180,12 @@ describe("the insurance page", () => {
     await shown("You have no insurance");
     expect(onShownPage().getByRole("checkbox", { name: "I don't have private insurance" })).toBeChecked();
     await userEvent.click(onShownPage().getByRole("checkbox", { name: "I don't have private insurance" }));
-    await waitFor(() => expect(button("Add insurance")).toBeEnabled());
+    // The button follows the tick at once; the answer is kept only once the service has taken it,
+    // and the test ends with nothing of its own on its way.
+    await waitFor(() =>
+      expect(app.storage.getUserDetailFromLocalStorage().user?.isPrivateInsurance).toBe("yes"),
+    );
+    expect(button("Add insurance")).toBeEnabled();
   });
 
   it('shows a stored "no" beside the benefits, where a clearing offline or refused goes back and an accepted one adds', async () => {
@@ -213,8 +218,10 @@ describe("the insurance page", () => {
     expect(button("Add insurance")).toBeDisabled();
 
     await userEvent.click(check());
-    await waitFor(() => expect(button("Add insurance")).toBeEnabled());
-    expect(page.app.storage.getUserDetailFromLocalStorage().user?.isPrivateInsurance).toBe("yes");
+    await waitFor(() =>
+      expect(page.app.storage.getUserDetailFromLocalStorage().user?.isPrivateInsurance).toBe("yes"),
+    );
+    expect(button("Add insurance")).toBeEnabled();
     // Cleared, with benefits listed, the check has done its work.
     expect(onShownPage().queryByRole("checkbox")).toBeNull();
   });
