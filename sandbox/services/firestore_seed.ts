@@ -172,14 +172,26 @@ export function seedFirestore(appName: string, firestore: Seedable): void {
 }
 
 /**
- * A conversation of `count` messages, one every ten minutes back from now, the patient and the
- * pharmacy in turn, all read: for measuring the chat at the length of years of messages.
+ * The last noon, in the device's zone, before now: a long conversation ends there, so which of
+ * its messages fall on which day does not depend on the hour the sandbox is filled at.
+ */
+function lastNoon(): Date {
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  if (noon.getTime() > Date.now()) noon.setDate(noon.getDate() - 1);
+  return noon;
+}
+
+/**
+ * A conversation of `count` messages, one every ten minutes back from the last noon, the patient
+ * and the pharmacy in turn, all read: for measuring the chat at the length of years of messages.
  */
 export function manyChatMessages(
   uid: string,
   userId: number,
   count: number,
 ): { id: string; data: DocumentData }[] {
+  const newest = lastNoon().getTime();
   return Array.from({ length: count }, (_, index) => {
     const id = `chat-long-${index + 1}`;
     const fromAdmin = index % 2 === 1;
@@ -199,7 +211,7 @@ export function manyChatMessages(
         message: text,
         type: 0,
         isRead: true,
-        created_at: minutesAgo(10 * (count - index)),
+        created_at: new Date(newest - 10 * (count - index) * 60_000),
         ...(fromAdmin ? {} : { ownership_id: null, ownership_name: null }),
       },
     };
