@@ -33,7 +33,6 @@ const listBodies = (sent: SentRequest[]) =>
     .filter((request) => request.path === MEDICATIONS)
     .map((request) => JSON.parse(request.body) as unknown);
 const reachEnd = () => act(() => locator.find(MedicationController).onScrolledToEnd());
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * Once the list holds `count` records, its rows as they are all drawn. The rows beyond the screen
@@ -48,7 +47,7 @@ async function expectAllRowsDrawn(count: number): Promise<void> {
     for (let frame = 0; frame < count * 4 && rows().length < count; frame += 1) {
       await act(async () => {
         vi.advanceTimersToNextFrame();
-        await nextTask();
+        await Promise.resolve();
       });
     }
   } finally {
