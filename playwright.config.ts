@@ -71,6 +71,7 @@ export default defineConfig({
         "prescription_transfer.spec.ts",
         "consultations.spec.ts",
         "page_fits_window.spec.ts",
+        "focus_clear_of_fixed_parts.spec.ts",
       ],
       use: { browserName: "chromium", viewport: { width: 1366, height: 768 } },
     },

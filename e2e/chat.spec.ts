@@ -27,7 +27,7 @@ test.describe("the chat with the pharmacy team", () => {
     await expect(chat.getByText("Can I pick it up at the pharmacy instead?")).toBeVisible();
     await expect(field).toHaveValue("");
     // The pharmacy's bubbles sit at the left of the conversation, the patient's at its right.
-    const list = await chat.locator("#ChatList").boundingBox();
+    const list = await chat.getByTestId("chat-list").boundingBox();
     const pharmacy = await chat.getByTestId("pharmacy-message").first().boundingBox();
     const own = await chat.getByTestId("own-message").last().boundingBox();
     if (!list || !pharmacy || !own) throw new Error("The conversation is not laid out.");

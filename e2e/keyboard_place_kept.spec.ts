@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 
 import { openHealthProfileIn, PICKS_LABELS } from "./support/health_profile_picks";
+import { tabTo } from "./support/keyboard";
 import { shownPage } from "./support/pages";
 import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
 
@@ -10,18 +11,6 @@ test.beforeEach(async ({ page }) => {
   test.skip(!["desktop", "mobile"].includes(test.info().project.name), "walked on a phone and a desktop");
   if (isDesktop()) await page.setViewportSize({ width: 1440, height: 1100 });
 });
-
-const TAB_LIMIT = 80;
-
-/** Presses Tab until `target` has the focus, as a keyboard user goes to a control. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  for (let press = 0; press < TAB_LIMIT; press += 1) {
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press("Tab");
-  }
-  await expect(target).toBeFocused();
-}
 
 /** Tab from the focus goes on inside the page on top, not from the document's start. */
 async function expectNextTabInPage(page: Page): Promise<void> {

@@ -11,6 +11,21 @@ export function arrivalTarget(page: HTMLElement): HTMLElement | null {
   return heading && focusable(heading);
 }
 
+/** What holds a part of the document out of the keyboard's and the screen reader's reach. */
+export const OUT_OF_REACH = "[inert], [hidden], [aria-hidden='true']";
+
+/**
+ * The level-one heading of the shell a page is shown in, for a page that has none of its own: a
+ * main section is named by the shell's bar above it.
+ */
+function shellHeading(page: HTMLElement): HTMLElement | null {
+  const shell = page.parentElement?.closest<HTMLElement>("[data-page-slot]");
+  const heading = [...(shell?.querySelectorAll<HTMLElement>("h1") ?? [])].find(
+    (candidate) => !page.contains(candidate) && !candidate.closest(OUT_OF_REACH),
+  );
+  return heading ? focusable(heading) : null;
+}
+
 /**
  * On arrival of a page, focus moves into it (its first field, else its heading, which a screen
  * reader then reads out), so the next Tab goes on from there instead of from a page that is gone.
@@ -29,7 +44,7 @@ export function usePageArrivalFocus(page: RefObject<HTMLElement | null>): void {
     const arrive = (): boolean => {
       // A dialog opened over the page keeps the focus it has.
       if (!root.isConnected || document.activeElement?.closest('[role="dialog"]')) return false;
-      const target = arrivalTarget(root);
+      const target = arrivalTarget(root) ?? shellHeading(root);
       if (!target) return false;
       target.focus({ preventScroll: true });
       stop();
@@ -52,7 +67,7 @@ function focusIsLost(): boolean {
     active === null ||
     active === document.body ||
     !active.isConnected ||
-    active.closest("[inert], [hidden], [aria-hidden='true']") !== null
+    active.closest(OUT_OF_REACH) !== null
   );
 }
 
@@ -70,9 +85,12 @@ let heldBack: HTMLElement | undefined;
  * layer over it holds it out of reach: the layer hands it the focus once it drops.
  */
 export function moveFocusTo(target: HTMLElement): "focused" | "held" | "refused" {
+  // Not scrolled by the focus itself, which would centre it and undo a scroll just restored; only
+  // as far as it takes to bring it clear of what floats over the page's edges.
   focusable(target).focus({ preventScroll: true });
   if (document.activeElement === target) {
     heldBack = undefined;
+    target.scrollIntoView({ block: "nearest", inline: "nearest" });
     return "focused";
   }
   if (!target.closest("[inert]")) return "refused";

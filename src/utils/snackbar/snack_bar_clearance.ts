@@ -27,7 +27,9 @@ function cover(): void {
   // Each snack bar's margin is not part of its box.
   for (const size of snackBars.values()) height += size + 8;
   const total = height > 0 ? Math.round(height + SNACK_BAR_INDENT) : 0;
-  if (total !== snackBarCover.get()) runInAction(() => snackBarCover.set(total));
+  if (total === snackBarCover.get()) return;
+  runInAction(() => snackBarCover.set(total));
+  measure();
 }
 
 function sized(entries: ResizeObserverEntry[]): void {
@@ -54,19 +56,78 @@ function floatReach(float: HTMLElement): number {
   return (Number.parseFloat(getComputedStyle(float).bottom) || 0) + height;
 }
 
+/** The nearest box that scrolls on its own (the desktop page's), else the window's. */
+function scrollerOf(element: HTMLElement): HTMLElement {
+  for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
+    if (/auto|scroll/.test(getComputedStyle(box).overflowY)) return box;
+  }
+  return document.documentElement;
+}
+
+/** The boxes whose scroll padding keeps the keyboard's focus clear, each with its scroller. */
+const scrollers = new Map<HTMLElement, HTMLElement>();
+let padded = new Set<HTMLElement>();
+let pageSizes: ResizeObserver | undefined;
+/** The room kept past a focused control for the ring drawn around it. */
+const FOCUS_RING = 4;
+
+function scrollerBottom(scroller: HTMLElement): number {
+  return scroller === document.documentElement ? window.innerHeight : scroller.getBoundingClientRect().bottom;
+}
+
 function measure(): void {
   let clearance = 0;
+  // How far above the window's bottom what covers each scroller reaches.
+  const reaches = new Map<HTMLElement, number>([[document.documentElement, 0]]);
+  const reach = (element: HTMLElement, from: number) => {
+    const scroller = scrollers.get(element) ?? document.documentElement;
+    reaches.set(scroller, Math.max(reaches.get(scroller) ?? 0, from));
+  };
   for (const bar of bars) {
     const { top, height } = bar.getBoundingClientRect();
     // A covered page's bar is not drawn.
-    if (height > 0) clearance = Math.max(clearance, window.innerHeight - top);
+    if (height === 0) continue;
+    clearance = Math.max(clearance, window.innerHeight - top);
+    reach(bar, window.innerHeight - top);
   }
   const rounded = Math.max(0, Math.round(clearance));
-  let focusClearance = rounded;
-  for (const float of floats) focusClearance = Math.max(focusClearance, Math.round(floatReach(float)));
-  // What the keyboard focuses is scrolled into view above the bars and floats, not under them.
-  document.documentElement.style.scrollPaddingBottom = focusClearance > 0 ? `${focusClearance}px` : "";
+  for (const float of floats) reach(float, floatReach(float));
+  const snackBarsReach = snackBarCover.get();
+  const next = new Set<HTMLElement>();
+  for (const [scroller, from] of reaches) {
+    // The snack bars stand over whatever scrolls under them, above the bars.
+    const covered = snackBarsReach > 0 ? Math.max(from, rounded + snackBarsReach) : from;
+    const reach = Math.ceil(covered - (window.innerHeight - scrollerBottom(scroller)));
+    const padding = reach > 0 ? reach + FOCUS_RING : 0;
+    // What the keyboard focuses is scrolled into view above the bars, floats and snack bars.
+    scroller.style.scrollPaddingBottom = padding > 0 ? `${padding}px` : "";
+    if (padding > 0) next.add(scroller);
+  }
+  for (const scroller of padded) if (!next.has(scroller)) scroller.style.scrollPaddingBottom = "";
+  padded = next;
+  // The browser scrolls a control the keyboard reaches only when none of it shows, not when it
+  // is half under what covers it.
+  if (next.size > 0) {
+    document.addEventListener("focusin", revealFocus);
+    if (typeof ResizeObserver !== "undefined") {
+      pageSizes ??= new ResizeObserver(revealFocus);
+      pageSizes.observe(document.body);
+    }
+  } else {
+    document.removeEventListener("focusin", revealFocus);
+    pageSizes?.disconnect();
+  }
   if (rounded !== snackBarClearance.get()) runInAction(() => snackBarClearance.set(rounded));
+}
+
+/**
+ * Scrolls the keyboard's focus clear of what covers the page's foot: when it gets there, when a
+ * snack bar comes over it, when the page grows and pushes it under. A pointer's focus stays put.
+ */
+function revealFocus(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body && focused.matches(":focus-visible"))
+    focused.scrollIntoView({ block: "nearest", inline: "nearest" });
 }
 
 const watched = () => bars.size + floats.size;
@@ -74,6 +135,7 @@ const watched = () => bars.size + floats.size;
 function watch(element: HTMLElement, kind: Set<HTMLElement>): void {
   if (watched() === 0) window.addEventListener("resize", measure);
   kind.add(element);
+  scrollers.set(element, scrollerOf(element));
   if (typeof ResizeObserver === "undefined") {
     measure();
     return;
@@ -87,6 +149,7 @@ function watch(element: HTMLElement, kind: Set<HTMLElement>): void {
 
 function unwatch(element: HTMLElement, kind: Set<HTMLElement>): void {
   kind.delete(element);
+  scrollers.delete(element);
   resizes?.unobserve(element);
   if (watched() === 0) window.removeEventListener("resize", measure);
   measure();

@@ -21,7 +21,7 @@ export interface DesktopDashboardBaseScreenProps {
 export function DesktopDashboardBaseScreen({ items, child, uri, topBar }: DesktopDashboardBaseScreenProps) {
   // A page that fills the window fills what the bar above it leaves.
   const column = useShellBarsHeight();
-  const main = useRef<HTMLElement>(null);
+  const main = useRef<HTMLDivElement>(null);
   const navigation = useRef<HTMLDivElement>(null);
   return (
     <div style={{ display: "flex", height: "100vh", backgroundColor: AppColors.shared().white }}>
@@ -39,7 +39,8 @@ export function DesktopDashboardBaseScreen({ items, child, uri, topBar }: Deskto
             {topBar}
           </header>
         )}
-        <main
+        {/* Not a landmark of its own: the page in it holds the main one. */}
+        <div
           ref={main}
           tabIndex={-1}
           style={{
@@ -52,7 +53,7 @@ export function DesktopDashboardBaseScreen({ items, child, uri, topBar }: Deskto
           }}
         >
           <div style={{ flex: 1, display: "flex", flexDirection: "column" }}>{child}</div>
-        </main>
+        </div>
       </div>
     </div>
   );

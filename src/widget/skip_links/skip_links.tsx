@@ -3,6 +3,7 @@ import { useEffect, useState, type RefObject } from "react";
 
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
+import { OUT_OF_REACH } from "../../utils/responsive/page_focus";
 
 /**
  * The regions of one shell that its skip links move the keyboard to: the page inside it, and its
@@ -17,14 +18,28 @@ export interface SkipTargets {
 const colors = AppColors.shared();
 
 /**
- * Moves the keyboard into a region. The region takes focus itself (tab index -1), so the next Tab
- * lands on its first control. No fragment address: the router would take it for a navigation.
+ * Where the keyboard goes in a region: the main content of the page shown there (after the page's
+ * own bar and its Back), else the region itself. Covered pages stay in the region, out of reach.
+ */
+function landingIn(region: HTMLElement): HTMLElement {
+  const main = [...region.querySelectorAll<HTMLElement>("main")].find(
+    (candidate) => !candidate.closest(OUT_OF_REACH),
+  );
+  if (!main) return region;
+  if (!main.hasAttribute("tabindex")) main.tabIndex = -1;
+  return main;
+}
+
+/**
+ * Moves the keyboard into a region. What it lands on takes focus itself (tab index -1), so the next
+ * Tab goes to its first control. No fragment address: the router would take it for a navigation.
  */
 function skipTo(target: RefObject<HTMLElement | null>): void {
   const region = target.current;
   if (!region) return;
-  region.focus({ preventScroll: true });
-  region.scrollIntoView({ block: "nearest" });
+  const landing = landingIn(region);
+  landing.focus({ preventScroll: true });
+  landing.scrollIntoView({ block: "nearest" });
 }
 
 /**

@@ -219,7 +219,7 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
     flexDirection: "column-reverse",
   } as const;
   return (
-    <Box ref={scrollBox} id="ChatList" sx={frame}>
+    <Box ref={scrollBox} data-testid="chat-list" sx={frame}>
       {LongRows ? (
         <LongRows
           fromBottom

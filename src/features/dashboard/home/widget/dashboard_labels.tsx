@@ -160,6 +160,8 @@ export const ServicesList = observer(function ServicesList({
     <Box
       component="ul"
       aria-label={texts.home_services}
+      // A tile is focused without the row scrolling while a part of it shows: it comes wholly in.
+      onFocus={(event) => event.target.scrollIntoView({ block: "nearest", inline: "nearest" })}
       sx={{
         display: "flex",
         gap: "10px",
