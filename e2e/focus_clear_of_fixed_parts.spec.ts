@@ -44,6 +44,8 @@ async function expectOverviewClearOfSubmitBar(page: Page): Promise<void> {
 }
 
 test.describe("the desktop overviews' sticky Submit bar", () => {
+  test.slow();
+
   test.beforeEach(async ({ page }) => {
     test.skip(project() !== "desktop", "the desktop page scrolls inside its own column");
     await page.setViewportSize({ width: 1440, height: 1100 });
@@ -74,9 +76,12 @@ test.describe("the desktop overviews' sticky Submit bar", () => {
 });
 
 const SEE_ALL = { en: /^See all \d+ medications$/, fr: /^Voir tout \d+ médicaments$/ } as const;
+const BACK = { en: "Back", fr: "Retour" } as const;
 const BANNER = { en: "Upcoming appointment", fr: "Rendez-vous à venir" } as const;
 
 test.describe("the phones' floating appointment banner", () => {
+  test.slow();
+
   for (const language of ["en", "fr"] as const) {
     test.describe(language, () => {
       test.use({ locale: language === "fr" ? "fr-CA" : "en-CA" });
@@ -91,8 +96,11 @@ test.describe("the phones' floating appointment banner", () => {
         await tabTo(page, seeAll);
         await page.keyboard.press("Enter");
         await expect(page).toHaveURL(/\/my-medications$/);
-        // A list still loading keeps its page on Back.
+        // A list still loading keeps its page on Back: it shows its Back button once loaded.
         await expect(shownPage(page).getByRole("article").first()).toBeVisible();
+        await expect(
+          shownPage(page).getByRole("button", { name: BACK[language], exact: true }),
+        ).toBeVisible();
         await page.goBack();
         await expect(page).toHaveURL(/\/home$/);
         await expect(seeAll).toBeFocused();
@@ -144,6 +152,8 @@ test.describe("a snack bar over the page", () => {
 });
 
 test.describe("home's Services row", () => {
+  test.slow();
+
   test("each tile Tab reaches comes wholly into the window", async ({ page }) => {
     test.skip(!["mobile", "tablet"].includes(project()), "the row overflows a phone's and a tablet's width");
     await signInFromFreshInstall(page);

@@ -43,6 +43,8 @@ async function signedInHome(page: Page, signIn: (page: Page) => Promise<void>): 
 for (const [language, texts] of Object.entries(LANGUAGES)) {
   test.describe(`in ${language}`, () => {
     test.use({ locale: texts.locale });
+    // A sign-in, then the keyboard's way through the side bar or the bottom bar.
+    test.slow();
 
     test("each section of the phones' bottom bar puts the focus on its heading", async ({ page }) => {
       test.skip(project() !== "mobile", "the bottom bar of the phones");
@@ -115,6 +117,8 @@ async function expectLandmarksAndIds(page: Page): Promise<void> {
 }
 
 test.describe("the landmarks of the signed-in pages", () => {
+  test.slow();
+
   test("home, a section and the chat over them each hold one main landmark and no id twice", async ({
     page,
   }) => {

@@ -64,8 +64,9 @@ function scrollerOf(element: HTMLElement): HTMLElement {
   return document.documentElement;
 }
 
-/** The boxes whose scroll padding keeps the keyboard's focus clear, each with its scroller. */
+/** The box each watched bar or float stands over as that box scrolls. */
 const scrollers = new Map<HTMLElement, HTMLElement>();
+/** The scrollers given a padding at their foot, where something covers them. */
 let padded = new Set<HTMLElement>();
 let pageSizes: ResizeObserver | undefined;
 /** The room kept past a focused control for the ring drawn around it. */
@@ -97,8 +98,8 @@ function measure(): void {
   for (const [scroller, from] of reaches) {
     // The snack bars stand over whatever scrolls under them, above the bars.
     const covered = snackBarsReach > 0 ? Math.max(from, rounded + snackBarsReach) : from;
-    const reach = Math.ceil(covered - (window.innerHeight - scrollerBottom(scroller)));
-    const padding = reach > 0 ? reach + FOCUS_RING : 0;
+    const over = Math.ceil(covered - (window.innerHeight - scrollerBottom(scroller)));
+    const padding = over > 0 ? over + FOCUS_RING : 0;
     // What the keyboard focuses is scrolled into view above the bars, floats and snack bars.
     scroller.style.scrollPaddingBottom = padding > 0 ? `${padding}px` : "";
     if (padding > 0) next.add(scroller);
@@ -122,12 +123,22 @@ function measure(): void {
 
 /**
  * Scrolls the keyboard's focus clear of what covers the page's foot: when it gets there, when a
- * snack bar comes over it, when the page grows and pushes it under. A pointer's focus stays put.
+ * snack bar comes over it, when the page grows and pushes it under. A pointer's focus stays put, and
+ * so does one the reader has scrolled away from.
  */
 function revealFocus(): void {
   const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused !== document.body && focused.matches(":focus-visible"))
-    focused.scrollIntoView({ block: "nearest", inline: "nearest" });
+  if (!(focused instanceof HTMLElement) || focused === document.body || !focused.matches(":focus-visible"))
+    return;
+  // The innermost padded box it is in: the box it scrolls with may scroll only sideways (a row).
+  let scroller: HTMLElement | undefined;
+  for (const box of padded)
+    if (box.contains(focused) && (!scroller || scroller.contains(box))) scroller = box;
+  if (!scroller) return;
+  const bottom = scrollerBottom(scroller);
+  const coveredFrom = bottom - Number.parseFloat(scroller.style.scrollPaddingBottom);
+  const { top, bottom: end } = focused.getBoundingClientRect();
+  if (top < bottom && end > coveredFrom) focused.scrollIntoView({ block: "nearest", inline: "nearest" });
 }
 
 const watched = () => bars.size + floats.size;
