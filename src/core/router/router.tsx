@@ -133,22 +133,21 @@ function entryState(key: string): unknown {
     : undefined;
 }
 
-/** Notes the entry with this key, while the browser shows it, as shown for `owner`. */
-function noteOwner(key: string, owner: EntryOwner): void {
-  const state = entryState(key);
-  if (state === undefined || entryOwner(state) === owner) return;
-  window.history.replaceState(withEntryOwner(state, owner), "");
-}
-
 /** The profile the app shows now, as an entry's owner. */
 const activeOwner = (): EntryOwner => AppRouter.localStorage.readActiveUserId() ?? null;
 
-/** Each entry's record goes into the entry's own browser state, which a reload keeps. */
+/**
+ * Each entry's record, and the profile it is shown for, go into the entry's own browser state,
+ * which a reload keeps: in one write, for a browser rations a tab's writes of its history.
+ */
 const browserEntryStore: EntryStore = {
   save(key, saved) {
     const state = entryState(key);
     if (state === undefined) return;
-    window.history.replaceState(withSavedEntry(state, saved), "");
+    // The splash only passes a start on: a reloaded entry keeps its owner until the start's page.
+    const owner = trimPath(window.location.pathname) === INITIAL_LOCATION ? entryOwner(state) : activeOwner();
+    const recorded = withSavedEntry(state, saved);
+    window.history.replaceState(owner === undefined ? recorded : withEntryOwner(recorded, owner), "");
   },
 };
 
@@ -543,8 +542,6 @@ export function createAppRouter(
     if (!state.initialized || state.navigation.state !== "idle" || state.location.key === committedKey)
       return;
     committedKey = state.location.key;
-    // The splash only passes a start on: a reloaded entry keeps its owner until the start's page.
-    if (trimPath(state.location.pathname) !== INITIAL_LOCATION) noteOwner(state.location.key, activeOwner());
     history.commit({
       key: state.location.key,
       action: state.historyAction,
@@ -591,7 +588,6 @@ async function closeSwitchedProfilePages({ router, history, navStack }: AppNavig
   const home = pathOfRoute(HOME_ROUTE);
   if (!closesOnSwitch(history.currentPages.at(-1)?.location)) {
     history.keepTopOver(homePage());
-    noteOwner(router.state.location.key, activeOwner());
     return;
   }
   navStack.clear();
