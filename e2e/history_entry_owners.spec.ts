@@ -10,8 +10,8 @@ test.use({ viewport: { width: 1440, height: 1100 } });
 const PARENT_ORDER = "36401KR1DD";
 const MEMBER_MEDICATION = "Flovent HFA 125 mcg";
 
-/** The parent's order, opened over home, then a page of no one's records pushed over it. */
-async function parentOrderCovered(page: Page): Promise<void> {
+/** Signed in as the parent, her order opened over home. */
+async function openParentOrder(page: Page): Promise<void> {
   await signInFromFreshInstall(page);
   await page.evaluate(() =>
     window.sandboxNavigation!.navigateTo("order-detail", "pushNamed", { orderId: "1401", orderBigId: "" }),
@@ -53,7 +53,7 @@ test.describe("whose each entry of the tab is", () => {
   test("a record's entry whose owner is not known is not shown again, even to its own profile", async ({
     page,
   }) => {
-    await parentOrderCovered(page);
+    await openParentOrder(page);
     // What an older build, or anything else, may have left: no word of whose the entry is.
     await page.evaluate(() => {
       const { appOwner: _owner, ...rest } = window.history.state as Record<string, unknown>;
@@ -73,7 +73,7 @@ test.describe("whose each entry of the tab is", () => {
   test("a record's entry keeps its owner through a reload: after a switch Back finds it foreign", async ({
     page,
   }) => {
-    await parentOrderCovered(page);
+    await openParentOrder(page);
     await pushFaq(page);
     await page.reload();
     await expect(shownPage(page).getByRole("heading", { level: 1, name: "FAQ", exact: true })).toBeVisible();

@@ -288,7 +288,7 @@ export function preloadRoute(name: string): void {
  * Whether the page at a location (path and query) shows one record: its route, or one it lies
  * under, is marked so in the route table.
  */
-export function opensRecord(location: string | undefined): boolean {
+function opensRecord(location: string | undefined): boolean {
   const url = location === undefined ? undefined : inAppLocationUrl(location);
   return (url ? (matchAppRoutes(url.pathname) ?? []) : []).some((match) => {
     const handle: unknown = match.route.handle;
@@ -484,18 +484,16 @@ export function createAppRouter(
     typeof window === "undefined" ? undefined : browserEntryStore,
   );
 
-  /** An entry of another profile the browser arrived at, whose page is built again for the active one. */
-  let foreignArrival: string | undefined;
   let chain = 0;
   const loader = async ({ request }: LoaderFunctionArgs) => {
     const url = new URL(request.url);
     const arrivedKey = arrivedEntryKey(url);
-    const arrivedForeign =
-      arrivedKey !== undefined && isForeign(entryOwner(window.history.state), activeOwner());
     // A record's page of another profile is not shown again: the active profile's home takes its
     // place (a page of the profile's own lists is built again for the active one).
-    const foreign = arrivedForeign && opensRecord(`${url.pathname}${url.search}`);
-    foreignArrival = arrivedForeign && !foreign ? arrivedKey : undefined;
+    const foreign =
+      arrivedKey !== undefined &&
+      opensRecord(`${url.pathname}${url.search}`) &&
+      isForeign(entryOwner(window.history.state), activeOwner());
     const target = foreign ? pathOfRoute(HOME_ROUTE) : await resolveRedirect(url, redirectEnvironment);
     if (target === undefined) {
       chain = 0;
@@ -550,11 +548,6 @@ export function createAppRouter(
       ...pagesOf(state),
       state: entryState(state.location.key),
     });
-    // Another profile's pages lay below the one built again: no back leads to their records.
-    const rebuilt = foreignArrival === state.location.key;
-    foreignArrival = undefined;
-    if (rebuilt && history.currentPages.slice(0, -1).some((page) => opensRecord(page.location)))
-      history.keepTopOver(homePage());
     // The window has left the splash page: a reload from here on starts where it now is.
     if (typeof window !== "undefined" && trimPath(state.location.pathname) !== INITIAL_LOCATION)
       sessionStorage.removeItem(ASKED_LOCATION_KEY);
