@@ -153,7 +153,9 @@ export const AppNavigations = {
   },
   authenticationToHomeDashboard: ({ args = {} }: { args?: QueryParams } = {}) =>
     go("home", NavigationType.goNamed, args),
-  replaceAllAndToHome: () => go("home", NavigationType.goNamed),
+  /** Home from a page with nothing below it: home takes that page's entry of the tab. */
+  replaceAllAndToHome: () =>
+    runDetached(NavigationUtils.navigateTo("home", NavigationType.goNamed, {}, { inPlace: true })),
   notificationToPaymentsScreen: (tabIndex: number) =>
     go("payments-due", undefined, { tabIndex: String(tabIndex) }),
   prescriptionToPrescriptionDetailView: (clientName: string, id: unknown, type: unknown) =>

@@ -1,82 +1,68 @@
 import { describe, expect, it } from "vitest";
 
-import { EntryOwners, opensRecord } from "./entry_owners";
+import { closedBySwitch, entryOwner, isForeign, withEntryOwner, type EntryOwner } from "./entry_owners";
 
-/** A tab's store in memory. */
-function tabStore(initial: Record<string, string> = {}): Storage {
-  const values = new Map(Object.entries(initial));
-  return {
-    get length() {
-      return values.size;
-    },
-    clear: () => values.clear(),
-    getItem: (key) => values.get(key) ?? null,
-    key: (index) => [...values.keys()][index] ?? null,
-    removeItem: (key) => values.delete(key),
-    setItem: (key, value) => values.set(key, value),
-  };
-}
+// An entry's browser state as the router and the page history leave it.
+const ROUTER_STATE = { usr: null, key: "k4", idx: 4, appPages: { version: 1, pages: [] } };
 
-function owners(store: Storage = tabStore()) {
-  let active: number | undefined = 1001;
-  const entries = new EntryOwners(() => active, store);
-  return { entries, store, become: (profile: number | undefined) => (active = profile) };
-}
-
-describe("EntryOwners", () => {
-  it("finds an entry foreign to any other profile than the one it was last shown for", () => {
-    const { entries, become } = owners();
-    entries.note("parent-order");
-    expect(entries.isForeign("parent-order")).toBe(false);
-    become(1002);
-    expect(entries.isForeign("parent-order")).toBe(true);
-    entries.note("parent-order");
-    expect(entries.isForeign("parent-order")).toBe(false);
-    become(undefined);
-    expect(entries.isForeign("parent-order")).toBe(true);
+describe("an entry's owner in its browser state", () => {
+  it.each<[string, unknown, EntryOwner | undefined]>([
+    ["a profile's id", { ...ROUTER_STATE, appOwner: 1001 }, 1001],
+    ["no one's, shown signed out", { ...ROUTER_STATE, appOwner: null }, null],
+    ["none, as an older build left it", ROUTER_STATE, undefined],
+    ["no state at all", null, undefined],
+    ["an id as text", { appOwner: "1001" }, undefined],
+    ["a negative id", { appOwner: -1 }, undefined],
+    ["a fraction", { appOwner: 1001.5 }, undefined],
+    ["an object", { appOwner: { id: 1001 } }, undefined],
+  ])("reads %s", (_, state, owner) => {
+    expect(entryOwner(state)).toBe(owner);
   });
 
-  it("takes an entry shown signed out, or never noted, for no one's", () => {
-    const { entries, become } = owners();
-    become(undefined);
-    entries.note("welcome");
-    become(1001);
-    expect(entries.isForeign("welcome")).toBe(false);
-    expect(entries.isForeign("unknown")).toBe(false);
-    expect(entries.isForeign(undefined)).toBe(false);
+  it("is written beside the router's keys and the pages' record, which stay as they were", () => {
+    const noted = withEntryOwner(ROUTER_STATE, 1001);
+    expect(noted).toEqual({ ...ROUTER_STATE, appOwner: 1001 });
+    expect(entryOwner(noted)).toBe(1001);
   });
 
-  it("reads what the tab kept across a reload, and keeps only the latest entries", () => {
-    const first = owners();
-    for (let entry = 0; entry < 250; entry += 1) first.entries.note(`entry-${entry}`);
-    const reloaded = owners(first.store);
-    reloaded.become(1002);
-    expect(reloaded.entries.isForeign("entry-249")).toBe(true);
-    expect(reloaded.entries.isForeign("entry-50")).toBe(true);
-    expect(reloaded.entries.isForeign("entry-49")).toBe(false);
-  });
-
-  it.each([
-    ["text that is no JSON", "{"],
-    ["no list", '{"a":1}'],
-    ["pairs of the wrong kinds", '[["a","1001"],[2,1001],["b"]]'],
-  ])("reads %s as no owners", (_kind, stored) => {
-    const { entries, become } = owners(tabStore({ page_entry_owners: stored }));
-    become(1002);
-    expect(entries.isForeign("a")).toBe(false);
-    expect(entries.isForeign("b")).toBe(false);
+  it("takes the latest owner when the entry is shown again for another profile", () => {
+    const again = withEntryOwner(withEntryOwner(ROUTER_STATE, 1001), 1002);
+    expect(entryOwner(again)).toBe(1002);
+    expect(isForeign(entryOwner(again), 1002)).toBe(false);
+    expect(isForeign(entryOwner(again), 1001)).toBe(true);
+    expect(again).toEqual({ ...ROUTER_STATE, appOwner: 1002 });
   });
 });
 
-describe("opensRecord", () => {
+describe("isForeign", () => {
+  it.each<[string, EntryOwner | undefined, EntryOwner, boolean]>([
+    ["the active profile's own entry", 1001, 1001, false],
+    ["an entry of the parent under the member", 1001, 1002, true],
+    ["an entry of the member under the parent", 1002, 1001, true],
+    ["a signed-in entry after sign-out", 1001, null, true],
+    ["an entry shown signed out, signed out still", null, null, false],
+    ["an entry shown signed out, once signed in", null, 1001, true],
+    ["an entry whose owner is not known", undefined, 1001, true],
+    ["an entry whose owner is not known, signed out", undefined, null, true],
+  ])("%s: %s", (_, owner, active, foreign) => {
+    expect(isForeign(owner, active)).toBe(foreign);
+  });
+});
+
+describe("closedBySwitch", () => {
   it.each([
-    ["/order-detail?orderId=1401&orderBigId=", true],
-    ["/tasks-details?task=802&type=Upcoming", true],
-    ["/tasks", false],
-    ["/tasks?", false],
-    ["/home", false],
-    [undefined, false],
-  ])("%s: %s", (location, expected) => {
-    expect(opensRecord(location)).toBe(expected);
+    ["a record's page", { opensRecord: true, isHome: false }, false, true],
+    [
+      "a record's page, where the switch keeps the page on show",
+      { opensRecord: true, isHome: false },
+      true,
+      true,
+    ],
+    ["a page of the profile's lists", { opensRecord: false, isHome: false }, false, true],
+    ["a page of the profile's lists, kept", { opensRecord: false, isHome: false }, true, false],
+    ["home", { opensRecord: false, isHome: true }, false, false],
+    ["home, kept", { opensRecord: false, isHome: true }, true, false],
+  ])("%s", (_, page, keepsListPage, closed) => {
+    expect(closedBySwitch(page, keepsListPage)).toBe(closed);
   });
 });

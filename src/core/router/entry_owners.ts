@@ -1,82 +1,59 @@
-import { ProfileSwitches } from "../../utils/dependency_injection/profile_switches";
+/**
+ * Where an entry of the tab's history keeps the profile it was shown for, beside the router's own
+ * keys and the app's record of its pages: the browser keeps it with the entry, through reloads,
+ * for as long as it keeps the entry, and no other tab reads it.
+ */
+export const ENTRY_OWNER_KEY = "appOwner";
 
-/** The tab's own store: the owners outlive a reload as the entries do, and no other tab reads them. */
-const OWNERS_KEY = "page_entry_owners";
+/** The user id of a profile, or null for no one's (an entry shown while no one was signed in). */
+export type EntryOwner = number | null;
 
-/** Well past what a browser keeps of a tab's history: the oldest owners go first. */
-const KEPT_OWNERS = 200;
+type Fields = Record<string, unknown>;
 
-type Owners = Map<string, number>;
+const isFields = (value: unknown): value is Fields => typeof value === "object" && value !== null;
+
+const isUserId = (value: unknown): value is number =>
+  typeof value === "number" && Number.isSafeInteger(value) && value >= 0;
 
 /**
- * Whether the switch that just finished closes the page at this location, built for the profile
- * left behind: a record's page always; a page of the profile's lists unless it is home (where
- * every switch leads) or the switch keeps it, built again for the new profile, to open its own
- * page over it.
+ * The profile an entry was shown for, from its browser state, or nothing when that is not known
+ * (an older build wrote none, anything may have written another): outside input, read as such.
  */
-export function closedBySwitch(location: string | undefined, home: string): boolean {
-  if (opensRecord(location)) return true;
-  return location !== home && !ProfileSwitches.keepsListPage;
+export function entryOwner(state: unknown): EntryOwner | undefined {
+  if (!isFields(state)) return undefined;
+  const owner = state[ENTRY_OWNER_KEY];
+  return owner === null || isUserId(owner) ? owner : undefined;
+}
+
+/** The entry's browser state with its owner put in, every other key kept. */
+export function withEntryOwner(state: unknown, owner: EntryOwner): Fields {
+  return { ...(isFields(state) ? state : {}), [ENTRY_OWNER_KEY]: owner };
 }
 
 /**
- * Whether a page's location (path and query) opens one record: route arguments name what a page
- * shows, so a page with arguments shows what it was opened for, of the profile it was opened in;
- * a page without shows the active profile's own, and is built again for another as it stands.
+ * Whether an entry reached again (Back, Forward) was shown for another than the active profile
+ * (no one's while no one is signed in). An entry whose owner is not known counts as another's:
+ * what it showed is not shown again on a guess.
  */
-export function opensRecord(location: string | undefined): boolean {
-  const query = location?.indexOf("?") ?? -1;
-  return query >= 0 && query < (location?.length ?? 0) - 1;
+export function isForeign(owner: EntryOwner | undefined, active: EntryOwner): boolean {
+  return owner === undefined || owner !== active;
 }
 
-function read(store: Storage | undefined): Owners {
-  const owners: Owners = new Map();
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(store?.getItem(OWNERS_KEY) ?? "[]");
-  } catch {
-    return owners;
-  }
-  if (!Array.isArray(parsed)) return owners;
-  for (const pair of parsed as unknown[]) {
-    if (!Array.isArray(pair) || pair.length !== 2) continue;
-    const key: unknown = pair[0];
-    const owner: unknown = pair[1];
-    if (typeof key === "string" && typeof owner === "number") owners.set(key, owner);
-  }
-  return owners;
+/** What a profile switch needs to know of the page it finds on show. */
+export interface PageOnShow {
+  /** The page shows one record, named by its route arguments (the route table marks such pages). */
+  readonly opensRecord: boolean;
+  /** The page is the profiles' home, where every switch leads. */
+  readonly isHome: boolean;
 }
 
 /**
- * Which profile each browser entry of the tab was shown for. An entry shown for one profile
- * (its pages, their records' ids in its address) is not shown again under another: Back, Forward
- * or a reload that reaches it after a profile switch, a sign-out or another sign-in finds it foreign.
+ * Whether the switch that just finished closes the page on show, built for the profile left
+ * behind: a record's page always, for the record is that profile's; a page of the profile's own
+ * lists unless it is home or the switch keeps it (built again for the new profile, to open its
+ * own page over it).
  */
-export class EntryOwners {
-  constructor(
-    /** The user id of the active profile, or nothing while no one is signed in. */
-    private readonly activeProfile: () => number | undefined,
-    private readonly store: Storage | undefined,
-  ) {}
-
-  /** The entry with this key is shown for the active profile; shown signed out, it is no one's. */
-  note(key: string): void {
-    const owners = read(this.store);
-    const owner = this.activeProfile();
-    owners.delete(key);
-    if (owner !== undefined) owners.set(key, owner);
-    const kept = [...owners].slice(-KEPT_OWNERS);
-    try {
-      this.store?.setItem(OWNERS_KEY, JSON.stringify(kept));
-    } catch {
-      // A full or refused store keeps what it had: the entries of before stay checked.
-    }
-  }
-
-  /** True when the entry was last shown for a profile other than the active one. */
-  isForeign(key: string | undefined): boolean {
-    if (key === undefined) return false;
-    const owner = read(this.store).get(key);
-    return owner !== undefined && owner !== this.activeProfile();
-  }
+export function closedBySwitch(page: PageOnShow, keepsListPage: boolean): boolean {
+  if (page.opensRecord) return true;
+  return !page.isHome && !keepsListPage;
 }

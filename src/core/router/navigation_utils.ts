@@ -37,6 +37,11 @@ export interface NavigateOptions {
    * and come back once the page they were opened over is on top again, or close with that page.
    */
   readonly overDialogs?: boolean;
+  /**
+   * For `goNamed`: the route takes the browser entry of the page left instead of adding one, as
+   * a page with nothing below to go back to does, so that Back then leaves as it would have.
+   */
+  readonly inPlace?: boolean;
 }
 
 /** The navigator that app-wide navigation, alerts and texts belong to. */
@@ -79,7 +84,7 @@ export const NavigationUtils = {
     route: string,
     type: NavigationType = NavigationType.pushNamed,
     queryParams: QueryParams = {},
-    { extra, overDialogs = false }: NavigateOptions = {},
+    { extra, overDialogs = false, inPlace = false }: NavigateOptions = {},
   ): Promise<unknown> {
     const { router, history, navStack } = appNavigation();
     if (overDialogs && type !== NavigationType.goNamed) {
@@ -110,7 +115,7 @@ export const NavigationUtils = {
       // history, so that Back from that page meets the entry the tab showed before the start (the
       // page before a reload), never a splash with nothing left to decide.
       const fromSplash = trimPath(router.state.location.pathname) === INITIAL_LOCATION;
-      lastNavigation = router.navigate(location, { state, replace: fromSplash });
+      lastNavigation = router.navigate(location, { state, replace: fromSplash || inPlace });
       return Promise.resolve(undefined);
     }
     if (type === NavigationType.replace && navStack.isNotEmpty) navStack.pop();

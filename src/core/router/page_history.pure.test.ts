@@ -481,6 +481,13 @@ describe("a history the tab's entries keep across a reload", () => {
       "two pages that claim one opening",
       { appPages: { ...GOOD, pages: [HOME, { ...DETAIL, token: HOME.token }] } },
     ],
+    [
+      "a page on a navigator the app does not have",
+      { appPages: { ...GOOD, pages: [HOME, { ...DETAIL, navigator: "side-sheet" }] } },
+    ],
+    ["a page below named by a number", { appPages: { ...GOOD, below: { top: 7, step: 1 } } }],
+    ["a page below at a negative step", { appPages: { ...GOOD, below: { top: "z", step: -1 } } }],
+    ["text in place of the page below", { appPages: { ...GOOD, below: "z" } }],
     ["a stack of numbers", { appPages: { ...GOOD, stack: [1, 2] } }],
     ["no pages", { appPages: { ...GOOD, pages: [] } }],
     ["text in place of a record", { appPages: "pages" }],

@@ -337,9 +337,7 @@ export class PageHistory {
     this.place(key, action, place);
     const entry: EntryRecord = { pages: this.pages, stack: this.stack.toList(), below: shown.below };
     this.records.set(key, entry);
-    this.tokens.keepOnly(
-      new Set([...this.records.values()].flatMap((record) => record.pages.map((page) => page.id))),
-    );
+    this.keepRecordedTokens();
     this.noteStep(
       key,
       before.top === undefined ? "first" : action,
@@ -356,6 +354,31 @@ export class PageHistory {
     } else {
       this.report({ kind: shown.kind, route: top, previousRoute: before.top });
     }
+  }
+
+  /**
+   * The page on top stays, over `bottom` alone (alone itself when it is that page): the pages
+   * below it were shown for a profile no longer active. The entry's record and the history stack
+   * follow, and the app's back from it no longer meets the entry before.
+   */
+  keepTopOver(bottom: Omit<PageEntry, "id">): void {
+    const top = this.pages.at(-1);
+    const key = this.keyAt(this.cursor);
+    if (!top || key === undefined) return;
+    this.pages = top.location === bottom.location ? [top] : [this.newPage(bottom), top];
+    this.restoreStack({ stack: this.pages.map((page) => page.name ?? page.location) });
+    const entry: EntryRecord = { pages: this.pages, stack: this.stack.toList(), below: undefined };
+    this.records.set(key, entry);
+    this.keepRecordedTokens();
+    this.save(key, entry);
+    this.settleCompleters(undefined);
+  }
+
+  /** Only the pages some record shows keep their token. */
+  private keepRecordedTokens(): void {
+    this.tokens.keepOnly(
+      new Set([...this.records.values()].flatMap((record) => record.pages.map((page) => page.id))),
+    );
   }
 
   /** The top page and browser step of the entry before, for an entry pushed over it. */

@@ -60,11 +60,22 @@ describe("a page covered by a push", () => {
 describe("after a profile switch that keeps a page of the lists on show", () => {
   const keepingTheList = () => act(() => ProfileSwitches.finished({ keepsListPage: true }));
 
-  it("a covered page is gone at once and built anew when it comes back on top", async () => {
+  it("keeps only home below the page on show, for the pages below were the other profile's", async () => {
+    const { navigation } = await typedThenCovered();
+    await keepingTheList();
+    expect(navigation.history.currentPages.map((page) => page.name)).toEqual([
+      "/home",
+      "/province-selection",
+    ]);
+    expect(navigation.navStack.toList()).toEqual(["/home", "/province-selection"]);
+    expect(NavigationUtils.pathBelow).toBe("/home");
+  });
+
+  it("a covered page is gone at once and built anew when the browser's back returns to it", async () => {
     const { field, navigation } = await typedThenCovered();
     await keepingTheList();
     await waitFor(() => expect(field.isConnected).toBe(false));
-    act(() => void NavigationUtils.pop());
+    act(() => window.history.back());
     await waitFor(() => expect(locationOf(navigation)).toBe("/phone-number"));
     const rebuilt = await screen.findByRole("textbox", { name: /Phone number/i });
     expect(rebuilt).not.toBe(field);

@@ -14,7 +14,6 @@ import { ProfileSwitches } from "../../utils/dependency_injection/profile_switch
 import { regainFocusIn, useLastFocused, useRemovedFocusReturn } from "../../utils/responsive/page_focus";
 import { PAGE_SLOT_ATTRIBUTE } from "../../utils/scroll_behaviour/page_slots";
 import { PageCoveredContext } from "../../widget/will_pop/conditional_will_pop_scope";
-import { closedBySwitch } from "./entry_owners";
 import type { PageEntry, PageHistory } from "./page_history";
 
 type LocationValue = React.ContextType<typeof LocationContext>;
@@ -76,7 +75,7 @@ class KeptPages {
     outlet: ReactNode,
     location: LocationValue,
     switches: number,
-    home: string,
+    closedBySwitch: (location: string | undefined) => boolean,
   ): {
     slots: { key: string; page: KeptPage; covered: boolean }[];
     restoreScrollTo: number | undefined;
@@ -93,7 +92,7 @@ class KeptPages {
       !changed &&
       top !== undefined &&
       this.kept.get(top.id)?.builtAfter !== switches &&
-      closedBySwitch(top.location, home);
+      closedBySwitch(top.location);
     // The window's scroll belongs to the page on top: read before this draw moves it.
     const leaving = changed && before ? this.kept.get(before.id) : undefined;
     if (leaving) leaving.scrollY = window.scrollY;
@@ -132,13 +131,20 @@ class KeptPages {
  * each frozen at the location it showed, so going back finds them as they were (typed text, state,
  * scroll position) instead of building them anew.
  */
-export function PageStack({ history, home }: { history: PageHistory; home: string }): ReactElement {
+export function PageStack({
+  history,
+  closedBySwitch,
+}: {
+  history: PageHistory;
+  /** Whether the profile switch that just finished closes the page at this location. */
+  closedBySwitch: (location: string | undefined) => boolean;
+}): ReactElement {
   const outlet = useOutlet();
   const location = useContext(LocationContext);
   const [kept] = useState(() => new KeptPages());
   const switches = useSyncExternalStore(ProfileSwitches.subscribe, () => ProfileSwitches.count);
   const pages = history.currentPages;
-  const { slots, restoreScrollTo, closed } = kept.draw(pages, outlet, location, switches, home);
+  const { slots, restoreScrollTo, closed } = kept.draw(pages, outlet, location, switches, closedBySwitch);
   const topId = pages.at(-1)?.id;
 
   // Each page comes back at its own scroll, set here: the browser's own restoring, from its record

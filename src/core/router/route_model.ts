@@ -71,5 +71,10 @@ export interface AppRoute {
   readonly buildOptions?: PageBuildOptions;
   readonly transition?: PageTransitionTypes;
   readonly redirect?: RouteRedirect;
+  /**
+   * The page shows one record that its route arguments name (an order, a task, a consultation), as
+   * do the pages under it: it is the profile's it was opened for, and is not shown for another.
+   */
+  readonly opensRecord?: boolean;
   readonly children?: readonly AppRoute[];
 }

@@ -39,7 +39,7 @@ import {
   type PageEvent,
 } from "./page_history";
 import { entryPlace, withSavedEntry } from "./saved_entry";
-import { closedBySwitch, EntryOwners, opensRecord } from "./entry_owners";
+import { closedBySwitch, entryOwner, isForeign, withEntryOwner, type EntryOwner } from "./entry_owners";
 import { getRedirectUri, globalRedirect } from "./redirects";
 import { GoHomeContext, RedirectLimitError, RouteErrorElement } from "./route_error";
 import { isRouteHandle, queryParametersOf, RoutedPage, trimPath, type RouteHandle } from "./route_page";
@@ -133,12 +133,21 @@ function entryState(key: string): unknown {
     : undefined;
 }
 
-/** Each entry's record goes into the entry's own browser state, which a reload keeps. */
+/** The profile the app shows now, as an entry's owner. */
+const activeOwner = (): EntryOwner => AppRouter.localStorage.readActiveUserId() ?? null;
+
+/**
+ * Each entry's record, and the profile it is shown for, go into the entry's own browser state,
+ * which a reload keeps: in one write, for a browser rations a tab's writes of its history.
+ */
 const browserEntryStore: EntryStore = {
   save(key, saved) {
     const state = entryState(key);
     if (state === undefined) return;
-    window.history.replaceState(withSavedEntry(state, saved), "");
+    // The splash only passes a start on: a reloaded entry keeps its owner until the start's page.
+    const owner = trimPath(window.location.pathname) === INITIAL_LOCATION ? entryOwner(state) : activeOwner();
+    const recorded = withSavedEntry(state, saved);
+    window.history.replaceState(owner === undefined ? recorded : withEntryOwner(recorded, owner), "");
   },
 };
 
@@ -152,7 +161,7 @@ function RootNavigator({ history }: { history: PageHistory }): ReactElement {
   return (
     <>
       <SystemBackGuard isForward={(next) => history.isAhead(next.key, entryState(next.key))} />
-      <PageStack history={history} home={pathOfRoute(HOME_ROUTE)} />
+      <PageStack history={history} closedBySwitch={closesOnSwitch} />
     </>
   );
 }
@@ -273,6 +282,30 @@ export function preloadRoute(name: string): void {
   if (inShell) loads.push(table.shell.frame());
   if (route?.page) loads.push(route.page(route));
   for (const load of loads) load.catch(() => undefined);
+}
+
+/**
+ * Whether the page at a location (path and query) shows one record: its route, or one it lies
+ * under, is marked so in the route table.
+ */
+function opensRecord(location: string | undefined): boolean {
+  const url = location === undefined ? undefined : inAppLocationUrl(location);
+  return (url ? (matchAppRoutes(url.pathname) ?? []) : []).some((match) => {
+    const handle: unknown = match.route.handle;
+    return isRouteHandle(handle) && handle.route.opensRecord === true;
+  });
+}
+
+/** Whether the switch that just finished closes the page at this location (see `closedBySwitch`). */
+function closesOnSwitch(location: string | undefined): boolean {
+  const page = { opensRecord: opensRecord(location), isHome: location === pathOfRoute(HOME_ROUTE) };
+  return closedBySwitch(page, ProfileSwitches.keepsListPage);
+}
+
+/** The signed-in home as the one page below another. */
+function homePage(): Omit<PageEntry, "id"> {
+  const home = pathOfRoute(HOME_ROUTE);
+  return { name: home, location: home, navigator: DASHBOARD_SHELL };
 }
 
 /** The path the router builds for a route name, with no parameters. */
@@ -451,17 +484,16 @@ export function createAppRouter(
     typeof window === "undefined" ? undefined : browserEntryStore,
   );
 
-  const owners = new EntryOwners(
-    () => AppRouter.localStorage.readActiveUserId(),
-    typeof window === "undefined" ? undefined : sessionStorage,
-  );
   let chain = 0;
   const loader = async ({ request }: LoaderFunctionArgs) => {
     const url = new URL(request.url);
     const arrivedKey = arrivedEntryKey(url);
     // A record's page of another profile is not shown again: the active profile's home takes its
     // place (a page of the profile's own lists is built again for the active one).
-    const foreign = opensRecord(url.search) && owners.isForeign(arrivedKey);
+    const foreign =
+      arrivedKey !== undefined &&
+      opensRecord(`${url.pathname}${url.search}`) &&
+      isForeign(entryOwner(window.history.state), activeOwner());
     const target = foreign ? pathOfRoute(HOME_ROUTE) : await resolveRedirect(url, redirectEnvironment);
     if (target === undefined) {
       chain = 0;
@@ -508,7 +540,6 @@ export function createAppRouter(
     if (!state.initialized || state.navigation.state !== "idle" || state.location.key === committedKey)
       return;
     committedKey = state.location.key;
-    owners.note(state.location.key);
     history.commit({
       key: state.location.key,
       action: state.historyAction,
@@ -543,11 +574,15 @@ function arrivedEntryKey(url: URL): string | undefined {
 /**
  * A profile switch closes the page it finds on show, the profile left behind's (see
  * `closedBySwitch`): the entry becomes the new profile's home, with nothing below it, and the
- * switch opens its own page from there.
+ * switch opens its own page from there. A page it keeps, built again for the new profile, keeps
+ * only that profile's home below it.
  */
 async function closeSwitchedProfilePages({ router, history, navStack }: AppNavigation): Promise<void> {
   const home = pathOfRoute(HOME_ROUTE);
-  if (!closedBySwitch(history.currentPages.at(-1)?.location, home)) return;
+  if (!closesOnSwitch(history.currentPages.at(-1)?.location)) {
+    history.keepTopOver(homePage());
+    return;
+  }
   navStack.clear();
   navStack.push(home);
   history.expect({ kind: "go" });

@@ -17,6 +17,7 @@ export const myAppointmentsRoute: AppRoute = {
 export const detailAppointmentsRoute: AppRoute = {
   name: "detail-appointments",
   path: "/detail-appointments",
+  opensRecord: true,
   page,
 };
 

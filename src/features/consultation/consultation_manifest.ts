@@ -19,12 +19,14 @@ export const pharmacistConsultationRoute: AppRoute = {
     {
       name: "preassessment",
       path: "preassessment",
+      opensRecord: true,
       page,
       buildOptions: { checkForPreAssessment: true },
     },
     {
       name: "health-programs",
       path: "health-programs",
+      opensRecord: true,
       page,
       children: [
         {
@@ -67,11 +69,13 @@ export const pharmacistConsultationRoute: AppRoute = {
     {
       name: "finish-pre-assessment",
       path: "finish-pre-assessment",
+      opensRecord: true,
       page,
     },
     {
       name: "pharmacist-consultation-detail",
       path: "pharmacist-consultation-detail",
+      opensRecord: true,
       page,
       children: [
         {
@@ -89,54 +93,64 @@ export const pharmacistConsultationRoute: AppRoute = {
     {
       name: "pharmacist-consultation-documents",
       path: "pharmacist-consultation-documents",
+      opensRecord: true,
       page,
     },
     {
       name: "asthma-copd-consultation-documents",
       path: "asthma-copd-consultation-documents",
+      opensRecord: true,
       page,
     },
     {
       name: "health-care-plan",
       path: "health-care-plan",
+      opensRecord: true,
       page,
     },
     {
       name: "consultation-journey",
       path: "consultation-journey",
+      opensRecord: true,
       page,
     },
     {
       name: "schedule-my-follow-up",
       path: "schedule-my-follow-up",
+      opensRecord: true,
       page,
     },
     {
       name: "consultation-follow-up",
       path: "consultation-follow-up",
+      opensRecord: true,
       page,
     },
     {
       name: "take-home-summary",
       path: "take-home-summary",
+      opensRecord: true,
       page,
       transition: noTransition,
     },
     {
       name: "action-take-home-summary",
       path: "action-take-home-summary",
+      opensRecord: true,
       page,
       transition: noTransition,
     },
     {
       name: "my-action-plan-and-copd-yellow-zone",
       path: "my-action-plan-and-copd-yellow-zone",
+      opensRecord: true,
       page,
       transition: noTransition,
     },
     {
       name: "medications",
       path: "medications",
+      opensRecord: true,
       page,
       children: [
         {

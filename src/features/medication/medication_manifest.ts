@@ -17,30 +17,35 @@ export const myMedicationsRoute: AppRoute = {
 export const medicationDetailRoute: AppRoute = {
   name: "medication-detail",
   path: "/medication-detail",
+  opensRecord: true,
   page,
 };
 
 export const requestRenewalRoute: AppRoute = {
   name: "request-renewal",
   path: "/request-renewal",
+  opensRecord: true,
   page,
 };
 
 export const requestRefillRoute: AppRoute = {
   name: "request-refill",
   path: "/request-refill",
+  opensRecord: true,
   page,
 };
 
 export const refillOverviewRoute: AppRoute = {
   name: "refill-overview",
   path: "/refill-overview",
+  opensRecord: true,
   page,
 };
 
 export const renewalOverviewRoute: AppRoute = {
   name: "renewal-overview",
   path: "/renewal-overview",
+  opensRecord: true,
   page,
 };
 

@@ -17,6 +17,7 @@ export const orderRoute: AppRoute = {
 export const orderDetailRoute: AppRoute = {
   name: "order-detail",
   path: "/order-detail",
+  opensRecord: true,
   page,
   children: [
     {
@@ -30,6 +31,7 @@ export const orderDetailRoute: AppRoute = {
 export const orderShippingAddressRoute: AppRoute = {
   name: "order-shipping-address",
   path: "/order-shipping-address",
+  opensRecord: true,
   page,
 };
 

@@ -68,6 +68,7 @@ export const prescriptionsRoute: AppRoute = {
 export const prescriptionDetailsRoute: AppRoute = {
   name: "prescription-details",
   path: "/prescription-details",
+  opensRecord: true,
   page,
 };
 

@@ -152,6 +152,7 @@ export const personalInformationRoute: AppRoute = {
 export const addProfileRoute: AppRoute = {
   name: "add-profile",
   path: "/add-profile",
+  opensRecord: true,
   page,
 };
 
@@ -164,6 +165,7 @@ export const shareProfileRoute: AppRoute = {
 export const receiveNotificationsRoute: AppRoute = {
   name: "receive-notifications",
   path: "/receive-notifications",
+  opensRecord: true,
   page,
 };
 

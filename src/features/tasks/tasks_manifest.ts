@@ -24,11 +24,13 @@ export const tasksRoute: AppRoute = {
 export const tasksDetailsRoute: AppRoute = {
   name: "tasks-details",
   path: "/tasks-details",
+  opensRecord: true,
   page,
 };
 
 export const editTaskRoute: AppRoute = {
   name: "edit-task",
   path: "/edit-task",
+  opensRecord: true,
   page,
 };
