@@ -238,11 +238,8 @@ export class HomeUserRefresh implements UserRefreshForRouting {
     runInAction(() => {
       this.isAnyDuePaymennt = due;
     });
-    GlobalModel.set({
-      isAnyPaymentDue: due,
-      isAnyUnreadNotification: (user.isAnyUnReadNotification ?? 0) >= 1,
-      userProfileImage: user.photo ?? "",
-    });
+    applyDueAndUnreadFlags(user);
+    GlobalModel.set({ userProfileImage: user.photo ?? "" });
     if (user.theme === 0 || user.theme === 1) locator.find(GlobalService).updateIsDarkTheme();
   }
 
