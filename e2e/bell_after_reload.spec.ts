@@ -30,10 +30,6 @@ const WINDOWS = [
   { width: 1920, height: 1200 },
 ] as const;
 
-test.beforeEach(({}, info) => {
-  test.skip(info.project.name !== "desktop", "the desktop shell's bell");
-});
-
 for (const [language, texts] of Object.entries(LANGUAGES)) {
   test.describe(`in ${language}`, () => {
     test.use({ locale: texts.locale });
@@ -41,7 +37,8 @@ for (const [language, texts] of Object.entries(LANGUAGES)) {
     for (const size of WINDOWS) {
       test(`at ${size.width}×${size.height} the bell still says there is news after a reload, with something due`, async ({
         page,
-      }) => {
+      }, info) => {
+        test.skip(info.project.name !== "desktop", "the desktop shell's bell");
         await page.setViewportSize(size);
         await texts.signIn(page);
         const bell = (name: string) => page.getByRole("button", { name, exact: true });
