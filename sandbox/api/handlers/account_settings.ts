@@ -9,6 +9,7 @@ import { readEncryptedBody } from "../crypto";
 import { db, SANDBOX_OTP, type DemoUser } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
 import { pictureType, uploadedBytes } from "../uploads";
+import { renameParentInMembers } from "./mpm";
 
 type SignedIn = Extract<Authorised, { ok: true }>;
 
@@ -97,6 +98,7 @@ export const accountSettingsHandlers = [
       phone: body.phone,
       gender: body.gender,
     });
+    renameParentInMembers(auth.userId);
     return envelope(auth.user.profile, { message: "Profile updated successfully." });
   }),
 

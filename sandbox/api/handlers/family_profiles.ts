@@ -5,7 +5,7 @@ import { authorise } from "../auth";
 import { db, patient, recordsOf } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
 import { dataAddress, uploadedBytes } from "../uploads";
-import { memberOf, membersOf } from "./mpm";
+import { memberOf, membersOf, parentFields } from "./mpm";
 
 /** The kinds of family relation the service offers. */
 const RELATIONS: readonly JsonObject[] = [
@@ -216,14 +216,9 @@ export const familyProfileHandlers = [
     if (email !== "" && userByEmail(email)) return failure(422, "The email has already been taken.");
     const id = nextUserId();
     const parent = auth.user.profile;
-    const parentName = `${textValue(parent.firstName)} ${textValue(parent.lastName)}`.trim();
     const profile = patient(id, "", "", email || `member.${id}@family.quenta.test`, {
       isChild: true,
-      parent_user_id: auth.userId,
-      parent_user_name: parentName,
-      parent_user: [
-        { id: auth.userId, name: parentName, firstName: parent.firstName, lastName: parent.lastName },
-      ],
+      ...parentFields(auth.userId, parent),
       is_auto_generated_email_account: email === "",
       customer_server_location: parent.customer_server_location ?? "on",
     });

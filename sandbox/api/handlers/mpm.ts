@@ -12,6 +12,41 @@ export function linkedParents(profile: Record<string, unknown>): number[] {
 
 type Profile = Record<string, unknown>;
 
+/** A parent as a member's profile names it: by the parent's own name as it is now. */
+function parentName(parent: Profile): string {
+  return `${text(parent.firstName) ?? ""} ${text(parent.lastName) ?? ""}`.trim();
+}
+
+/** The member's entry for a parent, in its list of the parents it is linked to. */
+export function parentEntry(parentId: number, parent: Profile): Profile {
+  return { id: parentId, name: parentName(parent), firstName: parent.firstName, lastName: parent.lastName };
+}
+
+/** The fields of a new member's profile that name its parent. */
+export function parentFields(parentId: number, parent: Profile): Profile {
+  return {
+    parent_user_id: parentId,
+    parent_user_name: parentName(parent),
+    parent_user: [parentEntry(parentId, parent)],
+  };
+}
+
+/**
+ * The service reads a member's parent from the parent's own account, so a parent's new name is in
+ * every answer about her members from then on (their session, and the owner they act for).
+ */
+export function renameParentInMembers(parentId: number): void {
+  const parent = db.users.get(parentId)?.profile;
+  if (!parent) return;
+  for (const { profile } of db.users.values()) {
+    if (profile.parent_user_id === parentId) profile.parent_user_name = parentName(parent);
+    if (!Array.isArray(profile.parent_user)) continue;
+    profile.parent_user = (profile.parent_user as Profile[]).map((entry) =>
+      entry.id === parentId ? parentEntry(parentId, parent) : entry,
+    );
+  }
+}
+
 const text = (value: unknown): string | null => (typeof value === "string" ? value : null);
 
 /** Whole years from a "yyyy-MM-dd" birth date to today. */

@@ -430,43 +430,20 @@ export class RefillOverViewController extends Controller {
     this.addressSearch.clearPredictions();
   }
 
-  /** Allergies or conditions, emptied first, then up to two named and the rest counted. */
   private loadHealthList(kind: "allergies" | "conditions"): Promise<void> {
-    const allergies = kind === "allergies";
-    runInAction(() => {
-      if (allergies) {
-        this.userAllergiesList = [];
-        this.moreAllergiesCount = 0;
-      } else {
-        this.userConditionsList = [];
-        this.moreConditionsCount = 0;
-      }
-    });
-    return this.loads.load(kind, async () => {
-      const request = this.healthRequest();
-      const records = locator.find(UserHealthRecordsToken);
-      const entries = allergies
-        ? await records.getUserAlllergies(request)
-        : await records.getUserMedicalConditions(request);
-      const { shown, more } = summarisedEntries(entries);
-      runInAction(() => {
-        if (allergies) {
+    return this.loads.loadHealthList(kind, {
+      records: locator.find(UserHealthRecordsToken),
+      storage: this.localStorage,
+      userId: this.loginUserData.user?.userId,
+      show: ({ shown, more }) => {
+        if (kind === "allergies") {
           this.userAllergiesList = shown;
           this.moreAllergiesCount = more;
         } else {
           this.userConditionsList = shown;
           this.moreConditionsCount = more;
         }
-      });
+      },
     });
-  }
-
-  private healthRequest() {
-    const { ownership_id, ownership_name } = ownershipPair(this.localStorage);
-    return {
-      userId: this.loginUserData.user?.userId,
-      ownershipId: ownership_id ?? undefined,
-      ownershipName: ownership_name ?? undefined,
-    };
   }
 }

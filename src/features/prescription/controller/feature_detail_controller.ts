@@ -23,7 +23,7 @@ import { AddressSearch } from "../../../utils/global/google_places/address_searc
 import { PLACE_FILL_RULES } from "../../../utils/global/google_places/place_fill_in";
 import type { PlaceDetails, PlacePrediction } from "../../../utils/global/google_places/place_models";
 import { PLACE_SEARCH_RULES } from "../../../utils/global/google_places/place_search";
-import { defaultFirst, summarisedEntries } from "../../../utils/global/features/overview_rules";
+import { defaultFirst } from "../../../utils/global/features/overview_rules";
 import type { PrescriptionOverviewState } from "../../../widget/overview/overview_state";
 import "../../../utils/global/setting_config_service/setting_config_service_controller_provided";
 import { SettingConfigServiceController } from "../../../utils/global/setting_config_service/setting_config_service_token";
@@ -519,41 +519,20 @@ export class FeatureDetailController
     await this.getShippingAddress();
   }
 
-  /** Allergies or conditions, emptied first, then up to two named and the rest counted. */
   private loadHealthList(kind: "allergies" | "conditions"): Promise<void> {
-    const allergies = kind === "allergies";
-    return this.loads.load(kind, async () => {
-      runInAction(() => {
-        if (allergies) {
-          this.allergiesList = [];
-          this.remainingAllergiesCount = 0;
-        } else {
-          this.conditionsList = [];
-          this.remainingConditionsCount = 0;
-        }
-      });
-      const { ownership_id, ownership_name } = ownershipPair(this.storage);
-      const userId = this.userInformation.user?.userId;
-      if (userId === undefined) throw new Error("the session record holds no user");
-      const request = {
-        userId,
-        ownershipId: ownership_id ?? undefined,
-        ownershipName: ownership_name ?? undefined,
-      };
-      const records = locator.find(UserHealthRecordsToken);
-      const entries = allergies
-        ? await records.getUserAlllergies(request)
-        : await records.getUserMedicalConditions(request);
-      const { shown, more } = summarisedEntries(entries);
-      runInAction(() => {
-        if (allergies) {
+    return this.loads.loadHealthList(kind, {
+      records: locator.find(UserHealthRecordsToken),
+      storage: this.storage,
+      userId: this.userInformation.user?.userId,
+      show: ({ shown, more }) => {
+        if (kind === "allergies") {
           this.allergiesList = shown;
           this.remainingAllergiesCount = more;
         } else {
           this.conditionsList = shown;
           this.remainingConditionsCount = more;
         }
-      });
+      },
     });
   }
 }

@@ -20,6 +20,7 @@ import {
 import "../../../utils/global/user_detail_service/user_detail_service_controller_provided";
 import { UserDetailServiceRepo } from "../../../utils/global/user_detail_service/user_detail_service_repo";
 import { UserDetailServiceController } from "../../../utils/global/user_detail_service/user_detail_service_token";
+import { applyDueAndUnreadFlags } from "../../../utils/global/user_detail_service/due_and_unread_flags";
 import { GlobalModel } from "../../../utils/global_model/global_model";
 import { activeProfileName } from "../../../utils/local_storage/active_profile_name";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
@@ -44,21 +45,6 @@ import type { SettingRepo } from "../repository/setting_repo";
 import type { DashboardProfileSettings } from "./settings_dashboard_port";
 import { AccountSecurity } from "./account_security";
 import { SettingsMenus } from "./settings_menus";
-
-/**
- * An amount due raises the due flag and leaves the unread one as it is; else an unread
- * notification raises the unread flag; with neither (a missing unread value counts as none) both
- * go down.
- */
-function markDueOrUnread(user: UserSignInResponseModel): void {
-  if ((user.totalDues ?? 0) > 0) {
-    GlobalModel.set({ isAnyPaymentDue: true });
-  } else if ((user.isAnyUnReadNotification ?? 0) < 1) {
-    GlobalModel.set({ isAnyPaymentDue: false, isAnyUnreadNotification: false });
-  } else {
-    GlobalModel.set({ isAnyUnreadNotification: true });
-  }
-}
 
 /**
  * The account settings' state holder: the active and the parent profile's session copies, the
@@ -165,7 +151,7 @@ export class SettingsController extends Controller implements DashboardProfileSe
     const user = (): UserSignInResponseModel | undefined => stored().user;
     this.loginUserData = stored();
     const current = user();
-    if (current) markDueOrUnread(current);
+    if (current) applyDueAndUnreadFlags(current);
     const photo = user()?.photo ?? "";
     GlobalModel.set({ userProfileImage: photo });
     this.userImage = photo;

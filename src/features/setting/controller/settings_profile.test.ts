@@ -77,14 +77,14 @@ describe("filling the settings' values from the stored session", () => {
 
   it.each([
     [
-      "an amount due sets the due flag alone",
+      "an amount due with nothing unread sets the due flag and clears the unread one",
       { total_dues: 0.01, is_any_unread_notification: 0 },
-      [true, true],
+      [true, false],
     ],
     [
-      "an unread notification without dues sets the unread flag",
+      "an unread notification without dues sets the unread flag and clears the due one",
       { total_dues: 0, is_any_unread_notification: 3 },
-      [true, true],
+      [false, true],
     ],
     [
       "no dues and nothing unread clear both",
@@ -97,18 +97,18 @@ describe("filling the settings' values from the stored session", () => {
       [false, false],
     ],
   ])("%s", (_case, fields, [due, unread]) => {
-    // Both flags start set, so that a flag left alone shows as set.
+    // Both flags start set, so that a flag left over shows as set.
     GlobalModel.set({ isAnyPaymentDue: true, isAnyUnreadNotification: true });
     storeParentWith(fields);
     settings().setUpLocalInformationForWeb();
     expect([GlobalModel.isAnyPaymentDue, GlobalModel.isAnyUnreadNotification]).toEqual([due, unread]);
   });
 
-  it("leaves the other flag as it was when only one is set", () => {
+  it("sets both when something is due and something is unread", () => {
     GlobalModel.set({ isAnyPaymentDue: false, isAnyUnreadNotification: false });
     storeParentWith({ total_dues: 12, is_any_unread_notification: 2 });
     settings().setUpLocalInformationForWeb();
-    expect([GlobalModel.isAnyPaymentDue, GlobalModel.isAnyUnreadNotification]).toEqual([true, false]);
+    expect([GlobalModel.isAnyPaymentDue, GlobalModel.isAnyUnreadNotification]).toEqual([true, true]);
   });
 
   it("shows the name with each first-name word capitalised, the photo everywhere, the score and the switches", () => {

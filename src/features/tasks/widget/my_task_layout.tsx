@@ -8,7 +8,7 @@ import { AppImages } from "../../../utils/constant/app_images";
 import { AppBackButton } from "../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../widget/base_screen/app_base_screen";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
-import { ConditionalWillPopScope } from "../../../widget/will_pop/conditional_will_pop_scope";
+import { LoadingWillPopScope } from "../../../widget/will_pop/loading_will_pop_scope";
 import type { TasksController } from "../controller/tasks_controller";
 import { TasksListBody } from "./tasks_list_body";
 
@@ -45,7 +45,7 @@ export const MyTaskLayout = observer(function MyTaskLayout({
     </ButtonBase>
   );
   return (
-    <ConditionalWillPopScope onWillPop={() => !controller.shared.isDataLoading} shouldAddCallback>
+    <LoadingWillPopScope isLoading={() => controller.shared.isDataLoading}>
       <AppBaseScreen
         actions={controller.lists.showAddTaskButtonInActions ? [addButton] : []}
         title={texts.tasks}
@@ -54,6 +54,6 @@ export const MyTaskLayout = observer(function MyTaskLayout({
         leading={<AppBackButton />}
         showLeading
       />
-    </ConditionalWillPopScope>
+    </LoadingWillPopScope>
   );
 });

@@ -2,8 +2,9 @@ import type { UserSignInResponseModel } from "../../../features/authentication/m
 import { GlobalModel } from "../../global_model/global_model";
 
 /**
- * The dashboard's payment-due and unread flags after a fresh profile: each comes from its own
- * field of the account detail, never left over from an earlier user or load.
+ * The dashboard's payment-due and unread flags from an account detail, fresh or stored: each comes
+ * from its own field, never left over from an earlier user or load, so an amount due never hides
+ * the bell's news.
  */
 export function applyDueAndUnreadFlags(profile: UserSignInResponseModel): void {
   GlobalModel.set({

@@ -17,6 +17,7 @@ import { errorMessage } from "../../../../utils/extensions/error_message";
 import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
 import { serverTimestamp } from "../../../../utils/firebase/firebase_platform";
 import { GlobalService } from "../../../../utils/global/global_service";
+import { applyDueAndUnreadFlags } from "../../../../utils/global/user_detail_service/due_and_unread_flags";
 import { GlobalModel } from "../../../../utils/global_model/global_model";
 import { MedicationPacketSyncingService } from "../../../../utils/medication_packets/medication_packets_syncing_service";
 import type { UserRefreshForRouting } from "../../../../utils/notifications/routing_refresh_port";
@@ -181,11 +182,8 @@ export class HomeUserRefresh implements UserRefreshForRouting {
     if (user.isChild === false && GlobalModel.fromSplash && user.isUserLoginPinEnable === true) {
       this.openPasswordPinDialog(AccountPin.pin);
     }
-    GlobalModel.set({
-      isAnyPaymentDue: dues > 0,
-      isAnyUnreadNotification: (user.isAnyUnReadNotification ?? 0) >= 1,
-      isHomeDBInit: true,
-    });
+    applyDueAndUnreadFlags(user);
+    GlobalModel.set({ isHomeDBInit: true });
     if (GlobalModel.userProfileImage === "") GlobalModel.set({ userProfileImage: user.photo ?? "" });
     this.peers.tiles.updateServicesListOnDashboard();
   }
@@ -240,11 +238,8 @@ export class HomeUserRefresh implements UserRefreshForRouting {
     runInAction(() => {
       this.isAnyDuePaymennt = due;
     });
-    GlobalModel.set({
-      isAnyPaymentDue: due,
-      isAnyUnreadNotification: (user.isAnyUnReadNotification ?? 0) >= 1,
-      userProfileImage: user.photo ?? "",
-    });
+    applyDueAndUnreadFlags(user);
+    GlobalModel.set({ userProfileImage: user.photo ?? "" });
     if (user.theme === 0 || user.theme === 1) locator.find(GlobalService).updateIsDarkTheme();
   }
 

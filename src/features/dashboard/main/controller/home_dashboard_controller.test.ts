@@ -173,6 +173,22 @@ describe("the shell's refresh of the user", () => {
     expect(page.app.storage.getUserDetailFromLocalStorage().user?.totalDues).toBe(fields.total_dues);
   });
 
+  it.each([
+    ["due and unread", { total_dues: 24.5, is_any_unread_notification: 2 }, true, true],
+    ["due, nothing unread", { total_dues: 24.5, is_any_unread_notification: 0 }, true, false],
+    ["unread, nothing due", { total_dues: 0, is_any_unread_notification: 1 }, false, true],
+  ])(
+    "with %s sets each flag from its own field, whatever it was before",
+    async (_case, fields, due, unread) => {
+      Object.assign(profile(), fields, { user_pin_is_on: false });
+      GlobalModel.set({ isAnyPaymentDue: !due, isAnyUnreadNotification: !unread });
+      await shell().getUserDetailsFromServer();
+      expect(GlobalModel.isAnyPaymentDue).toBe(due);
+      expect(GlobalModel.isAnyUnreadNotification).toBe(unread);
+      expect(shell().isPaymentDue).toBe(due);
+    },
+  );
+
   it("reads a missing unread value as none, as the home page's refresh does, and stores the record", async () => {
     Object.assign(profile(), { total_dues: 0, firstName: "Changed", user_pin_is_on: false });
     delete profile().is_any_unread_notification;

@@ -24,6 +24,7 @@ import { errorMessage } from "../../../../utils/extensions/error_message";
 import { GlobalService } from "../../../../utils/global/global_service";
 import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
 import { GlobalModel } from "../../../../utils/global_model/global_model";
+import { applyDueAndUnreadFlags } from "../../../../utils/global/user_detail_service/due_and_unread_flags";
 import type { LocalStorage } from "../../../../utils/local_storage/local_storage";
 import { lazyDialog } from "../../../../utils/snackbar/dialog_chunk";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
@@ -256,23 +257,10 @@ export class HomeDashboardController extends Controller implements ShellSessionC
       DeeplinkService.shared().setBranchIdentity(String(fresh.userId ?? ""));
       const user = this.localStorage.readIsChild() ? updateIsChild(fresh) : fresh;
       GlobalModel.set({ isHomeDBInit: true });
-      const dues = user.totalDues ?? 0;
-      if (dues > 0) {
-        runInAction(() => {
-          this.isPaymentDue = true;
-        });
-        GlobalModel.set({ isAnyPaymentDue: true });
-      } else {
-        // A record without the unread count has none, as the home page's own refresh reads it.
-        if ((user.isAnyUnReadNotification ?? 0) > 0) {
-          GlobalModel.set({ isAnyUnreadNotification: true });
-        } else {
-          runInAction(() => {
-            this.isPaymentDue = false;
-          });
-          GlobalModel.set({ isAnyPaymentDue: false, isAnyUnreadNotification: false });
-        }
-      }
+      runInAction(() => {
+        this.isPaymentDue = (user.totalDues ?? 0) > 0;
+      });
+      applyDueAndUnreadFlags(user);
       // A member's record may carry no PIN switch at all; it has no PIN lock, as an absent
       // unread count has none.
       runInAction(() => {

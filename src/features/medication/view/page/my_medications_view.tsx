@@ -3,10 +3,10 @@ import { useEffect } from "react";
 import type { TitledRoutePage } from "../../../../core/router/route_model";
 import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { runDetached } from "../../../../utils/async/run_detached";
-import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
+import { LoadingWillPopScope } from "../../../../widget/will_pop/loading_will_pop_scope";
 import "../../medication_dependencies";
 import { MedicationController } from "../../medication_tokens";
 import { MyMedicationDesktopView } from "../desktop/my_medication_desktop_view";
@@ -20,13 +20,13 @@ function MyMedicationsPage() {
     if (!controller.isClosed) runDetached(controller.loadFirstPage());
   }, [controller]);
   return (
-    <ConditionalWillPopScope onWillPop={() => !controller.isDataLoading} shouldAddCallback>
+    <LoadingWillPopScope isLoading={() => controller.isDataLoading}>
       <ResponsiveView
         mobileView={<MyMedicationMobileView controller={controller} />}
         tabletView={<MyMedicationTabletView controller={controller} />}
         desktopView={<MyMedicationDesktopView controller={controller} />}
       />
-    </ConditionalWillPopScope>
+    </LoadingWillPopScope>
   );
 }
 

@@ -5,7 +5,7 @@ import { CustomAppBar } from "../../../../widget/app_bar/custom_app_bar";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
 import { LoadingLayer } from "../../../../widget/base_screen/loading_layer";
 import { WINDOW_PAGE_HEIGHT } from "../../../../widget/base_screen/shell_bars";
-import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
+import { LoadingWillPopScope } from "../../../../widget/will_pop/loading_will_pop_scope";
 import type { OrderController } from "../../controller/order_controller";
 import { OrderListBody } from "../../widget/order_lists";
 
@@ -32,7 +32,8 @@ export function OrderLayout({
   // its scroll) as it was.
   const ownHeader = isNewScreen && withTopBar;
   return (
-    <ConditionalWillPopScope onWillPop={() => !controller.isDataLoading} shouldAddCallback>
+    // Opened as a screen of its own, the list shows its load by the page's overlay.
+    <LoadingWillPopScope isLoading={() => controller.isDataLoading} overlaid={isNewScreen}>
       {ownHeader ? (
         <AppBaseScreen
           actions={[]}
@@ -43,7 +44,6 @@ export function OrderLayout({
           showLeading={showLeading}
         />
       ) : (
-        // Opened as a screen of its own, the list still shows that it loads (and so refuses a back).
         <LoadingLayer isLoading={() => isNewScreen && controller.isDataLoading}>
           <Box
             component="main"
@@ -54,6 +54,6 @@ export function OrderLayout({
           </Box>
         </LoadingLayer>
       )}
-    </ConditionalWillPopScope>
+    </LoadingWillPopScope>
   );
 }

@@ -1,10 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useCallback } from "react";
-
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { AppBackButton } from "../../../../widget/app_bar/app_back_button";
 import { AppBaseScreen } from "../../../../widget/base_screen/app_base_screen";
-import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
+import { LoadingWillPopScope } from "../../../../widget/will_pop/loading_will_pop_scope";
 import type { PrescriptionController } from "../../controller/prescription_controller";
 import { FilterButton } from "../../widget/filter_button";
 import { MyPrescriptionViewBody } from "../../widget/my_prescription_view_body";
@@ -19,10 +17,9 @@ export const MyPrescriptionsFrame = observer(function MyPrescriptionsFrame({
   controller: PrescriptionController;
 }) {
   const texts = useAppLocalizations();
-  const onWillPop = useCallback(() => !controller.shared.isDataLoading, [controller]);
   const filterInBar = controller.list.prescriptionList.length === 0 && !controller.shared.isDataLoading;
   return (
-    <ConditionalWillPopScope onWillPop={onWillPop} shouldAddCallback>
+    <LoadingWillPopScope isLoading={() => controller.shared.isDataLoading}>
       <AppBaseScreen
         title={texts.prescriptions_title}
         actions={
@@ -40,6 +37,6 @@ export const MyPrescriptionsFrame = observer(function MyPrescriptionsFrame({
         fitViewport
         body={<MyPrescriptionViewBody controller={controller} />}
       />
-    </ConditionalWillPopScope>
+    </LoadingWillPopScope>
   );
 });

@@ -1,15 +1,10 @@
 import { Token } from "../../../../utils/dependency_injection/locator";
-import type { UserAllergiesModel } from "./model/request_model/user_allergies_model";
-import type { AllAllergiesResponseModel } from "./model/response_model/all_allergies_response_model";
+import type { UserHealthRecords } from "../../../../utils/global/features/overview_loads";
 
 /**
  * The user's allergies and conditions as the prescription and medication overview steps read
  * them: the settings repository's calls, whose code loads with the first read.
  */
-export interface UserHealthRecords {
-  getUserAlllergies(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]>;
-  getUserMedicalConditions(model: Partial<UserAllergiesModel>): Promise<AllAllergiesResponseModel[]>;
-}
 export const UserHealthRecordsToken = new Token<UserHealthRecords>("UserHealthRecords");
 
 /** An overview step that shows the user's allergies and conditions, reloaded after a change here. */

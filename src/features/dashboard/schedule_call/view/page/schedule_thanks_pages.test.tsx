@@ -3,11 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { db } from "../../../../../../sandbox/api/db";
 import { api, envelope, failure } from "../../../../../../sandbox/api/envelope";
 import { server } from "../../../../../../sandbox/api/server";
 import { closePage, openPage } from "../../../../../../tests/support/page_harness";
 import { locationOf } from "../../../../../../tests/support/router_harness";
-import { signInDemoPatient } from "../../../../../../tests/support/session";
+import { DEMO_PARENT_ID, signInDemoChild, signInDemoPatient } from "../../../../../../tests/support/session";
 import { NavigationUtils } from "../../../../../core/router/navigation_utils";
 import { loadTexts } from "../../../../../utils/app_translation/i18n";
 import { ConsultationSupportCall } from "../../../../../utils/schedule_support_call/consultation_support_call";
@@ -64,6 +65,36 @@ describe("the support-call thank-you pages", () => {
     await waitFor(() => expect(locationOf(navigation)).toBe("/home"));
     await act(() => vi.advanceTimersByTimeAsync(2_000));
     expect(screen.queryByText(TOUR)).not.toBeInTheDocument();
+  });
+});
+
+describe("the thank-you pages' name", () => {
+  afterEach(closePage);
+
+  it.each([
+    ["consultation-support-call-complete", "mARIE anne", "Marie Anne"],
+    ["prescription-support-call-complete", "maya", "Maya"],
+  ])("on %s is the active profile's, capitalised as everywhere else", async (route, stored, shown) => {
+    await openPage(route, {
+      beforeOpen: ({ storage }) => {
+        db.users.get(DEMO_PARENT_ID)!.profile.firstName = stored;
+        signInDemoPatient(storage);
+      },
+    });
+    expect(
+      await screen.findByRole("heading", {
+        name: `Thank you for booking your appointment ${shown} Tremblay.`,
+      }),
+    ).toBeVisible();
+  });
+
+  it("is the member's own in a member's profile", async () => {
+    await openPage("consultation-support-call-complete", {
+      beforeOpen: ({ storage }) => signInDemoChild(storage),
+    });
+    expect(
+      await screen.findByRole("heading", { name: "Thank you for booking your appointment Léo Tremblay." }),
+    ).toBeVisible();
   });
 });
 

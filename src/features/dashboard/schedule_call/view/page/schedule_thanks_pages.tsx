@@ -6,6 +6,7 @@ import { translate } from "../../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../../utils/app_translation/use_app_localizations";
 import { runDetached } from "../../../../../utils/async/run_detached";
 import { locator } from "../../../../../utils/dependency_injection/locator";
+import { activeProfileName } from "../../../../../utils/local_storage/active_profile_name";
 import { LocalStorage } from "../../../../../utils/local_storage/local_storage";
 import "../../../dashboard_dependencies";
 import { HomeDashboardController } from "../../../main/shell_tokens";
@@ -14,12 +15,9 @@ import { ScheduleThanksBase } from "../../widget/schedule_thanks_base";
 /** How long the general thank-you page shows before it offers the account tour. */
 const TOUR_OFFER_DELAY_MS = 1_000;
 
-/** The signed-in user's name, read once when the page is first shown. */
+/** The active profile's name, read once when the page is first shown. */
 function useInviteeName(): string {
-  const [name] = useState(() => {
-    const user = locator.find(LocalStorage).loginUserData.user;
-    return `${user?.firstName ?? ""} ${user?.lastName ?? ""}`;
-  });
+  const [name] = useState(() => activeProfileName(locator.find(LocalStorage)));
   return name;
 }
 
