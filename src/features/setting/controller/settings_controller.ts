@@ -240,6 +240,8 @@ export class SettingsController extends Controller implements DashboardProfileSe
    * splash page opens.
    */
   async logOutProfile({ isFromSettings = true }: { isFromSettings?: boolean } = {}): Promise<void> {
+    // Nothing asked for the session being left may land in the store or on a page after it.
+    if (this.localStorage.getUserDetails()) locator.find(DioClient).cancelRequests();
     if (!(await AppAlerts.shared().internetChecker())) {
       if (!this.localStorage.getUserDetails()) return;
       await signOutOfGoogle(this.localStorage);
