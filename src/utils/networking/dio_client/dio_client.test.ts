@@ -5,6 +5,7 @@ import { db } from "../../../../sandbox/api/db";
 import { api, envelope } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
 import { freshApp } from "../../../../tests/support/fresh_app";
+import { holdAnswers } from "../../../../tests/support/held_answers";
 import { recordAnalytics } from "../../../../tests/support/router_harness";
 import {
   recordRequests,
@@ -539,17 +540,10 @@ describe("construction", () => {
 });
 
 describe("an answer for a session no longer active", () => {
-  /** The endpoint's answer waits for `release`, then is the given one (the sandbox's when none). */
+  /** The endpoint's answer waits for the test; the given one then, else the sandbox's. */
   function holding(method: "get" | "post", path: string, respond?: () => Response) {
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http[method](api(path), async () => {
-        await released;
-        return respond?.();
-      }),
-    );
-    return release;
+    if (respond) answering(method, path, respond);
+    return holdAnswers(path);
   }
 
   /** The session left, and the token of the one active afterwards ("" once signed out). */
@@ -578,9 +572,9 @@ describe("an answer for a session no longer active", () => {
       "makes %s fail silently, logging, retrying and ending nothing",
       async (_answer, respond) => {
         signInDemoPatient(storage);
-        const release = holding("post", "/v2/user/sales/order/list", respond);
+        const { asked, release } = holding("post", "/v2/user/sales/order/list", respond);
         const call = failureOf(client.post(ApiConfig.getOrderList, { data: { page: 1 } }));
-        await vi.waitFor(() => expect(paths()).toContain("/v2/user/sales/order/list"));
+        await asked;
         const sessionEnds = AuthInterceptor.sessionEnds;
         const active = await end();
         release();
@@ -595,9 +589,9 @@ describe("an answer for a session no longer active", () => {
   it("lands once the session's token was renewed meanwhile", async () => {
     const first = signInDemoPatient(storage);
     // Answered as the service took it, before the renewal retired the token it came with.
-    const release = holding("get", "/v2/user/account/detail", () => envelope({ user_id: 1001 }));
+    const { asked, release } = holding("get", "/v2/user/account/detail", () => envelope({ user_id: 1001 }));
     const call = client.get(ApiConfig.userDetails);
-    await vi.waitFor(() => expect(paths()).toContain("/v2/user/account/detail"));
+    await asked;
     expect(await new AuthInterceptor(storage).regenerateAccessToken()).toBe("renewed");
     expect(storage.getAccessToken()).not.toBe(first);
     release();
@@ -606,9 +600,9 @@ describe("an answer for a session no longer active", () => {
 
   it("never goes out under the member's token when the switch came while its token was renewed", async () => {
     signInDemoPatient(storage, { lifetimeMs: -60_000 });
-    const release = holding("post", "/v2/user/refresh/tokens");
+    const { asked, release } = holding("post", "/v2/user/refresh/tokens");
     const call = failureOf(client.post(ApiConfig.getOrderList, { data: { page: 1 } }));
-    await vi.waitFor(() => expect(paths()).toContain("/v2/user/refresh/tokens"));
+    await asked;
     const member = signInDemoChild(storage);
     release();
     expect(isCancelledRequest(await call)).toBe(true);

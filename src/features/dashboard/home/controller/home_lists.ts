@@ -141,10 +141,10 @@ export class HomeLists {
         this.setTabLoadError(options.tab, undefined);
       });
     } catch (error) {
-      this.shared.setIsDataLoading(false);
-      // Asked for a profile left: the lists are the next profile's now, and nothing failed for it.
-      if (isCancelledRequest(error)) return;
       runInAction(() => setList(withoutPlaceholders(list())));
+      this.shared.setIsDataLoading(false);
+      // Asked for a profile left: nothing failed for the profile on screen.
+      if (isCancelledRequest(error)) return;
       if (!(error instanceof HttpException)) throw error;
       runInAction(() => this.setTabLoadError(options.tab, error.message));
       AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
