@@ -20,6 +20,7 @@ import { locator, type LocatorKey } from "../utils/dependency_injection/locator"
 import { ProfileSwitches } from "../utils/dependency_injection/profile_switches";
 import { UserDetailServiceController } from "../utils/global/user_detail_service/user_detail_service_token";
 import { GlobalModel } from "../utils/global_model/global_model";
+import { AppAlerts } from "../utils/snackbar/snack_bar";
 import { attachSnackBarHost } from "../utils/snackbar/snack_bar_host";
 
 /**
@@ -158,6 +159,28 @@ describe.each(ENDINGS)("across %s", (_ending, end) => {
     await loading;
     expect(held(shared).filter(Boolean)).toEqual([]);
     expect(app.storage.readActiveUserId()).toBe(active);
+    expect(shown).toEqual([]);
+  });
+});
+
+describe.each([
+  ["connected", true],
+  ["offline", false],
+])("a sign-out from the settings, %s", (_case, connected) => {
+  it("cancels the user's refresh at once, and its answer writes no session record back", async () => {
+    const { asked, release } = holdAnswers("/v2/user/account/detail");
+    const home = locator.find(HomeController);
+    let settled = false;
+    const refreshing = home.refresh.getUserDetailsFromServer().then(() => (settled = true));
+    await asked;
+    vi.spyOn(AppAlerts.shared(), "internetChecker").mockResolvedValue(connected);
+    await locator.find(SettingsController).logOutProfile({ isFromSettings: false });
+    await vi.waitFor(() => expect(settled).toBe(true));
+    release();
+    await refreshing;
+    await app.storage.flush();
+    expect([...(await app.store.entries()).keys()]).not.toContain("userDetailModel");
+    expect(home.refresh.amountDue).toBe(0);
     expect(shown).toEqual([]);
   });
 });
