@@ -39,7 +39,7 @@ declare global {
 
 /**
  * A wrapper around the page's fetch (the sandbox answers in its service worker, out of the test's
- * reach): answers asked under one session's token wait until the test lets them go.
+ * reach): answers to requests sent under one session's token wait until the test lets them go.
  */
 async function installLateAnswers(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -57,7 +57,7 @@ async function installLateAnswers(page: Page): Promise<void> {
       if (hold.whose === "next" && hold.token === undefined && token !== hold.from) hold.token = token;
       return token === (hold.whose === "current" ? hold.from : hold.token);
     };
-    const counted = async (response: Response): Promise<Response> => {
+    const counted = (response: Response): Response => {
       const text = response.text.bind(response);
       response.text = () => text().finally(() => (read += 1));
       return response;
@@ -69,15 +69,16 @@ async function installLateAnswers(page: Page): Promise<void> {
       );
       if (heldFor(url, token)) {
         held.push(new URL(url).pathname);
+        // Sent at once, as the service takes it; only its answer comes late.
+        const answer = send(input, init);
+        answer.catch(() => undefined);
         return new Promise<Response>((resolve, reject) => {
           waiting.push(() =>
-            send(input, init)
-              .then(counted)
-              .then(resolve, (error: unknown) => {
-                // A request the app cancelled meanwhile fails at once: there is nothing to read.
-                read += 1;
-                reject(error);
-              }),
+            answer.then(counted).then(resolve, (error: unknown) => {
+              // A request the app cancelled meanwhile has failed: there is nothing to read.
+              read += 1;
+              reject(error);
+            }),
           );
         });
       }
