@@ -72,15 +72,14 @@ async function installLateAnswers(page: Page): Promise<void> {
         // Sent at once, as the service takes it; only its answer comes late.
         const answer = send(input, init);
         answer.catch(() => undefined);
-        return new Promise<Response>((resolve, reject) => {
-          waiting.push(() =>
-            answer.then(counted).then(resolve, (error: unknown) => {
-              // A request the app cancelled meanwhile has failed: there is nothing to read.
-              read += 1;
-              reject(error);
-            }),
-          );
-        });
+        const letGo = new Promise<void>((open) => waiting.push(open));
+        return letGo.then(() =>
+          answer.then(counted, (error: unknown) => {
+            // A request the app cancelled meanwhile has failed: there is nothing to read.
+            read += 1;
+            throw error instanceof Error ? error : new Error(String(error));
+          }),
+        );
       }
       if (token) lastToken = token;
       return send(input, init);

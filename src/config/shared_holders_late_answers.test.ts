@@ -112,7 +112,7 @@ const HOLDERS: [string, SharedHolder<Controller>][] = [
 ];
 
 let app: FreshApp;
-let shown: string[];
+let shown: unknown[];
 
 beforeEach(async () => {
   app = await freshApp({ stored: { app_language: "en" } });
@@ -120,7 +120,7 @@ beforeEach(async () => {
   shown = [];
   attachSnackBarHost({
     enqueue: (message) => {
-      shown.push(String(message));
+      shown.push(message);
       return shown.length;
     },
     closeAll: () => undefined,
