@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { setAppLocale } from "../app_translation/app_locale";
 import { clearAlerts, renderAlertHost } from "../../../tests/support/alerts_harness";
+import { cancelledRequest } from "../networking/dio_client/http_exception";
 import { AppAlerts } from "./snack_bar";
 import { closePageSnackBars } from "./snack_bar_scope";
 
@@ -122,6 +123,14 @@ describe("snack bars", () => {
     act(() => alerts.showErrorSnackBar("Nope", { title: "Note!" }));
     expect(screen.getByText("Note!")).toBeInTheDocument();
     await waitForElementToBeRemoved(() => screen.queryByText(title as string));
+  });
+
+  it("shows nothing for a request cancelled or answered for a profile left, and keeps what is shown", async () => {
+    await renderAlertHost();
+    act(() => alerts.showErrorSnackBar("The card was declined."));
+    act(() => alerts.showErrorSnackBar(cancelledRequest().message, { title: "Error" }));
+    expect(screen.getAllByRole("alert")).toHaveLength(1);
+    expect(screen.getByText("The card was declined.")).toBeInTheDocument();
   });
 
   it.each([undefined, null, ""])("shows the generic error text for the message %j", async (message) => {

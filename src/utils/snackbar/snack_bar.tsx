@@ -6,6 +6,7 @@ import { translate } from "../app_translation/i18n";
 import { AppColors } from "../constant/app_colors";
 import { isOpenableLink } from "../constant/web_links";
 import { removeDiacritics } from "../global/google_places/remove_diacritics";
+import { CANCELLED_REQUEST } from "../networking/dio_client/http_exception";
 import {
   dialogViews,
   type AndroidAlertDialogOptions,
@@ -70,12 +71,14 @@ export class AppAlerts {
 
   /**
    * An absent or empty message shows the generic error text rather than a bare title. The message
-   * closes when its page is left, unless `keepAcrossPages` (it explains why the app leaves).
+   * closes when its page is left, unless `keepAcrossPages` (it explains why the app leaves). A
+   * request the app cancelled itself, or one answered for a profile left, failed for no one.
    */
   showErrorSnackBar(
     message?: string | null,
     options: { title?: string; keepAcrossPages?: boolean } = {},
   ): void {
+    if (message === CANCELLED_REQUEST) return;
     showSnackBar(
       colors.errorSnackBarBackground,
       SNACK_BAR_DURATION,

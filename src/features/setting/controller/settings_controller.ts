@@ -26,7 +26,7 @@ import { activeProfileName } from "../../../utils/local_storage/active_profile_n
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { AuthInterceptor, SessionTimer } from "../../../utils/networking/dio_client/auth_interceptor";
 import { DioClient } from "../../../utils/networking/dio_client/dio_client";
-import { HttpException } from "../../../utils/networking/dio_client/http_exception";
+import { HttpException, isCancelledRequest } from "../../../utils/networking/dio_client/http_exception";
 import { ShellSectionsToken } from "../../../utils/navigation/shell_sections";
 import { AppAlerts, removeAllSnackBars } from "../../../utils/snackbar/snack_bar";
 import {
@@ -226,6 +226,8 @@ export class SettingsController extends Controller implements DashboardProfileSe
    * splash page opens.
    */
   async logOutProfile({ isFromSettings = true }: { isFromSettings?: boolean } = {}): Promise<void> {
+    // Nothing asked for the session being left may land in the store or on a page after it.
+    if (this.localStorage.getUserDetails()) locator.find(DioClient).cancelRequests();
     if (!(await AppAlerts.shared().internetChecker())) {
       if (!this.localStorage.getUserDetails()) return;
       await signOutOfGoogle(this.localStorage);
@@ -239,7 +241,10 @@ export class SettingsController extends Controller implements DashboardProfileSe
     this.setLoading(true);
     try {
       if (!this.localStorage.getUserDetails()) return;
-      await this.settingRepo.logOut();
+      // Ended meanwhile by another road, the session needs no answer of the service to end here.
+      await this.settingRepo.logOut().catch((error: unknown) => {
+        if (!isCancelledRequest(error)) throw error;
+      });
       await signOutOfGoogle(this.localStorage);
       await this.localStorage.deleteAccount();
       await this.firebase.deleteFirebaseToken();

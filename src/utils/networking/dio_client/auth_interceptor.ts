@@ -22,10 +22,11 @@ import { MfaEnableTokenSingleton } from "../mfa_enable_token_singleton";
 import { SingleResponse } from "../response_handler/single_response_handler";
 import { decryptIfEncrypted } from "./decrypt_answer";
 import { bodyCode } from "./error_handling";
-import { createHttpEngine, HttpError, type Engine, type RequestConfig } from "./http_engine";
+import { createHttpEngine, ERR_CANCELED, HttpError, type Engine, type RequestConfig } from "./http_engine";
 import { HttpException } from "./http_exception";
 import { isAndroid, platformName } from "./platform_name";
 import { renewPushToken } from "./push_token";
+import { noteRenewal, sessionEnded, sessionOf } from "./session_fence";
 import { hasExpired } from "./token_expiry";
 import { REJECTED_BY_CLIENT } from "./transport_failure";
 
@@ -134,6 +135,8 @@ export class AuthInterceptor {
       if (renewal === "expired") throw sessionExpired();
       if (renewal === "refused") throw rejection(config, "The access token could not be renewed.");
     }
+    // Asked for a profile left or signed out of: it never goes out under the session active now.
+    if (sessionEnded(config.session, this.storage)) throw new HttpError("canceled", ERR_CANCELED, config);
     SessionTimer.start();
     headers.set("Authorization", `Bearer ${this.storage.getAccessToken()}`);
     if (url && (ApiConfig.mfaSendOtpToPhone.includes(url) || ApiConfig.mfaVerifyOtpToPhone.includes(url))) {
@@ -145,6 +148,10 @@ export class AuthInterceptor {
   }
 
   onError(error: unknown): Promise<never> {
+    // A session ended already: its refusal neither ends the one active now nor is tried again.
+    if (error instanceof HttpError && error.config && sessionEnded(error.config.session, this.storage)) {
+      return Promise.reject(new HttpError("canceled", ERR_CANCELED, error.config));
+    }
     const code = error instanceof HttpError ? bodyCode(error.response?.data) : undefined;
     if (code !== undefined && SESSION_EXPIRED_CODES.has(code)) runDetached(AuthInterceptor.performLogout());
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
@@ -189,6 +196,8 @@ export class AuthInterceptor {
           },
         },
       );
+      // A switch or a sign-out while it ran: what it answers is the session left's, to end or store nothing.
+      if (sessionEnded(sessionOf(expiredToken), this.storage)) return "refused";
       const code = bodyCode(response.data);
       if (code !== 200 && code !== 201) {
         if (code !== 407) return "refused";
@@ -203,6 +212,7 @@ export class AuthInterceptor {
       if (!answer.isSuccessful) return "refused";
       const { accessToken, firebaseToken } = answer.data;
       if (accessToken) {
+        noteRenewal(expiredToken, accessToken);
         this.storage.putAccessToken(accessToken);
         if (firebaseToken) {
           this.storage.putFirebaseToken(firebaseToken);

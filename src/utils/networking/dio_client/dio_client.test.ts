@@ -5,8 +5,14 @@ import { db } from "../../../../sandbox/api/db";
 import { api, envelope } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
 import { freshApp } from "../../../../tests/support/fresh_app";
+import { holdAnswers } from "../../../../tests/support/held_answers";
 import { recordAnalytics } from "../../../../tests/support/router_harness";
-import { recordRequests, signInDemoPatient, type SentRequest } from "../../../../tests/support/session";
+import {
+  recordRequests,
+  signInDemoChild,
+  signInDemoPatient,
+  type SentRequest,
+} from "../../../../tests/support/session";
 import { i18n } from "../../app_translation/i18n";
 import { ApiConfig } from "../../constant/api_routes";
 import { locator } from "../../dependency_injection/locator";
@@ -19,7 +25,7 @@ import { MfaEnableTokenSingleton } from "../mfa_enable_token_singleton";
 import { AuthInterceptor } from "./auth_interceptor";
 import { setDeviceFiles } from "./device_files";
 import { DioClient, HttpEngine } from "./dio_client";
-import { HttpException } from "./http_exception";
+import { HttpException, isCancelledRequest } from "./http_exception";
 
 const WRONG = "Something went wrong. Please try again or contact us.";
 const INTERNET_EN = "Poor or no internet connection, please try again later.";
@@ -226,10 +232,11 @@ describe("retries", () => {
     await vi.advanceTimersByTimeAsync(100);
     client.cancelRequests();
     const error = await cancelled;
-    expect(error.message).toBe("");
+    expect(isCancelledRequest(error)).toBe(true);
     expect(error.code).toBe(0);
     await vi.advanceTimersByTimeAsync(2000);
     expect(hits.count).toBe(1);
+    expect(paths()).not.toContain("/v2/custom/log");
 
     const next = client.post(ApiConfig.getOrderList);
     await vi.advanceTimersByTimeAsync(500);
@@ -529,5 +536,100 @@ describe("construction", () => {
     signInDemoPatient(storage);
     await client.get(ApiConfig.userDetails);
     expect(sent[0]!.headers.get("Authorization")).toMatch(/^Bearer /);
+  });
+});
+
+describe("an answer for a session no longer active", () => {
+  /** The endpoint's answer waits for the test; the given one then, else the sandbox's. */
+  function holding(method: "get" | "post", path: string, respond?: () => Response) {
+    if (respond) answering(method, path, respond);
+    return holdAnswers(path);
+  }
+
+  /** The session left, and the token of the one active afterwards ("" once signed out). */
+  const endings: [string, () => Promise<string>][] = [
+    ["a switch to the member's profile", () => Promise.resolve(signInDemoChild(storage))],
+    [
+      "a sign-out",
+      async () => {
+        await storage.deleteAccount();
+        return "";
+      },
+    ],
+  ];
+
+  const answers: [string, (() => Response) | undefined][] = [
+    ["its answer", undefined],
+    [
+      "its refusal ending the session",
+      () => HttpResponse.json({ code: 401, message: "Unauthorised" }, { status: 401 }),
+    ],
+    ["its server failure", () => HttpResponse.json({ code: 500, message: "Down" }, { status: 500 })],
+  ];
+
+  describe.each(endings)("after %s", (_ending, end) => {
+    it.each(answers)(
+      "makes %s fail silently, logging, retrying and ending nothing",
+      async (_answer, respond) => {
+        signInDemoPatient(storage);
+        const { asked, release } = holding("post", "/v2/user/sales/order/list", respond);
+        const call = failureOf(client.post(ApiConfig.getOrderList, { data: { page: 1 } }));
+        await asked;
+        const sessionEnds = AuthInterceptor.sessionEnds;
+        const active = await end();
+        release();
+        expect(isCancelledRequest(await call)).toBe(true);
+        expect(storage.getAccessToken()).toBe(active);
+        expect(AuthInterceptor.sessionEnds).toBe(sessionEnds);
+        expect(paths()).toEqual(["/v2/user/sales/order/list"]);
+      },
+    );
+  });
+
+  it("lands once the session's token was renewed meanwhile", async () => {
+    const first = signInDemoPatient(storage);
+    // Answered as the service took it, before the renewal retired the token it came with.
+    const { asked, release } = holding("get", "/v2/user/account/detail", () => envelope({ user_id: 1001 }));
+    const call = client.get(ApiConfig.userDetails);
+    await asked;
+    expect(await new AuthInterceptor(storage).regenerateAccessToken()).toBe("renewed");
+    expect(storage.getAccessToken()).not.toBe(first);
+    release();
+    expect(await call).toMatchObject({ code: 200, data: { user_id: 1001 } });
+  });
+
+  it("never goes out under the member's token when the switch came while its token was renewed", async () => {
+    signInDemoPatient(storage, { lifetimeMs: -60_000 });
+    const { asked, release } = holding("post", "/v2/user/refresh/tokens");
+    const call = failureOf(client.post(ApiConfig.getOrderList, { data: { page: 1 } }));
+    await asked;
+    const member = signInDemoChild(storage);
+    release();
+    expect(isCancelledRequest(await call)).toBe(true);
+    expect(storage.getAccessToken()).toBe(member);
+    expect(paths()).toEqual(["/v2/user/refresh/tokens"]);
+  });
+
+  it("writes no downloaded file for the profile left", async () => {
+    signInDemoPatient(storage);
+    const written = new Map<string, Uint8Array>();
+    setDeviceFiles({ write: (path, bytes) => Promise.resolve(void written.set(path, bytes)) });
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get("https://files.sandbox.quenta.test/plan.pdf", async () => {
+        await released;
+        return HttpResponse.arrayBuffer(new Uint8Array([37, 80, 68, 70]).buffer);
+      }),
+    );
+    const call = failureOf(
+      client.downloadFile("https://files.sandbox.quenta.test/plan.pdf", "/documents/plan.pdf"),
+    );
+    await vi.waitFor(() => expect(paths()).toContain("/plan.pdf"));
+    signInDemoChild(storage);
+    release();
+    expect(isCancelledRequest(await call)).toBe(true);
+    expect(written.size).toBe(0);
+    expect(paths()).not.toContain("/v2/custom/log");
   });
 });

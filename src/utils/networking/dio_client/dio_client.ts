@@ -2,7 +2,13 @@ import { TenantController } from "../../../features/tenant/controller/tenant_con
 import { apiBaseUrl, ApiConfig } from "../../constant/api_routes";
 import { APP_VERSION } from "../../constant/app_version";
 import { Token } from "../../dependency_injection/locator";
-import { reportError, SPAN_STATUS_ERROR, SPAN_STATUS_OK, traceSpan } from "../../error_reporter/reporter";
+import {
+  reportError,
+  SPAN_STATUS_ERROR,
+  SPAN_STATUS_OK,
+  traceSpan,
+  type ReporterSpan,
+} from "../../error_reporter/reporter";
 import { withReporterSdk, type ReporterSdk } from "../../error_reporter/reporter_sdk";
 import type { LocalStorage } from "../../local_storage/local_storage";
 import { EncryptData } from "../encrypt_data";
@@ -10,11 +16,12 @@ import { AuthInterceptor } from "./auth_interceptor";
 import { decryptIfEncrypted } from "./decrypt_answer";
 import { deviceFiles } from "./device_files";
 import { bodyMessage, DioExceptions } from "./error_handling";
-import { createHttpEngine, type Engine, type QueryValue } from "./http_engine";
-import { HttpException } from "./http_exception";
+import { createHttpEngine, ERR_CANCELED, type Engine, type HttpError, type QueryValue } from "./http_engine";
+import { cancelledRequest, HttpException } from "./http_exception";
 import { platformName } from "./platform_name";
 import { attachRetry } from "./retry_interceptor";
 import { LogModel } from "./server_log";
+import { sendingSession, sessionEnded } from "./session_fence";
 import { hasExpired } from "./token_expiry";
 import { isTransportFailure, transportFailure } from "./transport_failure";
 
@@ -149,11 +156,13 @@ export class DioClient {
     const signal = request.signal ? AbortSignal.any([shared, request.signal]) : shared;
     withReporterSdk(attachHttpInstrumentation);
     return traceSpan(url, method, async (span) => {
+      const withToken = request.requiresToken ?? this.storage.getAccessToken() !== "";
+      const session = sendingSession(this.storage, withToken);
       const headers = {
         "Content-Type": request.contentType,
         Accept: "*/*",
         "Access-Control-Allow-Origin": "*",
-        requiresToken: String(request.requiresToken ?? this.storage.getAccessToken() !== ""),
+        requiresToken: String(withToken),
       };
       let response;
       try {
@@ -164,18 +173,32 @@ export class DioClient {
           params: request.params,
           headers,
           signal,
+          session,
         });
       } catch (error) {
         if (!isTransportFailure(error)) throw error;
+        if (this.answersNoOne(error, session)) throw this.dropped(span);
         span.setAttribute("error.message", error.message);
         span.setStatus({ code: SPAN_STATUS_ERROR, message: "internal_error" });
         reportError(error);
         return this.onFailure(method, url, request.data ?? request.params, error, request.shouldRethrowError);
       }
-      span.setStatus({ code: SPAN_STATUS_OK });
       // An answer without a body is no answer, not an empty text.
-      return response.data === "" ? null : this.decryptIfEncrypted(response.data);
+      const body = response.data === "" ? null : await this.decryptIfEncrypted(response.data);
+      if (sessionEnded(session, this.storage)) throw this.dropped(span);
+      span.setStatus({ code: SPAN_STATUS_OK });
+      return body;
     });
+  }
+
+  /** Cancelled, or failed for a session that ended meanwhile: no one is told, nothing is logged. */
+  private answersNoOne(error: HttpError, session: string | undefined): boolean {
+    return error.code === ERR_CANCELED || sessionEnded(session, this.storage);
+  }
+
+  private dropped(span: ReporterSpan): HttpException {
+    span.setStatus({ code: SPAN_STATUS_ERROR, message: "cancelled" });
+    return cancelledRequest();
   }
 
   private async onFailure(
@@ -260,20 +283,25 @@ export class DioClient {
     const shared = this.freshCancellation();
     const signal = own ? AbortSignal.any([shared, own]) : shared;
     const plain = createHttpEngine();
+    // A download carries no token, yet what it fetched was asked for the session of its start.
+    const session = sendingSession(this.storage, this.storage.getAccessToken() !== "");
+    let response;
     try {
-      const response = await plain.get<ArrayBuffer>(url, {
+      response = await plain.get<ArrayBuffer>(url, {
         responseType: "arraybuffer",
         signal,
         onDownloadProgress: onReceiveProgress,
       });
-      await this.bytesToFile(new Uint8Array(response.data), path);
-      return path;
     } catch (error) {
       if (!isTransportFailure(error)) throw error;
+      if (this.answersNoOne(error, session)) throw cancelledRequest();
       const { message, code } = DioExceptions.fromDioError(transportFailure(error));
       await this.writeLog("GET", url, undefined);
       throw new HttpException({ message, code });
     }
+    if (sessionEnded(session, this.storage)) throw cancelledRequest();
+    await this.bytesToFile(new Uint8Array(response.data), path);
+    return path;
   }
 
   /** Writes the bytes to the file at once, replacing its content. */

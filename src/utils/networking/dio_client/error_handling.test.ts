@@ -1,5 +1,6 @@
 import { i18n } from "../../app_translation/i18n";
 import { DioExceptions } from "./error_handling";
+import { CANCELLED_REQUEST } from "./http_exception";
 import { DioExceptionType, type TransportFailure } from "./transport_failure";
 
 const INTERNET_EN = "Poor or no internet connection, please try again later.";
@@ -35,7 +36,7 @@ describe("DioExceptions.fromDioError", () => {
     ["a send time-out without an answer", failure(DioExceptionType.sendTimeout), WRONG_EN, 0],
     ["a bad certificate", failure(DioExceptionType.badCertificate), WRONG_EN, 0],
     ["a connection error", failure(DioExceptionType.connectionError), WRONG_EN, 0],
-    ["a cancelled request", failure(DioExceptionType.cancel), "", 0],
+    ["a cancelled request", failure(DioExceptionType.cancel), CANCELLED_REQUEST, 0],
     ["an unknown failure", failure(DioExceptionType.unknown), WRONG_EN, 0],
     [
       "an unknown socket failure",

@@ -1,6 +1,7 @@
 import { translate } from "../../app_translation/i18n";
 import { isJsonObject } from "../../global_model/record";
 import { AppAlerts } from "../../snackbar/snack_bar";
+import { CANCELLED_REQUEST } from "./http_exception";
 import { DioExceptionType, type TransportFailure } from "./transport_failure";
 
 /** The connection-failure text (the alerts' own), in the language active at this moment. */
@@ -65,7 +66,8 @@ export class DioExceptions {
         mapped.code = bodyCode(data) ?? failure.response?.status ?? 0;
         break;
       case DioExceptionType.cancel:
-        mapped.message = bodyMessage(data) ?? "";
+        // Cancelled by the app itself: nothing went wrong that the user should be told of.
+        mapped.message = CANCELLED_REQUEST;
         break;
       case DioExceptionType.unknown:
         mapped.message = failure.message.includes("SocketException")

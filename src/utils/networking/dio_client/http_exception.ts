@@ -33,3 +33,15 @@ export async function guardedHttpCall<T>(call: () => Promise<T>): Promise<T> {
     throw error;
   }
 }
+
+/** The message of a request cancelled, or answered for a session no longer active: shown to no one. */
+export const CANCELLED_REQUEST = "canceled";
+
+/** The failure a caller meets for such a request: it ends its loading and shows nothing. */
+export function cancelledRequest(): HttpException {
+  return new HttpException({ message: CANCELLED_REQUEST, code: 0 });
+}
+
+export function isCancelledRequest(error: unknown): boolean {
+  return error instanceof HttpException && error.message === CANCELLED_REQUEST;
+}

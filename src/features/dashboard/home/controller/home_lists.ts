@@ -10,7 +10,7 @@ import { Task } from "../../../tasks/model/response_model/task";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { Pagination } from "../../../../utils/global_model/pagination_model";
 import { isPlaceholder } from "../../../../utils/global_model/placeholder";
-import { HttpException } from "../../../../utils/networking/dio_client/http_exception";
+import { HttpException, isCancelledRequest } from "../../../../utils/networking/dio_client/http_exception";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { ScrollController } from "../../../../utils/scroll_behaviour/scroll_controller";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
@@ -143,6 +143,8 @@ export class HomeLists {
     } catch (error) {
       runInAction(() => setList(withoutPlaceholders(list())));
       this.shared.setIsDataLoading(false);
+      // Asked for a profile left: nothing failed for the profile on screen.
+      if (isCancelledRequest(error)) return;
       if (!(error instanceof HttpException)) throw error;
       runInAction(() => this.setTabLoadError(options.tab, error.message));
       AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });
@@ -217,7 +219,9 @@ export class HomeLists {
         if (!shared.userDetail.user)
           shared.setUserDetail(shared.services.localStorage.getUserDetailFromLocalStorage());
         const perPage = ResponsiveView.isMobileDevice ? PHONE_TASK_PAGE_SIZE : TASK_PAGE_SIZE;
-        return shared.services.taskRepo.getHomeTasks(page, perPage, shared.userDetail.user?.userId ?? null);
+        // The active profile's tasks, by its stored session: what home last showed may be another's.
+        const userId = shared.services.localStorage.readActiveUserId() ?? null;
+        return shared.services.taskRepo.getHomeTasks(page, perPage, userId);
       },
       apply: (answer, firstPage) => {
         if (firstPage) this.upcomingTaskList = [];

@@ -19,6 +19,7 @@ import { serverTimestamp } from "../../../../utils/firebase/firebase_platform";
 import { GlobalService } from "../../../../utils/global/global_service";
 import { applyDueAndUnreadFlags } from "../../../../utils/global/user_detail_service/due_and_unread_flags";
 import { GlobalModel } from "../../../../utils/global_model/global_model";
+import { isCancelledRequest } from "../../../../utils/networking/dio_client/http_exception";
 import { MedicationPacketSyncingService } from "../../../../utils/medication_packets/medication_packets_syncing_service";
 import type { UserRefreshForRouting } from "../../../../utils/notifications/routing_refresh_port";
 import { lazyDialog } from "../../../../utils/snackbar/dialog_chunk";
@@ -152,6 +153,8 @@ export class HomeUserRefresh implements UserRefreshForRouting {
         .catch((reason: unknown) => console.error("The analytics user was not refreshed", reason));
       DeeplinkService.shared().setBranchIdentity(String(user.userId ?? ""));
     } catch (error) {
+      // Asked for a profile left: what is stored is the next one's, and its own refresh follows.
+      if (isCancelledRequest(error)) return;
       this.applyStoredSession();
       AppAlerts.shared().showErrorSnackBar(errorMessage(error), { title: translate("error") });
     }
@@ -224,6 +227,7 @@ export class HomeUserRefresh implements UserRefreshForRouting {
         GlobalModel.set({ fromSplash: false });
         this.applyRoutingFlags(user);
       } catch (error) {
+        if (isCancelledRequest(error)) return;
         AppAlerts.shared().showErrorSnackBar(errorMessage(error), { title: translate("error") });
       }
       GlobalModel.set({ isHomeDBInit: true });
