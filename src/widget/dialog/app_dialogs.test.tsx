@@ -392,6 +392,13 @@ describe("the name a dialog or sheet is read out by", () => {
       name: "Success",
     },
     {
+      kind: "a message dialog without a title, by its message",
+      width: 390,
+      open: () =>
+        alerts.showCustomDialog({ title: "", message: "Auto refill is on.", isShowingDialog: true }),
+      name: "Auto refill is on.",
+    },
+    {
       kind: "an information dialog",
       width: 390,
       open: () =>

@@ -251,10 +251,11 @@ export function MessageDialog({
   escapeTaps = false,
 }: MessageDialogProps) {
   const body = <DialogBodyText text={message} size={sizeByDevice(14, 15)} />;
+  // Without a title the message is what the dialog is read out by, under no empty heading.
   return (
-    <AppDialog {...(escapeTaps ? { onEscape: onTap } : {})}>
+    <AppDialog {...(escapeTaps ? { onEscape: onTap } : {})} {...(title === "" ? { label: message } : {})}>
       <Box sx={{ p: "20px 24px 0" }}>
-        <DialogTitleText title={title} size={sizeByDevice(22, 23)} />
+        {title !== "" && <DialogTitleText title={title} size={sizeByDevice(22, 23)} />}
         {scrollable ? (
           <Box tabIndex={0} sx={{ height: 250, overflowY: "scroll", scrollbarGutter: "stable" }}>
             {body}
