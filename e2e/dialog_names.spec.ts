@@ -2,11 +2,16 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
-import { eveningToday, signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
+import {
+  eveningToday,
+  signInFromFreshInstall,
+  signInInFrenchAt,
+  signInOpening,
+} from "./support/sign_in_road";
 import { TRANSFER_LABELS, transferAllFromATypedPharmacy } from "./support/transfer";
 
-// One sign-in from a fresh start, then every dialog, sheet and menu opened from its page's address.
-test.describe.configure({ timeout: 300_000 });
+// Each one opens on a page reached from a fresh start at its address, through the sign-in.
+test.describe.configure({ timeout: 120_000 });
 
 const TEXTS = {
   en: {
@@ -95,8 +100,8 @@ type Layout = (typeof WINDOWS)[keyof typeof WINDOWS]["layout"];
 
 interface Surface {
   what: string;
-  /** Where it is opened from; none for the page the sign-in lands on. */
-  address?: string;
+  /** The address of the page it is opened from ("/" for home, where the sign-in lands). */
+  address: string;
   layouts: readonly Layout[];
   role?: "dialog" | "menu";
   /** Its visible title, which it is to be read out by. */
@@ -109,11 +114,10 @@ const BOTH: readonly Layout[] = ["phone", "desktop"];
 const button = (page: Page, name: string | RegExp) =>
   shownPage(page).getByRole("button", { name, exact: typeof name === "string" });
 
-/** In the order they are opened: the exit question from the page the sign-in lands on, the
- * cancellation and the transfer (which change the patient's records) last. */
 const SURFACES: readonly Surface[] = [
   {
     what: "the exit question",
+    address: "/",
     layouts: ["phone"],
     name: "exitQuestion",
     open: async (page) => {
@@ -192,7 +196,7 @@ const SURFACES: readonly Surface[] = [
   },
   {
     what: "home's medication list",
-    address: "/home",
+    address: "/",
     layouts: BOTH,
     name: "medicationList",
     open: (page, texts) =>
@@ -200,14 +204,14 @@ const SURFACES: readonly Surface[] = [
   },
   {
     what: "the phones' Add sheet",
-    address: "/home",
+    address: "/",
     layouts: ["phone"],
     name: "add",
     open: (page, texts) => page.getByRole("button", { name: texts.add, exact: true }).click(),
   },
   {
     what: "the account menu",
-    address: "/home",
+    address: "/",
     layouts: ["desktop"],
     role: "menu",
     name: "accountMenu",
@@ -248,12 +252,13 @@ async function useWindow(page: Page, project: string): Promise<Layout> {
   return window.layout;
 }
 
-async function signIn(page: Page, language: Language): Promise<void> {
-  // Late in the evening, so that home shows the day's medication packets with their lists.
+/** A fresh install opened at `address`, the demo patient signed in, late in the evening (home then
+ * shows the day's medication packets with their lists). */
+async function signInAt(page: Page, address: string, language: Language): Promise<void> {
   await page.clock.setFixedTime(eveningToday());
-  if (language === "en") await signInFromFreshInstall(page);
+  if (address !== "/") await signInOpening(page, address, language);
+  else if (language === "en") await signInFromFreshInstall(page);
   else await signInInFrenchAt(page, "/");
-  await expect(page).toHaveURL(/\/home/);
 }
 
 for (const language of ["en", "fr"] as const) {
@@ -261,21 +266,20 @@ for (const language of ["en", "fr"] as const) {
     if (language === "fr") test.use({ locale: "fr-CA" });
     const texts = TEXTS[language];
 
-    test("every dialog, sheet and menu is read out by its visible title and passes the rules", async ({
-      page,
-    }, info) => {
-      const layout = await useWindow(page, info.project.name);
-      await signIn(page, language);
-      for (const surface of SURFACES.filter(({ layouts }) => layouts.includes(layout))) {
-        await test.step(surface.what, async () => {
-          if (surface.address !== undefined) await page.goto(surface.address);
-          await surface.open(page, texts);
-          const opened = page.getByRole(surface.role ?? "dialog", { name: texts[surface.name], exact: true });
-          await expect(opened).toBeVisible();
-          await expectAccessible(page);
-        });
-      }
-    });
+    for (const surface of SURFACES) {
+      test(`${surface.what} is read out by its visible title and passes the rules`, async ({
+        page,
+      }, info) => {
+        const layout = await useWindow(page, info.project.name);
+        test.skip(!surface.layouts.includes(layout), `not opened in the ${layout} layout`);
+        await signInAt(page, surface.address, language);
+        await surface.open(page, texts);
+        await expect(
+          page.getByRole(surface.role ?? "dialog", { name: texts[surface.name], exact: true }),
+        ).toBeVisible();
+        await expectAccessible(page);
+      });
+    }
 
     test.describe("without notifications allowed", () => {
       test.use({ permissions: [] });
@@ -284,7 +288,7 @@ for (const language of ["en", "fr"] as const) {
         page,
       }, info) => {
         await useWindow(page, info.project.name);
-        await signIn(page, language);
+        await signInAt(page, "/", language);
         const question = page.getByRole("dialog", { name: texts.notificationPermission, exact: true });
         await expect(question).toBeVisible();
         await expectAccessible(page);

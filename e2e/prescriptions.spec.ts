@@ -121,7 +121,10 @@ test.describe("prescriptions", () => {
   test("the year wheel opens at the current year", async ({ page }) => {
     await openListFromItsAddress(page);
     await page.getByRole("button", { name: "Filter" }).click();
-    await page.getByRole("dialog", { name: "Filter" }).getByRole("button", { name: "Search by year" }).click();
+    await page
+      .getByRole("dialog", { name: "Filter" })
+      .getByRole("button", { name: "Search by year" })
+      .click();
     const wheel = page.getByRole("dialog", { name: "Year" });
     await expect(wheel.getByRole("option", { name: String(new Date().getFullYear()) })).toBeInViewport();
     await expect(wheel.getByRole("option", { name: "1970" })).not.toBeInViewport();
@@ -133,7 +136,10 @@ test.describe("prescriptions", () => {
     await openListFromItsAddress(page);
     await expect(rows(page)).toHaveCount(5);
     await page.getByRole("button", { name: "Filter" }).click();
-    await page.getByRole("dialog", { name: "Filter" }).getByRole("button", { name: "Search by year" }).click();
+    await page
+      .getByRole("dialog", { name: "Filter" })
+      .getByRole("button", { name: "Search by year" })
+      .click();
     const wheel = page.getByRole("dialog", { name: "Year" });
     await wheel.getByRole("option", { name: "1970" }).click();
     await wheel.getByRole("button", { name: "OK" }).click();
