@@ -244,6 +244,22 @@ const SURFACES: readonly Surface[] = [
   },
 ];
 
+/**
+ * Every open surface of the role has a name, and what it points at for one is there: a name read
+ * from a label beside a missing title (or from a dialog nested in an unnamed one) does not count.
+ */
+async function expectEveryOneNamed(page: Page, role: "dialog" | "menu"): Promise<void> {
+  for (const surface of await page.getByRole(role).all()) {
+    await expect(surface).toHaveAccessibleName(/\S/);
+    const missing = await surface.evaluate((element) =>
+      (element.getAttribute("aria-labelledby") ?? "")
+        .split(/\s+/)
+        .filter((id) => id !== "" && document.getElementById(id) === null),
+    );
+    expect(missing, "ids its name points at").toEqual([]);
+  }
+}
+
 /** The project's window: the phone's own, or the desktop's set to 1440 × 1100. */
 async function useWindow(page: Page, project: string): Promise<Layout> {
   test.skip(!(project in WINDOWS), "checked in a phone's window and a desktop's");
@@ -274,9 +290,9 @@ for (const language of ["en", "fr"] as const) {
         test.skip(!surface.layouts.includes(layout), `not opened in the ${layout} layout`);
         await signInAt(page, surface.address, language);
         await surface.open(page, texts);
-        await expect(
-          page.getByRole(surface.role ?? "dialog", { name: texts[surface.name], exact: true }),
-        ).toBeVisible();
+        const role = surface.role ?? "dialog";
+        await expect(page.getByRole(role, { name: texts[surface.name], exact: true })).toBeVisible();
+        await expectEveryOneNamed(page, role);
         await expectAccessible(page);
       });
     }
@@ -291,6 +307,7 @@ for (const language of ["en", "fr"] as const) {
         await signInAt(page, "/", language);
         const question = page.getByRole("dialog", { name: texts.notificationPermission, exact: true });
         await expect(question).toBeVisible();
+        await expectEveryOneNamed(page, "dialog");
         await expectAccessible(page);
       });
     });
