@@ -34,6 +34,8 @@ const TEXTS = {
     filter: "Filter",
     addPrescription: "Add prescription",
     howToAdd: "How would you like to add your prescription?",
+    viewBenefits: "View benefits",
+    whyAdd: "Why add your prescription?",
     uploadBox: "Tap to upload your prescription",
     addPhoto: "Add photo of prescription",
     view: "View",
@@ -70,6 +72,8 @@ const TEXTS = {
     filter: "Filtrer",
     addPrescription: "Ajouter une ordonnance",
     howToAdd: "Comment souhaitez-vous ajouter votre ordonnance?",
+    viewBenefits: "Voir les avantages",
+    whyAdd: "Pourquoi ajouter votre ordonnance?",
     uploadBox: "Appuyez pour télécharger votre ordonnance",
     addPhoto: "Ajouter une photo de prescription",
     view: "Voir",
@@ -183,9 +187,16 @@ const SURFACES: readonly Surface[] = [
   {
     what: "the add-prescription choice",
     address: "/prescriptions",
-    layouts: BOTH,
+    layouts: ["phone"],
     name: "howToAdd",
     open: (page, texts) => button(page, texts.addPrescription).click(),
+  },
+  {
+    what: "the benefits of adding a prescription",
+    address: "/prescriptions",
+    layouts: ["desktop"],
+    name: "whyAdd",
+    open: (page, texts) => button(page, texts.viewBenefits).click(),
   },
   {
     what: "the prescription photo's source sheet",
@@ -200,7 +211,11 @@ const SURFACES: readonly Surface[] = [
     layouts: BOTH,
     name: "medicationList",
     open: (page, texts) =>
-      shownPage(page).getByRole("button", { name: texts.view, exact: true }).first().click(),
+      page
+        .getByTestId("medication-packets")
+        .getByRole("button", { name: texts.view, exact: true })
+        .first()
+        .click(),
   },
   {
     what: "the phones' Add sheet",
