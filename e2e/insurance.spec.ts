@@ -25,7 +25,7 @@ test.describe("insurance benefits", () => {
     await shownPage(page).getByRole("textbox", { name: "Insurance provider *" }).fill("Blue Cross");
     await shownPage(page).getByRole("button", { name: "Front" }).click();
     const chooser = page.waitForEvent("filechooser");
-    await page.getByRole("group").getByRole("button", { name: "Select from gallery" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Select from gallery" }).click();
     await (await chooser).setFiles({ name: "card.png", mimeType: "image/png", buffer: SMALL_PNG });
     await expect(shownPage(page).getByRole("img", { name: "Front" })).toBeVisible();
     await expectAccessible(page);

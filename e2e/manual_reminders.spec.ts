@@ -24,7 +24,7 @@ async function openReminders(page: Page): Promise<void> {
   } else {
     await page.getByRole("button", { name: "Add", exact: true }).click();
     await page
-      .getByRole("group", { name: "Add" })
+      .getByRole("dialog", { name: "Add" })
       .getByRole("button", { name: "Medication reminder" })
       .click();
   }

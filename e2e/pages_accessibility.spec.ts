@@ -160,7 +160,7 @@ async function checkEverySheet(page: Page, info: TestInfo, language: "en" | "fr"
       await expect(shownPage(page).getByRole("listitem").first()).toBeVisible();
       await page.getByRole("button", { name: texts.filter }).click();
       await page
-        .getByRole("group", { name: texts.filter })
+        .getByRole("dialog", { name: texts.filter })
         .getByRole("button", { name: texts.byYear })
         .click();
       const wheel = page.getByRole("dialog", { name: texts.year });

@@ -10,7 +10,7 @@ const GALLERY = { en: "Select from gallery", fr: "Sélectionnez dans la galerie"
 async function pickFromGallery(page: Page, box: string, name: string, language: "en" | "fr" = "en") {
   await shownPage(page).getByRole("button", { name: box }).click();
   const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("group").getByRole("button", { name: GALLERY[language] }).click();
+  await page.getByRole("dialog").getByRole("button", { name: GALLERY[language] }).click();
   await (await chooser).setFiles({ name, mimeType: "image/png", buffer: SMALL_PNG });
 }
 

@@ -98,13 +98,13 @@ test.describe("prescriptions", () => {
     await openListFromItsAddress(page);
     await expect(rows(page)).toHaveCount(5);
     await page.getByRole("button", { name: "Filter" }).click();
-    await page.getByRole("group", { name: "Filter" }).getByRole("button", { name: "All" }).click();
+    await page.getByRole("dialog", { name: "Filter" }).getByRole("button", { name: "All" }).click();
     await expect(page.getByText("Showing: All.")).toBeVisible();
     await expect(rows(page)).toHaveCount(8);
 
     await page.context().setOffline(true);
     await page.getByRole("button", { name: "Filter" }).click();
-    await page.getByRole("group", { name: "Filter" }).getByRole("button", { name: "Last 30 days" }).click();
+    await page.getByRole("dialog", { name: "Filter" }).getByRole("button", { name: "Last 30 days" }).click();
     // The snack bar it replaced may still be leaving.
     await expect(
       page.getByText("Poor or no internet connection, please try again later.").last(),
@@ -121,7 +121,10 @@ test.describe("prescriptions", () => {
   test("the year wheel opens at the current year", async ({ page }) => {
     await openListFromItsAddress(page);
     await page.getByRole("button", { name: "Filter" }).click();
-    await page.getByRole("group", { name: "Filter" }).getByRole("button", { name: "Search by year" }).click();
+    await page
+      .getByRole("dialog", { name: "Filter" })
+      .getByRole("button", { name: "Search by year" })
+      .click();
     const wheel = page.getByRole("dialog", { name: "Year" });
     await expect(wheel.getByRole("option", { name: String(new Date().getFullYear()) })).toBeInViewport();
     await expect(wheel.getByRole("option", { name: "1970" })).not.toBeInViewport();
@@ -133,7 +136,10 @@ test.describe("prescriptions", () => {
     await openListFromItsAddress(page);
     await expect(rows(page)).toHaveCount(5);
     await page.getByRole("button", { name: "Filter" }).click();
-    await page.getByRole("group", { name: "Filter" }).getByRole("button", { name: "Search by year" }).click();
+    await page
+      .getByRole("dialog", { name: "Filter" })
+      .getByRole("button", { name: "Search by year" })
+      .click();
     const wheel = page.getByRole("dialog", { name: "Year" });
     await wheel.getByRole("option", { name: "1970" }).click();
     await wheel.getByRole("button", { name: "OK" }).click();
@@ -193,7 +199,7 @@ test.describe("prescriptions", () => {
           await page
             .getByRole("button", { name: language.labels === ENGLISH ? "Filter" : "Filtrer" })
             .click();
-          await page.getByRole("group").getByRole("button", { name: language.year }).click();
+          await page.getByRole("dialog").getByRole("button", { name: language.year }).click();
           const wheel = page.getByRole("dialog");
           await wheel.getByRole("option", { name: "1970" }).click();
           await wheel.getByRole("button", { name: "OK" }).click();

@@ -241,6 +241,6 @@ test.describe("a page rebuilt after a reload", () => {
 async function pickFromGallery(page: Page, box: string, language: "en" | "fr"): Promise<void> {
   await shownPage(page).getByRole("button", { name: box }).click();
   const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("group").getByRole("button", { name: GALLERY[language] }).click();
+  await page.getByRole("dialog").getByRole("button", { name: GALLERY[language] }).click();
   await (await chooser).setFiles({ name: "prescription.png", mimeType: "image/png", buffer: SMALL_PNG });
 }

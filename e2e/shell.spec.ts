@@ -102,7 +102,7 @@ test.describe("the orders section", () => {
       await expectAccessible(page);
 
       await bottomBar(page).click();
-      const sheet = page.getByRole("group", { name: "Add" });
+      const sheet = page.getByRole("dialog", { name: "Add" });
       await expect(sheet.getByRole("button")).toHaveText([
         "View my packets",
         "Add Prescriptions",

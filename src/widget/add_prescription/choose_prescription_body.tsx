@@ -6,6 +6,7 @@ import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { AppImages } from "../../utils/constant/app_images";
 import { AppDialogStack } from "../../utils/snackbar/dialog_stack";
+import { DialogHeading } from "../dialog/dialog_title";
 import { AppSvgImageView } from "../image_view/app_svg_image_view";
 import { AppHeader } from "../text/app_header";
 import { DecoratedListTileWithIcon } from "./decorated_list_tile_with_icon";
@@ -44,12 +45,11 @@ export function ChoosePrescriptionBody({
           <div
             style={{ display: "flex", alignItems: "flex-start", justifyContent: "space-between", gap: 12 }}
           >
-            <AppHeader
+            <DialogHeading
               title={texts.how_would_you_like_to_add_your_prescription}
               fontWeights={AppFontWeights.shared().bold}
               fontSize={20}
               fontColor={colors.darkGreyText}
-              component="h2"
             />
             <AppSvgImageView
               iconPath={AppImages.closeIcon}

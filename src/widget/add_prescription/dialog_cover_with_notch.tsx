@@ -5,7 +5,7 @@ import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import { edgeInsets, insetsToCss, type EdgeInsets } from "../../utils/constant/edge_insets";
 import { AppButton } from "../button/app_button";
-import { AppHeader } from "../text/app_header";
+import { DialogHeading } from "../dialog/dialog_title";
 
 const colors = AppColors.shared();
 
@@ -47,13 +47,12 @@ export function DialogCoverWithNotch({
       </div>
       <div style={{ marginTop: 20, display: "flex", flexDirection: "column", minHeight: 0, flexShrink: 1 }}>
         {title !== undefined && (
-          <AppHeader
+          <DialogHeading
             title={title}
             fontSize={18}
             fontWeights={AppFontWeights.shared().bold}
             fontColor={colors.darkGreyText}
             padding={edgeInsets(16, 6, 16, titleGap)}
-            component="h2"
           />
         )}
         {/* A column, so that a body with a scrolling part of its own (and its own button below

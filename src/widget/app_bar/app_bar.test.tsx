@@ -69,6 +69,15 @@ describe("CustomAppBar", () => {
     expect(screen.getByText("0")).toBeInTheDocument();
   });
 
+  it.each`
+    title       | headings
+    ${"Orders"} | ${["Orders"]}
+    ${""}       | ${[]}
+  `("titled '$title', holds the headings $headings", ({ title, headings }) => {
+    render(<CustomAppBar title={title as string} />);
+    expect(screen.queryAllByRole("heading").map((heading) => heading.textContent)).toEqual(headings);
+  });
+
   it("shows its actions instead of the counter", () => {
     render(
       <CustomAppBar title="Orders" showTotalMedications actions={[<button key="filter">Filter</button>]} />,

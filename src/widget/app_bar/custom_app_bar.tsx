@@ -92,8 +92,9 @@ export function CustomAppBar({
             ml: showLeading ? 0 : "-35px",
           }}
         >
+          {/* A page without a title takes its heading from its content: an empty one names nothing. */}
           <AppHeader
-            component={headingLevel}
+            component={title === "" ? "span" : headingLevel}
             title={title}
             fontWeights={weights.semiBold}
             fontSize={sizeByDevice(18, 19)}

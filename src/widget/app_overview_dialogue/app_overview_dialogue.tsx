@@ -1,4 +1,4 @@
-import { Box, Dialog } from "@mui/material";
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { AppColors } from "../../utils/constant/app_colors";
@@ -9,7 +9,7 @@ import { sizeByDevice } from "../../utils/responsive/responsive_view";
 import { buttonBoxHeight } from "../button/app_button_sizes";
 import { AppPngImageView } from "../image_view/app_png_image_view";
 import { AppLabelButton } from "../label/app_label_button";
-import { AppHeader } from "../text/app_header";
+import { DialogHeading, TitledDialog } from "../dialog/dialog_title";
 
 const colors = AppColors.shared();
 
@@ -42,10 +42,7 @@ export const AppOverViewDialogue = observer(function AppOverViewDialogue({
     </Box>
   );
   return (
-    <Dialog
-      open
-      slotProps={{ paper: { "aria-label": title, sx: { bgcolor: "transparent", boxShadow: "none", m: 2 } } }}
-    >
+    <TitledDialog open paper={{ sx: { bgcolor: "transparent", boxShadow: "none", m: 2 } }}>
       <Box
         sx={{
           bgcolor: colors.white,
@@ -58,8 +55,7 @@ export const AppOverViewDialogue = observer(function AppOverViewDialogue({
         <Box sx={{ display: "flex", justifyContent: "center" }}>
           <AppPngImageView assetPath={AppImages.question3} height={120} />
         </Box>
-        <AppHeader
-          component="h2"
+        <DialogHeading
           title={title}
           fontWeights={AppFontWeights.shared().semiBold}
           fontSize={sizeByDevice(18, 19)}
@@ -72,6 +68,6 @@ export const AppOverViewDialogue = observer(function AppOverViewDialogue({
           {answer(secondAnswer, colors.success, onSecondAnswer)}
         </Box>
       </Box>
-    </Dialog>
+    </TitledDialog>
   );
 });

@@ -7,6 +7,9 @@ import { ResponsiveAppUtil } from "../../utils/responsive/responsive_view";
 import { clearAlerts, renderAlertHost } from "../../../tests/support/alerts_harness";
 import { AppDialogStack } from "../../utils/snackbar/dialog_stack";
 import { AppAlerts } from "../../utils/snackbar/snack_bar";
+import { AppDialog } from "./app_dialogs";
+import { ChoiceSheet } from "./choice_sheet";
+import { DialogHeading } from "./dialog_title";
 
 const alerts = AppAlerts.shared();
 
@@ -336,5 +339,140 @@ describe("other dialogs", () => {
     act(() => void AppDialogStack.pop());
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
     expect(screen.queryByRole("img", { name: "Photo", hidden: true })).not.toBeInTheDocument();
+  });
+});
+
+describe("the name a dialog or sheet is read out by", () => {
+  const choices = [{ label: "Take photo", onTap: () => undefined }];
+  it.each<{ kind: string; width: number; open: () => void; name: string }>([
+    {
+      kind: "a two-button dialog, by its heading",
+      width: 390,
+      open: () =>
+        alerts.showDoubleButtonDialog({
+          title: "Log out",
+          description: "Are you sure you want to log out?",
+          primaryLabel: "Log out",
+          primaryAction: () => undefined,
+          secondaryLabel: "Cancel",
+        }),
+      name: "Log out",
+    },
+    {
+      kind: "a two-button dialog without its heading, by its question",
+      width: 390,
+      open: () =>
+        alerts.showDoubleButtonDialog({
+          title: "Hidden",
+          description: "Are you sure you want to delete?",
+          primaryLabel: "Confirm",
+          primaryAction: () => undefined,
+          secondaryLabel: "Cancel",
+          showTitle: false,
+        }),
+      name: "Are you sure you want to delete?",
+    },
+    {
+      kind: "a two-button dialog with no text, by its heading",
+      width: 1440,
+      open: () =>
+        alerts.showDoubleButtonDialogWithoutContent({
+          title: "Download receipt?",
+          greyButtonLabel: "No",
+          greyButtonAction: () => undefined,
+          outlinedButtonLabel: "Yes",
+          outlinedButtonAction: () => undefined,
+        }),
+      name: "Download receipt?",
+    },
+    {
+      kind: "a message dialog",
+      width: 1440,
+      open: () => alerts.showCustomDialog({ title: "Success", message: "Requested.", isShowingDialog: true }),
+      name: "Success",
+    },
+    {
+      kind: "a message dialog without a title, by its message",
+      width: 390,
+      open: () =>
+        alerts.showCustomDialog({ title: "", message: "Auto refill is on.", isShowingDialog: true }),
+      name: "Auto refill is on.",
+    },
+    {
+      kind: "an information dialog",
+      width: 390,
+      open: () =>
+        alerts.showInformationDialog({
+          title: "Heads up",
+          description: "Bring your health card.",
+          buttonTitle: "OK",
+          onTap: () => undefined,
+        }),
+      name: "Heads up",
+    },
+    {
+      kind: "the update dialog",
+      width: 390,
+      open: () =>
+        alerts.forceUpdateDialog({
+          title: "Update available",
+          description: "A new version is ready.",
+          updateLabel: "Update",
+          updateAction: () => undefined,
+          laterAction: () => undefined,
+        }),
+      name: "Update available",
+    },
+    {
+      kind: "an alert dialog, by the heading it is given",
+      width: 390,
+      open: () =>
+        alerts.showConditionalDialog({ title: "Camera access", description: "Allow it.", actions: [] }),
+      name: "Camera access",
+    },
+    {
+      kind: "the desktop pop-up, by the heading of its content",
+      width: 1440,
+      open: () => alerts.showResponsivePopUp({ desktopWidget: <DialogHeading title="Add prescription" /> }),
+      name: "Add prescription",
+    },
+    {
+      kind: "the phones' pop-up sheet, by the heading of its content",
+      width: 390,
+      open: () =>
+        alerts.showResponsivePopUp({ mobileOrTabWidget: <DialogHeading title="Add prescription" /> }),
+      name: "Add prescription",
+    },
+    {
+      kind: "a dialog without a heading, by its label",
+      width: 390,
+      open: () => AppDialogStack.show(() => <AppDialog label="Password PIN">PIN</AppDialog>),
+      name: "Password PIN",
+    },
+    {
+      kind: "a sheet of choices, by its label",
+      width: 390,
+      open: () =>
+        AppDialogStack.show(() => (
+          <ChoiceSheet label="Upload photo" choices={choices} onCancel={() => undefined} panelColor="#fff" />
+        )),
+      name: "Upload photo",
+    },
+    { kind: "the loading dialog", width: 390, open: () => alerts.showLoadingDialog(), name: "Loading" },
+    {
+      kind: "the image viewer",
+      width: 390,
+      open: () => alerts.imageViewer(<img alt="Photo" src="data:," />),
+      name: "Image",
+    },
+  ])("$kind at $width wide", async ({ width, open, name }) => {
+    await renderAlertHost();
+    act(() => ResponsiveAppUtil.layout(width, 1100));
+    act(open);
+    const dialog = await screen.findByRole("dialog", { name });
+    // The name comes from one element only: nothing it points at is missing.
+    for (const id of dialog.getAttribute("aria-labelledby")?.split(" ") ?? []) {
+      expect(document.getElementById(id)).toHaveTextContent(name);
+    }
   });
 });

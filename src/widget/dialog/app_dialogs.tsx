@@ -1,4 +1,4 @@
-import { Box, Button, Dialog, Drawer, IconButton } from "@mui/material";
+import { Box, Button, IconButton } from "@mui/material";
 import CloseIcon from "@mui/icons-material/Close";
 import { Fragment, useContext, type ReactNode } from "react";
 
@@ -27,6 +27,8 @@ import type {
   ResponsivePopUpOptions,
 } from "../../utils/snackbar/dialog_views";
 import { DialogCoveredContext } from "../../utils/snackbar/dialog_stack";
+import { BottomSheet } from "./bottom_sheet";
+import { DialogHeading, TitledDialog } from "./dialog_title";
 import { InteractiveViewer } from "./interactive_viewer";
 import { OnlyAction } from "./only_action";
 
@@ -51,25 +53,23 @@ export function AppDialog({ children, onDismiss, onEscape, radius = 4, label }: 
   // Under a page opened over it the dialog stays mounted, so that it comes back as it was left.
   const covered = useContext(DialogCoveredContext);
   return (
-    <Dialog
+    <TitledDialog
       open={!covered}
       keepMounted
       {...(onClose ? { onClose } : {})}
-      slotProps={{
-        paper: {
-          ...(label === undefined ? {} : { "aria-label": label }),
-          sx: {
-            minWidth: "min(300px, calc(100% - 32px))",
-            maxWidth: 600,
-            m: 2,
-            borderRadius: `${radius}px`,
-            bgcolor: colors.white,
-          },
+      {...(label === undefined ? {} : { label })}
+      paper={{
+        sx: {
+          minWidth: "min(300px, calc(100% - 32px))",
+          maxWidth: 600,
+          m: 2,
+          borderRadius: `${radius}px`,
+          bgcolor: colors.white,
         },
       }}
     >
       {children}
-    </Dialog>
+    </TitledDialog>
   );
 }
 
@@ -87,8 +87,7 @@ function ButtonCell({ children, padding }: { children: ReactNode; padding?: stri
 /** The heading of a dialog: semi-bold, in the main text colour, with `gap` of space under it. */
 export function DialogTitleText({ title, size, align = "center", gap = 12 }: DialogTitleProps) {
   return (
-    <AppHeader
-      component="h2"
+    <DialogHeading
       title={title}
       fontWeights={weights.semiBold}
       fontSize={size}
@@ -168,7 +167,8 @@ export function DoubleButtonDialog({
 }: DoubleButtonDialogOptions & Closable) {
   const labelSize = buttonFontSize ?? sizeByDevice(16, 17);
   return (
-    <AppDialog radius={10}>
+    // Without its heading the question it asks is what it is read out by.
+    <AppDialog radius={10} {...(showTitle ? {} : { label: description })}>
       <Box sx={{ p: "20px 24px 0" }}>
         {showTitle && (
           <DialogTitleText
@@ -251,10 +251,11 @@ export function MessageDialog({
   escapeTaps = false,
 }: MessageDialogProps) {
   const body = <DialogBodyText text={message} size={sizeByDevice(14, 15)} />;
+  // Without a title the message is what the dialog is read out by, under no empty heading.
   return (
-    <AppDialog {...(escapeTaps ? { onEscape: onTap } : {})}>
+    <AppDialog {...(escapeTaps ? { onEscape: onTap } : {})} {...(title === "" ? { label: message } : {})}>
       <Box sx={{ p: "20px 24px 0" }}>
-        <DialogTitleText title={title} size={sizeByDevice(22, 23)} />
+        {title !== "" && <DialogTitleText title={title} size={sizeByDevice(22, 23)} />}
         {scrollable ? (
           <Box tabIndex={0} sx={{ height: 250, overflowY: "scroll", scrollbarGutter: "stable" }}>
             {body}
@@ -368,23 +369,17 @@ export function ResponsivePopUp({
 }: ResponsivePopUpOptions & Closable) {
   if (ResponsiveView.isDesktopDevice) {
     return (
-      <Dialog open onClose={close} maxWidth={false} data-testid="responsive-pop-up-dialog">
+      <TitledDialog open onClose={close} maxWidth={false} data-testid="responsive-pop-up-dialog">
         {desktopWidgetBuilder?.() ?? desktopWidget}
-      </Dialog>
+      </TitledDialog>
     );
   }
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={close}
-      data-testid="responsive-pop-up-sheet"
-      slotProps={{ paper: { sx: { bgcolor: "transparent", boxShadow: "none", alignItems: "center" } } }}
-    >
+    <BottomSheet onClose={close} data-testid="responsive-pop-up-sheet">
       <Box sx={{ width: "100%", maxWidth: 640, maxHeight: "75vh", overflowY: "auto" }}>
         {mobileOrTabWidgetBuilder?.() ?? mobileOrTabWidget}
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }
 
@@ -405,31 +400,32 @@ export function AndroidAlertDialog({ title, content, actions }: AndroidAlertDial
 }
 
 export function LoadingDialog({ close }: Closable) {
+  const texts = useAppLocalizations();
   return (
-    <Dialog
+    <TitledDialog
       open
       onClose={close}
-      slotProps={{
-        paper: {
-          sx: { minWidth: 300, maxWidth: 400, minHeight: 300, maxHeight: 400, justifyContent: "center" },
-        },
+      label={texts.loading}
+      paper={{
+        sx: { minWidth: 300, maxWidth: 400, minHeight: 300, maxHeight: 400, justifyContent: "center" },
       }}
     >
       <LottieLoadingAnimation />
-    </Dialog>
+    </TitledDialog>
   );
 }
 
 export function ImageViewer({ image, close }: { image: ReactNode } & Closable) {
   const texts = useAppLocalizations();
   return (
-    <Dialog
+    <TitledDialog
       open
       fullScreen
+      label={texts.image_viewer}
       slotProps={{
         backdrop: { "aria-label": texts.dismiss, sx: { backgroundColor: "rgba(0, 0, 0, 0.87)" } },
-        paper: { sx: { bgcolor: "transparent", boxShadow: "none" } },
       }}
+      paper={{ sx: { bgcolor: "transparent", boxShadow: "none" } }}
     >
       <Box
         sx={{
@@ -465,6 +461,6 @@ export function ImageViewer({ image, close }: { image: ReactNode } & Closable) {
           />
         </IconButton>
       </Box>
-    </Dialog>
+    </TitledDialog>
   );
 }

@@ -1,16 +1,30 @@
-import { Drawer } from "@mui/material";
 import type { ReactNode } from "react";
 
-/** A modal sheet from the bottom edge, centred; the content draws its own panel. */
-export function BottomSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+import { TitledSheet } from "./dialog_title";
+
+/**
+ * A modal sheet from the bottom edge, centred; the content draws its own panel. It is named by the
+ * heading drawn in it, or by `label` where it draws none.
+ */
+export function BottomSheet({
+  onClose,
+  label,
+  children,
+  ...rest
+}: {
+  onClose: () => void;
+  label?: string;
+  children: ReactNode;
+  "data-testid"?: string;
+}) {
   return (
-    <Drawer
-      anchor="bottom"
-      open
+    <TitledSheet
       onClose={onClose}
-      slotProps={{ paper: { sx: { bgcolor: "transparent", boxShadow: "none", alignItems: "center" } } }}
+      {...(label === undefined ? {} : { label })}
+      {...rest}
+      paper={{ sx: { bgcolor: "transparent", boxShadow: "none", alignItems: "center" } }}
     >
       {children}
-    </Drawer>
+    </TitledSheet>
   );
 }

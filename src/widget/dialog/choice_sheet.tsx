@@ -46,10 +46,8 @@ export function ChoiceSheet({
   const texts = useAppLocalizations();
   const panel = { width: "100%", bgcolor: panelColor, borderRadius: "12px", overflow: "hidden" };
   return (
-    <BottomSheet onClose={() => undefined}>
+    <BottomSheet onClose={() => undefined} label={label}>
       <Box
-        role="group"
-        aria-label={label}
         sx={{ width: "min(92vw, 480px)", height: 250, display: "grid", alignContent: "center", gap: "10px" }}
       >
         <Box sx={panel}>

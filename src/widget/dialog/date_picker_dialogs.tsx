@@ -1,4 +1,4 @@
-import { Box, Button, ButtonBase, Dialog, IconButton, NativeSelect } from "@mui/material";
+import { Box, Button, ButtonBase, IconButton, NativeSelect } from "@mui/material";
 import { createTheme, ThemeProvider, type Theme } from "@mui/material/styles";
 import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
@@ -30,6 +30,7 @@ import type {
 } from "../../utils/snackbar/dialog_views";
 import { AppHeader } from "../text/app_header";
 import { dayForKey } from "./date_grid_keys";
+import { DialogHeading, TitledDialog } from "./dialog_title";
 
 const colors = AppColors.shared();
 
@@ -255,9 +256,8 @@ interface PickerFrameProps {
 function PickerFrame({ title, headline, children, canConfirm, onCancel, onConfirm }: PickerFrameProps) {
   const { texts } = useStrings();
   return (
-    <Dialog
+    <TitledDialog
       open
-      slotProps={{ paper: { "aria-label": title } }}
       onClose={(_, reason) => {
         if (reason === "escapeKeyDown") onCancel();
       }}
@@ -269,7 +269,7 @@ function PickerFrame({ title, headline, children, canConfirm, onCancel, onConfir
           p: 2,
         })}
       >
-        <AppHeader title={title} fontSize={12} />
+        <DialogHeading component="span" title={title} fontSize={12} />
         <AppHeader component="h2" title={headline} fontSize={28} />
       </Box>
       {children}
@@ -281,7 +281,7 @@ function PickerFrame({ title, headline, children, canConfirm, onCancel, onConfir
           {texts.ok}
         </Button>
       </Box>
-    </Dialog>
+    </TitledDialog>
   );
 }
 

@@ -10,6 +10,7 @@ import { sizeByDevice } from "../../utils/responsive/responsive_view";
 import type { PermissionDialogProps } from "../../utils/snackbar/dialog_views";
 import { AppHeader } from "../text/app_header";
 import { AndroidAlertDialog } from "./app_dialogs";
+import { DialogHeading } from "./dialog_title";
 
 const colors = AppColors.shared();
 const weights = AppFontWeights.shared();
@@ -25,8 +26,9 @@ const AccessRequiredText = observer(function AccessRequiredText({
   isTitle?: boolean;
 }) {
   const texts = useAppLocalizations();
+  const Text = isTitle ? DialogHeading : AppHeader;
   return (
-    <AppHeader
+    <Text
       component={isTitle ? "h2" : "p"}
       title={
         TenantController.isQc()
@@ -44,8 +46,7 @@ const AccessRequiredText = observer(function AccessRequiredText({
 const PermissionDeniedTitle = observer(function PermissionDeniedTitle() {
   const texts = useAppLocalizations();
   return (
-    <AppHeader
-      component="h2"
+    <DialogHeading
       title={texts.permission_denied}
       fontWeights={weights.semiBold}
       fontSize={sizeByDevice(18, 19)}

@@ -1,11 +1,11 @@
-import { Box, Button, Dialog } from "@mui/material";
+import { Box, Button } from "@mui/material";
 import { useEffect, useState, type KeyboardEvent } from "react";
 
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
 import type { YearPickerDialogProps } from "../../utils/snackbar/dialog_views";
-import { AppHeader } from "../text/app_header";
+import { DialogHeading, TitledDialog } from "./dialog_title";
 
 const ROW_HEIGHT = 44;
 const VISIBLE_ROWS = 5;
@@ -38,16 +38,14 @@ export function YearPickerDialog({ firstYear, lastYear, initialYear, onDone }: Y
   };
 
   return (
-    <Dialog
+    <TitledDialog
       open
-      slotProps={{ paper: { "aria-label": texts.select_year } }}
       onClose={(_, reason) => {
         if (reason === "escapeKeyDown") onDone(undefined);
       }}
     >
       <Box sx={{ p: 2, minWidth: 260 }}>
-        <AppHeader
-          component="h2"
+        <DialogHeading
           title={texts.select_year}
           fontSize={18}
           fontWeights={AppFontWeights.shared().semiBold}
@@ -99,6 +97,6 @@ export function YearPickerDialog({ firstYear, lastYear, initialYear, onDone }: Y
           </Button>
         </Box>
       </Box>
-    </Dialog>
+    </TitledDialog>
   );
 }

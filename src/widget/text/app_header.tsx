@@ -23,6 +23,8 @@ export interface AppHeaderProps {
   padding?: EdgeInsets;
   /** The element that carries the text, for its meaning to assistive technology (a heading, say). */
   component?: ElementType;
+  /** For a heading another element is named by. */
+  id?: string | undefined;
 }
 
 export interface TextStyleOverrides {
@@ -61,7 +63,7 @@ function overflowStyle(overflow: TextOverflow | undefined, maxLines: number | un
  * draws it more than any other element, a long list's rows several times each.
  */
 const Text = withEmotionCache<AppHeaderProps>(function AppHeader(props, cache) {
-  const { title, align, overflow, onTap, maxLines, padding = zeroInsets, component = "span" } = props;
+  const { title, align, overflow, onTap, maxLines, padding = zeroInsets, component = "span", id } = props;
   const style = {
     display: "block",
     margin: 0,
@@ -72,7 +74,11 @@ const Text = withEmotionCache<AppHeaderProps>(function AppHeader(props, cache) {
     ...(onTap ? {} : { padding: insetsToCss(padding) }),
   } as const;
   // The box's own class stays: pages style the texts in them by it.
-  const text = createElement(component, { className: `MuiBox-root ${classOfStyles(cache, style)}` }, title);
+  const text = createElement(
+    component,
+    { id, className: `MuiBox-root ${classOfStyles(cache, style)}` },
+    title,
+  );
   if (!onTap) return text;
   return (
     <ButtonBase

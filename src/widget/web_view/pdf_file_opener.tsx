@@ -1,4 +1,4 @@
-import { Box, Dialog, IconButton } from "@mui/material";
+import { Box, IconButton } from "@mui/material";
 import CloseIcon from "@mui/icons-material/Close";
 import { useState } from "react";
 
@@ -9,7 +9,7 @@ import { deviceDocuments } from "../../utils/file_utils/device_documents";
 import type { FileOpener } from "../../utils/file_utils/file_opener";
 import { AppDialogStack } from "../../utils/snackbar/dialog_stack";
 import { useOnLeave } from "../../utils/snackbar/use_on_leave";
-import { AppHeader } from "../text/app_header";
+import { DialogHeading, TitledDialog } from "../dialog/dialog_title";
 import { AppPdfViewer } from "./app_pdf_viewer";
 import { PdfViewerController } from "./pdf_viewer_controller";
 
@@ -25,7 +25,7 @@ function PdfFileViewer({ path, address, close }: { path: string; address: string
     URL.revokeObjectURL(address);
   });
   return (
-    <Dialog open fullScreen slotProps={{ paper: { "aria-label": fileName(path) } }} onClose={close}>
+    <TitledDialog open fullScreen onClose={close}>
       <Box
         sx={{
           display: "flex",
@@ -36,8 +36,7 @@ function PdfFileViewer({ path, address, close }: { path: string; address: string
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <AppHeader
-            component="h2"
+          <DialogHeading
             title={fileName(path)}
             fontSize={16}
             fontWeights={AppFontWeights.shared().semiBold}
@@ -50,7 +49,7 @@ function PdfFileViewer({ path, address, close }: { path: string; address: string
         </IconButton>
       </Box>
       <AppPdfViewer pdfController={controller} filePath={address} />
-    </Dialog>
+    </TitledDialog>
   );
 }
 

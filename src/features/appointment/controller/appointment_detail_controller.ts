@@ -122,8 +122,9 @@ export class AppointmentDetailController extends Controller {
     runInAction(() => {
       this.isDataLoading = false;
     });
+    // A result read out as a bare "dialog" under an empty heading tells nothing: it is a success.
     AppAlerts.shared().showCustomDialog({
-      title: "",
+      title: translate("success"),
       message,
       buttonTitle: translate("appointment_ok"),
       isShowingDialog: true,

@@ -1,5 +1,5 @@
 import type { AppLanguage } from "../../../gen_l10n/app_localizations";
-import { Box, Dialog } from "@mui/material";
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { translate } from "../../../utils/app_translation/i18n";
@@ -13,6 +13,7 @@ import { showDialogForResult } from "../../../utils/snackbar/dialog_result";
 import { AppButton } from "../../../widget/button/app_button";
 import { AppPngImageView } from "../../../widget/image_view/app_png_image_view";
 import { AppLabelButton } from "../../../widget/label/app_label_button";
+import { DialogHeading, TitledDialog } from "../../../widget/dialog/dialog_title";
 import { AppHeader } from "../../../widget/text/app_header";
 import { SettingsControllerToken } from "../../../utils/dependency_injection/neighbour_services";
 import { TenantController } from "../../tenant/controller/tenant_controller";
@@ -59,8 +60,7 @@ const ProvinceChangeAlertView = observer(function ProvinceChangeAlertDialog({
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", overflowY: "auto" }}>
       <AppPngImageView assetPath={AppImages.provinceWarning} width={600} fit="fitWidth" />
-      <AppHeader
-        component="h2"
+      <DialogHeading
         title={title}
         fontWeights={weights.bold}
         fontSize={18}
@@ -108,12 +108,10 @@ function showProvinceWarningDialog(
     }
   };
   return showDialogForResult<never>((finish) => (
-    <Dialog
+    <TitledDialog
       open
       onClose={() => finish(undefined)}
-      slotProps={{
-        paper: { sx: { width: "100%", maxWidth: 640, m: "20px", p: "20px", bgcolor: colors.white } },
-      }}
+      paper={{ sx: { width: "100%", maxWidth: 640, m: "20px", p: "20px", bgcolor: colors.white } }}
     >
       <ProvinceChangeAlertView
         provinceName={provinceName}
@@ -124,7 +122,7 @@ function showProvinceWarningDialog(
           logOut().catch((error: unknown) => console.warn("Signing out for the new province failed", error));
         }}
       />
-    </Dialog>
+    </TitledDialog>
   ));
 }
 

@@ -1,6 +1,6 @@
 import MessageOutlined from "@mui/icons-material/MessageOutlined";
 import PhoneOutlined from "@mui/icons-material/PhoneOutlined";
-import { Box, Drawer, ListItemButton, Radio } from "@mui/material";
+import { Box, ListItemButton, Radio } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 
@@ -10,6 +10,7 @@ import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppUtils } from "../../../utils/constant/app_utils";
 import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
+import { TitledSheet } from "../../../widget/dialog/dialog_title";
 import { AppHeader } from "../../../widget/text/app_header";
 import type { AuthController } from "../controller/auth_controller";
 
@@ -73,13 +74,10 @@ const DeliverySheet = observer(function DeliverySheet({
   };
   const radius = AppUtils.shared().sheetRadius;
   return (
-    <Drawer
-      anchor="bottom"
-      open
+    <TitledSheet
       onClose={close}
-      slotProps={{
-        paper: { sx: { height: 150, borderRadius: `${radius}px ${radius}px 0 0`, justifyContent: "center" } },
-      }}
+      label={texts.didnt_receive_a_code}
+      paper={{ sx: { height: 150, borderRadius: `${radius}px ${radius}px 0 0`, justifyContent: "center" } }}
     >
       <DeliveryRow
         value={CALL}
@@ -95,7 +93,7 @@ const DeliverySheet = observer(function DeliverySheet({
         icon={<MessageOutlined />}
         onChoose={bySms}
       />
-    </Drawer>
+    </TitledSheet>
   );
 });
 

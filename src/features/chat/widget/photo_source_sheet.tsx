@@ -40,10 +40,8 @@ function PhotoSourceSheet({ controller, close }: { controller: ChatController; c
     runDetached(controller.pickFiles(source));
   };
   return (
-    <BottomSheet onClose={() => undefined}>
+    <BottomSheet onClose={() => undefined} label={texts.chat_attach_photo}>
       <Box
-        role="group"
-        aria-label={texts.chat_attach_photo}
         sx={{
           width: "min(92vw, 480px)",
           height: 200,

@@ -125,12 +125,8 @@ const FilterSheet = observer(function FilterSheet({
 }) {
   const texts = useAppLocalizations();
   return (
-    <BottomSheet onClose={close}>
-      <Box
-        role="group"
-        aria-label={texts.filter_prescriptions}
-        sx={{ width: "100%", maxWidth: 640, bgcolor: colors.white, borderRadius: "10px 10px 0 0", pt: 1 }}
-      >
+    <BottomSheet onClose={close} label={texts.filter_prescriptions}>
+      <Box sx={{ width: "100%", maxWidth: 640, bgcolor: colors.white, borderRadius: "10px 10px 0 0", pt: 1 }}>
         <Box sx={{ width: 25, height: 3, bgcolor: colors.greyCACACA, borderRadius: 2, mx: "auto", mb: 1 }} />
         {controller.filter.filters.map((filter, index) => (
           <Box key={filter.filterId ?? index} sx={{ borderBottom: `1px solid ${colors.border}` }}>

@@ -1,5 +1,3 @@
-import { Dialog } from "@mui/material";
-
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
@@ -7,8 +5,8 @@ import { AppImages } from "../../../utils/constant/app_images";
 import { showDialogForResult } from "../../../utils/snackbar/dialog_result";
 import { AppButton } from "../../../widget/button/app_button";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
-import { AppHeader } from "../../../widget/text/app_header";
 import { BottomSheet } from "../../../widget/dialog/bottom_sheet";
+import { DialogHeading, TitledDialog } from "../../../widget/dialog/dialog_title";
 import { OnlyAction } from "../../../widget/dialog/only_action";
 import { DialogCoverWithNotch } from "../../../widget/add_prescription/dialog_cover_with_notch";
 import type { InfoModel } from "../../../widget/add_prescription/info_model";
@@ -32,12 +30,11 @@ export function InfoDialogContent({ items, isDialog, close }: InfoDialogProps) {
         <div
           style={{ display: "flex", alignItems: "center", justifyContent: "space-between", width: "100%" }}
         >
-          <AppHeader
+          <DialogHeading
             title={texts.why_add_your_prescription}
             fontSize={20}
             fontWeights={AppFontWeights.shared().bold}
             fontColor={colors.mainText}
-            component="h2"
           />
           <AppSvgImageView
             iconPath={AppImages.closeIcon}
@@ -103,9 +100,9 @@ export function showBenefitsDialog(items: readonly InfoModel[]): Promise<void> {
   return showDialogForResult<undefined>((finish) => {
     const close = () => finish(undefined);
     return (
-      <Dialog open onClose={close} maxWidth={false} slotProps={{ paper: { sx: { maxWidth: 1140 } } }}>
+      <TitledDialog open onClose={close} maxWidth={false} paper={{ sx: { maxWidth: 1140 } }}>
         <InfoDialogBody items={items} isDialog close={close} />
-      </Dialog>
+      </TitledDialog>
     );
   }).then(() => undefined);
 }
@@ -115,7 +112,8 @@ export function showBenefitsSheet(items: readonly InfoModel[]): Promise<void> {
   return showDialogForResult<undefined>((finish) => {
     const close = () => finish(undefined);
     return (
-      <BottomSheet onClose={close}>
+      // One benefit goes without the heading: its own title names the sheet.
+      <BottomSheet onClose={close} {...(items.length === 1 && items[0] ? { label: items[0].title } : {})}>
         <div
           style={{
             width: "100%",

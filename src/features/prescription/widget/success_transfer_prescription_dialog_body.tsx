@@ -1,4 +1,4 @@
-import { Box, Dialog, Drawer, IconButton } from "@mui/material";
+import { Box, IconButton } from "@mui/material";
 import { Fragment } from "react";
 
 import { NavigationUtils } from "../../../core/router/navigation_utils";
@@ -10,6 +10,7 @@ import { edgeInsets } from "../../../utils/constant/edge_insets";
 import { ResponsiveView } from "../../../utils/responsive/responsive_view";
 import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
 import { AppButton } from "../../../widget/button/app_button";
+import { DialogHeading, TitledDialog, TitledSheet } from "../../../widget/dialog/dialog_title";
 import { OnlyAction } from "../../../widget/dialog/only_action";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../widget/text/app_header";
@@ -127,8 +128,7 @@ export function SuccessTransferPrescriptionDialogBody({
       }}
     >
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-        <AppHeader
-          component="h2"
+        <DialogHeading
           title={texts.transfer_submitted}
           fontWeights={AppFontWeights.shared().bold}
           fontSize={20}
@@ -197,19 +197,17 @@ export function showTransferSuccess(onClose: () => void): void {
     };
     if (ResponsiveView.isDesktopDevice) {
       return (
-        <Dialog open maxWidth={false} data-testid="transfer-success-dialog">
+        <TitledDialog open maxWidth={false} data-testid="transfer-success-dialog">
           <ConditionalWillPopScope onWillPop={onBack} shouldAddCallback>
             <SuccessTransferPrescriptionDialogBody onClose={onClose} isDialog />
           </ConditionalWillPopScope>
-        </Dialog>
+        </TitledDialog>
       );
     }
     return (
-      <Drawer
-        anchor="bottom"
-        open
+      <TitledSheet
         data-testid="transfer-success-sheet"
-        slotProps={{ paper: { sx: { bgcolor: "transparent", boxShadow: "none", alignItems: "center" } } }}
+        paper={{ sx: { bgcolor: "transparent", boxShadow: "none", alignItems: "center" } }}
       >
         <ConditionalWillPopScope onWillPop={onBack} shouldAddCallback>
           <Box
@@ -221,7 +219,7 @@ export function showTransferSuccess(onClose: () => void): void {
             />
           </Box>
         </ConditionalWillPopScope>
-      </Drawer>
+      </TitledSheet>
     );
   });
 }

@@ -1,13 +1,14 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import RefreshIcon from "@mui/icons-material/Refresh";
-import { Box, CircularProgress, Dialog, IconButton, Toolbar } from "@mui/material";
+import { Box, CircularProgress, IconButton, Toolbar } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppDialogStack } from "../../../../utils/snackbar/dialog_stack";
+import { TitledDialog } from "../../../../widget/dialog/dialog_title";
 import { AppLabelButton } from "../../../../widget/label/app_label_button";
 import { AppWebView } from "../../../../widget/web_view/app_web_view";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
@@ -33,7 +34,7 @@ export const SSOWebView = observer(function SSOWebView({ controller }: { control
   const texts = useAppLocalizations();
   const web = controller.webViewController;
   return (
-    <Dialog open fullScreen slotProps={{ paper: { "aria-label": texts.sign_in_with_harwick_id } }}>
+    <TitledDialog open fullScreen label={texts.sign_in_with_harwick_id}>
       {/* Leaving by the system back ends the attempt as Cancel does. */}
       <ConditionalWillPopScope
         shouldAddCallback={false}
@@ -92,7 +93,7 @@ export const SSOWebView = observer(function SSOWebView({ controller }: { control
           </Toolbar>
         </Box>
       </ConditionalWillPopScope>
-    </Dialog>
+    </TitledDialog>
   );
 });
 

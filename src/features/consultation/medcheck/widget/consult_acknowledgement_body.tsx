@@ -16,6 +16,7 @@ import { AnalyticsService } from "../../../../utils/firebase/analytics_service";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 import { AppButton } from "../../../../widget/button/app_button";
+import { DialogHeading } from "../../../../widget/dialog/dialog_title";
 import { AppHeader } from "../../../../widget/text/app_header";
 import { TenantController } from "../../../tenant/controller/tenant_controller";
 import { Tenants } from "../../../tenant/model/tenants";
@@ -87,7 +88,7 @@ function showConsentDetails(texts: AppLocalizations, disease: string): void {
         minWidth: dialog ? 400 : undefined,
       }}
     >
-      <AppHeader component="h2" title={texts.consent} fontSize={20} fontWeights={weights.bold} />
+      <DialogHeading title={texts.consent} fontSize={20} fontWeights={weights.bold} />
       <AppHeader
         title={disease === ASTHMA_COPD ? texts.ack_consent_asthma : texts.ack_consent_review}
         fontSize={16}

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import { AppButton } from "../../../../widget/button/app_button";
+import { DialogHeading } from "../../../../widget/dialog/dialog_title";
 import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
 
 /** The desktop pop-up of a whole consultation text: its title, the text and "Okay". */
@@ -32,8 +33,8 @@ export function ViewHtmlContent({
       }}
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
-        <Box component="h2" sx={{ flex: 1, m: 0, fontSize: 18, fontWeight: AppFontWeights.shared().bold }}>
-          {title}
+        <Box sx={{ flex: 1 }}>
+          <DialogHeading title={title} fontSize={18} fontWeights={AppFontWeights.shared().bold} />
         </Box>
         <IconButton aria-label={texts.close} onClick={onClose}>
           <AppSvgImageView iconPath="assets/harwick_icons/close_icon.svg" width={20} height={20} />

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Divider, Drawer, useTheme } from "@mui/material";
+import { Box, ButtonBase, Divider, useTheme } from "@mui/material";
 
 import {
   PacketAction,
@@ -9,6 +9,7 @@ import { useAppLocalizations } from "../../../../utils/app_translation/use_app_l
 import { runDetached } from "../../../../utils/async/run_detached";
 import { ResponsiveView, sizeByDevice } from "../../../../utils/responsive/responsive_view";
 import { AppDialogStack } from "../../../../utils/snackbar/dialog_stack";
+import { DialogHeading, TitledSheet } from "../../../../widget/dialog/dialog_title";
 import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
 import { clockTimeFormat } from "../../../../utils/extensions/clock_time_format";
 
@@ -136,17 +137,8 @@ function PacketDrugSheet({
   const texts = useAppLocalizations();
   const tablet = ResponsiveView.isTabletDevice;
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={close}
-      slotProps={{ paper: { sx: { borderRadius: "16px 16px 0 0" } } }}
-    >
-      <Box
-        role="dialog"
-        aria-label={texts.home_medication_list}
-        sx={{ p: "12px 20px 24px", bgcolor: "#FFFFFF" }}
-      >
+    <TitledSheet onClose={close} paper={{ sx: { borderRadius: "16px 16px 0 0" } }}>
+      <Box sx={{ p: "12px 20px 24px", bgcolor: "#FFFFFF" }}>
         <Box
           sx={{
             mx: "auto",
@@ -157,9 +149,12 @@ function PacketDrugSheet({
             borderRadius: 4,
           }}
         />
-        <Box component="h2" sx={{ m: 0, mb: "8px", fontWeight: 600, fontSize: sizeByDevice(16, 17) }}>
-          {texts.home_medication_list}
-        </Box>
+        <DialogHeading
+          title={texts.home_medication_list}
+          fontWeights={600}
+          fontSize={sizeByDevice(16, 17)}
+          padding={{ left: 0, top: 0, right: 0, bottom: 8 }}
+        />
         <Box component="ul" sx={{ listStyle: "none", p: 0, m: 0 }}>
           {(packet.drugs ?? []).map((drug, index) => (
             <Box
@@ -186,7 +181,7 @@ function PacketDrugSheet({
           beforeAnswer={close}
         />
       </Box>
-    </Drawer>
+    </TitledSheet>
   );
 }
 

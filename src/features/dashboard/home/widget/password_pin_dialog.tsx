@@ -47,7 +47,7 @@ const PasswordPinDialog = observer(function PasswordPinDialog({
     if (controller.pinFormKey.validate() && controller.pinController.text === pin) close();
   };
   return (
-    <AppDialog radius={10}>
+    <AppDialog radius={10} label={texts.password_pin}>
       <Box sx={{ p: 3, display: "flex", flexDirection: "column", gap: 2 }}>
         <AppForm formState={controller.pinFormKey}>
           <AppInputField

@@ -116,7 +116,7 @@ describe("the shell on a phone", () => {
     await openShell("home", PHONE);
     if (!ShellController.isExpanded) ShellController.toggleIsExpanded();
     act(() => screen.getByRole("button", { name: "Add" }).click());
-    const sheet = screen.getByRole("group", { name: "Add" });
+    const sheet = screen.getByRole("dialog", { name: "Add" });
     expect(shell().isAddSelected).toBe(true);
     expect(within(sheet).queryByRole("button", { name: "Upload prescription" })).not.toBeInTheDocument();
     act(() => within(sheet).getByRole("button", { name: "Add Prescriptions" }).click());

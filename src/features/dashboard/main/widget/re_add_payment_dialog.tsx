@@ -6,6 +6,7 @@ import { AppImages } from "../../../../utils/constant/app_images";
 import { AppUtils } from "../../../../utils/constant/app_utils";
 import { AppDialogStack } from "../../../../utils/snackbar/dialog_stack";
 import { AppDialog } from "../../../../widget/dialog/app_dialogs";
+import { DialogHeading } from "../../../../widget/dialog/dialog_title";
 import { AppSvgImageView } from "../../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../../widget/text/app_header";
 import { ConditionalWillPopScope } from "../../../../widget/will_pop/conditional_will_pop_scope";
@@ -26,7 +27,7 @@ export function showReAddPaymentDialog({ onDismiss, onAddPayment }: ReAddPayment
   AppDialogStack.show((close) => {
     const title = translate("add_payment_method");
     return (
-      <AppDialog label={title.trim()} radius={AppUtils.shared().cardRadius}>
+      <AppDialog radius={AppUtils.shared().cardRadius}>
         <ConditionalWillPopScope
           onWillPop={() => {
             onDismiss();
@@ -36,8 +37,7 @@ export function showReAddPaymentDialog({ onDismiss, onAddPayment }: ReAddPayment
         >
           <Box sx={{ display: "flex", alignItems: "center", p: "16px 16px 0" }}>
             <Box sx={{ flex: 1 }} />
-            <AppHeader
-              component="h2"
+            <DialogHeading
               title={title}
               fontWeights={AppFontWeights.shared().semiBold}
               fontSize={16}

@@ -41,7 +41,7 @@ async function sentFilters(sent: SentRequest[]) {
 async function openFilter() {
   const buttons = screen.getAllByRole("button", { name: "Filter" });
   await userEvent.click(buttons[0]!);
-  return screen.findByRole("group", { name: "Filter" });
+  return screen.findByRole("dialog", { name: "Filter" });
 }
 
 afterEach(() => {
@@ -232,7 +232,7 @@ describe("the prescription filter", () => {
     await userEvent.click(within(wheel).getByRole("option", { name: "2025" }));
     await userEvent.click(within(wheel).getByRole("button", { name: "OK" }));
     await waitFor(() => expect(screen.getByText("Showing: 2025.")).toBeVisible());
-    expect(screen.queryByRole("group", { name: "Filter" })).not.toBeInTheDocument();
+    expect(screen.queryByRole("dialog", { name: "Filter" })).not.toBeInTheDocument();
     await waitFor(async () =>
       expect((await sentFilters(sent)).slice(-2)).toEqual(
         Array(2).fill({ id: 4, start: "", end: "", year: "2025" }),
@@ -266,7 +266,7 @@ describe("the prescription filter", () => {
     );
     const count = sent.filter((request) => request.path === LIST).length;
     await userEvent.click(within(await openFilter()).getByRole("button", { name: "Reset" }));
-    await waitFor(() => expect(screen.queryByRole("group", { name: "Filter" })).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "Filter" })).not.toBeInTheDocument());
     expect(sent.filter((request) => request.path === LIST)).toHaveLength(count);
   });
 });

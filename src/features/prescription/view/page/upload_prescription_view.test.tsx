@@ -59,7 +59,7 @@ function open(route: string, query: Record<string, string> = {}) {
 
 async function pick(box: string, choice = "Select from gallery") {
   await userEvent.click(onShownPage().getByRole("button", { name: box }));
-  await userEvent.click(within(screen.getByRole("group")).getByRole("button", { name: choice }));
+  await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: choice }));
 }
 
 /**

@@ -3,7 +3,7 @@ import { Box, IconButton } from "@mui/material";
 import { useAppLocalizations } from "../../../../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../../../utils/constant/app_font_weights";
-import { AppHeader } from "../../../../../widget/text/app_header";
+import { DialogHeading } from "../../../../../widget/dialog/dialog_title";
 
 const colors = AppColors.shared();
 
@@ -28,8 +28,7 @@ export function ConsultationDialogHeader({ title, onClose }: { title: string; on
         alt=""
         sx={{ mx: "auto", maxHeight: 120 }}
       />
-      <AppHeader
-        component="h2"
+      <DialogHeading
         title={title}
         fontWeights={AppFontWeights.shared().bold}
         fontSize={18}

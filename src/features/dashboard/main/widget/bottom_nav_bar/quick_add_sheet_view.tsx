@@ -1,5 +1,5 @@
 import ArrowForwardIosRounded from "@mui/icons-material/ArrowForwardIosRounded";
-import { Box, ButtonBase, Drawer } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { Fragment } from "react";
 
@@ -12,6 +12,7 @@ import { ResponsiveView } from "../../../../../utils/responsive/responsive_view"
 import { AppDialogStack } from "../../../../../utils/snackbar/dialog_stack";
 import { AppButton } from "../../../../../widget/button/app_button";
 import { AppSvgImageView } from "../../../../../widget/image_view/app_svg_image_view";
+import { TitledSheet } from "../../../../../widget/dialog/dialog_title";
 import { AppHeader } from "../../../../../widget/text/app_header";
 import { HomeDashboardController, type QuickMenuModel } from "../../controller/home_dashboard_controller";
 import { QuickAddSheet } from "../../controller/quick_add_sheet";
@@ -90,13 +91,9 @@ function QuickAddSheetView({ entries, close }: { entries: readonly QuickMenuMode
   const texts = useAppLocalizations();
   const tablet = ResponsiveView.isTabletDevice;
   return (
-    <Drawer anchor="bottom" open onClose={close} slotProps={{ paper: { sx: { width: "100%" } } }}>
-      <Box
-        // A group of ordinary buttons (a menu would need menu items, and the sheet has a Cancel).
-        role="group"
-        aria-label={texts.add}
-        sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", maxHeight: "90dvh" }}
-      >
+    // Ordinary buttons in a named sheet: a menu would need menu items, and the sheet has a Cancel.
+    <TitledSheet onClose={close} label={texts.add} paper={{ sx: { width: "100%" } }}>
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", maxHeight: "90dvh" }}>
         <Box
           aria-hidden
           sx={{
@@ -126,7 +123,7 @@ function QuickAddSheetView({ entries, close }: { entries: readonly QuickMenuMode
           />
         </Box>
       </Box>
-    </Drawer>
+    </TitledSheet>
   );
 }
 

@@ -346,7 +346,7 @@ describe("the benefit form", () => {
     expect(button("Back of the card")).toBeInTheDocument();
     await userEvent.click(button("Front of the card"));
     await userEvent.click(
-      within(screen.getByRole("group")).getByRole("button", { name: "Select from gallery" }),
+      within(screen.getByRole("dialog")).getByRole("button", { name: "Select from gallery" }),
     );
     await waitFor(() =>
       expect(onShownPage().getByRole("img", { name: "Front of the card" })).toBeInTheDocument(),
