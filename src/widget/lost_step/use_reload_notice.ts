@@ -31,7 +31,7 @@ function storage(): Storage | undefined {
  * it: a page opened anew (by taps, by another address, after a switch) has another.
  */
 function shownOpening(): string | undefined {
-  return readSavedEntry(globalThis.history?.state)?.pages.at(-1)?.token;
+  return readSavedEntry(window.history.state)?.pages.at(-1)?.token;
 }
 
 /** The title of the page a mark names, when it names this very opening: a mark is outside input. */
