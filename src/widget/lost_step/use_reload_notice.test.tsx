@@ -57,6 +57,15 @@ function toldAfter(
   return shown.mock.calls.map(([message, options]) => [message, options?.title]);
 }
 
+/** The address form opened, empty, as the opening `opening` of its page: what was told? */
+function toldOnOpening(opening: string) {
+  vi.restoreAllMocks();
+  const shown = notices();
+  showOpening(opening);
+  renderHook(() => useReloadNotice(ADDRESS, () => false));
+  return shown.mock.calls;
+}
+
 const LOST = "The page was reloaded and your request was not kept. Please fill it in again.";
 
 describe("the notice of a request lost on reload", () => {
@@ -106,11 +115,7 @@ describe("the notice of a request lost on reload", () => {
     // Another address typed in the tab, or taps after a reload that showed another page first:
     // the form opened then is a new opening of it, in this run or a profile's after a switch.
     expect(toldAfter(ADDRESS, true, hide, ADDRESS, { opening: "run2.9" })).toEqual([]);
-    vi.restoreAllMocks();
-    const shown = notices();
-    showOpening("run1.4");
-    renderHook(() => useReloadNotice(ADDRESS, () => false));
-    expect(shown).not.toHaveBeenCalled();
+    expect(toldOnOpening("run1.4")).toEqual([]);
   });
 
   it("names the page as it was titled when the document went away", () => {
@@ -131,20 +136,13 @@ describe("the notice of a request lost on reload", () => {
     ["a mark that is not the app's", "held"],
     ["a mark without a title", JSON.stringify({ page: "run1.4" })],
   ])("says nothing for %s", (_, mark) => {
-    const shown = notices();
-    showOpening("run1.4");
     sessionStorage.setItem("form_open_at_unload:address", mark);
-    renderHook(() => useReloadNotice(ADDRESS, () => false));
-    expect(shown).not.toHaveBeenCalled();
+    expect(toldOnOpening("run1.4")).toEqual([]);
   });
 
   it("speaks once: the opening after the notice is a fresh one", () => {
     expect(toldAfter(ADDRESS, true, hide)).toHaveLength(1);
-    vi.restoreAllMocks();
-    const shown = notices();
-    showOpening("run1.4");
-    renderHook(() => useReloadNotice(ADDRESS, () => false));
-    expect(shown).not.toHaveBeenCalled();
+    expect(toldOnOpening("run1.4")).toEqual([]);
   });
 
   it("reads what the page holds as the document goes, not as it opened", () => {
