@@ -3,6 +3,8 @@ import { expect, test, type Page } from "@playwright/test";
 import { hasSideBar } from "./support/menu";
 import { alertSaying } from "./support/notices";
 import { shownPage } from "./support/pages";
+import { switchIntoLeo } from "./support/profiles";
+import { storedValue } from "./support/province";
 import { signInOpening } from "./support/sign_in_road";
 
 type Language = "en" | "fr";
@@ -89,6 +91,32 @@ test.describe("a form's reload notice", () => {
     await expect(notKept).toContainText("Add new address");
     await expect(formHeading()).toBeVisible();
     await expect(city()).toHaveValue("");
+  });
+
+  test("typed in a member's form and reloaded, is not told on the parent's form opened later", async ({
+    page,
+  }) => {
+    const notKept = alertSaying(page, TEXTS.en.requestLost);
+    const city = () => shownPage(page).getByRole("textbox", { name: /^city$/i });
+    const openAddressForm = async () => {
+      await page.evaluate(() => window.sandboxNavigation!.navigateTo("personal-information"));
+      await loaded(page);
+      await shownPage(page).getByRole("button", { name: "Shipping address" }).click();
+      await expect(shownPage(page).getByRole("heading", { level: 1, name: "Add new address" })).toBeVisible();
+      await loaded(page);
+    };
+    await signInOpening(page, "/prescriptions");
+    await switchIntoLeo(page);
+    await openAddressForm();
+    await city().fill("Toronto");
+
+    // The reload goes back to the parent's home: the member's form was not rebuilt.
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await storedValue(page, "is_child")).not.toBe("true");
+    await openAddressForm();
+    await expect(city()).toHaveValue("");
+    await expect(notKept).toHaveCount(0);
   });
 });
 
