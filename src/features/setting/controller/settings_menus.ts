@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
 import { NavigationType, NavigationUtils } from "../../../core/router/navigation_utils";
+import { AppRouter } from "../../../core/router/router";
 import type { TextKey } from "../../../gen_l10n/app_localizations";
 import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
@@ -81,7 +82,14 @@ export class SettingsMenus {
   showProfileSetting(item: ProfileSettingsItemModel | undefined): void {
     const pane = item === undefined ? DEFAULT_PANE : paneOfRow(item.id);
     this.profileSetting = pane;
-    runDetached(NavigationUtils.navigateTo("profile-settings", NavigationType.replace, paneQuery(pane)));
+    // After the move under way (a page over the pane going back to it first), and only while the
+    // profile settings are still the page shown.
+    runDetached(
+      NavigationUtils.settled().then(async () => {
+        if (AppRouter.currentRouteCtx({ useFullPath: false }) !== "profile-settings") return;
+        await NavigationUtils.navigateTo("profile-settings", NavigationType.replace, paneQuery(pane));
+      }),
+    );
   }
 
   /** The settings hub's rows, built anew on every build of its page. */
