@@ -95,7 +95,7 @@ test.describe("a page rebuilt after a reload", () => {
         () => shownPage(page).getByRole("heading", { name: "Settings", exact: true }),
       );
       await page.goForward();
-      await expect(page).toHaveURL(/\/settings\/profile-settings$/);
+      await expect(page).toHaveURL(/\/settings\/profile-settings\?pane=insurance$/);
       await expect(shownPage(page).getByRole("heading", { name: "Profile settings" })).toBeVisible();
     } else {
       await backLeaves(

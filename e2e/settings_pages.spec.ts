@@ -113,7 +113,7 @@ test.describe("the settings hub", () => {
     ).toBeVisible();
     await expect(pageHeadings).toHaveText(["Profile settings"]);
     await expect(pane("Personal information")).toHaveCount(0);
-    await expect(page).toHaveURL(/\/settings\/profile-settings$/);
+    await expect(page).toHaveURL(/\/settings\/profile-settings\?pane=health-profile$/);
     await expect(list.getByRole("button", { name: "Health profile" })).toHaveAttribute(
       "aria-current",
       "page",
@@ -169,7 +169,7 @@ test.describe("the settings hub", () => {
     await expect(page).toHaveURL(/\/insurance\/add-insurance$/);
     // The app bar's, before the form's photo of the card's back.
     await shownPage(page).getByRole("button", { name: "Back" }).first().click();
-    await expect(page).toHaveURL(/\/settings\/profile-settings$/);
+    await expect(page).toHaveURL(/\/settings\/profile-settings\?pane=insurance$/);
     const healthCard = pane("Insurance").getByRole("textbox", { name: "Health card/Care card number" });
     await healthCard.fill("9876543210");
     await body(page).getByRole("button", { name: "Save changes" }).click();
@@ -335,7 +335,9 @@ test.describe("the communication e-mail", () => {
       body(page).getByRole("button", { name: "Communication preference" }).click();
     await openCommunication();
     // On desktops the page comes in the pane beside the profile settings' list.
-    const communicationPage = hasSideBar(page) ? /\/settings\/profile-settings$/ : /\/email-communication$/;
+    const communicationPage = hasSideBar(page)
+      ? /\/settings\/profile-settings\?pane=email-communication$/
+      : /\/email-communication$/;
     await expect(page).toHaveURL(communicationPage);
     const communication = body(page).getByRole("textbox", { name: "Communication email" });
     await expect(communication).toHaveValue("demo.patient@quenta.test");

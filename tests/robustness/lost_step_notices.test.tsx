@@ -19,19 +19,21 @@ interface LostStep {
   readonly told: Record<"en" | "fr", { readonly message: string; readonly title: string }>;
 }
 
-/** Steps a reload empties, each opened as a reload finds it: without what it showed. */
+/**
+ * Steps a reload empties, each opened without what it showed. Opened so by its name, no page of it
+ * was there to reload: a page that tells a reload from an opening says what it needs first.
+ */
 const STEPS: readonly LostStep[] = [
   {
     route: "upload-prescription-overview",
     query: { list: JSON.stringify([{ index: "1", imagePath: "main.jpeg" }]) },
     told: {
       en: {
-        message: "The page was reloaded and your photos were not kept. Please add them again.",
+        message: "This page sends the photos of your prescription. Please add the photos first.",
         title: "Upload prescription",
       },
       fr: {
-        message:
-          "La page a été rechargée et vos photos n'ont pas été conservées. Veuillez les ajouter de nouveau.",
+        message: "Cette page envoie les photos de votre ordonnance. Veuillez d'abord ajouter les photos.",
         title: "Télécharger l'ordonnance",
       },
     },
@@ -40,9 +42,13 @@ const STEPS: readonly LostStep[] = [
     route: "insurance-details",
     query: {},
     told: {
-      en: { message: "The page was reloaded. Please choose the insurance again.", title: "Insurance" },
+      en: {
+        message: "This page shows the insurance chosen on your list. Please choose the insurance first.",
+        title: "Insurance",
+      },
       fr: {
-        message: "La page a été rechargée. Veuillez choisir l'assurance de nouveau.",
+        message:
+          "Cette page montre l'assurance choisie dans votre liste. Veuillez d'abord choisir l'assurance.",
         title: "Assurance",
       },
     },
@@ -79,8 +85,8 @@ const STEPS: readonly LostStep[] = [
 ];
 
 /*
- * Nothing failed when a reload emptied a step: the notice that says what was lost is titled with
- * the page's name, never as an error.
+ * Nothing failed when a step is empty: the notice that says what was lost, or what comes first, is
+ * titled with the page's name, never as an error.
  */
 describe("a step that a reload emptied", () => {
   it.each(STEPS.flatMap((step) => (["en", "fr"] as const).map((language) => ({ ...step, language }))))(

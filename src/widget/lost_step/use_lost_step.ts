@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 
 import { NavigationType, NavigationUtils } from "../../core/router/navigation_utils";
-import { pathOfRoute } from "../../core/router/router";
+import { appNavigation, pathOfRoute } from "../../core/router/router";
 import { runDetached } from "../../utils/async/run_detached";
 import { AppAlerts } from "../../utils/snackbar/snack_bar";
 import { rebuildingMove, type RebuildingStep } from "./rebuilding_step";
@@ -33,13 +33,19 @@ export function useLostStep(
   return lostAtOpening;
 }
 
+/** The page a lost step went back to, which the same reload may have left with nothing either. */
+let spokenForBelow: number | undefined;
+
 /**
  * Puts the rebuilding step in place of the page on top, or goes back to the page below where that
- * one rebuilds it (or is that step), with the message of what was lost.
+ * one rebuilds it (or is that step), with the message of what was lost. A page reached so that is
+ * lost as well steps on without a word of its own: the one notice is of what the patient was doing.
  */
 export function leaveLostStep(step: RebuildingStep | "below", message: string, title?: string): void {
-  tellWhatWasLost(message, title);
+  const pages = appNavigation().history.currentPages;
+  if (pages.at(-1)?.id !== spokenForBelow) tellWhatWasLost(message, title);
   const move = rebuildingMove(step, NavigationUtils.pathBelow, pathOfRoute);
+  spokenForBelow = move === "below" ? pages.at(-2)?.id : undefined;
   if (move === "below") runDetached(NavigationUtils.pop());
   else runDetached(NavigationUtils.navigateTo(move.route, move.type ?? NavigationType.replace, move.query));
 }

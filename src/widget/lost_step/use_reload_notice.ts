@@ -1,5 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 
+import { readSavedEntry } from "../../core/router/saved_entry";
 import { translate } from "../../utils/app_translation/i18n";
 import { PageCoveredContext } from "../will_pop/conditional_will_pop_scope";
 import { tellWhatWasLost } from "./use_lost_step";
@@ -10,6 +11,7 @@ const OPEN_AT_UNLOAD = "form_open_at_unload:";
 export interface ReloadedPage {
   /** Tells this page's mark apart from the other pages'. */
   readonly form: string;
+  /** Read as the document goes: a page may be titled by what it holds (a new entry, or one edited). */
   readonly title: () => string;
   /** What the notice says was lost: the request, unless the page names what it held. */
   readonly message?: () => string;
@@ -25,25 +27,51 @@ function storage(): Storage | undefined {
 }
 
 /**
- * Notes in the tab, when the document goes away while this page is on top and holds something
- * (`inProgress`, read at that moment), that it did, never what it held; and answers, as the page
- * opens, whether the last document went away so (read once: the mark is then cleared). A covered
- * page leaves no mark: the page over it speaks for what the reload lost.
+ * The name of this one opening of the page on top, which the tab's entry keeps across a reload of
+ * it: a page opened anew (by taps, by another address, after a switch) has another.
  */
-export function useUnloadMark(form: string, inProgress: () => boolean): boolean {
-  const [heldAtUnload] = useState(() => typeof storage()?.getItem(OPEN_AT_UNLOAD + form) === "string");
+function shownOpening(): string | undefined {
+  return readSavedEntry(window.history.state)?.pages.at(-1)?.token;
+}
+
+/** The title of the page a mark names, when it names this very opening: a mark is outside input. */
+function titleOfMark(mark: string | null, opening: string | undefined): string | undefined {
+  if (mark === null || opening === undefined) return undefined;
+  try {
+    const { page, title } = JSON.parse(mark) as { page?: unknown; title?: unknown };
+    return page === opening && typeof title === "string" ? title : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Notes in the tab, when the document goes away while this page is on top and holds something
+ * (`inProgress`, read at that moment), that it did and under which title, never what it held; and
+ * answers, as the page opens, that title when the last document went away so and this is the page
+ * the next one rebuilt (the same opening, not one opened later by taps or another address). Read
+ * once: every opening clears the mark. A covered page leaves no mark: the page over it speaks for
+ * what the reload lost.
+ */
+export function useUnloadMark(page: ReloadedPage, inProgress: () => boolean): string | undefined {
+  const [titleAtUnload] = useState(() =>
+    titleOfMark(storage()?.getItem(OPEN_AT_UNLOAD + page.form) ?? null, shownOpening()),
+  );
   const covered = useContext(PageCoveredContext);
-  const latest = useRef({ inProgress, covered });
+  const latest = useRef({ page, inProgress, covered });
   useLayoutEffect(() => {
-    latest.current = { inProgress, covered };
+    latest.current = { page, inProgress, covered };
   });
+  const { form } = page;
   useEffect(() => {
     const kept = storage();
     if (kept === undefined) return undefined;
     const key = OPEN_AT_UNLOAD + form;
     kept.removeItem(key);
     const onHide = () => {
-      if (!latest.current.covered && latest.current.inProgress()) kept.setItem(key, "");
+      const opening = shownOpening();
+      if (opening === undefined || latest.current.covered || !latest.current.inProgress()) return;
+      kept.setItem(key, JSON.stringify({ page: opening, title: latest.current.page.title() }));
     };
     // Back into a page the browser kept whole: the page and what it held are still there.
     const onShow = (event: PageTransitionEvent) => {
@@ -56,7 +84,7 @@ export function useUnloadMark(form: string, inProgress: () => boolean): boolean 
       window.removeEventListener("pageshow", onShow);
     };
   }, [form]);
-  return heldAtUnload;
+  return titleAtUnload;
 }
 
 /**
@@ -66,17 +94,13 @@ export function useUnloadMark(form: string, inProgress: () => boolean): boolean 
  * page that held nothing, or opened by its address or from a notification, says nothing.
  */
 export function useReloadNotice(page: ReloadedPage, inProgress: () => boolean): void {
-  const held = useUnloadMark(page.form, inProgress);
+  const titleAtUnload = useUnloadMark(page, inProgress);
   const told = useRef(false);
-  const latest = useRef(page);
-  useLayoutEffect(() => {
-    latest.current = page;
-  });
+  const message = useRef(page.message);
   useEffect(() => {
     // The development build mounts every view twice: the notice is told once.
-    if (!held || told.current) return;
+    if (titleAtUnload === undefined || told.current) return;
     told.current = true;
-    const { message, title } = latest.current;
-    tellWhatWasLost(message?.() ?? translate("request_lost_on_reload"), title());
-  }, [held]);
+    tellWhatWasLost(message.current?.() ?? translate("request_lost_on_reload"), titleAtUnload);
+  }, [titleAtUnload]);
 }

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 
-import { pageOfPane, paneOfPage, paneOfRow, type ProfilePanePage } from "./profile_panes";
+import {
+  pageOfPane,
+  paneOfAddress,
+  paneOfPage,
+  paneOfRow,
+  paneQuery,
+  type ProfilePanePage,
+} from "./profile_panes";
 
 describe("the desktop profile-settings pane", () => {
   it.each([
@@ -36,5 +43,28 @@ describe("the desktop profile-settings pane", () => {
     "manage-snooze",
   ])("has a pane that shows %s", (page) => {
     expect(pageOfPane(paneOfPage(page))).toBe(page);
+  });
+
+  it.each([
+    ["health-profile", "health-profile"],
+    ["manage-snooze", "manage-snooze"],
+    // An address that names no pane, or one no pane has, shows the first.
+    [undefined, "personal-information"],
+    ["", "personal-information"],
+    ["constructor", "personal-information"],
+    ["settings", "personal-information"],
+  ])("shows for the address's pane %j the page %s", (named, page) => {
+    expect(pageOfPane(paneOfAddress(named))).toBe(page);
+  });
+
+  it.each<ProfilePanePage>(["personal-information", "health-profile", "insurance", "manage-snooze"])(
+    "names %s in an address that shows it again",
+    (page) => {
+      expect(pageOfPane(paneOfAddress(paneQuery(paneOfPage(page)).pane))).toBe(page);
+    },
+  );
+
+  it("keeps the first pane's address bare", () => {
+    expect(paneQuery(paneOfPage("personal-information"))).toEqual({});
   });
 });

@@ -8,6 +8,9 @@ export type ProfilePanePage =
   | "email-communication"
   | "manage-snooze";
 
+/** The query key by which the profile settings' address names the page in their pane. */
+export const PANE_QUERY = "pane";
+
 /** The pane shown first, and again once a hosted page closes: the personal information. */
 export const DEFAULT_PANE = 0;
 
@@ -48,4 +51,18 @@ export function pageOfPane(pane: number): ProfilePanePage {
 export function paneOfPage(page: ProfilePanePage): number {
   const shown = Object.entries(PAGE_OF_PANE).find(([, name]) => name === page);
   return shown === undefined ? SNOOZE_PANE : Number(shown[0]);
+}
+
+/** The query of the profile settings' address naming `pane`: none for the first row's. */
+export function paneQuery(pane: number): Readonly<Record<string, string>> {
+  return pane === DEFAULT_PANE ? {} : { [PANE_QUERY]: pageOfPane(pane) };
+}
+
+/** The pane an address's query names; an address names none, or one no pane has, for the first. */
+export function paneOfAddress(page: string | undefined): number {
+  return isPanePage(page) ? paneOfPage(page) : DEFAULT_PANE;
+}
+
+function isPanePage(page: string | undefined): page is ProfilePanePage {
+  return page === "manage-snooze" || Object.values(PAGE_OF_PANE).some((name) => name === page);
 }

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 
 import { AppNavigations } from "../../../core/router/app_navigations";
+import { NavigationType, NavigationUtils } from "../../../core/router/navigation_utils";
+import { AppRouter } from "../../../core/router/router";
 import type { TextKey } from "../../../gen_l10n/app_localizations";
 import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
@@ -12,7 +14,7 @@ import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ShellSectionsToken } from "../../../utils/navigation/shell_sections";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import { TenantController } from "../../tenant/controller/tenant_controller";
-import { DEFAULT_PANE, paneOfPage, paneOfRow, type ProfilePanePage } from "./profile_panes";
+import { DEFAULT_PANE, paneOfAddress, paneOfRow, paneQuery } from "./profile_panes";
 import { TrailingType, type ProfileSettingsItemModel } from "./profile_settings_item_model";
 
 /** A row of the settings or profile-settings menu, titled in the language active now. */
@@ -47,8 +49,6 @@ export class SettingsMenus {
   settingList: readonly ProfileSettingsItemModel[] = [];
   profileSettingList: readonly ProfileSettingsItemModel[] = [];
   legalItemList: readonly ProfileSettingsItemModel[] = [];
-  /** The pane the profile settings' next build shows, asked for by the page that steps back to them. */
-  private paneOnReturn: number | undefined;
 
   constructor(
     private readonly localStorage: LocalStorage,
@@ -63,30 +63,33 @@ export class SettingsMenus {
       initiateSettingsListSectionWise: action,
       initiateProfileSettingsList: action,
       initiateLegalItemList: action,
-      showProfileSetting: action,
-      closeProfileSetting: action,
+      showPane: action,
     });
   }
 
-  /** The desktop profile settings show this row's page in their pane. */
-  showProfileSetting(item: ProfileSettingsItemModel): void {
-    this.paneOnReturn = undefined;
-    this.profileSetting = paneOfRow(item.id);
-  }
-
-  /** The page in the desktop pane has closed: the pane and the list go back to their first row. */
-  closeProfileSetting(): void {
-    this.paneOnReturn = undefined;
-    this.profileSetting = DEFAULT_PANE;
+  /**
+   * The desktop profile settings show the pane their address names (the first row's when it names
+   * none): a reload, Back and Forward show the pane that was open.
+   */
+  showPane(address: string | undefined): void {
+    this.profileSetting = paneOfAddress(address);
   }
 
   /**
-   * A page opened from the pane's `page` lost what it showed in a reload and steps back to the
-   * profile settings, which the reload left to be built anew: they come back with that page in
-   * their pane, as the patient left them, not with the first row's.
+   * The desktop profile settings show this row's page in their pane, and say so in their address
+   * in place of the one they stand at. A page in the pane that closes leaves the first row's.
    */
-  returnToPane(page: ProfilePanePage): void {
-    this.paneOnReturn = paneOfPage(page);
+  showProfileSetting(item: ProfileSettingsItemModel | undefined): void {
+    const pane = item === undefined ? DEFAULT_PANE : paneOfRow(item.id);
+    this.profileSetting = pane;
+    // After the move under way (a page over the pane going back to it first), and only while the
+    // profile settings are still the page shown.
+    runDetached(
+      NavigationUtils.settled().then(async () => {
+        if (AppRouter.currentRouteCtx({ useFullPath: false }) !== "profile-settings") return;
+        await NavigationUtils.navigateTo("profile-settings", NavigationType.replace, paneQuery(pane));
+      }),
+    );
   }
 
   /** The settings hub's rows, built anew on every build of its page. */
@@ -117,7 +120,7 @@ export class SettingsMenus {
   }
 
   /** The profile settings' rows, built anew on every build of their page. */
-  initiateProfileSettingsList({ keepPane = false }: { keepPane?: boolean } = {}): void {
+  initiateProfileSettingsList(): void {
     const rows = [
       row(1, "hub_personal_information", AppImages.personalInformation, () =>
         AppNavigations.personalInformation(),
@@ -135,10 +138,6 @@ export class SettingsMenus {
     ];
     // Only the parent manages the family.
     this.profileSettingList = this.localStorage.readIsChild() ? rows.filter((item) => item.id !== 4) : rows;
-    // Each visit's pane starts with the personal information, a return to them with their own.
-    if (this.paneOnReturn !== undefined) this.profileSetting = this.paneOnReturn;
-    else if (!keepPane) this.profileSetting = DEFAULT_PANE;
-    this.paneOnReturn = undefined;
   }
 
   /** The info-and-legal rows: built once per state holder, then kept as they are. */

@@ -67,6 +67,8 @@ export class TaskEditing {
   editedTaskId: number | undefined = undefined;
   /** The edit page's task could not be had from the service: the page says so and saves nothing. */
   editLoadFailed = false;
+  /** The form's values as it was last opened, filled, emptied or saved. */
+  private openedWith: string;
 
   constructor(
     private readonly shared: TasksSharedState,
@@ -94,6 +96,24 @@ export class TaskEditing {
       fillFormFrom: action,
       forgetForm: action,
     });
+    this.openedWith = this.formValues();
+  }
+
+  private formValues(): string {
+    const schedule = this.isScheduled
+      ? [this.selectedScheduleDate.getTime(), this.selectedScheduleTime.getTime()]
+      : undefined;
+    return JSON.stringify([
+      this.taskDescription.text,
+      this.formTaskType?.typeId,
+      schedule,
+      this.shareWithAdmin,
+    ]);
+  }
+
+  /** Whether the patient typed or chose something since the form opened: a reload would lose it. */
+  holdsChanges(): boolean {
+    return this.formValues() !== this.openedWith;
   }
 
   /** The task's type, or none when the server no longer lists it: the form then asks for one. */
@@ -160,6 +180,7 @@ export class TaskEditing {
     this.setShareWithAdmin(task.shareWithAdmin === "yes");
     const day = scheduledLocalDay(task);
     if (day) this.setSelectedScheduleDateValue(day);
+    this.openedWith = this.formValues();
   }
 
   /**
@@ -195,11 +216,13 @@ export class TaskEditing {
     this.setAddTaskNotify(false);
     this.editedTaskId = undefined;
     this.editLoadFailed = false;
+    this.openedWith = this.formValues();
   }
 
   /** The add page opens on a form that shares nothing with the pharmacy team. */
   prepareAddForm(): void {
     this.setShareWithAdmin(false);
+    this.openedWith = this.formValues();
   }
 
   /** The form's body, or nothing when its scheduled moment has passed (the user is told so). */
@@ -293,6 +316,7 @@ export class TaskEditing {
       this.setAddTaskNotify(false);
       this.setShareWithAdmin(false);
       this.editedTaskId = undefined;
+      this.openedWith = this.formValues();
     });
   }
 }

@@ -171,6 +171,13 @@ describe("a new task", () => {
     tasks().editing.toggleIsScheduled(scheduled);
   };
 
+  it("holds changes a reload would lose once something is typed or chosen", async () => {
+    tasks().editing.prepareAddForm();
+    expect(tasks().editing.holdsChanges()).toBe(false);
+    await fillForm({ scheduled: false });
+    expect(tasks().editing.holdsChanges()).toBe(true);
+  });
+
   it("scheduled for a moment that has passed is refused and not sent", async () => {
     await fillForm({ scheduled: true });
     tasks().editing.setSelectedScheduleTimeValue(new Date(Date.now() - 60_000));
@@ -319,6 +326,20 @@ describe("the edit form", () => {
     ["nothing", undefined, undefined],
   ])("reads the task's id from %s", (_case, text, id) => {
     expect(taskIdOfRoute(text)).toBe(id);
+  });
+
+  const otherType = () =>
+    tasks().shared.taskTypes.find((type) => type.typeId !== tasks().editing.formTaskType?.typeId);
+  it.each([
+    ["opened as the task stands", false, () => undefined],
+    ["text is added to the description", true, () => (tasks().editing.taskDescription.text += " today")],
+    ["another type is chosen", true, () => tasks().editing.addTaskType(otherType())],
+    ["it is shared with the pharmacy team", true, () => tasks().editing.setShareWithAdmin(true)],
+    ["the form was emptied", false, () => tasks().editing.forgetForm()],
+  ])("holds changes a reload would lose when %s: %s", async (_case, held, change) => {
+    await editFromDetail(801);
+    change();
+    expect(tasks().editing.holdsChanges()).toBe(held);
   });
 
   it("takes a reloaded page's task from the service by its id, whatever else the address says", async () => {

@@ -275,13 +275,15 @@ describe("the upload overview", () => {
     await waitFor(() => expect(onShownPage().getByRole("button", { name: "Submit" })).toBeEnabled());
   });
 
-  it("opened by its address alone says its photos were lost and goes back to them, sending nothing", async () => {
+  it("opened by its address alone says its photos come first and goes back to them, sending nothing", async () => {
     await open("upload-prescription-overview", {
       list: JSON.stringify([{ index: "1", imagePath: "/etc/passwd" }]),
     });
     await waitFor(() => expect(locationOf(page.navigation)).toBe("/upload-prescription"));
     expect(
-      await screen.findByText("The page was reloaded and your photos were not kept. Please add them again."),
+      await screen.findByText(
+        "This page sends the photos of your prescription. Please add the photos first.",
+      ),
     ).toBeVisible();
     expect(onShownPage().queryByRole("button", { name: "Submit" })).not.toBeInTheDocument();
     expect(page.sent.some((request) => request.path === UPLOAD)).toBe(false);

@@ -10,7 +10,7 @@ import { MenuRows, SettingsMenuScreen } from "../../widget/settings_menu_screen"
 export function DesktopProfileView({ controller }: { controller: SettingsController }) {
   const texts = useAppLocalizations();
   const { menus } = controller;
-  const closePane = useCallback(() => menus.closeProfileSetting(), [menus]);
+  const closePane = useCallback(() => menus.showProfileSetting(undefined), [menus]);
   return (
     <SettingsMenuScreen
       title={texts.profile_settings}

@@ -6,6 +6,7 @@ import { translate } from "../../../../utils/app_translation/i18n";
 import { runDetached } from "../../../../utils/async/run_detached";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
+import { useReloadNotice } from "../../../../widget/lost_step/use_reload_notice";
 import "../../controller/tasks_controller_provided";
 import { TasksController } from "../../tasks_registrations";
 import { AddTasksViewDesktop } from "../desktop/add_tasks_desktop_view";
@@ -14,6 +15,9 @@ import { AddTasksViewTablet } from "../tablet/add_tasks_tablet_view";
 
 function AddTasks() {
   const tasksController = useController(TasksController);
+  useReloadNotice({ form: "add-task", title: AddTasksView.screenTitle }, () =>
+    tasksController.editing.holdsChanges(),
+  );
   useEffect(() => {
     tasksController.editing.prepareAddForm();
     runDetached(tasksController.lists.manageApiCalls());

@@ -6,6 +6,7 @@ import { translate } from "../../../../utils/app_translation/i18n";
 import { runDetached } from "../../../../utils/async/run_detached";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
+import { useReloadNotice } from "../../../../widget/lost_step/use_reload_notice";
 import "../../controller/tasks_controller_provided";
 import { Task } from "../../model/response_model/task";
 import { TasksController } from "../../tasks_registrations";
@@ -30,6 +31,9 @@ export function taskIdOfRoute(text: string | undefined): number | undefined {
 function EditTask({ taskText }: { taskText: string | undefined }) {
   const taskController = useController(TasksController);
   const id = taskIdOfRoute(taskText);
+  useReloadNotice({ form: "edit-task", title: EditTaskView.screenTitle }, () =>
+    taskController.editing.holdsChanges(),
+  );
   useEffect(() => {
     runDetached(taskController.editing.openEditedTask(id));
   }, [taskController, id]);

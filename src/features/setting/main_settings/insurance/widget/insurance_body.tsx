@@ -213,7 +213,7 @@ export const InsuranceScreen = observer(function InsuranceScreen({
 }) {
   const texts = useAppLocalizations();
   const desktop = layout === "desktop";
-  const showBack = !desktop || AppRouter.currentRouteCtx().split("/").at(-1) !== "profile-settings";
+  const showBack = !desktop || AppRouter.currentRouteCtx({ useFullPath: false }) !== "profile-settings";
   const screen = (
     <ConditionalWillPopScope onWillPop={() => !controller.isDataLoading} shouldAddCallback={false}>
       <AppBaseScreen

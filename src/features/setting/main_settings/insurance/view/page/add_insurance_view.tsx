@@ -9,33 +9,35 @@ import { useLostStep } from "../../../../../../widget/lost_step/use_lost_step";
 import { useUnloadMark } from "../../../../../../widget/lost_step/use_reload_notice";
 import { InsuranceController } from "../../../../insurance_registrations";
 import "../../../../settings_dependencies";
-import { SettingsController } from "../../../../settings_tokens";
 import "../../controller/insurance_controller_provided";
-import { benefitsInPaneBelow } from "./benefits_below";
 import { AddInsuranceDesktopView } from "../desktop/add_insurance_desktop_view";
 import { AddInsuranceMobileView } from "../mobile/add_insurance_mobile_view";
 import { AddInsuranceTabletView } from "../tablet/add_insurance_tablet_view";
 
 function AddInsurancePage({ query, route }: { query: Readonly<Record<string, string>>; route: string }) {
   const controller = useController(InsuranceController);
-  const { menus } = useController(SettingsController);
   const isFromSignUp = (query.isFromSignUp ?? "false") !== "false";
   const isFromOnboarding = query.isFromOnboarding === "true";
-  const heldAtUnload = useUnloadMark("add-insurance", () => controller.holdsABenefit);
+  const titleAtUnload = useUnloadMark(
+    {
+      form: "add-insurance",
+      title: () => translate(controller.isUpdate ? "edit_insurance" : "add_insurance"),
+    },
+    () => controller.holdsABenefit,
+  );
   // Reloaded with something typed, picked or a benefit being edited, the form lost it: its list
   // page, with the add button, comes back (the page below, except for the onboarding one, which
-  // has none).
+  // has none; below an edit, the benefit's details, which lost it too and step on to the list).
   const lost = useLostStep(
-    !controller.formOpened && heldAtUnload,
+    !controller.formOpened && titleAtUnload !== undefined,
     () => {
       if (route === "onboarding-add-insurance") {
         return { route: "onboarding-insurance", query: { isFromOnboarding: "true" } };
       }
-      benefitsInPaneBelow(menus);
       return "below";
     },
     () => translate("request_lost_on_reload"),
-    () => AddInsuranceView.screenTitle(),
+    () => titleAtUnload ?? AddInsuranceView.screenTitle(),
   );
   // Reloaded untouched, or opened by its address, the form is a new benefit's, empty as it was.
   useEffect(() => {

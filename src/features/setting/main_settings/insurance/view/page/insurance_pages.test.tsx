@@ -257,10 +257,10 @@ const FORM_TEXTS = {
 } as const;
 
 /**
- * The benefit form as a reload finds it: opened by the list's button, `typed` into its provider
- * field (nothing when empty), its document gone, and the form opened again by its address.
+ * The benefit form opened by the list's button, `typed` into its provider field (nothing when
+ * empty), its document gone, and the form opened again by its address.
  */
-async function reloadedForm(typed: string, language: "en" | "fr" = "en") {
+async function reopenedForm(typed: string, language: "en" | "fr" = "en") {
   const texts = FORM_TEXTS[language];
   const beforeOpen = ({ storage }: { storage: LocalStorage }) => signInWithSecondFactor(storage);
   page = await openPage("insurance", { language, beforeOpen });
@@ -273,42 +273,25 @@ async function reloadedForm(typed: string, language: "en" | "fr" = "en") {
 }
 
 describe("the benefit form", () => {
+  // Only the page a reload rebuilds is told what it lost (the browser journeys reload it): a form
+  // opened anew by its address, whatever its last document held, is a new benefit's.
   it.each([
-    { language: "en", lost: LOST, title: "Add insurance" },
-    {
-      language: "fr",
-      lost: "La page a été rechargée et votre demande n'a pas été conservée. Veuillez la remplir de nouveau.",
-      title: "Ajouter une assurance",
-    },
+    ["untouched", "", "en"],
+    ["with something typed", "Blue Cross", "en"],
+    ["with something typed", "Blue Cross", "fr"],
   ] as const)(
-    "reloaded with something typed says what was lost, under its name, in $language",
-    async ({ language, lost, title }) => {
-      await reloadedForm("Blue Cross", language);
-      const notice = (await screen.findByText(lost)).closest<HTMLElement>("[role=alert]")!;
-      expect(within(notice).getByText(title)).toBeInTheDocument();
-      expect(within(notice).queryByText(/^(Error|Erreur)$/)).toBeNull();
+    "left %s and opened anew by its address, is a new benefit's empty form, without a word (%s, %s)",
+    async (_, typed, language) => {
+      const told = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar");
+      await reopenedForm(typed, language);
+      const provider = FORM_TEXTS[language].provider;
+      expect(await screen.findByRole("textbox", { name: provider })).toHaveValue("");
+      expect(page.navigation.router.state.location.pathname).toBe("/insurance/add-insurance");
+      await page.settled();
+      expect(told).not.toHaveBeenCalled();
+      expect(screen.queryByText(LOST)).toBeNull();
     },
   );
-
-  it("reloaded with something typed goes back to the list, whose button opens it", async () => {
-    await reloadedForm("Blue Cross");
-    expect(await screen.findByText(LOST)).toBeInTheDocument();
-    await waitFor(() => expect(page.navigation.router.state.location.pathname).toBe("/insurance"));
-    expect(onShownPage().queryByRole("textbox", { name: "Insurance provider *" })).toBeNull();
-    // From the list's own button, the form opens as it should.
-    await userEvent.click(await waitFor(() => button("Add insurance")));
-    expect(await screen.findByRole("textbox", { name: "Insurance provider *" })).toHaveValue("");
-  });
-
-  it("reloaded untouched, or opened by its address, is a new benefit's empty form, without a word", async () => {
-    const told = vi.spyOn(AppAlerts.shared(), "showErrorSnackBar");
-    await reloadedForm("");
-    expect(await screen.findByRole("textbox", { name: "Insurance provider *" })).toHaveValue("");
-    expect(page.navigation.router.state.location.pathname).toBe("/insurance/add-insurance");
-    await page.settled();
-    expect(told).not.toHaveBeenCalled();
-    expect(screen.queryByText(LOST)).toBeNull();
-  });
 
   it("requires the numbers without a photo, and saves a provider with a photo", async () => {
     server.use(http.post(api(LIST), () => envelope([])));

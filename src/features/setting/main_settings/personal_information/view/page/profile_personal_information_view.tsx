@@ -6,6 +6,7 @@ import { translate } from "../../../../../../utils/app_translation/i18n";
 import { runDetached } from "../../../../../../utils/async/run_detached";
 import { useController } from "../../../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../../../utils/responsive/responsive_view";
+import { useReloadNotice } from "../../../../../../widget/lost_step/use_reload_notice";
 import "../../controller/personal_information_controller_provided";
 import { PersonalInformationController } from "../../personal_information_token";
 import { PersonalInformationDesktopView } from "../desktop/personal_information_desktop_view";
@@ -14,6 +15,10 @@ import { PersonalInformationTabletView } from "../tablet/personal_information_ta
 
 function ProfilePersonalInformationPage() {
   const controller = useController(PersonalInformationController, { closeOnUnmount: true });
+  useReloadNotice(
+    { form: "personal-information", title: ProfilePersonalInformationView.screenTitle },
+    () => controller.profile.disableButton,
+  );
   useEffect(() => {
     runDetached(controller.manageApiCalls());
   }, [controller]);
