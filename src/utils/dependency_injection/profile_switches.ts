@@ -54,10 +54,12 @@ export const ProfileSwitches = {
   /**
    * The new session is granted but not yet stored: every state holder of the profile left behind
    * ends (a page's too, whether on top, covered or never released) and the navigator takes its
-   * pages off the screen, before anything can read the new session through them.
+   * pages off the screen, before anything can read the new session through them, until
+   * `finished`. A switch before any page is drawn (the start's) has no pages to take down.
    */
-  async takeDown(): Promise<void> {
+  async takeDown({ pages = true }: { pages?: boolean } = {}): Promise<void> {
     await locator.endProfileHolders();
+    if (!pages) return;
     pagesDown = true;
     notify();
   },

@@ -81,12 +81,12 @@ export function queueProfileSwitch<T>(road: () => Promise<T>): Promise<T> {
 }
 
 /** Everything on show or on its way for the profile left behind goes, before its session does. */
-async function takeDownProfileLeft(): Promise<void> {
+async function takeDownProfileLeft({ landing }: ProfileSwitchSteps): Promise<void> {
   AppDialogStack.clear();
   removeAllSnackBars();
   await runSessionEndPhase("cancelListeners", { forSessionExpired: false }, { together: true });
   if (locator.isBuilt(ProfileSwitchHomeToken)) locator.find(ProfileSwitchHomeToken).clearAllLists();
-  await ProfileSwitches.takeDown();
+  await ProfileSwitches.takeDown({ pages: landing !== "none" });
   if (locator.isBuilt(DioClient)) locator.find(DioClient).cancelRequests();
   // Built again on next use, with the new profile's token.
   await locator.delete(DioClient, { force: true });
@@ -138,7 +138,7 @@ export async function runProfileSwitch(storage: LocalStorage, steps: ProfileSwit
     if (!session.accessToken || !session.user) {
       throw new HttpException({ message: translate("something_went_wrong") });
     }
-    await takeDownProfileLeft();
+    await takeDownProfileLeft(steps);
     const kept = storage.keep(SWITCHED_KEYS);
     const activeFirebaseToken = storage.getUserDetailFromLocalStorage().firebaseToken ?? "";
     try {
