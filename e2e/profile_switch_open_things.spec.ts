@@ -294,15 +294,19 @@ async function expectNothingOfTheParent(page: Page, thing: OpenThing, watched: W
   expect(watched.errors).toEqual([]);
 }
 
-/** While the switch runs: one opaque layer, announced, over which nothing can be reached. */
+/**
+ * While the switch runs: nothing of the parent's left, nothing to press or reach, one opaque
+ * layer on top that a screen reader announces.
+ */
 async function expectSwitchingLayer(page: Page, thing: OpenThing): Promise<void> {
+  await expect(thing.shown(page)).toHaveCount(0);
+  for (const mark of thing.marks) await expect(page.getByText(mark)).toHaveCount(0);
+  await expect(page.getByRole("button")).toHaveCount(0);
+  await expect(page.getByRole("link")).toHaveCount(0);
   const layer = switchingLayer(page);
   await expect(layer).toBeVisible();
   await expect(page.getByRole("status")).toHaveText("Switching profile…");
   await expect(layer).toHaveCSS("background-color", "rgb(255, 255, 255)");
-  await expect(page.getByRole("button")).toHaveCount(0);
-  await expect(page.getByRole("link")).toHaveCount(0);
-  await expect(thing.shown(page)).toHaveCount(0);
   const onTop = await page.evaluate(() =>
     document
       .elementFromPoint(innerWidth / 2, innerHeight / 2)
