@@ -2,15 +2,19 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { shownPage } from "./support/pages";
 import { storedValue } from "./support/province";
-import { deliver, listening, tapNotification } from "./support/pushes";
+import {
+  expectSettled,
+  MEMBER,
+  MEMBER_MEDICATION,
+  PARENT,
+  pushLocation as push,
+  tapMemberOrderPush,
+} from "./support/member_switch";
 import { signInToHomeInTheEvening } from "./support/sign_in_road";
 
 // Each journey signs in, opens something over one of the parent's pages and walks the history.
 test.describe.configure({ timeout: 120_000 });
 
-const PARENT = "Maya Tremblay";
-const MEMBER = "Léo Tremblay";
-const MEMBER_MEDICATION = "Flovent HFA 125 mcg";
 const MEMBER_ORDER = "36900EE0NW";
 /** The renewal of a switch asks for it: held, it keeps the switch running. */
 const USER_DETAILS = "/v2/user/account/detail";
@@ -29,12 +33,6 @@ interface OpenThing {
   /** Texts of the parent's that nothing on screen or in the page's tree may hold after a switch. */
   readonly marks: readonly string[];
   readonly records: readonly AskedRecord[];
-}
-
-/** Pushes an in-app location, as a tap on a link to it does. */
-async function push(page: Page, location: string): Promise<void> {
-  await page.evaluate((to) => window.sandboxNavigation!.navigateTo(to, "push"), location);
-  await expect(page).toHaveURL(new RegExp(`${location.split("?")[0]!.replace(/[/]/g, "\\/")}(\\?|$)`));
 }
 
 const PARENT_ORDER: AskedRecord = { path: "/sales/order/retrieve", names: '"1401"' };
@@ -167,21 +165,7 @@ const ROADS = {
   push: {
     name: "a member's push",
     keepsItsPage: false,
-    async take(page) {
-      await listening(page);
-      const forMember = await deliver(page, {
-        messageId: "e2e-member-order-over-open-things",
-        notification: { title: "Léo's order is ready", body: "Ready for pick-up." },
-        data: {
-          category: "Sales Order",
-          SalesOrderID: "1900",
-          desc: "",
-          child_user_id: "1002",
-          parent_user_id: "1001",
-        },
-      });
-      await tapNotification(page, forMember.id);
-    },
+    take: (page) => tapMemberOrderPush(page, "e2e-member-order-over-open-things"),
     landed: memberOrder,
   },
   notificationList: {
@@ -282,9 +266,7 @@ const switchingLayer = (page: Page) => page.getByTestId("profile-switching-layer
 /** The member's page on show, settled: nothing of the parent's anywhere, asked for, or failing. */
 async function expectNothingOfTheParent(page: Page, thing: OpenThing, watched: Watched): Promise<void> {
   await expect(switchingLayer(page)).toHaveCount(0);
-  await expect(page.getByTestId("screen-progress-loader")).toHaveCount(0);
-  await expect(shownPage(page).locator("[aria-busy=true]")).toHaveCount(0);
-  await expect(shownPage(page)).toHaveCount(1);
+  await expectSettled(page);
   await expect(thing.shown(page)).toHaveCount(0);
   for (const mark of thing.marks) await expect(page.getByText(mark)).toHaveCount(0);
   await expect(page.getByRole("alert").filter({ hasText: "Error" })).toHaveCount(0);
