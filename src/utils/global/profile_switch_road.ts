@@ -6,7 +6,7 @@ import { StorageKeys } from "../local_storage/local_storage";
 import { runSessionEndPhase } from "../local_storage/session_end_hooks";
 import { HttpException } from "../networking/dio_client/http_exception";
 import { runDetached } from "../async/run_detached";
-import { locator, Token } from "../dependency_injection/locator";
+import { locator } from "../dependency_injection/locator";
 import { neighbour, SupportChatToken } from "../dependency_injection/neighbour_services";
 import { ProfileSwitches } from "../dependency_injection/profile_switches";
 import { AnalyticsService } from "../firebase/analytics_service";
@@ -17,15 +17,8 @@ import { DioClient } from "../networking/dio_client/dio_client";
 import { AppDialogStack } from "../snackbar/dialog_stack";
 import { removeAllSnackBars } from "../snackbar/snack_bar_scope";
 import { AccountPin } from "./account_pin";
+import { ProfileSwitchHomeToken } from "./profile_switch_home";
 import { hideSwitchingLayer, showSwitchingLayer } from "./switching_layer";
-
-/** What a profile switch asks of the home tab, when the home tab is up. */
-export interface ProfileSwitchHome {
-  clearAllLists(): void;
-  /** Restarts the medication packets' stream and score for the profile now active. */
-  getUserMedScoreResetDate(): Promise<void>;
-}
-export const ProfileSwitchHomeToken = new Token<ProfileSwitchHome>("ProfileSwitchHome");
 
 /** Every key a switch writes: a failed switch puts all of them back as they were. */
 const SWITCHED_KEYS = [
