@@ -99,6 +99,15 @@ const OPEN_THINGS = {
     marks: ["Order address updated successfully."],
     records: [{ path: "/sales/order/retrieve", names: '"1400"' }],
   },
+  menu: {
+    name: "the desktop account menu",
+    async open(page) {
+      await page.getByRole("button", { name: `Account menu: ${PARENT}`, exact: true }).click();
+    },
+    shown: (page) => page.getByRole("menu", { name: "Account menu" }),
+    marks: [],
+    records: [],
+  },
   record: {
     name: "a record's page",
     async open(page) {
@@ -195,6 +204,7 @@ const CASES: readonly [keyof typeof OPEN_THINGS, keyof typeof ROADS, Layout][] =
   ["picker", "push", "mobile"],
   ["receipt", "push", "mobile"],
   ["snackBar", "push", "desktop"],
+  ["menu", "push", "desktop"],
   ["snackBar", "desktopMenu", "desktop"],
   ["snackBar", "phoneAccountPage", "mobile"],
   ["snackBar", "familyPage", "desktop"],

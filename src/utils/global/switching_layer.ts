@@ -6,14 +6,17 @@ export const SWITCHING_LAYER_TEST_ID = "profile-switching-layer";
 
 let layer: HTMLElement | undefined;
 let watcher: MutationObserver | undefined;
-/** What the layer made inert, given back as it was when the layer goes. */
-const silenced = new Set<Element>();
+/**
+ * What the layer made inert, with the `aria-hidden` each had (a modal dialog hides the app's root
+ * itself), given back as it was when the layer goes.
+ */
+const silenced = new Map<Element, string | null>();
 
 function silence(element: Element): void {
   if (element === layer || element.hasAttribute("inert")) return;
+  silenced.set(element, element.getAttribute("aria-hidden"));
   element.setAttribute("inert", "");
   element.setAttribute("aria-hidden", "true");
-  silenced.add(element);
 }
 
 /**
@@ -56,9 +59,10 @@ export function showSwitchingLayer(): void {
 export function hideSwitchingLayer(): void {
   watcher?.disconnect();
   watcher = undefined;
-  for (const element of silenced) {
+  for (const [element, hidden] of silenced) {
     element.removeAttribute("inert");
-    element.removeAttribute("aria-hidden");
+    if (hidden === null) element.removeAttribute("aria-hidden");
+    else element.setAttribute("aria-hidden", hidden);
   }
   silenced.clear();
   layer?.remove();

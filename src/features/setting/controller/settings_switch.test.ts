@@ -275,6 +275,9 @@ describe("the one procedure of a switch", () => {
     AppDialogStack.show(() => null);
     const switches = ProfileSwitches.count;
     const cancelled = vi.spyOn(DioClient.prototype, "cancelRequests");
+    // What an open modal dialog hides of the app stays hidden once the layer goes.
+    const hiddenByModal = document.body.appendChild(document.createElement("div"));
+    hiddenByModal.setAttribute("aria-hidden", "true");
     const service = holdTheSwitch(answer);
 
     const switching = settings().switchToChild(DEMO_CHILD_ID);
@@ -289,6 +292,10 @@ describe("the one procedure of a switch", () => {
 
     expect(layer()).toBeNull();
     expect(others.map((element) => element.hasAttribute("inert"))).toEqual(others.map(() => false));
+    expect(others.map((element) => element.getAttribute("aria-hidden"))).toEqual(
+      others.map((element) => (element === hiddenByModal ? "true" : null)),
+    );
+    hiddenByModal.remove();
     expect(AppDialogStack.isOpen).toBe(true);
     expect(locator.find(ManageProfileController)).toBe(left);
     expect(left.isClosed).toBe(false);
