@@ -5,9 +5,10 @@ import { issueAccessToken, issueFirebaseToken } from "../../../../sandbox/api/au
 import { db } from "../../../../sandbox/api/db";
 import { api, envelope, failure } from "../../../../sandbox/api/envelope";
 import { server } from "../../../../sandbox/api/server";
-import { freshApp, type FreshApp } from "../../../../tests/support/fresh_app";
+import { freshApp, showInLanguage, type FreshApp } from "../../../../tests/support/fresh_app";
 import { recordAnalytics } from "../../../../tests/support/router_harness";
 import { DEMO_CHILD_ID, DEMO_PARENT_ID, recordRequests } from "../../../../tests/support/session";
+import { translate } from "../../../utils/app_translation/i18n";
 import { locator } from "../../../utils/dependency_injection/locator";
 import { ProfileSwitches } from "../../../utils/dependency_injection/profile_switches";
 import { SWITCHING_LAYER_TEST_ID } from "../../../utils/global/switching_layer";
@@ -267,43 +268,53 @@ describe("the one procedure of a switch", () => {
   });
 
   it.each([
-    ["refuses", () => failure(403, "You are not allowed to access this profile.")],
-    ["answers without a session", () => envelope({ user: null, token: null })],
-  ])("keeps every dialog, holder and page when the service %s", async (_case, answer) => {
-    const parentToken = await signInParent();
-    const left = locator.find(ManageProfileController);
-    AppDialogStack.show(() => null);
-    const switches = ProfileSwitches.count;
-    const cancelled = vi.spyOn(DioClient.prototype, "cancelRequests");
-    // What an open modal dialog hides of the app stays hidden once the layer goes.
-    const hiddenByModal = document.body.appendChild(document.createElement("div"));
-    hiddenByModal.setAttribute("aria-hidden", "true");
-    const service = holdTheSwitch(answer);
+    [
+      "refuses",
+      "en",
+      "Switching profile…",
+      () => failure(403, "You are not allowed to access this profile."),
+    ],
+    ["answers without a session", "fr", "Changement de profil…", () => envelope({ user: null, token: null })],
+  ])(
+    "keeps every dialog, holder and page when the service %s (shown in %s)",
+    async (_case, language, announced, answer) => {
+      const parentToken = await signInParent();
+      showInLanguage(language);
+      await vi.waitFor(() => expect(translate("switching_profile")).toBe(announced));
+      const left = locator.find(ManageProfileController);
+      AppDialogStack.show(() => null);
+      const switches = ProfileSwitches.count;
+      const cancelled = vi.spyOn(DioClient.prototype, "cancelRequests");
+      // What an open modal dialog hides of the app stays hidden once the layer goes.
+      const hiddenByModal = document.body.appendChild(document.createElement("div"));
+      hiddenByModal.setAttribute("aria-hidden", "true");
+      const service = holdTheSwitch(answer);
 
-    const switching = settings().switchToChild(DEMO_CHILD_ID);
-    await vi.waitFor(() => expect(service.asked()).toBe(true));
-    // Under the layer while the service decides: announced, and nothing else within reach.
-    expect(layer()?.getAttribute("role")).toBe("status");
-    expect(layer()?.textContent).toBe("Switching profile…");
-    const others = [...document.body.children].filter((element) => element !== layer());
-    expect(others.map((element) => element.hasAttribute("inert"))).toEqual(others.map(() => true));
-    service.release();
-    await switching;
+      const switching = settings().switchToChild(DEMO_CHILD_ID);
+      await vi.waitFor(() => expect(service.asked()).toBe(true));
+      // Under the layer while the service decides: announced, and nothing else within reach.
+      expect(layer()?.getAttribute("role")).toBe("status");
+      expect(layer()?.textContent).toBe(announced);
+      const others = [...document.body.children].filter((element) => element !== layer());
+      expect(others.map((element) => element.hasAttribute("inert"))).toEqual(others.map(() => true));
+      service.release();
+      await switching;
 
-    expect(layer()).toBeNull();
-    expect(others.map((element) => element.hasAttribute("inert"))).toEqual(others.map(() => false));
-    expect(others.map((element) => element.getAttribute("aria-hidden"))).toEqual(
-      others.map((element) => (element === hiddenByModal ? "true" : null)),
-    );
-    hiddenByModal.remove();
-    expect(AppDialogStack.isOpen).toBe(true);
-    expect(locator.find(ManageProfileController)).toBe(left);
-    expect(left.isClosed).toBe(false);
-    expect(ProfileSwitches.count).toBe(switches);
-    expect(ProfileSwitches.arePagesDown).toBe(false);
-    expect(cancelled).not.toHaveBeenCalled();
-    expect(app.storage.getAccessToken()).toBe(parentToken);
-  });
+      expect(layer()).toBeNull();
+      expect(others.map((element) => element.hasAttribute("inert"))).toEqual(others.map(() => false));
+      expect(others.map((element) => element.getAttribute("aria-hidden"))).toEqual(
+        others.map((element) => (element === hiddenByModal ? "true" : null)),
+      );
+      hiddenByModal.remove();
+      expect(AppDialogStack.isOpen).toBe(true);
+      expect(locator.find(ManageProfileController)).toBe(left);
+      expect(left.isClosed).toBe(false);
+      expect(ProfileSwitches.count).toBe(switches);
+      expect(ProfileSwitches.arePagesDown).toBe(false);
+      expect(cancelled).not.toHaveBeenCalled();
+      expect(app.storage.getAccessToken()).toBe(parentToken);
+    },
+  );
 
   it("lets the navigator hear of a switch's end only once the holders of the profile left have ended", async () => {
     await signInParent();
