@@ -270,11 +270,16 @@ describe("the one procedure of a switch", () => {
   it.each([
     [
       "refuses",
-      "en",
+      "en" as const,
       "Switching profile…",
       () => failure(403, "You are not allowed to access this profile."),
     ],
-    ["answers without a session", "fr", "Changement de profil…", () => envelope({ user: null, token: null })],
+    [
+      "answers without a session",
+      "fr" as const,
+      "Changement de profil…",
+      () => envelope({ user: null, token: null }),
+    ],
   ])(
     "keeps every dialog, holder and page when the service %s (shown in %s)",
     async (_case, language, announced, answer) => {
