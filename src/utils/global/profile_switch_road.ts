@@ -125,7 +125,9 @@ async function openProfilePage(steps: ProfileSwitchSteps): Promise<void> {
  * and its page opened. True once the new profile is active.
  */
 export async function runProfileSwitch(storage: LocalStorage, steps: ProfileSwitchSteps): Promise<boolean> {
-  showSwitchingLayer();
+  // Before any page is drawn (the start's switch) there is nothing of either profile to cover,
+  // and the layer's texts come with the first page past the start.
+  if (steps.landing !== "none") showSwitchingLayer();
   try {
     const session = await steps.obtain();
     if (!session.accessToken || !session.user) {
