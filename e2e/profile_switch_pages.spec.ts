@@ -2,15 +2,18 @@ import { expect, test, type Page, type Response } from "@playwright/test";
 
 import { shownPage } from "./support/pages";
 import { storedValue } from "./support/province";
-import { deliver, listening, tapNotification } from "./support/pushes";
+import {
+  expectSettled,
+  MEMBER,
+  MEMBER_MEDICATION,
+  PARENT,
+  pushLocation as push,
+  tapMemberOrderPush,
+} from "./support/member_switch";
 import { signInFromFreshInstall } from "./support/sign_in_road";
 
 // Each journey signs in, opens one of the parent's pages and walks the history after a switch.
 test.describe.configure({ timeout: 120_000 });
-
-const PARENT = "Maya Tremblay";
-const MEMBER = "Léo Tremblay";
-const MEMBER_MEDICATION = "Flovent HFA 125 mcg";
 
 /**
  * One of the parent's pages: reached from home through `list` (when it has one), it shows `mark`,
@@ -126,12 +129,6 @@ const PARENT_PAGES: readonly ParentPage[] = [
   },
 ];
 
-/** Pushes an in-app location, as a tap on a link to it does. */
-async function push(page: Page, location: string): Promise<void> {
-  await page.evaluate((to) => window.sandboxNavigation!.navigateTo(to, "push"), location);
-  await expect(page).toHaveURL(new RegExp(`${location.split("?")[0]!.replace(/[/]/g, "\\/")}(\\?|$)`));
-}
-
 /** The parent's page open over its list (when it has one) over home, its mark shown. */
 async function openParentPage(page: Page, parentPage: ParentPage): Promise<void> {
   if (parentPage.list) await push(page, parentPage.list);
@@ -162,9 +159,7 @@ type Watched = ReturnType<typeof watch>;
 
 /** The member's page on show, settled: nothing of the parent's anywhere, no refusal, no error. */
 async function expectNothingOfTheParent(page: Page, parentPage: ParentPage, watched: Watched): Promise<void> {
-  await expect(page.getByTestId("screen-progress-loader")).toHaveCount(0);
-  await expect(shownPage(page).locator("[aria-busy=true]")).toHaveCount(0);
-  await expect(shownPage(page)).toHaveCount(1);
+  await expectSettled(page);
   await expect(page.getByText(parentPage.mark)).toHaveCount(0);
   await expect(page.getByRole("alert").filter({ hasText: "Error" })).toHaveCount(0);
   expect(await storedValue(page, "is_child")).toBe("true");
@@ -280,21 +275,9 @@ test.describe("a switch by a member's push", () => {
     const order = { ...PARENT_PAGES[0]!, record: undefined };
     await signInFromFreshInstall(page);
     await openParentPage(page, order);
-    await listening(page);
     const watched = watch(page, order);
 
-    const forMember = await deliver(page, {
-      messageId: "e2e-member-order",
-      notification: { title: "Léo's order is ready", body: "Ready for pick-up." },
-      data: {
-        category: "Sales Order",
-        SalesOrderID: "1900",
-        desc: "",
-        child_user_id: "1002",
-        parent_user_id: "1001",
-      },
-    });
-    await tapNotification(page, forMember.id);
+    await tapMemberOrderPush(page, "e2e-member-order");
     await expect(page).toHaveURL(/\/order-detail\?orderId=1900/);
     await expect(page.getByRole("button", { name: `Account menu: ${MEMBER}`, exact: true })).toBeVisible();
     await expect(shownPage(page).getByRole("heading", { name: "Ordered items" })).toBeVisible();

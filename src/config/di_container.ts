@@ -157,7 +157,7 @@ import { locator } from "../utils/dependency_injection/locator";
 import { runDetached } from "../utils/async/run_detached";
 import { lazyDialog } from "../utils/snackbar/dialog_chunk";
 import { ServicesRestartToken } from "../utils/dependency_injection/services_restart";
-import { ProfileSwitchHomeToken } from "../utils/global/profile_switch_road";
+import { ProfileSwitchHomeToken } from "../utils/global/profile_switch_home";
 import { ShellSectionsToken } from "../utils/navigation/shell_sections";
 
 /**

@@ -143,6 +143,7 @@ export function PageStack({
   const location = useContext(LocationContext);
   const [kept] = useState(() => new KeptPages());
   const switches = useSyncExternalStore(ProfileSwitches.subscribe, () => ProfileSwitches.count);
+  const pagesDown = useSyncExternalStore(ProfileSwitches.subscribe, () => ProfileSwitches.arePagesDown);
   const pages = history.currentPages;
   const { slots, restoreScrollTo, closed } = kept.draw(pages, outlet, location, switches, closedBySwitch);
   const topId = pages.at(-1)?.id;
@@ -156,7 +157,7 @@ export function PageStack({
     if (restoreScrollTo !== undefined) window.scrollTo(0, restoreScrollTo);
   }, [topId, restoreScrollTo]);
 
-  if (closed) return <></>;
+  if (closed || pagesDown) return <></>;
   if (slots.length === 0) return <>{outlet}</>;
   return (
     <>

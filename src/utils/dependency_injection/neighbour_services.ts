@@ -13,8 +13,14 @@ import type { LocalStorage } from "../local_storage/local_storage";
 export interface SettingsSignOutAndSwitch {
   logOutProfile(options?: { isFromSettings?: boolean }): Promise<void>;
   switchToParent(options?: { switchOnly?: boolean }): Promise<void>;
-  /** Into a family member's profile; `stayOnPage` leaves opening a page to the caller. */
-  switchToChild(childUserId: number, options?: { stayOnPage?: boolean }): Promise<void>;
+  /**
+   * Into a family member's profile; `stayOnPage` keeps the page on show, built again for the
+   * member, and `open` opens the page the switch was asked for, once the member is active.
+   */
+  switchToChild(
+    childUserId: number,
+    options?: { stayOnPage?: boolean; open?: () => void | Promise<void> },
+  ): Promise<void>;
   /** The two-factor flow ended: on (true) or off (false). */
   updateMfaSwitchValueWhenMfaIsEnabled(value: boolean): Promise<void>;
 }

@@ -1,20 +1,24 @@
 import { SignInUserResponseModel } from "../../features/authentication/model/response_model/sign_in_user_response_model";
 import { TenantController } from "../../features/tenant/controller/tenant_controller";
 import { translate } from "../app_translation/i18n";
-import { Token } from "../dependency_injection/locator";
 import type { LocalStorage } from "../local_storage/local_storage";
 import { StorageKeys } from "../local_storage/local_storage";
 import { runSessionEndPhase } from "../local_storage/session_end_hooks";
 import { HttpException } from "../networking/dio_client/http_exception";
+import { runDetached } from "../async/run_detached";
+import { locator } from "../dependency_injection/locator";
+import { neighbour, SupportChatToken } from "../dependency_injection/neighbour_services";
+import { ProfileSwitches } from "../dependency_injection/profile_switches";
+import { AnalyticsService } from "../firebase/analytics_service";
+import { FirebaseServiceRepository } from "../firebase/firebase_repo_service";
+import { GlobalModel } from "../global_model/global_model";
+import { ShellSectionsToken } from "../navigation/shell_sections";
+import { DioClient } from "../networking/dio_client/dio_client";
+import { AppDialogStack } from "../snackbar/dialog_stack";
+import { removeAllSnackBars } from "../snackbar/snack_bar_scope";
 import { AccountPin } from "./account_pin";
-
-/** What a profile switch asks of the home tab, when the home tab is up. */
-export interface ProfileSwitchHome {
-  clearAllLists(): void;
-  /** Restarts the medication packets' stream and score for the profile now active. */
-  getUserMedScoreResetDate(): Promise<void>;
-}
-export const ProfileSwitchHomeToken = new Token<ProfileSwitchHome>("ProfileSwitchHome");
+import { ProfileSwitchHomeToken } from "./profile_switch_home";
+import { hideSwitchingLayer, showSwitchingLayer } from "./switching_layer";
 
 /** Every key a switch writes: a failed switch puts all of them back as they were. */
 const SWITCHED_KEYS = [
@@ -38,9 +42,20 @@ export interface ProfileSwitchSteps {
    * failure undoes the whole switch.
    */
   signIn?(session: SignInUserResponseModel): Promise<void>;
+  /** Reads the new profile's own values from the service, once its session is stored. */
+  renew(): Promise<void>;
+  /**
+   * Where the new profile lands: its home; the page on show, a page of the profile's lists built
+   * again for it (a notification's page opens over it); or nowhere, when no page is drawn yet
+   * (the start's switch).
+   */
+  landing: "home" | "keptPage" | "none";
+  /** Opens the page the switch was asked for, once the new profile's page is in place. */
+  open?(): void | Promise<void>;
 }
 
-let running = false;
+/** The switch running now, or the last one: the next waits for it. */
+let queue: Promise<unknown> = Promise.resolve();
 
 /** Firebase's user for this custom token, without the sign-out a failed sign-in otherwise starts. */
 export async function signFirebaseInto(customToken: string): Promise<void> {
@@ -49,25 +64,76 @@ export async function signFirebaseInto(customToken: string): Promise<void> {
 }
 
 /**
- * The one road of every profile switch (into a family member, to another member, back to the
- * parent; from the account page or a notification). The new session is obtained and checked
- * before anything changes; the live listeners of the profile left behind stop; then the store and
- * Firebase's user change together: when either fails, both go back to the profile that was
- * active. A switch asked for while one runs is refused (false), as is a session without a token
- * or user (an `HttpException` with the generic message). True once the new profile is active.
+ * Runs `road` (which decides its switch against the profile active when it runs, then runs it
+ * by `runProfileSwitch`) once every switch asked for before has ended, however that ended.
+ */
+export function queueProfileSwitch<T>(road: () => Promise<T>): Promise<T> {
+  const turn = queue.then(road);
+  queue = turn.catch(() => undefined);
+  return turn;
+}
+
+/** Everything on show or on its way for the profile left behind goes, before its session does. */
+async function takeDownProfileLeft({ landing }: ProfileSwitchSteps): Promise<void> {
+  AppDialogStack.clear();
+  removeAllSnackBars();
+  await runSessionEndPhase("cancelListeners", { forSessionExpired: false }, { together: true });
+  if (locator.isBuilt(ProfileSwitchHomeToken)) locator.find(ProfileSwitchHomeToken).clearAllLists();
+  await ProfileSwitches.takeDown({ pages: landing !== "none" });
+  if (locator.isBuilt(DioClient)) locator.find(DioClient).cancelRequests();
+  // Built again on next use, with the new profile's token.
+  await locator.delete(DioClient, { force: true });
+  GlobalModel.set({
+    isHomeDBInit: false,
+    userProfileImage: "",
+    isPacketsSynced: false,
+    enablePinPassword: false,
+  });
+}
+
+/** The new profile's services, on its stored session: the chat and Firebase's repository anew. */
+async function renewProfileServices(steps: ProfileSwitchSteps): Promise<void> {
+  await steps.renew();
+  // The chat of the profile left behind ends; the next look-up builds the new profile's.
+  await neighbour(SupportChatToken)?.renew();
+  await locator.delete(FirebaseServiceRepository, { force: true });
+  AnalyticsService.instance
+    .refreshUser()
+    .catch((reason: unknown) => console.error("The analytics user was not refreshed", reason));
+}
+
+/** The new profile's first page, and its home's packets started for it. */
+async function openProfilePage(steps: ProfileSwitchSteps): Promise<void> {
+  if (steps.landing === "none") return;
+  await ProfileSwitches.finished({ keepsListPage: steps.landing === "keptPage" });
+  // The packets of the profile left behind were stopped: the new profile's stream starts.
+  const home = neighbour(ProfileSwitchHomeToken);
+  if (home) runDetached(home.getUserMedScoreResetDate());
+  if (steps.landing === "home") neighbour(ShellSectionsToken)?.changeWebIndex(0);
+  await steps.open?.();
+}
+
+/**
+ * The one procedure of every profile switch (into a family member, to another member, back to the
+ * parent; from the account menu or page, the family page, a notification or the start), run from
+ * within `queueProfileSwitch`, under the switching layer. The service grants the new session
+ * first, and a refusal (or a session without a token or user: an `HttpException` with the generic
+ * message) changes nothing. Then everything of the profile left behind goes: its dialogs, sheets,
+ * viewers and snack bars, its live listeners, state holders and pages, and its requests in
+ * flight. Only then are the store and Firebase's user changed together (when either fails, both
+ * go back to the profile that was active, whose home opens again), the new profile's values read,
+ * and its page opened. True once the new profile is active.
  */
 export async function runProfileSwitch(storage: LocalStorage, steps: ProfileSwitchSteps): Promise<boolean> {
-  if (running) {
-    console.warn("A profile switch is already running; this one is refused.");
-    return false;
-  }
-  running = true;
+  // Before any page is drawn (the start's switch) there is nothing of either profile to cover,
+  // and the layer's texts come with the first page past the start.
+  if (steps.landing !== "none") showSwitchingLayer();
   try {
     const session = await steps.obtain();
     if (!session.accessToken || !session.user) {
       throw new HttpException({ message: translate("something_went_wrong") });
     }
-    await runSessionEndPhase("cancelListeners", { forSessionExpired: false }, { together: true });
+    await takeDownProfileLeft(steps);
     const kept = storage.keep(SWITCHED_KEYS);
     const activeFirebaseToken = storage.getUserDetailFromLocalStorage().firebaseToken ?? "";
     try {
@@ -79,19 +145,17 @@ export async function runProfileSwitch(storage: LocalStorage, steps: ProfileSwit
       await signFirebaseInto(activeFirebaseToken).catch((reason: unknown) =>
         console.error("Firebase could not return to the profile that stays active", reason),
       );
+      if (steps.landing !== "none") await ProfileSwitches.finished();
       throw error;
     }
     // The PIN of the profile left behind is not the new one's: that comes with its next answer.
     AccountPin.forget();
+    await renewProfileServices(steps);
+    await openProfilePage(steps);
     return true;
   } finally {
-    running = false;
+    hideSwitchingLayer();
   }
-}
-
-/** Whether a profile switch is running now. */
-export function isProfileSwitchRunning(): boolean {
-  return running;
 }
 
 /** A session record as a switch stores it: without the second factor's values. */

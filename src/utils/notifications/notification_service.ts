@@ -34,6 +34,7 @@ import {
   type NotificationValues,
   type RememberedIds,
 } from "./notification_redirection";
+import { queueProfileSwitch } from "../global/profile_switch_road";
 import { switchToChild, switchToChildSibling, switchToParent } from "./profile_switch";
 import { onSelectNotificationAction, storedLanguageTexts } from "./reminder_actions";
 import { pushPlatform, type PushMessage } from "./push_platform";
@@ -247,12 +248,15 @@ function tapOf(message: PushMessage): NotificationResponse {
 /** The entry points of taps and buttons. */
 export const NotificationServiceController = {
   /** Switches to the profile the notification is for when another is active, then opens its page. */
-  async processNotification(response: NotificationResponse): Promise<void> {
-    const payload = decodePayload(response.payload);
-    const service = NotificationService.create();
-    const signedInId = service.storage.getUserDetailFromLocalStorage().user?.userId;
-    if (signedInId !== undefined && (await switchedProfile(service, payload, signedInId))) return;
-    service.selectNotification(drawValues(payload));
+  processNotification(response: NotificationResponse): Promise<void> {
+    // A tap during a switch is for the profile that switch leaves active: it decides only then.
+    return queueProfileSwitch(async () => {
+      const payload = decodePayload(response.payload);
+      const service = NotificationService.create();
+      const signedInId = service.storage.getUserDetailFromLocalStorage().user?.userId;
+      if (signedInId !== undefined && (await switchedProfile(service, payload, signedInId))) return;
+      service.selectNotification(drawValues(payload));
+    });
   },
 
   onSelectNotificationAction,

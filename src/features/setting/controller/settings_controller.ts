@@ -6,16 +6,15 @@ import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
 import { Controller } from "../../../utils/dependency_injection/controller";
 import { locator } from "../../../utils/dependency_injection/locator";
-import { ProfileSwitches } from "../../../utils/dependency_injection/profile_switches";
 import { ServicesRestartToken } from "../../../utils/dependency_injection/services_restart";
-import { AnalyticsService } from "../../../utils/firebase/analytics_service";
-import { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
+import type { FirebaseServiceRepository } from "../../../utils/firebase/firebase_repo_service";
 import { GlobalService } from "../../../utils/global/global_service";
 import {
-  ProfileSwitchHomeToken,
+  queueProfileSwitch,
   runProfileSwitch,
   signFirebaseInto,
   switchedSessionJson,
+  type ProfileSwitchSteps,
 } from "../../../utils/global/profile_switch_road";
 import "../../../utils/global/user_detail_service/user_detail_service_controller_provided";
 import { UserDetailServiceRepo } from "../../../utils/global/user_detail_service/user_detail_service_repo";
@@ -27,13 +26,8 @@ import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { AuthInterceptor, SessionTimer } from "../../../utils/networking/dio_client/auth_interceptor";
 import { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { HttpException, isCancelledRequest } from "../../../utils/networking/dio_client/http_exception";
-import { ShellSectionsToken } from "../../../utils/navigation/shell_sections";
 import { AppAlerts, removeAllSnackBars } from "../../../utils/snackbar/snack_bar";
-import {
-  neighbour,
-  signOutOfGoogle,
-  SupportChatToken,
-} from "../../../utils/dependency_injection/neighbour_services";
+import { signOutOfGoogle } from "../../../utils/dependency_injection/neighbour_services";
 import {
   refreshedSessionJson,
   SignInUserResponseModel,
@@ -45,6 +39,9 @@ import type { SettingRepo } from "../repository/setting_repo";
 import type { DashboardProfileSettings } from "./settings_dashboard_port";
 import { AccountSecurity } from "./account_security";
 import { SettingsMenus } from "./settings_menus";
+
+/** How a switch obtains and stores the new profile's session. */
+type SessionSteps = Pick<ProfileSwitchSteps, "obtain" | "store" | "signIn">;
 
 /**
  * The account settings' state holder: the active and the parent profile's session copies, the
@@ -267,37 +264,55 @@ export class SettingsController extends Controller implements DashboardProfileSe
 
   // --- profile switches ----------------------------------------------------------------------
 
-  /** From the parent into a family member's profile; `stayOnPage` leaves the page to the caller. */
-  async switchToChild(
+  /**
+   * Into a family member's profile: from the parent's, or from another member's of the same
+   * parent, as the profile active when the switch runs is (one asked for meanwhile runs first).
+   * `stayOnPage` keeps the page on show, built again for the member; `open` then opens the page
+   * the switch was asked for.
+   */
+  switchToChild(
     childUserId: number,
-    { stayOnPage = false }: { stayOnPage?: boolean } = {},
+    { stayOnPage = false, open }: { stayOnPage?: boolean; open?: () => void | Promise<void> } = {},
   ): Promise<void> {
-    await this.switchProfile(
-      {
-        obtain: () => this.settingRepo.switchProfile(childUserId),
-        store: (child) => {
-          const storage = this.localStorage;
-          this.getUserInformationFromLocalStorage();
-          // The parent as it stands now, with the tokens stored before anything changes.
-          storage.putParentDetailsIntoLocalStorage(
-            switchedSessionJson(
-              { user: this.loginUserData.user, firebaseToken: storage.getFirebaseToken() },
-              storage.getAccessToken(),
-            ),
-          );
-          this.storeMemberValues(child);
-          this.getParentInformationFromLocalStorage();
-          storage.putUserDetailsIntoLocalStorage(JSON.stringify(SignInUserResponseModel.toJson(child)));
-          this.getUserInformationFromLocalStorage();
-        },
-      },
-      { stayOnPage },
-    );
+    return queueProfileSwitch(async () => {
+      const storage = this.localStorage;
+      if (storage.getUserDetailFromLocalStorage().user?.userId === childUserId) {
+        await open?.();
+        return;
+      }
+      const landing = stayOnPage ? "keptPage" : "home";
+      if (storage.readIsChild()) {
+        await this.switchProfile(this.siblingSteps(childUserId, storage.readParentUserId() ?? 0), {
+          landing,
+          open,
+        });
+      } else await this.switchProfile(this.childSteps(childUserId), { landing, open });
+    });
   }
 
-  /** From one family member's profile to another's of the same parent. */
-  async switchToChildSibling(childUserId: number, parentUserId: number): Promise<void> {
-    await this.switchProfile({
+  private childSteps(childUserId: number): SessionSteps {
+    return {
+      obtain: () => this.settingRepo.switchProfile(childUserId),
+      store: (child) => {
+        const storage = this.localStorage;
+        this.getUserInformationFromLocalStorage();
+        // The parent as it stands now, with the tokens stored before anything changes.
+        storage.putParentDetailsIntoLocalStorage(
+          switchedSessionJson(
+            { user: this.loginUserData.user, firebaseToken: storage.getFirebaseToken() },
+            storage.getAccessToken(),
+          ),
+        );
+        this.storeMemberValues(child);
+        this.getParentInformationFromLocalStorage();
+        storage.putUserDetailsIntoLocalStorage(JSON.stringify(SignInUserResponseModel.toJson(child)));
+        this.getUserInformationFromLocalStorage();
+      },
+    };
+  }
+
+  private siblingSteps(childUserId: number, parentUserId: number): SessionSteps {
+    return {
       obtain: () => this.settingRepo.switchToSibling(childUserId, parentUserId),
       store: (sibling) => {
         this.storeMemberValues(sibling);
@@ -306,40 +321,45 @@ export class SettingsController extends Controller implements DashboardProfileSe
         );
         this.getUserInformationFromLocalStorage();
       },
-    });
+    };
   }
 
   /**
    * Back from a family member's profile to the parent's, without a server call for the session:
    * the stored parent session returns and its tokens are renewed. `switchOnly` (the start-up's
-   * switch, before any page was drawn) leaves the dashboard where it is.
+   * switch, before any page was drawn) leaves the dashboard where it is. Nothing happens where the
+   * parent is active by then.
    */
-  async switchToParent({ switchOnly = false }: { switchOnly?: boolean } = {}): Promise<void> {
-    await this.switchProfile(
-      {
-        obtain: () => {
-          this.getParentInformationFromLocalStorage();
-          return Promise.resolve(this.localStorage.getParentDetailFromLocalStorage());
-        },
-        store: (parent) => {
-          this.localStorage.putIsChild(false);
-          this.localStorage.putAccessToken(parent.accessToken ?? "");
-          this.localStorage.putUserDetailsIntoLocalStorage(
-            JSON.stringify(SignInUserResponseModel.toJson(parent)),
-          );
-          this.getUserInformationFromLocalStorage();
-        },
-        signIn: async (parent) => {
-          const renewal = await new AuthInterceptor(this.localStorage).regenerateAccessToken();
-          // An ended session has been taken down already: there is no profile to go back to.
-          if (renewal === "expired") throw new HttpException({ message: translate("something_went_wrong") });
-          // A refused renewal is tried again by the next request; Firebase still follows the parent.
-          if (renewal !== "renewed")
-            await signFirebaseInto(parent.firebaseToken ?? this.localStorage.getFirebaseToken());
-        },
+  switchToParent({ switchOnly = false }: { switchOnly?: boolean } = {}): Promise<void> {
+    return queueProfileSwitch(async () => {
+      if (!this.localStorage.readIsChild()) return;
+      await this.switchProfile(this.parentSteps(), { landing: switchOnly ? "none" : "home" });
+    });
+  }
+
+  private parentSteps(): SessionSteps {
+    return {
+      obtain: () => {
+        this.getParentInformationFromLocalStorage();
+        return Promise.resolve(this.localStorage.getParentDetailFromLocalStorage());
       },
-      { switchOnly, stayOnPage: switchOnly },
-    );
+      store: (parent) => {
+        this.localStorage.putIsChild(false);
+        this.localStorage.putAccessToken(parent.accessToken ?? "");
+        this.localStorage.putUserDetailsIntoLocalStorage(
+          JSON.stringify(SignInUserResponseModel.toJson(parent)),
+        );
+        this.getUserInformationFromLocalStorage();
+      },
+      signIn: async (parent) => {
+        const renewal = await new AuthInterceptor(this.localStorage).regenerateAccessToken();
+        // An ended session has been taken down already: there is no profile to go back to.
+        if (renewal === "expired") throw new HttpException({ message: translate("something_went_wrong") });
+        // A refused renewal is tried again by the next request; Firebase still follows the parent.
+        if (renewal !== "renewed")
+          await signFirebaseInto(parent.firebaseToken ?? this.localStorage.getFirebaseToken());
+      },
+    };
   }
 
   private storeMemberValues(session: SignInUserResponseModel): void {
@@ -354,40 +374,26 @@ export class SettingsController extends Controller implements DashboardProfileSe
   }
 
   /**
-   * Every switch takes the one road (see `runProfileSwitch`); then what the profile left behind
-   * held goes: its home lists, picture, packets, chat and Firebase repository, and the pages
-   * built for it. A refusal of the service shows its message and changes nothing.
+   * A switch by the one procedure of every switch (see `runProfileSwitch`), with the settings'
+   * own copies and the signed-in user's details read anew for the new profile. A refusal of the
+   * service shows its message and changes nothing.
    */
   private async switchProfile(
-    steps: Parameters<typeof runProfileSwitch>[1],
-    { switchOnly = false, stayOnPage = false }: { switchOnly?: boolean; stayOnPage?: boolean } = {},
+    steps: SessionSteps,
+    { landing, open }: Pick<ProfileSwitchSteps, "landing" | "open">,
   ): Promise<void> {
     if (!(await this.isConnected())) return;
     this.setLoading(true);
     try {
-      if (!(await runProfileSwitch(this.localStorage, steps))) return;
-      neighbour(ProfileSwitchHomeToken)?.clearAllLists();
-      GlobalModel.set({
-        isHomeDBInit: false,
-        userProfileImage: "",
-        isPacketsSynced: false,
-        enablePinPassword: false,
+      await runProfileSwitch(this.localStorage, {
+        ...steps,
+        renew: async () => {
+          await locator.find(UserDetailServiceController).getUserDetailsFromServer();
+          this.settingsInitialize();
+        },
+        landing,
+        open,
       });
-      // Built again on next use, with the new profile's token.
-      await locator.delete(DioClient, { force: true });
-      await locator.find(UserDetailServiceController).getUserDetailsFromServer();
-      await neighbour(SupportChatToken)?.renew();
-      await locator.delete(FirebaseServiceRepository, { force: true });
-      this.settingsInitialize();
-      AnalyticsService.instance
-        .refreshUser()
-        .catch((reason: unknown) => console.error("The analytics user was not refreshed", reason));
-      if (switchOnly) return;
-      await ProfileSwitches.finished({ keepsListPage: stayOnPage });
-      // The packets of the profile left behind were stopped: the new profile's stream starts.
-      const home = neighbour(ProfileSwitchHomeToken);
-      if (home) runDetached(home.getUserMedScoreResetDate());
-      if (!stayOnPage) neighbour(ShellSectionsToken)?.changeWebIndex(0);
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
       AppAlerts.shared().showErrorSnackBar(error.message, { title: translate("error") });

@@ -3,7 +3,6 @@ import { NavigationUtils } from "../../../core/router/navigation_utils";
 import { translate } from "../../../utils/app_translation/i18n";
 import { runDetached } from "../../../utils/async/run_detached";
 import { neighbour } from "../../../utils/dependency_injection/neighbour_services";
-import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ShellSectionsToken } from "../../../utils/navigation/shell_sections";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
 import type { SettingsController } from "../controller/settings_controller";
@@ -22,18 +21,6 @@ export function openSettingsEntry(desktop: boolean): void {
 export function openManageProfiles(desktop: boolean): void {
   if (desktop) AppNavigations.profile();
   else neighbour(ShellSectionsToken)?.changeWebIndex(MANAGE_PROFILE_SECTION);
-}
-
-/** From a family member's profile to another of the same parent's; from the parent's into one. */
-export function switchIntoProfile(
-  controller: SettingsController,
-  storage: LocalStorage,
-  childUserId: number,
-): Promise<void> {
-  if (storage.readIsChild()) {
-    return controller.switchToChildSibling(childUserId, storage.readParentUserId() ?? 0);
-  }
-  return controller.switchToChild(childUserId);
 }
 
 /**

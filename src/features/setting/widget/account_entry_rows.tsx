@@ -16,7 +16,7 @@ import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import type { SettingsController } from "../controller/settings_controller";
 import type { ChildProfilesResponse } from "../main_settings/manage_profile/model/response_model/child_profiles_response";
 import type { AccountEntry } from "./account_entries";
-import { confirmLogOut, openManageProfiles, openSettingsEntry, switchIntoProfile } from "./account_actions";
+import { confirmLogOut, openManageProfiles, openSettingsEntry } from "./account_actions";
 import { AccountListTile } from "./account_list_tile";
 
 /*
@@ -104,7 +104,7 @@ function rowOf(
 
 function memberRow(
   member: ChildProfilesResponse,
-  { controller, storage, busy = runDetached }: AccountRowsContext,
+  { controller, busy = runDetached }: AccountRowsContext,
 ): Row {
   return {
     icon: (
@@ -118,7 +118,7 @@ function memberRow(
       />
     ),
     title: `${member.firstName ?? ""} ${member.lastName ?? ""}`,
-    action: () => busy(switchIntoProfile(controller, storage, member.childUserId ?? 0)),
+    action: () => busy(controller.switchToChild(member.childUserId ?? 0)),
   };
 }
 

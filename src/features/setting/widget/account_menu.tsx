@@ -1,10 +1,11 @@
 import { Box, ButtonBase, Menu } from "@mui/material";
 import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
 import { observer } from "mobx-react-lite";
-import { useId, useRef, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 
 import { useAppLocalizations } from "../../../utils/app_translation/use_app_localizations";
 import { runDetached } from "../../../utils/async/run_detached";
+import { ProfileSwitches } from "../../../utils/dependency_injection/profile_switches";
 import { AppColors } from "../../../utils/constant/app_colors";
 import { AppFontWeights } from "../../../utils/constant/app_font_weights";
 import { AppImages } from "../../../utils/constant/app_images";
@@ -40,6 +41,8 @@ export const AccountMenu = observer(function AccountMenu() {
   const chosen = useRef<(() => void) | undefined>(undefined);
   const controlId = useId();
   const menuId = useId();
+  // Opened for the profile on show: a switch by another road (a push) closes it with that profile.
+  useEffect(() => ProfileSwitches.subscribe(() => setAnchor(null)), []);
 
   const user = storage.loginUserData.user;
   const name = controller.userName.trim();

@@ -244,9 +244,10 @@ export class NotificationController extends Controller {
     this.getUserInformationFromLocalStorage();
     const ownId = this.userInformation.user?.userId;
     if (notification.isChild === true && notification.userId !== ownId) {
-      await this.switchToChild(notification.userId);
-      await this.homeDashboardController.getUserDetailsFromServer();
-      this.openTarget(notification, true);
+      await this.switchToChild(notification.userId, async () => {
+        await this.homeDashboardController.getUserDetailsFromServer();
+        this.openTarget(notification, true);
+      });
       return;
     }
     this.openTarget(notification, false);
@@ -330,11 +331,11 @@ export class NotificationController extends Controller {
   }
 
   /** Switches into a family member's profile by the one road of every profile switch. */
-  async switchToChild(childUserId: number | undefined): Promise<void> {
+  async switchToChild(childUserId: number | undefined, open: () => Promise<void>): Promise<void> {
     if (childUserId === undefined) throw new Error("The notification names no profile to switch into");
     this.setIsDataLoading(true);
     try {
-      await locator.find(SettingsControllerToken).switchToChild(childUserId, { stayOnPage: true });
+      await locator.find(SettingsControllerToken).switchToChild(childUserId, { stayOnPage: true, open });
     } finally {
       this.setIsDataLoading(false);
     }
