@@ -88,7 +88,7 @@ export const PersonalInformation = observer(function PersonalInformation({
           labelStyle={labelStyle()}
           controller={controller.profile.dobController}
           readOnly
-          onTap={() => runDetached(controller.profile.setDob())}
+          onPick={() => controller.profile.setDob()}
         />
         <AppDropDownButton<GenderCode>
           items={GENDER_CODES}
