@@ -122,7 +122,7 @@ test.describe("prescriptions", () => {
     await openListFromItsAddress(page);
     await page.getByRole("button", { name: "Filter" }).click();
     await page.getByRole("group", { name: "Filter" }).getByRole("button", { name: "Search by year" }).click();
-    const wheel = page.getByRole("dialog", { name: "Year" });
+    const wheel = page.getByRole("dialog", { name: "Select year" });
     await expect(wheel.getByRole("option", { name: String(new Date().getFullYear()) })).toBeInViewport();
     await expect(wheel.getByRole("option", { name: "1970" })).not.toBeInViewport();
   });
@@ -134,7 +134,7 @@ test.describe("prescriptions", () => {
     await expect(rows(page)).toHaveCount(5);
     await page.getByRole("button", { name: "Filter" }).click();
     await page.getByRole("group", { name: "Filter" }).getByRole("button", { name: "Search by year" }).click();
-    const wheel = page.getByRole("dialog", { name: "Year" });
+    const wheel = page.getByRole("dialog", { name: "Select year" });
     await wheel.getByRole("option", { name: "1970" }).click();
     await wheel.getByRole("button", { name: "OK" }).click();
     await expect(page.getByText("Have your medications delivered to your doorstep for free!")).toBeVisible();
