@@ -3,7 +3,8 @@ import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { Tenants, type Tenant } from "../model/tenants";
-import { ProvinceWheel, WHEEL_ROW_HEIGHT } from "./province_wheel";
+import { ProvinceWheel } from "./province_wheel";
+import { WHEEL_ROW_HEIGHT } from "./wheel_scroll";
 
 const ONTARIO = Tenants.values[6]!;
 
