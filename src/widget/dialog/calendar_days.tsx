@@ -24,6 +24,50 @@ export interface CalendarDaysProps {
   onPick: (day: Date) => void;
 }
 
+interface CalendarDayProps {
+  day: Date;
+  mark: DayMark;
+  isToday: boolean;
+  pickable: boolean;
+  isTabStop: boolean;
+  onFocus: () => void;
+  onPick: () => void;
+}
+
+function CalendarDay({ day, mark, isToday, pickable, isTabStop, onFocus, onPick }: CalendarDayProps) {
+  const { locale } = usePickerStrings();
+  return (
+    <Box role="gridcell" sx={{ bgcolor: mark === "inRange" ? `${colors.secondaryBlue}22` : undefined }}>
+      <ButtonBase
+        data-day={dayKey(day)}
+        tabIndex={isTabStop ? 0 : -1}
+        aria-label={format(day, "PPPP", { locale })}
+        aria-pressed={mark === "selected"}
+        aria-current={isToday ? "date" : undefined}
+        // Announced as unavailable yet still focusable: the arrows pass over it.
+        aria-disabled={pickable ? undefined : true}
+        onFocus={onFocus}
+        onClick={() => {
+          if (pickable) onPick();
+        }}
+        sx={(theme) => ({
+          width: 40,
+          height: 40,
+          borderRadius: "50%",
+          fontSize: 14,
+          color: mark === "selected" ? theme.palette.primary.contrastText : "inherit",
+          bgcolor: mark === "selected" ? theme.palette.primary.main : "transparent",
+          border: isToday && mark !== "selected" ? `1px solid ${theme.palette.primary.main}` : "none",
+          ...(pickable ? {} : { color: colors.greyC1C2C2, cursor: "default" }),
+          "&.Mui-focusVisible": FOCUS_RING,
+        })}
+      >
+        {day.getDate()}
+      </ButtonBase>
+    </Box>
+  );
+}
+
 /**
  * The days of one month in a grid of weeks, one Tab stop that the arrows and the page keys move
  * (a roving tab index); the days outside the month stay blank.
@@ -76,43 +120,17 @@ export function CalendarDays({
         <Box key={week} role="row" sx={{ display: "grid", gridTemplateColumns: "repeat(7, 40px)" }}>
           {days.slice(week * 7, week * 7 + 7).map((day) => {
             if (!isSameMonth(day, month)) return <Box key={day.getTime()} role="gridcell" />;
-            const mark = markOf(day);
-            const isToday = isSameDay(day, today);
-            const pickable = canPick(day);
             return (
-              <Box
+              <CalendarDay
                 key={day.getTime()}
-                role="gridcell"
-                sx={{ bgcolor: mark === "inRange" ? `${colors.secondaryBlue}22` : undefined }}
-              >
-                <ButtonBase
-                  data-day={dayKey(day)}
-                  tabIndex={isSameDay(day, tabStop) ? 0 : -1}
-                  aria-label={format(day, "PPPP", { locale })}
-                  aria-pressed={mark === "selected"}
-                  aria-current={isToday ? "date" : undefined}
-                  // Announced as unavailable yet still focusable: the arrows pass over it.
-                  aria-disabled={pickable ? undefined : true}
-                  onFocus={() => setFocused(day)}
-                  onClick={() => {
-                    if (pickable) onPick(day);
-                  }}
-                  sx={(theme) => ({
-                    width: 40,
-                    height: 40,
-                    borderRadius: "50%",
-                    fontSize: 14,
-                    color: mark === "selected" ? theme.palette.primary.contrastText : "inherit",
-                    bgcolor: mark === "selected" ? theme.palette.primary.main : "transparent",
-                    border:
-                      isToday && mark !== "selected" ? `1px solid ${theme.palette.primary.main}` : "none",
-                    ...(pickable ? {} : { color: colors.greyC1C2C2, cursor: "default" }),
-                    "&.Mui-focusVisible": FOCUS_RING,
-                  })}
-                >
-                  {day.getDate()}
-                </ButtonBase>
-              </Box>
+                day={day}
+                mark={markOf(day)}
+                isToday={isSameDay(day, today)}
+                pickable={canPick(day)}
+                isTabStop={isSameDay(day, tabStop)}
+                onFocus={() => setFocused(day)}
+                onPick={() => onPick(day)}
+              />
             );
           })}
         </Box>
