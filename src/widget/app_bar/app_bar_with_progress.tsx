@@ -138,7 +138,7 @@ export function AppBarWithProgress(props: AppBarWithProgressProps) {
   return (
     <Box sx={{ minHeight: 68 }}>
       <AppBar position="static">
-        {/* The step bar keeps the phones' 56 at every width, where MUI's toolbar takes 64. */}
+        {/* MUI's toolbar grows to 64 from 600 px wide: the step bar keeps 56, 68 with its line. */}
         <Toolbar disableGutters sx={toolbarHeight(56)}>
           <LeadingSlot>{leading ?? backButton}</LeadingSlot>
           <Box sx={{ flex: 1, minWidth: 0, px: centerTitle ? 2 : 0 }}>

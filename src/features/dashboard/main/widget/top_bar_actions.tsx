@@ -74,7 +74,10 @@ export const NotificationBell = observer(function NotificationBell({
   );
 });
 
-/** The payments due, beside the bell on phones and tablets: its dot and its name say when an amount is due. */
+/**
+ * The payments due, beside the bell on phones and tablets: its dot while an amount is due, and its
+ * name says so to those who cannot see the dot.
+ */
 export const PaymentsDueAction = observer(function PaymentsDueAction({
   controller,
 }: {
