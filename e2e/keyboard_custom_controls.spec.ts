@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
+import { answerUpToTheDateStep } from "./support/appointment";
 import { shownPage } from "./support/pages";
 import { storedValue } from "./support/province";
 import {
@@ -294,17 +295,7 @@ for (const { language, locale, ...texts } of LANGUAGES) {
 test("the appointment's date field is one control that Enter and Space open", async ({ page }) => {
   await page.clock.setFixedTime(WEDNESDAY_MORNING);
   await signInFromFreshInstall(page);
-  await page.goto("/new-appointment?setDefault=false&medicationName=");
-  const step = shownPage(page).locator("[data-step]:not([hidden])");
-  await step.getByRole("button", { name: "Myself" }).click();
-  await step.getByRole("button", { name: "Ontario" }).click();
-  await step.getByRole("button", { name: "Yes, I have a valid health card" }).click();
-  await shownPage(page).getByRole("button", { name: "Next" }).click();
-  await step.getByRole("button", { name: "New prescription" }).click();
-  await step.getByRole("textbox", { name: "Additional info:" }).fill("A rash since Monday");
-  await shownPage(page).getByRole("button", { name: "Next" }).click();
-  await step.getByRole("button", { name: "Any other medication" }).click();
-  await step.getByRole("button", { name: "Phone number" }).click();
+  const step = await answerUpToTheDateStep(page);
 
   const preferred = step.getByRole("group", { name: "Preferred date" });
   const field = preferred.getByRole("textbox", { name: "Date:" });

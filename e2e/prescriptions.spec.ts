@@ -125,7 +125,7 @@ test.describe("prescriptions", () => {
       .getByRole("dialog", { name: "Filter" })
       .getByRole("button", { name: "Search by year" })
       .click();
-    const wheel = page.getByRole("dialog", { name: "Year" });
+    const wheel = page.getByRole("dialog", { name: "Select year" });
     await expect(wheel.getByRole("option", { name: String(new Date().getFullYear()) })).toBeInViewport();
     await expect(wheel.getByRole("option", { name: "1970" })).not.toBeInViewport();
   });
@@ -140,7 +140,7 @@ test.describe("prescriptions", () => {
       .getByRole("dialog", { name: "Filter" })
       .getByRole("button", { name: "Search by year" })
       .click();
-    const wheel = page.getByRole("dialog", { name: "Year" });
+    const wheel = page.getByRole("dialog", { name: "Select year" });
     await wheel.getByRole("option", { name: "1970" }).click();
     await wheel.getByRole("button", { name: "OK" }).click();
     await expect(page.getByText("Have your medications delivered to your doorstep for free!")).toBeVisible();

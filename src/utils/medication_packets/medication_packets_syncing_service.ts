@@ -72,6 +72,8 @@ export class MedicationPacketSyncingService {
   private repository: FirebaseServiceRepository | undefined;
   private packetStreamSubscription: (() => void) | undefined;
   private schedulePacketSubscription: (() => void) | undefined;
+  /** The notification question's dialog, or "deciding" while the device is asked whether to show it. */
+  private permissionQuestion: number | "deciding" | undefined;
   /** Settles with the current stream's first snapshot, or its error. */
   private firstSnapshot: Promise<void> = Promise.resolve();
 
@@ -234,9 +236,22 @@ export class MedicationPacketSyncingService {
     this.takenAndSkippedPercentage = takenAndSkipped;
   }
 
+  /**
+   * Every snapshot on the home page asks, and a profile switch and the home page each start the
+   * new profile's stream: a question already on show, or on its way, is the one the patient sees.
+   */
   private async askForNotificationPermission(): Promise<void> {
-    if (await NotificationUtils.areNotificationsEnabled()) return;
-    AppAlerts.shared().showDoubleButtonDialog({
+    const asked = this.permissionQuestion;
+    if (asked === "deciding" || (asked !== undefined && AppDialogStack.isShowing(asked))) return;
+    this.permissionQuestion = "deciding";
+    let enabled: boolean;
+    try {
+      enabled = await NotificationUtils.areNotificationsEnabled();
+    } finally {
+      this.permissionQuestion = undefined;
+    }
+    if (enabled) return;
+    this.permissionQuestion = AppAlerts.shared().showDoubleButtonDialog({
       title: translate("notification_permission"),
       description: translate(
         "notification_permission_must_be_enabled_in_order_to_receive_medication_reminders",

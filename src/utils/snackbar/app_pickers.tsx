@@ -66,14 +66,17 @@ export async function dateRangePicker(): Promise<DateRange | undefined> {
 
 const FIRST_PICKABLE_YEAR = 1970;
 
-/** A year from 1970 to this one, on a wheel opened at this year; nothing when cancelled. */
-export async function yearPicker(): Promise<Date | undefined> {
+/**
+ * A year from 1970 to `lastYear` (this one by default), on a wheel opened at this year; nothing
+ * when cancelled.
+ */
+export async function yearPicker(lastYear = new Date().getFullYear()): Promise<Date | undefined> {
   const thisYear = new Date().getFullYear();
   const YearPickerDialog = await dialogViews().yearPicker();
   const year = await showDialogForResult<number>((finish) => (
     <YearPickerDialog
       firstYear={FIRST_PICKABLE_YEAR}
-      lastYear={thisYear}
+      lastYear={lastYear}
       initialYear={thisYear}
       onDone={finish}
     />

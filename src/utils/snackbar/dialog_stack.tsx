@@ -66,6 +66,11 @@ export const AppDialogStack = {
     runInAction(() => ids.forEach((id) => covered.delete(id)));
   },
 
+  /** Whether the dialog of `id` is still open, in front or covered. */
+  isShowing(id: number): boolean {
+    return open.some((dialog) => dialog.id === id);
+  },
+
   /** Whether a dialog is in front of the pages. */
   get isOpen(): boolean {
     return inFront().length > 0;

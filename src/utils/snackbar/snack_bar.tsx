@@ -128,9 +128,10 @@ export class AppAlerts {
     return Promise.resolve();
   }
 
-  showDoubleButtonDialog(options: DoubleButtonDialogOptions): void {
+  /** Answers the dialog's id in the stack. */
+  showDoubleButtonDialog(options: DoubleButtonDialogOptions): number {
     const { DoubleButtonDialog } = dialogViews();
-    AppDialogStack.show((close) => <DoubleButtonDialog {...options} close={close} />);
+    return AppDialogStack.show((close) => <DoubleButtonDialog {...options} close={close} />);
   }
 
   showDoubleButtonDialogWithoutContent(options: DoubleButtonDialogWithoutContentOptions): void {

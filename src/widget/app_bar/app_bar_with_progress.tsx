@@ -13,7 +13,7 @@ import { AnalyticsService } from "../../utils/firebase/analytics_service";
 import { sizeByDevice } from "../../utils/responsive/responsive_view";
 import { AppAlerts } from "../../utils/snackbar/snack_bar";
 import { AppHeader } from "../text/app_header";
-import { LeadingSlot } from "./custom_app_bar";
+import { LeadingSlot, toolbarHeight } from "./custom_app_bar";
 import { AppBackButton } from "./app_back_button";
 
 const colors = AppColors.shared();
@@ -138,7 +138,8 @@ export function AppBarWithProgress(props: AppBarWithProgressProps) {
   return (
     <Box sx={{ minHeight: 68 }}>
       <AppBar position="static">
-        <Toolbar disableGutters>
+        {/* MUI's toolbar grows to 64 from 600 px wide: the step bar keeps 56, 68 with its line. */}
+        <Toolbar disableGutters sx={toolbarHeight(56)}>
           <LeadingSlot>{leading ?? backButton}</LeadingSlot>
           <Box sx={{ flex: 1, minWidth: 0, px: centerTitle ? 2 : 0 }}>
             {!hideTitle && (

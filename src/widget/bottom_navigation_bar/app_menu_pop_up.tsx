@@ -1,5 +1,5 @@
-import { IconButton, Menu, MenuItem, Tooltip } from "@mui/material";
-import { useState, type ReactNode } from "react";
+import { Divider, IconButton, Menu, MenuItem, Tooltip } from "@mui/material";
+import { useId, useState, type ReactNode } from "react";
 
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppUtils } from "../../utils/constant/app_utils";
@@ -11,8 +11,13 @@ export interface PopupMenuEntry<T> {
   readonly child: ReactNode;
 }
 
+/** A line between entries: nothing to choose, so the arrows pass over it. */
+export const POPUP_MENU_DIVIDER = { divider: true } as const;
+
+export type PopupMenuLine<T> = PopupMenuEntry<T> | typeof POPUP_MENU_DIVIDER;
+
 export interface AppMenuPopUpProps<T> {
-  itemBuilder: () => readonly PopupMenuEntry<T>[];
+  itemBuilder: () => readonly PopupMenuLine<T>[];
   onSelected: (value: T) => void;
   /** An SVG asset; "" for none. */
   icon: string;
@@ -21,11 +26,13 @@ export interface AppMenuPopUpProps<T> {
 /** The small menu button of list tiles. */
 export function AppMenuPopUp<T>({ itemBuilder, onSelected, icon }: AppMenuPopUpProps<T>) {
   const texts = useAppLocalizations();
+  const buttonId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
       <Tooltip title={texts.menu}>
         <IconButton
+          id={buttonId}
           aria-label={texts.menu}
           aria-haspopup="menu"
           disableRipple
@@ -39,20 +46,27 @@ export function AppMenuPopUp<T>({ itemBuilder, onSelected, icon }: AppMenuPopUpP
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
-        slotProps={{ paper: { sx: { borderRadius: `${AppUtils.shared().sheetRadius}px` } } }}
+        slotProps={{
+          paper: { sx: { borderRadius: `${AppUtils.shared().sheetRadius}px` } },
+          list: { "aria-labelledby": buttonId },
+        }}
       >
         {anchor !== null &&
-          itemBuilder().map((entry, index) => (
-            <MenuItem
-              key={index}
-              onClick={() => {
-                setAnchor(null);
-                onSelected(entry.value);
-              }}
-            >
-              {entry.child}
-            </MenuItem>
-          ))}
+          itemBuilder().map((line, index) =>
+            "divider" in line ? (
+              <Divider key={index} component="li" />
+            ) : (
+              <MenuItem
+                key={index}
+                onClick={() => {
+                  setAnchor(null);
+                  onSelected(line.value);
+                }}
+              >
+                {line.child}
+              </MenuItem>
+            ),
+          )}
       </Menu>
     </>
   );

@@ -1,36 +1,21 @@
-import { Box, Button, ButtonBase, IconButton, NativeSelect } from "@mui/material";
+import { Box, Button } from "@mui/material";
 import { createTheme, ThemeProvider, type Theme } from "@mui/material/styles";
-import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
-import ChevronRightIcon from "@mui/icons-material/ChevronRight";
-import {
-  addDays,
-  addMonths,
-  format,
-  isAfter,
-  isBefore,
-  isSameDay,
-  isSameMonth,
-  startOfDay,
-  startOfMonth,
-  startOfWeek,
-  type Locale,
-} from "date-fns";
-import { enUS, fr } from "date-fns/locale";
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from "react";
+import { format, isAfter, isBefore, isSameDay, startOfDay } from "date-fns";
+import { useState, type ReactNode } from "react";
 
-import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
-import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppUtils } from "../../utils/constant/app_utils";
-import { FOCUS_RING } from "../../utils/theme/light_theme";
 import type {
   DatePickerDialogProps,
   DateRangePickerDialogProps,
   TimePickerDialogProps,
 } from "../../utils/snackbar/dialog_views";
 import { AppHeader } from "../text/app_header";
-import { dayForKey } from "./date_grid_keys";
 import { DialogHeading, TitledDialog } from "./dialog_title";
+import { Calendar } from "./calendar";
+import type { DayMark } from "./calendar_days";
+import { clampMonth } from "./calendar_month";
+import { usePickerStrings } from "./picker_strings";
 
 const colors = AppColors.shared();
 
@@ -47,203 +32,6 @@ function datePickerTheme(outer: Theme): Theme {
   return createTheme(outer, { palette: DATE_PICKER_PALETTE });
 }
 
-interface Strings {
-  texts: AppLocalizations;
-  locale: Locale;
-}
-
-function useStrings(): Strings {
-  const texts = useAppLocalizations();
-  return { texts, locale: texts.localeName === "fr" ? fr : enUS };
-}
-
-/** The six weeks shown for `month`, starting on the locale's first day of the week. */
-function monthGrid(month: Date, locale: Locale): Date[] {
-  const first = startOfWeek(startOfMonth(month), { locale });
-  return Array.from({ length: 42 }, (_, index) => addDays(first, index));
-}
-
-function clampMonth(month: Date, firstDate: Date, lastDate: Date): Date {
-  if (isBefore(month, startOfMonth(firstDate))) return startOfMonth(firstDate);
-  if (isAfter(month, startOfMonth(lastDate))) return startOfMonth(lastDate);
-  return startOfMonth(month);
-}
-
-type DayMark = "none" | "selected" | "inRange";
-
-/** The day of `month` the grid's one Tab stop is on: the focused day's date, or the month's last. */
-function tabStopIn(month: Date, focused: Date): Date {
-  const last = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
-  return new Date(month.getFullYear(), month.getMonth(), Math.min(focused.getDate(), last));
-}
-
-const dayKey = (day: Date) => format(day, "yyyy-MM-dd");
-
-// The range picker's theme is a plain one: the ring the app's theme gives the keyboard's focus is
-// drawn here for both pickers.
-const SELECT_FOCUS = { "& select:focus-visible": FOCUS_RING };
-
-interface CalendarProps {
-  /** The day the keyboard starts on. */
-  initialFocus: Date;
-  month: Date;
-  onMonth: (month: Date) => void;
-  firstDate: Date;
-  lastDate: Date;
-  canPick: (day: Date) => boolean;
-  markOf: (day: Date) => DayMark;
-  onPick: (day: Date) => void;
-}
-
-/** One month of days with its month and year choice; the days outside the month stay blank. */
-function Calendar({
-  initialFocus,
-  month,
-  onMonth,
-  firstDate,
-  lastDate,
-  canPick,
-  markOf,
-  onPick,
-}: CalendarProps) {
-  const { texts, locale } = useStrings();
-  const today = new Date();
-  const days = monthGrid(month, locale);
-  // One Tab stop in the grid, moved by the arrows and the page keys (a roving tab index).
-  const [focused, setFocused] = useState(() => startOfDay(initialFocus));
-  const tabStop = tabStopIn(month, focused);
-  const grid = useRef<HTMLDivElement>(null);
-  const moved = useRef(false);
-  useEffect(() => {
-    if (!moved.current) return;
-    moved.current = false;
-    grid.current?.querySelector<HTMLElement>(`[data-day="${dayKey(focused)}"]`)?.focus();
-  }, [focused]);
-  const onGridKey = (event: KeyboardEvent) => {
-    const next = dayForKey(tabStop, event.key, firstDate, lastDate);
-    if (!next) return;
-    event.preventDefault();
-    if (!isSameMonth(next, month)) onMonth(startOfMonth(next));
-    moved.current = true;
-    setFocused(next);
-  };
-  const firstYear = firstDate.getFullYear();
-  const lastYear = lastDate.getFullYear();
-  // Thousands of years by default: built once per range, not on every day chosen.
-  const yearOptions = useMemo(
-    () =>
-      Array.from({ length: lastYear - firstYear + 1 }, (_, index) => (
-        <option key={index} value={firstYear + index}>
-          {firstYear + index}
-        </option>
-      )),
-    [firstYear, lastYear],
-  );
-  const show = (next: Date) => onMonth(clampMonth(next, firstDate, lastDate));
-  return (
-    <Box sx={{ px: 1.5 }}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1, py: 1 }}>
-        <NativeSelect
-          value={month.getMonth()}
-          onChange={(event) => show(new Date(month.getFullYear(), Number(event.target.value), 1))}
-          inputProps={{ "aria-label": texts.month }}
-          disableUnderline
-          sx={SELECT_FOCUS}
-        >
-          {Array.from({ length: 12 }, (_, index) => (
-            <option key={index} value={index}>
-              {format(new Date(2000, index, 1), "LLLL", { locale })}
-            </option>
-          ))}
-        </NativeSelect>
-        <NativeSelect
-          value={month.getFullYear()}
-          onChange={(event) => show(new Date(Number(event.target.value), month.getMonth(), 1))}
-          inputProps={{ "aria-label": texts.year }}
-          disableUnderline
-          sx={SELECT_FOCUS}
-        >
-          {yearOptions}
-        </NativeSelect>
-        <Box sx={{ flex: 1 }} />
-        <IconButton
-          aria-label={texts.previous_month}
-          disabled={!isAfter(month, startOfMonth(firstDate))}
-          onClick={() => show(addMonths(month, -1))}
-        >
-          <ChevronLeftIcon />
-        </IconButton>
-        <IconButton
-          aria-label={texts.next_month}
-          disabled={!isBefore(month, startOfMonth(lastDate))}
-          onClick={() => show(addMonths(month, 1))}
-        >
-          <ChevronRightIcon />
-        </IconButton>
-      </Box>
-      <Box ref={grid} role="grid" aria-label={format(month, "LLLL yyyy", { locale })} onKeyDown={onGridKey}>
-        <Box role="row" sx={{ display: "grid", gridTemplateColumns: "repeat(7, 40px)" }}>
-          {days.slice(0, 7).map((day) => (
-            <Box
-              key={day.getDay()}
-              role="columnheader"
-              aria-label={format(day, "EEEE", { locale })}
-              sx={{ textAlign: "center", fontSize: 12, lineHeight: "40px", color: colors.mutedText }}
-            >
-              {format(day, "EEEEE", { locale })}
-            </Box>
-          ))}
-        </Box>
-        {Array.from({ length: 6 }, (_, week) => (
-          <Box key={week} role="row" sx={{ display: "grid", gridTemplateColumns: "repeat(7, 40px)" }}>
-            {days.slice(week * 7, week * 7 + 7).map((day) => {
-              if (!isSameMonth(day, month)) return <Box key={day.getTime()} role="gridcell" />;
-              const mark = markOf(day);
-              const isToday = isSameDay(day, today);
-              const pickable = canPick(day);
-              return (
-                <Box
-                  key={day.getTime()}
-                  role="gridcell"
-                  sx={{ bgcolor: mark === "inRange" ? `${colors.secondaryBlue}22` : undefined }}
-                >
-                  <ButtonBase
-                    data-day={dayKey(day)}
-                    tabIndex={isSameDay(day, tabStop) ? 0 : -1}
-                    aria-label={format(day, "PPPP", { locale })}
-                    aria-pressed={mark === "selected"}
-                    aria-current={isToday ? "date" : undefined}
-                    // Announced as unavailable yet still focusable: the arrows pass over it.
-                    aria-disabled={pickable ? undefined : true}
-                    onFocus={() => setFocused(day)}
-                    onClick={() => {
-                      if (pickable) onPick(day);
-                    }}
-                    sx={(theme) => ({
-                      width: 40,
-                      height: 40,
-                      borderRadius: "50%",
-                      fontSize: 14,
-                      color: mark === "selected" ? theme.palette.primary.contrastText : "inherit",
-                      bgcolor: mark === "selected" ? theme.palette.primary.main : "transparent",
-                      border:
-                        isToday && mark !== "selected" ? `1px solid ${theme.palette.primary.main}` : "none",
-                      ...(pickable ? {} : { color: colors.greyC1C2C2, cursor: "default" }),
-                      "&.Mui-focusVisible": FOCUS_RING,
-                    })}
-                  >
-                    {day.getDate()}
-                  </ButtonBase>
-                </Box>
-              );
-            })}
-          </Box>
-        ))}
-      </Box>
-    </Box>
-  );
-}
-
 interface PickerFrameProps {
   title: string;
   headline: string;
@@ -254,7 +42,7 @@ interface PickerFrameProps {
 }
 
 function PickerFrame({ title, headline, children, canConfirm, onCancel, onConfirm }: PickerFrameProps) {
-  const { texts } = useStrings();
+  const { texts } = usePickerStrings();
   return (
     <TitledDialog
       open
@@ -292,7 +80,7 @@ export function DatePickerDialog({
   predicate,
   onDone,
 }: DatePickerDialogProps) {
-  const { texts, locale } = useStrings();
+  const { texts, locale } = usePickerStrings();
   const [selected, setSelected] = useState(() => startOfDay(initialDate));
   const [month, setMonth] = useState(() => clampMonth(initialDate, firstDate, lastDate));
   const canPick = (day: Date) =>
@@ -327,7 +115,7 @@ export function DateRangePickerDialog({
   lastDate,
   onDone,
 }: DateRangePickerDialogProps) {
-  const { texts, locale } = useStrings();
+  const { texts, locale } = usePickerStrings();
   const [start, setStart] = useState<Date>(() => startOfDay(initialRange.start));
   const [end, setEnd] = useState<Date | undefined>(() => startOfDay(initialRange.end));
   const [month, setMonth] = useState(() => clampMonth(initialRange.start, firstDate, lastDate));
@@ -373,7 +161,7 @@ const twoDigits = (value: number) => String(value).padStart(2, "0");
 
 /** The hour and minute of a day, picked on the device's own time field. */
 export function TimePickerDialog({ initialTime, onDone }: TimePickerDialogProps) {
-  const { texts, locale } = useStrings();
+  const { texts, locale } = usePickerStrings();
   const [value, setValue] = useState(`${twoDigits(initialTime.hour)}:${twoDigits(initialTime.minute)}`);
   const [hour, minute] = value.split(":").map(Number);
   const valid = Number.isInteger(hour) && Number.isInteger(minute);

@@ -96,7 +96,13 @@ function AppDropDownButtonView<T>({
           "& .MuiSelect-iconOpen": { transform: "none" },
           "&.Mui-disabled .MuiOutlinedInput-notchedOutline": { borderColor: colors.greyText },
         }}
-        MenuProps={{ slotProps: { paper: { sx: { maxHeight: 280, backgroundColor: colors.white } } } }}
+        // The list is named by the hint as the field is, before anything is chosen and the label shows.
+        MenuProps={{
+          slotProps: {
+            paper: { sx: { maxHeight: 280, backgroundColor: colors.white } },
+            list: { "aria-label": hint },
+          },
+        }}
       >
         {items.map((item, index) => {
           const selected = index === chosenIndex;

@@ -215,6 +215,7 @@ describe("a picker's field", () => {
     ["the field", () => fireEvent.click(field())],
     ["Enter on the field", () => fireEvent.keyDown(field(), { key: "Enter" })],
     ["Space on the field", () => fireEvent.keyDown(field(), { key: " " })],
+    ["Alt+ArrowDown on the field", () => fireEvent.keyDown(field(), { key: "ArrowDown", altKey: true })],
   ];
 
   it.each(taps)(
@@ -239,17 +240,26 @@ describe("a picker's field", () => {
     },
   );
 
+  it("leaves the arrows without Alt to the field", () => {
+    const onPick = vi.fn(() => Promise.resolve());
+    renderField(onPick);
+    fireEvent.keyDown(field(), { key: "ArrowDown" });
+    fireEvent.keyDown(field(), { key: "ArrowUp", altKey: true });
+    expect(onPick).not.toHaveBeenCalled();
+  });
+
   it("is one control: no button beside it bears its name, and it says it opens a dialog", () => {
     renderField(() => Promise.resolve());
     expect(screen.queryByRole("button", { name: label })).not.toBeInTheDocument();
     expect(field()).toHaveAttribute("aria-haspopup", "dialog");
   });
 
-  it("that takes typing keeps its icon button, and Enter and Space stay the typing's", () => {
+  it("that takes typing keeps its icon button, and Enter, Space and Alt+ArrowDown stay the typing's", () => {
     const onPick = vi.fn(() => Promise.resolve());
     renderField(onPick, false);
     fireEvent.keyDown(field(), { key: "Enter" });
     fireEvent.keyDown(field(), { key: " " });
+    fireEvent.keyDown(field(), { key: "ArrowDown", altKey: true });
     expect(onPick).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole("button", { name: label }));
     expect(onPick).toHaveBeenCalledTimes(1);

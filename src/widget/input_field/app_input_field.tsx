@@ -1,36 +1,23 @@
-import CircularProgress from "@mui/material/CircularProgress";
 import FormControl from "@mui/material/FormControl";
 import FormHelperText from "@mui/material/FormHelperText";
-import IconButton from "@mui/material/IconButton";
 import InputAdornment from "@mui/material/InputAdornment";
 import InputLabel from "@mui/material/InputLabel";
 import OutlinedInput from "@mui/material/OutlinedInput";
-import { autorun, untracked } from "mobx";
 import { observer } from "mobx-react-lite";
-import {
-  useEffect,
-  useId,
-  useMemo,
-  type CSSProperties,
-  type KeyboardEvent,
-  type ReactNode,
-  type RefObject,
-} from "react";
+import { useId, useMemo, type CSSProperties, type KeyboardEvent, type ReactNode } from "react";
 
 import { AppColors } from "../../utils/constant/app_colors";
-import { AppFontWeights } from "../../utils/constant/app_font_weights";
-import { LengthLimitingTextInputFormatter } from "../../utils/constant/length_limiting_text_input_formatter";
 import type { TextInputFormatter } from "../../utils/constant/text_input_formatter";
-import { XSSInputFormatter } from "../../utils/constant/xss_input_formatter";
 import { FOCUS_ON_OPEN_ATTRIBUTE } from "../../utils/responsive/page_focus";
 import { SizeGetter, sizeByDevice } from "../../utils/responsive/responsive_view";
 import { APP_FONT_FAMILY } from "../../utils/theme/light_theme";
-import { readLoadingFlag, type LoadingFlag } from "../base_screen/loading_layer";
-import { AppSvgImageView } from "../image_view/app_svg_image_view";
+import type { LoadingFlag } from "../base_screen/loading_layer";
 import { lineClamp } from "../text/line_clamp";
 import { useFormField, type Validator } from "./app_form";
-import type { FocusNode } from "./focus_node";
-import { usePickerOpening } from "./picker_opening";
+import { fieldPrefix, fieldSuffix } from "./field_adornments";
+import { fieldFormatters, fieldValueStyle } from "./field_formatters";
+import { FieldLabel, NotchLabel } from "./field_label";
+import { useFocusNode, type FocusNode } from "./focus_node";
 import {
   keyboardAttributes,
   TextInputAction,
@@ -38,10 +25,9 @@ import {
   useFormattedInput,
   type FieldElement,
 } from "./formatted_input";
-import { FieldLabel, NotchLabel } from "./field_label";
+import { useFieldPicker } from "./picker_opening";
+import { useReadOnly } from "./read_only_flag";
 import type { TextEditingController } from "./text_editing_controller";
-
-const xssFilter = new XSSInputFormatter();
 
 export interface AppInputFieldProps {
   label: string;
@@ -89,49 +75,6 @@ export interface AppInputFieldProps {
    * ("always", for a page that is only this field: there the keyboard is what the user came for).
    */
   focusOnOpen?: "wide" | "always" | undefined;
-}
-
-/**
- * The formatters of a field, in order. Secrets (passwords, PINs) skip the markup filter: their rule
- * allows "&", and a shown password must keep every character, or another one than typed is set.
- */
-export function fieldFormatters(
-  isSecret: boolean,
-  inputFormatter: TextInputFormatter | undefined,
-  maxLength: number | undefined,
-): TextInputFormatter[] {
-  return [
-    ...(isSecret ? [] : [xssFilter]),
-    ...(inputFormatter ? [inputFormatter] : []),
-    ...(maxLength === undefined ? [] : [new LengthLimitingTextInputFormatter(maxLength)]),
-  ];
-}
-
-/** The value's text style, shared by the app's text fields. */
-export function fieldValueStyle(fontSize: number): CSSProperties {
-  return {
-    fontFamily: APP_FONT_FAMILY,
-    color: AppColors.shared().mainText,
-    fontSize,
-    fontWeight: AppFontWeights.shared().regular,
-  };
-}
-
-/**
- * The field's read-only state now. A flag given as a reader is written to the input as it
- * changes, without drawing the field again: the sign-in road raises and lowers its loading flag
- * around each request, and a text field is a score of styled components, on every page of the
- * road at once.
- */
-function useReadOnly(flag: LoadingFlag, inputRef: RefObject<FieldElement | null>): boolean {
-  useEffect(() => {
-    if (typeof flag !== "function") return undefined;
-    return autorun(() => {
-      const field = inputRef.current;
-      if (field) field.readOnly = flag();
-    });
-  }, [flag, inputRef]);
-  return untracked(() => readLoadingFlag(flag));
 }
 
 /** Every text field of the app. */
@@ -185,78 +128,34 @@ export const AppInputField = observer(function AppInputField({
   const message = validationError ?? errorText;
   const valueStyle = fieldValueStyle(sizeByDevice(16, 17));
   const isReadOnly = useReadOnly(readOnly, input.inputRef);
-  const pick = usePickerOpening(onPick);
-  const fieldTap = pick ?? onTap;
-  const suffixTap = pick ?? onSuffixTap;
-  // A field that only shows what its picker chose is one control: the keys a button takes open the
-  // picker, and its icon is a picture of it rather than a second stop of the same name.
-  const pickOnly = pick !== undefined && isReadOnly;
+  const picker = useFieldPicker({ onPick, onTap, onSuffixTap, readOnly: isReadOnly });
   const onKeyDown = (event: KeyboardEvent<FieldElement>) => {
-    if (pickOnly && (event.key === "Enter" || event.key === " ")) {
-      event.preventDefault();
-      pick();
-      return;
-    }
-    input.onKeyDown(event);
+    if (!picker.takeKey(event)) input.onKeyDown(event);
   };
+  useFocusNode(focusNode, input.inputRef);
 
-  useEffect(() => {
-    if (!focusNode) return undefined;
-    focusNode.attach(input.inputRef.current);
-    return () => focusNode.attach(null);
-  }, [focusNode, input.inputRef]);
-
-  const suffixBox = sizeByDevice(32, 38);
-  let suffix: ReactNode = null;
-  if (showSuffixLoader) {
-    suffix = (
-      <span
-        style={{
-          width: suffixBox,
-          height: suffixBox,
-          display: "inline-flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <CircularProgress size={sizeByDevice(14, 16)} thickness={4} sx={{ color: AppColors.shared().navy }} />
-      </span>
-    );
-  } else if (suffixIconPath !== "") {
-    suffix = (
-      <AppSvgImageView
-        iconPath={suffixIconPath}
-        width={suffixBox}
-        height={suffixBox}
-        fit="scaleDown"
-        onTap={pickOnly ? undefined : suffixTap}
-        semanticsLabel={pickOnly ? undefined : (suffixLabel ?? label)}
-      />
-    );
-  } else if (suffixIconData) {
-    suffix = (
-      <IconButton onClick={suffixTap} aria-label={suffixLabel ?? label} size="small">
-        {suffixIconData}
-      </IconButton>
-    );
-  }
-
-  const prefix =
-    prefixIconPath !== "" || prefixText !== "" ? (
-      <InputAdornment position="start">
-        {prefixIconPath !== "" && (
-          <IconButton onClick={onPrefixTap} aria-label={prefixLabel ?? label} size="small">
-            <AppSvgImageView iconPath={prefixIconPath} />
-          </IconButton>
-        )}
-        {prefixText !== "" && <span style={valueStyle}>{prefixText}</span>}
-      </InputAdornment>
-    ) : undefined;
+  const suffix = fieldSuffix({
+    label,
+    showLoader: showSuffixLoader,
+    iconPath: suffixIconPath,
+    iconData: suffixIconData,
+    onTap: picker.suffixTap,
+    buttonLabel: suffixLabel,
+    pictureOnly: picker.pickOnly,
+  });
+  const prefix = fieldPrefix({
+    label,
+    iconPath: prefixIconPath,
+    onTap: onPrefixTap,
+    buttonLabel: prefixLabel,
+    text: prefixText,
+    textStyle: valueStyle,
+  });
 
   // The outlined field as MUI's text field builds it, without the text field itself: that one
   // carries the select menu's code, which no field here uses, into every page with a field.
   return (
-    <FormControl fullWidth size="small" error={Boolean(message)} onClick={fieldTap}>
+    <FormControl fullWidth size="small" error={Boolean(message)} onClick={picker.fieldTap}>
       <InputLabel htmlFor={id} id={`${id}-label`}>
         <FieldLabel label={label} style={labelStyle} />
       </InputLabel>
@@ -276,7 +175,7 @@ export const AppInputField = observer(function AppInputField({
         aria-describedby={message ? `${id}-helper-text` : undefined}
         inputProps={{
           ...keyboardAttributes(keyboardType, textInputAction),
-          ...(pickOnly ? { "aria-haspopup": "dialog" as const } : {}),
+          ...(picker.pickOnly ? { "aria-haspopup": "dialog" as const } : {}),
           onKeyDown,
           style: { caretColor: cursorColor },
           ...(focusOnOpen === "always" || (focusOnOpen === "wide" && !SizeGetter.isMobileView())

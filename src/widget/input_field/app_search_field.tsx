@@ -9,7 +9,7 @@ import { sizeByDevice } from "../../utils/responsive/responsive_view";
 import { ScaleDown } from "../label/scale_down";
 import { AppHeader } from "../text/app_header";
 import { useFormField, type Validator } from "./app_form";
-import { fieldFormatters, fieldValueStyle } from "./app_input_field";
+import { fieldFormatters, fieldValueStyle } from "./field_formatters";
 import { FieldLabel, NotchLabel } from "./field_label";
 import { keyboardAttributes, TextInputAction, TextInputType, useFormattedInput } from "./formatted_input";
 import type { TextEditingController } from "./text_editing_controller";

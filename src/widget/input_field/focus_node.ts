@@ -1,3 +1,5 @@
+import { useEffect, type RefObject } from "react";
+
 /** A handle that lets a page move the keyboard focus to a field it does not render itself. */
 export class FocusNode {
   private element: HTMLElement | null = null;
@@ -18,4 +20,13 @@ export class FocusNode {
   unfocus(): void {
     this.element?.blur();
   }
+}
+
+/** Hands `node` the field's element while the field is drawn. */
+export function useFocusNode(node: FocusNode | undefined, element: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    if (!node) return undefined;
+    node.attach(element.current);
+    return () => node.attach(null);
+  }, [node, element]);
 }

@@ -16,9 +16,10 @@ import type { FilterResponse } from "../../dashboard/model/response_model/settin
 import type { PrescriptionController } from "../controller/prescription_controller";
 import { BottomSheet } from "../../../widget/dialog/bottom_sheet";
 import { filterKind } from "../../../widget/filter/filter_sheet";
-import { showYearPicker } from "./year_picker_dialog";
 
 const colors = AppColors.shared();
+/** The prescriptions' year wheel goes on to the picker's own last year. */
+const PRESCRIPTION_LAST_YEAR = 2100;
 /** The filter that "Reset" chooses. */
 const RESET_FILTER_ID = 1;
 
@@ -49,12 +50,12 @@ export async function chooseFilter(
       break;
     }
     case "year": {
-      const year = await showYearPicker();
+      const year = await AppAlerts.shared().yearPicker(PRESCRIPTION_LAST_YEAR);
       if (year === undefined) {
         choice.restoreFilterChoice(before);
         return;
       }
-      choice.updateYear(index, format(new Date(year, 0, 1), "yyyy", { locale: activeDateLocale() }));
+      choice.updateYear(index, format(year, "yyyy", { locale: activeDateLocale() }));
       close();
       break;
     }

@@ -12,7 +12,7 @@ import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { SplashController } from "../../splash/controller/splash_controller";
 import { TenantController } from "../controller/tenant_controller";
 import { Tenants } from "../model/tenants";
-import { WHEEL_ROW_HEIGHT, wheelIndexAt } from "../widget/province_wheel";
+import { WHEEL_ROW_HEIGHT, wheelIndexAt } from "../widget/wheel_scroll";
 import { ProvinceSelectionPage } from "./province_selection_page";
 
 let storage: LocalStorage;

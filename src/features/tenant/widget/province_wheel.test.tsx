@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { Tenants, type Tenant } from "../model/tenants";
 import { ProvinceWheel } from "./province_wheel";
+import { WHEEL_ROW_HEIGHT } from "./wheel_scroll";
 
 const ONTARIO = Tenants.values[6]!;
 
@@ -73,4 +74,31 @@ describe("the province wheel by the arrow keys", () => {
     await wait(600);
     expect(screen.getByRole("option", { selected: true })).toHaveTextContent(settles);
   });
+});
+
+describe("a key after the wheel was scrolled by hand", () => {
+  it.each([
+    { keys: [], scrolledTo: 2, settles: "New Brunswick" },
+    { keys: ["ArrowDown"], scrolledTo: 1, settles: "Manitoba" },
+    { keys: ["ArrowUp", "ArrowUp"], scrolledTo: 9, settles: "Other" },
+  ])(
+    "after $keys and a scroll to row $scrolledTo, ArrowDown settles on $settles",
+    async ({ keys, scrolledTo, settles }) => {
+      const wheel = renderWheel();
+      await wait(600);
+      for (const key of keys) fireEvent.keyDown(wheel, { key });
+      await wait(600);
+      // A finger or a mouse wheel moves it once it has settled: the keys go on from there.
+      fireEvent.wheel(wheel);
+      act(() => {
+        wheel.scrollTop = scrolledTo * WHEEL_ROW_HEIGHT;
+      });
+      expect(screen.getByRole("option", { selected: true })).toHaveTextContent(
+        Tenants.values[scrolledTo]!.englishName,
+      );
+      fireEvent.keyDown(wheel, { key: "ArrowDown" });
+      await wait(600);
+      expect(screen.getByRole("option", { selected: true })).toHaveTextContent(settles);
+    },
+  );
 });

@@ -26,7 +26,7 @@ import { AppFontWeights } from "../../../../utils/constant/app_font_weights";
 import type { TextInputFormatter } from "../../../../utils/constant/text_input_formatter";
 import { selectDate, selectTime } from "../../../../utils/snackbar/app_pickers";
 import type { ClockTime } from "../../../../utils/snackbar/dialog_views";
-import { fieldFormatters } from "../../../../widget/input_field/app_input_field";
+import { fieldFormatters } from "../../../../widget/input_field/field_formatters";
 import { FieldLabel, NotchLabel } from "../../../../widget/input_field/field_label";
 import { usePickerOpening } from "../../../../widget/input_field/picker_opening";
 import {

@@ -74,7 +74,10 @@ export const NotificationBell = observer(function NotificationBell({
   );
 });
 
-/** The payments due, beside the bell on phones and tablets: its dot while an amount is due. */
+/**
+ * The payments due, beside the bell on phones and tablets: its dot while an amount is due, and its
+ * name says so to those who cannot see the dot.
+ */
 export const PaymentsDueAction = observer(function PaymentsDueAction({
   controller,
 }: {
@@ -82,11 +85,12 @@ export const PaymentsDueAction = observer(function PaymentsDueAction({
 }) {
   const texts = useAppLocalizations();
   const dark = useTheme().palette.mode === "dark";
+  const due = GlobalModel.isAnyPaymentDue;
   return (
     <BadgedAction
-      label={texts.payments_due}
+      label={due ? texts.payments_due_new : texts.payments_due}
       icon={`${SHELL_ICONS}/${dark ? "dark_settings.svg" : "payment_card_settings.svg"}`}
-      badge={GlobalModel.isAnyPaymentDue}
+      badge={due}
       onTap={() => {
         if (navigationIndex.get() !== PAYMENTS_DUE_SECTION) {
           controller.changeWebIndex(PAYMENTS_DUE_SECTION, { paymentDueIndex: 0 });

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, type KeyboardEvent } from "react";
 
 import { AppNavigations } from "../../../../core/router/app_navigations";
 import { NavigationUtils } from "../../../../core/router/navigation_utils";
@@ -94,6 +94,25 @@ async function confirm(controller: PaymentMethodController, args: PaymentParamsM
   );
 }
 
+const ARROW_STEPS: Readonly<Record<string, number>> = {
+  ArrowDown: 1,
+  ArrowRight: 1,
+  ArrowUp: -1,
+  ArrowLeft: -1,
+};
+
+/** The arrows choose the next or previous card, round the list, and take the focus with them. */
+function chooseByArrow(event: KeyboardEvent<HTMLElement>, controller: PaymentMethodController): void {
+  const step = ARROW_STEPS[event.key];
+  const radios = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')];
+  const from = radios.findIndex((radio) => radio === event.target);
+  if (step === undefined || from < 0) return;
+  event.preventDefault();
+  const next = (from + step + radios.length) % radios.length;
+  radios[next]?.focus();
+  controller.updateSelectedCardForPaymentRadioGroupValue(next);
+}
+
 const SelectCardAndPayLayout = observer(function SelectCardAndPayLayout({
   controller,
   args,
@@ -122,6 +141,7 @@ const SelectCardAndPayLayout = observer(function SelectCardAndPayLayout({
             <Box
               role="radiogroup"
               aria-label={texts.choose_payment_method}
+              onKeyDown={(event) => chooseByArrow(event, controller)}
               sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}
             >
               {service.paymentCards.map((card, index) => {
@@ -133,6 +153,8 @@ const SelectCardAndPayLayout = observer(function SelectCardAndPayLayout({
                     role="radio"
                     aria-checked={selected}
                     aria-label={`${card.brandName ?? ""} ${title}`}
+                    // One stop for the group: the chosen card, or the first while none is.
+                    tabIndex={selected || (chosen === -1 && index === 0) ? 0 : -1}
                     onClick={() => controller.updateSelectedCardForPaymentRadioGroupValue(index)}
                     sx={{
                       justifyContent: "flex-start",

@@ -12,6 +12,9 @@ import { signInDemoPatient, type SentRequest } from "../../../../../tests/suppor
 import { SettingConfigModel } from "../../../dashboard/model/response_model/setting_config_model";
 import { AppAlerts } from "../../../../utils/snackbar/snack_bar";
 
+// jsdom lays nothing out, nor scrolls: the year wheel's scroll to its year has nothing to do.
+Object.defineProperty(HTMLElement.prototype, "scrollTo", { value: () => undefined, configurable: true });
+
 const LIST = "/v2/user/prescriptions/list";
 
 function open(options: OpenPageOptions = {}) {
@@ -228,7 +231,7 @@ describe("the prescription filter", () => {
     await loaded();
     const sheet = await openFilter();
     await userEvent.click(within(sheet).getByRole("button", { name: "Search by year" }));
-    const wheel = await screen.findByRole("dialog", { name: "Year" });
+    const wheel = await screen.findByRole("dialog", { name: "Select year" });
     await userEvent.click(within(wheel).getByRole("option", { name: "2025" }));
     await userEvent.click(within(wheel).getByRole("button", { name: "OK" }));
     await waitFor(() => expect(screen.getByText("Showing: 2025.")).toBeVisible());

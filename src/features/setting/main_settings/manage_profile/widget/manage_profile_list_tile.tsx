@@ -12,7 +12,8 @@ import { AppDialogStack } from "../../../../../utils/snackbar/dialog_stack";
 import { AppAlerts } from "../../../../../utils/snackbar/snack_bar";
 import {
   AppMenuPopUp,
-  type PopupMenuEntry,
+  POPUP_MENU_DIVIDER,
+  type PopupMenuLine,
 } from "../../../../../widget/bottom_navigation_bar/app_menu_pop_up";
 import { usePageContext } from "../../../../../widget/base_screen/embedded_page";
 import { AppSvgImageView } from "../../../../../widget/image_view/app_svg_image_view";
@@ -79,7 +80,7 @@ export const ManageProfileListTile = observer(function ManageProfileListTile({
   const full = hasFullMenu(member.status);
   const list = usePageContext();
   const isOn = childUserId !== undefined && controller.notificationOnIdList.includes(childUserId);
-  const entries = (): PopupMenuEntry<MenuValue | null>[] =>
+  const entries = (): PopupMenuLine<MenuValue>[] =>
     full
       ? [
           { value: 0, child: menuRow("assets/harwick_icons/edit_Icon.svg", texts.member_edit) },
@@ -88,12 +89,12 @@ export const ManageProfileListTile = observer(function ManageProfileListTile({
             child: menuRow("assets/harwick_icons/notification_vector.svg", texts.receive_notifications),
           },
           { value: 2, child: menuRow("assets/harwick_icons/edit_Icon.svg", texts.switch_profile) },
-          { value: null, child: <Divider component="span" sx={{ width: "100%" }} /> },
+          POPUP_MENU_DIVIDER,
           { value: 3, child: menuRow("assets/harwick_icons/delete.svg", texts.delete) },
         ]
       : [{ value: 3, child: menuRow("assets/harwick_icons/delete.svg", texts.delete) }];
-  const onSelected = (value: MenuValue | null) => {
-    if (value === null || childUserId === undefined) return;
+  const onSelected = (value: MenuValue) => {
+    if (childUserId === undefined) return;
     switch (value) {
       case 0:
         AppNavigations.profileToAddProfile({ argument: member });
@@ -136,7 +137,7 @@ export const ManageProfileListTile = observer(function ManageProfileListTile({
             overflow="fade"
           />
         </Box>
-        <AppMenuPopUp<MenuValue | null>
+        <AppMenuPopUp<MenuValue>
           icon="assets/harwick_icons/vertical_options.svg"
           itemBuilder={entries}
           onSelected={onSelected}

@@ -2,7 +2,6 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { useAppLocalizations } from "../../../../../utils/app_translation/use_app_localizations";
-import { runDetached } from "../../../../../utils/async/run_detached";
 import { AppColors } from "../../../../../utils/constant/app_colors";
 import { FilterNameInputFormatter } from "../../../../../utils/constant/input_formatters";
 import { PhoneNumberFormatter } from "../../../../../utils/constant/phone_number_formatter";
@@ -88,7 +87,7 @@ export const PersonalInformation = observer(function PersonalInformation({
           labelStyle={labelStyle()}
           controller={controller.profile.dobController}
           readOnly
-          onTap={() => runDetached(controller.profile.setDob())}
+          onPick={() => controller.profile.setDob()}
         />
         <AppDropDownButton<GenderCode>
           items={GENDER_CODES}
