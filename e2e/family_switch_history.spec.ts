@@ -1,5 +1,6 @@
-import { expect, test, type Page, type Response } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 
+import { watchTheTab, type WatchedTab } from "./support/member_switch";
 import { shownPage } from "./support/pages";
 import { switchIntoLeo } from "./support/profiles";
 import { storedValue } from "./support/province";
@@ -77,28 +78,13 @@ const RECORDS: readonly ParentRecord[] = [
   },
 ];
 
-/** What the tab does from now on that a page of the parent's could cause. */
-function watch(page: Page, record: ParentRecord) {
-  const refused: string[] = [];
-  const asked: string[] = [];
-  const errors: string[] = [];
-  page.on("response", (response: Response) => {
-    const { pathname } = new URL(response.url());
-    if (!pathname.includes("/v2/")) return;
-    if (response.status() >= 400) refused.push(`${response.status()} ${pathname}`);
-    if (pathname.endsWith(record.record)) asked.push(pathname);
-  });
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  return { refused, asked, errors };
-}
+const watch = (page: Page, record: ParentRecord): WatchedTab => watchTheTab(page, [{ path: record.record }]);
 
 /** The member's page on show, settled: nothing of the parent's record anywhere, no refusal, no error. */
 async function expectNothingOfTheParent(
   page: Page,
   record: ParentRecord,
-  watched: ReturnType<typeof watch>,
+  watched: WatchedTab,
 ): Promise<void> {
   await expect(page.getByTestId("screen-progress-loader")).toHaveCount(0);
   await expect(shownPage(page).locator("[aria-busy=true]")).toHaveCount(0);

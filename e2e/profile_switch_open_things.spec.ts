@@ -3,12 +3,15 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { shownPage } from "./support/pages";
 import { storedValue } from "./support/province";
 import {
+  type AskedRecord,
   expectSettled,
   MEMBER,
   MEMBER_MEDICATION,
   PARENT,
   pushLocation as push,
   tapMemberOrderPush,
+  watchTheTab,
+  type WatchedTab,
 } from "./support/member_switch";
 import { signInToHomeInTheEvening } from "./support/sign_in_road";
 
@@ -18,12 +21,6 @@ test.describe.configure({ timeout: 120_000 });
 const MEMBER_ORDER = "36900EE0NW";
 /** The renewal of a switch asks for it: held, it keeps the switch running. */
 const USER_DETAILS = "/v2/user/account/detail";
-
-/** A request the parent's open thing makes: its path's end and what its body names. */
-interface AskedRecord {
-  readonly path: string;
-  readonly names?: string;
-}
 
 /** Something the parent has open over a page: how it opens, how it shows, what it asks for. */
 interface OpenThing {
@@ -245,31 +242,7 @@ async function installHolds(page: Page) {
   };
 }
 
-/** What the tab does from now on that the parent's open thing could cause. */
-function watch(page: Page, thing: OpenThing) {
-  const refused: string[] = [];
-  const records: string[] = [];
-  const errors: string[] = [];
-  page.on("request", (request) => {
-    const { pathname } = new URL(request.url());
-    const asked = thing.records.find(
-      ({ path, names }) => pathname.endsWith(path) && (!names || (request.postData() ?? "").includes(names)),
-    );
-    if (asked) records.push(`${pathname} ${request.postData() ?? ""}`);
-  });
-  page.on("response", (response) => {
-    const { pathname } = new URL(response.url());
-    if (pathname.includes("/v2/") && response.status() >= 400)
-      refused.push(`${response.status()} ${pathname}`);
-  });
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(`${message.text()} (${message.location().url})`);
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
-  return { refused, records, errors };
-}
-
-type Watched = ReturnType<typeof watch>;
+type Watched = WatchedTab;
 
 const switchingLayer = (page: Page) => page.getByTestId("profile-switching-layer");
 
@@ -281,7 +254,7 @@ async function expectNothingOfTheParent(page: Page, thing: OpenThing, watched: W
   for (const mark of thing.marks) await expect(page.getByText(mark)).toHaveCount(0);
   await expect(page.getByRole("alert").filter({ hasText: "Error" })).toHaveCount(0);
   expect(await storedValue(page, "is_child")).toBe("true");
-  expect(watched.records).toEqual([]);
+  expect(watched.asked).toEqual([]);
   expect(watched.refused).toEqual([]);
   expect(watched.errors).toEqual([]);
 }
@@ -323,7 +296,7 @@ for (const [thingKey, roadKey, layout] of CASES) {
       await signInToHomeInTheEvening(page);
       await thing.open(page);
       await expect(thing.shown(page)).toBeVisible();
-      const watched = watch(page, thing);
+      const watched = watchTheTab(page, thing.records);
 
       await holds.hold(USER_DETAILS);
       await road.take(page);

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Response } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 
 import { shownPage } from "./support/pages";
 import { storedValue } from "./support/province";
@@ -9,6 +9,8 @@ import {
   PARENT,
   pushLocation as push,
   tapMemberOrderPush,
+  watchTheTab,
+  type WatchedTab,
 } from "./support/member_switch";
 import { signInFromFreshInstall } from "./support/sign_in_road";
 
@@ -140,22 +142,10 @@ async function openParentPage(page: Page, parentPage: ParentPage): Promise<void>
 }
 
 /** What the tab does from now on that a page of another profile could cause. */
-function watch(page: Page, parentPage: ParentPage) {
-  const refused: string[] = [];
-  const records: string[] = [];
-  const downloads: string[] = [];
-  page.on("response", (response: Response) => {
-    const { pathname } = new URL(response.url());
-    if (!pathname.includes("/v2/")) return;
-    if (response.status() >= 400) refused.push(`${response.status()} ${pathname}`);
-    if (parentPage.record && pathname.endsWith(parentPage.record)) records.push(pathname);
-  });
-  page.on("download", (download) => downloads.push(download.url()));
-  page.on("popup", (popup) => downloads.push(popup.url()));
-  return { refused, records, downloads };
-}
+type Watched = WatchedTab;
 
-type Watched = ReturnType<typeof watch>;
+const watch = (page: Page, parentPage: ParentPage): Watched =>
+  watchTheTab(page, parentPage.record ? [{ path: parentPage.record }] : []);
 
 /** The member's page on show, settled: nothing of the parent's anywhere, no refusal, no error. */
 async function expectNothingOfTheParent(page: Page, parentPage: ParentPage, watched: Watched): Promise<void> {
@@ -164,7 +154,7 @@ async function expectNothingOfTheParent(page: Page, parentPage: ParentPage, watc
   await expect(page.getByRole("alert").filter({ hasText: "Error" })).toHaveCount(0);
   expect(await storedValue(page, "is_child")).toBe("true");
   expect(watched.refused).toEqual([]);
-  expect(watched.records).toEqual([]);
+  expect(watched.asked).toEqual([]);
   expect(watched.downloads).toEqual([]);
 }
 

@@ -37,3 +37,40 @@ export async function expectSettled(page: Page): Promise<void> {
   await expect(shownPage(page).locator("[aria-busy=true]")).toHaveCount(0);
   await expect(shownPage(page)).toHaveCount(1);
 }
+
+/** A request for one of the parent's records: its path's end and, where it matters, what its body names. */
+export interface AskedRecord {
+  readonly path: string;
+  readonly names?: string;
+}
+
+/**
+ * What the tab does from now on that a page of the parent's could cause: a refused answer, a
+ * request for one of her records, an error, a file opened or downloaded.
+ */
+export function watchTheTab(page: Page, records: readonly AskedRecord[]) {
+  const refused: string[] = [];
+  const asked: string[] = [];
+  const errors: string[] = [];
+  const downloads: string[] = [];
+  page.on("request", (request) => {
+    const { pathname } = new URL(request.url());
+    const body = request.postData() ?? "";
+    if (records.some(({ path, names }) => pathname.endsWith(path) && (!names || body.includes(names))))
+      asked.push(`${pathname} ${body}`);
+  });
+  page.on("response", (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.includes("/v2/") && response.status() >= 400)
+      refused.push(`${response.status()} ${pathname}`);
+  });
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(`${message.text()} (${message.location().url})`);
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("download", (download) => downloads.push(download.url()));
+  page.on("popup", (popup) => downloads.push(popup.url()));
+  return { refused, asked, errors, downloads };
+}
+
+export type WatchedTab = ReturnType<typeof watchTheTab>;
