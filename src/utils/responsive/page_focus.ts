@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, type FocusEvent, type RefObject } from "react";
 
+import { standsOverPage } from "./stands_over_page";
+
 /** Marks the field a page's arrival focuses. */
 export const FOCUS_ON_OPEN_ATTRIBUTE = "data-focus-on-open";
 
@@ -86,11 +88,14 @@ let heldBack: HTMLElement | undefined;
  */
 export function moveFocusTo(target: HTMLElement): "focused" | "held" | "refused" {
   // Not scrolled by the focus itself, which would centre it and undo a scroll just restored; only
-  // as far as it takes to bring it clear of what floats over the page's edges.
+  // as far as it takes to bring one on screen clear of what floats over the page's edges. One the
+  // reader has scrolled away from (a heading above a form read halfway) keeps the reader's place.
   focusable(target).focus({ preventScroll: true });
   if (document.activeElement === target) {
     heldBack = undefined;
-    target.scrollIntoView({ block: "nearest", inline: "nearest" });
+    const { top, bottom } = target.getBoundingClientRect();
+    if (top < window.innerHeight && bottom > 0 && !standsOverPage(target))
+      target.scrollIntoView({ block: "nearest", inline: "nearest" });
     return "focused";
   }
   if (!target.closest("[inert]")) return "refused";
