@@ -98,7 +98,7 @@ for (const { language, locale, ...texts } of LANGUAGES) {
         .getByRole("button", { name: /^Filter|^Filtre/ })
         .click();
       await page
-        .getByRole("group", { name: /^Filter|^Filtre/ })
+        .getByRole("dialog", { name: /^Filter|^Filtre/ })
         .getByRole("button", { name: /Search by year|Recherche par année/ })
         .click();
       const dialog = page.getByRole("dialog", { name: texts.selectYear });

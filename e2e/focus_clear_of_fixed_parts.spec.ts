@@ -65,7 +65,7 @@ test.describe("the desktop overviews' sticky Submit bar", () => {
     await signInOpening(page, "/upload-prescription");
     await shownPage(page).getByRole("button", { name: "Tap to upload your prescription" }).press("Enter");
     const chooser = page.waitForEvent("filechooser");
-    await page.getByRole("group").getByRole("button", { name: "Select from gallery" }).press("Enter");
+    await page.getByRole("dialog").getByRole("button", { name: "Select from gallery" }).press("Enter");
     await (await chooser).setFiles({ name: "prescription.png", mimeType: "image/png", buffer: SMALL_PNG });
     await expect(shownPage(page).getByRole("img", { name: "Tap to upload your prescription" })).toBeVisible();
     await shownPage(page).getByRole("button", { name: "Continue" }).press("Enter");

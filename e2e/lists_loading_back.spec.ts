@@ -79,8 +79,10 @@ for (const [language, { locale, loading, signIn }] of Object.entries(LANGUAGES) 
         );
         await expect(page).toHaveURL(list.at);
         await expect(row(page, list)).toBeVisible();
+        await expect(shownPage(page).locator('[aria-busy="true"]')).toHaveCount(0);
         const progress = page.getByRole("progressbar", { name: loading });
-        // A long list's footer has a spinner of its own for the pages still to come.
+        // A long list's footer has a spinner of its own for the pages still to come, counted once
+        // nothing loads any more.
         const footerSpinners = await progress.count();
 
         const held = await holdAnswersTo(page, list.answer, { onlyUntilReleased: true });
