@@ -34,14 +34,15 @@ export async function expectSpansItsBar(button: Locator): Promise<void> {
 export async function expectBorderGapFitsLabel(field: Locator): Promise<void> {
   const control = field.locator("xpath=ancestor::div[contains(@class, 'MuiFormControl-root')][1]");
   const label = control.locator("label").first();
-  const [risen, gap, cut] = await Promise.all([
-    label.boundingBox(),
-    control.locator("fieldset legend").boundingBox(),
-    isCut(label),
-  ]);
-  if (!risen || !gap) throw new Error("The field has no risen label or no gap in its border.");
-  expect(gap.width - risen.width).toBeGreaterThanOrEqual(6);
-  if (!cut) expect(gap.width - risen.width).toBeLessThanOrEqual(14);
+  const legend = control.locator("fieldset legend");
+  const room = async () => {
+    const [risen, gap] = await Promise.all([label.boundingBox(), legend.boundingBox()]);
+    if (!risen || !gap) throw new Error("The field has no risen label or no gap in its border.");
+    return gap.width - risen.width;
+  };
+  // The label rises and the page comes in with transitions: measured once both have settled.
+  await expect.poll(room).toBeGreaterThanOrEqual(6);
+  if (!(await isCut(label))) expect(await room()).toBeLessThanOrEqual(14);
 }
 
 /** Whether any part of `text` overflows its box: a text cut short, with an ellipsis or without. */
