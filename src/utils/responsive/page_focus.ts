@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, type FocusEvent, type RefObject } from "react";
 
-import { standsOverPage } from "./stands_over_page";
-
 /** Marks the field a page's arrival focuses. */
 export const FOCUS_ON_OPEN_ATTRIBUTE = "data-focus-on-open";
 
@@ -94,7 +92,7 @@ export function moveFocusTo(target: HTMLElement): "focused" | "held" | "refused"
   if (document.activeElement === target) {
     heldBack = undefined;
     const { top, bottom } = target.getBoundingClientRect();
-    if (top < window.innerHeight && bottom > 0 && !standsOverPage(target))
+    if (top < window.innerHeight && bottom > 0)
       target.scrollIntoView({ block: "nearest", inline: "nearest" });
     return "focused";
   }

@@ -1,8 +1,6 @@
 import { observable, runInAction } from "mobx";
 import { useCallback, useRef } from "react";
 
-import { standsOverPage } from "../responsive/stands_over_page";
-
 /*
  * The bars at the bottom of a page (its main action, the tab bar) that a snack bar keeps clear of:
  * on a phone the snack bar spans the screen and would take the taps meant for the button.
@@ -132,8 +130,6 @@ function revealFocus(): void {
   const focused = document.activeElement;
   if (!(focused instanceof HTMLElement) || focused === document.body || !focused.matches(":focus-visible"))
     return;
-  // What stands over the page itself (the bar's own button) is never under it.
-  if (standsOverPage(focused)) return;
   // The innermost padded box it is in: the box it scrolls with may scroll only sideways (a row).
   let scroller: HTMLElement | undefined;
   for (const box of padded)
