@@ -60,7 +60,7 @@ const LISTS: readonly LongList[] = [
   {
     title: "chat messages (2,000)",
     route: "chat",
-    rows: "#ChatList li",
+    rows: '[data-testid="chat-list"] li',
     first: "number 2000:",
     target: "number 1001 ",
     upward: true,
