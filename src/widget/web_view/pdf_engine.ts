@@ -1,11 +1,19 @@
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from "pdfjs-dist";
+import {
+  getDocument,
+  GlobalWorkerOptions,
+  type PDFDocumentLoadingTask,
+  type PDFDocumentProxy,
+} from "pdfjs-dist";
 import workerSource from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 
 GlobalWorkerOptions.workerSrc = workerSource;
 
-/** The document at `filePath`; its scripts and forms are not run, only its pages drawn. */
-export function openPdf(filePath: string): Promise<PDFDocumentProxy> {
-  return getDocument({ url: filePath, isEvalSupported: false, enableXfa: false }).promise;
+/**
+ * The loading of the document at `filePath`; its scripts and forms are not run, only its pages
+ * drawn. Destroying the task stops it reading the file.
+ */
+export function openPdf(filePath: string): Pick<PDFDocumentLoadingTask, "promise" | "destroy"> {
+  return getDocument({ url: filePath, isEvalSupported: false, enableXfa: false });
 }
 
 /** Draws one page to the width of `canvas`'s box, sharp on high-density screens. */

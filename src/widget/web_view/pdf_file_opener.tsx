@@ -2,6 +2,7 @@ import { Box, IconButton } from "@mui/material";
 import CloseIcon from "@mui/icons-material/Close";
 import { useState } from "react";
 
+import { runDetached } from "../../utils/async/run_detached";
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
 import { AppFontWeights } from "../../utils/constant/app_font_weights";
@@ -22,7 +23,7 @@ function PdfFileViewer({ path, address, close }: { path: string; address: string
   const [controller] = useState(() => new PdfViewerController());
   useOnLeave(() => {
     controller.dispose();
-    URL.revokeObjectURL(address);
+    runDetached(controller.released().then(() => URL.revokeObjectURL(address)));
   });
   return (
     <TitledDialog open fullScreen onClose={close}>

@@ -18,6 +18,8 @@ export class PdfViewerController {
   /** True when the file could not be opened; the viewer then stays empty. */
   failed = false;
   private openedPath: string | undefined;
+  private loading: { destroy(): Promise<void> } | undefined;
+  private lastRun: Promise<void> = Promise.resolve();
 
   constructor() {
     makeObservable(this, {
@@ -34,9 +36,28 @@ export class PdfViewerController {
     this.dispose();
     this.openedPath = filePath;
     runInAction(() => (this.isLoading = true));
+    const run = this.load(filePath);
+    this.lastRun = run;
+    await run;
+  }
+
+  /**
+   * Settles once nothing reads the file last asked for any more, after `dispose`: only then may
+   * its owner let the file's address go, or the engine would fail reading a revoked address.
+   */
+  released(): Promise<void> {
+    return this.lastRun;
+  }
+
+  private async load(filePath: string): Promise<void> {
     try {
       const { openPdf } = await loadPdfEngine();
-      const document = await openPdf(filePath);
+      // Closed while the engine loaded: the address may be gone already.
+      if (this.openedPath !== filePath) return;
+      const task = openPdf(filePath);
+      this.loading = task;
+      const document = await task.promise;
+      if (this.loading === task) this.loading = undefined;
       if (this.openedPath !== filePath) {
         await document.destroy();
         return;
@@ -59,6 +80,11 @@ export class PdfViewerController {
   }
 
   dispose(): void {
+    if (this.loading) {
+      const stopped = this.loading.destroy();
+      this.lastRun = Promise.allSettled([this.lastRun, stopped]).then(() => undefined);
+    }
+    this.loading = undefined;
     if (this.document) runDetached(this.document.destroy());
     this.document = null;
     this.failed = false;

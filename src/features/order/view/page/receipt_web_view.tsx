@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 
 import type { QueryParams } from "../../../../core/router/navigation_utils";
 import type { TitledRoutePage } from "../../../../core/router/route_model";
+import { runDetached } from "../../../../utils/async/run_detached";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useAppLocalizations } from "../../../../utils/app_translation/use_app_localizations";
 import { deviceDocuments } from "../../../../utils/file_utils/device_documents";
@@ -68,9 +69,10 @@ const ReceiptWeb = observer(function ReceiptWeb({ args }: { args: QueryParams })
       .catch(() => setAddress(""));
     return () => {
       gone = true;
-      if (current) URL.revokeObjectURL(current);
+      const shown = current;
+      if (shown) runDetached(pdfViewerController.released().then(() => URL.revokeObjectURL(shown)));
     };
-  }, [path]);
+  }, [path, pdfViewerController]);
   return (
     <ConditionalWillPopScope onWillPop={() => true} shouldAddCallback>
       <AppBaseScreen
