@@ -1,5 +1,6 @@
 import { observable, runInAction } from "mobx";
 import { useCallback, useRef } from "react";
+import { overflowScrolls } from "../scroll_behaviour/scroll_controller";
 
 /*
  * The bars at the bottom of a page (its main action, the tab bar) that a snack bar keeps clear of:
@@ -59,7 +60,7 @@ function floatReach(float: HTMLElement): number {
 /** The nearest box that scrolls on its own (the desktop page's), else the window's. */
 function scrollerOf(element: HTMLElement): HTMLElement {
   for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
-    if (/auto|scroll/.test(getComputedStyle(box).overflowY)) return box;
+    if (overflowScrolls(box)) return box;
   }
   return document.documentElement;
 }
