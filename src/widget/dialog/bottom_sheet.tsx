@@ -4,7 +4,8 @@ import { TitledSheet } from "./dialog_title";
 
 /**
  * A modal sheet from the bottom edge, centred; the content draws its own panel. It is named by the
- * heading drawn in it, or by `label` where it draws none.
+ * heading drawn in it, or by `label` where it draws none. Without `onClose` a tap outside leaves it
+ * open: only what it holds closes it.
  */
 export function BottomSheet({
   onClose,
@@ -12,7 +13,7 @@ export function BottomSheet({
   children,
   ...rest
 }: {
-  onClose: () => void;
+  onClose?: () => void;
   label?: string;
   children: ReactNode;
   "data-testid"?: string;

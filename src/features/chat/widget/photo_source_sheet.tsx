@@ -40,7 +40,7 @@ function PhotoSourceSheet({ controller, close }: { controller: ChatController; c
     runDetached(controller.pickFiles(source));
   };
   return (
-    <BottomSheet onClose={() => undefined} label={texts.chat_attach_photo}>
+    <BottomSheet label={texts.chat_attach_photo}>
       <Box
         sx={{
           width: "min(92vw, 480px)",

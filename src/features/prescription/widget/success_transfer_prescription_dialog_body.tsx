@@ -10,7 +10,8 @@ import { edgeInsets } from "../../../utils/constant/edge_insets";
 import { ResponsiveView } from "../../../utils/responsive/responsive_view";
 import { AppDialogStack } from "../../../utils/snackbar/dialog_stack";
 import { AppButton } from "../../../widget/button/app_button";
-import { DialogHeading, TitledDialog, TitledSheet } from "../../../widget/dialog/dialog_title";
+import { BottomSheet } from "../../../widget/dialog/bottom_sheet";
+import { DialogHeading, TitledDialog } from "../../../widget/dialog/dialog_title";
 import { OnlyAction } from "../../../widget/dialog/only_action";
 import { AppSvgImageView } from "../../../widget/image_view/app_svg_image_view";
 import { AppHeader } from "../../../widget/text/app_header";
@@ -205,10 +206,7 @@ export function showTransferSuccess(onClose: () => void): void {
       );
     }
     return (
-      <TitledSheet
-        data-testid="transfer-success-sheet"
-        paper={{ sx: { bgcolor: "transparent", boxShadow: "none", alignItems: "center" } }}
-      >
+      <BottomSheet data-testid="transfer-success-sheet">
         <ConditionalWillPopScope onWillPop={onBack} shouldAddCallback>
           <Box
             sx={{ width: "100%", maxWidth: 640, maxHeight: "75vh", display: "flex", flexDirection: "column" }}
@@ -219,7 +217,7 @@ export function showTransferSuccess(onClose: () => void): void {
             />
           </Box>
         </ConditionalWillPopScope>
-      </TitledSheet>
+      </BottomSheet>
     );
   });
 }
