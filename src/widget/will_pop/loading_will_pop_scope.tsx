@@ -1,6 +1,6 @@
 import { Box, LinearProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useCallback, useContext, type ReactNode } from "react";
+import { useContext, type ReactNode } from "react";
 
 import { useAppLocalizations } from "../../utils/app_translation/use_app_localizations";
 import { AppColors } from "../../utils/constant/app_colors";
@@ -29,9 +29,8 @@ export const LoadingWillPopScope = observer(function LoadingWillPopScope({
   const texts = useAppLocalizations();
   const covered = useContext(PageCoveredContext);
   const loading = !covered && isLoading();
-  const onWillPop = useCallback(() => !isLoading(), [isLoading]);
   return (
-    <ConditionalWillPopScope onWillPop={onWillPop} shouldAddCallback>
+    <ConditionalWillPopScope onWillPop={() => !isLoading()} shouldAddCallback>
       <Box aria-busy={loading} style={{ display: "contents" }}>
         {children}
       </Box>
