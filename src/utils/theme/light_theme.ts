@@ -41,8 +41,8 @@ export function buildLightTheme(mobile: boolean): Theme {
     shape: { borderRadius: 0 },
     components: {
       MuiCssBaseline: { styleOverrides: { body: { backgroundColor: colors.white } } },
-      // The controls' own focus marks are faint tints: keyboard focus also gets a ring that stands
-      // out against the page (WCAG 2.1 AA, 3:1).
+      // The controls' own focus marks are faint tints: keyboard focus also gets a ring with at least
+      // 3 : 1 contrast against the page, so that the keyboard's place is seen at a glance.
       MuiButtonBase: { styleOverrides: { root: { "&.Mui-focusVisible": FOCUS_RING } } },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: "inherit" },

@@ -41,7 +41,8 @@ export function ProvinceWheelRow({
         title={name}
         fontWeights={AppFontWeights.shared().bold}
         fontSize={20}
-        // The other rows step back in a grey that stays legible (WCAG AA), not in a faded navy.
+        // The other rows step back in a grey, not in a faded navy: the grey keeps enough contrast
+        // against the white wheel (5 : 1) for their names to be read with ease.
         fontColor={centred ? colors.primary : colors.grey6D6E71}
         align="center"
       />
