@@ -164,15 +164,12 @@ function Wizard({ step, outside }: { step: number; outside?: boolean }) {
 }
 
 describe("useStepArrivalFocus", () => {
-  it("moves the focus left in the step that went to the new step's heading", () => {
+  it.each([
+    ["left in the step that went", true],
+    ["fallen to the document", false],
+  ])("moves a focus %s to the new step's heading", (_where, focusedInStep) => {
     const { rerender } = render(<Wizard step={0} />);
-    screen.getByText("Choice 1").focus();
-    rerender(<Wizard step={1} />);
-    expect(screen.getByRole("heading", { name: "Please select your province" })).toHaveFocus();
-  });
-
-  it("moves a focus fallen to the document to the new step's heading", () => {
-    const { rerender } = render(<Wizard step={0} />);
+    if (focusedInStep) screen.getByText("Choice 1").focus();
     rerender(<Wizard step={1} />);
     expect(screen.getByRole("heading", { name: "Please select your province" })).toHaveFocus();
   });
