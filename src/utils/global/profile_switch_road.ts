@@ -122,9 +122,9 @@ async function openProfilePage(steps: ProfileSwitchSteps): Promise<void> {
  * viewers and snack bars, its live listeners, state holders and pages, and its requests in
  * flight. Only then are the store and Firebase's user changed together (when either fails, both
  * go back to the profile that was active, whose home opens again), the new profile's values read,
- * and its page opened. True once the new profile is active.
+ * and its page opened. It resolves once the new profile is active.
  */
-export async function runProfileSwitch(storage: LocalStorage, steps: ProfileSwitchSteps): Promise<boolean> {
+export async function runProfileSwitch(storage: LocalStorage, steps: ProfileSwitchSteps): Promise<void> {
   // Before any page is drawn (the start's switch) there is nothing of either profile to cover,
   // and the layer's texts come with the first page past the start.
   if (steps.landing !== "none") showSwitchingLayer();
@@ -152,7 +152,6 @@ export async function runProfileSwitch(storage: LocalStorage, steps: ProfileSwit
     AccountPin.forget();
     await renewProfileServices(steps);
     await openProfilePage(steps);
-    return true;
   } finally {
     hideSwitchingLayer();
   }
