@@ -14,6 +14,11 @@ export interface RequestOptions {
   responseType?: "arraybuffer";
   /** Bytes received so far, and the announced total (-1 when the answer announces none). */
   onDownloadProgress?: (received: number, total: number) => void;
+  /**
+   * The session the request was sent with (none for an anonymous one), as `session_fence` names
+   * it: its answer is that session's alone. The engine itself only carries it along.
+   */
+  session?: string;
 }
 
 /** A request on its way through the interceptors, its headers merged with the defaults. */
