@@ -52,6 +52,11 @@ export class HttpError extends Error {
   }
 }
 
+/** The failure of a request called off: by its caller's signal, or because its session ended. */
+export function cancelledError(config: RequestConfig): HttpError {
+  return new HttpError("canceled", ERR_CANCELED, config);
+}
+
 type Step<T> = (value: T) => T | Promise<T>;
 type OnFailure = (error: unknown) => unknown;
 
@@ -171,9 +176,8 @@ export function createHttpEngine(
       failure ??= error;
       controller.abort();
     };
-    const cancelled = () => new HttpError("canceled", ERR_CANCELED, config);
-    if (signal?.aborted) throw cancelled();
-    const cancel = () => fail(cancelled());
+    if (signal?.aborted) throw cancelledError(config);
+    const cancel = () => fail(cancelledError(config));
     signal?.addEventListener("abort", cancel);
     const timer =
       timeout > 0
