@@ -32,11 +32,11 @@ export function withEntryOwner(state: unknown, owner: EntryOwner): Fields {
 
 /**
  * Whether an entry reached again (Back, Forward) was shown for another than the active profile
- * (no one's while no one is signed in). An entry whose owner is not known counts as another's:
- * what it showed is not shown again on a guess.
+ * (no one's while no one is signed in). An entry whose owner is not known counts as another's,
+ * for the active profile is always known: what it showed is not shown again on a guess.
  */
 export function isForeign(owner: EntryOwner | undefined, active: EntryOwner): boolean {
-  return owner === undefined || owner !== active;
+  return owner !== active;
 }
 
 /** What a profile switch needs to know of the page it finds on show. */

@@ -112,6 +112,18 @@ describe("switching into a family member's profile", () => {
     expect(NotificationService.create().rememberedIds.orderId).toBe("");
   });
 
+  it("leaves the parent's stored id and name as they were when the member's session names no parent", async () => {
+    const member = db.users.get(CHILD_ID)!.profile;
+    // Still the parent's member, by the list of its parents alone.
+    delete member.parent_user_id;
+    delete member.parent_user_name;
+    await switchIntoChild();
+    expect(signedInUserId()).toBe(CHILD_ID);
+    expect(storage.readIsChild()).toBe(true);
+    expect(storage.readParentUserId()).toBeUndefined();
+    expect(storage.readParentUserName()).toBeUndefined();
+  });
+
   it("switches from one member to another with the sibling request", async () => {
     addSibling();
     await switchIntoChild();

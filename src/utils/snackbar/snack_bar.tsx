@@ -72,7 +72,8 @@ export class AppAlerts {
   /**
    * An absent or empty message shows the generic error text rather than a bare title. The message
    * closes when its page is left, unless `keepAcrossPages` (it explains why the app leaves). A
-   * request the app cancelled itself, or one answered for a profile left, failed for no one.
+   * request the app cancelled itself, or one answered for a profile left, failed for no one: its
+   * callers pass only the text, so here it is known by that.
    */
   showErrorSnackBar(
     message?: string | null,

@@ -54,7 +54,7 @@ export class SettingsMenus {
     private readonly localStorage: LocalStorage,
     private readonly peers: SettingsMenusPeers,
   ) {
-    makeObservable(this, {
+    makeObservable<SettingsMenus, "putPane">(this, {
       profileSetting: observable,
       settingIndex: observable,
       settingList: observableRef,
@@ -63,7 +63,7 @@ export class SettingsMenus {
       initiateSettingsListSectionWise: action,
       initiateProfileSettingsList: action,
       initiateLegalItemList: action,
-      showPane: action,
+      putPane: action,
     });
   }
 
@@ -72,7 +72,11 @@ export class SettingsMenus {
    * none): a reload, Back and Forward show the pane that was open.
    */
   showPane(address: string | undefined): void {
-    this.profileSetting = paneOfAddress(address);
+    this.putPane(paneOfAddress(address));
+  }
+
+  private putPane(pane: number): void {
+    this.profileSetting = pane;
   }
 
   /**
@@ -81,7 +85,7 @@ export class SettingsMenus {
    */
   showProfileSetting(item: ProfileSettingsItemModel | undefined): void {
     const pane = item === undefined ? DEFAULT_PANE : paneOfRow(item.id);
-    this.profileSetting = pane;
+    this.putPane(pane);
     // After the move under way (a page over the pane going back to it first), and only while the
     // profile settings are still the page shown.
     runDetached(

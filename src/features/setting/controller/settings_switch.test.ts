@@ -118,6 +118,19 @@ describe("switching between the family's profiles", () => {
     expect(settings().isLoading).toBe(false);
   });
 
+  it("stores the parent's id as 0 and its name as empty when the member's session names no parent", async () => {
+    await signInParent();
+    const member = db.users.get(DEMO_CHILD_ID)!.profile;
+    // Still the parent's member, by the list of its parents alone.
+    delete member.parent_user_id;
+    delete member.parent_user_name;
+    await settings().switchToChild(DEMO_CHILD_ID);
+    expect(storedUserId()).toBe(DEMO_CHILD_ID);
+    expect(app.storage.readIsChild()).toBe(true);
+    expect(app.storage.readParentUserId()).toBe(0);
+    expect(app.storage.readParentUserName()).toBe("");
+  });
+
   it.each([
     ["another member's", SIBLING_ID, SIBLING_ID, 2],
     ["the same member's", DEMO_CHILD_ID, DEMO_CHILD_ID, 1],

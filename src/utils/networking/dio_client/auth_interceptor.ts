@@ -22,7 +22,7 @@ import { MfaEnableTokenSingleton } from "../mfa_enable_token_singleton";
 import { SingleResponse } from "../response_handler/single_response_handler";
 import { decryptIfEncrypted } from "./decrypt_answer";
 import { bodyCode } from "./error_handling";
-import { createHttpEngine, ERR_CANCELED, HttpError, type Engine, type RequestConfig } from "./http_engine";
+import { cancelledError, createHttpEngine, HttpError, type Engine, type RequestConfig } from "./http_engine";
 import { HttpException } from "./http_exception";
 import { isAndroid, platformName } from "./platform_name";
 import { renewPushToken } from "./push_token";
@@ -136,7 +136,7 @@ export class AuthInterceptor {
       if (renewal === "refused") throw rejection(config, "The access token could not be renewed.");
     }
     // Asked for a profile left or signed out of: it never goes out under the session active now.
-    if (sessionEnded(config.session, this.storage)) throw new HttpError("canceled", ERR_CANCELED, config);
+    if (sessionEnded(config.session, this.storage)) throw cancelledError(config);
     SessionTimer.start();
     headers.set("Authorization", `Bearer ${this.storage.getAccessToken()}`);
     if (url && (ApiConfig.mfaSendOtpToPhone.includes(url) || ApiConfig.mfaVerifyOtpToPhone.includes(url))) {
@@ -150,7 +150,7 @@ export class AuthInterceptor {
   onError(error: unknown): Promise<never> {
     // A session ended already: its refusal neither ends the one active now nor is tried again.
     if (error instanceof HttpError && error.config && sessionEnded(error.config.session, this.storage)) {
-      return Promise.reject(new HttpError("canceled", ERR_CANCELED, error.config));
+      return Promise.reject(cancelledError(error.config));
     }
     const code = error instanceof HttpError ? bodyCode(error.response?.data) : undefined;
     if (code !== undefined && SESSION_EXPIRED_CODES.has(code)) runDetached(AuthInterceptor.performLogout());

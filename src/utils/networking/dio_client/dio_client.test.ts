@@ -320,12 +320,15 @@ describe("the failure rules", () => {
     expect(paths()).not.toContain("/v2/custom/log");
   });
 
-  it("logs a 403 with another message before failing", async () => {
-    both("/v2/user/task/list", () =>
-      HttpResponse.json({ code: 403, message: "Not your task" }, { status: 403 }),
-    );
+  it.each([
+    ["another message", "Not your task"],
+    // The service's refusal, though worded as the client words a request it cancelled.
+    ["the words of a cancelled request", "canceled"],
+  ])("logs a 403 with %s before failing", async (_, message) => {
+    both("/v2/user/task/list", () => HttpResponse.json({ code: 403, message }, { status: 403 }));
     const error = await failureOf(client.post(ApiConfig.getTasks));
-    expect(error).toMatchObject({ message: "Not your task", code: 403 });
+    expect(error).toMatchObject({ message, code: 403 });
+    expect(isCancelledRequest(error)).toBe(false);
     expect(paths()).toEqual(["/v2/user/task/list", "/v2/custom/log"]);
   });
 

@@ -14,6 +14,11 @@ export interface RequestOptions {
   responseType?: "arraybuffer";
   /** Bytes received so far, and the announced total (-1 when the answer announces none). */
   onDownloadProgress?: (received: number, total: number) => void;
+  /**
+   * The session the request was sent with (none for an anonymous one), as `session_fence` names
+   * it: its answer is that session's alone. The engine itself only carries it along.
+   */
+  session?: string;
 }
 
 /** A request on its way through the interceptors, its headers merged with the defaults. */
@@ -45,6 +50,11 @@ export class HttpError extends Error {
   ) {
     super(message);
   }
+}
+
+/** The failure of a request called off: by its caller's signal, or because its session ended. */
+export function cancelledError(config: RequestConfig): HttpError {
+  return new HttpError("canceled", ERR_CANCELED, config);
 }
 
 type Step<T> = (value: T) => T | Promise<T>;
@@ -166,9 +176,8 @@ export function createHttpEngine(
       failure ??= error;
       controller.abort();
     };
-    const cancelled = () => new HttpError("canceled", ERR_CANCELED, config);
-    if (signal?.aborted) throw cancelled();
-    const cancel = () => fail(cancelled());
+    if (signal?.aborted) throw cancelledError(config);
+    const cancel = () => fail(cancelledError(config));
     signal?.addEventListener("abort", cancel);
     const timer =
       timeout > 0

@@ -1,12 +1,5 @@
 import type { LocalStorage } from "../../local_storage/local_storage";
 
-declare module "./http_engine" {
-  interface RequestOptions {
-    /** The session the request was sent with (none for an anonymous one): its answer is that session's alone. */
-    session?: string;
-  }
-}
-
 /** Renewed access tokens, each mapped to the token its session began with. */
 const beganWith = new Map<string, string>();
 

@@ -216,8 +216,6 @@ export class HomeLists {
       placeholders: () => [placeholder, placeholder, placeholder],
       appendPlaceholders: false,
       request: () => {
-        if (!shared.userDetail.user)
-          shared.setUserDetail(shared.services.localStorage.getUserDetailFromLocalStorage());
         const perPage = ResponsiveView.isMobileDevice ? PHONE_TASK_PAGE_SIZE : TASK_PAGE_SIZE;
         // The active profile's tasks, by its stored session: what home last showed may be another's.
         const userId = shared.services.localStorage.readActiveUserId() ?? null;
