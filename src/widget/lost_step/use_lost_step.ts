@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 
 import { NavigationType, NavigationUtils } from "../../core/router/navigation_utils";
 import { appNavigation, pathOfRoute } from "../../core/router/router";
+import { translate } from "../../utils/app_translation/i18n";
 import { runDetached } from "../../utils/async/run_detached";
 import { rebuildingMove, type RebuildingStep } from "./rebuilding_step";
 import { tellWhatWasLost, useUnloadMark, type ReloadedPage } from "./use_reload_notice";
@@ -18,6 +19,16 @@ export interface LostStepTexts {
   readonly lostOnReload: () => string;
   /** Said on a page opened without its data: the step that gives it comes first. */
   readonly neededFirst: () => string;
+}
+
+/** The texts of a page that sends a request filled in on the step before it. */
+export function lostRequestTexts(page: ReloadedPage, holds: () => boolean): LostStepTexts {
+  return {
+    page,
+    holds,
+    lostOnReload: () => translate("request_lost_on_reload"),
+    neededFirst: () => translate("request_fill_first"),
+  };
 }
 
 const holdsNothing = () => false;
