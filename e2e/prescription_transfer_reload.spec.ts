@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { alertSaying, REQUEST_LOST } from "./support/notices";
 import { shownPage } from "./support/pages";
 import { signInAtAddress } from "./support/sign_in_road";
 
@@ -36,6 +37,7 @@ test("a reload of the transfer overview sends the patient back to choose again, 
   // The address keeps the pharmacy and an empty medicine list, not the choice to transfer all.
   await page.reload();
   await expect(page).toHaveURL(/\/transfer-prescription$/);
+  await expect(alertSaying(page, REQUEST_LOST)).toContainText("Transfer prescription");
   const form = shownPage(page);
   await expect(form.getByText("Transfer your prescription to Quenta Health Pharmacy")).toBeVisible();
   await expect(form.getByRole("textbox", { name: "Select your current pharmacy" })).toHaveValue("");

@@ -78,7 +78,9 @@ test.describe("a reload in the middle of a request", () => {
     await signedIn(page);
     await page.goto("/refill-overview");
     await expect(page).toHaveURL(/\/my-medications$/);
-    await expectToldLost(page, REQUEST_LOST);
+    // A typed address is no reload: nothing was lost, the request comes first.
+    await expectToldLost(page, "This page sends your request. Please fill it in first.");
+    await expect(alertSaying(page, REQUEST_LOST)).toHaveCount(0);
     await expect(shownPage(page).getByText("Total medications:")).toBeVisible();
   });
 });

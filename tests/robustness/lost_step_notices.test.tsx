@@ -13,6 +13,12 @@ const TRANSFER_ARGS = {
   medicationList: JSON.stringify([{ drug: { id: 7, name: "Metformin 500 mg" }, morning: 1 }]),
 };
 
+/** What a page that sends a request says when it was opened without one. */
+const FILL_FIRST = {
+  en: "This page sends your request. Please fill it in first.",
+  fr: "Cette page envoie votre demande. Veuillez d'abord la remplir.",
+};
+
 interface LostStep {
   readonly route: string;
   readonly query: Record<string, string>;
@@ -71,15 +77,24 @@ const STEPS: readonly LostStep[] = [
     route: "transfer-prescription-overview",
     query: TRANSFER_ARGS,
     told: {
-      en: {
-        message: "The page was reloaded and your request was not kept. Please fill it in again.",
-        title: "Transfer prescription",
-      },
-      fr: {
-        message:
-          "La page a été rechargée et votre demande n'a pas été conservée. Veuillez la remplir de nouveau.",
-        title: "Transférer les ordonnance",
-      },
+      en: { message: FILL_FIRST.en, title: "Transfer prescription" },
+      fr: { message: FILL_FIRST.fr, title: "Transférer les ordonnance" },
+    },
+  },
+  {
+    route: "refill-overview",
+    query: { medId: "228100" },
+    told: {
+      en: { message: FILL_FIRST.en, title: "Request refill" },
+      fr: { message: FILL_FIRST.fr, title: "Demander une recharge" },
+    },
+  },
+  {
+    route: "renewal-overview",
+    query: { medId: "228117" },
+    told: {
+      en: { message: FILL_FIRST.en, title: "Request renewal" },
+      fr: { message: FILL_FIRST.fr, title: "Demande de renouvellement" },
     },
   },
 ];

@@ -42,8 +42,11 @@ function maskedPhone(user: DemoUser): string {
   return `(***) ***-${phone.slice(-4)}`;
 }
 
-function fullName(user: DemoUser): string {
-  return [user.profile.firstName, user.profile.lastName].filter((part) => typeof part === "string").join(" ");
+/** A person as the service names them to others: by the first and last names the profile has now. */
+export function fullName(profile: Record<string, unknown>): string {
+  return [profile.firstName, profile.lastName]
+    .filter((part) => typeof part === "string" && part !== "")
+    .join(" ");
 }
 
 /** A chain ends when it opens a session: its last token is used up. */
@@ -172,7 +175,7 @@ export const authHandlers = [
           phoneExist: accounts.length > 0,
           accounts: accounts.map((account) => ({
             id: account.profile.id,
-            full_name: fullName(account),
+            full_name: fullName(account.profile),
             photo: account.profile.photo ?? "",
             email: account.profile.email,
             phone: account.profile.phone,

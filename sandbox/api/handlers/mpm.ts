@@ -2,6 +2,7 @@ import { http } from "../http";
 import { authorise, issueSessionTokens } from "../auth";
 import { db } from "../db";
 import { api, envelope, failure, jsonBody } from "../envelope";
+import { fullName } from "./auth";
 
 export function linkedParents(profile: Record<string, unknown>): number[] {
   const parents = Array.isArray(profile.parent_user) ? (profile.parent_user as { id?: unknown }[]) : [];
@@ -12,21 +13,16 @@ export function linkedParents(profile: Record<string, unknown>): number[] {
 
 type Profile = Record<string, unknown>;
 
-/** A parent as a member's profile names it: by the parent's own name as it is now. */
-function parentName(parent: Profile): string {
-  return `${text(parent.firstName) ?? ""} ${text(parent.lastName) ?? ""}`.trim();
-}
-
 /** The member's entry for a parent, in its list of the parents it is linked to. */
 export function parentEntry(parentId: number, parent: Profile): Profile {
-  return { id: parentId, name: parentName(parent), firstName: parent.firstName, lastName: parent.lastName };
+  return { id: parentId, name: fullName(parent), firstName: parent.firstName, lastName: parent.lastName };
 }
 
 /** The fields of a new member's profile that name its parent. */
 export function parentFields(parentId: number, parent: Profile): Profile {
   return {
     parent_user_id: parentId,
-    parent_user_name: parentName(parent),
+    parent_user_name: fullName(parent),
     parent_user: [parentEntry(parentId, parent)],
   };
 }
@@ -39,7 +35,7 @@ export function renameParentInMembers(parentId: number): void {
   const parent = db.users.get(parentId)?.profile;
   if (!parent) return;
   for (const { profile } of db.users.values()) {
-    if (profile.parent_user_id === parentId) profile.parent_user_name = parentName(parent);
+    if (profile.parent_user_id === parentId) profile.parent_user_name = fullName(parent);
     if (!Array.isArray(profile.parent_user)) continue;
     profile.parent_user = (profile.parent_user as Profile[]).map((entry) =>
       entry.id === parentId ? parentEntry(parentId, parent) : entry,

@@ -344,7 +344,7 @@ describe("other dialogs", () => {
 
 describe("the name a dialog or sheet is read out by", () => {
   const choices = [{ label: "Take photo", onTap: () => undefined }];
-  it.each<{ kind: string; width: number; open: () => void; name: string }>([
+  it.each<{ kind: string; width: number; open: () => void; name: string; headless?: true }>([
     {
       kind: "a two-button dialog, by its heading",
       width: 390,
@@ -371,6 +371,7 @@ describe("the name a dialog or sheet is read out by", () => {
           showTitle: false,
         }),
       name: "Are you sure you want to delete?",
+      headless: true,
     },
     {
       kind: "a two-button dialog with no text, by its heading",
@@ -397,6 +398,7 @@ describe("the name a dialog or sheet is read out by", () => {
       open: () =>
         alerts.showCustomDialog({ title: "", message: "Auto refill is on.", isShowingDialog: true }),
       name: "Auto refill is on.",
+      headless: true,
     },
     {
       kind: "an information dialog",
@@ -448,6 +450,7 @@ describe("the name a dialog or sheet is read out by", () => {
       width: 390,
       open: () => AppDialogStack.show(() => <AppDialog label="Password PIN">PIN</AppDialog>),
       name: "Password PIN",
+      headless: true,
     },
     {
       kind: "a sheet of choices, by its label",
@@ -465,7 +468,7 @@ describe("the name a dialog or sheet is read out by", () => {
       open: () => alerts.imageViewer(<img alt="Photo" src="data:," />),
       name: "Image",
     },
-  ])("$kind at $width wide", async ({ width, open, name }) => {
+  ])("$kind at $width wide", async ({ width, open, name, headless }) => {
     await renderAlertHost();
     act(() => ResponsiveAppUtil.layout(width, 1100));
     act(open);
@@ -474,5 +477,7 @@ describe("the name a dialog or sheet is read out by", () => {
     for (const id of dialog.getAttribute("aria-labelledby")?.split(" ") ?? []) {
       expect(document.getElementById(id)).toHaveTextContent(name);
     }
+    // Named otherwise, it shows no heading either, not even an empty one.
+    if (headless) expect(within(dialog).queryByRole("heading")).toBeNull();
   });
 });

@@ -134,7 +134,7 @@ describe("the notice of a request lost on reload", () => {
 
   it.each([
     ["a mark that is not the app's", "held"],
-    ["a mark without a title", JSON.stringify({ page: "run1.4" })],
+    ["a mark whose title is not text", JSON.stringify({ page: "run1.4", title: 5 })],
   ])("says nothing for %s", (_, mark) => {
     sessionStorage.setItem("form_open_at_unload:address", mark);
     expect(toldOnOpening("run1.4")).toEqual([]);

@@ -2,8 +2,8 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react"
 
 import { readSavedEntry } from "../../core/router/saved_entry";
 import { translate } from "../../utils/app_translation/i18n";
+import { AppAlerts } from "../../utils/snackbar/snack_bar";
 import { PageCoveredContext } from "../will_pop/conditional_will_pop_scope";
-import { tellWhatWasLost } from "./use_lost_step";
 
 const OPEN_AT_UNLOAD = "form_open_at_unload:";
 
@@ -51,27 +51,30 @@ function titleOfMark(mark: string | null, opening: string | undefined): string |
  * answers, as the page opens, that title when the last document went away so and this is the page
  * the next one rebuilt (the same opening, not one opened later by taps or another address). Read
  * once: every opening clears the mark. A covered page leaves no mark: the page over it speaks for
- * what the reload lost.
+ * what the reload lost. Without a `page`, nothing is noted nor answered.
  */
-export function useUnloadMark(page: ReloadedPage, inProgress: () => boolean): string | undefined {
+export function useUnloadMark(page: ReloadedPage | undefined, inProgress: () => boolean): string | undefined {
   const [titleAtUnload] = useState(() =>
-    titleOfMark(storage()?.getItem(OPEN_AT_UNLOAD + page.form) ?? null, shownOpening()),
+    page === undefined
+      ? undefined
+      : titleOfMark(storage()?.getItem(OPEN_AT_UNLOAD + page.form) ?? null, shownOpening()),
   );
   const covered = useContext(PageCoveredContext);
   const latest = useRef({ page, inProgress, covered });
   useLayoutEffect(() => {
     latest.current = { page, inProgress, covered };
   });
-  const { form } = page;
+  const form = page?.form;
   useEffect(() => {
     const kept = storage();
-    if (kept === undefined) return undefined;
+    if (kept === undefined || form === undefined) return undefined;
     const key = OPEN_AT_UNLOAD + form;
     kept.removeItem(key);
     const onHide = () => {
       const opening = shownOpening();
-      if (opening === undefined || latest.current.covered || !latest.current.inProgress()) return;
-      kept.setItem(key, JSON.stringify({ page: opening, title: latest.current.page.title() }));
+      const { page: shown, inProgress: holds, covered: under } = latest.current;
+      if (opening === undefined || shown === undefined || under || !holds()) return;
+      kept.setItem(key, JSON.stringify({ page: opening, title: shown.title() }));
     };
     // Back into a page the browser kept whole: the page and what it held are still there.
     const onShow = (event: PageTransitionEvent) => {
@@ -85,6 +88,17 @@ export function useUnloadMark(page: ReloadedPage, inProgress: () => boolean): st
     };
   }, [form]);
   return titleAtUnload;
+}
+
+/**
+ * Says what a reload lost, over the step that builds it again (a page left at once included),
+ * titled as the page names it where it has a title of its own for it.
+ */
+export function tellWhatWasLost(message: string, title?: string): void {
+  AppAlerts.shared().showErrorSnackBar(message, {
+    keepAcrossPages: true,
+    ...(title === undefined ? {} : { title }),
+  });
 }
 
 /**

@@ -68,7 +68,7 @@ export class TaskEditing {
   /** The edit page's task could not be had from the service: the page says so and saves nothing. */
   editLoadFailed = false;
   /** The form's values as it was last opened, filled, emptied or saved. */
-  private openedWith: string;
+  private openedWith = "";
 
   constructor(
     private readonly shared: TasksSharedState,
@@ -96,6 +96,11 @@ export class TaskEditing {
       fillFormFrom: action,
       forgetForm: action,
     });
+    this.markOpened();
+  }
+
+  /** The form as it stands now is the one it opened with: only what changes from it is the patient's. */
+  private markOpened(): void {
     this.openedWith = this.formValues();
   }
 
@@ -180,7 +185,7 @@ export class TaskEditing {
     this.setShareWithAdmin(task.shareWithAdmin === "yes");
     const day = scheduledLocalDay(task);
     if (day) this.setSelectedScheduleDateValue(day);
-    this.openedWith = this.formValues();
+    this.markOpened();
   }
 
   /**
@@ -216,13 +221,13 @@ export class TaskEditing {
     this.setAddTaskNotify(false);
     this.editedTaskId = undefined;
     this.editLoadFailed = false;
-    this.openedWith = this.formValues();
+    this.markOpened();
   }
 
   /** The add page opens on a form that shares nothing with the pharmacy team. */
   prepareAddForm(): void {
     this.setShareWithAdmin(false);
-    this.openedWith = this.formValues();
+    this.markOpened();
   }
 
   /** The form's body, or nothing when its scheduled moment has passed (the user is told so). */
@@ -316,7 +321,7 @@ export class TaskEditing {
       this.setAddTaskNotify(false);
       this.setShareWithAdmin(false);
       this.editedTaskId = undefined;
-      this.openedWith = this.formValues();
+      this.markOpened();
     });
   }
 }

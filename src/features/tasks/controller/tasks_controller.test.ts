@@ -1,3 +1,4 @@
+import { addDays, addHours } from "date-fns";
 import { reaction } from "mobx";
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -328,6 +329,10 @@ describe("the edit form", () => {
     expect(taskIdOfRoute(text)).toBe(id);
   });
 
+  const scheduled = () => ({
+    date: tasks().editing.selectedScheduleDate,
+    time: tasks().editing.selectedScheduleTime,
+  });
   const otherType = () =>
     tasks().shared.taskTypes.find((type) => type.typeId !== tasks().editing.formTaskType?.typeId);
   it.each([
@@ -335,6 +340,17 @@ describe("the edit form", () => {
     ["text is added to the description", true, () => (tasks().editing.taskDescription.text += " today")],
     ["another type is chosen", true, () => tasks().editing.addTaskType(otherType())],
     ["it is shared with the pharmacy team", true, () => tasks().editing.setShareWithAdmin(true)],
+    [
+      "it is moved a day on",
+      true,
+      () => tasks().editing.setSelectedScheduleDateValue(addDays(scheduled().date, 1)),
+    ],
+    [
+      "it is moved an hour on",
+      true,
+      () => tasks().editing.setSelectedScheduleTimeValue(addHours(scheduled().time, 1)),
+    ],
+    ["it is no longer scheduled", true, () => tasks().editing.toggleIsScheduled(false)],
     ["the form was emptied", false, () => tasks().editing.forgetForm()],
   ])("holds changes a reload would lose when %s: %s", async (_case, held, change) => {
     await editFromDetail(801);

@@ -5,7 +5,7 @@ import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
-import { useLostStep } from "../../../../widget/lost_step/use_lost_step";
+import { lostRequestTexts, useLostStep } from "../../../../widget/lost_step/use_lost_step";
 // Provides the state holder's class to the container before the look-up below.
 import "../../controller/refill_over_view_controller_provided";
 import "../../medication_dependencies";
@@ -14,13 +14,16 @@ import { RefillOverViewDesktopView } from "../desktop/refill_over_view_desktop_v
 import { RefillOverViewMobileView } from "../mobile/refill_over_view_mobile_view";
 import { RefillOverViewTabletView } from "../tablet/refill_over_view_tablet_view";
 
+const REFILL_PAGE = { form: "refill-overview", title: () => RefillOverView.screenTitle() };
+
 function RefillOverViewPage({ medId }: { medId: string | undefined }) {
   // Kept when the page closes: the address list and the health pages reach the same one.
   const controller = useController(RefillOverViewController);
+  const prepared = () => controller.medicationDetailController.preparedRequest === "refill";
   const lost = useLostStep(
-    controller.medicationDetailController.preparedRequest !== "refill",
+    !prepared(),
     () => (medId === undefined ? { route: "my-medications" } : { route: "request-refill", query: { medId } }),
-    () => translate("request_lost_on_reload"),
+    lostRequestTexts(REFILL_PAGE, prepared),
     () => RefillOverView.screenTitle(),
   );
   useEffect(() => {

@@ -5,7 +5,7 @@ import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { useController } from "../../../../utils/dependency_injection/use_controller";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
-import { useLostStep } from "../../../../widget/lost_step/use_lost_step";
+import { lostRequestTexts, useLostStep } from "../../../../widget/lost_step/use_lost_step";
 // Provides the state holder's class to the container before the look-up below.
 import "../../controller/refill_over_view_controller_provided";
 import "../../medication_dependencies";
@@ -14,14 +14,17 @@ import { RenewalOverViewDesktopView } from "../desktop/renewal_over_view_desktop
 import { RenewalOverViewMobileView } from "../mobile/renewal_over_view_mobile_view";
 import { RenewalOverViewTabletView } from "../tablet/renewal_over_view_tablet_view";
 
+const RENEWAL_PAGE = { form: "renewal-overview", title: () => RenewalOverView.screenTitle() };
+
 function RenewalOverViewPage({ medId }: { medId: string | undefined }) {
   // Kept when the page closes: the address list and the health pages reach the same one.
   const controller = useController(RefillOverViewController);
+  const prepared = () => controller.medicationDetailController.preparedRequest === "renewal";
   const lost = useLostStep(
-    controller.medicationDetailController.preparedRequest !== "renewal",
+    !prepared(),
     () =>
       medId === undefined ? { route: "my-medications" } : { route: "request-renewal", query: { medId } },
-    () => translate("request_lost_on_reload"),
+    lostRequestTexts(RENEWAL_PAGE, prepared),
     () => RenewalOverView.screenTitle(),
   );
   useEffect(() => {

@@ -132,6 +132,8 @@ describe("the transfer overview", () => {
     await userEvent.click(onShownPage().getByRole("button", { name: "Submit transfer request" }));
     await waitFor(() => expect(locationOf(page.navigation)).toBe("/transfer-prescription"));
     expect(transfers()).toEqual([]);
+    // The page was on show all along: no reload lost the request.
+    expect(await screen.findByText("This page sends your request. Please fill it in first.")).toBeVisible();
   });
 
   it("quits after asking: both states reset and the list is the only page", async () => {

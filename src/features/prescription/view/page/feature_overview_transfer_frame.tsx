@@ -51,11 +51,10 @@ export function showBackDialog(featureController: FeatureDetailController): void
 }
 
 /**
- * The transfer form lost what this overview shows (a reload starts a new one): the patient
- * chooses again on the transfer page, which takes the overview's place.
+ * The transfer form lost what this overview shows (a reload starts a new one) or never held it:
+ * the patient chooses again on the transfer page, which takes the overview's place, told `lost`.
  */
-export function backToTransferStep(query: QueryParams): void {
-  const lost = translate("request_lost_on_reload");
+export function backToTransferStep(query: QueryParams, lost: string): void {
   // Under the overview's own title, as its app bar names it.
   const title = translate("transfer_prescription");
   if (query.isFromOnboarding !== "true") {
@@ -77,7 +76,8 @@ export function submitTransfer(
   isFromOnboarding: boolean,
 ): void {
   if (!featureController.holdsItsTransfer) {
-    backToTransferStep(query);
+    // The form changed under a page on show: no reload took it, the transfer page is to fill first.
+    backToTransferStep(query, translate("request_fill_first"));
     return;
   }
   const address = featureController.selectedAddress;

@@ -4,7 +4,6 @@ import { SideMenuScreenTitles } from "../../../../core/router/screen_titles";
 import { translate } from "../../../../utils/app_translation/i18n";
 import { ResponsiveView } from "../../../../utils/responsive/responsive_view";
 import { useLostStep } from "../../../../widget/lost_step/use_lost_step";
-import { useUnloadMark } from "../../../../widget/lost_step/use_reload_notice";
 import { FeatureOverviewUploadWebView } from "../desktop/feature_overview_upload_desktop_view";
 import { FeatureOverviewUploadMobileView } from "../mobile/feature_overview_upload_mobile_view";
 import { FeatureOverviewUploadTabletView } from "../tablet/feature_overview_upload_tablet_view";
@@ -18,7 +17,6 @@ function FeatureOverviewUploadPage({ query }: { query: QueryParams }) {
     return true;
   });
   const { upload } = featureController.prescriptionController;
-  const reloaded = useUnloadMark(OVERVIEW_PAGE, () => upload.hasAnyPhoto) !== undefined;
   // The photos are files in memory: a reload or a link to this page brings none.
   const lost = useLostStep(
     !upload.hasAnyPhoto,
@@ -27,7 +25,12 @@ function FeatureOverviewUploadPage({ query }: { query: QueryParams }) {
       const { list: _photos, ...onboarding } = query;
       return { route: "upload-prescription-onboarding", query: onboarding };
     },
-    () => translate(reloaded ? "photos_lost_on_reload" : "photos_add_first"),
+    {
+      page: OVERVIEW_PAGE,
+      holds: () => upload.hasAnyPhoto,
+      lostOnReload: () => translate("photos_lost_on_reload"),
+      neededFirst: () => translate("photos_add_first"),
+    },
     () => FeatureOverviewUpload.screenTitle(),
   );
   if (lost) return null;
