@@ -58,7 +58,6 @@ test.describe("whose each entry of the tab is", () => {
     await page.evaluate(() => {
       const { appOwner: _owner, ...rest } = window.history.state as Record<string, unknown>;
       window.history.replaceState(rest, "");
-      sessionStorage.removeItem("page_entry_owners");
     });
     await pushFaq(page);
     const asked = ordersAsked(page);
