@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
+import { holdAnswersOnceArmed } from "./support/held_answers";
 import { shownPage } from "./support/pages";
 import { storedValue } from "./support/province";
 import {
@@ -211,37 +212,6 @@ const CASES: readonly [keyof typeof OPEN_THINGS, keyof typeof ROADS, Layout][] =
   ["record", "notificationList", "mobile"],
 ];
 
-/**
- * From the next page load on, answers to requests whose address holds a path armed by `hold`
- * wait until `release` lets them go (the sandbox answers in its worker: the page's own `fetch`
- * is where an answer can be held).
- */
-async function installHolds(page: Page) {
-  await page.addInitScript(() => {
-    const waiting: (() => void)[] = [];
-    const send = window.fetch.bind(window);
-    const holds = window as { heldPath?: string; releaseHeld?: () => void };
-    window.fetch = (input, init) => {
-      const url = input instanceof Request ? input.url : String(input);
-      if (!holds.heldPath || !url.includes(holds.heldPath)) return send(input, init);
-      return new Promise((resolve, reject) => {
-        waiting.push(() => {
-          send(input, init).then(resolve, reject);
-        });
-      });
-    };
-    holds.releaseHeld = () => {
-      holds.heldPath = undefined;
-      waiting.splice(0).forEach((go) => go());
-    };
-  });
-  return {
-    hold: (path: string) =>
-      page.evaluate((held) => ((window as { heldPath?: string }).heldPath = held), path),
-    release: () => page.evaluate(() => (window as { releaseHeld?: () => void }).releaseHeld?.()),
-  };
-}
-
 type Watched = WatchedTab;
 
 const switchingLayer = (page: Page) => page.getByTestId("profile-switching-layer");
@@ -292,7 +262,7 @@ for (const [thingKey, roadKey, layout] of CASES) {
     });
 
     test("closes with the parent's profile, and no road back shows it again", async ({ page }) => {
-      const holds = await installHolds(page);
+      const holds = await holdAnswersOnceArmed(page);
       await signInToHomeInTheEvening(page);
       await thing.open(page);
       await expect(thing.shown(page)).toBeVisible();
