@@ -212,12 +212,10 @@ const CASES: readonly [keyof typeof OPEN_THINGS, keyof typeof ROADS, Layout][] =
   ["record", "notificationList", "mobile"],
 ];
 
-type Watched = WatchedTab;
-
 const switchingLayer = (page: Page) => page.getByTestId("profile-switching-layer");
 
 /** The member's page on show, settled: nothing of the parent's anywhere, asked for, or failing. */
-async function expectNothingOfTheParent(page: Page, thing: OpenThing, watched: Watched): Promise<void> {
+async function expectNothingOfTheParent(page: Page, thing: OpenThing, watched: WatchedTab): Promise<void> {
   await expect(switchingLayer(page)).toHaveCount(0);
   await expectSettled(page);
   await expect(thing.shown(page)).toHaveCount(0);

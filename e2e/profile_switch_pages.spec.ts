@@ -141,14 +141,15 @@ async function openParentPage(page: Page, parentPage: ParentPage): Promise<void>
   await expect(shownPage(page).getByText(parentPage.mark).first()).toBeVisible();
 }
 
-/** What the tab does from now on that a page of another profile could cause. */
-type Watched = WatchedTab;
-
-const watch = (page: Page, parentPage: ParentPage): Watched =>
+const watch = (page: Page, parentPage: ParentPage): WatchedTab =>
   watchTheTab(page, parentPage.record ? [{ path: parentPage.record }] : []);
 
 /** The member's page on show, settled: nothing of the parent's anywhere, no refusal, no error. */
-async function expectNothingOfTheParent(page: Page, parentPage: ParentPage, watched: Watched): Promise<void> {
+async function expectNothingOfTheParent(
+  page: Page,
+  parentPage: ParentPage,
+  watched: WatchedTab,
+): Promise<void> {
   await expectSettled(page);
   await expect(page.getByText(parentPage.mark)).toHaveCount(0);
   await expect(page.getByRole("alert").filter({ hasText: "Error" })).toHaveCount(0);
@@ -164,7 +165,7 @@ async function expectMemberHome(page: Page): Promise<void> {
 }
 
 /** Back, Back again, Forward twice, then Back and the page's own arrow, as far as each leads. */
-async function walkTheHistory(page: Page, parentPage: ParentPage, watched: Watched): Promise<void> {
+async function walkTheHistory(page: Page, parentPage: ParentPage, watched: WatchedTab): Promise<void> {
   await page.goBack();
   await expectNothingOfTheParent(page, parentPage, watched);
   await page.goBack();
@@ -183,7 +184,7 @@ async function walkTheHistory(page: Page, parentPage: ParentPage, watched: Watch
 }
 
 /** A reload in the member's profile takes the start back to the parent at home; Back then refuses nothing. */
-async function reloadAndGoBack(page: Page, watched: Watched): Promise<void> {
+async function reloadAndGoBack(page: Page, watched: WatchedTab): Promise<void> {
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
   await expect.poll(() => storedValue(page, "is_child")).toBe("false");
