@@ -120,8 +120,6 @@ const OPEN_THINGS = {
 /** A road into the member's profile, and how the member's page it lands on shows. */
 interface Road {
   readonly name: string;
-  /** Whether the road keeps its own page, built again for the member, below the one it opens. */
-  readonly keepsItsPage: boolean;
   take(page: Page): Promise<void>;
   landed(page: Page): Promise<void>;
 }
@@ -139,7 +137,6 @@ async function memberOrder(page: Page): Promise<void> {
 const ROADS = {
   desktopMenu: {
     name: "the desktop account menu",
-    keepsItsPage: false,
     async take(page) {
       await page.getByRole("button", { name: `Account menu: ${PARENT}`, exact: true }).click();
       await page.getByRole("menu", { name: "Account menu" }).getByRole("menuitem", { name: MEMBER }).click();
@@ -148,7 +145,6 @@ const ROADS = {
   },
   phoneAccountPage: {
     name: "the phone's account page",
-    keepsItsPage: false,
     async take(page) {
       // A record's page has no bottom bar: the account page opens over it, as its link does.
       await push(page, "/account");
@@ -158,7 +154,6 @@ const ROADS = {
   },
   familyPage: {
     name: "the family page",
-    keepsItsPage: true,
     async take(page) {
       await page.evaluate(() => window.sandboxNavigation!.navigateTo("manage-profile"));
       await shownPage(page)
@@ -171,13 +166,11 @@ const ROADS = {
   },
   push: {
     name: "a member's push",
-    keepsItsPage: false,
     take: (page) => tapMemberOrderPush(page, "e2e-member-order-over-open-things"),
     landed: memberOrder,
   },
   notificationList: {
     name: "a member's notification from the list",
-    keepsItsPage: true,
     async take(page) {
       await page.evaluate(() => window.sandboxNavigation!.navigateTo("notification"));
       await shownPage(page)
@@ -192,24 +185,31 @@ const ROADS = {
 type Layout = "mobile" | "desktop";
 
 /**
+ * Where Back, Back and Forward leave the member: at home, the top page, which has no Back arrow;
+ * or on a page whose Back arrow leads on (the member's order, or the page a road keeps below the
+ * one it opens, built again for the member).
+ */
+type WalkEnd = "home" | "arrow";
+
+/**
  * Each open thing meets a road it can meet, each road at least two of them, in the layout the
  * road belongs to. A dialog, sheet, picker or viewer is modal: only a push reaches the app while
  * one is open; the other roads meet what stays in reach beside them, a message and a record's page.
  */
-const CASES: readonly [keyof typeof OPEN_THINGS, keyof typeof ROADS, Layout][] = [
-  ["viewer", "push", "mobile"],
-  ["sheet", "push", "desktop"],
-  ["picker", "push", "mobile"],
-  ["receipt", "push", "mobile"],
-  ["snackBar", "push", "desktop"],
-  ["menu", "push", "desktop"],
-  ["snackBar", "desktopMenu", "desktop"],
-  ["snackBar", "phoneAccountPage", "mobile"],
-  ["snackBar", "familyPage", "desktop"],
-  ["snackBar", "notificationList", "desktop"],
-  ["record", "desktopMenu", "desktop"],
-  ["record", "familyPage", "desktop"],
-  ["record", "notificationList", "mobile"],
+const CASES: readonly [keyof typeof OPEN_THINGS, keyof typeof ROADS, Layout, WalkEnd][] = [
+  ["viewer", "push", "mobile", "home"],
+  ["sheet", "push", "desktop", "arrow"],
+  ["picker", "push", "mobile", "home"],
+  ["receipt", "push", "mobile", "home"],
+  ["snackBar", "push", "desktop", "arrow"],
+  ["menu", "push", "desktop", "arrow"],
+  ["snackBar", "desktopMenu", "desktop", "home"],
+  ["snackBar", "phoneAccountPage", "mobile", "home"],
+  ["snackBar", "familyPage", "desktop", "arrow"],
+  ["snackBar", "notificationList", "desktop", "arrow"],
+  ["record", "desktopMenu", "desktop", "home"],
+  ["record", "familyPage", "desktop", "arrow"],
+  ["record", "notificationList", "mobile", "arrow"],
 ];
 
 const switchingLayer = (page: Page) => page.getByTestId("profile-switching-layer");
@@ -249,7 +249,7 @@ async function expectSwitchingLayer(page: Page, thing: OpenThing): Promise<void>
   expect(onTop).toBe("profile-switching-layer");
 }
 
-for (const [thingKey, roadKey, layout] of CASES) {
+for (const [thingKey, roadKey, layout, walkEnd] of CASES) {
   const thing: OpenThing = OPEN_THINGS[thingKey];
   const road: Road = ROADS[roadKey];
 
@@ -280,8 +280,12 @@ for (const [thingKey, roadKey, layout] of CASES) {
       await page.goForward();
       await expectNothingOfTheParent(page, thing, watched);
       const arrow = shownPage(page).getByRole("button", { name: "Back", exact: true });
-      if (!road.keepsItsPage && (await arrow.count()) > 0) {
-        await arrow.first().click();
+      if (walkEnd === "home") {
+        await expect(page).toHaveURL(/\/home$/);
+        await expect(arrow).toHaveCount(0);
+      } else {
+        await expect(arrow).toBeVisible();
+        await arrow.click();
         await expectNothingOfTheParent(page, thing, watched);
       }
 
