@@ -164,7 +164,10 @@ async function expectMemberHome(page: Page): Promise<void> {
   await expect(shownPage(page).getByText(MEMBER_MEDICATION).first()).toBeVisible();
 }
 
-/** Back, Back again, Forward twice, then Back and the page's own arrow, as far as each leads. */
+/**
+ * Back, Back again, Forward twice, then Back: to the member's home, the top page, which has no
+ * Back arrow of its own to lead anywhere further.
+ */
 async function walkTheHistory(page: Page, parentPage: ParentPage, watched: WatchedTab): Promise<void> {
   await page.goBack();
   await expectNothingOfTheParent(page, parentPage, watched);
@@ -176,11 +179,8 @@ async function walkTheHistory(page: Page, parentPage: ParentPage, watched: Watch
   await expectNothingOfTheParent(page, parentPage, watched);
   await page.goBack();
   await expectNothingOfTheParent(page, parentPage, watched);
-  const arrow = shownPage(page).getByRole("button", { name: "Back", exact: true });
-  if ((await arrow.count()) > 0) {
-    await arrow.first().click();
-    await expectNothingOfTheParent(page, parentPage, watched);
-  }
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(shownPage(page).getByRole("button", { name: "Back", exact: true })).toHaveCount(0);
 }
 
 /** A reload in the member's profile takes the start back to the parent at home; Back then refuses nothing. */
