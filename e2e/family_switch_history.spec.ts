@@ -1,8 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import {
+  expectMemberHome,
   expectSettled,
-  MEMBER_MEDICATION,
   pushLocation as push,
   watchTheTab,
   type WatchedTab,
@@ -95,8 +95,6 @@ async function expectNothingOfTheParent(
 
 const manageProfiles = (page: Page) => shownPage(page).getByRole("heading", { name: "Manage profiles" });
 
-const memberHome = (page: Page) => shownPage(page).getByText(MEMBER_MEDICATION).first();
-
 test.describe("a switch from the family page", () => {
   test.beforeEach(({ page: _page }, info) => {
     test.skip(!(info.project.name in WINDOWS), "a phone and a wide window suffice");
@@ -122,8 +120,7 @@ test.describe("a switch from the family page", () => {
 
       // The parent's record's own entry: the member's home takes its place.
       await page.goBack();
-      await expect(page).toHaveURL(/\/home$/);
-      await expect(memberHome(page)).toBeVisible();
+      await expectMemberHome(page);
       await expectNothingOfTheParent(page, record, watched);
 
       await page.goForward();
@@ -133,8 +130,7 @@ test.describe("a switch from the family page", () => {
 
       // Below the kept page lies only the member's home.
       await shownPage(page).getByRole("button", { name: "Back", exact: true }).click();
-      await expect(page).toHaveURL(/\/home$/);
-      await expect(memberHome(page)).toBeVisible();
+      await expectMemberHome(page);
       await expectNothingOfTheParent(page, record, watched);
     });
   }

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Response } from "@playwright/test";
 
-import { MEMBER, MEMBER_MEDICATION, PARENT } from "./support/member_switch";
+import { chooseMemberInAccountMenu, MEMBER, MEMBER_MEDICATION, PARENT } from "./support/member_switch";
 import { shownPage } from "./support/pages";
 import { storedValue } from "./support/province";
 import { signInFromFreshInstall } from "./support/sign_in_road";
@@ -75,8 +75,7 @@ test.describe("whose each entry of the tab is", () => {
     await page.reload();
     await expect(shownPage(page).getByRole("heading", { level: 1, name: "FAQ", exact: true })).toBeVisible();
 
-    await page.getByRole("button", { name: `Account menu: ${PARENT}`, exact: true }).click();
-    await page.getByRole("menu", { name: "Account menu" }).getByRole("menuitem", { name: MEMBER }).click();
+    await chooseMemberInAccountMenu(page);
     await expect(page.getByRole("button", { name: `Account menu: ${MEMBER}`, exact: true })).toBeVisible();
     await expect(shownPage(page).getByText(MEMBER_MEDICATION).first()).toBeVisible();
     const asked = ordersAsked(page);

@@ -2,15 +2,19 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { holdAnswersOnceArmed } from "./support/held_answers";
 import { shownPage } from "./support/pages";
+import { chooseLeoOnTheFamilyPage } from "./support/profiles";
 import { storedValue } from "./support/province";
 import {
   type AskedRecord,
+  chooseMemberInAccountMenu,
+  expectMemberHome,
   expectSettled,
   MEMBER,
   MEMBER_MEDICATION,
   PARENT,
   pushLocation as push,
   tapMemberOrderPush,
+  walkTheHistory,
   watchTheTab,
   type WatchedTab,
 } from "./support/member_switch";
@@ -124,11 +128,6 @@ interface Road {
   landed(page: Page): Promise<void>;
 }
 
-async function memberHome(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(shownPage(page).getByText(MEMBER_MEDICATION).first()).toBeVisible();
-}
-
 async function memberOrder(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/order-detail\?orderId=1900/);
   await expect(shownPage(page).getByText(MEMBER_ORDER).first()).toBeVisible();
@@ -137,11 +136,8 @@ async function memberOrder(page: Page): Promise<void> {
 const ROADS = {
   desktopMenu: {
     name: "the desktop account menu",
-    async take(page) {
-      await page.getByRole("button", { name: `Account menu: ${PARENT}`, exact: true }).click();
-      await page.getByRole("menu", { name: "Account menu" }).getByRole("menuitem", { name: MEMBER }).click();
-    },
-    landed: memberHome,
+    take: chooseMemberInAccountMenu,
+    landed: expectMemberHome,
   },
   phoneAccountPage: {
     name: "the phone's account page",
@@ -150,19 +146,12 @@ const ROADS = {
       await push(page, "/account");
       await shownPage(page).getByRole("button", { name: MEMBER }).click();
     },
-    landed: memberHome,
+    landed: expectMemberHome,
   },
   familyPage: {
     name: "the family page",
-    async take(page) {
-      await page.evaluate(() => window.sandboxNavigation!.navigateTo("manage-profile"));
-      await shownPage(page)
-        .getByRole("listitem", { name: MEMBER })
-        .getByRole("button", { name: "Menu" })
-        .click();
-      await page.getByRole("menuitem", { name: "Switch profile" }).click();
-    },
-    landed: memberHome,
+    take: chooseLeoOnTheFamilyPage,
+    landed: expectMemberHome,
   },
   push: {
     name: "a member's push",
@@ -273,12 +262,9 @@ for (const [thingKey, roadKey, layout, walkEnd] of CASES) {
       await road.landed(page);
       await expectNothingOfTheParent(page, thing, watched);
 
-      await page.goBack();
-      await expectNothingOfTheParent(page, thing, watched);
-      await page.goBack();
-      await expectNothingOfTheParent(page, thing, watched);
-      await page.goForward();
-      await expectNothingOfTheParent(page, thing, watched);
+      await walkTheHistory(page, ["back", "back", "forward"], () =>
+        expectNothingOfTheParent(page, thing, watched),
+      );
       const arrow = shownPage(page).getByRole("button", { name: "Back", exact: true });
       if (walkEnd === "home") {
         await expect(page).toHaveURL(/\/home$/);
