@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 
 import { answerUpToTheDateStep } from "./support/appointment";
+import { tabTo } from "./support/keyboard";
 import { shownPage } from "./support/pages";
 import { signInFromFreshInstall, signInInFrenchAt, signInOpening } from "./support/sign_in_road";
 
@@ -35,14 +36,6 @@ const LANGUAGES = [
   },
 ] as const;
 
-const isFocused = (control: Locator) => control.evaluate((element) => element === document.activeElement);
-
-async function tabUntilFocused(page: Page, control: Locator, most = 40): Promise<void> {
-  for (let press = 0; press < most && !(await isFocused(control)); press += 1)
-    await page.keyboard.press("Tab");
-  await expect(control).toBeFocused();
-}
-
 for (const { language, locale, ...texts } of LANGUAGES) {
   test.describe(`in ${language}`, () => {
     test.use({ locale });
@@ -53,7 +46,7 @@ for (const { language, locale, ...texts } of LANGUAGES) {
       await signInOpening(page, "/personal-information", language);
       const field = shownPage(page).getByRole("textbox", { name: texts.dateOfBirth, exact: true });
       await expect(field).toHaveAttribute("aria-haspopup", "dialog");
-      await tabUntilFocused(page, field);
+      await tabTo(page, field, 40);
       const calendar = page.getByRole("dialog", { name: texts.selectDate });
       for (const key of ["Enter", "Space", "Alt+ArrowDown"]) {
         await page.keyboard.press(key);
@@ -72,7 +65,7 @@ for (const { language, locale, ...texts } of LANGUAGES) {
       const button = shownPage(page)
         .getByRole("listitem", { name: "Léo Tremblay" })
         .getByRole("button", { name: texts.menu });
-      await tabUntilFocused(page, button, 60);
+      await tabTo(page, button, 60);
       await page.keyboard.press("Enter");
       const menu = page.getByRole("menu", { name: texts.menu });
       await expect(menu).toBeVisible();
@@ -103,7 +96,7 @@ for (const { language, locale, ...texts } of LANGUAGES) {
         .click();
       const dialog = page.getByRole("dialog", { name: texts.selectYear });
       const wheel = dialog.getByRole("listbox", { name: texts.selectYear });
-      await tabUntilFocused(page, wheel, 6);
+      await tabTo(page, wheel, 6);
       await expect(wheel.getByRole("option", { selected: true })).toHaveText(String(thisYear));
       await page.keyboard.press("ArrowUp");
       await page.keyboard.press("ArrowUp");
@@ -164,7 +157,7 @@ test("the cards to pay with are one stop whose arrows choose the card, round the
   const radios = group.getByRole("radio");
   await expect(radios).toHaveCount(2);
   await expect(group.getByRole("radio", { checked: true })).toHaveCount(0);
-  await tabUntilFocused(page, radios.first());
+  await tabTo(page, radios.first(), 40);
   // The group is one stop: the next Tab is past it.
   await page.keyboard.press("Tab");
   await expect(radios.nth(1)).not.toBeFocused();

@@ -1,6 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { watchTheTab, type WatchedTab } from "./support/member_switch";
+import {
+  expectMemberHome,
+  expectSettled,
+  pushLocation as push,
+  watchTheTab,
+  type WatchedTab,
+} from "./support/member_switch";
 import { shownPage } from "./support/pages";
 import { switchIntoLeo } from "./support/profiles";
 import { storedValue } from "./support/province";
@@ -14,8 +20,6 @@ const WINDOWS = {
   mobile: { width: 390, height: 844 },
 } as const;
 
-const MEMBER_MEDICATION = "Flovent HFA 125 mcg";
-
 /**
  * One of the parent's records, opened by `open` over the pages that lead to it: it shows `mark`,
  * which nothing of the member's shows, and asks for itself at `record` (a path's end).
@@ -26,12 +30,6 @@ interface ParentRecord {
   readonly mark: (page: Page) => Promise<void>;
   readonly absent: (page: Page) => Promise<void>;
   readonly record: string;
-}
-
-/** Pushes an in-app location, as a tap on a link to it does. */
-async function push(page: Page, location: string): Promise<void> {
-  await page.evaluate((to) => window.sandboxNavigation!.navigateTo(to, "push"), location);
-  await expect(page).toHaveURL(new RegExp(`${location.split("?")[0]!.replace(/[/]/g, "\\/")}(\\?|$)`));
 }
 
 /** A record whose page shows this text, and nothing in the window shows it once it is gone. */
@@ -86,9 +84,7 @@ async function expectNothingOfTheParent(
   record: ParentRecord,
   watched: WatchedTab,
 ): Promise<void> {
-  await expect(page.getByTestId("screen-progress-loader")).toHaveCount(0);
-  await expect(shownPage(page).locator("[aria-busy=true]")).toHaveCount(0);
-  await expect(shownPage(page)).toHaveCount(1);
+  await expectSettled(page);
   await record.absent(page);
   await expect(page.getByRole("alert").filter({ hasText: "Error" })).toHaveCount(0);
   expect(await storedValue(page, "is_child")).toBe("true");
@@ -98,8 +94,6 @@ async function expectNothingOfTheParent(
 }
 
 const manageProfiles = (page: Page) => shownPage(page).getByRole("heading", { name: "Manage profiles" });
-
-const memberHome = (page: Page) => shownPage(page).getByText(MEMBER_MEDICATION).first();
 
 test.describe("a switch from the family page", () => {
   test.beforeEach(({ page: _page }, info) => {
@@ -126,8 +120,7 @@ test.describe("a switch from the family page", () => {
 
       // The parent's record's own entry: the member's home takes its place.
       await page.goBack();
-      await expect(page).toHaveURL(/\/home$/);
-      await expect(memberHome(page)).toBeVisible();
+      await expectMemberHome(page);
       await expectNothingOfTheParent(page, record, watched);
 
       await page.goForward();
@@ -137,8 +130,7 @@ test.describe("a switch from the family page", () => {
 
       // Below the kept page lies only the member's home.
       await shownPage(page).getByRole("button", { name: "Back", exact: true }).click();
-      await expect(page).toHaveURL(/\/home$/);
-      await expect(memberHome(page)).toBeVisible();
+      await expectMemberHome(page);
       await expectNothingOfTheParent(page, record, watched);
     });
   }

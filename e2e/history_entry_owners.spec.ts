@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Response } from "@playwright/test";
 
+import { chooseMemberInAccountMenu, MEMBER, MEMBER_MEDICATION, PARENT } from "./support/member_switch";
 import { shownPage } from "./support/pages";
 import { storedValue } from "./support/province";
 import { signInFromFreshInstall } from "./support/sign_in_road";
@@ -8,7 +9,6 @@ test.describe.configure({ timeout: 120_000 });
 test.use({ viewport: { width: 1440, height: 1100 } });
 
 const PARENT_ORDER = "36401KR1DD";
-const MEMBER_MEDICATION = "Flovent HFA 125 mcg";
 
 /** Signed in as the parent, her order opened over home. */
 async function openParentOrder(page: Page): Promise<void> {
@@ -58,16 +58,13 @@ test.describe("whose each entry of the tab is", () => {
     await page.evaluate(() => {
       const { appOwner: _owner, ...rest } = window.history.state as Record<string, unknown>;
       window.history.replaceState(rest, "");
-      sessionStorage.removeItem("page_entry_owners");
     });
     await pushFaq(page);
     const asked = ordersAsked(page);
 
     await page.goBack();
     await expectHomeInTheOrdersPlace(page, "Today's medication", asked);
-    await expect(
-      page.getByRole("button", { name: "Account menu: Maya Tremblay", exact: true }),
-    ).toBeVisible();
+    await expect(page.getByRole("button", { name: `Account menu: ${PARENT}`, exact: true })).toBeVisible();
   });
 
   test("a record's entry keeps its owner through a reload: after a switch Back finds it foreign", async ({
@@ -78,12 +75,8 @@ test.describe("whose each entry of the tab is", () => {
     await page.reload();
     await expect(shownPage(page).getByRole("heading", { level: 1, name: "FAQ", exact: true })).toBeVisible();
 
-    await page.getByRole("button", { name: "Account menu: Maya Tremblay", exact: true }).click();
-    await page
-      .getByRole("menu", { name: "Account menu" })
-      .getByRole("menuitem", { name: "Léo Tremblay" })
-      .click();
-    await expect(page.getByRole("button", { name: "Account menu: Léo Tremblay", exact: true })).toBeVisible();
+    await chooseMemberInAccountMenu(page);
+    await expect(page.getByRole("button", { name: `Account menu: ${MEMBER}`, exact: true })).toBeVisible();
     await expect(shownPage(page).getByText(MEMBER_MEDICATION).first()).toBeVisible();
     const asked = ordersAsked(page);
 

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { MEMBER, PARENT } from "./support/member_switch";
 import { shownPage } from "./support/pages";
 import { signInAtAddress } from "./support/sign_in_road";
 
 // A sign-in at an address, a save, and a switch into a member's profile.
 test.describe.configure({ timeout: 120_000 });
 
-const MEMBER = "Léo Tremblay";
 const RENAMED = "Sophie Tremblay";
 
 test.beforeEach(async ({ page }, info) => {
@@ -34,7 +34,7 @@ async function openAccount(page: Page, desktop: boolean): Promise<void> {
 test("a parent's new first name is the one her member's profile leads back to", async ({ page }, info) => {
   const desktop = info.project.name === "desktop";
   await signInAtAddress(page, "/account");
-  await expect(accountName(page, "Maya Tremblay")).toBeVisible();
+  await expect(accountName(page, PARENT)).toBeVisible();
 
   await page.evaluate(() => window.sandboxNavigation!.navigateTo("personal-information"));
   await expect(page).toHaveURL(/\/personal-information$/);
@@ -53,7 +53,7 @@ test("a parent's new first name is the one her member's profile leads back to", 
   await openAccount(page, desktop);
   await expect(accountName(page, MEMBER)).toBeVisible();
   await expect(shownPage(page).getByRole("button", { name: RENAMED })).toBeVisible();
-  await expect(shownPage(page).getByRole("button", { name: "Maya Tremblay" })).toHaveCount(0);
+  await expect(shownPage(page).getByRole("button", { name: PARENT })).toHaveCount(0);
 
   if (desktop) {
     await control(page, MEMBER).click();

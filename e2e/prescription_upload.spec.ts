@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { alertSaying, PHOTOS_LOST } from "./support/notices";
 import { shownPage } from "./support/pages";
 import { signInOpening, SMALL_PNG } from "./support/sign_in_road";
 
@@ -58,11 +59,7 @@ test.describe("uploading a prescription", () => {
     });
     await page.reload();
     await expect(page).toHaveURL(/\/upload-prescription$/);
-    await expect(
-      page
-        .getByRole("alert")
-        .filter({ hasText: "The page was reloaded and your photos were not kept. Please add them again." }),
-    ).toBeVisible();
+    await expect(alertSaying(page, PHOTOS_LOST.en)).toBeVisible();
     await expect(shownPage(page).getByRole("heading", { name: "Add photo of prescription" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Submit" })).toHaveCount(0);
     expect(uploads).toEqual([]);

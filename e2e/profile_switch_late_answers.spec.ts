@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { MEMBER, MEMBER_MEDICATION, PARENT, pushLocation as push } from "./support/member_switch";
 import { hasSideBar } from "./support/menu";
 import { shownPage } from "./support/pages";
 import { storedValue } from "./support/province";
@@ -8,11 +9,8 @@ import { signInFromFreshInstall } from "./support/sign_in_road";
 // Each journey signs in, opens an order, and switches or signs out with answers on their way.
 test.describe.configure({ timeout: 120_000 });
 
-const PARENT = "Maya Tremblay";
-const MEMBER = "Léo Tremblay";
 const PARENT_MEDICATION = "Apo-Atorvastatin 20 mg";
 const PARENT_DUE = "$24.50";
-const MEMBER_MEDICATION = "Flovent HFA 125 mcg";
 /** What home asks for each profile: its lists, and the user (which a switch itself also awaits). */
 const LIST_PATHS = [
   "/v2/user/medication/renew_refill_records",
@@ -119,11 +117,6 @@ async function releaseHeldAnswers(page: Page): Promise<void> {
         requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve()))),
       ),
   );
-}
-
-/** Pushes an in-app location, as a tap on a link to it does. */
-async function push(page: Page, location: string): Promise<void> {
-  await page.evaluate((to) => window.sandboxNavigation!.navigateTo(to, "push"), location);
 }
 
 /** Orders → the first order, the parent's unpaid one. */

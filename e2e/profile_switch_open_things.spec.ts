@@ -1,15 +1,20 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
+import { holdAnswersOnceArmed } from "./support/held_answers";
 import { shownPage } from "./support/pages";
+import { chooseLeoOnTheFamilyPage } from "./support/profiles";
 import { storedValue } from "./support/province";
 import {
   type AskedRecord,
+  chooseMemberInAccountMenu,
+  expectMemberHome,
   expectSettled,
   MEMBER,
   MEMBER_MEDICATION,
   PARENT,
   pushLocation as push,
   tapMemberOrderPush,
+  walkTheHistory,
   watchTheTab,
   type WatchedTab,
 } from "./support/member_switch";
@@ -119,15 +124,8 @@ const OPEN_THINGS = {
 /** A road into the member's profile, and how the member's page it lands on shows. */
 interface Road {
   readonly name: string;
-  /** Whether the road keeps its own page, built again for the member, below the one it opens. */
-  readonly keepsItsPage: boolean;
   take(page: Page): Promise<void>;
   landed(page: Page): Promise<void>;
-}
-
-async function memberHome(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(shownPage(page).getByText(MEMBER_MEDICATION).first()).toBeVisible();
 }
 
 async function memberOrder(page: Page): Promise<void> {
@@ -138,45 +136,30 @@ async function memberOrder(page: Page): Promise<void> {
 const ROADS = {
   desktopMenu: {
     name: "the desktop account menu",
-    keepsItsPage: false,
-    async take(page) {
-      await page.getByRole("button", { name: `Account menu: ${PARENT}`, exact: true }).click();
-      await page.getByRole("menu", { name: "Account menu" }).getByRole("menuitem", { name: MEMBER }).click();
-    },
-    landed: memberHome,
+    take: chooseMemberInAccountMenu,
+    landed: expectMemberHome,
   },
   phoneAccountPage: {
     name: "the phone's account page",
-    keepsItsPage: false,
     async take(page) {
       // A record's page has no bottom bar: the account page opens over it, as its link does.
       await push(page, "/account");
       await shownPage(page).getByRole("button", { name: MEMBER }).click();
     },
-    landed: memberHome,
+    landed: expectMemberHome,
   },
   familyPage: {
     name: "the family page",
-    keepsItsPage: true,
-    async take(page) {
-      await page.evaluate(() => window.sandboxNavigation!.navigateTo("manage-profile"));
-      await shownPage(page)
-        .getByRole("listitem", { name: MEMBER })
-        .getByRole("button", { name: "Menu" })
-        .click();
-      await page.getByRole("menuitem", { name: "Switch profile" }).click();
-    },
-    landed: memberHome,
+    take: chooseLeoOnTheFamilyPage,
+    landed: expectMemberHome,
   },
   push: {
     name: "a member's push",
-    keepsItsPage: false,
     take: (page) => tapMemberOrderPush(page, "e2e-member-order-over-open-things"),
     landed: memberOrder,
   },
   notificationList: {
     name: "a member's notification from the list",
-    keepsItsPage: true,
     async take(page) {
       await page.evaluate(() => window.sandboxNavigation!.navigateTo("notification"));
       await shownPage(page)
@@ -191,63 +174,37 @@ const ROADS = {
 type Layout = "mobile" | "desktop";
 
 /**
+ * Where Back, Back and Forward leave the member: at home, the top page, which has no Back arrow;
+ * or on a page whose Back arrow leads on (the member's order, or the page a road keeps below the
+ * one it opens, built again for the member).
+ */
+type WalkEnd = "home" | "arrow";
+
+/**
  * Each open thing meets a road it can meet, each road at least two of them, in the layout the
  * road belongs to. A dialog, sheet, picker or viewer is modal: only a push reaches the app while
  * one is open; the other roads meet what stays in reach beside them, a message and a record's page.
  */
-const CASES: readonly [keyof typeof OPEN_THINGS, keyof typeof ROADS, Layout][] = [
-  ["viewer", "push", "mobile"],
-  ["sheet", "push", "desktop"],
-  ["picker", "push", "mobile"],
-  ["receipt", "push", "mobile"],
-  ["snackBar", "push", "desktop"],
-  ["menu", "push", "desktop"],
-  ["snackBar", "desktopMenu", "desktop"],
-  ["snackBar", "phoneAccountPage", "mobile"],
-  ["snackBar", "familyPage", "desktop"],
-  ["snackBar", "notificationList", "desktop"],
-  ["record", "desktopMenu", "desktop"],
-  ["record", "familyPage", "desktop"],
-  ["record", "notificationList", "mobile"],
+const CASES: readonly [keyof typeof OPEN_THINGS, keyof typeof ROADS, Layout, WalkEnd][] = [
+  ["viewer", "push", "mobile", "home"],
+  ["sheet", "push", "desktop", "arrow"],
+  ["picker", "push", "mobile", "home"],
+  ["receipt", "push", "mobile", "home"],
+  ["snackBar", "push", "desktop", "arrow"],
+  ["menu", "push", "desktop", "arrow"],
+  ["snackBar", "desktopMenu", "desktop", "home"],
+  ["snackBar", "phoneAccountPage", "mobile", "home"],
+  ["snackBar", "familyPage", "desktop", "arrow"],
+  ["snackBar", "notificationList", "desktop", "arrow"],
+  ["record", "desktopMenu", "desktop", "home"],
+  ["record", "familyPage", "desktop", "arrow"],
+  ["record", "notificationList", "mobile", "arrow"],
 ];
-
-/**
- * From the next page load on, answers to requests whose address holds a path armed by `hold`
- * wait until `release` lets them go (the sandbox answers in its worker: the page's own `fetch`
- * is where an answer can be held).
- */
-async function installHolds(page: Page) {
-  await page.addInitScript(() => {
-    const waiting: (() => void)[] = [];
-    const send = window.fetch.bind(window);
-    const holds = window as { heldPath?: string; releaseHeld?: () => void };
-    window.fetch = (input, init) => {
-      const url = input instanceof Request ? input.url : String(input);
-      if (!holds.heldPath || !url.includes(holds.heldPath)) return send(input, init);
-      return new Promise((resolve, reject) => {
-        waiting.push(() => {
-          send(input, init).then(resolve, reject);
-        });
-      });
-    };
-    holds.releaseHeld = () => {
-      holds.heldPath = undefined;
-      waiting.splice(0).forEach((go) => go());
-    };
-  });
-  return {
-    hold: (path: string) =>
-      page.evaluate((held) => ((window as { heldPath?: string }).heldPath = held), path),
-    release: () => page.evaluate(() => (window as { releaseHeld?: () => void }).releaseHeld?.()),
-  };
-}
-
-type Watched = WatchedTab;
 
 const switchingLayer = (page: Page) => page.getByTestId("profile-switching-layer");
 
 /** The member's page on show, settled: nothing of the parent's anywhere, asked for, or failing. */
-async function expectNothingOfTheParent(page: Page, thing: OpenThing, watched: Watched): Promise<void> {
+async function expectNothingOfTheParent(page: Page, thing: OpenThing, watched: WatchedTab): Promise<void> {
   await expect(switchingLayer(page)).toHaveCount(0);
   await expectSettled(page);
   await expect(thing.shown(page)).toHaveCount(0);
@@ -281,7 +238,7 @@ async function expectSwitchingLayer(page: Page, thing: OpenThing): Promise<void>
   expect(onTop).toBe("profile-switching-layer");
 }
 
-for (const [thingKey, roadKey, layout] of CASES) {
+for (const [thingKey, roadKey, layout, walkEnd] of CASES) {
   const thing: OpenThing = OPEN_THINGS[thingKey];
   const road: Road = ROADS[roadKey];
 
@@ -292,7 +249,7 @@ for (const [thingKey, roadKey, layout] of CASES) {
     });
 
     test("closes with the parent's profile, and no road back shows it again", async ({ page }) => {
-      const holds = await installHolds(page);
+      const holds = await holdAnswersOnceArmed(page);
       await signInToHomeInTheEvening(page);
       await thing.open(page);
       await expect(thing.shown(page)).toBeVisible();
@@ -305,15 +262,16 @@ for (const [thingKey, roadKey, layout] of CASES) {
       await road.landed(page);
       await expectNothingOfTheParent(page, thing, watched);
 
-      await page.goBack();
-      await expectNothingOfTheParent(page, thing, watched);
-      await page.goBack();
-      await expectNothingOfTheParent(page, thing, watched);
-      await page.goForward();
-      await expectNothingOfTheParent(page, thing, watched);
+      await walkTheHistory(page, ["back", "back", "forward"], () =>
+        expectNothingOfTheParent(page, thing, watched),
+      );
       const arrow = shownPage(page).getByRole("button", { name: "Back", exact: true });
-      if (!road.keepsItsPage && (await arrow.count()) > 0) {
-        await arrow.first().click();
+      if (walkEnd === "home") {
+        await expect(page).toHaveURL(/\/home$/);
+        await expect(arrow).toHaveCount(0);
+      } else {
+        await expect(arrow).toBeVisible();
+        await arrow.click();
         await expectNothingOfTheParent(page, thing, watched);
       }
 

@@ -3,12 +3,13 @@ import { expect, test, type Page } from "@playwright/test";
 import { shownPage } from "./support/pages";
 import { storedValue } from "./support/province";
 import {
+  chooseMemberInAccountMenu,
+  expectMemberHome,
   expectSettled,
   MEMBER,
-  MEMBER_MEDICATION,
-  PARENT,
   pushLocation as push,
   tapMemberOrderPush,
+  walkTheHistory,
   watchTheTab,
   type WatchedTab,
 } from "./support/member_switch";
@@ -141,14 +142,15 @@ async function openParentPage(page: Page, parentPage: ParentPage): Promise<void>
   await expect(shownPage(page).getByText(parentPage.mark).first()).toBeVisible();
 }
 
-/** What the tab does from now on that a page of another profile could cause. */
-type Watched = WatchedTab;
-
-const watch = (page: Page, parentPage: ParentPage): Watched =>
+const watch = (page: Page, parentPage: ParentPage): WatchedTab =>
   watchTheTab(page, parentPage.record ? [{ path: parentPage.record }] : []);
 
 /** The member's page on show, settled: nothing of the parent's anywhere, no refusal, no error. */
-async function expectNothingOfTheParent(page: Page, parentPage: ParentPage, watched: Watched): Promise<void> {
+async function expectNothingOfTheParent(
+  page: Page,
+  parentPage: ParentPage,
+  watched: WatchedTab,
+): Promise<void> {
   await expectSettled(page);
   await expect(page.getByText(parentPage.mark)).toHaveCount(0);
   await expect(page.getByRole("alert").filter({ hasText: "Error" })).toHaveCount(0);
@@ -158,32 +160,20 @@ async function expectNothingOfTheParent(page: Page, parentPage: ParentPage, watc
   expect(watched.downloads).toEqual([]);
 }
 
-async function expectMemberHome(page: Page): Promise<void> {
+/**
+ * Back, Back again, Forward twice, then Back: to the member's home, the top page, which has no
+ * Back arrow of its own to lead anywhere further.
+ */
+async function walkToMemberHome(page: Page, parentPage: ParentPage, watched: WatchedTab): Promise<void> {
+  await walkTheHistory(page, ["back", "back", "forward", "forward", "back"], () =>
+    expectNothingOfTheParent(page, parentPage, watched),
+  );
   await expect(page).toHaveURL(/\/home$/);
-  await expect(shownPage(page).getByText(MEMBER_MEDICATION).first()).toBeVisible();
-}
-
-/** Back, Back again, Forward twice, then Back and the page's own arrow, as far as each leads. */
-async function walkTheHistory(page: Page, parentPage: ParentPage, watched: Watched): Promise<void> {
-  await page.goBack();
-  await expectNothingOfTheParent(page, parentPage, watched);
-  await page.goBack();
-  await expectNothingOfTheParent(page, parentPage, watched);
-  await page.goForward();
-  await expectNothingOfTheParent(page, parentPage, watched);
-  await page.goForward();
-  await expectNothingOfTheParent(page, parentPage, watched);
-  await page.goBack();
-  await expectNothingOfTheParent(page, parentPage, watched);
-  const arrow = shownPage(page).getByRole("button", { name: "Back", exact: true });
-  if ((await arrow.count()) > 0) {
-    await arrow.first().click();
-    await expectNothingOfTheParent(page, parentPage, watched);
-  }
+  await expect(shownPage(page).getByRole("button", { name: "Back", exact: true })).toHaveCount(0);
 }
 
 /** A reload in the member's profile takes the start back to the parent at home; Back then refuses nothing. */
-async function reloadAndGoBack(page: Page, watched: Watched): Promise<void> {
+async function reloadAndGoBack(page: Page, watched: WatchedTab): Promise<void> {
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
   await expect.poll(() => storedValue(page, "is_child")).toBe("false");
@@ -206,13 +196,12 @@ test.describe("a switch by the desktop account menu", () => {
       await openParentPage(page, parentPage);
       const watched = watch(page, parentPage);
 
-      await page.getByRole("button", { name: `Account menu: ${PARENT}`, exact: true }).click();
-      await page.getByRole("menu", { name: "Account menu" }).getByRole("menuitem", { name: MEMBER }).click();
+      await chooseMemberInAccountMenu(page);
       await expectMemberHome(page);
       await expect(page.getByRole("button", { name: `Account menu: ${MEMBER}`, exact: true })).toBeVisible();
       await expectNothingOfTheParent(page, parentPage, watched);
 
-      await walkTheHistory(page, parentPage, watched);
+      await walkToMemberHome(page, parentPage, watched);
       await reloadAndGoBack(page, watched);
     });
   }
@@ -247,7 +236,7 @@ test.describe("a switch by the phone's account page", () => {
       await expectNothingOfTheParent(page, parentPage, watched);
 
       // Back first meets the account page, then the parent's page below it.
-      await walkTheHistory(page, parentPage, watched);
+      await walkToMemberHome(page, parentPage, watched);
       await page.goBack();
       await expectNothingOfTheParent(page, parentPage, watched);
       await reloadAndGoBack(page, watched);
@@ -277,6 +266,6 @@ test.describe("a switch by a member's push", () => {
     await shownPage(page).getByRole("button", { name: "Back", exact: true }).click();
     await expectMemberHome(page);
     await expectNothingOfTheParent(page, order, watched);
-    await walkTheHistory(page, order, watched);
+    await walkToMemberHome(page, order, watched);
   });
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { hasSideBar } from "./support/menu";
-import { alertSaying } from "./support/notices";
+import { alertSaying, CHOOSE_INSURANCE_AGAIN, PHOTOS_LOST, REQUEST_LOST_IN } from "./support/notices";
 import { shownPage } from "./support/pages";
 import { switchIntoLeo } from "./support/profiles";
 import { storedValue } from "./support/province";
@@ -11,11 +11,11 @@ type Language = "en" | "fr";
 
 const TEXTS = {
   en: {
-    requestLost: "The page was reloaded and your request was not kept. Please fill it in again.",
-    chooseAgain: "The page was reloaded. Please choose the insurance again.",
+    requestLost: REQUEST_LOST_IN.en,
+    chooseAgain: CHOOSE_INSURANCE_AGAIN.en,
     chooseFirst: "This page shows the insurance chosen on your list. Please choose the insurance first.",
     addPhotosFirst: "This page sends the photos of your prescription. Please add the photos first.",
-    photosLost: "The page was reloaded and your photos were not kept. Please add them again.",
+    photosLost: PHOTOS_LOST.en,
     uploadHeading: "Add photo of prescription",
     editInsurance: "Edit insurance",
     edit: "Edit",
@@ -27,14 +27,12 @@ const TEXTS = {
     description: "Description",
   },
   fr: {
-    requestLost:
-      "La page a été rechargée et votre demande n'a pas été conservée. Veuillez la remplir de nouveau.",
-    chooseAgain: "La page a été rechargée. Veuillez choisir l'assurance de nouveau.",
+    requestLost: REQUEST_LOST_IN.fr,
+    chooseAgain: CHOOSE_INSURANCE_AGAIN.fr,
     chooseFirst:
       "Cette page montre l'assurance choisie dans votre liste. Veuillez d'abord choisir l'assurance.",
     addPhotosFirst: "Cette page envoie les photos de votre ordonnance. Veuillez d'abord ajouter les photos.",
-    photosLost:
-      "La page a été rechargée et vos photos n'ont pas été conservées. Veuillez les ajouter de nouveau.",
+    photosLost: PHOTOS_LOST.fr,
     uploadHeading: "Ajouter une photo de prescription",
     editInsurance: "Modifier l'assurance",
     edit: "Modifier",

@@ -1,20 +1,16 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { hasSideBar, openFromMenu } from "./support/menu";
-import { alertSaying, REQUEST_LOST } from "./support/notices";
+import {
+  alertSaying,
+  CHOOSE_INSURANCE_AGAIN,
+  PHOTOS_LOST,
+  REQUEST_LOST,
+  REQUEST_LOST_IN,
+} from "./support/notices";
 import { shownPage } from "./support/pages";
 import { chooseOntario, signInAsDemoPatient, signInOpening, SMALL_PNG } from "./support/sign_in_road";
 import { TRANSFER_LABELS } from "./support/transfer";
-
-const CHOOSE_INSURANCE_AGAIN = "The page was reloaded. Please choose the insurance again.";
-const PHOTOS_LOST = {
-  en: "The page was reloaded and your photos were not kept. Please add them again.",
-  fr: "La page a été rechargée et vos photos n'ont pas été conservées. Veuillez les ajouter de nouveau.",
-} as const;
-const FORM_LOST = {
-  en: REQUEST_LOST,
-  fr: "La page a été rechargée et votre demande n'a pas été conservée. Veuillez la remplir de nouveau.",
-} as const;
 
 const UPLOAD_SLOT = {
   en: "Tap to upload your prescription",
@@ -78,7 +74,7 @@ test.describe("a page rebuilt after a reload", () => {
     await expect(shownPage(page).getByRole("button", { name: "Edit" })).toBeVisible();
 
     await page.reload();
-    await expect(alertSaying(page, CHOOSE_INSURANCE_AGAIN)).toBeVisible();
+    await expect(alertSaying(page, CHOOSE_INSURANCE_AGAIN.en)).toBeVisible();
     // The list, where the patient opened the details from it: on desktop in the profile settings'
     // pane, never the list's own page, which the patient did not open there.
     expect(page.url()).toBe(list);
@@ -228,7 +224,7 @@ test.describe("a page rebuilt after a reload", () => {
         await shownPage(page).getByRole("button", { name: labels.addPharmacy }).click();
         await shownPage(page).getByRole("checkbox", { name: labels.transferAll }).check();
         await page.reload();
-        await expect(alertSaying(page, FORM_LOST[language])).toBeVisible();
+        await expect(alertSaying(page, REQUEST_LOST_IN[language])).toBeVisible();
         await expect(anyAlert(page).filter({ hasText: TRANSFER_TITLE[language] })).toBeVisible();
         await expect(page).toHaveURL(/\/transfer-prescription$/);
         await expect(pharmacy()).toHaveValue("");

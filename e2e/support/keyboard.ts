@@ -2,10 +2,13 @@ import { expect, type Locator, type Page } from "@playwright/test";
 
 const TAB_LIMIT = 80;
 
-/** Presses Tab until `target` has the focus, as a keyboard user goes to a control. */
-export async function tabTo(page: Page, target: Locator): Promise<void> {
+/**
+ * Presses Tab until `target` has the focus, as a keyboard user goes to a control; `most` presses
+ * at the most, fewer where the control is to be only a few stops away.
+ */
+export async function tabTo(page: Page, target: Locator, most = TAB_LIMIT): Promise<void> {
   await expect(target).toBeVisible();
-  for (let press = 0; press < TAB_LIMIT; press += 1) {
+  for (let press = 0; press < most; press += 1) {
     if (await target.evaluate((element) => element === document.activeElement)) return;
     await page.keyboard.press("Tab");
   }

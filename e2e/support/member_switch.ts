@@ -14,6 +14,30 @@ export async function pushLocation(page: Page, location: string): Promise<void> 
   await expect(page).toHaveURL(new RegExp(`${location.split("?")[0]!.replace(/[/]/g, "\\/")}(\\?|$)`));
 }
 
+/** The member's home on show: its address, and a medication that only his home lists. */
+export async function expectMemberHome(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(shownPage(page).getByText(MEMBER_MEDICATION).first()).toBeVisible();
+}
+
+/** The desktop account menu opened from the parent's control, and the member chosen in it. */
+export async function chooseMemberInAccountMenu(page: Page): Promise<void> {
+  await page.getByRole("button", { name: `Account menu: ${PARENT}`, exact: true }).click();
+  await page.getByRole("menu", { name: "Account menu" }).getByRole("menuitem", { name: MEMBER }).click();
+}
+
+/** Takes the browser's Back and Forward in the order of `steps`, with `check` after each. */
+export async function walkTheHistory(
+  page: Page,
+  steps: readonly ("back" | "forward")[],
+  check: () => Promise<void>,
+): Promise<void> {
+  for (const step of steps) {
+    await (step === "back" ? page.goBack() : page.goForward());
+    await check();
+  }
+}
+
 /** A push about the member's order 1900 arrives in front and is tapped, which switches into his profile. */
 export async function tapMemberOrderPush(page: Page, messageId: string): Promise<void> {
   await listening(page);

@@ -8,7 +8,8 @@ let layer: HTMLElement | undefined;
 let watcher: MutationObserver | undefined;
 /**
  * What the layer made inert, with the `aria-hidden` each had (a modal dialog hides the app's root
- * itself), given back as it was when the layer goes.
+ * itself), given back as it was when the layer goes, unless something changed it meanwhile: a
+ * modal the switch closed has shown the root again, which must not stay hidden after it.
  */
 const silenced = new Map<Element, string | null>();
 
@@ -61,6 +62,7 @@ export function hideSwitchingLayer(): void {
   watcher = undefined;
   for (const [element, hidden] of silenced) {
     element.removeAttribute("inert");
+    if (element.getAttribute("aria-hidden") !== "true") continue;
     if (hidden === null) element.removeAttribute("aria-hidden");
     else element.setAttribute("aria-hidden", hidden);
   }

@@ -334,6 +334,27 @@ describe("the one procedure of a switch", () => {
     },
   );
 
+  it("hides nothing again that a modal closed under the layer gave back", async () => {
+    await signInParent();
+    const hiddenByModal = document.body.appendChild(document.createElement("div"));
+    hiddenByModal.setAttribute("aria-hidden", "true");
+    const service = holdTheSwitch();
+
+    const switching = settings().switchToChild(DEMO_CHILD_ID);
+    await vi.waitFor(() => expect(service.asked()).toBe(true));
+    expect(hiddenByModal.getAttribute("aria-hidden")).toBe("true");
+    // The switch closes the modal, which shows the app's root again while the layer still covers it.
+    hiddenByModal.removeAttribute("aria-hidden");
+    service.release();
+    await switching;
+
+    expect(layer()).toBeNull();
+    expect(hiddenByModal.hasAttribute("inert")).toBe(false);
+    expect(hiddenByModal.getAttribute("aria-hidden")).toBeNull();
+    hiddenByModal.remove();
+    expect(storedUserId()).toBe(DEMO_CHILD_ID);
+  });
+
   it("lets the navigator hear of a switch's end only once the holders of the profile left have ended", async () => {
     await signInParent();
     const left = locator.find(ManageProfileController);
