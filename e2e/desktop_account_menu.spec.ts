@@ -4,6 +4,7 @@ import { expectAccessible } from "./support/accessibility";
 import { shownPage } from "./support/pages";
 import { storedValue } from "./support/province";
 import { signInFromFreshInstall, signInInFrenchAt } from "./support/sign_in_road";
+import { MEMBER, MEMBER_MEDICATION, PARENT } from "./support/member_switch";
 
 // A sign-in from a fresh install, then the menu's roads.
 test.describe.configure({ timeout: 120_000 });
@@ -38,11 +39,8 @@ const TEXTS = {
 } as const;
 type Texts = (typeof TEXTS)[keyof typeof TEXTS];
 
-const PARENT = "Maya Tremblay";
-const MEMBER = "Léo Tremblay";
 /** A medication of the parent's and one of the member's, on their home pages. */
 const PARENT_MEDICATION = "Apo-Atorvastatin 20 mg";
-const MEMBER_MEDICATION = "Flovent HFA 125 mcg";
 
 const control = (page: Page, texts: Texts, name: string) =>
   page.getByRole("button", { name: texts.control(name), exact: true });

@@ -4,12 +4,11 @@ import { openFromMenu } from "./support/menu";
 import { shownPage } from "./support/pages";
 import { storedValue } from "./support/province";
 import { signInFromFreshInstall } from "./support/sign_in_road";
+import { MEMBER, MEMBER_MEDICATION, PARENT } from "./support/member_switch";
 
 // A sign-in from a fresh install, three switches and two reloads.
 test.describe.configure({ timeout: 120_000 });
 
-const PARENT = "Maya Tremblay";
-const MEMBER = "Léo Tremblay";
 /** The parent's first upcoming task and the member's only one, as the sandbox seeds them. */
 const PARENT_TASK = {
   title: "Check blood sugar",
@@ -21,7 +20,6 @@ const MEMBER_TASK = {
 };
 
 /** A medication on the member's home. */
-const MEMBER_MEDICATION = "Flovent HFA 125 mcg";
 
 const WINDOWS = {
   desktop: { width: 1440, height: 1100 },
