@@ -1,8 +1,9 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 
 import { answerUpToTheDateStep } from "./support/appointment";
 import { tabTo } from "./support/keyboard";
 import { shownPage } from "./support/pages";
+import { confirmOntario } from "./support/province";
 import { signInFromFreshInstall, signInInFrenchAt, signInOpening } from "./support/sign_in_road";
 
 /** A laptop's wide window and a phone: the desktop project runs at 1440 × 1100. */
@@ -16,6 +17,8 @@ const LANGUAGES = [
     language: "en",
     locale: "en-CA",
     dateOfBirth: "Date of birth *",
+    newMemberDateOfBirth: "Date of birth*",
+    addNewProfile: "Add new profile",
     selectDate: "Select date",
     menu: "Menu",
     menuItems: ["Edit", "Receive notifications", "Switch profile", "Delete"],
@@ -27,6 +30,8 @@ const LANGUAGES = [
     language: "fr",
     locale: "fr-CA",
     dateOfBirth: "Date de naissance *",
+    newMemberDateOfBirth: "Date de naissance*",
+    addNewProfile: "Ajouter un nouveau profil",
     selectDate: "Sélectionner une date",
     menu: "Menu",
     menuItems: ["Modifier", "Recevoir des notifications", "Changer de profil", "Supprimer"],
@@ -36,29 +41,58 @@ const LANGUAGES = [
   },
 ] as const;
 
+/** A new identity from the sandbox's Google account chooser reaches the registration form. */
+async function openGoogleSignUpForm(page: Page): Promise<void> {
+  await confirmOntario(page);
+  await page.getByRole("button", { name: "Create an account", exact: true }).click();
+  await page.getByRole("button", { name: "Sign up with Google" }).click();
+  await page.getByRole("button", { name: /Ann Marie Lee/ }).click();
+  await expect(page).toHaveURL(/\/signup\/register-form$/);
+}
+
 for (const { language, locale, ...texts } of LANGUAGES) {
   test.describe(`in ${language}`, () => {
     test.use({ locale });
 
-    test("Personal information's date of birth opens its calendar by Enter, Space and Alt+ArrowDown", async ({
-      page,
-    }) => {
-      await signInOpening(page, "/personal-information", language);
-      const field = shownPage(page).getByRole("textbox", { name: texts.dateOfBirth, exact: true });
-      await expect(field).toHaveAttribute("aria-haspopup", "dialog");
-      await tabTo(page, field, 40);
-      const calendar = page.getByRole("dialog", { name: texts.selectDate });
-      for (const key of ["Enter", "Space", "Alt+ArrowDown"]) {
-        await page.keyboard.press(key);
-        await expect(calendar).toBeVisible();
-        await page.keyboard.press("Escape");
-        await expect(calendar).toBeHidden();
-        await expect(field).toBeFocused();
-      }
-      // A plain arrow is no way to open it.
-      await page.keyboard.press("ArrowDown");
-      await expect(calendar).toHaveCount(0);
-    });
+    // Each form's birth date only shows what its calendar chose: the keys of a button open it.
+    const BIRTH_DATE_FIELDS = [
+      {
+        form: "Personal information's",
+        open: (page: Page) => signInOpening(page, "/personal-information", language),
+        label: texts.dateOfBirth,
+      },
+      {
+        form: "a new family member's",
+        async open(page: Page) {
+          await signInOpening(page, "/add-profile", language);
+          await shownPage(page).getByRole("radio", { name: texts.addNewProfile }).check();
+        },
+        label: texts.newMemberDateOfBirth,
+      },
+      ...(language === "en"
+        ? [{ form: "the sign-up form's", open: openGoogleSignUpForm, label: texts.dateOfBirth }]
+        : []),
+    ];
+
+    for (const { form, open, label } of BIRTH_DATE_FIELDS) {
+      test(`${form} date of birth opens its calendar by Enter, Space and Alt+ArrowDown`, async ({ page }) => {
+        await open(page);
+        const field = shownPage(page).getByRole("textbox", { name: label, exact: true });
+        await expect(field).toHaveAttribute("aria-haspopup", "dialog");
+        await tabTo(page, field, 40);
+        const calendar = page.getByRole("dialog", { name: texts.selectDate });
+        for (const key of ["Enter", "Space", "Alt+ArrowDown"]) {
+          await page.keyboard.press(key);
+          await expect(calendar).toBeVisible();
+          await page.keyboard.press("Escape");
+          await expect(calendar).toBeHidden();
+          await expect(field).toBeFocused();
+        }
+        // A plain arrow is no way to open it.
+        await page.keyboard.press("ArrowDown");
+        await expect(calendar).toHaveCount(0);
+      });
+    }
 
     test("the family row's menu is named, and its arrows pass over the divider", async ({ page }) => {
       await signInOpening(page, "/manage-profile", language);

@@ -231,8 +231,7 @@ export const SignupViewBody = observer(function SignupViewBody({
       labelStyle={labelStyle}
       controller={controller.registration.dobController}
       readOnly
-      onTap={() => runDetached(controller.registration.selectDateTime())}
-      onFieldSubmitted={() => runDetached(controller.registration.selectDateTime())}
+      onPick={() => controller.registration.selectDateTime()}
       validator={SignUpValidators.dateOfBirth}
     />,
     <FormField

@@ -2,7 +2,6 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 
 import { useAppLocalizations } from "../../../../../../utils/app_translation/use_app_localizations";
-import { runDetached } from "../../../../../../utils/async/run_detached";
 import { AppUtils } from "../../../../../../utils/constant/app_utils";
 import { AppDropDownButton } from "../../../../../../widget/drop_down/app_drop_down_button";
 import { AppForm } from "../../../../../../widget/input_field/app_form";
@@ -53,8 +52,7 @@ const ContactBody = observer(function ContactBody({
           labelStyle={style}
           controller={controller.dobController}
           readOnly
-          onTap={() => runDetached(controller.setDob())}
-          onFieldSubmitted={layout === "desktop" ? () => runDetached(controller.setDob()) : undefined}
+          onPick={() => controller.setDob()}
           validator={requiredName(() => texts.date_of_birth_is_required)}
         />
       </FieldGap>
