@@ -11,7 +11,7 @@ import type { JsonObject } from "../../../utils/global_model/record";
 import { AuthenticationTokenSingleton } from "../../../utils/networking/authentication_token_singleton";
 import { EncryptData } from "../../../utils/networking/encrypt_data";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
-import { HttpException } from "../../../utils/networking/dio_client/http_exception";
+import { HttpException, isCancelledRequest } from "../../../utils/networking/dio_client/http_exception";
 import { isJsonObject } from "../../../utils/networking/response_handler/base_response";
 import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
 import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
@@ -59,7 +59,8 @@ function showError(message: string | undefined, title?: string): void {
  * leave a 406 unshown.
  */
 function shownAgain(error: unknown, title?: string, { quietCode }: { quietCode?: number } = {}): unknown {
-  if (!(error instanceof HttpException)) return error;
+  // A cancelled request stays one: its failure is shown to no one.
+  if (!(error instanceof HttpException) || isCancelledRequest(error)) return error;
   // An unreadable answer carries no code: it is shown too, not taken for the quiet one.
   if (quietCode === undefined || error.code !== quietCode) showError(error.message, title);
   return new HttpException({ message: error.message, code: error.code });

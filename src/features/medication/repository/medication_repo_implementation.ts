@@ -3,7 +3,7 @@ import type { JsonObject } from "../../../utils/global_model/record";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
-import { HttpException } from "../../../utils/networking/dio_client/http_exception";
+import { HttpException, isCancelledRequest } from "../../../utils/networking/dio_client/http_exception";
 import { isJsonObject, shapeError } from "../../../utils/networking/response_handler/base_response";
 import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
 import type { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
@@ -67,7 +67,9 @@ async function rewrapped<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (error) {
-    if (error instanceof HttpException) throw new HttpException({ message: error.message, code: error.code });
+    // A cancelled request stays one: its failure is shown to no one.
+    if (error instanceof HttpException && !isCancelledRequest(error))
+      throw new HttpException({ message: error.message, code: error.code });
     throw error;
   }
 }

@@ -2,7 +2,7 @@ import { ApiConfig } from "../../../utils/constant/api_routes";
 import { isJsonObject } from "../../../utils/global_model/record";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { EncryptData } from "../../../utils/networking/encrypt_data";
-import { HttpException } from "../../../utils/networking/dio_client/http_exception";
+import { HttpException, isCancelledRequest } from "../../../utils/networking/dio_client/http_exception";
 import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
 import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
@@ -22,7 +22,9 @@ async function guarded<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (error) {
-    if (error instanceof HttpException) throw new HttpException({ message: error.message, code: error.code });
+    // A cancelled request stays one: its failure is shown to no one.
+    if (error instanceof HttpException && !isCancelledRequest(error))
+      throw new HttpException({ message: error.message, code: error.code });
     throw error;
   }
 }
