@@ -3,7 +3,7 @@ import type { JsonObject } from "../../../utils/global_model/record";
 import type { LocalStorage } from "../../../utils/local_storage/local_storage";
 import { ownershipPair } from "../../../utils/local_storage/ownership";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
-import { HttpException, isCancelledRequest } from "../../../utils/networking/dio_client/http_exception";
+import { guardedHttpCall, HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { isJsonObject, shapeError } from "../../../utils/networking/response_handler/base_response";
 import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
 import type { ShippingAddressModel } from "../../setting/model/request_model/shipping_address_model";
@@ -62,18 +62,6 @@ function withData<T>(answer: unknown, reader: (json: JsonObject) => T): T | unde
   }
 }
 
-/** A failure raised anywhere inside a call reaches the caller as a new `HttpException`. */
-async function rewrapped<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    // A cancelled request stays one: its failure is shown to no one.
-    if (error instanceof HttpException && !isCancelledRequest(error))
-      throw new HttpException({ message: error.message, code: error.code });
-    throw error;
-  }
-}
-
 export class MedicationRepoImplementation implements MedicationRepo {
   constructor(
     private readonly dioClient: DioClient,
@@ -81,7 +69,7 @@ export class MedicationRepoImplementation implements MedicationRepo {
   ) {}
 
   getMedication(page: number): Promise<MedicationListResponseModel> {
-    return rewrapped(() =>
+    return guardedHttpCall(() =>
       this.decodedPost<MedicationListResponseModel>("list", {
         per_page: PAGE_SIZE,
         page,
@@ -93,7 +81,7 @@ export class MedicationRepoImplementation implements MedicationRepo {
   }
 
   getMedicationDetail(renewRefillDetailId: number | undefined): Promise<Medication> {
-    return rewrapped(() =>
+    return guardedHttpCall(() =>
       this.decodedPost<Medication>("single", {
         type: "single",
         renew_refill_detail_id: renewRefillDetailId ?? null,
@@ -103,7 +91,7 @@ export class MedicationRepoImplementation implements MedicationRepo {
   }
 
   autoRefill(isAutoRefill: boolean, renewRefillDetailId: number | undefined): Promise<number> {
-    return rewrapped(async () => {
+    return guardedHttpCall(async () => {
       const answer: unknown = await this.dioClient.post(ApiConfig.autoRefill, {
         data: {
           RenewRefillDetailID: renewRefillDetailId ?? null,
@@ -123,7 +111,7 @@ export class MedicationRepoImplementation implements MedicationRepo {
   }
 
   requestRefill(model: RequestRefillModel): Promise<SingleResponse<RequestRefillFirebaseModel>> {
-    return rewrapped(async () => {
+    return guardedHttpCall(async () => {
       const answer: unknown = await this.dioClient.post(ApiConfig.requestRefill, {
         data: RequestRefillModel.toJson(model),
       });
@@ -132,7 +120,7 @@ export class MedicationRepoImplementation implements MedicationRepo {
   }
 
   requestRenewal(model: RequestRenewalModel): Promise<SingleResponse<RequestRenewalFirebaseModel>> {
-    return rewrapped(async () => {
+    return guardedHttpCall(async () => {
       const answer: unknown = await this.dioClient.post(ApiConfig.requestRenewal, {
         data: renewalRequestBody(model),
         options: { contentType: JSON_TYPE },
@@ -154,7 +142,7 @@ export class MedicationRepoImplementation implements MedicationRepo {
     responseId: number,
     page: number,
   ): Promise<ConsultMedicationsResponseModel | undefined> {
-    return rewrapped(async () => {
+    return guardedHttpCall(async () => {
       const answer = await this.dioClient.post(ApiConfig.consultationMedications, {
         data: {
           per_page: PAGE_SIZE,
@@ -171,14 +159,14 @@ export class MedicationRepoImplementation implements MedicationRepo {
   }
 
   getConsultationMedicationDetails(body: JsonObject): Promise<ConsultationMedication | undefined> {
-    return rewrapped(async () => {
+    return guardedHttpCall(async () => {
       const answer = await this.dioClient.post(ApiConfig.consultationMedications, { data: body });
       return withData(answer, (json) => ConsultationMedication.fromJson(json));
     });
   }
 
   addMedication(request: AddMedicationRequest): Promise<SingleResponse<JsonObject>> {
-    return rewrapped(async () => {
+    return guardedHttpCall(async () => {
       const answer = await this.dioClient.post(ApiConfig.addMedication, {
         data: AddMedicationRequest.toJson(request),
       });
@@ -187,7 +175,7 @@ export class MedicationRepoImplementation implements MedicationRepo {
   }
 
   postMedicationAdditionalInfo(body: JsonObject): Promise<SingleResponse<JsonObject>> {
-    return rewrapped(async () => {
+    return guardedHttpCall(async () => {
       const answer = await this.dioClient.post(ApiConfig.postMedicationAdditionalInfo, { data: body });
       return accepted(SingleResponse.fromJson(answer, (json) => json));
     });

@@ -2,7 +2,7 @@ import { ApiConfig } from "../../../utils/constant/api_routes";
 import { isJsonObject } from "../../../utils/global_model/record";
 import type { DioClient } from "../../../utils/networking/dio_client/dio_client";
 import { EncryptData } from "../../../utils/networking/encrypt_data";
-import { HttpException, isCancelledRequest } from "../../../utils/networking/dio_client/http_exception";
+import { guardedHttpCall, HttpException } from "../../../utils/networking/dio_client/http_exception";
 import { ListResponse } from "../../../utils/networking/response_handler/list_response_handler";
 import { SingleResponse } from "../../../utils/networking/response_handler/single_response_handler";
 import { AppAlerts } from "../../../utils/snackbar/snack_bar";
@@ -16,18 +16,6 @@ import type { PaymentReport, StripeRepository } from "./stripe_repository";
 
 const NO_PROMO_CODE = 0;
 const OK = 200;
-
-/** An `HttpException` goes on as a new one with the same message and code; anything else unchanged. */
-async function guarded<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    // A cancelled request stays one: its failure is shown to no one.
-    if (error instanceof HttpException && !isCancelledRequest(error))
-      throw new HttpException({ message: error.message, code: error.code });
-    throw error;
-  }
-}
 
 /** The code and message of an answer read by its keys, without an envelope reader. */
 function codeAndMessage(answer: unknown): { code: number | undefined; message: string } {
@@ -50,14 +38,16 @@ export class StripeRepositoryImplementation implements StripeRepository {
   }
 
   getPaymentCardsFromServer(): Promise<PaymentCardsIntentResponse[]> {
-    return guarded(async () => cardList(await this.dioClient.post(ApiConfig.getAllPaymentsIntentCards)));
+    return guardedHttpCall(async () =>
+      cardList(await this.dioClient.post(ApiConfig.getAllPaymentsIntentCards)),
+    );
   }
 
   addPaymentIntentCardToServer(
     isDefault: number,
     paymentMethodId: string,
   ): Promise<PaymentCardsIntentResponse[]> {
-    return guarded(async () =>
+    return guardedHttpCall(async () =>
       cardList(
         await this.postEncrypted(ApiConfig.addPaymentsIntentCards, {
           payment_method: paymentMethodId,
@@ -68,7 +58,7 @@ export class StripeRepositoryImplementation implements StripeRepository {
   }
 
   updatePaymentIntentCardToServer(request: UpdateRequest): Promise<PaymentCardsIntentResponse[]> {
-    return guarded(async () =>
+    return guardedHttpCall(async () =>
       cardList(
         await this.postEncrypted(
           ApiConfig.updatePaymentsIntentCards,
@@ -79,7 +69,7 @@ export class StripeRepositoryImplementation implements StripeRepository {
   }
 
   deletePaymentIntentCardFromServer(paymentMethodId: string): Promise<boolean> {
-    return guarded(async () => {
+    return guardedHttpCall(async () => {
       const answer = await this.postEncrypted(ApiConfig.deletePaymentIntentCard, { id: paymentMethodId });
       const { code, message } = codeAndMessage(answer);
       if (code !== OK) throw new HttpException({ message, code });
@@ -92,7 +82,7 @@ export class StripeRepositoryImplementation implements StripeRepository {
     salesOrderId: string,
     userMedicinePaymentId: number,
   ): Promise<GetPaymentIntentResponse> {
-    return guarded(async () => {
+    return guardedHttpCall(async () => {
       const answer = await this.postEncrypted(ApiConfig.getPaymentIntent, {
         user_medicine_payments_id: userMedicinePaymentId,
         sales_order_id: salesOrderId,
@@ -123,7 +113,7 @@ export class StripeRepositoryImplementation implements StripeRepository {
 
   /** A refused report is shown at once, then raised. */
   private report(body: Record<string, unknown>): Promise<PaymentReport> {
-    return guarded(async () => {
+    return guardedHttpCall(async () => {
       const answer = await this.postEncrypted(ApiConfig.updateStripeSdkSuccessPaymentToServer, body);
       const { code, message } = codeAndMessage(answer);
       if (code !== OK) {
